@@ -1,0 +1,82 @@
+// Browser-test harness: a fresh demo server per test (known demo data, nothing left over from another test) and one
+// Chromium per test file, in a phone viewport with touch.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server/app';
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const distDir = path.resolve(import.meta.dirname, '..', 'dist');
+
+let browser: Promise<Browser> | undefined;
+const servers: FastifyInstance[] = [];
+
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  await Promise.all(servers.splice(0).map((s) => s.close()));
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
+
+export interface DemoServer {
+  url: string;
+  app: FastifyInstance;
+}
+
+export async function startServer(): Promise<DemoServer> {
+  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` before the browser tests.');
+  const app = await buildServer({ appDir: distDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  servers.push(app);
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, app };
+}
+
+export interface OpenApp {
+  page: Page;
+  context: BrowserContext;
+  server: DemoServer;
+}
+
+/** A fresh server and a phone-sized page showing the app. */
+export async function openApp(options: { path?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<OpenApp> {
+  const server = await startServer();
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  await page.goto(server.url + (options.path ?? '/'));
+  return { page, context, server };
+}

@@ -1,0 +1,32 @@
+// The demo institute server's operation table. Each module file under server/modules/ registers the operations it
+// answers; an operation of the app's catalogue that no module has taken yet answers an empty success envelope.
+export type JsonBody = Record<string, unknown>;
+
+export interface Reply {
+  /** HTTP status; 200 unless said otherwise. */
+  status?: number;
+  body: unknown;
+}
+
+export type Handler = (body: JsonBody, raw: string) => unknown | Promise<unknown>;
+
+export const envelope = (code: number, message = '') => ({ Response: code, Message: message });
+export const ok = (members: Record<string, unknown> = {}, message = '') => ({ Response: envelope(1, message), ...members });
+export const refuse = (message: string, code = 0) => ({ Response: envelope(code, message) });
+
+export class OperationTable {
+  private handlers = new Map<string, Handler>();
+
+  /** `path` is the URL path after the host, as the app's catalogue builds it ("/API/App/Login/v1/AppStart.aspx"). */
+  on(path: string, handler: Handler): void {
+    this.handlers.set(path.toLowerCase(), handler);
+  }
+
+  has(path: string): boolean {
+    return this.handlers.has(path.toLowerCase());
+  }
+
+  get(path: string): Handler | undefined {
+    return this.handlers.get(path.toLowerCase());
+  }
+}

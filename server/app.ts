@@ -1,0 +1,56 @@
+// The demo institute server: the built app and the institute API on one port, demo data in memory.
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { OperationTable, refuse, type JsonBody } from './api';
+import { registerModules } from './modules';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export interface ServerOptions {
+  /** Folder of the built app; default dist/ beside the project. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const table = new OperationTable();
+  registerModules(table);
+
+  // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.post('/*', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    const legacy = urlPath.toLowerCase() === '/api/mobileapp.aspx' ? `${urlPath}?api=${(req.query as Record<string, string>).api ?? ''}` : urlPath;
+    const handler = table.get(legacy);
+    if (!handler) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+    const raw = typeof req.body === 'string' ? req.body : '';
+    let body: JsonBody = {};
+    if (raw.trim() !== '') {
+      try {
+        const parsed = JSON.parse(raw);
+        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+        body = parsed as JsonBody;
+      } catch {
+        return reply.type('application/json; charset=utf-8').send(refuse('Invalid request'));
+      }
+    }
+    const result = await handler(body, raw);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
+  });
+
+  const appDir = options.appDir ?? path.resolve(here, '..', 'dist');
+  if (existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, index: ['index.html'] });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/API/') && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
+      return reply.code(404).send('Not Found');
+    });
+  }
+  return app;
+}

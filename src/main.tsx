@@ -1,0 +1,13 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './theme/app.css';
+import { MyApp } from './MyApp';
+
+setupIonicReact({ mode: 'md' });
+
+createRoot(document.getElementById('root')!).render(<MyApp />);

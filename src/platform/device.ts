@@ -1,0 +1,49 @@
+// Device description: the platform's device id, operating system and (Android) SDK level.
+import { Device } from '@capacitor/device';
+import { osPlatform, type OsPlatform } from './native';
+import { service } from './service';
+
+export interface DeviceDescription {
+  platform: OsPlatform;
+  model: string;
+  manufacturer: string;
+  osVersion: string;
+  /** Android only. */
+  androidSdkVersion?: number;
+  isVirtual: boolean;
+}
+
+export interface DeviceService {
+  getId(): Promise<string | undefined>;
+  getInfo(): Promise<DeviceDescription>;
+}
+
+const capacitorDevice = (): DeviceService => ({
+  getId: async () => {
+    try {
+      return (await Device.getId()).identifier;
+    } catch {
+      return undefined;
+    }
+  },
+  getInfo: async () => {
+    const i = await Device.getInfo();
+    return {
+      platform: osPlatform(),
+      model: i.model,
+      manufacturer: i.manufacturer,
+      osVersion: i.osVersion,
+      androidSdkVersion: i.androidSDKVersion,
+      isVirtual: i.isVirtual,
+    };
+  },
+});
+
+export function fakeDevice(overrides: Partial<DeviceDescription> & { id?: string } = {}) {
+  const { id = 'fake-device-id', ...info } = overrides;
+  const control = { id: id as string | undefined, info: { platform: 'web', model: 'Test', manufacturer: 'Test', osVersion: '1', isVirtual: true, ...info } as DeviceDescription };
+  const device: DeviceService = { getId: async () => control.id, getInfo: async () => ({ ...control.info }) };
+  return { service: device, control };
+}
+
+export const device = service<DeviceService, ReturnType<typeof fakeDevice>>('device', capacitorDevice, () => fakeDevice());

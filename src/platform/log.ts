@@ -1,0 +1,58 @@
+// The debug log. Everything the app writes for diagnosis goes through here, and this is the only place that
+// reaches the console. It redacts on the way out: passwords, tokens, keys, JWTs and anything that looks like a
+// request body or a person list never reach the output, whatever a caller passes.
+import { service } from './service';
+
+export interface LogSink {
+  write(line: string): void;
+}
+
+const SECRET_MEMBER = /("?(?:[A-Za-z_]*(?:password|token|secret|apikey|api_key|key|otp|code)[A-Za-z_]*)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,;&}]+)/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
+const PERSON_LIST = /lstUserDetailAPI|lstAppUser|objAppUser|objLoginDataAU/;
+
+/** Removes secrets from one log line. A line that carries a body or a person list is replaced whole. */
+export function redact(line: string): string {
+  if (PERSON_LIST.test(line) || /^\s*[{[]/.test(line)) return '[redacted body]';
+  return line.replace(JWT, '[redacted]').replace(BEARER, '$1 [redacted]').replace(SECRET_MEMBER, '$1[redacted]');
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' || value == null) return String(value);
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  // Objects are never printed: they may be records with tokens.
+  return '[object]';
+}
+
+export interface Logger {
+  /** Writes one redacted line made of the parts; objects are shown only as "[object]". */
+  debug(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+function makeLogger(sink: LogSink): Logger {
+  const write = (level: string, parts: unknown[]) => sink.write(`${level} ${redact(parts.map(describe).join(' '))}`);
+  return {
+    debug: (...parts) => write('D', parts),
+    error: (...parts) => write('E', parts),
+  };
+}
+
+/* eslint-disable no-console */
+const consoleSink: LogSink = { write: (line) => console.log(line) };
+/* eslint-enable no-console */
+
+export function fakeLog() {
+  const lines: string[] = [];
+  return { service: makeLogger({ write: (l) => lines.push(l) }), lines };
+}
+
+export const logger = service<Logger, ReturnType<typeof fakeLog>>('log', () => makeLogger(consoleSink), fakeLog);
+
+/** Shorthand used everywhere: `log.debug('Login->ResponseCode>>>> : ', code)`. */
+export const log: Logger = {
+  debug: (...parts) => logger.get().debug(...parts),
+  error: (...parts) => logger.get().error(...parts),
+};

@@ -1,0 +1,275 @@
+// The one reader of server JSON. Every record's fromJson is a field table read through here.
+//
+// Rules kept here, once for every record:
+// - a member that is missing or JSON null is absent, unless its field names a default;
+// - a present member of the wrong JSON type fails the whole parse (no partial record);
+// - a whole number must be a JSON integer (3.0 is refused) in the signed 64-bit range, kept exact as a bigint;
+// - a list member must be a present JSON array of objects unless its field says otherwise;
+// - members that are validated but not stored are still type-checked.
+// Replies are decoded with a lossless parser so that the number text survives: JSON.parse cannot tell 3 from 3.0
+// and rounds ids past 2^53.
+import { parse as losslessParse } from 'lossless-json';
+
+/** A JSON number as it stood in the text. */
+export class JsonNumber {
+  constructor(readonly text: string) {}
+}
+
+export type Json = null | boolean | string | JsonNumber | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export class JsonParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonParseError';
+  }
+}
+
+const makeNumber = (text: string) => new JsonNumber(text);
+
+/** Decodes JSON text, keeping every number's text. Throws JsonParseError on malformed text. */
+export function parseJsonText(text: string): Json {
+  try {
+    return losslessParse(text, null, makeNumber) as Json;
+  } catch (e) {
+    throw new JsonParseError(e instanceof Error ? e.message : 'malformed JSON');
+  }
+}
+
+export function isJsonObject(value: Json | undefined): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
+}
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+const INTEGER_TEXT = /^-?(0|[1-9][0-9]*)$/;
+
+function typeName(value: Json): string {
+  if (value === null) return 'null';
+  if (value instanceof JsonNumber) return 'number';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function fail(at: string, expected: string, value: Json): never {
+  throw new JsonParseError(`${at}: expected ${expected}, found ${typeName(value)}`);
+}
+
+/** Reads one present, non-null JSON value; throws JsonParseError when it has the wrong type. */
+export type ValueReader<T> = (value: Json, at: string) => T;
+
+export const readWhole: ValueReader<bigint> = (value, at) => {
+  if (!(value instanceof JsonNumber) || !INTEGER_TEXT.test(value.text)) return fail(at, 'a whole number', value);
+  const n = BigInt(value.text);
+  if (n < INT64_MIN || n > INT64_MAX) throw new JsonParseError(`${at}: whole number out of the 64-bit range`);
+  return n;
+};
+
+export const readReal: ValueReader<number> = (value, at) => {
+  if (!(value instanceof JsonNumber)) return fail(at, 'a number', value);
+  return Number(value.text);
+};
+
+export const readText: ValueReader<string> = (value, at) => (typeof value === 'string' ? value : fail(at, 'a text', value));
+
+export const readFlag: ValueReader<boolean> = (value, at) => (typeof value === 'boolean' ? value : fail(at, 'a flag', value));
+
+export const readAny: ValueReader<Json> = (value) => value;
+
+export const readObject: ValueReader<JsonObject> = (value, at) => (isJsonObject(value) ? value : fail(at, 'an object', value));
+
+/** How a field behaves when its member is missing or null, and whether the record keeps it. */
+export type FieldMode = 'optional' | 'present' | 'unstored';
+
+export interface Field<T, M extends FieldMode = FieldMode> {
+  readonly mode: M;
+  /** `value` is undefined when the member is missing. Returns undefined for an absent optional field. */
+  read(value: Json | undefined, at: string): T | undefined;
+}
+
+function field<T, M extends FieldMode>(mode: M, read: (value: Json | undefined, at: string) => T | undefined): Field<T, M> {
+  return { mode, read };
+}
+
+/** A scalar field: absent when missing or null. */
+function scalar<T>(reader: ValueReader<T>) {
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : reader(value, at)));
+}
+
+export const whole = scalar(readWhole);
+export const real = scalar(readReal);
+export const text = scalar(readText);
+export const flag = scalar(readFlag);
+/** Any JSON value, stored as it stands, without a type test. */
+export const anyJson = field<Json, 'optional'>('optional', (value) => (value === undefined ? undefined : value));
+
+/** A field that takes `fallback` when its member is missing or null. */
+export function withDefault<T>(base: Field<T, 'optional'>, fallback: T): Field<T, 'present'> {
+  return field('present', (value, at) => {
+    const read = base.read(value, at);
+    return read === undefined ? fallback : read;
+  });
+}
+
+/** Read and type-checked, but not kept in the record. */
+export function validated<T>(base: Field<T, FieldMode>): Field<T, 'unstored'> {
+  return field<T, 'unstored'>('unstored', (value, at) => {
+    base.read(value, at);
+    return undefined;
+  });
+}
+
+export interface RecordType<R> {
+  readonly name: string;
+  /** Builds the record from one decoded JSON object; throws JsonParseError on any rule broken. */
+  fromJson(value: Json, at?: string): R;
+}
+
+function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
+  if (!Array.isArray(value)) return fail(at, 'a list', value);
+  const out = new Array<R>(value.length);
+  for (let i = 0; i < value.length; i++) out[i] = type.fromJson(value[i], `${at}[${i}]`);
+  return out;
+}
+
+/** A list of records that must be present. */
+export function list<R>(type: RecordType<R>): Field<R[], 'present'> {
+  return field('present', (value, at) => {
+    if (value === undefined || value === null) throw new JsonParseError(`${at}: required list is missing`);
+    return listOf(type, value, at);
+  });
+}
+
+/** A list of records that is empty when missing or null. */
+export function listOrEmpty<R>(type: RecordType<R>): Field<R[], 'present'> {
+  return field('present', (value, at) => (value === undefined || value === null ? [] : listOf(type, value, at)));
+}
+
+/** A list of records that is absent when missing or null. */
+export function optionalList<R>(type: RecordType<R>): Field<R[], 'optional'> {
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at)));
+}
+
+/** A list of plain values (texts, numbers), absent when missing or null. */
+export function valueList<T>(reader: ValueReader<T>): Field<T[], 'optional'> {
+  return field('optional', (value, at) => {
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) return fail(at, 'a list', value);
+    return value.map((v, i) => reader(v, `${at}[${i}]`));
+  });
+}
+
+/** A nested record, absent when missing or null. */
+export function obj<R>(type: RecordType<R>): Field<R, 'optional'> {
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : type.fromJson(value, at)));
+}
+
+/** A nested record that must be present. */
+export function requiredObj<R>(type: RecordType<R>): Field<R, 'present'> {
+  return field('present', (value, at) => {
+    if (value === undefined || value === null) throw new JsonParseError(`${at}: required object is missing`);
+    return type.fromJson(value, at);
+  });
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = Field<any, FieldMode>;
+export type Shape = Record<string, AnyField>;
+type ValueOf<F> = F extends Field<infer T, FieldMode> ? T : never;
+
+/** The record type a field table describes: defaulted fields always there, optional ones possibly absent. */
+export type RecordOf<S extends Shape> = {
+  -readonly [K in keyof S as S[K] extends Field<unknown, 'present'> ? K : never]: ValueOf<S[K]>;
+} & {
+  -readonly [K in keyof S as S[K] extends Field<unknown, 'optional'> ? K : never]?: ValueOf<S[K]>;
+};
+
+export interface RecordSpec<S extends Shape> extends RecordType<RecordOf<S>> {
+  readonly shape: S;
+  /** The JSON keys of the stored fields, in table order. */
+  readonly keys: readonly string[];
+}
+
+/** Declares a record by its field table; the keys are the server's JSON member names. */
+export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
+  const entries = Object.entries(shape);
+  const keys = entries.filter(([, f]) => f.mode !== 'unstored').map(([k]) => k);
+  return {
+    name,
+    shape,
+    keys,
+    fromJson(value: Json, at = name): RecordOf<S> {
+      const source = readObject(value, at);
+      const out: Record<string, unknown> = {};
+      for (const [key, f] of entries) {
+        const v = f.read(Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined, `${at}.${key}`);
+        if (v !== undefined && f.mode !== 'unstored') out[key] = v;
+      }
+      return out as RecordOf<S>;
+    },
+  };
+}
+
+/** Parses text and reads one record; for tests and stored texts. */
+export function readRecordText<R>(type: RecordType<R>, jsonText: string): { ok: true; value: R } | { ok: false; error: string } {
+  try {
+    return { ok: true, value: type.fromJson(parseJsonText(jsonText)) };
+  } catch (e) {
+    return { ok: false, error: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** Turns a decoded tree back into plain JS values (numbers as number or, past 2^53, bigint). */
+export function toPlain(value: Json): unknown {
+  if (value instanceof JsonNumber) {
+    if (INTEGER_TEXT.test(value.text)) {
+      const n = BigInt(value.text);
+      return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+    }
+    return Number(value.text);
+  }
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = toPlain(v);
+    return out;
+  }
+  return value;
+}
+
+/**
+ * Compact JSON text of a plain value: bigint as a bare integer, undefined as null, a JsonNumber as its own text,
+ * a RawJson as the text it holds (records that write their own getJson text inside another object).
+ */
+export class RawJson {
+  constructor(readonly text: string) {}
+}
+
+export function writeJson(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  switch (typeof value) {
+    case 'bigint':
+      return value.toString();
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'string':
+      return JSON.stringify(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object': {
+      if (value instanceof RawJson) return value.text;
+      if (value instanceof JsonNumber) return value.text;
+      if (Array.isArray(value)) return `[${value.map(writeJson).join(',')}]`;
+      const parts: string[] = [];
+      for (const [k, v] of Object.entries(value as Record<string, unknown>)) parts.push(`${JSON.stringify(k)}:${writeJson(v)}`);
+      return `{${parts.join(',')}}`;
+    }
+    default:
+      return 'null';
+  }
+}
+
+/** Writes the named members of a record in the given order, absent ones as null. */
+export function writeMembers(source: Record<string, unknown>, order: readonly string[]): string {
+  return `{${order.map((k) => `${JSON.stringify(k)}:${writeJson(source[k])}`).join(',')}}`;
+}

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ID?: string;
+  readonly VITE_APP_VERSION_NAME?: string;
+  readonly VITE_APP_VERSION_CODE?: string;
+  /** Server root of the demo edition's row; default the local demo server. */
+  readonly VITE_SERVER_ROOT?: string;
+  readonly VITE_ERROR_LOG_URL?: string;
+  readonly VITE_ERROR_LOG_KEY?: string;
+  readonly VITE_DEV_GALLERY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
