@@ -2,10 +2,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The component gallery is built only on request (browser tests and development), never into the shipped app.
+const withGallery = process.env.VITE_DEV_GALLERY === '1';
+
 export default defineConfig({
   plugins: [react()],
   build: {
-    outDir: 'dist',
+    outDir: withGallery ? 'dist-gallery' : 'dist',
+    rollupOptions: { input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' } },
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },

@@ -26,6 +26,7 @@ export function findChromium(): string {
 }
 
 const distDir = path.resolve(import.meta.dirname, '..', 'dist');
+const galleryDir = path.resolve(import.meta.dirname, '..', 'dist-gallery');
 
 let browser: Promise<Browser> | undefined;
 const servers: FastifyInstance[] = [];
@@ -50,9 +51,12 @@ export interface DemoServer {
   app: FastifyInstance;
 }
 
-export async function startServer(): Promise<DemoServer> {
-  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` before the browser tests.');
-  const app = await buildServer({ appDir: distDir });
+export async function startServer(options: { gallery?: boolean } = {}): Promise<DemoServer> {
+  const dir = options.gallery ? galleryDir : distDir;
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`${path.basename(dir)}/ is missing: run \`npm run ${options.gallery ? 'build:gallery' : 'build'}\` before the browser tests.`);
+  }
+  const app = await buildServer({ appDir: dir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   servers.push(app);
   const address = app.server.address();
@@ -69,6 +73,16 @@ export interface OpenApp {
 /** A fresh server and a phone-sized page showing the app. */
 export async function openApp(options: { path?: string; colorScheme?: 'light' | 'dark' } = {}): Promise<OpenApp> {
   const server = await startServer();
+  return openPage(server, options);
+}
+
+/** The development component gallery (gallery.html), for browser tests of the screen kit. */
+export async function openGallery(): Promise<OpenApp> {
+  const server = await startServer({ gallery: true });
+  return openPage(server, { path: '/gallery.html' });
+}
+
+async function openPage(server: DemoServer, options: { path?: string; colorScheme?: 'light' | 'dark' }): Promise<OpenApp> {
   const context = await (await getBrowser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
