@@ -41,9 +41,9 @@ function getBrowser(): Promise<Browser> {
 }
 
 afterAll(async () => {
-  await Promise.all(servers.splice(0).map((s) => s.close()));
   if (browser) await (await browser).close();
   browser = undefined;
+  await Promise.all(servers.splice(0).map((s) => s.close()));
 });
 
 export interface DemoServer {
