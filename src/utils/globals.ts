@@ -1,0 +1,13 @@
+// Process-wide texts, empty until set: the server selection sets the first four, the splash the version, the
+// user-list sync the sign-in texts. Nothing stores them; every start sets them anew.
+export const globals = {
+  instituteName: '',
+  SERVER_SCHEME: '',
+  SERVER_URL: '',
+  MOBILE_API_URL: '',
+  versionName: '',
+  versionCode: '',
+  UsernamePlaceholder: '',
+  PasswordPlaceholder: '',
+  HelpLineNumber: '',
+};
