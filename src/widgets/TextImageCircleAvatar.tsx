@@ -1,0 +1,51 @@
+// The round avatar of list rows: the item's picture when it has one, otherwise the first letter of its title on the
+// palette colour that the row's position picks.
+import { useState } from 'react';
+import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { imageUrl } from '../utils/html/safeUrls';
+
+export interface TextImageCircleAvatarProps {
+  /** Server path or absolute URL of the picture; empty or absent gives the letter avatar. */
+  imagePath?: string | null;
+  /** Colour index, usually the row's position; the palette repeats every five. */
+  index: number;
+  isDark: boolean;
+  Title?: string | null;
+}
+
+const RADIUS = 25;
+const FOREGROUND = 0xffeeeeee;
+
+export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextImageCircleAvatarProps) {
+  const palette = ColorHelper.getColor(index) ?? ColorHelper.getColor(0)!;
+  const url = imagePath ? imageUrl(imagePath) : '';
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const box = {
+    width: RADIUS * 2,
+    height: RADIUS * 2,
+    minWidth: RADIUS * 2,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  if (url && failed !== url) {
+    return (
+      <div style={{ ...box, background: css(withOpacity(palette, 25)), color: css(FOREGROUND) }} data-avatar="picture">
+        <img src={url} alt="" onError={() => setFailed(url)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </div>
+    );
+  }
+  // No title: an empty coloured circle rather than a crash or a stray character.
+  const letter = (Title ?? '').charAt(0).toUpperCase();
+  return (
+    <div
+      style={{ ...box, background: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontSize: 20, fontWeight: 900 }}
+      data-avatar="letter"
+      aria-hidden="true"
+    >
+      {letter}
+    </div>
+  );
+}
