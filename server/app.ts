@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
+import { DemoState } from './state';
+import type { TokenSettings } from './tokens';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -13,12 +15,16 @@ export interface ServerOptions {
   /** Folder of the built app; default dist/ beside the project. */
   appDir?: string;
   logger?: boolean;
+  /** Token signing settings; default from the environment. */
+  tokens?: Partial<TokenSettings>;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
   const table = new OperationTable();
-  registerModules(table);
+  const state = new DemoState(options.tokens);
+  registerModules(table, state);
+  app.decorate('demo', state);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
   app.removeAllContentTypeParsers();
@@ -53,4 +59,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
   return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The demo data of this server, for tests that seed or inspect it. */
+    demo: DemoState;
+  }
 }

@@ -1,7 +1,9 @@
 // Every demo module registers its operations here, one line each.
 import type { OperationTable } from '../api';
+import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
 
-export function registerModules(table: OperationTable): void {
+// The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
+export function registerModules(table: OperationTable, _state: DemoState): void {
   registerCatalogue(table);
 }

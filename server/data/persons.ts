@@ -1,0 +1,77 @@
+// Seeded demo persons. Each demo server gets its own copy (see state.ts), so tests never see another test's changes.
+export interface DemoSchool {
+  SchoolUniqueId: number;
+  SchoolName: string;
+  SchoolFullName: string;
+}
+
+export interface DemoPerson {
+  PersonId: number;
+  Username: string;
+  Password: string;
+  FirstName: string;
+  LastName: string;
+  FatherName?: string;
+  DesignationName: string;
+  SchoolUniqueId: number;
+  StudentId?: number;
+  RollNo?: number;
+  Gender: number;
+  Mobile1?: string;
+  Email?: string;
+  PerosnImagePath?: string;
+  DisplayName: string;
+  /** Rights set to true; every other right is false. */
+  rights: string[];
+  schools?: DemoSchool[];
+}
+
+export const DEMO_YEARS = ['2025-2026', '2026-2027'];
+export const DEMO_CURRENT_YEAR = '2026-2027';
+
+export const SCHOOLS: DemoSchool[] = [
+  { SchoolUniqueId: 1, SchoolName: 'Main Campus', SchoolFullName: 'Demo Institute Main Campus' },
+  { SchoolUniqueId: 2, SchoolName: 'North Campus', SchoolFullName: 'Demo Institute North Campus' },
+];
+
+const STUDENT_RIGHTS = [
+  'Login', 'Logout', 'CommonHome', 'StudentHome', 'StudentNoticeBoard', 'StudentAttendance', 'StudentHomework',
+  'StudentExam', 'StudentResult', 'StudentTimeTable', 'StudentFees', 'StudentQuery', 'StudentLeave', 'StudentProfile',
+  'StudentNotification', 'StudentGallery', 'StudentSyllabus', 'StudentAcademicCalendar', 'StudentAssignment',
+  'StudentMyPoll', 'StudentChangePassword', 'StudentOnlineExam', 'StudentYoutubeLink', 'StudentLibrary', 'StduentReminder',
+  'StudentRemark', 'StudentRequest', 'StudentExitPassHistory', 'StudentUseFulLink', 'IsSchoolTab', 'IsTransportTab',
+];
+
+const STAFF_RIGHTS = [
+  'Login', 'Logout', 'CommonHome', 'StaffHome', 'StaffNoticeBoard', 'StaffDashboard', 'StaffFillAttendance',
+  'StaffMyAttendance', 'StaffTimeTable', 'StaffHomework', 'StaffAddHomework', 'StaffCheckHomework', 'StaffDailyReport',
+  'StaffDailyReportView', 'StaffViewQuery', 'StaffSendQuery', 'StaffSendNotification', 'StaffNotification',
+  'StaffManageNotice', 'StaffRemark', 'StaffViewStudent', 'StaffViewStaff', 'StaffProfile', 'StaffExam', 'StaffAddExam',
+  'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StaffViewVisitor',
+  'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
+  'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark',
+];
+
+export const DEMO_PERSONS: DemoPerson[] = [
+  {
+    PersonId: 101, Username: 'student', Password: 'student123', FirstName: 'Asha', LastName: 'Verma', FatherName: 'Ravi Verma',
+    DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5001, RollNo: 12, Gender: 2, Mobile1: '9000000101',
+    Email: 'asha@example.org', DisplayName: 'Asha Verma', rights: STUDENT_RIGHTS,
+  },
+  {
+    PersonId: 201, Username: 'staff', Password: 'staff123', FirstName: 'Mohan', LastName: 'Iyer', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000201', Email: 'mohan@example.org', DisplayName: 'Mohan Iyer',
+    rights: STAFF_RIGHTS, schools: SCHOOLS,
+  },
+  // One user name shared by two siblings: a sign-in returns both persons.
+  {
+    PersonId: 102, Username: 'family', Password: 'family123', FirstName: 'Kiran', LastName: 'Das', FatherName: 'Anil Das',
+    DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5002, RollNo: 3, Gender: 1, Mobile1: '9000000102',
+    DisplayName: 'Kiran Das', rights: STUDENT_RIGHTS,
+  },
+  {
+    PersonId: 103, Username: 'family', Password: 'family123', FirstName: 'Meera', LastName: 'Das', FatherName: 'Anil Das',
+    DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5003, RollNo: 7, Gender: 2, Mobile1: '9000000102',
+    DisplayName: 'Meera Das', rights: STUDENT_RIGHTS,
+  },
+];

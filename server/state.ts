@@ -1,0 +1,78 @@
+// The demo server's in-memory state, made fresh for every server from the seed data.
+import { DEMO_CURRENT_YEAR, DEMO_PERSONS, DEMO_YEARS, type DemoPerson } from './data/persons';
+import { defaultTokenSettings, randomToken, signAccessToken, type TokenSettings } from './tokens';
+
+export interface DemoSession {
+  /** The session token sent back as `Token`. */
+  token: string;
+  refreshToken: string;
+  accessToken: string;
+  loginCommonId: number;
+  deviceRegistrationId: number;
+  dbYear: string;
+}
+
+export class DemoState {
+  readonly persons: DemoPerson[] = structuredClone(DEMO_PERSONS);
+  readonly years = [...DEMO_YEARS];
+  currentYear = DEMO_CURRENT_YEAR;
+  readonly tokens: TokenSettings;
+  /** Live sessions by person id. */
+  readonly sessions = new Map<number, DemoSession>();
+  private nextDeviceId = 41;
+  private nextCommonId = 7001;
+
+  constructor(tokens: Partial<TokenSettings> = {}) {
+    this.tokens = { ...defaultTokenSettings(), ...tokens };
+  }
+
+  person(id: number): DemoPerson | undefined {
+    return this.persons.find((p) => p.PersonId === id);
+  }
+
+  /** Starts (or replaces) a person's session, as a sign-in does. */
+  openSession(person: DemoPerson, dbYear: string): DemoSession {
+    const session: DemoSession = {
+      token: randomToken(),
+      refreshToken: randomToken(),
+      accessToken: signAccessToken(this.tokens, person.PersonId),
+      loginCommonId: this.nextCommonId++,
+      deviceRegistrationId: this.nextDeviceId++,
+      dbYear,
+    };
+    this.sessions.set(person.PersonId, session);
+    return session;
+  }
+
+  /** The person record as the server sends it (`UserDetailAPI` members). */
+  personRecord(person: DemoPerson, session: DemoSession | undefined, withPassword: boolean): Record<string, unknown> {
+    const rights: Record<string, boolean> = {};
+    for (const r of person.rights) rights[r] = true;
+    return {
+      PersonId: person.PersonId,
+      ePasswordChange: 0,
+      Token: session?.token ?? '',
+      FirstName: person.FirstName,
+      LastName: person.LastName,
+      FatherName: person.FatherName ?? null,
+      SchoolUniqueId: person.SchoolUniqueId,
+      Gender: person.Gender,
+      RollNo: person.RollNo ?? null,
+      StudentId: person.StudentId ?? null,
+      DeviceRegistrationId: session?.deviceRegistrationId ?? null,
+      Mobile1: person.Mobile1 ?? null,
+      Email: person.Email ?? null,
+      DesignationName: person.DesignationName,
+      PerosnImagePath: person.PerosnImagePath ?? null,
+      Username: person.Username,
+      Password: withPassword ? person.Password : null,
+      DBYear: session?.dbYear ?? this.currentYear,
+      LoginCommonId: session?.loginCommonId ?? 0,
+      AccessToken: session?.accessToken ?? '',
+      RefreshToken: session?.refreshToken ?? '',
+      objMenuAPI: rights,
+      DisplayName: person.DisplayName,
+      lstStaffSchoolAPI: person.schools ?? [],
+    };
+  }
+}
