@@ -1,0 +1,242 @@
+// The app's own month calendar: a title between two arrows, the weekday row and one month page at a time. Pages
+// move only by the arrows or a new shown-month date, and every move is reported after the frame that shows it.
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { clock } from '../../platform/clock';
+import { Palette, css, type Color } from '../ColorHelper';
+import { EventList, type Event, type EventInterface } from './Event';
+import { cellLook, clampDate, monthCells, monthList, monthTitle, pageOf, weekdayNames, type DayCell } from './monthGrid';
+
+export interface CalendarCarouselProps<T extends EventInterface = Event> {
+  /** Height of the whole calendar: title, weekday row and grid. */
+  height: number;
+  /** Colour of ordinary day numbers of the shown month. */
+  dayTextColor: Color;
+  /** Colour of weekend day numbers of the shown month (pink accent when not given). */
+  weekendTextColor?: Color;
+  markedDatesMap?: EventList<T>;
+  minSelectedDate: Date;
+  maxSelectedDate: Date;
+  selectedDateTime?: Date;
+  /** A date in the month to show; a new one moves there. */
+  targetDateTime?: Date;
+  onDayPressed?: (date: Date, events: T[]) => void;
+  onDayLongPressed?: (date: Date) => void;
+  /** Called with the first day of each newly shown month. */
+  onCalendarChanged?: (monthStart: Date) => void;
+  /** Whether the day grid scrolls when it is taller than its room; the attendance screens keep it fixed. */
+  scrollableGrid?: boolean;
+}
+
+const BLUE_ACCENT = 0xff448aff;
+const DEEP_ORANGE = 0xffff5722;
+const LONG_PRESS_MS = 500;
+const dayLabel = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' });
+
+interface CalendarState {
+  page: number;
+  target: Date;
+  /** Counts the moves still to be reported; 0 at creation, which reports nothing. */
+  moves: number;
+}
+
+export function CalendarCarousel<T extends EventInterface = Event>(props: CalendarCarouselProps<T>) {
+  const { minSelectedDate: minDate, maxSelectedDate: maxDate } = props;
+  // Fixed at creation, as the month list is: a changed range on a later render has no effect.
+  const [range] = useState(() => ({ minDate, maxDate, dates: monthList(minDate, maxDate) }));
+  const [state, setState] = useState<CalendarState>(() => {
+    const target = clampDate(props.targetDateTime ?? new Date(clock.get().now()), range.minDate, range.maxDate);
+    return { page: pageOf(target, range.minDate), target, moves: 0 };
+  });
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const moveTo = (page: number) =>
+    setState((s) => ({ page, target: range.dates[page], moves: s.moves + 1 }));
+
+  // A new shown-month date from the screen: clamp it and move when it is not the month already shown.
+  const targetTime = props.targetDateTime?.getTime();
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  useEffect(() => {
+    if (targetTime === undefined || targetTime === stateRef.current.target.getTime()) return;
+    const target = clampDate(new Date(targetTime), range.minDate, range.maxDate);
+    setState((s) => ({ page: pageOf(target, range.minDate), target, moves: s.moves + 1 }));
+  }, [targetTime, range]);
+
+  // Reported after the frame that shows the new month, never while drawing.
+  useEffect(() => {
+    if (state.moves === 0) return;
+    const monthStart = range.dates[state.page];
+    const frame = requestAnimationFrame(() => latest.current.onCalendarChanged?.(monthStart));
+    return () => cancelAnimationFrame(frame);
+  }, [state.moves, state.page, range]);
+
+  const last = range.dates.length - 1;
+  const monthStart = range.dates[state.page];
+  const titleHeight = 16 + 48 + 16;
+  const weekdayHeight = 14 * 1.3 + 4;
+
+  return (
+    <div style={{ width: '100%', height: props.height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ margin: '16px 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}>
+        <ArrowButton label="Previous month" icon={chevronBack} onClick={() => state.page > 0 && moveTo(state.page - 1)} />
+        <div role="heading" aria-level={2} style={{ color: css(Palette.blue), fontSize: 20 }}>
+          {monthTitle(monthStart)}
+        </div>
+        <ArrowButton label="Next month" icon={chevronForward} onClick={() => state.page < last && moveTo(state.page + 1)} />
+      </div>
+      <div style={{ display: 'flex', marginBottom: 4 }} aria-hidden="true">
+        {weekdayNames().map((name) => (
+          <div key={name} style={{ flex: 1, textAlign: 'center', color: css(DEEP_ORANGE), fontSize: 14 }}>
+            {name}
+          </div>
+        ))}
+      </div>
+      <MonthPage
+        key={state.page}
+        monthStart={monthStart}
+        props={props}
+        range={range}
+        maxHeight={props.height - titleHeight - weekdayHeight}
+      />
+    </div>
+  );
+}
+
+function ArrowButton({ label, icon, onClick }: { label: string; icon: string; onClick(): void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{ width: 48, height: 48, border: 'none', background: 'transparent', color: css(BLUE_ACCENT), cursor: 'pointer' }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+    </button>
+  );
+}
+
+function MonthPage<T extends EventInterface>({
+  monthStart,
+  props,
+  range,
+  maxHeight,
+}: {
+  monthStart: Date;
+  props: CalendarCarouselProps<T>;
+  range: { minDate: Date; maxDate: Date };
+  maxHeight: number;
+}) {
+  const cells = useMemo(() => monthCells(monthStart), [monthStart]);
+  const now = new Date(clock.get().now());
+  return (
+    <div
+      role="grid"
+      aria-label={monthTitle(monthStart)}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(7, 1fr)',
+        flex: 1,
+        maxHeight: Math.max(0, maxHeight),
+        overflowY: props.scrollableGrid ? 'auto' : 'hidden',
+        alignContent: 'start',
+      }}
+    >
+      {cells.map((cell) => (
+        <DayButton key={cell.date.getTime()} cell={cell} now={now} props={props} range={range} />
+      ))}
+    </div>
+  );
+}
+
+function DayButton<T extends EventInterface>({
+  cell,
+  now,
+  props,
+  range,
+}: {
+  cell: DayCell;
+  now: Date;
+  props: CalendarCarouselProps<T>;
+  range: { minDate: Date; maxDate: Date };
+}) {
+  const look = cellLook(cell, {
+    now,
+    selected: props.selectedDateTime,
+    minDate: range.minDate,
+    maxDate: range.maxDate,
+    dayColor: props.dayTextColor,
+    weekendColor: props.weekendTextColor,
+  });
+  const events = props.markedDatesMap?.getEvents(cell.date) ?? [];
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const startPress = () => {
+    longPressed.current = false;
+    clearTimeout(pressTimer.current);
+    pressTimer.current = setTimeout(() => {
+      longPressed.current = true;
+      props.onDayLongPressed?.(cell.date);
+    }, LONG_PRESS_MS);
+  };
+  const endPress = () => clearTimeout(pressTimer.current);
+  useEffect(() => () => clearTimeout(pressTimer.current), []);
+  const onClick = () => {
+    if (longPressed.current) return;
+    if (!look.selectable) return;
+    props.onDayPressed?.(cell.date, events);
+  };
+  return (
+    <div role="gridcell" style={{ aspectRatio: '1', padding: 2, boxSizing: 'border-box', position: 'relative' }}>
+      <button
+        type="button"
+        aria-label={dayLabel.format(cell.date)}
+        aria-current={look.today ? 'date' : undefined}
+        aria-pressed={look.selected}
+        onClick={onClick}
+        onPointerDown={startPress}
+        onPointerUp={endPress}
+        onPointerLeave={endPress}
+        onPointerCancel={endPress}
+        onContextMenu={(e) => e.preventDefault()}
+        style={{
+          width: '100%',
+          height: '100%',
+          padding: 2,
+          borderRadius: '50%',
+          background: css(look.fill),
+          border: `1px solid ${css(look.border)}`,
+          color: css(look.numberColor),
+          fontSize: 14,
+          fontFamily: 'inherit',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {cell.date.getDate()}
+      </button>
+      {events.length > 0 && <Markers dots={events.slice(0, 5).map((e) => e.dot)} />}
+    </div>
+  );
+}
+
+function Markers({ dots }: { dots: ReactNode[] }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 4, display: 'flex', justifyContent: 'center', gap: 1, pointerEvents: 'none' }}
+    >
+      {dots.map((dot, i) => (
+        <span key={i} style={{ display: 'inline-flex' }}>
+          {dot}
+        </span>
+      ))}
+    </div>
+  );
+}
