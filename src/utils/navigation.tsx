@@ -1,14 +1,32 @@
 // The one app-wide navigator. Screens are pushed with their arguments (records passed in memory, never through
 // URLs) onto an Ionic IonNav stack; dialogs are routes too, kept on their own layer above the pages, so "close the
-// topmost route" closes a dialog when one is open and the page otherwise. The Android back key goes through here.
+// topmost route" closes a dialog when one is open and the page otherwise. The Android back key and the browser's
+// back button both go through `back()`.
 //
 // It is a singleton on purpose: the start-up controller lives outside React and navigates as well.
+//
+// Invariants: `pages` mirrors IonNav's stack (one entry per view, root first); stack changes run one at a time in
+// the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
+// went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Props every dialog gets: close it with an optional result. */
 export interface DialogProps<R> {
   close(result?: R): void;
+}
+
+export interface DialogOptions {
+  /** False for dialogs that the back key must not close. */
+  dismissible?: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+/** An open dialog: its id (for `closeDialog`) and the promise of its close result. */
+export interface DialogHandle<R> {
+  id: number;
+  closed: Promise<R | undefined>;
 }
 
 interface PageEntry {
@@ -20,14 +38,16 @@ interface DialogEntry {
   id: number;
   render(close: (result?: unknown) => void): ReactNode;
   resolve(result: unknown): void;
-  /** False for dialogs that the back key must not close (the progress dialog closes itself). */
   dismissible: boolean;
+  label?: string;
 }
 
 /** Context of the page a component is rendered in. */
 const PageContext = createContext<number | undefined>(undefined);
 
 type BackHandler = () => boolean | void;
+
+const GUARD_STATE = { appNavGuard: true };
 
 class AppNavigator {
   private nav: HTMLIonNavElement | undefined;
@@ -37,6 +57,13 @@ class AppNavigator {
   private listeners = new Set<() => void>();
   private waiting: Array<() => void> = [];
   private backHandlers: { pageId: number | undefined; handler: BackHandler }[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  private busy = 0;
+  // Browser back: while anything can be closed, one extra history entry stands above the app's own; using it up
+  // (popstate) means "back".
+  private history: History | undefined;
+  private guarded = false;
+  private ignorePops = 0;
 
   /** Called by the host once IonNav is mounted with its root page. */
   attach(nav: HTMLIonNavElement | undefined, rootId?: number) {
@@ -54,6 +81,22 @@ class AppNavigator {
     return new Promise((resolve) => this.waiting.push(() => resolve(this.nav!)));
   }
 
+  /** Runs stack changes one after another; a failed one does not block the next. */
+  private run<T>(op: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
+    const next = this.queue.then(async () => {
+      const nav = await this.ready();
+      this.busy++;
+      try {
+        return await op(nav);
+      } finally {
+        this.busy--;
+        this.syncHistory();
+      }
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
   private element<P extends object>(Screen: ComponentType<P>, props: P, id: number) {
     return () => (
       <PageContext.Provider value={id}>
@@ -63,67 +106,84 @@ class AppNavigator {
   }
 
   /** Pushes a screen; resolves with the result it is popped with (undefined when it just goes away). */
-  async push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P): Promise<R | undefined> {
-    const nav = await this.ready();
+  push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P): Promise<R | undefined> {
     const id = this.nextId++;
-    const result = new Promise<R | undefined>((resolve) => this.pages.push({ id, resolve: resolve as (r: unknown) => void }));
-    await nav.push(this.element(Screen, props, id));
+    let resolve!: (r: unknown) => void;
+    const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
+    void this.run(async (nav) => {
+      this.pages.push({ id, resolve });
+      await nav.push(this.element(Screen, props, id));
+    });
     return result;
   }
 
   /** Replaces the top screen with another one. */
-  async replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
-    const nav = await this.ready();
-    const id = this.nextId++;
-    const old = this.pages.pop();
-    this.pages.push({ id, resolve: () => undefined });
-    const length = await nav.getLength();
-    await nav.push(this.element(Screen, props, id), undefined, { animated: false });
-    if (length > 0) await nav.removeIndex(length - 1, 1, { animated: false });
-    old?.resolve(undefined);
+  replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
+    return this.run(async (nav) => {
+      const id = this.nextId++;
+      const old = this.pages.pop();
+      this.pages.push({ id, resolve: () => undefined });
+      const length = await nav.getLength();
+      await nav.push(this.element(Screen, props, id), undefined, { animated: false });
+      if (length > 0) await nav.removeIndex(length - 1, 1, { animated: false });
+      old?.resolve(undefined);
+    });
   }
 
   /** Opens a fresh stack with this screen alone (the shell after sign-in, a switch of person). */
-  async setRoot<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
-    const nav = await this.ready();
+  setRoot<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
     this.closeAllDialogs();
-    const old = this.pages;
-    const id = this.nextId++;
-    this.pages = [{ id, resolve: () => undefined }];
-    await nav.setRoot(this.element(Screen, props, id), undefined, { animated: false });
-    old.forEach((p) => p.resolve(undefined));
+    return this.run(async (nav) => {
+      const old = this.pages;
+      const id = this.nextId++;
+      this.pages = [{ id, resolve: () => undefined }];
+      await nav.setRoot(this.element(Screen, props, id), undefined, { animated: false });
+      old.forEach((p) => p.resolve(undefined));
+    });
   }
 
-  /** Pops the top screen, handing `result` to whoever pushed it. */
-  async pop(result?: unknown): Promise<void> {
-    const nav = await this.ready();
-    if (this.pages.length <= 1) return;
-    const top = this.pages.pop()!;
-    await nav.pop();
-    top.resolve(result);
+  /** Pops the top screen, handing `result` to whoever pushed it. The root screen stays. */
+  pop(result?: unknown): Promise<void> {
+    return this.run(async (nav) => {
+      if (this.pages.length <= 1) return;
+      const top = this.pages.pop()!;
+      await nav.pop();
+      top.resolve(result);
+    });
   }
 
   /** Opens a dialog route; resolves with what it is closed with. */
-  openDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<R | undefined> {
+  openDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.showDialog(render, options).closed;
+  }
+
+  /** As openDialog, also giving the dialog's id so that exactly this dialog can be closed later. */
+  showDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): DialogHandle<R> {
     const id = this.nextId++;
-    return new Promise<R | undefined>((resolve) => {
+    const closed = new Promise<R | undefined>((resolve) => {
       this.dialogs.push({
         id,
         render: render as DialogEntry['render'],
         resolve: resolve as (r: unknown) => void,
         dismissible: options.dismissible ?? true,
+        label: options.label,
       });
-      this.changed();
     });
+    this.changed();
+    return { id, closed };
   }
 
-  /** Closes one dialog by id (the dialog's own close button). */
+  /** Closes one dialog by id; does nothing when it is no longer open. */
   closeDialog(id: number, result?: unknown) {
     const i = this.dialogs.findIndex((d) => d.id === id);
     if (i < 0) return;
     const [d] = this.dialogs.splice(i, 1);
     this.changed();
     d.resolve(result);
+  }
+
+  isDialogOpen(id: number): boolean {
+    return this.dialogs.some((d) => d.id === id);
   }
 
   private closeAllDialogs() {
@@ -163,6 +223,7 @@ class AppNavigator {
 
   private changed() {
     this.listeners.forEach((l) => l());
+    this.syncHistory();
   }
 
   /** A page may take the back key (a form that asks before leaving). Returns the unregister function. */
@@ -172,6 +233,13 @@ class AppNavigator {
     return () => {
       this.backHandlers = this.backHandlers.filter((e) => e !== entry);
     };
+  }
+
+  /** True when back would do something (close a dialog, call a page's handler or pop). */
+  handlesBack(): boolean {
+    if (this.dialogs.length) return true;
+    const topPage = this.pages[this.pages.length - 1]?.id;
+    return this.pages.length > 1 || this.backHandlers.some((h) => h.pageId === topPage || h.pageId === undefined);
   }
 
   /** The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. */
@@ -187,6 +255,47 @@ class AppNavigator {
     await this.pop();
   }
 
+  /** IonNav changed by itself (an IonBackButton, a swipe): drop the entries of views that are gone. */
+  async navChanged(): Promise<void> {
+    if (this.busy || !this.nav) return;
+    const length = await this.nav.getLength();
+    while (this.pages.length > Math.max(length, 1)) this.pages.pop()!.resolve(undefined);
+    this.syncHistory();
+  }
+
+  bindHistory(history: History | undefined) {
+    this.history = history;
+    this.guarded = false;
+    this.ignorePops = 0;
+    this.syncHistory();
+  }
+
+  private syncHistory() {
+    const h = this.history;
+    if (!h || this.busy) return;
+    const want = this.pages.length > 1 || this.dialogs.length > 0;
+    if (want && !this.guarded) {
+      h.pushState(GUARD_STATE, '');
+      this.guarded = true;
+    } else if (!want && this.guarded) {
+      this.guarded = false;
+      this.ignorePops++;
+      h.back();
+    }
+  }
+
+  /** popstate: the guard entry was used up by the browser's back. */
+  async historyBack(): Promise<void> {
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      return;
+    }
+    if (!this.guarded) return;
+    this.guarded = false;
+    await this.back();
+    this.syncHistory();
+  }
+
   /** For tests: forget everything. */
   reset() {
     this.nav = undefined;
@@ -194,6 +303,11 @@ class AppNavigator {
     this.dialogs = [];
     this.backHandlers = [];
     this.waiting = [];
+    this.queue = Promise.resolve();
+    this.busy = 0;
+    this.history = undefined;
+    this.guarded = false;
+    this.ignorePops = 0;
     this.changed();
   }
 }
@@ -227,7 +341,7 @@ function DialogLayer() {
   return (
     <>
       {dialogs.map((d) => (
-        <div key={d.id} className="app-dialog-layer">
+        <div key={d.id} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
           {d.render((result) => appNav.closeDialog(d.id, result))}
         </div>
       ))}
@@ -240,25 +354,37 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
   const navRef = useRef<HTMLIonNavElement>(null);
   const [initial] = useState(() => {
     const id = 0;
-    return { id, render: () => (
-      <PageContext.Provider value={id}>
-        {(() => {
-          const Root = root;
-          return <Root {...rootProps} />;
-        })()}
-      </PageContext.Provider>
-    ) };
+    const Root = root;
+    return {
+      id,
+      render: () => (
+        <PageContext.Provider value={id}>
+          <Root {...rootProps} />
+        </PageContext.Provider>
+      ),
+    };
   });
   useEffect(() => {
-    appNav.attach(navRef.current ?? undefined, initial.id);
+    const nav = navRef.current ?? undefined;
+    appNav.attach(nav, initial.id);
+    appNav.bindHistory(window.history);
     const onBackButton = (ev: Event) => {
-      (ev as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(10, () => {
-        void appNav.back();
+      (ev as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(10, (next) => {
+        // At the root with nothing to close, the platform's default goes on (Android leaves the app).
+        if (appNav.handlesBack()) void appNav.back();
+        else next();
       });
     };
+    const onPopState = () => void appNav.historyBack();
+    const onNavChange = () => void appNav.navChanged();
     document.addEventListener('ionBackButton', onBackButton);
+    window.addEventListener('popstate', onPopState);
+    nav?.addEventListener('ionNavDidChange', onNavChange);
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
+      window.removeEventListener('popstate', onPopState);
+      nav?.removeEventListener('ionNavDidChange', onNavChange);
+      appNav.bindHistory(undefined);
       appNav.attach(undefined);
     };
   }, [initial]);
