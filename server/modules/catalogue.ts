@@ -1,4 +1,12 @@
-import type { OperationTable } from '../api';
+import { ok, type OperationTable } from '../api';
+import { catalogueEntries, SIGN_IN_ROOT } from '../../src/ui/AppURL';
 
-// Filled from the app's endpoint catalogue: every operation answers POST with a valid envelope.
-export function registerCatalogue(_table: OperationTable): void {}
+// Every operation the app's catalogue names answers POST with an empty success envelope, so a screen whose module
+// has no demo data yet still gets a well-formed reply. Modules registered later replace these with real handlers.
+// Module roots are not operations, except the one the sign-in posts to.
+export function registerCatalogue(table: OperationTable): void {
+  for (const entry of catalogueEntries()) {
+    if (entry.kind === 'root' && entry.member !== SIGN_IN_ROOT) continue;
+    table.on(entry.path, () => ok());
+  }
+}
