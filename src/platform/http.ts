@@ -1,0 +1,126 @@
+// POST of a text body, answering the raw reply bytes so that callers decode by the reply's charset and keep every
+// number's text. Certificates are always verified: nothing here turns that off.
+import { CapacitorHttp } from '@capacitor/core';
+import { isNative } from './native';
+import { service } from './service';
+
+export interface HttpReply {
+  status: number;
+  /** The reply's Content-Type header, empty when none. */
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface HttpOptions {
+  /** No time-out when left out: the call waits until the server answers or the connection fails. */
+  timeoutMs?: number;
+}
+
+export interface HttpService {
+  /** Rejects when the connection fails or times out; any HTTP status is an answer. */
+  postText(url: string, bodyText: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
+}
+
+const utf8 = new TextEncoder();
+
+const fetchHttp = (): HttpService => ({
+  async postText(url, bodyText, headers, options = {}) {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { ...headers },
+      body: utf8.encode(bodyText),
+      credentials: 'omit',
+      signal: options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs),
+    });
+    return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
+  },
+});
+
+function headerOf(headers: Record<string, string>, name: string): string {
+  for (const [k, v] of Object.entries(headers ?? {})) if (k.toLowerCase() === name) return v;
+  return '';
+}
+
+function base64Bytes(text: string): Uint8Array {
+  const bin = atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+const withUtf8Charset = (contentType: string) =>
+  `${contentType.split(';')[0].trim() || 'text/plain'}; charset=utf-8`;
+
+// The native client goes around the web view's cross-origin rules. It answers JSON replies already parsed and other
+// text decoded; only non-JSON replies come as base64 bytes. Text it has decoded is passed on as UTF-8. A reply it
+// parsed itself has lost its number texts (ids past 2^53, 3.0); the native layer offers no raw form for JSON.
+const capacitorHttp = (): HttpService => ({
+  async postText(url, bodyText, headers, options = {}) {
+    const res = await CapacitorHttp.request({
+      url,
+      method: 'POST',
+      headers: { ...headers },
+      data: bodyText,
+      responseType: 'arraybuffer',
+      connectTimeout: options.timeoutMs,
+      readTimeout: options.timeoutMs,
+    });
+    const contentType = headerOf(res.headers, 'content-type');
+    const data: unknown = res.data;
+    if (typeof data === 'string') {
+      if (/json/i.test(contentType)) return { status: res.status, contentType: withUtf8Charset(contentType), bytes: utf8.encode(data) };
+      try {
+        return { status: res.status, contentType, bytes: base64Bytes(data) };
+      } catch {
+        return { status: res.status, contentType: withUtf8Charset(contentType), bytes: utf8.encode(data) };
+      }
+    }
+    const text = data === undefined || data === null ? '' : JSON.stringify(data);
+    return { status: res.status, contentType: withUtf8Charset(contentType || 'application/json'), bytes: utf8.encode(text) };
+  },
+});
+
+export interface RecordedRequest {
+  url: string;
+  bodyText: string;
+  headers: Record<string, string>;
+  options: HttpOptions;
+}
+
+type Scripted = { fail: true } | { fail?: false; reply: HttpReply };
+
+/** A scripted server: replies queued per URL (the last one repeats), failures on cue, every request recorded. */
+export function fakeHttp() {
+  const requests: RecordedRequest[] = [];
+  const queues = new Map<string, Scripted[]>();
+  const push = (url: string, s: Scripted) => queues.set(url, [...(queues.get(url) ?? []), s]);
+  const controls = {
+    /** Queues a reply; a string body is sent as UTF-8 (any bytes may be given instead). */
+    reply(url: string, body: string | Uint8Array, opts: { status?: number; contentType?: string } = {}) {
+      const bytes = typeof body === 'string' ? utf8.encode(body) : body;
+      push(url, { reply: { status: opts.status ?? 200, contentType: opts.contentType ?? 'application/json; charset=utf-8', bytes } });
+    },
+    /** Queues a JSON reply built from a plain value. */
+    replyJson(url: string, value: unknown, opts: { status?: number; contentType?: string } = {}) {
+      controls.reply(url, JSON.stringify(value), opts);
+    },
+    /** The next request to the URL fails as a broken connection. */
+    fail(url: string) {
+      push(url, { fail: true });
+    },
+  };
+  const http: HttpService = {
+    async postText(url, bodyText, headers, options = {}) {
+      requests.push({ url, bodyText, headers: { ...headers }, options });
+      const queue = queues.get(url) ?? [];
+      const next = queue[0];
+      if (!next) throw new TypeError('Failed to fetch');
+      if (next.fail || queue.length > 1) queue.shift();
+      if (next.fail) throw new TypeError('Failed to fetch');
+      return next.reply;
+    },
+  };
+  return { service: http, requests, ...controls };
+}
+
+export const http = service<HttpService, ReturnType<typeof fakeHttp>>('http', () => (isNative() ? capacitorHttp() : fetchHttp()), fakeHttp);

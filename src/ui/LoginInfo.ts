@@ -1,0 +1,70 @@
+// The session reader: made fresh before each request, it reads the stored person list and finds the current
+// person. It holds a snapshot; a later change of the store needs a new LoginInfo.
+import { log } from '../platform/log';
+import { PrefKeys } from '../utils/prefKeys';
+import { LoginInfoAU } from './LoginInfo/LoginInfoAU';
+import { readStoredList } from './LoginInfo/personList';
+import { sessionStore } from './LoginInfo/sessionStore';
+import type { UserDetailAPI } from './login/modal/UserDetailAPI';
+
+export class LoginInfo {
+  /** `id`; 0 when the list holds only the public-site entry. */
+  personId?: bigint;
+  /** `schoolUniqueId`. */
+  schoolUniqueId?: bigint;
+  /** The stored list text as decoded (repaired, or as stored when the repair did not decode). */
+  allUsersText?: string;
+  /** The persons of the stored list, in order; undefined when nothing is stored. */
+  users?: UserDetailAPI[];
+  currentUser?: UserDetailAPI;
+  /** 0 light, 1 dark, 2 follow the system; only 1 counts as dark. */
+  themeMode = 0;
+
+  /** Throws JsonParseError when the stored list does not decode to valid persons; nothing is changed then. */
+  async getSharedPref(): Promise<void> {
+    this.personId = await sessionStore.getWhole(PrefKeys.id);
+    this.schoolUniqueId = await sessionStore.getWhole(PrefKeys.schoolUniqueId);
+    this.themeMode = await readThemeMode();
+
+    const stored = await sessionStore.getText(PrefKeys.all_users);
+    const read = stored === undefined ? undefined : readStoredList(stored);
+    this.allUsersText = read?.text;
+    this.users = read?.persons;
+    this.currentUser = read ? this.findCurrent(read.persons) : undefined;
+  }
+
+  private findCurrent(list: UserDetailAPI[]): UserDetailAPI | undefined {
+    if (list.length === 1 && list[0].PersonId === 0n) this.personId = 0n;
+    let current: UserDetailAPI | undefined;
+    for (const p of list) {
+      // With duplicates the last match wins.
+      if (this.personId !== undefined && p.PersonId === this.personId) {
+        current = p;
+        log.debug('Current User Found');
+      }
+    }
+    if (current === undefined && list.length > 0) {
+      current = list[list.length - 1];
+      log.debug('Current User not Found');
+      log.debug('Current User Found (PersonId): ', current.PersonId);
+    }
+    return current;
+  }
+
+  get isDark(): boolean {
+    return this.themeMode === 1;
+  }
+
+  /** The current person's request record. Throws when getSharedPref found nobody. */
+  objLoginInfoAU(): LoginInfoAU {
+    const p = this.currentUser;
+    if (!p) throw new Error('No signed-in person');
+    return new LoginInfoAU(p);
+  }
+}
+
+/** `ThemeMode`, 0 when missing or unreadable. */
+export async function readThemeMode(): Promise<number> {
+  const mode = await sessionStore.getWhole(PrefKeys.ThemeMode);
+  return mode === undefined ? 0 : Number(mode);
+}

@@ -1,0 +1,23 @@
+// Request header and the short person list of the start-up sync.
+import type { UserDetailAPIMembers } from '../ui/login/modal/UserDetailAPI';
+
+// The server reads the ids of this list as strings and the school id as a number; an absent value goes as the
+// word null (inside the quotes for the quoted members).
+const quoted = (v: bigint | undefined) => `"${v === undefined ? 'null' : v.toString()}"`;
+const quotedText = (v: string | undefined) => (v === undefined ? '"null"' : JSON.stringify(v));
+
+export const StringHelper = {
+  /** The header of every JSON request; the request helper adds the charset. */
+  REQ_HEADER: Object.freeze({ 'Content-type': 'application/json' }) as Readonly<Record<string, string>>,
+
+  /** The `lstAppUser` text of the start-up sync. */
+  getUserDetailAPIJson(list: readonly UserDetailAPIMembers[]): string {
+    const items = list.map(
+      (p) =>
+        `{"PersonId":${quoted(p.PersonId)},"Token":${quotedText(p.Token)},"DBYear":${quotedText(p.DBYear)},` +
+        `"SchoolUniqueId":${p.SchoolUniqueId === undefined ? 'null' : p.SchoolUniqueId.toString()},` +
+        `"DeviceRegistrationId":${quoted(p.DeviceRegistrationId)}}`,
+    );
+    return `[${items.join(',')}]`;
+  },
+};

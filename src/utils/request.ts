@@ -1,0 +1,186 @@
+// The one way every screen talks to the institute server: session record first in the body, one POST, one status
+// envelope, and the toasts and progress dialog of success, refusal and failure. It never throws at screens.
+//
+// Kept safe here for every caller:
+// - only absolute https URLs are posted to (http only for a loopback host), so an unset server root never sends
+//   the session tokens to whatever origin a relative URL would resolve against;
+// - a reply without a charset (or with one the platform lacks) is read as UTF-8, the JSON encoding;
+// - the log gets the URL and the envelope code, never a body or a reply.
+import { http } from '../platform/http';
+import { log } from '../platform/log';
+import { LoginInfo } from '../ui/LoginInfo';
+import { ApiResponse } from '../modal/ApiResponse';
+import { feedback } from './feedback';
+import { StringHelper } from './StringHelper';
+import {
+  isJsonObject,
+  type JsonObject,
+  list,
+  parseJsonText,
+  RawJson,
+  type RecordType,
+  requiredObj,
+  writeJson,
+} from './strictJson';
+
+export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export interface RequestOptions {
+  /** Shows the progress dialog before, hides it before the toast, toasts the envelope's Message on success. */
+  action?: boolean;
+  /** How long the toasts stay; 8 seconds unless the call site fixes another. */
+  toastSeconds?: number;
+  /** The screen's theme flag (toasts are drawn in the opposite theme). */
+  isDark?: boolean;
+  /** No toasts at all (background calls). */
+  silent?: boolean;
+}
+
+/** A request record (name ending in AU): inserted as its own JSON text. */
+export interface JsonRecord {
+  getJson(): string;
+}
+
+type Plain = string | number | bigint | boolean | null | undefined;
+export type BodyValue = JsonRecord | RawJson | Plain | readonly Plain[];
+/** A body's members in order (insertion order of the object). */
+export type BodyMembers = Readonly<Record<string, BodyValue>>;
+
+export const CONNECT_FAILURE = 'Unable to Connect Server';
+
+const isRecord = (v: BodyValue): v is JsonRecord => typeof v === 'object' && v !== null && typeof (v as JsonRecord).getJson === 'function';
+
+/** `{"name": value, "name": value}`: ", " between members, ": " after names; records as their getJson text. */
+export function writeBody(members: BodyMembers): string {
+  const parts = Object.entries(members).map(([name, value]) => `${JSON.stringify(name)}: ${isRecord(value) ? value.getJson() : writeJson(value)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+/** The records of a required array member (one per element, in order); throws JsonParseError otherwise. */
+export function readList<R>(reply: JsonObject, member: string, type: RecordType<R>): R[] {
+  return list(type).read(reply[member], member) as R[];
+}
+
+/** The record of a required object member; throws JsonParseError otherwise. */
+export function readObj<R>(reply: JsonObject, member: string, type: RecordType<R>): R {
+  return requiredObj(type).read(reply[member], member) as R;
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Absolute https, or http to a loopback host (the local demo server and tests). */
+export function isAllowedUrl(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  return u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.test(u.hostname));
+}
+
+const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(StringHelper.REQ_HEADER).map(([k, v]) => [k, /charset=/i.test(v) ? v : `${v}; charset=utf-8`])),
+);
+
+function decodeText(bytes: Uint8Array, contentType: string): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // Unsupported charset: read as UTF-8 below.
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+type Outcome<T> = Result<T>;
+
+async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T): Promise<Outcome<T>> {
+  if (!isAllowedUrl(url)) {
+    log.error('Refused to post to a non-https URL:', url);
+    return { kind: 'failed' };
+  }
+  try {
+    const body = await bodyText();
+    log.debug('POST', url);
+    const reply = await http.get().postText(url, body, JSON_HEADERS);
+    const decoded = parseJsonText(decodeText(reply.bytes, reply.contentType));
+    if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
+      log.error('Reply without an envelope:', url);
+      return { kind: 'failed' };
+    }
+    const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
+    log.debug('Login->ResponseCode>>>> : ', envelope.Response);
+    if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message };
+    return { kind: 'ok', value: read(decoded), message: envelope.Message };
+  } catch (e) {
+    // Only the kind of failure: messages of parse errors may quote reply text.
+    log.error('Request failed:', url, e instanceof Error ? e.name : typeof e);
+    return { kind: 'failed' };
+  }
+}
+
+async function run<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T, options: RequestOptions): Promise<Result<T>> {
+  const seconds = options.toastSeconds ?? 8;
+  const isDark = options.isDark ?? false;
+  const show = (message: string) => {
+    // An empty message would be an empty bubble.
+    if (!options.silent && message !== '') feedback.toast({ message, seconds, isDark });
+  };
+  try {
+    if (options.action) feedback.showProgress();
+  } catch {
+    // The screen kit's views never stop a request.
+  }
+  const outcome = await exchange(url, bodyText, read);
+  try {
+    if (options.action) feedback.hideProgress();
+    if (outcome.kind === 'ok' && options.action) show(outcome.message);
+    else if (outcome.kind === 'refused') show(outcome.message);
+    else if (outcome.kind === 'failed') show(CONNECT_FAILURE);
+  } catch (e) {
+    log.error('Feedback failed:', e instanceof Error ? e.name : '');
+  }
+  return outcome;
+}
+
+/**
+ * Posts `objAppUser` (the current person's session record) followed by the call's own members, and reads the
+ * reply with `read` on success. With `withSession: false` the body holds only the given members (public site
+ * calls, or a caller that sends another person's record as its own `objAppUser`). A caller's own `objAppUser`
+ * replaces the session's in place.
+ */
+export function postRequest<T>(
+  url: string,
+  members: BodyMembers,
+  read: (reply: JsonObject) => T,
+  options: RequestOptions & { withSession?: boolean } = {},
+): Promise<Result<T>> {
+  const body = async () => {
+    if (options.withSession === false) return writeBody(members);
+    const info = new LoginInfo();
+    await info.getSharedPref();
+    return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
+  };
+  return run(url, body, read, options);
+}
+
+/** Posts a body text the caller wrote itself (sign-in, device registration, …); '' posts an empty body. */
+export function postBody<T>(url: string, bodyText: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
+  return run(url, async () => bodyText, read, options);
+}
+
+/** The session record's JSON text alone as the whole body (the profile, identity card and exam report reads). */
+export function postSessionRecord<T>(url: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
+  const body = async () => {
+    const info = new LoginInfo();
+    await info.getSharedPref();
+    return info.objLoginInfoAU().getJson();
+  };
+  return run(url, body, read, options);
+}
+
+/** For calls that need only the envelope. */
+export const ignoreReply = (): undefined => undefined;
