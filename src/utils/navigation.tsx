@@ -21,6 +21,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
+  onClose?(result: unknown): void;
 }
 
 /** An open dialog: its id (for `closeDialog`) and the promise of its close result. */
@@ -40,6 +42,7 @@ interface DialogEntry {
   resolve(result: unknown): void;
   dismissible: boolean;
   label?: string;
+  onClose?(result: unknown): void;
 }
 
 /** Context of the page a component is rendered in. */
@@ -167,6 +170,7 @@ class AppNavigator {
         resolve: resolve as (r: unknown) => void,
         dismissible: options.dismissible ?? true,
         label: options.label,
+        onClose: options.onClose,
       });
     });
     this.changed();
@@ -178,6 +182,7 @@ class AppNavigator {
     const i = this.dialogs.findIndex((d) => d.id === id);
     if (i < 0) return;
     const [d] = this.dialogs.splice(i, 1);
+    d.onClose?.(result);
     this.changed();
     d.resolve(result);
   }
@@ -189,6 +194,7 @@ class AppNavigator {
   private closeAllDialogs() {
     const all = this.dialogs;
     this.dialogs = [];
+    all.forEach((d) => d.onClose?.(undefined));
     if (all.length) this.changed();
     all.forEach((d) => d.resolve(undefined));
   }

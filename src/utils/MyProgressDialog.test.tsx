@@ -1,0 +1,88 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { appNav, NavigatorHost } from './navigation';
+import { MyProgressDialog } from './MyProgressDialog';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+});
+
+afterEach(() => {
+  new MyProgressDialog().hide();
+  cleanup();
+  appNav.reset();
+});
+
+function Page({ name }: { name: string }) {
+  return <h1>{name}</h1>;
+}
+
+async function host() {
+  render(
+    <IonApp>
+      <NavigatorHost root={Page} rootProps={{ name: 'Root' }} />
+    </IonApp>,
+  );
+  await screen.findByRole('heading', { name: 'Root' });
+}
+
+const progressShown = () => screen.queryAllByRole('dialog', { name: 'Please wait' }).length;
+
+describe('MyProgressDialog', () => {
+  it('opens one dialog for two loaders; the first hide closes it, the second does nothing', async () => {
+    await host();
+    const a = new MyProgressDialog();
+    const b = new MyProgressDialog(true);
+    act(() => {
+      a.show();
+      b.show();
+    });
+    expect(progressShown()).toBe(1);
+    expect(b.isShowing()).toBe(true);
+    act(() => a.hide());
+    expect(progressShown()).toBe(0);
+    expect(a.isShowing() || b.isShowing()).toBe(false);
+    act(() => b.hide());
+    expect(appNav.dialogCount).toBe(0);
+  });
+
+  it('clears its flag when the back key closes it, so the next show opens again', async () => {
+    await host();
+    const p = new MyProgressDialog();
+    act(() => p.show());
+    await act(() => appNav.back());
+    expect(p.isShowing()).toBe(false);
+    act(() => p.show());
+    expect(progressShown()).toBe(1);
+  });
+
+  it('hide closes only its own dialog, never the page or a dialog above it', async () => {
+    await host();
+    await act(async () => {
+      void appNav.push(Page, { name: 'Form' });
+    });
+    await waitFor(() => expect(appNav.pageCount).toBe(2));
+    const p = new MyProgressDialog();
+    act(() => p.show());
+    act(() => void appNav.openDialog(() => <p>Question</p>, { label: 'Question' }));
+    act(() => p.hide());
+    expect(screen.getByRole('dialog', { name: 'Question' })).toBeTruthy();
+    expect(progressShown()).toBe(0);
+    // Closed by something else first: a later hide must not take the page with it.
+    act(() => p.show());
+    act(() => appNav.closeDialog(appNav.currentDialogs()[appNav.dialogCount - 1].id));
+    act(() => p.hide());
+    act(() => p.hide());
+    expect(appNav.pageCount).toBe(2);
+    expect(screen.getByRole('dialog', { name: 'Question' })).toBeTruthy();
+  });
+
+  it('clears its flag when a fresh stack replaces everything', async () => {
+    await host();
+    const p = new MyProgressDialog();
+    act(() => p.show());
+    await act(() => appNav.setRoot(Page, { name: 'Shell' }));
+    expect(p.isShowing()).toBe(false);
+  });
+});
