@@ -6,9 +6,9 @@
 // - a whole number must be a JSON integer (3.0 is refused) in the signed 64-bit range, kept exact as a bigint;
 // - a list member must be a present JSON array of objects unless its field says otherwise;
 // - members that are validated but not stored are still type-checked.
-// Replies are decoded with a lossless parser so that the number text survives: JSON.parse cannot tell 3 from 3.0
-// and rounds ids past 2^53.
-import { parse as losslessParse } from 'lossless-json';
+// Replies are decoded with our own lossless parser so that the number text survives: JSON.parse cannot tell 3 from
+// 3.0 and rounds ids past 2^53. It reads strict RFC 8259 JSON (a duplicate key is refused unless its values are
+// equal) and is written for speed: replies of several megabytes are read on the interface thread.
 
 /** A JSON number as it stood in the text. */
 export class JsonNumber {
@@ -25,14 +25,199 @@ export class JsonParseError extends Error {
   }
 }
 
-const makeNumber = (text: string) => new JsonNumber(text);
-
 /** Decodes JSON text, keeping every number's text. Throws JsonParseError on malformed text. */
 export function parseJsonText(text: string): Json {
-  try {
-    return losslessParse(text, null, makeNumber) as Json;
-  } catch (e) {
-    throw new JsonParseError(e instanceof Error ? e.message : 'malformed JSON');
+  return new TextParser(text).parseDocument();
+}
+
+const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+const HEX4 = /^[0-9A-Fa-f]{4}$/;
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+
+function sameJson(a: Json, b: Json): boolean {
+  if (a === b) return true;
+  if (a instanceof JsonNumber || b instanceof JsonNumber) return a instanceof JsonNumber && b instanceof JsonNumber && a.text === b.text;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameJson(v, b[i]));
+  }
+  if (isJsonObject(a) && isJsonObject(b)) {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    for (const k of keys) {
+      if (!Object.prototype.hasOwnProperty.call(a, k) || !Object.prototype.hasOwnProperty.call(b, k) || !sameJson(a[k], b[k])) return false;
+    }
+    return true;
+  }
+  return false;
+}
+
+class TextParser {
+  private i = 0;
+  constructor(private readonly text: string) {}
+
+  parseDocument(): Json {
+    const value = this.value();
+    this.space();
+    if (this.i < this.text.length) this.fail('end of input');
+    return value;
+  }
+
+  private fail(expected: string): never {
+    const { text, i } = this;
+    const got = i < text.length ? `'${text[i]}'` : 'the end of input';
+    throw new JsonParseError(`${expected} expected but got ${got} at position ${i}`);
+  }
+
+  private space(): void {
+    const { text } = this;
+    let i = this.i;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++;
+      else break;
+    }
+    this.i = i;
+  }
+
+  private value(): Json {
+    this.space();
+    const c = this.text.charCodeAt(this.i);
+    switch (c) {
+      case 0x22: // "
+        return this.string();
+      case 0x7b: // {
+        return this.object();
+      case 0x5b: // [
+        return this.array();
+      case 0x74: // t
+        return this.keyword('true', true);
+      case 0x66: // f
+        return this.keyword('false', false);
+      case 0x6e: // n
+        return this.keyword('null', null);
+      default:
+        if (c === 0x2d || isDigit(c)) return this.number();
+        return this.fail('a JSON value');
+    }
+  }
+
+  private keyword<T extends Json>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.i)) this.fail('a JSON value');
+    this.i += word.length;
+    return value;
+  }
+
+  private number(): JsonNumber {
+    const { text } = this;
+    const start = this.i;
+    let i = start;
+    if (text.charCodeAt(i) === 0x2d) i++;
+    const first = text.charCodeAt(i);
+    if (first === 0x30) i++;
+    else if (isDigit(first)) while (isDigit(text.charCodeAt(i))) i++;
+    else return (this.i = i), this.fail('a digit');
+    if (text.charCodeAt(i) === 0x2e) {
+      i++;
+      if (!isDigit(text.charCodeAt(i))) return (this.i = i), this.fail('a digit');
+      while (isDigit(text.charCodeAt(i))) i++;
+    }
+    const e = text.charCodeAt(i);
+    if (e === 0x65 || e === 0x45) {
+      i++;
+      const sign = text.charCodeAt(i);
+      if (sign === 0x2b || sign === 0x2d) i++;
+      if (!isDigit(text.charCodeAt(i))) return (this.i = i), this.fail('a digit');
+      while (isDigit(text.charCodeAt(i))) i++;
+    }
+    this.i = i;
+    return new JsonNumber(text.slice(start, i));
+  }
+
+  private string(): string {
+    const { text } = this;
+    let i = this.i + 1;
+    let start = i;
+    let out = '';
+    // Runs without escapes are taken as one slice.
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (c === 0x22) {
+        this.i = i + 1;
+        return out === '' ? text.slice(start, i) : out + text.slice(start, i);
+      }
+      if (c === 0x5c) {
+        out += text.slice(start, i);
+        const next = text[i + 1];
+        const simple = next === undefined ? undefined : ESCAPES[next];
+        if (simple !== undefined && Object.prototype.hasOwnProperty.call(ESCAPES, next)) {
+          out += simple;
+          i += 2;
+        } else if (next === 'u' && HEX4.test(text.slice(i + 2, i + 6))) {
+          out += String.fromCharCode(parseInt(text.slice(i + 2, i + 6), 16));
+          i += 6;
+        } else {
+          this.i = i;
+          this.fail('a valid escape');
+        }
+        start = i;
+      } else if (c < 0x20 || Number.isNaN(c)) {
+        this.i = i;
+        this.fail(Number.isNaN(c) ? "the end of the text '\"'" : 'a text character');
+      } else {
+        i++;
+      }
+    }
+  }
+
+  private array(): Json[] {
+    const out: Json[] = [];
+    this.i++;
+    this.space();
+    if (this.text.charCodeAt(this.i) === 0x5d) {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      this.space();
+      const c = this.text.charCodeAt(this.i);
+      this.i++;
+      if (c === 0x5d) return out;
+      if (c !== 0x2c) return (this.i--, this.fail("',' or ']'"));
+    }
+  }
+
+  private object(): JsonObject {
+    const out: JsonObject = {};
+    this.i++;
+    this.space();
+    if (this.text.charCodeAt(this.i) === 0x7d) {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      this.space();
+      if (this.text.charCodeAt(this.i) !== 0x22) this.fail('a quoted member name');
+      const keyAt = this.i;
+      const key = this.string();
+      this.space();
+      if (this.text.charCodeAt(this.i) !== 0x3a) this.fail("':'");
+      this.i++;
+      const value = this.value();
+      if (Object.prototype.hasOwnProperty.call(out, key)) {
+        if (!sameJson(out[key], value)) throw new JsonParseError(`Duplicate key '${key}' at position ${keyAt + 1}`);
+      } else if (key === '__proto__') {
+        // Plain assignment would set the prototype instead of storing the member.
+        Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        out[key] = value;
+      }
+      this.space();
+      const c = this.text.charCodeAt(this.i);
+      this.i++;
+      if (c === 0x7d) return out;
+      if (c !== 0x2c) return (this.i--, this.fail("',' or '}'"));
+    }
   }
 }
 
