@@ -1,0 +1,137 @@
+// The staff's school chooser, shown as a dialog route: a drop-down of the schools and Cancel / Submit. Submit hands
+// back the chosen school's id and its position in the list (as decimal text); Cancel hands back nothing.
+import { useEffect, useState } from 'react';
+import { log } from '../platform/log';
+import { preferences } from '../platform/preferences';
+import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+
+/** The fields of a staff school record that the chooser reads. */
+export interface SchoolChoiceRecord {
+  SchoolUniqueId?: bigint;
+  SchoolName?: string;
+}
+
+/** [SchoolUniqueId, position as decimal text]. */
+export type SchoolChoice = [bigint, string];
+
+export interface SelectSchoolListProps {
+  lstStaffSchoolAPI: readonly SchoolChoiceRecord[];
+  /** Receives the choice on Submit. */
+  onResult: (result: SchoolChoice) => void;
+  /** Position of the current school, as decimal text. */
+  schoolValue?: string;
+  /** Closes the dialog route. */
+  close: () => void;
+  /** Theme flag; when not given, the stored theme mode decides (1 is dark). */
+  isDark?: boolean;
+}
+
+/** The position text when it names a school of the list, otherwise the first school's. */
+export function validPosition(value: string | undefined, count: number): string {
+  if (value !== undefined && /^\d+$/.test(value) && Number(value) < count) return String(Number(value));
+  return '0';
+}
+
+export function SelectSchoolList({ lstStaffSchoolAPI, onResult, schoolValue, close, isDark: givenDark }: SelectSchoolListProps) {
+  const [selected, setSelected] = useState(() => validPosition(schoolValue, lstStaffSchoolAPI.length));
+  const [storedDark, setStoredDark] = useState(false);
+  const isDark = givenDark ?? storedDark;
+
+  useEffect(() => {
+    log.debug('lstStaffSchoolAPI Length : ', lstStaffSchoolAPI.length);
+    log.debug('schoolValue : ', schoolValue ?? '');
+    lstStaffSchoolAPI.forEach((s) => {
+      log.debug('School name: ', s.SchoolName ?? '');
+      log.debug('School id: ', s.SchoolUniqueId ?? 0n);
+    });
+    // Logged once, when the chooser opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (givenDark !== undefined) return;
+    let live = true;
+    void preferences
+      .get()
+      .get('ThemeMode')
+      .then((mode) => live && setStoredDark(mode === '1'))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [givenDark]);
+
+  const submit = () => {
+    const school = lstStaffSchoolAPI[Number(selected)];
+    close();
+    if (school) onResult([school.SchoolUniqueId ?? 0n, selected]);
+  };
+
+  const button = (color: number, corner: 'left' | 'right') => ({
+    flex: 1,
+    height: 50,
+    border: 'none',
+    background: css(color),
+    color: css(DimenHelper.filterDialogBox_FontColor),
+    fontWeight: DimenHelper.filterDialogBox_FontWeight,
+    fontSize: 16,
+    fontFamily: 'inherit',
+    cursor: 'pointer',
+    [corner === 'left' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius']: 12,
+  });
+
+  return (
+    <div style={{ width: 'min(90vw, 360px)', background: css(ColorHelper.dialogColor(isDark)), borderRadius: 12 }}>
+      <div
+        style={{
+          margin: 16,
+          padding: '8px 12px 8px 20px',
+          background: css(ColorHelper.cardColor(isDark)),
+          borderRadius: 8,
+          boxShadow: `1.1px 1.1px 10px ${css(withOpacity(0xff9e9e9e, 20))}`,
+        }}
+      >
+        <select
+          aria-label="School"
+          value={selected}
+          onMouseDown={() => {
+            // Opening the list closes the keyboard of any focused field.
+            const active = document.activeElement;
+            if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+          }}
+          onChange={(e) => {
+            setSelected(e.target.value);
+            log.debug('School ====>: ', e.target.value);
+          }}
+          style={{
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            color: css(withOpacity(ColorHelper.textColor(isDark), 90)),
+            fontWeight: 700,
+            fontSize: 16,
+            fontFamily: 'inherit',
+            padding: '8px 0',
+            colorScheme: isDark ? 'dark' : 'light',
+          }}
+        >
+          {lstStaffSchoolAPI.map((s, i) => (
+            <option key={i} value={String(i)}>
+              {s.SchoolName ?? ''}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div style={{ display: 'flex' }}>
+        <button type="button" onClick={close} style={button(DimenHelper.filterDialogBox_CancelButtonColor, 'left')}>
+          Cancel
+        </button>
+        <button type="button" onClick={submit} style={button(DimenHelper.filterDialogBox_SubmitButtonColor, 'right')}>
+          Submit
+        </button>
+      </div>
+    </div>
+  );
+}
