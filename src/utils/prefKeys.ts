@@ -15,6 +15,10 @@ export const PrefKeys = {
   MobileAppPopup: 'MobileAppPopup',
   /** The Firebase push token. */
   FCMToken: 'FCMToken',
+  /** The platform's device identifier, written at sign-in. */
+  DeviceId: 'DeviceId',
+  /** The signed-in marker: true after any successful sign-in; nothing clears it. */
+  isAlreadyLogged: 'isAlreadyLogged',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
