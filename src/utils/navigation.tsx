@@ -9,7 +9,7 @@
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Props every dialog gets: close it with an optional result. */
 export interface DialogProps<R> {
@@ -319,6 +319,18 @@ class AppNavigator {
 }
 
 export const appNav = new AppNavigator();
+
+/** A screen whose code loads on first use; push it like any other. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Lazy = lazy(load) as unknown as ComponentType<P>;
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
 
 /** The id of the page this component is rendered in (undefined outside the stack). */
 export function usePageId(): number | undefined {

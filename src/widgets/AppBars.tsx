@@ -1,0 +1,49 @@
+// The app bar with a back arrow that almost every inner screen uses. Opened from a notification, a screen has no
+// page of its own below it, so its back arrow opens a fresh shell on top instead.
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { ColorHelper, css } from '../utils/ColorHelper';
+import { appNav } from '../utils/navigation';
+import { NavigationDrawerPage } from '../main/screens';
+
+const backButton: CSSProperties = {
+  width: 48,
+  height: 48,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+};
+
+export function AppBarBack({ title, isDark, isFromNotification }: { title: string; isDark: boolean; isFromNotification?: boolean }) {
+  const text = css(ColorHelper.textColor(isDark));
+  const bar = css(ColorHelper.appbarColor(isDark));
+  const onBack = () => {
+    if (isFromNotification === true) void appNav.push(NavigationDrawerPage, { isDark });
+    else void appNav.pop();
+  };
+  return (
+    <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>
+      <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
+        <IonButtons slot="start">
+          <button type="button" aria-label="Back" onClick={onBack} style={backButton}>
+            <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          </button>
+        </IonButtons>
+        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
+          <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+        </IonTitle>
+        {/* Same width as the back button, so that the title stays centred in the bar. */}
+        <IonButtons slot="end" style={{ width: 48 }} />
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export const NewappBarBack = (title: string, isDark: boolean) => <AppBarBack title={title} isDark={isDark} />;
+export const newAppNotifyBarBack = (title: string, isDark: boolean, isFromNotification?: boolean) => (
+  <AppBarBack title={title} isDark={isDark} isFromNotification={isFromNotification} />
+);
