@@ -7,15 +7,28 @@ export interface LogSink {
   write(line: string): void;
 }
 
-const SECRET_MEMBER = /("?(?:[A-Za-z_]*(?:password|token|secret|apikey|api_key|key|otp|code)[A-Za-z_]*)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,;&}]+)/gi;
+const SECRET_NAME = '"?(?:[A-Za-z_]*(?:password|token|secret|apikey|api_key|key|otp|code)[A-Za-z_]*)"?';
+// `name: value` in free text hides the rest of the line (a password may hold spaces); `name=value` is a query
+// parameter and ends at the next `&name=`.
+const SECRET_COLON = new RegExp(`(${SECRET_NAME}\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|.+)`, 'gi');
+const SECRET_EQUALS = new RegExp(`(${SECRET_NAME}\\s*=\\s*)("(?:[^"\\\\]|\\\\.)*"|(?:[^\\s&]|&(?![A-Za-z_]+=))+)`, 'gi');
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 const PERSON_LIST = /lstUserDetailAPI|lstAppUser|objAppUser|objLoginDataAU/;
+// A JSON object or array of objects anywhere in the line: a body, a reply or a stored list.
+const JSON_TEXT = /^\s*[{[]|\{\s*\\?"|\[\s*\{/;
+// Long unbroken runs are tokens, push tokens or keys whatever they are called.
+const LONG_RUN = /[A-Za-z0-9_\-:]{32,}/g;
 
 /** Removes secrets from one log line. A line that carries a body or a person list is replaced whole. */
 export function redact(line: string): string {
-  if (PERSON_LIST.test(line) || /^\s*[{[]/.test(line)) return '[redacted body]';
-  return line.replace(JWT, '[redacted]').replace(BEARER, '$1 [redacted]').replace(SECRET_MEMBER, '$1[redacted]');
+  if (PERSON_LIST.test(line) || JSON_TEXT.test(line)) return '[redacted body]';
+  return line
+    .replace(JWT, '[redacted]')
+    .replace(BEARER, '$1 [redacted]')
+    .replace(SECRET_EQUALS, '$1[redacted]')
+    .replace(SECRET_COLON, '$1[redacted]')
+    .replace(LONG_RUN, '[redacted]');
 }
 
 function describe(value: unknown): string {

@@ -46,7 +46,7 @@ export class LoginInfo {
     if (current === undefined && list.length > 0) {
       current = list[list.length - 1];
       log.debug('Current User not Found');
-      log.debug('Current User Found (PersonId): ', current.PersonId);
+      log.debug(`Current User Found (PersonId): ${current.PersonId ?? null}`);
     }
     return current;
   }

@@ -112,7 +112,7 @@ async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (
       return { kind: 'failed' };
     }
     const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
-    log.debug('Login->ResponseCode>>>> : ', envelope.Response);
+    log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
     if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message };
     return { kind: 'ok', value: read(decoded), message: envelope.Message };
   } catch (e) {

@@ -52,8 +52,8 @@ describe('LoginInfo current person', () => {
 
   it.each([
     { name: 'the stored id when present', id: 7, current: 7n, logs: ['Current User Found'] },
-    { name: 'the last person for an unknown id', id: 9, current: 7n, logs: ['Current User not Found', 'Current User Found (PersonId):  7'] },
-    { name: 'the last person without a stored id', id: undefined, current: 7n, logs: ['Current User not Found', 'Current User Found (PersonId):  7'] },
+    { name: 'the last person for an unknown id', id: 9, current: 7n, logs: ['Current User not Found', 'Current User Found (PersonId): 7'] },
+    { name: 'the last person without a stored id', id: undefined, current: 7n, logs: ['Current User not Found', 'Current User Found (PersonId): 7'] },
   ])('takes $name', async ({ id, current, logs }) => {
     const out = logger.fake();
     await storeList(three(), id);

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { storedListText } from '../ui/LoginInfo/personList';
+import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
+import { writeBody } from '../utils/request';
+import { parseJsonText } from '../utils/strictJson';
+import { log, logger } from './log';
+
+const PASSWORD = 'Hunter2"&Secret';
+const TOKEN = 'a9f3c1e07b2d4c6f8e1a3b5c7d9e0f12';
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1IiwiZXhwIjoxNzAwMDAwMDAwfQ.c2lnbmF0dXJlLXBhcnQ';
+const FCM = 'dGhpc2lzYWZha2U:APA91bH-xyzFakePushTokenValue_1234567890abcdef';
+
+const person = UserDetailAPI.fromJson(
+  parseJsonText(JSON.stringify({ PersonId: 5, FirstName: 'Asha', Password: PASSWORD, Token: TOKEN, AccessToken: JWT, RefreshToken: TOKEN })),
+);
+const body = writeBody({ objAppUser: new LoginInfoAU(person), Month: 5 });
+const plainBody = JSON.stringify({ UserName: 'asha', Password: PASSWORD, DeviceToken: FCM });
+
+describe('redacting log', () => {
+  it.each([
+    { name: 'a password member', parts: ['login with', `Password: ${PASSWORD}`] },
+    { name: 'a password query parameter', parts: [`https://school.example/result?UserName=asha&password=${encodeURIComponent(PASSWORD)}&DBYear=2026`] },
+    { name: 'a token member', parts: [`Token=${TOKEN}`] },
+    { name: 'a bare token', parts: ['renewed', TOKEN] },
+    { name: 'a push token', parts: ['FCMToken is', FCM] },
+    { name: 'a JWT', parts: [`access ${JWT} expired`] },
+    { name: 'a bearer header', parts: [`Authorization: Bearer ${JWT}`] },
+    { name: 'a request body with the session record', parts: ['body', body] },
+    { name: 'a plain request body', parts: ['sending ' + plainBody] },
+    { name: 'a stored person list', parts: [storedListText([person])] },
+    { name: 'a record passed as an object', parts: ['person', person, [person]] },
+    { name: 'an error that quotes a body', parts: [new Error(`bad reply ${plainBody}`)] },
+  ])('keeps secrets out for $name', ({ parts }) => {
+    const out = logger.fake();
+    log.debug(...parts);
+    log.error(...parts);
+    const text = out.lines.join('\n');
+    expect(out.lines).toHaveLength(2);
+    for (const secret of [PASSWORD, encodeURIComponent(PASSWORD), 'Secret', TOKEN, JWT, FCM, 'APA91b', 'eyJ']) expect(text).not.toContain(secret);
+  });
+
+  it.each([
+    'Login->ResponseCode>>>> : 1',
+    'Current User Found (PersonId): 7',
+    'POST https://school.example/API/App/Login/v1/AppStart.aspx',
+    'FCMToken is Not Empty',
+    'lstStaffSchoolAPI Length :  3',
+  ])('leaves the flow marker "%s" readable', (line) => {
+    const out = logger.fake();
+    log.debug(line);
+    expect(out.lines).toEqual([`D ${line}`]);
+  });
+});

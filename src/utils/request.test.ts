@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { http } from '../platform/http';
+import { logger } from '../platform/log';
+import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
+import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
+import { recordFeedback } from './feedback';
+import { postBody, postRequest, readList, readObj, writeBody, type Result } from './request';
+import { SPHelper } from './SPHelper';
+import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { parseJsonText, RawJson } from './strictJson';
+
+const URL_ = 'https://school.example/API/App/Leave/v1/LeaveList.aspx';
+const TOKEN = 'tok-SECRET-123';
+
+async function signIn() {
+  const person = UserDetailAPI.fromJson(
+    parseJsonText(JSON.stringify({ PersonId: 5, Token: TOKEN, AccessToken: TOKEN, DBYear: '2026', SchoolUniqueId: 3, DeviceRegistrationId: 41 })),
+  );
+  await SPHelper.setAllUserLogin([person]);
+  await sessionStore.setWhole('id', 5);
+}
+
+const readSchools = (reply: Parameters<typeof readList>[0]) => readList(reply, 'lstStaffSchoolAPI', StaffSchoolAPI);
+
+describe('reply envelope', () => {
+  it.each<{ name: string; reply: string; contentType?: string; expected: Result<unknown> }>([
+    { name: 'code 1 without Message is success with an empty message', reply: '{"Response":{"Response":1},"lstStaffSchoolAPI":[]}', expected: { kind: 'ok', value: [], message: '' } },
+    { name: 'only a Message is a refusal with code 0', reply: '{"Response":{"Message":"Not allowed"}}', expected: { kind: 'refused', message: 'Not allowed' } },
+    { name: 'code 2 is a refusal', reply: '{"Response":{"Response":2,"Message":"Closed"}}', expected: { kind: 'refused', message: 'Closed' } },
+    { name: 'the code as a string fails', reply: '{"Response":{"Response":"1"}}', expected: { kind: 'failed' } },
+    { name: 'a Message that is a number fails', reply: '{"Response":{"Response":1,"Message":5}}', expected: { kind: 'failed' } },
+    { name: 'no Response member fails', reply: '{"lstStaffSchoolAPI":[]}', expected: { kind: 'failed' } },
+    { name: 'a Response that is not an object fails', reply: '{"Response":1}', expected: { kind: 'failed' } },
+    { name: 'an HTML error page fails', reply: '<html><body>500</body></html>', contentType: 'text/html', expected: { kind: 'failed' } },
+    { name: 'a reply that is an array fails', reply: '[]', expected: { kind: 'failed' } },
+    { name: 'a missing records member fails', reply: '{"Response":{"Response":1}}', expected: { kind: 'failed' } },
+    { name: 'a records member of the wrong type fails', reply: '{"Response":{"Response":1},"lstStaffSchoolAPI":{}}', expected: { kind: 'failed' } },
+    { name: 'a bad record fails', reply: '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolUniqueId":1.5}]}', expected: { kind: 'failed' } },
+  ])('$name', async ({ reply, contentType, expected }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.reply(URL_, reply, contentType ? { contentType } : {});
+    const result = await postRequest(URL_, {}, readSchools, { withSession: false });
+    expect(result).toEqual(expected);
+    const toast = expected.kind === 'failed' ? ['Unable to Connect Server'] : expected.kind === 'refused' ? [expected.message] : [];
+    expect(shown.toasts.map((t) => t.message)).toEqual(toast);
+  });
+
+  it('fails with the connection toast when the connection breaks, and never throws', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.fail(URL_);
+    expect(await postRequest(URL_, {}, readSchools, { withSession: false, isDark: true })).toEqual({ kind: 'failed' });
+    expect(shown.toasts).toEqual([{ message: 'Unable to Connect Server', seconds: 8, isDark: true }]);
+  });
+
+  it('reads the records of a list and of an object member', async () => {
+    const server = http.fake();
+    server.reply(URL_, '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolUniqueId":3},{"SchoolUniqueId":4}],"objStaffSchoolAPI":{"SchoolName":"N"}}');
+    const r = await postRequest(URL_, {}, (reply) => ({ all: readSchools(reply), one: readObj(reply, 'objStaffSchoolAPI', StaffSchoolAPI) }), { withSession: false });
+    expect(r).toEqual({ kind: 'ok', message: '', value: { all: [{ SchoolUniqueId: 3n }, { SchoolUniqueId: 4n }], one: { SchoolName: 'N' } } });
+  });
+});
+
+describe('reply text decoding', () => {
+  const reply = '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolName":"Zoë Ñandú"}]}';
+  it.each([
+    { name: 'UTF-8 when the reply names no charset', bytes: new TextEncoder().encode(reply), contentType: 'application/json' },
+    { name: 'UTF-8 for a charset the platform lacks', bytes: new TextEncoder().encode(reply), contentType: 'application/json; charset=x-unknown' },
+    { name: 'the charset the reply names', bytes: Uint8Array.from(reply, (c) => c.charCodeAt(0)), contentType: 'application/json; charset=ISO-8859-1' },
+  ])('reads $name', async ({ bytes, contentType }) => {
+    const server = http.fake();
+    server.reply(URL_, bytes, { contentType });
+    const r = await postRequest(URL_, {}, readSchools, { withSession: false });
+    expect(r.kind === 'ok' && r.value[0].SchoolName).toBe('Zoë Ñandú');
+  });
+});
+
+describe('request body', () => {
+  it('puts the session record first and the call members after, with ", " and ": "', async () => {
+    await signIn();
+    const server = http.fake();
+    server.reply(URL_, '{"Response":{"Response":1}}');
+    await postRequest(URL_, { Month: 5 }, () => undefined);
+    expect(server.requests[0].bodyText).toBe(
+      `{"objAppUser": {"PersonId":5,"Token":"${TOKEN}","DBYear":"2026","AccessToken":"${TOKEN}","SchoolUniqueId":3,"DeviceRegistrationId":41}, "Month": 5}`,
+    );
+    expect(server.requests[0].headers).toEqual({ 'Content-type': 'application/json; charset=utf-8' });
+    expect(server.requests[0].options.timeoutMs).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a text with a quotation mark is escaped', members: { Remark: 'say "hi"\n' }, body: '{"Remark": "say \\"hi\\"\\n"}' },
+    { name: 'an absent value is null', members: { FromDate: undefined, Id: null }, body: '{"FromDate": null, "Id": null}' },
+    { name: 'whole numbers stay exact', members: { Id: 9007199254740993n }, body: '{"Id": 9007199254740993}' },
+    { name: 'flags and plain lists are compact', members: { Done: true, lstId: [1, 2, 'x'] }, body: '{"Done": true, "lstId": [1,2,"x"]}' },
+    { name: 'a request record goes in as its own text', members: { objAppUser: new LoginInfoAU({ PersonId: 5n }) }, body: '{"objAppUser": {"PersonId":5,"Token":null,"DBYear":null,"AccessToken":null,"SchoolUniqueId":null,"DeviceRegistrationId":null}}' },
+    { name: 'raw JSON goes in unchanged', members: { objX: new RawJson('{"a":1}') }, body: '{"objX": {"a":1}}' },
+    { name: 'no members give braces alone', members: {}, body: '{}' },
+  ])('$name', ({ members, body }) => expect(writeBody(members)).toBe(body));
+
+  it('writes a session record without an access token as null', () => {
+    expect(new LoginInfoAU({ PersonId: 5n, Token: 't', DBYear: '2026', SchoolUniqueId: 3n, DeviceRegistrationId: 4n }).getJson()).toBe(
+      '{"PersonId":5,"Token":"t","DBYear":"2026","AccessToken":null,"SchoolUniqueId":3,"DeviceRegistrationId":4}',
+    );
+  });
+
+  it('fails without posting when nobody is signed in', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    expect(await postRequest(URL_, { Month: 5 }, () => 1)).toEqual({ kind: 'failed' });
+    expect(server.requests).toEqual([]);
+    expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
+  });
+});
+
+describe('server address check', () => {
+  it.each([
+    { name: 'a relative URL (no server row)', url: '/API/App/Login/v1/AppStart.aspx', posts: false },
+    { name: 'an empty URL', url: '', posts: false },
+    { name: 'plain http to another host', url: 'http://school.example/API/x.aspx', posts: false },
+    { name: 'another scheme', url: 'ftp://school.example/x', posts: false },
+    { name: 'http to loopback', url: 'http://127.0.0.1:8080/API/x.aspx', posts: true },
+    { name: 'http to localhost', url: 'http://localhost:8080/API/x.aspx', posts: true },
+    { name: 'https anywhere', url: 'https://school.example/API/x.aspx', posts: true },
+  ])('$name: posts $posts', async ({ url, posts }) => {
+    await signIn();
+    const server = http.fake();
+    server.reply(url, '{"Response":{"Response":1}}');
+    const r = await postRequest(url, {}, () => 'done');
+    expect(server.requests.length).toBe(posts ? 1 : 0);
+    expect(r.kind).toBe(posts ? 'ok' : 'failed');
+  });
+});
+
+describe('actions', () => {
+  it.each([
+    { name: 'success toasts the message', reply: '{"Response":{"Response":1,"Message":"Saved"}}', toast: 'Saved' },
+    { name: 'refusal toasts the message', reply: '{"Response":{"Response":0,"Message":"Not saved"}}', toast: 'Not saved' },
+    { name: 'failure toasts the connection text', reply: 'oops', toast: 'Unable to Connect Server' },
+  ])('show progress, hide it, then toast: $name', async ({ reply, toast }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.reply(URL_, reply);
+    const pending = postBody(URL_, '{}', () => undefined, { action: true, toastSeconds: 5 });
+    expect(shown.progress).toEqual(['show']);
+    await pending;
+    expect(shown.progress).toEqual(['show', 'hide']);
+    expect(shown.toasts).toEqual([{ message: toast, seconds: 5, isDark: false }]);
+  });
+
+  it('hides the progress before the toast', async () => {
+    const server = http.fake();
+    const events: string[] = [];
+    const { setFeedback } = await import('./feedback');
+    setFeedback({ showProgress: () => events.push('show'), hideProgress: () => events.push('hide'), toast: (t) => events.push(`toast ${t.message}`) });
+    server.reply(URL_, '{"Response":{"Response":1,"Message":"Saved"}}');
+    await postBody(URL_, '', () => undefined, { action: true });
+    expect(events).toEqual(['show', 'hide', 'toast Saved']);
+    setFeedback(undefined);
+  });
+
+  it('a list load shows no progress and no toast on success; silent calls toast nothing', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.reply(URL_, '{"Response":{"Response":1,"Message":"Fine"},"lstStaffSchoolAPI":[]}');
+    await postRequest(URL_, {}, readSchools, { withSession: false });
+    server.fail(URL_);
+    await postRequest(URL_, {}, readSchools, { withSession: false, silent: true });
+    expect([shown.progress, shown.toasts]).toEqual([[], []]);
+  });
+
+  it('logs the URL and the code, never the body or the reply', async () => {
+    await signIn();
+    const server = http.fake();
+    const out = logger.fake();
+    server.reply(URL_, `{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolName":"${TOKEN}"}]}`);
+    await postRequest(URL_, { Password: 'pw-SECRET' }, readSchools);
+    const text = out.lines.join('\n');
+    expect(text).toContain(URL_);
+    expect(text).toContain('Login->ResponseCode>>>> : 1');
+    expect(text).not.toContain('SECRET');
+  });
+});
