@@ -23,7 +23,7 @@ export interface HttpService {
 
 const utf8 = new TextEncoder();
 
-const fetchHttp = (): HttpService => ({
+export const fetchHttp = (): HttpService => ({
   async postText(url, bodyText, headers, options = {}) {
     const res = await fetch(url, {
       method: 'POST',
