@@ -1,0 +1,119 @@
+// Web addresses in a description turned into tappable links. The link detection follows the app's long-standing
+// rules (which characters end an address, addresses inside quotes are left alone), but its output is a list of
+// tokens, never HTML: text is drawn as text (tags of the server's text are dropped, line breaks kept), and a
+// tapped link opens only http, https, tel and mailto addresses through the launcher.
+import type { MouseEvent } from 'react';
+import { isLaunchable, launcher } from '../platform/launcher';
+import { log } from '../platform/log';
+import { globals } from '../utils/globals';
+import { css, Palette } from '../utils/ColorHelper';
+
+export type WebToken = { kind: 'text'; text: string } | { kind: 'link'; href: string; text: string } | { kind: 'break' };
+
+const LINK_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'] as const;
+
+/** Where the next address starts; 0 signals an "http" inside double quotes (an attribute value to copy). */
+export function linkStartChecker(t: string): number {
+  const h = t.indexOf('http');
+  const w = t.indexOf('www');
+  if (h === -1) return w;
+  if (h > 0 && t[h - 1] === '"') return 0;
+  return w === -1 ? h : Math.min(h, w);
+}
+
+const END_MARKS = new Set(['<', ' ', '.', ',', ':', "'", ')', ']', '"']);
+const CLOSING = new Set(['.', ':', ',', "'", ')', '"', ']']);
+
+export function isNextStrEnd(c: string): boolean {
+  return END_MARKS.has(c);
+}
+
+/** Length of the address at the start of `u`; 0 when it runs to the end. */
+export function linkEndChecker(u: string): number {
+  for (let i = 0; i < u.length; i++) {
+    const c = u[i];
+    if (c === ' ' || c === '<' || c === '\n') return i;
+    if (CLOSING.has(c) && (i === u.length - 1 || isNextStrEnd(u[i + 1]))) return i;
+  }
+  return 0;
+}
+
+/** The raw split of a text into plain runs and addresses, in order. */
+export function detectLinks(text: string): ({ kind: 'text'; text: string } | { kind: 'link'; href: string; text: string })[] {
+  const out: ({ kind: 'text'; text: string } | { kind: 'link'; href: string; text: string })[] = [];
+  const plain = (t: string) => {
+    if (t === '') return;
+    const last = out[out.length - 1];
+    if (last?.kind === 'text') last.text += t;
+    else out.push({ kind: 'text', text: t });
+  };
+  let rest = text;
+  while (rest !== '') {
+    const s = linkStartChecker(rest);
+    if (s === -1) {
+      plain(rest);
+      break;
+    }
+    if (s === 0) {
+      const k = rest.indexOf('http') + 2;
+      plain(rest.slice(0, k));
+      rest = rest.slice(k);
+      continue;
+    }
+    plain(rest.slice(0, s));
+    const u = rest.slice(s);
+    const e = linkEndChecker(u);
+    const address = e > 0 ? u.slice(0, e) : u;
+    rest = e > 0 ? u.slice(e) : '';
+    const href = address.startsWith('www') ? globals.SERVER_SCHEME + '://' + address : address;
+    out.push({ kind: 'link', href, text: address });
+  }
+  return out;
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" };
+const decode = (t: string) => t.replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_m, name: string) => ENTITIES[name]);
+
+/** Plain text of a run that may hold markup: line breaks kept, every other tag dropped. */
+function textTokens(run: string): WebToken[] {
+  const tokens: WebToken[] = [];
+  const parts = run.replace(/<br\s*\/?>|<\/p\s*>|<\/div\s*>/gi, '\n').replace(/<[^>]*>/g, '').split('\n');
+  parts.forEach((p, i) => {
+    if (i > 0) tokens.push({ kind: 'break' });
+    if (p !== '') tokens.push({ kind: 'text', text: decode(p) });
+  });
+  return tokens;
+}
+
+/** Tokens of a description: addresses as links, the rest as text and line breaks. */
+export function getWebData(text: string): WebToken[] {
+  return detectLinks(text).flatMap((t) => (t.kind === 'link' ? [t] : textTokens(t.text)));
+}
+
+export function WebDataText({ text }: { text: string }) {
+  // Leading space: an address at the very start would read as the quoted-attribute signal.
+  const tokens = text.includes('<') || text.includes('http') ? getWebData(' ' + text) : textTokens(text);
+  const open = (href: string) => (e: MouseEvent) => {
+    e.preventDefault();
+    if (!isLaunchable(href, LINK_SCHEMES)) return;
+    void launcher
+      .get()
+      .open(href)
+      .catch(() => log.error('link could not be opened'));
+  };
+  return (
+    <span style={{ whiteSpace: 'pre-wrap' }}>
+      {tokens.map((t, i) => {
+        if (t.kind === 'break') return <br key={i} />;
+        if (t.kind === 'text') return <span key={i}>{t.text}</span>;
+        const safe = isLaunchable(t.href, LINK_SCHEMES);
+        if (!safe) return <span key={i}>{t.text}</span>;
+        return (
+          <a key={i} href={t.href} onClick={open(t.href)} style={{ color: css(Palette.redAccent), textDecoration: 'underline' }}>
+            {t.text}
+          </a>
+        );
+      })}
+    </span>
+  );
+}
