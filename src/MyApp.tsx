@@ -1,23 +1,100 @@
-import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { NavigatorHost } from './utils/navigation';
+// The root application: the theme switcher above every screen, the share intake, and the first screen: the
+// share-target picker when files were shared in while somebody is signed in, else the splash screen.
+import { IonApp, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { log } from './platform/log';
+import { shareIntake, type SharedMediaFile } from './platform/shareIntake';
+import { AppErrorBoundary } from './main/AppErrorBoundary';
+import { chooseRoot, getSharePrefData, type RootScreen } from './main/rootChoice';
+import { SplashScreenPage, ViewReceiveFilesPage } from './main/screens';
+import { ThemeBuilder } from './theme/ThemeBuilder';
+import { appNav, NavigatorHost } from './utils/navigation';
 
-function StartPage() {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Institute</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">Starting…</IonContent>
-    </>
+/** Shared media and the signed-in flag, as the share intake and the session store deliver them. */
+function useRootState() {
+  const [files, setFiles] = useState<SharedMediaFile[] | undefined>(undefined);
+  const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
+  const [launchRead, setLaunchRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void getSharePrefData()
+      .catch(() => false)
+      .then((flag) => live && setSignedIn(flag));
+    const intake = shareIntake.get();
+    const offMedia = intake.onMedia(
+      (f) => live && setFiles(f),
+      (e) => log.debug('getIntentDataStream error : ', e instanceof Error ? e.message : 'unknown'),
+    );
+    void intake
+      .initialMedia()
+      .then((f) => {
+        if (!live) return;
+        if (f.length) {
+          log.debug('getInitialMedia Shared:', f.map((x) => x.path).join(','));
+          setFiles(f);
+        }
+      })
+      .catch((e: unknown) => log.debug('getIntentDataStream error : ', e instanceof Error ? e.message : 'unknown'))
+      .finally(() => live && setLaunchRead(true));
+    // Shared text is only noted; it never changes the first screen.
+    const offText = intake.onText(
+      (t) => log.debug('getTextStream Shared: ', t),
+      (e) => log.debug('getLinkStream error: ', e instanceof Error ? e.message : 'unknown'),
+    );
+    void intake
+      .initialText()
+      .then((t) => t !== undefined && log.debug('getInitialText Shared: ', t))
+      .catch((e: unknown) => log.debug('getLinkStream error: ', e instanceof Error ? e.message : 'unknown'));
+    return () => {
+      live = false;
+      offMedia();
+      offText();
+    };
+  }, []);
+  return { files, signedIn, ready: signedIn !== undefined && launchRead };
+}
+
+function RootNavigator({ root }: { root: RootScreen }) {
+  const first = useRef(root);
+  const shown = useRef(root);
+  // Media shared after the first choice: the picker replaces whatever is on screen.
+  useEffect(() => {
+    if (root.screen === 'picker' && root !== shown.current) {
+      shown.current = root;
+      void appNav.setRoot(ViewReceiveFilesPage, { files: root.files });
+    }
+  }, [root]);
+  const start = first.current;
+  return start.screen === 'picker' ? (
+    <NavigatorHost root={ViewReceiveFilesPage} rootProps={{ files: start.files }} />
+  ) : (
+    <NavigatorHost root={SplashScreenPage} rootProps={{}} />
   );
 }
 
-export function MyApp() {
+export function MyApp({ isDark }: { isDark: boolean }) {
+  const { files, signedIn, ready } = useRootState();
+  const [root, setRoot] = useState<RootScreen | undefined>(undefined);
+  useEffect(() => {
+    if (!ready) return;
+    const next = chooseRoot(signedIn === true, files);
+    setRoot((prev) => (prev && prev.screen === next.screen && next.screen === 'splash' ? prev : next));
+  }, [ready, signedIn, files]);
   return (
-    <IonApp>
-      <NavigatorHost root={StartPage} rootProps={{}} />
-    </IonApp>
+    <AppErrorBoundary>
+      <ThemeBuilder defaultIsDark={isDark}>
+        {() => (
+          <IonApp>
+            {root ? (
+              <RootNavigator root={root} />
+            ) : (
+              <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+                <IonSpinner aria-label="Loading" />
+              </div>
+            )}
+          </IonApp>
+        )}
+      </ThemeBuilder>
+    </AppErrorBoundary>
   );
 }

@@ -7,7 +7,12 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './theme/app.css';
 import { MyApp } from './MyApp';
+import { installErrorRouting } from './main/errors';
+import { startApp } from './main/start';
 
+installErrorRouting();
 setupIonicReact({ mode: 'md' });
 
-createRoot(document.getElementById('root')!).render(<MyApp />);
+void startApp().then(({ isDark }) => {
+  createRoot(document.getElementById('root')!).render(<MyApp isDark={isDark} />);
+});

@@ -1,0 +1,23 @@
+// The start sequence before the root is shown: the screen kit, the theme mode and the portrait lock.
+import { orientation } from '../platform/orientation';
+import { readThemeMode } from '../ui/LoginInfo';
+import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { isDarkForMode } from '../theme/ThemeBuilder';
+import { PrefKeys } from '../utils/prefKeys';
+import { installScreenKit } from './screenKit';
+import { handleUncaught } from './errors';
+
+export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
+  installScreenKit();
+  let mode = 0;
+  try {
+    const stored = await sessionStore.getText(PrefKeys.ThemeMode);
+    if (stored === undefined) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.ThemeMode, 0), PrefKeys.ThemeMode);
+    else mode = await readThemeMode();
+  } catch (e) {
+    // An unreadable store starts light rather than not at all.
+    handleUncaught(e);
+  }
+  await orientation.get().lockPortrait();
+  return { isDark: isDarkForMode(mode), mode };
+}
