@@ -2,6 +2,7 @@
 // palette colour that the row's position picks.
 import { useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
 import { imageUrl } from '../utils/html/safeUrls';
 
 export interface TextImageCircleAvatarProps {
@@ -14,7 +15,6 @@ export interface TextImageCircleAvatarProps {
 }
 
 const RADIUS = 25;
-const FOREGROUND = 0xffeeeeee;
 
 export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextImageCircleAvatarProps) {
   const palette = ColorHelper.getColor(index) ?? ColorHelper.getColor(0)!;
@@ -32,7 +32,7 @@ export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextI
   } as const;
   if (url && failed !== url) {
     return (
-      <div style={{ ...box, background: css(withOpacity(palette, 25)), color: css(FOREGROUND) }} data-avatar="picture">
+      <div style={{ ...box, background: css(withOpacity(palette, 25)), color: css(DimenHelper.leadCircleContent_ForGround) }} data-avatar="picture">
         <img src={url} alt="" onError={() => setFailed(url)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </div>
     );
@@ -41,7 +41,7 @@ export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextI
   const letter = (Title ?? '').charAt(0).toUpperCase();
   return (
     <div
-      style={{ ...box, background: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontSize: 20, fontWeight: 900 }}
+      style={{ ...box, background: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontSize: 20, fontWeight: DimenHelper.leadCircleContent_TitleFontWeight }}
       data-avatar="letter"
       aria-hidden="true"
     >

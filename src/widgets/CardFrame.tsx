@@ -1,0 +1,114 @@
+// The card every list row sits on: rounded, on the theme's card colour or the blue unread tint, with tap and long
+// press supplied by the screen. A read status of 1 means unread; anything else (or none) reads as read.
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { ColorHelper, css, withOpacity, type Color } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+
+export const isUnread = (readStatus: number | null | undefined) => readStatus === 1;
+
+/** Colours of a row's texts by its read look. */
+export function rowColors(isDark: boolean, unread: boolean, subOpacity = 70) {
+  const white = DimenHelper.listBox_UnreadDataTextColor;
+  return {
+    title: css(unread ? white : withOpacity(ColorHelper.textColor(isDark), 90)),
+    sub: css(unread ? white : withOpacity(ColorHelper.textColor(isDark), subOpacity)),
+    subColor: unread ? white : withOpacity(ColorHelper.textColor(isDark), subOpacity),
+  };
+}
+
+const LONG_PRESS_MS = 500;
+
+/** Tap and long press on one element; a long press does not also tap. */
+export function usePress(onTap?: () => void, onLongPress?: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      if (e.button !== 0 || !onLongPress) return;
+      longPressed.current = false;
+      cancel();
+      timer.current = setTimeout(() => {
+        longPressed.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: { preventDefault(): void }) => {
+      if (!onLongPress) return;
+      e.preventDefault();
+      if (!longPressed.current) {
+        cancel();
+        longPressed.current = true;
+        onLongPress();
+      }
+    },
+    onClick: () => {
+      if (longPressed.current) {
+        longPressed.current = false;
+        return;
+      }
+      onTap?.();
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        onTap?.();
+      }
+    },
+  };
+}
+
+export interface CardFrameProps {
+  isDark: boolean;
+  unread?: boolean;
+  /** Replaces the read or unread surface colour (folder rows, the upload list's red). */
+  surface?: Color;
+  contentInset?: { left: number; top: number; right: number; bottom: number };
+  onTap?: () => void;
+  onLongPress?: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+export function CardFrame({ isDark, unread = false, surface, contentInset, onTap, onLongPress, children, style }: CardFrameProps) {
+  const press = usePress(onTap, onLongPress);
+  const color = surface ?? (unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark));
+  const inset = contentInset ?? { left: 15, top: 0, right: 15, bottom: 0 };
+  return (
+    <div style={{ padding: '14px 14px 0 14px' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        {...press}
+        style={{
+          background: css(color),
+          borderRadius: 12,
+          padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          cursor: 'pointer',
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+          overflow: 'hidden',
+          ...style,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Clamps text to a number of lines with an ellipsis. */
+export function clampLines(lines: number): CSSProperties {
+  return lines === 1
+    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+    : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' };
+}
