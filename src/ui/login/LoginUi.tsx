@@ -1,11 +1,263 @@
+// The sign-in screen: academic year, user name and password; posts them with the device description and the push
+// token, merges the returned persons into the stored multi-user list and opens the shell.
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, calendarOutline, lockClosedOutline, personOutline, school } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { NavigationDrawerPage } from '../../main/screens';
+import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
+import { appControl } from '../../platform/appControl';
+import { log } from '../../platform/log';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { globals } from '../../utils/globals';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { appNav, useBackHandler } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { LoadingView } from '../../widgets/LoadingView';
+import { loadLoginYears, signIn } from './api';
+import { gatherDeviceDescription, readPackageVersion, type DeviceDescription, type PackageVersion } from './deviceDescription';
+import { hideKeyboard, PasswordField, TextField } from './fields';
+import type { LoginYearAPI } from './LoginYearAPI';
+import { watchPushToken } from './pushToken';
+import { ForgotPasswordPage } from './screens';
+import { writeSignInSession } from './signInSession';
+
 export interface LoginUiProps {
+  /** Accepted from callers; the year picker can be changed whatever it says. */
   isYearChangeble?: boolean;
+  /** Absent or true: back opens the shell in place of this screen; false: back leaves the app. */
   isBackToHome?: boolean;
 }
 
-// Placeholder until the sign-in screen lands.
-export function LoginUi(_props: LoginUiProps) {
-  return <div>Login</div>;
+type Years =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'ready'; list: LoginYearAPI[] };
+
+/** The year sent: while a stored year exists, the entry shown; otherwise the one chosen by the reply or the person. */
+export function yearToSend(list: readonly LoginYearAPI[], index: number, selectedYear: string | undefined, storedYear: string | undefined) {
+  return storedYear !== undefined ? list[index]?.DBYearName : selectedYear;
+}
+
+/** The picker's first position and year for a year-list reply. */
+export function initialYear(list: readonly LoginYearAPI[], appLoginYear: string | undefined, storedYear: string | undefined) {
+  let index = 0;
+  let year: string | undefined;
+  if (appLoginYear === undefined) year = list[0]?.DBYearName;
+  else {
+    year = appLoginYear;
+    const i = list.findIndex((y) => y.DBYearName === appLoginYear);
+    if (i >= 0) index = i;
+  }
+  if (storedYear !== undefined) {
+    const j = list.findLastIndex((y) => y.DBYearName === storedYear);
+    if (j >= 0) index = j;
+  }
+  return { index, year };
+}
+
+const toast = (message: string, seconds: number, isDark: boolean) => feedback.toast({ message, seconds, isDark });
+
+export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
+  const [isDark, setIsDark] = useState(false);
+  const [years, setYears] = useState<Years>({ state: 'loading' });
+  const [index, setIndex] = useState(0);
+  const [selectedYear, setSelectedYear] = useState<string | undefined>();
+  const [storedYear, setStoredYear] = useState<string | undefined>();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [version, setVersion] = useState<PackageVersion>({});
+  const device = useRef<DeviceDescription>({});
+  const token = useRef<string | undefined>(undefined);
+  const busy = useRef(false);
+
+  const getLoginYearData = useCallback(async () => {
+    setYears({ state: 'loading' });
+    const helper = new LoginHelper();
+    let dark = false;
+    let stored: string | undefined;
+    try {
+      await helper.getSharedPref();
+      dark = helper.themeMode === 1;
+      stored = helper.DBYear;
+    } catch {
+      // Unreadable preferences: light theme, no stored year.
+    }
+    setIsDark(dark);
+    setStoredYear(stored);
+    const result = await loadLoginYears(dark);
+    if (result.kind !== 'ok' || result.value.years.length === 0) {
+      setYears({ state: 'failed' });
+      return;
+    }
+    const { index: first, year } = initialYear(result.value.years, result.value.appLoginYear, stored);
+    setIndex(first);
+    setSelectedYear(year);
+    setYears({ state: 'ready', list: result.value.years });
+  }, []);
+
+  useEffect(() => {
+    log.debug('isYearChangeble : ', isYearChangeble);
+    void getLoginYearData();
+    void readPackageVersion().then(setVersion);
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void gatherDeviceDescription().then((d) => {
+      device.current = d;
+      if (!gone) stop = watchPushToken((t) => (token.current = t));
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [getLoginYearData, isYearChangeble]);
+
+  const onWillPop = () => {
+    if (isBackToHome === false) void appControl.get().exitApp();
+    else void appNav.replace(NavigationDrawerPage, { isDark });
+    return true;
+  };
+  useBackHandler(onWillPop);
+
+  const loginUser = async () => {
+    if (years.state !== 'ready' || busy.current) return;
+    busy.current = true;
+    hideKeyboard();
+    feedback.showProgress();
+    const d = device.current;
+    const dbYear = yearToSend(years.list, index, selectedYear, storedYear);
+    const body = new LoginDetailAPI({
+      UserName: username,
+      Password: password,
+      DeviceId: d.DeviceId,
+      DBYear: dbYear,
+      DeviceToken: token.current,
+      DeviceType: d.DeviceType,
+      Brand: d.Brand,
+      Model: d.Model,
+      Device: d.Device,
+      IMEI: d.IMEI,
+      Display: d.Display,
+      Manufacturer: d.Manufacturer,
+      Product: d.Product,
+      SDK: 24,
+      OSVersion: d.OSVersion,
+      AppVersionName: version.AppVersionName,
+      AppVersionCode: version.AppVersionCode,
+    }).getJson();
+    try {
+      const result = await signIn(body, isDark);
+      if (result.kind !== 'ok') return;
+      try {
+        await writeSignInSession(result.value, { username, password, dbYear, deviceId: d.DeviceId });
+      } catch (e) {
+        log.error('Sign-in not stored:', e instanceof Error ? e.name : 'unknown');
+        feedback.hideProgress();
+        toast(CONNECT_FAILURE, 5, isDark);
+        return;
+      }
+      feedback.hideProgress();
+      void appNav.push(NavigationDrawerPage, { isDark });
+      if (result.message !== '') toast(result.message, 5, isDark);
+    } finally {
+      feedback.hideProgress();
+      busy.current = false;
+    }
+  };
+
+  const onLogIn = () => {
+    if (username === '' || password === '') toast('Please Fill Login Details', 3, isDark);
+    else void loginUser();
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  const page: CSSProperties = { '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties;
+  const backArrow = (
+    <button type="button" aria-label="Back" onClick={onWillPop} style={{ position: 'absolute', top: 12, left: 8, border: 'none', background: 'transparent', padding: 8, zIndex: 1 }}>
+      <IonIcon icon={arrowBack} style={{ color: text, fontSize: 24 }} />
+    </button>
+  );
+
+  if (years.state !== 'ready') {
+    return (
+      <IonContent style={page}>
+        {backArrow}
+        {years.state === 'loading' ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, color: text, textAlign: 'center' }}>
+            <div>The academic years could not be loaded.</div>
+            <button type="button" onClick={() => void getLoginYearData()} style={linkButton(0xff448aff)}>
+              Try Again
+            </button>
+          </div>
+        )}
+      </IonContent>
+    );
+  }
+
+  return (
+    <IonContent style={page}>
+      {backArrow}
+      <div style={{ maxWidth: 480, margin: '0 auto', padding: '64px 24px 24px', display: 'flex', flexDirection: 'column', gap: 16, color: text }}>
+        <Logo />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', minHeight: 52, borderRadius: 10, border: `1px solid ${css(Palette.grey)}`, background: css(ColorHelper.cardColor(isDark)) }}>
+          <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+          <select
+            aria-label="Academic Year"
+            value={String(index)}
+            onFocus={hideKeyboard}
+            onChange={(e) => {
+              const i = Number(e.target.value);
+              setIndex(i);
+              setSelectedYear(years.list[i]?.DBYearName);
+            }}
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 16, padding: '14px 0', color: text, fontFamily: 'inherit' }}
+          >
+            {years.list.map((y, i) => (
+              <option key={i} value={String(i)}>
+                {y.DBYearName ?? ''}
+              </option>
+            ))}
+          </select>
+        </div>
+        <TextField label="Username" hint={globals.UsernamePlaceholder || 'Username'} icon={personOutline} value={username} onChange={setUsername} isDark={isDark} />
+        <PasswordField label="Password" hint={globals.PasswordPlaceholder || 'Password'} icon={lockClosedOutline} value={password} onChange={setPassword} isDark={isDark} onEnter={onLogIn} />
+        <button type="button" onClick={onLogIn} style={{ ...linkButton(0xffffffff), background: css(Palette.blueAccent), borderRadius: 10, padding: '16px 0', fontSize: 18, fontWeight: 700 }}>
+          Log In
+        </button>
+        {globals.HelpLineNumber !== '' && <div style={{ textAlign: 'center' }}>{globals.HelpLineNumber}</div>}
+        <button type="button" onClick={() => void appNav.push(ForgotPasswordPage, {})} style={linkButton(0xff448aff)}>
+          Forgot password?
+        </button>
+        <div style={{ textAlign: 'center', fontSize: 13, opacity: 0.7 }}>{'(v' + (version.AppVersionName ?? '') + ')'}</div>
+      </div>
+    </IonContent>
+  );
+}
+
+const linkButton = (color: number): CSSProperties => ({
+  border: 'none',
+  background: 'transparent',
+  color: css(color),
+  fontSize: 16,
+  fontWeight: 600,
+  fontFamily: 'inherit',
+  padding: 8,
+});
+
+function Logo() {
+  const [failed, setFailed] = useState(false);
+  const box: CSSProperties = { width: 110, height: 110, borderRadius: '50%', overflow: 'hidden', margin: '0 auto 8px', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  return (
+    <div style={box}>
+      {failed ? (
+        <IonIcon icon={school} aria-hidden="true" style={{ fontSize: 64, color: css(Palette.blueAccent) }} />
+      ) : (
+        <img src="assets/logo/ic_launcher.png" alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </div>
+  );
 }
 
 export default LoginUi;

@@ -1,0 +1,143 @@
+// Replacing the current person's password, by choice or because the server requires it. A change signs the person
+// out on this device: they sign in again with the new password.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, lockClosedOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { NavigationDrawerPage } from '../../main/screens';
+import { log } from '../../platform/log';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { appNav, useBackHandler } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { CheckInternet } from '../../widgets/InternetDialogs';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { readThemeMode } from '../LoginInfo';
+import { hideKeyboard, PasswordField } from '../login/fields';
+import { LoginUiPage } from '../login/screens';
+import { changePassword } from './api';
+import { checkChangePassword } from './checks';
+import { removeUserFromPref } from './removeUser';
+
+export interface ChangePasswordProps {
+  /** True: the server requires the change and the screen cannot be left by going back. */
+  isForced?: boolean;
+}
+
+const CHANGED = 'Password has Changed SuccessFully, Please Login Again!';
+
+export function ChangePassword({ isForced }: ChangePasswordProps) {
+  const [isDark, setIsDark] = useState(false);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const session = useRef<{ personId?: bigint; storedText: string } | undefined>(undefined);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const helper = new LoginHelper();
+    helper
+      .getSharedPref()
+      .then(() => {
+        setIsDark(helper.themeMode === 1);
+        session.current = { personId: helper.personId, storedText: helper.allUsersText };
+      })
+      .catch(() => log.error('Session unreadable on the password screen'));
+  }, []);
+
+  const leave = () => {
+    if (isForced !== true) void appNav.pop();
+  };
+  // The pop itself is always taken here: a forced change stays put.
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+
+  const toast = (message: string, seconds: number, dark = isDark) => feedback.toast({ message, seconds, isDark: dark });
+
+  const afterChange = async (dark: boolean) => {
+    const s = session.current;
+    if (!s) throw new Error('Session not read');
+    const where = await removeUserFromPref(s.storedText, s.personId);
+    toast(CHANGED, 1, dark);
+    // A fresh stack: the shell beneath belonged to the person who just left.
+    if (where.to === 'shell') void appNav.setRoot(NavigationDrawerPage, { isDark: dark });
+    else void appNav.push(LoginUiPage, { isYearChangeble: true, isBackToHome: where.isBackToHome });
+  };
+
+  const doChange = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    hideKeyboard();
+    feedback.showProgress();
+    try {
+      const dark = (await readThemeMode().catch(() => 0)) === 1;
+      setIsDark(dark);
+      const result = await changePassword(next, current, dark);
+      feedback.hideProgress();
+      if (result.kind !== 'ok') return;
+      try {
+        await afterChange(dark);
+      } catch (e) {
+        log.error('Password changed, session not rewritten:', e instanceof Error ? e.name : 'unknown');
+        toast(CONNECT_FAILURE, 8, dark);
+      }
+    } finally {
+      feedback.hideProgress();
+      busy.current = false;
+    }
+  };
+
+  const onSubmit = () => {
+    const check = checkChangePassword(current, next, confirm);
+    if (!check.ok) toast(check.message, 1);
+    else void new CheckInternet({ action: doChange, isDark, title: 'No Internet Connection' }).checkInternet();
+  };
+
+  const card: CSSProperties = { borderRadius: 10, overflow: 'hidden', boxShadow: `0 1px 4px ${css(ColorHelper.shadowColor(isDark))}` };
+  return (
+    <>
+      <TitleBar isDark={isDark} onBack={leave} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ maxWidth: 480, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <div style={card}>
+            <PasswordField label="Current Password" icon={lockClosedOutline} value={current} onChange={setCurrent} isDark={isDark} boxed={false} />
+          </div>
+          <div style={card}>
+            <PasswordField label="New Password" icon={lockClosedOutline} value={next} onChange={setNext} isDark={isDark} boxed={false} />
+          </div>
+          <div style={card}>
+            <PasswordField label="Confirm Password" icon={lockClosedOutline} value={confirm} onChange={setConfirm} isDark={isDark} boxed={false} />
+          </div>
+          <div style={{ marginTop: 10 }}>
+            <SubmitButton isEdit={false} onPress={onSubmit} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The title bar of inner screens, with this screen's own back rule (a forced change cannot be left). */
+function TitleBar({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
+  const text = css(ColorHelper.textColor(isDark));
+  const bar = css(ColorHelper.appbarColor(isDark));
+  return (
+    <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>
+      <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={onBack}>
+            <IonIcon slot="icon-only" icon={arrowBack} style={{ color: text }} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
+          <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>Change Password</div>
+        </IonTitle>
+        <IonButtons slot="end" style={{ width: 48 }} />
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export default ChangePassword;

@@ -1,0 +1,42 @@
+// After a password change the person must sign in again: the current person leaves the stored list, the next one
+// takes over, or the sign-in screen opens when nobody real is left.
+import { PrefKeys } from '../../utils/prefKeys';
+import { SPHelper } from '../../utils/SPHelper';
+import { readStoredList } from '../LoginInfo/personList';
+import { sessionStore } from '../LoginInfo/sessionStore';
+
+export type AfterChange = { to: 'shell' } | { to: 'login'; isBackToHome?: boolean };
+
+/** `storedText`: the "all_users" text read when the screen opened. Throws when it does not decode or a write fails. */
+export async function removeUserFromPref(storedText: string, personId: bigint | undefined): Promise<AfterChange> {
+  const list = readStoredList(storedText)?.persons ?? [];
+  const at = list.findIndex((p) => personId !== undefined && p.PersonId === personId);
+  if (at >= 0) list.splice(at, 1);
+
+  const last = list[list.length - 1];
+  if (!last) {
+    await Promise.all([
+      // No credential is kept for nobody.
+      sessionStore.setText(PrefKeys.username, ''),
+      sessionStore.setText(PrefKeys.password, ''),
+      sessionStore.setWhole(PrefKeys.id, 0),
+      sessionStore.setWhole(PrefKeys.StaffSchoolUniqueId, 0),
+      sessionStore.setText(PrefKeys.all_users, ''),
+      // The token refresh reads this copy: it must not keep the removed person.
+      sessionStore.setText(PrefKeys.all_users_login_data, ''),
+    ]);
+    return { to: 'login', isBackToHome: false };
+  }
+
+  const writes = [
+    sessionStore.setText(PrefKeys.username, last.Username ?? ''),
+    sessionStore.setText(PrefKeys.password, last.Password ?? ''),
+    sessionStore.setWhole(PrefKeys.StaffSchoolUniqueId, last.SchoolUniqueId),
+    SPHelper.setAllUserLogin(list),
+    SPHelper.setAllUserLoginTimeData(list),
+  ];
+  if (last.PersonId !== undefined) writes.push(sessionStore.setWhole(PrefKeys.id, last.PersonId));
+  await Promise.all(writes);
+  const someoneLeft = list.length > 1 || last.PersonId !== 0n;
+  return someoneLeft ? { to: 'shell' } : { to: 'login' };
+}

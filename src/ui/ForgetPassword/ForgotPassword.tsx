@@ -1,0 +1,118 @@
+// First step of the password reset: the user name, the choice of person and sending the one-time code.
+import { IonContent } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { appNav } from '../../utils/navigation';
+import { hideKeyboard, TextField } from '../login/fields';
+import { ForgotPasswordOTPPage } from '../login/screens';
+import { findPersons, sendCode, sendCodeBody } from './api';
+import { PersonList, ResetDialog } from './dialogs';
+import type { ForgetPasswordPersonAPI } from './ForgetPasswordPersonAPI';
+import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
+
+export function ForgotPassword() {
+  const isDark = useDarkFlag();
+  const [username, setUsername] = useState('');
+  const deviceInfo = useDeviceInfo();
+  const busy = useRef(false);
+
+  const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark });
+
+  const sendOTP = async (personId: bigint, message: string, dialogId: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    feedback.showProgress();
+    try {
+      const result = await sendCode(sendCodeBody(personId, await deviceInfo()), isDark);
+      feedback.hideProgress();
+      if (result.kind !== 'ok') return;
+      // Dialogs lie above the pages: this one steps aside for the code screen and comes back with a back from it.
+      appNav.closeDialog(dialogId);
+      const back = await appNav.push(ForgotPasswordOTPPage, { personId: personId.toString() });
+      if (back === BACK_TO_SEND_CODE) sendOTPDialog(personId, message);
+    } finally {
+      feedback.hideProgress();
+      busy.current = false;
+    }
+  };
+
+  const sendOTPDialog = (personId: bigint, message: string) => {
+    const handle = appNav.showDialog(
+      (close) => (
+        <ResetDialog
+          isDark={isDark}
+          title={message}
+          onOutside={() => close()}
+          actions={[
+            { label: 'Cancel', onPress: () => close() },
+            { label: 'Send OTP', onPress: () => void sendOTP(personId, message, handle.id) },
+          ]}
+        />
+      ),
+      { label: 'Send OTP' },
+    );
+  };
+
+  const open = (p: ForgetPasswordPersonAPI) => {
+    if (p.PersonId === undefined) {
+      toast('Unable to Connect Server');
+      return;
+    }
+    sendOTPDialog(p.PersonId, p.Message ?? '');
+  };
+
+  const userListDialog = (title: string, persons: ForgetPasswordPersonAPI[]) => {
+    void appNav.openDialog<ForgetPasswordPersonAPI>(
+      (close) => (
+        <ResetDialog isDark={isDark} title={title} onOutside={() => close()}>
+          <PersonList isDark={isDark} persons={persons} onChoose={(p) => close(p)} />
+        </ResetDialog>
+      ),
+      { label: title || 'Select Person' },
+    ).then((chosen) => chosen && open(chosen));
+  };
+
+  const checkUsername = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    feedback.showProgress();
+    try {
+      const result = await findPersons(username, isDark);
+      feedback.hideProgress();
+      if (result.kind !== 'ok') return;
+      const { persons, title } = result.value;
+      if (persons.length === 1) open(persons[0]);
+      else userListDialog(title, persons);
+    } finally {
+      feedback.hideProgress();
+      busy.current = false;
+    }
+  };
+
+  const onNext = () => {
+    hideKeyboard();
+    if (username === '') feedback.toast({ message: 'Please Enter Username', seconds: 3, isDark });
+    else void checkUsername();
+  };
+
+  return (
+    <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <BackArrowTo isDark={isDark} onBack={() => void appNav.pop()} />
+      <div style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 20, padding: 24, maxWidth: 480, margin: '0 auto' }}>
+        <TextField label="Username" icon={personOutline} value={username} onChange={setUsername} isDark={isDark} onEnter={onNext} />
+        <div style={{ display: 'flex', gap: 16 }}>
+          <button type="button" onClick={() => void appNav.pop()} style={resetButton(false)}>
+            Back to Login
+          </button>
+          <button type="button" onClick={onNext} style={resetButton(true)}>
+            Next
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+export default ForgotPassword;

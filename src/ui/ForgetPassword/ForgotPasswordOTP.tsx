@@ -1,0 +1,120 @@
+// Second step of the password reset: the one-time code, its check and a resend.
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { appNav, useBackHandler } from '../../utils/navigation';
+import { CheckInternet } from '../../widgets/InternetDialogs';
+import { hideKeyboard, MAX_FIELD_LENGTH } from '../login/fields';
+import { LoginUiPage } from '../login/screens';
+import { checkCode, resendCodeBody, sendCode } from './api';
+import { ResetDialog } from './dialogs';
+import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
+
+export interface ForgotPasswordOTPProps {
+  /** The person's id as decimal text; both requests here send it as a JSON string. */
+  personId: string;
+}
+
+const NOTICE = 'OTP has been Sent to Your Registered Mobile Number.\nPlease Enter OTP below\n(Validity 30 Minutes)';
+
+export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
+  const isDark = useDarkFlag();
+  const [otp, setOtp] = useState('');
+  const deviceInfo = useDeviceInfo();
+  const busy = useRef(false);
+
+  const goBack = () => void appNav.pop(BACK_TO_SEND_CODE);
+  useBackHandler(() => {
+    goBack();
+    return true;
+  });
+
+  const passwordChangeDialog = (message: string) => {
+    void appNav
+      .openDialog<'login'>(
+        (close) => <ResetDialog isDark={isDark} title={message} onOutside={() => close()} actions={[{ label: 'Login', onPress: () => close('login') }]} />,
+        { label: message || 'Password reset' },
+      )
+      .then((choice) => {
+        if (choice === 'login') void appNav.replace(LoginUiPage, {});
+      });
+  };
+
+  const checkOTP = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    feedback.showProgress();
+    try {
+      const result = await checkCode(personId, otp, isDark);
+      feedback.hideProgress();
+      if (result.kind === 'ok') passwordChangeDialog(result.message);
+    } finally {
+      feedback.hideProgress();
+      busy.current = false;
+    }
+  };
+
+  const resendOTP = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    hideKeyboard();
+    feedback.showProgress();
+    try {
+      const result = await sendCode(resendCodeBody(personId, await deviceInfo()), isDark);
+      feedback.hideProgress();
+      // A refusal or a failure has had its toast from the request helper; a success shows the server's text.
+      if (result.kind === 'ok' && result.message !== '') feedback.toast({ message: result.message, seconds: 8, isDark });
+    } finally {
+      feedback.hideProgress();
+      busy.current = false;
+    }
+  };
+
+  const onSubmit = () => {
+    if (otp === '') {
+      feedback.toast({ message: 'Please Enter OTP', seconds: 8, isDark });
+      return;
+    }
+    hideKeyboard();
+    void new CheckInternet({ action: checkOTP, isDark, title: 'No Internet Connection' }).checkInternet();
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <BackArrowTo isDark={isDark} onBack={goBack} />
+      <div style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 20, padding: 24, maxWidth: 480, margin: '0 auto', color: text }}>
+        <div style={{ background: css(withOpacity(Palette.grey, 30)), borderRadius: 12, padding: 16, textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line' }}>{NOTICE}</div>
+        <input
+          type="text"
+          aria-label="OTP"
+          placeholder="OTP"
+          value={otp}
+          maxLength={MAX_FIELD_LENGTH}
+          autoComplete="one-time-code"
+          onChange={(e) => setOtp(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && onSubmit()}
+          style={{ border: `1px solid ${css(Palette.grey)}`, borderRadius: 10, padding: '14px 12px', fontSize: 16, background: css(ColorHelper.cardColor(isDark)), color: text, fontFamily: 'inherit' }}
+        />
+        <div style={{ display: 'flex', gap: 16 }}>
+          <button
+            type="button"
+            onClick={() => {
+              setOtp('');
+              void resendOTP();
+            }}
+            style={resetButton(false)}
+          >
+            Resend OTP
+          </button>
+          <button type="button" onClick={onSubmit} style={resetButton(true)}>
+            Submit
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+export default ForgotPasswordOTP;

@@ -1,0 +1,53 @@
+// Pieces both password-reset screens use.
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { gatherDeviceDescription, readPackageVersion } from '../login/deviceDescription';
+import { DeviceInfoDataAPI } from './DeviceInfoDataAPI';
+
+/** The code screen pops with this when the person goes back to the send-code dialog. */
+export const BACK_TO_SEND_CODE = 'back';
+
+/** Gathered once per screen; a send waits for it rather than going without. */
+export function useDeviceInfo() {
+  const info = useRef<Promise<DeviceInfoDataAPI> | undefined>(undefined);
+  useEffect(() => {
+    info.current = Promise.all([gatherDeviceDescription(), readPackageVersion()]).then(([d, v]) => new DeviceInfoDataAPI(d, v));
+  }, []);
+  return () => info.current ?? Promise.all([gatherDeviceDescription(), readPackageVersion()]).then(([d, v]) => new DeviceInfoDataAPI(d, v));
+}
+
+export function useDarkFlag() {
+  const [isDark, setIsDark] = useState(false);
+  useEffect(() => {
+    const helper = new LoginHelper();
+    helper.getSharedPref().then(
+      () => setIsDark(helper.themeMode === 1),
+      () => undefined,
+    );
+  }, []);
+  return isDark;
+}
+
+export const resetButton = (filled: boolean): CSSProperties => ({
+  flex: 1,
+  padding: '14px 0',
+  borderRadius: 10,
+  border: filled ? 'none' : `1px solid ${css(Palette.blueAccent)}`,
+  background: filled ? css(Palette.blueAccent) : 'transparent',
+  color: filled ? '#fff' : css(Palette.blueAccent),
+  fontSize: 16,
+  fontWeight: 700,
+  fontFamily: 'inherit',
+});
+
+export function BackArrowTo({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
+  return (
+    <button type="button" aria-label="Back" onClick={onBack} style={{ position: 'absolute', top: 12, left: 8, border: 'none', background: 'transparent', padding: 8, zIndex: 1 }}>
+      <IonIcon icon={arrowBack} style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+    </button>
+  );
+}
+

@@ -1,0 +1,34 @@
+// The sign-in screen's two operations. Neither carries a session record: nobody is signed in yet.
+import { postBody, readList, type Result } from '../../utils/request';
+import { listOrEmpty } from '../../utils/strictJson';
+import { AppURL } from '../AppURL';
+import { LoginYearAPI } from './LoginYearAPI';
+import { UserDetailAPI } from './modal/UserDetailAPI';
+
+export interface LoginYears {
+  years: LoginYearAPI[];
+  /** The server's current year, absent when the reply names none. */
+  appLoginYear?: string;
+}
+
+const yearList = listOrEmpty(LoginYearAPI);
+
+export function loadLoginYears(isDark: boolean): Promise<Result<LoginYears>> {
+  return postBody(
+    AppURL.GetLoginYearList,
+    '',
+    (reply) => ({
+      years: yearList.read(reply.lstLoginYearAPI, 'lstLoginYearAPI') ?? [],
+      appLoginYear: typeof reply.AppLoginYear === 'string' ? reply.AppLoginYear : undefined,
+    }),
+    { isDark },
+  );
+}
+
+/** `bodyText` is the sign-in record's JSON text; it carries the password and is never logged. */
+export function signIn(bodyText: string, isDark: boolean): Promise<Result<UserDetailAPI[]>> {
+  return postBody(AppURL.Login_SERVER_API, bodyText, (reply) => readList(reply, 'lstAppUserDetail', UserDetailAPI), {
+    isDark,
+    toastSeconds: 5,
+  });
+}

@@ -1,0 +1,57 @@
+// The description of this device that the sign-in and the password-reset requests carry, gathered the same way on
+// every screen that sends one. Build values the platform does not report stay absent (sent as null).
+import { appInfo } from '../../platform/appInfo';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+
+/** Sent as `IMEI` when the platform refuses the number (every current platform does). */
+export const IMEI_REFUSED = 'Failed to get platform version.';
+
+export interface DeviceDescription {
+  DeviceId?: string;
+  /** 1 Android, 2 iOS; absent elsewhere. */
+  DeviceType?: number;
+  Brand?: string;
+  Model?: string;
+  Device?: string;
+  IMEI?: string;
+  Display?: string;
+  Manufacturer?: string;
+  Product?: string;
+  OSVersion?: string;
+}
+
+export interface PackageVersion {
+  AppVersionName?: string;
+  AppVersionCode?: string;
+}
+
+export async function gatherDeviceDescription(): Promise<DeviceDescription> {
+  // No platform service reports the IMEI to apps any more.
+  const out: DeviceDescription = { IMEI: IMEI_REFUSED };
+  try {
+    out.DeviceId = await device.get().getId();
+  } catch (e) {
+    log.debug('Device Id Error : ', e instanceof Error ? e.name : 'unknown');
+  }
+  try {
+    const info = await device.get().getInfo();
+    if (info.platform === 'android') {
+      Object.assign(out, { DeviceType: 1, Model: info.model, Manufacturer: info.manufacturer, OSVersion: info.osVersion });
+    } else if (info.platform === 'ios') {
+      Object.assign(out, { DeviceType: 2, Brand: 'Apple', Manufacturer: 'Apple', Model: info.model, OSVersion: info.osVersion });
+    }
+  } catch (e) {
+    log.debug('Device info unavailable:', e instanceof Error ? e.name : 'unknown');
+  }
+  return out;
+}
+
+export async function readPackageVersion(): Promise<PackageVersion> {
+  try {
+    const info = await appInfo.get().getPackageInfo();
+    return { AppVersionName: info.versionName, AppVersionCode: info.versionCode };
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,102 @@
+// Text and password fields of the sign-in and password screens: an icon, a field without a counter, and for
+// passwords an eye that shows or hides the text.
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+
+export const MAX_FIELD_LENGTH = 20;
+
+export const hideKeyboard = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+export interface FieldProps {
+  /** Accessible name; the hint too unless `hint` is given. */
+  label: string;
+  hint?: string;
+  icon: string;
+  value: string;
+  onChange(value: string): void;
+  isDark: boolean;
+  /** Bordered box (sign-in) or a bare line inside a card (password change). */
+  boxed?: boolean;
+  onEnter?(): void;
+}
+
+const row = (isDark: boolean, boxed: boolean): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '0 12px',
+  minHeight: 52,
+  borderRadius: 10,
+  border: boxed ? `1px solid ${css(Palette.grey)}` : 'none',
+  background: css(ColorHelper.cardColor(isDark)),
+});
+
+const input = (isDark: boolean): CSSProperties => ({
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  padding: '14px 0',
+  color: css(ColorHelper.textColor(isDark)),
+  fontFamily: 'inherit',
+});
+
+export function TextField({ label, hint, icon, value, onChange, isDark, boxed = true, onEnter }: FieldProps) {
+  return (
+    <div style={row(isDark, boxed)}>
+      <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+      <input
+        type="text"
+        aria-label={label}
+        placeholder={hint ?? label}
+        value={value}
+        maxLength={MAX_FIELD_LENGTH}
+        autoCapitalize="none"
+        autoCorrect="off"
+        spellCheck={false}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
+        style={input(isDark)}
+      />
+    </div>
+  );
+}
+
+/** Obscured while hidden (a password input: copy and cut are not offered, paste and select-all are). */
+export function PasswordField({ label, hint, icon, value, onChange, isDark, boxed = true, onEnter }: FieldProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <div style={row(isDark, boxed)}>
+      <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+      <input
+        type={visible ? 'text' : 'password'}
+        aria-label={label}
+        placeholder={hint ?? label}
+        value={value}
+        maxLength={MAX_FIELD_LENGTH}
+        autoCapitalize="none"
+        autoCorrect="off"
+        spellCheck={false}
+        autoComplete="off"
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
+        style={input(isDark)}
+      />
+      <button
+        type="button"
+        aria-label={visible ? `Hide ${label}` : `Show ${label}`}
+        onClick={() => setVisible((v) => !v)}
+        style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}
+      >
+        <IonIcon icon={visible ? eyeOutline : eyeOffOutline} style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+      </button>
+    </div>
+  );
+}
