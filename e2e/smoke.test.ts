@@ -1,10 +1,36 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 
+const isDark = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+
+async function restartWithThemeMode(page: Page, mode: string) {
+  await page.evaluate((m) => window.localStorage.setItem('pref.ThemeMode', m), mode);
+  await page.reload();
+  await page.getByText('SplashScreen').waitFor();
+}
+
 describe('app start', () => {
-  it('opens in the phone viewport and shows its first screen', async () => {
+  it('opens in the phone viewport on the splash screen, light, with ThemeMode 0 stored', async () => {
     const { page } = await openApp();
-    await page.getByText('Institute').first().waitFor();
+    await page.getByText('SplashScreen').waitFor();
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    expect(await isDark(page)).toBe(false);
+    expect(await page.evaluate(() => window.localStorage.getItem('pref.ThemeMode'))).toBe('0');
+  });
+
+  it('starts dark with ThemeMode 1', async () => {
+    const { page } = await openApp();
+    await restartWithThemeMode(page, '1');
+    expect(await isDark(page)).toBe(true);
+  });
+
+  it('follows the system with ThemeMode 2', async () => {
+    const dark = await openApp({ colorScheme: 'dark' });
+    await restartWithThemeMode(dark.page, '2');
+    expect(await isDark(dark.page)).toBe(true);
+    const light = await openApp({ colorScheme: 'light' });
+    await restartWithThemeMode(light.page, '2');
+    expect(await isDark(light.page)).toBe(false);
   });
 });

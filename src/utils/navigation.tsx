@@ -66,7 +66,6 @@ class AppNavigator {
   // (popstate) means "back".
   private history: History | undefined;
   private guarded = false;
-  private ignorePops = 0;
 
   /** Called by the host once IonNav is mounted with its root page. */
   attach(nav: HTMLIonNavElement | undefined, rootId?: number) {
@@ -272,30 +271,23 @@ class AppNavigator {
   bindHistory(history: History | undefined) {
     this.history = history;
     this.guarded = false;
-    this.ignorePops = 0;
     this.syncHistory();
   }
 
   private syncHistory() {
     const h = this.history;
     if (!h || this.busy) return;
+    // The guard stays when everything is closed again: taking it away would need history.back(), whose late
+    // popstate races with the next push. At the root, one browser back then uses the guard up and does nothing.
     const want = this.pages.length > 1 || this.dialogs.length > 0;
     if (want && !this.guarded) {
       h.pushState(GUARD_STATE, '');
       this.guarded = true;
-    } else if (!want && this.guarded) {
-      this.guarded = false;
-      this.ignorePops++;
-      h.back();
     }
   }
 
   /** popstate: the guard entry was used up by the browser's back. */
   async historyBack(): Promise<void> {
-    if (this.ignorePops > 0) {
-      this.ignorePops--;
-      return;
-    }
     if (!this.guarded) return;
     this.guarded = false;
     await this.back();
@@ -313,7 +305,6 @@ class AppNavigator {
     this.busy = 0;
     this.history = undefined;
     this.guarded = false;
-    this.ignorePops = 0;
     this.changed();
   }
 }

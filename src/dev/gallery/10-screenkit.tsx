@@ -1,0 +1,105 @@
+import { useState, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { ColorHelper } from '../../utils/ColorHelper';
+import { appNav } from '../../utils/navigation';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { Toast } from '../../utils/Toast';
+import { NewappBarBack } from '../../widgets/AppBars';
+import { CheckInternet, ClassIndex, Internet } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { alreadyPaid, APlShowError, nodata, nodataNew, serverTimeout } from '../../widgets/NoDataView';
+import { submit, SubmitButton } from '../../widgets/SubmitButton';
+import { WebDataText } from '../../widgets/WebDataText';
+import type { GallerySection } from '../gallerySection';
+
+const Frame = ({ children }: { children: ReactNode }) => <div style={{ height: 260, overflow: 'hidden', marginBottom: 8 }}>{children}</div>;
+
+function PickPage() {
+  return (
+    <>
+      {NewappBarBack('Pick a number', false)}
+      <IonContent className="ion-padding">
+        <button type="button" onClick={() => void appNav.pop(7)}>
+          Pick 7
+        </button>
+      </IonContent>
+    </>
+  );
+}
+
+function NavigationSample() {
+  const [picked, setPicked] = useState('none');
+  return (
+    <div>
+      <button type="button" onClick={() => void appNav.push<object, number>(PickPage, {}).then((r) => setPicked(String(r ?? 'nothing')))}>
+        Push a page
+      </button>
+      <p>Picked: {picked}</p>
+    </div>
+  );
+}
+
+function FeedbackSample({ isDark }: { isDark: boolean }) {
+  const toast = (text: string, duration = 3) =>
+    Toast.show(text, { duration, backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
+  const progress = () => {
+    const p = new MyProgressDialog(isDark);
+    p.show();
+    setTimeout(() => p.hide(), 1500);
+  };
+  const check = async () => {
+    const internet = new Internet({ classIndex: ClassIndex.NoChange, title: 'No Internet Connection', isDark });
+    if (await internet.isAvailable()) toast('Online');
+    else void internet.showNoInternetDialog();
+  };
+  const submitOnline = () => void new CheckInternet({ action: () => toast('Submitted'), isDark }).checkInternet();
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <button type="button" onClick={() => toast('Saved for three seconds')}>
+        Show toast
+      </button>
+      <button type="button" onClick={progress}>
+        Show progress
+      </button>
+      <button type="button" onClick={() => void check()}>
+        Check connection
+      </button>
+      <div style={{ width: '100%' }}>
+        <SubmitButton isEdit={false} onPress={submitOnline} />
+      </div>
+    </div>
+  );
+}
+
+export const sections: GallerySection[] = [
+  { name: 'Feedback', render: (isDark) => <FeedbackSample isDark={isDark} /> },
+  { name: 'Navigation', render: () => <NavigationSample /> },
+  {
+    name: 'No-data views',
+    render: (isDark) => (
+      <>
+        <Frame>{nodata(isDark)}</Frame>
+        <Frame>{nodataNew('You have no permission to add an item in this branch', isDark)}</Frame>
+        <Frame>{serverTimeout(isDark)}</Frame>
+        <Frame>{APlShowError(isDark, 'Unable to Connect Server')}</Frame>
+        <Frame>{alreadyPaid('Fees already paid', isDark)}</Frame>
+      </>
+    ),
+  },
+  { name: 'Loading view', render: (isDark) => <Frame><LoadingView isDark={isDark} /></Frame> },
+  { name: 'App bar', render: (isDark) => NewappBarBack('A very long title that has to be cut with an ellipsis on one line', isDark) },
+  {
+    name: 'Submit faces',
+    render: (isDark) => (
+      <div style={{ display: 'grid', gap: 12 }} data-dark={isDark}>
+        {submit(false)}
+        {submit(true)}
+        {submit(true, { text: 'Pay Online' })}
+      </div>
+    ),
+  },
+  {
+    name: 'Description links',
+    render: () => <WebDataText text={'Read the notice at https://school.example/notice.\nOr visit www.example.org, then call us.'} />,
+  },
+];
