@@ -2,8 +2,10 @@
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
+import { registerLogin } from './login';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, _state: DemoState): void {
   registerCatalogue(table);
+  registerLogin(table, _state);
 }

@@ -1,0 +1,131 @@
+// The demo server's sign-in and password operations: the sign-in (the Login module root itself), the password
+// change, and the three password-reset steps. The demo has no SMS: one-time codes and reset passwords go to the
+// server's console, and tests read them from `loginDemo(state)`.
+import { randomInt } from 'node:crypto';
+import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import type { DemoPerson } from '../data/persons';
+import type { DemoState } from '../state';
+
+const LOGIN = '/API/App/Login/v1/';
+const PERSON = '/API/App/Person/v1/';
+
+/** A code stays valid this long, as the code screen tells the person. */
+export const CODE_VALIDITY_MS = 30 * 60 * 1000;
+
+export interface LoginDemo {
+  /** The live one-time code per person id. */
+  codes: Map<number, { code: string; expires: number }>;
+  /** The last reset password per person id (the demo's stand-in for the SMS). */
+  resetPasswords: Map<number, string>;
+  /** Current time; tests may move it. */
+  now(): number;
+}
+
+const demos = new WeakMap<DemoState, LoginDemo>();
+
+/** The login side of a demo server's state. */
+export function loginDemo(state: DemoState): LoginDemo {
+  let demo = demos.get(state);
+  if (!demo) demos.set(state, (demo = { codes: new Map(), resetPasswords: new Map(), now: () => Date.now() }));
+  return demo;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
+/** An id sent as a number or as its digits in a string. */
+const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
+
+const masked = (mobile: string | undefined) => (mobile ? '******' + mobile.slice(-4) : 'your registered mobile number');
+
+function personDetail(p: DemoPerson): string {
+  if (p.DesignationName === 'Student') return p.RollNo === undefined ? 'Student' : `Student, Roll No. ${p.RollNo}`;
+  return p.DesignationName;
+}
+
+/** The person a request's `objAppUser` names, when its session token is live. */
+function sessionPerson(state: DemoState, body: JsonBody): DemoPerson | undefined {
+  const user = body.objAppUser as Record<string, unknown> | null | undefined;
+  if (!user || typeof user !== 'object') return undefined;
+  const id = idOf(user.PersonId);
+  const session = id === undefined ? undefined : state.sessions.get(id);
+  if (!session || session.token !== user.Token) return undefined;
+  return state.person(id!);
+}
+
+export function registerLogin(table: OperationTable, state: DemoState): void {
+  const demo = loginDemo(state);
+
+  table.on(LOGIN, (body) => {
+    const username = textOf(body.UserName);
+    const password = textOf(body.Password);
+    const persons = state.persons.filter((p) => p.Username === username && p.Password === password);
+    if (!username || !password || persons.length === 0) return refuse('Invalid Username or Password');
+    const year = textOf(body.DBYear);
+    if (year !== undefined && !state.years.includes(year)) return refuse('Invalid Academic Year');
+    const dbYear = year ?? state.currentYear;
+    // The password is not sent back: the app keeps the one typed.
+    const records = persons.map((p) => state.personRecord(p, state.openSession(p, dbYear), false));
+    return ok({ lstAppUserDetail: records }, 'Login Successfully');
+  });
+
+  table.on(PERSON + 'ChangePassword.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse('Your session has expired. Please login again.');
+    const oldPassword = textOf(body.OldPassword);
+    const newPassword = textOf(body.NewPassword);
+    if (oldPassword !== person.Password) return refuse('Current Password is Wrong');
+    if (!newPassword) return refuse('Please Enter New Password');
+    person.Password = newPassword;
+    state.sessions.delete(person.PersonId);
+    return ok({}, 'Password Changed Successfully');
+  });
+
+  table.on(LOGIN + 'ForgotPassword1.aspx', (body) => {
+    const username = textOf(body.Username);
+    const persons = state.persons.filter((p) => username !== undefined && p.Username === username);
+    if (persons.length === 0) return refuse('Username not Found');
+    return ok(
+      {
+        lstForgetPasswordPersonAPI: persons.map((p) => ({
+          PersonId: p.PersonId,
+          FullName: `${p.FirstName} ${p.LastName}`,
+          PerosnImagePathThumb: '',
+          PersonDetail: personDetail(p),
+          Message: `An OTP will be sent to ${masked(p.Mobile1)}. Send OTP?`,
+        })),
+        DialogTitle: 'Select Person',
+      },
+      '',
+    );
+  });
+
+  table.on(LOGIN + 'ForgotPassword2.aspx', (body) => {
+    const id = idOf(body.PersonId);
+    const person = id === undefined ? undefined : state.person(id);
+    if (!person) return refuse('Person not Found');
+    if (!body.DeviceInfoDataAPI || typeof body.DeviceInfoDataAPI !== 'object') return refuse('Invalid request');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    demo.codes.set(person.PersonId, { code, expires: demo.now() + CODE_VALIDITY_MS });
+    console.log(`[demo sms] one-time code for person ${person.PersonId}: ${code}`);
+    return ok({}, `OTP has been Sent to ${masked(person.Mobile1)}`);
+  });
+
+  table.on(LOGIN + 'ForgotPassword3.aspx', (body) => {
+    const id = typeof body.PersonId === 'string' ? idOf(body.PersonId) : undefined;
+    const otp = textOf(body.OTP);
+    const person = id === undefined ? undefined : state.person(id);
+    const live = person ? demo.codes.get(person.PersonId) : undefined;
+    if (!person || !live || otp !== live.code) return refuse('Invalid OTP');
+    if (demo.now() > live.expires) {
+      demo.codes.delete(person.PersonId);
+      return refuse('OTP has Expired, Please Resend OTP');
+    }
+    // One use only.
+    demo.codes.delete(person.PersonId);
+    const password = `reset${String(randomInt(0, 10_000)).padStart(4, '0')}`;
+    person.Password = password;
+    state.sessions.delete(person.PersonId);
+    demo.resetPasswords.set(person.PersonId, password);
+    console.log(`[demo sms] new password for person ${person.PersonId}: ${password}`);
+    return ok({}, 'Your New Password has been Sent to Your Registered Mobile Number.');
+  });
+}
