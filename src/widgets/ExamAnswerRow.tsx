@@ -86,7 +86,7 @@ function AnswerRow(p: ExamAnswerRowProps) {
         </div>
         <div style={{ flex: 1, minWidth: 0, fontSize: 14 }}>
           <div style={{ display: 'flex' }}>
-            <span style={{ fontWeight: 500, whiteSpace: 'nowrap' }}>Correct : </span>
+            <span style={{ fontWeight: 500, whiteSpace: 'pre' }}>{'Correct : '}</span>
             <span style={{ fontWeight: 900, color: dim, flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               {p.correctAnswer}
             </span>

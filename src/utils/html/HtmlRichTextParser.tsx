@@ -52,7 +52,7 @@ export interface TableColumn {
 }
 
 export type RichBlock =
-  | { kind: 'text'; span: Span; align?: TextAlign; padding?: Insets; margin?: Insets; border?: boolean; centred?: boolean }
+  | { kind: 'text'; span: Span; align?: TextAlign; padding?: Insets; margin?: Insets; border?: boolean; heading?: number }
   | { kind: 'rule' }
   | { kind: 'table'; column: TableColumn }
   | { kind: 'image'; src: string; source: ImageSource | undefined; width?: number; height?: number; alt?: string; altStyle: TextStyle };
@@ -270,6 +270,7 @@ export function buildRichBlocks(body: HTMLElement, options: RichTextOptions): Ri
         padding: insetsAll(2),
         margin: name === 'body' ? undefined : blockMargin(c.indent),
         border,
+        heading: heading ? Number(name[1]) : undefined,
       });
       d.currentParent = { kind: 'span', span };
     }
@@ -516,6 +517,7 @@ function Block({ block, handlers }: { block: RichBlock; handlers: RichHandlers }
       return (
         <div
           data-html="block"
+          {...(block.heading ? { role: 'heading', 'aria-level': block.heading } : {})}
           style={{
             alignSelf: 'stretch',
             textAlign: block.align,
