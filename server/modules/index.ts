@@ -3,9 +3,11 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
 import { registerLogin } from './login';
+import { registerStartup } from './startup';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
-export function registerModules(table: OperationTable, _state: DemoState): void {
+export function registerModules(table: OperationTable, state: DemoState): void {
   registerCatalogue(table);
-  registerLogin(table, _state);
+  registerLogin(table, state);
+  registerStartup(table, state);
 }

@@ -1,0 +1,142 @@
+// The splash's routes on the app's navigator: the screens the sequence opens and its two dialogs. Screens open
+// over the splash (its page stays beneath) unless said otherwise.
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigationDrawerPage } from '../../main/screens';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { appNav, lazyScreen } from '../../utils/navigation';
+import { Toast } from '../../utils/Toast';
+import { ClassIndex, Internet } from '../../widgets/InternetDialogs';
+import type { LoginUiProps } from '../login/LoginUi';
+import { openPage, setSchoolUniqueId } from './openPage';
+import type { SplashRoutes } from './SplashController';
+
+const LoginUiPage = lazyScreen<LoginUiProps>(() => import('../login/LoginUi'));
+
+interface FrameButton {
+  label: string;
+  color: number;
+  corners: string;
+  onPress(): void;
+}
+
+/** The dialog frame of the start-up: one rounded box, a text row and a row of two buttons. */
+export function SplashDialogFrame({ isDark, children, buttons }: { isDark: boolean; children: ReactNode; buttons: FrameButton[] }) {
+  const button = (b: FrameButton): CSSProperties => ({
+    flex: 1,
+    minHeight: 50,
+    border: 'none',
+    background: css(b.color),
+    color: '#fff',
+    fontWeight: 600,
+    fontSize: 15,
+    fontFamily: 'inherit',
+    borderRadius: b.corners,
+    display: '-webkit-box',
+    WebkitLineClamp: 4,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    padding: '0 6px',
+  });
+  return (
+    <div
+      style={{
+        width: 'min(320px, calc(100vw - 48px))',
+        background: css(ColorHelper.dialogColor(isDark)),
+        borderRadius: 12,
+        boxShadow: `1.1px 1.1px 0 ${css(DimenHelper.editDeletDialogBox_ShadowColor)}`,
+      }}
+    >
+      <div
+        style={{
+          minHeight: 90,
+          padding: '0 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          color: css(ColorHelper.textColor(isDark)),
+        }}
+      >
+        {children}
+      </div>
+      <div style={{ display: 'flex' }}>
+        {buttons.map((b) => (
+          <button key={b.label} type="button" style={button(b)} onClick={b.onPress}>
+            {b.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function ChangeYearDialog({ storedYear, newYear, isDark, close }: { storedYear: string; newYear: string; isDark: boolean; close(choice: 'stay' | 'go'): void }) {
+  return (
+    <SplashDialogFrame
+      isDark={isDark}
+      buttons={[
+        { label: 'Stay In ' + storedYear, color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: '0 0 0 12px', onPress: () => close('stay') },
+        { label: 'Go to Current Year ' + newYear, color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: '0 0 12px 0', onPress: () => close('go') },
+      ]}
+    >
+      <div style={{ fontWeight: 600 }}>Your School Login Year Changed.</div>
+      <div style={{ fontSize: 12 }}>You will be logged out on &quot;Go to Current Year&quot;</div>
+    </SplashDialogFrame>
+  );
+}
+
+export function UpdateDialog({ isDark, close }: { isDark: boolean; close(choice: 'exit' | 'update'): void }) {
+  return (
+    <SplashDialogFrame
+      isDark={isDark}
+      buttons={[
+        { label: 'Exit', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: '0 0 0 12px', onPress: () => close('exit') },
+        { label: 'Update', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: '0 0 12px 0', onPress: () => close('update') },
+      ]}
+    >
+      <div style={{ fontWeight: 600 }}>You need to update app</div>
+    </SplashDialogFrame>
+  );
+}
+
+function ForegroundNotificationDialog({ title, body, close }: { title: string; body: string; close(): void }) {
+  return (
+    <div style={{ width: 270, background: 'rgba(242, 242, 242, 0.97)', borderRadius: 14, textAlign: 'center', color: '#000', overflow: 'hidden' }}>
+      <div style={{ padding: '19px 16px 15px' }}>
+        <div style={{ fontWeight: 600, fontSize: 17 }}>{title}</div>
+        <div style={{ fontSize: 13, marginTop: 4 }}>{body}</div>
+      </div>
+      <button type="button" onClick={close} style={{ width: '100%', height: 44, border: 'none', borderTop: '1px solid rgba(60,60,67,0.29)', background: 'transparent', color: '#007aff', fontSize: 17, fontFamily: 'inherit' }}>
+        onDid Ok
+      </button>
+    </div>
+  );
+}
+
+export const appSplashRoutes = (): SplashRoutes => ({
+  openLogin: (props) => void appNav.push(LoginUiPage, props),
+  replaceWithLogin: (props) => void appNav.replace(LoginUiPage, props),
+  openShell: (isDark) => void appNav.push(NavigationDrawerPage, { isDark }),
+  openPage: (controller, contentType) => void openPage(controller, contentType),
+  setSchoolUniqueId: (controller) => void setSchoolUniqueId(controller),
+  showNoInternet: (title, isDark) => void new Internet({ classIndex: ClassIndex.SplashScreen, title, isDark }).showNoInternetDialog(),
+  showChangeYear: async (storedYear, newYear, isDark) =>
+    (await appNav.openDialog<'stay' | 'go'>((close) => <ChangeYearDialog storedYear={storedYear} newYear={newYear} isDark={isDark} close={close} />, {
+      dismissible: false,
+      label: 'Your School Login Year Changed.',
+    })) ?? 'stay',
+  showUpdate: async (isDark) =>
+    (await appNav.openDialog<'exit' | 'update'>((close) => <UpdateDialog isDark={isDark} close={close} />, {
+      dismissible: false,
+      label: 'You need to update app',
+    })) ?? 'exit',
+  showForegroundNotification: (title, body, isDark) => {
+    void appNav
+      .openDialog<void>((close) => <ForegroundNotificationDialog title={title} body={body} close={() => close()} />, { label: title })
+      .then(() =>
+        Toast.show('Notification Clicked', { duration: 8, backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) }),
+      );
+  },
+});
