@@ -7,13 +7,16 @@ const isDark = (page: Page) => page.evaluate(() => document.documentElement.clas
 async function restartWithThemeMode(page: Page, mode: string) {
   await page.evaluate((m) => window.localStorage.setItem('pref.ThemeMode', m), mode);
   await page.reload();
-  await page.getByText('SplashScreen').waitFor();
+  await started(page);
 }
 
+/** The root has made its first choice: the page stack is on screen. */
+const started = (page: Page) => page.locator('ion-nav').waitFor({ state: 'attached' });
+
 describe('app start', () => {
-  it('opens in the phone viewport on the splash screen, light, with ThemeMode 0 stored', async () => {
+  it('opens in the phone viewport, light, with ThemeMode 0 stored', async () => {
     const { page } = await openApp();
-    await page.getByText('SplashScreen').waitFor();
+    await started(page);
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     expect(await isDark(page)).toBe(false);
     expect(await page.evaluate(() => window.localStorage.getItem('pref.ThemeMode'))).toBe('0');

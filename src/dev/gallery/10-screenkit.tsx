@@ -87,7 +87,6 @@ export const sections: GallerySection[] = [
     ),
   },
   { name: 'Loading view', render: (isDark) => <Frame><LoadingView isDark={isDark} /></Frame> },
-  { name: 'App bar', render: (isDark) => NewappBarBack('A very long title that has to be cut with an ellipsis on one line', isDark) },
   {
     name: 'Submit faces',
     render: (isDark) => (
