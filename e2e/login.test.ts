@@ -1,0 +1,118 @@
+// Sign-in, password change and password reset, driven through the app from its start against the demo server.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type DemoServer } from './harness';
+import { loginDemo } from '../server/modules/login';
+
+/** The person ids of the stored list, as the next start sends them to the server. */
+async function storedIdsAtNextStart(page: Page): Promise<number[]> {
+  const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+  await page.reload();
+  const body = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser?: { PersonId: string }[] };
+  return (body.lstAppUser ?? []).map((p) => Number(p.PersonId)).filter((id) => id !== 0);
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+const SHELL = 'NavigationDrawer';
+
+// TEMPORARY until the demo start-up module answers: stand-in start replies.
+async function shimStart(page: Page, server: DemoServer) {
+  const probe = await fetch(server.url + '/API/App/Login/v1/GetLoginYearList.aspx', { method: 'POST', body: '' }).then((r) => r.json());
+  if (probe.lstLoginYearAPI) return;
+  const years = { Response: { Response: 1, Message: '' }, lstLoginYearAPI: [{ DBYearName: '2025-2026' }, { DBYearName: '2026-2027' }], AppLoginYear: '2026-2027' };
+  const start = { Response: { Response: 1, Message: '' }, lstAppUserDetail: [], ShowDisplaySite: false, IsOpenDirectLogin: false, IsPopupShow: false, UsernamePlaceholder: '', PasswordPlaceholder: '', HelpLineNumber: '', AppLoginYear: '2026-2027' };
+  await page.route('**/GetLoginYearList.aspx', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify(years) }));
+  await page.route('**/AppStart.aspx', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify(start) }));
+  await page.reload();
+}
+
+async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
+  const { page, server } = await openApp();
+  await shimStart(page, server);
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  return { page, server };
+}
+
+describe('sign-in', () => {
+  it('signs the student in from the start and lands in the shell', async () => {
+    const { page } = await startAtSignIn();
+    await expect(page.getByRole('combobox', { name: 'Academic Year' }).inputValue()).resolves.toBe('1');
+    await signIn(page, 'student', 'student123');
+    await page.getByText('Login Successfully').waitFor();
+    await page.getByText(SHELL).first().waitFor();
+    expect(await storedIdsAtNextStart(page)).toEqual([101]);
+  });
+
+  it('shows the server\'s message for a wrong password and keeps the form', async () => {
+    const { page } = await startAtSignIn();
+    await signIn(page, 'student', 'wrong');
+    await page.getByText('Invalid Username or Password').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
+    await page.getByRole('textbox', { name: 'Password' }).fill('');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('Please Fill Login Details').waitFor();
+  });
+
+  it('keeps every signed-in person: one user name for two persons, then a second sign-in', async () => {
+    const { page } = await startAtSignIn();
+    await signIn(page, 'family', 'family123');
+    await page.getByText(SHELL).first().waitFor();
+    // Back from the shell leads to the sign-in screen beneath it.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, 'staff', 'staff123');
+    await page.getByText(SHELL).first().waitFor();
+    expect(await storedIdsAtNextStart(page)).toEqual([102, 103, 201]);
+  });
+});
+
+describe('password reset', () => {
+  it('recovers the password with the code sent to the person, then signs in with the new one', async () => {
+    const { page, server } = await startAtSignIn();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.getByRole('button', { name: 'Back to Login' }).waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Please Enter Username').waitFor();
+    await page.getByRole('textbox', { name: 'Username' }).fill('family');
+    await page.getByRole('button', { name: 'Next' }).click();
+    // Two persons share the user name: the list comes first.
+    await page.getByRole('dialog', { name: 'Select Person' }).waitFor();
+    await page.getByRole('button', { name: /Meera Das/ }).click();
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByText('OTP has been Sent to Your Registered Mobile Number.').waitFor();
+    const demo = loginDemo(server.app.demo);
+    const code = demo.codes.get(103)!.code;
+
+    await page.getByRole('textbox', { name: 'OTP' }).fill('000000' === code ? '111111' : '000000');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Invalid OTP').waitFor();
+    await page.getByRole('textbox', { name: 'OTP' }).fill(code);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Your New Password has been Sent').waitFor();
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, 'family', demo.resetPasswords.get(103)!);
+    await page.getByText(SHELL).first().waitFor();
+  });
+
+  it('returns from the code screen to the send-code dialog', async () => {
+    const { page } = await startAtSignIn();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.getByRole('button', { name: 'Back to Login' }).waitFor();
+    await page.getByRole('textbox', { name: 'Username' }).fill('student');
+    await page.getByRole('button', { name: 'Next' }).click();
+    // One person: straight to the send-code dialog.
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page.getByRole('textbox', { name: 'OTP' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
+  });
+});
