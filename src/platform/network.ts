@@ -30,7 +30,7 @@ export function probeUrl(): string {
   return window.location.origin + '/';
 }
 
-const webNetwork = (): NetworkService => ({
+export const webNetwork = (): NetworkService => ({
   isOnline: async () => {
     if (!navigator.onLine) return false;
     const abort = new AbortController();
