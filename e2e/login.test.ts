@@ -116,3 +116,32 @@ describe('password reset', () => {
     expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
   });
 });
+
+describe('password change', () => {
+  it('checks the fields in order, changes the password and signs in again with the new one', async () => {
+    const { page } = await startAtSignIn();
+    await signIn(page, 'student', 'student123');
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const field = (name: string) => page.getByLabel(name, { exact: true });
+    await field('Current Password').fill('wrong');
+    await field('New Password').fill('fresh456');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Please Enter Confirm Password').waitFor();
+    await field('Confirm Password').fill('fresh457');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Confirm Password is not Matched').waitFor();
+    await field('Confirm Password').fill('fresh456');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Current Password is Wrong').waitFor();
+    await field('Current Password').fill('student123');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Password has Changed SuccessFully, Please Login Again!').waitFor();
+
+    // Nobody else was signed in: the sign-in screen opens.
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, 'student', 'student123');
+    await page.getByText('Invalid Username or Password').waitFor();
+    await signIn(page, 'student', 'fresh456');
+    await page.getByText('Login Successfully').waitFor();
+  });
+});
