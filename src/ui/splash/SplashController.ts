@@ -162,7 +162,7 @@ export class SplashController {
     const platform = this.initPlatformState();
     const reads = this.getCurrentUserData();
     this.ready = Promise.all([selection, platform, reads]).then(() => undefined);
-    void setChannel(this).catch((e: unknown) => log.error('setChannel failed:', e instanceof Error ? e.message : 'unknown'));
+    void this.setChannel().catch((e: unknown) => log.error('setChannel failed:', e instanceof Error ? e.message : 'unknown'));
     void this._initPackageInfo();
   }
 
@@ -479,6 +479,10 @@ export class SplashController {
 
   sendErrorLog(logData: string): Promise<void> {
     return sendErrorLog(logData);
+  }
+
+  setChannel(): Promise<void> {
+    return setChannel(this);
   }
 
   displayNotification(data: Readonly<Record<string, string>>): Promise<void> {

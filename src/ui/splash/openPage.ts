@@ -1,19 +1,25 @@
-// The last step of the start-up sequence: open the screen of the pending notification, or the shell.
-//
-// Placeholder: every content type opens the shell. The notification routing replaces this file; it keeps the
-// signature. `controller` is the splash's state object (pending notification in notifyContentType,
-// notifyContentId, notifyLogId, notifyTitle; the addressed person in personId; the synced persons in userList;
-// isDark); `notifyContentType` is 0 when no notification is pending.
-import { NavigationDrawerPage } from '../../main/screens';
-import { appNav } from '../../utils/navigation';
+// The last step of the start-up sequence: open the screen of the pending notification, or the shell. The routing
+// itself lives in routing.ts; `notifyContentType` is 0 when no notification is pending.
+import { log } from '../../platform/log';
+import { screenNav } from '../../utils/screenRegistry';
+import { routeNotification, setSchoolUniqueId as storeNoSchoolId } from './routing';
 import type { SplashController } from './SplashController';
 
 export async function openPage(controller: SplashController, notifyContentType: number): Promise<void> {
-  void notifyContentType;
-  void appNav.push(NavigationDrawerPage, { isDark: controller.isDark });
+  try {
+    await routeNotification(controller, notifyContentType);
+  } catch (e) {
+    log.error('Notification routing failed:', e instanceof Error ? e.name : 'unknown');
+    // Never leave the splash on screen for good.
+    if (controller.pageMounted) screenNav.replace('NavigationDrawer', { isDark: controller.isDark });
+  }
 }
 
-/** Looks up and stores the school id when none is stored. Placeholder: the notification routing fills it in. */
+/** Stores 0 as the school id when none was stored at start. */
 export async function setSchoolUniqueId(controller: SplashController): Promise<void> {
-  void controller;
+  try {
+    await storeNoSchoolId(controller);
+  } catch (e) {
+    log.error('Storing the school id failed:', e instanceof Error ? e.name : 'unknown');
+  }
 }
