@@ -1,0 +1,143 @@
+// Screens of later modules, opened by name with their argument lists. Until a module registers its screen, a name
+// opens the placeholder screen that shows the name; screens already pushed keep what they were pushed with.
+//
+// A module adds its screen by one call in its register.ts (screen files stay lazily loaded):
+//
+//   registerScreen('StudentAttendance', lazyScreen(() => import('./StudentAttendance')));
+//
+// A screen that no argument list below names is added by interface merging next to that call:
+//
+//   declare module '../../utils/screenRegistry' { interface ScreenArgs { LeaveList: { person: UserDetailAPI } } }
+//
+// Records of later modules are typed through the record registry, so they become the real types once registered.
+import { createElement, type ComponentType } from 'react';
+import type { RegisteredRecord } from '../models/recordRegistry';
+import type { SharedMediaFile } from '../platform/shareIntake';
+import { NavigationDrawerPage } from '../main/screens';
+import { appNav, lazyScreen } from './navigation';
+
+type FromNotification = { isFromNotification: boolean };
+type WithRefresh = FromNotification & { onRefresh?: () => void };
+/** The add forms the share-target picker opens: the shared files and the opened-from-share flag. */
+type SharedForm = { sharedFiles: SharedMediaFile[]; isShared: boolean; onSaved?: () => void };
+
+/** Argument lists by screen name. Callbacks are optional; the openers of this app leave them out where noted. */
+export interface ScreenArgs {
+  /** The shell; opens on the current person's home. */
+  NavigationDrawer: { isDark: boolean };
+  /** The generic detail page: either a notification to fetch (ContentType, ContentId, …) or a record to show. */
+  MultiDetail: {
+    isFromNotification?: boolean;
+    ContentType?: number;
+    ContentId?: bigint;
+    eReadStatus?: number;
+    NotificationLogId?: bigint;
+    objDetailAPI?: RegisteredRecord<'DetailAPI'>;
+    appBartTitle?: string;
+    sharedFiles?: SharedMediaFile[];
+  };
+  Achievements: FromNotification;
+  ViewGalleryAlbum: FromNotification & { lstGalleryPhotoAPI: RegisteredRecord<'GalleryPhotoAPI'>[]; AlbumName?: string };
+  StudentAttendance: WithRefresh;
+  MyAttendance: WithRefresh;
+  StaffLeaveApprove: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'>; onDone?: () => void };
+  StaffLeaveInfo: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'> };
+  StudentBusLocation: FromNotification;
+  StaffBusLocation: FromNotification;
+  StaffAllBusLocation: FromNotification;
+  QueryChat: {
+    PersonQueryId: bigint;
+    ContentId?: bigint;
+    ContentType?: number;
+    eReadStatus?: number;
+    NotificationLogId?: bigint;
+    IsEnableQueryForward?: boolean;
+    QueryHeader?: string;
+    QueryStatus?: number;
+    ReceiverPersonId?: bigint;
+  };
+  ViewStudentLeaveApplication: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'> };
+  StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
+  /** `popOnBack`: the back action pops even when opened from a notification. */
+  YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
+  /** `parentType`: the read-status parent type, given only when opened from the list. */
+  ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
+  ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
+  StudentExam: WithRefresh;
+  ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
+  StudentCompetitiveExam: WithRefresh;
+  StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  // The add forms of the share-target picker.
+  AddStudentQuery: SharedForm;
+  StudentHomework: { sharedFiles?: SharedMediaFile[]; onRefresh?: () => void };
+  AddHomework: SharedForm & { HomeworkId: bigint; isEdit: boolean };
+  AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
+  AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
+  AddStudentNotification: SharedForm;
+  AddStudentRemark: SharedForm;
+  AddStaffQuery: SharedForm;
+}
+
+export type ScreenName = keyof ScreenArgs;
+
+// Opened from a notification or a share, a screen has no page of its own beneath: its back opens the shell.
+const opensShellOnBack = (args: object): boolean =>
+  ('isFromNotification' in args && args.isFromNotification === true && !('popOnBack' in args && args.popOnBack === true)) ||
+  ('isShared' in args && args.isShared === true);
+
+const PlaceholderPage = lazyScreen<{ name: string; opensShellOnBack: boolean }>(() => import('../common/Placeholder'));
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- entries are typed by registerScreen
+const registered = new Map<string, ComponentType<any>>([['NavigationDrawer', NavigationDrawerPage]]);
+const builtIn = new Set(registered.keys());
+const openers = new Map<string, ComponentType<object>>();
+
+/**
+ * Registers the real screen for `name`. Returns a function that removes it again (tests, hot reload). A second,
+ * different registration of one name is a programming error and throws; the built-in shell may be replaced once.
+ */
+export function registerScreen<N extends ScreenName>(name: N, screen: ComponentType<ScreenArgs[N]>): () => void {
+  const current = registered.get(name);
+  if (current !== undefined && current !== screen && !builtIn.has(name)) throw new Error(`screen ${name} is already registered`);
+  const previous = builtIn.has(name) ? current : undefined;
+  builtIn.delete(name);
+  registered.set(name, screen);
+  return () => {
+    if (registered.get(name) !== screen) return;
+    if (previous) {
+      registered.set(name, previous);
+      builtIn.add(name);
+    } else registered.delete(name);
+  };
+}
+
+export function isScreenRegistered(name: ScreenName): boolean {
+  return registered.has(name);
+}
+
+/** A component for `name` that draws the registered screen at the time it is drawn, else the placeholder. */
+export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArgs[N]> {
+  let opener = openers.get(name);
+  if (!opener) {
+    opener = function RegisteredScreen(args: object) {
+      const real = registered.get(name);
+      return real ? createElement(real, args) : createElement(PlaceholderPage, { name, opensShellOnBack: opensShellOnBack(args) });
+    };
+    opener.displayName = name;
+    openers.set(name, opener);
+  }
+  return opener as ComponentType<ScreenArgs[N]>;
+}
+
+/** Opening screens by name on the app's navigator. */
+export interface ScreenOpener {
+  /** Over the top screen. */
+  push<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
+  /** In place of the top screen (it closes). */
+  replace<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
+}
+
+export const screenNav: ScreenOpener = {
+  push: (name, args) => void appNav.push(screenOf(name), args),
+  replace: (name, args) => void appNav.replace(screenOf(name), args),
+};
