@@ -20,20 +20,8 @@ async function signIn(page: Page, username: string, password: string) {
 
 const SHELL = 'NavigationDrawer';
 
-// TEMPORARY until the demo start-up module answers: stand-in start replies.
-async function shimStart(page: Page, server: DemoServer) {
-  const probe = await fetch(server.url + '/API/App/Login/v1/GetLoginYearList.aspx', { method: 'POST', body: '' }).then((r) => r.json());
-  if (probe.lstLoginYearAPI) return;
-  const years = { Response: { Response: 1, Message: '' }, lstLoginYearAPI: [{ DBYearName: '2025-2026' }, { DBYearName: '2026-2027' }], AppLoginYear: '2026-2027' };
-  const start = { Response: { Response: 1, Message: '' }, lstAppUserDetail: [], ShowDisplaySite: false, IsOpenDirectLogin: false, IsPopupShow: false, UsernamePlaceholder: '', PasswordPlaceholder: '', HelpLineNumber: '', AppLoginYear: '2026-2027' };
-  await page.route('**/GetLoginYearList.aspx', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify(years) }));
-  await page.route('**/AppStart.aspx', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify(start) }));
-  await page.reload();
-}
-
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
   const { page, server } = await openApp();
-  await shimStart(page, server);
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   return { page, server };
 }

@@ -1,7 +1,8 @@
-// The remote error log of the sign-in screen. Its address and key are build settings; the key is a public,
+// The remote error log of the sign-in screen. Its address (https) and key are build settings; the key is a public,
 // write-only one. Without both, nothing is sent. Only the error text goes out: no token, no device id.
 import { http } from '../../platform/http';
 import { log } from '../../platform/log';
+import { isAllowedUrl } from '../../utils/request';
 import { StringHelper } from '../../utils/StringHelper';
 
 export function remoteLogRecord(apiKey: string, text: string): string {
@@ -12,7 +13,7 @@ export function remoteLogRecord(apiKey: string, text: string): string {
 export async function sendErrorLog(text: string): Promise<void> {
   const url = import.meta.env.VITE_ERROR_LOG_URL;
   const key = import.meta.env.VITE_ERROR_LOG_KEY;
-  if (!url || !key) return;
+  if (!url || !key || !isAllowedUrl(url)) return;
   try {
     const reply = await http.get().postText(url, remoteLogRecord(key, text), StringHelper.REQ_HEADER);
     log.debug('Error log sent, status', reply.status);
