@@ -12,6 +12,20 @@ import { chooseRoot, getSharePrefData } from './main/rootChoice';
 import { DARK_PALETTE_CLASS, isDarkForMode } from './theme/ThemeBuilder';
 import { appNav } from './utils/navigation';
 
+
+// The root's own screens are tested elsewhere; here they only need to show which one opened.
+vi.mock('./ui/splash/SplashScreen', () => ({ default: () => 'SplashScreen' }));
+vi.mock('./main/ViewReceiveFiles', () => ({
+  default: ({ files }: { files: { path: string }[] }) => (
+    <div>
+      <p>ViewReceiveFiles</p>
+      {files.map((f) => (
+        <p key={f.path}>{f.path}</p>
+      ))}
+    </div>
+  ),
+}));
+
 setupIonicReact({ mode: 'md', animated: false });
 
 afterEach(() => {

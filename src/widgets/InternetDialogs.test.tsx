@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appControl } from '../platform/appControl';
@@ -6,6 +6,10 @@ import { network } from '../platform/network';
 import { appNav, NavigatorHost } from '../utils/navigation';
 import { MyProgressDialog } from '../utils/MyProgressDialog';
 import { CheckInternet, ClassIndex, Internet } from './InternetDialogs';
+
+// Try Again only has to reach these screens; they are tested on their own.
+vi.mock('../ui/splash/SplashScreen', () => ({ default: () => 'SplashScreen' }));
+vi.mock('../ui/Noticeboard/StaffNoticeboard', () => ({ default: () => 'StaffNoticeboard' }));
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
