@@ -1,22 +1,176 @@
-// Placeholder of the share-target picker until it is built.
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+// The share-target picker: files another app shared in, a chooser of the signed-in persons, and the add forms the
+// chosen person may fill with the files. It stands in for the splash's start-up: it only selects the server and
+// checks the connection; the forms then act with the session as stored.
+import { IonContent, IonIcon } from '@ionic/react';
+import { bookOutline, chatbubblesOutline, documentTextOutline, helpCircleOutline, megaphoneOutline, newspaperOutline, notificationsOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { log } from '../platform/log';
 import type { SharedMediaFile } from '../platform/shareIntake';
+import { selectServer } from '../ui/base_url';
+import { readThemeMode } from '../ui/LoginInfo';
+import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { appNav } from '../utils/navigation';
+import { ClassIndex, Internet, NO_INTERNET } from '../widgets/InternetDialogs';
+import { LoadingView } from '../widgets/LoadingView';
+import { MessageView } from '../widgets/NoDataView';
+import { changeCurretUser, getSelectData, getSharePrefData, type ShareTarget } from './receiveFiles';
+import { SplashScreenPage } from './screens';
 
-export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }) {
+// In place of the form icons: assets/icons/daily_report.svg, homework.svg, material.svg, noticeboard.svg,
+// notification.svg, remark.svg and question.svg.
+const ICONS: Record<ShareTarget['icon'], string> = {
+  dailyReport: documentTextOutline,
+  homework: bookOutline,
+  material: newspaperOutline,
+  noticeboard: megaphoneOutline,
+  notification: notificationsOutline,
+  remark: chatbubblesOutline,
+  question: helpCircleOutline,
+};
+
+export const NO_PERSONS = 'No signed-in user found';
+
+type State = { kind: 'loading' } | { kind: 'offline' } | { kind: 'ready'; persons: UserDetailAPI[]; selected: number };
+
+const personLabel = (p: UserDetailAPI) => `${p.FirstName ?? ''} ${p.LastName ?? ''}`;
+
+function TargetRow({ target, isDark, onOpen }: { target: ShareTarget; isDark: boolean; onOpen(): void }) {
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    height: 60,
+    width: 'calc(100% - 32px)',
+    margin: '0 16px 16px',
+    padding: '0 10px',
+    border: 'none',
+    borderRadius: 8,
+    background: css(ColorHelper.cardColor(isDark)),
+    color: css(ColorHelper.textColor(isDark)),
+    fontFamily: 'inherit',
+    fontSize: 16,
+    fontWeight: 600,
+    textAlign: 'left',
+    boxSizing: 'border-box',
+  };
+  return (
+    <button type="button" style={row} onClick={onOpen}>
+      <span
+        aria-hidden="true"
+        style={{ width: 40, height: 40, borderRadius: '50%', background: css(withOpacity(0xff9e9e9e, 40)), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      >
+        <IonIcon icon={ICONS[target.icon]} style={{ fontSize: 20, color: css(ColorHelper.getColor(target.paletteIndex) ?? 0xff9e9e9e) }} />
+      </span>
+      {target.label}
+    </button>
+  );
+}
+
+function NoPersons({ isDark }: { isDark: boolean }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>ViewReceiveFiles</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <ul>
-          {files.map((f, i) => (
-            <li key={i}>{f.path}</li>
-          ))}
-        </ul>
-      </IonContent>
+      <MessageView message={NO_PERSONS} isDark={isDark} />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <button
+          type="button"
+          onClick={() => void appNav.setRoot(SplashScreenPage, {})}
+          style={{ height: 44, padding: '0 24px', border: 'none', borderRadius: 8, background: css(0xcc2196f3), color: '#fff', fontWeight: 600, fontFamily: 'inherit' }}
+        >
+          Open App
+        </button>
+      </div>
     </>
+  );
+}
+
+export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }) {
+  const [isDark, setIsDark] = useState(false);
+  const [state, setState] = useState<State>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    void readThemeMode()
+      .then((mode) => live && setIsDark(mode === 1))
+      .catch(() => undefined);
+    const load = async () => {
+      try {
+        await selectServer('share');
+      } catch (e) {
+        log.error('Server selection failed:', e instanceof Error ? e.name : 'unknown');
+      }
+      const internet = new Internet({ classIndex: ClassIndex.SplashScreen, title: NO_INTERNET, isDark: false });
+      if (!(await internet.isAvailable())) {
+        if (live) setState({ kind: 'offline' });
+        void internet.showNoInternetDialog();
+        return;
+      }
+      try {
+        const found = await getSharePrefData();
+        if (!live) return;
+        setIsDark(found.isDark);
+        setState({ kind: 'ready', persons: found.persons, selected: found.selected });
+      } catch (e) {
+        log.error('Session unreadable:', e instanceof Error ? e.name : 'unknown');
+        if (live) setState({ kind: 'ready', persons: [], selected: 0 });
+      }
+    };
+    void load();
+    log.debug('Shared files: ', files.length);
+    return () => {
+      live = false;
+    };
+  }, [files.length]);
+
+  const background = css(ColorHelper.backgroundColor(isDark));
+  if (state.kind !== 'ready') {
+    return (
+      <IonContent>
+        <LoadingView isDark={isDark} />
+      </IonContent>
+    );
+  }
+  if (state.persons.length === 0) {
+    return (
+      <IonContent>
+        <div style={{ background, minHeight: '100%' }}>
+          <NoPersons isDark={isDark} />
+        </div>
+      </IonContent>
+    );
+  }
+
+  const person = state.persons[state.selected];
+  const choose = (value: string) => {
+    log.debug('onChanged: ', value);
+    const index = Number(value);
+    const next = state.persons[index];
+    if (!next) return;
+    setState({ ...state, selected: index });
+    changeCurretUser(next);
+  };
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <IonContent>
+      <div style={{ background, minHeight: '100%', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)' }}>
+        <div style={{ margin: '0 16px 16px', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), boxShadow: '0 2px 6px rgba(158, 158, 158, 0.3)' }}>
+          <select
+            aria-label="User"
+            value={String(state.selected)}
+            onChange={(e) => choose(e.target.value)}
+            style={{ width: '100%', height: 48, padding: '0 12px', border: 'none', borderRadius: 8, background: 'transparent', color: text, fontWeight: 700, fontSize: 16, fontFamily: 'inherit' }}
+          >
+            {state.persons.map((p, i) => (
+              <option key={i} value={String(i)}>
+                {personLabel(p)}
+              </option>
+            ))}
+          </select>
+        </div>
+        {getSelectData(person).map((t) => (
+          <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files)} />
+        ))}
+      </div>
+    </IonContent>
   );
 }
