@@ -61,7 +61,11 @@ function LoaderLayout() {
 function VideoLayout({ controller }: { controller: SplashController }) {
   const attach = useCallback(
     (video: HTMLVideoElement | null) => {
-      if (video) controller.attachVideo({ pause: () => video.pause() });
+      if (!video) return;
+      controller.attachVideo({ pause: () => video.pause() });
+      // Started once, muted: the only way a browser lets a video start by itself.
+      video.muted = true;
+      video.play().catch((e: unknown) => log.debug('Splash video did not start:', e instanceof Error ? e.name : 'unknown'));
     },
     [controller],
   );
@@ -75,7 +79,6 @@ function VideoLayout({ controller }: { controller: SplashController }) {
         <video
           ref={attach}
           src={SPLASH_VIDEO}
-          autoPlay
           muted
           playsInline
           onPlaying={() => controller.videoPlaying()}
