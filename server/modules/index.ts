@@ -3,11 +3,13 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
 import { registerLogin } from './login';
+import { registerLookups } from './lookups';
 import { registerStartup } from './startup';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
   registerCatalogue(table);
+  registerLookups(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
 }

@@ -1,0 +1,49 @@
+// Seeded items for the notification lookups and the legacy hostel-transaction operation. Ids are distinct across
+// kinds so a test can tell which list an opened item came from.
+export const DEMO_STAFF_LEAVES = [
+  {
+    LeaveApplicationId: 301, ApplicantId: 201, FullName: 'Mohan Iyer', ApplyDate: '02-06-2026', FromDate: '10-06-2026', ToDate: '11-06-2026',
+    TotalDays: 2, ApproveDays: 0, DeclinedDays: 0, eMainLeaveStatus: 1, MainLeaveStatusName: 'Pending', LeaveReason: 'Family function',
+    IsEditLeave: true, IsDeleteLeave: true,
+  },
+  {
+    LeaveApplicationId: 302, ApplicantId: 201, FullName: 'Mohan Iyer', ApplyDate: '01-05-2026', FromDate: '05-05-2026', ToDate: '05-05-2026',
+    TotalDays: 1, ApproveDays: 1, DeclinedDays: 0, eMainLeaveStatus: 2, MainLeaveStatusName: 'Approved', LeaveReason: 'Medical',
+    IsEditLeave: false, IsDeleteLeave: false,
+  },
+];
+
+/** Student leave applications; `PersonId` is the student who applied. */
+export const DEMO_STUDENT_LEAVES = [
+  { LeaveStudentApplyId: 501, PersonId: 101, FullName: 'Asha Verma', RollNo: 12, FromDate: '08-06-2026', ToDate: '09-06-2026', TotalDays: 2, ApproveDays: 0, DeclinedDays: 0, MainLeaveStatus: 'Pending', eMainLeaveStatus: 1, LeaveReason: 'Fever' },
+  { LeaveStudentApplyId: 502, PersonId: 102, FullName: 'Kiran Das', RollNo: 3, FromDate: '12-06-2026', ToDate: '12-06-2026', TotalDays: 1, ApproveDays: 1, DeclinedDays: 0, MainLeaveStatus: 'Approved', eMainLeaveStatus: 2, LeaveReason: 'Wedding' },
+  { LeaveStudentApplyId: 503, PersonId: 103, FullName: 'Meera Das', RollNo: 7, FromDate: '12-06-2026', ToDate: '13-06-2026', TotalDays: 2, ApproveDays: 0, DeclinedDays: 2, MainLeaveStatus: 'Declined', eMainLeaveStatus: 3, LeaveReason: 'Trip' },
+];
+
+export const DEMO_DOWNLOADS = [
+  { AssignmentID: 601, AssignmentName: 'Syllabus 2026-27', UploadDateStr: '01-06-2026', PersonName: 'Office', Description: 'The syllabus of every standard.', FilePath: null, AssignmentImagePath: null, AssignmentImagePathThumb: null },
+  { AssignmentID: 602, AssignmentName: 'Holiday list', UploadDateStr: '03-06-2026', PersonName: 'Office', Description: 'Holidays of the year.', FilePath: null, AssignmentImagePath: null, AssignmentImagePathThumb: null },
+];
+
+export const DEMO_NEWS = [
+  { NewsId: 701, NewsTitle: 'Sports day', NewsDateStr: '15-06-2026', NewsDescription: 'Sports day is on the 20th.', NewsImagePath: null, NewsImagePathThumb: null },
+  { NewsId: 702, NewsTitle: 'Science fair', NewsDateStr: '18-06-2026', NewsDescription: 'Projects are due on the 25th.', NewsImagePath: null, NewsImagePathThumb: null },
+];
+
+export const DEMO_ALBUMS = [
+  {
+    GalleryAlbumId: 801, AlbumName: 'Annual day', AlbumDescription: 'Annual day 2026', UploadDateStr: '10-04-2026', GalleryAlbumImagePathThumb: null,
+    lstGalleryPhotoAPI: [
+      { GalleryPhotoId: 8101, PhotoDescription: 'Stage', VideoURL: '', GalleryPhotoImagePath: null, GalleryPhotoImagePathThumb: null },
+      { GalleryPhotoId: 8102, PhotoDescription: 'Prize giving', VideoURL: '', GalleryPhotoImagePath: null, GalleryPhotoImagePathThumb: null },
+    ],
+  },
+];
+
+/** Hostel transactions by student person id. */
+export const DEMO_HOSTEL_TRANSACTIONS: Record<number, Record<string, unknown>[]> = {
+  101: [
+    { TransactionId: 9001, TransactionDateStr: '02-06-2026', Particular: 'Hostel deposit', Amount: 5000 },
+    { TransactionId: 9002, TransactionDateStr: '05-06-2026', Particular: 'Mess fee June', Amount: -2500 },
+  ],
+};

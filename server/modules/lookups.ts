@@ -1,0 +1,62 @@
+// The demo server's answers to the notification lookups (staff and student leave lists, the display site's
+// downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
+import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import type { DemoPerson } from '../data/persons';
+import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES, DEMO_STUDENT_LEAVES } from '../data/lookups';
+import type { DemoState } from '../state';
+import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
+
+const idOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+
+/** The person whose live session `objAppUser` names. */
+function sessionPerson(state: DemoState, body: JsonBody): DemoPerson | undefined {
+  const user = body.objAppUser as Record<string, unknown> | null | undefined;
+  if (!user || typeof user !== 'object') return undefined;
+  const id = idOf(user.PersonId);
+  const session = id === undefined ? undefined : state.sessions.get(id);
+  if (!session || session.token !== user.Token) return undefined;
+  return state.person(id!);
+}
+
+const NOT_SIGNED_IN = 'Session expired. Please login again.';
+
+/** A complete general reply: every list and both objects present, then the given members. */
+export function generalReply(members: Record<string, unknown>): Record<string, unknown> {
+  const reply: Record<string, unknown> = {};
+  for (const m of DATA_LIST_MEMBERS) reply[m] = [];
+  for (const m of DATA_OBJECT_MEMBERS) reply[m] = {};
+  return Object.assign(reply, members);
+}
+
+export function registerLookups(table: OperationTable, state: DemoState): void {
+  table.on('/API/App/StaffLeave/Leave/v1/ViewLeaveList.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    return ok({ lstStaffLeaveDayListAPI: person.DesignationName === 'Student' ? [] : DEMO_STAFF_LEAVES, lstLeaveStatusAPI: [] });
+  });
+
+  // A student sees only their own applications; the staff side sees every one.
+  table.on('/API/App/studentleave/v1/viewstudentleavelist.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const staffSide = body.IsStaffSide === true && person.DesignationName !== 'Student';
+    return ok({ lstStudentLeaveListAPI: staffSide ? DEMO_STUDENT_LEAVES : DEMO_STUDENT_LEAVES.filter((l) => l.PersonId === person.PersonId) });
+  });
+
+  const displaySite = (member: string, items: unknown[]) => (body: JsonBody) =>
+    idOf(body.SchoolUniqueId) === undefined ? refuse('School not found') : ok({ [member]: items });
+  table.on('/API/App/DisplaySite/v1/DisplayDownload.aspx', displaySite('lstAssignmentAPI', DEMO_DOWNLOADS));
+  table.on('/API/App/DisplaySite/v1/News.aspx', displaySite('lstNewsAPI', DEMO_NEWS));
+  table.on('/API/App/DisplaySite/v1/GalleryAlbum.aspx', displaySite('lstGalleryAlbumAPI', DEMO_ALBUMS));
+
+  // The legacy API checks the stored credentials themselves, and has no envelope of its own: `Success` says it.
+  table.on('/api/mobileapp.aspx?api=1401', (body) => {
+    const login = body.objLoginDataAU as Record<string, unknown> | null | undefined;
+    const person = login && typeof login === 'object' ? state.person(idOf(login.PersonId) ?? -1) : undefined;
+    if (!person || person.Username !== login?.UserName || person.Password !== login?.Password) {
+      return generalReply({ Success: 'false', Message: 'Invalid user' });
+    }
+    return generalReply({ Success: 'true', Message: '', lstStudentTransactionAPI: DEMO_HOSTEL_TRANSACTIONS[person.PersonId] ?? [] });
+  });
+}
