@@ -8,6 +8,8 @@ import { installScreenKit } from './screenKit';
 import { handleUncaught } from './errors';
 
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
+  // Only the development build carries the URL-chosen stand-ins; the shipped build drops this branch.
+  if (import.meta.env.VITE_DEV_GALLERY === '1') (await import('../dev/devServices')).installDevServices(window.location.search);
   installScreenKit();
   let mode = 0;
   try {

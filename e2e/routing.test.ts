@@ -1,0 +1,79 @@
+// A tapped notification for a stored second person: the start-up switches to that person and opens the item's
+// screen. The launching message and shared files come through the development build's URL settings (a browser
+// receives neither), so these tests run against the gallery build.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGallery } from './harness';
+
+const SHELL = 'NavigationDrawer';
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText(SHELL).first().waitFor();
+}
+
+/** Kiran and Meera (one user name), then Asha, who is current afterwards. */
+async function signInThreePersons() {
+  const { page, server } = await openGallery();
+  await page.goto(server.url + '/');
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  await signIn(page, 'family', 'family123');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  await signIn(page, 'student', 'student123');
+  return { page, server };
+}
+
+const leaveMessage = (personId: string, leaveId: string) =>
+  JSON.stringify({ ContantType: '23', ContantId: leaveId, PersonId: personId, NotificationLogId: '1', Title: 'Leave Approved', message: 'Your leave is approved' });
+
+describe('notification routing', () => {
+  it("a leave notification for Kiran switches from Asha to Kiran and opens Kiran's leave", async () => {
+    const { page, server } = await signInThreePersons();
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/viewstudentleavelist.aspx'));
+    await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('102', '502'))}`);
+    // The demo server gives each student only their own applications: 502 is found only when asking as Kiran.
+    expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 102 }, IsStaffSide: false });
+    await page.getByText('ViewStudentLeaveApplication').waitFor();
+
+    // Back from a screen opened by a notification opens the shell.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText(SHELL).first().waitFor();
+
+    // Kiran stays the current person: the share picker, opened next, shows Kiran.
+    await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report.pdf')}`);
+    const chooser = page.getByRole('combobox', { name: 'User' });
+    await chooser.waitFor();
+    expect(await chooser.locator('option:checked').textContent()).toBe('Kiran Das');
+  });
+
+  it('a notification for a person not stored here switches nobody and opens the shell when the item is not theirs', async () => {
+    const { page, server } = await signInThreePersons();
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/viewstudentleavelist.aspx'));
+    await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
+    expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
+    await page.getByText(SHELL).first().waitFor();
+    expect(await page.getByText('ViewStudentLeaveApplication').count()).toBe(0);
+  });
+});
+
+describe('share-target picker', () => {
+  it('offers the forms of the chosen person, follows a change of person and opens a form', async () => {
+    const { page, server } = await signInThreePersons();
+    await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report card.pdf')}`);
+    const chooser = page.getByRole('combobox', { name: 'User' });
+    await chooser.waitFor();
+    expect(await chooser.locator('option').allTextContents()).toEqual(['Kiran Das', 'Meera Das', 'Asha Verma']);
+    expect(await chooser.locator('option:checked').textContent()).toBe('Asha Verma');
+    await page.getByRole('button', { name: 'Reply Homework' }).waitFor();
+
+    await chooser.selectOption({ label: 'Meera Das' });
+    await page.getByRole('button', { name: 'Add Query' }).click();
+    await page.getByText('AddStudentQuery').waitFor();
+    // Opened from a share, the form's back opens the shell.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText(SHELL).first().waitFor();
+  });
+});

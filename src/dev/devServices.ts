@@ -1,0 +1,22 @@
+// Development builds only (the gallery build, never the shipped app): stand-ins for what a browser cannot receive,
+// chosen by URL settings, so browser tests can start the app as a tapped notification or a share would.
+//   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
+//   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
+import { fakePush, push } from '../platform/push';
+import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
+
+export function installDevServices(search: string): void {
+  const params = new URLSearchParams(search);
+  const pushData = params.get('devPush');
+  if (pushData !== null) {
+    const fake = fakePush();
+    fake.control.initialMessage = { data: JSON.parse(pushData) as Record<string, string> };
+    push.use(fake.service);
+  }
+  const shared = params.get('devShare');
+  if (shared !== null) {
+    const fake = fakeShareIntake();
+    fake.control.initialMedia = shared.split(',').map((path) => ({ path, type: 'file' as const }));
+    shareIntake.use(fake.service);
+  }
+}
