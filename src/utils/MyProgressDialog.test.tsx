@@ -1,31 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { appNav, NavigatorHost } from './navigation';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+
+import { appNav } from './navigation';
 import { MyProgressDialog } from './MyProgressDialog';
+import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
-beforeAll(() => {
-  setupIonicReact({ mode: 'md', animated: false });
-});
+setUpNavigatorTests();
 
-afterEach(() => {
-  new MyProgressDialog().hide();
-  cleanup();
-  appNav.reset();
-});
-
-function Page({ name }: { name: string }) {
-  return <h1>{name}</h1>;
-}
-
-async function host() {
-  render(
-    <IonApp>
-      <NavigatorHost root={Page} rootProps={{ name: 'Root' }} />
-    </IonApp>,
-  );
-  await screen.findByRole('heading', { name: 'Root' });
-}
+const host = () => hostNavigator('Root');
 
 const progressShown = () => screen.queryAllByRole('dialog', { name: 'Please wait' }).length;
 

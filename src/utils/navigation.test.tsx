@@ -1,29 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { appNav, NavigatorHost, useBackHandler } from './navigation';
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 
-beforeAll(() => {
-  setupIonicReact({ mode: 'md', animated: false });
-});
+import { appNav, useBackHandler } from './navigation';
+import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
-afterEach(() => {
-  cleanup();
-  appNav.reset();
-});
+setUpNavigatorTests();
 
-function Page({ name }: { name: string }) {
-  return <h1>{name}</h1>;
-}
-
-async function host() {
-  render(
-    <IonApp>
-      <NavigatorHost root={Page} rootProps={{ name: 'Root' }} />
-    </IonApp>,
-  );
-  await screen.findByRole('heading', { name: 'Root' });
-}
+const host = () => hostNavigator('Root');
 
 const heading = (name: string) => screen.findByRole('heading', { name });
 const shown = () => screen.queryAllByRole('heading', { hidden: true }).map((h) => h.textContent);

@@ -1,38 +1,20 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
 import { appControl } from '../platform/appControl';
 import { network } from '../platform/network';
-import { appNav, NavigatorHost } from '../utils/navigation';
+import { appNav } from '../utils/navigation';
 import { MyProgressDialog } from '../utils/MyProgressDialog';
 import { CheckInternet, ClassIndex, Internet } from './InternetDialogs';
+import { hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 // Try Again only has to reach these screens; they are tested on their own.
 vi.mock('../ui/splash/SplashScreen', () => ({ default: () => 'SplashScreen' }));
 vi.mock('../ui/Noticeboard/StaffNoticeboard', () => ({ default: () => 'StaffNoticeboard' }));
 
-beforeAll(() => {
-  setupIonicReact({ mode: 'md', animated: false });
-});
+setUpNavigatorTests();
 
-afterEach(() => {
-  new MyProgressDialog().hide();
-  cleanup();
-  appNav.reset();
-});
-
-function Page({ name }: { name: string }) {
-  return <h1>{name}</h1>;
-}
-
-async function host() {
-  render(
-    <IonApp>
-      <NavigatorHost root={Page} rootProps={{ name: 'Form' }} />
-    </IonApp>,
-  );
-  await screen.findByRole('heading', { name: 'Form' });
-}
+const host = () => hostNavigator('Form');
 
 describe('CheckInternet', () => {
   it.each([

@@ -1,0 +1,33 @@
+// A navigator host for component tests: Ionic without animations, a root page showing its name as a heading, and
+// everything the navigator or the progress dialog holds cleared after each test.
+import { afterEach, beforeAll } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { appNav, NavigatorHost } from '../utils/navigation';
+import { MyProgressDialog } from '../utils/MyProgressDialog';
+
+export function Page({ name }: { name: string }) {
+  return <h1>{name}</h1>;
+}
+
+/** Registers the set-up and clean-up of the file's tests. */
+export function setUpNavigatorTests() {
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', animated: false });
+  });
+  afterEach(() => {
+    new MyProgressDialog().hide();
+    cleanup();
+    appNav.reset();
+  });
+}
+
+/** Renders the navigator with a root page named `rootName` and waits for it. */
+export async function hostNavigator(rootName = 'Root') {
+  render(
+    <IonApp>
+      <NavigatorHost root={Page} rootProps={{ name: rootName }} />
+    </IonApp>,
+  );
+  await screen.findByRole('heading', { name: rootName });
+}
