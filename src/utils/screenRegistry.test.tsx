@@ -1,0 +1,52 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { appNav, NavigatorHost } from './navigation';
+import { registerScreen, screenNav, screenOf } from './screenRegistry';
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+afterEach(() => {
+  cleanup();
+  appNav.reset();
+});
+
+const Home = () => <h1>Home</h1>;
+const host = () =>
+  render(
+    <IonApp>
+      <NavigatorHost root={Home} rootProps={{}} />
+    </IonApp>,
+  );
+
+describe('screen registry', () => {
+  it('opens the placeholder named after a screen nobody registered, with a back that opens the shell', async () => {
+    host();
+    await screen.findByRole('heading', { name: 'Home' });
+    screenNav.push('Achievements', { isFromNotification: true });
+    await screen.findByText('Achievements');
+    screen.getByRole('button', { name: 'Back' }).click();
+    await screen.findByText('NavigationDrawer');
+  });
+
+  it('draws the registered screen with its arguments, and the placeholder again once removed', async () => {
+    const off = registerScreen('ViewExam', ({ ExamId }) => <h2>Exam {String(ExamId)}</h2>);
+    const Exam = screenOf('ViewExam');
+    render(<Exam ExamId={12n} isFromNotification />);
+    await screen.findByRole('heading', { name: 'Exam 12' });
+    off();
+    cleanup();
+    host();
+    await screen.findByRole('heading', { name: 'Home' });
+    screenNav.push('ViewExam', { ExamId: 12n, isFromNotification: false });
+    await screen.findByText('ViewExam');
+  });
+
+  it('refuses a second, different screen under one name', () => {
+    const off = registerScreen('StudentExam', () => null);
+    try {
+      expect(() => registerScreen('StudentExam', () => <p />)).toThrow(/already registered/);
+    } finally {
+      off();
+    }
+  });
+});
