@@ -23,6 +23,19 @@ export interface HttpService {
 
 const utf8 = new TextEncoder();
 
+/** The reply's text in the charset its Content-Type names; UTF-8 (the JSON encoding) when none or an unknown one. */
+export function replyText(reply: Pick<HttpReply, 'bytes' | 'contentType'>): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(reply.contentType)?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(reply.bytes);
+    } catch {
+      // Unsupported charset: read as UTF-8 below.
+    }
+  }
+  return new TextDecoder('utf-8').decode(reply.bytes);
+}
+
 export const fetchHttp = (): HttpService => ({
   async postText(url, bodyText, headers, options = {}) {
     const res = await fetch(url, {

@@ -4,7 +4,7 @@
 // Kept safe here: only absolute https URLs (loopback http in tests) are posted to; the body (it holds the stored
 // password) and the reply (it can hold person records with tokens) never reach the log, which gets only the reply's
 // length and its `Success` member; every failure ends in `isTimeout` true and no result, never in an exception.
-import { http } from '../platform/http';
+import { http, replyText } from '../platform/http';
 import { log } from '../platform/log';
 import { AppUpload } from '../models/upload/AppUpload';
 import { Data, type ParsedData } from '../models/Data';
@@ -24,18 +24,6 @@ class LegacyFailure extends Error {
     super(message);
     this.name = 'LegacyFailure';
   }
-}
-
-function decode(bytes: Uint8Array, contentType: string): string {
-  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1];
-  if (charset) {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      // Unknown charset: UTF-8, the JSON encoding.
-    }
-  }
-  return new TextDecoder('utf-8').decode(bytes);
 }
 
 export class CommonHttpClient {
@@ -67,7 +55,7 @@ export class CommonHttpClient {
       const post = http.get().postText(this.url, this.body, StringHelper.REQ_HEADER, { timeoutMs: ms });
       post.catch(() => undefined); // a late failure after the time-out is not an unhandled rejection
       const reply = await Promise.race([post, timedOut]);
-      const text = decode(reply.bytes, reply.contentType);
+      const text = replyText(reply);
       log.debug('CommnHttpClient->Response : ', text === '' ? 'true' : 'false');
       log.debug('CommnHttpClient->Response : ', text.length);
       const decoded = parseJsonText(text);

@@ -6,7 +6,7 @@
 //   the session tokens to whatever origin a relative URL would resolve against;
 // - a reply without a charset (or with one the platform lacks) is read as UTF-8, the JSON encoding;
 // - the log gets the URL and the envelope code, never a body or a reply.
-import { http } from '../platform/http';
+import { http, replyText } from '../platform/http';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
 import { ApiResponse } from '../modal/ApiResponse';
@@ -83,18 +83,6 @@ const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(StringHelper.REQ_HEADER).map(([k, v]) => [k, /charset=/i.test(v) ? v : `${v}; charset=utf-8`])),
 );
 
-function decodeText(bytes: Uint8Array, contentType: string): string {
-  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1];
-  if (charset) {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      // Unsupported charset: read as UTF-8 below.
-    }
-  }
-  return new TextDecoder('utf-8').decode(bytes);
-}
-
 type Outcome<T> = Result<T>;
 
 async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T): Promise<Outcome<T>> {
@@ -106,7 +94,7 @@ async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (
     const body = await bodyText();
     log.debug('POST', url);
     const reply = await http.get().postText(url, body, JSON_HEADERS);
-    const decoded = parseJsonText(decodeText(reply.bytes, reply.contentType));
+    const decoded = parseJsonText(replyText(reply));
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
       return { kind: 'failed' };
