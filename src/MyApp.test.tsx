@@ -6,6 +6,9 @@ import { preferences } from './platform/preferences';
 import { protectedStorage } from './platform/protectedStorage';
 import { shareIntake, type SharedMediaFile } from './platform/shareIntake';
 import { logger } from './platform/log';
+import { cameras, CameraError } from './platform/cameras';
+import { push } from './platform/push';
+import { statusBar } from './platform/statusBar';
 import { MyApp } from './MyApp';
 import { startApp } from './main/start';
 import { chooseRoot, getSharePrefData } from './main/rootChoice';
@@ -56,13 +59,24 @@ describe('start sequence: theme mode', () => {
   it.each([
     { stored: '0', system: true, isDark: false },
     { stored: '1', system: false, isDark: true },
-    { stored: '2', system: true, isDark: true },
+    { stored: '2', system: true, isDark: false },
     { stored: '2', system: false, isDark: false },
     { stored: 'x', system: true, isDark: false },
   ])('ThemeMode $stored with a dark system $system starts dark: $isDark', async ({ stored, system, isDark }) => {
     preferences.fake().values.set('ThemeMode', stored);
     systemDark(system);
     expect((await startApp()).isDark).toBe(isDark);
+  });
+
+  it('logs a camera error in the error form and starts; no cameras log nothing', async () => {
+    const log = logger.fake();
+    cameras.fake().control.error = new CameraError('CameraAccessDenied', 'blocked');
+    expect((await startApp()).isDark).toBe(false);
+    expect(log.lines.filter((l) => l.includes('Error: CameraAccessDenied'))).toEqual(['E Error: CameraAccessDenied\nError Message: blocked']);
+    const quiet = logger.fake();
+    cameras.fake();
+    await startApp();
+    expect(quiet.lines.some((l) => l.includes('Error: '))).toBe(false);
   });
 
   it('starts even when the orientation lock is refused', async () => {
@@ -72,6 +86,19 @@ describe('start sequence: theme mode', () => {
 
   it('maps modes to brightness', () => {
     expect([isDarkForMode(0, true), isDarkForMode(1, false), isDarkForMode(2, true), isDarkForMode(2, false)]).toEqual([false, true, true, false]);
+  });
+});
+
+describe('first screen', () => {
+  it.each([
+    { name: 'a denied permission', permission: 'denied' as const },
+    { name: 'a failed permission query', permission: undefined },
+  ])('opens the splash after $name, with a white status bar with light icons in the dark', async ({ permission }) => {
+    push.fake().control.permission = permission;
+    const bar = statusBar.fake().control;
+    render(<MyApp isDark />);
+    await screen.findByText('SplashScreen');
+    expect(bar.looks).toEqual(['light icons']);
   });
 });
 

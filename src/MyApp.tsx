@@ -3,6 +3,8 @@
 import { IonApp, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { log } from './platform/log';
+import { push } from './platform/push';
+import { statusBar } from './platform/statusBar';
 import { shareIntake, type SharedMediaFile } from './platform/shareIntake';
 import { AppErrorBoundary } from './main/AppErrorBoundary';
 import { chooseRoot, getSharePrefData, type RootScreen } from './main/rootChoice';
@@ -15,8 +17,17 @@ function useRootState() {
   const [files, setFiles] = useState<SharedMediaFile[] | undefined>(undefined);
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   const [launchRead, setLaunchRead] = useState(false);
+  const [permissionKnown, setPermissionKnown] = useState(false);
   useEffect(() => {
     let live = true;
+    // The first screen waits for the notification-permission status. Whatever it is, the choice is the same; a
+    // query that fails is only logged, so the app never stops on a status text.
+    void push
+      .get()
+      .permissionStatus()
+      .then((status) => log.debug('Notification permission: ', status || 'other'))
+      .catch(() => log.debug('No permission status yet'))
+      .finally(() => live && setPermissionKnown(true));
     void getSharePrefData()
       .catch(() => false)
       .then((flag) => live && setSignedIn(flag));
@@ -51,7 +62,7 @@ function useRootState() {
       offText();
     };
   }, []);
-  return { files, signedIn, ready: signedIn !== undefined && launchRead };
+  return { files, signedIn, ready: signedIn !== undefined && launchRead && permissionKnown };
 }
 
 function RootNavigator({ root }: { root: RootScreen }) {
@@ -74,6 +85,13 @@ function RootNavigator({ root }: { root: RootScreen }) {
 
 export function MyApp({ isDark }: { isDark: boolean }) {
   const { files, signedIn, ready } = useRootState();
+  // A white status bar, its icons by the start brightness.
+  useEffect(() => {
+    void statusBar
+      .get()
+      .setLook(isDark)
+      .catch(() => undefined);
+  }, [isDark]);
   const [root, setRoot] = useState<RootScreen | undefined>(undefined);
   useEffect(() => {
     if (!ready) return;

@@ -2,15 +2,22 @@
 import { orientation } from '../platform/orientation';
 import { readThemeMode } from '../ui/LoginInfo';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
-import { isDarkForMode } from '../theme/ThemeBuilder';
+import { cameras, CameraError } from '../platform/cameras';
 import { PrefKeys } from '../utils/prefKeys';
 import { installScreenKit } from './screenKit';
-import { handleUncaught } from './errors';
+import { handleUncaught, logError } from './errors';
 
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
   // Only the development build carries the URL-chosen stand-ins; the shipped build drops this branch.
   if (import.meta.env.VITE_DEV_GALLERY === '1') (await import('../dev/devServices')).installDevServices(window.location.search);
   installScreenKit();
+  // The camera list is only asked for; a camera error is logged and the start goes on.
+  try {
+    await cameras.get().availableCameras();
+  } catch (e) {
+    if (e instanceof CameraError) logError(e.code, e.description);
+    else handleUncaught(e);
+  }
   let mode = 0;
   try {
     const stored = await sessionStore.getText(PrefKeys.ThemeMode);
@@ -21,5 +28,6 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
     handleUncaught(e);
   }
   await orientation.get().lockPortrait();
-  return { isDark: isDarkForMode(mode), mode };
+  // Only 1 starts dark: a stored 2 (follow the system) starts light, and the shell applies the system's brightness.
+  return { isDark: mode === 1, mode };
 }

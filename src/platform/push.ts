@@ -19,9 +19,14 @@ export interface PushSubscription {
   cancel(): void;
 }
 
+/** The notification permission as the app names it; '' for a status it does not know. */
+export type PermissionStatus = 'granted' | 'denied' | 'unknown' | 'provisional' | '';
+
 export interface PushService {
   /** Asks for alert, badge and sound; resolves whether they were granted. */
   requestPermission(): Promise<boolean>;
+  /** The current notification permission, without asking the person; rejects when the platform cannot tell. */
+  permissionStatus(): Promise<PermissionStatus>;
   /** The device's push token; rejects when none can be had. */
   getToken(): Promise<string>;
   /** Every later new token. */
@@ -87,6 +92,9 @@ function capacitorPush(): PushService {
         return false;
       }
     },
+    async permissionStatus() {
+      return permissionName((await PushNotifications.checkPermissions()).receive);
+    },
     getToken() {
       if (lastToken !== undefined) return Promise.resolve(lastToken);
       return new Promise((resolve, reject) => {
@@ -110,9 +118,26 @@ function capacitorPush(): PushService {
 
 export const WEB_DEMO_PUSH_TOKEN = 'web-demo-push-token';
 
+/** Not yet asked counts as unknown, as on the platforms that report "not determined". */
+function permissionName(state: string): PermissionStatus {
+  switch (state) {
+    case 'granted':
+    case 'denied':
+    case 'provisional':
+      return state;
+    case 'prompt':
+    case 'prompt-with-rationale':
+    case 'default':
+      return 'unknown';
+    default:
+      return '';
+  }
+}
+
 function webPush(): PushService {
   return {
     requestPermission: async () => false,
+    permissionStatus: async () => (typeof Notification === 'undefined' ? '' : permissionName(Notification.permission)),
     getToken: async () => WEB_DEMO_PUSH_TOKEN,
     onTokenRefresh: () => ({ cancel: () => undefined }),
     getInitialMessage: async () => undefined,
@@ -130,6 +155,8 @@ export function fakePush() {
     tokenError: 'SERVICE_NOT_AVAILABLE',
     tokenRequests: 0,
     permissionRequests: 0,
+    /** What permissionStatus gives; undefined makes it reject. */
+    permission: 'granted' as PermissionStatus | undefined,
     initialMessage: undefined as PushMessage | undefined,
     backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
   };
@@ -137,6 +164,10 @@ export function fakePush() {
     requestPermission: async () => {
       control.permissionRequests += 1;
       return true;
+    },
+    permissionStatus: async () => {
+      if (control.permission === undefined) throw new Error('no permission status');
+      return control.permission;
     },
     getToken: async () => {
       control.tokenRequests += 1;
