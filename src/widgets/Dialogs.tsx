@@ -3,9 +3,10 @@
 // dialog first and then runs the caller's action; the returned promise resolves with the chosen action
 // (undefined when the dialog was closed without one).
 import type { CSSProperties } from 'react';
-import { ColorHelper, Palette, css, withOpacity, type Color } from '../utils/ColorHelper';
+import { Palette, css, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
+import { DialogFrame } from './DialogFrame';
 
 interface DialogButton<R> {
   label: string;
@@ -15,65 +16,32 @@ interface DialogButton<R> {
   corners: { start: boolean; end: boolean };
 }
 
-function DialogFrame<R>({ isDark, message, buttons, close }: { isDark: boolean; message: string; buttons: DialogButton<R>[]; close(result?: R): void }) {
+const CARD: CSSProperties = {
+  width: 'calc(100% - 80px)',
+  maxWidth: 360,
+  boxShadow: `1.1px 1.1px 0 ${css(withOpacity(Palette.grey, 20))}`,
+  overflow: 'hidden',
+};
+const MESSAGE: CSSProperties = { height: 90, boxSizing: 'border-box', fontWeight: 600 };
+const BUTTON: CSSProperties = { height: 50, fontSize: 'inherit', cursor: 'pointer' };
+
+function ChoiceDialog<R>({ isDark, message, buttons, close }: { isDark: boolean; message: string; buttons: DialogButton<R>[]; close(result?: R): void }) {
   const press = (b: DialogButton<R>) => {
     close(b.result);
     b.action?.();
   };
-  const corner = (on: boolean) => (on ? 12 : 0);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close()}>
-      <div
+      <DialogFrame
+        isDark={isDark}
         onClick={(e) => e.stopPropagation()}
-        style={{
-          width: 'calc(100% - 80px)',
-          maxWidth: 360,
-          borderRadius: 12,
-          background: css(ColorHelper.dialogColor(isDark)),
-          boxShadow: `1.1px 1.1px 0 ${css(withOpacity(Palette.grey, 20))}`,
-          overflow: 'hidden',
-        }}
+        cardStyle={CARD}
+        messageStyle={MESSAGE}
+        buttonStyle={BUTTON}
+        buttons={buttons.map((b) => ({ label: b.label, color: b.color, corners: b.corners, onPress: () => press(b) }))}
       >
-        <div
-          style={{
-            height: 90,
-            boxSizing: 'border-box',
-            padding: '0 20px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            fontWeight: 600,
-            color: css(ColorHelper.textColor(isDark)),
-          }}
-        >
-          {message}
-        </div>
-        {buttons.length > 0 && (
-          <div style={{ display: 'flex' }}>
-            {buttons.map((b) => {
-              const style: CSSProperties = {
-                flex: '1 1 0',
-                height: 50,
-                border: 'none',
-                background: css(b.color),
-                color: css(DimenHelper.editDeletDialogBox_FontColor),
-                fontWeight: DimenHelper.editDeletDialogBox_FontWeight,
-                fontSize: 'inherit',
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-                borderBottomLeftRadius: corner(b.corners.start),
-                borderBottomRightRadius: corner(b.corners.end),
-              };
-              return (
-                <button key={b.label} type="button" style={style} onClick={() => press(b)}>
-                  {b.label}
-                </button>
-              );
-            })}
-          </div>
-        )}
-      </div>
+        {message}
+      </DialogFrame>
     </div>
   );
 }
@@ -87,7 +55,7 @@ export interface DeleteApplicationDialogOptions {
 /** "No" / "Yes" before a record is deleted; resolves 'yes' when the user confirmed. */
 export function getDeleteApplicationDialog({ isDark, message, onYes }: DeleteApplicationDialogOptions): Promise<'yes' | undefined> {
   return appNav.openDialog<'yes' | undefined>((close) => (
-    <DialogFrame
+    <ChoiceDialog
       isDark={isDark}
       message={message}
       close={close}
@@ -109,7 +77,7 @@ export interface ConformationDialogOptions {
 /** "Cancel" / "Download" before a file already on the device is fetched again; resolves 'download' when chosen. */
 export function getConformationDialog({ isDark, onDownload }: ConformationDialogOptions): Promise<'download' | undefined> {
   return appNav.openDialog<'download' | undefined>((close) => (
-    <DialogFrame
+    <ChoiceDialog
       isDark={isDark}
       message={REDOWNLOAD_MESSAGE}
       close={close}
@@ -164,7 +132,7 @@ export function getEditDeleteDialog({
   if (showEdit) {
     buttons.push({ label: 'Edit', color: DimenHelper.editDeletDialogBox_EditButtonColor, result: 'edit', action: onEdit, corners: { start: false, end: true } });
   }
-  return appNav.openDialog<EditDeleteChoice>((close) => <DialogFrame isDark={isDark} message={message} close={close} buttons={buttons} />, {
+  return appNav.openDialog<EditDeleteChoice>((close) => <ChoiceDialog isDark={isDark} message={message} close={close} buttons={buttons} />, {
     label: message,
   });
 }

@@ -5,10 +5,10 @@ import type { CSSProperties } from 'react';
 import { appControl } from '../platform/appControl';
 import { log } from '../platform/log';
 import { network } from '../platform/network';
-import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
 import type { MyProgressDialog } from '../utils/MyProgressDialog';
 import { SplashScreenPage, StaffNoticeboardPage } from '../main/screens';
+import { DialogFrame, type FrameButton } from './DialogFrame';
 
 export const ClassIndex = {
   NoChange: 'NoChange',
@@ -35,56 +35,19 @@ export async function isOnline(): Promise<boolean> {
 const BLUE = 0xcc2196f3;
 const RED = 0xccf44336;
 
-interface DialogButton {
-  label: string;
-  color: number;
-  corners: string;
-  onPress(): void;
-}
+const CARD: CSSProperties = { width: 'min(320px, calc(100vw - 48px))', boxShadow: '1.1px 1.1px 0 rgba(158, 158, 158, 0.2)' };
+const MESSAGE: CSSProperties = { height: 90, fontWeight: 600 };
+const BUTTON: CSSProperties = { height: 50, fontSize: 16 };
 
-export function NoInternetDialogView({ text, isDark, buttons }: { text: string; isDark: boolean; buttons: DialogButton[] }) {
-  const button = (b: DialogButton): CSSProperties => ({
-    flex: 1,
-    height: 50,
-    border: 'none',
-    background: css(b.color),
-    color: '#fff',
-    fontWeight: 600,
-    fontSize: 16,
-    fontFamily: 'inherit',
-    borderRadius: b.corners,
-  });
+const START = { start: true, end: false };
+const END = { start: false, end: true };
+const BOTH = { start: true, end: true };
+
+export function NoInternetDialogView({ text, isDark, buttons }: { text: string; isDark: boolean; buttons: FrameButton[] }) {
   return (
-    <div
-      style={{
-        width: 'min(320px, calc(100vw - 48px))',
-        background: css(ColorHelper.dialogColor(isDark)),
-        borderRadius: 12,
-        boxShadow: '1.1px 1.1px 0 rgba(158, 158, 158, 0.2)',
-      }}
-    >
-      <div
-        style={{
-          height: 90,
-          padding: '0 20px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          fontWeight: 600,
-          color: css(ColorHelper.textColor(isDark)),
-        }}
-      >
-        {text}
-      </div>
-      <div style={{ display: 'flex' }}>
-        {buttons.map((b) => (
-          <button key={b.label} type="button" style={button(b)} onClick={b.onPress}>
-            {b.label}
-          </button>
-        ))}
-      </div>
-    </div>
+    <DialogFrame isDark={isDark} buttons={buttons} cardStyle={CARD} messageStyle={MESSAGE} buttonStyle={BUTTON}>
+      {text}
+    </DialogFrame>
   );
 }
 
@@ -106,14 +69,14 @@ export class Internet {
   /** "Exit" and "Try Again". Resolves when the dialog has gone. */
   showNoInternetDialog(): Promise<void> {
     return this.open((id) => [
-      { label: 'Exit', color: RED, corners: '0 0 0 12px', onPress: () => void appControl.get().exitApp() },
-      { label: 'Try Again', color: BLUE, corners: '0 0 12px 0', onPress: () => void this.refereshPage(this.classIndex, id()) },
+      { label: 'Exit', color: RED, corners: START, onPress: () => void appControl.get().exitApp() },
+      { label: 'Try Again', color: BLUE, corners: END, onPress: () => void this.refereshPage(this.classIndex, id()) },
     ]);
   }
 
   /** "Try Again" alone. */
   showNoInternetDialogInfo(): Promise<void> {
-    return this.open((id) => [{ label: 'Try Again', color: BLUE, corners: '0 0 12px 12px', onPress: () => void this.refereshPage(this.classIndex, id()) }]);
+    return this.open((id) => [{ label: 'Try Again', color: BLUE, corners: BOTH, onPress: () => void this.refereshPage(this.classIndex, id()) }]);
   }
 
   /** The "Try Again" action: close the dialog, and open a fresh screen in its place where the value asks for one. */
@@ -124,7 +87,7 @@ export class Internet {
     else if (classIndex === ClassIndex.StaffNoticeboard) void appNav.push(StaffNoticeboardPage, {});
   }
 
-  private async open(buttons: (id: () => number) => DialogButton[]): Promise<void> {
+  private async open(buttons: (id: () => number) => FrameButton[]): Promise<void> {
     let id = -1;
     const handle = appNav.showDialog(() => <NoInternetDialogView text={this.title} isDark={this.isDark} buttons={buttons(() => id)} />, {
       dismissible: false,
@@ -167,7 +130,7 @@ export class CheckInternet {
   static async showNoInternetDialog(isDark: boolean): Promise<void> {
     let id = -1;
     const handle = appNav.showDialog(
-      () => <NoInternetDialogView text={NO_INTERNET} isDark={isDark} buttons={[{ label: 'Close', color: BLUE, corners: '0 0 0 12px', onPress: () => appNav.closeDialog(id) }]} />,
+      () => <NoInternetDialogView text={NO_INTERNET} isDark={isDark} buttons={[{ label: 'Close', color: BLUE, corners: START, onPress: () => appNav.closeDialog(id) }]} />,
       { label: NO_INTERNET },
     );
     id = handle.id;

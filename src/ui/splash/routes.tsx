@@ -6,6 +6,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav, lazyScreen } from '../../utils/navigation';
 import { Toast } from '../../utils/Toast';
+import { DialogFrame, type FrameButton } from '../../widgets/DialogFrame';
 import { ClassIndex, Internet } from '../../widgets/InternetDialogs';
 import type { LoginUiProps } from '../login/LoginUi';
 import { openPage, setSchoolUniqueId } from './openPage';
@@ -13,72 +14,40 @@ import type { SplashRoutes } from './SplashController';
 
 const LoginUiPage = lazyScreen<LoginUiProps>(() => import('../login/LoginUi'));
 
-interface FrameButton {
-  label: string;
-  color: number;
-  corners: string;
-  onPress(): void;
-}
+const SPLASH_CARD: CSSProperties = {
+  width: 'min(320px, calc(100vw - 48px))',
+  boxShadow: `1.1px 1.1px 0 ${css(DimenHelper.editDeletDialogBox_ShadowColor)}`,
+};
+const SPLASH_MESSAGE: CSSProperties = { minHeight: 90, flexDirection: 'column' };
+const SPLASH_BUTTON: CSSProperties = {
+  minHeight: 50,
+  fontSize: 15,
+  display: '-webkit-box',
+  WebkitLineClamp: 4,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  padding: '0 6px',
+};
 
 /** The dialog frame of the start-up: one rounded box, a text row and a row of two buttons. */
 export function SplashDialogFrame({ isDark, children, buttons }: { isDark: boolean; children: ReactNode; buttons: FrameButton[] }) {
-  const button = (b: FrameButton): CSSProperties => ({
-    flex: 1,
-    minHeight: 50,
-    border: 'none',
-    background: css(b.color),
-    color: '#fff',
-    fontWeight: 600,
-    fontSize: 15,
-    fontFamily: 'inherit',
-    borderRadius: b.corners,
-    display: '-webkit-box',
-    WebkitLineClamp: 4,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    padding: '0 6px',
-  });
   return (
-    <div
-      style={{
-        width: 'min(320px, calc(100vw - 48px))',
-        background: css(ColorHelper.dialogColor(isDark)),
-        borderRadius: 12,
-        boxShadow: `1.1px 1.1px 0 ${css(DimenHelper.editDeletDialogBox_ShadowColor)}`,
-      }}
-    >
-      <div
-        style={{
-          minHeight: 90,
-          padding: '0 20px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          color: css(ColorHelper.textColor(isDark)),
-        }}
-      >
-        {children}
-      </div>
-      <div style={{ display: 'flex' }}>
-        {buttons.map((b) => (
-          <button key={b.label} type="button" style={button(b)} onClick={b.onPress}>
-            {b.label}
-          </button>
-        ))}
-      </div>
-    </div>
+    <DialogFrame isDark={isDark} buttons={buttons} cardStyle={SPLASH_CARD} messageStyle={SPLASH_MESSAGE} buttonStyle={SPLASH_BUTTON}>
+      {children}
+    </DialogFrame>
   );
 }
+
+const START = { start: true, end: false };
+const END = { start: false, end: true };
 
 export function ChangeYearDialog({ storedYear, newYear, isDark, close }: { storedYear: string; newYear: string; isDark: boolean; close(choice: 'stay' | 'go'): void }) {
   return (
     <SplashDialogFrame
       isDark={isDark}
       buttons={[
-        { label: 'Stay In ' + storedYear, color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: '0 0 0 12px', onPress: () => close('stay') },
-        { label: 'Go to Current Year ' + newYear, color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: '0 0 12px 0', onPress: () => close('go') },
+        { label: 'Stay In ' + storedYear, color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: START, onPress: () => close('stay') },
+        { label: 'Go to Current Year ' + newYear, color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: END, onPress: () => close('go') },
       ]}
     >
       <div style={{ fontWeight: 600 }}>Your School Login Year Changed.</div>
@@ -92,8 +61,8 @@ export function UpdateDialog({ isDark, close }: { isDark: boolean; close(choice:
     <SplashDialogFrame
       isDark={isDark}
       buttons={[
-        { label: 'Exit', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: '0 0 0 12px', onPress: () => close('exit') },
-        { label: 'Update', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: '0 0 12px 0', onPress: () => close('update') },
+        { label: 'Exit', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: START, onPress: () => close('exit') },
+        { label: 'Update', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: END, onPress: () => close('update') },
       ]}
     >
       <div style={{ fontWeight: 600 }}>You need to update app</div>

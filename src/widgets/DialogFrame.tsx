@@ -1,0 +1,70 @@
+// The card every small app dialog is drawn on: a message area above a row of flat coloured buttons, the card's
+// colours following the theme. Callers keep their own sizes through the style overrides.
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { ColorHelper, css, type Color } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+
+export interface FrameButton {
+  label: string;
+  color: Color;
+  /** Which bottom corners of the card the button rounds. */
+  corners: { start: boolean; end: boolean };
+  onPress(): void;
+}
+
+export interface DialogFrameProps {
+  isDark: boolean;
+  children: ReactNode;
+  /** No button row at all when empty. */
+  buttons: FrameButton[];
+  cardStyle?: CSSProperties;
+  messageStyle?: CSSProperties;
+  buttonStyle?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+}
+
+const corner = (on: boolean) => (on ? 12 : 0);
+
+export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle, buttonStyle, onClick }: DialogFrameProps) {
+  return (
+    <div onClick={onClick} style={{ borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), ...cardStyle }}>
+      <div
+        style={{
+          padding: '0 20px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          color: css(ColorHelper.textColor(isDark)),
+          ...messageStyle,
+        }}
+      >
+        {children}
+      </div>
+      {buttons.length > 0 && (
+        <div style={{ display: 'flex' }}>
+          {buttons.map((b) => (
+            <button
+              key={b.label}
+              type="button"
+              onClick={b.onPress}
+              style={{
+                flex: 1,
+                border: 'none',
+                background: css(b.color),
+                color: css(DimenHelper.editDeletDialogBox_FontColor),
+                fontWeight: DimenHelper.editDeletDialogBox_FontWeight,
+                fontFamily: 'inherit',
+                borderBottomLeftRadius: corner(b.corners.start),
+                borderBottomRightRadius: corner(b.corners.end),
+                ...buttonStyle,
+              }}
+            >
+              {b.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
