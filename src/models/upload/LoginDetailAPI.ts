@@ -2,7 +2,19 @@
 // for the sign-in, credentials: they are never written to the debug log.
 import { writeMembers } from '../../utils/strictJson';
 
-export interface LoginDetailAPIMembers {
+const SIGN_IN_ORDER = [
+  'UserName', 'Password', 'DeviceId', 'DBYear', 'DeviceToken', 'DeviceType', 'Brand', 'Model', 'Device', 'IMEI',
+  'Display', 'Manufacturer', 'Product', 'SDK', 'OSVersion', 'AppVersionName', 'AppVersionCode',
+] as const satisfies readonly (keyof LoginDetailAPI)[];
+
+const REGISTRATION_ORDER = [
+  'DeviceToken', 'DeviceType', 'DeviceId', 'AppVersionName', 'AppVersionCode', 'SDK', 'OSVersion',
+] as const satisfies readonly (keyof LoginDetailAPI)[];
+
+/** What a sender gives: the body's members and nothing else. */
+export type LoginDetailAPIMembers = Pick<LoginDetailAPI, (typeof SIGN_IN_ORDER)[number]>;
+
+export class LoginDetailAPI {
   /** Sign-in only. */
   UserName?: string;
   /** Sign-in only. */
@@ -22,35 +34,6 @@ export interface LoginDetailAPIMembers {
   Manufacturer?: string;
   Product?: string;
   /** Both senders set 24. */
-  SDK?: number;
-  OSVersion?: string;
-  AppVersionName?: string;
-  AppVersionCode?: string;
-}
-
-const SIGN_IN_ORDER = [
-  'UserName', 'Password', 'DeviceId', 'DBYear', 'DeviceToken', 'DeviceType', 'Brand', 'Model', 'Device', 'IMEI',
-  'Display', 'Manufacturer', 'Product', 'SDK', 'OSVersion', 'AppVersionName', 'AppVersionCode',
-] as const satisfies readonly (keyof LoginDetailAPIMembers)[];
-
-const REGISTRATION_ORDER = [
-  'DeviceToken', 'DeviceType', 'DeviceId', 'AppVersionName', 'AppVersionCode', 'SDK', 'OSVersion',
-] as const satisfies readonly (keyof LoginDetailAPIMembers)[];
-
-export class LoginDetailAPI implements LoginDetailAPIMembers {
-  UserName?: string;
-  Password?: string;
-  DeviceId?: string;
-  DeviceToken?: string;
-  DeviceType?: number;
-  DBYear?: string;
-  Brand?: string;
-  Model?: string;
-  Device?: string;
-  IMEI?: string;
-  Display?: string;
-  Manufacturer?: string;
-  Product?: string;
   SDK?: number;
   OSVersion?: string;
   AppVersionName?: string;

@@ -3,28 +3,18 @@
 import { appInfo } from '../../platform/appInfo';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
+import type { LoginDetailAPIMembers } from '../../models/upload/LoginDetailAPI';
 
 /** Sent as `IMEI` when the platform refuses the number (every current platform does). */
 export const IMEI_REFUSED = 'Failed to get platform version.';
 
-export interface DeviceDescription {
-  DeviceId?: string;
-  /** 1 Android, 2 iOS; absent elsewhere. */
-  DeviceType?: number;
-  Brand?: string;
-  Model?: string;
-  Device?: string;
-  IMEI?: string;
-  Display?: string;
-  Manufacturer?: string;
-  Product?: string;
-  OSVersion?: string;
-}
+/** The device members of the sign-in body (`DeviceType` absent on platforms other than Android and iOS). */
+export type DeviceDescription = Pick<
+  LoginDetailAPIMembers,
+  'DeviceId' | 'DeviceType' | 'Brand' | 'Model' | 'Device' | 'IMEI' | 'Display' | 'Manufacturer' | 'Product' | 'OSVersion'
+>;
 
-export interface PackageVersion {
-  AppVersionName?: string;
-  AppVersionCode?: string;
-}
+export type PackageVersion = Pick<LoginDetailAPIMembers, 'AppVersionName' | 'AppVersionCode'>;
 
 export async function gatherDeviceDescription(): Promise<DeviceDescription> {
   // No platform service reports the IMEI to apps any more.
