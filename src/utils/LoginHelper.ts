@@ -1,21 +1,12 @@
 // The older session reader, used by the legacy endpoint, the share-target picker and some module screens. Unlike
 // LoginInfo it takes the credentials from their own keys and reads the list text without repairs.
 import { log } from '../platform/log';
+import type { LoginDataAUMembers } from '../models/upload/LoginDataAU';
 import { personsOf } from '../ui/LoginInfo/personList';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { readThemeMode } from '../ui/LoginInfo';
 import { PrefKeys } from './prefKeys';
 import { parseJsonText } from './strictJson';
-
-/** The members of the legacy credential record sent as `objLoginDataAU`. */
-export interface LoginDataAUMembers {
-  UserName?: string;
-  Password?: string;
-  PersonId?: bigint;
-  SchoolUniqueId?: bigint;
-  DeviceRegistrationId?: bigint;
-  DBYear?: string;
-}
 
 type Store = typeof sessionStore;
 

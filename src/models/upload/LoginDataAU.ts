@@ -1,11 +1,13 @@
 // The legacy credential record sent as `objLoginDataAU`. It carries the stored password by the server's design: its
 // text goes only into the body of a legacy request, never to the log, the screen or a store.
-import type { LoginDataAUMembers } from '../../utils/LoginHelper';
 import { writeMembers } from '../../utils/strictJson';
 
-const ORDER = ['UserName', 'Password', 'PersonId', 'SchoolUniqueId', 'DeviceRegistrationId', 'DBYear'] as const;
+const ORDER = ['UserName', 'Password', 'PersonId', 'SchoolUniqueId', 'DeviceRegistrationId', 'DBYear'] as const satisfies readonly (keyof LoginDataAU)[];
 
-export class LoginDataAU implements LoginDataAUMembers {
+/** What a sender gives: the record's members and nothing else. */
+export type LoginDataAUMembers = Pick<LoginDataAU, (typeof ORDER)[number]>;
+
+export class LoginDataAU {
   UserName?: string;
   Password?: string;
   PersonId?: bigint;
