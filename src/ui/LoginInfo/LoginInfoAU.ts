@@ -1,18 +1,12 @@
 // The short session record sent as `objAppUser` at the head of every request body.
 import { writeMembers } from '../../utils/strictJson';
 
-const ORDER = ['PersonId', 'Token', 'DBYear', 'AccessToken', 'SchoolUniqueId', 'DeviceRegistrationId'] as const;
+const ORDER = ['PersonId', 'Token', 'DBYear', 'AccessToken', 'SchoolUniqueId', 'DeviceRegistrationId'] as const satisfies readonly (keyof LoginInfoAU)[];
 
-export interface LoginInfoAUMembers {
-  PersonId?: bigint;
-  Token?: string;
-  DBYear?: string;
-  AccessToken?: string;
-  SchoolUniqueId?: bigint;
-  DeviceRegistrationId?: bigint;
-}
+/** What a sender gives: the record's members and nothing else. */
+export type LoginInfoAUMembers = Pick<LoginInfoAU, (typeof ORDER)[number]>;
 
-export class LoginInfoAU implements LoginInfoAUMembers {
+export class LoginInfoAU {
   PersonId?: bigint;
   Token?: string;
   DBYear?: string;
