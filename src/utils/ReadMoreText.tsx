@@ -1,7 +1,8 @@
 // A long text cut down to two lines (or a number of characters) with a tappable "...Read more"; a tap shows the
 // whole text with " Less". The cut is found by laying the text out in a hidden copy of the same width and style,
 // so it follows the real font, size and screen width.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { activate } from './activate';
 import { css, type Color } from './ColorHelper';
 
 export const TrimMode = { Length: 'Length', Line: 'Line' } as const;
@@ -63,16 +64,6 @@ export function lineCut(text: string, tail: string, lines: number, fitsIn: FitsI
 export function lengthCut(text: string, trimChars: number): string | undefined {
   return text.length <= trimChars ? undefined : text.slice(0, safeEnd(text, trimChars));
 }
-
-const activate = (fn: () => void) => ({
-  onClick: fn,
-  onKeyDown: (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      fn();
-    }
-  },
-});
 
 /** A measuring function over a hidden element that has the view's width and text style. */
 function domFitsIn(measure: HTMLElement): FitsIn {

@@ -1,7 +1,8 @@
 // The block HTML engine: one view per HTML node (flows, columns, rows, boxes, pictures), chosen with
 // `useRichText` false. Home pop-ups and exam texts use it. A flow is a wrapping flex row, so a run end (a
 // full-width, zero-height box) starts a new line as it does between views.
-import { Fragment, useMemo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { activate } from '../activate';
 import { DROPPED_ELEMENTS, flexOf, hasNoVisibleCharacter, isHtmlElement, isText, markupOf, parseHtmlBody } from './dom';
 import { htmlImageSource, isOpenableLink } from './safeUrls';
 import { MARK_COLOR, RULE_COLOR, styleCss, type TextStyle } from './textStyle';
@@ -72,16 +73,6 @@ const INLINE_STYLE: Record<string, TextStyle> = {
 const PLAIN_FLOW = new Set(['bdi', 'data', 'dt', 'figcaption', 'font', 'rp', 'rt', 'ruby', 'span', 'time']);
 const LINE_FLOW = new Set(['article', 'aside', 'body', 'div', 'footer', 'header', 'main', 'nav', 'noscript', 'section']);
 const HEADING_SIZE: Record<string, number> = { h1: 28, h2: 21, h3: 16, h4: 14, h5: 12, h6: 10 };
-
-const activate = (fn: () => void) => ({
-  onClick: fn,
-  onKeyDown: (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      fn();
-    }
-  },
-});
 
 function TextView({ text }: { text: string }) {
   return (

@@ -1,7 +1,8 @@
 // The default HTML engine: the document becomes a list of blocks, each one paragraph of styled spans, plus pictures,
 // rules and simple tables. Inline markup adds spans to the current paragraph; block markup starts a new one.
 // The block list is a plain model (built once per input) that `RichBlocks` draws as React elements.
-import { useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { activate } from '../activate';
 import {
   DROPPED_ELEMENTS,
   parseHtmlBody,
@@ -400,16 +401,6 @@ function flatten(span: Span, inherited: TextStyle, link: Span | undefined, out: 
   if (span.text) out.push({ text: span.text, style, link: owner });
   for (const child of span.children) flatten(child, style, owner, out);
 }
-
-const activate = (fn: () => void) => ({
-  onClick: fn,
-  onKeyDown: (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      fn();
-    }
-  },
-});
 
 function Paragraph({ span, handlers }: { span: Span; handlers: RichHandlers }) {
   const runs = spanRuns(span);
