@@ -2,8 +2,9 @@
 // change, and the three password-reset steps. The demo has no SMS: one-time codes and reset passwords go to the
 // server's console, and tests read them from `loginDemo(state)`.
 import { randomInt } from 'node:crypto';
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { ok, refuse, type OperationTable } from '../api';
 import type { DemoPerson } from '../data/persons';
+import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
 const LOGIN = '/API/App/Login/v1/';
@@ -31,24 +32,12 @@ export function loginDemo(state: DemoState): LoginDemo {
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
-/** An id sent as a number or as its digits in a string. */
-const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
 
 const masked = (mobile: string | undefined) => (mobile ? '******' + mobile.slice(-4) : 'your registered mobile number');
 
 function personDetail(p: DemoPerson): string {
   if (p.DesignationName === 'Student') return p.RollNo === undefined ? 'Student' : `Student, Roll No. ${p.RollNo}`;
   return p.DesignationName;
-}
-
-/** The person a request's `objAppUser` names, when its session token is live. */
-function sessionPerson(state: DemoState, body: JsonBody): DemoPerson | undefined {
-  const user = body.objAppUser as Record<string, unknown> | null | undefined;
-  if (!user || typeof user !== 'object') return undefined;
-  const id = idOf(user.PersonId);
-  const session = id === undefined ? undefined : state.sessions.get(id);
-  if (!session || session.token !== user.Token) return undefined;
-  return state.person(id!);
 }
 
 export function registerLogin(table: OperationTable, state: DemoState): void {

@@ -1,23 +1,10 @@
 // The demo server's answers to the notification lookups (staff and student leave lists, the display site's
 // downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import type { DemoPerson } from '../data/persons';
 import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES, DEMO_STUDENT_LEAVES } from '../data/lookups';
+import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
-
-const idOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
-
-/** The person whose live session `objAppUser` names. */
-function sessionPerson(state: DemoState, body: JsonBody): DemoPerson | undefined {
-  const user = body.objAppUser as Record<string, unknown> | null | undefined;
-  if (!user || typeof user !== 'object') return undefined;
-  const id = idOf(user.PersonId);
-  const session = id === undefined ? undefined : state.sessions.get(id);
-  if (!session || session.token !== user.Token) return undefined;
-  return state.person(id!);
-}
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 

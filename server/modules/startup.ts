@@ -1,6 +1,7 @@
 // The demo server's start-up operations: the user-list sync (AppStart), the login year, access-token renewal and
 // the device registration. The institute's start-up settings are per server and may be changed by tests.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { idOf } from '../session';
 import type { DemoState } from '../state';
 import { randomToken, signAccessToken } from '../tokens';
 
@@ -52,13 +53,6 @@ export function startupDemo(state: DemoState): StartupDemo {
     demos.set(state, demo);
   }
   return demo;
-}
-
-/** Ids arrive as numbers (session records) or as decimal texts (the AppStart list). */
-function idOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
