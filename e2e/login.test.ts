@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
+import { SHELL, signIn, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 /** The person ids of the stored list, as the next start sends them to the server. */
@@ -11,14 +12,6 @@ async function storedIdsAtNextStart(page: Page): Promise<number[]> {
   const body = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser?: { PersonId: string }[] };
   return (body.lstAppUser ?? []).map((p) => Number(p.PersonId)).filter((id) => id !== 0);
 }
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
-const SHELL = 'NavigationDrawer';
 
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
   const { page, server } = await openApp();
@@ -30,7 +23,7 @@ describe('sign-in', () => {
   it('signs the student in from the start and lands in the shell', async () => {
     const { page } = await startAtSignIn();
     await expect(page.getByRole('combobox', { name: 'Academic Year' }).inputValue()).resolves.toBe('1');
-    await signIn(page, 'student', 'student123');
+    await submitSignIn(page, 'student', 'student123');
     await page.getByText('Login Successfully').waitFor();
     await page.getByText(SHELL).first().waitFor();
     expect(await storedIdsAtNextStart(page)).toEqual([101]);
@@ -38,7 +31,7 @@ describe('sign-in', () => {
 
   it('shows the server\'s message for a wrong password and keeps the form', async () => {
     const { page } = await startAtSignIn();
-    await signIn(page, 'student', 'wrong');
+    await submitSignIn(page, 'student', 'wrong');
     await page.getByText('Invalid Username or Password').waitFor();
     expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
     await page.getByRole('textbox', { name: 'Password' }).fill('');
@@ -49,12 +42,10 @@ describe('sign-in', () => {
   it('keeps every signed-in person: one user name for two persons, then a second sign-in', async () => {
     const { page } = await startAtSignIn();
     await signIn(page, 'family', 'family123');
-    await page.getByText(SHELL).first().waitFor();
     // Back from the shell leads to the sign-in screen beneath it.
     await page.goBack();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, 'staff', 'staff123');
-    await page.getByText(SHELL).first().waitFor();
     expect(await storedIdsAtNextStart(page)).toEqual([102, 103, 201]);
   });
 });
@@ -86,7 +77,6 @@ describe('password reset', () => {
 
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, 'family', demo.resetPasswords.get(103)!);
-    await page.getByText(SHELL).first().waitFor();
   });
 
   it('returns from the code screen to the send-code dialog', async () => {
@@ -108,7 +98,7 @@ describe('password reset', () => {
 describe('password change', () => {
   it('checks the fields in order, changes the password and signs in again with the new one', async () => {
     const { page } = await startAtSignIn();
-    await signIn(page, 'student', 'student123');
+    await submitSignIn(page, 'student', 'student123');
     await page.getByRole('button', { name: 'Change Password' }).click();
     const field = (name: string) => page.getByLabel(name, { exact: true });
     await field('Current Password').fill('wrong');
@@ -127,9 +117,9 @@ describe('password change', () => {
 
     // Nobody else was signed in: the sign-in screen opens.
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await signIn(page, 'student', 'student123');
+    await submitSignIn(page, 'student', 'student123');
     await page.getByText('Invalid Username or Password').waitFor();
-    await signIn(page, 'student', 'fresh456');
+    await submitSignIn(page, 'student', 'fresh456');
     await page.getByText('Login Successfully').waitFor();
   });
 });

@@ -2,17 +2,8 @@
 // screen. The launching message and shared files come through the development build's URL settings (a browser
 // receives neither), so these tests run against the gallery build.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openGallery } from './harness';
-
-const SHELL = 'NavigationDrawer';
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByText(SHELL).first().waitFor();
-}
+import { SHELL, signIn } from './steps';
 
 /** Kiran and Meera (one user name), then Asha, who is current afterwards. */
 async function signInThreePersons() {

@@ -1,18 +1,9 @@
 // The start-up sequence from a fresh browser against the demo server: first start, renewal of an expired access
 // token, and the no-internet dialog with "Try Again".
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { SHELL, signIn } from './steps';
 import { startupDemo } from '../server/modules/startup';
-
-const SHELL = 'NavigationDrawer';
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByText(SHELL).first().waitFor();
-}
 
 describe('start-up', () => {
   it('a first start opens the sign-in screen', async () => {

@@ -1,0 +1,18 @@
+// Steps that several browser tests take the same way, as a person would.
+import type { Page } from 'playwright-core';
+
+/** Text the signed-in shell shows. */
+export const SHELL = 'NavigationDrawer';
+
+/** Fills the sign-in form and presses "Log In"; the caller waits for what should follow. */
+export async function submitSignIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** Signs in and waits until the shell shows. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await submitSignIn(page, username, password);
+  await page.getByText(SHELL).first().waitFor();
+}
