@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText, readRecordText, record, text, whole, type JsonObject } from '../utils/strictJson';
-import { Data, DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from './Data';
+import { Data, DATA_LIST_MEMBERS } from './Data';
 import { isRecordRegistered, registeredRecord, registerRecord } from './recordRegistry';
 import { StudentExamlistAPI } from './sharedRecords';
-
-/** A reply the parser accepts: every list empty, both objects empty, no scalars; `extra` replaces members. */
-function reply(extra: Record<string, string> = {}, drop: readonly string[] = []): string {
-  const members: Record<string, string> = {};
-  for (const m of DATA_LIST_MEMBERS) members[m] = '[]';
-  for (const m of DATA_OBJECT_MEMBERS) members[m] = '{}';
-  Object.assign(members, extra);
-  for (const m of drop) delete members[m];
-  return `{${Object.entries(members).map(([k, v]) => `"${k}":${v}`).join(',')}}`;
-}
+import { generalReplyText as reply } from '../testing/generalReply';
 
 const parse = (json: string) => readRecordText(Data, json);
 

@@ -3,23 +3,13 @@ import { http, type HttpService } from '../platform/http';
 import { logger } from '../platform/log';
 import { preferences } from '../platform/preferences';
 import { protectedStorage } from '../platform/protectedStorage';
-import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../models/Data';
 import { AppUpload } from '../models/upload/AppUpload';
 import { LoginDataAU } from '../models/upload/LoginDataAU';
 import { CommonHttpClient, getLegacyData } from './CommonHttpClient';
 import { globals } from './globals';
+import { generalReplyText } from '../testing/generalReply';
 
 const URL_1401 = 'https://school.example.org/api/mobileapp.aspx?api=1401';
-
-/** A complete general reply: every list and both objects present; `extra` replaces members (JSON texts). */
-function generalReply(extra: Record<string, string> = {}, drop: readonly string[] = []): string {
-  const members: Record<string, string> = {};
-  for (const m of DATA_LIST_MEMBERS) members[m] = '[]';
-  for (const m of DATA_OBJECT_MEMBERS) members[m] = '{}';
-  Object.assign(members, extra);
-  for (const m of drop) delete members[m];
-  return `{${Object.entries(members).map(([k, v]) => `"${k}":${v}`).join(',')}}`;
-}
 
 const client = (over: Partial<ConstructorParameters<typeof CommonHttpClient>[0]> = {}) =>
   new CommonHttpClient({ url: URL_1401, body: '{}', isTimeout: false, ...over });
@@ -32,7 +22,7 @@ describe('CommonHttpClient.getData', () => {
 
   it('returns the parsed reply and leaves isTimeout false', async () => {
     const server = http.fake();
-    server.reply(URL_1401, generalReply({ lstStudentTransactionAPI: '[{"TransactionId":7}]', Success: '"true"' }));
+    server.reply(URL_1401, generalReplyText({ lstStudentTransactionAPI: '[{"TransactionId":7}]', Success: '"true"' }));
     const c = client();
     const data = await c.getData();
     expect(c.isTimeout).toBe(false);
@@ -45,8 +35,8 @@ describe('CommonHttpClient.getData', () => {
     { name: 'an empty reply', body: '' },
     { name: 'a reply that is not JSON', body: '<html>Server Error</html>' },
     { name: 'a JSON array', body: '[]' },
-    { name: 'a general reply lacking one list member', body: generalReply({}, ['lstNewsAPI']) },
-    { name: 'a general reply with a bad member type', body: generalReply({ Message: '5' }) },
+    { name: 'a general reply lacking one list member', body: generalReplyText({}, ['lstNewsAPI']) },
+    { name: 'a general reply with a bad member type', body: generalReplyText({ Message: '5' }) },
   ])('fails on $name: nothing returned, isTimeout true', async ({ body }) => {
     http.fake().reply(URL_1401, body);
     const c = client();
@@ -55,7 +45,7 @@ describe('CommonHttpClient.getData', () => {
   });
 
   it('reads a complete general reply whatever the HTTP status', async () => {
-    http.fake().reply(URL_1401, generalReply(), { status: 500 });
+    http.fake().reply(URL_1401, generalReplyText(), { status: 500 });
     const c = client();
     expect(await c.getData()).toBeDefined();
     expect(c.isTimeout).toBe(false);
@@ -97,7 +87,7 @@ describe('CommonHttpClient.getData', () => {
   });
 
   it('keeps an isTimeout that is already true, and still returns the reply', async () => {
-    http.fake().reply(URL_1401, generalReply());
+    http.fake().reply(URL_1401, generalReplyText());
     const c = client({ isTimeout: true });
     expect(await c.getData()).toBeDefined();
     expect(c.isTimeout).toBe(true);
@@ -105,7 +95,7 @@ describe('CommonHttpClient.getData', () => {
 
   it('logs the reply length and emptiness, never the body or the reply', async () => {
     const log = logger.fake();
-    const secretReply = generalReply({ lstUserDetailAPI: '[{"Username":"asha","Password":"pw-in-reply","Token":"tok-in-reply"}]' });
+    const secretReply = generalReplyText({ lstUserDetailAPI: '[{"Username":"asha","Password":"pw-in-reply","Token":"tok-in-reply"}]' });
     http.fake().reply(URL_1401, secretReply);
     const body = new AppUpload({ objLoginDataAU: new LoginDataAU({ UserName: 'asha', Password: 'hunter2' }) }).toJson();
     await client({ body }).getData();
@@ -134,7 +124,7 @@ describe('getLegacyData', () => {
     prefs.values.set('DeviceRegistrationId', '41');
     secure.values.set('password', 'pa"ss');
     const server = http.fake();
-    server.reply(URL_1401, generalReply());
+    server.reply(URL_1401, generalReplyText());
     expect(await getLegacyData('1401')).toBeDefined();
     expect(server.requests[0].bodyText).toBe(
       '{"objLoginDataAU":{"UserName":"asha","Password":"pa\\"ss","PersonId":101,"SchoolUniqueId":1,"DeviceRegistrationId":41,"DBYear":"2026-2027"}}',
