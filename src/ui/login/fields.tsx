@@ -2,7 +2,7 @@
 // passwords an eye that shows or hides the text.
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 
 export const MAX_FIELD_LENGTH = 20;
@@ -48,12 +48,15 @@ const input = (isDark: boolean): CSSProperties => ({
   fontFamily: 'inherit',
 });
 
-export function TextField({ label, hint, icon, value, onChange, isDark, boxed = true, onEnter }: FieldProps) {
+/** The row both fields share: icon, input, then whatever trails it. */
+function FieldRow({
+  label, hint, icon, value, onChange, isDark, boxed = true, onEnter, type, autoComplete, children,
+}: FieldProps & { type: 'text' | 'password'; autoComplete?: string; children?: ReactNode }) {
   return (
     <div style={row(isDark, boxed)}>
       <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
       <input
-        type="text"
+        type={type}
         aria-label={label}
         placeholder={hint ?? label}
         value={value}
@@ -61,34 +64,26 @@ export function TextField({ label, hint, icon, value, onChange, isDark, boxed = 
         autoCapitalize="none"
         autoCorrect="off"
         spellCheck={false}
+        autoComplete={autoComplete}
         onChange={(e) => onChange(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
         style={input(isDark)}
       />
+      {children}
     </div>
   );
 }
 
+export function TextField(props: FieldProps) {
+  return <FieldRow {...props} type="text" />;
+}
+
 /** Obscured while hidden (a password input: copy and cut are not offered, paste and select-all are). */
-export function PasswordField({ label, hint, icon, value, onChange, isDark, boxed = true, onEnter }: FieldProps) {
+export function PasswordField(props: FieldProps) {
   const [visible, setVisible] = useState(false);
+  const { label, isDark } = props;
   return (
-    <div style={row(isDark, boxed)}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
-      <input
-        type={visible ? 'text' : 'password'}
-        aria-label={label}
-        placeholder={hint ?? label}
-        value={value}
-        maxLength={MAX_FIELD_LENGTH}
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
-        autoComplete="off"
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
-        style={input(isDark)}
-      />
+    <FieldRow {...props} type={visible ? 'text' : 'password'} autoComplete="off">
       <button
         type="button"
         aria-label={visible ? `Hide ${label}` : `Show ${label}`}
@@ -97,6 +92,6 @@ export function PasswordField({ label, hint, icon, value, onChange, isDark, boxe
       >
         <IonIcon icon={visible ? eyeOutline : eyeOffOutline} style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
       </button>
-    </div>
+    </FieldRow>
   );
 }
