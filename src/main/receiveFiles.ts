@@ -6,12 +6,11 @@
 // shown first person is made current), and a switch stores the staff school id with the other session values.
 import { log } from '../platform/log';
 import type { SharedMediaFile } from '../platform/shareIntake';
+import { storeCurrentPerson } from '../ui/LoginInfo/currentPerson';
 import { personsOf } from '../ui/LoginInfo/personList';
-import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginHelper } from '../utils/LoginHelper';
-import { PrefKeys } from '../utils/prefKeys';
 import { screenNav, type ScreenArgs, type ScreenName } from '../utils/screenRegistry';
 import { parseJsonText } from '../utils/strictJson';
 
@@ -25,16 +24,7 @@ export interface SharePersons {
 /** Makes the person current: id, password, user name and staff school id (writes started, not waited for). */
 export function changeCurretUser(person: UserDetailAPI): void {
   if (person.PersonId === undefined) return;
-  const writes: [string, Promise<void>][] = [
-    [PrefKeys.id, sessionStore.setWhole(PrefKeys.id, person.PersonId)],
-    [PrefKeys.password, sessionStore.setText(PrefKeys.password, person.Password ?? '')],
-    [PrefKeys.username, sessionStore.setText(PrefKeys.username, person.Username ?? '')],
-  ];
-  if (person.SchoolUniqueId !== undefined) {
-    writes.push([PrefKeys.StaffSchoolUniqueId, sessionStore.setWhole(PrefKeys.StaffSchoolUniqueId, person.SchoolUniqueId)]);
-  }
-  for (const [key, write] of writes) sessionStore.writeLater(write, key);
-  log.debug('Change User :- PersonId: ', person.PersonId);
+  storeCurrentPerson(person.PersonId, person);
 }
 
 /** The signed-in persons in stored order (the public-site entry left out) and the current one's position. */

@@ -16,6 +16,7 @@ import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '
 import { JsonNumber, type JsonObject } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
 import { LoginInfo } from '../LoginInfo';
+import { storeCurrentPerson } from '../LoginInfo/currentPerson';
 import { readStoredList } from '../LoginInfo/personList';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
@@ -79,16 +80,7 @@ export function changeCurrentUser(splash: RoutingSplash, users: readonly UserDet
   if (!person || person.PersonId === undefined) return undefined;
   splash.personId = person.PersonId;
   splash.storedYear = person.DBYear;
-  const writes: [string, Promise<void>][] = [
-    [PrefKeys.id, sessionStore.setWhole(PrefKeys.id, person.PersonId)],
-    [PrefKeys.username, sessionStore.setText(PrefKeys.username, person.Username ?? '')],
-    [PrefKeys.password, sessionStore.setText(PrefKeys.password, person.Password ?? '')],
-  ];
-  if (person.SchoolUniqueId !== undefined) {
-    writes.push([PrefKeys.StaffSchoolUniqueId, sessionStore.setWhole(PrefKeys.StaffSchoolUniqueId, person.SchoolUniqueId)]);
-  }
-  for (const [key, write] of writes) sessionStore.writeLater(write, key);
-  log.debug('Change User :- PersonId: ', person.PersonId);
+  storeCurrentPerson(person.PersonId, person);
   return person;
 }
 
