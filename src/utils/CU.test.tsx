@@ -128,6 +128,33 @@ describe('getWebData', () => {
     expect(tokens.filter((t) => t.kind === 'text').map((t) => (t as { text: string }).text).join('')).toBe('  done');
   });
 
+  it.each([
+    {
+      name: 'a server anchor with a plain label stays a link to its target',
+      text: ' Read <a href="https://school.example/n?a=1&amp;b=2" target="_blank">the <b>notice</b></a>, then www.a.example',
+      links: [
+        { kind: 'link', href: 'https://school.example/n?a=1&b=2', text: 'the notice' },
+        { kind: 'link', href: 'https://www.a.example', text: 'www.a.example' },
+      ],
+    },
+    {
+      name: 'an address right after a server anchor is linked too',
+      text: ' <a href="http://a.example">A</a>http://b.example done',
+      links: [
+        { kind: 'link', href: 'http://a.example', text: 'A' },
+        { kind: 'link', href: 'http://b.example', text: 'http://b.example' },
+      ],
+    },
+  ])('$name', ({ text, links: expected }) => expect(links(text)).toEqual(expected));
+
+  it('draws a server anchor with a script target as plain text', () => {
+    const opened = launcher.fake().opened;
+    const { container } = render(<WebDataText text={'See <a href="javascript:alert(1)" onclick="alert(2)">this</a> now'} />);
+    expect(container.querySelector('a, [onclick]')).toBeNull();
+    expect(container.textContent).toBe(' See this now');
+    expect(opened).toEqual([]);
+  });
+
   it('copies a www address standing before a quoted http without a link', () => {
     expect(links(' www.a.example "http://b.example"')).toEqual([]);
   });

@@ -1,7 +1,8 @@
 // Web addresses in a description turned into tappable links. The link detection follows the app's long-standing
-// rules (which characters end an address, addresses inside quotes are left alone), but its output is a list of
-// tokens, never HTML: text is drawn as text (tags of the server's text are dropped, line breaks kept), and a
-// tapped link opens only http, https, tel and mailto addresses through the launcher.
+// rules (which characters end an address, addresses inside quotes are left alone, the server's own anchors stay
+// links), but its output is a list of tokens, never HTML: text is drawn as text (other tags of the server's text
+// are dropped, line breaks kept), and a tapped link opens only http, https, tel and mailto addresses through the
+// launcher.
 import type { MouseEvent } from 'react';
 import { isLaunchable, launcher } from '../platform/launcher';
 import { log } from '../platform/log';
@@ -47,12 +48,23 @@ export function detectLinks(text: string): ({ kind: 'text'; text: string } | { k
     if (last?.kind === 'text') last.text += t;
     else out.push({ kind: 'text', text: t });
   };
+  const link = (address: string) => {
+    const href = address.startsWith('www') ? globals.SERVER_SCHEME + '://' + address : address;
+    out.push({ kind: 'link', href, text: address });
+  };
   let rest = text;
   while (rest !== '') {
     const s = linkStartChecker(rest);
     if (s === -1) {
       plain(rest);
       break;
+    }
+    // 0 also stands for an address at the very start, which only a part after a server anchor can have.
+    if (s === 0 && !quotedHttp(rest)) {
+      const e = linkEndChecker(rest);
+      link(e > 0 ? rest.slice(0, e) : rest);
+      rest = e > 0 ? rest.slice(e) : '';
+      continue;
     }
     if (s === 0) {
       const k = rest.indexOf('http') + 2;
@@ -63,12 +75,15 @@ export function detectLinks(text: string): ({ kind: 'text'; text: string } | { k
     plain(rest.slice(0, s));
     const u = rest.slice(s);
     const e = linkEndChecker(u);
-    const address = e > 0 ? u.slice(0, e) : u;
+    link(e > 0 ? u.slice(0, e) : u);
     rest = e > 0 ? u.slice(e) : '';
-    const href = address.startsWith('www') ? globals.SERVER_SCHEME + '://' + address : address;
-    out.push({ kind: 'link', href, text: address });
   }
   return out;
+}
+
+function quotedHttp(t: string): boolean {
+  const h = t.indexOf('http');
+  return h > 0 && t[h - 1] === '"';
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" };
@@ -85,9 +100,27 @@ function textTokens(run: string): WebToken[] {
   return tokens;
 }
 
-/** Tokens of a description: addresses as links, the rest as text and line breaks. */
+// A server anchor with its target in double quotes stays a link to that target; its visible text is drawn as text.
+const ANCHOR = /<a\b[^>]*?\bhref\s*=\s*"([^"]*)"[^>]*>([\s\S]*?)<\/a\s*>/gi;
+
+const plainTokens = (run: string): WebToken[] => detectLinks(run).flatMap((t) => (t.kind === 'link' ? [t] : textTokens(t.text)));
+
+/** Tokens of a description: server anchors and addresses as links, the rest as text and line breaks. */
 export function getWebData(text: string): WebToken[] {
-  return detectLinks(text).flatMap((t) => (t.kind === 'link' ? [t] : textTokens(t.text)));
+  const out: WebToken[] = [];
+  let from = 0;
+  for (const m of text.matchAll(ANCHOR)) {
+    out.push(...plainTokens(text.slice(from, m.index)));
+    const href = decode(m[1]).trim();
+    const label = textTokens(m[2])
+      .map((t) => (t.kind === 'text' ? t.text : ' '))
+      .join('')
+      .trim();
+    out.push({ kind: 'link', href, text: label || href });
+    from = m.index + m[0].length;
+  }
+  out.push(...plainTokens(text.slice(from)));
+  return out;
 }
 
 export function WebDataText({ text }: { text: string }) {
