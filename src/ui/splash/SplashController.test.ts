@@ -10,8 +10,8 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
 import { installSplashEditions } from './editions';
-import { PlatformCode } from './SplashController';
-import { APP_START, bodiesTo, newController, installTestServer } from './testing';
+import { PlatformCode, SplashController } from './SplashController';
+import { APP_START, bodiesTo, newController, installTestServer, recordingRoutes } from './testing';
 
 installTestServer();
 
@@ -66,6 +66,26 @@ describe('the navigation step', () => {
       await vi.waitFor(() => expect(opened).toEqual([{ screen: 'update' }]));
     }
     await vi.waitFor(() => expect(store.opened).toEqual(['https://play.google.com/store/apps/details?id=org.demo.institute']));
+    expect(exits.control.exits).toBeGreaterThanOrEqual(2);
+  });
+
+  it('on iOS, where the app cannot end itself, the update dialog comes back after "Exit" and "Update"', async () => {
+    const exits = appControl.fake();
+    const store = launcher.fake();
+    const { routes } = recordingRoutes();
+    const answers: ('exit' | 'update')[] = ['exit', 'update'];
+    let shown = 0;
+    // The third showing stays open, as a dialog does until a button is pressed.
+    routes.showUpdate = () => {
+      shown++;
+      const next = answers.shift();
+      return next ? Promise.resolve(next) : new Promise(() => undefined);
+    };
+    const controller = new SplashController({ routes });
+    Object.assign(controller, { platformCode: PlatformCode.ios, IsUpdateAppForiOSStudent: true, userList: [ASHA] });
+    void controller.navigationPage();
+    await vi.waitFor(() => expect(shown).toBe(3));
+    expect(store.opened).toEqual(['https://apps.apple.com/']);
     expect(exits.control.exits).toBeGreaterThanOrEqual(2);
   });
 });

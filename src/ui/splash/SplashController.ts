@@ -368,10 +368,14 @@ export class SplashController {
 
   /** The update dialog has no way onward: both buttons leave the application. */
   async _getUpdateDialog(): Promise<void> {
-    const choice = await this.routes.showUpdate(this.isDark);
-    if (choice === 'update') void this.openGooglePlayStore();
-    // iOS offers no sanctioned process exit: the app-control adapter does what the platform allows.
-    await appControl.get().exitApp();
+    for (;;) {
+      const choice = await this.routes.showUpdate(this.isDark);
+      if (choice === 'update') void this.openGooglePlayStore();
+      await appControl.get().exitApp();
+      // iOS offers no sanctioned process exit, so the app is still here: the dialog comes back rather than leaving
+      // the person on a splash that goes nowhere.
+      if (this.platformCode !== PlatformCode.ios) return;
+    }
   }
 
   async openGooglePlayStore(): Promise<void> {
