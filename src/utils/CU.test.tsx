@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { appInfo } from '../platform/appInfo';
 import { device } from '../platform/device';
 import { http } from '../platform/http';
@@ -85,6 +85,7 @@ describe('download folder on Android', () => {
 });
 
 describe('getWebData', () => {
+  afterEach(cleanup);
   const links = (text: string) => getWebData(text).filter((t) => t.kind === 'link');
 
   it.each([
@@ -147,6 +148,13 @@ describe('getWebData', () => {
     },
   ])('$name', ({ text, links: expected }) => expect(links(text)).toEqual(expected));
 
+  it('ends an address before a full stop at the end of a line', () => {
+    const { container } = render(<WebDataText text={'See https://school.example/notice.\nThanks'} />);
+    expect([...container.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['https://school.example/notice']);
+    expect(container.textContent).toBe(' See https://school.example/notice.Thanks');
+    expect(container.querySelectorAll('br')).toHaveLength(1);
+  });
+
   it('draws a server anchor with a script target as plain text', () => {
     const opened = launcher.fake().opened;
     const { container } = render(<WebDataText text={'See <a href="javascript:alert(1)" onclick="alert(2)">this</a> now'} />);
@@ -173,6 +181,7 @@ describe('getWebData', () => {
     const opened = launcher.fake().opened;
     const { container } = render(<WebDataText text={'Line one\nsee https://school.example/notice'} />);
     expect(container.querySelectorAll('br')).toHaveLength(1);
+    expect([...container.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['https://school.example/notice']);
     fireEvent.click(screen.getByRole('link', { name: 'https://school.example/notice' }));
     expect(opened).toEqual(['https://school.example/notice']);
   });

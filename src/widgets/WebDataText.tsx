@@ -124,8 +124,9 @@ export function getWebData(text: string): WebToken[] {
 }
 
 export function WebDataText({ text }: { text: string }) {
-  // Leading space: an address at the very start would read as the quoted-attribute signal.
-  const tokens = text.includes('<') || text.includes('http') ? getWebData(' ' + text) : textTokens(text);
+  // Line feeds become "<br>" first, so that a full stop at the end of a line ends the address before it. Leading
+  // space: an address at the very start would read as the quoted-attribute signal.
+  const tokens = text.includes('<') || text.includes('http') ? getWebData(' ' + text.replaceAll('\n', '<br>')) : textTokens(text);
   const open = (href: string) => (e: MouseEvent) => {
     e.preventDefault();
     if (!isLaunchable(href, LINK_SCHEMES)) return;
