@@ -50,6 +50,22 @@ describe('screen kit in the gallery', () => {
     await page.getByRole('status').filter({ hasText: 'Submitted' }).waitFor();
   });
 
+  it('a description shows its addresses and the server\'s own link as links; a tap opens the page; a script link is text', async () => {
+    const { page, context } = await openGallery();
+    // Outside addresses never leave the machine: the opened page gets a stand-in.
+    await context.route(/^https:\/\/(www\.)?(school\.example|example\.org)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }));
+    const sample = page.getByTestId('gallery.Description links.light');
+    expect(await sample.getByRole('link').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')]))).toEqual([
+      ['https://school.example/notice', 'https://school.example/notice'],
+      ['www.example.org', 'https://www.example.org'],
+      ['fee table', 'https://school.example/fees'],
+    ]);
+    await sample.getByText('Free gift').waitFor();
+    const opened = context.waitForEvent('page');
+    await sample.getByRole('link', { name: 'fee table' }).click();
+    expect((await opened).url()).toBe('https://school.example/fees');
+  });
+
   it('pushes a page, pops it with a result, and the browser back pops too', async () => {
     const { page } = await openGallery();
     const sample = page.getByTestId('gallery.Navigation.light');

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { ColorHelper } from '../../utils/ColorHelper';
+import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { Toast } from '../../utils/Toast';
@@ -11,6 +12,9 @@ import { alreadyPaid, APlShowError, nodata, nodataNew, serverTimeout } from '../
 import { submit, SubmitButton } from '../../widgets/SubmitButton';
 import { WebDataText } from '../../widgets/WebDataText';
 import type { GallerySection } from '../gallerySection';
+
+// The gallery chooses no institute server; "www" addresses still need a scheme to become links.
+if (!globals.SERVER_SCHEME) globals.SERVER_SCHEME = 'https';
 
 const Frame = ({ children }: { children: ReactNode }) => <div style={{ height: 260, overflow: 'hidden', marginBottom: 8 }}>{children}</div>;
 
@@ -99,6 +103,13 @@ export const sections: GallerySection[] = [
   },
   {
     name: 'Description links',
-    render: () => <WebDataText text={'Read the notice at https://school.example/notice.\nOr visit www.example.org, then call us.'} />,
+    render: () => (
+      <WebDataText
+        text={
+          'Read the notice at https://school.example/notice.\nOr visit www.example.org, then call us.\n' +
+          'Fees: <a href="https://school.example/fees">fee table</a>. <a href="javascript:alert(1)">Free gift</a>'
+        }
+      />
+    ),
   },
 ];
