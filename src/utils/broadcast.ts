@@ -1,7 +1,7 @@
 // The in-app broadcast bus: named events between screens that hold no reference to each other. Delivery is
 // asynchronous: a receiver's handler runs in a microtask after the sender's current step, never inside
 // sendBroadcast, so a handler may send events itself. An event nobody listens to is lost; nothing is kept.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 export const Quillmere_Notification = 'Quillmere_Notification';
 export const OtherUser_Notification = 'OtherUser_Notification';
@@ -78,7 +78,8 @@ export function useBroadcastReceiver(actions: string | readonly string[], handle
     ref.current = handler;
   });
   const key = typeof actions === 'string' ? actions : actions.join('\u0000');
-  useEffect(() => {
+  // Subscribed before the first draw, so an event sent while the screen appears is not missed.
+  useLayoutEffect(() => {
     const sub = registerReceiver(key.split('\u0000')).listen((intent) => ref.current(intent));
     return () => sub.cancel();
   }, [key]);
