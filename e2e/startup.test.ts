@@ -1,5 +1,5 @@
 // The start-up sequence from a fresh browser against the demo server: first start, renewal of an expired access
-// token, and the no-internet dialog with "Try Again".
+// token, the change of login year, and the no-internet dialog with "Try Again".
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 import { SHELL, signIn } from './steps';
@@ -36,6 +36,33 @@ describe('start-up', () => {
     await appStart;
     await page.getByText(SHELL).first().waitFor();
     expect(startupDemo(demo).renewals).toEqual([101]);
+  });
+
+  it('a changed login year asks: "Stay In" keeps the person, "Go to Current Year" signs everyone out', async () => {
+    const { page, server } = await openApp();
+    const demo = server.app.demo;
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, 'student', 'student123');
+    const stored = demo.currentYear;
+    demo.currentYear = '2027-2028';
+
+    await page.reload();
+    const dialog = page.getByRole('dialog', { name: 'Your School Login Year Changed.' });
+    await dialog.getByText('You will be logged out on "Go to Current Year"').waitFor();
+    await dialog.getByRole('button', { name: 'Stay In ' + stored }).click();
+    await page.getByText(SHELL).first().waitFor();
+
+    await page.reload();
+    await dialog.getByRole('button', { name: 'Go to Current Year 2027-2028' }).click();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    expect(await dialog.count()).toBe(0);
+
+    // Nobody is left on the device: the next start sends only the public-site entry.
+    const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+    await page.reload();
+    const sent = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser: { PersonId: string; DBYear: string }[] };
+    expect(sent.lstAppUser.map((p) => [p.PersonId, p.DBYear])).toEqual([['0', '2027-2028']]);
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
   });
 
   it('with the network off shows "No Internet Connection", and "Try Again" runs the start again', async () => {
