@@ -261,7 +261,8 @@ function element(node: Element, name: string, o: Options): ReactNode {
 }
 
 function parseNode(node: Node, o: Options): ReactNode {
-  if (o.customRender) return o.customRender(node, parseNodeList(node.childNodes, o));
+  // The hook's children come keyed, so a caller can place the list as it is.
+  if (o.customRender) return o.customRender(node, withKeys(parseNodeList(node.childNodes, o)));
   if (isText(node)) {
     let text = node.data;
     if (hasNoVisibleCharacter(text)) {
