@@ -23,6 +23,8 @@ describe('redacting log', () => {
     { name: 'a password query parameter', parts: [`https://school.example/result?UserName=asha&password=${encodeURIComponent(PASSWORD)}&DBYear=2026`] },
     { name: 'a token member', parts: [`Token=${TOKEN}`] },
     { name: 'a bare token', parts: ['renewed', TOKEN] },
+    { name: 'a token that ends a sentence', parts: [`renewed ${TOKEN}.`] },
+    { name: 'a token in a URL query', parts: [`https://school.example/page.aspx?t=${TOKEN}`] },
     { name: 'a push token', parts: ['FCMToken is', FCM] },
     { name: 'a JWT', parts: [`access ${JWT} expired`] },
     { name: 'a bearer header', parts: [`Authorization: Bearer ${JWT}`] },
@@ -44,6 +46,7 @@ describe('redacting log', () => {
     'Login->ResponseCode>>>> : 1',
     'Current User Found (PersonId): 7',
     'POST https://school.example/API/App/Login/v1/AppStart.aspx',
+    'POST https://school.example/API/App/Notification/v1/GetSentCustomNotificationListForStaff.aspx',
     'FCMToken is Not Empty',
     'lstStaffSchoolAPI Length :  3',
   ])('leaves the flow marker "%s" readable', (line) => {

@@ -17,8 +17,9 @@ const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 const PERSON_LIST = /lstUserDetailAPI|lstAppUser|objAppUser|objLoginDataAU/;
 // A JSON object or array of objects anywhere in the line: a body, a reply or a stored list.
 const JSON_TEXT = /^\s*[{[]|\{\s*\\?"|\[\s*\{/;
-// Long unbroken runs are tokens, push tokens or keys whatever they are called.
-const LONG_RUN = /[A-Za-z0-9_\-:]{32,}/g;
+// Long unbroken runs are tokens, push tokens or keys whatever they are called. A run that is an endpoint's page name
+// (followed by ".aspx") stays: the log must show which operation was posted, and some page names are that long.
+const LONG_RUN = /(?<![A-Za-z0-9_\-:])[A-Za-z0-9_\-:]{32,}(?![A-Za-z0-9_\-:]|\.aspx\b)/g;
 
 /** Removes secrets from one log line. A line that carries a body or a person list is replaced whole. */
 export function redact(line: string): string {
