@@ -17,7 +17,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
       'no-restricted-imports': ['error', {
-        patterns: [{ group: ['@capacitor/*', 'capacitor-*'], message: 'Platform plugins are reached only through src/platform/.' }],
+        patterns: [{ group: ['@capacitor/*', '@capgo/*', 'capacitor-*'], message: 'Platform plugins are reached only through src/platform/.' }],
       }],
       // Secrets never go to the log: a log call with an argument named like one fails the lint.
       'no-restricted-syntax': ['error', {
