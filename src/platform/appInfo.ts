@@ -25,7 +25,8 @@ const capacitorAppInfo = (): AppInfoService => ({
 // On the web the edition is a build setting.
 const webAppInfo = (): AppInfoService => ({
   getPackageInfo: async () => ({
-    packageName: import.meta.env.VITE_APP_ID ?? 'org.demo.institute',
+    // An empty setting counts as unset, as in the server table's demo row.
+    packageName: import.meta.env.VITE_APP_ID || 'org.demo.institute',
     appName: 'Institute',
     versionName: import.meta.env.VITE_APP_VERSION_NAME ?? '1.0.0',
     versionCode: import.meta.env.VITE_APP_VERSION_CODE ?? '1',
