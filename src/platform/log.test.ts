@@ -33,6 +33,7 @@ describe('redacting log', () => {
     { name: 'a stored person list', parts: [storedListText([person])] },
     { name: 'a record passed as an object', parts: ['person', person, [person]] },
     { name: 'an error that quotes a body', parts: [new Error(`bad reply ${plainBody}`)] },
+    { name: 'a person list after its member name', parts: [`lstUserDetailAPI: [{PersonId: 5, Password: ${PASSWORD}}]`] },
   ])('keeps secrets out for $name', ({ parts }) => {
     const out = logger.fake();
     log.debug(...parts);
@@ -49,6 +50,9 @@ describe('redacting log', () => {
     'POST https://school.example/API/App/Notification/v1/GetSentCustomNotificationListForStaff.aspx',
     'FCMToken is Not Empty',
     'lstStaffSchoolAPI Length :  3',
+    'lstUserDetailAPI>>>> :  2',
+    'lstUserDetailAPI->Password->>>>  1',
+    'No User Found in lstUserDetailAPI->Size>>>>  1',
   ])('leaves the flow marker "%s" readable', (line) => {
     const out = logger.fake();
     log.debug(line);

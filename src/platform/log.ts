@@ -14,7 +14,8 @@ const SECRET_COLON = new RegExp(`(${SECRET_NAME}\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"
 const SECRET_EQUALS = new RegExp(`(${SECRET_NAME}\\s*=\\s*)("(?:[^"\\\\]|\\\\.)*"|(?:[^\\s&]|&(?![A-Za-z_]+=))+)`, 'gi');
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
-const PERSON_LIST = /lstUserDetailAPI|lstAppUser|objAppUser|objLoginDataAU/;
+// A person-list member as a JSON key, or followed by a value; a bare name in a count ("lstUserDetailAPI: 2") stays.
+const PERSON_LIST = /"(?:lstUserDetailAPI|lstAppUser|objAppUser|objLoginDataAU)"|\b(?:lstUserDetailAPI|lstAppUser|objAppUser|objLoginDataAU)\b\s*[:=]\s*[[{"]/;
 // A JSON object or array of objects anywhere in the line: a body, a reply or a stored list.
 const JSON_TEXT = /^\s*[{[]|\{\s*\\?"|\[\s*\{/;
 // Long unbroken runs are tokens, push tokens or keys whatever they are called. A run that is an endpoint's page name
