@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../../platform/clock';
+import { logger } from '../../platform/log';
 import { http } from '../../platform/http';
 import { globals } from '../../utils/globals';
 import { PrefKeys } from '../../utils/prefKeys';
@@ -308,6 +309,20 @@ describe('access-token renewal', () => {
       expect((await storedPerson(key, 1n))?.RefreshToken).toBe('r-new-1');
       expect((await storedPerson(key, 2n))?.RefreshToken).toBe('r-101');
     }
+  });
+
+  it('writes the flow markers and counts to the debug log, never a password, token, name or body', async () => {
+    const log = logger.fake();
+    const expired = jwt(-60);
+    await store([aPerson({ AccessToken: expired })], { loginTime: [aPerson({ AccessToken: expired })] });
+    server.replyJson(APP_START, appStartReply([SITE, fromServer()]));
+    server.replyJson(REFRESH, renewed(1));
+    await runSync();
+    const all = log.lines.join('\n');
+    for (const marker of ['AppStart->ResponseCode>>>> :  1', 'lstUserDetailAPI>>>> :  2', 'isTimeout1 : ', 'Splash->Token Refresh Successfully for User ']) {
+      expect(all).toContain(marker);
+    }
+    for (const secret of ['pw-101', 'tok-101', 'r-101', 'r-new-1', expired, 'Asha', 'Verma', 'lstAppUser']) expect(all).not.toContain(secret);
   });
 
   it('renews nobody when the list holds only the public-site entry, and the one person of a list without it', async () => {

@@ -214,8 +214,8 @@ export async function getUserList(c: SplashController, storedList: UserDetailAPI
     });
     log.debug('AppStart>>  : ', AppURL.AppStart);
     const result = await postBody(AppURL.AppStart, body, readAppStartReply, { silent: true });
+    log.debug('AppStart->ResponseCode>>>> : ', result.kind === 'ok' ? 1 : result.kind);
     if (result.kind !== 'ok') {
-      log.debug('AppStart->ResponseCode>>>> : ', result.kind);
       c.serverNotRespond();
       return;
     }
