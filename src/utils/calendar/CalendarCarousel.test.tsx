@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../platform/clock';
 import { CalendarCarousel } from './CalendarCarousel';
 import { Event, EventList } from './Event';
@@ -70,9 +70,10 @@ describe('CalendarCarousel', () => {
           onCalendarChanged={(m) => reports.push(m.toDateString())}
         />,
       );
-    rerender(new Date(2024, 5, 1));
+    rerender(new Date(2024, 5, 14));
     await nextFrame();
     expect(title()).toBe('Jun 2024');
+    // The screen passes the reported first day back: the month is already shown, nothing more is reported.
     rerender(new Date(2024, 5, 1));
     await nextFrame();
     expect(reports).toEqual([new Date(2024, 5, 1).toDateString()]);
@@ -92,6 +93,29 @@ describe('CalendarCarousel', () => {
       [new Date(2024, 1, 1).toDateString(), 0],
     ]);
     expect(title()).toBe('Jan 2024');
+  });
+
+  it('reports a long press whatever the range; the release is no tap, the next tap is', () => {
+    vi.useFakeTimers();
+    try {
+      const pressed: string[] = [];
+      const { taps } = setup({ onDayLongPressed: (d) => pressed.push(d.toDateString()) });
+      const outside = screen.getByRole('button', { name: 'January 9, 2024' });
+      const inside = screen.getByRole('button', { name: 'January 12, 2024' });
+      fireEvent.pointerDown(outside);
+      act(() => void vi.advanceTimersByTime(500));
+      fireEvent.pointerUp(outside);
+      fireEvent.pointerDown(inside);
+      act(() => void vi.advanceTimersByTime(500));
+      fireEvent.pointerUp(inside);
+      fireEvent.click(inside);
+      expect(taps).toEqual([]);
+      fireEvent.click(inside);
+      expect(pressed).toEqual([new Date(2024, 0, 9).toDateString(), new Date(2024, 0, 12).toDateString()]);
+      expect(taps.map((t) => t.date.toDateString())).toEqual([new Date(2024, 0, 12).toDateString()]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('marks today as the current date', () => {

@@ -63,8 +63,9 @@ export function CalendarCarousel<T extends EventInterface = Event>(props: Calend
   stateRef.current = state;
   useEffect(() => {
     if (targetTime === undefined || targetTime === stateRef.current.target.getTime()) return;
-    const target = clampDate(new Date(targetTime), range.minDate, range.maxDate);
-    setState((s) => ({ page: pageOf(target, range.minDate), target, moves: s.moves + 1 }));
+    const page = pageOf(clampDate(new Date(targetTime), range.minDate, range.maxDate), range.minDate);
+    // As after an arrow, the shown month's first day: a screen that passes the reported day back causes no move.
+    setState((s) => ({ page, target: range.dates[page], moves: s.moves + 1 }));
   }, [targetTime, range]);
 
   // Reported after the frame that shows the new month, never while drawing.
@@ -186,7 +187,10 @@ function DayButton<T extends EventInterface>({
   const endPress = () => clearTimeout(pressTimer.current);
   useEffect(() => () => clearTimeout(pressTimer.current), []);
   const onClick = () => {
-    if (longPressed.current) return;
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
     if (!look.selectable) return;
     props.onDayPressed?.(cell.date, events);
   };
