@@ -15,7 +15,7 @@ import { parseJsonText } from '../utils/strictJson';
 import { getSelectData } from './receiveFiles';
 import ViewReceiveFiles, { NO_PERSONS } from './ViewReceiveFiles';
 
-const ALL_RIGHTS = ['StudentQuery', 'StudentHomework', 'StaffAddHomework', 'StaffAddOnlineStudy', 'StaffManageNotice', 'StaffSendNotification', 'StaffRemark', 'StaffSendQuery'];
+const ALL_RIGHTS = ['StudentQuery', 'StudentHomework', 'StaffAddHomework', 'StaffAssignment', 'StaffManageNotice', 'StaffSendNotification', 'StaffRemark', 'StaffSendQuery'];
 const rights = (names: readonly string[]) => MenuAPI.fromJson(parseJsonText(JSON.stringify(Object.fromEntries(names.map((n) => [n, true])))));
 
 const aPerson = (over: UserDetailAPIMembers): UserDetailAPIMembers => ({
@@ -132,6 +132,8 @@ describe('getSelectData', () => {
 
   it.each([
     { name: 'a staff member without the notice and remark rights', designation: 'Teacher', granted: ['StaffAddHomework', 'StaffSendQuery'], labels: ['Add Homework', 'Add Query'] },
+    { name: 'a staff member with the material right but not the video right', designation: 'Teacher', granted: ['StaffAssignment'], labels: ['Add Material'] },
+    { name: 'a staff member with only the video right', designation: 'Teacher', granted: ['StaffAddOnlineStudy'], labels: [] },
     { name: 'a student without the query right', designation: 'Student', granted: ['StudentHomework'], labels: ['Reply Homework'] },
     { name: 'a person without rights', designation: 'Teacher', granted: [], labels: [] },
   ])('offers only what the rights allow: $name', ({ designation, granted, labels }) => {

@@ -94,7 +94,9 @@ const STAFF_TARGETS: readonly ShareTarget[] = [
     args: (f) => ({ HomeworkId: 0n, isEdit: false, isShared: true, sharedFiles: f }),
   }),
   target({
-    label: 'Add Material', icon: 'material', paletteIndex: 2, right: 'StaffAddOnlineStudy', screen: 'AddMaterial',
+    // The material form is reached from the material screen, which the material right opens (the video right,
+    // StaffAddOnlineStudy, governs only the video tutorials).
+    label: 'Add Material', icon: 'material', paletteIndex: 2, right: 'StaffAssignment', screen: 'AddMaterial',
     args: (f) => ({ isInGroup: false, MaterialId: 0n, isEdit: false, isFromNotification: true, sharedFiles: f }),
   }),
   target({
