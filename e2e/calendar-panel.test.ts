@@ -61,6 +61,10 @@ describe('calendar, panel and greeting board', () => {
 
     await sample.getByRole('button', { name: 'Switch school' }).click();
     const dialog = page.getByRole('dialog', { name: 'Select school' });
+    await dialog.getByRole('combobox', { name: 'School' }).waitFor();
+    // A tap beside the chooser leaves it open.
+    await page.mouse.click(4, 4);
+    await dialog.getByRole('button', { name: 'Submit' }).waitFor();
     await dialog.getByRole('combobox', { name: 'School' }).selectOption({ label: 'South Campus' });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
