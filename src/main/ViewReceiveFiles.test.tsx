@@ -8,6 +8,7 @@ import type { SharedMediaFile } from '../platform/shareIntake';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
 import type { UserDetailAPI, UserDetailAPIMembers } from '../ui/login/modal/UserDetailAPI';
+import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav, NavigatorHost } from '../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../utils/screenRegistry';
 import { SPHelper } from '../utils/SPHelper';
@@ -116,6 +117,15 @@ describe('ViewReceiveFiles', () => {
     await screen.findByRole('dialog', { name: 'No Internet Connection' });
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(screen.queryByRole('combobox')).toBeNull();
+  });
+
+  it('offline in the dark theme, draws the no-internet dialog dark', async () => {
+    network.fake().control.online = false;
+    await sessionStore.setWhole('ThemeMode', 1n);
+    await openPicker([kiran], 102n);
+    const dialog = await screen.findByRole('dialog', { name: 'No Internet Connection' });
+    const card = [...dialog.querySelectorAll<HTMLElement>('div')].find((d) => d.style.borderRadius === '12px');
+    expect(card?.style.background).toBe(css(ColorHelper.dialogColor(true)));
   });
 });
 

@@ -3,7 +3,7 @@
 // checks the connection; the forms then act with the session as stored.
 import { IonContent, IonIcon } from '@ionic/react';
 import { bookOutline, chatbubblesOutline, documentTextOutline, helpCircleOutline, megaphoneOutline, newspaperOutline, notificationsOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import { selectServer } from '../ui/base_url';
@@ -87,11 +87,16 @@ function NoPersons({ isDark }: { isDark: boolean }) {
 export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }) {
   const [isDark, setIsDark] = useState(false);
   const [state, setState] = useState<State>({ kind: 'loading' });
+  // The theme for the no-internet dialog, known once the theme read below has settled.
+  const darkNow = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void readThemeMode()
-      .then((mode) => live && setIsDark(mode === 1))
+    const themeRead = readThemeMode()
+      .then((mode) => {
+        darkNow.current = mode === 1;
+        if (live) setIsDark(mode === 1);
+      })
       .catch(() => undefined);
     const load = async () => {
       try {
@@ -99,7 +104,9 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
       } catch (e) {
         log.error('Server selection failed:', e instanceof Error ? e.name : 'unknown');
       }
-      const internet = new Internet({ classIndex: ClassIndex.SplashScreen, title: NO_INTERNET, isDark: false });
+      // A local read: the dialog waits for it so that it is drawn in the picker's theme.
+      await themeRead;
+      const internet = new Internet({ classIndex: ClassIndex.SplashScreen, title: NO_INTERNET, isDark: darkNow.current });
       if (!(await internet.isAvailable())) {
         if (live) setState({ kind: 'offline' });
         void internet.showNoInternetDialog();
