@@ -27,6 +27,9 @@ describe.each([
 
   it.each([
     { name: 'javascript', href: 'javascript:alert(1)' },
+    { name: 'tab-split javascript', href: 'jav&#x09;ascript:alert(1)' },
+    { name: 'upper-case javascript with leading spaces', href: '  JaVaScRiPt:alert(1)' },
+    { name: 'vbscript', href: 'vbscript:msgbox(1)' },
     { name: 'file', href: 'file:///etc/passwd' },
     { name: 'data', href: 'data:text/html,<b>x</b>' },
     { name: 'relative', href: '/admin' },
