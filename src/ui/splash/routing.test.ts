@@ -79,33 +79,30 @@ afterEach(() => setFeedback(undefined));
 describe('routing by content type', () => {
   const detail = (type: number) => ({ isFromNotification: true, ContentType: type, ContentId: 55n, eReadStatus: 1, NotificationLogId: 9n });
   const flag = { isFromNotification: true };
-  it.each([
-    { type: 0, current: student, how: 'replace', name: 'NavigationDrawer', args: { isDark: false } },
-    { type: 25, current: student, how: 'replace', name: 'NavigationDrawer', args: { isDark: false } },
-    { type: 202, current: staff, how: 'replace', name: 'NavigationDrawer', args: { isDark: false } },
-    { type: 1, current: student, how: 'replace', name: 'MultiDetail', args: detail(1) },
-    { type: 203, current: staff, how: 'replace', name: 'MultiDetail', args: detail(203) },
-    { type: 2, current: student, how: 'replace', name: 'Achievements', args: flag },
-    { type: 8, current: student, how: 'replace', name: 'StudentAttendance', args: flag },
-    { type: 8, current: staff, how: 'replace', name: 'MyAttendance', args: flag },
-    { type: 15, current: student, how: 'replace', name: 'StudentBusLocation', args: flag },
-    { type: 15, current: staff, how: 'replace', name: 'StaffBusLocation', args: flag },
-    { type: 201, current: student, how: 'replace', name: 'StudentBusLocation', args: flag },
-    { type: 201, current: staff, how: 'replace', name: 'StaffAllBusLocation', args: flag },
-    {
-      type: 16, current: staff, how: 'push', name: 'QueryChat',
-      args: { PersonQueryId: 55n, ContentId: 55n, ContentType: 16, eReadStatus: 1, NotificationLogId: 9n },
-    },
-    { type: 29, current: student, how: 'replace', name: 'YouTubeChannels', args: { isFromNotification: true, popOnBack: false } },
-    { type: 101, current: student, how: 'replace', name: 'ViewExam', args: { ExamId: 55n, isFromNotification: true } },
-    { type: 102, current: student, how: 'replace', name: 'ViewExamGroup', args: { title: 'Leave', ExamGroupId: 55n, isFromNotification: true } },
-    { type: 104, current: student, how: 'replace', name: 'StudentExam', args: flag },
-    { type: 111, current: student, how: 'replace', name: 'ViewCompExam', args: { ExamId: 55n, isFromNotification: true } },
-    { type: 116, current: student, how: 'replace', name: 'StudentCompetitiveExam', args: flag },
-    { type: 204, current: student, how: 'push', name: 'StudentTransaction', args: { isSchoolTab: true, isHostelTab: true } },
-  ])('$type for a $current.DesignationName opens $name ($how)', async ({ type, current, how, name, args }) => {
+  // Every listed code, written out as the table of content types stands; role-dependent codes for both roles.
+  const GENERIC = [1, 3, 4, 9, 10, 12, 13, 14, 17, 18, 19, 20, 21, 22, 24, 26, 27, 32, 203];
+  const TABLE: { type: number; student: [string, unknown]; staff?: [string, unknown]; how?: 'push' }[] = [
+    ...GENERIC.map((type) => ({ type, student: ['MultiDetail', detail(type)] as [string, unknown] })),
+    { type: 2, student: ['Achievements', flag] },
+    { type: 8, student: ['StudentAttendance', flag], staff: ['MyAttendance', flag] },
+    { type: 15, student: ['StudentBusLocation', flag], staff: ['StaffBusLocation', flag] },
+    { type: 16, student: ['QueryChat', { PersonQueryId: 55n, ContentId: 55n, ContentType: 16, eReadStatus: 1, NotificationLogId: 9n }], how: 'push' },
+    { type: 29, student: ['YouTubeChannels', { isFromNotification: true, popOnBack: false }] },
+    { type: 101, student: ['ViewExam', { ExamId: 55n, isFromNotification: true }] },
+    { type: 102, student: ['ViewExamGroup', { title: 'Leave', ExamGroupId: 55n, isFromNotification: true }] },
+    ...[103, 104, 105, 106].map((type) => ({ type, student: ['StudentExam', flag] as [string, unknown] })),
+    { type: 111, student: ['ViewCompExam', { ExamId: 55n, isFromNotification: true }] },
+    ...[113, 114, 115, 116].map((type) => ({ type, student: ['StudentCompetitiveExam', flag] as [string, unknown] })),
+    { type: 201, student: ['StudentBusLocation', flag], staff: ['StaffAllBusLocation', flag] },
+    { type: 204, student: ['StudentTransaction', { isSchoolTab: true, isHostelTab: true }], how: 'push' },
+    ...[0, 25, 28, 30, 31, 33, 202, 999].map((type) => ({ type, student: ['NavigationDrawer', { isDark: false }] as [string, unknown] })),
+  ];
+  it.each(TABLE.flatMap((row) => [
+    { type: row.type, role: 'student', current: student, expected: row.student, how: row.how ?? 'replace' },
+    { type: row.type, role: 'staff', current: staff, expected: row.staff ?? row.student, how: row.how ?? 'replace' },
+  ]))('$type for a $role opens $expected.0 ($how)', async ({ type, current, expected, how }) => {
     await signedIn([publicEntry, student, staff], current.PersonId!);
-    expect(await route(pending(type, { personId: current.PersonId }))).toEqual([{ how, name, args }]);
+    expect(await route(pending(type, { personId: current.PersonId }))).toEqual([{ how, name: expected[0], args: expected[1] }]);
   });
 
   it('opens the shell in the splash theme, and nothing once the splash has gone', async () => {
