@@ -23,7 +23,14 @@ describe('sign-in', () => {
   it('signs the student in from the start and lands in the shell', async () => {
     const { page } = await startAtSignIn();
     await expect(page.getByRole('combobox', { name: 'Academic Year' }).inputValue()).resolves.toBe('1');
+    const signInRequest = page.waitForRequest((r) => r.url().endsWith('/API/App/Login/v1/'));
     await submitSignIn(page, 'student', 'student123');
+    const sent = JSON.parse((await signInRequest).postData() ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'UserName', 'Password', 'DeviceId', 'DBYear', 'DeviceToken', 'DeviceType', 'Brand', 'Model', 'Device', 'IMEI',
+      'Display', 'Manufacturer', 'Product', 'SDK', 'OSVersion', 'AppVersionName', 'AppVersionCode',
+    ]);
+    expect([sent.UserName, sent.DBYear, sent.SDK, sent.IMEI]).toEqual(['student', '2026-2027', 24, 'Failed to get platform version.']);
     await page.getByText('Login Successfully').waitFor();
     await page.getByText(SHELL).first().waitFor();
     expect(await storedIdsAtNextStart(page)).toEqual([101]);
