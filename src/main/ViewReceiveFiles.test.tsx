@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { network } from '../platform/network';
 import { preferences } from '../platform/preferences';
+import { statusBar } from '../platform/statusBar';
 import { protectedStorage } from '../platform/protectedStorage';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
@@ -117,6 +118,19 @@ describe('ViewReceiveFiles', () => {
     await screen.findByRole('dialog', { name: 'No Internet Connection' });
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(screen.queryByRole('combobox')).toBeNull();
+  });
+
+  it.each([
+    { mode: 1n, look: 'light icons', isDark: true },
+    { mode: 2n, look: 'dark icons', isDark: false },
+  ])('ThemeMode $mode draws the picker with $look on the status bar', async ({ mode, look, isDark }) => {
+    const bar = statusBar.fake();
+    await sessionStore.setWhole('ThemeMode', mode);
+    await openPicker([kiran], 102n);
+    await chooser();
+    await waitFor(() => expect(bar.control.looks.at(-1)).toBe(look));
+    const page = (await chooser()).closest('div')!.parentElement!;
+    expect(page.style.background).toBe(css(ColorHelper.backgroundColor(isDark)));
   });
 
   it('offline in the dark theme, draws the no-internet dialog dark', async () => {

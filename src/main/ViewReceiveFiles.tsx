@@ -6,6 +6,7 @@ import { bookOutline, chatbubblesOutline, documentTextOutline, helpCircleOutline
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import type { SharedMediaFile } from '../platform/shareIntake';
+import { statusBar } from '../platform/statusBar';
 import { selectServer } from '../ui/base_url';
 import { readThemeMode } from '../ui/LoginInfo';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
@@ -128,6 +129,14 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
       live = false;
     };
   }, [files.length]);
+
+  // Status-bar icons by the picker's own theme: light on dark, dark on light.
+  useEffect(() => {
+    void statusBar
+      .get()
+      .setLook(isDark)
+      .catch(() => undefined);
+  }, [isDark]);
 
   const background = css(ColorHelper.backgroundColor(isDark));
   if (state.kind !== 'ready') {
