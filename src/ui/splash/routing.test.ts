@@ -203,6 +203,19 @@ describe('lookups', () => {
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual(toast ? [[toast, 8]] : []);
   });
 
+  it.each([
+    { type: 23, url: STUDENT_LEAVE, member: 'lstStudentLeaveListAPI', dark: true },
+    { type: 5, url: DOWNLOADS, member: 'lstAssignmentAPI', dark: true },
+    { type: 6, url: NEWS, member: 'lstNewsAPI', dark: false },
+    { type: 11, url: STAFF_LEAVE, member: 'lstStaffLeaveDayListAPI', dark: false },
+  ])('content type $type takes the stored dark theme for the shell: $dark', async ({ type, url, member, dark }) => {
+    await signedIn([staff], 201n);
+    await sessionStore.setWhole('ThemeMode', 1n);
+    await sessionStore.setWhole('schoolUniqueId', 1n);
+    http.fake().replyJson(url, envelope({ [member]: [] }));
+    expect(await route(pending(type, { personId: 201n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: dark } }]);
+  });
+
   it('opens a download, a news item and an album found on the display site', async () => {
     await signedIn([student], 101n);
     await sessionStore.setWhole('schoolUniqueId', 1n);
