@@ -49,7 +49,7 @@ const STAFF_RIGHTS = [
   'StaffManageNotice', 'StaffRemark', 'StaffViewStudent', 'StaffViewStaff', 'StaffProfile', 'StaffExam', 'StaffAddExam',
   'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
-  'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark',
+  'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [
