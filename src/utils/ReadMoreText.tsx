@@ -89,6 +89,8 @@ export function ReadMoreText({
   const [collapsed, setCollapsed] = useState(true);
   const [cut, setCut] = useState<LineCut>({ kind: 'whole' });
   const [width, setWidth] = useState(0);
+  // Bumped when web fonts finish loading: the text's lines change with the font, so the cut is measured again.
+  const [fontsLoaded, setFontsLoaded] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const measure = useRef<HTMLDivElement>(null);
 
@@ -103,11 +105,20 @@ export function ReadMoreText({
   }, []);
 
   useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return;
+    const again = () => setFontsLoaded((n) => n + 1);
+    fonts.addEventListener('loadingdone', again);
+    void fonts.ready.then(again);
+    return () => fonts.removeEventListener('loadingdone', again);
+  }, []);
+
+  useLayoutEffect(() => {
     if (mode !== TrimMode.Line || !measure.current || width <= 0) return;
     // The longer label decides, so the text does not jump when the link changes.
     const tail = separatorText + (moreLabel.length >= lessLabel.length ? moreLabel : lessLabel);
     setCut(lineCut(text, tail, trimLineCount, domFitsIn(measure.current)));
-  }, [text, width, mode, trimLineCount, separatorText, moreLabel, lessLabel, style]);
+  }, [text, width, fontsLoaded, mode, trimLineCount, separatorText, moreLabel, lessLabel, style]);
 
   const toggle = () => setCollapsed((c) => !c);
   const shown =
