@@ -4,13 +4,13 @@ import { IonApp, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { log } from './platform/log';
 import { push } from './platform/push';
-import { statusBar } from './platform/statusBar';
 import { shareIntake, type SharedMediaFile } from './platform/shareIntake';
 import { AppErrorBoundary } from './main/AppErrorBoundary';
 import { chooseRoot, getSharePrefData, type RootScreen } from './main/rootChoice';
 import { SplashScreenPage, ViewReceiveFilesPage } from './main/screens';
 import { ThemeBuilder } from './theme/ThemeBuilder';
 import { appNav, NavigatorHost } from './utils/navigation';
+import { useStatusBarLook } from './theme/useStatusBarLook';
 
 /** Shared media and the signed-in flag, as the share intake and the session store deliver them. */
 function useRootState() {
@@ -85,13 +85,7 @@ function RootNavigator({ root }: { root: RootScreen }) {
 
 export function MyApp({ isDark }: { isDark: boolean }) {
   const { files, signedIn, ready } = useRootState();
-  // A white status bar, its icons by the start brightness.
-  useEffect(() => {
-    void statusBar
-      .get()
-      .setLook(isDark)
-      .catch(() => undefined);
-  }, [isDark]);
+  useStatusBarLook(isDark);
   const [root, setRoot] = useState<RootScreen | undefined>(undefined);
   useEffect(() => {
     if (!ready) return;

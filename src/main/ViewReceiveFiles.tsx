@@ -6,7 +6,6 @@ import { bookOutline, chatbubblesOutline, documentTextOutline, helpCircleOutline
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import type { SharedMediaFile } from '../platform/shareIntake';
-import { statusBar } from '../platform/statusBar';
 import { selectServer } from '../ui/base_url';
 import { readThemeMode } from '../ui/LoginInfo';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
@@ -17,6 +16,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { MessageView } from '../widgets/NoDataView';
 import { changeCurretUser, getSelectData, getSharePrefData, type ShareTarget } from './receiveFiles';
 import { SplashScreenPage } from './screens';
+import { useStatusBarLook } from '../theme/useStatusBarLook';
 
 // In place of the form icons: assets/icons/daily_report.svg, homework.svg, material.svg, noticeboard.svg,
 // notification.svg, remark.svg and question.svg.
@@ -130,13 +130,7 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
     };
   }, [files.length]);
 
-  // Status-bar icons by the picker's own theme: light on dark, dark on light.
-  useEffect(() => {
-    void statusBar
-      .get()
-      .setLook(isDark)
-      .catch(() => undefined);
-  }, [isDark]);
+  useStatusBarLook(isDark);
 
   const background = css(ColorHelper.backgroundColor(isDark));
   if (state.kind !== 'ready') {
