@@ -7,6 +7,8 @@ export interface DeviceDescription {
   platform: OsPlatform;
   model: string;
   manufacturer: string;
+  /** The name the owner gave the device, where the platform tells it (iOS). */
+  name?: string;
   osVersion: string;
   /** Android only. */
   androidSdkVersion?: number;
@@ -32,6 +34,7 @@ const capacitorDevice = (): DeviceService => ({
       platform: osPlatform(),
       model: i.model,
       manufacturer: i.manufacturer,
+      name: i.name,
       osVersion: i.osVersion,
       androidSdkVersion: i.androidSDKVersion,
       isVirtual: i.isVirtual,

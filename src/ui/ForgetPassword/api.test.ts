@@ -30,6 +30,23 @@ describe('password-reset request bodies', () => {
     device.fake().control.id = undefined;
     expect(await gatherDeviceDescription()).toEqual({ IMEI: IMEI_REFUSED });
   });
+
+  it('names an iPhone by its owner-given name', async () => {
+    const d = device.fake().control;
+    d.info = { ...d.info, platform: 'ios', model: 'iPhone15,2', manufacturer: 'Apple', name: "Asha's iPhone", osVersion: '18.1' };
+    expect(await gatherDeviceDescription()).toEqual({
+      IMEI: IMEI_REFUSED,
+      DeviceId: 'fake-device-id',
+      DeviceType: 2,
+      Brand: 'Apple',
+      Manufacturer: 'Apple',
+      Model: 'iPhone15,2',
+      Device: "Asha's iPhone",
+      Display: "Asha's iPhone",
+      Product: 'iPhone15,2',
+      OSVersion: '18.1',
+    });
+  });
 });
 
 describe('password-reset replies', () => {

@@ -29,7 +29,17 @@ export async function gatherDeviceDescription(): Promise<DeviceDescription> {
     if (info.platform === 'android') {
       Object.assign(out, { DeviceType: 1, Model: info.model, Manufacturer: info.manufacturer, OSVersion: info.osVersion });
     } else if (info.platform === 'ios') {
-      Object.assign(out, { DeviceType: 2, Brand: 'Apple', Manufacturer: 'Apple', Model: info.model, OSVersion: info.osVersion });
+      // No localized model name is reported; the model stands in for it.
+      Object.assign(out, {
+        DeviceType: 2,
+        Brand: 'Apple',
+        Manufacturer: 'Apple',
+        Model: info.model,
+        Device: info.name,
+        Display: info.name,
+        Product: info.model,
+        OSVersion: info.osVersion,
+      });
     }
   } catch (e) {
     log.debug('Device info unavailable:', e instanceof Error ? e.name : 'unknown');
