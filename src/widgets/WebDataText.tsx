@@ -3,15 +3,13 @@
 // links), but its output is a list of tokens, never HTML: text is drawn as text (other tags of the server's text
 // are dropped, line breaks kept), and a tapped link opens only http, https, tel and mailto addresses through the
 // launcher.
-import type { MouseEvent } from 'react';
-import { isLaunchable, launcher } from '../platform/launcher';
+import { useMemo, type MouseEvent } from 'react';
 import { log } from '../platform/log';
 import { globals } from '../utils/globals';
 import { css, Palette } from '../utils/ColorHelper';
+import { isOpenableLink, openHtmlLink } from '../utils/html/safeUrls';
 
 export type WebToken = { kind: 'text'; text: string } | { kind: 'link'; href: string; text: string } | { kind: 'break' };
-
-const LINK_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'] as const;
 
 /** Where the next address starts; 0 signals an "http" inside double quotes (an attribute value to copy). */
 export function linkStartChecker(t: string): number {
@@ -126,22 +124,20 @@ export function getWebData(text: string): WebToken[] {
 export function WebDataText({ text }: { text: string }) {
   // Line feeds become "<br>" first, so that a full stop at the end of a line ends the address before it. Leading
   // space: an address at the very start would read as the quoted-attribute signal.
-  const tokens = text.includes('<') || text.includes('http') ? getWebData(' ' + text.replaceAll('\n', '<br>')) : textTokens(text);
+  const tokens = useMemo(
+    () => (text.includes('<') || text.includes('http') ? getWebData(' ' + text.replaceAll('\n', '<br>')) : textTokens(text)),
+    [text],
+  );
   const open = (href: string) => (e: MouseEvent) => {
     e.preventDefault();
-    if (!isLaunchable(href, LINK_SCHEMES)) return;
-    void launcher
-      .get()
-      .open(href)
-      .catch(() => log.error('link could not be opened'));
+    void openHtmlLink(href).catch(() => log.error('link could not be opened'));
   };
   return (
     <span style={{ whiteSpace: 'pre-wrap' }}>
       {tokens.map((t, i) => {
         if (t.kind === 'break') return <br key={i} />;
         if (t.kind === 'text') return <span key={i}>{t.text}</span>;
-        const safe = isLaunchable(t.href, LINK_SCHEMES);
-        if (!safe) return <span key={i}>{t.text}</span>;
+        if (!isOpenableLink(t.href)) return <span key={i}>{t.text}</span>;
         return (
           <a key={i} href={t.href} onClick={open(t.href)} style={{ color: css(Palette.redAccent), textDecoration: 'underline' }}>
             {t.text}
