@@ -1,10 +1,11 @@
 // The staff's school chooser, shown as a dialog route: a drop-down of the schools and Cancel / Submit. Submit hands
 // back the chosen school's id and its position in the list (as decimal text); Cancel hands back nothing.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import { preferences } from '../platform/preferences';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
+import { DialogFrame } from './DialogFrame';
 
 /** The fields of a staff school record that the chooser reads. */
 export interface SchoolChoiceRecord {
@@ -26,6 +27,10 @@ export interface SelectSchoolListProps {
   /** Theme flag; when not given, the stored theme mode decides (1 is dark). */
   isDark?: boolean;
 }
+
+const CARD: CSSProperties = { width: 'min(90vw, 360px)' };
+const CONTENT: CSSProperties = { padding: 0, textAlign: 'start' };
+const BUTTON: CSSProperties = { height: 50, fontSize: 16, cursor: 'pointer' };
 
 /** The position text when it names a school of the list, otherwise the first school's. */
 export function validPosition(value: string | undefined, count: number): string {
@@ -68,23 +73,20 @@ export function SelectSchoolList({ lstStaffSchoolAPI, onResult, schoolValue, clo
     if (school) onResult([school.SchoolUniqueId ?? 0n, selected]);
   };
 
-  const button = (color: number, corner: 'left' | 'right') => ({
-    flex: 1,
-    height: 50,
-    border: 'none',
-    background: css(color),
-    color: css(DimenHelper.filterDialogBox_FontColor),
-    fontWeight: DimenHelper.filterDialogBox_FontWeight,
-    fontSize: 16,
-    fontFamily: 'inherit',
-    cursor: 'pointer',
-    [corner === 'left' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius']: 12,
-  });
-
   return (
-    <div style={{ width: 'min(90vw, 360px)', background: css(ColorHelper.dialogColor(isDark)), borderRadius: 12 }}>
+    <DialogFrame
+      isDark={isDark}
+      cardStyle={CARD}
+      messageStyle={CONTENT}
+      buttonStyle={BUTTON}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
+        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit },
+      ]}
+    >
       <div
         style={{
+          flex: 1,
           margin: 16,
           padding: '8px 12px 8px 20px',
           background: css(ColorHelper.cardColor(isDark)),
@@ -124,14 +126,6 @@ export function SelectSchoolList({ lstStaffSchoolAPI, onResult, schoolValue, clo
           ))}
         </select>
       </div>
-      <div style={{ display: 'flex' }}>
-        <button type="button" onClick={close} style={button(DimenHelper.filterDialogBox_CancelButtonColor, 'left')}>
-          Cancel
-        </button>
-        <button type="button" onClick={submit} style={button(DimenHelper.filterDialogBox_SubmitButtonColor, 'right')}>
-          Submit
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
