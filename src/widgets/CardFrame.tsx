@@ -12,7 +12,6 @@ export function rowColors(isDark: boolean, unread: boolean, subOpacity = 70) {
   return {
     title: css(unread ? white : withOpacity(ColorHelper.textColor(isDark), 90)),
     sub: css(unread ? white : withOpacity(ColorHelper.textColor(isDark), subOpacity)),
-    subColor: unread ? white : withOpacity(ColorHelper.textColor(isDark), subOpacity),
   };
 }
 
