@@ -1,6 +1,7 @@
 // The card every list row sits on: rounded, on the theme's card colour or the blue unread tint, with tap and long
 // press supplied by the screen. A read status of 1 means unread; anything else (or none) reads as read.
-import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { activate } from '../utils/activate';
 import { ColorHelper, css, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 
@@ -54,12 +55,7 @@ export function usePress(onTap?: () => void, onLongPress?: () => void) {
       }
       onTap?.();
     },
-    onKeyDown: (e: KeyboardEvent) => {
-      if (e.key === 'Enter' || e.key === ' ') {
-        e.preventDefault();
-        onTap?.();
-      }
-    },
+    onKeyDown: activate(() => onTap?.()).onKeyDown,
   };
 }
 
