@@ -1,19 +1,15 @@
 // The body of a legacy numbered-endpoint request. Its text carries the stored password (inside `objLoginDataAU`):
 // it goes only into the request body.
 import type { LoginHelper } from '../../utils/LoginHelper';
+import type { JsonRecord } from '../../utils/request';
 import { LoginDataAU } from './LoginDataAU';
-
-/** A record that writes its own JSON text (the homework status rows). */
-export interface JsonTextRecord {
-  getJson(): string;
-}
 
 export class AppUpload {
   objLoginDataAU?: LoginDataAU;
-  /** Nothing sets it today; written when it holds rows. */
-  lstStudentHomeWorkAPI?: readonly JsonTextRecord[];
+  /** The homework status rows; nothing sets them today, written when there are any. */
+  lstStudentHomeWorkAPI?: readonly JsonRecord[];
 
-  constructor(members: { objLoginDataAU?: LoginDataAU; lstStudentHomeWorkAPI?: readonly JsonTextRecord[] } = {}) {
+  constructor(members: { objLoginDataAU?: LoginDataAU; lstStudentHomeWorkAPI?: readonly JsonRecord[] } = {}) {
     this.objLoginDataAU = members.objLoginDataAU;
     this.lstStudentHomeWorkAPI = members.lstStudentHomeWorkAPI;
   }
