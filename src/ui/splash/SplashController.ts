@@ -86,9 +86,8 @@ export class SplashController {
   storedYear?: string;
   /** `all_users` as stored; the empty text when none is stored. */
   storedUserListText?: string;
-  /** The persons of the stored list at start (empty when it does not decode). */
+  /** The persons of the stored list at start (empty when it does not decode): the sync's stored list. */
   storedPersons: UserDetailAPI[] = [];
-  storedList: UserDetailAPI[] = [];
   /** The synced list; undefined until the sync has read the server's reply. */
   userList?: UserDetailAPIMembers[];
   platformCode: number = PlatformCode.other;
@@ -191,11 +190,6 @@ export class SplashController {
     }
   }
 
-  /** 1 on Android, 2 on iOS, 0 elsewhere. */
-  getPlatform(): number {
-    return this.platformCode;
-  }
-
   async _initPackageInfo(): Promise<void> {
     try {
       this.packageInfo = await appInfo.get().getPackageInfo();
@@ -234,7 +228,8 @@ export class SplashController {
     }
     try {
       this.storedPersons = readStoredList(this.storedUserListText)?.persons ?? [];
-    } catch {
+    } catch (e) {
+      log.error('Stored user list unreadable, taken as empty:', e instanceof Error ? e.name : 'unknown');
       this.storedPersons = [];
     }
   }

@@ -69,8 +69,8 @@ function readListOrEmpty(textValue: string | undefined, what: string): UserDetai
 
 export async function checkTokenSaveData(c: SplashController): Promise<void> {
   log.debug('PersonId: ', c.personId);
-  const storedList = readListOrEmpty(c.storedUserListText, 'Stored user list');
-  c.storedList = storedList;
+  // Read and decoded once, by the start-up reads.
+  const storedList = c.storedPersons;
   log.debug('lstTempUserDetailAPI: ', storedList.length);
   await getUserList(c, storedList);
 }
