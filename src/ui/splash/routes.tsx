@@ -2,17 +2,15 @@
 // over the splash (its page stays beneath) unless said otherwise.
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigationDrawerPage } from '../../main/screens';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { appNav, lazyScreen } from '../../utils/navigation';
-import { Toast } from '../../utils/Toast';
+import { feedback } from '../../utils/feedback';
+import { appNav } from '../../utils/navigation';
 import { DialogFrame, type FrameButton } from '../../widgets/DialogFrame';
 import { ClassIndex, Internet } from '../../widgets/InternetDialogs';
-import type { LoginUiProps } from '../login/LoginUi';
+import { LoginUiPage } from '../login/screens';
 import { openPage, setSchoolUniqueId } from './openPage';
 import type { SplashRoutes } from './SplashController';
-
-const LoginUiPage = lazyScreen<LoginUiProps>(() => import('../login/LoginUi'));
 
 const SPLASH_CARD: CSSProperties = {
   width: 'min(320px, calc(100vw - 48px))',
@@ -104,8 +102,6 @@ export const appSplashRoutes = (): SplashRoutes => ({
   showForegroundNotification: (title, body, isDark) => {
     void appNav
       .openDialog<void>((close) => <ForegroundNotificationDialog title={title} body={body} close={() => close()} />, { label: title })
-      .then(() =>
-        Toast.show('Notification Clicked', { duration: 8, backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) }),
-      );
+      .then(() => feedback.toast({ message: 'Notification Clicked', seconds: 8, isDark }));
   },
 });
