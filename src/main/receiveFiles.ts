@@ -7,12 +7,11 @@
 import { log } from '../platform/log';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import { storeCurrentPerson } from '../ui/LoginInfo/currentPerson';
-import { personsOf } from '../ui/LoginInfo/personList';
+import { readStoredList } from '../ui/LoginInfo/personList';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginHelper } from '../utils/LoginHelper';
 import { screenNav, type ScreenArgs, type ScreenName } from '../utils/screenRegistry';
-import { parseJsonText } from '../utils/strictJson';
 
 export interface SharePersons {
   persons: UserDetailAPI[];
@@ -35,7 +34,7 @@ export async function getSharePrefData(): Promise<SharePersons> {
   let persons: UserDetailAPI[] = [];
   if (helper.allUsersText.length > 10) {
     try {
-      persons = personsOf(parseJsonText(helper.allUsersText)).filter((p) => p.PersonId !== 0n);
+      persons = (readStoredList(helper.allUsersText)?.persons ?? []).filter((p) => p.PersonId !== 0n);
     } catch (e) {
       log.error('Stored user list unreadable:', e instanceof Error ? e.name : 'unknown');
     }
