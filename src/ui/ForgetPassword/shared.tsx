@@ -10,13 +10,15 @@ import { DeviceInfoDataAPI } from './DeviceInfoDataAPI';
 /** The code screen pops with this when the person goes back to the send-code dialog. */
 export const BACK_TO_SEND_CODE = 'back';
 
+const gatherDeviceInfo = () => Promise.all([gatherDeviceDescription(), readPackageVersion()]).then(([d, v]) => new DeviceInfoDataAPI(d, v));
+
 /** Gathered once per screen; a send waits for it rather than going without. */
 export function useDeviceInfo() {
   const info = useRef<Promise<DeviceInfoDataAPI> | undefined>(undefined);
   useEffect(() => {
-    info.current = Promise.all([gatherDeviceDescription(), readPackageVersion()]).then(([d, v]) => new DeviceInfoDataAPI(d, v));
+    info.current ??= gatherDeviceInfo();
   }, []);
-  return () => info.current ?? Promise.all([gatherDeviceDescription(), readPackageVersion()]).then(([d, v]) => new DeviceInfoDataAPI(d, v));
+  return () => (info.current ??= gatherDeviceInfo());
 }
 
 export function useDarkFlag() {
