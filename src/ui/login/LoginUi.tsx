@@ -16,7 +16,7 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { LoadingView } from '../../widgets/LoadingView';
 import { loadLoginYears, signIn } from './api';
 import { gatherDeviceDescription, readPackageVersion, type DeviceDescription, type PackageVersion } from './deviceDescription';
-import { hideKeyboard, PasswordField, TextField } from './fields';
+import { fieldIcon, fieldInput, fieldRow, hideKeyboard, PasswordField, TextField } from './fields';
 import type { LoginYearAPI } from './LoginYearAPI';
 import { watchPushToken } from './pushToken';
 import { ForgotPasswordPage } from './screens';
@@ -201,8 +201,8 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
       {backArrow}
       <div style={{ maxWidth: 480, margin: '0 auto', padding: '64px 24px 24px', display: 'flex', flexDirection: 'column', gap: 16, color: text }}>
         <Logo />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 12px', minHeight: 52, borderRadius: 10, border: `1px solid ${css(Palette.grey)}`, background: css(ColorHelper.cardColor(isDark)) }}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+        <div style={fieldRow(isDark, true)}>
+          <IonIcon icon={calendarOutline} aria-hidden="true" style={fieldIcon(isDark)} />
           <select
             aria-label="Academic Year"
             value={String(index)}
@@ -212,7 +212,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
               setIndex(i);
               setSelectedYear(years.list[i]?.DBYearName);
             }}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 16, padding: '14px 0', color: text, fontFamily: 'inherit' }}
+            style={fieldInput(isDark)}
           >
             {years.list.map((y, i) => (
               <option key={i} value={String(i)}>

@@ -25,7 +25,8 @@ export interface FieldProps {
   onEnter?(): void;
 }
 
-const row = (isDark: boolean, boxed: boolean): CSSProperties => ({
+/** The field row: also the sign-in screen's year picker box. */
+export const fieldRow = (isDark: boolean, boxed: boolean): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   gap: 10,
@@ -36,7 +37,7 @@ const row = (isDark: boolean, boxed: boolean): CSSProperties => ({
   background: css(ColorHelper.cardColor(isDark)),
 });
 
-const input = (isDark: boolean): CSSProperties => ({
+export const fieldInput = (isDark: boolean): CSSProperties => ({
   flex: 1,
   minWidth: 0,
   border: 'none',
@@ -48,13 +49,15 @@ const input = (isDark: boolean): CSSProperties => ({
   fontFamily: 'inherit',
 });
 
+export const fieldIcon = (isDark: boolean): CSSProperties => ({ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 });
+
 /** The row both fields share: icon, input, then whatever trails it. */
 function FieldRow({
   label, hint, icon, value, onChange, isDark, boxed = true, onEnter, type, autoComplete, children,
 }: FieldProps & { type: 'text' | 'password'; autoComplete?: string; children?: ReactNode }) {
   return (
-    <div style={row(isDark, boxed)}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+    <div style={fieldRow(isDark, boxed)}>
+      <IonIcon icon={icon} aria-hidden="true" style={fieldIcon(isDark)} />
       <input
         type={type}
         aria-label={label}
@@ -67,7 +70,7 @@ function FieldRow({
         autoComplete={autoComplete}
         onChange={(e) => onChange(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
-        style={input(isDark)}
+        style={fieldInput(isDark)}
       />
       {children}
     </div>
