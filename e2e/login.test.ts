@@ -122,8 +122,9 @@ describe('password change', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Password has Changed SuccessFully, Please Login Again!').waitFor();
 
-    // Nobody else was signed in: the sign-in screen opens.
+    // Nobody else was signed in: the sign-in screen opens in place of the password screen.
     await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await field('Current Password').waitFor({ state: 'hidden' });
     await submitSignIn(page, 'student', 'student123');
     await page.getByText('Invalid Username or Password').waitFor();
     await submitSignIn(page, 'student', 'fresh456');
