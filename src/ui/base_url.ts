@@ -7,6 +7,7 @@
 import { appInfo } from '../platform/appInfo';
 import { log } from '../platform/log';
 import { globals } from '../utils/globals';
+import { isLoopbackHost } from '../utils/urlSafety';
 
 export interface ServerRow {
   /** One to three application ids, all lower case; no id stands in two rows. */
@@ -30,10 +31,6 @@ export interface ServerConfig {
 export interface RowProblem {
   row: number;
   problem: string;
-}
-
-export function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }
 
 function rootProblem(row: ServerRow): string | undefined {

@@ -10,7 +10,7 @@ import { AppUpload } from '../models/upload/AppUpload';
 import { Data, type ParsedData } from '../models/Data';
 import { globals } from './globals';
 import { LoginHelper } from './LoginHelper';
-import { isAllowedUrl } from './request';
+import { isAllowedUrl } from './urlSafety';
 import { StringHelper } from './StringHelper';
 import { isJsonObject, parseJsonText } from './strictJson';
 

@@ -22,6 +22,7 @@ import {
   requiredObj,
   writeJson,
 } from './strictJson';
+import { isAllowedUrl } from './urlSafety';
 
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
@@ -66,18 +67,6 @@ export function readObj<R>(reply: JsonObject, member: string, type: RecordType<R
   return requiredObj(type).read(reply[member], member) as R;
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
-/** Absolute https, or http to a loopback host (the local demo server and tests). */
-export function isAllowedUrl(url: string): boolean {
-  let u: URL;
-  try {
-    u = new URL(url);
-  } catch {
-    return false;
-  }
-  return u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.test(u.hostname));
-}
 
 const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(StringHelper.REQ_HEADER).map(([k, v]) => [k, /charset=/i.test(v) ? v : `${v}; charset=utf-8`])),

@@ -2,7 +2,7 @@
 // write-only one. Without both, nothing is sent. Only the error text goes out: no token, no device id.
 import { http } from '../../platform/http';
 import { log } from '../../platform/log';
-import { isAllowedUrl } from '../../utils/request';
+import { isAllowedUrl } from '../../utils/urlSafety';
 import { StringHelper } from '../../utils/StringHelper';
 
 export function remoteLogRecord(apiKey: string, text: string): string {
