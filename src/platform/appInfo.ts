@@ -33,6 +33,21 @@ const webAppInfo = (): AppInfoService => ({
   }),
 });
 
+// The package information cannot change while the app runs: ask the platform once and share the answer (a failed
+// ask is asked again next time).
+function askedOnce(source: AppInfoService): AppInfoService {
+  let pending: Promise<PackageInfo> | undefined;
+  return {
+    getPackageInfo: () => {
+      pending ??= source.getPackageInfo().catch((e: unknown) => {
+        pending = undefined;
+        throw e;
+      });
+      return pending.then((info) => ({ ...info }));
+    },
+  };
+}
+
 export function fakeAppInfo(info: Partial<PackageInfo> = {}) {
   const control: PackageInfo = { packageName: 'org.demo.institute', appName: 'Institute', versionName: '1.0.0', versionCode: '1', ...info };
   return { service: { getPackageInfo: async () => ({ ...control }) } as AppInfoService, control };
@@ -40,6 +55,6 @@ export function fakeAppInfo(info: Partial<PackageInfo> = {}) {
 
 export const appInfo = service<AppInfoService, ReturnType<typeof fakeAppInfo>>(
   'appInfo',
-  () => (isNative() ? capacitorAppInfo() : webAppInfo()),
+  () => askedOnce(isNative() ? capacitorAppInfo() : webAppInfo()),
   () => fakeAppInfo(),
 );
