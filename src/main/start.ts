@@ -5,12 +5,14 @@ import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { cameras, CameraError } from '../platform/cameras';
 import { PrefKeys } from '../utils/prefKeys';
 import { installScreenKit } from './screenKit';
+import { registerModules } from './modules';
 import { handleUncaught, logError } from './errors';
 
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
   // Only the development build carries the URL-chosen stand-ins; the shipped build drops this branch.
   if (import.meta.env.VITE_DEV_GALLERY === '1') (await import('../dev/devServices')).installDevServices(window.location.search);
   installScreenKit();
+  registerModules();
   // The camera list is only asked for; a camera error is logged and the start goes on.
   try {
     await cameras.get().availableCameras();
