@@ -3,7 +3,7 @@
 //
 // Kept here: a refused or failed load shows why (toast) over the no-data view and pull-to-refresh asks again; leaving
 // a page opened from a notification replaces the stack with a fresh shell, so this page's closing steps run.
-import { IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowUndo, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
@@ -288,11 +288,27 @@ export default function MultiDetail(props: MultiDetailProps) {
           </>
         )}
         {s.IsHomeworkReponse && !waiting && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed" style={{ margin: 16 }}>
-            <IonFabButton aria-label="Reply" onClick={() => void respond()}>
-              <IonIcon icon={arrowUndo} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+            <button
+              type="button"
+              aria-label="Reply"
+              onClick={() => void respond()}
+              style={{
+                width: 56,
+                height: 56,
+                borderRadius: '50%',
+                border: 'none',
+                background: css(Palette.blue),
+                color: css(Palette.white),
+                boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <IonIcon icon={arrowUndo} aria-hidden="true" style={{ fontSize: 24 }} />
+            </button>
+          </div>
         )}
       </IonContent>
       {props.isShowTaskPageDetail === true && (

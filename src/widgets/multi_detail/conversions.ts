@@ -1,7 +1,8 @@
 // The conversions the detail page takes from the modules that own the records: a tapped notification's log entry by
 // its content type, and a student's homework after a response. Modules register theirs at start; a content type
 // without a converter shows an empty record. Until the owners register, the stand-ins below fill in: the generic
-// notification payload (content types 1, 9, 12, 13) and the student homework row, read as their records give them.
+// notification payload (content types 1, 9, 12, 13) and the student homework (the row after a response, and the
+// payload of content types 3 and 10), read as their records give them.
 import { log } from '../../platform/log';
 import { HomeworkFileAPI, HomeworkStudentFileAPI, NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
 import { record, text, whole, list, parseJsonText, type RecordType, isJsonObject } from '../../utils/strictJson';
@@ -95,7 +96,15 @@ const genericNotification: NotificationConverter = {
   },
 };
 
-const STAND_INS: ReadonlyMap<number, NotificationConverter> = new Map([1, 9, 12, 13].map((t) => [t, genericNotification]));
+const homeworkNotification: NotificationConverter = {
+  input: 'payload',
+  convert: (payload) => convertHomework(readPayload(payload, StudHomeworkViewAPI)),
+};
+
+const STAND_INS: ReadonlyMap<number, NotificationConverter> = new Map([
+  ...[1, 9, 12, 13].map((t) => [t, genericNotification] as const),
+  ...[3, 10].map((t) => [t, homeworkNotification] as const),
+]);
 
 function homeworkStandIn(h: StudHomeworkViewAPI): DetailAPI {
   const num = (v: bigint | undefined) => (v === undefined ? undefined : Number(v));
