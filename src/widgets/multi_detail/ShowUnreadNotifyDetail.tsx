@@ -9,6 +9,9 @@ import { NoDataView } from '../NoDataView';
 import type { ModuleStatusPersonWise } from './ModuleStatusListAPI';
 import { firstPage, nextPage } from './unreadPaging';
 
+// Rows are one line of name and one of subtitle: a fixed height keeps the list's length exact while it grows.
+const ROW_HEIGHT = 74;
+
 export const getStringData = (value: string | undefined) => (value ? value : '-');
 
 function PersonRow({ person, isDark }: { person: ModuleStatusPersonWise; isDark: boolean }) {
@@ -21,6 +24,8 @@ function PersonRow({ person, isDark }: { person: ModuleStatusPersonWise; isDark:
           background: css(ColorHelper.cardColor(isDark)),
           boxShadow: `0 1px 3px ${css(DimenHelper.listBoxOnClick_ShadowColor)}`,
           padding: '8px 15px',
+          height: ROW_HEIGHT - 14,
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
         }}
@@ -30,7 +35,7 @@ function PersonRow({ person, isDark }: { person: ModuleStatusPersonWise; isDark:
             {`${roll} ${person.FullName ?? ''}`}
           </div>
           <div style={{ height: 5 }} />
-          <div style={{ fontSize: 13, color: css(Palette.grey) }}>{getStringData(person.SubTitle)}</div>
+          <div style={{ fontSize: 13, color: css(Palette.grey), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{getStringData(person.SubTitle)}</div>
         </div>
         <IonIcon
           icon={checkmarkDone}
@@ -45,13 +50,17 @@ function PersonRow({ person, isDark }: { person: ModuleStatusPersonWise; isDark:
 export default function ShowUnreadNotifyDetail({ list, isDark, label }: { list: readonly ModuleStatusPersonWise[]; isDark: boolean; label: string }) {
   const [paging, setPaging] = useState(() => firstPage(list));
   const scroller = useRef<HTMLDivElement>(null);
+  const grownAt = useRef(-1);
   const more = paging.shown.length < list.length;
   const count = paging.shown.length + 1; // the last entry: spinner or nothing
-  const virtual = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => 74, overscan: 8 });
+  const virtual = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 8 });
   if (list.length === 0) return <NoDataView isDark={isDark} />;
+  // Several scroll events can arrive at the end before the longer list is drawn: one arrival appends once.
   const onScroll = () => {
     const el = scroller.current;
-    if (el && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) setPaging((p) => nextPage(list, p));
+    if (!el || Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight || grownAt.current === el.scrollHeight) return;
+    grownAt.current = el.scrollHeight;
+    setPaging((p) => nextPage(list, p));
   };
   return (
     <div
@@ -65,17 +74,15 @@ export default function ShowUnreadNotifyDetail({ list, isDark, label }: { list: 
         {virtual.getVirtualItems().map((row) => (
           <div
             key={row.key}
-            ref={virtual.measureElement}
-            data-index={row.index}
             role={row.index < paging.shown.length ? 'listitem' : undefined}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
           >
             {row.index < paging.shown.length ? (
               <PersonRow person={paging.shown[row.index]} isDark={isDark} />
             ) : (
               more && (
-                <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                  <IonSpinner name="crescent" aria-label="Loading more" />
+                <div role="progressbar" aria-label="Loading more" style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+                  <IonSpinner name="crescent" />
                 </div>
               )
             )}
