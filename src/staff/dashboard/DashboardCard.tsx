@@ -82,7 +82,7 @@ export function FigureCell({ value, marker, label, isDark, onTap, align = 'cente
       {...tapProps(label, onTap, false)}
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: items, gap: 6, padding: '0 6px' }}
     >
-      <div style={{ fontFamily: WORK_SANS, fontWeight: 500, fontSize: 16, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), overflowWrap: 'anywhere', textAlign: align }}>
+      <div style={{ fontFamily: WORK_SANS, fontWeight: 500, fontSize: 16, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: align }}>
         {value}
       </div>
       <ColorLine color={marker} />
