@@ -101,9 +101,12 @@ export type DashboardDailyReportAPI = ReturnType<typeof DashboardDailyReportAPI.
 export const DashboardBasicAccAPI = record('DashboardBasicAccAPI', { TotalIncome: asSentOrZero, TotalExpense: asSentOrZero });
 export type DashboardBasicAccAPI = ReturnType<typeof DashboardBasicAccAPI.fromJson>;
 
-/** A summary object: empty (its reader not run) when missing or null, otherwise it must be an object. */
-function summary<R>(type: RecordType<R>): Field<R, 'present'> {
-  return { mode: 'present', read: (value: Json | undefined, at: string) => (value === undefined || value === null ? ({} as R) : type.fromJson(value, at)) };
+/**
+ * A summary object: empty (its reader not run) when missing or null, otherwise it must be an object. Empty, even
+ * the defaulted members are absent, so every member reads as possibly absent.
+ */
+function summary<R>(type: RecordType<R>): Field<Partial<R>, 'present'> {
+  return { mode: 'present', read: (value: Json | undefined, at: string) => (value === undefined || value === null ? {} : type.fromJson(value, at)) };
 }
 
 export const DashboardAPI = record('DashboardAPI', {
