@@ -1,19 +1,13 @@
-// The app's one doughnut chart: a ring of coloured sectors with no legend, labels, title or tooltip (the card's own
-// figures are its legend). Only the doughnut's parts of chart.js are registered, and the chart is imported only by
-// lazily loaded screens, so chart.js stays out of the start bundle.
+// The app's one doughnut chart: one sector per chart point in order (a value of 0 draws nothing), with no legend,
+// labels, title or tooltip (the card's own figures are its legend). Only the doughnut's parts of chart.js are
+// registered, and the chart is imported only by lazily loaded screens, so chart.js stays out of the start bundle.
 import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions } from 'chart.js';
 import { useMemo } from 'react';
 import { Doughnut } from 'react-chartjs-2';
-import { css, type Color } from '../utils/ColorHelper';
+import type { Attendance } from '../models/sharedRecords';
+import { css } from '../utils/ColorHelper';
 
 Chart.register(DoughnutController, ArcElement);
-
-/** One sector: its value (0 draws nothing) and colour. */
-export interface ChartPoint {
-  label: string;
-  value: number;
-  color: Color;
-}
 
 const OPTIONS: ChartOptions<'doughnut'> = {
   radius: '95%',
@@ -25,9 +19,9 @@ const OPTIONS: ChartOptions<'doughnut'> = {
 };
 
 /** True when a doughnut of these points would draw something. */
-export const hasSectors = (points: readonly ChartPoint[]): boolean => points.some((p) => p.value !== 0);
+export const hasSectors = (points: readonly Attendance[]): boolean => points.some((p) => p.value !== 0);
 
-export function DoughnutChart({ points, size, label }: { points: readonly ChartPoint[]; size: number; label: string }) {
+export function DoughnutChart({ points, size, label }: { points: readonly Attendance[]; size: number; label: string }) {
   const key = points.map((p) => `${p.value}/${p.color}`).join(',');
   // Same values, same data object: a redraw of the screen does not replay the chart's animation.
   const data = useMemo<ChartData<'doughnut'>>(

@@ -5,31 +5,32 @@ import type { DashboardAttendanceAPI, DashboardInquiryAPI } from '../../models/d
 import { activate } from '../../utils/activate';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
 import { screenNav } from '../../utils/screenRegistry';
-import { DoughnutChart, hasSectors, type ChartPoint } from '../../widgets/DoughnutChart';
+import type { Attendance } from '../../models/sharedRecords';
+import { DoughnutChart, hasSectors } from '../../widgets/DoughnutChart';
 import { ColorLine } from '../../widgets/ColorLine';
 import { CardSurface, CellRow, DashboardCard, Divider, FigureCell, Marker } from './DashboardCard';
 import type { CardProps } from './CountCards';
 import { asSentText, chartValue, countText, countWith, NOT_GIVEN, rupees } from './figures';
 
 const CHART_SIZE = 120;
-const point = (value: bigint | undefined, color: Color): ChartPoint => ({ label: '', value: chartValue(value), color });
+const point = (value: bigint | undefined, color: Color): Attendance => ({ label: '', value: chartValue(value), color });
 
 /** A batch's sectors: absent red, pending light blue, present green. */
-export const showingSections = (batch: DashboardAttendanceAPI): ChartPoint[] => [
+export const showingSections = (batch: DashboardAttendanceAPI): Attendance[] => [
   point(batch.TotalAbsent, Marker.red),
   point(batch.TotalPending, Marker.blue),
   point(batch.TotalPresent, Marker.green),
 ];
 
 /** The inquiry sources' sectors: other, friend or family, website or social media, hoarding. */
-export const showingInquirys = (inquiry: DashboardInquiryAPI): ChartPoint[] => [
+export const showingInquirys = (inquiry: DashboardInquiryAPI): Attendance[] => [
   point(inquiry.TotalOther, Marker.blue),
   point(inquiry.TotalFriendFamily, withOpacity(Marker.family, 50)),
   point(inquiry.TotalWebsideSocialMedia, withOpacity(Palette.red, 50)),
   point(inquiry.TotalHoarding, Marker.hoarding),
 ];
 
-function Chart({ points, label }: { points: ChartPoint[]; label: string }) {
+function Chart({ points, label }: { points: Attendance[]; label: string }) {
   return <div style={{ width: CHART_SIZE, height: CHART_SIZE, flexShrink: 0 }}>{hasSectors(points) && <DoughnutChart points={points} size={CHART_SIZE} label={label} />}</div>;
 }
 

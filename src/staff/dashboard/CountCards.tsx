@@ -71,25 +71,22 @@ export function dailyReport({ reply, isDark }: CardProps) {
   );
 }
 
-export function visitor({ reply, isDark, day }: CardProps) {
+/** A card of one total that opens its module's screen for the day. */
+function totalCard({ isDark }: CardProps, title: string, total: bigint | undefined, open: () => void) {
   return (
-    <DashboardCard title="Visitor" isDark={isDark} onTap={() => screenNav.push('VisitorDetails', { date: day })}>
+    <DashboardCard title={title} isDark={isDark} onTap={open}>
       <CellRow>
-        <FigureCell isDark={isDark} value={countText(reply.objDashboardVisitorAPI.Total)} marker={Marker.blue} label="Total" />
+        <FigureCell isDark={isDark} value={countText(total)} marker={Marker.blue} label="Total" />
       </CellRow>
     </DashboardCard>
   );
 }
 
-export function studentRemark({ reply, isDark, day }: CardProps) {
-  return (
-    <DashboardCard title="Student Remark" isDark={isDark} onTap={() => screenNav.push('RemarkDetails', { date: day })}>
-      <CellRow>
-        <FigureCell isDark={isDark} value={countText(reply.objDashboardStudentRemarkAPI.Total)} marker={Marker.blue} label="Total" />
-      </CellRow>
-    </DashboardCard>
-  );
-}
+export const visitor = (p: CardProps) =>
+  totalCard(p, 'Visitor', p.reply.objDashboardVisitorAPI.Total, () => screenNav.push('VisitorDetails', { date: p.day }));
+
+export const studentRemark = (p: CardProps) =>
+  totalCard(p, 'Student Remark', p.reply.objDashboardStudentRemarkAPI.Total, () => screenNav.push('RemarkDetails', { date: p.day }));
 
 export function exitPass({ reply, isDark, day }: CardProps) {
   const e = reply.objDashboardExitPassAPI;
