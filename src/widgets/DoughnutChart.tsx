@@ -22,7 +22,7 @@ const OPTIONS: ChartOptions<'doughnut'> = {
 export const hasSectors = (points: readonly Attendance[]): boolean => points.some((p) => p.value !== 0);
 
 export function DoughnutChart({ points, size, label }: { points: readonly Attendance[]; size: number; label: string }) {
-  const key = points.map((p) => `${p.value}/${p.color}`).join(',');
+  const key = points.map((p) => `${p.label}/${p.value}/${p.color}`).join(',');
   // Same values, same data object: a redraw of the screen does not replay the chart's animation.
   const data = useMemo<ChartData<'doughnut'>>(
     () => ({
