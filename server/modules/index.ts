@@ -2,6 +2,7 @@
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
+import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -14,4 +15,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLogin(table, state);
   registerStartup(table, state);
   registerDetail(table, state);
+  registerDashboard(table, state);
 }
