@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testServer';
 import { NotificationLogAPI } from '../../src/models/sharedRecords';
 import { parseJsonText } from '../../src/utils/strictJson';
 import { convertNotification } from '../../src/widgets/multi_detail/conversions';
@@ -8,19 +7,7 @@ import { ModuleStatusListAPI } from '../../src/widgets/multi_detail/ModuleStatus
 import { detailDemo } from './detail';
 
 describe('demo detail operations', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildServer({ appDir: '/nonexistent' });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterAll(() => app.close());
-
-  const post = async (url: string, body: unknown) =>
-    JSON.parse((await app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', host: 'school.test:8080' } })).body);
-  const signIn = async (UserName: string, Password: string) => {
-    const [p] = (await post('/API/App/Login/v1/', { UserName, Password, DBYear: '2026-2027' })).lstAppUserDetail as { PersonId: number; Token: string }[];
-    return { PersonId: p.PersonId, Token: p.Token };
-  };
+  const { server, post, signIn } = useDemoServer({ host: 'school.test:8080' });
 
   it('loads notifications the app can read and convert, with files on this server', async () => {
     const user = await signIn('student', 'student123');
@@ -31,10 +18,10 @@ describe('demo detail operations', () => {
       expect(record.Title, String(NotificationLogId)).toBeTruthy();
       const file = record.lstMultiFileAPI![0].FilePath;
       expect(file.startsWith('school.test:8080/DemoFiles/')).toBe(true);
-      const served = await app.inject({ method: 'GET', url: file.slice('school.test:8080'.length) });
+      const served = await server.app.inject({ method: 'GET', url: file.slice('school.test:8080'.length) });
       expect(served.statusCode).toBe(200);
     }
-    expect((await app.inject({ method: 'GET', url: '/DemoFiles/missing.pdf' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/DemoFiles/missing.pdf' })).statusCode).toBe(404);
     expect((await post('/API/App/Notification/v1/ReadNotification.aspx', { objAppUser: { PersonId: 101, Token: 'x' }, NotificationLogId: 9001 })).Response.Response).toBe(0);
   });
 
@@ -43,7 +30,7 @@ describe('demo detail operations', () => {
     const complete = () => post('/API/App/Task/MyTask/v1/CompleteTask.aspx', { objAppUser: user, TaskMasterId: 4001, CompleteMessage: '' });
     expect((await complete()).Response).toEqual({ Response: 1, Message: 'Task Completed Successfully.' });
     expect((await complete()).Response.Response).toBe(0);
-    expect(detailDemo(app.demo).tasks[0]).toMatchObject({ eTaskStatus: 2, CompleteMessage: '' });
+    expect(detailDemo(server.app.demo).tasks[0]).toMatchObject({ eTaskStatus: 2, CompleteMessage: '' });
 
     const status = await post('/API/App/ModuleWiseUnreadCounter/v1/ViewModuleStatus.aspx', { objAppUser: user, ParentId: 5001, ParentType: 3 });
     const lists = ModuleStatusListAPI.fromJson(parseJsonText(JSON.stringify(status.lstModuleStatusListAPI[0])));

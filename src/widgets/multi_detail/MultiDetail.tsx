@@ -24,10 +24,10 @@ import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
 import { completeTask, loadStudentHomework, readNotification } from './api';
 import { convertHomework, convertNotification } from './conversions';
-import { DetailAppBar, squareButton } from './DetailAppBar';
+import { AppBarBack, barButton } from '../AppBars';
 import type { DetailAPI, MultiFileAPI } from './DetailAPI';
 import { DetailItemView } from './DetailItemView';
-import { DetailPlayers } from './detailPlayers';
+import { DetailPlayers, type ClipView } from './detailPlayers';
 import { showAlreadyCheckedDialog, showCompleteNoteDialog } from './detailDialogs';
 import { FileTiles } from './FileTiles';
 import { initialCompletionStatus, shouldMarkRead } from './readMarking';
@@ -208,13 +208,24 @@ export default function MultiDetail(props: MultiDetailProps) {
       aria-hidden={props.isShowNotifyDetail !== true}
       tabIndex={props.isShowNotifyDetail === true ? 0 : -1}
       onClick={() => void openReadStatus()}
-      style={{ ...squareButton, opacity: props.isShowNotifyDetail === true ? 1 : 0 }}
+      style={{ ...barButton, opacity: props.isShowNotifyDetail === true ? 1 : 0 }}
     >
       <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: 24, color: css(ColorHelper.iconColor(isDark)) }} />
     </button>
   );
 
   const tapFile = () => void players.pauseAudios();
+  const playerRow = (label: string, clip: ClipView & { playing: boolean }, toggle: () => Promise<void>, seek: (ms: number) => void) => (
+    <AudioPlayerRow
+      label={label}
+      style={{ margin: '0 16px 16px 16px' }}
+      positionMs={clip.position}
+      durationMs={clip.duration}
+      playing={clip.playing}
+      onToggle={() => void toggle()}
+      onSeek={seek}
+    />
+  );
   const body = () => {
     const r = record ?? {};
     const showItemPlayer = players.buildPlayer(r);
@@ -228,33 +239,9 @@ export default function MultiDetail(props: MultiDetailProps) {
         isTaskMode={props.isShowTaskPageDetail === true}
         hasReplyClip={players.isReplyAudioFile}
         onDescriptionLink={() => void players.pauseAudios()}
-        itemPlayer={
-          showItemPlayer && (
-            <AudioPlayerRow
-              label="Voice clip"
-              style={{ margin: '0 16px 16px 16px' }}
-              positionMs={players.item.position}
-              durationMs={players.item.duration}
-              playing={players.item.playing}
-              onToggle={() => void players.toggleItem()}
-              onSeek={players.seekToMilliSecond}
-            />
-          )
-        }
+        itemPlayer={showItemPlayer && playerRow('Voice clip', players.item, players.toggleItem, players.seekToMilliSecond)}
         itemFiles={<FileTiles files={r.lstMultiFileAPI ?? []} isDark={isDark} label="Files" onTap={tapFile} />}
-        replyPlayer={
-          showReplyPlayer && (
-            <AudioPlayerRow
-              label="Reply voice clip"
-              style={{ margin: '0 16px 16px 16px' }}
-              positionMs={players.reply.position}
-              durationMs={players.reply.duration}
-              playing={players.reply.playing}
-              onToggle={() => void players.toggleReply()}
-              onSeek={players.replySeekToMilliSecond}
-            />
-          )
-        }
+        replyPlayer={showReplyPlayer && playerRow('Reply voice clip', players.reply, players.toggleReply, players.replySeekToMilliSecond)}
         replyFiles={<FileTiles files={replyFiles} isDark={isDark} label="Reply files" onTap={tapFile} />}
       />
     );
@@ -277,7 +264,7 @@ export default function MultiDetail(props: MultiDetailProps) {
   const waiting = ContentId !== undefined && record === undefined;
   return (
     <>
-      <DetailAppBar title={s.strAppBarTitle} isDark={isDark} onBack={() => void leave()} action={infoAction} />
+      <AppBarBack title={s.strAppBarTitle} isDark={isDark} onBack={() => void leave()} action={infoAction} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)), color: text } as CSSProperties}>
         {waiting && !s.loadEnded ? (
           <LoadingView isDark={isDark} />

@@ -7,7 +7,7 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
 import { LoadingView } from '../LoadingView';
 import { viewModuleStatus } from './api';
-import { DetailAppBar } from './DetailAppBar';
+import { AppBarBack } from '../AppBars';
 import type { ModuleStatusListAPI } from './ModuleStatusListAPI';
 import ShowUnreadNotifyDetail from './ShowUnreadNotifyDetail';
 
@@ -78,7 +78,7 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
   );
   return (
     <>
-      <DetailAppBar title="Notification Detail" isDark={isDark} onBack={() => void appNav.pop()} below={tabs} />
+      <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void appNav.pop()} below={tabs} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {lists === undefined ? (
           <LoadingView isDark={isDark} />
