@@ -1,9 +1,7 @@
-// Development builds only: `window.devOpenScreen(name, args)` pushes a registered screen with arguments written as
-// JSON, so browser tests can open a screen the way a list of a module not built yet would. Ids are written as
-// decimal texts and become exact whole numbers; a detail record's file lists become file records; a callback
-// argument written as true records its calls in `window.devScreenCalls`.
+// Development builds only: the arguments `devOpenScreen` (openScreen.tsx) gets as JSON, made into what screens take.
+// Ids written as decimal texts become exact whole numbers; a detail record's file lists become file records; a
+// callback argument written as true records its calls in `window.devScreenCalls`.
 import { MultiFileAPI } from '../widgets/multi_detail/DetailAPI';
-import { screenNav, type ScreenArgs, type ScreenName } from '../utils/screenRegistry';
 
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
@@ -28,9 +26,9 @@ function revive(key: string, v: Json): unknown {
   return v;
 }
 
-export function installDevScreens(target: Window): void {
-  Object.assign(target, {
-    devOpenScreen: (name: ScreenName, args: Json) => screenNav.push(name, revive('', args) as ScreenArgs[ScreenName]),
-    devScreenCalls: calls,
-  });
+/** The screen arguments of JSON written by a browser test. */
+export const reviveArgs = (args: object): object => revive('', args as Json) as object;
+
+export function installDevScreens(target: Record<string, unknown>): void {
+  target.devScreenCalls = calls;
 }

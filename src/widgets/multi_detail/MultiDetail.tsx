@@ -33,6 +33,7 @@ import { FileTiles } from './FileTiles';
 import { initialCompletionStatus, shouldMarkRead } from './readMarking';
 import { HOMEWORK_DETAIL_TITLE, resolveAppBarTitle } from './titles';
 import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
+import { useStatusBarLook } from './statusBarLook';
 
 export type MultiDetailProps = ScreenArgs['MultiDetail'];
 
@@ -200,6 +201,7 @@ export default function MultiDetail(props: MultiDetailProps) {
   };
 
   const isDark = s.isDark;
+  useStatusBarLook(isDark);
   const text = css(ColorHelper.textColor(isDark));
   const infoAction = (
     <button

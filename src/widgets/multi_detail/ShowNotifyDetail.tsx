@@ -10,6 +10,7 @@ import { viewModuleStatus } from './api';
 import { AppBarBack } from '../AppBars';
 import type { ModuleStatusListAPI } from './ModuleStatusListAPI';
 import ShowUnreadNotifyDetail from './ShowUnreadNotifyDetail';
+import { useStatusBarLook } from './statusBarLook';
 
 export interface ShowNotifyDetailProps {
   ParentId?: bigint;
@@ -45,6 +46,7 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
     };
   }, [ParentId, ParentType]);
 
+  useStatusBarLook(isDark);
   const text = css(ColorHelper.textColor(isDark));
   const tabs = (
     <div role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)) }}>
