@@ -41,6 +41,7 @@ describe('the navigation step', () => {
     { name: 'display site entry alone, direct sign-in: sign-in in place', site: true, direct: true, list: [SITE], opens: { screen: 'login-in-place', props: {} } },
     { name: 'display site entry alone, no direct sign-in: routing', site: true, direct: false, list: [SITE], opens: { screen: 'openPage', contentType: 5 } },
     { name: 'display site and a person: routing', site: true, direct: true, list: [SITE, ASHA], opens: { screen: 'openPage', contentType: 5 } },
+    { name: 'display site, one signed-in person without the site entry: routing', site: true, direct: true, list: [ASHA], opens: { screen: 'openPage', contentType: 5 } },
     { name: 'no display site, a person: routing', site: false, direct: true, list: [ASHA], opens: { screen: 'openPage', contentType: 5 } },
     {
       name: 'no display site, nobody: sign-in with the year flag, no way back',

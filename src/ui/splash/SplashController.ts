@@ -88,6 +88,11 @@ export class SplashController {
   storedUserListText?: string;
   /** The persons of the stored list at start (empty when it does not decode): the sync's stored list. */
   storedPersons: UserDetailAPI[] = [];
+  /**
+   * A stored value could not be read at start (the store failed, or a key no longer decrypts). Only stored text that
+   * does not decode counts as an empty list; a failed read stops the sync before it writes anything.
+   */
+  startupReadFailed = false;
   /** The synced list; undefined until the sync has read the server's reply. */
   userList?: UserDetailAPIMembers[];
   platformCode: number = PlatformCode.other;
@@ -222,9 +227,12 @@ export class SplashController {
       this.isDark = (await readThemeMode()) === 1;
       this.storedUserListText = (await sessionStore.getText(PrefKeys.all_users)) ?? '';
     } catch (e) {
+      // Not an empty store: the sync must not overwrite what could not be read (see startupReadFailed).
       log.error('Start-up reads failed:', e instanceof Error ? e.message : 'unknown');
+      this.startupReadFailed = true;
       this.storedYear ??= '';
       this.storedUserListText ??= '';
+      return;
     }
     try {
       this.storedPersons = readStoredList(this.storedUserListText)?.persons ?? [];
@@ -324,7 +332,7 @@ export class SplashController {
       }
       log.debug('Step 2');
       if (this.storedSchoolId === undefined) this.routes.setSchoolUniqueId(this);
-      if (this.IsOpenDirectLogin && list.length === 1) {
+      if (this.IsOpenDirectLogin && list.length === 1 && list[0].PersonId === 0n) {
         log.debug('test1');
         if (!this.pageMounted) return;
         this.routes.replaceWithLogin({});
