@@ -203,6 +203,33 @@ describe('the splash video', () => {
     expect(controller.skipShown).toBe(shown);
   });
 
+  it.each([
+    { name: 'an error of the player', fail: (c: SplashController) => c.videoFailed('error') },
+    { name: 'no playback within 6 seconds', fail: () => vi.advanceTimersByTime(6000) },
+  ])('a video that cannot play starts the sequence as Skip would: $name', async ({ fail }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { controller, opened } = await videoEdition({ noSkip: true });
+    await controller.ready;
+    vi.advanceTimersByTime(5999);
+    expect(controller.sequence).toBeUndefined();
+    fail(controller);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(controller.videoDone).toBe(true);
+    // A late "playing" or a second failure changes nothing.
+    controller.videoPlaying();
+    controller.videoFailed('error');
+    expect(bodiesTo(server, APP_START)).toHaveLength(1);
+  });
+
+  it('a video that plays in time is not cut short by the start watch', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { controller } = await videoEdition({ noSkip: true });
+    vi.advanceTimersByTime(3000);
+    controller.videoPlaying();
+    vi.advanceTimersByTime(10_000);
+    expect(controller.sequence).toBeUndefined();
+  });
+
   it('Skip pauses the video and starts the sequence; the pause does not start it twice', async () => {
     let paused = 0;
     const { controller, opened } = await videoEdition();

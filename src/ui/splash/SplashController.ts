@@ -127,6 +127,7 @@ export class SplashController {
   private lifecycle?: AppLifecycleSubscription;
   private player?: SplashVideoPlayer;
   private skipTimer?: ReturnType<typeof setTimeout>;
+  private startWatch?: ReturnType<typeof setTimeout>;
   private version = 0;
   private listeners = new Set<() => void>();
 
@@ -389,15 +390,37 @@ export class SplashController {
 
   // --- the splash video ----------------------------------------------------------------------------------------
 
-  /** The page made the splash-video player. */
+  /** The page made the splash-video player. A video that has not played within 6 seconds counts as failed. */
   attachVideo(player: SplashVideoPlayer): void {
     if (this.videoPlayer === 'disposed') return;
     this.player = player;
     this.videoPlayer = 'active';
+    if (this.startWatch === undefined) this.startWatch = setTimeout(() => this.videoFailed('no playback'), SKIP_AFTER_MS);
+  }
+
+  /**
+   * The video cannot play (an error, also after it began; a refused play(); nothing within 6 seconds): the start
+   * goes on as Skip would, since a no-Skip edition would otherwise wait on a black screen for an end that never
+   * comes.
+   */
+  videoFailed(reason: string): void {
+    this.clearStartWatch();
+    if (this.videoDone || this.sequenceStarted) return;
+    log.debug('Splash video failed: ', reason);
+    this.videoDone = true;
+    this.videoStarted = false;
+    this.changed();
+    void this.startAfterVideo(3);
+  }
+
+  private clearStartWatch() {
+    if (this.startWatch !== undefined) clearTimeout(this.startWatch);
+    this.startWatch = undefined;
   }
 
   /** The video plays: from its first drawing, Skip shows after 6 seconds outside the no-Skip editions. */
   videoPlaying(): void {
+    this.clearStartWatch();
     if (this.videoStarted || this.videoDone) return;
     this.videoStarted = true;
     this.changed();
@@ -431,6 +454,7 @@ export class SplashController {
   }
 
   private disposeVideo(): void {
+    this.clearStartWatch();
     if (this.skipTimer !== undefined) clearTimeout(this.skipTimer);
     this.skipTimer = undefined;
     this.player = undefined;
