@@ -2,6 +2,7 @@
 // result and certificate page addresses, the download folders and the read-status report.
 import { appInfo } from '../platform/appInfo';
 import { device } from '../platform/device';
+import { fileFolders } from '../platform/files';
 import { log } from '../platform/log';
 import { AppURL } from '../ui/AppURL';
 import { globals } from './globals';
@@ -128,6 +129,11 @@ export const UrlHelper = {
     return `{"objDisplaySiteAU": {"SchoolUniqueId": ${BigInt(schoolUniqueId).toString()}}}`;
   },
 };
+
+/** The download folder on iOS: the application's documents folder, one for every module. */
+export function getPathSetIOS(): Promise<string> {
+  return fileFolders.get().documentsPath();
+}
 
 /** The download folder of a module on Android: the public Download folder before Android 11, else the app's media folder. */
 export async function getPathSetAndroid(folder: string): Promise<string> {
