@@ -52,7 +52,7 @@ export const fetchHttp = (): HttpService => ({
   },
 });
 
-export class RedirectRefused extends Error {
+class RedirectRefused extends Error {
   constructor(status: number) {
     super(`redirect (${status}) not followed`);
     this.name = 'RedirectRefused';
