@@ -1,6 +1,6 @@
 // Request header, the short person list of the start-up sync, and the download folders.
 import type { UserDetailAPIMembers } from '../ui/login/modal/UserDetailAPI';
-import { getPathSetAndroid, getPathSetIOS } from './CU';
+import { getPathSetAndroid, getPathSetIOS } from './downloadFolders';
 
 // The server reads the ids of this list as strings and the school id as a number; an absent value goes as the
 // word null (inside the quotes for the quoted members).

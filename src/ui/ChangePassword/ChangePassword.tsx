@@ -60,6 +60,10 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     const s = session.current;
     if (!s) throw new Error('Session not read');
     const where = await removeUserFromPref(s.storedText, s.personId);
+    // The sign-in opens over this page: no typed password may stay in it.
+    setCurrent('');
+    setNext('');
+    setConfirm('');
     toast(CHANGED, 1, dark);
     // A fresh stack: the shell beneath belonged to the person who just left.
     if (where.to === 'shell') void appNav.setRoot(NavigationDrawerPage, { isDark: dark });
