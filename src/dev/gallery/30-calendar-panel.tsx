@@ -95,7 +95,7 @@ function IndicatorSample({ isDark, count }: { isDark: boolean; count: number }) 
   const [position] = useState(() => new ScrollPagePosition());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      <div ref={position.attach} style={{ display: 'flex', width: 240, overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
+      <div ref={position.attach} tabIndex={0} aria-label="Pages" style={{ display: 'flex', width: 240, overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
         {Array.from({ length: count }, (_, i) => (
           <div
             key={i}

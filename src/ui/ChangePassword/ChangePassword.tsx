@@ -132,7 +132,7 @@ function TitleBar({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
       <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={onBack}>
-            <IonIcon slot="icon-only" icon={arrowBack} style={{ color: text }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: text }} />
           </IonButton>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
