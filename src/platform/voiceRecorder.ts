@@ -29,9 +29,9 @@ interface Session {
   context: AudioContext;
   source: MediaStreamAudioSourceNode;
   processor: ScriptProcessorNode;
-  frames: Uint8Array[];
+  frames: Int8Array[];
   pending: Int16Array[];
-  encoder?: { encodeBuffer(pcm: Int16Array): Uint8Array; flush(): Uint8Array };
+  encoder?: { encodeBuffer(left: Int16Array, right?: Int16Array): Int8Array; flush(): Int8Array };
   ready: Promise<void>;
 }
 
@@ -56,7 +56,7 @@ export function webAudioRecorder(): VoiceRecorder {
       const s: Session = { path, stream, context, source, processor, frames: [], pending: [], ready: Promise.resolve() };
       s.ready = import('@breezystack/lamejs').then(
         ({ Mp3Encoder }) => {
-          const encoder = new Mp3Encoder(1, context.sampleRate, KBPS);
+          const encoder = new Mp3Encoder(1, context.sampleRate, KBPS) as unknown as NonNullable<Session['encoder']>;
           s.encoder = encoder;
           for (const pcm of s.pending.splice(0)) s.frames.push(encoder.encodeBuffer(pcm));
         },
@@ -80,7 +80,7 @@ export function webAudioRecorder(): VoiceRecorder {
       await s.ready;
       if (!s.encoder) return;
       s.frames.push(s.encoder.flush());
-      const bytes = s.frames.filter((f) => f.length > 0).map((f) => new Uint8Array(f));
+      const bytes = s.frames.filter((f) => f.length > 0).map((f) => new Uint8Array(f.buffer as ArrayBuffer, f.byteOffset, f.length));
       if (bytes.length === 0) return;
       await localFiles.get().write(s.path, new Blob(bytes, { type: 'audio/mpeg' }));
     },
