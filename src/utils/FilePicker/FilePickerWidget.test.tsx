@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
+import { useState } from 'react';
 import { audioPlayback } from '../../platform/audioPlayback';
 import { clock } from '../../platform/clock';
 import { device } from '../../platform/device';
@@ -229,6 +230,32 @@ describe('attachment picker: voice clip', () => {
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Voice clip' })).toBeNull());
     expect(deleted).toEqual([clip]);
     expect(seen).toMatchObject({ deletedReports: 1, audioAvailable: [false] });
+  });
+
+  it('shows a server clip that the form passes after its data arrived', async () => {
+    const clip = CustomFile.add('voice.mp3', 'https://school.example/voice.mp3', false);
+    function EditForm() {
+      const [files] = useState<CustomFile[]>([]);
+      const [loaded, setLoaded] = useState<CustomFile | undefined>(undefined);
+      return (
+        <>
+          <button type="button" onClick={() => setLoaded(clip)}>
+            Load
+          </button>
+          <FilePickerWidget fileList={files} onChanged={() => undefined} mAudioFile={loaded} />
+        </>
+      );
+    }
+    render(
+      <IonApp>
+        <NavigatorHost root={EditForm} rootProps={{}} />
+      </IonApp>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Load' }));
+    await screen.findByRole('group', { name: 'Voice clip' });
+    await choose('Start Recording');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('group', { name: 'Recording' })).toBeNull();
   });
 
   it('keeps the play button when the clip cannot start', async () => {

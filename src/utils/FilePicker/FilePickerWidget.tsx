@@ -6,7 +6,8 @@
 //     fileList={files} onChanged={() => redraw()}        // called once per file the camera, gallery or picker returns
 //     mDelFileList={removed} mDelFileListData={...}      // after each removal of a server file or server clip
 //     mFileSelector={new FileSelector({ isFile, isAudio })}
-//     mAudioFile={clip} mAudioFileData={setClip}         // the form's voice clip and a newly recorded one
+//     mAudioFile={clip} mAudioFileData={setClip}         // the form's voice clip (a server clip: isNew false, URL path)
+//                                                        // and a newly recorded one
 //     isRecording={...} isAudioAvailable={...} isFileAvailable={...}
 //     isInCard isOneFile={files.length > 0} isFromQueryChat />
 //
@@ -83,6 +84,12 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const [deleted] = useState<CustomFile[]>(() => props.mDelFileList ?? []);
   const totals = useRef<PickerTotals>({ totalFileSize: 0 });
   const [audioFile, setAudioFile] = useState<CustomFile | undefined>(props.mAudioFile);
+  // A form that passes another clip (its edit data arrived) is shown that clip; the picker's own changes stand otherwise.
+  const [audioProp, setAudioProp] = useState(props.mAudioFile);
+  if (audioProp !== props.mAudioFile) {
+    setAudioProp(props.mAudioFile);
+    setAudioFile(props.mAudioFile);
+  }
   const audioRef = useRef(audioFile);
   audioRef.current = audioFile;
   // The form passes isOneFile anew on each redraw; a removal here clears it until the form's value changes.
