@@ -151,4 +151,28 @@ describe('camera page', () => {
       await context.close();
     }
   });
+
+  it('stores a photo taken sideways with upright pixels', async () => {
+    const { page, context } = await openGallery();
+    try {
+      // A 40 × 20 JPEG from the browser's encoder, tagged "turn 90° clockwise to view" (EXIF orientation 6).
+      const jpeg = Buffer.from(
+        await page.evaluate(async () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 40;
+          canvas.height = 20;
+          canvas.getContext('2d')!.fillRect(0, 0, 40, 20);
+          const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+          return Array.from(new Uint8Array(await blob.arrayBuffer()));
+        }),
+      );
+      const exif = Buffer.from('ffe10022457869660000' + '4d4d002a00000008' + '0001' + '011200030000000100060000' + '00000000', 'hex');
+      const tagged = Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)]);
+      const sample = page.getByTestId('gallery.Photo turned upright.light');
+      await sample.getByLabel('Picture to turn upright').setInputFiles({ name: 'side.jpg', mimeType: 'image/jpeg', buffer: tagged });
+      await sample.getByText('Upright: 20 × 40 image/jpeg').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });

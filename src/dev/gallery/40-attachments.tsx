@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { installScreenKit } from '../../main/screenKit';
+import { imageCodec } from '../../platform/imageCodec';
 import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
@@ -64,6 +65,27 @@ function CameraSample({ isDark }: { isDark: boolean }) {
   );
 }
 
+/** The camera page's re-encoding of a chosen picture: the size it has once turned upright. */
+function UprightSample({ isDark }: { isDark: boolean }) {
+  const [size, setSize] = useState('none');
+  const turn = async (file: File | undefined) => {
+    if (!file) return;
+    try {
+      const upright = await imageCodec.get().uprightJpeg(file, 1);
+      const bitmap = await createImageBitmap(upright);
+      setSize(`${bitmap.width} × ${bitmap.height} ${upright.type}`);
+    } catch (e) {
+      setSize(e instanceof Error ? e.message : 'failed');
+    }
+  };
+  return (
+    <label style={{ color: css(ColorHelper.textColor(isDark)), display: 'block' }}>
+      Picture to turn upright <input type="file" accept="image/*" onChange={(e) => void turn(e.target.files?.[0])} />
+      <span> Upright: {size}</span>
+    </label>
+  );
+}
+
 export const sections: GallerySection[] = [
   { name: 'Attachment picker', render: (isDark) => <PickerSample isDark={isDark} /> },
   {
@@ -72,4 +94,5 @@ export const sections: GallerySection[] = [
   },
   { name: 'Attachment picker in a card', render: (isDark) => <PickerSample isDark={isDark} isInCard /> },
   { name: 'Camera page', render: (isDark) => <CameraSample isDark={isDark} /> },
+  { name: 'Photo turned upright', render: (isDark) => <UprightSample isDark={isDark} /> },
 ];
