@@ -17,10 +17,18 @@ const xmlText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>
 // Android string resources also treat quotes, apostrophes and a leading @ or ? specially.
 const androidString = (s) => xmlText(s).replace(/\\/g, '\\\\').replace(/"/g, '\\"').replace(/'/g, "\\'").replace(/^([@?])/, '\\$1');
 
-/** The edits that put `appId` and `appName` into each native file: [file, pattern of (before)(after), value]. */
-export function editionEdits(appId, appName) {
+/**
+ * The edits that put the edition's id, name and version into each native file: [file, pattern of (before)(after),
+ * value]. The version follows the web edition's settings and defaults.
+ */
+export function editionEdits(appId, appName, versionName = '1.0.0', versionCode = '1') {
   if (!APP_ID.test(appId)) throw new Error(`The application id "${appId}" is not valid: letters, digits and "_", in two or more parts split by ".".`);
   if (!appName.trim()) throw new Error('The application name is empty.');
+  // What both stores take: up to three numbers for the name, a whole number up to 2100000000 for the code.
+  if (!/^\d+(\.\d+){0,2}$/.test(versionName)) throw new Error(`The version name "${versionName}" is not valid: one to three numbers split by ".".`);
+  if (!/^[1-9]\d{0,9}$/.test(versionCode) || Number(versionCode) > 2100000000) {
+    throw new Error(`The version code "${versionCode}" is not valid: a whole number from 1 to 2100000000.`);
+  }
   const resource = (name) => new RegExp(`(<string name="${name}">)[^<]*(</string>)`);
   const strings = 'android/app/src/main/res/values/strings.xml';
   return [
@@ -29,7 +37,11 @@ export function editionEdits(appId, appName) {
     [strings, resource('title_activity_main'), androidString(appName)],
     [strings, resource('package_name'), appId],
     [strings, resource('custom_url_scheme'), appId],
+    ['android/app/build.gradle', /(versionCode\s+)\d+()/, versionCode],
+    ['android/app/build.gradle', /(versionName\s+")[^"]*(")/, versionName],
     ['ios/App/App.xcodeproj/project.pbxproj', /(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, appId],
+    ['ios/App/App.xcodeproj/project.pbxproj', /(MARKETING_VERSION = )[^;]*(;)/g, versionName],
+    ['ios/App/App.xcodeproj/project.pbxproj', /(CURRENT_PROJECT_VERSION = )[^;]*(;)/g, versionCode],
     ['ios/App/App/Info.plist', /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/, xmlText(appName)],
   ];
 }
@@ -81,7 +93,7 @@ async function main() {
     process.exit(1);
   };
   const config = (await import(pathToFileURL(path.join(root, 'capacitor.config.ts')).href)).default;
-  const edits = editionEdits(config.appId, config.appName);
+  const edits = editionEdits(config.appId, config.appName, process.env.VITE_APP_VERSION_NAME || undefined, process.env.VITE_APP_VERSION_CODE || undefined);
   const files = [...new Set(edits.map((e) => e[0]))];
   const before = Object.fromEntries(files.map((f) => [f, readFileSync(path.join(root, f), 'utf8')]));
   const after = applyEdits(before, edits);

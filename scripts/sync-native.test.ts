@@ -43,12 +43,14 @@ describe('the edition written into the native projects', () => {
     expect(applyEdits(texts, edits)).toEqual(texts);
   });
 
-  it('puts another id and a name with markup characters in every place', () => {
-    const out = applyEdits(texts, editionEdits('edu.stmarys.App_2', "St Mary's & <Co> $1"));
-    expect(out['android/app/build.gradle']).toContain('applicationId "edu.stmarys.App_2"');
-    expect(out['ios/App/App.xcodeproj/project.pbxproj'].match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g)).toEqual([
-      'PRODUCT_BUNDLE_IDENTIFIER = edu.stmarys.App_2;',
-      'PRODUCT_BUNDLE_IDENTIFIER = edu.stmarys.App_2;',
+  it('puts another id, version and a name with markup characters in every place', () => {
+    const out = applyEdits(texts, editionEdits('edu.stmarys.App_2', "St Mary's & <Co> $1", '2.4', '41'));
+    expect(out['android/app/build.gradle']).toMatch(/applicationId "edu.stmarys.App_2"\s+minSdkVersion \S+\s+versionCode 41\s+versionName "2.4"/);
+    const pbxproj = out['ios/App/App.xcodeproj/project.pbxproj'];
+    // Debug and Release alike.
+    expect(pbxproj.match(/(PRODUCT_BUNDLE_IDENTIFIER|MARKETING_VERSION|CURRENT_PROJECT_VERSION) = [^;]*;/g)?.sort()).toEqual([
+      'CURRENT_PROJECT_VERSION = 41;', 'CURRENT_PROJECT_VERSION = 41;', 'MARKETING_VERSION = 2.4;', 'MARKETING_VERSION = 2.4;',
+      'PRODUCT_BUNDLE_IDENTIFIER = edu.stmarys.App_2;', 'PRODUCT_BUNDLE_IDENTIFIER = edu.stmarys.App_2;',
     ]);
     const strings = out['android/app/src/main/res/values/strings.xml'];
     expect(strings).toContain(`<string name="app_name">St Mary\\'s &amp; &lt;Co&gt; $1</string>`);
@@ -56,8 +58,13 @@ describe('the edition written into the native projects', () => {
     expect(out['ios/App/App/Info.plist']).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>St Mary's &amp; &lt;Co&gt; \$1<\/string>/);
   });
 
-  it.each(['org', 'org.demo-school.app', '1org.demo', 'org..demo', 'org.demo"; x', ''])('refuses the id %j', (id) => {
-    expect(() => editionEdits(id, 'Institute')).toThrow(/not valid/);
+  it.each([
+    ...['org', 'org.demo-school.app', '1org.demo', 'org..demo', 'org.demo"; x', ''].map((id) => ({ setting: { id }, says: 'application id' })),
+    ...['1.0-beta', '1.2.3.4', 'v1', '1.0;'].map((name) => ({ setting: { name }, says: 'version name' })),
+    ...['0', '1.5', '2100000001', '12a'].map((code) => ({ setting: { code }, says: 'version code' })),
+  ])('refuses the $says in $setting', ({ setting, says }) => {
+    const { id, name, code } = { id: 'org.demo.institute', name: '1.0.0', code: '1', ...setting };
+    expect(() => editionEdits(id, 'Institute', name, code)).toThrow(`The ${says}`);
   });
 
   it('stops when a native file no longer has the place for a setting', () => {
