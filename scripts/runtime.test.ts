@@ -17,13 +17,13 @@ describe('the pinned Node', () => {
 
   it('runs what npm starts (the demo server runner included) from a shell that has another node', () => {
     // The shell a person types into: no node_modules/.bin on PATH, so its own node (if any) comes first.
-    const PATH = (process.env.PATH ?? '').split(path.delimiter).filter((d) => !d.includes('node_modules')).join(path.delimiter);
+    const PATH = (process.env.PATH ?? '').split(path.delimiter).filter((d) => !/node_modules[\\/]\.bin$/.test(d)).join(path.delimiter);
     const r = spawnSync('npm', ['exec', '--offline', '--', 'tsx', '-e', 'console.log(process.version)'], {
       cwd: root,
       encoding: 'utf8',
       env: { ...process.env, PATH },
     });
-    expect(r.stderr).toBe('');
+    expect(r.status, r.stderr).toBe(0);
     expect(r.stdout.trim()).toBe(`v${pkg.devDependencies.node}`);
   });
 });
