@@ -1,25 +1,28 @@
 // The generic detail page, opened as the lists of other modules open it (through the development build's screen
 // opener, as those lists are built elsewhere), against the demo server's notifications, files and tasks.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
 import { SHELL, signIn } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
-async function signedIn(username: string, password: string): Promise<{ page: Page; server: DemoServer }> {
-  const { page, server } = await openGallery();
+async function signedIn(username: string, password: string): Promise<{ page: Page; server: DemoServer; context: BrowserContext }> {
+  const { page, server, context } = await openGallery();
   await page.goto(server.url + '/');
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, username, password);
-  return { page, server };
+  return { page, server, context };
 }
+
+const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 
 const openScreen = (page: Page, name: string, args: unknown) =>
   page.evaluate(([n, a]) => (window as unknown as { devOpenScreen(n: string, a: unknown): void }).devOpenScreen(n, a), [name, args] as const);
 
 describe('detail page', () => {
   it('a student opens an unread homework notification: texts, files, HTML, voice clip, marked read', async () => {
-    const { page, server } = await signedIn('student', 'student123');
+    const { page, server, context } = await signedIn('student', 'student123');
     await openScreen(page, 'MultiDetail', { ContentType: 3, ContentId: '3101', NotificationLogId: '9001', ParentType: 20, ParentId: '9001', eReadStatus: 1 });
 
     await page.getByRole('heading', { name: 'Homework Details' }).waitFor();
@@ -43,12 +46,14 @@ describe('detail page', () => {
     await clip.getByLabel('Position').filter({ hasText: '00:00' }).waitFor();
 
     expect(detailDemo(server.app.demo).readMarks).toEqual([{ PersonId: 101, ParentId: 9001, ParentType: 20 }]);
+    await noViolations(page, 'detail page');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText(SHELL).first().waitFor();
+    await context.close();
   });
 
   it('a failed notification load says so, and a pull asks again', async () => {
-    const { page } = await signedIn('student', 'student123');
+    const { page, context } = await signedIn('student', 'student123');
     let fail = true;
     await page.route('**/ReadNotification.aspx', (route) => (fail ? route.abort() : route.continue()));
     await openScreen(page, 'MultiDetail', { ContentType: 1, ContentId: '9102', NotificationLogId: '9002', isFromNotification: true, eReadStatus: 1 });
@@ -68,10 +73,11 @@ describe('detail page', () => {
     // Opened from a notification, back leaves for a fresh shell.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText(SHELL).first().waitFor();
+    await context.close();
   });
 
   it('a staff member opens the read and unread lists of a sent notice', async () => {
-    const { page } = await signedIn('staff', 'staff123');
+    const { page, context } = await signedIn('staff', 'staff123');
     await openScreen(page, 'MultiDetail', {
       objDetailAPI: { Title: 'Sports day', Description: 'Sports day is on the 20th.', lstMultiFileAPI: [] },
       ContentType: 18,
@@ -111,10 +117,12 @@ describe('detail page', () => {
     await unread.getByText('Student 205').waitFor();
     expect(await unread.getByRole('listitem').count()).toBe(6);
     expect(await unread.getByLabel('Not read').count()).toBe(6);
+    await noViolations(page, 'read-status page');
+    await context.close();
   });
 
   it('a staff member completes a task with a note', async () => {
-    const { page, server } = await signedIn('staff', 'staff123');
+    const { page, server, context } = await signedIn('staff', 'staff123');
     await openScreen(page, 'MultiDetail', {
       objDetailAPI: { Id: '4001', Title: 'New Task', SubTitle: 'Priority: High', StrDate: '26-12-2026', TaskPriority: 'High', eTaskPriority: 1, eTaskStatus: 1, Description: 'Collect the science fair entries' },
       ContentType: 202,
@@ -132,5 +140,6 @@ describe('detail page', () => {
     await page.getByText(SHELL).first().waitFor();
     expect(detailDemo(server.app.demo).tasks.find((t) => t.TaskMasterId === 4001)).toMatchObject({ eTaskStatus: 2, CompleteMessage: 'All entries collected' });
     expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'isRefreshData', args: [true] }]);
+    await context.close();
   });
 });

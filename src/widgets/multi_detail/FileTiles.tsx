@@ -6,18 +6,8 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { imageUrl } from '../../utils/html/safeUrls';
+import { urlFileName } from '../../utils/localCopyName';
 import type { MultiFileAPI } from './DetailAPI';
-
-/** The name a person sees for a file: the last segment of its path, without query and fragment. */
-export function displayName(path: string): string {
-  const bare = path.split(/[?#]/)[0];
-  const last = bare.slice(bare.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
-}
 
 export interface FileTilesProps {
   files: readonly MultiFileAPI[];
@@ -32,7 +22,7 @@ export function FileTiles({ files, isDark, label, onTap }: FileTilesProps) {
     <div role="list" aria-label={label} style={{ display: 'flex', overflowX: 'auto', gap: 10, padding: '0 16px 16px 16px' }}>
       {files.map((f, i) => {
         const picture = CU.isImageFile(f.extension) ? imageUrl(f.PhotoPath || f.FilePath) : '';
-        const name = displayName(f.FilePath);
+        const name = urlFileName(f.FilePath);
         return (
           <div role="listitem" key={i} style={{ width: 100, minWidth: 100 }}>
             <button
