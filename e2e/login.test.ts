@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
-import { SHELL, signIn, submitSignIn } from './steps';
+import { waitForShell, signIn, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 /** The person ids of the stored list, as the next start sends them to the server. */
@@ -32,7 +32,7 @@ describe('sign-in', () => {
     ]);
     expect([sent.UserName, sent.DBYear, sent.SDK, sent.IMEI]).toEqual(['student', '2026-2027', 24, 'Failed to get platform version.']);
     await page.getByText('Login Successfully').waitFor();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(await storedIdsAtNextStart(page)).toEqual([101]);
   });
 
