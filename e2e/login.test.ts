@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
-import { waitForShell, signIn, submitSignIn } from './steps';
+import { leaveShell, openDrawerRow, waitForShell, signIn, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 /** The person ids of the stored list, as the next start sends them to the server. */
@@ -49,8 +49,8 @@ describe('sign-in', () => {
   it('keeps every signed-in person: one user name for two persons, then a second sign-in', async () => {
     const { page } = await startAtSignIn();
     await signIn(page, 'family', 'family123');
-    // Back from the shell leads to the sign-in screen beneath it.
-    await page.goBack();
+    // Leaving the shell by the back key leads to the sign-in screen beneath it.
+    await leaveShell(page);
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, 'staff', 'staff123');
     expect(await storedIdsAtNextStart(page)).toEqual([102, 103, 201]);
@@ -105,8 +105,8 @@ describe('password reset', () => {
 describe('password change', () => {
   it('checks the fields in order, changes the password and signs in again with the new one', async () => {
     const { page } = await startAtSignIn();
-    await submitSignIn(page, 'student', 'student123');
-    await page.getByRole('button', { name: 'Change Password' }).click();
+    await signIn(page, 'student', 'student123');
+    await openDrawerRow(page, 'Change Password');
     const field = (name: string) => page.getByLabel(name, { exact: true });
     await field('Current Password').fill('wrong');
     await field('New Password').fill('fresh456');

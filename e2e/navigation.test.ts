@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp } from './harness';
-import { signIn } from './steps';
+import { leaveShell, signIn } from './steps';
 
 let context: BrowserContext | undefined;
 afterEach(async () => {
@@ -95,9 +95,7 @@ describe('navigation shell', () => {
   it('warns at the first back press and leaves at the second', async () => {
     const page = await signedIn('student', 'student123');
     await page.getByText('Hello Asha').waitFor();
-    await page.goBack();
-    await page.getByText('Back Again to exit').waitFor();
-    await page.goBack();
+    await leaveShell(page);
     // The shell goes; the sign-in screen it was opened from shows again.
     await menuButton(page).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Log In' }).waitFor();

@@ -3,7 +3,7 @@
 // receives neither), so these tests run against the gallery build.
 import { describe, expect, it } from 'vitest';
 import { openGallery } from './harness';
-import { waitForShell, signIn } from './steps';
+import { leaveShell, waitForShell, signIn } from './steps';
 
 /** Kiran and Meera (one user name), then Asha, who is current afterwards. */
 async function signInThreePersons() {
@@ -11,7 +11,7 @@ async function signInThreePersons() {
   await page.goto(server.url + '/');
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, 'family', 'family123');
-  await page.goBack();
+  await leaveShell(page);
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, 'student', 'student123');
   return { page, server };

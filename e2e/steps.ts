@@ -18,3 +18,16 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await submitSignIn(page, username, password);
   await waitForShell(page);
 }
+
+/** Opens the drawer by its menu button and taps the row with this label. */
+export async function openDrawerRow(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().click();
+}
+
+/** The back key twice, as the shell wants it to leave (the first press only warns). */
+export async function leaveShell(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByText('Back Again to exit').waitFor();
+  await page.goBack();
+}
