@@ -165,7 +165,7 @@ describe('navigation shell', () => {
     );
     openShell();
     await screen.findByText('Hello Ravi');
-    fireEvent.click(screen.getByRole('button', { name: 'Menu', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await within(panel()).findByRole('button', { name: 'Ravi Test, switch person' }));
     const persons = within(panel()).getByRole('list', { name: 'Signed-in persons' });
     expect(within(persons).getAllByRole('button').map((b) => b.textContent)).toEqual(['Anu Test', 'Mala Test']);
