@@ -31,13 +31,8 @@ declare module '../../utils/screenRegistry' {
     StaffFillAttendance: None;
     StaffBirthDay: { isStudentTab: boolean; isStaffTab: boolean };
     StaffCertificate: Refresh;
-    CompetitiveExamStaff: Rights;
     AddDailyReport: None;
-    DailyReportView: None;
-    StaffDashboard: Rights;
-    StaffExam: Rights;
     StaffExitPass: None;
-    StaffExpense: None;
     FillAttendance: None;
     HostelAttendance: None;
     FillFuelList: None;
@@ -59,7 +54,6 @@ declare module '../../utils/screenRegistry' {
     StaffManageTask: None;
     StaffTimetable: None;
     StaffLinks: None;
-    StaffQuery: Rights & Refresh;
     StaffView: None;
     StudentView: None;
     StudentLeaveView: Rights & Refresh;
