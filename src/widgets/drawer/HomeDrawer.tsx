@@ -168,7 +168,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
         </div>
         {/* The theme dialog plugs in here; until it is built the button does nothing. */}
         <button type="button" aria-label="Theme" style={{ ...plainButton, position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 12 }}>
-          <IonIcon icon={contrast} style={{ color: '#fff', fontSize: 24 }} />
+          <IonIcon icon={contrast} aria-hidden="true" style={{ color: '#fff', fontSize: 24 }} />
         </button>
         <div style={{ position: 'absolute', left: 16, bottom: 14, color: '#fff', fontSize: 17, fontWeight: 600 }}>{drawerGreeting(hour)}</div>
       </div>
@@ -183,7 +183,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
         >
           <span style={{ ...nameStyle(current, text), flex: 1 }}>{drawerUserName(current)}</span>
           <span style={{ width: 28, height: 28, borderRadius: 14, background: css(withOpacity(Palette.grey, 50)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IonIcon icon={isUserListOpen ? chevronUp : chevronDown} style={{ color: '#fff', fontSize: 18 }} />
+            <IonIcon icon={isUserListOpen ? chevronUp : chevronDown} aria-hidden="true" style={{ color: '#fff', fontSize: 18 }} />
           </span>
         </button>
       )}
@@ -221,7 +221,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
       <div style={{ height: 1, background: DIVIDER }} />
       <button type="button" onClick={openSignIn} style={{ ...plainButton, ...rowStyle, padding: '12px 16px', justifyContent: 'space-between' }}>
         <span style={{ color: text, fontSize: 16, fontWeight: 600, fontFamily: 'WorkSans, sans-serif' }}>Log In</span>
-        <IonIcon icon={personAdd} style={{ color: css(withOpacity(BLUE, 80)), fontSize: 22 }} />
+        <IonIcon icon={personAdd} aria-hidden="true" style={{ color: css(withOpacity(BLUE, 80)), fontSize: 22 }} />
       </button>
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </nav>
