@@ -1,9 +1,12 @@
 // Every demo module registers its operations here, one line each.
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
+import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHostelAttendance } from './hostelAttendance';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -12,4 +15,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLookups(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
+  registerAttendance(table, state);
+  registerStaffAttendance(table, state);
+  registerHostelAttendance(table, state);
 }
