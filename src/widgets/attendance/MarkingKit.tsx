@@ -201,7 +201,7 @@ export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtit
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
-          {subtitle !== undefined && <div style={{ fontSize: 13, marginTop: 4, color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
+          {subtitle !== undefined && <div style={{ fontSize: 13, marginTop: 4, whiteSpace: 'pre', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
         </div>
         {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} /> : Chip && <Chip mark={mark} isDark={isDark} />}
       </div>
