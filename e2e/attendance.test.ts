@@ -110,7 +110,7 @@ describe('class attendance failures', () => {
     await page.getByText('Class is locked').waitFor();
     await page.getByText('Pull Down to Refresh').waitFor();
     await pullDown(page);
-    await row(page, '8. Isha Shah').waitFor();
+    await row(page, '8. Myra Shah').waitFor();
     expect(await page.getByText('Pull Down to Refresh').count()).toBe(0);
     await context.close();
   });
