@@ -5,12 +5,9 @@ import { SchoolDetailAPI } from '../../models/classTree';
 import { http } from '../../platform/http';
 import { fakeListLayout } from '../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
-import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { sessionStore } from '../../ui/LoginInfo/sessionStore';
+import { bodiesTo, okReply, refusal, signInStaff } from '../../testing/attendanceScreens';
 import { recordFeedback } from '../../utils/feedback';
-import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
-import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
 import FillAttendance from './FillAttendance';
 import { SearchStudentList, type StudentListChoice } from './SearchStudentList';
@@ -46,17 +43,8 @@ const TODAY_TREE = tree([
 const OTHER_TREE = tree([{ name: 'Primary', standards: [{ name: 'Std 5', divisions: [{ id: 900, name: 'Z' }] }] }]);
 
 const schools = (t: unknown) => (t as unknown[]).map((s) => SchoolDetailAPI.fromJson(parseJsonText(JSON.stringify(s))));
-const ok = (members: Record<string, unknown> = {}, Message = '') => ({ Response: { Response: 1, Message }, ...members });
-const studentReply = (students: Record<string, unknown>[]) => ok({ lstStudentDetailAPI: [{ PersonId: 1, lstUserDetailAPI: students }] });
+const studentReply = (students: Record<string, unknown>[]) => okReply({ lstStudentDetailAPI: [{ PersonId: 1, lstUserDetailAPI: students }] });
 
-async function signIn() {
-  globals.SERVER_URL = 'https://school.example';
-  const person = UserDetailAPI.fromJson(parseJsonText(JSON.stringify({ PersonId: 201, Token: 't', AccessToken: 'a', DBYear: '2026', SchoolUniqueId: 1, DeviceRegistrationId: 4 })));
-  await SPHelper.setAllUserLogin([person]);
-  await sessionStore.setWhole('id', 201);
-}
-
-const bodies = (server: ReturnType<typeof http.fake>, url: string) => server.requests.filter((r) => r.url === url).map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
 
 describe('class search dialog', () => {
   function open(positions = { branch: '0', standard: '0', division: '1', batch: '1' }) {
@@ -113,7 +101,7 @@ describe('class search dialog', () => {
 
 describe('class attendance screen', () => {
   async function openScreen(server: ReturnType<typeof http.fake>) {
-    await signIn();
+    await signInStaff();
     await hostNavigator();
     await act(async () => {
       void appNav.push(FillAttendance, {});
@@ -123,8 +111,8 @@ describe('class attendance screen', () => {
 
   it('marks the class chosen in the dialog after a date change reloaded its tree', async () => {
     const server = http.fake();
-    server.replyJson(CLASSES, ok({ lstSchoolDetailAPI: TODAY_TREE }));
-    server.replyJson(CLASSES, ok({ lstSchoolDetailAPI: OTHER_TREE }));
+    server.replyJson(CLASSES, okReply({ lstSchoolDetailAPI: TODAY_TREE }));
+    server.replyJson(CLASSES, okReply({ lstSchoolDetailAPI: OTHER_TREE }));
     server.replyJson(STUDENTS, studentReply([{ PersonId: 7, RollNo: 1, DisplayName: 'Asha', AttendanceMark: 1 }]));
     await openScreen(server);
     await screen.findByRole('group', { name: '1. Asha' });
@@ -137,10 +125,10 @@ describe('class attendance screen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
 
     await screen.findByText('Z');
-    await waitFor(() => expect(bodies(server, STUDENTS)).toHaveLength(3));
+    await waitFor(() => expect(bodiesTo(server, STUDENTS)).toHaveLength(3));
     const dateText = format(picked, 'd-M-yyyy');
     // The dialog's check and the screen's load both name the new tree's division.
-    expect(bodies(server, STUDENTS).slice(1).map((b) => [b.DivisionId, b.AttendanceDate, b.BatchNo])).toEqual([
+    expect(bodiesTo(server, STUDENTS).slice(1).map((b) => [b.DivisionId, b.AttendanceDate, b.BatchNo])).toEqual([
       [900, dateText, 1],
       [900, dateText, 1],
     ]);
@@ -149,8 +137,8 @@ describe('class attendance screen', () => {
 
   it('a refused student list shows its message and the error view to pull down, not a loader', async () => {
     const server = http.fake();
-    server.replyJson(CLASSES, ok({ lstSchoolDetailAPI: TODAY_TREE }));
-    server.replyJson(STUDENTS, { Response: { Response: 0, Message: 'Attendance is locked' } });
+    server.replyJson(CLASSES, okReply({ lstSchoolDetailAPI: TODAY_TREE }));
+    server.replyJson(STUDENTS, refusal('Attendance is locked'));
     const shown = recordFeedback();
     await openScreen(server);
     await screen.findByText('Pull Down to Refresh');
@@ -160,16 +148,16 @@ describe('class attendance screen', () => {
 
   it('a standard without divisions shows "-" and the no-data view and asks for no students', async () => {
     const server = http.fake();
-    server.replyJson(CLASSES, ok({ lstSchoolDetailAPI: tree([{ name: 'Primary', standards: [{ name: 'Std 1', divisions: [] }] }]) }));
+    server.replyJson(CLASSES, okReply({ lstSchoolDetailAPI: tree([{ name: 'Primary', standards: [{ name: 'Std 1', divisions: [] }] }]) }));
     await openScreen(server);
     await screen.findByAltText('No data found');
     expect(screen.getAllByText('-')).toHaveLength(1);
-    expect(bodies(server, STUDENTS)).toHaveLength(0);
+    expect(bodiesTo(server, STUDENTS)).toHaveLength(0);
   });
 
   it('submits every student after the confirmation: marks as they stand (null when unmarked), remarks, the date and batch', async () => {
     const server = http.fake();
-    server.replyJson(CLASSES, ok({ lstSchoolDetailAPI: tree([{ name: 'P', standards: [{ name: 'S', divisions: [{ id: 5, name: 'D', batches: [3] }] }] }]) }));
+    server.replyJson(CLASSES, okReply({ lstSchoolDetailAPI: tree([{ name: 'P', standards: [{ name: 'S', divisions: [{ id: 5, name: 'D', batches: [3] }] }] }]) }));
     server.replyJson(
       STUDENTS,
       studentReply([
@@ -178,7 +166,7 @@ describe('class attendance screen', () => {
         { PersonId: 9, RollNo: 3, DisplayName: 'Mira', AttendanceMark: 0 },
       ]),
     );
-    server.replyJson(SUBMIT, { Response: { Response: 0, Message: 'Saved with warnings' } });
+    server.replyJson(SUBMIT, refusal('Saved with warnings'));
     const shown = recordFeedback();
     await openScreen(server);
     const ravi = await screen.findByRole('group', { name: '2. Ravi' });
@@ -192,9 +180,9 @@ describe('class attendance screen', () => {
     for (const line of ['Present : 1', 'Absent : 0', 'Leave : 1', 'Empty : 1', 'Total : 3']) within(confirm).getByText(line);
     fireEvent.click(within(confirm).getByRole('button', { name: 'Submit' }));
 
-    await waitFor(() => expect(bodies(server, SUBMIT)).toHaveLength(1));
+    await waitFor(() => expect(bodiesTo(server, SUBMIT)).toHaveLength(1));
     const today = format(new Date(), 'd-M-yyyy');
-    const [body] = bodies(server, SUBMIT);
+    const [body] = bodiesTo(server, SUBMIT);
     expect(Object.keys(body)).toEqual(['objAppUser', 'objSearchAU', 'lstFillAttendanceAPI']);
     expect(body.objSearchAU).toEqual({ Date: today, BatchNo: 3, NewPassword: null });
     expect(body.lstFillAttendanceAPI).toEqual([

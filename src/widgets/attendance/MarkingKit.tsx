@@ -5,7 +5,7 @@ import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } fro
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { search } from 'ionicons/icons';
 import {
-  createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
+  createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
   type ReactNode, type RefObject,
 } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
@@ -58,8 +58,25 @@ export interface MarkingPageProps {
 
 export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, children }: MarkingPageProps) {
   const host = useRef<HTMLDivElement>(null);
-  const searchButton = onSearch && (
-    <button type="button" aria-label="Search" onClick={onSearch} style={barButton}>
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  // Listened to directly: the wrapper's event prop is not bound where the DOM claims to know every on* name.
+  useEffect(() => {
+    const el = refresher.current;
+    if (!el) return;
+    const pulled = (e: Event) => {
+      void (e as CustomEvent<{ complete(): Promise<void> }>).detail.complete();
+      refresh.current?.();
+    };
+    el.addEventListener('ionRefresh', pulled);
+    return () => el.removeEventListener('ionRefresh', pulled);
+  }, []);
+  // Hidden rather than removed when there is no search: the bar's slot keeps the same children.
+  const searchButton = (
+    <button type="button" aria-label="Search" hidden={!onSearch} onClick={onSearch} style={{ ...barButton, display: onSearch ? 'flex' : 'none' }}>
       <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
     </button>
   );
@@ -67,14 +84,7 @@ export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, chil
     <>
       <AppBarBack title={title} isDark={isDark} actions={searchButton} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <IonRefresher
-          slot="fixed"
-          disabled={onRefresh === undefined}
-          onIonRefresh={(e) => {
-            void e.detail.complete();
-            onRefresh?.();
-          }}
-        >
+        <IonRefresher ref={refresher} slot="fixed" disabled={onRefresh === undefined}>
           <IonRefresherContent />
         </IonRefresher>
         <div ref={host} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
