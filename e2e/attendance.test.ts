@@ -5,9 +5,8 @@ import { format, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGallery, type OpenApp } from './harness';
-import { signIn } from './steps';
+import { pickCalendarDay, signIn } from './steps';
 import { attendanceDemo } from '../server/modules/attendance';
-import type { DevWindow } from '../src/dev/devServices';
 
 /** Signs in as the demo staff member and opens the screen; `before` may change the demo data first. */
 async function openScreen(name: string, title: string, before?: (app: OpenApp) => void): Promise<OpenApp> {
@@ -20,7 +19,7 @@ async function openScreen(name: string, title: string, before?: (app: OpenApp) =
 }
 
 async function openByName(page: Page, name: string, title: string) {
-  await page.evaluate((n) => (window as DevWindow).devOpenScreen?.(n), name);
+  await page.evaluate((n) => (window as unknown as { devOpenScreen(name: string): Promise<void> }).devOpenScreen(n), name);
   await page.getByRole('banner').getByText(title, { exact: true }).last().waitFor();
 }
 
@@ -33,7 +32,8 @@ async function choose(page: Page, picks: { date?: Date; selects: [string, string
   await page.getByRole('button', { name: 'Choose date and group' }).click();
   const dialog = page.getByRole('dialog', { name: /^Search/ });
   if (picks.date) {
-    await dialog.getByLabel('Attendance date').fill(format(picks.date, 'yyyy-MM-dd'));
+    await dialog.getByRole('button', { name: /^Attendance date/ }).click();
+    await pickCalendarDay(page, picks.date);
     await dialog.getByText(dayText(picks.date)).waitFor();
     await dialog.getByRole('button', { name: 'Submit' }).waitFor();
   }

@@ -1,4 +1,5 @@
 // Steps that several browser tests take the same way, as a person would.
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 /** Text the signed-in shell shows. */
@@ -15,4 +16,16 @@ export async function submitSignIn(page: Page, username: string, password: strin
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await submitSignIn(page, username, password);
   await page.getByText(SHELL).first().waitFor();
+}
+
+/** In the shared date picker ("Select date"), picks a day through the month and year wheels and presses "Done". */
+export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.locator('ion-datetime.datetime-ready').waitFor();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${day.getFullYear()}$`) }).click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${format(day, 'MMMM')}$`) }).click();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator(`.calendar-day[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"][data-day="${day.getDate()}"]`).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
 }

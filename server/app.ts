@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { OperationTable, refuse, type JsonBody } from './api';
+import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
 import { DemoState } from './state';
 import type { TokenSettings } from './tokens';
@@ -47,7 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     }
     const result = await handler(body, raw);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
+    return reply.type('application/json; charset=utf-8').send(result instanceof JsonText ? result.text : JSON.stringify(result));
   });
 
   const appDir = options.appDir ?? path.resolve(here, '..', 'dist');

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
 import { registerHostelAttendance } from './hostelAttendance';
+import { registerDashboard } from './dashboard';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerStaffAttendance } from './staffAttendance';
@@ -18,4 +19,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerAttendance(table, state);
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
+  registerDashboard(table, state);
 }

@@ -2,16 +2,10 @@
 // chosen by URL settings, so browser tests can start the app as a tapped notification or a share would.
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
-// It also gives the page `devOpenScreen(name)`, which pushes a registered screen that takes no arguments, so a
-// browser test can open a screen whose menu entry is not built yet.
 import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
-import { screenNav, type ScreenName } from '../utils/screenRegistry';
-
-export type DevWindow = Window & { devOpenScreen?: (name: string) => void };
 
 export function installDevServices(search: string): void {
-  (window as DevWindow).devOpenScreen = (name) => screenNav.push(name as ScreenName, {} as never);
   const params = new URLSearchParams(search);
   const pushData = params.get('devPush');
   if (pushData !== null) {

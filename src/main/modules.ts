@@ -3,6 +3,7 @@
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
+import { registerDashboard } from '../staff/dashboard/register';
 
 type Register = () => void;
 
@@ -11,6 +12,7 @@ const modules: Register[] = [
   registerFillAttendance,
   registerStaffFillAttendance,
   registerHostelAttendance,
+  registerDashboard,
 ];
 
 let done = false;

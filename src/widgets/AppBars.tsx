@@ -22,11 +22,13 @@ export interface AppBarBackProps {
   title: string;
   isDark: boolean;
   isFromNotification?: boolean;
-  /** Buttons at the end of the bar (at most one 48 wide keeps the title centred). */
-  actions?: ReactNode;
+  /** A second, smaller title line under the title. */
+  subtitle?: string;
+  /** One action at the end of the bar, 48 wide. */
+  action?: ReactNode;
 }
 
-export function AppBarBack({ title, isDark, isFromNotification, actions }: AppBarBackProps) {
+export function AppBarBack({ title, isDark, isFromNotification, subtitle, action }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
@@ -43,10 +45,11 @@ export function AppBarBack({ title, isDark, isFromNotification, actions }: AppBa
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
           <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+          {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>
         {/* Same width as the back button, so that the title stays centred in the bar. */}
         <IonButtons slot="end" style={{ width: 48 }}>
-          {actions}
+          {action}
         </IonButtons>
       </IonToolbar>
     </IonHeader>

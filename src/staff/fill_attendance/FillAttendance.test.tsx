@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { format, subDays } from 'date-fns';
 import { SchoolDetailAPI } from '../../models/classTree';
 import { http } from '../../platform/http';
+import { pickDate } from '../../widgets/DatePickerDialog';
 import { fakeListLayout } from '../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { bodiesTo, okReply, refusal, signInStaff } from '../../testing/attendanceScreens';
@@ -11,6 +12,9 @@ import { appNav } from '../../utils/navigation';
 import { parseJsonText } from '../../utils/strictJson';
 import FillAttendance from './FillAttendance';
 import { SearchStudentList, type StudentListChoice } from './SearchStudentList';
+
+// The calendar itself is the shared picker's; these tests only hand over the day a person picked.
+vi.mock('../../widgets/DatePickerDialog', () => ({ pickDate: vi.fn() }));
 
 setUpNavigatorTests();
 fakeListLayout();
@@ -120,7 +124,11 @@ describe('class attendance screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choose date and group' }));
     const dialog = await screen.findByRole('dialog', { name: 'Search Student List' });
     const picked = subDays(new Date(), 3);
-    fireEvent.change(within(dialog).getByLabelText('Attendance date'), { target: { value: format(picked, 'yyyy-MM-dd') } });
+    vi.mocked(pickDate).mockResolvedValueOnce(picked);
+    fireEvent.click(within(dialog).getByRole('button', { name: /^Attendance date/ }));
+    // The picker offers 1 January 2001 to today, starting on the screen's date.
+    expect(vi.mocked(pickDate).mock.calls[0][0]).toMatchObject({ first: new Date(2001, 0, 1), initial: expect.any(Date) });
+    expect(vi.mocked(pickDate).mock.calls[0][0].last.getTime()).toBeGreaterThan(Date.now() - 60_000);
     await within(dialog).findByRole('option', { name: 'Std 5' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
 

@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { format, subDays } from 'date-fns';
 import { http } from '../../platform/http';
+import { pickDate } from '../../widgets/DatePickerDialog';
 import { bodiesTo, okReply, refusal, SERVER, signInStaff } from '../../testing/attendanceScreens';
 import { fakeListLayout } from '../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { recordFeedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import StaffFillAttendance from './StaffFillAttendance';
+
+// The calendar itself is the shared picker's; these tests only hand over the day a person picked.
+vi.mock('../../widgets/DatePickerDialog', () => ({ pickDate: vi.fn() }));
 
 setUpNavigatorTests();
 fakeListLayout();
@@ -31,7 +35,11 @@ async function open() {
 async function choose(picks: { date?: Date; shift?: string }) {
   fireEvent.click(screen.getByRole('button', { name: 'Choose date and group' }));
   const dialog = await screen.findByRole('dialog', { name: 'Search Staff List' });
-  if (picks.date) fireEvent.change(within(dialog).getByLabelText('Attendance date'), { target: { value: format(picks.date, 'yyyy-MM-dd') } });
+  if (picks.date) {
+    vi.mocked(pickDate).mockResolvedValueOnce(picks.date);
+    fireEvent.click(within(dialog).getByRole('button', { name: /^Attendance date/ }));
+    await within(dialog).findByText(format(picks.date, 'd-M-yyyy'));
+  }
   if (picks.shift) fireEvent.change(within(dialog).getByRole('combobox', { name: 'Shift' }), { target: { value: picks.shift } });
   fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
 }

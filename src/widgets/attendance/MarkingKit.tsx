@@ -82,7 +82,7 @@ export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, chil
   );
   return (
     <>
-      <AppBarBack title={title} isDark={isDark} actions={searchButton} />
+      <AppBarBack title={title} isDark={isDark} action={searchButton} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <IonRefresher ref={refresher} slot="fixed" disabled={onRefresh === undefined}>
           <IonRefresherContent />

@@ -3,7 +3,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
-import { attendanceDateText, FIRST_ATTENDANCE_DAY, fromPickerValue, pickerValue } from '../../utils/attendanceDate';
+import { attendanceDateText, FIRST_ATTENDANCE_DAY } from '../../utils/attendanceDate';
+import { pickDate } from '../DatePickerDialog';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { hideKeyboard } from '../../utils/keyboard';
@@ -44,7 +45,6 @@ export interface SearchDialogFrameProps {
 }
 
 export function SearchDialogFrame({ isDark, date, onDate, loading, onCancel, onSubmit, children }: SearchDialogFrameProps) {
-  const today = pickerValue(new Date());
   if (loading) {
     return (
       <div role="progressbar" aria-label="Loading" style={{ width: 'min(90vw, 360px)', height: 250, borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -63,29 +63,17 @@ export function SearchDialogFrame({ isDark, date, onDate, loading, onCancel, onS
         { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: onSubmit },
       ]}
     >
-      <label style={{ position: 'relative', display: 'block', padding: '16px 0', background: css(DimenHelper.filterDialogBox_SubmitButtonColor), color: '#fff', fontWeight: 700, fontSize: 18, borderTopLeftRadius: 12, borderTopRightRadius: 12, cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label={`Attendance date ${attendanceDateText(date)}`}
+        onClick={() => {
+          // The platform picker, from 1 January 2001 to today; dismissing it changes nothing.
+          void pickDate({ initial: date, first: FIRST_ATTENDANCE_DAY, last: new Date(), isDark }).then((picked) => picked && onDate(picked));
+        }}
+        style={{ display: 'block', width: '100%', border: 'none', padding: '16px 0', background: css(DimenHelper.filterDialogBox_SubmitButtonColor), color: '#fff', fontWeight: 700, fontSize: 18, fontFamily: 'inherit', borderTopLeftRadius: 12, borderTopRightRadius: 12, cursor: 'pointer' }}
+      >
         {attendanceDateText(date)}
-        <input
-          type="date"
-          aria-label="Attendance date"
-          min={pickerValue(FIRST_ATTENDANCE_DAY)}
-          max={today}
-          value={pickerValue(date)}
-          onClick={(e) => {
-            try {
-              e.currentTarget.showPicker();
-            } catch {
-              // Browsers without showPicker open the picker on their own.
-            }
-          }}
-          onChange={(e) => {
-            const picked = fromPickerValue(e.target.value);
-            // The limits hold also for typed values.
-            if (picked && picked >= FIRST_ATTENDANCE_DAY && pickerValue(picked) <= today) onDate(picked);
-          }}
-          style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', cursor: 'pointer' }}
-        />
-      </label>
+      </button>
       <div style={{ padding: '8px 16px 16px' }}>{children}</div>
     </DialogFrame>
   );

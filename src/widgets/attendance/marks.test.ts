@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attendanceDateText, fromPickerValue } from '../../utils/attendanceDate';
+import { attendanceDateText } from '../../utils/attendanceDate';
 import { countMarks, markLetter, type Mark } from './marks';
 
 describe('marks', () => {
@@ -30,10 +30,4 @@ describe('attendance date text', () => {
     { date: new Date(2025, 10, 9), text: '9-11-2025' },
     { date: new Date(2026, 11, 31), text: '31-12-2026' },
   ])('$text', ({ date, text }) => expect(attendanceDateText(date)).toBe(text));
-
-  it('reads picker values as local days and refuses empty or broken ones', () => {
-    expect(fromPickerValue('2024-03-05')).toEqual(new Date(2024, 2, 5));
-    expect(fromPickerValue('')).toBeUndefined();
-    expect(fromPickerValue('2024-13-05')).toBeUndefined();
-  });
 });
