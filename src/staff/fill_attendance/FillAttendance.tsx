@@ -10,13 +10,11 @@ import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import {
-  confirmFillAttendance, HeaderCard, MarkingPage, say, SheetAreaView, useThemeFlag, VirtualRows, waitForData, type AttendanceRowProps,
+  confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, say, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
 } from '../../widgets/attendance/MarkingKit';
-import { countMarks, type Mark } from '../../widgets/attendance/marks';
-import { makeSheet, sheetEntries, withAllMarks, withMark, withRemark, type SheetArea } from '../../widgets/attendance/markSheet';
+import { countMarks } from '../../widgets/attendance/marks';
+import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
 import { loadClassTree, loadStudentList, submitClassAttendance } from './api';
 import { FIRST_CLASS, selectedClass, studentQuery, type ClassPositions } from './classChoice';
@@ -27,7 +25,8 @@ type Student = UserDetailAPI;
 const studentSheet = (students: readonly Student[]) =>
   makeSheet(students, (s) => s.PersonId, (s) => s.AttendanceMark, (s) => s.AttendanceRemark ?? s.Remark ?? '');
 
-const studentTitle = (s: Student) => `${s.RollNo ?? ''}. ${s.DisplayName ?? ''}`;
+const ERROR: SheetArea<Student> = { kind: 'error' };
+const studentLook = (s: Student) => ({ title: `${s.RollNo ?? ''}. ${s.DisplayName ?? ''}` });
 
 /** The request rows of a sheet: each student's mark as it stands (null when unmarked) and remark. */
 export function classRows(area: SheetArea<Student>, date: string): FillAttendanceAPI[] {
@@ -41,39 +40,29 @@ export default function FillAttendance() {
   const [tree, setTree] = useState<SchoolDetailAPI[] | undefined>(undefined);
   const [branches, setBranches] = useState<BranchDetailAPI[] | undefined>(undefined);
   const [positions, setPositions] = useState<ClassPositions>(FIRST_CLASS);
-  const [area, setArea] = useState<SheetArea<Student>>({ kind: 'loading' });
+  const { area, setArea, onMark, onRemark, markAll, clearRemarks } = useSheetArea<Student>({ kind: 'loading' });
   // The date and batch of the students on screen; the submit sends these.
   const loadedFor = useRef<{ date: string; batchNo: bigint } | undefined>(undefined);
-  const loadSeq = useRef(0);
-  const submitting = useRef(false);
+  const { load, cancel } = useSheetLoad(readTheme, setArea, ERROR, studentSheet);
+  const submit = useSubmit(readTheme);
 
   const loadStudents = useCallback(
     async (progress: boolean, forDate: Date, list: readonly BranchDetailAPI[], p: ClassPositions) => {
-      const seq = ++loadSeq.current;
       const chosen = selectedClass(list, p);
       if (chosen.batchPosition !== p.batch) setPositions((now) => (now === p ? { ...p, batch: chosen.batchPosition } : now));
       const query = studentQuery(chosen);
       if (!query) {
+        cancel();
         loadedFor.current = undefined;
         setArea({ kind: 'none' });
         return;
       }
-      if (progress) feedback.showProgress();
-      const dark = await readTheme();
       const dateText = attendanceDateText(forDate);
-      const reply = await loadStudentList(query.DivisionId, dateText, query.BatchNo);
-      if (progress) feedback.hideProgress();
-      if (seq !== loadSeq.current) return;
-      if (reply.kind === 'ok' && reply.value.length > 0) {
-        loadedFor.current = { date: dateText, batchNo: query.BatchNo };
-        setArea({ kind: 'ready', sheet: studentSheet(reply.value[0].lstUserDetailAPI) });
-        return;
-      }
-      loadedFor.current = undefined;
-      say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
-      setArea({ kind: 'error' });
+      // A success without a class entry cannot name the students: it counts as a failure.
+      const loaded = await load(progress, () => loadStudentList(query.DivisionId, dateText, query.BatchNo), (classes) => classes[0]?.lstUserDetailAPI);
+      if (loaded !== undefined) loadedFor.current = loaded ? { date: dateText, batchNo: query.BatchNo } : undefined;
     },
-    [readTheme],
+    [load, cancel, setArea],
   );
 
   const loadClasses = useCallback(
@@ -110,7 +99,7 @@ export default function FillAttendance() {
     setBranches(list);
     setPositions(p);
     setDate(choice.date);
-    setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: { ...a.sheet, remarks: new Map(a.sheet.keys.map((k) => [k, ''])) } } : a));
+    clearRemarks();
     void loadStudents(true, choice.date, list, p);
   };
 
@@ -126,14 +115,7 @@ export default function FillAttendance() {
 
   const fill = async () => {
     const target = loadedFor.current;
-    if (submitting.current || area.kind !== 'ready' || !target) return;
-    submitting.current = true;
-    feedback.showProgress();
-    const dark = await readTheme();
-    const reply = await submitClassAttendance(target.date, target.batchNo, classRows(area, target.date));
-    feedback.hideProgress();
-    submitting.current = false;
-    say(reply.kind === 'failed' ? CONNECT_FAILURE : reply.message, reply.kind === 'failed' ? 8 : 1, dark);
+    if (area.kind === 'ready' && target) await submit(() => submitClassAttendance(target.date, target.batchNo, classRows(area, target.date)));
   };
 
   const confirm = async () => {
@@ -144,17 +126,12 @@ export default function FillAttendance() {
     }
   };
 
-  const onMark = useCallback((key: string, mark: bigint) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withMark(a.sheet, key, mark) } : a)), []);
-  const onRemark = useCallback((key: string, text: string) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withRemark(a.sheet, key, text) } : a)), []);
-  const markAll = (mark: Mark) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withAllMarks(a.sheet, mark) } : a));
 
   const chosen = selectedClass(branches, positions);
 
-  const body = () => {
-    if (!tree || !branches) return <LoadingView isDark={isDark} />;
-    if (branches.length === 0) return <NoDataView isDark={isDark} />;
-    return (
-      <>
+  return (
+    <MarkingPage title="Fill Attendance" isDark={isDark} onSearch={openSearch} onRefresh={tree ? () => void loadClasses(true, date, positions) : undefined} onSubmit={() => void confirm()}>
+      <GroupsBody isDark={isDark} groups={tree ? branches : undefined}>
         <HeaderCard
           isDark={isDark}
           onTap={openSearch}
@@ -165,24 +142,8 @@ export default function FillAttendance() {
           ]}
           fillAll={{ caption: 'Fill Attendance', onMark: markAll }}
         />
-        <SheetAreaView area={area} isDark={isDark}>
-          {(count) => {
-            if (area.kind !== 'ready') return null;
-            const { sheet } = area;
-            const rowProps = (i: number): AttendanceRowProps => {
-              const key = sheet.keys[i];
-              return { rowKey: key, title: studentTitle(sheet.rows[i]), mark: sheet.marks.get(key), remark: sheet.remarks.get(key) ?? '', isDark, onMark, onRemark };
-            };
-            return <VirtualRows count={count} keyOf={(i) => sheet.keys[i]} rowProps={rowProps} />;
-          }}
-        </SheetAreaView>
-      </>
-    );
-  };
-
-  return (
-    <MarkingPage title="Fill Attendance" isDark={isDark} onSearch={openSearch} onRefresh={tree ? () => void loadClasses(true, date, positions) : undefined} onSubmit={() => void confirm()}>
-      {body()}
+        <SheetList area={area} isDark={isDark} look={studentLook} onMark={onMark} onRemark={onRemark} />
+      </GroupsBody>
     </MarkingPage>
   );
 }

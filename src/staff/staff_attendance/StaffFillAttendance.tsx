@@ -1,18 +1,16 @@
 // "Attendance Remark": the marks the server holds for the staff of one shift and batch on one date, each with a
 // remark to write. Marks are shown and sent back unchanged. A date changed in the search reloads the shifts of that
 // date first, so the staff rows and the submit name the shift as it stands on the new date.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { attendanceDateText } from '../../utils/attendanceDate';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { HeaderCard, MarkingPage, say, SheetAreaView, useThemeFlag, VirtualRows, waitForData, type AttendanceRowProps } from '../../widgets/attendance/MarkingKit';
+import { GroupsBody, HeaderCard, MarkingPage, say, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark } from '../../widgets/attendance/marks';
-import { makeSheet, sheetEntries, withRemark, type Sheet, type SheetArea } from '../../widgets/attendance/markSheet';
+import { makeSheet, sheetEntries, type Sheet, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
 import { loadShifts, loadStaffList, submitStaffRemarks } from './api';
 import { staffChip, type StaffDetailForAttendanceAPI, type StaffFillAttendanceAPI, type StaffShiftDetailAPI } from './records';
@@ -24,6 +22,7 @@ type Row = StaffDetailForAttendanceAPI;
 const FIRST: ShiftPositions = { shift: '0', batch: '0' };
 const staffSheet = (rows: readonly Row[]): Sheet<Row> => makeSheet(rows, (r) => r.PersonId, (r) => r.AttendanceMark, (r) => r.AttendanceRemark ?? '');
 const EMPTY: SheetArea<Row> = { kind: 'ready', sheet: staffSheet([]) };
+const staffLook = (r: Row, mark: Mark) => ({ title: r.FullName ?? '', readOnlyRemark: staffChip(mark).readOnly });
 
 /** The submitted rows: marks as received, remarks as typed. */
 export function staffRows(area: SheetArea<Row>): StaffFillAttendanceAPI[] {
@@ -48,30 +47,22 @@ export default function StaffFillAttendance() {
   const [date, setDate] = useState(() => new Date());
   const [shifts, setShifts] = useState<StaffShiftDetailAPI[] | undefined>(undefined);
   const [positions, setPositions] = useState<ShiftPositions>(FIRST);
-  const [area, setArea] = useState<SheetArea<Row>>(EMPTY);
-  const loadSeq = useRef(0);
-  const submitting = useRef(false);
+  const { area, setArea, onRemark, clearRemarks } = useSheetArea<Row>(EMPTY);
+  // The staff area has no error view: a refused or failed load leaves the header over no rows.
+  const { load, cancel } = useSheetLoad(readTheme, setArea, EMPTY, staffSheet);
+  const submit = useSubmit(readTheme);
 
   const loadStaff = useCallback(
     async (progress: boolean, forDate: Date, list: readonly StaffShiftDetailAPI[], p: ShiftPositions) => {
-      const seq = ++loadSeq.current;
       const { query } = selectedShift(list, p);
       if (!query) {
+        cancel();
         setArea(EMPTY);
         return;
       }
-      if (progress) feedback.showProgress();
-      const dark = await readTheme();
-      const reply = await loadStaffList(query.ShiftId, attendanceDateText(forDate), query.BatchNo);
-      if (progress) feedback.hideProgress();
-      if (seq !== loadSeq.current) return;
-      if (reply.kind === 'ok') setArea({ kind: 'ready', sheet: staffSheet(reply.value) });
-      else {
-        setArea(EMPTY);
-        say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
-      }
+      await load(progress, () => loadStaffList(query.ShiftId, attendanceDateText(forDate), query.BatchNo), (rows) => rows);
     },
-    [readTheme],
+    [load, cancel, setArea],
   );
 
   /** The shifts of a date, then the staff; `keep` maps the choice made in another date's list onto the new one. */
@@ -106,7 +97,7 @@ export default function StaffFillAttendance() {
     const dateChanged = attendanceDateText(choice.date) !== attendanceDateText(date);
     setPositions(p);
     setDate(choice.date);
-    setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: { ...a.sheet, remarks: new Map(a.sheet.keys.map((k) => [k, ''])) } } : a));
+    clearRemarks();
     if (dateChanged) void loadShiftsFor(true, choice.date, p, shifts ?? []);
     else void loadStaff(true, choice.date, shifts ?? [], p);
   };
@@ -121,15 +112,8 @@ export default function StaffFillAttendance() {
 
   const fill = async () => {
     const { query } = selectedShift(shifts, positions);
-    if (submitting.current || !query) return;
-    submitting.current = true;
-    feedback.showProgress();
     hideKeyboard();
-    const dark = await readTheme();
-    const reply = await submitStaffRemarks(query.ShiftId, attendanceDateText(date), query.BatchNo, staffRows(area));
-    feedback.hideProgress();
-    submitting.current = false;
-    say(reply.kind === 'failed' ? CONNECT_FAILURE : reply.message, reply.kind === 'failed' ? 8 : 1, dark);
+    if (query) await submit(() => submitStaffRemarks(query.ShiftId, attendanceDateText(date), query.BatchNo, staffRows(area)));
   };
 
   const onSubmit = () => {
@@ -140,14 +124,11 @@ export default function StaffFillAttendance() {
     void new CheckInternet({ action: fill, isDark, title: NO_INTERNET }).checkInternet();
   };
 
-  const onRemark = useCallback((key: string, text: string) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withRemark(a.sheet, key, text) } : a)), []);
   const chosen = selectedShift(shifts, positions);
 
-  const body = () => {
-    if (!shifts) return <LoadingView isDark={isDark} />;
-    if (shifts.length === 0) return <NoDataView isDark={isDark} />;
-    return (
-      <>
+  return (
+    <MarkingPage title="Attendance Remark" isDark={isDark} onSearch={openSearch} onRefresh={shifts ? () => void loadShiftsFor(true, date, positions) : undefined} onSubmit={onSubmit}>
+      <GroupsBody isDark={isDark} groups={shifts}>
         <HeaderCard
           isDark={isDark}
           onTap={openSearch}
@@ -157,25 +138,8 @@ export default function StaffFillAttendance() {
             { value: chosen.shift ? chosen.batchName : '-', caption: 'Batch' },
           ]}
         />
-        <SheetAreaView area={area} isDark={isDark}>
-          {(count) => {
-            if (area.kind !== 'ready') return null;
-            const { sheet } = area;
-            const rowProps = (i: number): AttendanceRowProps => {
-              const key = sheet.keys[i];
-              const mark = sheet.marks.get(key);
-              return { rowKey: key, title: sheet.rows[i].FullName ?? '', mark, remark: sheet.remarks.get(key) ?? '', isDark, readOnlyRemark: staffChip(mark).readOnly, Chip: StaffMarkChip, onRemark };
-            };
-            return <VirtualRows count={count} keyOf={(i) => sheet.keys[i]} rowProps={rowProps} />;
-          }}
-        </SheetAreaView>
-      </>
-    );
-  };
-
-  return (
-    <MarkingPage title="Attendance Remark" isDark={isDark} onSearch={openSearch} onRefresh={shifts ? () => void loadShiftsFor(true, date, positions) : undefined} onSubmit={onSubmit}>
-      {body()}
+        <SheetList area={area} isDark={isDark} look={staffLook} Chip={StaffMarkChip} onRemark={onRemark} />
+      </GroupsBody>
     </MarkingPage>
   );
 }

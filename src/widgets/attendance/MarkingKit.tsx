@@ -13,6 +13,7 @@ import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { Toast } from '../../utils/Toast';
 import { AppBarBack, barButton } from '../AppBars';
 import { DialogFrame } from '../DialogFrame';
@@ -20,7 +21,7 @@ import { LoadingView } from '../LoadingView';
 import { NoDataView, ServerErrorView } from '../NoDataView';
 import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
-import type { SheetArea } from './markSheet';
+import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from './markSheet';
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
@@ -267,8 +268,25 @@ export function VirtualRows({ count, keyOf, rowProps, Row = AttendanceRow }: { c
   );
 }
 
-/** The person area by its state; `ready` draws the rows (or the no-data view for none). */
-export function SheetAreaView<R>({ area, isDark, children }: { area: SheetArea<R>; isDark: boolean; children: (count: number) => ReactNode }) {
+/** What a row shows of its record. */
+export interface RowLook {
+  title: string;
+  subtitle?: string;
+  readOnlyRemark?: boolean;
+}
+
+export interface SheetListProps<R> {
+  area: SheetArea<R>;
+  isDark: boolean;
+  look: (row: R, mark: Mark) => RowLook;
+  /** The mark buttons; without it each row shows `Chip`. */
+  onMark?: (key: string, mark: bigint) => void;
+  Chip?: ComponentType<{ mark: Mark; isDark: boolean }>;
+  onRemark: (key: string, remark: string) => void;
+}
+
+/** The person area by its state: loader, error view, no-data view, or the rows. */
+export function SheetList<R>({ area, isDark, look, onMark, Chip, onRemark }: SheetListProps<R>) {
   switch (area.kind) {
     case 'loading':
       return <LoadingView isDark={isDark} />;
@@ -276,9 +294,92 @@ export function SheetAreaView<R>({ area, isDark, children }: { area: SheetArea<R
       return <ServerErrorView isDark={isDark} />;
     case 'none':
       return <NoDataView isDark={isDark} />;
-    case 'ready':
-      return area.sheet.rows.length === 0 ? <NoDataView isDark={isDark} /> : <>{children(area.sheet.rows.length)}</>;
+    case 'ready': {
+      const { sheet } = area;
+      if (sheet.rows.length === 0) return <NoDataView isDark={isDark} />;
+      const rowProps = (i: number): AttendanceRowProps => {
+        const key = sheet.keys[i];
+        const mark = sheet.marks.get(key);
+        return { rowKey: key, ...look(sheet.rows[i], mark), mark, remark: sheet.remarks.get(key) ?? '', isDark, onMark, Chip, onRemark };
+      };
+      return <VirtualRows count={sheet.rows.length} keyOf={(i) => sheet.keys[i]} rowProps={rowProps} />;
+    }
   }
+}
+
+/** The person area's state with the row edits the screens share; the callbacks keep their identity. */
+export function useSheetArea<R>(initial: SheetArea<R>) {
+  const [area, setArea] = useState(initial);
+  const edit = useCallback((change: (sheet: Sheet<R>) => Sheet<R>) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: change(a.sheet) } : a)), []);
+  const onMark = useCallback((key: string, mark: bigint) => edit((s) => withMark(s, key, mark)), [edit]);
+  const onRemark = useCallback((key: string, text: string) => edit((s) => withRemark(s, key, text)), [edit]);
+  const markAll = useCallback((mark: bigint) => edit((s) => withAllMarks(s, mark)), [edit]);
+  const clearRemarks = useCallback(() => edit((s) => ({ ...s, remarks: new Map(s.keys.map((k) => [k, ''])) })), [edit]);
+  return { area, setArea, onMark, onRemark, markAll, clearRemarks };
+}
+
+/**
+ * The person list load of a marking screen. Only the newest load is applied: a reply that arrives after a later
+ * load started is dropped, so the rows on screen always belong to the group last asked for. A refused or failed
+ * load (or rows that cannot be read from a success) says why and shows `failedArea`. Resolves true when the rows
+ * were applied, false when the load failed, undefined when a later load took over.
+ */
+export function useSheetLoad<R>(readTheme: () => Promise<boolean>, setArea: (area: SheetArea<R>) => void, failedArea: SheetArea<R>, sheetOf: (rows: readonly R[]) => Sheet<R>) {
+  const seq = useRef(0);
+  /** Drops whatever load is still running (the screen shows something else now). */
+  const cancel = useCallback(() => void seq.current++, []);
+  const load = useCallback(
+    async <T,>(progress: boolean, request: () => Promise<Result<T>>, rowsOf: (value: T) => readonly R[] | undefined): Promise<boolean | undefined> => {
+      const mine = ++seq.current;
+      if (progress) feedback.showProgress();
+      const dark = await readTheme();
+      const reply = await request();
+      if (progress) feedback.hideProgress();
+      if (mine !== seq.current) return undefined;
+      const rows = reply.kind === 'ok' ? rowsOf(reply.value) : undefined;
+      if (rows) {
+        setArea({ kind: 'ready', sheet: sheetOf(rows) });
+        return true;
+      }
+      sayNotLoaded(reply.kind === 'ok' ? { kind: 'failed' } : reply, dark);
+      setArea(failedArea);
+      return false;
+    },
+    [readTheme, setArea, failedArea, sheetOf],
+  );
+  return { load, cancel };
+}
+
+/** The body under the app bar: the loader until the groups (classes, shifts, buildings) arrive, none: no data. */
+export function GroupsBody({ isDark, groups, children }: { isDark: boolean; groups: readonly unknown[] | undefined; children: ReactNode }) {
+  if (!groups) return <LoadingView isDark={isDark} />;
+  if (groups.length === 0) return <NoDataView isDark={isDark} />;
+  return <>{children}</>;
+}
+
+/** The toast of a refused or failed load: the server's message, or the connection failure; 8 seconds. */
+export const sayNotLoaded = (reply: Result<unknown>, dark: boolean) => say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
+
+/**
+ * A submit under the progress dialog, one at a time: the reply's message shows for 1 second whatever its code, a
+ * failure for 8 seconds. Nothing on screen changes, so a failed submit can be sent again.
+ */
+export function useSubmit(readTheme: () => Promise<boolean>) {
+  const busy = useRef(false);
+  return useCallback(
+    async (send: () => Promise<Result<unknown>>) => {
+      if (busy.current) return;
+      busy.current = true;
+      feedback.showProgress();
+      const dark = await readTheme();
+      const reply = await send();
+      feedback.hideProgress();
+      busy.current = false;
+      if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+      else say(reply.message, 1, dark);
+    },
+    [readTheme],
+  );
 }
 
 /** "Confirm Fill Attendance" with the counts; true for Submit. A tap outside closes it as Cancel does. */

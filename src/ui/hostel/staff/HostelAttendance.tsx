@@ -8,13 +8,11 @@ import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView } from '../../../widgets/NoDataView';
 import {
-  confirmFillAttendance, HeaderCard, MarkingPage, say, SheetAreaView, useThemeFlag, VirtualRows, waitForData, type AttendanceRowProps,
+  confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, say, sayNotLoaded, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
 } from '../../../widgets/attendance/MarkingKit';
-import { countMarks, type Mark } from '../../../widgets/attendance/marks';
-import { makeSheet, sheetEntries, withAllMarks, withMark, withRemark, type SheetArea } from '../../../widgets/attendance/markSheet';
+import { countMarks } from '../../../widgets/attendance/marks';
+import { makeSheet, sheetEntries, type SheetArea } from '../../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
 import { loadBoarders, loadBuildings, submitHostelAttendance } from './api';
 import { selectedFloor, type FloorPositions } from './floorChoice';
@@ -27,6 +25,8 @@ export const NOT_ALLOWED = 'You are not Allow Fill Attendance';
 export const NO_STUDENT = 'No student found please change the floor ';
 
 const FIRST: FloorPositions = { building: '0', floor: '0' };
+const ERROR: SheetArea<Boarder> = { kind: 'error' };
+const boarderLook = (r: Boarder) => ({ title: r.FullName ?? '', subtitle: `Room No: ${r.RoomNo ?? ''}    Closet: ${r.ClosetNumber ?? ''}` });
 const boarderSheet = (rows: readonly Boarder[]) => makeSheet(rows, (r) => r.PersonId, (r) => r.eAttendance, (r) => r.AttendanceRemark ?? '');
 
 export function hostelRows(area: SheetArea<Boarder>, date: string): FillAttendanceAPI[] {
@@ -40,36 +40,25 @@ export default function HostelAttendance() {
   const [buildings, setBuildings] = useState<BuildingListAPI[] | undefined>(undefined);
   const [firstFloors, setFirstFloors] = useState<FloorListAPI[] | undefined>(undefined);
   const [positions, setPositions] = useState<FloorPositions>(FIRST);
-  const [area, setArea] = useState<SheetArea<Boarder>>({ kind: 'loading' });
+  const { area, setArea, onMark, onRemark, markAll } = useSheetArea<Boarder>({ kind: 'loading' });
   const [allowed, setAllowed] = useState(true);
   const loadedFor = useRef<string | undefined>(undefined);
-  const loadSeq = useRef(0);
-  const submitting = useRef(false);
+  const { load } = useSheetLoad(readTheme, setArea, ERROR, boarderSheet);
+  const submit = useSubmit(readTheme);
 
   const loadStudents = useCallback(
     async (progress: boolean, forDate: Date, list: readonly BuildingListAPI[], p: FloorPositions) => {
       const { query } = selectedFloor(list, p);
-      const dark = await readTheme();
       if (!query) {
-        say(CONNECT_FAILURE, 8, dark);
+        // A building or floor without its id cannot be asked for; the rows on screen stay.
+        say(CONNECT_FAILURE, 8, await readTheme());
         return;
       }
-      const seq = ++loadSeq.current;
-      if (progress) feedback.showProgress();
       const dateText = attendanceDateText(forDate);
-      const reply = await loadBoarders(query.BuildingId, query.FloorId, dateText);
-      if (progress) feedback.hideProgress();
-      if (seq !== loadSeq.current) return;
-      if (reply.kind === 'ok') {
-        loadedFor.current = dateText;
-        setArea({ kind: 'ready', sheet: boarderSheet(reply.value) });
-        return;
-      }
-      loadedFor.current = undefined;
-      say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
-      setArea({ kind: 'error' });
+      const loaded = await load(progress, () => loadBoarders(query.BuildingId, query.FloorId, dateText), (rows) => rows);
+      if (loaded !== undefined) loadedFor.current = loaded ? dateText : undefined;
     },
-    [readTheme],
+    [readTheme, load],
   );
 
   const loadBuildingList = useCallback(
@@ -86,7 +75,7 @@ export default function HostelAttendance() {
         setBuildings((b) => b ?? []);
         setFirstFloors((f) => f ?? []);
         if (reply.kind === 'refused') setAllowed(false);
-        say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
+        sayNotLoaded(reply, dark);
       }
       if (progress) feedback.hideProgress();
     },
@@ -120,14 +109,7 @@ export default function HostelAttendance() {
 
   const fill = async () => {
     const target = loadedFor.current;
-    if (submitting.current || area.kind !== 'ready' || target === undefined) return;
-    submitting.current = true;
-    feedback.showProgress();
-    const dark = await readTheme();
-    const reply = await submitHostelAttendance(hostelRows(area, target));
-    feedback.hideProgress();
-    submitting.current = false;
-    say(reply.kind === 'failed' ? CONNECT_FAILURE : reply.message, reply.kind === 'failed' ? 8 : 1, dark);
+    if (area.kind === 'ready' && target !== undefined) await submit(() => submitHostelAttendance(hostelRows(area, target)));
   };
 
   const onSubmit = async () => {
@@ -139,16 +121,17 @@ export default function HostelAttendance() {
     }
   };
 
-  const onMark = useCallback((key: string, mark: bigint) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withMark(a.sheet, key, mark) } : a)), []);
-  const onRemark = useCallback((key: string, text: string) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withRemark(a.sheet, key, text) } : a)), []);
-  const markAll = (mark: Mark) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: withAllMarks(a.sheet, mark) } : a));
   const chosen = selectedFloor(buildings, positions);
 
-  const body = () => {
-    if (!buildings) return <LoadingView isDark={isDark} />;
-    if (buildings.length === 0) return <NoDataView isDark={isDark} />;
-    return (
-      <>
+  return (
+    <MarkingPage
+      title="Hostel Attendance"
+      isDark={isDark}
+      onSearch={allowed ? searchFromBar : undefined}
+      onRefresh={buildings ? () => void loadBuildingList(true, date, positions) : undefined}
+      onSubmit={() => void onSubmit()}
+    >
+      <GroupsBody isDark={isDark} groups={buildings}>
         <HeaderCard
           isDark={isDark}
           onTap={openSearch}
@@ -159,40 +142,8 @@ export default function HostelAttendance() {
           ]}
           fillAll={{ caption: 'Hostel Attendance', onMark: markAll }}
         />
-        <SheetAreaView area={area} isDark={isDark}>
-          {(count) => {
-            if (area.kind !== 'ready') return null;
-            const { sheet } = area;
-            const rowProps = (i: number): AttendanceRowProps => {
-              const key = sheet.keys[i];
-              const row = sheet.rows[i];
-              return {
-                rowKey: key,
-                title: row.FullName ?? '',
-                subtitle: `Room No: ${row.RoomNo ?? ''}    Closet: ${row.ClosetNumber ?? ''}`,
-                mark: sheet.marks.get(key),
-                remark: sheet.remarks.get(key) ?? '',
-                isDark,
-                onMark,
-                onRemark,
-              };
-            };
-            return <VirtualRows count={count} keyOf={(i) => sheet.keys[i]} rowProps={rowProps} />;
-          }}
-        </SheetAreaView>
-      </>
-    );
-  };
-
-  return (
-    <MarkingPage
-      title="Hostel Attendance"
-      isDark={isDark}
-      onSearch={allowed ? searchFromBar : undefined}
-      onRefresh={buildings ? () => void loadBuildingList(true, date, positions) : undefined}
-      onSubmit={() => void onSubmit()}
-    >
-      {body()}
+        <SheetList area={area} isDark={isDark} look={boarderLook} onMark={onMark} onRemark={onRemark} />
+      </GroupsBody>
     </MarkingPage>
   );
 }
