@@ -9,6 +9,7 @@ import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { bodiesTo, okReply, refusal, signInStaff } from '../../testing/attendanceScreens';
 import { recordFeedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
+import { ToastView } from '../../utils/Toast';
 import { parseJsonText } from '../../utils/strictJson';
 import FillAttendance from './FillAttendance';
 import { SearchStudentList, type StudentListChoice } from './SearchStudentList';
@@ -152,6 +153,18 @@ describe('class attendance screen', () => {
     await screen.findByText('Pull Down to Refresh');
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(shown.toasts).toContainEqual({ message: 'Attendance is locked', seconds: 8, isDark: false });
+  });
+
+  it('without classes the search waits for data and a failed class load says so', async () => {
+    const server = http.fake();
+    server.fail(CLASSES);
+    const shown = recordFeedback();
+    await openScreen(server);
+    await screen.findByAltText('No data found');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(ToastView.currentText()).toBe('Wait for Data from Server...');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
   });
 
   it('a standard without divisions shows "-" and the no-data view and asks for no students', async () => {
