@@ -29,3 +29,11 @@ export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
   await picker.locator(`.calendar-day[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"][data-day="${day.getDate()}"]`).click();
   await picker.getByRole('button', { name: 'Done' }).click();
 }
+
+/** The person ids of the stored list, as the next start sends them to the server. */
+export async function storedIdsAtNextStart(page: Page): Promise<number[]> {
+  const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+  await page.reload();
+  const body = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser?: { PersonId: string }[] };
+  return (body.lstAppUser ?? []).map((p) => Number(p.PersonId)).filter((id) => id !== 0);
+}

@@ -33,6 +33,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     const legacy = urlPath.toLowerCase() === '/api/mobileapp.aspx' ? `${urlPath}?api=${(req.query as Record<string, string>).api ?? ''}` : urlPath;
+    const redirect = state.redirects.get(urlPath.toLowerCase());
+    if (redirect !== undefined) return reply.code(307).header('location', redirect).send();
     const handler = table.get(legacy);
     if (!handler) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
     const raw = typeof req.body === 'string' ? req.body : '';
