@@ -4,6 +4,7 @@
 import { format, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
 import { openGallery, type OpenApp } from './harness';
 import { pickCalendarDay, signIn } from './steps';
 import { attendanceDemo } from '../server/modules/attendance';
@@ -177,6 +178,28 @@ describe('hostel attendance', () => {
     await page.getByRole('button', { name: 'Search' }).waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog', { name: 'Confirm Fill Attendance' }).getByText('Total : 5').waitFor();
+    await context.close();
+  });
+});
+
+describe('attendance accessibility', () => {
+  it.each([
+    { name: 'FillAttendance', title: 'Fill Attendance', first: '1. Aarav Shah', confirm: true },
+    { name: 'StaffFillAttendance', title: 'Attendance Remark', first: 'Mohan Iyer', confirm: false },
+    { name: 'HostelAttendance', title: 'Hostel Attendance', first: 'Rohan Das', confirm: true },
+  ])('$title, its search dialog and its confirmation', async ({ name, title, first, confirm }) => {
+    const { page, context } = await openScreen(name, title);
+    await row(page, first).waitFor();
+    expect({ title, violations: await seriousViolations(page) }).toEqual({ title, violations: [] });
+    await page.getByRole('button', { name: 'Choose date and group' }).click();
+    await page.getByRole('dialog', { name: /^Search/ }).waitFor();
+    expect({ title, violations: await seriousViolations(page) }).toEqual({ title, violations: [] });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    if (confirm) {
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog', { name: 'Confirm Fill Attendance' }).waitFor();
+      expect({ title, violations: await seriousViolations(page) }).toEqual({ title, violations: [] });
+    }
     await context.close();
   });
 });

@@ -122,7 +122,7 @@ describe('class attendance screen', () => {
     await openScreen(server);
     await screen.findByRole('group', { name: '1. Asha' });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Choose date and group' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Choose date and group/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Search Student List' });
     const picked = subDays(new Date(), 3);
     vi.mocked(pickDate).mockResolvedValueOnce(picked);

@@ -33,7 +33,7 @@ async function open() {
 }
 
 async function choose(picks: { date?: Date; shift?: string }) {
-  fireEvent.click(screen.getByRole('button', { name: 'Choose date and group' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Choose date and group/ }));
   const dialog = await screen.findByRole('dialog', { name: 'Search Staff List' });
   if (picks.date) {
     vi.mocked(pickDate).mockResolvedValueOnce(picks.date);

@@ -104,6 +104,8 @@ export interface HeaderColumn {
   caption: string;
 }
 
+const VISUALLY_HIDDEN: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
+
 const BARS: readonly string[] = ['#87A0E5', '#F56E98', '#F1B440'];
 
 const cardStyle = (isDark: boolean): CSSProperties => ({
@@ -120,10 +122,11 @@ export function HeaderCard({ isDark, columns, onTap, fillAll }: { isDark: boolea
     <div style={cardStyle(isDark)}>
       <button
         type="button"
-        aria-label="Choose date and group"
         onClick={onTap}
-        style={{ display: 'flex', width: '100%', border: 'none', background: 'transparent', color: 'inherit', padding: '16px 8px', fontFamily: 'inherit', cursor: 'pointer' }}
+        style={{ position: 'relative', display: 'flex', width: '100%', border: 'none', background: 'transparent', color: 'inherit', padding: '16px 8px', fontFamily: 'inherit', cursor: 'pointer' }}
       >
+        {/* Read before the values, so that the button's name holds what it shows. */}
+        <span style={VISUALLY_HIDDEN}>Choose date and group</span>
         {columns.map((c, i) => (
           <div key={c.caption} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.value}</div>

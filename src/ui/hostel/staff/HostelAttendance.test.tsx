@@ -44,7 +44,7 @@ describe('hostel attendance', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.queryByRole('dialog', { name: 'Search Hostel List' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Choose date and group' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Choose date and group/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Search Hostel List' });
     within(dialog).getByRole('option', { name: 'No Floor' });
   });
