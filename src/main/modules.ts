@@ -5,11 +5,13 @@ import { registerStaffFillAttendance } from '../staff/staff_attendance/register'
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerNotificationRouting } from '../common/notify/register';
 
 type Register = () => void;
 
 const modules: Register[] = [
   registerMultiDetail,
+  registerNotificationRouting,
   registerFillAttendance,
   registerStaffFillAttendance,
   registerHostelAttendance,
