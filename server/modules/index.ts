@@ -8,6 +8,7 @@ import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNotificationItems } from './notificationItems';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 
@@ -22,4 +23,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerNotificationItems(table, state);
 }

@@ -11,7 +11,8 @@ import { recordFeedback, setFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
-import { attachHome, handleNotification, resetNotificationRouter, startNotificationRouter, type HomeRole } from './notificationRouter';
+import { attachHome, resetNotificationRouter, startNotificationRouter, type HomeRole } from './notificationRouter';
+import { handleNotification } from './routeMessage';
 import type { RouteNav } from './openers';
 
 const ROOT = 'https://school.example.org';

@@ -1,7 +1,5 @@
-// Routing of push messages tapped while the app runs, and the detail conversions the start-up routing uses.
+// Routing of push messages tapped while the app runs, and the display-site records its lookups read.
 import { registerRecord } from '../../models/recordRegistry';
-import { registerDetailConversion } from '../../ui/splash/routing';
-import { CU } from '../../utils/CU';
 import { AssignmentAPI, NewsAPI } from '../../utils/cu/records';
 import { startNotificationRouter } from './notificationRouter';
 
@@ -15,7 +13,5 @@ declare module '../../models/recordRegistry' {
 export function registerNotificationRouting(): void {
   registerRecord('AssignmentAPI', AssignmentAPI);
   registerRecord('NewsAPI', NewsAPI);
-  registerDetailConversion('DownloadtoDetail', CU.DownloadtoDetail);
-  registerDetailConversion('NewstoDetail', CU.NewstoDetail);
   startNotificationRouter();
 }

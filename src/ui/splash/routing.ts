@@ -11,6 +11,7 @@
 import { log } from '../../platform/log';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
+import { CU } from '../../utils/CU';
 import { findById, lookupList } from '../../utils/itemLookup';
 import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
@@ -39,7 +40,7 @@ export interface RoutingSplash {
 
 // --- detail conversions ------------------------------------------------------------------------------------------
 
-/** Turn a display-site item into the generic detail record; registered by the module that owns the detail page. */
+/** Turn a display-site item into the generic detail record; the shared converters unless a module registers its own. */
 export interface DetailConversions {
   DownloadtoDetail(item: RegisteredRecord<'AssignmentAPI'>): RegisteredRecord<'DetailAPI'>;
   NewstoDetail(item: RegisteredRecord<'NewsAPI'>): RegisteredRecord<'DetailAPI'>;
@@ -237,13 +238,13 @@ async function displayLookup<T>(r: Route, url: string, listMember: string, recor
 async function openDownload(r: Route): Promise<void> {
   const item = await displayLookup<RegisteredRecord<'AssignmentAPI'>>(r, AppURL.DisplayDownload, 'lstAssignmentAPI', 'AssignmentAPI', 'AssignmentID', true);
   if (!item) return shellOverSplash(r);
-  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: conversions.DownloadtoDetail?.(item), appBartTitle: 'Download Detail', isFromNotification: true });
+  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.DownloadtoDetail ?? CU.DownloadtoDetail)(item), appBartTitle: 'Download Detail', isFromNotification: true });
 }
 
 async function openNewsEvent(r: Route): Promise<void> {
   const item = await displayLookup<RegisteredRecord<'NewsAPI'>>(r, AppURL.News, 'lstNewsAPI', 'NewsAPI', 'NewsId', false);
   if (!item) return shellOverSplash(r);
-  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: conversions.NewstoDetail?.(item), appBartTitle: 'News Detail', isFromNotification: true });
+  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.NewstoDetail ?? CU.NewstoDetail)(item), appBartTitle: 'News Detail', isFromNotification: true });
 }
 
 async function openGalleryAlbum(r: Route): Promise<void> {

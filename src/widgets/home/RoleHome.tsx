@@ -1,6 +1,7 @@
 // The student and staff homes: one implementation, the differences in the role's configuration. A greeting board
 // on top, below it the titled sections of tiles over the wallpaper.
 import { useEffect, useRef, useState } from 'react';
+import { useNotificationRouting } from '../../common/notify/notificationRouter';
 import { clock } from '../../platform/clock';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -52,6 +53,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   }, [sessionStamp]);
 
   useBroadcastReceiver(Image_Change_Notification, () => setPhotoStamp(new Date(clock.get().now())));
+  useNotificationRouting(role);
 
   if (!loaded) return loader(isDark);
   const { person } = loaded;
