@@ -1,6 +1,7 @@
 // The module records the detail converters read, as field tables (keys are the server's). Notification payloads
 // are read with these tables; the module lists that later show the same rows read them with the same tables. A
 // missing text stays absent: the converters count it as empty text.
+import { HomeworkFileAPI } from '../../models/sharedRecords';
 import { anyJson, flag, list, listOrEmpty, record, text, whole, withDefault, type RecordOf } from '../strictJson';
 
 const fileShape = { PhotoPath: text, FilePath: text, ViewPath: text };
@@ -235,7 +236,7 @@ export const HomeWorkMFAPI = record('HomeWorkMFAPI', {
   DivisionName: text,
   Description: text,
   IsAudioFile: flag,
-  lstHomeworkFileAPI: list(record('HomeworkFileAPI', { HomeworkFileId: whole, ...fileShape })),
+  lstHomeworkFileAPI: list(HomeworkFileAPI),
 });
 export type HomeWorkMFAPI = RecordOf<typeof HomeWorkMFAPI.shape>;
 
