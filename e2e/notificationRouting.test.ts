@@ -59,4 +59,17 @@ describe('a notification tapped while the app runs', () => {
     await page.getByText('Mathematics term 1').waitFor();
     await context.close();
   });
+
+  it("a staff leave message fetches the application first and opens it over the staff member's home", async () => {
+    const { page, context } = await openSignedIn(['staff', 'staff123']);
+    await page.getByText('Hello Mohan').waitFor();
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/ViewLeaveList.aspx'));
+    await tap(page, { ContantType: '11', ContantId: '301', PersonId: '201', NotificationLogId: '9020', Title: 'New leave application' });
+    expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 201 } });
+    // The demo application carries no right to decide it, so the read-only view opens.
+    await page.getByText('StaffLeaveInfo').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Hello Mohan').waitFor();
+    await context.close();
+  });
 });
