@@ -6,6 +6,7 @@ import { registerDashboard } from './dashboard';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerStartup } from './startup';
+import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -14,4 +15,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLogin(table, state);
   registerStartup(table, state);
   registerDashboard(table, state);
+  registerVideo(table, state);
 }
