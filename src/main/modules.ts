@@ -1,5 +1,6 @@
 // Every feature module's register.ts, one line each. A module's register function adds its screens (loaded lazily),
 // records and push targets to the app registries; it runs once at start, before the first screen.
+import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerDashboard } from '../staff/dashboard/register';
 
 type Register = () => void;
@@ -7,6 +8,7 @@ type Register = () => void;
 const modules: Register[] = [
   // e.g. registerNoticeboard, imported from '../ui/Noticeboard/register'
   registerDashboard,
+  registerVideoPlayer,
 ];
 
 let done = false;
