@@ -14,6 +14,8 @@ const ROOT = '/API/App/VideoTutorial/v1/';
 export interface VideoOpenLog {
   PersonId: number;
   VideoTutorialId: unknown;
+  /** False for a log the server refused. */
+  saved: boolean;
 }
 export interface VideoDurationLog extends VideoOpenLog {
   DurationTime: unknown;
@@ -40,23 +42,22 @@ export const SESSION_EXPIRED = 'Session expired. Please login again.';
 
 export function registerVideo(table: OperationTable, state: DemoState): void {
   const demo = videoDemo(state);
-  const logged = (body: JsonBody, refuseNext: 'refuseOpenLogs' | 'refuseDurationLogs', keep: (personId: number) => void) => {
+  // Every log that arrives with a live session is kept, refused ones too.
+  const logged = (body: JsonBody, refuseNext: 'refuseOpenLogs' | 'refuseDurationLogs', keep: (PersonId: number, saved: boolean) => void) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(SESSION_EXPIRED);
     if (typeof body.VideoTutorialId !== 'number') return refuse('Invalid Video');
-    if (demo[refuseNext] > 0) {
-      demo[refuseNext]--;
-      return refuse('Unable to save the log.');
-    }
-    keep(person.PersonId);
-    return ok();
+    const saved = demo[refuseNext] === 0;
+    if (!saved) demo[refuseNext]--;
+    keep(person.PersonId, saved);
+    return saved ? ok() : refuse('Unable to save the log.');
   };
   table.on(`${ROOT}SaveVideoOpenLog.aspx`, (body) =>
-    logged(body, 'refuseOpenLogs', (PersonId) => demo.openLogs.push({ PersonId, VideoTutorialId: body.VideoTutorialId })),
+    logged(body, 'refuseOpenLogs', (PersonId, saved) => demo.openLogs.push({ PersonId, VideoTutorialId: body.VideoTutorialId, saved })),
   );
   table.on(`${ROOT}SaveVideoDurationLog.aspx`, (body) =>
-    logged(body, 'refuseDurationLogs', (PersonId) =>
-      demo.durationLogs.push({ PersonId, VideoTutorialId: body.VideoTutorialId, DurationTime: body.DurationTime, ReturnId: body.ReturnId }),
+    logged(body, 'refuseDurationLogs', (PersonId, saved) =>
+      demo.durationLogs.push({ PersonId, VideoTutorialId: body.VideoTutorialId, DurationTime: body.DurationTime, ReturnId: body.ReturnId, saved }),
     ),
   );
 }
