@@ -47,6 +47,8 @@ export default function LocalVideoPlayer({ filePath, folderPath }: ScreenArgs['L
     return () => {
       shown = false;
       controller.dispose();
+      // However the page goes, the app goes back to portrait.
+      void orientation.get().lockPortrait();
     };
   }, [controller, videoUrl, folderPath]);
 

@@ -79,6 +79,11 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
       subscription.cancel();
       logs.end();
       player.current?.close();
+      // Closed some other way (a new stack after the session ended): the app still goes back to portrait.
+      if (!left.current) {
+        void orientation.get().lockPortrait();
+        void statusBar.get().setOverlaysVisible(true);
+      }
     };
   }, [videoId, VideoTutorialId]);
 

@@ -217,6 +217,11 @@ export class MeeduPlayerController {
     }
   }
 
+  /** Calls `listener` with each new position; returns the function that stops it. */
+  onPositionChanged(listener: (seconds: number) => void): () => void {
+    return this.position.subscribe(() => listener(this.position.value));
+  }
+
   onChangedSlider(seconds: number) {
     this.sliderPosition.value = Math.floor(seconds);
   }
