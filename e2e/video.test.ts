@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type OpenApp } from './harness';
-import { signIn, SHELL } from './steps';
+import { signIn, waitForShell } from './steps';
 import { DEMO_VIDEO_PATH, videoDemo } from '../server/modules/video';
 
 // YouTube's IFrame API as far as the page uses it: a player that shows its video id, and a record of what it got.
@@ -68,7 +68,7 @@ describe('YouTube page', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(await page.evaluate(() => (window as unknown as { ytDestroyed: number }).ytDestroyed)).toBe(1);
     await page.clock.runFor(60_000);
     expect(demo.durationLogs).toHaveLength(3);
@@ -140,7 +140,7 @@ describe('own video player', () => {
     await page.getByRole('button', { name: 'Full screen', exact: true }).waitFor();
 
     await press(page, 'Back');
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     await context.close();
   });
 
