@@ -53,7 +53,7 @@ function loadIFrameApi(): Promise<IFrameApi> {
   return apiLoad;
 }
 
-const iframePlayers = (): YouTubePlayerService => ({
+export const iframePlayers = (): YouTubePlayerService => ({
   create(host, videoId, playerVars) {
     let player: IFramePlayer | undefined;
     let closed = false;
