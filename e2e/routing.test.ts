@@ -46,7 +46,7 @@ describe('notification routing', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
     await page.getByText(SHELL).first().waitFor();
-    expect(await page.getByText('ViewStudentLeaveApplication').count()).toBe(0);
+    await page.getByText('ViewStudentLeaveApplication').waitFor({ state: 'detached' });
   });
 });
 
