@@ -4,6 +4,7 @@
 //
 //   const { page, server } = await openApp();                          the shipped build, on its first start
 //   const { page } = await openApp({ signedInAs: 'student' });         signed in as a demo user name, on the shell
+//   await openApp({ signedInAs: ['family', 'student'] })               several sign-ins in turn; the last is current
 //   await openApp({ signedInAs: 'family', path: '/?devShare=/a.pdf' }) signed in, with other development settings
 //   const { page } = await openGallery();                              the development component gallery
 //
@@ -112,24 +113,28 @@ export interface OpenAppOptions {
   path?: string;
   colorScheme?: 'light' | 'dark';
   /**
-   * A demo user name (server/data/persons.ts): the development build starts signed in as that user. Without `path`
-   * the call returns once the shell shows; with one, once the sign-in has been answered.
+   * A demo user name (server/data/persons.ts), or several signed in in turn: the development build starts signed in
+   * as them. Without `path` the call returns once the shell shows; with one, once the last sign-in has been answered.
    */
-  signedInAs?: string;
+  signedInAs?: string | readonly string[];
 }
 
 /** A fresh server and a phone-sized page showing the app. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   if (options.signedInAs === undefined) return openPage(await startServer(), options);
-  const username = options.signedInAs;
-  const person = DEMO_PERSONS.find((p) => p.Username === username);
-  if (!person) throw new Error(`signedInAs: no demo person has the user name "${username}"`);
+  const usernames = typeof options.signedInAs === 'string' ? [options.signedInAs] : options.signedInAs;
   const server = await startServer({ gallery: true });
   const target = new URL(options.path ?? '/', server.url);
-  target.searchParams.set('devSignIn', `${person.Username}:${person.Password}`);
-  const opened = await openPage(server, { ...options, path: target.pathname + target.search }, (page) =>
-    page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/API/App/Login/v1/'),
-  );
+  for (const username of usernames) {
+    const person = DEMO_PERSONS.find((p) => p.Username === username);
+    if (!person) throw new Error(`signedInAs: no demo person has the user name "${username}"`);
+    target.searchParams.append('devSignIn', `${person.Username}:${person.Password}`);
+  }
+  const opened = await openPage(server, { ...options, path: target.pathname + target.search }, async (page) => {
+    for (let answered = 0; answered < usernames.length; answered++) {
+      await page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/API/App/Login/v1/');
+    }
+  });
   if (options.path === undefined) await opened.page.getByText(SHELL).first().waitFor();
   return opened;
 }

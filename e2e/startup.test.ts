@@ -39,10 +39,8 @@ describe('start-up', () => {
   });
 
   it('a changed login year asks: "Stay In" keeps the person, "Go to Current Year" signs everyone out', async () => {
-    const { page, server } = await openApp();
+    const { page, server } = await openApp({ signedInAs: 'student' });
     const demo = server.app.demo;
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await signIn(page, 'student', 'student123');
     const stored = demo.currentYear;
     demo.currentYear = '2027-2028';
 
