@@ -2,16 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
-import { SHELL, signIn, submitSignIn } from './steps';
+import { SHELL, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
-
-/** The person ids of the stored list, as the next start sends them to the server. */
-async function storedIdsAtNextStart(page: Page): Promise<number[]> {
-  const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
-  await page.reload();
-  const body = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser?: { PersonId: string }[] };
-  return (body.lstAppUser ?? []).map((p) => Number(p.PersonId)).filter((id) => id !== 0);
-}
 
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
   const { page, server } = await openApp();

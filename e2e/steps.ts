@@ -16,3 +16,11 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await submitSignIn(page, username, password);
   await page.getByText(SHELL).first().waitFor();
 }
+
+/** The person ids of the stored list, as the next start sends them to the server. */
+export async function storedIdsAtNextStart(page: Page): Promise<number[]> {
+  const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+  await page.reload();
+  const body = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser?: { PersonId: string }[] };
+  return (body.lstAppUser ?? []).map((p) => Number(p.PersonId)).filter((id) => id !== 0);
+}

@@ -10,6 +10,11 @@ export interface Reply {
 
 export type Handler = (body: JsonBody, raw: string) => unknown | Promise<unknown>;
 
+/** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 export const envelope = (code: number, message = '') => ({ Response: code, Message: message });
 export const ok = (members: Record<string, unknown> = {}, message = '') => ({ Response: envelope(1, message), ...members });
 export const refuse = (message: string, code = 0) => ({ Response: envelope(code, message) });

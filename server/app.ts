@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { OperationTable, refuse, type JsonBody } from './api';
+import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
 import { DemoState } from './state';
 import type { TokenSettings } from './tokens';
@@ -33,6 +33,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     const legacy = urlPath.toLowerCase() === '/api/mobileapp.aspx' ? `${urlPath}?api=${(req.query as Record<string, string>).api ?? ''}` : urlPath;
+    const redirect = state.redirects.get(urlPath.toLowerCase());
+    if (redirect !== undefined) return reply.code(307).header('location', redirect).send();
     const handler = table.get(legacy);
     if (!handler) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
     const raw = typeof req.body === 'string' ? req.body : '';
@@ -47,7 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     }
     const result = await handler(body, raw);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
+    return reply.type('application/json; charset=utf-8').send(result instanceof JsonText ? result.text : JSON.stringify(result));
   });
 
   const appDir = options.appDir ?? path.resolve(here, '..', 'dist');

@@ -2,6 +2,7 @@
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
+import { registerDashboard } from './dashboard';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerStartup } from './startup';
@@ -12,4 +13,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLookups(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
+  registerDashboard(table, state);
 }

@@ -10,7 +10,10 @@ import { handleUncaught, logError } from './errors';
 
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
   // Only the development build carries the URL-chosen stand-ins; the shipped build drops this branch.
-  if (import.meta.env.VITE_DEV_GALLERY === '1') (await import('../dev/devServices')).installDevServices(window.location.search);
+  if (import.meta.env.VITE_DEV_GALLERY === '1') {
+    (await import('../dev/devServices')).installDevServices(window.location.search);
+    (await import('../dev/openScreen')).installOpenScreen(window as unknown as Record<string, unknown>);
+  }
   installScreenKit();
   registerModules();
   if (import.meta.env.VITE_DEV_GALLERY === '1') await (await import('../dev/devSignIn')).devSignIn(window.location, window.history);

@@ -2,8 +2,9 @@
 // envelope, and the toasts and progress dialog of success, refusal and failure. It never throws at screens.
 //
 // Kept safe here for every caller:
-// - only absolute https URLs are posted to (http only for a loopback host), so an unset server root never sends
-//   the session tokens to whatever origin a relative URL would resolve against;
+// - only absolute https URLs are posted to (http only for a loopback host), never one with user info, so an unset
+//   server root never sends the session tokens to whatever origin a relative URL would resolve against;
+// - redirects are not followed (the platform client refuses them): a redirect is a transport failure;
 // - a reply without a charset (or with one the platform lacks) is read as UTF-8, the JSON encoding;
 // - the log gets the URL and the envelope code, never a body or a reply.
 import { http, replyText } from '../platform/http';
@@ -22,7 +23,7 @@ import {
   requiredObj,
   writeJson,
 } from './strictJson';
-import { isAllowedUrl } from './urlSafety';
+import { isAllowedUrl, loggableUrl } from './urlSafety';
 
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
@@ -76,7 +77,7 @@ type Outcome<T> = Result<T>;
 
 async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
-    log.error('Refused to post to a non-https URL:', url);
+    log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
     return { kind: 'failed' };
   }
   try {

@@ -13,6 +13,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
+import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { NavigationDrawerPage } from '../main/screens';
 import { appNav, lazyScreen } from './navigation';
 
@@ -76,6 +77,14 @@ export interface ScreenArgs {
   AddStudentNotification: SharedForm;
   AddStudentRemark: SharedForm;
   AddStaffQuery: SharedForm;
+  // Lists the staff dashboard opens.
+  /** `date`: a day text (d-M-yyyy) that becomes both ends of the range; without it the list's own range. */
+  StaffExpense: { date?: string };
+  DailyReportView: Record<string, never>;
+  /** `callback` gets true when an unread query was opened; the dashboard passes none. */
+  StaffQuery: { objMenuAPI: MenuAPI; callback?: (changed: boolean) => void };
+  StaffExam: { objMenuAPI: MenuAPI };
+  CompetitiveExamStaff: { objMenuAPI: MenuAPI };
 }
 
 export type ScreenName = keyof ScreenArgs;

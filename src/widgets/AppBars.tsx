@@ -2,12 +2,12 @@
 // page of its own below it, so its back arrow opens a fresh shell on top instead.
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
 import { NavigationDrawerPage } from '../main/screens';
 
-const backButton: CSSProperties = {
+export const barButton: CSSProperties = {
   width: 48,
   height: 48,
   border: 'none',
@@ -18,7 +18,17 @@ const backButton: CSSProperties = {
   padding: 0,
 };
 
-export function AppBarBack({ title, isDark, isFromNotification }: { title: string; isDark: boolean; isFromNotification?: boolean }) {
+export interface AppBarBackProps {
+  title: string;
+  isDark: boolean;
+  isFromNotification?: boolean;
+  /** A second, smaller title line under the title. */
+  subtitle?: string;
+  /** One action at the end of the bar, 48 wide. */
+  action?: ReactNode;
+}
+
+export function AppBarBack({ title, isDark, isFromNotification, subtitle, action }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
@@ -29,15 +39,18 @@ export function AppBarBack({ title, isDark, isFromNotification }: { title: strin
     <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>
       <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
         <IonButtons slot="start">
-          <button type="button" aria-label="Back" onClick={onBack} style={backButton}>
+          <button type="button" aria-label="Back" onClick={onBack} style={barButton}>
             <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
           </button>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
           <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+          {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>
         {/* Same width as the back button, so that the title stays centred in the bar. */}
-        <IonButtons slot="end" style={{ width: 48 }} />
+        <IonButtons slot="end" style={{ width: 48 }}>
+          {action}
+        </IonButtons>
       </IonToolbar>
     </IonHeader>
   );

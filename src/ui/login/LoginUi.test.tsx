@@ -96,6 +96,8 @@ describe('LoginUi screen', () => {
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Login Successfully', 5]]);
     // The sign-in screen stays beneath the shell.
     expect(appNav.pageCount).toBe(3);
+    // …without the typed password in it.
+    expect(Array.from(document.querySelectorAll('input'), (i) => i.value)).not.toContain('pw"1');
     expect(out.lines.join('\n')).not.toContain('pw"1');
   });
 

@@ -1,0 +1,40 @@
+// Development builds only (the gallery build, never the shipped app): browser tests open screens by name, as the
+// shell will, and can stand in for screens not built yet.
+//   devOpenScreen(name, args?)   pushes `name`; the signed-in person's menu rights come as `objMenuAPI` by default
+//   devStubScreens(names)        each name not registered yet opens a page that lists the arguments it got
+import { IonContent } from '@ionic/react';
+import { MenuAPI } from '../ui/login/modal/MenuAPI';
+import { LoginInfo } from '../ui/LoginInfo';
+import { parseJsonText } from '../utils/strictJson';
+import { isScreenRegistered, registerScreen, screenNav, type ScreenName } from '../utils/screenRegistry';
+import { AppBarBack } from '../widgets/AppBars';
+
+const shown = (value: unknown) => (typeof value === 'object' && value !== null ? 'record' : String(value));
+
+const stubOf = (name: string) =>
+  function StubScreen(args: Record<string, unknown>) {
+    return (
+      <>
+        <AppBarBack title={name} isDark={false} />
+        <IonContent className="ion-padding">
+          <ul aria-label="Arguments">
+            {Object.entries(args).map(([k, v]) => (
+              <li key={k}>{`${k}: ${shown(v)}`}</li>
+            ))}
+          </ul>
+        </IonContent>
+      </>
+    );
+  };
+
+export function installOpenScreen(target: Record<string, unknown>): void {
+  target.devOpenScreen = async (name: ScreenName, args: object = {}) => {
+    const info = new LoginInfo();
+    await info.getSharedPref();
+    const objMenuAPI = info.currentUser?.objMenuAPI ?? MenuAPI.fromJson(parseJsonText('{}'));
+    screenNav.push(name, { objMenuAPI, ...args } as never);
+  };
+  target.devStubScreens = (names: ScreenName[]) => {
+    for (const name of names) if (!isScreenRegistered(name)) registerScreen(name, stubOf(name) as never);
+  };
+}

@@ -1,0 +1,188 @@
+// The dashboard's chart cards: fees collection, the staff and student attendance strips (one card per batch) and
+// inquiries. Figures come from the held reply as they are; a count the reply left out counts as 0 in a doughnut.
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { DashboardAttendanceAPI, DashboardInquiryAPI } from '../../models/dashboard/DashboardAPI';
+import { activate } from '../../utils/activate';
+import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
+import { screenNav } from '../../utils/screenRegistry';
+import type { Attendance } from '../../models/sharedRecords';
+import { DoughnutChart, hasSectors } from '../../widgets/DoughnutChart';
+import { ColorLine } from '../../widgets/ColorLine';
+import { CardSurface, CellRow, DashboardCard, Divider, FigureCell, Marker } from './DashboardCard';
+import type { CardProps } from './CountCards';
+import { asSentText, chartValue, countText, countWith, NOT_GIVEN, rupees } from './figures';
+
+const CHART_SIZE = 120;
+const point = (value: bigint | undefined, color: Color): Attendance => ({ label: '', value: chartValue(value), color });
+
+/** A batch's sectors: absent red, pending light blue, present green. */
+export const showingSections = (batch: DashboardAttendanceAPI): Attendance[] => [
+  point(batch.TotalAbsent, Marker.red),
+  point(batch.TotalPending, Marker.blue),
+  point(batch.TotalPresent, Marker.green),
+];
+
+/** The inquiry sources' sectors: other, friend or family, website or social media, hoarding. */
+export const showingInquirys = (inquiry: DashboardInquiryAPI): Attendance[] => [
+  point(inquiry.TotalOther, Marker.blue),
+  point(inquiry.TotalFriendFamily, withOpacity(Marker.family, 50)),
+  point(inquiry.TotalWebsideSocialMedia, withOpacity(Palette.red, 50)),
+  point(inquiry.TotalHoarding, Marker.hoarding),
+];
+
+function Chart({ points, label }: { points: Attendance[]; label: string }) {
+  return <div style={{ width: CHART_SIZE, height: CHART_SIZE, flexShrink: 0 }}>{hasSectors(points) && <DoughnutChart points={points} size={CHART_SIZE} label={label} />}</div>;
+}
+
+const textStyle = (isDark: boolean, size: number, weight: number, opacity = 100): CSSProperties => ({
+  fontSize: size,
+  fontWeight: weight,
+  color: css(withOpacity(ColorHelper.textColor(isDark), opacity)),
+});
+
+/** An upper figure: a narrow bar beside a label over its value. */
+function SideFigure({ label, value, unit, color, isDark }: { label: string; value: string; unit?: string; color: Color; isDark: boolean }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'stretch', marginBottom: 10 }}>
+      <div aria-hidden="true" style={{ width: 3, borderRadius: 2, background: css(withOpacity(color, 50)) }} />
+      <div>
+        <div style={textStyle(isDark, 14, 500, 60)}>{label}</div>
+        <div style={textStyle(isDark, 18, 700)}>
+          {value}
+          {unit !== undefined && value !== NOT_GIVEN && <span style={textStyle(isDark, 12, 500, 60)}> {unit}</span>}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A lower column: label, marker bar, figure. */
+function Column({ label, marker, figure, isDark }: { label: ReactNode; marker: Color; figure: string; isDark: boolean }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, textAlign: 'center' }}>
+      <div style={{ ...textStyle(isDark, 14, 600), whiteSpace: 'pre-line' }}>{label}</div>
+      <ColorLine color={marker} />
+      <div style={textStyle(isDark, 13, 500, 60)}>{figure}</div>
+    </div>
+  );
+}
+
+export function attendance(props: CardProps, isStaff: boolean) {
+  const list = isStaff ? props.reply.lstDashboardStaffAttendanceAPI : props.reply.lstDashboardStudentAttendanceAPI;
+  const title = isStaff ? 'Staff Attendance' : 'Student Attendance';
+  return (
+    <section aria-label={title} style={{ padding: '16px 0 0' }}>
+      <h2 style={{ margin: '0 16px 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(props.isDark)) }}>{title}</h2>
+      <div className="dash-strip">
+        {list.map((_, index) => (
+          <div key={index} className="dash-strip-item">
+            {getAttendanceWidget(props, list, index, isStaff)}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function getAttendanceWidget({ isDark, day }: CardProps, list: DashboardAttendanceAPI[], index: number, isStaff: boolean) {
+  const batch = list[index];
+  const word = isStaff ? 'Staff' : 'Student';
+  const open = () =>
+    isStaff
+      ? screenNav.push('StaffAttendance', { BatchNo: batch.BatchNo, date: day })
+      : screenNav.push('DashboardStudentAttendance', { BatchNo: batch.BatchNo, date: day });
+  return (
+    <CardSurface isDark={isDark} role="button" tabIndex={0} aria-label={`${word} batch ${countText(batch.BatchNo)}`} className="dash-tap" {...activate(open)}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
+        <div>
+          <SideFigure label="Batch No" value={countText(batch.BatchNo)} color={Marker.blue} isDark={isDark} />
+          <SideFigure label="Total" value={countText(batch.Total)} unit={word} color={Marker.amber} isDark={isDark} />
+        </div>
+        <Chart points={showingSections(batch)} label={`${word} attendance chart`} />
+      </div>
+      <Divider isDark={isDark} />
+      <CellRow>
+        <Column label="Present" marker={Marker.green} figure={countWith(batch.TotalPresent, word)} isDark={isDark} />
+        <Column label="Absent" marker={Marker.red} figure={countWith(batch.TotalAbsent, word)} isDark={isDark} />
+        <Column label="Pending" marker={Marker.blue} figure={countWith(batch.TotalPending, word)} isDark={isDark} />
+      </CellRow>
+    </CardSurface>
+  );
+}
+
+/** The four status figures of the inquiry card and the status number each opens. */
+const INQUIRY_STATUSES = [
+  [{ key: 'TotalNewInquiry', label: 'Today Inquiry', marker: Marker.family, status: 1 }, { key: 'TotalFollowUp', label: 'Follow Up Taken', marker: Marker.red, status: 2 }],
+  [{ key: 'TotalFollowUpPending', label: 'Follow Up Pending', marker: Marker.hoarding, status: 4 }, { key: 'TotalConfirm', label: 'Today Confirm', marker: Marker.confirm, status: 3 }],
+] as const;
+
+export function inquiry({ reply, isDark, day }: CardProps) {
+  const q = reply.objDashboardInquiryAPI;
+  return (
+    <DashboardCard title="Inquiry" isDark={isDark}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
+        <div>
+          <SideFigure label="Total" value={countText(q.TotalInquiry)} color={Marker.amber} isDark={isDark} />
+          <SideFigure label="Other" value={countText(q.TotalOther)} color={Marker.blue} isDark={isDark} />
+        </div>
+        <Chart points={showingInquirys(q)} label="Inquiry sources chart" />
+      </div>
+      <Divider isDark={isDark} />
+      <CellRow>
+        <Column label={'Friend\n/Family'} marker={Marker.family} figure={countText(q.TotalFriendFamily)} isDark={isDark} />
+        <Column label={'Website\nSocial Media'} marker={Palette.red} figure={countText(q.TotalWebsideSocialMedia)} isDark={isDark} />
+        <Column label="Hoarding" marker={Marker.hoarding} figure={countText(q.TotalHoarding)} isDark={isDark} />
+      </CellRow>
+      <Divider isDark={isDark} />
+      {INQUIRY_STATUSES.map((row, r) => (
+        <div key={r} style={{ marginTop: r === 0 ? 0 : 16 }}>
+          <CellRow>
+            {row.map((s) => (
+              <FigureCell
+                key={s.status}
+                isDark={isDark}
+                value={countText(q[s.key])}
+                marker={s.marker}
+                label={s.label}
+                onTap={() => screenNav.push('InquiryDetails', { date: day, InquiryStatus: s.status })}
+              />
+            ))}
+          </CellRow>
+        </div>
+      ))}
+    </DashboardCard>
+  );
+}
+
+export function feesCollection({ reply, isDark, day }: CardProps) {
+  const f = reply.objDashboardFeeCollectionAPI;
+  const receipts = asSentText(f.TotalReceipt);
+  const openRemaining = (e: MouseEvent) => {
+    // The button sits on the card, which opens the fee detail itself.
+    e.stopPropagation();
+    screenNav.push('AdminRemainingFeeDetail', {});
+  };
+  return (
+    <DashboardCard title="Fees Collection" isDark={isDark} onTap={() => screenNav.push('DashboardFeeDetail', { objDashboardFeeCollectionAPI: f, date: day })}>
+      <CellRow>
+        <FigureCell isDark={isDark} value={rupees(f.TotalAmount)} marker={Marker.blue} label="Total Amount" />
+        <FigureCell isDark={isDark} value={receipts === NOT_GIVEN ? receipts : `${receipts} Receipt`} marker={Marker.amber} label="Total Receipt" />
+      </CellRow>
+      <Divider isDark={isDark} />
+      <CellRow>
+        <FigureCell isDark={isDark} value={rupees(f.TotalCashAmount)} marker={Marker.green} label="Total Cash Amount" />
+        <FigureCell isDark={isDark} value={rupees(f.TotalChequeAmount)} marker={Marker.red} label="Total Cheque Amount" />
+      </CellRow>
+      {reply.IsShowFeeRemainingReport === true && (
+        <button
+          type="button"
+          onClick={openRemaining}
+          onKeyDown={(e) => e.stopPropagation()}
+          style={{ display: 'block', width: '100%', marginTop: 16, padding: '10px 0', border: 'none', borderRadius: 8, background: css(Palette.blue), color: css(Palette.white), fontSize: 15, fontWeight: 600, fontFamily: 'inherit' }}
+        >
+          Fee Remaining Report
+        </button>
+      )}
+    </DashboardCard>
+  );
+}

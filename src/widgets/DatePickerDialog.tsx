@@ -1,0 +1,39 @@
+// The platform's date picker as an app dialog: a calendar with Cancel and Done. Resolves with the picked day (local
+// midnight), or undefined when the person cancels or goes back.
+import { IonDatetime } from '@ionic/react';
+import { format, parseISO } from 'date-fns';
+import type { CSSProperties } from 'react';
+import { ColorHelper, css } from '../utils/ColorHelper';
+import { appNav } from '../utils/navigation';
+
+const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
+
+export interface DatePickerOptions {
+  initial: Date;
+  first: Date;
+  last: Date;
+  isDark: boolean;
+}
+
+export function pickDate({ initial, first, last, isDark }: DatePickerOptions): Promise<Date | undefined> {
+  return appNav.openDialog<Date>(
+    (close) => (
+      <div style={{ borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.dialogColor(isDark)) }}>
+        <IonDatetime
+          presentation="date"
+          value={isoDay(initial)}
+          min={isoDay(first)}
+          max={isoDay(last)}
+          showDefaultButtons
+          style={{ '--background': css(ColorHelper.dialogColor(isDark)) } as CSSProperties}
+          onIonChange={(e) => {
+            const value = e.detail.value;
+            close(typeof value === 'string' ? parseISO(value.slice(0, 10)) : undefined);
+          }}
+          onIonCancel={() => close()}
+        />
+      </div>
+    ),
+    { label: 'Select date' },
+  );
+}
