@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { SHELL } from './steps';
+import { SHELL, storedIdsAtNextStart } from './steps';
 
 const LOGIN_PATH = '/API/App/Login/v1/';
 
@@ -16,10 +16,7 @@ describe('signed-in start', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === LOGIN_PATH) signIns++;
     });
-    const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
-    await page.reload();
-    const sent = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser: { PersonId: string }[] };
-    expect(sent.lstAppUser.map((p) => p.PersonId)).toContain('101');
+    expect(await storedIdsAtNextStart(page)).toEqual([101]);
     await page.getByText(SHELL).first().waitFor();
     expect(signIns).toBe(0);
   });
