@@ -53,10 +53,16 @@ function keep(item: Opened): void {
 }
 
 async function closeAll(items: Opened[]): Promise<void> {
-  // Contexts before the servers they talk to; one failing close does not keep the others open.
-  const results = await Promise.allSettled(items.splice(0).reverse().map((item) => item.close()));
-  const failed = results.find((r) => r.status === 'rejected');
-  if (failed) throw failed.reason;
+  // Newest first, so a page closes before the server it talks to; one failing close does not keep the others open.
+  let failure: unknown;
+  for (const item of items.splice(0).reverse()) {
+    try {
+      await item.close();
+    } catch (e) {
+      failure ??= e;
+    }
+  }
+  if (failure !== undefined) throw failure;
 }
 
 function getBrowser(): Promise<Browser> {
