@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { SHELL, storedIdsAtNextStart } from './steps';
+import { storedIdsAtNextStart, waitForShell } from './steps';
 
 const LOGIN_PATH = '/API/App/Login/v1/';
 
@@ -17,7 +17,7 @@ describe('signed-in start', () => {
       if (new URL(r.url()).pathname === LOGIN_PATH) signIns++;
     });
     expect(await storedIdsAtNextStart(page)).toEqual([101]);
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(signIns).toBe(0);
   });
 

@@ -19,7 +19,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 import { DEMO_PERSONS } from '../server/data/persons';
-import { SHELL } from './steps';
+import { waitForShell } from './steps';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -141,7 +141,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       await page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/API/App/Login/v1/');
     }
   });
-  if (options.path === undefined) await opened.page.getByText(SHELL).first().waitFor();
+  if (options.path === undefined) await waitForShell(opened.page);
   return opened;
 }
 

@@ -3,7 +3,7 @@
 // receives neither), so these tests run against the gallery build.
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { SHELL } from './steps';
+import { waitForShell } from './steps';
 
 /** Kiran and Meera (one user name), then Asha, who is current afterwards. */
 const signInThreePersons = () => openApp({ signedInAs: ['family', 'student'] });
@@ -22,7 +22,7 @@ describe('notification routing', () => {
 
     // Back from a screen opened by a notification opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
 
     // Kiran stays the current person: the share picker, opened next, shows Kiran.
     await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report.pdf')}`);
@@ -36,7 +36,7 @@ describe('notification routing', () => {
     const lookup = page.waitForRequest((r) => r.url().endsWith('/viewstudentleavelist.aspx'));
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     await page.getByText('ViewStudentLeaveApplication').waitFor({ state: 'detached' });
   });
 });
@@ -56,6 +56,6 @@ describe('share-target picker', () => {
     await page.getByText('AddStudentQuery').waitFor();
     // Opened from a share, the form's back opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
   });
 });
