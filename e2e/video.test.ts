@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { openGallery, type OpenApp } from './harness';
-import { signIn, waitForShell } from './steps';
+import { openApp } from './harness';
+import { waitForShell } from './steps';
 import { DEMO_VIDEO_PATH, videoDemo } from '../server/modules/video';
 
 // YouTube's IFrame API as far as the page uses it: a player that shows its video id, and a record of what it got.
@@ -21,15 +21,6 @@ const FAKE_IFRAME_API = `
   if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
 `;
 
-async function signedIn(prepare?: (app: OpenApp) => Promise<void>): Promise<OpenApp> {
-  const app = await openGallery();
-  await prepare?.(app);
-  await app.page.goto(app.server.url + '/');
-  await app.page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(app.page, 'staff', 'staff123');
-  return app;
-}
-
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 50));
   expect(check()).toBe(true);
@@ -37,10 +28,9 @@ const until = async (check: () => boolean) => {
 
 describe('YouTube page', () => {
   it('plays the linked video, sends its open log and a duration log for each 30 seconds, and goes back', async () => {
-    const { page, context, server } = await signedIn(async ({ page }) => {
-      await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }));
-      await page.clock.install();
-    });
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }));
+    await page.clock.install();
     const demo = videoDemo(server.app.demo);
     demo.refuseOpenLogs = 1;
     await page.evaluate(`window.devOpenScreen('YTVideoPlayer', { title: 'Fractions', videoUrl: ' https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5 ', VideoTutorialId: 17n })`);
@@ -72,7 +62,6 @@ describe('YouTube page', () => {
     expect(await page.evaluate(() => (window as unknown as { ytDestroyed: number }).ytDestroyed)).toBe(1);
     await page.clock.runFor(60_000);
     expect(demo.durationLogs).toHaveLength(3);
-    await context.close();
   });
 });
 
@@ -104,7 +93,7 @@ const seconds = (text: string | null) => {
 
 describe('own video player', () => {
   it('streams the lesson video, pauses, seeks, skips back, goes full screen and back, and leaves', async () => {
-    const { page, context, server } = await signedIn();
+    const { page, server } = await openApp({ signedInAs: 'staff' });
     await page.evaluate(
       (filePath) => (window as unknown as { devOpenScreen(n: string, a: object): Promise<void> }).devOpenScreen('LocalVideoPlayer', { title: 'Lesson', filePath, folderPath: '' }),
       server.url + DEMO_VIDEO_PATH,
@@ -141,17 +130,15 @@ describe('own video player', () => {
 
     await press(page, 'Back');
     await waitForShell(page);
-    await context.close();
   });
 
   it('shows the error text when the video cannot be had', async () => {
-    const { page, context, server } = await signedIn();
+    const { page, server } = await openApp({ signedInAs: 'staff' });
     await page.evaluate(
       (filePath) => (window as unknown as { devOpenScreen(n: string, a: object): Promise<void> }).devOpenScreen('LocalVideoPlayer', { title: 'Lesson', filePath, folderPath: '' }),
       server.url + '/DemoVideos/missing.webm',
     );
     await page.getByRole('alert').waitFor();
     expect((await page.getByRole('alert').textContent())?.length).toBeGreaterThan(0);
-    await context.close();
   });
 });
