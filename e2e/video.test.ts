@@ -21,11 +21,6 @@ const FAKE_IFRAME_API = `
   if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
 `;
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 50));
-  expect(check()).toBe(true);
-};
-
 describe('YouTube page', () => {
   it('plays the linked video, sends its open log and a duration log for each 30 seconds, and goes back', async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
@@ -39,7 +34,7 @@ describe('YouTube page', () => {
     expect(created[0].playerVars).toMatchObject({ autoplay: 1, controls: 1, fs: 0, cc_load_policy: 1, hl: 'en', rel: 1, playsinline: 1 });
 
     // Refused once, the open log is sent once more.
-    await until(() => demo.openLogs.length === 2);
+    await expect.poll(() => demo.openLogs.length).toBe(2);
     expect(demo.openLogs).toEqual([
       { PersonId: 201, VideoTutorialId: 17, saved: false },
       { PersonId: 201, VideoTutorialId: 17, saved: true },
@@ -47,11 +42,11 @@ describe('YouTube page', () => {
 
     demo.refuseDurationLogs = 1;
     await page.clock.runFor(30_000);
-    await until(() => demo.durationLogs.length === 1);
+    await expect.poll(() => demo.durationLogs.length).toBe(1);
     await page.clock.runFor(30_000);
-    await until(() => demo.durationLogs.length === 2);
+    await expect.poll(() => demo.durationLogs.length).toBe(2);
     await page.clock.runFor(30_000);
-    await until(() => demo.durationLogs.length === 3);
+    await expect.poll(() => demo.durationLogs.length).toBe(3);
     // The refused 30 seconds go with the next report.
     expect(demo.durationLogs.map((l) => [l.DurationTime, l.saved])).toEqual([[30, false], [60, true], [30, true]]);
     expect(demo.durationLogs[0]).toMatchObject({ PersonId: 201, VideoTutorialId: 17, ReturnId: 0 });
