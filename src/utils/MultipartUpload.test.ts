@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { http } from '../platform/http';
+import { localFiles } from '../platform/localFiles';
+import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { recordFeedback } from './feedback';
+import { multipartBody, MultipartUpload, type FilePart } from './MultipartUpload';
+import { SPHelper } from './SPHelper';
+import { parseJsonText } from './strictJson';
+
+const utf8 = new TextEncoder();
+const bytesOf = (text: string) => utf8.encode(text);
+const latin1 = (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+const file = (name: string, content: string | Uint8Array): FilePart => ({ name, bytes: typeof content === 'string' ? bytesOf(content) : content });
+
+const JSON_PART = '{"objAppUser": {"PersonId":5}, "objX": {"A":1}}';
+const HEAD = '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n' + JSON_PART + '\r\n';
+
+describe('multipart bodies', () => {
+  it.each<{ name: string; files: FilePart[]; expected: string }>([
+    { name: 'no files: the JSON part alone, then the closing delimiter', files: [], expected: HEAD + '--*****--\r\n' },
+    {
+      name: 'two files, in list order',
+      files: [file('a.txt', 'one'), file('b.pdf', '%PDF')],
+      expected:
+        HEAD +
+        '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="a.txt"\r\n\r\none\r\n' +
+        '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="b.pdf"\r\n\r\n%PDF\r\n' +
+        '--*****--\r\n',
+    },
+    {
+      name: 'a non-ASCII name as its UTF-8 bytes',
+      files: [file('परीक्षा é.png', 'x')],
+      expected: HEAD + '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="परीक्षा é.png"\r\n\r\nx\r\n--*****--\r\n',
+    },
+    {
+      name: 'a quote and line breaks in a name percent-escaped',
+      files: [file('say "hi"\r\nX-Evil: 1.txt', 'x')],
+      expected: HEAD + '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="say %22hi%22%0D%0AX-Evil: 1.txt"\r\n\r\nx\r\n--*****--\r\n',
+    },
+    {
+      name: 'a zero-byte file: the empty line, then CR LF and the delimiter',
+      files: [file('empty.txt', '')],
+      expected: HEAD + '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="empty.txt"\r\n\r\n\r\n--*****--\r\n',
+    },
+    {
+      name: 'two files of one name are both sent',
+      files: [file('a.jpg', '1'), file('a.jpg', '2')],
+      expected:
+        HEAD +
+        '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="a.jpg"\r\n\r\n1\r\n' +
+        '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="a.jpg"\r\n\r\n2\r\n' +
+        '--*****--\r\n',
+    },
+  ])('$name', ({ files, expected }) => {
+    const body = multipartBody(JSON_PART, files);
+    expect(body.boundary).toBe('*****');
+    expect(body.bytes).toEqual(bytesOf(expected));
+  });
+
+  it('keeps binary bytes unchanged, and the JSON text as UTF-8', () => {
+    const binary = new Uint8Array([0, 255, 13, 10, 45, 45, 128]);
+    const json = '{"objAppUser": {}, "objX": {"T":"ગુજરાતી"}}';
+    const body = multipartBody(json, [file('b.bin', binary)]);
+    const head = bytesOf('--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n' + json + '\r\n--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="b.bin"\r\n\r\n');
+    expect(body.bytes).toEqual(new Uint8Array([...head, ...binary, ...bytesOf('\r\n--*****--\r\n')]));
+  });
+
+  it.each<{ name: string; content: string; random: boolean }>([
+    { name: 'CR LF "--*****" inside a file', content: 'a\r\n--*****\r\nb', random: true },
+    { name: 'a file that starts with the delimiter', content: '--*****', random: true },
+    { name: 'the boundary without CR LF before it', content: 'a --***** b\n--*****', random: false },
+  ])('boundary for $name', ({ content, random }) => {
+    const body = multipartBody(JSON_PART, [file('a.txt', content)], () => 'RANDOM-BOUNDARY');
+    const b = random ? 'RANDOM-BOUNDARY' : '*****';
+    expect(body.boundary).toBe(b);
+    expect(latin1(body.bytes)).toBe(
+      `--${b}\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON_PART}\r\n` +
+        `--${b}\r\nContent-Disposition: form-data; name="uploadedfile"; filename="a.txt"\r\n\r\n${content}\r\n--${b}--\r\n`,
+    );
+  });
+});
+
+describe('MultipartUpload', () => {
+  const URL_ = 'https://school.example/API/App/Noticeboard/v1/SubmitNotice.aspx';
+
+  async function signIn() {
+    const person = UserDetailAPI.fromJson(parseJsonText('{"PersonId":5,"Token":"t","DBYear":"2026","AccessToken":"a","SchoolUniqueId":3,"DeviceRegistrationId":41}'));
+    await SPHelper.setAllUserLogin([person]);
+    await sessionStore.setWhole('id', 5);
+  }
+
+  it('posts the session, the record and the files with the two headers, in order', async () => {
+    await signIn();
+    const server = http.fake();
+    const files = localFiles.fake();
+    await files.service.write('/picked/1/note.txt', new Blob(['hello']));
+    server.reply(URL_, '{"Response":{"Response":1,"Message":"Saved"}}');
+    const result = await MultipartUpload(URL_, 'objSaveNoticeMFAU', '{"NoticeId":0}', [{ name: 'note.txt', path: '/picked/1/note.txt' }]);
+    expect(result).toEqual({ kind: 'ok', value: undefined, message: 'Saved' });
+    const [sent] = server.requests;
+    expect(Object.entries(sent.headers)).toEqual([
+      ['Content-type', 'multipart/form-data; boundary=*****'],
+      ['Connection', 'Keep-Alive'],
+    ]);
+    expect(latin1(sent.bodyBytes)).toBe(
+      '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n' +
+        '{"objAppUser": {"PersonId":5,"Token":"t","DBYear":"2026","AccessToken":"a","SchoolUniqueId":3,"DeviceRegistrationId":41}, "objSaveNoticeMFAU": {"NoticeId":0}}\r\n' +
+        '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="note.txt"\r\n\r\nhello\r\n--*****--\r\n',
+    );
+  });
+
+  it('ends as failed, dialog hidden and the connection toast shown, when a file is gone; nothing is posted', async () => {
+    await signIn();
+    const server = http.fake();
+    localFiles.fake();
+    const shown = recordFeedback();
+    const result = await MultipartUpload(URL_, 'objX', '{}', [{ name: 'gone.pdf', path: '/picked/9/gone.pdf' }], { action: true, isDark: true });
+    expect(result).toEqual({ kind: 'failed' });
+    expect(server.requests).toEqual([]);
+    expect(shown.progress).toEqual(['show', 'hide']);
+    expect(shown.toasts).toEqual([{ message: 'Unable to Connect Server', seconds: 8, isDark: true }]);
+  });
+
+  it("hands a refusal back with the server's message", async () => {
+    await signIn();
+    const server = http.fake();
+    server.reply(URL_, '{"Response":{"Response":0,"Message":"Not allowed"}}');
+    expect(await MultipartUpload(URL_, 'objX', '{}', [])).toEqual({ kind: 'refused', message: 'Not allowed' });
+    expect(server.requests).toHaveLength(1);
+  });
+});
