@@ -5,6 +5,7 @@ import { registerCatalogue } from './catalogue';
 import { registerDashboard } from './dashboard';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNoticeboard } from './noticeboard';
 import { registerStartup } from './startup';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -14,4 +15,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLogin(table, state);
   registerStartup(table, state);
   registerDashboard(table, state);
+  registerNoticeboard(table, state);
 }

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import { multipartBody, uploadHeaders } from '../../src/utils/MultipartUpload';
+import { noticeboardDemo, unreadNotices } from './noticeboard';
+
+describe('demo noticeboards and the notice upload', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ appDir: '/nonexistent' });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterAll(() => app.close());
+
+  const post = async (url: string, body: unknown) =>
+    (await app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', host: 'school.test' } })).json();
+  const session = async (UserName: string, Password: string) => {
+    const [p] = (await post('/API/App/Login/v1/', { UserName, Password, DBYear: '2026-2027' })).lstAppUserDetail;
+    return { PersonId: p.PersonId, Token: p.Token };
+  };
+  const board = async (objAppUser: unknown) => (await post('/API/App/Noticeboard/v1/StudentNoticeBoard.aspx', { objAppUser })).lstStudentNoticeBoardAPI;
+
+  it('reads a built upload body: the record, then each file with its exact bytes, served back by its path', async () => {
+    const objAppUser = await session('staff', 'staff123');
+    const record = { NoticeId: 0, NoticeName: 'Say \\"cheese\\"', Description: 'Photo day', eNoticeFor: 1, DisplayDate: '5-3-2027', lstDeleteNoticeFileAPI: [] };
+    const uploadData = `{"objAppUser": ${JSON.stringify(objAppUser)}, "objSaveNoticeMFAU": ${JSON.stringify(record)}}`;
+    const binary = new Uint8Array([0, 255, 13, 10, 45, 45, 42, 42, 42, 42, 42]);
+    const files = [
+      { name: 'फोटो "1".png', bytes: binary },
+      { name: 'empty.txt', bytes: new Uint8Array() },
+    ];
+    const { bytes, boundary } = multipartBody(uploadData, files);
+    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload: Buffer.from(bytes), headers: uploadHeaders(boundary) });
+    expect(reply.json().Response.Response).toBe(1);
+
+    const [save] = noticeboardDemo(app.demo).saves;
+    expect(save.record).toEqual(record);
+    expect(save.files.map((f) => [f.filename, [...f.bytes]])).toEqual([['फोटो %221%22.png', [...binary]], ['empty.txt', []]]);
+
+    const student = await session('student', 'student123');
+    const [top] = await board(student);
+    expect(top).toMatchObject({ Title: 'Say "cheese"', SenderName: 'Mohan Iyer', eReadStatus: 1, DisplayDate: '5-3-2027' });
+    const served = await app.inject({ method: 'GET', url: '/' + top.lstNoticeFileAPI[0].FilePath.replace(/^[^/]+\//, '') });
+    expect([...served.rawPayload]).toEqual([...binary]);
+  });
+
+  it('refuses a body the multipart parser cannot read, with an envelope', async () => {
+    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload: 'no parts here', headers: { 'content-type': 'multipart/form-data' } });
+    expect(reply.json().Response).toEqual({ Response: 0, Message: 'Invalid request' });
+  });
+
+  it("marks a notice read for the person who opened it, lowering only that person's unread count", async () => {
+    const student = await session('student', 'student123');
+    const person = app.demo.person(student.PersonId)!;
+    const before = unreadNotices(app.demo, person);
+    const unread = (await board(student)).find((n: { eReadStatus: number }) => n.eReadStatus === 1);
+    const mark = (ParentType: number) => post('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', { objAppUser: student, ParentId: unread.Id, ParentType });
+    expect((await mark(20)).Response.Response).toBe(1);
+    expect(unreadNotices(app.demo, person)).toBe(before);
+    expect((await mark(3)).Response.Response).toBe(1);
+    expect(unreadNotices(app.demo, person)).toBe(before - 1);
+    expect((await board(student)).find((n: { Id: number }) => n.Id === unread.Id).eReadStatus).toBe(2);
+    expect(unreadNotices(app.demo, app.demo.person(102)!)).toBe(before);
+  });
+
+  it('gives each board to its own role, over several months with unread rows and files of each kind', async () => {
+    const staff = await session('staff', 'staff123');
+    const rows = (await post('/API/App/Noticeboard/v1/StaffNoticeBoard.aspx', { objAppUser: staff })).lstStaffNoticeBoardAPI;
+    expect(rows.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(rows.map((r: { DisplayDate: string | null }) => r.DisplayDate?.slice(3)))).toContain('09-2026');
+    expect(rows.some((r: { eReadStatus: number }) => r.eReadStatus === 1)).toBe(true);
+    const names = rows.flatMap((r: { lstNoticeFileAPI: { PhotoPath: string }[] }) => r.lstNoticeFileAPI.map((f) => f.PhotoPath.split('.').pop()));
+    expect(new Set(names)).toEqual(new Set(['png', 'pdf', 'doc', 'wav']));
+    expect((await post('/API/App/Noticeboard/v1/StudentNoticeBoard.aspx', { objAppUser: staff })).Response.Response).toBe(0);
+  });
+});
