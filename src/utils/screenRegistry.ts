@@ -35,6 +35,9 @@ export interface ScreenArgs {
     NotificationLogId?: bigint;
     objDetailAPI?: RegisteredRecord<'DetailAPI'>;
     appBartTitle?: string;
+    /** Module code of the item: read marking, the read-status page and the download folder. */
+    ParentType?: number;
+    ParentId?: bigint;
     sharedFiles?: SharedMediaFile[];
   };
   Achievements: FromNotification;
