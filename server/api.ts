@@ -20,6 +20,11 @@ export interface RequestContext {
 
 export type Handler = (body: JsonBody, raw: string, context: RequestContext) => unknown | Promise<unknown>;
 
+export interface ServedFile {
+  contentType: string;
+  bytes: Buffer;
+}
+
 /** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */
 export class JsonText {
   constructor(readonly text: string) {}
@@ -31,6 +36,7 @@ export const refuse = (message: string, code = 0) => ({ Response: envelope(code,
 
 export class OperationTable {
   private handlers = new Map<string, Handler>();
+  private files = new Map<string, ServedFile>();
 
   /** `path` is the URL path after the host, as the app's catalogue builds it ("/API/App/Login/v1/AppStart.aspx"). */
   on(path: string, handler: Handler): void {
@@ -43,5 +49,14 @@ export class OperationTable {
 
   get(path: string): Handler | undefined {
     return this.handlers.get(path.toLowerCase());
+  }
+
+  /** A file answered to GET `/DemoFiles/<name>` (attachments of the demo data). */
+  serveFile(name: string, file: ServedFile): void {
+    this.files.set(name, file);
+  }
+
+  file(name: string): ServedFile | undefined {
+    return this.files.get(name);
   }
 }

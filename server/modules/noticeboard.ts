@@ -78,7 +78,11 @@ function row(demo: NoticeboardDemo, person: DemoPerson, n: BoardNotice, host: st
 
 const unescapeQuotes = (text: string) => text.replaceAll('\\"', '"');
 
+// The document among the notices' files; the pictures, PDF and voice note are the detail page's demo files.
+const TIMETABLE = Buffer.from('{\\rtf1\\ansi\\deff0 {\\b Timetable changes}\\par Period 3 and 4 swap on Monday.\\par}', 'latin1');
+
 export function registerNoticeboard(table: OperationTable, state: DemoState): void {
+  table.serveFile('timetable.doc', { contentType: 'application/msword', bytes: TIMETABLE });
   for (const [op, boardId, member] of [['StaffNoticeBoard', 2, 'lstStaffNoticeBoardAPI'], ['StudentNoticeBoard', 1, 'lstStudentNoticeBoardAPI']] as const) {
     table.on(`${ROOT}${op}.aspx`, (body, _raw, { host }) => {
       const person = sessionPerson(state, body);

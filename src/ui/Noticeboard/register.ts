@@ -4,17 +4,9 @@ import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 import { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
+import { registerNoticeConverters } from './toDetail';
 
-type Refresh = { onRefresh?: (changed: boolean) => void };
-
-declare module '../../utils/screenRegistry' {
-  interface ScreenArgs {
-    /** `onRefresh` gets true on closing when an unread notice was opened; the drawer passes none. */
-    StaffNoticeboard: Refresh;
-    StudentNoticeboard: Refresh;
-  }
-}
-
+// Both boards' argument lists (`onRefresh`) are the shell's entries in ScreenArgs.
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
     StaffNoticeBoardAPI: StaffNoticeBoardAPI;
@@ -29,6 +21,7 @@ export function registerNoticeboard(): void {
   registerRecord('StudentNoticeBoardAPI', StudentNoticeBoardAPI);
   registerRecord('AddNoticeLoadAPI', AddNoticeLoadAPI);
   registerRecord('NoticeDetailAPI', NoticeDetailAPI);
+  registerNoticeConverters();
   registerScreen('StaffNoticeboard', lazyScreen(() => import('./StaffNoticeboard')));
   registerScreen('StudentNoticeboard', lazyScreen(() => import('./StudentNoticeboard')));
 }

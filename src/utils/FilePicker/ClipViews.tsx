@@ -17,7 +17,7 @@ export function RecordingRow({ isDark, time, onStop }: { isDark: boolean; time: 
         onClick={onStop}
         style={{ width: 56, height: 56, borderRadius: 28, border: 'none', background: css(Palette.red), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <IonIcon icon={stop} style={{ fontSize: 30 }} />
+        <IonIcon aria-hidden="true" icon={stop} style={{ fontSize: 30 }} />
       </button>
     </div>
   );
@@ -58,10 +58,10 @@ export function ClipPlayer({ position, duration, playing, onPlay, onPause, onDel
       </div>
       <span style={{ fontVariantNumeric: 'tabular-nums', fontSize: 13 }}>{transformMilliSeconds(duration)}</span>
       <button type="button" aria-label={playing ? 'Pause' : 'Play'} onClick={playing ? onPause : onPlay} style={iconButton}>
-        <IonIcon icon={icon.ionicon} style={{ fontSize: 26, color: css(DimenHelper.audio_Player_IconColor) }} />
+        <IonIcon aria-hidden="true" icon={icon.ionicon} style={{ fontSize: 26, color: css(DimenHelper.audio_Player_IconColor) }} />
       </button>
       <button type="button" aria-label="Delete clip" onClick={onDelete} style={iconButton}>
-        <IonIcon icon={DimenHelper.audio_Player_Delete_Icon.ionicon} style={{ fontSize: 24, color: css(DimenHelper.audio_Player_DeleteIconColor) }} />
+        <IonIcon aria-hidden="true" icon={DimenHelper.audio_Player_Delete_Icon.ionicon} style={{ fontSize: 24, color: css(DimenHelper.audio_Player_DeleteIconColor) }} />
       </button>
     </div>
   );

@@ -289,7 +289,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
       await player.stop();
       setPlayerState('stopped');
     }
-    const answer = await getDeleteApplicationDialog({ isDark, message: REMOVE_MESSAGE });
+    const answer = await getDeleteApplicationDialog({ isDark, message: REMOVE_MESSAGE, onYes: (close) => close() });
     const clip = audioRef.current;
     if (answer !== 'yes' || !clip) return;
     latest.current.isAudioAvailable?.(false);
@@ -343,7 +343,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   };
 
   const removeEntry = async (entry: CustomFile) => {
-    const answer = await getDeleteApplicationDialog({ isDark, message: REMOVE_MESSAGE });
+    const answer = await getDeleteApplicationDialog({ isDark, message: REMOVE_MESSAGE, onYes: (close) => close() });
     if (answer !== 'yes') return;
     removeFileFromList(fileList, deleted, totals.current, entry);
     if (!entry.isNew) latest.current.mDelFileListData?.(deleted);

@@ -71,7 +71,7 @@ function Thumbnail({ file, onOpen, onRemove }: { file: CustomFile; onOpen(): voi
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={DimenHelper.multiFile_Close_Icon.ionicon} style={{ fontSize: 16 }} />
+        <IonIcon aria-hidden="true" icon={DimenHelper.multiFile_Close_Icon.ionicon} style={{ fontSize: 16 }} />
       </button>
     </div>
   );

@@ -177,7 +177,7 @@ export default function CameraCaptureScreen({ onCaptured }: CameraCaptureScreenP
               }}
             >
               <button type="button" aria-label={flashMode === 'always' ? 'Flash on' : 'Flash off'} onClick={() => void toggleFlash()} style={round}>
-                <IonIcon icon={flashMode === 'always' ? flash : flashOff} style={{ fontSize: 26 }} />
+                <IonIcon aria-hidden="true" icon={flashMode === 'always' ? flash : flashOff} style={{ fontSize: 26 }} />
               </button>
               {capturing ? (
                 <div style={{ width: 72, height: 72, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -205,7 +205,7 @@ export default function CameraCaptureScreen({ onCaptured }: CameraCaptureScreenP
               <div style={{ justifySelf: 'end' }}>
                 {cameras.length > 1 && (
                   <button type="button" aria-label="Switch camera" onClick={() => void toggleCameraLens()} style={round}>
-                    <IonIcon ios={cameraReverseOutline} md={cameraReverse} style={{ fontSize: 26 }} />
+                    <IonIcon aria-hidden="true" ios={cameraReverseOutline} md={cameraReverse} style={{ fontSize: 26 }} />
                   </button>
                 )}
               </div>
