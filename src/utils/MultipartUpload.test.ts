@@ -4,7 +4,7 @@ import { localFiles } from '../platform/localFiles';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { recordFeedback } from './feedback';
-import { multipartBody, MultipartUpload, type FilePart } from './MultipartUpload';
+import { buildMultipartBody, multipartBody, MultipartUpload, type FilePart } from './MultipartUpload';
 import { SPHelper } from './SPHelper';
 import { parseJsonText } from './strictJson';
 
@@ -78,6 +78,26 @@ describe('multipart bodies', () => {
       `--${b}\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON_PART}\r\n` +
         `--${b}\r\nContent-Disposition: form-data; name="uploadedfile"; filename="a.txt"\r\n\r\n${content}\r\n--${b}--\r\n`,
     );
+  });
+});
+
+describe('large bodies, built a slice at a time', () => {
+  const MB = 1024 * 1024;
+  const bigFile = (text: string, at: number) => {
+    const bytes = new Uint8Array(3 * MB).fill(65);
+    bytes.set(bytesOf(text), at);
+    return file('big.bin', bytes);
+  };
+
+  it.each([
+    { name: 'a delimiter across a slice edge', text: '\r\n--*****', at: MB - 3, random: true },
+    { name: 'a delimiter at the very end', text: '\r\n--*****', at: 3 * MB - 9, random: true },
+    { name: 'a cut-off delimiter at the end', text: '\r\n--****', at: 3 * MB - 8, random: false },
+  ])('$name', async ({ text, at, random }) => {
+    const files = [bigFile(text, at)];
+    const stepwise = await buildMultipartBody(JSON_PART, files);
+    expect(stepwise.boundary === '*****').toBe(!random);
+    expect(stepwise.bytes).toEqual(multipartBody(JSON_PART, files, () => stepwise.boundary).bytes);
   });
 });
 

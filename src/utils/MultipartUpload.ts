@@ -34,13 +34,20 @@ export const uploadDataMembers = (bodyName: string, bodyText: string): BodyMembe
  */
 export const filenameValue = (name: string): string => name.replace(/["\r\n]/g, (c) => ({ '"': '%22', '\r': '%0D', '\n': '%0A' })[c]!);
 
-/** True when `bytes`, placed after CR LF as a part's content is, holds CR LF "--" `boundary`. */
-export function splitsOn(bytes: Uint8Array, boundary: string): boolean {
+/**
+ * True when `bytes`, placed after CR LF as a part's content is, holds CR LF "--" `boundary`; with `from` and `to`
+ * only for line ends that start in that stretch.
+ */
+export function splitsOn(bytes: Uint8Array, boundary: string, from = 0, to = bytes.length): boolean {
   const tail = utf8.encode('--' + boundary);
-  const matchesAt = (i: number) => tail.every((b, k) => bytes[i + k] === b);
+  const matchesAt = (i: number) => {
+    let k = 0;
+    while (k < tail.length && bytes[i + k] === tail[k]) k++;
+    return k === tail.length;
+  };
   // The part's own header ends in CR LF, so content that starts with the delimiter would end the part too.
-  if (matchesAt(0)) return true;
-  for (let i = bytes.indexOf(13); i >= 0; i = bytes.indexOf(13, i + 1)) {
+  if (from === 0 && matchesAt(0)) return true;
+  for (let i = bytes.indexOf(13, from); i >= 0 && i < to; i = bytes.indexOf(13, i + 1)) {
     if (bytes[i + 1] === 10 && matchesAt(i + 2)) return true;
   }
   return false;
@@ -58,21 +65,60 @@ export function chooseBoundary(contents: readonly Uint8Array[], random: () => st
   return boundary;
 }
 
+const SLICE = 1024 * 1024;
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** As `chooseBoundary`, looking through the contents a slice at a time so that the interface keeps answering. */
+export async function chooseBoundaryInSteps(contents: readonly Uint8Array[], random: () => string = randomBoundary): Promise<string> {
+  for (let boundary = BOUNDARY; ; boundary = random()) {
+    let split = false;
+    for (const c of contents) {
+      for (let from = 0; from < Math.max(c.length, 1) && !split; from += SLICE) {
+        split = splitsOn(c, boundary, from, from + SLICE);
+        if (c.length > SLICE) await pause();
+      }
+      if (split) break;
+    }
+    if (!split) return boundary;
+  }
+}
+
 const header = (disposition: string) => utf8.encode(`Content-Disposition: form-data; name=${disposition}\r\n\r\n`);
+
+/** The body's pieces in order: each part's delimiter line, header and content, then the closing delimiter line. */
+function piecesOf(json: Uint8Array, files: readonly FilePart[], boundary: string): Uint8Array[] {
+  const delimiter = utf8.encode('--' + boundary);
+  const pieces: Uint8Array[] = [delimiter, CRLF, header('"UploadData"'), json, CRLF];
+  for (const f of files) pieces.push(delimiter, CRLF, header(`"uploadedfile"; filename="${filenameValue(f.name)}"`), f.bytes, CRLF);
+  pieces.push(delimiter, utf8.encode('--'), CRLF);
+  return pieces;
+}
 
 /** The whole body in one buffer, and the boundary it uses. */
 export function multipartBody(uploadData: string, files: readonly FilePart[], random?: () => string): { bytes: Uint8Array; boundary: string } {
   const json = utf8.encode(uploadData);
   const boundary = chooseBoundary([json, ...files.map((f) => f.bytes)], random);
-  const delimiter = utf8.encode('--' + boundary);
-  const pieces: Uint8Array[] = [delimiter, CRLF, header('"UploadData"'), json, CRLF];
-  for (const f of files) pieces.push(delimiter, CRLF, header(`"uploadedfile"; filename="${filenameValue(f.name)}"`), f.bytes, CRLF);
-  pieces.push(delimiter, utf8.encode('--'), CRLF);
+  const pieces = piecesOf(json, files, boundary);
   const bytes = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of pieces) {
     bytes.set(p, at);
     at += p.length;
+  }
+  return { bytes, boundary };
+}
+
+/** `multipartBody` for large files: the same bytes, the event loop let go between slices of the work. */
+export async function buildMultipartBody(uploadData: string, files: readonly FilePart[]): Promise<{ bytes: Uint8Array; boundary: string }> {
+  const json = utf8.encode(uploadData);
+  const boundary = await chooseBoundaryInSteps([json, ...files.map((f) => f.bytes)]);
+  const pieces = piecesOf(json, files, boundary);
+  const bytes = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of pieces) {
+    bytes.set(p, at);
+    at += p.length;
+    if (p.length > SLICE) await pause();
   }
   return { bytes, boundary };
 }
@@ -83,10 +129,13 @@ export const uploadHeaders = (boundary: string): Record<string, string> => ({
   Connection: 'Keep-Alive',
 });
 
-/** Reads each file whole, one after the other; rejects when one cannot be read. */
+/** Reads each file whole, one after the other, letting the event loop go between files; rejects when one cannot be read. */
 export async function readFileParts(files: readonly UploadFile[]): Promise<FilePart[]> {
   const parts: FilePart[] = [];
-  for (const f of files) parts.push({ name: f.name, bytes: new Uint8Array(await (await localFiles.get().read(f.path)).arrayBuffer()) });
+  for (const f of files) {
+    parts.push({ name: f.name, bytes: new Uint8Array(await (await localFiles.get().read(f.path)).arrayBuffer()) });
+    await pause();
+  }
   return parts;
 }
 
@@ -104,7 +153,7 @@ export function MultipartUpload(
 ): Promise<Result<undefined>> {
   const bodyOf = async () => {
     const [uploadData, parts] = await Promise.all([sessionBodyText(uploadDataMembers(bodyName, bodyText)), readFileParts(files)]);
-    const { bytes, boundary } = multipartBody(uploadData, parts);
+    const { bytes, boundary } = await buildMultipartBody(uploadData, parts);
     return { bytes, headers: uploadHeaders(boundary) };
   };
   return postBytes(endpoint, bodyOf, ignoreReply, options);
