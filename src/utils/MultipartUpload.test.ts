@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http } from '../platform/http';
 import { localFiles } from '../platform/localFiles';
-import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
-import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { SIGNED_IN_SESSION, signedIn } from '../testing/signedIn';
 import { recordFeedback } from './feedback';
 import { buildMultipartBody, multipartBody, MultipartUpload, type FilePart } from './MultipartUpload';
-import { SPHelper } from './SPHelper';
-import { parseJsonText } from './strictJson';
 
 const utf8 = new TextEncoder();
 const bytesOf = (text: string) => utf8.encode(text);
@@ -104,14 +101,8 @@ describe('large bodies, built a slice at a time', () => {
 describe('MultipartUpload', () => {
   const URL_ = 'https://school.example/API/App/Noticeboard/v1/SubmitNotice.aspx';
 
-  async function signIn() {
-    const person = UserDetailAPI.fromJson(parseJsonText('{"PersonId":5,"Token":"t","DBYear":"2026","AccessToken":"a","SchoolUniqueId":3,"DeviceRegistrationId":41}'));
-    await SPHelper.setAllUserLogin([person]);
-    await sessionStore.setWhole('id', 5);
-  }
-
   it('posts the session, the record and the files with the two headers, in order', async () => {
-    await signIn();
+    await signedIn();
     const server = http.fake();
     const files = localFiles.fake();
     await files.service.write('/picked/1/note.txt', new Blob(['hello']));
@@ -125,13 +116,13 @@ describe('MultipartUpload', () => {
     ]);
     expect(latin1(sent.bodyBytes)).toBe(
       '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n' +
-        '{"objAppUser": {"PersonId":5,"Token":"t","DBYear":"2026","AccessToken":"a","SchoolUniqueId":3,"DeviceRegistrationId":41}, "objSaveNoticeMFAU": {"NoticeId":0}}\r\n' +
+        `{"objAppUser": ${SIGNED_IN_SESSION}, "objSaveNoticeMFAU": {"NoticeId":0}}\r\n` +
         '--*****\r\nContent-Disposition: form-data; name="uploadedfile"; filename="note.txt"\r\n\r\nhello\r\n--*****--\r\n',
     );
   });
 
   it('ends as failed, dialog hidden and the connection toast shown, when a file is gone; nothing is posted', async () => {
-    await signIn();
+    await signedIn();
     const server = http.fake();
     localFiles.fake();
     const shown = recordFeedback();
@@ -143,7 +134,7 @@ describe('MultipartUpload', () => {
   });
 
   it("hands a refusal back with the server's message", async () => {
-    await signIn();
+    await signedIn();
     const server = http.fake();
     server.reply(URL_, '{"Response":{"Response":0,"Message":"Not allowed"}}');
     expect(await MultipartUpload(URL_, 'objX', '{}', [])).toEqual({ kind: 'refused', message: 'Not allowed' });
