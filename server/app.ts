@@ -43,7 +43,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!handler) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
     let raw = typeof req.body === 'string' ? req.body : '';
     let files: UploadedFile[] = [];
-    if (Buffer.isBuffer(req.body) && isMultipart(req.headers['content-type'])) {
+    // A few operations send their JSON text alone under the upload's content type: only a body that starts with a
+    // delimiter line is read as parts.
+    if (Buffer.isBuffer(req.body) && !req.body.subarray(0, 2).equals(Buffer.from('--'))) raw = req.body.toString('utf8');
+    else if (Buffer.isBuffer(req.body) && isMultipart(req.headers['content-type'])) {
       try {
         const parts = await readMultipart(req.body, req.headers['content-type']!);
         raw = parts.fields.UploadData ?? '';

@@ -44,9 +44,20 @@ describe('demo noticeboards and the notice upload', () => {
     expect([...served.rawPayload]).toEqual([...binary]);
   });
 
-  it('refuses a body the multipart parser cannot read, with an envelope', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload: 'no parts here', headers: { 'content-type': 'multipart/form-data' } });
+  it.each([
+    { name: 'a body of parts without a boundary', payload: '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{}\r\n--*****--\r\n', type: 'multipart/form-data' },
+    { name: 'a text body that is not JSON', payload: 'no parts here', type: 'multipart/form-data; boundary=*****' },
+  ])('refuses $name under the upload content type, with an envelope', async ({ payload, type }) => {
+    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload, headers: { 'content-type': type } });
     expect(reply.json().Response).toEqual({ Response: 0, Message: 'Invalid request' });
+  });
+
+  it('reads a JSON text sent alone under the upload content type, as some operations send it', async () => {
+    const objAppUser = await session('staff', 'staff123');
+    const payload = JSON.stringify({ objAppUser, objSaveNoticeMFAU: { NoticeId: 0, NoticeName: 'Plain', eNoticeFor: 2 } });
+    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload, headers: uploadHeaders('*****') });
+    expect(reply.json().Response.Response).toBe(1);
+    expect(noticeboardDemo(app.demo).notices[0]).toMatchObject({ Title: 'Plain', board: 2, files: [] });
   });
 
   it("marks a notice read for the person who opened it, lowering only that person's unread count", async () => {
