@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { multipartBody, uploadHeaders } from '../../src/utils/MultipartUpload';
+import { useDemoServer } from '../testServer';
 import { noticeboardDemo, unreadNotices } from './noticeboard';
 
 describe('demo noticeboards and the notice upload', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildServer({ appDir: '/nonexistent' });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterAll(() => app.close());
-
-  const post = async (url: string, body: unknown) =>
-    (await app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json', host: 'school.test' } })).json();
-  const session = async (UserName: string, Password: string) => {
-    const [p] = (await post('/API/App/Login/v1/', { UserName, Password, DBYear: '2026-2027' })).lstAppUserDetail;
-    return { PersonId: p.PersonId, Token: p.Token };
-  };
+  const { server, post, signIn: session } = useDemoServer();
   const board = async (objAppUser: unknown) => (await post('/API/App/Noticeboard/v1/StudentNoticeBoard.aspx', { objAppUser })).lstStudentNoticeBoardAPI;
 
   it('reads a built upload body: the record, then each file with its exact bytes, served back by its path', async () => {
@@ -30,17 +17,17 @@ describe('demo noticeboards and the notice upload', () => {
       { name: 'empty.txt', bytes: new Uint8Array() },
     ];
     const { bytes, boundary } = multipartBody(uploadData, files);
-    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload: Buffer.from(bytes), headers: uploadHeaders(boundary) });
+    const reply = await server.app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload: Buffer.from(bytes), headers: uploadHeaders(boundary) });
     expect(reply.json().Response.Response).toBe(1);
 
-    const [save] = noticeboardDemo(app.demo).saves;
+    const [save] = noticeboardDemo(server.app.demo).saves;
     expect(save.record).toEqual(record);
     expect(save.files.map((f) => [f.filename, [...f.bytes]])).toEqual([['फोटो %221%22.png', [...binary]], ['empty.txt', []]]);
 
     const student = await session('student', 'student123');
     const [top] = await board(student);
     expect(top).toMatchObject({ Title: 'Say "cheese"', SenderName: 'Mohan Iyer', eReadStatus: 1, DisplayDate: '5-3-2027' });
-    const served = await app.inject({ method: 'GET', url: '/' + top.lstNoticeFileAPI[0].FilePath.replace(/^[^/]+\//, '') });
+    const served = await server.app.inject({ method: 'GET', url: '/' + top.lstNoticeFileAPI[0].FilePath.replace(/^[^/]+\//, '') });
     expect([...served.rawPayload]).toEqual([...binary]);
   });
 
@@ -48,30 +35,30 @@ describe('demo noticeboards and the notice upload', () => {
     { name: 'a body of parts without a boundary', payload: '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{}\r\n--*****--\r\n', type: 'multipart/form-data' },
     { name: 'a text body that is not JSON', payload: 'no parts here', type: 'multipart/form-data; boundary=*****' },
   ])('refuses $name under the upload content type, with an envelope', async ({ payload, type }) => {
-    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload, headers: { 'content-type': type } });
+    const reply = await server.app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload, headers: { 'content-type': type } });
     expect(reply.json().Response).toEqual({ Response: 0, Message: 'Invalid request' });
   });
 
   it('reads a JSON text sent alone under the upload content type, as some operations send it', async () => {
     const objAppUser = await session('staff', 'staff123');
     const payload = JSON.stringify({ objAppUser, objSaveNoticeMFAU: { NoticeId: 0, NoticeName: 'Plain', eNoticeFor: 2 } });
-    const reply = await app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload, headers: uploadHeaders('*****') });
+    const reply = await server.app.inject({ method: 'POST', url: '/API/App/Noticeboard/v1/SubmitNotice.aspx', payload, headers: uploadHeaders('*****') });
     expect(reply.json().Response.Response).toBe(1);
-    expect(noticeboardDemo(app.demo).notices[0]).toMatchObject({ Title: 'Plain', board: 2, files: [] });
+    expect(noticeboardDemo(server.app.demo).notices[0]).toMatchObject({ Title: 'Plain', board: 2, files: [] });
   });
 
   it("marks a notice read for the person who opened it, lowering only that person's unread count", async () => {
     const student = await session('student', 'student123');
-    const person = app.demo.person(student.PersonId)!;
-    const before = unreadNotices(app.demo, person);
+    const person = server.app.demo.person(student.PersonId)!;
+    const before = unreadNotices(server.app.demo, person);
     const unread = (await board(student)).find((n: { eReadStatus: number }) => n.eReadStatus === 1);
     const mark = (ParentType: number) => post('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', { objAppUser: student, ParentId: unread.Id, ParentType });
     expect((await mark(20)).Response.Response).toBe(1);
-    expect(unreadNotices(app.demo, person)).toBe(before);
+    expect(unreadNotices(server.app.demo, person)).toBe(before);
     expect((await mark(3)).Response.Response).toBe(1);
-    expect(unreadNotices(app.demo, person)).toBe(before - 1);
+    expect(unreadNotices(server.app.demo, person)).toBe(before - 1);
     expect((await board(student)).find((n: { Id: number }) => n.Id === unread.Id).eReadStatus).toBe(2);
-    expect(unreadNotices(app.demo, app.demo.person(102)!)).toBe(before);
+    expect(unreadNotices(server.app.demo, server.app.demo.person(102)!)).toBe(before);
   });
 
   it('gives each board to its own role, over several months with unread rows and files of each kind', async () => {

@@ -94,33 +94,42 @@ function piecesOf(json: Uint8Array, files: readonly FilePart[], boundary: string
   return pieces;
 }
 
-/** The whole body in one buffer, and the boundary it uses. */
-export function multipartBody(uploadData: string, files: readonly FilePart[], random?: () => string): { bytes: Uint8Array; boundary: string } {
-  const json = utf8.encode(uploadData);
-  const boundary = chooseBoundary([json, ...files.map((f) => f.bytes)], random);
-  const pieces = piecesOf(json, files, boundary);
+/**
+ * Copies the pieces into one buffer, stopping after each large one so that a caller can let the event loop go.
+ * Returns the buffer when done.
+ */
+function* fill(pieces: readonly Uint8Array[]): Generator<void, Uint8Array> {
   const bytes = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of pieces) {
     bytes.set(p, at);
     at += p.length;
+    if (p.length > SLICE) yield;
   }
-  return { bytes, boundary };
+  return bytes;
+}
+
+/** The whole body in one buffer, and the boundary it uses. */
+export function multipartBody(uploadData: string, files: readonly FilePart[], random?: () => string): { bytes: Uint8Array; boundary: string } {
+  const json = utf8.encode(uploadData);
+  const boundary = chooseBoundary([json, ...files.map((f) => f.bytes)], random);
+  const steps = fill(piecesOf(json, files, boundary));
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return { bytes: step.value, boundary };
+  }
 }
 
 /** `multipartBody` for large files: the same bytes, the event loop let go between slices of the work. */
 export async function buildMultipartBody(uploadData: string, files: readonly FilePart[]): Promise<{ bytes: Uint8Array; boundary: string }> {
   const json = utf8.encode(uploadData);
   const boundary = await chooseBoundaryInSteps([json, ...files.map((f) => f.bytes)]);
-  const pieces = piecesOf(json, files, boundary);
-  const bytes = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of pieces) {
-    bytes.set(p, at);
-    at += p.length;
-    if (p.length > SLICE) await pause();
+  const steps = fill(piecesOf(json, files, boundary));
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return { bytes: step.value, boundary };
+    await pause();
   }
-  return { bytes, boundary };
 }
 
 /** The two headers of an upload, in the server's order. */

@@ -13,26 +13,8 @@ const FILE_ORDER = ['NoticeFileId', 'PhotoPath', 'FilePath', 'ViewPath'] as cons
 
 type Id = bigint | undefined;
 
-export interface SaveNoticeMFAUMembers {
-  NoticeId: bigint;
-  NoticeName: string;
-  eNoticeType: bigint;
-  DisplayFromDate: string;
-  DisplayToDate: string;
-  DisplayDate: string;
-  Description: string;
-  /** 1 a notice to students, 2 to staff. */
-  eNoticeFor: 1 | 2;
-  eLanguage: Id;
-  BranchID: Id;
-  PersonGroupId?: bigint;
-  StandardID?: bigint;
-  DivisionID?: bigint;
-  DesignationId?: bigint;
-  SendNotify: boolean;
-  HasFile: boolean;
-  lstDeleteNoticeFileAPI: readonly NoticeFileAPI[];
-}
+/** What a form gives: every member; `PersonGroupId`, `StandardID`, `DivisionID` and `DesignationId` may be left out. */
+export type SaveNoticeMFAUMembers = Pick<SaveNoticeMFAU, (typeof ORDER)[number]>;
 
 export class SaveNoticeMFAU {
   NoticeId: bigint;
@@ -42,13 +24,14 @@ export class SaveNoticeMFAU {
   DisplayToDate: string;
   DisplayDate: string;
   Description: string;
+  /** 1 a notice to students, 2 to staff. */
   eNoticeFor: 1 | 2;
-  PersonGroupId: Id;
+  PersonGroupId?: bigint;
   eLanguage: Id;
   BranchID: Id;
-  StandardID: Id;
-  DivisionID: Id;
-  DesignationId: Id;
+  StandardID?: bigint;
+  DivisionID?: bigint;
+  DesignationId?: bigint;
   SendNotify: boolean;
   HasFile: boolean;
   lstDeleteNoticeFileAPI: readonly NoticeFileAPI[];
