@@ -8,6 +8,7 @@ import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 import { registerVideo } from './video';
@@ -24,4 +25,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
   registerVideo(table, state);
+  registerNoticeboard(table, state);
 }
