@@ -2,12 +2,14 @@
 // records and push targets to the app registries; it runs once at start, before the first screen.
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
 
 const modules: Register[] = [
   // e.g. registerNoticeboard, imported from '../ui/Noticeboard/register'
   registerMultiDetail,
+  registerViewers,
   registerDashboard,
 ];
 

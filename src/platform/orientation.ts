@@ -7,6 +7,8 @@ import { service } from './service';
 export interface OrientationService {
   /** Restricts the screen to portrait; resolves once the platform answered, also when it refused. */
   lockPortrait(): Promise<void>;
+  /** Lets the screen turn to any orientation (a page that allows landscape while it is shown). */
+  unlock(): Promise<void>;
 }
 
 const capacitorOrientation = (): OrientationService => ({
@@ -17,6 +19,13 @@ const capacitorOrientation = (): OrientationService => ({
       log.debug('orientation lock refused:', e instanceof Error ? e.message : 'unknown');
     }
   },
+  unlock: async () => {
+    try {
+      await ScreenOrientation.unlock();
+    } catch (e) {
+      log.debug('orientation unlock refused:', e instanceof Error ? e.message : 'unknown');
+    }
+  },
 });
 
 export function fakeOrientation() {
@@ -25,6 +34,9 @@ export function fakeOrientation() {
     lockPortrait: async () => {
       if (control.fail) return;
       control.locked = true;
+    },
+    unlock: async () => {
+      control.locked = false;
     },
   };
   return { service: orientation, control };
