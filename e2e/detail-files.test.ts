@@ -103,4 +103,31 @@ describe('detail page files', () => {
     await page.getByText('Rehearsals start on').waitFor();
     await context.close();
   });
+
+  it('shows a custom menu page of HTML under its title, its links opening outside', async () => {
+    const { page, server, context } = await openGallery();
+    await page.goto(server.url + '/');
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, 'student', 'student123');
+    await page.evaluate(() =>
+      (window as unknown as { devOpenScreen(n: string, a: unknown): Promise<void> }).devOpenScreen('WebViewer', {
+        title: 'Admissions',
+        html: '<h2>Admissions 2027</h2><p>Forms are at the office. <a href="https://admissions.example.org/form">Show Document</a> <a href="javascript:alert(1)">bad</a></p>',
+      }),
+    );
+    await page.getByRole('heading', { name: 'Admissions', exact: true }).waitFor();
+    await page.getByText('Forms are at the office.').waitFor();
+    // No network here: the outside site answers from the test.
+    await context.route('https://admissions.example.org/**', (route) => route.fulfill({ body: '<title>Form</title>', contentType: 'text/html' }));
+    const popup = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Show Document' }).click();
+    const outside = await popup;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://admissions.example.org/form');
+    // A script address is no link at all.
+    expect(await page.getByRole('link', { name: 'bad' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText(SHELL).first().waitFor();
+    await context.close();
+  });
 });

@@ -225,3 +225,19 @@ describe('the download helper', () => {
     expect([downloads.length, ToastView.currentText()]).toEqual([0, 'Unable to download the file, because file is missing.']);
   });
 });
+
+describe('transfers', () => {
+  it('one device file is written by one transfer: asking again joins it', async () => {
+    const downloads = scriptedDownloads();
+    const { startTransfer } = await import('../../utils/downloads');
+    const seen: number[] = [];
+    const a = startTransfer('https://s.example/a.pdf', '/documents/x_a.pdf', (p) => seen.push(p.received));
+    const b = startTransfer('https://s.example/a.pdf', '/documents/x_a.pdf', (p) => seen.push(-p.received));
+    expect(a).toBe(b);
+    await settle();
+    downloads[0].progress({ received: 5, total: 10 });
+    await downloads[0].finish();
+    await a.done;
+    expect([downloads.length, seen]).toEqual([1, [5, -5]]);
+  });
+});
