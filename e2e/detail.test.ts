@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
-import { SHELL, signIn } from './steps';
+import { signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
 async function signedIn(username: string, password: string): Promise<{ page: Page; server: DemoServer; context: BrowserContext }> {
@@ -48,7 +48,7 @@ describe('detail page', () => {
     expect(detailDemo(server.app.demo).readMarks).toEqual([{ PersonId: 101, ParentId: 9001, ParentType: 20 }]);
     await noViolations(page, 'detail page');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     await context.close();
   });
 
@@ -72,7 +72,7 @@ describe('detail page', () => {
 
     // Opened from a notification, back leaves for a fresh shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     await context.close();
   });
 
@@ -137,7 +137,7 @@ describe('detail page', () => {
     await dialog.getByLabel('Enter Complete Message *').fill('All entries collected');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Task Completed Successfully.' }).waitFor();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(detailDemo(server.app.demo).tasks.find((t) => t.TaskMasterId === 4001)).toMatchObject({ eTaskStatus: 2, CompleteMessage: 'All entries collected' });
     expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'isRefreshData', args: [true] }]);
     await context.close();

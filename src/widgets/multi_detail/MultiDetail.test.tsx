@@ -13,7 +13,7 @@ import { parseJsonText } from '../../utils/strictJson';
 import MultiDetail, { type MultiDetailProps } from './MultiDetail';
 import ShowNotifyDetail from './ShowNotifyDetail';
 
-vi.mock('../../widgets/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 
 const ROOT = 'https://school.example';
 const READ = `${ROOT}/API/App/Notification/v1/ReadNotification.aspx`;
