@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
-import { SHELL, signIn } from './steps';
+import { signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
 async function openAnnouncement(): Promise<{ page: Page; server: DemoServer; context: BrowserContext }> {
@@ -67,7 +67,7 @@ describe('detail page files', () => {
     await page.getByText('Rehearsals start on').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await ask.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     // The cancelled transfer never reports success.
     expect(await toast(page, 'File Download Successfully').count()).toBe(0);
     await context.close();
@@ -127,7 +127,7 @@ describe('detail page files', () => {
     // A script address is no link at all.
     expect(await page.getByRole('link', { name: 'bad' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     await context.close();
   });
 });
