@@ -39,9 +39,13 @@ export function FileTiles({ files, isDark, label, onTap, onDownload }: FileTiles
         const overlay = progressOverlay(f);
         return (
           <div role="listitem" key={i} style={{ position: 'relative', width: SIZE, minWidth: SIZE, height: SIZE }}>
+            {overlay.label !== '' && (
+              <span role="progressbar" aria-label={`${name} download`} aria-valuetext={overlay.label} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }} />
+            )}
             <button
               type="button"
-              aria-label={name}
+              // A thumbnail has no text: the name labels it. Otherwise the name it shows does.
+              aria-label={thumb ? name : undefined}
               onClick={() => onTap(f)}
               style={{
                 width: SIZE,
@@ -65,12 +69,15 @@ export function FileTiles({ files, isDark, label, onTap, onDownload }: FileTiles
               ) : (
                 <>
                   <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 44 }} />
-                  <span style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>{f.extension}</span>
+                  <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>
+                    {f.extension}
+                  </span>
                   <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
                 </>
               )}
+              {/* The progress is read out by the tile's progress bar role below, not as part of its name. */}
               <span
-                aria-live="polite"
+                aria-hidden="true"
                 style={{
                   position: 'absolute',
                   inset: 0,
