@@ -7,22 +7,23 @@ import { openGallery, type DemoServer } from './harness';
 import { signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
-async function openAnnouncement(): Promise<{ page: Page; server: DemoServer; context: BrowserContext }> {
+/** The student signed in, with `name` opened on top of the shell as a module's list would open it. */
+async function openAsStudent(name: string, args: unknown): Promise<{ page: Page; server: DemoServer; context: BrowserContext }> {
   const { page, server, context } = await openGallery();
   await page.goto(server.url + '/');
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, 'student', 'student123');
-  await page.evaluate(() =>
-    (window as unknown as { devOpenScreen(n: string, a: unknown): Promise<void> }).devOpenScreen('MultiDetail', {
-      ContentType: 1,
-      ContentId: '9102',
-      NotificationLogId: '9002',
-      isFromNotification: true,
-      eReadStatus: 1,
-    }),
+  await page.evaluate(
+    ([n, a]) => (window as unknown as { devOpenScreen(n: string, a: unknown): Promise<void> }).devOpenScreen(n, a),
+    [name, args] as const,
   );
-  await page.getByText('Rehearsals start on').waitFor();
   return { page, server, context };
+}
+
+async function openAnnouncement() {
+  const opened = await openAsStudent('MultiDetail', { ContentType: 1, ContentId: '9102', NotificationLogId: '9002', isFromNotification: true, eReadStatus: 1 });
+  await opened.page.getByText('Rehearsals start on').waitFor();
+  return opened;
 }
 
 const tile = (page: Page, name: string) => page.getByRole('list', { name: 'Files' }).getByRole('button', { name, exact: true });
@@ -105,16 +106,10 @@ describe('detail page files', () => {
   });
 
   it('shows a custom menu page of HTML under its title, its links opening outside', async () => {
-    const { page, server, context } = await openGallery();
-    await page.goto(server.url + '/');
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await signIn(page, 'student', 'student123');
-    await page.evaluate(() =>
-      (window as unknown as { devOpenScreen(n: string, a: unknown): Promise<void> }).devOpenScreen('WebViewer', {
-        title: 'Admissions',
-        html: '<h2>Admissions 2027</h2><p>Forms are at the office. <a href="https://admissions.example.org/form">Show Document</a> <a href="javascript:alert(1)">bad</a></p>',
-      }),
-    );
+    const { page, context } = await openAsStudent('WebViewer', {
+      title: 'Admissions',
+      html: '<h2>Admissions 2027</h2><p>Forms are at the office. <a href="https://admissions.example.org/form">Show Document</a> <a href="javascript:alert(1)">bad</a></p>',
+    });
     await page.getByRole('heading', { name: 'Admissions', exact: true }).waitFor();
     await page.getByText('Forms are at the office.').waitFor();
     // No network here: the outside site answers from the test.

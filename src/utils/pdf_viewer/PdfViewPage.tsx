@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
 import { ColorHelper, css } from '../ColorHelper';
-import { LoginHelper } from '../LoginHelper';
+import { useDarkFlag } from '../useDarkFlag';
 import { appNav, useBackHandler } from '../navigation';
 import type { ScreenArgs } from '../screenRegistry';
 import { drawPage, openPdf } from './pdfDocument';
@@ -36,7 +36,7 @@ function Page({ doc, number, width, height }: { doc: PDFDocumentProxy; number: n
 
 export default function PdfViewPage({ document, isAllowToShare = false }: PdfViewPageProps) {
   const network = document.startsWith('http');
-  const [isDark, setDark] = useState(false);
+  const isDark = useDarkFlag();
   const [doc, setDoc] = useState<PDFDocumentProxy>();
   const [pages, setPages] = useState(0);
   const [current, setCurrent] = useState(0);
@@ -47,15 +47,6 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
   useEffect(() => {
     log.debug('PDFViewPage Url :', network ? 'network document' : 'device file');
     void orientation.get().unlock();
-    void (async () => {
-      try {
-        const helper = new LoginHelper();
-        await helper.getSharedPref();
-        setDark(helper.themeMode === 1);
-      } catch {
-        // light until the theme can be read
-      }
-    })();
     return () => void orientation.get().lockPortrait();
   }, [network]);
 

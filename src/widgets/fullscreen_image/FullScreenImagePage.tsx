@@ -5,7 +5,7 @@ import { close, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { log } from '../../platform/log';
 import { css, Palette, withOpacity } from '../../utils/ColorHelper';
-import { LoginHelper } from '../../utils/LoginHelper';
+import { useDarkFlag } from '../../utils/useDarkFlag';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { showCancelDownloadDialog } from '../multi_detail/cancelDialog';
@@ -32,7 +32,7 @@ const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
 export default function FullScreenImagePage({ images, index, folderName, fileList }: FullScreenImagePageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [isDark, setDark] = useState(false);
+  const isDark = useDarkFlag();
   const [current, setCurrent] = useState(Math.min(Math.max(0, index), images.length - 1));
   const [drag, setDrag] = useState(0);
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
@@ -43,17 +43,8 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
   const gesture = useRef<{ startX: number; startY: number; zoom: Zoom; pinch?: number; moved: boolean } | undefined>(undefined);
 
   useEffect(() => {
-    void (async () => {
-      try {
-        const helper = new LoginHelper();
-        await helper.getSharedPref();
-        isDarkRef.current = helper.themeMode === 1;
-        setDark(isDarkRef.current);
-      } catch {
-        // light until the theme can be read
-      }
-    })();
-  }, []);
+    isDarkRef.current = isDark;
+  }, [isDark]);
 
   const onWillPop = async (): Promise<void> => {
     if (downloads.anyDownloading) {

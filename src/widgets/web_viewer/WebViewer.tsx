@@ -1,11 +1,11 @@
 // A custom menu page: one HTML text under its title, drawn by the app's own renderer. Links open outside the app
 // through the launcher (web, telephone and mail only); pictures do nothing when tapped.
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { Html, openHtmlLink, type TextStyle } from '../../utils/html/Html';
-import { LoginHelper } from '../../utils/LoginHelper';
+import { useDarkFlag } from '../../utils/useDarkFlag';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../AppBars';
 
@@ -14,18 +14,7 @@ const LINK: TextStyle = { color: css(Palette.redAccent), decoration: 'underline'
 export default function WebViewer({ title, html }: ScreenArgs['WebViewer']) {
   // Copies taken when the page opens: a later change of the menu entry does not reach an open page.
   const [page] = useState(() => ({ title, html }));
-  const [isDark, setDark] = useState(false);
-  useEffect(() => {
-    void (async () => {
-      try {
-        const helper = new LoginHelper();
-        await helper.getSharedPref();
-        setDark(helper.themeMode === 1);
-      } catch {
-        // light until the theme can be read
-      }
-    })();
-  }, []);
+  const isDark = useDarkFlag();
   return (
     <>
       <AppBarBack title={page.title} isDark={isDark} />
