@@ -10,6 +10,7 @@ import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -22,4 +23,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerVideo(table, state);
 }

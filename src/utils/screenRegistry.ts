@@ -54,8 +54,6 @@ export interface ScreenArgs {
   PdfViewPage: { document: string; isAllowToShare?: boolean };
   /** Pictures full screen from `index`; `fileList` (default `images`) is what is downloaded and shared. */
   FullScreenImagePage: { images: string[]; index: number; folderName: string; fileList?: string[] };
-  /** A video attachment: the downloaded copy in `folderPath` when there is one, else streamed. */
-  LocalVideoPlayer: { title: string; filePath: string; folderPath: string };
   /** One HTML text under a title, through the app's own renderer. */
   WebViewer: { title: string; html: string };
   /** A student's homework response form; calls `isRefreshData(true)` after a response was sent. */
