@@ -7,11 +7,13 @@ import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
 
 const modules: Register[] = [
   registerMultiDetail,
+  registerViewers,
   registerFillAttendance,
   registerStaffFillAttendance,
   registerHostelAttendance,
