@@ -9,8 +9,10 @@ import { registerDetail } from './detail';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
+import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -24,4 +26,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
   registerNotificationItems(table, state);
+  registerVideo(table, state);
+  registerNoticeboard(table, state);
 }

@@ -134,3 +134,4 @@ export const UrlHelper = {
 };
 
 export { getPathSetAndroid, getPathSetIOS } from './downloadFolders';
+export { downloadFile } from './downloadFile';

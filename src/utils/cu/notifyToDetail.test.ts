@@ -47,8 +47,6 @@ describe('a log entry by its content type', () => {
     },
     { name: 'received query', type: 16, payload: { PersonQueryId: 5, QueryHeader: 'Fees', lstSendPersonQueryFile: [], lstReplyPersonQueryFile: [] }, want: { Id: 5n, Title: 'Fees' } },
     { name: 'own query', type: 17, payload: { PersonQueryId: 6, eQueryStatus: 3 }, want: { Id: 6n, eQueryStatus: 3 } },
-    { name: 'student notice', type: 18, payload: { Title: 'Holiday', lstNoticeFileAPI: [] }, want: { Title: 'Holiday' } },
-    { name: 'staff notice', type: 19, payload: { Id: 2, Title: 'Meeting', EntryPersonName: 'Head', lstNoticeFileAPI: [] }, want: { Id: 2n, PersonName: 'Head' } },
     { name: 'remark: the bare type name, the clip taken as audio', type: 20, payload: remark, want: { Id: 4n, Title: 'Good', PersonName: 'Mr Rao', Description: 'Helpful', IsAudioFile: true } },
     {
       name: 'reminder payload',
@@ -80,7 +78,7 @@ describe('a log entry by its content type', () => {
     { name: 'an unlisted content type', type: 32, payload: { Title: 'x', lstNotificationFileAPI: [] } },
     { name: 'a missing payload', type: 6, payload: undefined },
     { name: 'a payload that is a JSON list', type: 6, payload: '[]' },
-    { name: 'a required file list missing', type: 18, payload: { Title: 'x' } },
+    { name: 'a required file list missing', type: 16, payload: { QueryHeader: 'x', lstSendPersonQueryFile: [] } },
     { name: 'a member of the wrong type', type: 20, payload: { Remark: 5 } },
   ])('$name gives an empty record', ({ type, payload }) => expect(convertNotification(entry(type, payload))).toEqual({}));
 });

@@ -13,8 +13,6 @@ import {
   PersonOwnQueryAPI,
   PersonQueryAPI,
   ReminderNotification,
-  StaffNoticeBoardAPI,
-  StudentNoticeBoardAPI,
   StudentRemarkNotifyDetail,
   StudMaterialViewAPI,
   TaskNotification,
@@ -55,8 +53,6 @@ export const notifyToDetail = {
   NotifytoGalleryDetail: via(AssignmentAPI, toDetail.GallerytoDetail),
   NotifytoOtherQueryDetail: via(PersonQueryAPI, toDetail.OtherQuerytoDetailStaff),
   NotifytoOwnQueryDetail: via(PersonOwnQueryAPI, toDetail.OwnQuerytoDetail),
-  NotifytoStudentNoticeBoardDetail: via(StudentNoticeBoardAPI, toDetail.NoticeboardtoDetailStudent),
-  NotifytoStaffNoticeBoardDetail: via(StaffNoticeBoardAPI, toDetail.NoticeboardtoDetailStaff),
 
   NotifytoStudentQueryDetail: via(ComplainQuery, (q) => ({
     Id: q.StaffPersonId,
@@ -127,7 +123,8 @@ export const notifyToDetail = {
 type PayloadConverter = (payload: string) => DetailAPI;
 type EntryConverter = (entry: NotificationLogAPI) => DetailAPI;
 
-/** The conversion of each listed content type: from the payload text or from the log entry itself. */
+/** The conversion of each listed content type: from the payload text or from the log entry itself. Notices (18, 19)
+ * are converted by the noticeboard module, which registers its own. */
 export const NOTIFICATION_CONVERSIONS: readonly { types: readonly number[]; payload?: PayloadConverter; entry?: EntryConverter }[] = [
   { types: [1, 9, 12, 13], payload: notifyToDetail.NotiDetailAPIData },
   { types: [2], payload: notifyToDetail.NotifytoAchivementDetail },
@@ -140,8 +137,6 @@ export const NOTIFICATION_CONVERSIONS: readonly { types: readonly number[]; payl
   { types: [14], payload: notifyToDetail.NotifytoStudentQueryDetail },
   { types: [16], payload: notifyToDetail.NotifytoOtherQueryDetail },
   { types: [17], payload: notifyToDetail.NotifytoOwnQueryDetail },
-  { types: [18], payload: notifyToDetail.NotifytoStudentNoticeBoardDetail },
-  { types: [19], payload: notifyToDetail.NotifytoStaffNoticeBoardDetail },
   { types: [20], payload: notifyToDetail.NotifytoRemarkDetail },
   { types: [21], payload: notifyToDetail.NotifytoReminderDetail },
   { types: [22], entry: notifyToDetail.NotifytoExitPassDetail },

@@ -1,12 +1,12 @@
 // The module records the detail converters read, as field tables (keys are the server's). Notification payloads
 // are read with these tables; the module lists that later show the same rows read them with the same tables. A
 // missing text stays absent: the converters count it as empty text.
+import { NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { HomeworkFileAPI } from '../../models/sharedRecords';
 import { anyJson, flag, list, listOrEmpty, record, text, whole, withDefault, type RecordOf } from '../strictJson';
 
 const fileShape = { PhotoPath: text, FilePath: text, ViewPath: text };
 
-export const NoticeFileAPI = record('NoticeFileAPI', { NoticeFileId: whole, ...fileShape });
 export const NotificationFileAPI = record('NotificationFileAPI', { NotificationFileId: whole, ...fileShape });
 export const MaterialFileAPI = record('MaterialFileAPI', { MaterialFileId: whole, ...fileShape, AllowToShareFile: withDefault(flag, true) });
 export const PersonQueryFile = record('PersonQueryFile', { PersonQueryFileId: whole, ...fileShape });
@@ -138,26 +138,6 @@ export const ComplainQuery = record('ComplainQuery', {
 export type ComplainQuery = RecordOf<typeof ComplainQuery.shape>;
 
 // --- notices and notifications -------------------------------------------------------------------------------------
-
-export const StaffNoticeBoardAPI = record('StaffNoticeBoardAPI', {
-  Id: whole,
-  Title: text,
-  Description: text,
-  DisplayDate: text,
-  EntryPersonName: text,
-  NoticeTypeName: text,
-  lstNoticeFileAPI: list(NoticeFileAPI),
-});
-export type StaffNoticeBoardAPI = RecordOf<typeof StaffNoticeBoardAPI.shape>;
-
-export const StudentNoticeBoardAPI = record('StudentNoticeBoardAPI', {
-  Title: text,
-  Description: text,
-  DisplayDate: text,
-  NoticeTypeName: text,
-  lstNoticeFileAPI: list(NoticeFileAPI),
-});
-export type StudentNoticeBoardAPI = RecordOf<typeof StudentNoticeBoardAPI.shape>;
 
 export const NoticeMFDetailAPI = record('NoticeMFDetailAPI', {
   NoticeId: whole,

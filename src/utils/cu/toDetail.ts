@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import type { HomeworkFileAPI, HomeworkStudentFileAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
 import { extensionOf, MultiFileAPI, type DetailAPI } from '../../widgets/multi_detail/DetailAPI';
 import { escapeHtml } from '../html/escape';
-import { JsonNumber, type Json } from '../strictJson';
+import { jsonNumberText, type Json } from '../strictJson';
 import type {
   AcademicCalendarAPI,
   AssignmentAPI,
@@ -25,10 +25,8 @@ import type {
   NotificationMFDetailAPI,
   PersonOwnQueryAPI,
   PersonQueryAPI,
-  StaffNoticeBoardAPI,
   StaffQueryDetailAPI,
   StaffRemarkDetailAPI,
-  StudentNoticeBoardAPI,
   StudentRemarkAPI,
   StudentRequestViewAPI,
   StudMaterialViewAPI,
@@ -102,8 +100,7 @@ export function visitorText(v: VisitorDetailAPI): string {
 }
 
 function amountText(amount: Json | undefined): string {
-  if (amount instanceof JsonNumber) return amount.text;
-  return typeof amount === 'string' ? amount : '';
+  return jsonNumberText(amount) ?? (typeof amount === 'string' ? amount : '');
 }
 
 function expenseLines(e: ExpenseListAPI): string {
@@ -231,24 +228,6 @@ export const toDetail = {
     IsAudioFile: q.IsAudioFile,
     lstMultiFileAPI: queryFiles(q.lstSendPersonQueryFile),
     lstReplyMultiFileAPI: queryFiles(q.lstReplyPersonQueryFile),
-  }),
-
-  NoticeboardtoDetailStaff: (n: StaffNoticeBoardAPI): DetailAPI => ({
-    Id: n.Id,
-    Title: n.Title,
-    SubTitle: n.NoticeTypeName,
-    StrDate: n.DisplayDate,
-    PersonName: n.EntryPersonName,
-    Description: n.Description,
-    lstMultiFileAPI: listForm(n.lstNoticeFileAPI, (f) => f.NoticeFileId),
-  }),
-
-  NoticeboardtoDetailStudent: (n: StudentNoticeBoardAPI): DetailAPI => ({
-    Title: n.Title,
-    SubTitle: n.NoticeTypeName,
-    StrDate: n.DisplayDate,
-    Description: n.Description,
-    lstMultiFileAPI: listForm(n.lstNoticeFileAPI, (f) => f.NoticeFileId),
   }),
 
   ManageNoticetoDetailStaff: (n: NoticeMFDetailAPI): DetailAPI => ({

@@ -4,6 +4,8 @@
 import { log } from '../../platform/log';
 import type { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
 import { NOTIFICATION_CONVERSIONS } from '../../utils/cu/notifyToDetail';
+// A notification's payload text read as one record (throws when it is not that record), for modules' own converters.
+export { readPayload } from '../../utils/cu/notifyToDetail';
 import { toDetail } from '../../utils/cu/toDetail';
 import type { DetailAPI } from './DetailAPI';
 
