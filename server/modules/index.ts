@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
 import { registerDashboard } from './dashboard';
+import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerStartup } from './startup';
@@ -14,4 +15,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLogin(table, state);
   registerStartup(table, state);
   registerDashboard(table, state);
+  registerHomeCounters(table, state);
 }
