@@ -14,6 +14,7 @@ import { registerScreen } from '../../utils/screenRegistry';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
 import { RoleHome } from './RoleHome';
+import { DARK_PALETTE_CLASS, ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { HomeRole } from './roles';
 
 vi.mock('../../ui/ChangePassword/ChangePassword', () => ({
@@ -133,5 +134,49 @@ describe('student and staff homes', () => {
     await act(async () => undefined);
     expect(appNav.pageCount).toBe(2);
     expect(within(document.body).queryAllByRole('heading', { name: /ChangePassword/ })).toHaveLength(1);
+  });
+
+  it('names the staff member\'s current school by their school id', async () => {
+    http.fake().replyJson(COUNTERS, counted([]));
+    const schools = [
+      { SchoolUniqueId: 1, SchoolName: 'Main Campus', SchoolFullName: 'Main' },
+      { SchoolUniqueId: 2, SchoolName: 'North Campus', SchoolFullName: 'North' },
+    ];
+    const staff = UserDetailAPI.fromJson(
+      parseJsonText(JSON.stringify({ PersonId: 8, FirstName: 'Mohan', ePasswordChange: 3, SchoolUniqueId: 2, lstStaffSchoolAPI: schools, objMenuAPI: { StaffHome: true } })),
+    );
+    await openHome('staff', [staff], 8);
+    await screen.findByText('North Campus');
+  });
+
+  it('follows the platform into the dark on the student home when the theme mode says so', async () => {
+    const listeners: ((e: { matches: boolean }) => void)[] = [];
+    const media = { matches: false, addEventListener: (_: string, l: (e: { matches: boolean }) => void) => listeners.push(l), removeEventListener: () => undefined };
+    vi.stubGlobal('matchMedia', () => media);
+    try {
+      http.fake().replyJson(COUNTERS, counted([]));
+      await sessionStore.setWhole(PrefKeys.ThemeMode, 2);
+      await SPHelper.setAllUserLogin([aPerson(5, 'Asha', STUDENT)]);
+      await sessionStore.setWhole(PrefKeys.id, 5);
+      render(
+        <ThemeBuilder defaultIsDark={false}>
+          {() => (
+            <IonApp>
+              <NavigatorHost root={Host} rootProps={{ role: 'student' }} />
+            </IonApp>
+          )}
+        </ThemeBuilder>,
+      );
+      const card = () => screen.getByRole('region', { name: 'Daily Usage' }).style.background;
+      await screen.findByRole('region', { name: 'Daily Usage' });
+      expect(card()).toBe('#fff');
+      media.matches = true;
+      act(() => listeners.forEach((l) => l({ matches: true })));
+      await waitFor(() => expect(card()).toBe('#000'));
+      expect(document.documentElement.classList.contains(DARK_PALETTE_CLASS)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      document.documentElement.classList.remove(DARK_PALETTE_CLASS);
+    }
   });
 });

@@ -3,7 +3,7 @@
 //
 // Loads of the current person can overlap (every shell load may start one): each is numbered and only the newest
 // may change the page, start the counters or show the start prompts, and those prompts show once per person.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { clock } from '../../platform/clock';
 import { isDarkForMode, systemPrefersDark, useThemeBuilder } from '../../theme/ThemeBuilder';
 import { readThemeMode } from '../../ui/LoginInfo';
@@ -24,6 +24,17 @@ import { ROLES, type HomeRole } from './roles';
 import { runStartPrompt } from './startPrompts';
 import { openPageTarget } from './tileDispatch';
 import type { Sections } from './tileCatalogue';
+
+const WALLPAPER = `url("${import.meta.env.BASE_URL}assets/statusimages/background_wallpaper.svg")`;
+// The wallpaper's shapes, drawn in the theme's text colour.
+const wallpaper: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  maskImage: WALLPAPER,
+  WebkitMaskImage: WALLPAPER,
+  maskSize: 'cover',
+  WebkitMaskSize: 'cover',
+};
 
 export interface RoleHomeProps {
   role: HomeRole;
@@ -156,8 +167,11 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
         // The school switch plugs in here; until it is built a choice changes nothing.
         schoolChangeData={() => undefined}
       />
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <div aria-hidden="true" style={{ ...wallpaper, backgroundColor: css(ColorHelper.textColor(sectionsDark)) }} />
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
+        </div>
       </div>
     </div>
   );
