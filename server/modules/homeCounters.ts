@@ -1,9 +1,9 @@
 // The demo server's unread counters: `GetModuleStatusCounter` counts each module's unread items of the asking
-// person, and `UpdateModuleStatus` (sent when an unread item is opened) marks one read. Other demo modules that
-// add or read items keep the counts true through `addUnread` and `markRead`.
+// person. The counts live here; the demo modules that add or read items keep them true through `addUnread` and
+// `markRead` (the detail page's `UpdateModuleStatus` marks an item read).
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_UNREAD } from '../data/counters';
-import { idOf, sessionPerson } from '../session';
+import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
 const ROOT = '/API/App/ModuleWiseUnreadCounter/v1/';
@@ -56,15 +56,5 @@ export function registerHomeCounters(table: OperationTable, state: DemoState): v
     const types = unreadOf(state).get(person.PersonId) ?? new Map<number, Set<number>>();
     const list = [...types.entries()].map(([type, ids]) => ({ eModuleParentType: type, Counter: ids.size }));
     return ok({ lstModuleStatusCounter: list });
-  });
-
-  table.on(ROOT + 'UpdateModuleStatus.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse('Your session has expired. Please login again.');
-    const type = idOf(body.ParentType);
-    const id = idOf(body.ParentId);
-    if (type === undefined || id === undefined) return refuse('Invalid request');
-    markRead(state, person.PersonId, type, id);
-    return ok();
   });
 }

@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerCatalogue } from './catalogue';
 import { registerDashboard } from './dashboard';
+import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -14,6 +15,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLookups(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
+  registerDetail(table, state);
   registerDashboard(table, state);
   registerHomeCounters(table, state);
 }
