@@ -26,10 +26,10 @@ const sectionTitles = (page: Page) => page.getByRole('heading', { level: 2 }).al
 describe('role homes', () => {
   it('shows the student their sections, tiles and unread badges', async () => {
     const { page } = await signedIn('student', 'student123');
-    await tile(page, 'Homework, 3 unread').waitFor();
-    expect(await tile(page, 'Homework, 3 unread').innerText()).toContain('03');
-    expect(await tile(page, 'Notice Board, 5 unread').innerText()).toContain('05');
-    expect(await tile(page, 'Notification, 12 unread').innerText()).toContain('12');
+    await tile(page, 'Homework 3 unread').waitFor();
+    expect(await tile(page, 'Homework 3 unread').innerText()).toContain('03');
+    expect(await tile(page, 'Notice Board 5 unread').innerText()).toContain('05');
+    expect(await tile(page, 'Notification 12 unread').innerText()).toContain('12');
     // Tiles without unread items carry no badge.
     await tile(page, 'Attendance').waitFor();
     expect(await sectionTitles(page)).toEqual(['Daily Usage', 'Study', 'Exams', 'Result', 'General', 'Profile']);
@@ -37,8 +37,8 @@ describe('role homes', () => {
 
   it('shows the staff member both groups with their badges', async () => {
     const { page } = await signedIn('staff', 'staff123');
-    await tile(page, 'Query, 2 unread').waitFor();
-    await tile(page, 'Student Leave, 4 unread').waitFor();
+    await tile(page, 'Query 2 unread').waitFor();
+    await tile(page, 'Student Leave 4 unread').waitFor();
     const titles = await sectionTitles(page);
     expect(titles[0]).toBe('For Student');
     expect(titles).toContain('For Teacher');
@@ -47,7 +47,7 @@ describe('role homes', () => {
 
   it('lowers a badge once an item of its module is read', async () => {
     const { page, server, counters } = await signedIn('student', 'student123');
-    await tile(page, 'Homework, 3 unread').waitFor();
+    await tile(page, 'Homework 3 unread').waitFor();
     // What the detail page sends when an unread homework is opened.
     const { objAppUser } = JSON.parse(counters.postData() ?? '{}') as { objAppUser: unknown };
     const read = await page.request.post(`${server.url}/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx`, {
@@ -56,12 +56,12 @@ describe('role homes', () => {
     });
     expect(read.ok()).toBe(true);
     await page.reload();
-    await tile(page, 'Homework, 2 unread').waitFor();
+    await tile(page, 'Homework 2 unread').waitFor();
   });
 
   it('opens the screen behind a tile, and the published results from the Result tile', async () => {
     const { page } = await signedIn('student', 'student123');
-    await tile(page, 'Homework, 3 unread').click();
+    await tile(page, 'Homework 3 unread').click();
     await page.getByText('StudentHomework').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Result').click();

@@ -15,6 +15,8 @@ interface Props {
   onTap(index: DrawerIndex): void;
 }
 
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
+
 const TILE = { student: { icon: 32, w: 60, h: 45 }, staff: { icon: 35, w: 65, h: 55 } } as const;
 
 function Tile({ item, role, isDark, onTap }: { item: HomeMenuItem; role: HomeRole; isDark: boolean; onTap(): void }) {
@@ -22,9 +24,8 @@ function Tile({ item, role, isDark, onTap }: { item: HomeMenuItem; role: HomeRol
   return (
     <button
       type="button"
-      aria-label={item.counter !== 0 ? `${item.title}, ${item.counter} unread` : item.title}
       onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: '6px 2px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+      style={{ position: 'relative', border: 'none', background: 'transparent', padding: '6px 2px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
     >
       <span style={{ position: 'relative', width: size.w, height: size.h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <TintedIcon path={item.icon} color={item.color} size={size.icon} />
@@ -63,6 +64,8 @@ function Tile({ item, role, isDark, onTap }: { item: HomeMenuItem; role: HomeRol
       >
         {item.title}
       </span>
+      {/* The badge is drawn for the eye; assistive tech hears the count with the caption. */}
+      {item.counter !== 0 && <span style={visuallyHidden}>{` ${item.counter} unread`}</span>}
     </button>
   );
 }

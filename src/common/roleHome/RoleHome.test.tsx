@@ -60,9 +60,11 @@ describe('student and staff homes', () => {
     const server = http.fake();
     server.replyJson(COUNTERS, counted([[2, 3], [3, 12]]));
     await openHome('student', [aPerson(5, 'Asha', STUDENT)], 5);
-    const homework = await screen.findByRole('button', { name: 'Homework, 3 unread' });
-    expect(homework.textContent).toBe('03Homework');
-    expect(screen.getByRole('button', { name: 'Notice Board, 12 unread' }).textContent).toBe('12Notice Board');
+    const homework = await screen.findByRole('button', { name: 'Homework 3 unread' });
+    // The badges as drawn.
+    within(homework).getByText('03');
+    within(screen.getByRole('button', { name: 'Notice Board 12 unread' })).getByText('12');
+    expect(within(screen.getByRole('button', { name: 'Query' })).queryByText(/^\d+$/)).toBeNull();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Daily Usage', 'Study', 'Result']);
     expect(JSON.parse(server.requests[0].bodyText)).toMatchObject({ objAppUser: { PersonId: 5 } });
 
@@ -83,7 +85,7 @@ describe('student and staff homes', () => {
       server.replyJson(COUNTERS, counted([[2, 3]]));
       server.replyJson(COUNTERS, counted([[2, 2]]));
       await openHome('student', [aPerson(5, 'Asha', STUDENT)], 5);
-      await screen.findByRole('button', { name: 'Homework, 3 unread' });
+      await screen.findByRole('button', { name: 'Homework 3 unread' });
       fireEvent.click(screen.getByRole('button', { name: 'Query' }));
       fireEvent.click(await screen.findByRole('button', { name: 'nothing read' }));
       await act(async () => undefined);
@@ -91,7 +93,7 @@ describe('student and staff homes', () => {
       fireEvent.click(screen.getByRole('button', { name: 'read one' }));
       await waitFor(() => expect(server.requests).toHaveLength(2));
       act(() => void appNav.pop());
-      await screen.findByRole('button', { name: 'Homework, 2 unread' });
+      await screen.findByRole('button', { name: 'Homework 2 unread' });
     } finally {
       off();
     }
