@@ -1,4 +1,5 @@
 // Steps that several browser tests take the same way, as a person would.
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 /** Waits until the shell shows: its menu button over the home. */
@@ -30,6 +31,18 @@ export async function leaveShell(page: Page): Promise<void> {
   await page.goBack();
   await page.getByText('Back Again to exit').waitFor();
   await page.goBack();
+}
+
+/** In the shared date picker ("Select date"), picks a day through the month and year wheels and presses "Done". */
+export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.locator('ion-datetime.datetime-ready').waitFor();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${day.getFullYear()}$`) }).click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${format(day, 'MMMM')}$`) }).click();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator(`.calendar-day[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"][data-day="${day.getDate()}"]`).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
 }
 
 /** The person ids of the stored list, as the next start sends them to the server. */
