@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
+import { serveDemoVideos } from './modules/video';
 import { DemoState } from './state';
 import type { TokenSettings } from './tokens';
 
@@ -25,6 +26,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const state = new DemoState(options.tokens);
   registerModules(table, state);
   app.decorate('demo', state);
+  serveDemoVideos(app);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
   app.removeAllContentTypeParsers();

@@ -11,6 +11,7 @@ import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -24,4 +25,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
   registerHomeCounters(table, state);
+  registerVideo(table, state);
 }
