@@ -9,6 +9,7 @@ import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 import { registerVideo } from './video';
@@ -26,4 +27,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDashboard(table, state);
   registerHomeCounters(table, state);
   registerVideo(table, state);
+  registerNoticeboard(table, state);
 }

@@ -6,6 +6,7 @@ import { registerStaffFillAttendance } from '../staff/staff_attendance/register'
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerNoticeboard } from '../ui/Noticeboard/register';
 
 type Register = () => void;
 
@@ -16,6 +17,7 @@ const modules: Register[] = [
   registerHostelAttendance,
   registerDashboard,
   registerVideoPlayer,
+  registerNoticeboard,
 ];
 
 let done = false;
