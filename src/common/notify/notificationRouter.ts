@@ -3,8 +3,9 @@
 // while a student or staff home is live (they attach themselves), as only those homes route messages.
 import { useEffect } from 'react';
 import { Quillmere_Notification, registerReceiver, type Subscription } from '../../utils/broadcast';
+import type { HomeRole } from '../roleHome/roles';
 
-export type HomeRole = 'student' | 'staff';
+export type { HomeRole };
 
 const homes: HomeRole[] = [];
 
