@@ -8,6 +8,7 @@ import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
@@ -22,6 +23,7 @@ const modules: Register[] = [
   registerDashboard,
   registerVideoPlayer,
   registerNoticeboard,
+  registerNotificationLogs,
 ];
 
 let done = false;
