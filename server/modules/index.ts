@@ -11,6 +11,7 @@ import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
 import { registerNoticeboard } from './noticeboard';
+import { registerNotificationLogs } from './notificationLogs';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 import { registerVideo } from './video';
@@ -30,4 +31,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHomeCounters(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
+  registerNotificationLogs(table, state);
 }
