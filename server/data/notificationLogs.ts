@@ -64,14 +64,15 @@ function rowsFor(kinds: Kind[], senders: string[], firstLogId: number, unreadIds
   const rows: DemoLogRow[] = [];
   let logId = firstLogId;
   let summaryId = 1000 + firstLogId;
-  const add = (day: Date, i: number, unreadSummary?: number) => {
+  const add = (day: Date, i: number, unreadSummary?: number, month?: string) => {
     const k = kinds[i % kinds.length];
+    const repeat = i < kinds.length ? k.header : `${k.header} (${Math.floor(i / kinds.length) + 1})`;
     rows.push({
       NotificationLogId: logId++,
       NotificationSummaryId: unreadSummary ?? summaryId++,
       ContantType: k.type,
       ContantId: k.id,
-      header: i < kinds.length ? k.header : `${k.header} (${Math.floor(i / kinds.length) + 1})`,
+      header: month === undefined ? repeat : `${k.header}, ${month}`,
       text: k.text,
       sender: senders[i % senders.length],
       day,
@@ -83,7 +84,7 @@ function rowsFor(kinds: Kind[], senders: string[], firstLogId: number, unreadIds
   // This month: newest first, two a day; the first rows are the unread ones.
   for (let i = 0; i < 42; i++) add(new Date(LOG_YEAR, LOG_MONTH, 26 - Math.floor(i / 2)), i, unreadIds[i]);
   FOLDER_MONTHS.forEach((month, m) => {
-    for (let i = 0; i < 4 + m; i++) add(new Date(LOG_YEAR, month, 25 - i * 3), i + m);
+    for (let i = 0; i < 4 + m; i++) add(new Date(LOG_YEAR, month, 25 - i * 3), i + m, undefined, MONTH_NAMES[month]);
   });
   return rows;
 }
