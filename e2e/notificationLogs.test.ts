@@ -109,4 +109,42 @@ describe('received notification logs', () => {
     await page.getByRole('button', { name: 'Notification 5 unread', exact: true }).waitFor();
     await context.close();
   });
+
+  it('a failed or unreadable load toasts, closes its progress dialog and never stays loading; a refusal keeps the rows', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+    const list = '**/Notification/v1/NotificationList.aspx';
+    const dialog = page.getByRole('dialog', { name: 'Date filter' });
+    /** A changed range (students reload only then), from the given day. */
+    const filterFrom = async (day?: Date) => {
+      await page.getByRole('button', { name: 'Search' }).click();
+      if (day) {
+        await dialog.getByRole('button', { name: /^From Date / }).click();
+        await pickCalendarDay(page, day);
+      }
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+    };
+    await page.route(list, (r) => r.abort('internetdisconnected'), { times: 1 });
+    await openDrawerRow(page, 'Notification');
+    await toast('Unable to Connect Server').waitFor();
+    await page.getByRole('img', { name: 'No data found' }).waitFor();
+
+    await filterFrom();
+    const shown = rowOf(page, 'Annual day');
+    await shown.waitFor();
+
+    await page.route(list, (r) => r.fulfill({ contentType: 'application/json', body: '{"Response":{"Response":0,"Message":"Try again later"}}' }), { times: 1 });
+    await filterFrom(new Date(2026, 10, 1));
+    await toast('Try again later').waitFor();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await shown.waitFor();
+
+    // A successful envelope without the list cannot be read.
+    await page.route(list, (r) => r.fulfill({ contentType: 'application/json', body: '{"Response":{"Response":1,"Message":""}}' }), { times: 1 });
+    await filterFrom(new Date(2026, 10, 2));
+    await toast('Unable to Connect Server').waitFor();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await shown.waitFor();
+    await context.close();
+  });
 });
