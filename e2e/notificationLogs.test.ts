@@ -95,9 +95,17 @@ describe('received notification logs', () => {
 
   it('staff: an attendance row opens that screen, and the home badge follows on return', async () => {
     const { page, context } = await openApp({ signedInAs: 'staff' });
-    const { marks } = watch(page);
+    const { searches, marks } = watch(page);
     await page.getByRole('button', { name: 'Notification 6 unread', exact: true }).click();
     await heading(page, 'Notification').waitFor();
+    await expect.poll(() => searches).toEqual([{ ContentType: 1, FromDate: '', ToDate: '', IsMonthWise: false, IsMyNotification: false, MonthStartDate: '' }]);
+    // Staff reload on every submitted range, the same one included.
+    for (const sent of [2, 3]) {
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('dialog', { name: 'Date filter' }).getByRole('button', { name: 'Submit' }).click();
+      await expect.poll(() => searches.length).toBe(sent);
+    }
+    expect(searches[1]).toEqual(searches[2]);
     // A staff row with an empty sender shows "-".
     await rowOf(page, 'Bus 4 delayed').getByText('-', { exact: true }).first().waitFor();
     await rowOf(page, 'Your attendance').click();
