@@ -5,6 +5,8 @@ import { registerCatalogue } from './catalogue';
 import { registerDashboard } from './dashboard';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerOwnAttendance } from './ownAttendance';
+import { registerPayroll } from './payroll';
 import { registerStartup } from './startup';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -14,4 +16,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLogin(table, state);
   registerStartup(table, state);
   registerDashboard(table, state);
+  registerOwnAttendance(table, state);
+  registerPayroll(table, state);
 }

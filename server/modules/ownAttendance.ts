@@ -1,0 +1,73 @@
+// The demo server's own attendance calendars and the attendance module's read mark.
+import { stringify } from 'lossless-json';
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { CALENDAR_REFUSED, calendarRefused, staffMonth, studentMonth, type DemoMonth } from '../data/ownAttendance';
+import { idOf, sessionPerson } from '../session';
+import type { DemoState } from '../state';
+
+const ROOT = '/API/App/Attendance/v1/';
+const NOT_SIGNED_IN = 'Session expired. Please login again.';
+const ATTENDANCE_MODULE = 6;
+
+export interface OwnAttendanceDemo {
+  /** Unread attendance items by person (the homes' module-6 counter); the read mark clears it. */
+  unread: Map<number, number>;
+  /** Every read mark, in order. */
+  readMarks: { PersonId: number; ParentType: unknown; ParentId: unknown }[];
+  /** Today as the server counts its demo months; tests may pin it. */
+  today: () => Date;
+}
+
+const demos = new WeakMap<DemoState, OwnAttendanceDemo>();
+
+export function ownAttendanceDemo(state: DemoState): OwnAttendanceDemo {
+  let demo = demos.get(state);
+  if (!demo) {
+    demo = { unread: new Map(state.persons.map((p) => [p.PersonId, 2])), readMarks: [], today: () => new Date() };
+    demos.set(state, demo);
+  }
+  return demo;
+}
+
+/** The month of a "d-M-yyyy" from-date text. */
+function monthOf(text: unknown): DemoMonth | undefined {
+  const m = typeof text === 'string' ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text) : null;
+  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return undefined;
+  return { month: Number(m[2]), year: Number(m[3]) };
+}
+
+const reply = (members: Record<string, unknown>) => new JsonText(stringify(ok(members)) ?? '');
+
+export function registerOwnAttendance(table: OperationTable, state: DemoState): void {
+  const demo = ownAttendanceDemo(state);
+
+  const month = (body: JsonBody, student: boolean) => {
+    const person = sessionPerson(state, body);
+    if (!person) return { refused: refuse(NOT_SIGNED_IN) };
+    if ((person.DesignationName === 'Student') !== student) return { refused: refuse('You are not allowed to view this attendance.') };
+    const m = monthOf(body.FromDate);
+    if (!m || typeof body.ToDate !== 'string') return { refused: refuse('Invalid Date') };
+    if (body.BatchNo !== '1') return { refused: refuse('Invalid Batch') };
+    if (calendarRefused(m, demo.today())) return { refused: refuse(CALENDAR_REFUSED) };
+    return { person, m };
+  };
+
+  table.on(`${ROOT}ViewStaffOwnAttendance.aspx`, (body) => {
+    const asked = month(body, false);
+    return asked.refused ?? reply(staffMonth(asked.person, asked.m, demo.today()));
+  });
+
+  table.on(`${ROOT}ViewStudentOwnAttendance.aspx`, (body) => {
+    const asked = month(body, true);
+    return asked.refused ?? reply(studentMonth(asked.person, asked.m, demo.today()));
+  });
+
+  // The read marks of every module arrive here; this demo keeps a counter for the attendance module only.
+  table.on('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    demo.readMarks.push({ PersonId: person.PersonId, ParentType: body.ParentType, ParentId: body.ParentId });
+    if (idOf(body.ParentType) === ATTENDANCE_MODULE && body.ParentId === undefined) demo.unread.set(person.PersonId, 0);
+    return ok();
+  });
+}
