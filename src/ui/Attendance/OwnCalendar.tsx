@@ -1,7 +1,7 @@
 // The own attendance calendar that staff and students share: a month calendar with a dot per entry and the banner
 // of the chosen day, the month's totals with a pie, and (staff only) the payroll tile. The two screens differ in
 // their request, how they read the reply and how they report a failed request; they pass that in `OwnCalendarKind`.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addDays } from 'date-fns';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
@@ -21,6 +21,7 @@ import { ColorLine } from '../../widgets/ColorLine';
 import { LoadingView } from '../../widgets/LoadingView';
 import { APlShowError } from '../../widgets/NoDataView';
 import { PieChart } from '../../widgets/PieChart';
+import { PullRefresher } from '../../widgets/PullRefresher';
 import { readThemeMode } from '../LoginInfo';
 import { markAttendanceRead } from './api';
 import { barColor, bannerOf, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type MonthTexts, type Totals } from './calendarLogic';
@@ -152,16 +153,7 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
   if (error !== undefined) {
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            // The progress dialog covers the reload; the pull indicator ends at once.
-            void e.detail.complete();
-            void load(true);
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={() => void load(true)} />
         <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, error)}</div>
       </>
     );

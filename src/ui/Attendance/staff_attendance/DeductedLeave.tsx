@@ -1,6 +1,6 @@
 // The leave deducted in one payroll month: one card per entry. A refusal shows the no-data view; any other failure
 // the error view, which can be pulled down.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '../../../platform/log';
 import { ColorHelper, css, Palette } from '../../../utils/ColorHelper';
@@ -11,6 +11,7 @@ import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ColorLine } from '../../../widgets/ColorLine';
 import { LoadingView } from '../../../widgets/LoadingView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
 import { APlShowError, NoDataView } from '../../../widgets/NoDataView';
 import { readThemeMode } from '../../LoginInfo';
 import { loadDeductedLeave } from '../api';
@@ -91,17 +92,12 @@ export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave
       <AppBarBack title="Deduct Leave Report" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {pullable && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
+          <PullRefresher
+            onRefresh={() => {
               log.debug('refreshing...');
-              // The progress dialog covers the reload; the pull indicator ends at once.
-              void e.detail.complete();
               void load(true);
             }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          />
         )}
         {body}
       </IonContent>

@@ -1,6 +1,6 @@
 // The payroll month summary: the month's figures as the server counts them for the salary, the buttons to the
 // remaining leave and the deducted leave report, and the month's days with their status strips.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '../../../platform/log';
 import { StaffAttendanceDayListAPI } from '../../../models/sharedRecords';
@@ -12,6 +12,7 @@ import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { parseJsonText } from '../../../utils/strictJson';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { LoadingView } from '../../../widgets/LoadingView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
 import { serverTimeout } from '../../../widgets/NoDataView';
 import { MenuAPI } from '../../login/modal/MenuAPI';
 import { LoginInfo } from '../../LoginInfo';
@@ -132,16 +133,7 @@ export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonth
       <AppBarBack title={`${getTitle(month, year)} Summary`} isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {pullable && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              // The progress dialog covers the reload; the pull indicator ends at once.
-              void e.detail.complete();
-              void refresh();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={() => void refresh()} />
         )}
         {body}
       </IonContent>
