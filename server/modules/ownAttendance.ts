@@ -1,7 +1,7 @@
 // The demo server's own attendance calendars and the attendance module's read mark.
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { CALENDAR_REFUSED, calendarRefused, staffMonth, studentMonth, type DemoMonth } from '../data/ownAttendance';
+import { CALENDAR_REFUSED, calendarRefused, payrollRefused, staffMonth, studentMonth, type DemoMonth } from '../data/ownAttendance';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
@@ -16,6 +16,8 @@ export interface OwnAttendanceDemo {
   readMarks: { PersonId: number; ParentType: unknown; ParentId: unknown }[];
   /** Today as the server counts its demo months; tests may pin it. */
   today: () => Date;
+  /** Payroll months the server refuses; by default two months back. Tests may change it. */
+  payrollRefuses: (m: DemoMonth) => boolean;
 }
 
 const demos = new WeakMap<DemoState, OwnAttendanceDemo>();
@@ -23,7 +25,13 @@ const demos = new WeakMap<DemoState, OwnAttendanceDemo>();
 export function ownAttendanceDemo(state: DemoState): OwnAttendanceDemo {
   let demo = demos.get(state);
   if (!demo) {
-    demo = { unread: new Map(state.persons.map((p) => [p.PersonId, 2])), readMarks: [], today: () => new Date() };
+    const today = () => new Date();
+    demo = {
+      unread: new Map(state.persons.map((p) => [p.PersonId, 2])),
+      readMarks: [],
+      today,
+      payrollRefuses: (m) => payrollRefused(m, demo!.today()),
+    };
     demos.set(state, demo);
   }
   return demo;

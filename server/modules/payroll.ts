@@ -1,7 +1,7 @@
 // The demo server's payroll month summary and deducted leave report, for staff members.
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { DEDUCTED_REFUSED, deductedLeave, deductedRefused, PAYROLL_REFUSED, payrollMonth, payrollRefused, type DemoMonth } from '../data/ownAttendance';
+import { DEDUCTED_REFUSED, deductedLeave, deductedRefused, PAYROLL_REFUSED, payrollMonth, type DemoMonth } from '../data/ownAttendance';
 import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { ownAttendanceDemo } from './ownAttendance';
@@ -19,7 +19,8 @@ function monthOf(body: JsonBody): DemoMonth | undefined {
 const reply = (members: Record<string, unknown>) => new JsonText(stringify(ok(members)) ?? '');
 
 export function registerPayroll(table: OperationTable, state: DemoState): void {
-  const today = () => ownAttendanceDemo(state).today();
+  const demo = ownAttendanceDemo(state);
+  const today = () => demo.today();
 
   const asked = (body: JsonBody) => {
     const person = sessionPerson(state, body);
@@ -32,7 +33,7 @@ export function registerPayroll(table: OperationTable, state: DemoState): void {
   table.on(`${ROOT}GetMonthlySalaryData.aspx`, (body) => {
     const a = asked(body);
     if (a.refused) return a.refused;
-    return payrollRefused(a.m, today()) ? refuse(PAYROLL_REFUSED) : reply(payrollMonth(a.m, today()));
+    return demo.payrollRefuses(a.m) ? refuse(PAYROLL_REFUSED) : reply(payrollMonth(a.m, today()));
   });
 
   table.on(`${ROOT}GetDeductedLeaveList.aspx`, (body) => {
