@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openGallery } from './harness';
 
@@ -50,6 +50,21 @@ describe('calendar, panel and greeting board', () => {
     await sample.getByText('Panel status: anchored').waitFor();
     await dragVertically(page, panel, (await stripY()) + 5, 200);
     await sample.getByText('Panel status: collapsed').waitFor();
+  });
+
+  it('a tap on the panel moves it, and a tap on an answer inside it only answers', async () => {
+    const { page, context } = await openGallery();
+    const sample = page.getByTestId('gallery.Sliding up panel.light');
+    await sample.scrollIntoViewIfNeeded();
+    const panel = sample.getByRole('region', { name: 'Answer sheet' });
+    await panel.getByText('Answer sheet', { exact: true }).click();
+    await sample.getByText('Panel status: anchored').waitFor();
+    await panel.getByRole('group', { name: 'Question 1 answers' }).getByRole('button', { name: 'B' }).click();
+    await sample.getByText('Answer to question 1: B').waitFor();
+    expect(await sample.getByText('Panel status: anchored').count()).toBe(1);
+    await panel.getByText('Answer sheet', { exact: true }).click();
+    await sample.getByText('Panel status: collapsed').waitFor();
+    await context.close();
   });
 
   it('the school chooser returns the picked school, and Cancel returns nothing', async () => {

@@ -1,11 +1,12 @@
 // The own attendance calendars, the payroll month summary and the deducted leave report against the demo server's
-// months (counted from today). The homes are not built yet, so the calendars are opened by name as the homes will
-// open them; the remaining-leave screen is a stand-in that lists its arguments.
+// months (counted from today). The calendars are opened from the drawer (the homes have no tiles yet); the
+// remaining-leave screen is a stand-in that lists its arguments.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { openGallery } from './harness';
-import { openScreen, pullDown, SHELL, signIn } from './steps';
+import { seriousViolations } from './a11y';
+import { openDrawerRow, pullDown, signIn, waitForShell } from './steps';
 import { ownAttendanceDemo } from '../server/modules/ownAttendance';
 import { markOf, monthAt, PAYROLL_REFUSED, staffNote, studentMark, studentTitle } from '../server/data/ownAttendance';
 
@@ -19,6 +20,10 @@ async function signedIn(username: string, password: string) {
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, username, password);
   return { page, server, close: () => context.close() };
+}
+
+async function noViolations(page: Page, where: string) {
+  expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 }
 
 /** The banner a day shows: its last title, "-" when the calendar leaves it out. */
@@ -35,13 +40,14 @@ describe('own attendance', () => {
     const { page, server, close } = await signedIn('student', 'student123');
     const today = new Date();
     const first = new Date(today.getFullYear(), today.getMonth(), 1);
-    await openScreen(page, 'StudentAttendance');
+    await openDrawerRow(page, 'Attendance');
     await banner(page).getByText(studentBanner(today), { exact: true }).waitFor();
     // Today's entry carries its dot under the day number.
     const todayCell = page.getByRole('gridcell').filter({ has: dayButton(page, today) });
     expect(await todayCell.locator('span > span').count()).toBe(studentMark(today) === 'Null' ? 0 : 1);
     await page.getByRole('region', { name: 'Summary' }).getByRole('img', { name: 'Attendance chart' }).waitFor();
     expect(ownAttendanceDemo(server.app.demo).unread.get(101)).toBe(0);
+    await noViolations(page, 'student calendar');
 
     await dayButton(page, first).click();
     await banner(page).getByText(studentBanner(first), { exact: true }).waitFor();
@@ -62,12 +68,14 @@ describe('own attendance', () => {
     const { page, server, close } = await signedIn('staff', 'staff123');
     const today = new Date();
     await page.evaluate(() => (window as unknown as { devStubScreens(names: string[]): void }).devStubScreens(['StaffRemainingLeaveView']));
-    await openScreen(page, 'MyAttendance');
+    await openDrawerRow(page, 'My Attendance');
     await banner(page).getByText(staffBanner(today), { exact: true }).waitFor();
+    await noViolations(page, 'staff calendar');
     await page.getByRole('button', { name: 'View Payroll Monthly Summary' }).click();
     await page.getByText(`${format(today, 'MMMM yyyy')} Summary`).waitFor();
     const summary = page.getByRole('region', { name: 'Summary' });
     await summary.getByRole('group', { name: 'Deduct Days' }).getByText('1.5').waitFor();
+    await noViolations(page, 'payroll summary');
     // The demo staff member may see the remaining leave.
     await summary.getByRole('button', { name: 'View Remaining Leave' }).click();
     await page.getByText('objMenuAPI: record').waitFor();
@@ -76,6 +84,7 @@ describe('own attendance', () => {
     await summary.getByRole('button', { name: 'Deduct Leave Report' }).click();
     const cards = page.getByRole('article');
     await cards.first().waitFor();
+    await noViolations(page, 'deducted leave');
     expect(await cards.getByRole('group', { name: 'Leave Count' }).allTextContents()).toEqual(['0.5Leave Count', '1.0Leave Count']);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -105,7 +114,7 @@ describe('own attendance', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(message)}`);
     await banner(page).getByText(studentBanner(new Date()), { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     await close();
   });
 });

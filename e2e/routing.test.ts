@@ -3,7 +3,7 @@
 // receives neither), so these tests run against the gallery build.
 import { describe, expect, it } from 'vitest';
 import { openGallery } from './harness';
-import { SHELL, signIn } from './steps';
+import { leaveShell, waitForShell, signIn } from './steps';
 
 /** Kiran and Meera (one user name), then Asha, who is current afterwards. */
 async function signInThreePersons() {
@@ -11,7 +11,7 @@ async function signInThreePersons() {
   await page.goto(server.url + '/');
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, 'family', 'family123');
-  await page.goBack();
+  await leaveShell(page);
   await page.getByRole('button', { name: 'Log In' }).waitFor();
   await signIn(page, 'student', 'student123');
   return { page, server };
@@ -31,7 +31,7 @@ describe('notification routing', () => {
 
     // Back from a screen opened by a notification opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
 
     // Kiran stays the current person: the share picker, opened next, shows Kiran.
     await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report.pdf')}`);
@@ -45,7 +45,7 @@ describe('notification routing', () => {
     const lookup = page.waitForRequest((r) => r.url().endsWith('/viewstudentleavelist.aspx'));
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(await page.getByText('ViewStudentLeaveApplication').count()).toBe(0);
   });
 });
@@ -65,6 +65,6 @@ describe('share-target picker', () => {
     await page.getByText('AddStudentQuery').waitFor();
     // Opened from a share, the form's back opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
   });
 });

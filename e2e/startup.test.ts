@@ -2,7 +2,7 @@
 // token, the change of login year, and the no-internet dialog with "Try Again".
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { SHELL, signIn } from './steps';
+import { waitForShell, signIn } from './steps';
 import { startupDemo } from '../server/modules/startup';
 
 describe('start-up', () => {
@@ -27,14 +27,14 @@ describe('start-up', () => {
     const renewal = page.waitForResponse((r) => r.url().endsWith('/RefreshToken.aspx'));
     await page.reload();
     expect(JSON.parse((await (await renewal).text()) as string).Response.Response).toBe(1);
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(startupDemo(demo).renewals).toEqual([101]);
 
     // The renewed token was stored: the start after that needs no renewal.
     const appStart = page.waitForResponse((r) => r.url().endsWith('/AppStart.aspx'));
     await page.reload();
     await appStart;
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(startupDemo(demo).renewals).toEqual([101]);
   });
 
@@ -50,7 +50,7 @@ describe('start-up', () => {
     const dialog = page.getByRole('dialog', { name: 'Your School Login Year Changed.' });
     await dialog.getByText('You will be logged out on "Go to Current Year"').waitFor();
     await dialog.getByRole('button', { name: 'Stay In ' + stored }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
 
     await page.reload();
     await dialog.getByRole('button', { name: 'Go to Current Year 2027-2028' }).click();

@@ -8,7 +8,17 @@ export interface Reply {
   body: unknown;
 }
 
-export type Handler = (body: JsonBody, raw: string) => unknown | Promise<unknown>;
+/** Where a request came in: `host` as the app addressed the server ("127.0.0.1:8080"), for file paths in replies. */
+export interface RequestContext {
+  host: string;
+}
+
+export type Handler = (body: JsonBody, raw: string, context: RequestContext) => unknown | Promise<unknown>;
+
+export interface ServedFile {
+  contentType: string;
+  bytes: Buffer;
+}
 
 /** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */
 export class JsonText {
@@ -21,6 +31,7 @@ export const refuse = (message: string, code = 0) => ({ Response: envelope(code,
 
 export class OperationTable {
   private handlers = new Map<string, Handler>();
+  private files = new Map<string, ServedFile>();
 
   /** `path` is the URL path after the host, as the app's catalogue builds it ("/API/App/Login/v1/AppStart.aspx"). */
   on(path: string, handler: Handler): void {
@@ -33,5 +44,14 @@ export class OperationTable {
 
   get(path: string): Handler | undefined {
     return this.handlers.get(path.toLowerCase());
+  }
+
+  /** A file answered to GET `/DemoFiles/<name>` (attachments of the demo data). */
+  serveFile(name: string, file: ServedFile): void {
+    this.files.set(name, file);
+  }
+
+  file(name: string): ServedFile | undefined {
+    return this.files.get(name);
   }
 }

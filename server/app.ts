@@ -33,6 +33,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     const legacy = urlPath.toLowerCase() === '/api/mobileapp.aspx' ? `${urlPath}?api=${(req.query as Record<string, string>).api ?? ''}` : urlPath;
+    const redirect = state.redirects.get(urlPath.toLowerCase());
+    if (redirect !== undefined) return reply.code(307).header('location', redirect).send();
     const handler = table.get(legacy);
     if (!handler) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
     const raw = typeof req.body === 'string' ? req.body : '';
@@ -46,8 +48,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         return reply.type('application/json; charset=utf-8').send(refuse('Invalid request'));
       }
     }
-    const result = await handler(body, raw);
+    const result = await handler(body, raw, { host: req.headers.host ?? req.hostname });
     return reply.type('application/json; charset=utf-8').send(result instanceof JsonText ? result.text : JSON.stringify(result));
+  });
+
+  // Attachments of the demo data. A missing file answers 404, as a server does for a removed upload.
+  app.get('/DemoFiles/*', async (req, reply) => {
+    const name = decodeURIComponent(req.url.split('?')[0].slice('/DemoFiles/'.length));
+    const file = table.file(name);
+    if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+    return reply.type(file.contentType).header('Content-Length', file.bytes.length).send(file.bytes);
   });
 
   const appDir = options.appDir ?? path.resolve(here, '..', 'dist');

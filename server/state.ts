@@ -19,6 +19,11 @@ export class DemoState {
   readonly tokens: TokenSettings;
   /** Live sessions by person id. */
   readonly sessions = new Map<number, DemoSession>();
+  /**
+   * Operations answered with a 307 redirect to another address (lower-case path → target), for tests that show
+   * the app does not follow a redirect with its request body. Empty unless a test sets it.
+   */
+  readonly redirects = new Map<string, string>();
   private nextDeviceId = 41;
   private nextCommonId = 7001;
 

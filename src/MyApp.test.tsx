@@ -14,6 +14,8 @@ import { startApp } from './main/start';
 import { chooseRoot, getSharePrefData } from './main/rootChoice';
 import { DARK_PALETTE_CLASS, isDarkForMode } from './theme/ThemeBuilder';
 import { appNav } from './utils/navigation';
+import { sessionStore } from './ui/LoginInfo/sessionStore';
+import { PrefKeys } from './utils/prefKeys';
 
 
 // The root's own screens are tested elsewhere; here they only need to show which one opened.
@@ -137,14 +139,23 @@ describe('signed-in rule and first screen', () => {
     expect(screen.getByText('/storage/My Files/a.pdf')).toBeTruthy();
   });
 
-  it('opens the splash when only text is shared, and moves to the picker when files arrive later', async () => {
-    protectedStorage.fake().values.set('all_users', listText(12));
+  it('opens the splash when only text is shared, and opens the picker over an open form when files arrive later', async () => {
     const intake = shareIntake.fake();
     intake.control.initialText = 'hello';
     render(<MyApp isDark />);
     await screen.findByText('SplashScreen');
     expect(document.documentElement.classList.contains(DARK_PALETTE_CLASS)).toBe(true);
+
+    // Somebody signs in after the start and is typing into a form.
+    await sessionStore.setText(PrefKeys.all_users, listText(0, 12));
+    void appNav.push(() => <input aria-label="Title" defaultValue="" />, {});
+    const field = (await screen.findByLabelText('Title')) as HTMLInputElement;
+    field.value = 'Half-written notice';
     act(() => intake.shareMedia([file('/b.jpg')]));
     await screen.findByText('ViewReceiveFiles');
+
+    await act(() => appNav.pop());
+    await vi.waitFor(() => expect(screen.queryByText('ViewReceiveFiles')).toBeNull());
+    expect((screen.getByLabelText('Title') as HTMLInputElement).value).toBe('Half-written notice');
   });
 });

@@ -1,5 +1,6 @@
 // The root application: the theme switcher above every screen, the share intake, and the first screen: the
-// share-target picker when files were shared in while somebody is signed in, else the splash screen.
+// share-target picker when files were shared in while somebody is signed in, else the splash screen. Files shared
+// later open the picker over whatever is on screen.
 import { IonApp, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { log } from './platform/log';
@@ -32,8 +33,16 @@ function useRootState() {
       .catch(() => false)
       .then((flag) => live && setSignedIn(flag));
     const intake = shareIntake.get();
+    // Files shared while the app runs: who is signed in may have changed since the start.
     const offMedia = intake.onMedia(
-      (f) => live && setFiles(f),
+      (f) =>
+        void getSharePrefData()
+          .catch(() => false)
+          .then((flag) => {
+            if (!live) return;
+            setSignedIn(flag);
+            setFiles(f);
+          }),
       (e) => log.debug('getIntentDataStream error : ', e instanceof Error ? e.message : 'unknown'),
     );
     void intake
@@ -68,11 +77,11 @@ function useRootState() {
 function RootNavigator({ root }: { root: RootScreen }) {
   const first = useRef(root);
   const shown = useRef(root);
-  // Media shared after the first choice: the picker replaces whatever is on screen.
+  // Media shared after the first choice: the picker opens over the current stack, so an open form keeps its input.
   useEffect(() => {
     if (root.screen === 'picker' && root !== shown.current) {
       shown.current = root;
-      void appNav.setRoot(ViewReceiveFilesPage, { files: root.files });
+      void appNav.push(ViewReceiveFilesPage, { files: root.files });
     }
   }, [root]);
   const start = first.current;

@@ -51,6 +51,7 @@ const STAFF_RIGHTS = [
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
   'StaffViewRemainingDetail',
+  'StaffFillHostelAttendance',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [

@@ -1,12 +1,16 @@
 // Every demo module registers its operations here, one line each.
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
+import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
+import { registerDetail } from './detail';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -15,6 +19,10 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLookups(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
+  registerDetail(table, state);
+  registerAttendance(table, state);
+  registerStaffAttendance(table, state);
+  registerHostelAttendance(table, state);
   registerDashboard(table, state);
   registerOwnAttendance(table, state);
   registerPayroll(table, state);

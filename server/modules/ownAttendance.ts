@@ -12,8 +12,6 @@ const ATTENDANCE_MODULE = 6;
 export interface OwnAttendanceDemo {
   /** Unread attendance items by person (the homes' module-6 counter); the read mark clears it. */
   unread: Map<number, number>;
-  /** Every read mark, in order. */
-  readMarks: { PersonId: number; ParentType: unknown; ParentId: unknown }[];
   /** Today as the server counts its demo months; tests may pin it. */
   today: () => Date;
   /** Payroll months the server refuses; by default two months back. Tests may change it. */
@@ -28,7 +26,6 @@ export function ownAttendanceDemo(state: DemoState): OwnAttendanceDemo {
     const today = () => new Date();
     demo = {
       unread: new Map(state.persons.map((p) => [p.PersonId, 2])),
-      readMarks: [],
       today,
       payrollRefuses: (m) => payrollRefused(m, demo!.today()),
     };
@@ -70,12 +67,14 @@ export function registerOwnAttendance(table: OperationTable, state: DemoState): 
     return asked.refused ?? reply(studentMonth(asked.person, asked.m, demo.today()));
   });
 
-  // The read marks of every module arrive here; this demo keeps a counter for the attendance module only.
-  table.on('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', (body) => {
+  // The read marks of every module arrive at one operation, which the detail page's demo answers and records; the
+  // attendance module's mark (no item) also clears this demo's attendance counter, then goes on to that answer.
+  const READ_MARK = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
+  const answer = table.get(READ_MARK);
+  table.on(READ_MARK, (body, raw, context) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
-    demo.readMarks.push({ PersonId: person.PersonId, ParentType: body.ParentType, ParentId: body.ParentId });
     if (idOf(body.ParentType) === ATTENDANCE_MODULE && body.ParentId === undefined) demo.unread.set(person.PersonId, 0);
-    return ok();
+    return answer ? answer(body, raw, context) : ok();
   });
 }

@@ -61,7 +61,7 @@ function TargetRow({ target, isDark, onOpen }: { target: ShareTarget; isDark: bo
         aria-hidden="true"
         style={{ width: 40, height: 40, borderRadius: '50%', background: css(withOpacity(0xff9e9e9e, 40)), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
       >
-        <IonIcon icon={ICONS[target.icon]} style={{ fontSize: 20, color: css(ColorHelper.getColor(target.paletteIndex) ?? 0xff9e9e9e) }} />
+        <IonIcon aria-hidden="true" icon={ICONS[target.icon]} style={{ fontSize: 20, color: css(ColorHelper.getColor(target.paletteIndex) ?? 0xff9e9e9e) }} />
       </span>
       {target.label}
     </button>

@@ -1,12 +1,19 @@
 // Every feature module's register.ts, one line each. A module's register function adds its screens (loaded lazily),
 // records and push targets to the app registries; it runs once at start, before the first screen.
+import { registerFillAttendance } from '../staff/fill_attendance/register';
+import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
+import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerAttendance } from '../ui/Attendance/register';
+import { registerMultiDetail } from '../widgets/multi_detail/register';
 
 type Register = () => void;
 
 const modules: Register[] = [
-  // e.g. registerNoticeboard, imported from '../ui/Noticeboard/register'
+  registerMultiDetail,
+  registerFillAttendance,
+  registerStaffFillAttendance,
+  registerHostelAttendance,
   registerDashboard,
   registerAttendance,
 ];

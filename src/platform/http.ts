@@ -1,5 +1,7 @@
 // POST of a text body, answering the raw reply bytes so that callers decode by the reply's charset and keep every
-// number's text. Certificates are always verified: nothing here turns that off.
+// number's text. Certificates are always verified: nothing here turns that off. Redirects are never followed: a
+// 307/308 would carry the body (a sign-in, tokens) to wherever the server points, plain http included, so a
+// redirect fails like a broken connection.
 import { CapacitorHttp } from '@capacitor/core';
 import { isNative } from './native';
 import { service } from './service';
@@ -43,11 +45,21 @@ export const fetchHttp = (): HttpService => ({
       headers: { ...headers },
       body: utf8.encode(bodyText),
       credentials: 'omit',
+      redirect: 'error',
       signal: options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs),
     });
     return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
   },
 });
+
+class RedirectRefused extends Error {
+  constructor(status: number) {
+    super(`redirect (${status}) not followed`);
+    this.name = 'RedirectRefused';
+  }
+}
+
+const isRedirect = (status: number) => status >= 300 && status < 400;
 
 function headerOf(headers: Record<string, string>, name: string): string {
   for (const [k, v] of Object.entries(headers ?? {})) if (k.toLowerCase() === name) return v;
@@ -77,7 +89,9 @@ const capacitorHttp = (): HttpService => ({
       responseType: 'arraybuffer',
       connectTimeout: options.timeoutMs,
       readTimeout: options.timeoutMs,
+      disableRedirects: true,
     });
+    if (isRedirect(res.status)) throw new RedirectRefused(res.status);
     const contentType = headerOf(res.headers, 'content-type');
     const data: unknown = res.data;
     if (typeof data === 'string') {

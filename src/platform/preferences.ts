@@ -24,9 +24,16 @@ const webPreferences = (): PreferenceStore => ({
 
 export function fakePreferences() {
   const values = new Map<string, string>();
-  const control = { failWritesTo: undefined as string | undefined };
+  // failNextReadOf: the next read of that key throws, later reads work again.
+  const control = { failWritesTo: undefined as string | undefined, failNextReadOf: undefined as string | undefined };
   const store: PreferenceStore = {
-    get: async (key) => values.get(key),
+    get: async (key) => {
+      if (key === control.failNextReadOf) {
+        control.failNextReadOf = undefined;
+        throw new Error('preference store failed');
+      }
+      return values.get(key);
+    },
     set: async (key, value) => {
       if (key === control.failWritesTo) throw new Error('disk full');
       values.set(key, value);

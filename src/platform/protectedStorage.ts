@@ -16,9 +16,16 @@ export interface ProtectedStore {
 
 export function fakeProtectedStore() {
   const values = new Map<string, string>();
-  const control = { failWritesTo: undefined as string | undefined };
+  // failNextReadOf: the next read of that key throws (a key that no longer decrypts), later reads work again.
+  const control = { failWritesTo: undefined as string | undefined, failNextReadOf: undefined as string | undefined };
   const store: ProtectedStore = {
-    read: async (key) => values.get(key),
+    read: async (key) => {
+      if (key === control.failNextReadOf) {
+        control.failNextReadOf = undefined;
+        throw new Error('stored value cannot be decrypted');
+      }
+      return values.get(key);
+    },
     write: async (key, value) => {
       if (key === control.failWritesTo) throw new Error('disk full');
       values.set(key, value);

@@ -1,6 +1,6 @@
 // Push messaging (Firebase Cloud Messaging). Devices use the push plugin, and only when the build carries a Firebase
-// configuration (VITE_FIREBASE_PROJECT_ID); otherwise, and on the web, a stand-in that hands out one fixed demo token
-// and never delivers a message. Tests get a fake that emits tokens, refreshes, foreground messages, the launching
+// configuration (VITE_FIREBASE_PROJECT_ID); otherwise, and on the web, a stand-in without a push service: its token
+// request fails (so the start-up takes its no-token path: no device registration) and it never delivers a message. Tests get a fake that emits tokens, refreshes, foreground messages, the launching
 // message and background messages on cue.
 //
 // A message is reduced to its data map (text values): that is all the app reads of it.
@@ -116,8 +116,6 @@ function capacitorPush(): PushService {
   };
 }
 
-export const WEB_DEMO_PUSH_TOKEN = 'web-demo-push-token';
-
 /** Not yet asked counts as unknown, as on the platforms that report "not determined". */
 function permissionName(state: string): PermissionStatus {
   switch (state) {
@@ -134,11 +132,13 @@ function permissionName(state: string): PermissionStatus {
   }
 }
 
-function webPush(): PushService {
+function noPushService(): PushService {
   return {
     requestPermission: async () => false,
     permissionStatus: async () => (typeof Notification === 'undefined' ? '' : permissionName(Notification.permission)),
-    getToken: async () => WEB_DEMO_PUSH_TOKEN,
+    getToken: async () => {
+      throw new Error('No push service in this build');
+    },
     onTokenRefresh: () => ({ cancel: () => undefined }),
     getInitialMessage: async () => undefined,
     onForegroundMessage: () => ({ cancel: () => undefined }),
@@ -203,7 +203,7 @@ export const push = service<PushService, ReturnType<typeof fakePush>>(
   () => {
     if (isNative() && hasFirebaseConfig()) return capacitorPush();
     if (isNative()) log.debug('No Firebase configuration in this build: push messaging is off');
-    return webPush();
+    return noPushService();
   },
   fakePush,
 );

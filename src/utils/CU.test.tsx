@@ -10,6 +10,8 @@ import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { getWebData, WebDataText } from '../widgets/WebDataText';
 import { CU, getPathSetAndroid, UrlHelper } from './CU';
+import { StringHelper } from './StringHelper';
+import { fileFolders, pathOfFileUri } from '../platform/files';
 import { recordFeedback } from './feedback';
 import { globals } from './globals';
 import { SPHelper } from './SPHelper';
@@ -70,6 +72,21 @@ describe('URL and text helpers', () => {
     expect(UrlHelper.studentCertificateUrl(31, login)).toBe(
       'https://school.example/Student/DynamicStudentCertificate.aspx?StudentCertificateId=31&AppPersonId=5&Username=ravi%20k&Password=a%26b%23c%2Bd%25e&DBYear=2025-26',
     );
+  });
+});
+
+describe('download folder on iOS', () => {
+  it.each([
+    { uri: 'file:///var/mobile/Containers/Data/Application/AB-12/Documents/', path: '/var/mobile/Containers/Data/Application/AB-12/Documents' },
+    { uri: 'file:///var/mobile/My%20App/Documents', path: '/var/mobile/My App/Documents' },
+  ])('the documents folder $uri is the path $path', ({ uri, path }) => expect(pathOfFileUri(uri)).toBe(path));
+
+  it('is the documents folder the file system gives, and fails where there is none', async () => {
+    const folders = fileFolders.fake();
+    folders.control.documents = '/var/app/Documents';
+    expect(await StringHelper.getPathSetIOS()).toBe('/var/app/Documents');
+    folders.control.documents = undefined;
+    await expect(StringHelper.getPathSetIOS()).rejects.toThrow();
   });
 });
 

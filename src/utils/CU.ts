@@ -1,7 +1,5 @@
 // Small helpers the module screens share: server-relative paths made into URLs, text and file-type tests, the
 // result and certificate page addresses, the download folders and the read-status report.
-import { appInfo } from '../platform/appInfo';
-import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { AppURL } from '../ui/AppURL';
 import { globals } from './globals';
@@ -129,10 +127,4 @@ export const UrlHelper = {
   },
 };
 
-/** The download folder of a module on Android: the public Download folder before Android 11, else the app's media folder. */
-export async function getPathSetAndroid(folder: string): Promise<string> {
-  const sdk = (await device.get().getInfo()).androidSdkVersion ?? 0;
-  const packageName = (await appInfo.get().getPackageInfo()).packageName;
-  const base = sdk < 30 ? '/storage/emulated/0/Download' : '/storage/emulated/0/Android/media/' + packageName;
-  return base + '/' + 'School' + '/' + folder;
-}
+export { getPathSetAndroid, getPathSetIOS } from './downloadFolders';

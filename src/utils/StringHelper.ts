@@ -1,5 +1,6 @@
-// Request header and the short person list of the start-up sync.
+// Request header, the short person list of the start-up sync, and the download folders.
 import type { UserDetailAPIMembers } from '../ui/login/modal/UserDetailAPI';
+import { getPathSetAndroid, getPathSetIOS } from './downloadFolders';
 
 // The server reads the ids of this list as strings and the school id as a number; an absent value goes as the
 // word null (inside the quotes for the quoted members).
@@ -7,6 +8,11 @@ const quoted = (v: bigint | undefined) => `"${v === undefined ? 'null' : v.toStr
 const quotedText = (v: string | undefined) => (v === undefined ? '"null"' : JSON.stringify(v));
 
 export const StringHelper = {
+  /** The download folder of a module on Android. */
+  getPathSetAndroid,
+  /** The download folder on iOS (the documents folder, no module folder). */
+  getPathSetIOS,
+
   /** The header of every JSON request; the request helper adds the charset. */
   REQ_HEADER: Object.freeze({ 'Content-type': 'application/json' }) as Readonly<Record<string, string>>,
 

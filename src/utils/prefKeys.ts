@@ -17,7 +17,7 @@ export const PrefKeys = {
   FCMToken: 'FCMToken',
   /** The platform's device identifier, written at sign-in. */
   DeviceId: 'DeviceId',
-  /** The signed-in marker: true after any successful sign-in; nothing clears it. */
+  /** The signed-in marker: true after any successful sign-in; a password change that leaves nobody signed in clears it. */
   isAlreadyLogged: 'isAlreadyLogged',
 } as const;
 

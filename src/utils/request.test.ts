@@ -124,6 +124,9 @@ describe('server address check', () => {
     { name: 'http to loopback', url: 'http://127.0.0.1:8080/API/x.aspx', posts: true },
     { name: 'http to localhost', url: 'http://localhost:8080/API/x.aspx', posts: true },
     { name: 'https anywhere', url: 'https://school.example/API/x.aspx', posts: true },
+    { name: 'https with a user and password', url: 'https://user:pass@school.example/API/x.aspx', posts: false },
+    { name: 'https with a user name alone', url: 'https://user@school.example/API/x.aspx', posts: false },
+    { name: 'loopback http with user info', url: 'http://a:b@127.0.0.1:8080/API/x.aspx', posts: false },
   ])('$name: posts $posts', async ({ url, posts }) => {
     await signIn();
     const server = http.fake();

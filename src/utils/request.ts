@@ -2,8 +2,9 @@
 // envelope, and the toasts and progress dialog of success, refusal and failure. It never throws at screens.
 //
 // Kept safe here for every caller:
-// - only absolute https URLs are posted to (http only for a loopback host), so an unset server root never sends
-//   the session tokens to whatever origin a relative URL would resolve against;
+// - only absolute https URLs are posted to (http only for a loopback host), never one with user info, so an unset
+//   server root never sends the session tokens to whatever origin a relative URL would resolve against;
+// - redirects are not followed (the platform client refuses them): a redirect is a transport failure;
 // - a reply without a charset (or with one the platform lacks) is read as UTF-8, the JSON encoding;
 // - the log gets the URL and the envelope code, never a body or a reply.
 import { http, replyText } from '../platform/http';
@@ -22,7 +23,7 @@ import {
   requiredObj,
   writeJson,
 } from './strictJson';
-import { isAllowedUrl } from './urlSafety';
+import { isAllowedUrl, loggableUrl } from './urlSafety';
 
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
@@ -35,6 +36,8 @@ export interface RequestOptions {
   isDark?: boolean;
   /** No toasts at all (background calls). */
   silent?: boolean;
+  /** Replaces the JSON headers (an operation the server wants with its own); a browser drops those it forbids. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -74,15 +77,15 @@ const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 
 type Outcome<T> = Result<T>;
 
-async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T): Promise<Outcome<T>> {
+async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T, headers: Readonly<Record<string, string>>): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
-    log.error('Refused to post to a non-https URL:', url);
+    log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
     return { kind: 'failed' };
   }
   try {
     const body = await bodyText();
     log.debug('POST', url);
-    const reply = await http.get().postText(url, body, JSON_HEADERS);
+    const reply = await http.get().postText(url, body, headers);
     const decoded = parseJsonText(replyText(reply));
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
@@ -111,7 +114,7 @@ async function run<T>(url: string, bodyText: () => Promise<string>, read: (reply
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyText, read);
+  const outcome = await exchange(url, bodyText, read, options.headers ?? JSON_HEADERS);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

@@ -68,7 +68,7 @@ describe('edit-or-delete dialog', () => {
     expect(buttonsOf(dialog)).toEqual(want);
   });
 
-  it('closes and returns the chosen action, then runs it', async () => {
+  it('leaves closing to the action: it closes first and then acts, and the result is that action', async () => {
     await host();
     const ran: string[] = [];
     const choice = await open(() =>
@@ -79,12 +79,26 @@ describe('edit-or-delete dialog', () => {
         isCheckable: true,
         isCheckableString: 'Check',
         message: 'Select Option For The Notice:',
-        onCheckablePressed: () => ran.push(`check with ${appNav.dialogCount} open`),
+        onCheckablePressed: (close) => {
+          ran.push(`check with ${appNav.dialogCount} open`);
+          close();
+          ran.push(`then ${appNav.dialogCount} open`);
+        },
       }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Check' }));
     expect(await choice.closed).toBe('check');
-    expect(ran).toEqual(['check with 0 open']);
+    expect(ran).toEqual(['check with 1 open', 'then 0 open']);
+  });
+
+  it('an action that does not close leaves the dialog open, and a button without an action does nothing', async () => {
+    await host();
+    const ran: string[] = [];
+    await open(() => getEditDeleteDialog({ isDark: false, showDelete: true, showEdit: true, message: 'm', onDelete: () => ran.push('delete') }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(ran).toEqual(['delete']);
+    expect(screen.getByRole('dialog', { name: 'm' })).toBeTruthy();
   });
 
   it('closes without any action on a tap outside the card', async () => {
@@ -111,7 +125,16 @@ describe('two-button dialogs', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(await no.closed).toBeUndefined();
-    const yes = await open(() => getDeleteApplicationDialog({ isDark: false, message: 'Are You Sure to Delete This Leave?', onYes: () => ran.push('yes') }));
+    const yes = await open(() =>
+      getDeleteApplicationDialog({
+        isDark: false,
+        message: 'Are You Sure to Delete This Leave?',
+        onYes: (close) => {
+          close();
+          ran.push('yes');
+        },
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(await yes.closed).toBe('yes');
     expect(ran).toEqual(['yes']);
@@ -119,7 +142,7 @@ describe('two-button dialogs', () => {
 
   it('asks before downloading a file again', async () => {
     await host();
-    const choice = await open(() => getConformationDialog({ isDark: false }));
+    const choice = await open(() => getConformationDialog({ isDark: false, onDownload: (close) => close() }));
     expect(screen.getByRole('dialog', { name: REDOWNLOAD_MESSAGE })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     expect(await choice.closed).toBe('download');

@@ -1,18 +1,27 @@
 // The three shared dialogs, opened as routes of the app-wide navigator: a message above a row of flat coloured
-// buttons on a card that follows the theme. A tap outside closes a dialog without any action. A button closes its
-// dialog first and then runs the caller's action; the returned promise resolves with the chosen action
-// (undefined when the dialog was closed without one).
+// buttons on a card that follows the theme. A tap outside closes a dialog without any action.
+//
+// The contract callers rely on: "No" and "Cancel" only close. An action button does NOT close its dialog: it calls
+// the caller's action with `close`, and the action closes the dialog first and then acts (opens a form, asks the
+// next question, deletes). An action button without an action does nothing. The returned promise resolves when the
+// dialog has gone: with the action whose `close` closed it, undefined when it went any other way.
 import type { CSSProperties } from 'react';
 import { Palette, css, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
 import { DialogFrame } from './DialogFrame';
 
+/** A caller's action: close the dialog with `close()`, then act. */
+export type DialogAction = (close: () => void) => void;
+
 interface DialogButton<R> {
   label: string;
   color: Color;
   result: R;
-  action?: () => void;
+  /** Absent on "No" and "Cancel", which only close. */
+  action?: DialogAction;
+  /** An action button whose caller gave no action: the tap does nothing. */
+  inert?: boolean;
   corners: { start: boolean; end: boolean };
 }
 
@@ -27,8 +36,8 @@ const BUTTON: CSSProperties = { height: 50, fontSize: 'inherit', cursor: 'pointe
 
 function ChoiceDialog<R>({ isDark, message, buttons, close }: { isDark: boolean; message: string; buttons: DialogButton<R>[]; close(result?: R): void }) {
   const press = (b: DialogButton<R>) => {
-    close(b.result);
-    b.action?.();
+    if (b.action) b.action(() => close(b.result));
+    else if (!b.inert) close();
   };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close()}>
@@ -49,10 +58,10 @@ function ChoiceDialog<R>({ isDark, message, buttons, close }: { isDark: boolean;
 export interface DeleteApplicationDialogOptions {
   isDark: boolean;
   message: string;
-  onYes?: () => void;
+  onYes?: DialogAction;
 }
 
-/** "No" / "Yes" before a record is deleted; resolves 'yes' when the user confirmed. */
+/** "No" / "Yes" before a record is deleted; resolves 'yes' when the yes action closed it. */
 export function getDeleteApplicationDialog({ isDark, message, onYes }: DeleteApplicationDialogOptions): Promise<'yes' | undefined> {
   return appNav.openDialog<'yes' | undefined>((close) => (
     <ChoiceDialog
@@ -61,7 +70,7 @@ export function getDeleteApplicationDialog({ isDark, message, onYes }: DeleteApp
       close={close}
       buttons={[
         { label: 'No', color: DimenHelper.editDeletDialogBox_EditButtonColor, result: undefined, corners: { start: true, end: false } },
-        { label: 'Yes', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'yes', action: onYes, corners: { start: false, end: true } },
+        { label: 'Yes', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'yes', action: onYes, inert: true, corners: { start: false, end: true } },
       ]}
     />
   ), { label: message });
@@ -71,7 +80,7 @@ export const REDOWNLOAD_MESSAGE = 'This file is already downloaded. Do you want 
 
 export interface ConformationDialogOptions {
   isDark: boolean;
-  onDownload?: () => void;
+  onDownload?: DialogAction;
 }
 
 /** "Cancel" / "Download" before a file already on the device is fetched again; resolves 'download' when chosen. */
@@ -83,7 +92,7 @@ export function getConformationDialog({ isDark, onDownload }: ConformationDialog
       close={close}
       buttons={[
         { label: 'Cancel', color: DimenHelper.editDeletDialogBox_EditButtonColor, result: undefined, corners: { start: true, end: false } },
-        { label: 'Download', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'download', action: onDownload, corners: { start: false, end: true } },
+        { label: 'Download', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'download', action: onDownload, inert: true, corners: { start: false, end: true } },
       ]}
     />
   ), { label: REDOWNLOAD_MESSAGE });
@@ -96,12 +105,12 @@ export interface EditDeleteDialogOptions {
   showDelete: boolean;
   showEdit: boolean;
   message: string;
-  onDelete?: () => void;
-  onEdit?: () => void;
+  onDelete?: DialogAction;
+  onEdit?: DialogAction;
   /** Shows the green extra action between Delete and Edit. */
   isCheckable?: boolean;
   isCheckableString?: string;
-  onCheckablePressed?: () => void;
+  onCheckablePressed?: DialogAction;
 }
 
 /** Delete, the extra action and Edit after a long press on an own record; resolves with the chosen one. */
@@ -118,7 +127,7 @@ export function getEditDeleteDialog({
 }: EditDeleteDialogOptions): Promise<EditDeleteChoice | undefined> {
   const buttons: DialogButton<EditDeleteChoice>[] = [];
   if (showDelete) {
-    buttons.push({ label: 'Delete', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'delete', action: onDelete, corners: { start: true, end: false } });
+    buttons.push({ label: 'Delete', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'delete', action: onDelete, inert: true, corners: { start: true, end: false } });
   }
   if (isCheckable) {
     buttons.push({
@@ -126,11 +135,12 @@ export function getEditDeleteDialog({
       color: DimenHelper.editDeletDialogBox_CheckButtonColor,
       result: 'check',
       action: onCheckablePressed,
+      inert: true,
       corners: { start: !showDelete, end: !showEdit },
     });
   }
   if (showEdit) {
-    buttons.push({ label: 'Edit', color: DimenHelper.editDeletDialogBox_EditButtonColor, result: 'edit', action: onEdit, corners: { start: false, end: true } });
+    buttons.push({ label: 'Edit', color: DimenHelper.editDeletDialogBox_EditButtonColor, result: 'edit', action: onEdit, inert: true, corners: { start: false, end: true } });
   }
   return appNav.openDialog<EditDeleteChoice>((close) => <ChoiceDialog isDark={isDark} message={message} close={close} buttons={buttons} />, {
     label: message,

@@ -129,7 +129,7 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
               cursor: 'pointer',
             }}
           >
-            <IonIcon icon={swapHorizontal} style={{ fontSize: 20, color: css(Palette.red) }} />
+            <IonIcon aria-hidden="true" icon={swapHorizontal} style={{ fontSize: 20, color: css(Palette.red) }} />
           </button>
           {school && <span style={{ ...bold, pointerEvents: 'none' }}>{school.SchoolName ?? ''}</span>}
         </div>

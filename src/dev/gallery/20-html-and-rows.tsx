@@ -30,6 +30,9 @@ const LONG =
   'The class visited the science centre, saw the planetarium show, built small circuits in the workshop and ' +
   'ended the day with a quiz about the solar system. Photos of every group are in this album.';
 
+// As every caller does: the action closes the dialog, then acts (here there is nothing more to do).
+const closeFirst = (close: () => void) => close();
+
 function DialogDemo({ isDark }: { isDark: boolean }) {
   const [chosen, setChosen] = useState('none');
   const show = (p: Promise<string | undefined>) => void p.then((r) => setChosen(r ?? 'closed'));
@@ -47,16 +50,19 @@ function DialogDemo({ isDark }: { isDark: boolean }) {
               isCheckable: true,
               isCheckableString: 'Check',
               message: 'What do you Want to do with this Homework?',
+              onDelete: closeFirst,
+              onEdit: closeFirst,
+              onCheckablePressed: closeFirst,
             }),
           )
         }
       >
         Edit or delete
       </button>
-      <button style={button} onClick={() => show(getDeleteApplicationDialog({ isDark, message: 'Are You Sure to Delete This Homework?' }))}>
+      <button style={button} onClick={() => show(getDeleteApplicationDialog({ isDark, message: 'Are You Sure to Delete This Homework?', onYes: closeFirst }))}>
         Delete question
       </button>
-      <button style={button} onClick={() => show(getConformationDialog({ isDark }))}>
+      <button style={button} onClick={() => show(getConformationDialog({ isDark, onDownload: closeFirst }))}>
         Download again
       </button>
       <p>Chosen: {chosen}</p>

@@ -54,10 +54,12 @@ function CalendarSample({ isDark }: { isDark: boolean }) {
 function PanelSample({ isDark }: { isDark: boolean }) {
   const [controller] = useState(() => new SlidingUpPanelController());
   const [status, setStatus] = useState<SlidingUpPanelStatus>('collapsed');
+  const [answer, setAnswer] = useState('none');
   const text = css(ColorHelper.textColor(isDark));
   return (
     <div>
       <p style={{ color: text }}>Panel status: {status}</p>
+      <p style={{ color: text }}>Answer to question 1: {answer}</p>
       <div style={{ position: 'relative', height: 400, overflow: 'hidden', border: `1px solid ${css(ColorHelper.dividerColor(isDark))}` }}>
         <p style={{ color: text, padding: 12 }}>The page below the panel.</p>
         <SlidingUpPanelWidget
@@ -69,6 +71,13 @@ function PanelSample({ isDark }: { isDark: boolean }) {
           <div style={{ height: '100%', background: css(ColorHelper.cardColor(isDark)), color: text }}>
             <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(Palette.blue), color: '#fff' }}>
               Answer sheet
+            </div>
+            <div role="group" aria-label="Question 1 answers" style={{ display: 'flex', gap: 8, padding: '8px 16px' }}>
+              {['A', 'B', 'C', 'D'].map((option) => (
+                <button key={option} type="button" onClick={() => setAnswer(option)} style={{ minWidth: 44, minHeight: 44 }}>
+                  {option}
+                </button>
+              ))}
             </div>
             <ol style={{ margin: 0, padding: '8px 32px' }}>
               {Array.from({ length: 10 }, (_, i) => (
@@ -86,7 +95,7 @@ function IndicatorSample({ isDark, count }: { isDark: boolean; count: number }) 
   const [position] = useState(() => new ScrollPagePosition());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      <div ref={position.attach} style={{ display: 'flex', width: 240, overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
+      <div ref={position.attach} tabIndex={0} aria-label="Pages" style={{ display: 'flex', width: 240, overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
         {Array.from({ length: count }, (_, i) => (
           <div
             key={i}

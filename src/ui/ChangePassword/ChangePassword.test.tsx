@@ -17,7 +17,7 @@ import { parseJsonText } from '../../utils/strictJson';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from './removeUser';
 
-vi.mock('../../widgets/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 
 describe('checkChangePassword', () => {
   it.each([
@@ -48,6 +48,7 @@ describe('removeUserFromPref', () => {
       to: { to: 'shell' },
       stored: [0, 201],
       keys: { id: '201', username: 'u201', StaffSchoolUniqueId: '202', password: 'p201' },
+      marker: 'true',
     },
     {
       name: '[placeholder, A] without A: sign-in with back to the shell',
@@ -55,6 +56,7 @@ describe('removeUserFromPref', () => {
       to: { to: 'login' },
       stored: [0],
       keys: { id: '0', username: 'guest', StaffSchoolUniqueId: '1', password: 'guest' },
+      marker: undefined,
     },
     {
       name: '[A] without A: sign-in with back leaving the app',
@@ -62,15 +64,18 @@ describe('removeUserFromPref', () => {
       to: { to: 'login', isBackToHome: false },
       stored: '',
       keys: { id: '0', username: '', StaffSchoolUniqueId: '0', password: '' },
+      marker: undefined,
     },
-  ])('$name; both stored copies follow', async ({ list, to, stored, keys }) => {
+  ])('$name; both stored copies and the signed-in marker follow', async ({ list, to, stored, keys, marker }) => {
     const p = preferences.fake();
     const s = protectedStorage.fake();
     s.values.set('all_users_login_data', storedListText(list));
+    p.values.set('isAlreadyLogged', 'true');
     expect(await removeUserFromPref(storedListText(list), 101n)).toEqual(to);
     expect(ids(s.values.get('all_users'))).toEqual(stored);
     expect(ids(s.values.get('all_users_login_data'))).toEqual(stored);
     expect({ id: p.values.get('id'), username: p.values.get('username'), StaffSchoolUniqueId: p.values.get('StaffSchoolUniqueId'), password: s.values.get('password') }).toEqual(keys);
+    expect(p.values.get('isAlreadyLogged')).toBe(marker);
   });
 
   it('fails on an unreadable list and writes nothing', async () => {

@@ -60,6 +60,10 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     const s = session.current;
     if (!s) throw new Error('Session not read');
     const where = await removeUserFromPref(s.storedText, s.personId);
+    // The sign-in opens over this page: no typed password may stay in it.
+    setCurrent('');
+    setNext('');
+    setConfirm('');
     toast(CHANGED, 1, dark);
     // A fresh stack: the shell beneath belonged to the person who just left.
     if (where.to === 'shell') void appNav.setRoot(NavigationDrawerPage, { isDark: dark });
@@ -128,7 +132,7 @@ function TitleBar({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
       <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={onBack}>
-            <IonIcon slot="icon-only" icon={arrowBack} style={{ color: text }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: text }} />
           </IonButton>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>

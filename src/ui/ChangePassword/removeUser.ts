@@ -24,6 +24,8 @@ export async function removeUserFromPref(storedText: string, personId: bigint | 
       sessionStore.setText(PrefKeys.all_users, ''),
       // The token refresh reads this copy: it must not keep the removed person.
       sessionStore.setText(PrefKeys.all_users_login_data, ''),
+      // Signed out: the next start sends no stored person until someone signs in again.
+      sessionStore.remove(PrefKeys.isAlreadyLogged),
     ]);
     return { to: 'login', isBackToHome: false };
   }
@@ -38,5 +40,6 @@ export async function removeUserFromPref(storedText: string, personId: bigint | 
   if (last.PersonId !== undefined) writes.push(sessionStore.setWhole(PrefKeys.id, last.PersonId));
   await Promise.all(writes);
   const someoneLeft = list.length > 1 || last.PersonId !== 0n;
+  if (!someoneLeft) await sessionStore.remove(PrefKeys.isAlreadyLogged);
   return someoneLeft ? { to: 'shell' } : { to: 'login' };
 }

@@ -5,7 +5,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import { feedback } from '../../utils/feedback';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { CheckInternet } from '../../widgets/InternetDialogs';
-import { hideKeyboard, MAX_FIELD_LENGTH } from '../login/fields';
+import { hideKeyboard, TextField } from '../login/fields';
 import { LoginUiPage } from '../login/screens';
 import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
@@ -86,17 +86,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
       <BackArrowTo isDark={isDark} onBack={goBack} />
       <div style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 20, padding: 24, maxWidth: 480, margin: '0 auto', color: text }}>
         <div style={{ background: css(withOpacity(Palette.grey, 30)), borderRadius: 12, padding: 16, textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line' }}>{NOTICE}</div>
-        <input
-          type="text"
-          aria-label="OTP"
-          placeholder="OTP"
-          value={otp}
-          maxLength={MAX_FIELD_LENGTH}
-          autoComplete="one-time-code"
-          onChange={(e) => setOtp(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && onSubmit()}
-          style={{ border: `1px solid ${css(Palette.grey)}`, borderRadius: 10, padding: '14px 12px', fontSize: 16, background: css(ColorHelper.cardColor(isDark)), color: text, fontFamily: 'inherit' }}
-        />
+        <TextField label="OTP" value={otp} onChange={setOtp} isDark={isDark} onEnter={onSubmit} inputMode="numeric" autoComplete="one-time-code" />
         <div style={{ display: 'flex', gap: 16 }}>
           <button
             type="button"

@@ -48,7 +48,7 @@ export const resetButton = (filled: boolean): CSSProperties => ({
 export function BackArrowTo({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
   return (
     <button type="button" aria-label="Back" onClick={onBack} style={{ position: 'absolute', top: 12, left: 8, border: 'none', background: 'transparent', padding: 8, zIndex: 1 }}>
-      <IonIcon icon={arrowBack} style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+      <IonIcon aria-hidden="true" icon={arrowBack} style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { logger } from '../../platform/log';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
 import { protectedStorage } from '../../platform/protectedStorage';
+import { tabSignal } from '../../platform/tabSignal';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
@@ -282,5 +283,39 @@ describe('storage split', () => {
     release('2025');
     expect(await read).toBe('2026');
     expect(await sessionStore.getText(PrefKeys.DBYear)).toBe('2026');
+  });
+
+  describe('between browser tabs', () => {
+    it('a change another tab announces replaces this tab\'s cached copy, also during a device read', async () => {
+      const s = protectedStorage.fake();
+      const tabs = tabSignal.fake();
+      await SPHelper.setAllUserLogin([aPerson({ AccessToken: 'old-access' })]);
+      expect(await sessionStore.getText(PrefKeys.all_users)).toContain('old-access');
+
+      // The other tab rotated the tokens: the shared device store has the new list.
+      s.values.set(PrefKeys.all_users, storedListText([aPerson({ AccessToken: 'new-access' })]));
+      tabs.fromOtherTab(PrefKeys.all_users);
+      expect(await sessionStore.getText(PrefKeys.all_users)).toContain('new-access');
+
+      let release: (v: string | undefined) => void = () => undefined;
+      const deviceRead = s.service.read;
+      s.service.read = () => new Promise((r) => (release = r));
+      const read = sessionStore.getText(PrefKeys.password);
+      s.service.read = deviceRead;
+      s.values.set(PrefKeys.password, 'renewed');
+      tabs.fromOtherTab(PrefKeys.password);
+      release('stale');
+      expect(await read).toBe('renewed');
+    });
+
+    it('announces a write only once the device store has it, and every removal', async () => {
+      const tabs = tabSignal.fake();
+      const p = preferences.fake();
+      p.control.failWritesTo = PrefKeys.DBYear;
+      await expect(sessionStore.setText(PrefKeys.DBYear, '2026')).rejects.toThrow();
+      await SPHelper.setAllUserLoginTimeData([aPerson()]);
+      await sessionStore.remove(PrefKeys.id);
+      expect(tabs.sent).toEqual([PrefKeys.all_users_login_data, PrefKeys.id]);
+    });
   });
 });

@@ -5,10 +5,14 @@
 // the writer did not wait for the device write (writers navigate on without waiting). The cache belongs to the
 // store instances it fronts: a new store (a fresh fake in tests) starts with an empty cache.
 //
+// Browser tabs share the stores but not the cache: every write that lands is announced to the other tabs, which
+// drop their cached copy of that key, so a tab never sends a token another tab has rotated away.
+//
 // A secret that an older version left in the preference store is moved to protected storage when first read.
 import { log } from '../../platform/log';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
 import { protectedStorage, type ProtectedStore } from '../../platform/protectedStorage';
+import { tabSignal, type TabSignal } from '../../platform/tabSignal';
 import { SECRET_KEYS } from '../../utils/prefKeys';
 
 interface Cache {
@@ -18,7 +22,18 @@ interface Cache {
 
 const caches = new WeakMap<PreferenceStore, WeakMap<ProtectedStore, Cache>>();
 
+const listening = new WeakSet<TabSignal>();
+
 function stores() {
+  const signal = tabSignal.get();
+  if (!listening.has(signal)) {
+    listening.add(signal);
+    signal.onChanged((key) => {
+      const { cache } = stores();
+      cache.values.delete(key);
+      bump(cache, key);
+    });
+  }
   const prefs = preferences.get();
   const secure = protectedStorage.get();
   let byProtected = caches.get(prefs);
@@ -44,17 +59,24 @@ function bump(cache: Cache, key: string) {
   cache.versions.set(key, (cache.versions.get(key) ?? 0) + 1);
 }
 
+/** Tells the other tabs once the device store has the change. */
+function announced(write: Promise<void>, key: string): Promise<void> {
+  return write.then(() => tabSignal.get().changed(key));
+}
+
 export const sessionStore = {
   /** The text last written under the key, or undefined when nothing is stored. */
   async getText(key: string): Promise<string | undefined> {
     const { prefs, secure, cache } = stores();
-    if (cache.values.has(key)) return cache.values.get(key) ?? undefined;
-    const version = cache.versions.get(key) ?? 0;
-    const value = await readDevice(prefs, secure, key);
-    // A write that landed while the device read ran wins.
-    if ((cache.versions.get(key) ?? 0) !== version) return cache.values.get(key) ?? undefined;
-    cache.values.set(key, value ?? null);
-    return value;
+    for (;;) {
+      if (cache.values.has(key)) return cache.values.get(key) ?? undefined;
+      const version = cache.versions.get(key) ?? 0;
+      const value = await readDevice(prefs, secure, key);
+      // A write (here or in another tab) that landed while the device read ran wins.
+      if ((cache.versions.get(key) ?? 0) !== version) continue;
+      cache.values.set(key, value ?? null);
+      return value;
+    }
   },
 
   /** Visible to reads at once; the returned promise settles when the device store has it. */
@@ -62,16 +84,24 @@ export const sessionStore = {
     const { prefs, secure, cache } = stores();
     cache.values.set(key, value);
     bump(cache, key);
-    if (!SECRET_KEYS.has(key)) return prefs.set(key, value);
     // Never leave an older plain copy of a secret behind.
-    return secure.write(key, value).then(() => prefs.remove(key));
+    const write = SECRET_KEYS.has(key) ? secure.write(key, value).then(() => prefs.remove(key)) : prefs.set(key, value);
+    return announced(write, key);
   },
 
   remove(key: string): Promise<void> {
     const { prefs, secure, cache } = stores();
     cache.values.set(key, null);
     bump(cache, key);
-    return SECRET_KEYS.has(key) ? Promise.all([secure.remove(key), prefs.remove(key)]).then(() => undefined) : prefs.remove(key);
+    const write = SECRET_KEYS.has(key) ? Promise.all([secure.remove(key), prefs.remove(key)]).then(() => undefined) : prefs.remove(key);
+    return announced(write, key);
+  },
+
+  /** Drops every cached value: the next reads go to the device stores (a fresh start, in tests). */
+  forgetCached(): void {
+    const { cache } = stores();
+    for (const key of cache.values.keys()) bump(cache, key);
+    cache.values.clear();
   },
 
   /** A whole number stored as its decimal text; undefined when missing or not a whole number. */

@@ -12,7 +12,7 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { initialYear, LoginUi, yearToSend, type LoginUiProps } from './LoginUi';
 
-vi.mock('../../widgets/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 
 const years = ['2024-2025', '2025-2026', '2026-2027', '2025-2026'].map((DBYearName) => ({ DBYearName }));
 
@@ -96,6 +96,8 @@ describe('LoginUi screen', () => {
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Login Successfully', 5]]);
     // The sign-in screen stays beneath the shell.
     expect(appNav.pageCount).toBe(3);
+    // …without the typed password in it.
+    expect(Array.from(document.querySelectorAll('input'), (i) => i.value)).not.toContain('pw"1');
     expect(out.lines.join('\n')).not.toContain('pw"1');
   });
 

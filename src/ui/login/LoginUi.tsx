@@ -157,6 +157,8 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
         return;
       }
       feedback.hideProgress();
+      // This page stays beneath the shell: it must not keep the typed password.
+      setPassword('');
       void appNav.push(NavigationDrawerPage, { isDark });
       if (result.message !== '') toast(result.message, 5, isDark);
     } finally {
@@ -174,7 +176,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   const page: CSSProperties = { '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties;
   const backArrow = (
     <button type="button" aria-label="Back" onClick={onWillPop} style={{ position: 'absolute', top: 12, left: 8, border: 'none', background: 'transparent', padding: 8, zIndex: 1 }}>
-      <IonIcon icon={arrowBack} style={{ color: text, fontSize: 24 }} />
+      <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
     </button>
   );
 

@@ -1,28 +1,30 @@
 // Text and password fields of the sign-in and password screens: an icon, a field without a counter, and for
-// passwords an eye that shows or hides the text.
+// passwords an eye that shows or hides the text. The label stays visible while the person types: the hint shows in
+// the empty field, and once there is text the label sits small above it.
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 
 export const MAX_FIELD_LENGTH = 20;
 
-export const hideKeyboard = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
+export { hideKeyboard } from '../../utils/keyboard';
 
 export interface FieldProps {
   /** Accessible name; the hint too unless `hint` is given. */
   label: string;
   hint?: string;
-  icon: string;
+  /** The leading icon; none for a bare field (the one-time code). */
+  icon?: string;
   value: string;
   onChange(value: string): void;
   isDark: boolean;
   /** Bordered box (sign-in) or a bare line inside a card (password change). */
   boxed?: boolean;
   onEnter?(): void;
+  /** The keyboard a phone offers (numeric for codes). */
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoComplete?: string;
 }
 
 /** The field row: also the sign-in screen's year picker box. */
@@ -51,27 +53,45 @@ export const fieldInput = (isDark: boolean): CSSProperties => ({
 
 export const fieldIcon = (isDark: boolean): CSSProperties => ({ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 });
 
-/** The row both fields share: icon, input, then whatever trails it. */
+/** Out of sight but read by assistive technology: the empty field's placeholder shows the hint instead. */
+const unseen: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'inset(50%)', whiteSpace: 'nowrap' };
+
+const floatingLabel = (isDark: boolean): CSSProperties => ({
+  fontSize: 12,
+  lineHeight: '14px',
+  paddingTop: 6,
+  color: css(ColorHelper.iconColor(isDark)),
+});
+
+/** The row both fields share: icon, labelled input, then whatever trails it. */
 function FieldRow({
-  label, hint, icon, value, onChange, isDark, boxed = true, onEnter, type, autoComplete, children,
-}: FieldProps & { type: 'text' | 'password'; autoComplete?: string; children?: ReactNode }) {
+  label, hint, icon, value, onChange, isDark, boxed = true, onEnter, type, autoComplete, inputMode, children,
+}: FieldProps & { type: 'text' | 'password'; children?: ReactNode }) {
+  const id = useId();
+  const typed = value !== '';
   return (
     <div style={fieldRow(isDark, boxed)}>
-      <IonIcon icon={icon} aria-hidden="true" style={fieldIcon(isDark)} />
-      <input
-        type={type}
-        aria-label={label}
-        placeholder={hint ?? label}
-        value={value}
-        maxLength={MAX_FIELD_LENGTH}
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
-        autoComplete={autoComplete}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
-        style={fieldInput(isDark)}
-      />
+      {icon !== undefined && <IonIcon icon={icon} aria-hidden="true" style={fieldIcon(isDark)} />}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <label htmlFor={id} style={typed ? floatingLabel(isDark) : unseen}>
+          {label}
+        </label>
+        <input
+          id={id}
+          type={type}
+          placeholder={hint ?? label}
+          value={value}
+          maxLength={MAX_FIELD_LENGTH}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
+          onChange={(e) => onChange(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && onEnter?.()}
+          style={{ ...fieldInput(isDark), ...(typed ? { padding: '2px 0 10px' } : {}) }}
+        />
+      </div>
       {children}
     </div>
   );
@@ -86,14 +106,14 @@ export function PasswordField(props: FieldProps) {
   const [visible, setVisible] = useState(false);
   const { label, isDark } = props;
   return (
-    <FieldRow {...props} type={visible ? 'text' : 'password'} autoComplete="off">
+    <FieldRow autoComplete="off" {...props} type={visible ? 'text' : 'password'}>
       <button
         type="button"
         aria-label={visible ? `Hide ${label}` : `Show ${label}`}
         onClick={() => setVisible((v) => !v)}
         style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}
       >
-        <IonIcon icon={visible ? eyeOutline : eyeOffOutline} style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
+        <IonIcon icon={visible ? eyeOutline : eyeOffOutline} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />
       </button>
     </FieldRow>
   );

@@ -41,6 +41,7 @@ describe('the navigation step', () => {
     { name: 'display site entry alone, direct sign-in: sign-in in place', site: true, direct: true, list: [SITE], opens: { screen: 'login-in-place', props: {} } },
     { name: 'display site entry alone, no direct sign-in: routing', site: true, direct: false, list: [SITE], opens: { screen: 'openPage', contentType: 5 } },
     { name: 'display site and a person: routing', site: true, direct: true, list: [SITE, ASHA], opens: { screen: 'openPage', contentType: 5 } },
+    { name: 'display site, one signed-in person without the site entry: routing', site: true, direct: true, list: [ASHA], opens: { screen: 'openPage', contentType: 5 } },
     { name: 'no display site, a person: routing', site: false, direct: true, list: [ASHA], opens: { screen: 'openPage', contentType: 5 } },
     {
       name: 'no display site, nobody: sign-in with the year flag, no way back',
@@ -200,6 +201,33 @@ describe('the splash video', () => {
     expect(controller.skipShown).toBe(false);
     vi.advanceTimersByTime(1);
     expect(controller.skipShown).toBe(shown);
+  });
+
+  it.each([
+    { name: 'an error of the player', fail: (c: SplashController) => c.videoFailed('error') },
+    { name: 'no playback within 6 seconds', fail: () => vi.advanceTimersByTime(6000) },
+  ])('a video that cannot play starts the sequence as Skip would: $name', async ({ fail }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { controller, opened } = await videoEdition({ noSkip: true });
+    await controller.ready;
+    vi.advanceTimersByTime(5999);
+    expect(controller.sequence).toBeUndefined();
+    fail(controller);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(controller.videoDone).toBe(true);
+    // A late "playing" or a second failure changes nothing.
+    controller.videoPlaying();
+    controller.videoFailed('error');
+    expect(bodiesTo(server, APP_START)).toHaveLength(1);
+  });
+
+  it('a video that plays in time is not cut short by the start watch', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { controller } = await videoEdition({ noSkip: true });
+    vi.advanceTimersByTime(3000);
+    controller.videoPlaying();
+    vi.advanceTimersByTime(10_000);
+    expect(controller.sequence).toBeUndefined();
   });
 
   it('Skip pauses the video and starts the sequence; the pause does not start it twice', async () => {

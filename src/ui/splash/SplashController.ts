@@ -88,6 +88,11 @@ export class SplashController {
   storedUserListText?: string;
   /** The persons of the stored list at start (empty when it does not decode): the sync's stored list. */
   storedPersons: UserDetailAPI[] = [];
+  /**
+   * A stored value could not be read at start (the store failed, or a key no longer decrypts). Only stored text that
+   * does not decode counts as an empty list; a failed read stops the sync before it writes anything.
+   */
+  startupReadFailed = false;
   /** The synced list; undefined until the sync has read the server's reply. */
   userList?: UserDetailAPIMembers[];
   platformCode: number = PlatformCode.other;
@@ -122,6 +127,7 @@ export class SplashController {
   private lifecycle?: AppLifecycleSubscription;
   private player?: SplashVideoPlayer;
   private skipTimer?: ReturnType<typeof setTimeout>;
+  private startWatch?: ReturnType<typeof setTimeout>;
   private version = 0;
   private listeners = new Set<() => void>();
 
@@ -222,9 +228,12 @@ export class SplashController {
       this.isDark = (await readThemeMode()) === 1;
       this.storedUserListText = (await sessionStore.getText(PrefKeys.all_users)) ?? '';
     } catch (e) {
+      // Not an empty store: the sync must not overwrite what could not be read (see startupReadFailed).
       log.error('Start-up reads failed:', e instanceof Error ? e.message : 'unknown');
+      this.startupReadFailed = true;
       this.storedYear ??= '';
       this.storedUserListText ??= '';
+      return;
     }
     try {
       this.storedPersons = readStoredList(this.storedUserListText)?.persons ?? [];
@@ -324,7 +333,7 @@ export class SplashController {
       }
       log.debug('Step 2');
       if (this.storedSchoolId === undefined) this.routes.setSchoolUniqueId(this);
-      if (this.IsOpenDirectLogin && list.length === 1) {
+      if (this.IsOpenDirectLogin && list.length === 1 && list[0].PersonId === 0n) {
         log.debug('test1');
         if (!this.pageMounted) return;
         this.routes.replaceWithLogin({});
@@ -381,15 +390,37 @@ export class SplashController {
 
   // --- the splash video ----------------------------------------------------------------------------------------
 
-  /** The page made the splash-video player. */
+  /** The page made the splash-video player. A video that has not played within 6 seconds counts as failed. */
   attachVideo(player: SplashVideoPlayer): void {
     if (this.videoPlayer === 'disposed') return;
     this.player = player;
     this.videoPlayer = 'active';
+    if (this.startWatch === undefined) this.startWatch = setTimeout(() => this.videoFailed('no playback'), SKIP_AFTER_MS);
+  }
+
+  /**
+   * The video cannot play (an error, also after it began; a refused play(); nothing within 6 seconds): the start
+   * goes on as Skip would, since a no-Skip edition would otherwise wait on a black screen for an end that never
+   * comes.
+   */
+  videoFailed(reason: string): void {
+    this.clearStartWatch();
+    if (this.videoDone || this.sequenceStarted) return;
+    log.debug('Splash video failed: ', reason);
+    this.videoDone = true;
+    this.videoStarted = false;
+    this.changed();
+    void this.startAfterVideo(3);
+  }
+
+  private clearStartWatch() {
+    if (this.startWatch !== undefined) clearTimeout(this.startWatch);
+    this.startWatch = undefined;
   }
 
   /** The video plays: from its first drawing, Skip shows after 6 seconds outside the no-Skip editions. */
   videoPlaying(): void {
+    this.clearStartWatch();
     if (this.videoStarted || this.videoDone) return;
     this.videoStarted = true;
     this.changed();
@@ -423,6 +454,7 @@ export class SplashController {
   }
 
   private disposeVideo(): void {
+    this.clearStartWatch();
     if (this.skipTimer !== undefined) clearTimeout(this.skipTimer);
     this.skipTimer = undefined;
     this.player = undefined;

@@ -65,7 +65,7 @@ function VideoLayout({ controller }: { controller: SplashController }) {
       controller.attachVideo({ pause: () => video.pause() });
       // Started once, muted: the only way a browser lets a video start by itself.
       video.muted = true;
-      video.play().catch((e: unknown) => log.debug('Splash video did not start:', e instanceof Error ? e.name : 'unknown'));
+      Promise.resolve(video.play()).catch((e: unknown) => controller.videoFailed(e instanceof Error ? e.name : 'play refused'));
     },
     [controller],
   );
@@ -82,6 +82,7 @@ function VideoLayout({ controller }: { controller: SplashController }) {
           muted
           playsInline
           onPlaying={() => controller.videoPlaying()}
+          onError={() => controller.videoFailed('error')}
           onPause={() => controller.videoStateChanged(false)}
           onEnded={() => controller.videoStateChanged(false)}
           style={{ marginTop: 15, width: '100%', aspectRatio: '0.6', display: controller.videoStarted ? 'block' : 'none' }}

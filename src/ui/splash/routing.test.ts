@@ -223,8 +223,8 @@ describe('lookups', () => {
     server.replyJson(DOWNLOADS, envelope({ lstAssignmentAPI: [{ AssignmentID: 55, AssignmentName: 'Syllabus' }] }));
     server.replyJson(NEWS, envelope({ lstNewsAPI: [{ NewsId: 55, NewsTitle: 'Sports day' }] }));
     server.replyJson(ALBUMS, envelope({ lstGalleryAlbumAPI: [{ GalleryAlbumId: 55, AlbumName: 'Annual day', lstGalleryPhotoAPI: [{ GalleryPhotoId: 1 }] }] }));
-    const offDownload = registerDetailConversion('DownloadtoDetail', (item) => ({ Title: item.AssignmentName ?? null }));
-    const offNews = registerDetailConversion('NewstoDetail', (item) => ({ Title: item.NewsTitle ?? null }));
+    const offDownload = registerDetailConversion('DownloadtoDetail', (item) => ({ Title: typeof item.AssignmentName === 'string' ? item.AssignmentName : undefined }));
+    const offNews = registerDetailConversion('NewstoDetail', (item) => ({ Title: typeof item.NewsTitle === 'string' ? item.NewsTitle : undefined }));
     try {
       expect(await route(pending(5, { personId: 101n }))).toEqual([
         { how: 'replace', name: 'MultiDetail', args: { objDetailAPI: { Title: 'Syllabus' }, appBartTitle: 'Download Detail', isFromNotification: true } },

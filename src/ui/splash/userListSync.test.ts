@@ -9,6 +9,9 @@ import { parseJsonText } from '../../utils/strictJson';
 import { readStoredList } from '../LoginInfo/personList';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { UserDetailAPI } from '../login/modal/UserDetailAPI';
+import { protectedStorage } from '../../platform/protectedStorage';
+import { preferences } from '../../platform/preferences';
+import { SECRET_KEYS } from '../../utils/prefKeys';
 import { APP_START, bodiesTo, jwt, LOGIN_YEAR, newController, REFRESH, installTestServer } from './testing';
 import { isAccessTokenExpired, mergeWithPrevious } from './userListSync';
 
@@ -68,10 +71,19 @@ async function runSync(answers?: Parameters<typeof newController>[0], mounted = 
 }
 
 let server: ReturnType<typeof http.fake>;
+let secure: ReturnType<typeof protectedStorage.fake>;
+let prefs: ReturnType<typeof preferences.fake>;
 beforeEach(() => {
   server = http.fake();
   clock.fake();
+  secure = protectedStorage.fake();
+  prefs = preferences.fake();
 });
+
+/** The next device read of the key throws, as a store that fails or a key that no longer decrypts would. */
+function failNextRead(key: string) {
+  (SECRET_KEYS.has(key) ? secure : prefs).control.failNextReadOf = key;
+}
 
 describe('the AppStart request', () => {
   it('on a first start sends only the public-site entry and opens the sign-in in place of the splash', async () => {
@@ -128,6 +140,31 @@ describe('the AppStart request', () => {
     expect(opened).toEqual([{ screen: 'dialog', title: 'Server Not Respond' }]);
     expect(await sessionStore.getText(PrefKeys.all_users)).toBe(before);
   });
+
+  it.each([PrefKeys.all_users, PrefKeys.DBYear, PrefKeys.isAlreadyLogged])(
+    'a failed read of %s at start stops before anything is written, and the next start finds the lists intact',
+    async (key) => {
+      await store([aPerson()], { loginTime: [aPerson()] });
+      const stores = { all: await sessionStore.getText(PrefKeys.all_users), loginTime: await sessionStore.getText(PrefKeys.all_users_login_data) };
+      // A new process: nothing cached, the device store answers.
+      sessionStore.forgetCached();
+      failNextRead(key);
+      const log = logger.fake();
+      const { opened } = await runSync();
+      expect(opened).toEqual([{ screen: 'dialog', title: 'Server Not Respond' }]);
+      expect(bodiesTo(server, APP_START)).toEqual([]);
+      expect(log.lines.join('\n')).toMatch(/failed/);
+
+      sessionStore.forgetCached();
+      expect(await sessionStore.getText(PrefKeys.all_users)).toBe(stores.all);
+      expect(await sessionStore.getText(PrefKeys.all_users_login_data)).toBe(stores.loginTime);
+      // "Try Again": a new splash reads again and syncs.
+      server.replyJson(APP_START, appStartReply([SITE, fromServer()]));
+      const again = await runSync();
+      expect(again.opened).toEqual([{ screen: 'openPage', contentType: 0 }]);
+      expect(await storedIds(PrefKeys.all_users)).toEqual([0n, 101n]);
+    },
+  );
 
   it('a stored list that does not decode counts as empty and the start goes on', async () => {
     await sessionStore.setText(PrefKeys.all_users, '{"lstUserDetailAPI": [{"PersonId": "x"');
@@ -210,7 +247,10 @@ describe('the merge with the previous list', () => {
   it.each([
     { name: 'a known person without a password gets the stored one', previous: [aPerson()], reply: [fromServer()], kept: [101n], password: 'pw-101' },
     { name: 'an unknown person without a password is dropped', previous: [], reply: [fromServer()], kept: [], password: undefined },
+    { name: 'an unknown person without a password or a token is dropped', previous: [], reply: [fromServer({ Token: null })], kept: [], password: undefined },
     { name: 'an unknown person with a password and a token stays', previous: [], reply: [fromServer({ Password: 'sent' })], kept: [101n], password: 'sent' },
+    { name: 'an unknown person with a password and an empty token stays', previous: [], reply: [fromServer({ Password: 'sent', Token: '' })], kept: [101n], password: 'sent' },
+    { name: 'an unknown person with a password and no token member stays', previous: [], reply: [fromServer({ Password: 'sent', Token: undefined })], kept: [101n], password: 'sent' },
     {
       name: 'a known person whose stored entry has no password is dropped, the others carry on',
       previous: [aPerson({ Password: null }), aPerson({ PersonId: 102 })],

@@ -68,6 +68,11 @@ function readListOrEmpty(textValue: string | undefined, what: string): UserDetai
 }
 
 export async function checkTokenSaveData(c: SplashController): Promise<void> {
+  if (c.startupReadFailed) {
+    log.error('Stored persons could not be read: the sync stops before writing');
+    c.serverNotRespond();
+    return;
+  }
   log.debug('PersonId: ', c.personId);
   // Read and decoded once, by the start-up reads.
   const storedList = c.storedPersons;
@@ -129,8 +134,8 @@ function orderAndCount(c: SplashController, users: UserDetailAPIMembers[]): User
 
 /**
  * The server does not send passwords of known persons, nor always their session tokens: they come from the
- * previous list. A person the device does not know stays only when the server sends a password and a token; a
- * known person whose previous entry has no password either is dropped.
+ * previous list. A person the device does not know is dropped when the server sends no password, or no `Token`
+ * member at all (an empty token is a token); a known person whose previous entry has no password either is dropped.
  */
 export function mergeWithPrevious(users: UserDetailAPIMembers[], previous: readonly UserDetailAPIMembers[]): UserDetailAPIMembers[] {
   const out: UserDetailAPIMembers[] = [];
@@ -151,10 +156,11 @@ export function mergeWithPrevious(users: UserDetailAPIMembers[], previous: reado
     }
     if (empty(merged.Token)) {
       if (!last) {
-        log.debug('Person dropped: no session token', u.PersonId);
-        continue;
-      }
-      merged.Token = last.Token;
+        if (merged.Token === undefined) {
+          log.debug('Person dropped: no session token', u.PersonId);
+          continue;
+        }
+      } else merged.Token = last.Token;
     }
     out.push(merged);
   }
@@ -173,7 +179,14 @@ export function isAccessTokenExpired(accessToken: string, nowMs: number): boolea
 }
 
 export async function getUserList(c: SplashController, storedList: UserDetailAPIMembers[]): Promise<void> {
-  const markerPresent = (await sessionStore.getText(PrefKeys.isAlreadyLogged)) !== undefined;
+  let markerPresent: boolean;
+  try {
+    markerPresent = (await sessionStore.getText(PrefKeys.isAlreadyLogged)) !== undefined;
+  } catch (e) {
+    log.error('Reading the login marker failed:', e instanceof Error ? e.name : 'unknown');
+    c.serverNotRespond();
+    return;
+  }
   let request: UserDetailAPIMembers[];
   if (storedList.length > 0) {
     log.debug('Add Default DBYear: ', c.storedYear);

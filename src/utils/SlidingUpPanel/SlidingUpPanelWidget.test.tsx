@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SlidingUpPanelController, SlidingUpPanelWidget } from './SlidingUpPanelWidget';
 
@@ -21,5 +21,31 @@ describe('SlidingUpPanelWidget', () => {
     });
     expect(heard).toEqual(['anchored', 'expanded', 'hidden']);
     expect(controller.value).toBe('hidden');
+  });
+
+  it('fires its own tap only for taps that no control inside it handled', () => {
+    const taps: string[] = [];
+    const answers: string[] = [];
+    render(
+      <SlidingUpPanelWidget panelController={new SlidingUpPanelController()} onTap={() => taps.push('panel')}>
+        <p>Answer sheet</p>
+        <button type="button" onClick={() => answers.push('save')}>
+          <span>Save</span>
+        </button>
+        <label>
+          <input type="radio" name="q1" onChange={() => answers.push('B')} /> Option B
+        </label>
+        <div role="radio" aria-checked="false" onClick={() => answers.push('C')}>
+          Option C
+        </div>
+      </SlidingUpPanelWidget>,
+    );
+    fireEvent.click(screen.getByText('Save'));
+    fireEvent.click(screen.getByRole('radio', { name: 'Option B' }));
+    fireEvent.click(screen.getByText('Option C'));
+    expect(answers).toEqual(['save', 'B', 'C']);
+    expect(taps).toEqual([]);
+    fireEvent.click(screen.getByText('Answer sheet'));
+    expect(taps).toEqual(['panel']);
   });
 });

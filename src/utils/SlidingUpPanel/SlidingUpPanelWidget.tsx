@@ -44,6 +44,17 @@ function insideScroller(target: EventTarget | null, stop: HTMLElement): boolean 
   return false;
 }
 
+const CONTROLS =
+  'button, a[href], input, select, textarea, label, summary, [contenteditable="true"], ' +
+  '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], [role="tab"], ' +
+  'ion-button, ion-item[button], ion-radio, ion-checkbox, ion-toggle, ion-select, ion-input, ion-textarea';
+
+/** True when the tapped element is, or lies inside, an interactive element within the panel. */
+function handledByControl(target: EventTarget | null, panel: HTMLElement): boolean {
+  const control = target instanceof Element ? target.closest(CONTROLS) : null;
+  return control !== null && control !== panel && panel.contains(control);
+}
+
 export function SlidingUpPanelWidget({
   children,
   panelController,
@@ -139,7 +150,6 @@ export function SlidingUpPanelWidget({
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
     if (drag.current || insideScroller(e.target, e.currentTarget)) return;
     drag.current = { id: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, samples: [{ t: performance.now(), y: e.clientY }] };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
 
   const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
@@ -148,6 +158,9 @@ export function SlidingUpPanelWidget({
     if (!d.dragging) {
       if (Math.abs(e.clientY - d.startY) <= SLOP) return;
       d.dragging = true;
+      // Captured only once it is a drag: a capture from the press on would retarget a tap's click to the panel, and
+      // the buttons inside it would never hear their taps.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
       stopAnimation();
     }
     v.current = dragTo(v.current, e.clientY - d.lastY, height.current);
@@ -167,11 +180,13 @@ export function SlidingUpPanelWidget({
     move(releaseTarget(panelController.value, v.current, speed, fractions.current));
   };
 
-  const onClick = () => {
+  const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
     if (suppressClick.current) {
       suppressClick.current = false;
       return;
     }
+    // A tap that a control inside the panel handled (an answer, a button) is that control's alone.
+    if (e.defaultPrevented || handledByControl(e.target, e.currentTarget)) return;
     latest.current.onTap?.();
   };
 

@@ -116,7 +116,7 @@ function ArrowButton({ label, icon, onClick }: { label: string; icon: string; on
       onClick={onClick}
       style={{ width: 48, height: 48, border: 'none', background: 'transparent', color: css(BLUE_ACCENT), cursor: 'pointer' }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
     </button>
   );
 }
@@ -147,12 +147,19 @@ function MonthPage<T extends EventInterface>({
         alignContent: 'start',
       }}
     >
-      {cells.map((cell) => (
-        <DayButton key={cell.date.getTime()} cell={cell} now={now} props={props} range={range} />
+      {weeks(cells).map((week) => (
+        // A row for assistive technology only: the cells stay items of the one 7-column layout grid.
+        <div role="row" key={week[0].date.getTime()} style={{ display: 'contents' }}>
+          {week.map((cell) => (
+            <DayButton key={cell.date.getTime()} cell={cell} now={now} props={props} range={range} />
+          ))}
+        </div>
       ))}
     </div>
   );
 }
+
+const weeks = (cells: readonly DayCell[]): DayCell[][] => Array.from({ length: Math.ceil(cells.length / 7) }, (_, i) => cells.slice(i * 7, i * 7 + 7));
 
 function DayButton<T extends EventInterface>({
   cell,
