@@ -24,7 +24,7 @@ export function DoughnutChart({ points, size, label }: { points: readonly Attend
   const data = useChartData<'doughnut'>(points);
   return (
     <div role="img" aria-label={label} style={{ width: size, height: size }}>
-      <Doughnut data={data} options={OPTIONS} updateMode="none" />
+      <Doughnut data={data} options={OPTIONS} updateMode="none" aria-hidden="true" />
     </div>
   );
 }

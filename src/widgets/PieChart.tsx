@@ -18,7 +18,7 @@ export function PieChart({ points, size, label }: { points: readonly Attendance[
   const data = useChartData<'pie'>(points);
   return (
     <div role="img" aria-label={label} style={{ width: size, height: size }}>
-      <Pie data={data} options={OPTIONS} updateMode="none" />
+      <Pie data={data} options={OPTIONS} updateMode="none" aria-hidden="true" />
     </div>
   );
 }
