@@ -61,6 +61,18 @@ const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const ddMMMyyyy = (d: Date) => `${two(d.getDate())} ${SHORT_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
+type DemoOwner = { PersonId: number; FirstName: string; LastName: string };
+
+/** The person members both month records open with. */
+const ownerMembers = (person: DemoOwner) => ({
+  PersonId: person.PersonId,
+  FirstName: person.FirstName,
+  LastName: person.LastName,
+  FatherName: null,
+  FullName: `${person.FirstName} ${person.LastName}`,
+  SchoolName: 'Main Campus',
+});
+
 function totals(days: Date[]) {
   const count = (...marks: Mark[]) => days.filter((d) => marks.includes(markOf(d))).length;
   return {
@@ -95,7 +107,7 @@ export function staffNote(date: Date): string {
 
 const staffMarkText = (date: Date) => (markOf(date) === 'Other' ? 'On Duty' : markOf(date));
 
-export function staffMonth(person: { PersonId: number; FirstName: string; LastName: string }, m: DemoMonth, today: Date) {
+export function staffMonth(person: DemoOwner, m: DemoMonth, today: Date) {
   const days = markedDays(m, today);
   const entry = (date: Date, FullMark: string, AttendanceNote: string, ActualDate = ddMMMyyyy(date)) => ({
     AttendanceId: date.getDate(),
@@ -118,12 +130,7 @@ export function staffMonth(person: { PersonId: number; FirstName: string; LastNa
     objStaffAttendanceAPI: {
       lstStaffAttendanceDetailAPI: list,
       lstBatchDetailAPI: [{ BatchNo: 1 }],
-      PersonId: person.PersonId,
-      FirstName: person.FirstName,
-      LastName: person.LastName,
-      FatherName: null,
-      FullName: `${person.FirstName} ${person.LastName}`,
-      SchoolName: 'Main Campus',
+      ...ownerMembers(person),
       ShiftName: 'Morning',
       ...totals(days),
     },
@@ -138,7 +145,7 @@ export const studentMark = (date: Date): string => (markOf(date) === 'Other' ? '
 /** The student calendar's title of a day: the holiday's name, else the mark. */
 export const studentTitle = (date: Date): string => holidayName(date) ?? studentMark(date);
 
-export function studentMonth(person: { PersonId: number; FirstName: string; LastName: string; RollNo?: number; StudentId?: number }, m: DemoMonth, today: Date) {
+export function studentMonth(person: DemoOwner & { RollNo?: number; StudentId?: number }, m: DemoMonth, today: Date) {
   const days = markedDays(m, today);
   const entry = (date: Date, AttendanceDateStr: string) => ({
     AttendanceId: date.getDate(),
@@ -164,12 +171,7 @@ export function studentMonth(person: { PersonId: number; FirstName: string; Last
       lstAttendanceDetailAPI: list,
       lstBatchDetailAPI: [{ BatchNo: 1 }],
       StudentId: person.StudentId ?? 0,
-      PersonId: person.PersonId,
-      FirstName: person.FirstName,
-      LastName: person.LastName,
-      FatherName: null,
-      FullName: `${person.FirstName} ${person.LastName}`,
-      SchoolName: 'Main Campus',
+      ...ownerMembers(person),
       BranchName: 'Secondary',
       StandardName: '8',
       DivisionName: 'A',

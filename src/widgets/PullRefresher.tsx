@@ -4,7 +4,8 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-export function PullRefresher({ onRefresh }: { onRefresh: () => void }) {
+/** `disabled`: shown but not pullable (a page whose refresh is not available yet). */
+export function PullRefresher({ onRefresh, disabled = false }: { onRefresh: () => void; disabled?: boolean }) {
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const latest = useRef(onRefresh);
   useEffect(() => {
@@ -21,7 +22,7 @@ export function PullRefresher({ onRefresh }: { onRefresh: () => void }) {
     return () => el.removeEventListener('ionRefresh', pulled);
   }, []);
   return (
-    <IonRefresher slot="fixed" ref={refresher}>
+    <IonRefresher slot="fixed" ref={refresher} disabled={disabled}>
       <IonRefresherContent />
     </IonRefresher>
   );

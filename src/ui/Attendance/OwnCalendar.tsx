@@ -13,9 +13,9 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useBackHandler } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { CONNECT_FAILURE, readList, readObj, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
-import type { JsonObject } from '../../utils/strictJson';
+import type { JsonObject, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ColorLine } from '../../widgets/ColorLine';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -24,8 +24,10 @@ import { PieChart } from '../../widgets/PieChart';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { readThemeMode } from '../LoginInfo';
 import { markAttendanceRead } from './api';
-import { barColor, bannerOf, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type MonthTexts, type Totals } from './calendarLogic';
-import type { AttendanceColorAPI } from './records';
+import {
+  barColor, bannerOf, chartSlices, eventMap, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type DayMark, type MonthTexts, type Totals,
+} from './calendarLogic';
+import { AttendanceColorAPI } from './records';
 
 /** What a usable reply gives the calendar. */
 export interface MonthData {
@@ -33,6 +35,19 @@ export interface MonthData {
   colors: AttendanceColorAPI[];
   events: EventList;
   slices: Attendance[];
+}
+
+/** Reads a month reply: the month record under `member`, the colour list, and from them the dots and slices. */
+export function readMonth<R extends Totals>(
+  reply: JsonObject,
+  member: string,
+  type: RecordType<R>,
+  marksOf: (month: R) => DayMark[],
+  labelsOf: (month: R) => readonly [string, string, string, string],
+): MonthData {
+  const month = readObj(reply, member, type);
+  const colors = readList(reply, 'lstAttendanceColorAPI', AttendanceColorAPI);
+  return { totals: month, colors, events: eventMap(marksOf(month), colors), slices: chartSlices(month, colors, labelsOf(month)) };
 }
 
 export interface OwnCalendarKind {
