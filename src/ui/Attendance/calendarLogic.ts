@@ -1,9 +1,10 @@
 // The rules both own attendance calendars follow: month date texts, the status colour, the two day-text layouts,
 // the event map, the banner and the chart slices. Pure, so that the screens only hold state.
 import { createElement } from 'react';
-import { lastDayOfMonth } from 'date-fns';
+import { lastDayOfMonth, startOfMonth } from 'date-fns';
 import { log } from '../../platform/log';
 import type { Attendance } from '../../models/sharedRecords';
+import { attendanceDateText } from '../../utils/attendanceDate';
 import { css, HexColor, type Color } from '../../utils/ColorHelper';
 import { Event, EventList } from '../../utils/calendar/Event';
 import type { AttendanceColorAPI } from './records';
@@ -20,9 +21,7 @@ export interface MonthTexts {
 
 /** First and last day of the date's month as d-M-yyyy ("1-2-2024" and "29-2-2024"). */
 export function monthTexts(date: Date): MonthTexts {
-  const m = date.getMonth() + 1;
-  const y = date.getFullYear();
-  return { FromDate: `1-${m}-${y}`, ToDate: `${lastDayOfMonth(date).getDate()}-${m}-${y}` };
+  return { FromDate: attendanceDateText(startOfMonth(date)), ToDate: attendanceDateText(lastDayOfMonth(date)) };
 }
 
 /** The payroll tile's month and year texts, from a from-date text ("1-12-2024" gives "12" and "2024"). */
