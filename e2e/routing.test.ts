@@ -2,20 +2,11 @@
 // screen. The launching message and shared files come through the development build's URL settings (a browser
 // receives neither), so these tests run against the gallery build.
 import { describe, expect, it } from 'vitest';
-import { openGallery } from './harness';
-import { leaveShell, waitForShell, signIn } from './steps';
+import { openApp } from './harness';
+import { waitForShell } from './steps';
 
 /** Kiran and Meera (one user name), then Asha, who is current afterwards. */
-async function signInThreePersons() {
-  const { page, server } = await openGallery();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(page, 'family', 'family123');
-  await leaveShell(page);
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(page, 'student', 'student123');
-  return { page, server };
-}
+const signInThreePersons = () => openApp({ signedInAs: ['family', 'student'] });
 
 const leaveMessage = (personId: string, leaveId: string) =>
   JSON.stringify({ ContantType: '23', ContantId: leaveId, PersonId: personId, NotificationLogId: '1', Title: 'Leave Approved', message: 'Your leave is approved' });
@@ -46,7 +37,7 @@ describe('notification routing', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
     await waitForShell(page);
-    expect(await page.getByText('ViewStudentLeaveApplication').count()).toBe(0);
+    await page.getByText('ViewStudentLeaveApplication').waitFor({ state: 'detached' });
   });
 });
 

@@ -39,10 +39,8 @@ describe('start-up', () => {
   });
 
   it('a changed login year asks: "Stay In" keeps the person, "Go to Current Year" signs everyone out', async () => {
-    const { page, server } = await openApp();
+    const { page, server } = await openApp({ signedInAs: 'student' });
     const demo = server.app.demo;
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await signIn(page, 'student', 'student123');
     const stored = demo.currentYear;
     demo.currentYear = '2027-2028';
 
@@ -55,7 +53,7 @@ describe('start-up', () => {
     await page.reload();
     await dialog.getByRole('button', { name: 'Go to Current Year 2027-2028' }).click();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    expect(await dialog.count()).toBe(0);
+    await dialog.waitFor({ state: 'detached' });
 
     // Nobody is left on the device: the next start sends only the public-site entry.
     const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
@@ -84,6 +82,6 @@ describe('start-up', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     expect(appStarts).toBe(1);
-    expect(await page.getByRole('dialog', { name: 'No Internet Connection' }).count()).toBe(0);
+    await page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor({ state: 'detached' });
   });
 });

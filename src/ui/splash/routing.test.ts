@@ -6,7 +6,7 @@ import { recordFeedback, setFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { SPHelper } from '../../utils/SPHelper';
 import type { ScreenOpener } from '../../utils/screenRegistry';
-import { JsonNumber, parseJsonText, toPlain } from '../../utils/strictJson';
+import { parseJsonText, toPlain } from '../../utils/strictJson';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { registerDetailConversion, routeNotification, type RoutingSplash } from './routing';
@@ -168,7 +168,7 @@ describe('lookups', () => {
     http.fake().replyJson(STAFF_LEAVE, envelope({ lstStaffLeaveDayListAPI: [{ LeaveApplicationId: 54 }, { LeaveApplicationId: 55, FullName: 'Mohan' }] }));
     const [opened] = await route(pending(11, { personId: 201n, notifyTitle: title }));
     expect(opened).toMatchObject({ how: 'replace', name: screen, args: { isFromNotification: true } });
-    expect((opened.args as { application: Record<string, unknown> }).application.LeaveApplicationId).toEqual(new JsonNumber('55'));
+    expect((opened.args as { application: Record<string, unknown> }).application.LeaveApplicationId).toEqual(55);
   });
 
   it.each([
@@ -233,7 +233,7 @@ describe('lookups', () => {
         { how: 'replace', name: 'MultiDetail', args: { objDetailAPI: { Title: 'Sports day' }, appBartTitle: 'News Detail', isFromNotification: true } },
       ]);
       expect(await route(pending(7, { personId: 101n }))).toEqual([
-        { how: 'replace', name: 'ViewGalleryAlbum', args: { lstGalleryPhotoAPI: [{ GalleryPhotoId: new JsonNumber('1') }], AlbumName: 'Annual day', isFromNotification: true } },
+        { how: 'replace', name: 'ViewGalleryAlbum', args: { lstGalleryPhotoAPI: [{ GalleryPhotoId: 1 }], AlbumName: 'Annual day', isFromNotification: true } },
       ]);
     } finally {
       offDownload();
