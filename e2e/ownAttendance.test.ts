@@ -4,23 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
-import { openGallery } from './harness';
+import { openApp } from './harness';
 import { seriousViolations } from './a11y';
-import { openDrawerRow, pullDown, signIn, waitForShell } from './steps';
+import { openDrawerRow, pullDown, waitForShell } from './steps';
 import { ownAttendanceDemo } from '../server/modules/ownAttendance';
 import { markOf, monthAt, PAYROLL_REFUSED, staffNote, studentMark, studentTitle } from '../server/data/ownAttendance';
 
 const dayButton = (page: Page, date: Date) => page.getByRole('button', { name: format(date, 'MMMM d, yyyy'), exact: true });
 const banner = (page: Page) => page.getByRole('status', { name: 'Day note' });
 const noDialog = (page: Page) => page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
-
-async function signedIn(username: string, password: string) {
-  const { page, server, context } = await openGallery();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(page, username, password);
-  return { page, server, close: () => context.close() };
-}
 
 async function noViolations(page: Page, where: string) {
   expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
@@ -37,7 +29,7 @@ const monthHeading = (page: Page, offset: number) => {
 
 describe('own attendance', () => {
   it("the student sees today's dots and banner, taps a day and goes back a month", async () => {
-    const { page, server, close } = await signedIn('student', 'student123');
+    const { page, server } = await openApp({ signedInAs: 'student' });
     const today = new Date();
     const first = new Date(today.getFullYear(), today.getMonth(), 1);
     await openDrawerRow(page, 'Attendance');
@@ -61,11 +53,10 @@ describe('own attendance', () => {
     const tenth = new Date(previous.year, previous.month - 1, 10);
     await dayButton(page, tenth).click();
     await banner(page).getByText(studentBanner(tenth), { exact: true }).waitFor();
-    await close();
   });
 
   it('the staff member opens the payroll summary and the deducted leave, and pulls down on a refused month', async () => {
-    const { page, server, close } = await signedIn('staff', 'staff123');
+    const { page, server } = await openApp({ signedInAs: 'staff' });
     const today = new Date();
     await page.evaluate(() => (window as unknown as { devStubScreens(names: string[]): void }).devStubScreens(['StaffRemainingLeaveView']));
     await openDrawerRow(page, 'My Attendance');
@@ -105,16 +96,14 @@ describe('own attendance', () => {
     expect(JSON.parse((await reload).postData() ?? '{}')).toMatchObject({ Month: String(refused.month), Year: String(refused.year) });
     await noDialog(page);
     await page.getByRole('region', { name: 'Summary' }).waitFor();
-    await close();
   });
 
   it('a content-type-8 notification opens the calendar of the role, and back opens the shell', async () => {
-    const { page, server, close } = await signedIn('student', 'student123');
+    const { page, server } = await openApp({ signedInAs: 'student' });
     const message = JSON.stringify({ ContantType: '8', ContantId: '0', PersonId: '101', NotificationLogId: '1', Title: 'Attendance', message: 'Marked' });
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(message)}`);
     await banner(page).getByText(studentBanner(new Date()), { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
-    await close();
   });
 });
