@@ -38,7 +38,7 @@ describe('own attendance', () => {
     const todayCell = page.getByRole('gridcell').filter({ has: dayButton(page, today) });
     expect(await todayCell.locator('span > span').count()).toBe(studentMark(today) === 'Null' ? 0 : 1);
     await page.getByRole('region', { name: 'Summary' }).getByRole('img', { name: 'Attendance chart' }).waitFor();
-    expect(ownAttendanceDemo(server.app.demo).unread.get(101)).toBe(0);
+    await expect.poll(() => ownAttendanceDemo(server.app.demo).unread.get(101)).toBe(0);
     await noViolations(page, 'student calendar');
 
     await dayButton(page, first).click();

@@ -1,7 +1,7 @@
 // The payroll screens' rules: the title, the shown value texts and the day strip's colour.
 import { log } from '../../../platform/log';
 import { HexColor, type Color } from '../../../utils/ColorHelper';
-import { type Json, JsonNumber, writeJson } from '../../../utils/strictJson';
+import { type Json, jsonNumberText, writeJson } from '../../../utils/strictJson';
 import type { AttendanceColorAPI } from '../records';
 
 const MONTH_NAMES = [
@@ -17,13 +17,12 @@ export function getTitle(month: string, year: string): string {
 /** A value as the server sent it: a number's own text (1.5, 1.0), a text as it is. */
 export function sentText(value: Json | undefined, absent = '0'): string {
   if (value === undefined || value === null) return absent;
-  if (value instanceof JsonNumber) return value.text;
   if (typeof value === 'string') return value;
-  return writeJson(value);
+  return jsonNumberText(value) ?? writeJson(value);
 }
 
 /** A day field as text; anything missing or not a text reads as empty. */
-export const dayText = (value: Json | undefined): string => (typeof value === 'string' ? value : value instanceof JsonNumber ? value.text : '');
+export const dayText = (value: Json | undefined): string => (typeof value === 'string' ? value : (jsonNumberText(value) ?? ''));
 
 export const DEFAULT_STRIP = '#1E90FF';
 
@@ -50,6 +49,7 @@ export function stripColor(status: string, colors: readonly AttendanceColorAPI[]
 
 /** The "Leave Count" text: "-" for a number equal to 0, else the value as sent. */
 export function leaveCountText(value: Json): string {
-  if (value instanceof JsonNumber && Number(value.text) === 0) return '-';
+  const number = jsonNumberText(value);
+  if (number !== undefined && Number(number) === 0) return '-';
   return sentText(value, '-');
 }
