@@ -10,8 +10,10 @@ import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -26,4 +28,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDashboard(table, state);
   registerOwnAttendance(table, state);
   registerPayroll(table, state);
+  registerVideo(table, state);
+  registerNoticeboard(table, state);
 }

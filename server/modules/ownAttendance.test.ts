@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testServer';
 import { monthAt } from '../data/ownAttendance';
 import { ownAttendanceDemo } from './ownAttendance';
 import { staffCalendar } from '../../src/ui/Attendance/staff_attendance/MyAttendance';
@@ -11,20 +10,14 @@ import { parseJsonText, type JsonObject } from '../../src/utils/strictJson';
 const TODAY = new Date(2026, 2, 18, 11, 0);
 
 describe('demo own attendance and payroll', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildServer({ appDir: '/nonexistent' });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    ownAttendanceDemo(app.demo).today = () => TODAY;
+  const { server, signIn: session } = useDemoServer();
+  beforeAll(() => {
+    ownAttendanceDemo(server.app.demo).today = () => TODAY;
   });
-  afterAll(() => app.close());
 
+  // The reply text as sent: real numbers keep their point, and the app's own readers parse it.
   const post = async (url: string, body: unknown) =>
-    (await app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } })).body;
-  const session = async (UserName: string, Password: string) => {
-    const p = JSON.parse(await post('/API/App/Login/v1/', { UserName, Password, DBYear: '2026-2027' })).lstAppUserDetail[0];
-    return { PersonId: p.PersonId, Token: p.Token };
-  };
+    (await server.app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } })).body;
   const month = (offset: number) => {
     const m = monthAt(offset, TODAY);
     return { FromDate: `1-${m.month}-${m.year}`, ToDate: `28-${m.month}-${m.year}`, BatchNo: '1' };
@@ -54,7 +47,7 @@ describe('demo own attendance and payroll', () => {
 
   it('clears the attendance counter on the module read mark only', async () => {
     const staff = await session('staff', 'staff123');
-    const unread = ownAttendanceDemo(app.demo).unread;
+    const unread = ownAttendanceDemo(server.app.demo).unread;
     await post('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', { objAppUser: staff, ParentType: 6, ParentId: 9 });
     expect(unread.get(201)).toBe(2);
     await post('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', { objAppUser: staff, ParentType: 6 });
