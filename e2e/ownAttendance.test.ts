@@ -1,16 +1,18 @@
 // The own attendance calendars, the payroll month summary and the deducted leave report against the demo server's
-// months (counted from today). The calendars are opened from the drawer (the homes have no tiles yet); the
-// remaining-leave screen is a stand-in that lists its arguments.
+// months (counted from today), opened from the home tiles. The remaining-leave screen is a stand-in that lists its
+// arguments.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { openApp } from './harness';
 import { seriousViolations } from './a11y';
-import { openDrawerRow, pullDown, waitForShell } from './steps';
+import { pullDown, waitForShell } from './steps';
+import { unreadCount } from '../server/modules/homeCounters';
 import { ownAttendanceDemo } from '../server/modules/ownAttendance';
 import { markOf, monthAt, PAYROLL_REFUSED, staffNote, studentMark, studentTitle } from '../server/data/ownAttendance';
 
 const dayButton = (page: Page, date: Date) => page.getByRole('button', { name: format(date, 'MMMM d, yyyy'), exact: true });
+const homeTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const banner = (page: Page) => page.getByRole('status', { name: 'Day note' });
 const noDialog = (page: Page) => page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
 
@@ -29,16 +31,15 @@ const monthHeading = (page: Page, offset: number) => {
 
 describe('own attendance', () => {
   it("the student sees today's dots and banner, taps a day and goes back a month", async () => {
-    const { page, server } = await openApp({ signedInAs: 'student' });
+    const { page } = await openApp({ signedInAs: 'student' });
     const today = new Date();
     const first = new Date(today.getFullYear(), today.getMonth(), 1);
-    await openDrawerRow(page, 'Attendance');
+    await homeTile(page, 'Attendance').click();
     await banner(page).getByText(studentBanner(today), { exact: true }).waitFor();
     // Today's entry carries its dot under the day number.
     const todayCell = page.getByRole('gridcell').filter({ has: dayButton(page, today) });
     expect(await todayCell.locator('span > span').count()).toBe(studentMark(today) === 'Null' ? 0 : 1);
     await page.getByRole('region', { name: 'Summary' }).getByRole('img', { name: 'Attendance chart' }).waitFor();
-    await expect.poll(() => ownAttendanceDemo(server.app.demo).unread.get(101)).toBe(0);
     await noViolations(page, 'student calendar');
 
     await dayButton(page, first).click();
@@ -59,7 +60,8 @@ describe('own attendance', () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     const today = new Date();
     await page.evaluate(() => (window as unknown as { devStubScreens(names: string[]): void }).devStubScreens(['StaffRemainingLeaveView']));
-    await openDrawerRow(page, 'My Attendance');
+    // The staff member has one unread attendance item: opening the calendar reads the module.
+    await homeTile(page, 'My Attendance 1 unread').click();
     await banner(page).getByText(staffBanner(today), { exact: true }).waitFor();
     await noViolations(page, 'staff calendar');
     await page.getByRole('button', { name: 'View Payroll Monthly Summary' }).click();
@@ -96,6 +98,12 @@ describe('own attendance', () => {
     expect(JSON.parse((await reload).postData() ?? '{}')).toMatchObject({ Month: String(refused.month), Year: String(refused.year) });
     await noDialog(page);
     await page.getByRole('region', { name: 'Summary' }).waitFor();
+
+    // Closing the calendar has the home reload its counters: the badge is gone.
+    expect(unreadCount(server.app.demo, 201, 6)).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await homeTile(page, 'My Attendance').waitFor();
   });
 
   it('a content-type-8 notification opens the calendar of the role, and back opens the shell', async () => {

@@ -23,6 +23,8 @@ export type Handler = (body: JsonBody, raw: string, context: RequestContext) => 
 export interface ServedFile {
   contentType: string;
   bytes: Buffer;
+  /** Sent in small parts over about two seconds. */
+  slow?: boolean;
 }
 
 /** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
@@ -76,7 +77,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const name = decodeURIComponent(req.url.split('?')[0].slice('/DemoFiles/'.length));
     const file = table.file(name);
     if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
-    return reply.type(file.contentType).header('Content-Length', file.bytes.length).send(file.bytes);
+    reply.type(file.contentType).header('Content-Length', file.bytes.length);
+    if (!file.slow) return reply.send(file.bytes);
+    const parts = 20;
+    const size = Math.ceil(file.bytes.length / parts);
+    let sent = 0;
+    const stream = new Readable({
+      read() {
+        if (sent >= file.bytes.length) return void this.push(null);
+        const part = file.bytes.subarray(sent, sent + size);
+        sent += part.length;
+        setTimeout(() => this.push(part), 100);
+      },
+    });
+    return reply.send(stream);
   });
 
   app.get('/Uploads/*', async (req, reply) => {

@@ -6,6 +6,7 @@ import { registerCatalogue } from './catalogue';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
+import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerOwnAttendance } from './ownAttendance';
@@ -26,6 +27,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerHomeCounters(table, state);
   registerOwnAttendance(table, state);
   registerPayroll(table, state);
   registerVideo(table, state);

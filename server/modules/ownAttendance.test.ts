@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testServer';
 import { monthAt } from '../data/ownAttendance';
+import { unreadCount } from './homeCounters';
 import { ownAttendanceDemo } from './ownAttendance';
 import { staffCalendar } from '../../src/ui/Attendance/staff_attendance/MyAttendance';
 import { studentCalendar } from '../../src/ui/Attendance/student_attendance/StudentAttendance';
@@ -47,11 +48,11 @@ describe('demo own attendance and payroll', () => {
 
   it('clears the attendance counter on the module read mark only', async () => {
     const staff = await session('staff', 'staff123');
-    const unread = ownAttendanceDemo(server.app.demo).unread;
+    const unread = () => unreadCount(server.app.demo, 201, 6);
     await post('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', { objAppUser: staff, ParentType: 6, ParentId: 9 });
-    expect(unread.get(201)).toBe(2);
+    expect(unread()).toBe(1);
     await post('/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx', { objAppUser: staff, ParentType: 6 });
-    expect(unread.get(201)).toBe(0);
+    expect(unread()).toBe(0);
   });
 
   it('keeps payroll figures as real numbers and takes month and year only as texts', async () => {

@@ -3,6 +3,7 @@ import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { CALENDAR_REFUSED, calendarRefused, payrollRefused, staffMonth, studentMonth, type DemoMonth } from '../data/ownAttendance';
 import { idOf, sessionPerson } from '../session';
+import { markModuleRead } from './homeCounters';
 import type { DemoState } from '../state';
 
 const ROOT = '/API/App/Attendance/v1/';
@@ -10,8 +11,6 @@ const NOT_SIGNED_IN = 'Session expired. Please login again.';
 const ATTENDANCE_MODULE = 6;
 
 export interface OwnAttendanceDemo {
-  /** Unread attendance items by person (the homes' module-6 counter); the read mark clears it. */
-  unread: Map<number, number>;
   /** Today as the server counts its demo months; tests may pin it. */
   today: () => Date;
   /** Payroll months the server refuses; by default two months back. Tests may change it. */
@@ -25,7 +24,6 @@ export function ownAttendanceDemo(state: DemoState): OwnAttendanceDemo {
   if (!demo) {
     const today = () => new Date();
     demo = {
-      unread: new Map(state.persons.map((p) => [p.PersonId, 2])),
       today,
       payrollRefuses: (m) => payrollRefused(m, demo!.today()),
     };
@@ -68,13 +66,13 @@ export function registerOwnAttendance(table: OperationTable, state: DemoState): 
   });
 
   // The read marks of every module arrive at one operation, which the detail page's demo answers and records; the
-  // attendance module's mark (no item) also clears this demo's attendance counter, then goes on to that answer.
+  // attendance module's mark (no item) also clears the person's attendance counter, then goes on to that answer.
   const READ_MARK = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
   const answer = table.get(READ_MARK);
   table.on(READ_MARK, (body, raw, context) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
-    if (idOf(body.ParentType) === ATTENDANCE_MODULE && body.ParentId === undefined) demo.unread.set(person.PersonId, 0);
+    if (idOf(body.ParentType) === ATTENDANCE_MODULE && body.ParentId === undefined) markModuleRead(state, person.PersonId, ATTENDANCE_MODULE);
     return answer ? answer(body, raw, context) : ok();
   });
 }

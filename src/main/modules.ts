@@ -8,11 +8,13 @@ import { registerDashboard } from '../staff/dashboard/register';
 import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
 
 const modules: Register[] = [
   registerMultiDetail,
+  registerViewers,
   registerFillAttendance,
   registerStaffFillAttendance,
   registerHostelAttendance,
