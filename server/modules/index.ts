@@ -10,6 +10,8 @@ import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
+import { registerOwnAttendance } from './ownAttendance';
+import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
@@ -28,6 +30,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDashboard(table, state);
   registerNotificationItems(table, state);
   registerHomeCounters(table, state);
+  registerOwnAttendance(table, state);
+  registerPayroll(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
 }

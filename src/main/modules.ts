@@ -5,6 +5,7 @@ import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
+import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
@@ -20,6 +21,7 @@ const modules: Register[] = [
   registerStaffFillAttendance,
   registerHostelAttendance,
   registerDashboard,
+  registerAttendance,
   registerVideoPlayer,
   registerNoticeboard,
 ];

@@ -1,11 +1,11 @@
 // The frame the three attendance marking screens share: app bar with the search icon, a pull-down area around
 // the header card and the rows, the Submit bar, the round mark buttons, the remark field, the virtualised rows and
 // the confirmation dialog. Each screen brings its own requests and decides what its states show.
-import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { search } from 'ionicons/icons';
 import {
-  createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
+  createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
   type ReactNode, type RefObject,
 } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
@@ -18,6 +18,7 @@ import { Toast } from '../../utils/Toast';
 import { AppBarBack, barButton } from '../AppBars';
 import { DialogFrame } from '../DialogFrame';
 import { LoadingView } from '../LoadingView';
+import { PullRefresher } from '../PullRefresher';
 import { NoDataView, ServerErrorView } from '../NoDataView';
 import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
@@ -59,22 +60,6 @@ export interface MarkingPageProps {
 
 export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, children }: MarkingPageProps) {
   const host = useRef<HTMLDivElement>(null);
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  });
-  // Listened to directly: the wrapper's event prop is not bound where the DOM claims to know every on* name.
-  useEffect(() => {
-    const el = refresher.current;
-    if (!el) return;
-    const pulled = (e: Event) => {
-      void (e as CustomEvent<{ complete(): Promise<void> }>).detail.complete();
-      refresh.current?.();
-    };
-    el.addEventListener('ionRefresh', pulled);
-    return () => el.removeEventListener('ionRefresh', pulled);
-  }, []);
   // Hidden rather than removed when there is no search: the bar's slot keeps the same children.
   const searchButton = (
     <button type="button" aria-label="Search" hidden={!onSearch} onClick={onSearch} style={{ ...barButton, display: onSearch ? 'flex' : 'none' }}>
@@ -85,9 +70,7 @@ export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, chil
     <>
       <AppBarBack title={title} isDark={isDark} action={searchButton} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <IonRefresher ref={refresher} slot="fixed" disabled={onRefresh === undefined}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={() => onRefresh?.()} disabled={onRefresh === undefined} />
         <div ref={host} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <ScrollHost.Provider value={host}>{children}</ScrollHost.Provider>
         </div>
