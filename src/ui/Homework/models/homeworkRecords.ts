@@ -2,6 +2,7 @@
 // check sheet sends back), the assignment-style record the general reply reader accepts, and the status table.
 // Every scalar member may be missing; a list member is required, and a member of another JSON type fails the read.
 import { HomeworkFileAPI, HomeworkStudentFileAPI } from '../../../models/sharedRecords';
+import { validatedAll } from '../../../models/fields';
 import type { Color } from '../../../utils/ColorHelper';
 import { flag, list, record, text, validated, whole, writeJson, writeMembers } from '../../../utils/strictJson';
 
@@ -76,25 +77,16 @@ export type HomeWorkMFAPI = ReturnType<typeof HomeWorkMFAPI.fromJson>;
 /** Read by the general reply reader only; no screen shows it. */
 export const HomeWorkAPI = record('HomeWorkAPI', {
   lstStudentHomeWorkAPI: list(StudentHomeWorkAPI),
-  AssignmentID: validated(whole),
   AssignmentName: text,
-  BranchName: validated(text),
-  StandardName: validated(text),
-  DivisionName: validated(text),
   SubjectName: text,
-  PersonName: validated(text),
-  DueDateTime: validated(text),
-  UploadDate: validated(text),
-  StrDueDate: validated(text),
-  StrUploadDate: validated(text),
-  FileType: validated(text),
-  FileName: validated(text),
-  FilePath: validated(text),
   AudioFilePath: text,
-  MaterialImagePathThumb: validated(text),
-  StaffCheckHomework: validated(flag),
-  StaffEditHomework: validated(flag),
-  StaffDeleteHomework: validated(flag),
+  // Sent and type-checked, not kept.
+  AssignmentID: validated(whole),
+  ...validatedAll(text, [
+    'BranchName', 'StandardName', 'DivisionName', 'PersonName', 'DueDateTime', 'UploadDate', 'StrDueDate', 'StrUploadDate', 'FileType',
+    'FileName', 'FilePath', 'MaterialImagePathThumb',
+  ]),
+  ...validatedAll(flag, ['StaffCheckHomework', 'StaffEditHomework', 'StaffDeleteHomework']),
 });
 export type HomeWorkAPI = ReturnType<typeof HomeWorkAPI.fromJson>;
 
