@@ -34,8 +34,8 @@ describe('detail page', () => {
     // The clip is taken out of the files: two tiles remain.
     const files = page.getByRole('list', { name: 'Files' });
     expect(await files.getByRole('listitem').count()).toBe(2);
-    await files.getByRole('button', { name: 'homework-sheet.pdf' }).waitFor();
-    await files.getByRole('button', { name: 'stage.png' }).waitFor();
+    await files.getByRole('button', { name: 'homework-sheet.pdf', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
 
     const clip = page.getByRole('group', { name: 'Voice clip' });
     await clip.getByText('00:03').waitFor();
@@ -68,7 +68,7 @@ describe('detail page', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 30);
     await page.mouse.up();
     await page.getByText('Rehearsals start on').waitFor();
-    await page.getByRole('button', { name: 'stage.png' }).waitFor();
+    await page.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
 
     // Opened from a notification, back leaves for a fresh shell.
     await page.getByRole('button', { name: 'Back' }).click();

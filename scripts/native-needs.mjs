@@ -39,6 +39,9 @@ export const PLUGIN_NEEDS = {
   '@capacitor/filesystem': { android: storage, ios: ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'] },
   '@capawesome/capacitor-file-picker': {},
   '@capacitor-community/file-opener': {},
+  '@capacitor/share': {},
+  // Pictures saved into the photo library (iOS) and the gallery (Android before scoped storage).
+  '@capacitor-community/media': { android: storage, ios: ['NSPhotoLibraryAddUsageDescription'] },
 };
 
 export const NATIVE_FILES = {

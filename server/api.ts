@@ -1,5 +1,7 @@
 // The demo institute server's operation table. Each module file under server/modules/ registers the operations it
 // answers; an operation of the app's catalogue that no module has taken yet answers an empty success envelope.
+import type { UploadedFile } from './multipart';
+
 export type JsonBody = Record<string, unknown>;
 
 export interface Reply {
@@ -8,9 +10,12 @@ export interface Reply {
   body: unknown;
 }
 
-/** Where a request came in: `host` as the app addressed the server ("127.0.0.1:8080"), for file paths in replies. */
+/** Where a request came in and what came with it. */
 export interface RequestContext {
+  /** The host as the app addressed the server ("127.0.0.1:8080"), for file paths in replies. */
   host: string;
+  /** The files of a multipart upload, in body order; absent for a JSON post. */
+  files?: UploadedFile[];
 }
 
 export type Handler = (body: JsonBody, raw: string, context: RequestContext) => unknown | Promise<unknown>;
@@ -18,6 +23,8 @@ export type Handler = (body: JsonBody, raw: string, context: RequestContext) => 
 export interface ServedFile {
   contentType: string;
   bytes: Buffer;
+  /** Sent in small parts over about two seconds. */
+  slow?: boolean;
 }
 
 /** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */

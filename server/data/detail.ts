@@ -45,6 +45,7 @@ export function demoAnnouncement(host: string) {
       { NotificationFileId: 11, PhotoPath: '', FilePath: filePath(host, 'annual-day-plan.pdf'), ViewPath: filePath(host, 'annual-day-plan.pdf') },
       { NotificationFileId: 12, PhotoPath: filePath(host, 'stage.png'), FilePath: filePath(host, 'stage.png'), ViewPath: filePath(host, 'stage.png') },
       { NotificationFileId: 13, PhotoPath: filePath(host, 'prize.png'), FilePath: filePath(host, 'prize.png'), ViewPath: filePath(host, 'prize.png') },
+      { NotificationFileId: 14, PhotoPath: '', FilePath: filePath(host, 'syllabus-2026.pdf'), ViewPath: filePath(host, 'syllabus-2026.pdf') },
     ],
   };
 }

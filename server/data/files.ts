@@ -5,12 +5,14 @@ import { deflateSync } from 'node:zlib';
 export interface DemoFile {
   contentType: string;
   bytes: Buffer;
+  /** Sent slowly, in small parts, so that a download's progress can be seen and cancelled. */
+  slow?: boolean;
 }
 
 // --- PDF ---------------------------------------------------------------------------------------------------------
 
 /** A PDF with one line of text on each page, with a correct cross-reference table. */
-export function makePdf(pages: string[]): Buffer {
+export function makePdf(pages: string[], paddingBytes = 0): Buffer {
   const objects: string[] = [];
   const pageIds = pages.map((_, i) => 3 + i * 2);
   const fontId = 3 + pages.length * 2;
@@ -23,7 +25,8 @@ export function makePdf(pages: string[]): Buffer {
     objects[pageId + 1] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
   });
   objects[fontId] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
-  let out = '%PDF-1.4\n';
+  // A long comment after the header makes a large file that is still a valid document.
+  let out = '%PDF-1.4\n' + (paddingBytes > 0 ? '%' + 'x'.repeat(paddingBytes) + '\n' : '');
   const offsets: number[] = [];
   for (let id = 1; id < objects.length; id++) {
     offsets[id] = Buffer.byteLength(out);
@@ -101,6 +104,7 @@ export function makeWav(seconds: number, hz = 440): Buffer {
 export const DEMO_FILES: Readonly<Record<string, DemoFile>> = {
   'annual-day-plan.pdf': { contentType: 'application/pdf', bytes: makePdf(['Annual day plan', 'Page two: timings']) },
   'homework-sheet.pdf': { contentType: 'application/pdf', bytes: makePdf(['Fractions worksheet', 'Answers', 'Extra practice']) },
+  'syllabus-2026.pdf': { contentType: 'application/pdf', bytes: makePdf(['Syllabus 2026', 'Term one', 'Term two'], 2_000_000), slow: true },
   'stage.png': { contentType: 'image/png', bytes: makePng(320, 240, [33, 150, 243], [255, 193, 7]) },
   'prize.png': { contentType: 'image/png', bytes: makePng(240, 320, [76, 175, 80], [244, 67, 54]) },
   'voice-note.wav': { contentType: 'audio/wav', bytes: makeWav(3) },

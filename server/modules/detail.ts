@@ -1,8 +1,10 @@
 // The demo server's operations of the generic detail page: the notification load, read marking and read status,
-// task completion and the student's homework list; and the attachment files those items carry.
+// task completion, the PDF sharing setting and the student's homework list; and the attachment files those items
+// carry.
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_FILES, DEMO_NOTIFICATIONS, DEMO_READ_STATUS, DEMO_TASKS, demoHomework, type DemoTask } from '../data/detail';
 import { idOf, sessionPerson } from '../session';
+import { markRead } from './homeCounters';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -11,6 +13,8 @@ export interface DetailDemo {
   /** Every UpdateModuleStatus, in order. */
   readMarks: { PersonId: number; ParentId: unknown; ParentType: unknown }[];
   tasks: DemoTask[];
+  /** The institute's setting behind AllowedSharePDF: may PDF attachments be kept and shared. */
+  allowSharePdf: boolean;
 }
 
 const demos = new WeakMap<DemoState, DetailDemo>();
@@ -18,7 +22,7 @@ const demos = new WeakMap<DemoState, DetailDemo>();
 export function detailDemo(state: DemoState): DetailDemo {
   let demo = demos.get(state);
   if (!demo) {
-    demo = { readMarks: [], tasks: structuredClone(DEMO_TASKS) };
+    demo = { readMarks: [], tasks: structuredClone(DEMO_TASKS), allowSharePdf: true };
     demos.set(state, demo);
   }
   return demo;
@@ -60,6 +64,10 @@ export function registerDetail(table: OperationTable, state: DemoState): void {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     detailDemo(state).readMarks.push({ PersonId: person.PersonId, ParentId: body.ParentId, ParentType: body.ParentType });
+    // The homes' unread badges fall with it.
+    const type = idOf(body.ParentType);
+    const id = idOf(body.ParentId);
+    if (type !== undefined && id !== undefined) markRead(state, person.PersonId, type, id);
     return ok();
   });
 
@@ -77,6 +85,11 @@ export function registerDetail(table: OperationTable, state: DemoState): void {
     task.eTaskStatus = 2;
     task.CompleteMessage = typeof body.CompleteMessage === 'string' ? body.CompleteMessage : '';
     return ok({}, 'Task Completed Successfully.');
+  });
+
+  table.on('/API/App/Common/v1/AllowedSharePDF.aspx', (body) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    return ok({ IsAllowedSharePDF: detailDemo(state).allowSharePdf });
   });
 
   table.on('/API/App/HomeWork/v1/StudentHomework.aspx', (body, _raw, { host }) => {

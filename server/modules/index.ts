@@ -7,8 +7,10 @@ import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
+import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 import { registerVideo } from './video';
@@ -24,6 +26,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerHomeCounters(table, state);
   registerVideo(table, state);
   registerHomework(table, state);
+  registerNoticeboard(table, state);
 }

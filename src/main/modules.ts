@@ -7,17 +7,21 @@ import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerStaffHomework } from '../ui/Homework/Staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
 
 const modules: Register[] = [
   registerMultiDetail,
+  registerViewers,
   registerFillAttendance,
   registerStaffFillAttendance,
   registerHostelAttendance,
   registerDashboard,
   registerVideoPlayer,
   registerStaffHomework,
+  registerNoticeboard,
 ];
 
 let done = false;

@@ -50,6 +50,12 @@ export interface ScreenArgs {
     isShowTaskPageDetail?: boolean;
     sharedFiles?: SharedMediaFile[];
   };
+  /** One PDF full screen: `document` is a server address ("http…", viewed online) or a device path. */
+  PdfViewPage: { document: string; isAllowToShare?: boolean };
+  /** Pictures full screen from `index`; `fileList` (default `images`) is what is downloaded and shared. */
+  FullScreenImagePage: { images: string[]; index: number; folderName: string; fileList?: string[] };
+  /** One HTML text under a title, through the app's own renderer. */
+  WebViewer: { title: string; html: string };
   /** A student's homework response form; calls `isRefreshData(true)` after a response was sent. */
   SubmitHomework: {
     objDetailAPI: RegisteredRecord<'DetailAPI'>;

@@ -99,12 +99,18 @@ describe('MultiDetail', () => {
     await screen.findByText('Homework is already checked');
   });
 
-  it('leaves a page opened from a notification for a fresh shell, and its closing steps run', async () => {
+  it('asks before leaving during a download, then leaves a page opened from a notification for a fresh shell', async () => {
     const cancelled: string[] = [];
     const file = { extension: 'pdf', FilePath: 'a.pdf', PhotoPath: '', ViewPath: '', isDownloading: true, isSizeUnknown: false, isAllowToShareFile: true, progress: 0, cancelToken: { cancel: () => cancelled.push('a.pdf') } };
     await open({ objDetailAPI: { Title: 'Sports day', lstMultiFileAPI: [file] }, appBartTitle: 'News Detail', isFromNotification: true });
     await screen.findByText('Sports day');
+    // A file still downloads: leaving asks first; "No" stays, "Yes" cancels it and leaves.
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() => expect(appNav.dialogCount).toBe(0));
+    expect([appNav.pageCount, cancelled]).toEqual([2, []]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await screen.findByRole('heading', { name: 'NavigationDrawer' });
     expect([appNav.pageCount, cancelled]).toEqual([1, ['a.pdf']]);
   });

@@ -30,6 +30,10 @@ import { DetailItemView } from './DetailItemView';
 import { DetailPlayers, type ClipView } from './detailPlayers';
 import { showAlreadyCheckedDialog, showCompleteNoteDialog } from './detailDialogs';
 import { FileTiles } from './FileTiles';
+import { DetailFiles } from './detailFiles';
+import { showCancelDownloadDialog } from './cancelDialog';
+import { folderNameOf } from '../../utils/downloads';
+import { getConformationDialog } from '../Dialogs';
 import { initialCompletionStatus, shouldMarkRead } from './readMarking';
 import { HOMEWORK_DETAIL_TITLE, resolveAppBarTitle } from './titles';
 import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
@@ -67,6 +71,19 @@ export default function MultiDetail(props: MultiDetailProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(() => new DetailPageState(props));
   const [players] = useState(() => new DetailPlayers(redraw));
+  const [files] = useState(
+    () =>
+      new DetailFiles(folderNameOf(props.ParentType), {
+        isDark: () => s.isDark,
+        redraw,
+        pauseAudios: () => players.pauseAudios(),
+        openPdf: (document, isAllowToShare) => screenNav.push('PdfViewPage', { document, isAllowToShare }),
+        openPager: (images, index, folderName) => screenNav.push('FullScreenImagePage', { images, index, folderName }),
+        openVideo: (filePath, folderPath) => screenNav.push('LocalVideoPlayer', { title: s.strAppBarTitle, filePath, folderPath }),
+        confirmRedownload: async () => (await getConformationDialog({ isDark: s.isDark, onDownload: (close) => close() })) === 'download',
+        confirmCancel: () => showCancelDownloadDialog(s.isDark),
+      }),
+  );
   const { ContentId, ContentType, NotificationLogId, ParentId, ParentType } = props;
 
   const record = s.objDetailAPI;
@@ -123,8 +140,13 @@ export default function MultiDetail(props: MultiDetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = async () => {
+  const leave = async (): Promise<void> => {
     await players.pauseAudios();
+    const all = allFiles(s.objDetailAPI);
+    if (all.some((f) => f.isDownloading)) {
+      if (await files.cancelAll(all)) return leave();
+      return;
+    }
     if (props.isFromNotification === true) void appNav.setRoot(screenOf('NavigationDrawer'), { isDark: s.isDark });
     else void appNav.pop();
   };
@@ -216,7 +238,9 @@ export default function MultiDetail(props: MultiDetailProps) {
     </button>
   );
 
-  const tapFile = () => void players.pauseAudios();
+  const tiles = (list: MultiFileAPI[], label: string) => (
+    <FileTiles files={list} isDark={isDark} label={label} onTap={(f) => void files.clickMaterial(f, list)} onDownload={(f) => void files.clickDownload(f)} />
+  );
   const playerRow = (label: string, clip: ClipView & { playing: boolean }, toggle: () => Promise<void>, seek: (ms: number) => void) => (
     <AudioPlayerRow
       label={label}
@@ -242,9 +266,9 @@ export default function MultiDetail(props: MultiDetailProps) {
         hasReplyClip={players.isReplyAudioFile}
         onDescriptionLink={() => void players.pauseAudios()}
         itemPlayer={showItemPlayer && playerRow('Voice clip', players.item, players.toggleItem, players.seekToMilliSecond)}
-        itemFiles={<FileTiles files={r.lstMultiFileAPI ?? []} isDark={isDark} label="Files" onTap={tapFile} />}
+        itemFiles={tiles(r.lstMultiFileAPI ?? [], 'Files')}
         replyPlayer={showReplyPlayer && playerRow('Reply voice clip', players.reply, players.toggleReply, players.replySeekToMilliSecond)}
-        replyFiles={<FileTiles files={replyFiles} isDark={isDark} label="Reply files" onTap={tapFile} />}
+        replyFiles={tiles(replyFiles, 'Reply files')}
       />
     );
   };

@@ -72,7 +72,8 @@ const NotificationObject = record('NotificationObject', {
   DownLoadPath: text,
 });
 
-function readPayload<R>(payload: string, type: RecordType<R>): R {
+/** A notification's payload text read as one record; throws when it is not that record. */
+export function readPayload<R>(payload: string, type: RecordType<R>): R {
   const value = parseJsonText(payload);
   if (!isJsonObject(value)) throw new Error('payload is not an object');
   return type.fromJson(value, type.name);
