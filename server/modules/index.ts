@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
@@ -33,5 +34,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerOwnAttendance(table, state);
   registerPayroll(table, state);
   registerVideo(table, state);
+  registerHomework(table, state);
   registerNoticeboard(table, state);
 }

@@ -4,6 +4,7 @@ import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
+import { registerStaffHomework } from '../ui/Homework/Staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
@@ -23,6 +24,7 @@ const modules: Register[] = [
   registerDashboard,
   registerAttendance,
   registerVideoPlayer,
+  registerStaffHomework,
   registerNoticeboard,
 ];
 

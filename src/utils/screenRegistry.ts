@@ -101,7 +101,10 @@ export interface ScreenArgs {
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   StudentHomework: { sharedFiles?: SharedMediaFile[]; onRefresh?: () => void };
-  AddHomework: SharedForm & { HomeworkId: bigint; isEdit: boolean };
+  /** `onSaved(true)` after a successful save; the share-target picker passes none. */
+  AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
+  /** The check sheet of one homework. */
+  StaffCheckHomework: { HomeworkId: bigint };
   AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
   AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
   AddStudentNotification: SharedForm;
