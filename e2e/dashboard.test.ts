@@ -88,8 +88,8 @@ describe('staff dashboard', () => {
       await page.getByRole('button', { name: 'Visitor' }).waitFor();
     };
     // The second batch card is one screen width to the right in the strip.
-    await opens(() => page.getByRole('button', { name: 'Staff batch 2' }).click(), 'StaffAttendance', ['BatchNo: 2', `date: ${day}`]);
-    await opens(() => page.getByRole('button', { name: 'Student batch 1' }).click(), 'DashboardStudentAttendance', ['BatchNo: 1', `date: ${day}`]);
+    await opens(() => page.getByRole('button', { name: /^Staff Attendance Batch No 2 / }).click(), 'StaffAttendance', ['BatchNo: 2', `date: ${day}`]);
+    await opens(() => page.getByRole('button', { name: /^Student Attendance Batch No 1 / }).click(), 'DashboardStudentAttendance', ['BatchNo: 1', `date: ${day}`]);
     await opens(() => page.getByRole('button', { name: 'Fees Collection' }).click(), 'DashboardFeeDetail', ['objDashboardFeeCollectionAPI: record', `date: ${day}`]);
     await opens(() => page.getByRole('button', { name: 'Fee Remaining Report' }).click(), 'AdminRemainingFeeDetail', []);
     await opens(() => page.getByRole('button', { name: 'Follow Up Pending' }).click(), 'InquiryDetails', [`date: ${day}`, 'InquiryStatus: 4']);

@@ -33,8 +33,9 @@ export function DoughnutChart({ points, size, label }: { points: readonly Attend
     [key],
   );
   return (
-    <div role="img" aria-label={label} style={{ width: size, height: size }}>
-      <Doughnut data={data} options={OPTIONS} updateMode="none" />
+    <div style={{ width: size, height: size }}>
+      {/* The canvas is the image (the chart component gives it that role); it carries the name. */}
+      <Doughnut data={data} options={OPTIONS} updateMode="none" aria-label={label} />
     </div>
   );
 }
