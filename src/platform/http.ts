@@ -16,6 +16,14 @@ export interface HttpReply {
 export interface HttpOptions {
   /** No time-out when left out: the call waits until the server answers or the connection fails. */
   timeoutMs?: number;
+  /** Ends the call early (a closed screen); the call then rejects. The native client cannot stop a call under way. */
+  signal?: AbortSignal;
+}
+
+/** The time-out and the caller's signal as one signal, or none. */
+function signalOf(options: HttpOptions): AbortSignal | undefined {
+  const signals = [options.signal, options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs)].filter((s) => s !== undefined);
+  return signals.length <= 1 ? signals[0] : AbortSignal.any(signals);
 }
 
 export interface HttpService {
@@ -46,7 +54,7 @@ export const fetchHttp = (): HttpService => ({
       body: utf8.encode(bodyText),
       credentials: 'omit',
       redirect: 'error',
-      signal: options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs),
+      signal: signalOf(options),
     });
     return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
   },
@@ -81,6 +89,7 @@ const withUtf8Charset = (contentType: string) =>
 // parsed itself has lost its number texts (ids past 2^53, 3.0); the native layer offers no raw form for JSON.
 const capacitorHttp = (): HttpService => ({
   async postText(url, bodyText, headers, options = {}) {
+    options.signal?.throwIfAborted();
     const res = await CapacitorHttp.request({
       url,
       method: 'POST',
@@ -91,6 +100,7 @@ const capacitorHttp = (): HttpService => ({
       readTimeout: options.timeoutMs,
       disableRedirects: true,
     });
+    options.signal?.throwIfAborted();
     if (isRedirect(res.status)) throw new RedirectRefused(res.status);
     const contentType = headerOf(res.headers, 'content-type');
     const data: unknown = res.data;
@@ -139,6 +149,7 @@ export function fakeHttp() {
   const http: HttpService = {
     async postText(url, bodyText, headers, options = {}) {
       requests.push({ url, bodyText, headers: { ...headers }, options });
+      options.signal?.throwIfAborted();
       const queue = queues.get(url) ?? [];
       const next = queue[0];
       if (!next) throw new TypeError('Failed to fetch');

@@ -36,6 +36,8 @@ export interface RequestOptions {
   isDark?: boolean;
   /** No toasts at all (background calls). */
   silent?: boolean;
+  /** Stops the call when its screen has closed; the result is then `failed`. */
+  signal?: AbortSignal;
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -75,7 +77,7 @@ const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 
 type Outcome<T> = Result<T>;
 
-async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T): Promise<Outcome<T>> {
+async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T, signal?: AbortSignal): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
     return { kind: 'failed' };
@@ -83,7 +85,7 @@ async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (
   try {
     const body = await bodyText();
     log.debug('POST', url);
-    const reply = await http.get().postText(url, body, JSON_HEADERS);
+    const reply = await http.get().postText(url, body, JSON_HEADERS, signal === undefined ? undefined : { signal });
     const decoded = parseJsonText(replyText(reply));
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
@@ -112,7 +114,7 @@ async function run<T>(url: string, bodyText: () => Promise<string>, read: (reply
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyText, read);
+  const outcome = await exchange(url, bodyText, read, options.signal);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

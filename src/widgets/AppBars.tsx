@@ -26,9 +26,11 @@ export interface AppBarBackProps {
   subtitle?: string;
   /** One action at the end of the bar, 48 wide. */
   action?: ReactNode;
+  /** Under the title row, inside the bar (a tab bar). */
+  below?: ReactNode;
 }
 
-export function AppBarBack({ title, isDark, isFromNotification, subtitle, action }: AppBarBackProps) {
+export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
@@ -52,6 +54,7 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
           {action}
         </IonButtons>
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

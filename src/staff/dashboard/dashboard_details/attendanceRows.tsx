@@ -1,0 +1,33 @@
+// What the student and staff attendance drill-downs share: a tree row with its four count tiles, the fixed header
+// and the row texts ("-" for anything the reply left out).
+import type { DashboardSchoolAPI } from '../../../models/dashboard/DashboardSchoolAPI';
+import { ColorHelper } from '../../../utils/ColorHelper';
+import { CountHeader, CountTiles } from '../../../widgets/drilldown/CountTiles';
+import { HeaderCard, TreeRowView } from '../../../widgets/drilldown/DrillRows';
+import type { TreeRow } from '../../../widgets/drilldown/tree';
+import { countText } from '../figures';
+
+type Counted = Pick<DashboardSchoolAPI, 'Total' | 'TotalPresent' | 'TotalAbsent' | 'TotalPending'>;
+
+/** Present, absent, pending, total: the columns' order. */
+export const countTexts = (n: Counted): [string, string, string, string] => [
+  countText(n.TotalPresent),
+  countText(n.TotalAbsent),
+  countText(n.TotalPending),
+  countText(n.Total),
+];
+
+export interface CountedRow {
+  title: string;
+  counts: [string, string, string, string];
+}
+
+export function CountedTreeRow({ item, isDark, onToggle, onTap }: { item: TreeRow<CountedRow>; isDark: boolean; onToggle: () => void; onTap?: () => void }) {
+  return <TreeRowView item={item} isDark={isDark} title={item.row.title} trailing={<CountTiles texts={item.row.counts} />} onToggle={onToggle} onTap={onTap} />;
+}
+
+export const CountHeaderCard = ({ isDark }: { isDark: boolean }) => (
+  <HeaderCard isDark={isDark}>
+    <CountHeader textColor={ColorHelper.textColor(isDark)} />
+  </HeaderCard>
+);
