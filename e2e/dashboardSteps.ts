@@ -1,0 +1,30 @@
+// Opening the staff dashboard by name, as the shell will, on a pinned day against a fresh demo server.
+import type { Page } from 'playwright-core';
+import { openGallery, type DemoServer } from './harness';
+import { signIn } from './steps';
+import { dashboardDemo } from '../server/modules/dashboard';
+
+type DevWindow = { devOpenScreen(name: string): Promise<void>; devStubScreens(names: string[]): void };
+
+/** Signs the demo staff in and opens the dashboard on `today`; `stubbed` names open stand-ins listing their arguments. */
+export async function openDashboard(today: Date, stubbed: string[] = []): Promise<{ page: Page; server: DemoServer; close(): Promise<void> }> {
+  const { page, server, context } = await openGallery();
+  // Today and the refused day are pinned, so that the figures do not depend on the date the tests run.
+  await context.clock.setFixedTime(today);
+  dashboardDemo(server.app.demo).refuses = (d) => d.day === 13 && d.month === 1 && d.year === 2001;
+  await page.goto(server.url + '/');
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  await signIn(page, 'staff', 'staff123');
+  await page.evaluate((names) => (window as unknown as DevWindow).devStubScreens(names), stubbed);
+  await page.evaluate(() => (window as unknown as DevWindow).devOpenScreen('StaffDashboard'));
+  return { page, server, close: () => context.close() };
+}
+
+/** Pulls the top of the page's content down until the refresher lets go. */
+export async function pullDown(page: Page): Promise<void> {
+  const box = (await page.locator('ion-content').last().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+}
