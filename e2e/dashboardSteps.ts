@@ -20,11 +20,17 @@ export async function openDashboard(today: Date, stubbed: string[] = []): Promis
   return { page, server, close: () => context.close() };
 }
 
-/** Pulls the top of the page's content down until the refresher lets go. */
+/** Pulls the page's rows down from near the top until the refresher lets go (below any fixed header card). */
 export async function pullDown(page: Page): Promise<void> {
-  const box = (await page.locator('ion-content').last().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await page.mouse.up();
+  const box = (await page.locator('ion-content').filter({ visible: true }).last().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const top = box.y + 120;
+  // A finger, as on a phone.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', top);
+  for (let y = 20; y <= 300; y += 20) await touch('touchMove', top + y);
+  await touch('touchEnd', top + 300);
+  await cdp.detach();
 }

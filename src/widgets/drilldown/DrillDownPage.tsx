@@ -1,9 +1,9 @@
 // The body every dashboard drill-down draws: the loading view while its list is absent, the no-data view for an
-// empty list, otherwise an optional fixed header over rows drawn only near the visible part (@tanstack/react-virtual).
-// The rows scroll in their own scroll host inside the page's content, which the pull-down refresher follows.
+// empty list, otherwise an optional fixed header over rows drawn only near the visible part (@tanstack/react-virtual)
+// of the page's own scrolling content, which the pull-down refresher follows.
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
@@ -24,65 +24,80 @@ export interface DrillDownPageProps {
 }
 
 export function DrillDownPage({ isDark, count, onRefresh, header, empty, rowKey, renderRow, estimate = 64 }: DrillDownPageProps) {
-  const background = { '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties;
-  if (count === undefined) {
-    return (
-      <IonContent style={background}>
-        <LoadingView isDark={isDark} />
-      </IonContent>
-    );
-  }
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const loading = count === undefined;
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => live && setScroller(el));
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  const background = css(ColorHelper.backgroundColor(isDark));
   return (
-    <IonContent scrollY={false} style={background}>
-      {onRefresh && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            // The progress dialog covers the reload; the pull indicator ends at once.
-            void e.detail.complete();
-            onRefresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {count > 0 && header}
-        <ScrollRows count={count} rowKey={rowKey} renderRow={renderRow} estimate={estimate} empty={empty ?? <NoDataView isDark={isDark} />} />
-      </div>
-    </IonContent>
+    <>
+      {/* Between the app bar and the content, so that it stays while the rows scroll. */}
+      {!loading && count > 0 && header !== undefined && <div style={{ background, paddingBottom: 2 }}>{header}</div>}
+      <IonContent ref={content} style={{ '--background': background } as CSSProperties}>
+        {loading ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            {onRefresh && (
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(e) => {
+                  // The progress dialog covers the reload; the pull indicator ends at once.
+                  void e.detail.complete();
+                  onRefresh();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+            )}
+            {count === 0 ? (
+              (empty ?? <NoDataView isDark={isDark} />)
+            ) : (
+              <VirtualRows scroller={scroller} count={count} rowKey={rowKey} renderRow={renderRow} estimate={estimate} />
+            )}
+          </>
+        )}
+      </IonContent>
+    </>
   );
 }
 
-function ScrollRows({ count, rowKey, renderRow, estimate, empty }: { count: number; rowKey: (i: number) => string; renderRow: (i: number) => ReactNode; estimate: number; empty: ReactNode }) {
-  const [host, setHost] = useState<HTMLDivElement | null>(null);
+interface VirtualRowsProps {
+  scroller: HTMLElement | null;
+  count: number;
+  rowKey: (i: number) => string;
+  renderRow: (i: number) => ReactNode;
+  estimate: number;
+}
+
+function VirtualRows({ scroller, count, rowKey, renderRow, estimate }: VirtualRowsProps) {
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => host,
+    getScrollElement: () => scroller,
     estimateSize: () => estimate,
     getItemKey: rowKey,
     overscan: 8,
     initialRect: { width: 390, height: 800 },
   });
   return (
-    <div ref={setHost} className="ion-content-scroll-host" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      {count === 0 ? (
-        empty
-      ) : (
-        <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              role="listitem"
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-            >
-              {renderRow(item.index)}
-            </div>
-          ))}
+    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(item.index)}
         </div>
-      )}
+      ))}
     </div>
   );
 }
