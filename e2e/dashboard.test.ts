@@ -83,8 +83,8 @@ describe('staff dashboard', () => {
       await page.getByRole('button', { name: 'Visitor' }).waitFor();
     };
     // The second batch card is one screen width to the right in the strip.
-    await drills(() => page.getByRole('button', { name: /^Staff Attendance Batch No 2 / }).click(), 'Staff Attendance', { BatchNo: '2', Date: day });
-    await drills(() => page.getByRole('button', { name: /^Student Attendance Batch No 1 / }).click(), 'Student Attendance', { BatchNo: '1', Date: day });
+    await drills(() => page.getByRole('button', { name: /^Batch No 2 Total \d+ Staff/ }).click(), 'Staff Attendance', { BatchNo: '2', Date: day });
+    await drills(() => page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click(), 'Student Attendance', { BatchNo: '1', Date: day });
     await drills(() => page.getByRole('button', { name: 'Fees Collection' }).click(), 'Fee Detail', { Date: day });
     await drills(() => page.getByRole('button', { name: 'Fee Remaining Report' }).click(), 'Remaining Fee', { Date: day });
     await opens(() => page.getByRole('button', { name: 'Follow Up Pending' }).click(), 'InquiryDetails', [`date: ${day}`, 'InquiryStatus: 4']);

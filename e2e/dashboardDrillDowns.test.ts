@@ -27,7 +27,7 @@ describe('dashboard drill-downs', () => {
   it('goes from a student batch down to a division, scrolls its marks, and comes back to the same open rows', async () => {
     const { page, server, close } = await openDashboard(today);
     const bodies = drillBodies(page);
-    await page.getByRole('button', { name: /^Student Attendance Batch No 1 / }).click();
+    await page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click();
     await title(page, 'Student Attendance');
     expect(await page.getByText('Pen', { exact: true }).count()).toBe(1);
     // Rows start closed; a tap opens school, branch and standard in turn.
@@ -70,7 +70,7 @@ describe('dashboard drill-downs', () => {
   it("switches a staff batch to its shifts, opens a shift with its duty times and a branch with its staff's boxes", async () => {
     const { page, close } = await openDashboard(today);
     const bodies = drillBodies(page);
-    await page.getByRole('button', { name: /^Staff Attendance Batch No 1 / }).click();
+    await page.getByRole('button', { name: /^Batch No 1 Total \d+ Staff/ }).click();
     await title(page, 'Staff Attendance');
     await page.getByRole('tab', { name: 'SHIFT WISE' }).click();
     // The second school has shifts but no branches.

@@ -72,7 +72,7 @@ export function attendance(props: CardProps, isStaff: boolean) {
   const title = isStaff ? 'Staff Attendance' : 'Student Attendance';
   return (
     <section aria-label={title} style={{ padding: '16px 0 0' }}>
-      <h2 id={headingId(isStaff)} style={{ margin: '0 16px 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(props.isDark)) }}>{title}</h2>
+      <h2 style={{ margin: '0 16px 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(props.isDark)) }}>{title}</h2>
       <div className="dash-strip">
         {list.map((_, index) => (
           <div key={index} className="dash-strip-item">
@@ -84,9 +84,6 @@ export function attendance(props: CardProps, isStaff: boolean) {
   );
 }
 
-// Built inside the dashboard's render, not as components of their own: fixed ids, one dashboard at a time.
-const headingId = (isStaff: boolean) => `dash-${isStaff ? 'staff' : 'student'}-attendance`;
-
 export function getAttendanceWidget({ isDark, day }: CardProps, list: DashboardAttendanceAPI[], index: number, isStaff: boolean) {
   const batch = list[index];
   const word = isStaff ? 'Staff' : 'Student';
@@ -95,16 +92,8 @@ export function getAttendanceWidget({ isDark, day }: CardProps, list: DashboardA
       ? screenNav.push('StaffAttendance', { BatchNo: batch.BatchNo, date: day })
       : screenNav.push('DashboardStudentAttendance', { BatchNo: batch.BatchNo, date: day });
   return (
-    // Named by the strip's heading and the card's own figures ("Staff Attendance Batch No 2 Total …").
-    <CardSurface
-      isDark={isDark}
-      id={`${headingId(isStaff)}-${index}`}
-      role="button"
-      tabIndex={0}
-      aria-labelledby={`${headingId(isStaff)} ${headingId(isStaff)}-${index}`}
-      className="dash-tap"
-      {...activate(open)}
-    >
+    // Named by its own figures ("Batch No 2 Total 12 Staff …"), under the strip's heading.
+    <CardSurface isDark={isDark} role="button" tabIndex={0} className="dash-tap" {...activate(open)}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
         <div>
           <SideFigure label="Batch No" value={countText(batch.BatchNo)} color={Marker.blue} isDark={isDark} />

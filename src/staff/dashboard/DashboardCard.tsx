@@ -1,7 +1,7 @@
 // The parts every dashboard card is made of: a heading over a raised surface, and figure cells (value, marker bar,
-// label). A card or a cell that opens something is a button named by what it shows: a card by its title and its
-// figures, a cell by its figure and label, so that the spoken name holds the visible text.
-import { useId, type CSSProperties, type ReactNode } from 'react';
+// label). A card or a cell that opens something is a button named by what it shows (a card by its heading and
+// figures, a cell by its figure and label), so that the spoken name is the visible text.
+import type { CSSProperties, ReactNode } from 'react';
 import { activate } from '../../utils/activate';
 import { ColorHelper, css, HexColor, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -40,8 +40,7 @@ export interface DashboardCardProps {
 }
 
 export function DashboardCard({ title, isDark, onTap, pressable = false, children, bodyStyle, after }: DashboardCardProps) {
-  const id = useId();
-  const heading = <h2 id={`${id}h`} style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>;
+  const heading = <h2 style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>;
   if (onTap === undefined) {
     return (
       <section aria-label={title} style={{ padding: '16px 16px 0' }}>
@@ -52,16 +51,22 @@ export function DashboardCard({ title, isDark, onTap, pressable = false, childre
       </section>
     );
   }
-  // The button is the surface's figures alone, so that `after` never sits inside it; named by title and figures.
+  // The button is the heading and the figures, named by what they show; `after` sits below it on the same
+  // surface, never inside the button.
+  const joined = after === undefined ? undefined : { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, boxShadow: 'none' };
   return (
     <section aria-label={title} style={{ padding: '16px 16px 0' }}>
-      {heading}
-      <CardSurface isDark={isDark} style={{ padding: 0, ...bodyStyle }}>
-        <div id={`${id}b`} aria-labelledby={`${id}h ${id}b`} {...tapProps(onTap, false)} style={{ padding: '16px 8px' }}>
+      <div {...tapProps(onTap, false)}>
+        {heading}
+        <CardSurface isDark={isDark} style={{ ...bodyStyle, ...joined }}>
           {children}
-        </div>
-        {after !== undefined && <div style={{ padding: '0 8px 16px' }}>{after}</div>}
-      </CardSurface>
+        </CardSurface>
+      </div>
+      {after !== undefined && (
+        <CardSurface isDark={isDark} style={{ padding: '0 8px 16px', borderTopLeftRadius: 0, borderTopRightRadius: 0 }}>
+          {after}
+        </CardSurface>
+      )}
     </section>
   );
 }

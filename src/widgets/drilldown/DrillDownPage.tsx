@@ -86,7 +86,8 @@ function VirtualRows({ scroller, count, rowKey, renderRow, estimate }: VirtualRo
     initialRect: { width: 390, height: 800 },
   });
   return (
-    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
+    // Focusable, so that a keyboard can scroll lists whose rows take no taps.
+    <div role="list" tabIndex={0} style={{ position: 'relative', height: virtualizer.getTotalSize() + 16}}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
