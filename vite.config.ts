@@ -1,12 +1,17 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app.
 const withGallery = process.env.VITE_DEV_GALLERY === '1';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
+    alias: { '@breezystack/lamejs': fileURLToPath(new URL('./node_modules/@breezystack/lamejs/dist/lamejs.js', import.meta.url)) },
+  },
   build: {
     outDir: withGallery ? 'dist-gallery' : 'dist',
     rollupOptions: { input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' } },
@@ -14,7 +19,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,

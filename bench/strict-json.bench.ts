@@ -1,8 +1,15 @@
-// Strict reader against plain JSON.parse on a generated ~5 MB general reply, in one run.
+// Strict reader (decoding + field tables) against plain JSON.parse on generated ~5 MB replies.
+// Each round runs both readers, in alternating order, from a collected heap; the ratio printed is the median of the
+// rounds' ratios. The common reply (ids, counts, flags: whole numbers) must stay within LIMIT; the reply with reals
+// and ids past 2^53 in every row goes through our own decoder and is printed for comparison.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { flag, list, listOrEmpty, parseJsonText, real, record, requiredObj, text, valueList, whole, readText, withDefault } from '../src/utils/strictJson';
+import { decodeFast, flag, list, listOrEmpty, parseJsonText, readText, real, record, requiredObj, text, valueList, whole, withDefault } from '../src/utils/strictJson';
+
+const ROUNDS = 21;
+const LIMIT = 1.5;
+const SIZE = 5 * 1024 * 1024;
 
 const Envelope = record('ApiResponse', { Response: withDefault(whole, 0n), Message: withDefault(text, '') });
 const School = record('StaffSchoolAPI', { SchoolUniqueId: whole, SchoolName: text, IsDefault: flag });
@@ -26,12 +33,13 @@ const Person = record('UserDetailAPI', {
 });
 const Reply = record('Reply', { Response: requiredObj(Envelope), lstUserDetailAPI: list(Person) });
 
-function generate(targetBytes: number): string {
-  const persons: unknown[] = [];
+function generate(targetBytes: number, blurred: boolean): string {
+  const persons: string[] = [];
   let size = 0;
   for (let i = 0; size < targetBytes; i++) {
     const person = {
-      PersonId: `@${9_007_199_254_740_993n + BigInt(i)}@`, // past 2^53: JSON.parse rounds it, the strict reader keeps it
+      // Past 2^53 JSON.parse rounds it, the strict reader keeps it.
+      PersonId: blurred ? `@${9_007_199_254_740_993n + BigInt(i)}@` : 1_000_000 + i,
       LoginCommonId: 7000 + i,
       DeviceRegistrationId: 40 + (i % 17),
       UserName: `user${i}`,
@@ -44,7 +52,7 @@ function generate(targetBytes: number): string {
       DBYear: '2025-2026',
       IsStudent: i % 3 !== 0,
       IsActive: true,
-      Attendance: (i % 1000) / 10 + 0.25,
+      Attendance: blurred ? (i % 1000) / 10 + 0.25 : i % 100,
       Divisions: ['X-A', 'X-B', `Grade ${i % 12}`],
       lstStaffSchoolAPI: [
         { SchoolUniqueId: 100 + (i % 5), SchoolName: 'North Campus', IsDefault: true },
@@ -59,33 +67,51 @@ function generate(targetBytes: number): string {
   return `{"Response":{"Response":1,"Message":""},"lstUserDetailAPI":[${persons.join(',')}]}`.replace(/"@(\d+)@"/g, '$1');
 }
 
-// Each round starts from a collected heap, so neither side pays for the other's garbage.
+// Each run starts from a collected heap, so neither side pays for the other's garbage.
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
-function time(run: () => unknown, rounds: number): number {
-  run(); // warm-up
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    collect();
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function timed(run: () => unknown): number {
+  collect();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
-const reply = generate(5 * 1024 * 1024);
-const strict = () => Reply.fromJson(parseJsonText(reply));
-const plain = () => JSON.parse(reply);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const persons = strict().lstUserDetailAPI.length;
-const strictMs = time(strict, 7);
-const plainMs = time(plain, 7);
-console.log(`reply: ${(reply.length / 1024 / 1024).toFixed(2)} MB, ${persons} persons`);
-console.log(`strict reader (parseJsonText + field tables): ${strictMs.toFixed(1)} ms`);
-console.log(`JSON.parse:                                   ${plainMs.toFixed(1)} ms`);
-const tree = parseJsonText(reply);
-console.log(`  of which decoding ${time(() => parseJsonText(reply), 7).toFixed(1)} ms, field tables ${time(() => Reply.fromJson(tree), 7).toFixed(1)} ms`);
-console.log(`ratio: ${(strictMs / plainMs).toFixed(2)}x`);
+function compare(label: string, reply: string): number {
+  const strict = () => Reply.fromJson(parseJsonText(reply));
+  const plain = () => JSON.parse(reply);
+  const persons = strict().lstUserDetailAPI.length;
+  plain(); // warm-up of both
+  const strictMs: number[] = [];
+  const plainMs: number[] = [];
+  const ratios: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    let s: number, p: number;
+    if (r % 2 === 0) {
+      s = timed(strict);
+      p = timed(plain);
+    } else {
+      p = timed(plain);
+      s = timed(strict);
+    }
+    strictMs.push(s);
+    plainMs.push(p);
+    ratios.push(s / p);
+  }
+  const path = decodeFast(reply) === undefined ? 'our decoder' : 'JSON.parse';
+  console.log(`${label}: ${(reply.length / 1024 / 1024).toFixed(2)} MB, ${persons} persons, decoded by ${path}`);
+  console.log(`  strict reader ${median(strictMs).toFixed(1)} ms, JSON.parse ${median(plainMs).toFixed(1)} ms (medians of ${ROUNDS} rounds)`);
+  const ratio = median(ratios);
+  console.log(`  median ratio: ${ratio.toFixed(2)}x`);
+  return ratio;
+}
+
+const ratio = compare('reply with whole numbers', generate(SIZE, false));
+compare('reply with reals and ids past 2^53', generate(SIZE, true));
+if (ratio > LIMIT) {
+  console.log(`median ratio ${ratio.toFixed(2)}x is above the limit of ${LIMIT}x`);
+  process.exitCode = 1;
+}

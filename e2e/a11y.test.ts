@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp, openGallery } from './harness';
-import { signIn } from './steps';
+import { openDrawerRow, signIn } from './steps';
 import { openDashboard } from './dashboardSteps';
 
 async function expectAccessible(page: Page, where: string) {
@@ -47,17 +47,19 @@ describe('accessibility', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, 'student', 'student123');
+    await page.getByText('Hello Asha').waitFor();
     await expectAccessible(page, 'shell');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('shell.drawer.overlay').waitFor();
+    await expectAccessible(page, 'drawer');
     await context.close();
   });
 
   it('the password change and the no-internet dialog', async () => {
     const { page, context } = await openApp();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await page.getByRole('textbox', { name: 'Username' }).fill('student');
-    await page.getByRole('textbox', { name: 'Password' }).fill('student123');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('button', { name: 'Change Password' }).click();
+    await signIn(page, 'student', 'student123');
+    await openDrawerRow(page, 'Change Password');
     await page.getByLabel('Current Password', { exact: true }).waitFor();
     await expectAccessible(page, 'password change');
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { openDashboard as openOn, pullDown } from './dashboardSteps';
+import { pickCalendarDay } from './steps';
 import { REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
@@ -19,14 +20,7 @@ const visitors = (reply: Record<string, unknown>) => String((reply.objDashboardV
 /** Opens the calendar and picks a day of January 2001 through the month and year wheels. */
 async function pickInJanuary2001(page: Page, day: number) {
   await page.getByRole('button', { name: 'Change day' }).click();
-  const picker = page.getByRole('dialog', { name: 'Select date' });
-  await picker.locator('ion-datetime.datetime-ready').waitFor();
-  await picker.locator('.calendar-month-year-toggle').click();
-  await picker.locator('ion-picker-column-option', { hasText: /^2001$/ }).click();
-  await picker.locator('ion-picker-column-option', { hasText: /^January$/ }).click();
-  await picker.locator('.calendar-month-year-toggle').click();
-  await picker.locator(`.calendar-day[data-month="1"][data-year="2001"][data-day="${day}"]`).click();
-  await picker.getByRole('button', { name: 'Done' }).click();
+  await pickCalendarDay(page, new Date(2001, 0, day));
 }
 
 describe('staff dashboard', () => {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { SHELL, signIn } from './steps';
+import { openDrawerRow, signIn, waitForShell } from './steps';
 
 /** Every value typed into a field that is still in the page, hidden pages included. */
 const fieldValues = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('input'), (i) => i.value));
@@ -23,7 +23,7 @@ describe('sign-in and password forms', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(input.y + 1);
     }
     await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(await fieldValues(page)).not.toContain('student123');
     expect(await signedInMarker(page)).toBe('true');
     await context.close();
@@ -33,7 +33,7 @@ describe('sign-in and password forms', () => {
     const { page, context } = await openApp();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, 'student', 'student123');
-    await page.getByRole('button', { name: 'Change Password' }).click();
+    await openDrawerRow(page, 'Change Password');
     const field = (name: string) => page.getByLabel(name, { exact: true });
     await field('Current Password').fill('student123');
     await field('New Password').fill('fresh456A');

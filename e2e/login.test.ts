@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
-import { SHELL, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
+import { leaveShell, openDrawerRow, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
@@ -24,7 +24,7 @@ describe('sign-in', () => {
     ]);
     expect([sent.UserName, sent.DBYear, sent.SDK, sent.IMEI]).toEqual(['student', '2026-2027', 24, 'Failed to get platform version.']);
     await page.getByText('Login Successfully').waitFor();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(await storedIdsAtNextStart(page)).toEqual([101]);
   });
 
@@ -41,8 +41,8 @@ describe('sign-in', () => {
   it('keeps every signed-in person: one user name for two persons, then a second sign-in', async () => {
     const { page } = await startAtSignIn();
     await signIn(page, 'family', 'family123');
-    // Back from the shell leads to the sign-in screen beneath it.
-    await page.goBack();
+    // Leaving the shell by the back key leads to the sign-in screen beneath it.
+    await leaveShell(page);
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, 'staff', 'staff123');
     expect(await storedIdsAtNextStart(page)).toEqual([102, 103, 201]);
@@ -97,8 +97,8 @@ describe('password reset', () => {
 describe('password change', () => {
   it('checks the fields in order, changes the password and signs in again with the new one', async () => {
     const { page } = await startAtSignIn();
-    await submitSignIn(page, 'student', 'student123');
-    await page.getByRole('button', { name: 'Change Password' }).click();
+    await signIn(page, 'student', 'student123');
+    await openDrawerRow(page, 'Change Password');
     const field = (name: string) => page.getByLabel(name, { exact: true });
     await field('Current Password').fill('wrong');
     await field('New Password').fill('fresh456');

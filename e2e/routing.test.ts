@@ -2,20 +2,11 @@
 // screen. The launching message and shared files come through the development build's URL settings (a browser
 // receives neither), so these tests run against the gallery build.
 import { describe, expect, it } from 'vitest';
-import { openGallery } from './harness';
-import { SHELL, signIn } from './steps';
+import { openApp } from './harness';
+import { waitForShell } from './steps';
 
 /** Kiran and Meera (one user name), then Asha, who is current afterwards. */
-async function signInThreePersons() {
-  const { page, server } = await openGallery();
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(page, 'family', 'family123');
-  await page.goBack();
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(page, 'student', 'student123');
-  return { page, server };
-}
+const signInThreePersons = () => openApp({ signedInAs: ['family', 'student'] });
 
 const leaveMessage = (personId: string, leaveId: string) =>
   JSON.stringify({ ContantType: '23', ContantId: leaveId, PersonId: personId, NotificationLogId: '1', Title: 'Leave Approved', message: 'Your leave is approved' });
@@ -31,7 +22,7 @@ describe('notification routing', () => {
 
     // Back from a screen opened by a notification opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
 
     // Kiran stays the current person: the share picker, opened next, shows Kiran.
     await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report.pdf')}`);
@@ -45,8 +36,8 @@ describe('notification routing', () => {
     const lookup = page.waitForRequest((r) => r.url().endsWith('/viewstudentleavelist.aspx'));
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
-    await page.getByText(SHELL).first().waitFor();
-    expect(await page.getByText('ViewStudentLeaveApplication').count()).toBe(0);
+    await waitForShell(page);
+    await page.getByText('ViewStudentLeaveApplication').waitFor({ state: 'detached' });
   });
 });
 
@@ -65,6 +56,6 @@ describe('share-target picker', () => {
     await page.getByText('AddStudentQuery').waitFor();
     // Opened from a share, the form's back opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
   });
 });

@@ -2,7 +2,7 @@
 // token, the change of login year, and the no-internet dialog with "Try Again".
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { SHELL, signIn } from './steps';
+import { waitForShell, signIn } from './steps';
 import { startupDemo } from '../server/modules/startup';
 
 describe('start-up', () => {
@@ -27,22 +27,20 @@ describe('start-up', () => {
     const renewal = page.waitForResponse((r) => r.url().endsWith('/RefreshToken.aspx'));
     await page.reload();
     expect(JSON.parse((await (await renewal).text()) as string).Response.Response).toBe(1);
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(startupDemo(demo).renewals).toEqual([101]);
 
     // The renewed token was stored: the start after that needs no renewal.
     const appStart = page.waitForResponse((r) => r.url().endsWith('/AppStart.aspx'));
     await page.reload();
     await appStart;
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
     expect(startupDemo(demo).renewals).toEqual([101]);
   });
 
   it('a changed login year asks: "Stay In" keeps the person, "Go to Current Year" signs everyone out', async () => {
-    const { page, server } = await openApp();
+    const { page, server } = await openApp({ signedInAs: 'student' });
     const demo = server.app.demo;
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await signIn(page, 'student', 'student123');
     const stored = demo.currentYear;
     demo.currentYear = '2027-2028';
 
@@ -50,12 +48,12 @@ describe('start-up', () => {
     const dialog = page.getByRole('dialog', { name: 'Your School Login Year Changed.' });
     await dialog.getByText('You will be logged out on "Go to Current Year"').waitFor();
     await dialog.getByRole('button', { name: 'Stay In ' + stored }).click();
-    await page.getByText(SHELL).first().waitFor();
+    await waitForShell(page);
 
     await page.reload();
     await dialog.getByRole('button', { name: 'Go to Current Year 2027-2028' }).click();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    expect(await dialog.count()).toBe(0);
+    await dialog.waitFor({ state: 'detached' });
 
     // Nobody is left on the device: the next start sends only the public-site entry.
     const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
@@ -84,6 +82,6 @@ describe('start-up', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     expect(appStarts).toBe(1);
-    expect(await page.getByRole('dialog', { name: 'No Internet Connection' }).count()).toBe(0);
+    await page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor({ state: 'detached' });
   });
 });

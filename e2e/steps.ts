@@ -1,8 +1,11 @@
 // Steps that several browser tests take the same way, as a person would.
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
-/** Text the signed-in shell shows. */
-export const SHELL = 'NavigationDrawer';
+/** Waits until the shell shows: its menu button over the home. */
+export async function waitForShell(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+}
 
 /** Fills the sign-in form and presses "Log In"; the caller waits for what should follow. */
 export async function submitSignIn(page: Page, username: string, password: string): Promise<void> {
@@ -14,7 +17,32 @@ export async function submitSignIn(page: Page, username: string, password: strin
 /** Signs in and waits until the shell shows. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await submitSignIn(page, username, password);
-  await page.getByText(SHELL).first().waitFor();
+  await waitForShell(page);
+}
+
+/** Opens the drawer by its menu button and taps the row with this label. */
+export async function openDrawerRow(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().click();
+}
+
+/** The back key twice, as the shell wants it to leave (the first press only warns). */
+export async function leaveShell(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByText('Back Again to exit').waitFor();
+  await page.goBack();
+}
+
+/** In the shared date picker ("Select date"), picks a day through the month and year wheels and presses "Done". */
+export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.locator('ion-datetime.datetime-ready').waitFor();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${day.getFullYear()}$`) }).click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${format(day, 'MMMM')}$`) }).click();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator(`.calendar-day[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"][data-day="${day.getDate()}"]`).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
 }
 
 /** The person ids of the stored list, as the next start sends them to the server. */

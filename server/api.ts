@@ -1,5 +1,7 @@
 // The demo institute server's operation table. Each module file under server/modules/ registers the operations it
 // answers; an operation of the app's catalogue that no module has taken yet answers an empty success envelope.
+import type { UploadedFile } from './multipart';
+
 export type JsonBody = Record<string, unknown>;
 
 export interface Reply {
@@ -8,7 +10,22 @@ export interface Reply {
   body: unknown;
 }
 
-export type Handler = (body: JsonBody, raw: string) => unknown | Promise<unknown>;
+/** Where a request came in and what came with it. */
+export interface RequestContext {
+  /** The host as the app addressed the server ("127.0.0.1:8080"), for file paths in replies. */
+  host: string;
+  /** The files of a multipart upload, in body order; absent for a JSON post. */
+  files?: UploadedFile[];
+}
+
+export type Handler = (body: JsonBody, raw: string, context: RequestContext) => unknown | Promise<unknown>;
+
+export interface ServedFile {
+  contentType: string;
+  bytes: Buffer;
+  /** Sent in small parts over about two seconds. */
+  slow?: boolean;
+}
 
 /** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */
 export class JsonText {
@@ -21,6 +38,7 @@ export const refuse = (message: string, code = 0) => ({ Response: envelope(code,
 
 export class OperationTable {
   private handlers = new Map<string, Handler>();
+  private files = new Map<string, ServedFile>();
 
   /** `path` is the URL path after the host, as the app's catalogue builds it ("/API/App/Login/v1/AppStart.aspx"). */
   on(path: string, handler: Handler): void {
@@ -33,5 +51,14 @@ export class OperationTable {
 
   get(path: string): Handler | undefined {
     return this.handlers.get(path.toLowerCase());
+  }
+
+  /** A file answered to GET `/DemoFiles/<name>` (attachments of the demo data). */
+  serveFile(name: string, file: ServedFile): void {
+    this.files.set(name, file);
+  }
+
+  file(name: string): ServedFile | undefined {
+    return this.files.get(name);
   }
 }

@@ -57,7 +57,7 @@ describe('registerCatalogue', () => {
     for (const e of catalogueEntries()) {
       const handler = table.get(e.path);
       if (e.kind === 'root' && e.member !== 'Login_SERVER_API') expect(handler, e.member).toBeUndefined();
-      else expect(await handler!({}, '{}'), e.member).toEqual(EMPTY_SUCCESS);
+      else expect(await handler!({}, '{}', { host: 'school.example' }), e.member).toEqual(EMPTY_SUCCESS);
     }
   });
 
@@ -65,6 +65,6 @@ describe('registerCatalogue', () => {
     const table = new OperationTable();
     registerCatalogue(table);
     table.on('/API/App/Login/v1/AppStart.aspx', () => ({ mine: true }));
-    expect(await table.get('/API/App/Login/v1/AppStart.aspx')!({}, '{}')).toEqual({ mine: true });
+    expect(await table.get('/API/App/Login/v1/AppStart.aspx')!({}, '{}', { host: 'school.example' })).toEqual({ mine: true });
   });
 });

@@ -3,10 +3,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
+import { serveDemoVideos } from './modules/video';
+import { isMultipart, readMultipart, type UploadedFile } from './multipart';
 import { DemoState } from './state';
+import { uploadStore } from './uploads';
 import type { TokenSettings } from './tokens';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,10 +29,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const state = new DemoState(options.tokens);
   registerModules(table, state);
   app.decorate('demo', state);
+  serveDemoVideos(app);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // Uploads: the "UploadData" part is the JSON body; the files go to the handler beside it.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 128 * 1024 * 1024 }, (_req, body, done) => done(null, body));
 
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
@@ -37,7 +44,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (redirect !== undefined) return reply.code(307).header('location', redirect).send();
     const handler = table.get(legacy);
     if (!handler) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
-    const raw = typeof req.body === 'string' ? req.body : '';
+    let raw = typeof req.body === 'string' ? req.body : '';
+    let files: UploadedFile[] = [];
+    // A few operations send their JSON text alone under the upload's content type: only a body that starts with a
+    // delimiter line is read as parts.
+    if (Buffer.isBuffer(req.body) && !req.body.subarray(0, 2).equals(Buffer.from('--'))) raw = req.body.toString('utf8');
+    else if (Buffer.isBuffer(req.body) && isMultipart(req.headers['content-type'])) {
+      try {
+        const parts = await readMultipart(req.body, req.headers['content-type']!);
+        raw = parts.fields.UploadData ?? '';
+        files = parts.files;
+      } catch {
+        return reply.type('application/json; charset=utf-8').send(refuse('Invalid request'));
+      }
+    }
     let body: JsonBody = {};
     if (raw.trim() !== '') {
       try {
@@ -48,8 +68,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         return reply.type('application/json; charset=utf-8').send(refuse('Invalid request'));
       }
     }
-    const result = await handler(body, raw);
+    const result = await handler(body, raw, { host: req.headers.host ?? req.hostname, files });
     return reply.type('application/json; charset=utf-8').send(result instanceof JsonText ? result.text : JSON.stringify(result));
+  });
+
+  // Attachments of the demo data. A missing file answers 404, as a server does for a removed upload.
+  app.get('/DemoFiles/*', async (req, reply) => {
+    const name = decodeURIComponent(req.url.split('?')[0].slice('/DemoFiles/'.length));
+    const file = table.file(name);
+    if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+    reply.type(file.contentType).header('Content-Length', file.bytes.length);
+    if (!file.slow) return reply.send(file.bytes);
+    const parts = 20;
+    const size = Math.ceil(file.bytes.length / parts);
+    let sent = 0;
+    const stream = new Readable({
+      read() {
+        if (sent >= file.bytes.length) return void this.push(null);
+        const part = file.bytes.subarray(sent, sent + size);
+        sent += part.length;
+        setTimeout(() => this.push(part), 100);
+      },
+    });
+    return reply.send(stream);
+  });
+
+  app.get('/Uploads/*', async (req, reply) => {
+    const file = uploadStore(state).get(req.url.split('?')[0]);
+    if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+    return reply.type(file.contentType).header('Content-Length', file.bytes.length).send(file.bytes);
   });
 
   const appDir = options.appDir ?? path.resolve(here, '..', 'dist');

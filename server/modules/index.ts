@@ -1,11 +1,18 @@
 // Every demo module registers its operations here, one line each.
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
+import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
+import { registerDetail } from './detail';
+import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNoticeboard } from './noticeboard';
+import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -13,5 +20,12 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLookups(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
+  registerDetail(table, state);
+  registerAttendance(table, state);
+  registerStaffAttendance(table, state);
+  registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerHomeCounters(table, state);
+  registerVideo(table, state);
+  registerNoticeboard(table, state);
 }

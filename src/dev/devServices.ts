@@ -2,10 +2,14 @@
 // chosen by URL settings, so browser tests can start the app as a tapped notification or a share would.
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
+//   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
+// and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts).
 import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
+import { installDevScreens } from './devScreens';
 
 export function installDevServices(search: string): void {
+  installDevScreens(window as unknown as Record<string, unknown>);
   const params = new URLSearchParams(search);
   const pushData = params.get('devPush');
   if (pushData !== null) {

@@ -1,6 +1,7 @@
 // Development builds only (the gallery build, never the shipped app): browser tests open screens by name, as the
 // shell will, and can stand in for screens not built yet.
-//   devOpenScreen(name, args?)   pushes `name`; the signed-in person's menu rights come as `objMenuAPI` by default
+//   devOpenScreen(name, args?)   pushes `name`; the signed-in person's menu rights come as `objMenuAPI` by default;
+//                                ids, file lists and callbacks in `args` are revived (devScreens.ts)
 //   devStubScreens(names)        each name not registered yet opens a page that lists the arguments it got
 import { IonContent } from '@ionic/react';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
@@ -8,6 +9,7 @@ import { LoginInfo } from '../ui/LoginInfo';
 import { parseJsonText } from '../utils/strictJson';
 import { isScreenRegistered, registerScreen, screenNav, type ScreenName } from '../utils/screenRegistry';
 import { AppBarBack } from '../widgets/AppBars';
+import { reviveArgs } from './devScreens';
 
 const shown = (value: unknown) => (typeof value === 'object' && value !== null ? 'record' : String(value));
 
@@ -32,7 +34,7 @@ export function installOpenScreen(target: Record<string, unknown>): void {
     const info = new LoginInfo();
     await info.getSharedPref();
     const objMenuAPI = info.currentUser?.objMenuAPI ?? MenuAPI.fromJson(parseJsonText('{}'));
-    screenNav.push(name, { objMenuAPI, ...args } as never);
+    screenNav.push(name, { objMenuAPI, ...reviveArgs(args) } as never);
   };
   target.devStubScreens = (names: ScreenName[]) => {
     for (const name of names) if (!isScreenRegistered(name)) registerScreen(name, stubOf(name) as never);

@@ -1,12 +1,25 @@
 // Every feature module's register.ts, one line each. A module's register function adds its screens (loaded lazily),
 // records and push targets to the app registries; it runs once at start, before the first screen.
+import { registerVideoPlayer } from '../common/videoplayer/register';
+import { registerFillAttendance } from '../staff/fill_attendance/register';
+import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
+import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
+import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
 
 const modules: Register[] = [
-  // e.g. registerNoticeboard, imported from '../ui/Noticeboard/register'
+  registerMultiDetail,
+  registerViewers,
+  registerFillAttendance,
+  registerStaffFillAttendance,
+  registerHostelAttendance,
   registerDashboard,
+  registerVideoPlayer,
+  registerNoticeboard,
 ];
 
 let done = false;

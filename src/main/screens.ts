@@ -3,5 +3,5 @@ import { lazyScreen } from '../utils/navigation';
 
 export const SplashScreenPage = lazyScreen(() => import('../ui/splash/SplashScreen'));
 export const ViewReceiveFilesPage = lazyScreen(() => import('./ViewReceiveFiles'));
-export const NavigationDrawerPage = lazyScreen(() => import('../widgets/NavigationDrawer'));
+export const NavigationDrawerPage = lazyScreen(() => import('../common/navigation/NavigationDrawer'));
 export const StaffNoticeboardPage = lazyScreen(() => import('../ui/Noticeboard/StaffNoticeboard'));

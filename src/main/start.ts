@@ -16,6 +16,7 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
   }
   installScreenKit();
   registerModules();
+  if (import.meta.env.VITE_DEV_GALLERY === '1') await (await import('../dev/devSignIn')).devSignIn(window.location, window.history);
   // The camera list is only asked for; a camera error is logged and the start goes on.
   try {
     await cameras.get().availableCameras();

@@ -137,6 +137,10 @@ export type SchoolDetailAPI = ReturnType<typeof SchoolDetailAPI.fromJson>;
 export const PersonGroupAPI = record('PersonGroupAPI', { PersonGroupId: anyValue, GroupName: text });
 export type PersonGroupAPI = ReturnType<typeof PersonGroupAPI.fromJson>;
 
+/** A staff designation of the option lists; the id is kept as sent. */
+export const DesignationDetailAPI = record('DesignationDetailAPI', { DesignationId: anyValue, DesignationName: text });
+export type DesignationDetailAPI = ReturnType<typeof DesignationDetailAPI.fromJson>;
+
 /** A staff member to choose; screens put a leading `{ PersonId: 0n, FullName: '--Select Staff--' }` in front. */
 export const StaffDetailAPI = record('StaffDetailAPI', { PersonId: whole, FullName: text });
 export type StaffDetailAPI = ReturnType<typeof StaffDetailAPI.fromJson>;

@@ -29,6 +29,16 @@ function signalOf(options: HttpOptions): AbortSignal | undefined {
 export interface HttpService {
   /** Rejects when the connection fails or times out; any HTTP status is an answer. */
   postText(url: string, bodyText: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
+  /** The same for a body of bytes sent as they are (multipart uploads). */
+  postBytes(url: string, body: Uint8Array, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
+}
+
+// Headers a browser refuses to let a page set; the web client leaves them out instead of relying on fetch to.
+const BROWSER_FORBIDDEN = new Set(['connection', 'keep-alive', 'content-length', 'transfer-encoding', 'host']);
+
+/** The headers a page may send: those the browser itself controls are dropped. */
+export function browserHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => !BROWSER_FORBIDDEN.has(k.toLowerCase())));
 }
 
 const utf8 = new TextEncoder();
@@ -46,18 +56,21 @@ export function replyText(reply: Pick<HttpReply, 'bytes' | 'contentType'>): stri
   return new TextDecoder('utf-8').decode(reply.bytes);
 }
 
+async function fetchPost(url: string, body: Uint8Array, headers: Readonly<Record<string, string>>, options: HttpOptions): Promise<HttpReply> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: browserHeaders(headers),
+    body: body as Uint8Array<ArrayBuffer>,
+    credentials: 'omit',
+    redirect: 'error',
+    signal: signalOf(options),
+  });
+  return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
+}
+
 export const fetchHttp = (): HttpService => ({
-  async postText(url, bodyText, headers, options = {}) {
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { ...headers },
-      body: utf8.encode(bodyText),
-      credentials: 'omit',
-      redirect: 'error',
-      signal: signalOf(options),
-    });
-    return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
-  },
+  postText: (url, bodyText, headers, options = {}) => fetchPost(url, utf8.encode(bodyText), headers, options),
+  postBytes: (url, body, headers, options = {}) => fetchPost(url, body, headers, options),
 });
 
 class RedirectRefused extends Error {
@@ -87,39 +100,56 @@ const withUtf8Charset = (contentType: string) =>
 // The native client goes around the web view's cross-origin rules. It answers JSON replies already parsed and other
 // text decoded; only non-JSON replies come as base64 bytes. Text it has decoded is passed on as UTF-8. A reply it
 // parsed itself has lost its number texts (ids past 2^53, 3.0); the native layer offers no raw form for JSON.
+function bytesBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+// Bytes cross to the native layer as base64 with the "file" data type, which the plugin sends decoded and unchanged.
 const capacitorHttp = (): HttpService => ({
-  async postText(url, bodyText, headers, options = {}) {
-    options.signal?.throwIfAborted();
-    const res = await CapacitorHttp.request({
-      url,
-      method: 'POST',
-      headers: { ...headers },
-      data: bodyText,
-      responseType: 'arraybuffer',
-      connectTimeout: options.timeoutMs,
-      readTimeout: options.timeoutMs,
-      disableRedirects: true,
-    });
-    options.signal?.throwIfAborted();
-    if (isRedirect(res.status)) throw new RedirectRefused(res.status);
-    const contentType = headerOf(res.headers, 'content-type');
-    const data: unknown = res.data;
-    if (typeof data === 'string') {
-      if (/json/i.test(contentType)) return { status: res.status, contentType: withUtf8Charset(contentType), bytes: utf8.encode(data) };
-      try {
-        return { status: res.status, contentType, bytes: base64Bytes(data) };
-      } catch {
-        return { status: res.status, contentType: withUtf8Charset(contentType), bytes: utf8.encode(data) };
-      }
-    }
-    const text = data === undefined || data === null ? '' : JSON.stringify(data);
-    return { status: res.status, contentType: withUtf8Charset(contentType || 'application/json'), bytes: utf8.encode(text) };
-  },
+  postText: (url, bodyText, headers, options = {}) => capacitorPost(url, { data: bodyText }, headers, options),
+  postBytes: (url, body, headers, options = {}) => capacitorPost(url, { data: bytesBase64(body), dataType: 'file' }, headers, options),
 });
+
+async function capacitorPost(
+  url: string,
+  body: { data: string; dataType?: 'file' },
+  headers: Readonly<Record<string, string>>,
+  options: HttpOptions,
+): Promise<HttpReply> {
+  options.signal?.throwIfAborted();
+  const res = await CapacitorHttp.request({
+    url,
+    method: 'POST',
+    headers: { ...headers },
+    ...body,
+    responseType: 'arraybuffer',
+    connectTimeout: options.timeoutMs,
+    readTimeout: options.timeoutMs,
+    disableRedirects: true,
+  });
+  options.signal?.throwIfAborted();
+  if (isRedirect(res.status)) throw new RedirectRefused(res.status);
+  const contentType = headerOf(res.headers, 'content-type');
+  const data: unknown = res.data;
+  if (typeof data === 'string') {
+    if (/json/i.test(contentType)) return { status: res.status, contentType: withUtf8Charset(contentType), bytes: utf8.encode(data) };
+    try {
+      return { status: res.status, contentType, bytes: base64Bytes(data) };
+    } catch {
+      return { status: res.status, contentType: withUtf8Charset(contentType), bytes: utf8.encode(data) };
+    }
+  }
+  const text = data === undefined || data === null ? '' : JSON.stringify(data);
+  return { status: res.status, contentType: withUtf8Charset(contentType || 'application/json'), bytes: utf8.encode(text) };
+}
 
 export interface RecordedRequest {
   url: string;
+  /** A bytes body as UTF-8 text (lossy for binary files; `bodyBytes` holds them exactly). */
   bodyText: string;
+  bodyBytes: Uint8Array;
   headers: Record<string, string>;
   options: HttpOptions;
 }
@@ -146,17 +176,19 @@ export function fakeHttp() {
       push(url, { fail: true });
     },
   };
+  const answer = async (url: string, bodyBytes: Uint8Array, headers: Readonly<Record<string, string>>, options: HttpOptions) => {
+    requests.push({ url, bodyText: new TextDecoder().decode(bodyBytes), bodyBytes, headers: { ...headers }, options });
+    options.signal?.throwIfAborted();
+    const queue = queues.get(url) ?? [];
+    const next = queue[0];
+    if (!next) throw new TypeError('Failed to fetch');
+    if (next.fail || queue.length > 1) queue.shift();
+    if (next.fail) throw new TypeError('Failed to fetch');
+    return next.reply;
+  };
   const http: HttpService = {
-    async postText(url, bodyText, headers, options = {}) {
-      requests.push({ url, bodyText, headers: { ...headers }, options });
-      options.signal?.throwIfAborted();
-      const queue = queues.get(url) ?? [];
-      const next = queue[0];
-      if (!next) throw new TypeError('Failed to fetch');
-      if (next.fail || queue.length > 1) queue.shift();
-      if (next.fail) throw new TypeError('Failed to fetch');
-      return next.reply;
-    },
+    postText: (url, bodyText, headers, options = {}) => answer(url, utf8.encode(bodyText), headers, options),
+    postBytes: (url, body, headers, options = {}) => answer(url, body.slice(), headers, options),
   };
   return { service: http, requests, ...controls };
 }

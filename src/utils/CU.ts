@@ -128,3 +128,4 @@ export const UrlHelper = {
 };
 
 export { getPathSetAndroid, getPathSetIOS } from './downloadFolders';
+export { downloadFile } from './downloadFile';

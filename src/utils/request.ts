@@ -36,6 +36,8 @@ export interface RequestOptions {
   isDark?: boolean;
   /** No toasts at all (background calls). */
   silent?: boolean;
+  /** Replaces the JSON headers (an operation the server wants with its own); a browser drops those it forbids. */
+  headers?: Readonly<Record<string, string>>;
   /** Stops the call when its screen has closed; the result is then `failed`. */
   signal?: AbortSignal;
 }
@@ -77,15 +79,32 @@ const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 
 type Outcome<T> = Result<T>;
 
-async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T, signal?: AbortSignal): Promise<Outcome<T>> {
+/** Bytes sent unchanged, with the headers that describe them. */
+export interface BytesBody {
+  bytes: Uint8Array;
+  headers: Readonly<Record<string, string>>;
+}
+
+/** A body as text (sent as UTF-8 with the call's headers) or as bytes with their own headers. */
+type BodyOf = () => Promise<string | BytesBody>;
+
+async function exchange<T>(
+  url: string,
+  bodyOf: BodyOf,
+  read: (reply: JsonObject) => T,
+  headers: Readonly<Record<string, string>>,
+  signal: AbortSignal | undefined,
+): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
     return { kind: 'failed' };
   }
   try {
-    const body = await bodyText();
+    const body = await bodyOf();
     log.debug('POST', url);
-    const reply = await http.get().postText(url, body, JSON_HEADERS, signal === undefined ? undefined : { signal });
+    const options = signal === undefined ? undefined : { signal };
+    const reply =
+      typeof body === 'string' ? await http.get().postText(url, body, headers, options) : await http.get().postBytes(url, body.bytes, body.headers, options);
     const decoded = parseJsonText(replyText(reply));
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
@@ -102,7 +121,7 @@ async function exchange<T>(url: string, bodyText: () => Promise<string>, read: (
   }
 }
 
-async function run<T>(url: string, bodyText: () => Promise<string>, read: (reply: JsonObject) => T, options: RequestOptions): Promise<Result<T>> {
+async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions): Promise<Result<T>> {
   const seconds = options.toastSeconds ?? 8;
   const isDark = options.isDark ?? false;
   const show = (message: string) => {
@@ -114,7 +133,7 @@ async function run<T>(url: string, bodyText: () => Promise<string>, read: (reply
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyText, read, options.signal);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
@@ -138,13 +157,23 @@ export function postRequest<T>(
   read: (reply: JsonObject) => T,
   options: RequestOptions & { withSession?: boolean } = {},
 ): Promise<Result<T>> {
-  const body = async () => {
-    if (options.withSession === false) return writeBody(members);
-    const info = new LoginInfo();
-    await info.getSharedPref();
-    return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
-  };
+  const body = async () => (options.withSession === false ? writeBody(members) : sessionBodyText(members));
   return run(url, body, read, options);
+}
+
+/** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
+export async function sessionBodyText(members: BodyMembers): Promise<string> {
+  const info = new LoginInfo();
+  await info.getSharedPref();
+  return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
+}
+
+/**
+ * Posts the bytes `bodyOf` makes, with the headers it gives. A body that cannot be made (a file gone since it was
+ * picked) ends the call as failed, like a broken connection: dialog hidden, "Unable to Connect Server" toasted.
+ */
+export function postBytes<T>(url: string, bodyOf: () => Promise<BytesBody>, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
+  return run(url, bodyOf, read, options);
 }
 
 /** Posts a body text the caller wrote itself (sign-in, device registration, …); '' posts an empty body. */

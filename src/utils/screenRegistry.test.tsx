@@ -1,8 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
 import { registerScreen, screenNav, screenOf } from './screenRegistry';
+
+// The real shell reads the stored session; these tests only need to see that it opened.
+vi.mock('../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(() => {

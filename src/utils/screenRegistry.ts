@@ -26,15 +26,41 @@ type SharedForm = { sharedFiles: SharedMediaFile[]; isShared: boolean; onSaved?:
 export interface ScreenArgs {
   /** The shell; opens on the current person's home. */
   NavigationDrawer: { isDark: boolean };
-  /** The generic detail page: either a notification to fetch (ContentType, ContentId, …) or a record to show. */
+  /**
+   * The generic detail page: a record to show (`objDetailAPI`), or a notification to load (`ContentType`,
+   * `ContentId`, `NotificationLogId`). Openers pass a non-empty `appBartTitle` or a `ContentType`; `isRefreshData` in
+   * task mode and with the title "Homework Detail"; `ParentId` and `ParentType` with `isShowNotifyDetail`.
+   */
   MultiDetail: {
-    isFromNotification?: boolean;
-    ContentType?: number;
-    ContentId?: bigint;
-    eReadStatus?: number;
-    NotificationLogId?: bigint;
     objDetailAPI?: RegisteredRecord<'DetailAPI'>;
     appBartTitle?: string;
+    ContentId?: bigint;
+    ContentType?: number;
+    NotificationLogId?: bigint;
+    /** Module code of the item: read marking, the read-status page and the download folder. */
+    ParentType?: number;
+    ParentId?: bigint;
+    /** 1 unread, 2 read, as the opening list knew it. */
+    eReadStatus?: number;
+    eCompletionStatus?: number;
+    IsHomeworkReponse?: boolean;
+    isFromNotification?: boolean;
+    isRefreshData?: (refresh: boolean) => void;
+    isShowNotifyDetail?: boolean;
+    isShowTaskPageDetail?: boolean;
+    sharedFiles?: SharedMediaFile[];
+  };
+  /** One PDF full screen: `document` is a server address ("http…", viewed online) or a device path. */
+  PdfViewPage: { document: string; isAllowToShare?: boolean };
+  /** Pictures full screen from `index`; `fileList` (default `images`) is what is downloaded and shared. */
+  FullScreenImagePage: { images: string[]; index: number; folderName: string; fileList?: string[] };
+  /** One HTML text under a title, through the app's own renderer. */
+  WebViewer: { title: string; html: string };
+  /** A student's homework response form; calls `isRefreshData(true)` after a response was sent. */
+  SubmitHomework: {
+    objDetailAPI: RegisteredRecord<'DetailAPI'>;
+    isRefreshData?: (sent: boolean) => void;
+    isFromDetail: boolean;
     sharedFiles?: SharedMediaFile[];
   };
   Achievements: FromNotification;

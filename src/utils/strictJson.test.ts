@@ -41,6 +41,24 @@ describe('strict reader', () => {
     expect(writeJson(r.ok && r.value)).toContain('9007199254740993');
   });
 
+  it.each([
+    { json: '{"lstSchool":[{"SchoolUniqueId":1},{"SchoolUniqueId":"2"}]}', error: 'Person.lstSchool[1].SchoolUniqueId: expected a whole number, found string' },
+    { json: '{"objSchool":{"SchoolName":3}}', error: 'Person.objSchool.SchoolName: expected a text, found number' },
+    { json: '{"objSchool":[]}', error: 'Person.objSchool: expected an object, found array' },
+    { json: '{"lstSchool":[{},7]}', error: 'Person.lstSchool[1]: expected an object, found number' },
+    { json: '{"Checked":2.5}', error: 'Person.Checked: expected a whole number, found number' },
+  ])('names the path of the member that fails: $error', ({ json, error }) => {
+    expect(readRecordText(Person, json)).toEqual({ ok: false, error });
+  });
+
+  it('reads the same record whether JSON.parse or our decoder read the text', () => {
+    // The fraction sends the second text through our own decoder.
+    const plain = readRecordText(Person, '{"PersonId":-42,"lstSchool":[{"SchoolUniqueId":123456789012345}]}');
+    const exact = readRecordText(Person, '{"PersonId":-42,"Score":0.5,"lstSchool":[{"SchoolUniqueId":123456789012345}]}');
+    expect(plain).toEqual({ ok: true, value: { PersonId: -42n, Token: '', lstSchool: [{ SchoolUniqueId: 123456789012345n }] } });
+    expect(exact).toEqual({ ok: true, value: { PersonId: -42n, Token: '', Score: 0.5, lstSchool: [{ SchoolUniqueId: 123456789012345n }] } });
+  });
+
   it('fails when a required list is missing or null', () => {
     expect(readRecordText(Branch, '{"BranchID":1}').ok).toBe(false);
     expect(readRecordText(Branch, '{"lstSchool":null}').ok).toBe(false);

@@ -6,16 +6,22 @@
 // - a whole number must be a JSON integer (3.0 is refused) in the signed 64-bit range, kept exact as a bigint;
 // - a list member must be a present JSON array of objects unless its field says otherwise;
 // - members that are validated but not stored are still type-checked.
-// Replies are decoded with our own lossless parser so that the number text survives: JSON.parse cannot tell 3 from
-// 3.0 and rounds ids past 2^53. It reads strict RFC 8259 JSON (a duplicate key is refused unless its values are
-// equal) and is written for speed: replies of several megabytes are read on the interface thread.
+// Replies are decoded so that the number text survives: JSON.parse alone cannot tell 3 from 3.0 and rounds ids past
+// 2^53. A quick scan first looks for number tokens JSON.parse could blur (a fraction, an exponent, more than 15
+// digits, -0); when there are none, JSON.parse reads the text and every number is an exact whole number. Otherwise our
+// own lossless decoder reads it. Both give the same tree and read strict RFC 8259 JSON; a repeated member name keeps
+// its last value, as JSON.parse does, and nesting deeper than MAX_JSON_DEPTH is refused with its own error.
 
-/** A JSON number as it stood in the text. */
+/** A JSON number as it stood in the text: a fraction, an exponent, -0 or more than 15 digits. */
 export class JsonNumber {
   constructor(readonly text: string) {}
 }
 
-export type Json = null | boolean | string | JsonNumber | Json[] | { [key: string]: Json };
+/**
+ * A decoded JSON value. A number is a plain `number` when its token is a whole number of at most 15 digits (always
+ * exact, its text is `String(n)`), and a JsonNumber otherwise. Use jsonNumberText to read either.
+ */
+export type Json = null | boolean | string | number | JsonNumber | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
 export class JsonParseError extends Error {
@@ -25,9 +31,79 @@ export class JsonParseError extends Error {
   }
 }
 
+/** Arrays and objects nested deeper than this are refused rather than left to the engine's stack. */
+export const MAX_JSON_DEPTH = 512;
+
 /** Decodes JSON text, keeping every number's text. Throws JsonParseError on malformed text. */
 export function parseJsonText(text: string): Json {
+  return decodeFast(text) ?? decodeExact(text);
+}
+
+/** Our own decoder, for any text. */
+export function decodeExact(text: string): Json {
   return new TextParser(text).parseDocument();
+}
+
+/** JSON.parse, when the text holds no number it could blur and no deep nesting; undefined otherwise. */
+export function decodeFast(text: string): Json | undefined {
+  if (!plainNumbersOnly(text)) return undefined;
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    // Malformed text: our decoder names the fault and its position.
+    return undefined;
+  }
+}
+
+/** The number's text, for a plain or a kept number; undefined for other values. */
+export function jsonNumberText(value: Json | undefined): string | undefined {
+  if (typeof value === 'number') return String(value);
+  return value instanceof JsonNumber ? value.text : undefined;
+}
+
+const MAX_PLAIN_DIGITS = 15;
+
+/**
+ * True when no number token has a fraction, an exponent, more than 15 digits or is -0, and nesting stays within
+ * MAX_JSON_DEPTH. Only tokens outside strings count; malformed text may pass, JSON.parse refuses it then.
+ */
+function plainNumbersOnly(text: string): boolean {
+  const n = text.length;
+  let depth = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // Jump to the closing quote: one not preceded by an odd run of backslashes.
+      let j = text.indexOf('"', i + 1);
+      while (j !== -1 && text.charCodeAt(j - 1) === 0x5c) {
+        let k = j - 1;
+        while (text.charCodeAt(k - 1) === 0x5c) k--;
+        if ((j - k) % 2 === 0) break;
+        j = text.indexOf('"', j + 1);
+      }
+      if (j === -1) return false;
+      i = j + 1;
+    } else if (c >= 0x30 && c <= 0x39) {
+      const start = i;
+      i++;
+      while (i < n && isDigit(text.charCodeAt(i))) i++;
+      const next = text.charCodeAt(i);
+      if (next === 0x2e || next === 0x65 || next === 0x45 || i - start > MAX_PLAIN_DIGITS) return false;
+    } else if (c === 0x2d) {
+      // -0 would come back as 0 through String(n).
+      if (text.charCodeAt(i + 1) === 0x30) return false;
+      i++;
+    } else {
+      if (c === 0x7b || c === 0x5b) {
+        if (++depth > MAX_JSON_DEPTH) return false;
+      } else if (c === 0x7d || c === 0x5d) {
+        depth--;
+      }
+      i++;
+    }
+  }
+  return true;
 }
 
 const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
@@ -35,24 +111,18 @@ const HEX4 = /^[0-9A-Fa-f]{4}$/;
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 
-function sameJson(a: Json, b: Json): boolean {
-  if (a === b) return true;
-  if (a instanceof JsonNumber || b instanceof JsonNumber) return a instanceof JsonNumber && b instanceof JsonNumber && a.text === b.text;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameJson(v, b[i]));
+function setMember(out: JsonObject, key: string, value: Json): void {
+  if (key === '__proto__') {
+    // Plain assignment would set the prototype instead of storing the member.
+    Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    out[key] = value;
   }
-  if (isJsonObject(a) && isJsonObject(b)) {
-    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-    for (const k of keys) {
-      if (!Object.prototype.hasOwnProperty.call(a, k) || !Object.prototype.hasOwnProperty.call(b, k) || !sameJson(a[k], b[k])) return false;
-    }
-    return true;
-  }
-  return false;
 }
 
 class TextParser {
   private i = 0;
+  private depth = 0;
   constructor(private readonly text: string) {}
 
   parseDocument(): Json {
@@ -66,6 +136,10 @@ class TextParser {
     const { text, i } = this;
     const got = i < text.length ? `'${text[i]}'` : 'the end of input';
     throw new JsonParseError(`${expected} expected but got ${got} at position ${i}`);
+  }
+
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) throw new JsonParseError(`nesting deeper than ${MAX_JSON_DEPTH} at position ${this.i}`);
   }
 
   private space(): void {
@@ -107,22 +181,28 @@ class TextParser {
     return value;
   }
 
-  private number(): JsonNumber {
+  private number(): number | JsonNumber {
     const { text } = this;
     const start = this.i;
     let i = start;
-    if (text.charCodeAt(i) === 0x2d) i++;
+    const negative = text.charCodeAt(i) === 0x2d;
+    if (negative) i++;
     const first = text.charCodeAt(i);
+    // Digits of a short whole number are summed on the way: exact below 2^53.
+    let whole = 0;
     if (first === 0x30) i++;
-    else if (isDigit(first)) while (isDigit(text.charCodeAt(i))) i++;
+    else if (isDigit(first)) while (isDigit(text.charCodeAt(i))) whole = whole * 10 + (text.charCodeAt(i++) - 0x30);
     else return (this.i = i), this.fail('a digit');
+    let plain = i - start - (negative ? 1 : 0) <= MAX_PLAIN_DIGITS && !(negative && first === 0x30);
     if (text.charCodeAt(i) === 0x2e) {
+      plain = false;
       i++;
       if (!isDigit(text.charCodeAt(i))) return (this.i = i), this.fail('a digit');
       while (isDigit(text.charCodeAt(i))) i++;
     }
     const e = text.charCodeAt(i);
     if (e === 0x65 || e === 0x45) {
+      plain = false;
       i++;
       const sign = text.charCodeAt(i);
       if (sign === 0x2b || sign === 0x2d) i++;
@@ -130,6 +210,7 @@ class TextParser {
       while (isDigit(text.charCodeAt(i))) i++;
     }
     this.i = i;
+    if (plain) return negative ? -whole : whole;
     return new JsonNumber(text.slice(start, i));
   }
 
@@ -170,11 +251,13 @@ class TextParser {
   }
 
   private array(): Json[] {
+    this.enter();
     const out: Json[] = [];
     this.i++;
     this.space();
     if (this.text.charCodeAt(this.i) === 0x5d) {
       this.i++;
+      this.depth--;
       return out;
     }
     for (;;) {
@@ -182,40 +265,40 @@ class TextParser {
       this.space();
       const c = this.text.charCodeAt(this.i);
       this.i++;
-      if (c === 0x5d) return out;
+      if (c === 0x5d) {
+        this.depth--;
+        return out;
+      }
       if (c !== 0x2c) return (this.i--, this.fail("',' or ']'"));
     }
   }
 
   private object(): JsonObject {
+    this.enter();
     const out: JsonObject = {};
     this.i++;
     this.space();
     if (this.text.charCodeAt(this.i) === 0x7d) {
       this.i++;
+      this.depth--;
       return out;
     }
     for (;;) {
       this.space();
       if (this.text.charCodeAt(this.i) !== 0x22) this.fail('a quoted member name');
-      const keyAt = this.i;
       const key = this.string();
       this.space();
       if (this.text.charCodeAt(this.i) !== 0x3a) this.fail("':'");
       this.i++;
-      const value = this.value();
-      if (Object.prototype.hasOwnProperty.call(out, key)) {
-        if (!sameJson(out[key], value)) throw new JsonParseError(`Duplicate key '${key}' at position ${keyAt + 1}`);
-      } else if (key === '__proto__') {
-        // Plain assignment would set the prototype instead of storing the member.
-        Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
-      } else {
-        out[key] = value;
-      }
+      // A repeated name keeps its first place and its last value, as JSON.parse does.
+      setMember(out, key, this.value());
       this.space();
       const c = this.text.charCodeAt(this.i);
       this.i++;
-      if (c === 0x7d) return out;
+      if (c === 0x7d) {
+        this.depth--;
+        return out;
+      }
       if (c !== 0x2c) return (this.i--, this.fail("',' or '}'"));
     }
   }
@@ -244,6 +327,7 @@ function fail(at: string, expected: string, value: Json): never {
 export type ValueReader<T> = (value: Json, at: string) => T;
 
 export const readWhole: ValueReader<bigint> = (value, at) => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : fail(at, 'a whole number', value);
   if (!(value instanceof JsonNumber) || !INTEGER_TEXT.test(value.text)) return fail(at, 'a whole number', value);
   const n = BigInt(value.text);
   if (n < INT64_MIN || n > INT64_MAX) throw new JsonParseError(`${at}: whole number out of the 64-bit range`);
@@ -251,6 +335,7 @@ export const readWhole: ValueReader<bigint> = (value, at) => {
 };
 
 export const readReal: ValueReader<number> = (value, at) => {
+  if (typeof value === 'number') return value;
   if (!(value instanceof JsonNumber)) return fail(at, 'a number', value);
   return Number(value.text);
 };
@@ -310,11 +395,31 @@ export interface RecordType<R> {
   fromJson(value: Json, at?: string): R;
 }
 
+/**
+ * Paths in messages are built only when a read fails: the element or member is read with a short label, and each
+ * level puts its own part in front of the message on the way out.
+ */
+function within(prefix: string, label: string, e: unknown): never {
+  if (e instanceof JsonParseError && e.message.startsWith(label)) throw new JsonParseError(prefix + e.message.slice(label.length));
+  throw e;
+}
+
+const ELEMENT = '@';
+
+function eachOf<T>(value: Json[], at: string, read: (v: Json, label: string) => T): T[] {
+  const out = new Array<T>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) out[i] = read(value[i], ELEMENT);
+  } catch (e) {
+    within(`${at}[${i}]`, ELEMENT, e);
+  }
+  return out;
+}
+
 function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
   if (!Array.isArray(value)) return fail(at, 'a list', value);
-  const out = new Array<R>(value.length);
-  for (let i = 0; i < value.length; i++) out[i] = type.fromJson(value[i], `${at}[${i}]`);
-  return out;
+  return eachOf(value, at, (v, label) => type.fromJson(v, label));
 }
 
 /** A list of records that must be present. */
@@ -340,7 +445,7 @@ export function valueList<T>(reader: ValueReader<T>): Field<T[], 'optional'> {
   return field('optional', (value, at) => {
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) return fail(at, 'a list', value);
-    return value.map((v, i) => reader(v, `${at}[${i}]`));
+    return eachOf(value, at, reader);
   });
 }
 
@@ -377,8 +482,12 @@ export interface RecordSpec<S extends Shape> extends RecordType<RecordOf<S>> {
 
 /** Declares a record by its field table; the keys are the server's JSON member names. */
 export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
-  const entries = Object.entries(shape);
-  const keys = entries.filter(([, f]) => f.mode !== 'unstored').map(([k]) => k);
+  const names = Object.keys(shape);
+  const fields = names.map((k) => shape[k]);
+  const stored = fields.map((f) => f.mode !== 'unstored');
+  // Only a name that plain objects inherit ("constructor", "toString", ...) needs the own-member test.
+  const inherited = names.map((k) => k in Object.prototype);
+  const keys = names.filter((_, i) => stored[i]);
   return {
     name,
     shape,
@@ -386,9 +495,16 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
     fromJson(value: Json, at = name): RecordOf<S> {
       const source = readObject(value, at);
       const out: Record<string, unknown> = {};
-      for (const [key, f] of entries) {
-        const v = f.read(Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined, `${at}.${key}`);
-        if (v !== undefined && f.mode !== 'unstored') out[key] = v;
+      let k = 0;
+      try {
+        for (; k < names.length; k++) {
+          const key = names[k];
+          const member = inherited[k] && !Object.prototype.hasOwnProperty.call(source, key) ? undefined : source[key];
+          const v = fields[k].read(member, key);
+          if (v !== undefined && stored[k]) out[key] = v;
+        }
+      } catch (e) {
+        within(`${at}.${names[k]}`, names[k], e);
       }
       return out as RecordOf<S>;
     },
@@ -406,6 +522,7 @@ export function readRecordText<R>(type: RecordType<R>, jsonText: string): { ok: 
 
 /** Turns a decoded tree back into plain JS values (numbers as number or, past 2^53, bigint). */
 export function toPlain(value: Json): unknown {
+  if (typeof value === 'number') return value;
   if (value instanceof JsonNumber) {
     if (INTEGER_TEXT.test(value.text)) {
       const n = BigInt(value.text);

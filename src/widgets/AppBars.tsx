@@ -26,15 +26,18 @@ export interface AppBarBackProps {
   subtitle?: string;
   /** One action at the end of the bar, 48 wide. */
   action?: ReactNode;
-  /** Under the title row, inside the bar (a tab bar). */
+  /** Replaces the back rule (a page with leaving steps of its own). */
+  onBack?: () => void;
+  /** Drawn under the toolbar inside the header (tabs). */
   below?: ReactNode;
 }
 
-export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, below }: AppBarBackProps) {
+export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, onBack: ownBack, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
-    if (isFromNotification === true) void appNav.push(NavigationDrawerPage, { isDark });
+    if (ownBack) ownBack();
+    else if (isFromNotification === true) void appNav.push(NavigationDrawerPage, { isDark });
     else void appNav.pop();
   };
   return (
@@ -46,7 +49,9 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
           </button>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
-          <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+          <div role="heading" aria-level={1} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {title}
+          </div>
           {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>
         {/* Same width as the back button, so that the title stays centred in the bar. */}

@@ -147,3 +147,15 @@ export function WebDataText({ text }: { text: string }) {
     </span>
   );
 }
+
+const escapeHtml = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * Server HTML with its bare addresses wrapped in anchors, for the HTML renderer (which builds elements from it and
+ * never injects it). The server's own markup passes unchanged; an address and its target are escaped.
+ */
+export function webDataHtml(text: string): string {
+  return detectLinks(text)
+    .map((t) => (t.kind === 'link' ? `<a href="${escapeHtml(t.href)}">${escapeHtml(t.text)}</a>` : t.text))
+    .join('');
+}

@@ -30,7 +30,7 @@ describe('DashboardAPI', () => {
     {
       name: 'amounts are kept as sent, integer or real',
       json: reply('"objDashboardFeeCollectionAPI":{"TotalAmount":1500,"TotalCashAmount":1500.5,"TotalChequeAmount":1500.0}'),
-      expected: { objDashboardFeeCollectionAPI: { TotalAmount: new JsonNumber('1500'), TotalCashAmount: new JsonNumber('1500.5'), TotalChequeAmount: new JsonNumber('1500.0') } },
+      expected: { objDashboardFeeCollectionAPI: { TotalAmount: 1500, TotalCashAmount: new JsonNumber('1500.5'), TotalChequeAmount: new JsonNumber('1500.0') } },
     },
     { name: 'the library flag is read only as spelt by the server', json: reply('"IsShowLibrary":true'), expected: {}, absent: ['IsshowLibrary'] },
     { name: 'a null flag stays not given', json: reply('"IsShowQuery":null,"IsshowLibrary":true'), expected: { IsshowLibrary: true }, absent: ['IsShowQuery'] },

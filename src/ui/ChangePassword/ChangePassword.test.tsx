@@ -17,7 +17,7 @@ import { parseJsonText } from '../../utils/strictJson';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from './removeUser';
 
-vi.mock('../../widgets/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 
 describe('checkChangePassword', () => {
   it.each([

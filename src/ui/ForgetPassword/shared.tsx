@@ -1,9 +1,8 @@
 // Pieces both password-reset screens use.
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { LoginHelper } from '../../utils/LoginHelper';
 import { gatherDeviceDescription, readPackageVersion } from '../login/deviceDescription';
 import { DeviceInfoDataAPI } from './DeviceInfoDataAPI';
 
@@ -21,17 +20,7 @@ export function useDeviceInfo() {
   return () => (info.current ??= gatherDeviceInfo());
 }
 
-export function useDarkFlag() {
-  const [isDark, setIsDark] = useState(false);
-  useEffect(() => {
-    const helper = new LoginHelper();
-    helper.getSharedPref().then(
-      () => setIsDark(helper.themeMode === 1),
-      () => undefined,
-    );
-  }, []);
-  return isDark;
-}
+export { useDarkFlag } from '../../utils/useDarkFlag';
 
 export const resetButton = (filled: boolean): CSSProperties => ({
   flex: 1,

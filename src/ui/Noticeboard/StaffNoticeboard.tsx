@@ -1,15 +1,15 @@
-// Placeholder of the staff noticeboard until its module is built.
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+// The staff noticeboard: the staff board's notices, each row's sender being its author.
+import { loadStaffNoticeboard } from './api';
+import { Noticeboard, type BoardVariant, type NoticeboardProps } from './Noticeboard';
+import type { StaffNoticeBoardAPI } from './NoticeboardAPI';
+import { NoticeboardtoDetailStaff } from './toDetail';
 
-export default function StaffNoticeboard(_props: { callback?: () => void }) {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>StaffNoticeboard</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding" />
-    </>
-  );
+const staffBoard: BoardVariant<StaffNoticeBoardAPI> = {
+  load: loadStaffNoticeboard,
+  sender: (row) => row.EntryPersonName,
+  toDetail: NoticeboardtoDetailStaff,
+};
+
+export default function StaffNoticeboard(props: NoticeboardProps) {
+  return <Noticeboard variant={staffBoard} {...props} />;
 }

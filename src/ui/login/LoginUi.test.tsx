@@ -12,7 +12,7 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { initialYear, LoginUi, yearToSend, type LoginUiProps } from './LoginUi';
 
-vi.mock('../../widgets/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 
 const years = ['2024-2025', '2025-2026', '2026-2027', '2025-2026'].map((DBYearName) => ({ DBYearName }));
 

@@ -8,10 +8,7 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 
 export const MAX_FIELD_LENGTH = 20;
 
-export const hideKeyboard = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
+export { hideKeyboard } from '../../utils/keyboard';
 
 export interface FieldProps {
   /** Accessible name; the hint too unless `hint` is given. */

@@ -6,7 +6,7 @@ import { recordFeedback, setFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { SPHelper } from '../../utils/SPHelper';
 import type { ScreenOpener } from '../../utils/screenRegistry';
-import { JsonNumber, parseJsonText, toPlain } from '../../utils/strictJson';
+import { parseJsonText, toPlain } from '../../utils/strictJson';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { registerDetailConversion, routeNotification, type RoutingSplash } from './routing';
@@ -168,7 +168,7 @@ describe('lookups', () => {
     http.fake().replyJson(STAFF_LEAVE, envelope({ lstStaffLeaveDayListAPI: [{ LeaveApplicationId: 54 }, { LeaveApplicationId: 55, FullName: 'Mohan' }] }));
     const [opened] = await route(pending(11, { personId: 201n, notifyTitle: title }));
     expect(opened).toMatchObject({ how: 'replace', name: screen, args: { isFromNotification: true } });
-    expect((opened.args as { application: Record<string, unknown> }).application.LeaveApplicationId).toEqual(new JsonNumber('55'));
+    expect((opened.args as { application: Record<string, unknown> }).application.LeaveApplicationId).toEqual(55);
   });
 
   it.each([
@@ -223,8 +223,8 @@ describe('lookups', () => {
     server.replyJson(DOWNLOADS, envelope({ lstAssignmentAPI: [{ AssignmentID: 55, AssignmentName: 'Syllabus' }] }));
     server.replyJson(NEWS, envelope({ lstNewsAPI: [{ NewsId: 55, NewsTitle: 'Sports day' }] }));
     server.replyJson(ALBUMS, envelope({ lstGalleryAlbumAPI: [{ GalleryAlbumId: 55, AlbumName: 'Annual day', lstGalleryPhotoAPI: [{ GalleryPhotoId: 1 }] }] }));
-    const offDownload = registerDetailConversion('DownloadtoDetail', (item) => ({ Title: item.AssignmentName ?? null }));
-    const offNews = registerDetailConversion('NewstoDetail', (item) => ({ Title: item.NewsTitle ?? null }));
+    const offDownload = registerDetailConversion('DownloadtoDetail', (item) => ({ Title: typeof item.AssignmentName === 'string' ? item.AssignmentName : undefined }));
+    const offNews = registerDetailConversion('NewstoDetail', (item) => ({ Title: typeof item.NewsTitle === 'string' ? item.NewsTitle : undefined }));
     try {
       expect(await route(pending(5, { personId: 101n }))).toEqual([
         { how: 'replace', name: 'MultiDetail', args: { objDetailAPI: { Title: 'Syllabus' }, appBartTitle: 'Download Detail', isFromNotification: true } },
@@ -233,7 +233,7 @@ describe('lookups', () => {
         { how: 'replace', name: 'MultiDetail', args: { objDetailAPI: { Title: 'Sports day' }, appBartTitle: 'News Detail', isFromNotification: true } },
       ]);
       expect(await route(pending(7, { personId: 101n }))).toEqual([
-        { how: 'replace', name: 'ViewGalleryAlbum', args: { lstGalleryPhotoAPI: [{ GalleryPhotoId: new JsonNumber('1') }], AlbumName: 'Annual day', isFromNotification: true } },
+        { how: 'replace', name: 'ViewGalleryAlbum', args: { lstGalleryPhotoAPI: [{ GalleryPhotoId: 1 }], AlbumName: 'Annual day', isFromNotification: true } },
       ]);
     } finally {
       offDownload();

@@ -183,6 +183,7 @@ export async function routeNotification(splash: RoutingSplash, contentType: numb
 function wholeMember(item: unknown, key: string): bigint | undefined {
   const v = (item as Record<string, unknown>)[key];
   if (typeof v === 'bigint') return v;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? BigInt(v) : undefined;
   if (v instanceof JsonNumber && /^-?\d+$/.test(v.text)) return BigInt(v.text);
   return undefined;
 }

@@ -1,0 +1,172 @@
+// The shell: the home the current person's rights choose, inside the sliding drawer, and the double back press
+// that leaves the app. It is not a singleton: whoever wants the home of the person now stored opens a fresh shell,
+// which starts from the stored session, never from an older shell's state.
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { appControl } from '../../platform/appControl';
+import { clock } from '../../platform/clock';
+import { log } from '../../platform/log';
+import { useStatusBarLook } from '../../theme/useStatusBarLook';
+import { LoginUiPage } from '../../ui/login/screens';
+import { ColorHelper, Palette, css } from '../../utils/ColorHelper';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { appNav, useBackHandler } from '../../utils/navigation';
+import { isScreenRegistered, screenOf } from '../../utils/screenRegistry';
+import { Toast } from '../../utils/Toast';
+import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets/drawer/DrawerIndex';
+import { chooseHome } from '../../widgets/drawer/homeChoice';
+import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
+import { drawerWidthFor } from '../../widgets/drawer_controller/drawerMotion';
+import { loader } from '../../widgets/LoadingView';
+import { openTarget } from './moduleScreens';
+import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
+import { shellAction } from './shellScreens';
+
+const StudentHome = lazy(() => import('../../student/home/StudentHome'));
+const StaffHome = lazy(() => import('../../staff/home/StaffHome'));
+
+/** The public display-site home until its own screen is registered. */
+function PublicHomePlaceholder({ isDark }: { isDark: boolean }) {
+  return (
+    <div style={{ height: '100%', background: css(ColorHelper.backgroundColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <h1 style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 22 }}>Home</h1>
+    </div>
+  );
+}
+
+/** The home of `kind` in the shell's content area. The same kind at the same place keeps its state. */
+export function homeView(kind: HomeIndex, isDark: boolean, sessionStamp: number): ReactNode {
+  const Public = isScreenRegistered('CommonHome') ? screenOf('CommonHome') : PublicHomePlaceholder;
+  return (
+    <Suspense fallback={loader(isDark)}>
+      {kind === 'StaffHome' ? (
+        <StaffHome isDark={isDark} sessionStamp={sessionStamp} />
+      ) : kind === 'StudentHome' ? (
+        <StudentHome isDark={isDark} sessionStamp={sessionStamp} />
+      ) : (
+        <Public isDark={isDark} />
+      )}
+    </Suspense>
+  );
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
+  const [isDark, setIsDark] = useState(pageDark);
+  const [drawerIndex, setDrawerIndex] = useState<HomeIndex>('CommonHome');
+  const [session, setSession] = useState<ShellSession | undefined>();
+  const [sessionStamp, setSessionStamp] = useState(0);
+  const isHomeChosen = useRef(false);
+  const lastBackPress = useRef<number | undefined>(undefined);
+  const latest = useRef(0);
+  const screenWidth = useScreenWidth();
+
+  // The status bar takes the look of the theme the page was opened with.
+  useStatusBarLook(pageDark);
+
+  /** One load of the session; the first (and a repeat while no home was chosen) also picks the home. */
+  const load = useCallback(async (first: boolean) => {
+    const run = ++latest.current;
+    let dark: boolean | undefined;
+    if (first) {
+      const helper = new LoginHelper();
+      await helper.getSharedPref().catch((e: unknown) => log.debug('Error Found In Preference : ', e instanceof Error ? e.name : 'unknown'));
+      dark = helper.themeMode === 1;
+    }
+    const read = await readShellSession();
+    // Only the newest load feeds the view.
+    if (run !== latest.current) return;
+    if (dark !== undefined) setIsDark(dark);
+    if (!read) {
+      // Nobody usable is stored: sign in again rather than spin for ever. Back from there leaves the app.
+      log.debug('Shell: no current person with rights');
+      void appNav.setRoot(LoginUiPage, { isYearChangeble: true, isBackToHome: false });
+      return;
+    }
+    if (first) {
+      const home = read.publicFallback ? 'CommonHome' : chooseHome(read.objMenuAPI);
+      if (home) {
+        setDrawerIndex(home);
+        isHomeChosen.current = true;
+      }
+    }
+    setSession(read);
+    setSessionStamp((s) => s + 1);
+  }, []);
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  // A change of screen metrics redraws the shell, which reads the session again.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    void load(false);
+  }, [screenWidth, load]);
+
+  const changeIndex = (index: DrawerIndex) => {
+    log.debug('Navigation onDrawerCall : ', drawerIndexText(index));
+    const action = shellAction(index, drawerIndex, session?.objMenuAPI);
+    if (action.kind === 'none') return;
+    if (action.kind === 'home') {
+      setDrawerIndex(action.home);
+      // A staff home chosen while the first load found no home right asks for the home choice again.
+      void load(action.home === 'StaffHome' && !isHomeChosen.current);
+      return;
+    }
+    if (action.kind === 'logout') {
+      // The logout confirmation plugs in here; until it is built the choice does nothing.
+      return;
+    }
+    openTarget(action.target);
+  };
+
+  useBackHandler(() => {
+    const now = clock.get().now();
+    if (!isSecondBackPress(lastBackPress.current, now)) {
+      lastBackPress.current = now;
+      Toast.show('Back Again to exit', { backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
+      return true;
+    }
+    void appControl.get().exitApp();
+    // Where the platform cannot close the app, the shell itself goes, showing what lies beneath.
+    return false;
+  });
+
+  return (
+    <div style={{ width: '100%', height: '100%', background: css(ColorHelper.backgroundColor(isDark)) }}>
+      {session === undefined ? (
+        loader(isDark)
+      ) : (
+        <div style={{ width: '100%', height: '100%', background: css(0xfffefefe), paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
+          <DrawerUserController
+              drawerWidth={drawerWidthFor(screenWidth)}
+              screenWidth={screenWidth}
+              onDrawerCall={changeIndex}
+              screenView={homeView(drawerIndex, isDark, sessionStamp)}
+              iconColor={drawerIndex === 'CommonHome' ? ColorHelper.textColor(isDark) : Palette.white}
+              screenIndex={drawerIndex}
+              lstUserDetailAPI={session.lstUserDetailAPI}
+              isDark={isDark}
+              isPublicHome={drawerIndex === 'CommonHome'}
+              objMenuAPI={session.objMenuAPI}
+            />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default NavigationDrawer;

@@ -1,0 +1,17 @@
+// The video pages: YouTube links with viewing logs, and video attachments in the app's own player.
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** A YouTube link (or bare video id); `VideoTutorialId` goes into the viewing logs. `title` is not shown. */
+    YTVideoPlayer: { title: string; videoUrl: string; VideoTutorialId: bigint };
+    /** A video attachment: the downloaded copy in `folderPath` when there is one, else streamed. */
+    LocalVideoPlayer: { title: string; filePath: string; folderPath: string };
+  }
+}
+
+export function registerVideoPlayer(): void {
+  registerScreen('YTVideoPlayer', lazyScreen(() => import('./YTVideoPlayer')));
+  registerScreen('LocalVideoPlayer', lazyScreen(() => import('./LocalVideoPlayer')));
+}

@@ -1,0 +1,24 @@
+// The class attendance operations. Bodies list their members in the server's order after `objAppUser`.
+import { SearchAU } from '../../models/search/searchBodies';
+import { SchoolDetailAPI, StudentDetailAPI } from '../../models/classTree';
+import { toDeleteDataJson, type FillAttendanceAPI } from '../../models/upload/FillAttendanceAPI';
+import { AppURL } from '../../ui/AppURL';
+import { ignoreReply, postRequest, readList } from '../../utils/request';
+import { RawJson } from '../../utils/strictJson';
+
+// Every call here reports itself: refusals are silent on some paths and the submit's answer stays 1 second.
+const quiet = { silent: true } as const;
+
+export const loadClassTree = (AttendanceDate: string) =>
+  postRequest(AppURL.ClassListForAttendance, { AttendanceDate }, (reply) => readList(reply, 'lstSchoolDetailAPI', SchoolDetailAPI), quiet);
+
+export const loadStudentList = (DivisionId: bigint, AttendanceDate: string, BatchNo: bigint) =>
+  postRequest(AppURL.StudentListForAttendance, { DivisionId, AttendanceDate, BatchNo }, (reply) => readList(reply, 'lstStudentDetailAPI', StudentDetailAPI), quiet);
+
+export const submitClassAttendance = (date: string, batchNo: bigint, rows: readonly FillAttendanceAPI[]) =>
+  postRequest(
+    AppURL.SubmitAttendance,
+    { objSearchAU: new RawJson(SearchAU.getJson({ Date: date, BatchNo: batchNo })), lstFillAttendanceAPI: toDeleteDataJson(rows) },
+    ignoreReply,
+    quiet,
+  );

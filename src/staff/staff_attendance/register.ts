@@ -1,0 +1,14 @@
+// The staff attendance remark screen, opened by name from the staff drawer and home ("Attendance Remark").
+import { registerScreen } from '../../utils/screenRegistry';
+import { lazyScreen } from '../../utils/navigation';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** No arguments: the screen starts on today and the first shift. */
+    StaffFillAttendance: Record<string, never>;
+  }
+}
+
+export function registerStaffFillAttendance(): void {
+  registerScreen('StaffFillAttendance', lazyScreen(() => import('./StaffFillAttendance')));
+}

@@ -1,0 +1,147 @@
+// The noticeboard screen both boards share: the notices the server addresses to the signed-in person, unread ones
+// in the unread look, each opened on the detail page. The board reports on closing whether an unread notice was
+// opened; the home that opened it then reloads its counters.
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { readThemeMode } from '../LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import type { Result } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { AppBarBack } from '../../widgets/AppBars';
+import { TitleSubSubList } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
+
+/** The read-mark parent type of a notice. */
+export const NOTICE_PARENT_TYPE = 3;
+
+/** Where the two boards differ. */
+export interface BoardVariant<R extends BoardRow> {
+  load(isDark: boolean): Promise<Result<R[]>>;
+  sender(row: R): string | undefined;
+  toDetail(row: R): NonNullable<ScreenArgs['MultiDetail']['objDetailAPI']>;
+}
+
+export interface NoticeboardProps {
+  /** Gets true on closing when an unread notice was opened; the drawer passes none. */
+  onRefresh?: (changed: boolean) => void;
+}
+
+export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: NoticeboardProps & { variant: BoardVariant<R> }) {
+  const [rows, setRows] = useState<R[] | undefined>(undefined);
+  const [isDark, setIsDark] = useState(false);
+  const [, redraw] = useState(0);
+  const readFlag = useRef(false);
+  const report = useRef(onRefresh);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  const load = useCallback(async () => {
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark);
+    const outcome = await variant.load(dark);
+    setRows((current) => afterLoad(current, outcome));
+  }, [variant]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // Closing is the one moment the board reports, once.
+  useEffect(() => () => report.current?.(readFlag.current), []);
+
+  const loaded = rows !== undefined;
+  useEffect(() => {
+    if (loaded) void content.current?.getScrollElement().then(setScroller);
+  }, [loaded]);
+
+  const refresh = async () => {
+    const dialog = new MyProgressDialog(isDark);
+    dialog.show();
+    await load();
+    if (dialog.isShowing()) dialog.hide();
+  };
+
+  const open = (row: R) => {
+    const { status, wasUnread } = tapRow(row);
+    screenNav.push('MultiDetail', {
+      objDetailAPI: variant.toDetail(row),
+      eReadStatus: status,
+      ParentType: NOTICE_PARENT_TYPE,
+      ParentId: row.Id,
+      appBartTitle: 'Notice Detail',
+    });
+    if (wasUnread) {
+      readFlag.current = true;
+      redraw((n) => n + 1);
+    }
+  };
+
+  return (
+    <>
+      <AppBarBack title="Noticeboard" isDark={isDark} />
+      <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {rows === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => {
+                // The progress dialog covers the reload; the pull indicator ends at once.
+                void e.detail.complete();
+                void refresh();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            {rows.length === 0 ? <NoDataView isDark={isDark} /> : <BoardList rows={rows} scroller={scroller} isDark={isDark} variant={variant} onOpen={open} />}
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+interface BoardListProps<R extends BoardRow> {
+  rows: R[];
+  scroller: HTMLElement | null;
+  isDark: boolean;
+  variant: BoardVariant<R>;
+  onOpen(row: R): void;
+}
+
+// Rows are measured as drawn (long titles are cut, but dates and names vary); the estimate is one plain row.
+function BoardList<R extends BoardRow>({ rows, scroller, isDark, variant, onOpen }: BoardListProps<R>) {
+  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
+  return (
+    <div role="list" aria-label="Notices" style={{ height: virtual.getTotalSize() + 14, position: 'relative', width: '100%' }}>
+      {virtual.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        return (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtual.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            <TitleSubSubList
+              isDark={isDark}
+              readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
+              subLine1={row.NoticeTypeName}
+              subLine2={secondLine(row.DisplayDate, variant.sender(row))}
+              title={row.Title ?? ''}
+              index={item.index}
+              ImagePath={row.ImagePathThumb}
+              onTap={() => onOpen(row)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

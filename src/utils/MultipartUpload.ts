@@ -1,0 +1,169 @@
+// The one upload of every form that sends files: a multipart body with the form's JSON text as the part
+// "UploadData" and one part "uploadedfile" per file, posted once through the request helper.
+//
+// Byte layout, part by part: the delimiter line ("--" and the boundary) and CR LF, the part's one
+// Content-Disposition line and CR LF, an empty line, the content, CR LF. After the last part comes the closing
+// delimiter line ("--", the boundary, "--") and CR LF: without it a parser that follows the multipart rules may drop
+// or refuse the last part. The boundary is "*****", which the server expects; only a body with a part that holds
+// CR LF "--*****" (it would split that part) gets a long random one instead.
+import { localFiles } from '../platform/localFiles';
+import type { CustomFile } from './FilePicker/CustomFile';
+import { type BodyMembers, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText } from './request';
+import { RawJson } from './strictJson';
+
+export const BOUNDARY = '*****';
+
+/** What a part needs of an attachment: the name it is sent under and where its bytes are. */
+export type UploadFile = Pick<CustomFile, 'name' | 'path'>;
+
+/** A file's name and bytes, ready for the body. */
+export interface FilePart {
+  name: string;
+  bytes: Uint8Array;
+}
+
+const utf8 = new TextEncoder();
+const CRLF = utf8.encode('\r\n');
+
+/** The members of the "UploadData" text after `objAppUser`: the form's record under its name, its text unchanged. */
+export const uploadDataMembers = (bodyName: string, bodyText: string): BodyMembers => ({ [bodyName]: new RawJson(bodyText) });
+
+/**
+ * The file name as it goes into `filename="…"`: double quote, CR and LF percent-escaped as browsers send them (a
+ * quote would end the value early, a line break would start a header of the name's choosing); the rest as UTF-8.
+ */
+export const filenameValue = (name: string): string => name.replace(/["\r\n]/g, (c) => ({ '"': '%22', '\r': '%0D', '\n': '%0A' })[c]!);
+
+/**
+ * True when `bytes`, placed after CR LF as a part's content is, holds CR LF "--" `boundary`; with `from` and `to`
+ * only for line ends that start in that stretch.
+ */
+export function splitsOn(bytes: Uint8Array, boundary: string, from = 0, to = bytes.length): boolean {
+  const tail = utf8.encode('--' + boundary);
+  const matchesAt = (i: number) => {
+    let k = 0;
+    while (k < tail.length && bytes[i + k] === tail[k]) k++;
+    return k === tail.length;
+  };
+  // The part's own header ends in CR LF, so content that starts with the delimiter would end the part too.
+  if (from === 0 && matchesAt(0)) return true;
+  for (let i = bytes.indexOf(13, from); i >= 0 && i < to; i = bytes.indexOf(13, i + 1)) {
+    if (bytes[i + 1] === 10 && matchesAt(i + 2)) return true;
+  }
+  return false;
+}
+
+function randomBoundary(): string {
+  const raw = crypto.getRandomValues(new Uint8Array(24));
+  return '----FormBoundary' + Array.from(raw, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** "*****" unless some part holds its delimiter; then a random boundary that none holds. */
+export function chooseBoundary(contents: readonly Uint8Array[], random: () => string = randomBoundary): string {
+  let boundary = BOUNDARY;
+  while (contents.some((c) => splitsOn(c, boundary))) boundary = random();
+  return boundary;
+}
+
+const SLICE = 1024 * 1024;
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** As `chooseBoundary`, looking through the contents a slice at a time so that the interface keeps answering. */
+export async function chooseBoundaryInSteps(contents: readonly Uint8Array[], random: () => string = randomBoundary): Promise<string> {
+  for (let boundary = BOUNDARY; ; boundary = random()) {
+    let split = false;
+    for (const c of contents) {
+      for (let from = 0; from < Math.max(c.length, 1) && !split; from += SLICE) {
+        split = splitsOn(c, boundary, from, from + SLICE);
+        if (c.length > SLICE) await pause();
+      }
+      if (split) break;
+    }
+    if (!split) return boundary;
+  }
+}
+
+const header = (disposition: string) => utf8.encode(`Content-Disposition: form-data; name=${disposition}\r\n\r\n`);
+
+/** The body's pieces in order: each part's delimiter line, header and content, then the closing delimiter line. */
+function piecesOf(json: Uint8Array, files: readonly FilePart[], boundary: string): Uint8Array[] {
+  const delimiter = utf8.encode('--' + boundary);
+  const pieces: Uint8Array[] = [delimiter, CRLF, header('"UploadData"'), json, CRLF];
+  for (const f of files) pieces.push(delimiter, CRLF, header(`"uploadedfile"; filename="${filenameValue(f.name)}"`), f.bytes, CRLF);
+  pieces.push(delimiter, utf8.encode('--'), CRLF);
+  return pieces;
+}
+
+/**
+ * Copies the pieces into one buffer, stopping after each large one so that a caller can let the event loop go.
+ * Returns the buffer when done.
+ */
+function* fill(pieces: readonly Uint8Array[]): Generator<void, Uint8Array> {
+  const bytes = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of pieces) {
+    bytes.set(p, at);
+    at += p.length;
+    if (p.length > SLICE) yield;
+  }
+  return bytes;
+}
+
+/** The whole body in one buffer, and the boundary it uses. */
+export function multipartBody(uploadData: string, files: readonly FilePart[], random?: () => string): { bytes: Uint8Array; boundary: string } {
+  const json = utf8.encode(uploadData);
+  const boundary = chooseBoundary([json, ...files.map((f) => f.bytes)], random);
+  const steps = fill(piecesOf(json, files, boundary));
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return { bytes: step.value, boundary };
+  }
+}
+
+/** `multipartBody` for large files: the same bytes, the event loop let go between slices of the work. */
+export async function buildMultipartBody(uploadData: string, files: readonly FilePart[]): Promise<{ bytes: Uint8Array; boundary: string }> {
+  const json = utf8.encode(uploadData);
+  const boundary = await chooseBoundaryInSteps([json, ...files.map((f) => f.bytes)]);
+  const steps = fill(piecesOf(json, files, boundary));
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return { bytes: step.value, boundary };
+    await pause();
+  }
+}
+
+/** The two headers of an upload, in the server's order. */
+export const uploadHeaders = (boundary: string): Record<string, string> => ({
+  'Content-type': `multipart/form-data; boundary=${boundary}`,
+  Connection: 'Keep-Alive',
+});
+
+/** Reads each file whole, one after the other, letting the event loop go between files; rejects when one cannot be read. */
+export async function readFileParts(files: readonly UploadFile[]): Promise<FilePart[]> {
+  const parts: FilePart[] = [];
+  for (const f of files) {
+    parts.push({ name: f.name, bytes: new Uint8Array(await (await localFiles.get().read(f.path)).arrayBuffer()) });
+    await pause();
+  }
+  return parts;
+}
+
+/**
+ * Posts the form's record (`bodyName`, its `getJson` text) and `files` to `endpoint` as one multipart body, once,
+ * no retry and no time-out. The result is the envelope's, as for every request; a file that cannot be read fails
+ * the call. The caller keeps its progress dialog up around the call (or passes `action`).
+ */
+export function MultipartUpload(
+  endpoint: string,
+  bodyName: string,
+  bodyText: string,
+  files: readonly UploadFile[],
+  options: RequestOptions = {},
+): Promise<Result<undefined>> {
+  const bodyOf = async () => {
+    const [uploadData, parts] = await Promise.all([sessionBodyText(uploadDataMembers(bodyName, bodyText)), readFileParts(files)]);
+    const { bytes, boundary } = await buildMultipartBody(uploadData, parts);
+    return { bytes, headers: uploadHeaders(boundary) };
+  };
+  return postBytes(endpoint, bodyOf, ignoreReply, options);
+}

@@ -1,0 +1,106 @@
+// Where the files of a screen are kept on the device and how they are fetched: the module folders, the local copy
+// of a server file, the storage permission step, and transfers that can be cancelled and report progress.
+//
+// Kept here for every caller:
+// - a local copy is named from the whole URL (see localCopyName), so two files never share one copy, and a URL that
+//   names no file is refused rather than written to the folder itself;
+// - only a complete 2xx reply is written (the download adapter), so a failed transfer leaves no partial file and is
+//   never reported as saved;
+// - one device file is written by at most one transfer at a time: asking again while it runs joins that transfer.
+import { device } from '../platform/device';
+import { fileDownload, type DownloadProgress } from '../platform/fileDownload';
+import { localFiles } from '../platform/localFiles';
+import type { OsPlatform } from '../platform/native';
+import { permissions } from '../platform/permissions';
+import { getPathSetAndroid } from './downloadFolders';
+import { localCopyName } from './localCopyName';
+
+const FOLDERS: Readonly<Record<number, string>> = {
+  1: 'Material',
+  2: 'Homework',
+  3: 'Noticeboard',
+  4: 'RegularExam',
+  5: 'ComaptativeExam',
+  6: 'Attendance',
+  7: 'Query',
+  8: 'Query',
+  10: 'Certificate',
+  11: 'Gallery',
+  12: 'STUDENTFEES',
+  13: 'StaffDocument',
+  14: 'StaffDocument',
+};
+
+/** The download folder name of a module, by the parent type its screen was opened with. */
+export const folderNameOf = (parentType: number | undefined): string => (parentType === undefined ? 'School' : (FOLDERS[parentType] ?? 'School'));
+
+export const platformOf = async (): Promise<OsPlatform> => (await device.get().getInfo()).platform;
+
+/** The folder a module's files go into: Android's module folder, else the documents folder. */
+export async function pageFolder(folderName: string): Promise<string> {
+  return (await platformOf()) === 'android' ? getPathSetAndroid(folderName) : localFiles.get().documentsFolder();
+}
+
+/** The local copy of a server file in `folder`, or undefined when the URL names no file. */
+export function localCopyPath(folder: string, url: string): string | undefined {
+  const name = localCopyName(url);
+  return name === undefined ? undefined : `${folder}/${name}`;
+}
+
+/**
+ * Android below API level 33 with the storage permission denied: asks for it and answers false (the person taps
+ * again once granted). Everywhere else the action goes on.
+ */
+export async function storagePermissionStep(): Promise<boolean> {
+  const info = await device.get().getInfo();
+  if (info.platform !== 'android' || (info.androidSdkVersion ?? 0) >= 33) return true;
+  if ((await permissions.get().status('storage')) !== 'denied') return true;
+  await permissions.get().request('storage');
+  return false;
+}
+
+export class TransferCancelled extends Error {
+  constructor() {
+    super('transfer cancelled');
+    this.name = 'TransferCancelled';
+  }
+}
+
+export interface Transfer {
+  readonly path: string;
+  /** Resolves when the file is complete; rejects with TransferCancelled or the failure. */
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
+const running = new Map<string, { transfer: Transfer; listeners: Set<(p: DownloadProgress) => void> }>();
+
+/** Fetches `url` into `path`, or joins the transfer that is already writing `path`. */
+export function startTransfer(url: string, path: string, onProgress?: (p: DownloadProgress) => void): Transfer {
+  const current = running.get(path);
+  if (current) {
+    if (onProgress) current.listeners.add(onProgress);
+    return current.transfer;
+  }
+  const abort = new AbortController();
+  const listeners = new Set<(p: DownloadProgress) => void>(onProgress ? [onProgress] : []);
+  const done = (async () => {
+    try {
+      await fileDownload.get().download(url, path, { signal: abort.signal, onProgress: (p) => listeners.forEach((l) => l(p)) });
+    } catch (e) {
+      if (abort.signal.aborted) throw new TransferCancelled();
+      throw e;
+    } finally {
+      running.delete(path);
+    }
+    if (abort.signal.aborted) throw new TransferCancelled();
+  })();
+  const transfer: Transfer = { path, done, cancel: () => abort.abort() };
+  running.set(path, { transfer, listeners });
+  // A caller that only cancels must not leave an unhandled rejection behind.
+  done.catch(() => undefined);
+  return transfer;
+}
+
+/** The transfer writing `path` now, if any. */
+export const runningTransfer = (path: string): Transfer | undefined => running.get(path)?.transfer;

@@ -1,0 +1,421 @@
+// The frame the three attendance marking screens share: app bar with the search icon, a pull-down area around
+// the header card and the rows, the Submit bar, the round mark buttons, the remark field, the virtualised rows and
+// the confirmation dialog. Each screen brings its own requests and decides what its states show.
+import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { search } from 'ionicons/icons';
+import {
+  createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
+  type ReactNode, type RefObject,
+} from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { feedback } from '../../utils/feedback';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { Toast } from '../../utils/Toast';
+import { AppBarBack, barButton } from '../AppBars';
+import { DialogFrame } from '../DialogFrame';
+import { LoadingView } from '../LoadingView';
+import { NoDataView, ServerErrorView } from '../NoDataView';
+import { SubmitButton } from '../SubmitButton';
+import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
+import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from './markSheet';
+
+export const WAIT_FOR_DATA = 'Wait for Data from Server...';
+
+/** The waiting toast: one second, the toast's own colours. */
+export const waitForData = () => Toast.show(WAIT_FOR_DATA);
+
+/** A server answer or failure, in the opposite theme's colours. */
+export const say = (message: string, seconds: number, isDark: boolean) => {
+  if (message !== '') feedback.toast({ message, seconds, isDark });
+};
+
+/** The screen's theme flag, read again from the session by every load and submit (`readTheme`). */
+export function useThemeFlag(): [boolean, () => Promise<boolean>] {
+  const [isDark, setIsDark] = useState(false);
+  const readTheme = useCallback(async () => {
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark);
+    return dark;
+  }, []);
+  return [isDark, readTheme];
+}
+
+const ScrollHost = createContext<RefObject<HTMLDivElement | null> | undefined>(undefined);
+
+export interface MarkingPageProps {
+  title: string;
+  isDark: boolean;
+  /** The app bar's search icon; none when undefined. */
+  onSearch?: () => void;
+  /** Pull-down; the gesture's indicator ends at once, the progress dialog shows the wait. */
+  onRefresh?: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, children }: MarkingPageProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  // Listened to directly: the wrapper's event prop is not bound where the DOM claims to know every on* name.
+  useEffect(() => {
+    const el = refresher.current;
+    if (!el) return;
+    const pulled = (e: Event) => {
+      void (e as CustomEvent<{ complete(): Promise<void> }>).detail.complete();
+      refresh.current?.();
+    };
+    el.addEventListener('ionRefresh', pulled);
+    return () => el.removeEventListener('ionRefresh', pulled);
+  }, []);
+  // Hidden rather than removed when there is no search: the bar's slot keeps the same children.
+  const searchButton = (
+    <button type="button" aria-label="Search" hidden={!onSearch} onClick={onSearch} style={{ ...barButton, display: onSearch ? 'flex' : 'none' }}>
+      <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+    </button>
+  );
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} action={searchButton} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <IonRefresher ref={refresher} slot="fixed" disabled={onRefresh === undefined}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div ref={host} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <ScrollHost.Provider value={host}>{children}</ScrollHost.Provider>
+        </div>
+      </IonContent>
+      <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', boxSizing: 'border-box', height: 84 }}>
+        <SubmitButton isEdit={false} text="Submit" onPress={onSubmit} />
+      </IonFooter>
+    </>
+  );
+}
+
+export interface HeaderColumn {
+  value: string;
+  caption: string;
+}
+
+const VISUALLY_HIDDEN: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
+
+const BARS: readonly string[] = ['#87A0E5', '#F56E98', '#F1B440'];
+
+const cardStyle = (isDark: boolean): CSSProperties => ({
+  margin: '14px 14px 0',
+  background: css(ColorHelper.cardColor(isDark)),
+  borderRadius: 12,
+  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
+  color: css(ColorHelper.textColor(isDark)),
+});
+
+/** The date and the selected group over their captions; a tap opens the search. Optionally the fill-all row. */
+export function HeaderCard({ isDark, columns, onTap, fillAll }: { isDark: boolean; columns: readonly HeaderColumn[]; onTap: () => void; fillAll?: { caption: string; onMark: (mark: bigint) => void } }) {
+  return (
+    <div style={cardStyle(isDark)}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ position: 'relative', display: 'flex', width: '100%', border: 'none', background: 'transparent', color: 'inherit', padding: '16px 8px', fontFamily: 'inherit', cursor: 'pointer' }}
+      >
+        {/* Read before the values, so that the button's name holds what it shows. */}
+        <span style={VISUALLY_HIDDEN}>Choose date and group</span>
+        {columns.map((c, i) => (
+          <div key={c.caption} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+            <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.value}</div>
+            <div style={{ width: 40, height: 4, borderRadius: 2, background: BARS[i % BARS.length] }} />
+            <div style={{ fontSize: 12, color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{c.caption}</div>
+          </div>
+        ))}
+      </button>
+      {fillAll && (
+        <div role="group" aria-label={fillAll.caption} style={{ display: 'flex', alignItems: 'center', padding: '0 16px 14px' }}>
+          <div style={{ flex: 1, fontWeight: 600, fontSize: 15 }}>{fillAll.caption}</div>
+          {(['P', 'A', 'L'] as const).map((letter) => (
+            <RoundButton key={letter} letter={letter} selected isDark={isDark} onPress={() => fillAll.onMark(LETTER_MARK[letter])} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const SELECTED: Readonly<Record<MarkLetter, Color>> = { P: 0xcc4caf50, A: 0xb3f44336, L: 0xffffeb3b };
+
+function unselectedColor(letter: MarkLetter, isDark: boolean): Color {
+  if (!isDark) return 0x339e9e9e;
+  return letter === 'P' ? 0x4dffffff : 0x4deeeeee;
+}
+
+function RoundButton({ letter, selected, isDark, onPress }: { letter: MarkLetter; selected: boolean; isDark: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onPress}
+      style={{
+        width: 36,
+        height: 36,
+        marginLeft: 5,
+        borderRadius: 18,
+        border: 'none',
+        padding: 0,
+        background: css(selected ? SELECTED[letter] : unselectedColor(letter, isDark)),
+        color: css(selected ? 0xffffffff : ColorHelper.textColor(isDark)),
+        fontSize: 15,
+        fontWeight: 600,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {letter}
+    </button>
+  );
+}
+
+/** "P", "A", "L" of one row; a tap on the selected letter keeps the mark (a mark cannot be cleared). */
+function MarkButtons({ rowKey, mark, isDark, onMark }: { rowKey: string; mark: Mark; isDark: boolean; onMark: (key: string, mark: bigint) => void }) {
+  const shown = markLetter(mark);
+  return (
+    <div style={{ display: 'flex', flexShrink: 0 }}>
+      {(['P', 'A', 'L'] as const).map((letter) => (
+        <RoundButton key={letter} letter={letter} selected={shown === letter} isDark={isDark} onPress={() => shown !== letter && onMark(rowKey, LETTER_MARK[letter])} />
+      ))}
+    </div>
+  );
+}
+
+export interface AttendanceRowProps {
+  rowKey: string;
+  title: string;
+  /** A second line under the title (the hostel's room and closet). */
+  subtitle?: string;
+  mark: Mark;
+  remark: string;
+  isDark: boolean;
+  readOnlyRemark?: boolean;
+  /** The mark buttons; without it the row shows `Chip` for its mark. */
+  onMark?: (key: string, mark: bigint) => void;
+  Chip?: ComponentType<{ mark: Mark; isDark: boolean }>;
+  onRemark: (key: string, remark: string) => void;
+}
+
+/** One person's card. Memoised: give it stable callbacks, so that only the row whose mark or remark changed redraws. */
+export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtitle, mark, remark, isDark, readOnlyRemark, onMark, Chip, onRemark }: AttendanceRowProps) {
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <div role="group" aria-label={title} style={{ ...cardStyle(isDark), padding: '12px 14px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 15, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+          {subtitle !== undefined && <div style={{ fontSize: 13, marginTop: 4, whiteSpace: 'pre', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
+        </div>
+        {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} /> : Chip && <Chip mark={mark} isDark={isDark} />}
+      </div>
+      <input
+        type="text"
+        aria-label="Remark"
+        placeholder="Enter Remark"
+        value={remark}
+        readOnly={readOnlyRemark}
+        onChange={(e) => onRemark(rowKey, e.target.value)}
+        style={{ width: '100%', marginTop: 6, border: 'none', outline: 'none', background: 'transparent', color: text, fontSize: 14, fontFamily: 'inherit', padding: '6px 0' }}
+      />
+    </div>
+  );
+});
+
+const ROW_ESTIMATE = 104;
+
+/**
+ * The rows, drawn only near the visible part of the page's scroll area. Marks and remarks live with the screen,
+ * so a row that scrolls out and back keeps what was typed. `Row` is for tests that count redraws.
+ */
+export function VirtualRows({ count, keyOf, rowProps, Row = AttendanceRow }: { count: number; keyOf: (index: number) => string; rowProps: (index: number) => AttendanceRowProps; Row?: ComponentType<AttendanceRowProps> }) {
+  const host = useContext(ScrollHost);
+  const list = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    setMargin(list.current?.offsetTop ?? 0);
+  }, []);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => host?.current ?? null,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey: keyOf,
+    overscan: 6,
+    scrollMargin: margin,
+    initialRect: { width: 390, height: 800 },
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize(), paddingBottom: 14 }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+        >
+          <Row {...rowProps(item.index)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** What a row shows of its record. */
+export interface RowLook {
+  title: string;
+  subtitle?: string;
+  readOnlyRemark?: boolean;
+}
+
+export interface SheetListProps<R> {
+  area: SheetArea<R>;
+  isDark: boolean;
+  look: (row: R, mark: Mark) => RowLook;
+  /** The mark buttons; without it each row shows `Chip`. */
+  onMark?: (key: string, mark: bigint) => void;
+  Chip?: ComponentType<{ mark: Mark; isDark: boolean }>;
+  onRemark: (key: string, remark: string) => void;
+}
+
+/** The person area by its state: loader, error view, no-data view, or the rows. */
+export function SheetList<R>({ area, isDark, look, onMark, Chip, onRemark }: SheetListProps<R>) {
+  switch (area.kind) {
+    case 'loading':
+      return <LoadingView isDark={isDark} />;
+    case 'error':
+      return <ServerErrorView isDark={isDark} />;
+    case 'none':
+      return <NoDataView isDark={isDark} />;
+    case 'ready': {
+      const { sheet } = area;
+      if (sheet.rows.length === 0) return <NoDataView isDark={isDark} />;
+      const rowProps = (i: number): AttendanceRowProps => {
+        const key = sheet.keys[i];
+        const mark = sheet.marks.get(key);
+        return { rowKey: key, ...look(sheet.rows[i], mark), mark, remark: sheet.remarks.get(key) ?? '', isDark, onMark, Chip, onRemark };
+      };
+      return <VirtualRows count={sheet.rows.length} keyOf={(i) => sheet.keys[i]} rowProps={rowProps} />;
+    }
+  }
+}
+
+/** The person area's state with the row edits the screens share; the callbacks keep their identity. */
+export function useSheetArea<R>(initial: SheetArea<R>) {
+  const [area, setArea] = useState(initial);
+  const edit = useCallback((change: (sheet: Sheet<R>) => Sheet<R>) => setArea((a) => (a.kind === 'ready' ? { kind: 'ready', sheet: change(a.sheet) } : a)), []);
+  const onMark = useCallback((key: string, mark: bigint) => edit((s) => withMark(s, key, mark)), [edit]);
+  const onRemark = useCallback((key: string, text: string) => edit((s) => withRemark(s, key, text)), [edit]);
+  const markAll = useCallback((mark: bigint) => edit((s) => withAllMarks(s, mark)), [edit]);
+  const clearRemarks = useCallback(() => edit((s) => ({ ...s, remarks: new Map(s.keys.map((k) => [k, ''])) })), [edit]);
+  return { area, setArea, onMark, onRemark, markAll, clearRemarks };
+}
+
+/**
+ * The person list load of a marking screen. Only the newest load is applied: a reply that arrives after a later
+ * load started is dropped, so the rows on screen always belong to the group last asked for. A refused or failed
+ * load (or rows that cannot be read from a success) says why and shows `failedArea`. Resolves true when the rows
+ * were applied, false when the load failed, undefined when a later load took over.
+ */
+export function useSheetLoad<R>(readTheme: () => Promise<boolean>, setArea: (area: SheetArea<R>) => void, failedArea: SheetArea<R>, sheetOf: (rows: readonly R[]) => Sheet<R>) {
+  const seq = useRef(0);
+  /** Drops whatever load is still running (the screen shows something else now). */
+  const cancel = useCallback(() => void seq.current++, []);
+  const load = useCallback(
+    async <T,>(progress: boolean, request: () => Promise<Result<T>>, rowsOf: (value: T) => readonly R[] | undefined): Promise<boolean | undefined> => {
+      const mine = ++seq.current;
+      if (progress) feedback.showProgress();
+      const dark = await readTheme();
+      const reply = await request();
+      if (progress) feedback.hideProgress();
+      if (mine !== seq.current) return undefined;
+      const rows = reply.kind === 'ok' ? rowsOf(reply.value) : undefined;
+      if (rows) {
+        setArea({ kind: 'ready', sheet: sheetOf(rows) });
+        return true;
+      }
+      sayNotLoaded(reply.kind === 'ok' ? { kind: 'failed' } : reply, dark);
+      setArea(failedArea);
+      return false;
+    },
+    [readTheme, setArea, failedArea, sheetOf],
+  );
+  return { load, cancel };
+}
+
+/** The body under the app bar: the loader until the groups (classes, shifts, buildings) arrive, none: no data. */
+export function GroupsBody({ isDark, groups, children }: { isDark: boolean; groups: readonly unknown[] | undefined; children: ReactNode }) {
+  if (!groups) return <LoadingView isDark={isDark} />;
+  if (groups.length === 0) return <NoDataView isDark={isDark} />;
+  return <>{children}</>;
+}
+
+/** The toast of a refused or failed load: the server's message, or the connection failure; 8 seconds. */
+export const sayNotLoaded = (reply: Result<unknown>, dark: boolean) => say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
+
+/**
+ * A submit under the progress dialog, one at a time: the reply's message shows for 1 second whatever its code, a
+ * failure for 8 seconds. Nothing on screen changes, so a failed submit can be sent again.
+ */
+export function useSubmit(readTheme: () => Promise<boolean>) {
+  const busy = useRef(false);
+  return useCallback(
+    async (send: () => Promise<Result<unknown>>) => {
+      if (busy.current) return;
+      busy.current = true;
+      feedback.showProgress();
+      const dark = await readTheme();
+      const reply = await send();
+      feedback.hideProgress();
+      busy.current = false;
+      if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+      else say(reply.message, 1, dark);
+    },
+    [readTheme],
+  );
+}
+
+/** "Confirm Fill Attendance" with the counts; true for Submit. A tap outside closes it as Cancel does. */
+export async function confirmFillAttendance(isDark: boolean, counts: MarkCounts): Promise<boolean> {
+  const lines = [
+    `Present : ${counts.present}`,
+    `Absent : ${counts.absent}`,
+    `Leave : ${counts.leave}`,
+    `Empty : ${counts.empty}`,
+    `Total : ${counts.total}`,
+  ];
+  const chosen = await appNav.openDialog<boolean>(
+    (close) => (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close(false)}>
+        <DialogFrame
+          isDark={isDark}
+          onClick={(e) => e.stopPropagation()}
+          cardStyle={{ width: 'min(320px, calc(100vw - 48px))', overflow: 'hidden' }}
+          messageStyle={{ flexDirection: 'column', padding: '20px', gap: 6 }}
+          buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
+          buttons={[
+            { label: 'Cancel', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: { start: true, end: false }, onPress: () => close(false) },
+            { label: 'Submit', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: { start: false, end: true }, onPress: () => close(true) },
+          ]}
+        >
+          <div style={{ fontWeight: 700, fontSize: 17, marginBottom: 6 }}>Confirm Fill Attendance</div>
+          {lines.map((l) => (
+            <div key={l}>{l}</div>
+          ))}
+        </DialogFrame>
+      </div>
+    ),
+    { label: 'Confirm Fill Attendance' },
+  );
+  return chosen === true;
+}

@@ -1,0 +1,121 @@
+// The horizontal strip of an item's (or a reply's) files: the thumbnail, the progress of a running download over
+// it, and a round download button at the bottom right.
+import { IonIcon } from '@ionic/react';
+import { documentOutline } from 'ionicons/icons';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { imageUrl } from '../../utils/html/safeUrls';
+import { urlFileName } from '../../utils/localCopyName';
+import type { MultiFileAPI } from './DetailAPI';
+
+/** The tile's label and tint: "42.50%" with the lower 42.5 % tinted, or "2.50MB" without tint; nothing when idle. */
+export function progressOverlay(f: Pick<MultiFileAPI, 'progress' | 'isDownloading' | 'isSizeUnknown'>): { label: string; tint?: string } {
+  const v = f.isDownloading || f.isSizeUnknown ? f.progress : 0;
+  const label = v === 0 ? '' : `${v.toFixed(2)}${f.isSizeUnknown ? 'MB' : '%'}`;
+  if (f.isSizeUnknown || v === 0) return { label };
+  const tint = css(withOpacity(Palette.blueAccent, 50));
+  const edge = `${100 - v}%`;
+  return { label, tint: `linear-gradient(to bottom, transparent 0%, transparent ${edge}, ${tint} ${edge}, ${tint} 100%)` };
+}
+
+export interface FileTilesProps {
+  files: readonly MultiFileAPI[];
+  isDark: boolean;
+  label: string;
+  onTap(file: MultiFileAPI): void;
+  onDownload(file: MultiFileAPI): void;
+}
+
+const SIZE = 140;
+
+export function FileTiles({ files, isDark, label, onTap, onDownload }: FileTilesProps) {
+  if (files.length === 0) return null;
+  return (
+    <div role="list" aria-label={label} style={{ display: 'flex', overflowX: 'auto', gap: 10, padding: '0 16px 16px 16px' }}>
+      {files.map((f, i) => {
+        const thumb = f.PhotoPath ? imageUrl(CU.getHttpUrl(f.PhotoPath)) : '';
+        const name = urlFileName(f.FilePath);
+        const overlay = progressOverlay(f);
+        return (
+          <div role="listitem" key={i} style={{ position: 'relative', width: SIZE, minWidth: SIZE, height: SIZE }}>
+            {overlay.label !== '' && (
+              <span role="progressbar" aria-label={`${name} download`} aria-valuetext={overlay.label} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }} />
+            )}
+            <button
+              type="button"
+              // A thumbnail has no text: the name labels it. Otherwise the name it shows does.
+              aria-label={thumb ? name : undefined}
+              onClick={() => onTap(f)}
+              style={{
+                width: SIZE,
+                height: SIZE,
+                padding: 0,
+                boxSizing: 'border-box',
+                borderRadius: 12,
+                overflow: 'hidden',
+                border: `3px solid ${css(DimenHelper.multiFile_BorderColor)}`,
+                background: css(ColorHelper.cardColor(isDark)),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: css(ColorHelper.textColor(isDark)),
+                position: 'relative',
+              }}
+            >
+              {thumb ? (
+                <img src={thumb} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              ) : (
+                <>
+                  <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 44 }} />
+                  <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>
+                    {f.extension}
+                  </span>
+                  <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+                </>
+              )}
+              {/* The progress is read out by the tile's progress bar role below, not as part of its name. */}
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  background: overlay.tint,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: css(Palette.white),
+                  fontWeight: 800,
+                  textShadow: '0 0 3px #000',
+                }}
+              >
+                {overlay.label}
+              </span>
+            </button>
+            <button
+              type="button"
+              aria-label={`Download ${name}`}
+              onClick={() => onDownload(f)}
+              style={{
+                position: 'absolute',
+                right: 6,
+                bottom: 6,
+                width: 34,
+                height: 34,
+                borderRadius: '50%',
+                border: 'none',
+                background: css(DimenHelper.multiFile_DownloadIconBGColor),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <IonIcon icon={DimenHelper.multiFile_Download_Icon.ionicon} aria-hidden="true" style={{ color: css(DimenHelper.multiFile_DownloadIconColor), fontSize: 20 }} />
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,367 @@
+// The generic detail page: one sent item of any module with its people, dates, description, files, voice clips and
+// reply. Opened with a ready record, or with a notification's ids, when it loads the log entry and converts it.
+//
+// Kept here: a refused or failed load shows why (toast) over the no-data view and pull-to-refresh asks again; leaving
+// a page opened from a notification replaces the stack with a fresh shell, so this page's closing steps run.
+import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowUndo, informationCircleOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { log } from '../../platform/log';
+import { registeredRecord } from '../../models/recordRegistry';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { feedback } from '../../utils/feedback';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { appNav, lazyScreen, useBackHandler } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
+import { isJsonObject, parseJsonText } from '../../utils/strictJson';
+import type { NotificationLogAPI } from '../../models/sharedRecords';
+import { AudioPlayerRow } from '../AudioPlayerRow';
+import { CheckInternet, NO_INTERNET } from '../InternetDialogs';
+import { LoadingView } from '../LoadingView';
+import { NoDataView } from '../NoDataView';
+import { completeTask, loadStudentHomework, readNotification } from './api';
+import { convertHomework, convertNotification } from './conversions';
+import { AppBarBack, barButton } from '../AppBars';
+import type { DetailAPI, MultiFileAPI } from './DetailAPI';
+import { DetailItemView } from './DetailItemView';
+import { DetailPlayers, type ClipView } from './detailPlayers';
+import { showAlreadyCheckedDialog, showCompleteNoteDialog } from './detailDialogs';
+import { FileTiles } from './FileTiles';
+import { DetailFiles } from './detailFiles';
+import { showCancelDownloadDialog } from './cancelDialog';
+import { folderNameOf } from '../../utils/downloads';
+import { getConformationDialog } from '../Dialogs';
+import { initialCompletionStatus, shouldMarkRead } from './readMarking';
+import { HOMEWORK_DETAIL_TITLE, resolveAppBarTitle } from './titles';
+import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
+import { useStatusBarLook } from './statusBarLook';
+
+export type MultiDetailProps = ScreenArgs['MultiDetail'];
+
+const ShowNotifyDetailPage = lazyScreen<ShowNotifyDetailProps>(() => import('./ShowNotifyDetail'));
+
+/** The page's own state, changed in place and redrawn, as the record it shows is. */
+class DetailPageState {
+  objDetailAPI?: DetailAPI;
+  lstNotificationLogAPI?: NotificationLogAPI[];
+  /** The load of the notification ended without a record to show (refused, failed or empty). */
+  loadEnded = false;
+  loading = false;
+  fromQuery = false;
+  isDark = false;
+  strAppBarTitle = '';
+  isHomeworkRefreshed = false;
+  completeMessage = '';
+  IsHomeworkReponse: boolean;
+  eCompletionStatus?: number;
+
+  constructor(p: MultiDetailProps) {
+    this.objDetailAPI = p.objDetailAPI;
+    this.IsHomeworkReponse = p.IsHomeworkReponse ?? false;
+    this.eCompletionStatus = initialCompletionStatus(p.objDetailAPI?.eCompletionStatus, p.eCompletionStatus);
+  }
+}
+
+const allFiles = (r: DetailAPI | undefined): MultiFileAPI[] => [...(r?.lstMultiFileAPI ?? []), ...(r?.lstReplyMultiFileAPI ?? [])];
+
+export default function MultiDetail(props: MultiDetailProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new DetailPageState(props));
+  const [players] = useState(() => new DetailPlayers(redraw));
+  const [files] = useState(
+    () =>
+      new DetailFiles(folderNameOf(props.ParentType), {
+        isDark: () => s.isDark,
+        redraw,
+        pauseAudios: () => players.pauseAudios(),
+        openPdf: (document, isAllowToShare) => screenNav.push('PdfViewPage', { document, isAllowToShare }),
+        openPager: (images, index, folderName) => screenNav.push('FullScreenImagePage', { images, index, folderName }),
+        openVideo: (filePath, folderPath) => screenNav.push('LocalVideoPlayer', { title: s.strAppBarTitle, filePath, folderPath }),
+        confirmRedownload: async () => (await getConformationDialog({ isDark: s.isDark, onDownload: (close) => close() })) === 'download',
+        confirmCancel: () => showCancelDownloadDialog(s.isDark),
+      }),
+  );
+  const { ContentId, ContentType, NotificationLogId, ParentId, ParentType } = props;
+
+  const record = s.objDetailAPI;
+  s.strAppBarTitle = resolveAppBarTitle(props.appBartTitle, ContentType, record?.Title);
+
+  async function getDetailData() {
+    s.isDark = (await readTheme()) ?? s.isDark;
+    redraw();
+    if (s.lstNotificationLogAPI !== undefined || ContentId === undefined || s.loading) return;
+    s.loading = true;
+    s.loadEnded = false;
+    redraw();
+    const result = await readNotification({ NotificationLogId, ContentId, ContentType }, s.isDark);
+    s.loading = false;
+    if (result.kind === 'ok') {
+      s.lstNotificationLogAPI = result.value;
+      const entry = result.value[0];
+      if (entry) takeEntry(entry);
+      else if (s.objDetailAPI) s.objDetailAPI.Title = '';
+    }
+    // Refused or failed: the helper's toast said why; the list stays unknown so that a pull asks again.
+    s.loadEnded = s.objDetailAPI === undefined;
+    redraw();
+  }
+
+  function takeEntry(entry: NotificationLogAPI) {
+    const type = Number(entry.ContantType ?? 0);
+    const converted = convertNotification(entry);
+    s.objDetailAPI = converted;
+    if (type === 10) {
+      s.IsHomeworkReponse = converted.IsHomeworkReponse ?? false;
+      if (converted.eCompletionStatus !== undefined) s.eCompletionStatus = converted.eCompletionStatus;
+    }
+    if (type === 16) {
+      try {
+        const payload = parseJsonText(entry.NotificationObject ?? '');
+        if (isJsonObject(payload)) s.fromQuery = registeredRecord('PersonQueryAPI').fromJson(payload, 'PersonQueryAPI') !== undefined;
+      } catch {
+        s.fromQuery = false;
+      }
+    }
+  }
+
+  useEffect(() => {
+    if (shouldMarkRead(props)) void CU.setReadStatus(props.ParentType!, props.ParentId!);
+    void getDetailData();
+    return () => {
+      // Closing: stop the clips, tell a homework list whether to reload, stop every transfer still running.
+      players.close();
+      if (s.strAppBarTitle === HOMEWORK_DETAIL_TITLE) props.isRefreshData?.(s.isHomeworkRefreshed);
+      for (const f of allFiles(s.objDetailAPI)) if (f.isDownloading) f.cancelToken?.cancel();
+    };
+    // Runs once for the life of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = async (): Promise<void> => {
+    await players.pauseAudios();
+    const all = allFiles(s.objDetailAPI);
+    if (all.some((f) => f.isDownloading)) {
+      if (await files.cancelAll(all)) return leave();
+      return;
+    }
+    if (props.isFromNotification === true) void appNav.setRoot(screenOf('NavigationDrawer'), { isDark: s.isDark });
+    else void appNav.pop();
+  };
+  useBackHandler(() => {
+    void leave();
+    return true;
+  });
+
+  const openReadStatus = async () => {
+    if (props.isShowNotifyDetail !== true) return;
+    if (!record?.Title) {
+      feedback.toast({ message: 'No Notify Detail Found', seconds: 1, isDark: s.isDark });
+      return;
+    }
+    await players.pauseAudios();
+    void appNav.push(ShowNotifyDetailPage, { ParentId, ParentType });
+  };
+
+  const getHomeworkDetails = async () => {
+    players.isFirstLoad = true;
+    const result = await loadStudentHomework(s.isDark);
+    if (result.kind === 'failed') {
+      // The record stays; the opener is not told of a reload that did not happen.
+      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: s.isDark });
+      redraw();
+      return;
+    }
+    const list = result.kind === 'ok' ? result.value : [];
+    const current = s.objDetailAPI?.Id;
+    const found = list.find((h) => h.HomeworkId !== undefined && h.HomeworkId === current);
+    if (found) s.objDetailAPI = convertHomework(found);
+    s.isHomeworkRefreshed = true;
+    redraw();
+  };
+
+  const respond = async () => {
+    await players.pauseAudios();
+    if (s.eCompletionStatus === 2) {
+      void showAlreadyCheckedDialog(s.isDark);
+      return;
+    }
+    screenNav.push('SubmitHomework', {
+      objDetailAPI: s.objDetailAPI ?? {},
+      isRefreshData: (sent: boolean) => {
+        if (sent) void getHomeworkDetails();
+      },
+      isFromDetail: true,
+      sharedFiles: props.sharedFiles,
+    });
+  };
+
+  const sendCompletion = async (taskId: bigint | undefined) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    s.isDark = (await readTheme()) ?? s.isDark;
+    redraw();
+    // The helper shows the progress dialog, hides it again and toasts the server's message or the failure.
+    const result = await completeTask(taskId, s.completeMessage, s.isDark);
+    s.completeMessage = '';
+    if (result.kind === 'ok') {
+      props.isRefreshData?.(true);
+      void appNav.pop();
+    }
+  };
+
+  const complete = async () => {
+    if (s.objDetailAPI?.eTaskStatus === 2) {
+      feedback.toast({ message: 'This Task is Already Completed.', seconds: 8, isDark: s.isDark });
+      return;
+    }
+    const submit = await showCompleteNoteDialog(s.isDark, s.completeMessage, (t) => (s.completeMessage = t));
+    if (!submit) return;
+    const taskId = s.objDetailAPI?.Id;
+    await new CheckInternet({ action: () => sendCompletion(taskId), isDark: s.isDark, title: NO_INTERNET }).checkInternet();
+  };
+
+  const isDark = s.isDark;
+  useStatusBarLook(isDark);
+  const text = css(ColorHelper.textColor(isDark));
+  const infoAction = (
+    <button
+      type="button"
+      aria-label="Read status"
+      aria-hidden={props.isShowNotifyDetail !== true}
+      tabIndex={props.isShowNotifyDetail === true ? 0 : -1}
+      onClick={() => void openReadStatus()}
+      style={{ ...barButton, opacity: props.isShowNotifyDetail === true ? 1 : 0 }}
+    >
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: 24, color: css(ColorHelper.iconColor(isDark)) }} />
+    </button>
+  );
+
+  const tiles = (list: MultiFileAPI[], label: string) => (
+    <FileTiles files={list} isDark={isDark} label={label} onTap={(f) => void files.clickMaterial(f, list)} onDownload={(f) => void files.clickDownload(f)} />
+  );
+  const playerRow = (label: string, clip: ClipView & { playing: boolean }, toggle: () => Promise<void>, seek: (ms: number) => void) => (
+    <AudioPlayerRow
+      label={label}
+      style={{ margin: '0 16px 16px 16px' }}
+      positionMs={clip.position}
+      durationMs={clip.duration}
+      playing={clip.playing}
+      onToggle={() => void toggle()}
+      onSeek={seek}
+    />
+  );
+  const body = () => {
+    const r = record ?? {};
+    const showItemPlayer = players.buildPlayer(r);
+    const showReplyPlayer = r.eQueryStatus !== 3 && players.buildReplyPlayer(r);
+    const replyFiles = r.eQueryStatus !== 3 ? (r.lstReplyMultiFileAPI ?? []) : [];
+    return (
+      <DetailItemView
+        record={r}
+        isDark={isDark}
+        fromQuery={s.fromQuery}
+        isTaskMode={props.isShowTaskPageDetail === true}
+        hasReplyClip={players.isReplyAudioFile}
+        onDescriptionLink={() => void players.pauseAudios()}
+        itemPlayer={showItemPlayer && playerRow('Voice clip', players.item, players.toggleItem, players.seekToMilliSecond)}
+        itemFiles={tiles(r.lstMultiFileAPI ?? [], 'Files')}
+        replyPlayer={showReplyPlayer && playerRow('Reply voice clip', players.reply, players.toggleReply, players.replySeekToMilliSecond)}
+        replyFiles={tiles(replyFiles, 'Reply files')}
+      />
+    );
+  };
+
+  const refresher = (
+    <IonRefresher
+      slot="fixed"
+      pullFactor={1}
+      onIonRefresh={(e) => {
+        // The indicator ends at once; the page redraws when the load has finished.
+        e.detail.complete();
+        void getDetailData();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+
+  const waiting = ContentId !== undefined && record === undefined;
+  return (
+    <>
+      <AppBarBack title={s.strAppBarTitle} isDark={isDark} onBack={() => void leave()} action={infoAction} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)), color: text } as CSSProperties}>
+        {waiting && !s.loadEnded ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            {refresher}
+            {waiting ? <NoDataView isDark={isDark} /> : body()}
+          </>
+        )}
+        {s.IsHomeworkReponse && !waiting && (
+          <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+            <button
+              type="button"
+              aria-label="Reply"
+              onClick={() => void respond()}
+              style={{
+                width: 56,
+                height: 56,
+                borderRadius: '50%',
+                border: 'none',
+                background: css(Palette.blue),
+                color: css(Palette.white),
+                boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <IonIcon icon={arrowUndo} aria-hidden="true" style={{ fontSize: 24 }} />
+            </button>
+          </div>
+        )}
+      </IonContent>
+      {props.isShowTaskPageDetail === true && (
+        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)) }}>
+          <div style={{ height: 84, boxSizing: 'border-box', padding: '8px 8px 16px 8px' }}>
+            <div style={{ borderRadius: 12, background: css(DimenHelper.listBox_HeaderDataBGColor), boxShadow: `0 1px 3px ${css(DimenHelper.listBoxOnClick_ShadowColor)}` }}>
+              <button
+                type="button"
+                onClick={() => void complete()}
+                style={{
+                  width: '100%',
+                  border: 'none',
+                  borderRadius: 8,
+                  background: css(Palette.blueAccent),
+                  boxShadow: `1.5px 1.5px 10px ${css(withOpacity(Palette.blue, 80))}`,
+                  padding: '14px 20px 12px 20px',
+                  color: css(Palette.white),
+                  fontSize: 18,
+                  fontWeight: 800,
+                  letterSpacing: 1,
+                  fontFamily: 'inherit',
+                }}
+              >
+                Complete
+              </button>
+            </div>
+          </div>
+        </IonFooter>
+      )}
+    </>
+  );
+}
+
+async function readTheme(): Promise<boolean | undefined> {
+  try {
+    const helper = new LoginHelper();
+    await helper.getSharedPref();
+    return helper.themeMode === 1;
+  } catch (e) {
+    log.error('Theme not readable:', e instanceof Error ? e.name : typeof e);
+    return undefined;
+  }
+}

@@ -1,0 +1,99 @@
+// Who has read a sent item: "Read" and "Unread" tabs from one ViewModuleStatus reply. A refused or failed load shows
+// its toast and two empty tabs; it never stays on the loading view.
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { LoginInfo } from '../../ui/LoginInfo';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { appNav } from '../../utils/navigation';
+import { LoadingView } from '../LoadingView';
+import { viewModuleStatus } from './api';
+import { AppBarBack } from '../AppBars';
+import type { ModuleStatusListAPI } from './ModuleStatusListAPI';
+import ShowUnreadNotifyDetail from './ShowUnreadNotifyDetail';
+import { useStatusBarLook } from './statusBarLook';
+
+export interface ShowNotifyDetailProps {
+  ParentId?: bigint;
+  ParentType?: number;
+}
+
+const EMPTY: ModuleStatusListAPI = { lstReadModuleStatus: [], lstUnreadModuleStatus: [] };
+const TABS = ['Read', 'Unread'] as const;
+
+export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDetailProps) {
+  const [isDark, setDark] = useState(false);
+  const [lists, setLists] = useState<ModuleStatusListAPI>();
+  const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let dark = false;
+      try {
+        const info = new LoginInfo();
+        await info.getSharedPref();
+        dark = info.isDark;
+      } catch {
+        // The request reads the session itself and reports its failure.
+      }
+      if (!live) return;
+      setDark(dark);
+      const result = await viewModuleStatus(ParentId, ParentType, dark);
+      if (live) setLists(result.kind === 'ok' ? result.value : EMPTY);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [ParentId, ParentType]);
+
+  useStatusBarLook(isDark);
+  const text = css(ColorHelper.textColor(isDark));
+  const tabs = (
+    <div role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)) }}>
+      {TABS.map((t) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={tab === t}
+          onClick={() => setTab(t)}
+          style={{
+            flex: 1,
+            height: 46,
+            border: 'none',
+            background: 'transparent',
+            fontFamily: 'inherit',
+            fontSize: 15,
+            fontWeight: 600,
+            color: tab === t ? css(Palette.blue) : text,
+            // The indicator: a blue underline 5 thick, inset 16 on both sides.
+            backgroundImage: tab === t ? `linear-gradient(${css(Palette.blue)}, ${css(Palette.blue)})` : undefined,
+            backgroundSize: 'calc(100% - 32px) 5px',
+            backgroundPosition: 'center bottom',
+            backgroundRepeat: 'no-repeat',
+          }}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <>
+      <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void appNav.pop()} below={tabs} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {lists === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <div role="tabpanel" aria-label={tab} style={{ height: '100%' }}>
+            {tab === 'Read' ? (
+              <ShowUnreadNotifyDetail key="read" label="Read" list={lists.lstReadModuleStatus} isDark={isDark} />
+            ) : (
+              <ShowUnreadNotifyDetail key="unread" label="Unread" list={lists.lstUnreadModuleStatus} isDark={isDark} />
+            )}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+// The server operations of the detail page and its read-status page.
+import { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
+import { AppURL } from '../../ui/AppURL';
+import { ignoreReply, postRequest, readList } from '../../utils/request';
+import { ModuleStatusListAPI } from './ModuleStatusListAPI';
+
+export const readNotification = (ids: { NotificationLogId?: bigint; ContentId?: bigint; ContentType?: number }, isDark: boolean) =>
+  postRequest(
+    AppURL.ReadNotification,
+    {
+      NotificationLogId: ids.NotificationLogId,
+      ContantId: ids.ContentId,
+      ContantType: ids.ContentType === undefined ? undefined : BigInt(ids.ContentType),
+    },
+    (reply) => readList(reply, 'lstNotificationLogAPI', NotificationLogAPI),
+    // The page shows its own view for a refusal or a failure; the helper's toast says why.
+    { isDark },
+  );
+
+/** Any code but 1 counts as an empty list, without a message. */
+export const loadStudentHomework = (isDark: boolean) =>
+  postRequest(AppURL.StudentHomework, {}, (reply) => readList(reply, 'lstStudHomeworkViewAPI', StudHomeworkViewAPI), { isDark, silent: true });
+
+// The server takes this JSON body with the headers of its form upload.
+const COMPLETE_TASK_HEADERS = Object.freeze({ 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });
+
+/** Under the progress dialog; the server's message (or the failure) is toasted for 8 seconds. */
+export const completeTask = (TaskMasterId: bigint | undefined, CompleteMessage: string, isDark: boolean) =>
+  postRequest(AppURL.CompleteTask, { TaskMasterId, CompleteMessage }, ignoreReply, { isDark, action: true, headers: COMPLETE_TASK_HEADERS });
+
+/** The read and unread lists; a reply without any list entry counts as two empty lists. */
+export const viewModuleStatus = (ParentId: bigint | undefined, ParentType: number | undefined, isDark: boolean) =>
+  postRequest(
+    AppURL.ViewModuleStatus,
+    { ParentId, ParentType: ParentType === undefined ? undefined : BigInt(ParentType) },
+    (reply) => readList(reply, 'lstModuleStatusListAPI', ModuleStatusListAPI)[0] ?? { lstReadModuleStatus: [], lstUnreadModuleStatus: [] },
+    { isDark },
+  );
