@@ -5,7 +5,7 @@ import { buildServer } from '../app';
 import { DashboardSchoolAPI, DashboardStaffAttendanceDetailAPI, DashboardStudAttendanceDetailAPI } from '../../src/models/dashboard/DashboardSchoolAPI';
 import { DashboardFeeSchoolAPI } from '../../src/models/dashboard/DashboardFeeSchoolAPI';
 import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../src/models/dashboard/RemainingFeeSchoolAPI';
-import { type JsonNumber, list, parseJsonText, type JsonObject, type RecordType } from '../../src/utils/strictJson';
+import { jsonNumberText, list, parseJsonText, type JsonObject, type RecordType } from '../../src/utils/strictJson';
 import { REFUSED_DAY_MESSAGE } from './dashboard';
 
 const ROOT = '/API/App/Dashboard/v1/';
@@ -41,7 +41,7 @@ describe('demo dashboard drill-downs', () => {
   it.each(['4-3-2026', '5-3-2026'])('answers every drill-down on %s with records the app reads', async (Date) => {
     for (const c of calls) {
       const reply = await post(c.op, { ...c.members, Date });
-      expect([c.op, ((reply.Response as JsonObject).Response as JsonNumber).text]).toEqual([c.op, '1']);
+      expect([c.op, jsonNumberText((reply.Response as JsonObject).Response), (reply.Response as JsonObject).Message]).toEqual([c.op, '1', '']);
       expect(list(c.type).read(reply[c.member], c.member)!.length).toBeGreaterThan(0);
     }
   });
