@@ -1,6 +1,6 @@
 // Two or more tabs under a page's title: the chosen label blue with a blue underline, the others in the text colour.
 // The pages below switch by a tap on a label or a sideways swipe (`useSwipe`).
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 
 export function TabBar({ tabs, selected, onSelect, isDark }: { tabs: readonly string[]; selected: number; onSelect: (index: number) => void; isDark: boolean }) {
@@ -58,4 +58,13 @@ export function useSwipe(selected: number, count: number, onSelect: (index: numb
       start.current = undefined;
     },
   };
+}
+
+/** The chosen tab's page, filling the rest of the screen, swiped by `swipe`. */
+export function TabPanel({ label, swipe, children }: { label: string; swipe: ReturnType<typeof useSwipe>; children: ReactNode }) {
+  return (
+    <div role="tabpanel" aria-label={label} {...swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 }}>
+      {children}
+    </div>
+  );
 }

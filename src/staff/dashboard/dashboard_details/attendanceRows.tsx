@@ -3,6 +3,7 @@
 import type { DashboardSchoolAPI } from '../../../models/dashboard/DashboardSchoolAPI';
 import { ColorHelper } from '../../../utils/ColorHelper';
 import { CountHeader, CountTiles } from '../../../widgets/drilldown/CountTiles';
+import { DrillDownPage } from '../../../widgets/drilldown/DrillDownPage';
 import { HeaderCard, TreeRowView } from '../../../widgets/drilldown/DrillRows';
 import type { TreeRow } from '../../../widgets/drilldown/tree';
 import { countText } from '../figures';
@@ -31,3 +32,25 @@ export const CountHeaderCard = ({ isDark }: { isDark: boolean }) => (
     <CountHeader textColor={ColorHelper.textColor(isDark)} />
   </HeaderCard>
 );
+
+/** The count tree below the header card; `onTap` gives a leaf's tap, if it has one. */
+export function CountTreePage<R extends CountedRow>(props: {
+  isDark: boolean;
+  loaded: boolean;
+  rows: TreeRow<R>[];
+  toggle: (key: string) => void;
+  reload: () => Promise<void>;
+  onTap: (row: R) => (() => void) | undefined;
+}) {
+  const { isDark, loaded, rows, toggle, reload, onTap } = props;
+  return (
+    <DrillDownPage
+      isDark={isDark}
+      count={loaded ? rows.length : undefined}
+      onRefresh={() => void reload()}
+      header={<CountHeaderCard isDark={isDark} />}
+      rowKey={(i) => rows[i].key}
+      renderRow={(i) => <CountedTreeRow item={rows[i]} isDark={isDark} onToggle={() => toggle(rows[i].key)} onTap={onTap(rows[i].row)} />}
+    />
+  );
+}

@@ -11,7 +11,7 @@ import type { Json } from '../../../../utils/strictJson';
 import { AppBarBack } from '../../../../widgets/AppBars';
 import { DrillDownPage } from '../../../../widgets/drilldown/DrillDownPage';
 import { TreeRowView } from '../../../../widgets/drilldown/DrillRows';
-import { TabBar, useSwipe } from '../../../../widgets/drilldown/SwipeTabs';
+import { TabBar, TabPanel, useSwipe } from '../../../../widgets/drilldown/SwipeTabs';
 import type { TreeSpec } from '../../../../widgets/drilldown/tree';
 import { useDrillDown } from '../../../../widgets/drilldown/useDrillDown';
 import { useTreeRows } from '../../../../widgets/drilldown/useTreeRows';
@@ -141,9 +141,9 @@ export default function DashboardFeeDetail({ date, objDashboardFeeCollectionAPI 
     <>
       <AppBarBack title="Fee Detail" isDark={isDark} below={shown ? <TabBar tabs={TABS} selected={tab} onSelect={setTab} isDark={isDark} /> : undefined} />
       {shown ? (
-        <div role="tabpanel" aria-label={TABS[tab]} {...swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 }}>
+        <TabPanel label={TABS[tab]} swipe={swipe}>
           {page}
-        </div>
+        </TabPanel>
       ) : (
         page
       )}

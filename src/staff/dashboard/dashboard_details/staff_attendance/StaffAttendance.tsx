@@ -5,14 +5,13 @@ import { useState } from 'react';
 import type { DashboardBranchAPI, DashboardSchoolAPI, DashboardShiftAPI } from '../../../../models/dashboard/DashboardSchoolAPI';
 import { screenNav } from '../../../../utils/screenRegistry';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { DrillDownPage } from '../../../../widgets/drilldown/DrillDownPage';
-import { TabBar, useSwipe } from '../../../../widgets/drilldown/SwipeTabs';
+import { TabBar, TabPanel, useSwipe } from '../../../../widgets/drilldown/SwipeTabs';
 import type { TreeSpec } from '../../../../widgets/drilldown/tree';
 import { useDrillDown } from '../../../../widgets/drilldown/useDrillDown';
 import { useTreeRows } from '../../../../widgets/drilldown/useTreeRows';
 import { nameText } from '../../figures';
 import { staffAttendance } from '../api';
-import { CountedTreeRow, CountHeaderCard, countTexts, type CountedRow } from '../attendanceRows';
+import { CountTreePage, countTexts, type CountedRow } from '../attendanceRows';
 
 const TABS = ['BRANCH WISE', 'SHIFT WISE'] as const;
 const NONE: readonly DashboardSchoolAPI[] = [];
@@ -61,16 +60,9 @@ export default function StaffAttendance({ date, BatchNo }: { date: string; Batch
   return (
     <>
       <AppBarBack title="Staff Attendance" isDark={isDark} below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} isDark={isDark} />} />
-      <div role="tabpanel" aria-label={TABS[tab]} {...swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 }}>
-        <DrillDownPage
-          isDark={isDark}
-          count={list === undefined ? undefined : rows.length}
-          onRefresh={() => void reload()}
-          header={<CountHeaderCard isDark={isDark} />}
-          rowKey={(i) => rows[i].key}
-          renderRow={(i) => <CountedTreeRow item={rows[i]} isDark={isDark} onToggle={() => toggle(rows[i].key)} onTap={openLeaf(rows[i].row.leaf)} />}
-        />
-      </div>
+      <TabPanel label={TABS[tab]} swipe={swipe}>
+        <CountTreePage isDark={isDark} loaded={list !== undefined} rows={rows} toggle={toggle} reload={reload} onTap={(row) => openLeaf(row.leaf)} />
+      </TabPanel>
     </>
   );
 }

@@ -4,13 +4,12 @@
 import type { DashboardBranchAPI, DashboardDivisionAPI, DashboardSchoolAPI, DashboardStandardAPI } from '../../../../models/dashboard/DashboardSchoolAPI';
 import { screenNav } from '../../../../utils/screenRegistry';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { DrillDownPage } from '../../../../widgets/drilldown/DrillDownPage';
 import type { TreeSpec } from '../../../../widgets/drilldown/tree';
 import { useDrillDown } from '../../../../widgets/drilldown/useDrillDown';
 import { useTreeRows } from '../../../../widgets/drilldown/useTreeRows';
 import { nameText } from '../../figures';
 import { studentAttendance } from '../api';
-import { CountedTreeRow, CountHeaderCard, countTexts, type CountedRow } from '../attendanceRows';
+import { CountTreePage, countTexts, type CountedRow } from '../attendanceRows';
 
 type Row = CountedRow & { division?: DashboardDivisionAPI; standard?: DashboardStandardAPI };
 
@@ -55,14 +54,7 @@ export default function StudentAttendance({ date, BatchNo }: { date: string; Bat
   return (
     <>
       <AppBarBack title="Student Attendance" isDark={isDark} />
-      <DrillDownPage
-        isDark={isDark}
-        count={list === undefined ? undefined : rows.length}
-        onRefresh={() => void reload()}
-        header={<CountHeaderCard isDark={isDark} />}
-        rowKey={(i) => rows[i].key}
-        renderRow={(i) => <CountedTreeRow item={rows[i]} isDark={isDark} onToggle={() => toggle(rows[i].key)} onTap={openDivision(rows[i].row)} />}
-      />
+      <CountTreePage isDark={isDark} loaded={list !== undefined} rows={rows} toggle={toggle} reload={reload} onTap={openDivision} />
     </>
   );
 }
