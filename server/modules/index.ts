@@ -9,6 +9,7 @@ import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
+import { registerNotificationItems } from './notificationItems';
 import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
@@ -25,6 +26,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerNotificationItems(table, state);
   registerHomeCounters(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);

@@ -6,6 +6,7 @@ import { registerStaffFillAttendance } from '../staff/staff_attendance/register'
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
 import { registerViewers } from '../widgets/viewerScreens';
 
@@ -13,6 +14,7 @@ type Register = () => void;
 
 const modules: Register[] = [
   registerMultiDetail,
+  registerNotificationRouting,
   registerViewers,
   registerFillAttendance,
   registerStaffFillAttendance,
