@@ -54,7 +54,7 @@ export function decodeFast(text: string): Json | undefined {
     // Malformed text: our decoder names the fault and its position.
     return undefined;
   }
-  return plainMember(tree, 0) ? tree : undefined;
+  return plainTree(tree, 0) ? tree : undefined;
 }
 
 /** The number's text, for a plain or a kept number; undefined for other values. */
@@ -93,20 +93,24 @@ function mayHoldFraction(text: string): boolean {
  * of more than 15 digits or -0 (the text holds no fraction or exponent by then, so every number is whole).
  */
 function plainTree(value: Json, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return typeof value !== 'number' || plainNumber(value);
   if (++depth > MAX_JSON_DEPTH) return false;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) if (!plainMember(value[i], depth)) return false;
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (typeof v === 'number' ? !plainNumber(v) : typeof v === 'object' && v !== null && !plainTree(v, depth)) return false;
+    }
   } else {
     const members = value as JsonObject;
-    for (const key in members) if (!plainMember(members[key], depth)) return false;
+    for (const key in members) {
+      const v = members[key];
+      if (typeof v === 'number' ? !plainNumber(v) : typeof v === 'object' && v !== null && !plainTree(v, depth)) return false;
+    }
   }
   return true;
 }
 
-function plainMember(v: Json, depth: number): boolean {
-  if (typeof v === 'number') return v < PLAIN_BOUND && v > -PLAIN_BOUND && (v !== 0 || 1 / v > 0);
-  return typeof v !== 'object' || v === null || plainTree(v, depth);
-}
+const plainNumber = (v: number) => v < PLAIN_BOUND && v > -PLAIN_BOUND && (v !== 0 || 1 / v > 0);
 
 const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 const HEX4 = /^[0-9A-Fa-f]{4}$/;
@@ -328,8 +332,17 @@ function fail(at: string, expected: string, value: Json): never {
 /** Reads one present, non-null JSON value; throws JsonParseError when it has the wrong type. */
 export type ValueReader<T> = (value: Json, at: string) => T;
 
+// Small whole numbers (codes, counts, flags) are shared: a bigint never changes.
+const SMALL_WHOLE = Array.from({ length: 1024 }, (_, i) => BigInt(i));
+
+/** The bigint of a plain number that is a safe integer; undefined otherwise. */
+function wholeOf(value: number): bigint | undefined {
+  if (value >= 0 && value < 1024 && (value | 0) === value) return SMALL_WHOLE[value];
+  return Number.isSafeInteger(value) ? BigInt(value) : undefined;
+}
+
 export const readWhole: ValueReader<bigint> = (value, at) => {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : fail(at, 'a whole number', value);
+  if (typeof value === 'number') return wholeOf(value) ?? fail(at, 'a whole number', value);
   if (!(value instanceof JsonNumber) || !INTEGER_TEXT.test(value.text)) return fail(at, 'a whole number', value);
   const n = BigInt(value.text);
   if (n < INT64_MIN || n > INT64_MAX) throw new JsonParseError(`${at}: whole number out of the 64-bit range`);
@@ -604,7 +617,7 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
         const v = p.inherited && !hasOwn(source, p.key) ? undefined : source[p.key];
         if (v === undefined) continue;
         if (p.how === WHOLE) {
-          out[p.key] = typeof v === 'number' && Number.isSafeInteger(v) ? BigInt(v) : p.read(v, p.key);
+          out[p.key] = (typeof v === 'number' ? wholeOf(v) : undefined) ?? p.read(v, p.key);
         } else if (p.how === READ || typeof v !== p.type) {
           const r = p.read(v, p.key);
           if (r === undefined) dropped = true;
@@ -638,8 +651,12 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
     shape,
     keys,
     fromJson(value: Json, at = name): RecordOf<S> {
-      const source = readObject(value, at);
-      return quick(source, at) ?? full(source, at);
+      // A reply's object: JSON.parse and our decoder give plain objects.
+      if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+        const made = quick(value as JsonObject, at);
+        if (made !== undefined) return made;
+      }
+      return full(readObject(value, at), at);
     },
   };
 }
