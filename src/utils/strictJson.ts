@@ -7,9 +7,9 @@
 // - a list member must be a present JSON array of objects unless its field says otherwise;
 // - members that are validated but not stored are still type-checked.
 // Replies are decoded so that the number text survives: JSON.parse alone cannot tell 3 from 3.0 and rounds ids past
-// 2^53. A quick scan first looks for number tokens JSON.parse could blur (a fraction, an exponent, more than 15
-// digits, -0); when there are none, JSON.parse reads the text and every number is an exact whole number. Otherwise our
-// own lossless decoder reads it. Both give the same tree and read strict RFC 8259 JSON; a repeated member name keeps
+// 2^53. A regular expression first looks for a number token with a fraction or an exponent; when there is none,
+// JSON.parse reads the text and one walk over its tree checks the nesting and that no number has more than 15 digits
+// or is -0, so every number is an exact whole number. Otherwise our own lossless decoder reads it. Both give the same tree and read strict RFC 8259 JSON; a repeated member name keeps
 // its last value, as JSON.parse does, and nesting deeper than MAX_JSON_DEPTH is refused with its own error.
 
 /** A JSON number as it stood in the text: a fraction, an exponent, -0 or more than 15 digits. */
