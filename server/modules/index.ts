@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
@@ -10,6 +11,8 @@ import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
+import { registerOwnAttendance } from './ownAttendance';
+import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
 import { registerStaffAttendance } from './staffAttendance';
@@ -29,7 +32,10 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDashboard(table, state);
   registerNotificationItems(table, state);
   registerHomeCounters(table, state);
+  registerOwnAttendance(table, state);
+  registerPayroll(table, state);
   registerVideo(table, state);
+  registerHomework(table, state);
   registerNoticeboard(table, state);
   registerNotificationLogs(table, state);
 }

@@ -4,7 +4,9 @@ import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
+import { registerStaffHomework } from '../ui/Homework/Staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
+import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
@@ -21,7 +23,9 @@ const modules: Register[] = [
   registerStaffFillAttendance,
   registerHostelAttendance,
   registerDashboard,
+  registerAttendance,
   registerVideoPlayer,
+  registerStaffHomework,
   registerNoticeboard,
   registerNotificationLogs,
 ];
