@@ -28,7 +28,8 @@ function watch(page: Page) {
   page.on('request', (r) => {
     const body = () => JSON.parse(r.postData() ?? '{}');
     if (r.url().endsWith('/NotificationList.aspx')) searches.push(body().objNotificationSearchAU);
-    if (r.url().endsWith('/UpdateModuleStatus.aspx')) marks.push(body());
+    // Only the notifications' own read marks (the screens they open send theirs).
+    if (r.url().endsWith('/UpdateModuleStatus.aspx') && body().ParentType === 20) marks.push(body());
   });
   return { searches, marks };
 }
@@ -79,6 +80,8 @@ describe('received notification logs', () => {
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await filtered;
     await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    // The range's rows: November's after December's, and no folders.
+    await scrollToEnd(page, rowOf(page, 'Annual day, November'));
     await rowOf(page, 'Annual day, November').waitFor();
     await rowOf(page, 'November 2026').waitFor({ state: 'detached' });
     expect(searches.at(-1)).toMatchObject({ FromDate: '01-11-2026', ToDate: format(today, 'dd-MM-yyyy'), IsMonthWise: false });
@@ -109,7 +112,7 @@ describe('received notification logs', () => {
     // A staff row with an empty sender shows "-".
     await rowOf(page, 'Bus 4 delayed').getByText('-', { exact: true }).first().waitFor();
     await rowOf(page, 'Your attendance').click();
-    await heading(page, 'MyAttendance').waitFor();
+    await heading(page, 'My Attendance').waitFor();
     await expect.poll(() => marks).toEqual([expect.objectContaining({ ParentId: 91, ParentType: 20 })]);
     await back(page);
     await heading(page, 'Notification').waitFor();

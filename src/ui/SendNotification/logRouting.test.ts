@@ -22,7 +22,7 @@ type Expect = { staffLog: unknown; staffMonth: unknown; studentLog: unknown; stu
 const D = 'detail';
 const TARGETS: [number, Expect][] = [
   [0, { staffLog: undefined, staffMonth: undefined, studentLog: undefined, studentMonth: undefined }],
-  [8, { staffLog: { name: 'MyAttendance', args: asDrawer }, staffMonth: { name: 'MyAttendance', args: asDrawer }, studentLog: { name: 'StudentAttendance', args: asDrawer }, studentMonth: { name: 'StudentAttendance', args: asDrawer } }],
+  [8, { staffLog: { name: 'MyAttendance', args: asDrawer }, staffMonth: { name: 'MyAttendance', args: asDrawer }, studentLog: { name: 'StudentAttendance', args: {} }, studentMonth: { name: 'StudentAttendance', args: {} } }],
   [15, { staffLog: { name: 'StaffBusLocation', args: asDrawer }, staffMonth: { name: 'StaffBusLocation', args: asDrawer }, studentLog: { name: 'StudentBusLocation', args: asDrawer }, studentMonth: { name: 'StudentBusLocation', args: asDrawer } }],
   [16, { staffLog: { name: 'QueryChat', args: { ...chat, QueryHeader: 'Reply to your query' } }, staffMonth: D, studentLog: D, studentMonth: { name: 'QueryChat', args: chat } }],
   [29, { staffLog: D, staffMonth: D, studentLog: { name: 'YouTubeChannels', args: { isFromNotification: true, popOnBack: true } }, studentMonth: { name: 'YouTubeChannels', args: { isFromNotification: true, popOnBack: true } } }],

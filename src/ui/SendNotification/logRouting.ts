@@ -39,7 +39,7 @@ const isStudent = (v: LogVariant) => v === 'studentLog' || v === 'studentMonth';
 function moduleScreen(variant: LogVariant, type: number, row: RoutedRow): ScreenTarget | undefined {
   const id = row.ContantId ?? 0n;
   const student = isStudent(variant);
-  if (type === 8) return student ? { name: 'StudentAttendance', args: asDrawer } : { name: 'MyAttendance', args: asDrawer };
+  if (type === 8) return student ? { name: 'StudentAttendance', args: {} } : { name: 'MyAttendance', args: asDrawer };
   if (type === 15) return student ? { name: 'StudentBusLocation', args: asDrawer } : { name: 'StaffBusLocation', args: asDrawer };
   if (type === 16 && (variant === 'staffLog' || variant === 'studentMonth')) {
     const chat: ScreenArgs['QueryChat'] = { PersonQueryId: id, ContentId: id, ContentType: 0, eReadStatus: 1, NotificationLogId: row.NotificationLogId };
