@@ -1,9 +1,8 @@
-// The rows of the received logs and their month folders, virtualised over the page's own scroll element (so that
-// pull-down keeps working and a reload keeps the scroll position).
-import { useVirtualizer } from '@tanstack/react-virtual';
+// The rows of the received logs and their month folders: notification rows and month folders, virtualised.
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { GroupFolder, TitleSubSubList } from '../../widgets/ListRows';
+import { VirtualRows } from '../../widgets/VirtualRows';
 
 /** How the rows draw their texts. */
 export type RowLook = 'staff' | 'student' | 'staffMonth';
@@ -20,44 +19,33 @@ export interface LogRowsProps {
 }
 
 export function LogRows({ rows, look, isDark, scroller, onNotification, onFolder }: LogRowsProps) {
-  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
   const staffMonth = look === 'staffMonth';
+  // Staff show "-" for an empty text too; the student rows only for a missing one.
+  const line = look === 'student' ? (t: string | undefined) => t : dash;
+  const title = (row: NotificationLogAPI) => (staffMonth ? dash(row.NotificationHeader) : (row.NotificationHeader ?? ''));
   return (
-    <div role="list" aria-label="Notifications" style={{ height: virtual.getTotalSize() + 14, position: 'relative', width: '100%' }}>
-      {virtual.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        // Staff show "-" for an empty text too; the student rows only for a missing one.
-        const line = look === 'student' ? (t: string | undefined) => t : dash;
-        return (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {row.eListDataType === 1n ? (
-              <TitleSubSubList
-                isDark={isDark}
-                readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
-                subLine1={line(row.SenderPersonName)}
-                subLine2={line(row.EntryTimeStr)}
-                title={staffMonth ? dash(row.NotificationHeader) : (row.NotificationHeader ?? '')}
-                index={item.index}
-                ImagePath={row.NotifyIconPath}
-                raised={staffMonth ? DimenHelper.listBoxOnClick_ShadowColor : undefined}
-                onTap={() => onNotification(row)}
-              />
-            ) : (
-              <GroupFolder
-                name={staffMonth ? dash(row.NotificationHeader) : (row.NotificationHeader ?? '')}
-                raised={staffMonth ? DimenHelper.listBoxMonth_ShadowColor : undefined}
-                onTap={() => onFolder(row)}
-              />
-            )}
-          </div>
+    <VirtualRows
+      count={rows.length}
+      scroller={scroller}
+      label="Notifications"
+      row={(index) => {
+        const row = rows[index];
+        return row.eListDataType === 1n ? (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
+            subLine1={line(row.SenderPersonName)}
+            subLine2={line(row.EntryTimeStr)}
+            title={title(row)}
+            index={index}
+            ImagePath={row.NotifyIconPath}
+            raised={staffMonth ? DimenHelper.listBoxOnClick_ShadowColor : undefined}
+            onTap={() => onNotification(row)}
+          />
+        ) : (
+          <GroupFolder name={title(row)} raised={staffMonth ? DimenHelper.listBoxMonth_ShadowColor : undefined} onTap={() => onFolder(row)} />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

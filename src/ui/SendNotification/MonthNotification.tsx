@@ -1,6 +1,6 @@
 // A month folder of a received notification log: that month's notifications (and further folders), opened the way
 // the log opens them, without changing a row or reporting back.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -8,6 +8,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
+import { PullToReload } from '../../widgets/PullToReload';
 import { LogRows } from './LogRows';
 import { monthSearch, type LogRole } from './logRequests';
 import { openLogRow, useLogRows, useScroller } from './useLogRows';
@@ -38,15 +39,7 @@ export default function ViewMonthNotification({ role, MonthStartDate, title }: M
           <NoDataView isDark={isDark} />
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                void e.detail.complete();
-                void refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onReload={() => void refresh()} />
             <LogRows
               rows={rows}
               look={role === 'staff' ? 'staffMonth' : 'student'}

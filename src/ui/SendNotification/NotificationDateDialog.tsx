@@ -1,28 +1,13 @@
 // The date filter of the received notification logs: two date boxes, Cancel and Submit. It only edits the two date
 // texts and hands them back; a tap outside does not close it.
-import { useState, type CSSProperties } from 'react';
-import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { useState } from 'react';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { dateText, dialogDefaults, fromPicker, toPicker, type PickerRange } from './dateRange';
 
-const box = (isDark: boolean): CSSProperties => ({
-  flex: 1,
-  height: 60,
-  border: 'none',
-  borderRadius: 8,
-  background: css(ColorHelper.cardColor(isDark)),
-  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
-  color: css(ColorHelper.textColor(isDark)),
-  fontWeight: 600,
-  fontFamily: 'inherit',
-  fontSize: 15,
-  whiteSpace: 'pre-line',
-  cursor: 'pointer',
-});
 
 function DateRangeDialog({ initial, close }: { initial: [string, string]; close: (range?: [string, string]) => void }) {
   const isDark = useStoredDark();
@@ -40,10 +25,10 @@ function DateRangeDialog({ initial, close }: { initial: [string, string]; close:
         { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close([from, to]) },
       ]}
     >
-      <button type="button" style={box(isDark)} onClick={() => pick(fromPicker(from, new Date()), (t) => setRange(([, b]) => [t, b]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromPicker(from, new Date()), (t) => setRange(([, b]) => [t, b]))}>
         {`From Date\n${from}`}
       </button>
-      <button type="button" style={box(isDark)} onClick={() => pick(toPicker(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toPicker(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
         {`To Date\n${to}`}
       </button>
     </DialogFrame>

@@ -1,7 +1,7 @@
 // The received notification log, one screen for both roles: the notifications and month folders the server sends,
 // a date filter, and each row opened on the screen of its content. On closing it tells its opener whether an unread
 // notification was handled, so that a home reloads its counters.
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
@@ -10,6 +10,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
+import { PullToReload } from '../../widgets/PullToReload';
 import { LogRows } from './LogRows';
 import { logSearch, type LogRole } from './logRequests';
 import { SearchNotificationDialog, StudentSearchNotificationDialog } from './NotificationDateDialog';
@@ -67,16 +68,7 @@ export function NotificationLog({ role, onRefresh }: NotificationLogProps & { ro
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The progress dialog covers the reload; the pull indicator ends at once.
-                void e.detail.complete();
-                void refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onReload={() => void refresh()} />
             {rows.length === 0 ? (
               <NoDataView isDark={isDark} />
             ) : (
