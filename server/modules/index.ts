@@ -10,6 +10,7 @@ import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNoticeboard } from './noticeboard';
+import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 import { registerVideo } from './video';
@@ -28,4 +29,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHomeCounters(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
+  registerNoticeForms(table, state);
 }
