@@ -4,6 +4,7 @@
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts).
+import { localFiles } from '../platform/localFiles';
 import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
 import { installDevScreens } from './devScreens';
@@ -21,6 +22,8 @@ export function installDevServices(search: string): void {
   if (shared !== null) {
     const fake = fakeShareIntake();
     fake.control.initialMedia = shared.split(',').map((path) => ({ path, type: 'file' as const }));
+    // A browser has no shared files on disk: give each a small content, so forms can read and upload it.
+    for (const path of shared.split(',')) void localFiles.get().write(path, new Blob([`Shared file ${path}\n`]));
     shareIntake.use(fake.service);
   }
 }

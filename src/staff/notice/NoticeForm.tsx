@@ -260,7 +260,6 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
                 isRecording={(r) => {
                   recording.current = r;
                 }}
-                isInCard
               />
             </div>
           )}
