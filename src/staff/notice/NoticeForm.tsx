@@ -8,7 +8,7 @@ import type { AddNoticeLoadAPI, NoticeFileAPI } from '../../models/notice/Notice
 import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from '../../models/notice/noticeRequests';
 import { lastSegment, localFiles } from '../../platform/localFiles';
 import type { SharedMediaFile } from '../../platform/shareIntake';
-import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../utils/feedback';
@@ -18,7 +18,7 @@ import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect, selectBox } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { CheckInternet } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -274,14 +274,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
   );
 }
 
-const card = (isDark: boolean): CSSProperties => ({
-  marginTop: 10,
-  padding: '10px 12px',
-  background: css(ColorHelper.cardColor(isDark)),
-  borderRadius: 8,
-  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
-  boxSizing: 'border-box',
-});
+const card = (isDark: boolean): CSSProperties => ({ ...selectBox(isDark), padding: '10px 12px', boxSizing: 'border-box' });
 
 const input = (isDark: boolean): CSSProperties => ({
   width: '100%',
