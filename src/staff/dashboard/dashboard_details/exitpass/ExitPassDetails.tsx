@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type {
   DashboardExitPassSchoolAPI, DashboardExitPassStudentAPI, DashboardStaffExitPassSchoolAPI, DashboardStaffExitPassStaffAPI,
 } from '../../../../models/dashboard/DashboardDetailAPIs';
+import { log } from '../../../../platform/log';
 import { activate } from '../../../../utils/activate';
 import { ColorHelper, css, Palette } from '../../../../utils/ColorHelper';
 import { CU } from '../../../../utils/CU';
@@ -47,9 +48,12 @@ const Line = ({ icon, color, children }: { icon: string; color: string; children
 );
 
 /** The blue number; an empty one does nothing. */
-export function DialNumber({ number, isDark }: { number: string | undefined; isDark: boolean }) {
+export function DialNumber({ number, isDark, note }: { number: string | undefined; isDark: boolean; note?: string }) {
   const blue = css(Palette.blue);
-  const dial = () => void makePhoneCall(number, isDark);
+  const dial = () => {
+    void makePhoneCall(number, isDark);
+    if (note !== undefined) log.debug(note);
+  };
   return (
     <span role="button" tabIndex={0} aria-label={`Call ${number ?? ''}`.trim()} {...activate(dial)} className="dash-tap" style={{ cursor: 'pointer' }}>
       <Line icon={call} color={blue}>
@@ -65,7 +69,7 @@ function PassLines({ pass, isDark, staff }: { pass: Pass; isDark: boolean; staff
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, marginTop: 4 }}>
       {staff && <Line icon={businessOutline} color={grey}>{pass.designation}</Line>}
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
-        <DialNumber number={pass.number} isDark={isDark} />
+        <DialNumber number={pass.number} isDark={isDark} note={staff ? undefined : 'FatherMobile Click.'} />
         {staff && <Line icon={timeOutline} color={grey}>{pass.exitTime}</Line>}
       </div>
     </div>
