@@ -2,21 +2,10 @@
 // them, against the demo server's trees; dialled numbers are caught where the page hands them to the dialler.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDashboard } from './dashboardSteps';
+import { drillBodies, openDashboard } from './dashboardSteps';
 
 const today = new Date(2026, 2, 4, 10, 30);
 const day = '4-3-2026';
-
-/** The members after the session record of each drill-down request from now on. */
-function drillBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (!r.url().includes('/Dashboard/v1/') || r.url().endsWith('/Dashboard.aspx')) return;
-    const { objAppUser: _, ...rest } = JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
-    bodies.push({ op: r.url().split('/').pop(), ...rest });
-  });
-  return bodies;
-}
 
 /** Records the addresses the page opens outside the app (the browser's dialler hand-over). */
 async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
