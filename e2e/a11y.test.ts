@@ -81,7 +81,7 @@ describe('accessibility', () => {
   });
 
   it('the staff dashboard and its attendance and fee drill-downs', async () => {
-    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30), ['VisitorDetails', 'InquiryDetails', 'StaffQuery', 'DailyReportView', 'StaffExpense', 'ExitPassDetails']);
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30), ['StaffQuery', 'DailyReportView', 'StaffExpense']);
     const title = (text: string) => page.locator('ion-title', { hasText: text }).last().waitFor();
     const back = () => page.getByRole('button', { name: 'Back' }).last().click();
     const open = (name: RegExp) => page.getByRole('button', { name }).last().click();

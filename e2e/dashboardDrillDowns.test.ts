@@ -18,6 +18,8 @@ describe('dashboard drill-downs', () => {
     const bodies = drillBodies(page);
     await page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click();
     await title(page, 'Student Attendance');
+    // The header comes with the first reply.
+    await page.getByText('Pen', { exact: true }).waitFor();
     expect(await page.getByText('Pen', { exact: true }).count()).toBe(1);
     // Rows start closed; a tap opens school, branch and standard in turn.
     const school = row(page, /^Green Valley School/);
