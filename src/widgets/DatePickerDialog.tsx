@@ -37,3 +37,26 @@ export function pickDate({ initial, first, last, isDark }: DatePickerOptions): P
     { label: 'Select date' },
   );
 }
+
+/** The platform's time picker as an app dialog, opening on `initial`; resolves with that day at the picked time. */
+export function pickTime({ initial, isDark }: { initial: Date; isDark: boolean }): Promise<Date | undefined> {
+  return appNav.openDialog<Date>(
+    (close) => (
+      <div style={{ borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.dialogColor(isDark)) }}>
+        <IonDatetime
+          presentation="time"
+          hourCycle="h12"
+          value={format(initial, "yyyy-MM-dd'T'HH:mm")}
+          showDefaultButtons
+          style={{ '--background': css(ColorHelper.dialogColor(isDark)) } as CSSProperties}
+          onIonChange={(e) => {
+            const value = e.detail.value;
+            close(typeof value === 'string' ? parseISO(value.slice(0, 16)) : undefined);
+          }}
+          onIonCancel={() => close()}
+        />
+      </div>
+    ),
+    { label: 'Select time' },
+  );
+}
