@@ -84,3 +84,7 @@ export const seededFormFields = (HomeworkId: number, dueText: string, displayTex
   students: [],
   stored: ['stage.png', 'homework-sheet.pdf', 'voice-note.mp3'].map((name, i) => ({ HomeworkFileId: HomeworkId * 10 + i, path: `DemoFiles/${name}` })),
 });
+
+/** The semester a subject hangs under; 0 for a standard's own subject. */
+export const semesterOfSubject = (SubjectId: number): number =>
+  (Object.values(SEMESTERS).flat() as { SemesterId: number; lstSubjectHomeWorkAPI: { SubjectId: number }[] }[]).find((m) => m.lstSubjectHomeWorkAPI.some((x) => x.SubjectId === SubjectId))?.SemesterId ?? 0;

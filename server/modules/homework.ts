@@ -2,7 +2,7 @@
 // days, and deleting a homework (refused once it has been checked).
 import { ok, refuse, type OperationTable } from '../api';
 import { classIndexOf, classListSearch, classOf, dayText, homeworkRecord, makeHomework, type DemoHomework } from '../data/homework';
-import { HOMEWORK_STAFF, homeworkClassList, seededFormFields, STANDARD_SUBJECTS, SUBJECT_NAMES } from '../data/homeworkForm';
+import { HOMEWORK_STAFF, homeworkClassList, seededFormFields, semesterOfSubject, STANDARD_SUBJECTS, SUBJECT_NAMES } from '../data/homeworkForm';
 import { makeWav } from '../data/files';
 import { uploadStore } from '../uploads';
 import { idOf, sessionPerson } from '../session';
@@ -103,7 +103,7 @@ function registerHomeworkForm(table: OperationTable, state: DemoState): void {
     return ok({ lstBranchHomeWorkAPI: [{ BranchID: 0, BranchName: '', lstStandardHomeWorkAPI: [{ StandardId: id, StandardName: '', lstDivisionHomeWorkAPI: [], lstSemsterHomeWorkAPI: [], lstSubjectHomeWorkAPI: subjects }] }] });
   });
 
-  table.on(`${ROOT}GetHomeWorkEditDetail.aspx`, (body) => {
+  table.on(`${ROOT}GetHomeWorkEditDetail.aspx`, (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const h = homeworkDemo(state).homework.find((x) => x.HomeworkId === idOf(body.HomeWorkId));
     if (!h) return refuse('Homework not found.');
@@ -116,7 +116,7 @@ function registerHomeworkForm(table: OperationTable, state: DemoState): void {
         HomeworkId: h.HomeworkId, Title: h.title, Description: f.description, BranchId: c.BranchID, StandardId: c.StandardId, SemesterId: f.SemesterId,
         DivisionId: c.DivisionID, SubjectId: f.SubjectId, PersonId: f.PersonId, DueDateStr: f.DueDateStr, DisplayTimeStr: f.DisplayTimeStr,
         lstStudentListAPI: f.students.map((StudentId) => ({ StudentId, FullName: '' })),
-        lstHomeworkFileAPI: f.stored.map((s) => ({ HomeworkFileId: s.HomeworkFileId, PhotoPath: '', FilePath: s.path, ViewPath: s.path })),
+        lstHomeworkFileAPI: f.stored.map((s) => ({ HomeworkFileId: s.HomeworkFileId, PhotoPath: '', FilePath: `${host}/${s.path}`, ViewPath: `${host}/${s.path}` })),
       }],
     });
   });
@@ -138,7 +138,7 @@ function registerHomeworkForm(table: OperationTable, state: DemoState): void {
     const kept = files.map((f, i) => ({ HomeworkFileId: 90000 + saves.length * 100 + i, path: store.keep(f) }));
     const subjectId = Number(r.SubjectId);
     const fields = {
-      description: typeof r.Description === 'string' ? unescapeQuotes(r.Description) : '', SubjectId: subjectId, SemesterId: 0, PersonId: idOf(r.PersonID) ?? 0,
+      description: typeof r.Description === 'string' ? unescapeQuotes(r.Description) : '', SubjectId: subjectId, SemesterId: semesterOfSubject(subjectId), PersonId: idOf(r.PersonID) ?? 0,
       DueDateStr: r.DueDate, DisplayTimeStr: r.DisplayTime, students: commaIds(r.StudentIds), stored: kept,
     };
     const id = idOf(r.HomeworkId) ?? 0;
@@ -148,7 +148,7 @@ function registerHomeworkForm(table: OperationTable, state: DemoState): void {
       const deleted = new Set((Array.isArray(r.lstDeleteHomeworkFileAPI) ? r.lstDeleteHomeworkFileAPI : []).map((f) => idOf((f as Record<string, unknown>).HomeworkFileId)));
       const before = existing.form?.stored ?? [];
       Object.assign(existing, { title, classIndex, subject: SUBJECT_NAMES.get(subjectId) ?? existing.subject });
-      existing.form = { ...fields, SemesterId: existing.form?.SemesterId ?? 0, stored: [...before.filter((f) => !deleted.has(f.HomeworkFileId)), ...kept] };
+      existing.form = { ...fields, stored: [...before.filter((f) => !deleted.has(f.HomeworkFileId)), ...kept] };
       return ok({}, 'Homework Updated Successfully');
     }
     demo.homework.unshift({

@@ -169,13 +169,18 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const title = isEdit ? 'Edit Homework' : 'Upload Homework';
   const tree = form.lstBranchHomeWorkAPI;
   const text = css(ColorHelper.textColor(isDark));
-  const field = (label: string, shows: ReactNode, onPress: () => void, style: CSSProperties = {}) => (
-    <button type="button" aria-label={label} onClick={onPress} style={{ ...fieldBox(isDark), ...style }}>
+  // The accessible name starts with what the field is for and holds the text it shows.
+  const field = (label: string, shows: string, onPress: () => void, style: CSSProperties = {}) => (
+    <button type="button" aria-label={`${label}: ${shows}`} onClick={onPress} style={{ ...fieldBox(isDark), ...style }}>
       {shows}
     </button>
   );
-  const dateField = (caption: string, value: string, onPress: () => void) =>
-    field(`${caption} ${value}`, <><span style={{ fontWeight: 600 }}>{caption}</span>{value !== '' && <span style={{ display: 'block', marginTop: 4 }}>{value}</span>}</>, onPress, { flex: 1 });
+  const dateField = (caption: string, value: string, onPress: () => void) => (
+    <button type="button" onClick={onPress} style={{ ...fieldBox(isDark), flex: 1 }}>
+      <span style={{ fontWeight: 600 }}>{caption}</span>{' '}
+      {value !== '' && <span style={{ display: 'block', marginTop: 4 }}>{value}</span>}
+    </button>
+  );
   const counted = (empty: string, prefix: string, n: number) => (n === 0 ? empty : prefix + n);
   const hasSemesters = (form.standard?.lstSemsterHomeWorkAPI.length ?? 0) > 0;
 
@@ -231,7 +236,6 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
             mAudioFile={form.mAudioFile}
             mAudioFileData={(clip?: CustomFile) => ((form.mAudioFile = clip), redraw())}
             isRecording={(on) => ((form.isRecording = on), redraw())}
-            isInCard
           />
         )}
         <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

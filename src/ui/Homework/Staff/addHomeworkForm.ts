@@ -11,7 +11,7 @@ import { commaIds, SaveHomeWorkMFAU, type HomeWorkDetailMFAPI } from '../models/
 
 export const SELECT_STAFF = '-- Select Staff --';
 const STORED = 'dd-MM-yyyy hh:mm a';
-const STORED_TEXT = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2} [AP]M$/;
+const STORED_TEXT = /^\d{1,2}-\d{1,2}-\d{4} \d{1,2}:\d{2} [AP]M$/;
 
 /** A picked day as the server reads it: no leading zeros (5-1-2027). */
 export const pickedDayText = (day: Date) => format(day, 'd-M-yyyy');
