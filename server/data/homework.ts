@@ -31,16 +31,19 @@ export const HOMEWORK_BRANCHES: readonly DemoBranch[] = [
   },
 ];
 
-/** The tree as ClassListSearch sends it. */
-export function classListSearch() {
+/** The tree as ClassListSearch sends it; the homework form's tree adds students and semesters. */
+export function classListSearch(
+  divisionMembers: (s: DemoStandard, d: DemoDivision) => object = () => ({ IsHomeWorkStudentWise: false, lstStudentDetailAPI: [], lstStudentListAPI: [] }),
+  semestersOf: (s: DemoStandard) => unknown[] = () => [],
+) {
   return HOMEWORK_BRANCHES.map((b) => ({
     BranchID: b.BranchID,
     BranchName: b.BranchName,
     lstStandardHomeWorkAPI: b.standards.map((s) => ({
       StandardId: s.StandardId,
       StandardName: s.StandardName,
-      lstDivisionHomeWorkAPI: s.divisions.map((d) => ({ ...d, IsHomeWorkStudentWise: false, lstStudentDetailAPI: [], lstStudentListAPI: [] })),
-      lstSemsterHomeWorkAPI: [],
+      lstDivisionHomeWorkAPI: s.divisions.map((d) => ({ ...d, ...divisionMembers(s, d) })),
+      lstSemsterHomeWorkAPI: semestersOf(s),
       lstSubjectHomeWorkAPI: [],
     })),
   }));

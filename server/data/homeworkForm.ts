@@ -1,7 +1,7 @@
 // Demo data of the staff homework form: its class tree (a student-wise standard with 30 students, one with
 // semesters, two whose subjects come from SubjectListForHomeWork), the staff it can be saved under, and the
 // form's members of a homework (kept once a homework is saved or opened for editing).
-import { HOMEWORK_BRANCHES } from './homework';
+import { classListSearch } from './homework';
 
 export interface StoredHomeworkFile { HomeworkFileId: number; /** below the server root: "DemoFiles/x.pdf", "Uploads/3/a.png" */ path: string }
 
@@ -46,19 +46,11 @@ const studentsOf = (DivisionID: number) =>
     : DivisionID === 112 ? [{ StudentId: 3101, FullName: 'Tara Joshi' }, { StudentId: 3102, FullName: 'Kabir Rao' }, { StudentId: 3103, FullName: 'Nisha Das' }, { StudentId: 3104, FullName: 'Om Gupta' }] : [];
 
 /** The tree as ClassList sends it: Std 5 is given to single students (its first division says so). */
-export function homeworkClassList() {
-  return HOMEWORK_BRANCHES.map((b) => ({
-    BranchID: b.BranchID,
-    BranchName: b.BranchName,
-    lstStandardHomeWorkAPI: b.standards.map((s) => ({
-      StandardId: s.StandardId,
-      StandardName: s.StandardName,
-      lstDivisionHomeWorkAPI: s.divisions.map((d) => ({ ...d, IsHomeWorkStudentWise: s.StandardId === 11, lstStudentDetailAPI: [], lstStudentListAPI: studentsOf(d.DivisionID) })),
-      lstSemsterHomeWorkAPI: SEMESTERS[s.StandardId] ?? [],
-      lstSubjectHomeWorkAPI: [],
-    })),
-  }));
-}
+export const homeworkClassList = () =>
+  classListSearch(
+    (s, d) => ({ IsHomeWorkStudentWise: s.StandardId === 11, lstStudentDetailAPI: [], lstStudentListAPI: studentsOf(d.DivisionID) }),
+    (s) => SEMESTERS[s.StandardId] ?? [],
+  );
 
 export const HOMEWORK_STAFF = [
   { PersonId: 201, FullName: 'Mohan Iyer' },
