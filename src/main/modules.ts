@@ -10,6 +10,7 @@ import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
@@ -26,6 +27,7 @@ const modules: Register[] = [
   registerVideoPlayer,
   registerStaffHomework,
   registerNoticeboard,
+  registerNoticeForms,
 ];
 
 let done = false;
