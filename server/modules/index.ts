@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHomeSite } from './homeSite';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
@@ -26,4 +27,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDashboard(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
+  registerHomeSite(table, state);
 }
