@@ -25,6 +25,9 @@ async function openDashboard(): Promise<{ page: Page; close(): Promise<void> }> 
   await signIn(page, 'staff', 'staff123');
   await page.evaluate((names) => (window as unknown as DevWindow).devStubScreens(names), STUBBED);
   await page.evaluate(() => (window as unknown as DevWindow).devOpenScreen('StaffDashboard'));
+  // The staff home beneath has tiles of the same names ("Visitor", "Query"): wait until the dashboard is on top.
+  await page.locator('ion-title', { hasText: 'Dashboard' }).waitFor();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ state: 'hidden' });
   return { page, close: () => context.close() };
 }
 

@@ -55,9 +55,9 @@ describe('noticeboards', () => {
     await page.getByRole('heading', { name: 'Notice Detail' }).waitFor();
     await page.getByText('Annual function rehearsals', { exact: true }).waitFor();
     const files = page.getByRole('list', { name: 'Files' });
-    await files.getByRole('button', { name: 'stage.png' }).waitFor();
-    await files.getByRole('button', { name: 'annual-day-plan.pdf' }).waitFor();
-    await files.getByRole('button', { name: 'voice-note.wav' }).waitFor();
+    await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'annual-day-plan.pdf', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'voice-note.wav', exact: true }).waitFor();
     await expect.poll(() => marks).toEqual([expect.objectContaining({ ParentId: 300, ParentType: 3 })]);
     expect(unread()).toBe(before - 1);
 

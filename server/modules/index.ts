@@ -7,6 +7,7 @@ import { registerHomeSite } from './homeSite';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
+import { registerHomeCounters } from './homeCounters';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNoticeboard } from './noticeboard';
@@ -25,6 +26,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffAttendance(table, state);
   registerHostelAttendance(table, state);
   registerDashboard(table, state);
+  registerHomeCounters(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
   registerHomeSite(table, state);
