@@ -40,7 +40,7 @@ import { setDrawerListArray, type DrawerGlyph, type DrawerList } from './drawerL
 import { drawerGreeting, drawerUserName } from './greeting';
 import { chooseHome } from './homeChoice';
 import type { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
-import { CustomMenuRow, loadCustomMenu } from './customMenu';
+import { CustomMenuRow, isPublicSiteId, loadCustomMenu } from './customMenu';
 import { brightnessOf, getThemeMode, openThemeModeDialog, setThemeMode, useSystemBrightness, type ThemeBrightness } from './themeMode';
 
 export interface HomeDrawerProps {
@@ -95,7 +95,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
   const [drawerList, setDrawerList] = useState<DrawerList[]>(() => setDrawerListArray(objMenuAPI, false));
   const [themeMode, setThemeModeState] = useState(0);
   const [themeBrightness, setThemeBrightness] = useState<ThemeBrightness>('LightMode');
-  const [storedId, setStoredId] = useState<bigint | undefined>();
+  const [storedId, setStoredId] = useState<bigint | undefined | null>(null);
   const [customMenuList, setCustomMenuList] = useState<CustomMenuAPI[]>([]);
   const { changeTheme } = useThemeBuilder();
 
@@ -255,7 +255,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
               ))}
             </ul>
             {menu.CommonCustomMenu && <div style={{ height: 1, background: DIVIDER }} />}
-            {storedId === 0n && menu.CommonCustomMenu && (
+            {isPublicSiteId(storedId) && menu.CommonCustomMenu && (
               <div aria-label="Institute pages" role="group">
                 {customMenuList.map((node, i) => (
                   <CustomMenuRow key={i} node={node} isTopLevel textColor={text} />

@@ -23,13 +23,14 @@ const read = (n: unknown) => CustomMenuAPI.fromJson(parseJsonText(JSON.stringify
 describe('institute menu pages', () => {
   it.each([
     { name: 'the public site asks with school 0 and no session', id: 0, reply: { Response: { Response: 1, Message: '' }, lstCustomMenuAPI: TREE }, titles: ['Admissions', 'Facilities'], calls: 1 },
+    { name: 'a device where nobody ever signed in asks too', id: undefined, reply: { Response: { Response: 1, Message: '' }, lstCustomMenuAPI: TREE }, titles: ['Admissions', 'Facilities'], calls: 1 },
     { name: 'a signed-in person does not ask', id: 101, reply: undefined, titles: [], calls: 0 },
     { name: 'a node without its child list leaves the menu empty', id: 0, reply: { Response: { Response: 1, Message: '' }, lstCustomMenuAPI: [node('A', 'x', [{ MenuTitle: 'B' }])] }, titles: [], calls: 1 },
     { name: 'a refusal leaves it empty', id: 0, reply: { Response: { Response: 0, Message: 'No menu' } }, titles: [], calls: 1 },
   ])('$name', async ({ id, reply, titles, calls }) => {
     const server = http.fake();
     if (reply) server.replyJson(MENU, reply);
-    await sessionStore.setWhole(PrefKeys.id, id);
+    if (id !== undefined) await sessionStore.setWhole(PrefKeys.id, id);
     expect((await loadCustomMenu()).map((n) => n.MenuTitle)).toEqual(titles);
     expect(server.requests).toHaveLength(calls);
     if (calls) expect(server.requests[0].bodyText).toBe('{"SchoolUniqueId": 0}');

@@ -11,9 +11,12 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { postRequest, readList } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 
-/** The tree, only while nobody is signed in (stored id exactly 0); empty on a refusal, a failure or a bad node. */
+/** Nobody is signed in: the stored id is 0, or none was ever stored (a device that only visited the site). */
+export const isPublicSiteId = (id: bigint | undefined | null) => id === undefined || id === 0n;
+
+/** The tree, only while nobody is signed in; empty on a refusal, a failure or a bad node. */
 export async function loadCustomMenu(): Promise<CustomMenuAPI[]> {
-  if ((await sessionStore.getWhole(PrefKeys.id)) !== 0n) return [];
+  if (!isPublicSiteId(await sessionStore.getWhole(PrefKeys.id))) return [];
   const reply = await postRequest(AppURL.CustomMenu, { SchoolUniqueId: 0 }, (r) => readList(r, 'lstCustomMenuAPI', CustomMenuAPI), { withSession: false, silent: true });
   return reply.kind === 'ok' ? reply.value : [];
 }

@@ -109,7 +109,7 @@ describe('the fee reminder', () => {
     { name: 'no fees remain', remaining: false, set: {}, outcome: 'no fees' },
     { name: 'the home switched person for a notification', remaining: true, set: { openfeesPopup: true }, outcome: 'closed for this home' },
     { name: 'this load was answered already', remaining: true, set: { firstTimeFeePopup: false }, outcome: 'already answered' },
-  ])('opens nothing when $name', async ({ remaining, set, outcome }) => {
+  ] as { name: string; remaining: boolean; set: Partial<FeeReminder>; outcome: string }[])('opens nothing when $name', async ({ remaining, set, outcome }) => {
     const server = http.fake();
     server.replyJson(FEES, ok({ IsFeeRemaining: remaining, PopupMessage: 'Fees are due' }));
     await start({});
