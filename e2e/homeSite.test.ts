@@ -98,15 +98,12 @@ describe('public home', () => {
     await pages.getByRole('button', { name: 'Transport' }).click();
     await pages.getByRole('button', { name: 'Bus routes' }).click();
     await page.getByText('Route 2: Lake side').waitFor();
+    // Back on the drawer, still open where it was.
     await page.goBack();
-
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await pages.getByRole('button', { name: 'Admissions 2026' }).click();
     await page.getByText('Admissions are open').waitFor();
     await page.getByText('Show Document').waitFor();
-    await page.goBack();
-
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await pages.getByRole('button', { name: 'Institute website' }).click();
     await expect.poll(() => outsideLinks(page)).toEqual(['https://example.org']);
   });
@@ -137,6 +134,7 @@ describe('signed-in extras', () => {
     };
     await chooseTheme('Dark');
     await expect.poll(isDark).toBe(true);
+
     expect(await page.evaluate(() => localStorage.getItem('pref.ThemeMode'))).toBe('1');
     await chooseTheme('Light');
     await expect.poll(isDark).toBe(false);
@@ -150,6 +148,16 @@ describe('signed-in extras', () => {
     await expect.poll(isDark).toBe(true);
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(isDark).toBe(false);
+  });
+
+  it("reminds a student of fees due; \"Fee Detail\" opens the fee screen and the reminder is done for this load", async () => {
+    const { page } = await openApp({ signedInAs: 'pupil' });
+    await page.getByText('Your fees for the second term are still due. Please pay them before 31 January.').waitFor();
+    await page.getByRole('button', { name: 'Fee Detail' }).click();
+    await page.getByText('StudentFee').waitFor();
+    await page.goBack();
+    await page.getByText('Hello Nisha').waitFor();
+    expect(await page.getByRole('button', { name: 'Fee Detail' }).count()).toBe(0);
   });
 
   it('logs out one of two signed-in persons and shows the home of the other', async () => {

@@ -80,7 +80,7 @@ export const DEMO_POPUP = {
 };
 
 /** Students with fees due, and the message they are shown. */
-export const DEMO_FEES_DUE: ReadonlyMap<number, string> = new Map([[101, 'Your fees for the second term are still due. Please pay them before 31 January.']]);
+export const DEMO_FEES_DUE: ReadonlyMap<number, string> = new Map([[104, 'Your fees for the second term are still due. Please pay them before 31 January.']]);
 
 /** The rights a staff member gets for each school; the first school's are the person's own. */
 export const SCHOOL_RIGHTS_REMOVED: Readonly<Record<number, readonly string[]>> = {

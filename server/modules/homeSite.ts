@@ -13,6 +13,7 @@ import {
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { randomToken, signAccessToken } from '../tokens';
+import { startupDemo } from './startup';
 
 const LOGIN = '/API/App/Login/v1/';
 const SITE = '/API/App/DisplaySite/v1/';
@@ -39,6 +40,8 @@ export function homeSiteDemo(state: DemoState): HomeSiteDemo {
 
 export function registerHomeSite(table: OperationTable, state: DemoState): void {
   const demo = homeSiteDemo(state);
+  // The institute asks for its pop-up only when the demo is started with DEMO_POPUP=1 (tests turn it on themselves).
+  if (process.env.DEMO_POPUP === '1') startupDemo(state).settings.IsPopupShow = true;
   for (const [name, bytes] of Object.entries(SLIDE_FILES)) table.serveFile(name, { contentType: 'image/png', bytes });
 
   table.on(SITE + 'HomePage.aspx', (body, _raw, { host }) => {
