@@ -44,6 +44,11 @@ export function markRead(state: DemoState, personId: number, parentType: number,
   return itemsOf(state, personId, parentType).delete(parentId);
 }
 
+/** The person opened the module itself (a read mark without an item): all its items count as read. */
+export function markModuleRead(state: DemoState, personId: number, parentType: number): void {
+  itemsOf(state, personId, parentType).clear();
+}
+
 /** The person's unread count of the module. */
 export function unreadCount(state: DemoState, personId: number, parentType: number): number {
   return itemsOf(state, personId, parentType).size;

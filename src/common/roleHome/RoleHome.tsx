@@ -16,6 +16,7 @@ import { loader } from '../../widgets/LoadingView';
 import { WishingBoard } from '../../widgets/WishingBoard';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { openTarget } from '../navigation/moduleScreens';
+import { useNotificationRouting } from '../notify/notificationRouter';
 import { getModuleStatusCounter } from './api';
 import { applyCounters } from './counters';
 import { loadHomePerson, storedPersonId, type HomePerson } from './homePerson';
@@ -146,6 +147,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   }, [sessionStamp, getCurrentUser]);
 
   useBroadcastReceiver(Image_Change_Notification, () => setPhotoStamp(new Date(clock.get().now())));
+  useNotificationRouting(role);
 
   const openPage = (index: DrawerIndex) => {
     const menu = loadedRef.current?.objMenuAPI;

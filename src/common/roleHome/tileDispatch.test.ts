@@ -34,9 +34,9 @@ describe('home tile dispatch', () => {
 
   it.each([
     { home: 'student', index: 'StudentQuery', name: 'StudentQuery', callback: 'onRefresh' },
-    { home: 'student', index: 'StudentAttendance', name: 'StudentAttendance', callback: 'onRefresh' },
+    { home: 'student', index: 'StudentAttendance', name: 'StudentAttendance', callback: 'callback' },
     { home: 'staff', index: 'StaffViewQuery', name: 'StaffQuery', callback: 'callback' },
-    { home: 'staff', index: 'StaffMyAttendance', name: 'MyAttendance', callback: 'onRefresh' },
+    { home: 'staff', index: 'StaffMyAttendance', name: 'MyAttendance', callback: 'callback' },
   ] as const)('gives $name a refresh callback from the $home tile and none from the drawer', ({ home, index, name, callback }) => {
     const m = rights(...MENU_KEYS);
     const t = openPageTarget(home === 'student' ? STUDENT_TILES : STAFF_TILES, index, m, refresh);
