@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenApp } from './harness';
 import { seriousViolations } from './a11y';
+import { pullDown } from './dashboardSteps';
 import { homeSiteDemo } from '../server/modules/homeSite';
 import { startupDemo } from '../server/modules/startup';
 
@@ -87,6 +88,14 @@ describe('public home', () => {
     // A reload is a new start: the pop-up comes again, over the error view.
     await page.getByText('Parents are welcome.').waitFor();
     expect(homeSiteDemo(server.app.demo).popupBodies).toHaveLength(2);
+    await popup.click();
+    await popup.waitFor({ state: 'detached' });
+
+    // A pull loads again.
+    homeSiteDemo(server.app.demo).homePageUp = true;
+    await pullDown(page);
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    expect(await page.getByText('Error in Connection').count()).toBe(0);
   });
 
   it("opens the institute's own pages from the drawer: a group, a page with its document, and a link", async () => {
