@@ -15,6 +15,7 @@ import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
+import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
@@ -39,5 +40,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHomework(table, state);
   registerNoticeboard(table, state);
   registerHomeSite(table, state);
+  registerNotificationLogs(table, state);
   registerNoticeForms(table, state);
 }
