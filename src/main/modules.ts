@@ -9,6 +9,7 @@ import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerStudentHomework } from '../ui/Homework/Student/register';
 import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
@@ -24,6 +25,7 @@ const modules: Register[] = [
   registerAttendance,
   registerVideoPlayer,
   registerNoticeboard,
+  registerStudentHomework,
 ];
 
 let done = false;

@@ -100,7 +100,8 @@ export interface ScreenArgs {
   StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
-  StudentHomework: { sharedFiles?: SharedMediaFile[]; onRefresh?: () => void };
+  /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
+  StudentHomework: { sharedFiles?: SharedMediaFile[]; callback?: (changed: boolean) => void };
   AddHomework: SharedForm & { HomeworkId: bigint; isEdit: boolean };
   AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
   AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
