@@ -15,6 +15,7 @@ import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -34,4 +35,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerPayroll(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
+  registerStudentHomework(table, state);
 }
