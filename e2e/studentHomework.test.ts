@@ -86,7 +86,11 @@ describe('student homework', () => {
     const search = page.waitForRequest((r) => r.url().endsWith('/HomeworkListForStudentMonthWise.aspx') && (r.postData() ?? '').includes('IsMonthWise'));
     // The folders come after this month's homework, at the end of the list.
     const folder = page.getByText('November 2026', { exact: true });
-    while ((await folder.count()) === 0) await page.mouse.wheel(0, 600);
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 20 && (await folder.count()) === 0; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
     await folder.click();
     await heading(page, 'November 2026 Homework').waitFor();
     expect(JSON.parse((await search).postData() ?? '{}').objHomeWorkSearchAU).toEqual({

@@ -30,7 +30,7 @@ const BLUE = '#2196f3';
 const chip = (color: string): CSSProperties => ({ borderRadius: 16, padding: '4px 12px', background: color, color: '#ffffff', fontSize: 13 });
 
 /** Photos above half a megabyte go smaller; a file that cannot be compressed fails the upload. */
-const prepare = (entry: CustomFile, bytes: Blob) =>
+export const prepareResponseFile = (entry: CustomFile, bytes: Blob) =>
   needsCompression(entry, bytes.size) ? imageCompression.get().compressImage(bytes, COMPRESSION) : Promise.resolve(bytes);
 
 export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDetail, sharedFiles }: ScreenArgs['SubmitHomework']) {
@@ -61,7 +61,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     const record = new SaveHomeWorkResponseAU(objDetailAPI.Id, objDetailAPI.ResponseId, deleteList(removed, existing.current));
     const dark = (await readThemeMode().catch(() => 0)) === 1;
     setIsDark(dark);
-    const result = await sendHomeworkResponse(record, files, dark, prepare);
+    const result = await sendHomeworkResponse(record, files, dark, prepareResponseFile);
     if (dialog.isShowing()) dialog.hide();
     if (result.kind === 'failed') {
       feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
