@@ -86,9 +86,9 @@ describe('student homework', () => {
     const search = page.waitForRequest((r) => r.url().endsWith('/HomeworkListForStudentMonthWise.aspx') && (r.postData() ?? '').includes('IsMonthWise'));
     // The folders come after this month's homework, at the end of the list.
     const folder = page.getByText('November 2026', { exact: true });
-    await page.mouse.move(195, 500);
+    const list = page.getByRole('list', { name: 'Homework' }).locator('xpath=..');
     for (let i = 0; i < 20 && (await folder.count()) === 0; i++) {
-      await page.mouse.wheel(0, 800);
+      await list.evaluate((el) => el.scrollBy(0, 800));
       await page.waitForTimeout(100);
     }
     await folder.click();

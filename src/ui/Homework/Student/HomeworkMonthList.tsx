@@ -1,7 +1,7 @@
 // The list both student homework screens share: month folders and homework rows, each homework fetched and opened
 // on the detail page (or, with shared files, straight in the response form). The list reports on closing whether an
 // unread homework was opened here or in a folder opened from here.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { StudentHWMFAPI } from '../../../models/sharedRecords';
@@ -18,6 +18,7 @@ import { mHomeworkListWidget } from '../../../widgets/HomeworkRows';
 import { GroupFolder } from '../../../widgets/ListRows';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
 import { readThemeMode } from '../../LoginInfo';
 import { loadHomeworkDetail, loadHomeworkMonths } from './api';
 
@@ -45,8 +46,7 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
   const [, redraw] = useState(0);
   const changed = useRef(false);
   const report = useRef(props.callback);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const load = useCallback(async () => {
     const dark = (await readThemeMode().catch(() => 0)) === 1;
@@ -62,11 +62,6 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
   }, [load]);
 
   useEffect(() => () => report.current?.(changed.current), []);
-
-  const loaded = rows !== undefined;
-  useEffect(() => {
-    if (loaded) void content.current?.getScrollElement().then(setScroller);
-  }, [loaded]);
 
   const refresh = async () => {
     log.debug('refreshing...');
@@ -130,26 +125,20 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
   return (
     <>
       <AppBarBack title={props.title} isDark={isDark} />
-      <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {rows === undefined ? (
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The progress dialog covers the reload; the pull indicator ends at once.
-                void e.detail.complete();
-                void refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
-            {rows.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <Rows rows={rows} scroller={scroller} isDark={isDark} dueLabel={props.dueLabel} onFolder={openFolder} onHomework={(r, i) => void openHomework(r, i)} />
-            )}
+            {/* An empty list can be pulled too: the no-data view sits in the scroll area. */}
+            <PullRefresher onRefresh={() => void refresh()} />
+            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0 }}>
+              {rows.length === 0 ? (
+                <NoDataView isDark={isDark} />
+              ) : (
+                <Rows rows={rows} scroller={scroller} isDark={isDark} dueLabel={props.dueLabel} onFolder={openFolder} onHomework={(r, i) => void openHomework(r, i)} />
+              )}
+            </div>
           </>
         )}
       </IonContent>
