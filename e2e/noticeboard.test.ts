@@ -85,7 +85,7 @@ describe('noticeboards', () => {
     await back(page);
     await back(page);
     await page.getByRole('heading', { name: 'Noticeboard' }).waitFor({ state: 'detached' });
-    expect(await reported(page)).toEqual([{ name: 'onRefresh', args: [true] }]);
+    await expect.poll(() => reported(page)).toEqual([{ name: 'onRefresh', args: [true] }]);
     expect(unread()).toBe(before - 1);
     await close();
   });
@@ -104,7 +104,7 @@ describe('noticeboards', () => {
     await rowOf(page, 'Fire drill at noon').getByText('-', { exact: true }).waitFor();
     await back(page);
     await page.getByRole('heading', { name: 'Noticeboard' }).waitFor({ state: 'detached' });
-    expect(await reported(page)).toEqual([{ name: 'onRefresh', args: [false] }]);
+    await expect.poll(() => reported(page)).toEqual([{ name: 'onRefresh', args: [false] }]);
 
     // The student board refuses a staff member.
     await openByName(page, 'StudentNoticeboard');

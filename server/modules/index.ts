@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
@@ -13,6 +14,7 @@ import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
+import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
@@ -34,6 +36,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerOwnAttendance(table, state);
   registerPayroll(table, state);
   registerVideo(table, state);
+  registerHomework(table, state);
   registerNoticeboard(table, state);
+  registerNoticeForms(table, state);
   registerStudentHomework(table, state);
 }

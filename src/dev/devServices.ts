@@ -1,16 +1,16 @@
 // Development builds only (the gallery build, never the shipped app): stand-ins for what a browser cannot receive,
 // chosen by URL settings, so browser tests can start the app as a tapped notification or a share would.
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
-//   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch (each made as a small file of its name)
+//   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
+import { localFiles } from '../platform/localFiles';
 import { fakeLocalNotifications, localNotifications } from '../platform/localNotifications';
 import { MessageData, PushData } from '../models/notification/PushData';
 import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
-import { localFiles } from '../platform/localFiles';
 import { installDevScreens } from './devScreens';
 
 export function installDevServices(search: string): void {
@@ -31,8 +31,8 @@ export function installDevServices(search: string): void {
   if (shared !== null) {
     const fake = fakeShareIntake();
     fake.control.initialMedia = shared.split(',').map((path) => ({ path, type: 'file' as const }));
-    // A shared file exists on the device; the forms read its size and bytes.
-    for (const { path } of fake.control.initialMedia) void localFiles.get().write(path, new Blob([`shared ${path}`]));
+    // A browser has no shared files on disk: give each a small content, so forms can read and upload it.
+    for (const path of shared.split(',')) void localFiles.get().write(path, new Blob([`Shared file ${path}\n`]));
     shareIntake.use(fake.service);
   }
 }

@@ -4,12 +4,14 @@ import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
+import { registerStaffHomework } from '../ui/Homework/Staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
 import { registerStudentHomework } from '../ui/Homework/Student/register';
+import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
@@ -24,8 +26,10 @@ const modules: Register[] = [
   registerDashboard,
   registerAttendance,
   registerVideoPlayer,
+  registerStaffHomework,
   registerNoticeboard,
   registerStudentHomework,
+  registerNoticeForms,
 ];
 
 let done = false;

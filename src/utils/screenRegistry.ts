@@ -102,9 +102,14 @@ export interface ScreenArgs {
   AddStudentQuery: SharedForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
   StudentHomework: { sharedFiles?: SharedMediaFile[]; callback?: (changed: boolean) => void };
-  AddHomework: SharedForm & { HomeworkId: bigint; isEdit: boolean };
+  /** `onSaved(true)` after a successful save; the share-target picker passes none. */
+  AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
+  /** The check sheet of one homework. */
+  StaffCheckHomework: { HomeworkId: bigint };
   AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
-  AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
+  /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
+  AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
+  AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
   AddStudentNotification: SharedForm;
   AddStudentRemark: SharedForm;
   AddStaffQuery: SharedForm;

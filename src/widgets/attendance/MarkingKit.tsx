@@ -26,8 +26,8 @@ import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from '
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
-/** The waiting toast: one second, the toast's own colours. */
-export const waitForData = () => Toast.show(WAIT_FOR_DATA);
+/** The waiting toast in the toast's own colours: one second unless the screen gives another duration. */
+export const waitForData = (seconds?: number) => Toast.show(WAIT_FOR_DATA, seconds === undefined ? {} : { duration: seconds });
 
 /** A server answer or failure, in the opposite theme's colours. */
 export const say = (message: string, seconds: number, isDark: boolean) => {
@@ -54,11 +54,14 @@ export interface MarkingPageProps {
   onSearch?: () => void;
   /** Pull-down; the gesture's indicator ends at once, the progress dialog shows the wait. */
   onRefresh?: () => void;
-  onSubmit: () => void;
+  /** The Submit bar; none when undefined (a list without a submit). */
+  onSubmit?: () => void;
+  /** Drawn over the scroll area, not scrolled with it (a floating button). */
+  floating?: ReactNode;
   children: ReactNode;
 }
 
-export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, children }: MarkingPageProps) {
+export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, floating, children }: MarkingPageProps) {
   const host = useRef<HTMLDivElement>(null);
   // Hidden rather than removed when there is no search: the bar's slot keeps the same children.
   const searchButton = (
@@ -74,10 +77,13 @@ export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, chil
         <div ref={host} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <ScrollHost.Provider value={host}>{children}</ScrollHost.Provider>
         </div>
+        {floating}
       </IonContent>
-      <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', boxSizing: 'border-box', height: 84 }}>
-        <SubmitButton isEdit={false} text="Submit" onPress={onSubmit} />
-      </IonFooter>
+      {onSubmit && (
+        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', boxSizing: 'border-box', height: 84 }}>
+          <SubmitButton isEdit={false} text="Submit" onPress={onSubmit} />
+        </IonFooter>
+      )}
     </>
   );
 }
@@ -221,7 +227,20 @@ const ROW_ESTIMATE = 104;
  * The rows, drawn only near the visible part of the page's scroll area. Marks and remarks live with the screen,
  * so a row that scrolls out and back keeps what was typed. `Row` is for tests that count redraws.
  */
-export function VirtualRows({ count, keyOf, rowProps, Row = AttendanceRow }: { count: number; keyOf: (index: number) => string; rowProps: (index: number) => AttendanceRowProps; Row?: ComponentType<AttendanceRowProps> }) {
+export function VirtualRows<P extends object = AttendanceRowProps>({
+  count,
+  keyOf,
+  rowProps,
+  Row = AttendanceRow as unknown as ComponentType<P>,
+  estimate = ROW_ESTIMATE,
+}: {
+  count: number;
+  keyOf: (index: number) => string;
+  rowProps: (index: number) => P;
+  Row?: ComponentType<P>;
+  /** A row's height before it is measured. */
+  estimate?: number;
+}) {
   const host = useContext(ScrollHost);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -231,7 +250,7 @@ export function VirtualRows({ count, keyOf, rowProps, Row = AttendanceRow }: { c
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => host?.current ?? null,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => estimate,
     getItemKey: keyOf,
     overscan: 6,
     scrollMargin: margin,
