@@ -13,6 +13,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
+import { VirtualItem } from '../../widgets/VirtualItem';
 import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
 
 /** The read-mark parent type of a notice. */
@@ -122,13 +123,7 @@ function BoardList<R extends BoardRow>({ rows, scroller, isDark, variant, onOpen
       {virtual.getVirtualItems().map((item) => {
         const row = rows[item.index];
         return (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
+          <VirtualItem key={item.key} item={item} measure={virtual.measureElement}>
             <TitleSubSubList
               isDark={isDark}
               readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
@@ -139,7 +134,7 @@ function BoardList<R extends BoardRow>({ rows, scroller, isDark, variant, onOpen
               ImagePath={row.ImagePathThumb}
               onTap={() => onOpen(row)}
             />
-          </div>
+          </VirtualItem>
         );
       })}
     </div>

@@ -19,6 +19,7 @@ import { GroupFolder } from '../../../widgets/ListRows';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
+import { VirtualItem } from '../../../widgets/VirtualItem';
 import { readThemeMode } from '../../LoginInfo';
 import { loadHomeworkDetail, loadHomeworkMonths } from './api';
 
@@ -163,13 +164,7 @@ function Rows({ rows, scroller, isDark, dueLabel, onFolder, onHomework }: RowsPr
         const row = rows[item.index];
         const isHomework = row.eListDataType !== undefined && Number(row.eListDataType) === 1;
         return (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
+          <VirtualItem key={item.key} item={item} measure={virtual.measureElement}>
             {isHomework
               ? mHomeworkListWidget({
                   isDark,
@@ -187,7 +182,7 @@ function Rows({ rows, scroller, isDark, dueLabel, onFolder, onHomework }: RowsPr
                   onTap: () => onHomework(row, item.index),
                 })
               : <GroupFolder name={row.Title ?? ''} onTap={() => onFolder(row)} />}
-          </div>
+          </VirtualItem>
         );
       })}
     </div>
