@@ -87,9 +87,11 @@ describe('student homework', () => {
     // The folders come after this month's homework, at the end of the list.
     const folder = page.getByText('November 2026', { exact: true });
     const list = page.getByRole('list', { name: 'Homework' }).locator('xpath=..');
-    for (let i = 0; i < 20 && (await folder.count()) === 0; i++) {
-      await list.evaluate((el) => el.scrollBy(0, 800));
-      await page.waitForTimeout(100);
+    await list.waitFor();
+    const deadline = Date.now() + 15_000;
+    while ((await folder.count()) === 0 && Date.now() < deadline) {
+      await list.evaluate((el) => el.scrollBy(0, 600));
+      await page.waitForTimeout(150);
     }
     await folder.click();
     await heading(page, 'November 2026 Homework').waitFor();
