@@ -1,8 +1,7 @@
 // The noticeboard screen both boards share: the notices the server addresses to the signed-in person, unread ones
 // in the unread look, each opened on the detail page. The board reports on closing whether an unread notice was
 // opened; the home that opened it then reloads its counters.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -13,7 +12,8 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { VirtualItem } from '../../widgets/VirtualItem';
+import { PullToReload } from '../../widgets/PullToReload';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
 
 /** The read-mark parent type of a notice. */
@@ -89,16 +89,7 @@ export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: Noticebo
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The progress dialog covers the reload; the pull indicator ends at once.
-                void e.detail.complete();
-                void refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToReload onReload={() => void refresh()} />
             {rows.length === 0 ? <NoDataView isDark={isDark} /> : <BoardList rows={rows} scroller={scroller} isDark={isDark} variant={variant} onOpen={open} />}
           </>
         )}
@@ -115,28 +106,27 @@ interface BoardListProps<R extends BoardRow> {
   onOpen(row: R): void;
 }
 
-// Rows are measured as drawn (long titles are cut, but dates and names vary); the estimate is one plain row.
 function BoardList<R extends BoardRow>({ rows, scroller, isDark, variant, onOpen }: BoardListProps<R>) {
-  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
   return (
-    <div role="list" aria-label="Notices" style={{ height: virtual.getTotalSize() + 14, position: 'relative', width: '100%' }}>
-      {virtual.getVirtualItems().map((item) => {
-        const row = rows[item.index];
+    <VirtualRows
+      count={rows.length}
+      scroller={scroller}
+      label="Notices"
+      row={(index) => {
+        const row = rows[index];
         return (
-          <VirtualItem key={item.key} item={item} measure={virtual.measureElement}>
-            <TitleSubSubList
-              isDark={isDark}
-              readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
-              subLine1={row.NoticeTypeName}
-              subLine2={secondLine(row.DisplayDate, variant.sender(row))}
-              title={row.Title ?? ''}
-              index={item.index}
-              ImagePath={row.ImagePathThumb}
-              onTap={() => onOpen(row)}
-            />
-          </VirtualItem>
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
+            subLine1={row.NoticeTypeName}
+            subLine2={secondLine(row.DisplayDate, variant.sender(row))}
+            title={row.Title ?? ''}
+            index={index}
+            ImagePath={row.ImagePathThumb}
+            onTap={() => onOpen(row)}
+          />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

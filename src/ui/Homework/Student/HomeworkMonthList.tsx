@@ -2,7 +2,6 @@
 // on the detail page (or, with shared files, straight in the response form). The list reports on closing whether an
 // unread homework was opened here or in a folder opened from here.
 import { IonContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { StudentHWMFAPI } from '../../../models/sharedRecords';
 import { log } from '../../../platform/log';
@@ -19,7 +18,7 @@ import { GroupFolder } from '../../../widgets/ListRows';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
-import { VirtualItem } from '../../../widgets/VirtualItem';
+import { VirtualRows } from '../../../widgets/VirtualRows';
 import { readThemeMode } from '../../LoginInfo';
 import { loadHomeworkDetail, loadHomeworkMonths } from './api';
 
@@ -157,34 +156,30 @@ interface RowsProps {
 }
 
 function Rows({ rows, scroller, isDark, dueLabel, onFolder, onHomework }: RowsProps) {
-  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 110, overscan: 6 });
   return (
-    <div role="list" aria-label="Homework" style={{ height: virtual.getTotalSize() + 14, position: 'relative', width: '100%' }}>
-      {virtual.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        const isHomework = row.eListDataType !== undefined && Number(row.eListDataType) === 1;
-        return (
-          <VirtualItem key={item.key} item={item} measure={virtual.measureElement}>
-            {isHomework
-              ? mHomeworkListWidget({
-                  isDark,
-                  title: row.Title ?? '',
-                  subLine1: firstLine(row),
-                  subLine2: (dueLabel ? 'Due: ' : '') + (row.StrDisplayTime ?? ''),
-                  hasPictureFiles: row.IsImageFile,
-                  hasVoiceNote: row.IsAudioFile,
-                  completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
-                  rating: row.Rating === undefined ? undefined : Number(row.Rating),
-                  stripLabel: row.CompletionStatus ?? '',
-                  imagePath: row.ViewGroupPath,
-                  readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
-                  index: item.index,
-                  onTap: () => onHomework(row, item.index),
-                })
-              : <GroupFolder name={row.Title ?? ''} onTap={() => onFolder(row)} />}
-          </VirtualItem>
-        );
-      })}
-    </div>
+    <VirtualRows
+      count={rows.length}
+      scroller={scroller}
+      label="Homework"
+      row={(index) => {
+        const row = rows[index];
+        if (row.eListDataType === undefined || Number(row.eListDataType) !== 1) return <GroupFolder name={row.Title ?? ''} onTap={() => onFolder(row)} />;
+        return mHomeworkListWidget({
+          isDark,
+          title: row.Title ?? '',
+          subLine1: firstLine(row),
+          subLine2: (dueLabel ? 'Due: ' : '') + (row.StrDisplayTime ?? ''),
+          hasPictureFiles: row.IsImageFile,
+          hasVoiceNote: row.IsAudioFile,
+          completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
+          rating: row.Rating === undefined ? undefined : Number(row.Rating),
+          stripLabel: row.CompletionStatus ?? '',
+          imagePath: row.ViewGroupPath,
+          readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
+          index,
+          onTap: () => onHomework(row, index),
+        });
+      }}
+    />
   );
 }
