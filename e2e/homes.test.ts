@@ -62,7 +62,7 @@ describe('role homes', () => {
   it('opens the screen behind a tile, and the published results from the Result tile', async () => {
     const { page } = await signedIn('student', 'student123');
     await tile(page, 'Homework 3 unread').click();
-    await page.getByText('StudentHomework').waitFor();
+    await page.getByRole('heading', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Result').click();
     await page.getByText('ResultTypeList').waitFor();

@@ -19,6 +19,7 @@ import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStartup } from './startup';
+import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -42,4 +43,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHomeSite(table, state);
   registerNotificationLogs(table, state);
   registerNoticeForms(table, state);
+  registerStudentHomework(table, state);
 }

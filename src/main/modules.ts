@@ -11,6 +11,7 @@ import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerStudentHomework } from '../ui/Homework/Student/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
@@ -30,6 +31,7 @@ const modules: Register[] = [
   registerStaffHomework,
   registerNoticeboard,
   registerPublicHome,
+  registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
 ];

@@ -138,11 +138,16 @@ export const uploadHeaders = (boundary: string): Record<string, string> => ({
   Connection: 'Keep-Alive',
 });
 
+/** Turns a file's bytes into the bytes to send (a form that makes photos smaller); a rejection fails the upload. */
+export type PrepareFile<F extends UploadFile> = (file: F, bytes: Blob) => Promise<Blob>;
+
 /** Reads each file whole, one after the other, letting the event loop go between files; rejects when one cannot be read. */
-export async function readFileParts(files: readonly UploadFile[]): Promise<FilePart[]> {
+export async function readFileParts<F extends UploadFile>(files: readonly F[], prepare?: PrepareFile<F>): Promise<FilePart[]> {
   const parts: FilePart[] = [];
   for (const f of files) {
-    parts.push({ name: f.name, bytes: new Uint8Array(await (await localFiles.get().read(f.path)).arrayBuffer()) });
+    const read = await localFiles.get().read(f.path);
+    const bytes = prepare ? await prepare(f, read) : read;
+    parts.push({ name: f.name, bytes: new Uint8Array(await bytes.arrayBuffer()) });
     await pause();
   }
   return parts;
@@ -153,15 +158,16 @@ export async function readFileParts(files: readonly UploadFile[]): Promise<FileP
  * no retry and no time-out. The result is the envelope's, as for every request; a file that cannot be read fails
  * the call. The caller keeps its progress dialog up around the call (or passes `action`).
  */
-export function MultipartUpload(
+export function MultipartUpload<F extends UploadFile>(
   endpoint: string,
   bodyName: string,
   bodyText: string,
-  files: readonly UploadFile[],
+  files: readonly F[],
   options: RequestOptions = {},
+  prepare?: PrepareFile<F>,
 ): Promise<Result<undefined>> {
   const bodyOf = async () => {
-    const [uploadData, parts] = await Promise.all([sessionBodyText(uploadDataMembers(bodyName, bodyText)), readFileParts(files)]);
+    const [uploadData, parts] = await Promise.all([sessionBodyText(uploadDataMembers(bodyName, bodyText)), readFileParts(files, prepare)]);
     const { bytes, boundary } = await buildMultipartBody(uploadData, parts);
     return { bytes, headers: uploadHeaders(boundary) };
   };

@@ -100,7 +100,8 @@ export interface ScreenArgs {
   StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
-  StudentHomework: { sharedFiles?: SharedMediaFile[]; onRefresh?: () => void };
+  /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
+  StudentHomework: { sharedFiles?: SharedMediaFile[]; callback?: (changed: boolean) => void };
   /** `onSaved(true)` after a successful save; the share-target picker passes none. */
   AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
   /** The check sheet of one homework. */

@@ -28,7 +28,7 @@ export const STUDENT_TILES: Table = {
   ]),
   StudentNoticeBoard: (_, r) => to('StudentNoticeboard', { onRefresh: r }),
   StudentAttendance: (_, r) => to('StudentAttendance', { ...listed, callback: r }),
-  StudentHomework: (_, r) => to('StudentHomework', { onRefresh: changed(r) }),
+  StudentHomework: (_, r) => to('StudentHomework', { callback: r }),
   StudentNotification: (_, r) => to('StudentNotification', { onRefresh: r }),
   StudentYoutubeLink: (_, r) => to('YouTubeChannels', { ...listed, popOnBack: false, onRefresh: changed(r) }),
   StudentAssignment: (_, r) => to('StudentMaterial', { onRefresh: r }),

@@ -1,0 +1,123 @@
+// The student's response to one homework: the homework card, the picker with the files sent before and the new
+// ones, and the upload of the new files with the list of sent files to remove.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { HomeworkStudentFileAPI } from '../../../models/sharedRecords';
+import { SaveHomeWorkResponseAU } from '../../../models/upload/SaveHomeWorkResponseAU';
+import { imageCompression } from '../../../platform/imageCompression';
+import { log } from '../../../platform/log';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
+import { Html } from '../../../utils/html/Html';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { Toast } from '../../../utils/Toast';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { readThemeMode } from '../../LoginInfo';
+import { sendHomeworkResponse } from './api';
+import { COMPRESSION, deleteList, needsCompression, startEntries } from './responseFiles';
+
+const SELECTOR = new FileSelector({ isAudio: false });
+const RED = '#f44336';
+const BLUE = '#2196f3';
+
+const chip = (color: string): CSSProperties => ({ borderRadius: 16, padding: '4px 12px', background: color, color: '#ffffff', fontSize: 13 });
+
+/** Photos above half a megabyte go smaller; a file that cannot be compressed fails the upload. */
+export const prepareResponseFile = (entry: CustomFile, bytes: Blob) =>
+  needsCompression(entry, bytes.size) ? imageCompression.get().compressImage(bytes, COMPRESSION) : Promise.resolve(bytes);
+
+export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDetail, sharedFiles }: ScreenArgs['SubmitHomework']) {
+  const [isDark, setIsDark] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [entries, setEntries] = useState<CustomFile[]>([]);
+  const [removed, setRemoved] = useState<CustomFile[]>([]);
+  const existing = useRef<HomeworkStudentFileAPI[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const start = await startEntries(sharedFiles, objDetailAPI.lstReplyMultiFileAPI);
+      const dark = (await readThemeMode().catch(() => 0)) === 1;
+      if (!live) return;
+      existing.current = start.existing;
+      setEntries(start.entries);
+      setIsDark(dark);
+      setReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [sharedFiles, objDetailAPI]);
+
+  const upload = async (dialog: MyProgressDialog) => {
+    const files = entries.filter((e) => e.isNew);
+    const record = new SaveHomeWorkResponseAU(objDetailAPI.Id, objDetailAPI.ResponseId, deleteList(removed, existing.current));
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark);
+    const result = await sendHomeworkResponse(record, files, dark, prepareResponseFile);
+    if (dialog.isShowing()) dialog.hide();
+    if (result.kind === 'failed') {
+      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
+      return;
+    }
+    feedback.toast({ message: result.message, seconds: 3, isDark: dark });
+    if (result.kind === 'ok') {
+      await appNav.pop();
+      if (isFromDetail) isRefreshData?.(true);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (entries.length === 0) {
+      Toast.show('Please Select Homework Files', { duration: 1 });
+      return;
+    }
+    const dialog = new MyProgressDialog(isDark);
+    dialog.show();
+    const check = new CheckInternet({ title: NO_INTERNET, isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(dialog).finally(done), 500)) });
+    await check.checkInternetNew(dialog);
+  };
+
+  return (
+    <>
+      <AppBarBack title="Submit Homework" isDark={isDark} onBack={() => void appNav.pop()} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <section
+            aria-label="Homework"
+            style={{ borderRadius: 12, padding: 14, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}
+          >
+            <h2 style={{ fontSize: 18, fontWeight: 600, margin: '0 0 8px' }}>{objDetailAPI.Title ?? ''}</h2>
+            <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+              <span style={chip(RED)}>{objDetailAPI.SubTitle ?? ''}</span>
+              <span style={chip(BLUE)}>{objDetailAPI.StrDate ?? ''}</span>
+            </div>
+            <hr style={{ margin: '12px 0', opacity: 0.3 }} />
+            <div style={{ fontWeight: 600 }}>Description</div>
+            <Html data={'<p>' + (objDetailAPI.Description ?? '') + '</p>'} />
+          </section>
+          {ready ? (
+            <FilePickerWidget
+              fileList={entries}
+              onChanged={(list) => {
+                log.debug('mNewFileListSize: ' + list.length);
+                setEntries(list);
+              }}
+              mFileSelector={SELECTOR}
+              mDelFileList={removed}
+              mDelFileListData={setRemoved}
+            />
+          ) : null}
+          <SubmitButton isEdit={false} onPress={() => void onSubmit()} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
