@@ -7,6 +7,7 @@ import { registerHostelAttendance } from '../ui/hostel/staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
+import { registerStaffNotice } from '../staff/notice/register';
 import { registerViewers } from '../widgets/viewerScreens';
 
 type Register = () => void;
@@ -20,6 +21,7 @@ const modules: Register[] = [
   registerDashboard,
   registerVideoPlayer,
   registerNoticeboard,
+  registerStaffNotice,
 ];
 
 let done = false;

@@ -100,6 +100,8 @@ export interface ScreenArgs {
   AddHomework: SharedForm & { HomeworkId: bigint; isEdit: boolean };
   AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
   AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
+  /** The staff notice form; `onSaved` gets true after a save the server accepted. */
+  AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
   AddStudentNotification: SharedForm;
   AddStudentRemark: SharedForm;
   AddStaffQuery: SharedForm;

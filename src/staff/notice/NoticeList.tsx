@@ -1,0 +1,98 @@
+// One list of the staff notice screens: notice rows and month-folder rows, virtualised over the list's own scroll
+// element, with pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isNoticeRow, type NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { GroupFolder, TitleSubSubList } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { noticeLine1, noticeLine2 } from './noticeRows';
+
+export interface NoticeListProps {
+  /** Undefined: the loading view. */
+  rows: NoticeMFDetailAPI[] | undefined;
+  isDark: boolean;
+  label: string;
+  inMonthFolder: boolean;
+  onRefresh(): void;
+  onOpen(row: NoticeMFDetailAPI): void;
+  onFolder(row: NoticeMFDetailAPI): void;
+  onLongPress(row: NoticeMFDetailAPI): void;
+  /** Drawn over the list (the add button). */
+  children?: ReactNode;
+}
+
+export function NoticeList({ rows, isDark, label, inMonthFolder, onRefresh, onOpen, onFolder, onLongPress, children }: NoticeListProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const loaded = rows !== undefined;
+  useEffect(() => {
+    if (loaded) void content.current?.getScrollElement().then(setScroller);
+  }, [loaded]);
+  return (
+    <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      {rows === undefined ? (
+        <LoadingView isDark={isDark} />
+      ) : (
+        <>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              // The progress dialog covers the reload; the pull indicator ends at once.
+              void e.detail.complete();
+              onRefresh();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {rows.length === 0 ? (
+            <NoDataView isDark={isDark} />
+          ) : (
+            <Rows rows={rows} scroller={scroller} isDark={isDark} label={label} inMonthFolder={inMonthFolder} onOpen={onOpen} onFolder={onFolder} onLongPress={onLongPress} />
+          )}
+        </>
+      )}
+      {children}
+    </IonContent>
+  );
+}
+
+type RowsProps = Omit<NoticeListProps, 'rows' | 'onRefresh' | 'children'> & { rows: NoticeMFDetailAPI[]; scroller: HTMLElement | null };
+
+function Rows({ rows, scroller, isDark, label, inMonthFolder, onOpen, onFolder, onLongPress }: RowsProps) {
+  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
+  return (
+    <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + 80, position: 'relative', width: '100%' }}>
+      {virtual.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        return (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtual.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            {isNoticeRow(row) ? (
+              <TitleSubSubList
+                isDark={isDark}
+                readStatus={2}
+                subLine1={noticeLine1(row)}
+                subLine2={noticeLine2(row, inMonthFolder)}
+                title={row.NoticeName ?? ''}
+                index={item.index}
+                ImagePath={row.ViewGroupPath}
+                onTap={() => onOpen(row)}
+                onLongPress={() => onLongPress(row)}
+              />
+            ) : (
+              <GroupFolder name={row.NoticeName ?? ''} onTap={() => onFolder(row)} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
