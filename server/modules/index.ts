@@ -10,6 +10,7 @@ import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNoticeboard } from './noticeboard';
 import { registerStaffAttendance } from './staffAttendance';
+import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerVideo } from './video';
 
@@ -26,4 +27,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDashboard(table, state);
   registerVideo(table, state);
   registerNoticeboard(table, state);
+  registerStaffNotices(table, state);
 }
