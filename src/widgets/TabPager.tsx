@@ -75,8 +75,11 @@ type Sample = { x: number; y: number; t: number };
 
 export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps) {
   const samples = useRef<Sample[]>([]);
+  // A drag that ends over a row is not a tap on it.
+  const dragged = useRef(false);
   const down = (e: PointerEvent) => {
     samples.current = [{ x: e.clientX, y: e.clientY, t: e.timeStamp }];
+    dragged.current = false;
   };
   const move = (e: PointerEvent) => {
     if (samples.current.length === 0) return;
@@ -94,6 +97,7 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
     const dx = last.x - first.x;
     // A mostly vertical drag scrolls the list.
     if (Math.abs(dx) <= Math.abs(last.y - first.y)) return;
+    if (Math.abs(dx) > 10) dragged.current = true;
     const seconds = Math.max(last.t - first.t, 1) / 1000;
     const speed = dx / seconds;
     const next = dragMove(page, pages.length, Math.abs(speed) < MIN_FLING ? 0 : speed);
@@ -113,6 +117,12 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={() => (samples.current = [])}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       <div style={strip}>
         {pages.map((p, i) => (
