@@ -2,7 +2,7 @@
 // element, with pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isNoticeRow, type NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { GroupFolder, TitleSubSubList } from '../../widgets/ListRows';
@@ -25,14 +25,10 @@ export interface NoticeListProps {
 }
 
 export function NoticeList({ rows, isDark, label, inMonthFolder, onRefresh, onOpen, onFolder, onLongPress, children }: NoticeListProps) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const loaded = rows !== undefined;
-  useEffect(() => {
-    if (loaded) void content.current?.getScrollElement().then(setScroller);
-  }, [loaded]);
+  // The list's own scroll element (the refresher follows it), so that each page of a pager scrolls by itself.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
       {rows === undefined ? (
         <LoadingView isDark={isDark} />
       ) : (
@@ -47,11 +43,13 @@ export function NoticeList({ rows, isDark, label, inMonthFolder, onRefresh, onOp
           >
             <IonRefresherContent />
           </IonRefresher>
-          {rows.length === 0 ? (
-            <NoDataView isDark={isDark} />
-          ) : (
-            <Rows rows={rows} scroller={scroller} isDark={isDark} label={label} inMonthFolder={inMonthFolder} onOpen={onOpen} onFolder={onFolder} onLongPress={onLongPress} />
-          )}
+          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            {rows.length === 0 ? (
+              <NoDataView isDark={isDark} />
+            ) : (
+              <Rows rows={rows} scroller={scroller} isDark={isDark} label={label} inMonthFolder={inMonthFolder} onOpen={onOpen} onFolder={onFolder} onLongPress={onLongPress} />
+            )}
+          </div>
         </>
       )}
       {children}
