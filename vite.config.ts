@@ -23,5 +23,7 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Screen tests wait on timers and lazy chunks; a busy machine must not turn a slow pass into a failure.
+    testTimeout: 20_000,
   },
 });

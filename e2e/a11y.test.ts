@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp, openGallery } from './harness';
 import { openDrawerRow, signIn } from './steps';
+import { openDashboard } from './dashboardSteps';
 
 async function expectAccessible(page: Page, where: string) {
   expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
@@ -77,5 +78,52 @@ describe('accessibility', () => {
     await page.getByRole('dialog', { name: 'What do you Want to do with this Homework?' }).waitFor();
     await expectAccessible(page, 'edit-or-delete dialog');
     await context.close();
+  });
+
+  it('the staff dashboard and its attendance and fee drill-downs', async () => {
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30), ['VisitorDetails', 'InquiryDetails', 'StaffQuery', 'DailyReportView', 'StaffExpense', 'ExitPassDetails']);
+    const title = (text: string) => page.locator('ion-title', { hasText: text }).last().waitFor();
+    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+    const open = (name: RegExp) => page.getByRole('button', { name }).last().click();
+    await page.getByRole('button', { name: 'Visitor' }).waitFor();
+    await expectAccessible(page, 'dashboard');
+
+    await open(/^Batch No 1 Total \d+ Student/);
+    await title('Student Attendance');
+    for (const name of [/^Green Valley School/, /^Main Branch/, /^5th Standard/]) await open(name);
+    await expectAccessible(page, 'student attendance tree');
+    await open(/^A \d/);
+    await page.getByRole('heading', { name: '5th Standard - A' }).waitFor();
+    await expectAccessible(page, 'student marks');
+    await back();
+    await back();
+
+    await open(/^Batch No 1 Total \d+ Staff/);
+    await title('Staff Attendance');
+    await page.getByRole('tab', { name: 'SHIFT WISE' }).click();
+    await open(/^Green Valley School/);
+    await expectAccessible(page, 'staff attendance tree');
+    await open(/^Morning Shift/);
+    await title('Shiftwise Attendance');
+    await page.getByRole('group', { name: 'Duty time' }).waitFor();
+    await expectAccessible(page, 'staff entry and exit');
+    await back();
+    await back();
+
+    await open(/^Fees Collection/);
+    await title('Fee Detail');
+    await open(/^Green Valley Public School, Pune/);
+    await expectAccessible(page, 'fee detail');
+    await back();
+
+    await page.getByRole('button', { name: 'Fee Remaining Report' }).click();
+    await title('Remaining Fee');
+    for (const name of [/^Green Valley Public School, Pune/, /^First Term/, /^Main Branch/, /^5th Standard/]) await open(name);
+    await expectAccessible(page, 'remaining fees');
+    await open(/^A Paid: /);
+    await title('Fee Report');
+    await page.getByRole('list').last().getByText(/^1\. /).waitFor();
+    await expectAccessible(page, 'fee report');
+    await close();
   });
 });

@@ -1,37 +1,20 @@
-// The staff dashboard, opened by name as the shell will open it, against the demo server's figures by day. The
-// screens its cards open are not built yet: stand-ins show the arguments they got.
+// The staff dashboard, opened by name as the shell will open it, against the demo server's figures by day.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
-import { openGallery } from './harness';
-import { pickCalendarDay, signIn } from './steps';
-import { dashboardDemo, REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
+import { openDashboard as openOn, pullDown } from './dashboardSteps';
+import { pickCalendarDay } from './steps';
+import { REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
-const STUBBED = [
-  'VisitorDetails', 'StaffExpense', 'ExitPassDetails', 'StaffAttendance', 'DashboardStudentAttendance', 'InquiryDetails', 'StaffQuery',
-  'DashboardFeeDetail', 'AdminRemainingFeeDetail', 'DailyReportView',
-];
-
-type DevWindow = { devOpenScreen(name: string): Promise<void>; devStubScreens(names: string[]): void };
-
-async function openDashboard(): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, server, context } = await openGallery();
-  // Today and the refused day are pinned, so that the figures do not depend on the date the tests run.
-  await context.clock.setFixedTime(today);
-  dashboardDemo(server.app.demo).refuses = (d) => d.day === 13 && d.month === 1 && d.year === 2001;
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await signIn(page, 'staff', 'staff123');
-  await page.evaluate((names) => (window as unknown as DevWindow).devStubScreens(names), STUBBED);
-  await page.evaluate(() => (window as unknown as DevWindow).devOpenScreen('StaffDashboard'));
-  return { page, close: () => context.close() };
-}
+// Screens of other issues the cards open: stand-ins show the arguments they got.
+const STUBBED = ['VisitorDetails', 'StaffExpense', 'ExitPassDetails', 'InquiryDetails', 'StaffQuery', 'DailyReportView'];
 
 // A day on which the demo server shows every card, with two staff batches.
 const today = new Date(2026, 2, 4, 10, 30);
 const todayFigures = dashboardFor({ day: 4, month: 3, year: 2026 });
 const firstOf2001 = dashboardFor({ day: 1, month: 1, year: 2001 });
+const openDashboard = () => openOn(today, STUBBED);
 const visitors = (reply: Record<string, unknown>) => String((reply.objDashboardVisitorAPI as { Total: number }).Total);
 
 /** Opens the calendar and picks a day of January 2001 through the month and year wheels. */
@@ -72,6 +55,19 @@ describe('staff dashboard', () => {
     await page.getByRole('button', { name: 'Visitor' }).waitFor();
     const requests: string[] = [];
     page.on('request', (r) => void (r.url().endsWith('/Dashboard.aspx') && requests.push(r.url())));
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (r) => void (r.url().includes('/Dashboard/v1/Dashboard') && !r.url().endsWith('/Dashboard.aspx') && bodies.push(JSON.parse(r.postData() ?? '{}'))));
+    /** A drill-down of this dashboard: its title, and the members after the session record it asked with. */
+    const drills = async (tap: () => Promise<void>, title: string, members: Record<string, string>) => {
+      bodies.length = 0;
+      await tap();
+      await page.locator('ion-title', { hasText: title }).last().waitFor();
+      await expect.poll(() => bodies.length).toBe(1);
+      const { objAppUser, ...rest } = bodies[0];
+      expect([typeof objAppUser, rest]).toEqual(['object', members]);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Visitor' }).waitFor();
+    };
     const opens = async (tap: () => Promise<void>, title: string, args: string[]) => {
       await tap();
       await page.locator('ion-title', { hasText: title }).waitFor();
@@ -81,10 +77,10 @@ describe('staff dashboard', () => {
       await page.getByRole('button', { name: 'Visitor' }).waitFor();
     };
     // The second batch card is one screen width to the right in the strip.
-    await opens(() => page.getByRole('button', { name: 'Staff batch 2' }).click(), 'StaffAttendance', ['BatchNo: 2', `date: ${day}`]);
-    await opens(() => page.getByRole('button', { name: 'Student batch 1' }).click(), 'DashboardStudentAttendance', ['BatchNo: 1', `date: ${day}`]);
-    await opens(() => page.getByRole('button', { name: 'Fees Collection' }).click(), 'DashboardFeeDetail', ['objDashboardFeeCollectionAPI: record', `date: ${day}`]);
-    await opens(() => page.getByRole('button', { name: 'Fee Remaining Report' }).click(), 'AdminRemainingFeeDetail', []);
+    await drills(() => page.getByRole('button', { name: /^Batch No 2 Total \d+ Staff/ }).click(), 'Staff Attendance', { BatchNo: '2', Date: day });
+    await drills(() => page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click(), 'Student Attendance', { BatchNo: '1', Date: day });
+    await drills(() => page.getByRole('button', { name: 'Fees Collection' }).click(), 'Fee Detail', { Date: day });
+    await drills(() => page.getByRole('button', { name: 'Fee Remaining Report' }).click(), 'Remaining Fee', { Date: day });
     await opens(() => page.getByRole('button', { name: 'Follow Up Pending' }).click(), 'InquiryDetails', [`date: ${day}`, 'InquiryStatus: 4']);
     await opens(() => page.getByRole('button', { name: 'Query' }).click(), 'StaffQuery', ['objMenuAPI: record']);
     await opens(() => page.getByRole('button', { name: 'Daily Report' }).click(), 'DailyReportView', []);
@@ -107,11 +103,7 @@ describe('staff dashboard', () => {
     await page.locator('ion-header').last().getByText(format(today, 'd-M-yyyy')).waitFor();
 
     const reload = page.waitForRequest((r) => r.url().endsWith('/Dashboard.aspx'));
-    const box = (await page.locator('ion-content').last().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-    await page.mouse.up();
+    await pullDown(page);
     await reload;
     await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Visitor' }).waitFor();

@@ -64,7 +64,8 @@ describe('navigation shell', () => {
     await menu(page).getByRole('button', { name: 'NoticeBoard' }).waitFor();
     // Choosing a row closes the drawer and opens the screen on top.
     await menu(page).getByRole('button', { name: 'Attendance', exact: true }).click();
-    await page.getByText('StudentAttendance').waitFor();
+    // The student's own attendance calendar, titled "My Attendance".
+    await page.locator('ion-title').getByText('My Attendance').waitFor();
     await menu(page).waitFor({ state: 'hidden' });
   });
 

@@ -55,9 +55,9 @@ describe('noticeboards', () => {
     await page.getByRole('heading', { name: 'Notice Detail' }).waitFor();
     await page.getByText('Annual function rehearsals', { exact: true }).waitFor();
     const files = page.getByRole('list', { name: 'Files' });
-    await files.getByRole('button', { name: 'stage.png' }).waitFor();
-    await files.getByRole('button', { name: 'annual-day-plan.pdf' }).waitFor();
-    await files.getByRole('button', { name: 'voice-note.wav' }).waitFor();
+    await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'annual-day-plan.pdf', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'voice-note.wav', exact: true }).waitFor();
     await expect.poll(() => marks).toEqual([expect.objectContaining({ ParentId: 300, ParentType: 3 })]);
     expect(unread()).toBe(before - 1);
 
@@ -85,7 +85,7 @@ describe('noticeboards', () => {
     await back(page);
     await back(page);
     await page.getByRole('heading', { name: 'Noticeboard' }).waitFor({ state: 'detached' });
-    expect(await reported(page)).toEqual([{ name: 'onRefresh', args: [true] }]);
+    await expect.poll(() => reported(page)).toEqual([{ name: 'onRefresh', args: [true] }]);
     expect(unread()).toBe(before - 1);
     await close();
   });
@@ -104,7 +104,7 @@ describe('noticeboards', () => {
     await rowOf(page, 'Fire drill at noon').getByText('-', { exact: true }).waitFor();
     await back(page);
     await page.getByRole('heading', { name: 'Noticeboard' }).waitFor({ state: 'detached' });
-    expect(await reported(page)).toEqual([{ name: 'onRefresh', args: [false] }]);
+    await expect.poll(() => reported(page)).toEqual([{ name: 'onRefresh', args: [false] }]);
 
     // The student board refuses a staff member.
     await openByName(page, 'StudentNoticeboard');

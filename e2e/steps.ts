@@ -52,3 +52,19 @@ export async function storedIdsAtNextStart(page: Page): Promise<number[]> {
   const body = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser?: { PersonId: string }[] };
   return (body.lstAppUser ?? []).map((p) => Number(p.PersonId)).filter((id) => id !== 0);
 }
+
+/** Opens a screen by name through the development build's hook, as the shell will. */
+export async function openScreen(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(([n, a]) => (window as unknown as { devOpenScreen(name: string, args: object): Promise<void> }).devOpenScreen(n as string, a as object), [name, args] as const);
+}
+
+/** Pulls the top page's content down far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  // Pages take no pointer events while they move in.
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  const box = (await page.locator('ion-content').last().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+}

@@ -55,7 +55,7 @@ export class DemoState {
     for (const r of person.rights) rights[r] = true;
     return {
       PersonId: person.PersonId,
-      ePasswordChange: 0,
+      ePasswordChange: person.ePasswordChange ?? 3,
       Token: session?.token ?? '',
       FirstName: person.FirstName,
       LastName: person.LastName,

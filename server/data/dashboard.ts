@@ -105,3 +105,202 @@ export function dashboardFor(d: { day: number; month: number; year: number }): R
   }
   return reply;
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// The drill-downs' trees. Two schools whose branches, standards and divisions repeat ids (Main Branch is branch 1 in
+// both), two batches, shifts, division 57 with 60 students and every mark, a staff member of each entry and exit
+// status, and amounts as integers on even days and real numbers on odd days. The refused day is the dashboard's.
+
+type Day = { day: number; month: number; year: number };
+
+const seedOf = (d: Day) => d.year * 400 + d.month * 32 + d.day;
+
+const SCHOOLS = [
+  { SchoolId: 1, SchoolUniqueId: 101, SchoolName: 'Green Valley School', SchoolFullName: 'Green Valley Public School, Pune' },
+  { SchoolId: 2, SchoolUniqueId: 102, SchoolName: 'Hill Side School', SchoolFullName: 'Hill Side English Medium School, Nashik' },
+] as const;
+
+/** The class tree of each school: branch > standard > division (ids repeat between schools). */
+const CLASSES: Record<number, { BranchID: number; BranchName: string; standards: { StandardId: number; StandardName: string; divisions: { DivisionID: number; DivisionName: string }[] }[] }[]> = {
+  1: [
+    {
+      BranchID: 1, BranchName: 'Main Branch', standards: [
+        { StandardId: 10, StandardName: '5th Standard', divisions: [{ DivisionID: 57, DivisionName: 'A' }, { DivisionID: 58, DivisionName: 'B' }] },
+        { StandardId: 11, StandardName: '6th Standard', divisions: [{ DivisionID: 59, DivisionName: 'A' }] },
+      ],
+    },
+    { BranchID: 2, BranchName: 'City Branch', standards: [{ StandardId: 10, StandardName: '5th Standard', divisions: [{ DivisionID: 60, DivisionName: 'A' }] }] },
+  ],
+  2: [{ BranchID: 1, BranchName: 'Main Branch', standards: [{ StandardId: 10, StandardName: '5th Standard', divisions: [{ DivisionID: 61, DivisionName: 'Rose' }] }] }],
+};
+
+const FIRST = ['Aarav', 'Diya', 'Kabir', 'Isha', 'Rohan', 'Anaya', 'Vivaan', 'Meera', 'Arjun', 'Saanvi', 'Reyansh', 'Kiara'];
+const LAST = ['Sharma', 'Patil', 'Iyer', 'Khan', 'Deshmukh', 'Nair', 'Joshi', 'Fernandes', 'Kulkarni', 'Bose'];
+
+/** Students per division: 60 in division 57, fewer elsewhere. */
+const classSize = (divisionId: number) => (divisionId === 57 ? 60 : 8 + ((divisionId * 3) % 7));
+
+/** Marks 1..7 and a missing one, turning with the day so that every mark shows in division 57. */
+function studentMark(i: number, d: Day): number | null {
+  const marks = [1, 2, 3, 4, 5, 6, 7, null, 1, 1];
+  return marks[(i + seedOf(d)) % marks.length];
+}
+
+export function studentsOf(divisionId: number, d: Day) {
+  const n = classSize(divisionId);
+  return Array.from({ length: n }, (_, i) => {
+    const first = FIRST[(i + divisionId) % FIRST.length];
+    const last = LAST[(i * 7 + divisionId) % LAST.length];
+    const mark = studentMark(i, d);
+    const row: Record<string, unknown> = {
+      FullName: `${first} ${last} ${divisionId}`,
+      SortName: i === 5 ? `${first} Venkatanarasimharajuvaripeta ${last}` : `${first} ${last}`,
+      RollNo: i + 1,
+      AttendanceRemark: mark === 3 ? 'Family function' : '',
+    };
+    if (mark !== null) row.AttendanceMark = mark;
+    return row;
+  });
+}
+
+const counted = (marks: (number | null)[]) => {
+  const present = marks.filter((m) => m === 1 || m === 6 || m === 7).length;
+  const absent = marks.filter((m) => m === 2).length;
+  return { Total: marks.length, TotalPresent: present, TotalAbsent: absent, TotalPending: marks.length - present - absent };
+};
+
+type Counts = ReturnType<typeof counted>;
+const add = (a: Counts, b: Counts): Counts => ({
+  Total: a.Total + b.Total, TotalPresent: a.TotalPresent + b.TotalPresent, TotalAbsent: a.TotalAbsent + b.TotalAbsent, TotalPending: a.TotalPending + b.TotalPending,
+});
+const sum = (list: Counts[]) => list.reduce(add, { Total: 0, TotalPresent: 0, TotalAbsent: 0, TotalPending: 0 });
+const countsOf = ({ Total, TotalPresent, TotalAbsent, TotalPending }: Counts) => ({ Total, TotalPresent, TotalAbsent, TotalPending });
+
+const SHIFTS: Record<number, { ShiftId: number; ShiftName: string }[]> = {
+  1: [{ ShiftId: 1, ShiftName: 'Morning Shift' }, { ShiftId: 2, ShiftName: 'Evening Shift' }],
+  2: [{ ShiftId: 3, ShiftName: 'Day Shift' }],
+};
+
+/** The student attendance tree of a batch and day (`lstDashboardSchoolAPI`); the second batch is the first school's. */
+export function studentAttendanceTree(batch: number, d: Day) {
+  return SCHOOLS.slice(0, batch === 2 ? 1 : 2).map((school) => {
+    const branches = CLASSES[school.SchoolId].map((b) => {
+      const standards = b.standards.map((s) => {
+        const divisions = s.divisions.map((dv) => ({
+          DivisionID: dv.DivisionID, DivisionName: dv.DivisionName,
+          ...counted(studentsOf(dv.DivisionID, d).map((r) => (r.AttendanceMark as number | undefined) ?? null)),
+        }));
+        return { lstDashboardDivisionAPI: divisions, StandardId: s.StandardId, StandardName: s.StandardName, ...countsOf(sum(divisions)) };
+      });
+      return { lstDashboardStandardAPI: standards, BranchID: b.BranchID, BranchName: b.BranchName, ...countsOf(sum(standards)) };
+    });
+    return {
+      lstDashboardShiftAPI: [], lstDashboardBranchAPI: branches, ...school, SchoolImage: null, eImageExtension: 1, ...countsOf(sum(branches)),
+    };
+  });
+}
+
+/** Staff members of a branch or shift: each entry and exit status, and an absent member. */
+export function staffOf(key: number, d: Day) {
+  const rows = [
+    { FullName: 'Anil Kumar', OnDuty: '-', OffDuty: '-', StrEntryTime: 'Absent', StrExitTime: '-', LEStatus: 1, EEStatus: 1 },
+    { FullName: 'Bina Shah', OnDuty: '-', OffDuty: '-', StrEntryTime: '-', StrExitTime: '-', LEStatus: 0, EEStatus: 0 },
+    { FullName: 'Chetan Rao', OnDuty: '09:00 AM', OffDuty: '05:00 PM', StrEntryTime: '08:52 AM', StrExitTime: '05:06 PM', LEStatus: 0, EEStatus: 0 },
+    { FullName: 'Deepa Menon', OnDuty: '09:15 AM', OffDuty: '05:15 PM', StrEntryTime: '09:41 AM', StrExitTime: '04:20 PM', LEStatus: 1, EEStatus: 1 },
+    { FullName: 'Farhan Siddiqui Abdul Rahman Qureshi', OnDuty: '09:00 AM', OffDuty: '05:00 PM', StrEntryTime: '09:05 AM', StrExitTime: '-', LEStatus: 2, EEStatus: 0 },
+    { FullName: 'Gauri Pawar', OnDuty: '09:00 AM', OffDuty: '05:00 PM', StrEntryTime: '08:58 AM', StrExitTime: '05:30 PM', LEStatus: 0, EEStatus: 2 },
+  ];
+  const shift = (seedOf(d) + key) % rows.length;
+  return [...rows.slice(0, 2), ...rows.slice(2).map((_, i, rest) => rest[(i + shift) % rest.length])];
+}
+
+const staffCounts = (rows: ReturnType<typeof staffOf>) => {
+  const absent = rows.filter((r) => r.StrEntryTime === 'Absent').length;
+  const pending = rows.filter((r) => r.StrEntryTime === '-').length;
+  return { Total: rows.length, TotalPresent: rows.length - absent - pending, TotalAbsent: absent, TotalPending: pending };
+};
+
+/** The staff attendance tree of a batch and day: the second school has shifts but no branches. */
+export function staffAttendanceTree(batch: number, d: Day) {
+  return SCHOOLS.map((school) => {
+    const branches = school.SchoolId === 2 ? [] : CLASSES[school.SchoolId].map((b) => ({
+      lstDashboardStandardAPI: [], BranchID: b.BranchID, BranchName: b.BranchName, ...staffCounts(staffOf(b.BranchID * 10 + batch, d)),
+    }));
+    const shifts = SHIFTS[school.SchoolId].map((s) => ({ ShiftId: s.ShiftId, ShiftName: s.ShiftName, ...staffCounts(staffOf(s.ShiftId + batch, d)) }));
+    const all = sum(school.SchoolId === 2 ? shifts : branches);
+    return { lstDashboardShiftAPI: shifts, lstDashboardBranchAPI: branches, ...school, SchoolImage: null, eImageExtension: 1, ...countsOf(all) };
+  });
+}
+
+/** Amounts: integers on even days, real numbers (some with a zero fraction) on odd days. */
+function money(d: Day) {
+  const real = d.day % 2 === 1;
+  return (base: number, k: number) => {
+    const whole = base * 100 + ((seedOf(d) * 31 + k * 17) % 50) * 10;
+    if (!real) return whole;
+    return realNumber(k % 3 === 0 ? whole : whole + 0.5);
+  };
+}
+
+/** The fee collection of a day (`lstDashboardFeeSchoolAPI`); the second school has no accounts. */
+export function feeCollectionTree(d: Day) {
+  const m = money(d);
+  let k = 0;
+  const figures = (base: number) => ({ TotalAmount: m(base, ++k), TotalCashAmount: m(base / 2, ++k), TotalChequeAmount: m(base / 2, ++k), TotalReceipt: 3 + (k % 9) });
+  return SCHOOLS.map((school) => ({
+    lstDashboardFeeAccountAPI: school.SchoolId === 2 ? [] : [
+      { AccountId: 1, AccountName: 'Tuition Fee Account', TotalAmount: m(120, ++k), TotalCashAmount: m(70, ++k), TotalChequeAmount: m(50, ++k) },
+      { AccountId: 2, AccountName: 'Transport Account', TotalAmount: m(40, ++k), TotalCashAmount: m(40, ++k), TotalChequeAmount: 0 },
+    ],
+    lstDashboardFeeInstallmentGroupAPI: [
+      { name: 'First Term', id: 1 },
+      { name: 'Second Term', id: 2 },
+    ].map((g) => ({
+      lstDashboardFeeBranchAPI: CLASSES[school.SchoolId].map((b, bi) => ({
+        lstDashboardFeeStandardAPI: b.standards.map((s, si) => ({ StandardId: s.StandardId, Standard: s.StandardName, SerialNo: si + 1, ...figures(30) })),
+        BranchId: b.BranchID, Branch: b.BranchName, SerialNo: bi + 1, ...figures(60),
+      })),
+      FeeInstallmentGroupId: g.id, InstallmentGroupName: g.name, FeeInstallmentGroupType: 'Regular', ...figures(90),
+    })),
+    SchoolUniqueId: school.SchoolUniqueId, SchoolName: school.SchoolName, SchoolFullName: school.SchoolFullName, ...figures(160),
+  }));
+}
+
+const remainingFigures = (paid: number, remaining: number, exemption: number, real: boolean) => ({
+  TotalPaid: paid, TotalRemaining: real ? realNumber(remaining + 0.5) : remaining, TotalExemption: exemption, TotalAmount: real ? realNumber(paid + remaining + exemption + 0.5) : paid + remaining + exemption,
+});
+
+/** What remains due, school > group > branch > standard > division, as of a day. */
+export function remainingFeeTree(d: Day) {
+  const seed = seedOf(d);
+  return SCHOOLS.map((school) => ({
+    lstRemainingFeeInstallmentGroupAPI: [{ id: 1, name: 'First Term', e: 1 }, { id: 2, name: 'Second Term', e: 2 }].map((g) => ({
+      lstRemainingFeeBranchAPI: CLASSES[school.SchoolId].map((b) => ({
+        lstRemainingFeeStandardAPI: b.standards.map((s) => ({
+          lstRemainingFeeDivisionAPI: s.divisions.map((dv) => ({ DivisionId: dv.DivisionID, Division: dv.DivisionName, ...remainingFigures(40000 + dv.DivisionID * 10, 8000 + (seed % 97) * 10, 1500, dv.DivisionID % 2 === 1) })),
+          StandardId: s.StandardId, Standard: s.StandardName, ...remainingFigures(90000, 16000, 3000, false),
+        })),
+        BranchId: b.BranchID, Branch: b.BranchName, ...remainingFigures(180000, 32000, 6000, true),
+      })),
+      FeeInstallmentGroupId: g.id, InstallmentGroupName: g.name, eFeeInstallmentGroup: g.e, ...remainingFigures(250000, 50000, 9000, false),
+    })),
+    SchoolUniqueId: school.SchoolUniqueId, SchoolName: school.SchoolName, SchoolFullName: school.SchoolFullName, ...remainingFigures(500000, 100000, 18000, school.SchoolId === 1),
+  }));
+}
+
+/** A division's students' fees; the third student's roll number is left out. */
+export function remainingFeeStudents(divisionId: number) {
+  return studentsOf(divisionId, { day: 1, month: 1, year: 2026 }).map((s, i) => {
+    const row: Record<string, unknown> = {
+      StudentId: divisionId * 1000 + i, RollNo: s.RollNo, StudentName: s.FullName,
+      ...remainingFigures(12000 + i * 100, i % 4 === 0 ? 0 : 3000 + i * 10, i % 5 === 0 ? 500 : 0, i % 2 === 1),
+    };
+    if (i === 2) delete row.RollNo;
+    return row;
+  });
+}
+
+/** Every division id of the class trees. */
+export const DIVISION_IDS: readonly number[] = Object.values(CLASSES).flatMap((bs) => bs.flatMap((b) => b.standards.flatMap((s) => s.divisions.map((dv) => dv.DivisionID))));
+export const BRANCH_IDS: readonly number[] = [1, 2];
+export const SHIFT_IDS: readonly number[] = [1, 2, 3];

@@ -85,10 +85,13 @@ const person = (i: number, read: boolean) => ({
   StrReadTime: read ? '23-12-2026 08:15 AM' : '',
 });
 
-/** Read status by "ParentType/ParentId": a sent notice (3/5001) read by 130 students and not yet by 6. */
+/** Read status by "ParentType/ParentId": a sent notice (3/5001) read by 130 students and not yet by 6, and homework. */
 export const DEMO_READ_STATUS: Readonly<Record<string, { read: unknown[]; unread: unknown[] }>> = {
   '3/5001': { read: Array.from({ length: 130 }, (_, i) => person(i + 1, true)), unread: Array.from({ length: 6 }, (_, i) => person(200 + i, false)) },
   '20/9102': { read: [person(7, true)], unread: [] },
+  // Staff homework (parent type 2): the newest homework of the demo list, read by 28 students and not yet by 12.
+  '2/1000': { read: Array.from({ length: 28 }, (_, i) => person(i + 1, true)), unread: Array.from({ length: 12 }, (_, i) => person(300 + i, false)) },
+  '2/1001': { read: [], unread: Array.from({ length: 40 }, (_, i) => person(400 + i, false)) },
 };
 
 export { DEMO_FILES };

@@ -21,6 +21,8 @@ export interface DemoPerson {
   Email?: string;
   PerosnImagePath?: string;
   DisplayName: string;
+  /** 3 no change needed (the default), 1 a forced change, other values a change offered. */
+  ePasswordChange?: number;
   /** Rights set to true; every other right is false. */
   rights: string[];
   schools?: DemoSchool[];
@@ -50,6 +52,7 @@ const STAFF_RIGHTS = [
   'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
+  'StaffViewRemainingDetail',
   'StaffFillHostelAttendance',
 ];
 

@@ -4,6 +4,7 @@
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_FILES, DEMO_NOTIFICATIONS, DEMO_READ_STATUS, DEMO_TASKS, demoHomework, type DemoTask } from '../data/detail';
 import { idOf, sessionPerson } from '../session';
+import { markRead } from './homeCounters';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -63,6 +64,10 @@ export function registerDetail(table: OperationTable, state: DemoState): void {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     detailDemo(state).readMarks.push({ PersonId: person.PersonId, ParentId: body.ParentId, ParentType: body.ParentType });
+    // The homes' unread badges fall with it.
+    const type = idOf(body.ParentType);
+    const id = idOf(body.ParentId);
+    if (type !== undefined && id !== undefined) markRead(state, person.PersonId, type, id);
     return ok();
   });
 

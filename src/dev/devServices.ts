@@ -3,13 +3,22 @@
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
-// and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts).
+// and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
+//   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
+// (the data map of its message), handed to the app's own notification intake.
+import { fakeLocalNotifications, localNotifications } from '../platform/localNotifications';
+import { MessageData, PushData } from '../models/notification/PushData';
 import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
 import { installDevScreens } from './devScreens';
 
 export function installDevServices(search: string): void {
   installDevScreens(window as unknown as Record<string, unknown>);
+  // The browser shows no notifications; the stand-in keeps the intake's tap handler so a test can tap one.
+  const notifications = fakeLocalNotifications();
+  localNotifications.use(notifications.service);
+  (window as unknown as Record<string, unknown>).devTapNotification = (data: Record<string, string>) =>
+    notifications.control.callbacks?.onSelect(new MessageData(PushData.fromJson(data)).toJson());
   const params = new URLSearchParams(search);
   const pushData = params.get('devPush');
   if (pushData !== null) {

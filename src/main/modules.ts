@@ -4,8 +4,11 @@ import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
 import { registerHostelAttendance } from '../ui/hostel/staff/register';
+import { registerStaffHomework } from '../ui/Homework/Staff/register';
 import { registerDashboard } from '../staff/dashboard/register';
+import { registerAttendance } from '../ui/Attendance/register';
 import { registerMultiDetail } from '../widgets/multi_detail/register';
+import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
 import { registerStaffNotice } from '../staff/notice/register';
 import { registerViewers } from '../widgets/viewerScreens';
@@ -14,12 +17,15 @@ type Register = () => void;
 
 const modules: Register[] = [
   registerMultiDetail,
+  registerNotificationRouting,
   registerViewers,
   registerFillAttendance,
   registerStaffFillAttendance,
   registerHostelAttendance,
   registerDashboard,
+  registerAttendance,
   registerVideoPlayer,
+  registerStaffHomework,
   registerNoticeboard,
   registerStaffNotice,
 ];

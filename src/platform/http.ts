@@ -16,6 +16,14 @@ export interface HttpReply {
 export interface HttpOptions {
   /** No time-out when left out: the call waits until the server answers or the connection fails. */
   timeoutMs?: number;
+  /** Ends the call early (a closed screen); the call then rejects. The native client cannot stop a call under way. */
+  signal?: AbortSignal;
+}
+
+/** The time-out and the caller's signal as one signal, or none. */
+function signalOf(options: HttpOptions): AbortSignal | undefined {
+  const signals = [options.signal, options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs)].filter((s) => s !== undefined);
+  return signals.length <= 1 ? signals[0] : AbortSignal.any(signals);
 }
 
 export interface HttpService {
@@ -55,7 +63,7 @@ async function fetchPost(url: string, body: Uint8Array, headers: Readonly<Record
     body: body as Uint8Array<ArrayBuffer>,
     credentials: 'omit',
     redirect: 'error',
-    signal: options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs),
+    signal: signalOf(options),
   });
   return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
 }
@@ -110,6 +118,7 @@ async function capacitorPost(
   headers: Readonly<Record<string, string>>,
   options: HttpOptions,
 ): Promise<HttpReply> {
+  options.signal?.throwIfAborted();
   const res = await CapacitorHttp.request({
     url,
     method: 'POST',
@@ -120,6 +129,7 @@ async function capacitorPost(
     readTimeout: options.timeoutMs,
     disableRedirects: true,
   });
+  options.signal?.throwIfAborted();
   if (isRedirect(res.status)) throw new RedirectRefused(res.status);
   const contentType = headerOf(res.headers, 'content-type');
   const data: unknown = res.data;
@@ -168,6 +178,7 @@ export function fakeHttp() {
   };
   const answer = async (url: string, bodyBytes: Uint8Array, headers: Readonly<Record<string, string>>, options: HttpOptions) => {
     requests.push({ url, bodyText: new TextDecoder().decode(bodyBytes), bodyBytes, headers: { ...headers }, options });
+    options.signal?.throwIfAborted();
     const queue = queues.get(url) ?? [];
     const next = queue[0];
     if (!next) throw new TypeError('Failed to fetch');

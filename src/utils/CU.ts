@@ -1,7 +1,9 @@
-// Small helpers the module screens share: server-relative paths made into URLs, text and file-type tests, the
-// result and certificate page addresses, the download folders and the read-status report.
+// Small helpers the module screens share: the detail converters, server-relative paths made into URLs, text and
+// file-type tests, the result and certificate page addresses, the download folders and the read-status report.
 import { log } from '../platform/log';
 import { AppURL } from '../ui/AppURL';
+import { notifyToDetail } from './cu/notifyToDetail';
+import { toDetail } from './cu/toDetail';
 import { globals } from './globals';
 import { ignoreReply, postRequest } from './request';
 
@@ -34,6 +36,10 @@ const FILE_TYPES: Readonly<Record<string, string>> = {
 const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg']);
 
 export const CU = {
+  /** Module records and notification payloads as the detail page's record. */
+  ...toDetail,
+  ...notifyToDetail,
+
   /** A server-relative path as a URL in the server's scheme; full URLs unchanged; missing gives ''. */
   getHttpUrl(path: string | null | undefined): string {
     if (path == null) return '';

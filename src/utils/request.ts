@@ -38,6 +38,8 @@ export interface RequestOptions {
   silent?: boolean;
   /** Replaces the JSON headers (an operation the server wants with its own); a browser drops those it forbids. */
   headers?: Readonly<Record<string, string>>;
+  /** Stops the call when its screen has closed; the result is then `failed`. */
+  signal?: AbortSignal;
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -86,7 +88,13 @@ export interface BytesBody {
 /** A body as text (sent as UTF-8 with the call's headers) or as bytes with their own headers. */
 type BodyOf = () => Promise<string | BytesBody>;
 
-async function exchange<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, headers: Readonly<Record<string, string>>): Promise<Outcome<T>> {
+async function exchange<T>(
+  url: string,
+  bodyOf: BodyOf,
+  read: (reply: JsonObject) => T,
+  headers: Readonly<Record<string, string>>,
+  signal: AbortSignal | undefined,
+): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
     return { kind: 'failed' };
@@ -94,7 +102,9 @@ async function exchange<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject
   try {
     const body = await bodyOf();
     log.debug('POST', url);
-    const reply = typeof body === 'string' ? await http.get().postText(url, body, headers) : await http.get().postBytes(url, body.bytes, body.headers);
+    const options = signal === undefined ? undefined : { signal };
+    const reply =
+      typeof body === 'string' ? await http.get().postText(url, body, headers, options) : await http.get().postBytes(url, body.bytes, body.headers, options);
     const decoded = parseJsonText(replyText(reply));
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
@@ -123,7 +133,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

@@ -19,6 +19,7 @@ import { appNav, lazyScreen } from './navigation';
 
 type FromNotification = { isFromNotification: boolean };
 type WithRefresh = FromNotification & { onRefresh?: () => void };
+type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
 /** The add forms the share-target picker opens: the shared files and the opened-from-share flag. */
 type SharedForm = { sharedFiles: SharedMediaFile[]; isShared: boolean; onSaved?: () => void };
 
@@ -65,8 +66,11 @@ export interface ScreenArgs {
   };
   Achievements: FromNotification;
   ViewGalleryAlbum: FromNotification & { lstGalleryPhotoAPI: RegisteredRecord<'GalleryPhotoAPI'>[]; AlbumName?: string };
-  StudentAttendance: WithRefresh;
-  MyAttendance: WithRefresh;
+  /** The own attendance calendars; `callback` (from the homes) is called with true when the screen closes. */
+  StudentAttendance: OwnAttendance;
+  MyAttendance: OwnAttendance;
+  /** The staff member's leave balances; `objMenuAPI` is kept and not read. */
+  StaffRemainingLeaveView: { objMenuAPI: MenuAPI };
   StaffLeaveApprove: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'>; onDone?: () => void };
   StaffLeaveInfo: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'> };
   StudentBusLocation: FromNotification;
@@ -97,7 +101,10 @@ export interface ScreenArgs {
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   StudentHomework: { sharedFiles?: SharedMediaFile[]; onRefresh?: () => void };
-  AddHomework: SharedForm & { HomeworkId: bigint; isEdit: boolean };
+  /** `onSaved(true)` after a successful save; the share-target picker passes none. */
+  AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
+  /** The check sheet of one homework. */
+  StaffCheckHomework: { HomeworkId: bigint };
   AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
   AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
   /** The staff notice form; `onSaved` gets true after a save the server accepted. */

@@ -34,7 +34,9 @@ function generator(seed: number, numbers: readonly string[]) {
   const rnd = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
   const pick = <T,>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
   // Texts that look like numbers or hold quotes and backslashes, so that the scan must skip them.
-  const strings = ['"a"', '"é ü 漢"', '"\\u00e9"', '"\\n\\t\\""', '"\\ud83d\\ude00"', '""', '"\\/"', '"1.5e3"', '"\\\\"', '"a\\\\\\"2.0"', '"-0"'];
+  const strings = ['"a"', '"é ü 漢"', '"\\u00e9"', '"\\n\\t\\""', '"\\ud83d\\ude00"', '""', '"\\/"', '"1.5e3"', '"\\\\"', '"a\\\\\\"2.0"', '"-0"',
+    // Text that stands as a number would after ':', ',' or '[': the look for fractions must not be fooled either way.
+    '": 1.5"', '"[2.0,"', '",-3e2"', '"2025-01-05"', '"v1.2.3"', '"/Upload/12.jpg"', '"1234567890123456"'];
   const broken = ['01', '1.', '.5', '+1', '-', '"\\x"', '"abc', 'tru', 'nul', '[1,]', '{"a":1,}', '{a:1}', '"\t"', '\'x\'', '"\\\\\\"'];
   const value = (depth: number): string => {
     const r = rnd();
@@ -82,6 +84,13 @@ describe('JSON decoder', () => {
     { text: '[1E2]', fast: false },
     { text: '[-0]', fast: false },
     { text: '[1234567890123456]', fast: false },
+    { text: '{"a":[0,-0]}', fast: false },
+    { text: '{"a": \n -2.5e3}', fast: false },
+    { text: '[1,[2,[3, 4.0]]]', fast: false },
+    { text: '1.5', fast: false },
+    { text: '{"date":"26.12.2026","v":"1.2.3","file":"/Upload/12.jpg","jwt":"eyJ9.e30.x","n":-12}', fast: true },
+    // Only costs the exact path: the text holds ": 1.5" as a member would.
+    { text: '{"note":"score: 1.5"}', fast: false },
   ])('takes JSON.parse only when no number is blurred: $text', ({ text, fast }) => {
     expect(decodeFast(text) !== undefined).toBe(fast);
     expect(normalise(parseJsonText(text))).toEqual(normalise(referenceParse(text)));

@@ -1,5 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { list, listOrEmpty, obj, readRecordText, record, text, validated, whole, withDefault, writeJson, flag, real } from './strictJson';
+import {
+  anyJson,
+  flag,
+  isJsonObject,
+  type Json,
+  type JsonObject,
+  list,
+  listOrEmpty,
+  obj,
+  optionalList,
+  readRecordText,
+  readText,
+  real,
+  record,
+  text,
+  validated,
+  valueList,
+  whole,
+  withDefault,
+  writeJson,
+} from './strictJson';
 
 const School = record('School', { SchoolUniqueId: whole, SchoolName: text });
 const Person = record('Person', {
@@ -63,5 +83,82 @@ describe('strict reader', () => {
     expect(readRecordText(Branch, '{"BranchID":1}').ok).toBe(false);
     expect(readRecordText(Branch, '{"lstSchool":null}').ok).toBe(false);
     expect(readRecordText(Branch, '{"lstSchool":[]}').ok).toBe(true);
+  });
+});
+
+describe('quick record copy', () => {
+  const Item = record('Item', { ItemId: whole, ItemName: text });
+  const Row = record('Row', {
+    RowId: whole,
+    Title: text,
+    IsOpen: flag,
+    Mark: real,
+    Extra: anyJson,
+    Note: withDefault(text, '-'),
+    Count: withDefault(whole, 0n),
+    Checked: validated(whole),
+    objItem: obj(Item),
+    lstItem: listOrEmpty(Item),
+    lstMore: optionalList(Item),
+    Tags: valueList(readText),
+    Own: { mode: 'optional', read: (v: Json | undefined) => (v === 7 ? undefined : v) },
+  });
+  // An unknown first member sends a record's object to the full reader, and is dropped by both.
+  const mark = (v: Json): Json => (isJsonObject(v) ? { '~': 0, ...v } : v);
+  const viaFullReader = (row: JsonObject): Json => {
+    const out = mark(row) as JsonObject;
+    if (row.objItem !== undefined) out.objItem = mark(row.objItem);
+    for (const k of ['lstItem', 'lstMore']) if (Array.isArray(row[k])) out[k] = (row[k] as Json[]).map(mark);
+    return out;
+  };
+  const outcome = (read: () => unknown) => {
+    try {
+      return { ok: writeJson(read()) };
+    } catch (e) {
+      return { error: (e as Error).message };
+    }
+  };
+
+  it('builds the same records and the same errors as the full reader', () => {
+    let s = 20261226;
+    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T,>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
+    // Mostly values the field takes, now and then a null, a wrong type or nothing.
+    const either = (good: readonly (Json | undefined)[], odd: readonly (Json | undefined)[]) => () => (rnd() < 0.85 ? pick(good) : pick(odd));
+    const someItem = either([{ ItemId: 3, ItemName: 'a' }, { ItemId: 4 }], [{ ItemName: 'b', ItemId: 4 }, { ItemId: 'x' }, 5, null]);
+    const item = () => someItem() as Json;
+    const members: Record<string, () => Json | undefined> = {
+      RowId: either([1, 2048, 9007199254740991], [1.5, 'x', null, undefined]),
+      Title: either(['t', ''], [3, null, undefined]),
+      IsOpen: either([true, false], [0, null, undefined]),
+      Mark: either([2, 0.5], ['x', null, undefined]),
+      Extra: either([null, [1], { a: 1 }, 'e'], [undefined]),
+      Note: either(['n'], [null, 4, undefined]),
+      Count: either([5], [null, 'x', undefined]),
+      Checked: either([undefined], [1, 'x']),
+      objItem: either([undefined, {}], [[], null]),
+      lstItem: () => pick([[item(), item()], [], [item()], null, {}, undefined]),
+      lstMore: () => pick([[item()], undefined, undefined, null]),
+      Tags: either([['a', 'b'], undefined], [['a', 1], null, 'a']),
+      Own: either(['o', undefined], [7, null]),
+      Unknown: either([undefined], [1]),
+    };
+    const objItem = members.objItem;
+    members.objItem = () => (objItem() === undefined ? undefined : item());
+    let built = 0;
+    for (let i = 0; i < 3000; i++) {
+      const names = Object.keys(members);
+      // Mostly in table order (the quick copy), sometimes shuffled.
+      if (rnd() < 0.1) names.sort(() => rnd() - 0.5);
+      const row: JsonObject = {};
+      for (const k of names) {
+        const v = members[k]();
+        if (v !== undefined) row[k] = v;
+      }
+      const expected = outcome(() => Row.fromJson(viaFullReader(row)));
+      expect(outcome(() => Row.fromJson(row)), JSON.stringify(row)).toEqual(expected);
+      if ('ok' in expected) built++;
+    }
+    expect(built).toBeGreaterThan(100);
   });
 });

@@ -7,9 +7,9 @@
 // - a list member must be a present JSON array of objects unless its field says otherwise;
 // - members that are validated but not stored are still type-checked.
 // Replies are decoded so that the number text survives: JSON.parse alone cannot tell 3 from 3.0 and rounds ids past
-// 2^53. A quick scan first looks for number tokens JSON.parse could blur (a fraction, an exponent, more than 15
-// digits, -0); when there are none, JSON.parse reads the text and every number is an exact whole number. Otherwise our
-// own lossless decoder reads it. Both give the same tree and read strict RFC 8259 JSON; a repeated member name keeps
+// 2^53. A regular expression first looks for a number token with a fraction or an exponent; when there is none,
+// JSON.parse reads the text and one walk over its tree checks the nesting and that no number has more than 15 digits
+// or is -0, so every number is an exact whole number. Otherwise our own lossless decoder reads it. Both give the same tree and read strict RFC 8259 JSON; a repeated member name keeps
 // its last value, as JSON.parse does, and nesting deeper than MAX_JSON_DEPTH is refused with its own error.
 
 /** A JSON number as it stood in the text: a fraction, an exponent, -0 or more than 15 digits. */
@@ -46,13 +46,15 @@ export function decodeExact(text: string): Json {
 
 /** JSON.parse, when the text holds no number it could blur and no deep nesting; undefined otherwise. */
 export function decodeFast(text: string): Json | undefined {
-  if (!plainNumbersOnly(text)) return undefined;
+  if (mayHoldFraction(text)) return undefined;
+  let tree: Json;
   try {
-    return JSON.parse(text) as Json;
+    tree = JSON.parse(text) as Json;
   } catch {
     // Malformed text: our decoder names the fault and its position.
     return undefined;
   }
+  return plainTree(tree, 0) ? tree : undefined;
 }
 
 /** The number's text, for a plain or a kept number; undefined for other values. */
@@ -62,49 +64,53 @@ export function jsonNumberText(value: Json | undefined): string | undefined {
 }
 
 const MAX_PLAIN_DIGITS = 15;
+/** The first whole number JSON.parse could return for a token of more than 15 digits. */
+const PLAIN_BOUND = 1e15;
+
+// A digit followed by a fraction or an exponent. It also finds such text inside strings (dates, versions, names);
+// the look back from each find tells a number token (after ':', ',', '[' or at the start) from the rest.
+const FRACTION = /[0-9](?:\.[0-9]|[eE][-+0-9])/g;
 
 /**
- * True when no number token has a fraction, an exponent, more than 15 digits or is -0, and nesting stays within
- * MAX_JSON_DEPTH. Only tokens outside strings count; malformed text may pass, JSON.parse refuses it then.
+ * True when a number token may have a fraction or an exponent. Strings are not skipped, so a find inside one only
+ * counts when it stands as a number would: that errs towards our decoder, never towards JSON.parse.
  */
-function plainNumbersOnly(text: string): boolean {
-  const n = text.length;
-  let depth = 0;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      // Jump to the closing quote: one not preceded by an odd run of backslashes.
-      let j = text.indexOf('"', i + 1);
-      while (j !== -1 && text.charCodeAt(j - 1) === 0x5c) {
-        let k = j - 1;
-        while (text.charCodeAt(k - 1) === 0x5c) k--;
-        if ((j - k) % 2 === 0) break;
-        j = text.indexOf('"', j + 1);
-      }
-      if (j === -1) return false;
-      i = j + 1;
-    } else if (c >= 0x30 && c <= 0x39) {
-      const start = i;
-      i++;
-      while (i < n && isDigit(text.charCodeAt(i))) i++;
-      const next = text.charCodeAt(i);
-      if (next === 0x2e || next === 0x65 || next === 0x45 || i - start > MAX_PLAIN_DIGITS) return false;
-    } else if (c === 0x2d) {
-      // -0 would come back as 0 through String(n).
-      if (text.charCodeAt(i + 1) === 0x30) return false;
-      i++;
-    } else {
-      if (c === 0x7b || c === 0x5b) {
-        if (++depth > MAX_JSON_DEPTH) return false;
-      } else if (c === 0x7d || c === 0x5d) {
-        depth--;
-      }
-      i++;
+function mayHoldFraction(text: string): boolean {
+  FRACTION.lastIndex = 0;
+  while (FRACTION.test(text)) {
+    let j = FRACTION.lastIndex - 3;
+    let c = text.charCodeAt(j);
+    while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(--j);
+    if (c === 0x2d) c = text.charCodeAt(--j);
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--j);
+    if (j < 0 || c === 0x3a || c === 0x2c || c === 0x5b) return true;
+  }
+  return false;
+}
+
+/**
+ * True when JSON.parse's tree is the one our decoder would give: nesting within MAX_JSON_DEPTH and no whole number
+ * of more than 15 digits or -0 (the text holds no fraction or exponent by then, so every number is whole).
+ */
+function plainTree(value: Json, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return typeof value !== 'number' || plainNumber(value);
+  if (++depth > MAX_JSON_DEPTH) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (typeof v === 'number' ? !plainNumber(v) : typeof v === 'object' && v !== null && !plainTree(v, depth)) return false;
+    }
+  } else {
+    const members = value as JsonObject;
+    for (const key in members) {
+      const v = members[key];
+      if (typeof v === 'number' ? !plainNumber(v) : typeof v === 'object' && v !== null && !plainTree(v, depth)) return false;
     }
   }
   return true;
 }
+
+const plainNumber = (v: number) => v < PLAIN_BOUND && v > -PLAIN_BOUND && (v !== 0 || 1 / v > 0);
 
 const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 const HEX4 = /^[0-9A-Fa-f]{4}$/;
@@ -326,8 +332,17 @@ function fail(at: string, expected: string, value: Json): never {
 /** Reads one present, non-null JSON value; throws JsonParseError when it has the wrong type. */
 export type ValueReader<T> = (value: Json, at: string) => T;
 
+// Small whole numbers (codes, counts, flags) are shared: a bigint never changes.
+const SMALL_WHOLE = Array.from({ length: 1024 }, (_, i) => BigInt(i));
+
+/** The bigint of a plain number that is a safe integer; undefined otherwise. */
+function wholeOf(value: number): bigint | undefined {
+  if (value >= 0 && value < 1024 && (value | 0) === value) return SMALL_WHOLE[value];
+  return Number.isSafeInteger(value) ? BigInt(value) : undefined;
+}
+
 export const readWhole: ValueReader<bigint> = (value, at) => {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? BigInt(value) : fail(at, 'a whole number', value);
+  if (typeof value === 'number') return wholeOf(value) ?? fail(at, 'a whole number', value);
   if (!(value instanceof JsonNumber) || !INTEGER_TEXT.test(value.text)) return fail(at, 'a whole number', value);
   const n = BigInt(value.text);
   if (n < INT64_MIN || n > INT64_MAX) throw new JsonParseError(`${at}: whole number out of the 64-bit range`);
@@ -357,36 +372,76 @@ export interface Field<T, M extends FieldMode = FieldMode> {
   read(value: Json | undefined, at: string): T | undefined;
 }
 
-function field<T, M extends FieldMode>(mode: M, read: (value: Json | undefined, at: string) => T | undefined): Field<T, M> {
-  return { mode, read };
+// How the quick record builder may take a member of a field made here (see record). Fields made elsewhere have
+// none: they are always read, and a null member sends the record to the full reader.
+/** Kept as it stands when its JSON type is the field's own (null too for `any`); anything else: full reader. */
+const KEEP = 0;
+/** Kept when its JSON type is the field's own, read otherwise. */
+const KEEP_OR_READ = 1;
+/** A short whole number becomes a bigint, anything else is read. */
+const WHOLE = 2;
+/** Always read. */
+const READ = 3;
+
+interface Quick {
+  readonly how: number;
+  /** The JSON type kept, as typeof names it, or 'any'. */
+  readonly type: string;
+  /** A null member is read (defaults, required lists); otherwise it is kept (any) or leaves the member absent. */
+  readonly nullRead: boolean;
+  /** A missing member leaves the field absent without a read. */
+  readonly missingOk: boolean;
 }
+
+const quickOf = new WeakMap<object, Quick>();
+const CUSTOM: Quick = { how: READ, type: '', nullRead: false, missingOk: false };
+
+function field<T, M extends FieldMode>(mode: M, read: (value: Json | undefined, at: string) => T | undefined, quick?: Quick): Field<T, M> {
+  const made = { mode, read };
+  if (quick) quickOf.set(made, quick);
+  return made;
+}
+
+const optionalRead = (how: number, type = ''): Quick => ({ how, type, nullRead: false, missingOk: true });
+const presentRead: Quick = { how: READ, type: '', nullRead: true, missingOk: false };
 
 /** A scalar field: absent when missing or null. */
-function scalar<T>(reader: ValueReader<T>) {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : reader(value, at)));
+function scalar<T>(reader: ValueReader<T>, quick: Quick) {
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : reader(value, at)), quick);
 }
 
-export const whole = scalar(readWhole);
-export const real = scalar(readReal);
-export const text = scalar(readText);
-export const flag = scalar(readFlag);
+export const whole = scalar(readWhole, optionalRead(WHOLE));
+export const real = scalar(readReal, optionalRead(KEEP_OR_READ, 'number'));
+export const text = scalar(readText, optionalRead(KEEP, 'string'));
+export const flag = scalar(readFlag, optionalRead(KEEP, 'boolean'));
 /** Any JSON value, stored as it stands, without a type test. */
-export const anyJson = field<Json, 'optional'>('optional', (value) => (value === undefined ? undefined : value));
+export const anyJson = field<Json, 'optional'>('optional', (value) => (value === undefined ? undefined : value), optionalRead(KEEP, 'any'));
 
 /** A field that takes `fallback` when its member is missing or null. */
 export function withDefault<T>(base: Field<T, 'optional'>, fallback: T): Field<T, 'present'> {
-  return field('present', (value, at) => {
-    const read = base.read(value, at);
-    return read === undefined ? fallback : read;
-  });
+  const b = quickOf.get(base) ?? CUSTOM;
+  const how = b.how === KEEP ? KEEP_OR_READ : b.how;
+  return field(
+    'present',
+    (value, at) => {
+      const read = base.read(value, at);
+      return read === undefined ? fallback : read;
+    },
+    { how, type: b.type, nullRead: true, missingOk: false },
+  );
 }
 
 /** Read and type-checked, but not kept in the record. */
 export function validated<T>(base: Field<T, FieldMode>): Field<T, 'unstored'> {
-  return field<T, 'unstored'>('unstored', (value, at) => {
-    base.read(value, at);
-    return undefined;
-  });
+  const b = quickOf.get(base) ?? CUSTOM;
+  return field<T, 'unstored'>(
+    'unstored',
+    (value, at) => {
+      base.read(value, at);
+      return undefined;
+    },
+    { how: READ, type: '', nullRead: false, missingOk: b.missingOk },
+  );
 }
 
 export interface RecordType<R> {
@@ -406,7 +461,7 @@ function within(prefix: string, label: string, e: unknown): never {
 
 const ELEMENT = '@';
 
-function eachOf<T>(value: Json[], at: string, read: (v: Json, label: string) => T): T[] {
+function eachOf<T>(value: Json[], at: string, read: ValueReader<T>): T[] {
   const out = new Array<T>(value.length);
   let i = 0;
   try {
@@ -419,47 +474,66 @@ function eachOf<T>(value: Json[], at: string, read: (v: Json, label: string) => 
 
 function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
   if (!Array.isArray(value)) return fail(at, 'a list', value);
-  return eachOf(value, at, (v, label) => type.fromJson(v, label));
+  const out = new Array<R>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) out[i] = type.fromJson(value[i], ELEMENT);
+  } catch (e) {
+    within(`${at}[${i}]`, ELEMENT, e);
+  }
+  return out;
 }
 
 /** A list of records that must be present. */
 export function list<R>(type: RecordType<R>): Field<R[], 'present'> {
-  return field('present', (value, at) => {
-    if (value === undefined || value === null) throw new JsonParseError(`${at}: required list is missing`);
-    return listOf(type, value, at);
-  });
+  return field(
+    'present',
+    (value, at) => {
+      if (value === undefined || value === null) throw new JsonParseError(`${at}: required list is missing`);
+      return listOf(type, value, at);
+    },
+    presentRead,
+  );
 }
 
 /** A list of records that is empty when missing or null. */
 export function listOrEmpty<R>(type: RecordType<R>): Field<R[], 'present'> {
-  return field('present', (value, at) => (value === undefined || value === null ? [] : listOf(type, value, at)));
+  return field('present', (value, at) => (value === undefined || value === null ? [] : listOf(type, value, at)), presentRead);
 }
 
 /** A list of records that is absent when missing or null. */
 export function optionalList<R>(type: RecordType<R>): Field<R[], 'optional'> {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at)));
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at)), optionalRead(READ));
 }
 
 /** A list of plain values (texts, numbers), absent when missing or null. */
 export function valueList<T>(reader: ValueReader<T>): Field<T[], 'optional'> {
-  return field('optional', (value, at) => {
-    if (value === undefined || value === null) return undefined;
-    if (!Array.isArray(value)) return fail(at, 'a list', value);
-    return eachOf(value, at, reader);
-  });
+  return field(
+    'optional',
+    (value, at) => {
+      if (value === undefined || value === null) return undefined;
+      if (!Array.isArray(value)) return fail(at, 'a list', value);
+      return eachOf(value, at, reader);
+    },
+    optionalRead(READ),
+  );
 }
 
 /** A nested record, absent when missing or null. */
 export function obj<R>(type: RecordType<R>): Field<R, 'optional'> {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : type.fromJson(value, at)));
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : type.fromJson(value, at)), optionalRead(READ));
 }
 
 /** A nested record that must be present. */
 export function requiredObj<R>(type: RecordType<R>): Field<R, 'present'> {
-  return field('present', (value, at) => {
-    if (value === undefined || value === null) throw new JsonParseError(`${at}: required object is missing`);
-    return type.fromJson(value, at);
-  });
+  return field(
+    'present',
+    (value, at) => {
+      if (value === undefined || value === null) throw new JsonParseError(`${at}: required object is missing`);
+      return type.fromJson(value, at);
+    },
+    presentRead,
+  );
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -480,7 +554,27 @@ export interface RecordSpec<S extends Shape> extends RecordType<RecordOf<S>> {
   readonly keys: readonly string[];
 }
 
-/** Declares a record by its field table; the keys are the server's JSON member names. */
+interface Plan {
+  readonly key: string;
+  readonly read: AnyField['read'];
+  readonly stored: boolean;
+  readonly inherited: boolean;
+  readonly how: number;
+  readonly type: string;
+  readonly nullRead: boolean;
+  readonly missingOk: boolean;
+}
+
+const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+
+/**
+ * Declares a record by its field table; the keys are the server's JSON member names.
+ *
+ * A reply's objects usually hold exactly the stored members, in table order, with plain values. Such an object is
+ * copied whole in one step and only the members whose value changes (whole numbers, lists, nested records) are
+ * read into the copy. Any other object (a member out of order, an unknown or unstored one, a null, a wrong type)
+ * goes through the full reader, which applies every rule and names the failing member.
+ */
 export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   const names = Object.keys(shape);
   const fields = names.map((k) => shape[k]);
@@ -488,27 +582,90 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   // Only a name that plain objects inherit ("constructor", "toString", ...) needs the own-member test.
   const inherited = names.map((k) => k in Object.prototype);
   const keys = names.filter((_, i) => stored[i]);
+  const plans: Plan[] = names.map((key, i) => {
+    const q = quickOf.get(fields[i]) ?? CUSTOM;
+    return { key, read: fields[i].read, stored: stored[i], inherited: inherited[i], how: q.how, type: q.type, nullRead: q.nullRead, missingOk: q.missingOk };
+  });
+  const changing = plans.filter((p) => p.how !== KEEP);
+  const count = plans.length;
+
+  /** The record by the quick copy, or undefined when the object needs the full reader. */
+  function quick(source: JsonObject, at: string): RecordOf<S> | undefined {
+    let j = 0;
+    for (const key in source) {
+      let p = plans[j];
+      while (p !== undefined && p.key !== key) {
+        if (!p.missingOk) return undefined;
+        p = plans[++j];
+      }
+      if (p === undefined || !p.stored) return undefined;
+      const v = source[key];
+      if (v === null) {
+        if (!p.nullRead && p.type !== 'any') return undefined;
+      } else if (p.how === KEEP && p.type !== 'any' && typeof v !== p.type) {
+        return undefined;
+      }
+      j++;
+    }
+    for (; j < count; j++) if (!plans[j].missingOk) return undefined;
+    const out: Record<string, unknown> = { ...source };
+    let k = 0;
+    let dropped = false;
+    try {
+      for (; k < changing.length; k++) {
+        const p = changing[k];
+        const v = p.inherited && !hasOwn(source, p.key) ? undefined : source[p.key];
+        if (v === undefined) continue;
+        if (p.how === WHOLE) {
+          out[p.key] = (typeof v === 'number' ? wholeOf(v) : undefined) ?? p.read(v, p.key);
+        } else if (p.how === READ || typeof v !== p.type) {
+          const r = p.read(v, p.key);
+          if (r === undefined) dropped = true;
+          out[p.key] = r;
+        }
+      }
+    } catch (e) {
+      within(`${at}.${changing[k].key}`, changing[k].key, e);
+    }
+    return (dropped ? withoutAbsent(out) : out) as RecordOf<S>;
+  }
+
+  function full(source: JsonObject, at: string): RecordOf<S> {
+    const out: Record<string, unknown> = {};
+    let k = 0;
+    try {
+      for (; k < names.length; k++) {
+        const key = names[k];
+        const member = inherited[k] && !hasOwn(source, key) ? undefined : source[key];
+        const v = fields[k].read(member, key);
+        if (v !== undefined && stored[k]) out[key] = v;
+      }
+    } catch (e) {
+      within(`${at}.${names[k]}`, names[k], e);
+    }
+    return out as RecordOf<S>;
+  }
+
   return {
     name,
     shape,
     keys,
     fromJson(value: Json, at = name): RecordOf<S> {
-      const source = readObject(value, at);
-      const out: Record<string, unknown> = {};
-      let k = 0;
-      try {
-        for (; k < names.length; k++) {
-          const key = names[k];
-          const member = inherited[k] && !Object.prototype.hasOwnProperty.call(source, key) ? undefined : source[key];
-          const v = fields[k].read(member, key);
-          if (v !== undefined && stored[k]) out[key] = v;
-        }
-      } catch (e) {
-        within(`${at}.${names[k]}`, names[k], e);
+      // A reply's object: JSON.parse and our decoder give plain objects.
+      if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+        const made = quick(value as JsonObject, at);
+        if (made !== undefined) return made;
       }
-      return out as RecordOf<S>;
+      return full(readObject(value, at), at);
     },
   };
+}
+
+/** A field read of another kind may leave its member absent. */
+function withoutAbsent(from: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key in from) if (from[key] !== undefined) out[key] = from[key];
+  return out;
 }
 
 /** Parses text and reads one record; for tests and stored texts. */

@@ -37,7 +37,8 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
     if (ownBack) ownBack();
-    else if (isFromNotification === true) void appNav.push(NavigationDrawerPage, { isDark });
+    // A fresh shell in place of the whole stack: no older home stays beneath it.
+    else if (isFromNotification === true) void appNav.setRoot(NavigationDrawerPage, { isDark });
     else void appNav.pop();
   };
   return (

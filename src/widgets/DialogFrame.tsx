@@ -10,6 +10,8 @@ export interface FrameButton {
   /** Which bottom corners of the card the button rounds. */
   corners: { start: boolean; end: boolean };
   onPress(): void;
+  /** Shown dimmed and not pressable (nothing to act on). */
+  disabled?: boolean;
 }
 
 export interface DialogFrameProps {
@@ -48,6 +50,7 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
               key={b.label}
               type="button"
               onClick={b.onPress}
+              disabled={b.disabled}
               style={{
                 flex: 1,
                 border: 'none',
@@ -58,6 +61,7 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
                 borderBottomLeftRadius: corner(b.corners.start),
                 borderBottomRightRadius: corner(b.corners.end),
                 ...buttonStyle,
+                ...(b.disabled ? { opacity: 0.5, cursor: 'default' } : {}),
               }}
             >
               {b.label}

@@ -1,11 +1,10 @@
 // The app's one doughnut chart: one sector per chart point in order (a value of 0 draws nothing), with no legend,
 // labels, title or tooltip (the card's own figures are its legend). Only the doughnut's parts of chart.js are
 // registered, and the chart is imported only by lazily loaded screens, so chart.js stays out of the start bundle.
-import { ArcElement, Chart, DoughnutController, type ChartData, type ChartOptions } from 'chart.js';
-import { useMemo } from 'react';
+import { ArcElement, Chart, DoughnutController, type ChartOptions } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
 import type { Attendance } from '../models/sharedRecords';
-import { css } from '../utils/ColorHelper';
+import { useChartData } from './chartData';
 
 Chart.register(DoughnutController, ArcElement);
 
@@ -22,19 +21,10 @@ const OPTIONS: ChartOptions<'doughnut'> = {
 export const hasSectors = (points: readonly Attendance[]): boolean => points.some((p) => p.value !== 0);
 
 export function DoughnutChart({ points, size, label }: { points: readonly Attendance[]; size: number; label: string }) {
-  const key = points.map((p) => `${p.label}/${p.value}/${p.color}`).join(',');
-  // Same values, same data object: a redraw of the screen does not replay the chart's animation.
-  const data = useMemo<ChartData<'doughnut'>>(
-    () => ({
-      labels: points.map((p) => p.label),
-      datasets: [{ data: points.map((p) => p.value), backgroundColor: points.map((p) => css(p.color)), borderWidth: 0 }],
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the values themselves
-    [key],
-  );
+  const data = useChartData<'doughnut'>(points);
   return (
     <div role="img" aria-label={label} style={{ width: size, height: size }}>
-      <Doughnut data={data} options={OPTIONS} updateMode="none" />
+      <Doughnut data={data} options={OPTIONS} updateMode="none" aria-hidden="true" />
     </div>
   );
 }

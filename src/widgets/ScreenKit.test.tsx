@@ -53,10 +53,10 @@ describe('app bar back arrow', () => {
   }
 
   it.each([
-    { name: 'closes the screen when not from a notification', fromNotification: undefined, pages: 1 },
-    { name: 'closes the screen when the flag is false', fromNotification: false, pages: 1 },
-    { name: 'opens a fresh shell on top when from a notification', fromNotification: true, pages: 3 },
-  ])('$name', async ({ fromNotification, pages }) => {
+    { name: 'closes the screen when not from a notification', fromNotification: undefined, pages: 1, shell: false },
+    { name: 'closes the screen when the flag is false', fromNotification: false, pages: 1, shell: false },
+    { name: 'opens a fresh shell as the whole stack when from a notification', fromNotification: true, pages: 1, shell: true },
+  ])('$name', async ({ fromNotification, pages, shell }) => {
     render(
       <IonApp>
         <NavigatorHost root={Root} rootProps={{}} />
@@ -69,6 +69,7 @@ describe('app bar back arrow', () => {
     await waitFor(() => expect(appNav.pageCount).toBe(2));
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(appNav.pageCount).toBe(pages));
-    if (pages === 3) await screen.findByText('NavigationDrawer');
+    if (shell) await screen.findByText('NavigationDrawer');
+    expect(screen.queryByRole('heading', { name: 'Home' }) === null).toBe(shell);
   });
 });

@@ -8,6 +8,7 @@ import { log } from '../platform/log';
 import { globals } from '../utils/globals';
 import { css, Palette } from '../utils/ColorHelper';
 import { isOpenableLink, openHtmlLink } from '../utils/html/safeUrls';
+import { escapeHtml } from '../utils/html/escape';
 
 export type WebToken = { kind: 'text'; text: string } | { kind: 'link'; href: string; text: string } | { kind: 'break' };
 
@@ -147,8 +148,6 @@ export function WebDataText({ text }: { text: string }) {
     </span>
   );
 }
-
-const escapeHtml = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /**
  * Server HTML with its bare addresses wrapped in anchors, for the HTML renderer (which builds elements from it and

@@ -28,7 +28,7 @@ const menu = (...keys: MenuKey[]) => MenuAPI.fromJson(parseJsonText(JSON.stringi
 
 const aPerson = (PersonId: number, FirstName: string, keys: MenuKey[], extra: Record<string, unknown> = {}) =>
   UserDetailAPI.fromJson(
-    parseJsonText(JSON.stringify({ PersonId, FirstName, LastName: 'Test', Username: `u${PersonId}`, Password: `p${PersonId}`, SchoolUniqueId: 1, objMenuAPI: rightsOf(keys), ...extra })),
+    parseJsonText(JSON.stringify({ PersonId, FirstName, LastName: 'Test', ePasswordChange: 3, Username: `u${PersonId}`, Password: `p${PersonId}`, SchoolUniqueId: 1, objMenuAPI: rightsOf(keys), ...extra })),
   );
 const site = () => aPerson(0, '', ['CommonHome']);
 

@@ -28,12 +28,10 @@ declare module '../../utils/screenRegistry' {
     StaffAcademicCalendar: None;
     AddTicket: None;
     StaffMaterial: None;
-    StaffFillAttendance: None;
     StaffBirthDay: { isStudentTab: boolean; isStaffTab: boolean };
     StaffCertificate: Refresh;
     AddDailyReport: None;
     StaffExitPass: None;
-    FillAttendance: None;
     HostelAttendance: None;
     FillFuelList: None;
     StaffHomework: None;

@@ -1,6 +1,6 @@
 // The dashboard's chart cards: fees collection, the staff and student attendance strips (one card per batch) and
 // inquiries. Figures come from the held reply as they are; a count the reply left out counts as 0 in a doughnut.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DashboardAttendanceAPI, DashboardInquiryAPI } from '../../models/dashboard/DashboardAPI';
 import { activate } from '../../utils/activate';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
@@ -92,7 +92,8 @@ export function getAttendanceWidget({ isDark, day }: CardProps, list: DashboardA
       ? screenNav.push('StaffAttendance', { BatchNo: batch.BatchNo, date: day })
       : screenNav.push('DashboardStudentAttendance', { BatchNo: batch.BatchNo, date: day });
   return (
-    <CardSurface isDark={isDark} role="button" tabIndex={0} aria-label={`${word} batch ${countText(batch.BatchNo)}`} className="dash-tap" {...activate(open)}>
+    // Named by its own figures ("Batch No 2 Total 12 Staff …"), under the strip's heading.
+    <CardSurface isDark={isDark} role="button" tabIndex={0} className="dash-tap" {...activate(open)}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
         <div>
           <SideFigure label="Batch No" value={countText(batch.BatchNo)} color={Marker.blue} isDark={isDark} />
@@ -157,13 +158,22 @@ export function inquiry({ reply, isDark, day }: CardProps) {
 export function feesCollection({ reply, isDark, day }: CardProps) {
   const f = reply.objDashboardFeeCollectionAPI;
   const receipts = asSentText(f.TotalReceipt);
-  const openRemaining = (e: MouseEvent) => {
-    // The button sits on the card, which opens the fee detail itself.
-    e.stopPropagation();
-    screenNav.push('AdminRemainingFeeDetail', {});
-  };
+  const remaining = reply.IsShowFeeRemainingReport !== true ? undefined : (
+    <button
+      type="button"
+      onClick={() => screenNav.push('AdminRemainingFeeDetail', {})}
+      style={{ display: 'block', width: '100%', padding: '10px 0', border: 'none', borderRadius: 8, background: css(Palette.blue), color: css(Palette.white), fontSize: 15, fontWeight: 600, fontFamily: 'inherit' }}
+    >
+      Fee Remaining Report
+    </button>
+  );
   return (
-    <DashboardCard title="Fees Collection" isDark={isDark} onTap={() => screenNav.push('DashboardFeeDetail', { objDashboardFeeCollectionAPI: f, date: day })}>
+    <DashboardCard
+      title="Fees Collection"
+      isDark={isDark}
+      onTap={() => screenNav.push('DashboardFeeDetail', { objDashboardFeeCollectionAPI: f, date: day })}
+      after={remaining}
+    >
       <CellRow>
         <FigureCell isDark={isDark} value={rupees(f.TotalAmount)} marker={Marker.blue} label="Total Amount" />
         <FigureCell isDark={isDark} value={receipts === NOT_GIVEN ? receipts : `${receipts} Receipt`} marker={Marker.amber} label="Total Receipt" />
@@ -173,16 +183,6 @@ export function feesCollection({ reply, isDark, day }: CardProps) {
         <FigureCell isDark={isDark} value={rupees(f.TotalCashAmount)} marker={Marker.green} label="Total Cash Amount" />
         <FigureCell isDark={isDark} value={rupees(f.TotalChequeAmount)} marker={Marker.red} label="Total Cheque Amount" />
       </CellRow>
-      {reply.IsShowFeeRemainingReport === true && (
-        <button
-          type="button"
-          onClick={openRemaining}
-          onKeyDown={(e) => e.stopPropagation()}
-          style={{ display: 'block', width: '100%', marginTop: 16, padding: '10px 0', border: 'none', borderRadius: 8, background: css(Palette.blue), color: css(Palette.white), fontSize: 15, fontWeight: 600, fontFamily: 'inherit' }}
-        >
-          Fee Remaining Report
-        </button>
-      )}
     </DashboardCard>
   );
 }

@@ -1,5 +1,6 @@
 // The parts every dashboard card is made of: a heading over a raised surface, and figure cells (value, marker bar,
-// label). A card or a cell that opens something is a button named after its title or label.
+// label). A card or a cell that opens something is a button named by what it shows (a card by its heading and
+// figures, a cell by its figure and label), so that the spoken name is the visible text.
 import type { CSSProperties, ReactNode } from 'react';
 import { activate } from '../../utils/activate';
 import { ColorHelper, css, HexColor, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
@@ -20,8 +21,8 @@ export const Marker = {
 const WORK_SANS = "'WorkSans', 'Work Sans', sans-serif";
 
 /** Tap handlers for a card or cell; `feedback` alone gives the pressed look without opening anything. */
-function tapProps(label: string, onTap: (() => void) | undefined, feedback: boolean) {
-  if (onTap) return { role: 'button', tabIndex: 0, 'aria-label': label, className: 'dash-tap', ...activate(onTap) };
+function tapProps(onTap: (() => void) | undefined, feedback: boolean) {
+  if (onTap) return { role: 'button', tabIndex: 0, className: 'dash-tap', ...activate(onTap) };
   return feedback ? { className: 'dash-tap' } : {};
 }
 
@@ -34,15 +35,38 @@ export interface DashboardCardProps {
   pressable?: boolean;
   children: ReactNode;
   bodyStyle?: CSSProperties;
+  /** Controls of their own at the foot of the card, outside the part that opens the card's screen. */
+  after?: ReactNode;
 }
 
-export function DashboardCard({ title, isDark, onTap, pressable = false, children, bodyStyle }: DashboardCardProps) {
+export function DashboardCard({ title, isDark, onTap, pressable = false, children, bodyStyle, after }: DashboardCardProps) {
+  const heading = <h2 style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>;
+  if (onTap === undefined) {
+    return (
+      <section aria-label={title} style={{ padding: '16px 16px 0' }}>
+        {heading}
+        <CardSurface isDark={isDark} {...tapProps(undefined, pressable)} style={bodyStyle}>
+          {children}
+        </CardSurface>
+      </section>
+    );
+  }
+  // The button is the heading and the figures, named by what they show; `after` sits below it on the same
+  // surface, never inside the button.
+  const joined = after === undefined ? undefined : { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, boxShadow: 'none' };
   return (
     <section aria-label={title} style={{ padding: '16px 16px 0' }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>
-      <CardSurface isDark={isDark} {...tapProps(title, onTap, pressable)} style={bodyStyle}>
-        {children}
-      </CardSurface>
+      <div {...tapProps(onTap, false)}>
+        {heading}
+        <CardSurface isDark={isDark} style={{ ...bodyStyle, ...joined }}>
+          {children}
+        </CardSurface>
+      </div>
+      {after !== undefined && (
+        <CardSurface isDark={isDark} style={{ padding: '0 8px 16px', borderTopLeftRadius: 0, borderTopRightRadius: 0 }}>
+          {after}
+        </CardSurface>
+      )}
     </section>
   );
 }
@@ -79,7 +103,7 @@ export function FigureCell({ value, marker, label, isDark, onTap, align = 'cente
   const items = align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center';
   return (
     <div
-      {...tapProps(label, onTap, false)}
+      {...tapProps(onTap, false)}
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: items, gap: 6, padding: '0 6px' }}
     >
       <div style={{ fontFamily: WORK_SANS, fontWeight: 500, fontSize: 16, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: align }}>

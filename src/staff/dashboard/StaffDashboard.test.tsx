@@ -73,13 +73,13 @@ describe('StaffDashboard', () => {
     // Daily report: the card's own sums, "-" where a part is missing.
     const report = screen.getByRole('region', { name: 'Daily Report' });
     expect([within(report).getByText('5+3=8'), within(report).getByText('4+-=-')]).toHaveLength(2);
-    // Exit pass: Student and Staff open their lists; Total opens nothing.
-    expect(within(exitPass).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Student', 'Staff']);
+    // Exit pass: Student and Staff open their lists; Total opens nothing. A cell is named by its figure and label.
+    expect(within(exitPass).getAllByRole('button').map((b) => b.textContent)).toEqual(['3Student', '2Staff']);
 
-    fireEvent.click(within(account).getByRole('button', { name: 'Expense' }));
+    fireEvent.click(within(account).getByRole('button', { name: /Expense/ }));
     await screen.findByRole('heading', { name: `StaffExpense ${today}` });
     await act(() => appNav.pop());
-    fireEvent.click(within(exitPass).getByRole('button', { name: 'Staff' }));
+    fireEvent.click(within(exitPass).getByRole('button', { name: /Staff/ }));
     await screen.findByRole('heading', { name: `StaffExitPassDetails ${today}` });
     await act(() => appNav.pop());
     await screen.findByRole('region', { name: 'Exit Pass' });

@@ -3,11 +3,11 @@ import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/r
 import { calendar } from 'ionicons/icons';
 import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
-import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { storedIsDark } from '../../widgets/drilldown/useDrillDown';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { LoadingView } from '../../widgets/LoadingView';
 import { loadDashboard } from './api';
@@ -41,14 +41,6 @@ const BUILDERS: Record<Slot, (props: CardProps) => ReactNode> = {
   BasicAccount: basicAccount,
   Library,
 };
-
-async function storedIsDark(): Promise<boolean> {
-  try {
-    return (await readThemeMode()) === 1;
-  } catch {
-    return false;
-  }
-}
 
 export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) {
   const viewRef = useRef<DashboardView>(initialView(new Date()));

@@ -13,6 +13,9 @@ export const dayText = (day: Date): string => format(day, 'd-M-yyyy');
 
 export const countText = (value: bigint | undefined): string => (value === undefined ? NOT_GIVEN : value.toString());
 
+/** A name or a text the reply left out is "-" too. */
+export const nameText = (value: string | undefined): string => value ?? NOT_GIVEN;
+
 /** A count as a doughnut value. */
 export const chartValue = (value: bigint | undefined): number => (value === undefined ? 0 : Number(value));
 

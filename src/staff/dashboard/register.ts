@@ -1,5 +1,10 @@
 // The management dashboard: its reply record for the general parser and its screens, opened by name.
 import { DashboardAPI, type DashboardFeeCollectionAPI } from '../../models/dashboard/DashboardAPI';
+import { DashboardFeeSchoolAPI } from '../../models/dashboard/DashboardFeeSchoolAPI';
+import {
+  DashboardSchoolAPI, DashboardStaffAttendanceDetailAPI, DashboardStudAttendanceDetailAPI,
+} from '../../models/dashboard/DashboardSchoolAPI';
+import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../models/dashboard/RemainingFeeSchoolAPI';
 import { registerRecord } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { lazyScreen } from '../../utils/navigation';
@@ -25,16 +30,43 @@ declare module '../../utils/screenRegistry' {
     InquiryDetails: DayText & { InquiryStatus: number };
     DashboardFeeDetail: DayText & { objDashboardFeeCollectionAPI: DashboardFeeCollectionAPI };
     AdminRemainingFeeDetail: Record<string, never>;
+    /** `title`: standard + " - " + division; `DivisionId`: the division's id as decimal text. */
+    ViewStudentAttendance: DayText & { title: string; DivisionId: string };
+    /**
+     * A branch's or a shift's staff: `id` is the `BranchID` or `ShiftId` as decimal text, `SchoolUniqueId` the school
+     * the row was listed under (sent only branch-wise).
+     */
+    ViewStaffAttendance: DayText & { mode: 'branch' | 'shift'; id: string; name?: string; BatchNo?: bigint; SchoolUniqueId?: bigint };
+    FeeRemainingReport: { DivisionId: bigint };
   }
 }
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
     DashboardAPI: DashboardAPI;
+    DashboardSchoolAPI: DashboardSchoolAPI;
+    DashboardStudAttendanceDetailAPI: DashboardStudAttendanceDetailAPI;
+    DashboardStaffAttendanceDetailAPI: DashboardStaffAttendanceDetailAPI;
+    DashboardFeeSchoolAPI: DashboardFeeSchoolAPI;
+    RemainingFeeSchoolAPI: RemainingFeeSchoolAPI;
+    RemainingFeeStudentAPI: RemainingFeeStudentAPI;
   }
 }
 
 export function registerDashboard(): void {
   registerRecord('DashboardAPI', DashboardAPI);
+  registerRecord('DashboardSchoolAPI', DashboardSchoolAPI);
+  registerRecord('DashboardStudAttendanceDetailAPI', DashboardStudAttendanceDetailAPI);
+  registerRecord('DashboardStaffAttendanceDetailAPI', DashboardStaffAttendanceDetailAPI);
+  registerRecord('DashboardFeeSchoolAPI', DashboardFeeSchoolAPI);
+  registerRecord('RemainingFeeSchoolAPI', RemainingFeeSchoolAPI);
+  registerRecord('RemainingFeeStudentAPI', RemainingFeeStudentAPI);
   registerScreen('StaffDashboard', lazyScreen(() => import('./StaffDashboard')));
+  registerScreen('DashboardStudentAttendance', lazyScreen(() => import('./dashboard_details/student_attendance/StudentAttendance')));
+  registerScreen('ViewStudentAttendance', lazyScreen(() => import('./dashboard_details/student_attendance/ViewStudentAttendance')));
+  registerScreen('StaffAttendance', lazyScreen(() => import('./dashboard_details/staff_attendance/StaffAttendance')));
+  registerScreen('ViewStaffAttendance', lazyScreen(() => import('./dashboard_details/staff_attendance/ViewStaffAttendance')));
+  registerScreen('DashboardFeeDetail', lazyScreen(() => import('./dashboard_details/fees_details/DashboardFeeDetail')));
+  registerScreen('AdminRemainingFeeDetail', lazyScreen(() => import('./dashboard_details/admin_fee_remaining/AdminRemainingFeeDetail')));
+  registerScreen('FeeRemainingReport', lazyScreen(() => import('./dashboard_details/remaining_report/FeeRemainingReport')));
 }

@@ -1,5 +1,5 @@
 // The signed-in student's home.
-import { RoleHome } from '../../widgets/home/RoleHome';
+import { RoleHome } from '../../common/roleHome/RoleHome';
 
 export default function StudentHome({ isDark, sessionStamp }: { isDark: boolean; sessionStamp: number }) {
   return <RoleHome role="student" isDark={isDark} sessionStamp={sessionStamp} />;

@@ -9,11 +9,11 @@
 // - every lookup ends on a screen: the item's, or the shell when nothing was found, the server said no or the
 //   request failed (the splash is never left on screen for good).
 import { log } from '../../platform/log';
-import { registeredRecord, type RegisteredRecord } from '../../models/recordRegistry';
+import type { RegisteredRecord } from '../../models/recordRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
-import { postRequest, readList } from '../../utils/request';
+import { CU } from '../../utils/CU';
+import { findById, lookupList } from '../../utils/itemLookup';
 import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '../../utils/screenRegistry';
-import { JsonNumber, type JsonObject } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
 import { LoginInfo } from '../LoginInfo';
 import { storeCurrentPerson } from '../LoginInfo/currentPerson';
@@ -40,7 +40,7 @@ export interface RoutingSplash {
 
 // --- detail conversions ------------------------------------------------------------------------------------------
 
-/** Turn a display-site item into the generic detail record; registered by the module that owns the detail page. */
+/** Turn a display-site item into the generic detail record; the shared converters unless a module registers its own. */
 export interface DetailConversions {
   DownloadtoDetail(item: RegisteredRecord<'AssignmentAPI'>): RegisteredRecord<'DetailAPI'>;
   NewstoDetail(item: RegisteredRecord<'NewsAPI'>): RegisteredRecord<'DetailAPI'>;
@@ -179,30 +179,8 @@ export async function routeNotification(splash: RoutingSplash, contentType: numb
 
 // --- lookups -------------------------------------------------------------------------------------------------------
 
-/** A record's whole-number member, from a real record (bigint) or a placeholder one (JSON number). */
-function wholeMember(item: unknown, key: string): bigint | undefined {
-  const v = (item as Record<string, unknown>)[key];
-  if (typeof v === 'bigint') return v;
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? BigInt(v) : undefined;
-  if (v instanceof JsonNumber && /^-?\d+$/.test(v.text)) return BigInt(v.text);
-  return undefined;
-}
-
-const findById = <T>(items: readonly T[], key: string, id: bigint | undefined): T | undefined =>
-  id === undefined ? undefined : items.find((item) => wholeMember(item, key) === id);
-
-async function lookup<T>(url: string, members: Record<string, boolean | bigint>, listMember: string, recordName: string, options: { isDark: boolean; display: boolean }): Promise<T[]> {
-  const result = await postRequest(url, members, (reply: JsonObject) => readList(reply, listMember, registeredRecord(recordName)) as T[], {
-    isDark: options.isDark,
-    // The display site's lookups run before sign-in as well: no session, no messages.
-    withSession: !options.display,
-    silent: options.display,
-  });
-  return result.kind === 'ok' ? result.value : [];
-}
-
 async function getStaffLeaveListAPIData(r: Route): Promise<void> {
-  const list = await lookup<RegisteredRecord<'StaffLeaveListAPI'>>(AppURL.ViewLeaveList, {}, 'lstStaffLeaveDayListAPI', 'StaffLeaveListAPI', {
+  const list = await lookupList<RegisteredRecord<'StaffLeaveListAPI'>>(AppURL.ViewLeaveList, {}, 'lstStaffLeaveDayListAPI', 'StaffLeaveListAPI', {
     isDark: r.splash.isDark,
     display: false,
   });
@@ -222,7 +200,7 @@ async function getStudentLeaveListAPIData(r: Route): Promise<void> {
   } catch {
     // The request below reads the session itself and fails visibly.
   }
-  const list = await lookup<RegisteredRecord<'StudentLeaveListAPI'>>(
+  const list = await lookupList<RegisteredRecord<'StudentLeaveListAPI'>>(
     AppURL.ViewStudentLeaveList,
     { IsStaffSide: !r.isStudent },
     'lstStudentLeaveListAPI',
@@ -253,20 +231,20 @@ async function schoolIdFor(r: Route, setsTheme: boolean): Promise<bigint | undef
 async function displayLookup<T>(r: Route, url: string, listMember: string, recordName: string, idKey: string, setsTheme: boolean): Promise<T | undefined> {
   const schoolId = await schoolIdFor(r, setsTheme);
   if (schoolId === undefined) return undefined;
-  const list = await lookup<T>(url, { SchoolUniqueId: schoolId }, listMember, recordName, { isDark: r.splash.isDark, display: true });
+  const list = await lookupList<T>(url, { SchoolUniqueId: schoolId }, listMember, recordName, { isDark: r.splash.isDark, display: true });
   return findById(list, idKey, r.splash.notifyContentId);
 }
 
 async function openDownload(r: Route): Promise<void> {
   const item = await displayLookup<RegisteredRecord<'AssignmentAPI'>>(r, AppURL.DisplayDownload, 'lstAssignmentAPI', 'AssignmentAPI', 'AssignmentID', true);
   if (!item) return shellOverSplash(r);
-  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: conversions.DownloadtoDetail?.(item), appBartTitle: 'Download Detail', isFromNotification: true });
+  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.DownloadtoDetail ?? CU.DownloadtoDetail)(item), appBartTitle: 'Download Detail', isFromNotification: true });
 }
 
 async function openNewsEvent(r: Route): Promise<void> {
   const item = await displayLookup<RegisteredRecord<'NewsAPI'>>(r, AppURL.News, 'lstNewsAPI', 'NewsAPI', 'NewsId', false);
   if (!item) return shellOverSplash(r);
-  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: conversions.NewstoDetail?.(item), appBartTitle: 'News Detail', isFromNotification: true });
+  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.NewstoDetail ?? CU.NewstoDetail)(item), appBartTitle: 'News Detail', isFromNotification: true });
 }
 
 async function openGalleryAlbum(r: Route): Promise<void> {

@@ -1,11 +1,11 @@
 // The frame the three attendance marking screens share: app bar with the search icon, a pull-down area around
 // the header card and the rows, the Submit bar, the round mark buttons, the remark field, the virtualised rows and
 // the confirmation dialog. Each screen brings its own requests and decides what its states show.
-import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { search } from 'ionicons/icons';
 import {
-  createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
+  createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties,
   type ReactNode, type RefObject,
 } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
@@ -18,6 +18,7 @@ import { Toast } from '../../utils/Toast';
 import { AppBarBack, barButton } from '../AppBars';
 import { DialogFrame } from '../DialogFrame';
 import { LoadingView } from '../LoadingView';
+import { PullRefresher } from '../PullRefresher';
 import { NoDataView, ServerErrorView } from '../NoDataView';
 import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
@@ -25,8 +26,8 @@ import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from '
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
-/** The waiting toast: one second, the toast's own colours. */
-export const waitForData = () => Toast.show(WAIT_FOR_DATA);
+/** The waiting toast in the toast's own colours: one second unless the screen gives another duration. */
+export const waitForData = (seconds?: number) => Toast.show(WAIT_FOR_DATA, seconds === undefined ? {} : { duration: seconds });
 
 /** A server answer or failure, in the opposite theme's colours. */
 export const say = (message: string, seconds: number, isDark: boolean) => {
@@ -53,28 +54,15 @@ export interface MarkingPageProps {
   onSearch?: () => void;
   /** Pull-down; the gesture's indicator ends at once, the progress dialog shows the wait. */
   onRefresh?: () => void;
-  onSubmit: () => void;
+  /** The Submit bar; none when undefined (a list without a submit). */
+  onSubmit?: () => void;
+  /** Drawn over the scroll area, not scrolled with it (a floating button). */
+  floating?: ReactNode;
   children: ReactNode;
 }
 
-export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, children }: MarkingPageProps) {
+export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, floating, children }: MarkingPageProps) {
   const host = useRef<HTMLDivElement>(null);
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  });
-  // Listened to directly: the wrapper's event prop is not bound where the DOM claims to know every on* name.
-  useEffect(() => {
-    const el = refresher.current;
-    if (!el) return;
-    const pulled = (e: Event) => {
-      void (e as CustomEvent<{ complete(): Promise<void> }>).detail.complete();
-      refresh.current?.();
-    };
-    el.addEventListener('ionRefresh', pulled);
-    return () => el.removeEventListener('ionRefresh', pulled);
-  }, []);
   // Hidden rather than removed when there is no search: the bar's slot keeps the same children.
   const searchButton = (
     <button type="button" aria-label="Search" hidden={!onSearch} onClick={onSearch} style={{ ...barButton, display: onSearch ? 'flex' : 'none' }}>
@@ -85,16 +73,17 @@ export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, chil
     <>
       <AppBarBack title={title} isDark={isDark} action={searchButton} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <IonRefresher ref={refresher} slot="fixed" disabled={onRefresh === undefined}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={() => onRefresh?.()} disabled={onRefresh === undefined} />
         <div ref={host} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <ScrollHost.Provider value={host}>{children}</ScrollHost.Provider>
         </div>
+        {floating}
       </IonContent>
-      <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', boxSizing: 'border-box', height: 84 }}>
-        <SubmitButton isEdit={false} text="Submit" onPress={onSubmit} />
-      </IonFooter>
+      {onSubmit && (
+        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', boxSizing: 'border-box', height: 84 }}>
+          <SubmitButton isEdit={false} text="Submit" onPress={onSubmit} />
+        </IonFooter>
+      )}
     </>
   );
 }
@@ -238,7 +227,20 @@ const ROW_ESTIMATE = 104;
  * The rows, drawn only near the visible part of the page's scroll area. Marks and remarks live with the screen,
  * so a row that scrolls out and back keeps what was typed. `Row` is for tests that count redraws.
  */
-export function VirtualRows({ count, keyOf, rowProps, Row = AttendanceRow }: { count: number; keyOf: (index: number) => string; rowProps: (index: number) => AttendanceRowProps; Row?: ComponentType<AttendanceRowProps> }) {
+export function VirtualRows<P extends object = AttendanceRowProps>({
+  count,
+  keyOf,
+  rowProps,
+  Row = AttendanceRow as unknown as ComponentType<P>,
+  estimate = ROW_ESTIMATE,
+}: {
+  count: number;
+  keyOf: (index: number) => string;
+  rowProps: (index: number) => P;
+  Row?: ComponentType<P>;
+  /** A row's height before it is measured. */
+  estimate?: number;
+}) {
   const host = useContext(ScrollHost);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -248,7 +250,7 @@ export function VirtualRows({ count, keyOf, rowProps, Row = AttendanceRow }: { c
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => host?.current ?? null,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => estimate,
     getItemKey: keyOf,
     overscan: 6,
     scrollMargin: margin,

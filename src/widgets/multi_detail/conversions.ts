@@ -1,12 +1,13 @@
-// The conversions the detail page takes from the modules that own the records: a tapped notification's log entry by
-// its content type, and a student's homework after a response. Modules register theirs at start; a content type
-// without a converter shows an empty record. Until the owners register, the stand-ins below fill in: the generic
-// notification payload (content types 1, 9, 12, 13) and the student homework (the row after a response, and the
-// payload of content types 3 and 10), read as their records give them.
+// The conversions the detail page takes: a tapped notification's log entry by its content type, and a student's
+// homework after a response. The shared converters serve by default; a module may register its own for some content
+// types. A content type without a conversion shows an empty record.
 import { log } from '../../platform/log';
-import { HomeworkFileAPI, HomeworkStudentFileAPI, NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
-import { record, text, whole, list, parseJsonText, type RecordType, isJsonObject } from '../../utils/strictJson';
-import { extensionOf, MultiFileAPI, type DetailAPI } from './DetailAPI';
+import type { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
+import { NOTIFICATION_CONVERSIONS } from '../../utils/cu/notifyToDetail';
+// A notification's payload text read as one record (throws when it is not that record), for modules' own converters.
+export { readPayload } from '../../utils/cu/notifyToDetail';
+import { toDetail } from '../../utils/cu/toDetail';
+import type { DetailAPI } from './DetailAPI';
 
 export type NotificationConverter =
   /** Gets the entry's `NotificationObject` text. */
@@ -41,7 +42,7 @@ export function registerHomeworkConverter(convert: HomeworkConverter): () => voi
  */
 export function convertNotification(entry: NotificationLogAPI): DetailAPI {
   const type = entry.ContantType === undefined ? undefined : Number(entry.ContantType);
-  const converter = type === undefined ? undefined : (notificationConverters.get(type) ?? STAND_INS.get(type));
+  const converter = type === undefined ? undefined : (notificationConverters.get(type) ?? BUILT_IN.get(type));
   if (!converter) return {};
   try {
     return converter.input === 'entry' ? converter.convert(entry) : converter.convert(entry.NotificationObject ?? '');
@@ -52,76 +53,15 @@ export function convertNotification(entry: NotificationLogAPI): DetailAPI {
 }
 
 export function convertHomework(homework: StudHomeworkViewAPI): DetailAPI {
-  return (homeworkConverter ?? homeworkStandIn)(homework);
+  return (homeworkConverter ?? builtInHomework)(homework);
 }
 
-// --- stand-ins ------------------------------------------------------------------------------------------------------
+// --- built in ------------------------------------------------------------------------------------------------------
 
-const NotificationFileAPI = record('NotificationFileAPI', { NotificationFileId: whole, PhotoPath: text, FilePath: text, ViewPath: text });
+const BUILT_IN: ReadonlyMap<number, NotificationConverter> = new Map(
+  NOTIFICATION_CONVERSIONS.flatMap(({ types, payload, entry }) =>
+    types.map((t) => [t, entry ? { input: 'entry' as const, convert: entry } : { input: 'payload' as const, convert: payload! }] as const),
+  ),
+);
 
-const NotificationObject = record('NotificationObject', {
-  lstNotificationFileAPI: list(NotificationFileAPI),
-  NotificationId: whole,
-  Title: text,
-  SubTitle: text,
-  Description: text,
-  PersonName: text,
-  DetailDateTimeStr: text,
-  ImagePathThumb: text,
-  ImagePathDisplay: text,
-  DownLoadPath: text,
-});
-
-/** A notification's payload text read as one record; throws when it is not that record. */
-export function readPayload<R>(payload: string, type: RecordType<R>): R {
-  const value = parseJsonText(payload);
-  if (!isJsonObject(value)) throw new Error('payload is not an object');
-  return type.fromJson(value, type.name);
-}
-
-const file = (f: { PhotoPath?: string; FilePath?: string; ViewPath?: string }, FileId?: bigint) =>
-  new MultiFileAPI(extensionOf(f.FilePath ?? ''), f.FilePath ?? '', f.PhotoPath ?? '', f.ViewPath ?? '', { FileId });
-
-const genericNotification: NotificationConverter = {
-  input: 'payload',
-  convert(payload) {
-    const n = readPayload(payload, NotificationObject);
-    return {
-      lstMultiFileAPI: n.lstNotificationFileAPI.map((f) => file(f)),
-      Title: n.Title,
-      SubTitle: n.SubTitle,
-      StrDate: n.DetailDateTimeStr,
-      PersonName: n.PersonName,
-      Description: n.Description,
-    };
-  },
-};
-
-const homeworkNotification: NotificationConverter = {
-  input: 'payload',
-  convert: (payload) => convertHomework(readPayload(payload, StudHomeworkViewAPI)),
-};
-
-const STAND_INS: ReadonlyMap<number, NotificationConverter> = new Map([
-  ...[1, 9, 12, 13].map((t) => [t, genericNotification] as const),
-  ...[3, 10].map((t) => [t, homeworkNotification] as const),
-]);
-
-function homeworkStandIn(h: StudHomeworkViewAPI): DetailAPI {
-  const num = (v: bigint | undefined) => (v === undefined ? undefined : Number(v));
-  return {
-    Id: h.HomeworkId,
-    ResponseId: h.StudentHomeworkId,
-    Title: h.Title,
-    SubTitle: h.SubjectName,
-    StrDate: h.StrDisplayTime,
-    PersonName: h.PersonName,
-    Description: h.Description,
-    ReplyDescription: h.Remark,
-    IsAudioFile: h.IsAudioFile,
-    IsHomeworkReponse: h.IsHomeworkReponse,
-    eCompletionStatus: num(h.eCompletionStatus),
-    lstMultiFileAPI: h.lstHomeworkFileAPI.map((f: HomeworkFileAPI) => file(f, f.HomeworkFileId)),
-    lstReplyMultiFileAPI: h.lstHomeworkStudentFileAPI.map((f: HomeworkStudentFileAPI) => file(f, f.HomeworkStudentFileId)),
-  };
-}
+const builtInHomework: HomeworkConverter = toDetail.HomeworktoDetailStudent;

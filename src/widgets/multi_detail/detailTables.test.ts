@@ -38,7 +38,7 @@ describe('notification conversion by content type', () => {
     off = [];
   });
 
-  it('reads the generic payload until its owner registers, files with their extension and no id', () => {
+  it('reads the generic payload, files with their extension and no id', () => {
     const r = convertNotification(entry(1, generic));
     expect(r).toMatchObject({ Title: 'Picnic', StrDate: '12-06-2026', Description: 'Bring water' });
     expect(r.lstMultiFileAPI!.map((f) => [f.extension, f.FileId, f.PhotoPath, f.isAllowToShareFile])).toEqual([
@@ -54,14 +54,14 @@ describe('notification conversion by content type', () => {
     { name: 'a member of the wrong type', type: 12, payload: '{"lstNotificationFileAPI":[],"Title":5}' },
   ])('$name gives an empty record', ({ type, payload }) => expect(convertNotification(entry(type, payload))).toEqual({}));
 
-  it('uses a registered converter, by payload or by the entry itself, in place of the stand-in', () => {
+  it('uses a registered converter, by payload or by the entry itself, in place of the built-in one', () => {
     off.push(registerNotificationConverter([1], { input: 'payload', convert: (p) => ({ Description: p.length.toString() }) }));
-    off.push(registerNotificationConverter([11, 23], { input: 'entry', convert: (e) => ({ Title: e.NotificationHeader }) }));
+    off.push(registerNotificationConverter([11, 23], { input: 'entry', convert: (e) => ({ SubTitle: e.NotificationHeader }) }));
     expect(convertNotification(entry(1, '{}'))).toEqual({ Description: '2' });
-    expect(convertNotification(entry(23, ''))).toEqual({ Title: 'Leave approved' });
+    expect(convertNotification(entry(23, ''))).toEqual({ SubTitle: 'Leave approved' });
     off.forEach((f) => f());
     off = [];
-    expect(convertNotification(entry(23, ''))).toEqual({});
+    expect(convertNotification(entry(23, ''))).toMatchObject({ Title: 'Leave approved', lstMultiFileAPI: [] });
     expect(convertNotification(entry(1, generic)).Title).toBe('Picnic');
   });
 });

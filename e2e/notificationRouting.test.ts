@@ -1,0 +1,75 @@
+// Notifications tapped while the app runs: the development build's stand-in taps a shown notification, which goes
+// through the app's own intake and router. These tests run against the gallery build, which carries the stand-in.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openGallery } from './harness';
+import { leaveShell, signIn, waitForShell } from './steps';
+
+const announcement = (personId: string) => ({ ContantType: '1', ContantId: '9102', PersonId: personId, NotificationLogId: '9002', Title: 'Annual day', message: 'Rehearsals' });
+
+const tap = (page: Page, data: Record<string, string>) =>
+  page.evaluate((d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d), data);
+
+async function openSignedIn(...persons: [string, string][]) {
+  const { page, context, server } = await openGallery();
+  await page.goto(server.url + '/');
+  for (const [i, [user, password]] of persons.entries()) {
+    if (i > 0) await leaveShell(page);
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, user, password);
+  }
+  return { page, context };
+}
+
+describe('a notification tapped while the app runs', () => {
+  it('for the current person: opens its detail page over the home; back opens the shell', async () => {
+    const { page, context } = await openSignedIn(['student', 'student123']);
+    await page.getByText('Hello Asha').waitFor();
+    await tap(page, announcement('101'));
+    await page.getByText('Notification Detail').waitFor();
+    await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForShell(page);
+    await page.getByText('Hello Asha').waitFor();
+    await context.close();
+  });
+
+  it('for a second stored person: switches to them first, then opens the item', async () => {
+    const { page, context } = await openSignedIn(['family', 'family123'], ['student', 'student123']);
+    await page.getByText('Hello Asha').waitFor();
+    await tap(page, announcement('102'));
+    await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Hello Kiran').waitFor();
+    expect(await page.getByText('Hello Asha').count()).toBe(0);
+    await context.close();
+  });
+
+  it('for a person not stored here: nothing switches and nothing opens', async () => {
+    const { page, context } = await openSignedIn(['student', 'student123']);
+    await page.getByText('Hello Asha').waitFor();
+    await tap(page, announcement('999'));
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Notification Detail').count()).toBe(0);
+    // The router still works afterwards, for the person it may act for.
+    await tap(page, { ContantType: '203', ContantId: '1101', PersonId: '101', NotificationLogId: '9010', Title: 'Syllabus' });
+    await page.getByText('Syllabus Detail').waitFor();
+    await page.getByText('Mathematics term 1').waitFor();
+    await context.close();
+  });
+
+  it("a staff leave message fetches the application first and opens it over the staff member's home", async () => {
+    const { page, context } = await openSignedIn(['staff', 'staff123']);
+    await page.getByText('Hello Mohan').waitFor();
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/ViewLeaveList.aspx'));
+    await tap(page, { ContantType: '11', ContantId: '301', PersonId: '201', NotificationLogId: '9020', Title: 'New leave application' });
+    expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 201 } });
+    // The demo application carries no right to decide it, so the read-only view opens.
+    await page.getByText('StaffLeaveInfo').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Hello Mohan').waitFor();
+    await context.close();
+  });
+});

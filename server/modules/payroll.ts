@@ -1,0 +1,44 @@
+// The demo server's payroll month summary and deducted leave report, for staff members.
+import { stringify } from 'lossless-json';
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { DEDUCTED_REFUSED, deductedLeave, deductedRefused, PAYROLL_REFUSED, payrollMonth, type DemoMonth } from '../data/ownAttendance';
+import { sessionPerson } from '../session';
+import type { DemoState } from '../state';
+import { ownAttendanceDemo } from './ownAttendance';
+
+const ROOT = '/API/App/Payroll/v1/';
+
+/** Month and Year arrive as JSON strings ("3", "2024"). */
+function monthOf(body: JsonBody): DemoMonth | undefined {
+  const { Month, Year } = body;
+  if (typeof Month !== 'string' || typeof Year !== 'string' || !/^\d{1,2}$/.test(Month) || !/^\d{4}$/.test(Year)) return undefined;
+  const month = Number(Month);
+  return month >= 1 && month <= 12 ? { month, year: Number(Year) } : undefined;
+}
+
+const reply = (members: Record<string, unknown>) => new JsonText(stringify(ok(members)) ?? '');
+
+export function registerPayroll(table: OperationTable, state: DemoState): void {
+  const demo = ownAttendanceDemo(state);
+  const today = () => demo.today();
+
+  const asked = (body: JsonBody) => {
+    const person = sessionPerson(state, body);
+    if (!person) return { refused: refuse('Session expired. Please login again.') };
+    if (person.DesignationName === 'Student') return { refused: refuse('Payroll is only for staff members.') };
+    const m = monthOf(body);
+    return m ? { m } : { refused: refuse('Invalid Month') };
+  };
+
+  table.on(`${ROOT}GetMonthlySalaryData.aspx`, (body) => {
+    const a = asked(body);
+    if (a.refused) return a.refused;
+    return demo.payrollRefuses(a.m) ? refuse(PAYROLL_REFUSED) : reply(payrollMonth(a.m, today()));
+  });
+
+  table.on(`${ROOT}GetDeductedLeaveList.aspx`, (body) => {
+    const a = asked(body);
+    if (a.refused) return a.refused;
+    return deductedRefused(a.m, today()) ? refuse(DEDUCTED_REFUSED) : reply({ lstStaffDeductLeaveAPI: deductedLeave(a.m, today()) });
+  });
+}

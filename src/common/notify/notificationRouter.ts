@@ -1,0 +1,46 @@
+// The one router of tapped push messages while the app runs. The push intake announces each tap on the bus; this
+// router is its only subscriber, so a message is handled exactly once however many shells have been opened. It acts
+// while a student or staff home is live (they attach themselves), as only those homes route messages.
+import { useEffect } from 'react';
+import { Quillmere_Notification, registerReceiver, type Subscription } from '../../utils/broadcast';
+import type { HomeRole } from '../roleHome/roles';
+
+export type { HomeRole };
+
+const homes: HomeRole[] = [];
+
+/** A live home: messages are routed while at least one is attached. Returns the detach function. */
+export function attachHome(role: HomeRole): () => void {
+  homes.push(role);
+  let attached = true;
+  return () => {
+    if (!attached) return;
+    attached = false;
+    homes.splice(homes.lastIndexOf(role), 1);
+  };
+}
+
+/** The role of the newest live home, or undefined when none is live. */
+export const liveHome = (): HomeRole | undefined => homes[homes.length - 1];
+
+/** Attaches the calling home for its life. */
+export function useNotificationRouting(role: HomeRole): void {
+  useEffect(() => attachHome(role), [role]);
+}
+
+let subscription: Subscription | undefined;
+
+/** Subscribes the router once for the app's life. */
+export function startNotificationRouter(): void {
+  subscription ??= registerReceiver([Quillmere_Notification]).listen((intent) => {
+    // The routes load on first use, so the start bundle stays small.
+    if (liveHome()) void import('./routeMessage').then((m) => m.handleNotification(intent.data));
+  });
+}
+
+/** For tests: stop routing and forget the homes. */
+export function resetNotificationRouter(): void {
+  subscription?.cancel();
+  subscription = undefined;
+  homes.splice(0);
+}

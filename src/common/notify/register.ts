@@ -1,0 +1,17 @@
+// Routing of push messages tapped while the app runs, and the display-site records its lookups read.
+import { registerRecord } from '../../models/recordRegistry';
+import { AssignmentAPI, NewsAPI } from '../../utils/cu/records';
+import { startNotificationRouter } from './notificationRouter';
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    AssignmentAPI: AssignmentAPI;
+    NewsAPI: NewsAPI;
+  }
+}
+
+export function registerNotificationRouting(): void {
+  registerRecord('AssignmentAPI', AssignmentAPI);
+  registerRecord('NewsAPI', NewsAPI);
+  startNotificationRouter();
+}

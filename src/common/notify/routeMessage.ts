@@ -1,0 +1,100 @@
+// Routing one tapped message: the addressee, the switch of person and the route by content type.
+// Rules kept here:
+// - a message may act only for a signed-in person stored on this device; any other addressee changes nothing;
+// - a switch of person opens a fresh shell in place of the whole stack, so no stale home stays beneath;
+// - a route never closes the page on top (it may be a half-filled form): it puts its screen over the stack, or over
+//   the fresh shell after a switch; where the route's answer is the home, the shell replaces the stack.
+import { log } from '../../platform/log';
+import { LoginInfo } from '../../ui/LoginInfo';
+import { getCurrentUserType } from '../../ui/LoginInfo/personList';
+import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
+import { feeDialog } from '../../utils/feeDialogReady';
+import { appNav } from '../../utils/navigation';
+import { screenNav, screenOf } from '../../utils/screenRegistry';
+import { changeCurrentUser } from './changeCurrentUser';
+import { liveHome } from './notificationRouter';
+import { FETCHING, IMMEDIATE, type Pending, type RouteNav } from './openers';
+
+// Content types the generic detail page loads by itself from the message's log entry.
+const DETAIL_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 9, 10, 12, 13, 14, 17, 18, 19, 20, 21, 22, 24, 26, 27, 32]);
+
+export const appRouteNav: RouteNav = {
+  push: screenNav.push,
+  newShell: (isDark) => void appNav.setRoot(screenOf('NavigationDrawer'), { isDark }),
+};
+
+const DECIMAL = /^[+-]?\d+$/;
+const decimal = (v: unknown): bigint | undefined => (typeof v === 'string' && DECIMAL.test(v) ? BigInt(v) : undefined);
+
+interface Message {
+  personId: bigint;
+  contentType: number;
+  contentId: bigint;
+  logId: bigint;
+  title?: string;
+}
+
+/** The four ids must all be decimal integers; otherwise the message is not routed at all. */
+function readMessage(data: unknown): Message | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const d = data as Record<string, unknown>;
+  const personId = decimal(d.PersonId);
+  const contentType = decimal(d.ContantType);
+  const contentId = decimal(d.ContantId);
+  const logId = decimal(d.NotificationLogId);
+  if (personId === undefined || contentType === undefined || contentId === undefined || logId === undefined) return undefined;
+  return { personId, contentType: Number(contentType), contentId, logId, title: typeof d.Title === 'string' ? d.Title : undefined };
+}
+
+/** Opens what the pending message shows; `onShell` tells whether the stack is a fresh shell already. */
+export async function openNotifyPage(p: Pending, nav: RouteNav, onShell: boolean): Promise<void> {
+  log.debug('openNotifyPage contentType: ', p.contentType);
+  if (DETAIL_TYPES.has(p.contentType)) {
+    nav.push('MultiDetail', { isFromNotification: true, ContentType: p.contentType, ContentId: p.contentId, eReadStatus: 1, NotificationLogId: p.logId });
+    return;
+  }
+  const immediate = IMMEDIATE[p.contentType];
+  if (immediate) return immediate(p, nav);
+  const fetching = FETCHING[p.contentType];
+  if (fetching) return fetching(p, nav);
+  if (!onShell) nav.newShell(p.isDark);
+}
+
+/** Handles one tapped message; settles once its screen is asked for (lookups included). */
+export async function handleNotification(data: unknown, nav: RouteNav = appRouteNav): Promise<void> {
+  const role = liveHome();
+  if (!role) return;
+  const message = readMessage(data);
+  if (!message) return;
+  const info = new LoginInfo();
+  try {
+    await info.getSharedPref();
+  } catch (e) {
+    log.error('Stored user list unreadable for a notification:', e instanceof Error ? e.name : 'unknown');
+    return;
+  }
+  const users = info.users ?? [];
+  const addressed = message.personId === 0n ? undefined : users.find((u) => u.PersonId === message.personId);
+  if (!addressed) {
+    log.debug('Notification for a person not stored on this device; nothing done');
+    return;
+  }
+  const switched = info.personId !== addressed.PersonId;
+  if (switched) {
+    changeCurrentUser(users, message.personId);
+    feeDialog.ready = false;
+    nav.newShell(info.isDark);
+    sendBroadcast(OtherUser_Notification, { data });
+  }
+  const pending: Pending = {
+    ...message,
+    person: addressed,
+    isStudent: getCurrentUserType(users, message.personId),
+    isDark: info.isDark,
+    schoolId: info.schoolUniqueId,
+  };
+  // The student's fee reminder waits while a message is shown; the staff home only holds it back on a switch.
+  if (role === 'student') feeDialog.ready = false;
+  await openNotifyPage(pending, nav, switched);
+}
+

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { http } from '../../../platform/http';
+import { UserDetailAPI } from '../../../ui/login/modal/UserDetailAPI';
+import { sessionStore } from '../../../ui/LoginInfo/sessionStore';
+import { recordFeedback } from '../../../utils/feedback';
+import { globals } from '../../../utils/globals';
+import { PrefKeys } from '../../../utils/prefKeys';
+import type { Result } from '../../../utils/request';
+import { SPHelper } from '../../../utils/SPHelper';
+import { parseJsonText } from '../../../utils/strictJson';
+import { useDrillDown } from '../../../widgets/drilldown/useDrillDown';
+import * as api from './api';
+
+const ROOT = 'https://school.example/API/App/Dashboard/v1/';
+
+async function signedIn() {
+  globals.SERVER_URL = 'https://school.example';
+  const staff = UserDetailAPI.fromJson(parseJsonText('{"PersonId":201,"Token":"t201","SchoolUniqueId":1,"lstStaffSchoolAPI":[]}'));
+  await SPHelper.setAllUserLogin([staff]);
+  await sessionStore.setWhole(PrefKeys.id, 201);
+}
+
+describe('drill-down requests', () => {
+  const bodyCases: { name: string; load: () => (isDark: boolean, signal: AbortSignal) => Promise<unknown>; op: string; members: Record<string, string> }[] = [
+    { name: 'student tree', load: () => api.studentAttendance(2n, '4-3-2026'), op: 'DashboardStudentAttendance', members: { BatchNo: '2', Date: '4-3-2026' } },
+    { name: 'student marks', load: () => api.studentAttendanceDetail('57', '4-3-2026'), op: 'DashboardStudentAttendanceDetail', members: { DivisionId: '57', Date: '4-3-2026' } },
+    { name: 'staff tree', load: () => api.staffAttendance(undefined, '4-3-2026'), op: 'DashboardStaffAttendance', members: { BatchNo: '', Date: '4-3-2026' } },
+    {
+      name: 'staff by branch',
+      load: () => api.staffAttendanceBranchWise('5', 101n, '4-3-2026', 1n),
+      op: 'DashboardStaffAttendanceDetailBranchWise',
+      members: { BranchId: '5', SchoolUniqueId: '101', Date: '4-3-2026', BatchNo: '1' },
+    },
+    { name: 'staff by shift', load: () => api.staffAttendanceShiftWise('3', '4-3-2026', 1n), op: 'DashboardStaffAttendanceDetail', members: { ShiftId: '3', Date: '4-3-2026', BatchNo: '1' } },
+    { name: 'fee collection', load: () => api.feeCollection('4-3-2026'), op: 'DashboardFeeCollection', members: { Date: '4-3-2026' } },
+    { name: 'remaining fees', load: () => api.remainingFees('1-1-2026'), op: 'DashboardFeeSummerySchoolWise', members: { Date: '1-1-2026' } },
+    { name: 'fee report', load: () => api.remainingFeeStudents(57n), op: 'DashboardFeeSummeryStudentWise', members: { DivisionId: '57' } },
+  ];
+  it.each(bodyCases)('$name: the session record, then every member as a text in order', async ({ load, op, members }) => {
+    await signedIn();
+    const server = http.fake();
+    await load()(false, new AbortController().signal);
+    expect(server.requests.map((r) => r.url)).toEqual([`${ROOT}${op}.aspx`]);
+    const body = JSON.parse(server.requests[0].bodyText) as Record<string, unknown>;
+    const { objAppUser, ...rest } = body;
+    expect([Object.keys(body)[0], (objAppUser as { PersonId: unknown }).PersonId, JSON.stringify(rest)]).toEqual(['objAppUser', 201, JSON.stringify(members)]);
+  });
+});
+
+describe('the drill-down load cycle', () => {
+  function Probe({ load }: { load: (isDark: boolean, signal: AbortSignal) => Promise<Result<readonly string[]>> }) {
+    const { list } = useDrillDown(load);
+    return <p>{list === undefined ? 'loading' : list.length === 0 ? 'no data' : `rows ${list.join(',')}`}</p>;
+  }
+
+  it('aborts the request of a closed screen and drops its reply without a word', async () => {
+    const shown = recordFeedback();
+    let signal: AbortSignal | undefined;
+    let answer!: (r: Result<readonly string[]>) => void;
+    const load = (_: boolean, s: AbortSignal) => {
+      signal = s;
+      return new Promise<Result<readonly string[]>>((r) => (answer = r));
+    };
+    const view = render(<Probe load={load} />);
+    await waitFor(() => expect(signal).toBeDefined());
+    view.unmount();
+    expect(signal!.aborted).toBe(true);
+    await act(async () => answer({ kind: 'failed' }));
+    expect(shown.toasts).toEqual([]);
+  });
+
+  it('shows the reply once it comes, and the no-data view after a failed first load with the message', async () => {
+    const shown = recordFeedback();
+    const view = render(<Probe load={async () => ({ kind: 'ok', value: ['a', 'b'], message: '' })} />);
+    await view.findByText('rows a,b');
+    view.unmount();
+    const failed = render(<Probe load={async () => ({ kind: 'refused', message: 'Closed today' })} />);
+    await failed.findByText('no data');
+    expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Closed today', 8]]);
+  });
+});

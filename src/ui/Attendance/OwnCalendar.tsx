@@ -1,0 +1,289 @@
+// The own attendance calendar that staff and students share: a month calendar with a dot per entry and the banner
+// of the chosen day, the month's totals with a pie, and (staff only) the payroll tile. The two screens differ in
+// their request, how they read the reply and how they report a failed request; they pass that in `OwnCalendarKind`.
+import { IonContent } from '@ionic/react';
+import { addDays } from 'date-fns';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { clock } from '../../platform/clock';
+import type { Attendance } from '../../models/sharedRecords';
+import { CalendarCarousel } from '../../utils/calendar/CalendarCarousel';
+import { EventList } from '../../utils/calendar/Event';
+import { ColorHelper, css, Palette, type Color } from '../../utils/ColorHelper';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { feedback } from '../../utils/feedback';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { useBackHandler } from '../../utils/navigation';
+import { CONNECT_FAILURE, readList, readObj, type Result } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import type { JsonObject, RecordType } from '../../utils/strictJson';
+import { AppBarBack } from '../../widgets/AppBars';
+import { ColorLine } from '../../widgets/ColorLine';
+import { LoadingView } from '../../widgets/LoadingView';
+import { APlShowError } from '../../widgets/NoDataView';
+import { PieChart } from '../../widgets/PieChart';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { readThemeMode } from '../LoginInfo';
+import { markAttendanceRead } from './api';
+import {
+  barColor, bannerOf, chartSlices, eventMap, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type DayMark, type MonthTexts, type Totals,
+} from './calendarLogic';
+import { AttendanceColorAPI } from './records';
+
+/** What a usable reply gives the calendar. */
+export interface MonthData {
+  totals: Totals;
+  colors: AttendanceColorAPI[];
+  events: EventList;
+  slices: Attendance[];
+}
+
+/** Reads a month reply: the month record under `member`, the colour list, and from them the dots and slices. */
+export function readMonth<R extends Totals>(
+  reply: JsonObject,
+  member: string,
+  type: RecordType<R>,
+  marksOf: (month: R) => DayMark[],
+  labelsOf: (month: R) => readonly [string, string, string, string],
+): MonthData {
+  const month = readObj(reply, member, type);
+  const colors = readList(reply, 'lstAttendanceColorAPI', AttendanceColorAPI);
+  return { totals: month, colors, events: eventMap(marksOf(month), colors), slices: chartSlices(month, colors, labelsOf(month)) };
+}
+
+export interface OwnCalendarKind {
+  load(texts: MonthTexts): Promise<Result<JsonObject>>;
+  /** Reads a successful reply; throws when it cannot be used. */
+  read(reply: JsonObject): MonthData;
+  /** Whether a failed request (no usable envelope) is also toasted; refusals and unusable replies always are. */
+  toastsFailedRequest: boolean;
+  payrollTile: boolean;
+}
+
+export interface OwnCalendarProps {
+  isFromNotification?: boolean;
+  callback?: (changed: boolean) => void;
+  kind: OwnCalendarKind;
+}
+
+const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+const calendarHeight = () => window.innerHeight * (window.innerWidth > 780 ? 0.62 : 0.52);
+
+async function storedIsDark(fallback: boolean): Promise<boolean> {
+  try {
+    return (await readThemeMode()) === 1;
+  } catch {
+    return fallback;
+  }
+}
+
+export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnCalendarProps) {
+  const now = useRef(new Date(clock.get().now())).current;
+  const [isDark, setIsDark] = useState(false);
+  const isDarkRef = useRef(false);
+  const [data, setData] = useState<MonthData>();
+  const [error, setError] = useState<string>();
+  const errorShown = useRef(false);
+  const [banner, setBanner] = useState('-');
+  const [selected, setSelected] = useState(now);
+  const [shownMonth, setShownMonth] = useState(now);
+  // A new calendar after an error view, on the month last requested.
+  const [calendarKey, setCalendarKey] = useState(0);
+  const lastRequested = useRef(now);
+  const texts = useRef(monthTexts(now));
+  const ticket = useRef(0);
+  const open = useRef(true);
+  const callbackRef = useRef(callback);
+  callbackRef.current = callback;
+
+  const load = useCallback(
+    async (withDialog: boolean) => {
+      const mine = ++ticket.current;
+      const dialog = new MyProgressDialog(isDarkRef.current);
+      if (withDialog) dialog.show();
+      const dark = await storedIsDark(isDarkRef.current);
+      isDarkRef.current = dark;
+      if (open.current) setIsDark(dark);
+      const result = await kind.load(texts.current);
+      let next: { data?: MonthData; error?: string; toast?: string };
+      if (result.kind === 'ok') {
+        try {
+          next = { data: kind.read(result.value) };
+        } catch {
+          next = { error: CONNECT_FAILURE, toast: CONNECT_FAILURE };
+        }
+      } else if (result.kind === 'refused') {
+        next = { error: result.message, toast: result.message };
+      } else {
+        next = { error: CONNECT_FAILURE, toast: kind.toastsFailedRequest ? CONNECT_FAILURE : undefined };
+      }
+      if (dialog.isShowing()) dialog.hide();
+      // A later load (a newer month) has the last word.
+      if (!open.current || mine !== ticket.current) return;
+      if (next.data) {
+        setData(next.data);
+        setBanner(bannerOf(next.data.events, new Date(clock.get().now())));
+        if (errorShown.current) setCalendarKey((k) => k + 1);
+        errorShown.current = false;
+        setError(undefined);
+      } else {
+        errorShown.current = true;
+        setError(next.error);
+      }
+      if (next.toast) feedback.toast({ message: next.toast, seconds: 8, isDark: dark });
+    },
+    [kind],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    void markAttendanceRead();
+    void load(false);
+    return () => {
+      open.current = false;
+      callbackRef.current?.(true);
+    };
+  }, [load]);
+
+  useBackHandler(() => {
+    if (!isFromNotification) return false;
+    screenNav.push('NavigationDrawer', { isDark: isDarkRef.current });
+    return true;
+  });
+
+  const onMonthChanged = (monthStart: Date) => {
+    setShownMonth(monthStart);
+    if (sameMonth(monthStart, lastRequested.current)) return;
+    lastRequested.current = monthStart;
+    texts.current = monthTexts(monthStart);
+    void load(true);
+  };
+
+  const onDayPressed = (day: Date, events: { title: string }[]) => {
+    setSelected(day);
+    setBanner(events.length > 0 ? events[events.length - 1].title : '-');
+  };
+
+  const background = { '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties;
+  let body: ReactNode;
+  if (error !== undefined) {
+    body = (
+      <>
+        <PullRefresher onRefresh={() => void load(true)} />
+        <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, error)}</div>
+      </>
+    );
+  } else if (data === undefined) {
+    body = <LoadingView isDark={isDark} />;
+  } else {
+    body = (
+      <div style={{ padding: '8px 0 24px' }}>
+        <Card isDark={isDark} label="Calendar">
+          <CalendarCarousel
+            key={calendarKey}
+            height={calendarHeight()}
+            dayTextColor={ColorHelper.textColor(isDark)}
+            weekendTextColor={Palette.red}
+            markedDatesMap={data.events}
+            minSelectedDate={addDays(selected, -360)}
+            maxSelectedDate={addDays(selected, 360)}
+            selectedDateTime={selected}
+            targetDateTime={shownMonth}
+            scrollableGrid={false}
+            onCalendarChanged={onMonthChanged}
+            onDayPressed={onDayPressed}
+            onDayLongPressed={() => undefined}
+          />
+          <div
+            role="status"
+            aria-label="Day note"
+            style={{ background: css(ColorHelper.getColor(0) ?? Palette.blue), color: '#fff', textAlign: 'center', padding: '10px 8px', fontSize: 16 }}
+          >
+            {banner}
+          </div>
+        </Card>
+        <SummaryCard data={data} isDark={isDark} />
+        {kind.payrollTile && (
+          <button
+            type="button"
+            onClick={() => screenNav.push('PayrollMonthly', payrollArgs(texts.current.FromDate))}
+            style={{
+              display: 'block',
+              width: 'calc(100% - 24px)',
+              margin: '12px',
+              padding: '16px 8px',
+              border: 'none',
+              borderRadius: 12,
+              background: css(DimenHelper.listBoxMonth_BGColor),
+              boxShadow: `0 3px 6px ${css(DimenHelper.listBoxMonth_ShadowColor)}`,
+              color: '#fff',
+              fontSize: 16,
+              fontWeight: 600,
+              fontFamily: 'inherit',
+            }}
+          >
+            View Payroll Monthly Summary
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title="My Attendance" isDark={isDark} isFromNotification={isFromNotification} />
+      <IonContent style={background}>{body}</IonContent>
+    </>
+  );
+}
+
+function Card({ isDark, label, children }: { isDark: boolean; label: string; children: ReactNode }) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        margin: '8px 12px',
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: css(ColorHelper.cardColor(isDark)),
+        boxShadow: `0 2px 6px ${css(ColorHelper.shadowColor(isDark))}`,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function Figure({ value, color, caption, isDark }: { value: string; color: Color; caption: string; isDark: boolean }) {
+  return (
+    <div role="group" aria-label={caption} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '8px 0' }}>
+      <div style={{ fontSize: 16, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{value}</div>
+      <ColorLine color={color} />
+      <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>{caption}</div>
+    </div>
+  );
+}
+
+const shown = (n: bigint | undefined) => (n === undefined ? '-' : String(n));
+
+function SummaryCard({ data, isDark }: { data: MonthData; isDark: boolean }) {
+  const { totals: t, colors } = data;
+  return (
+    <Card isDark={isDark} label="Summary">
+      <div style={{ display: 'flex', padding: '8px 8px 0' }}>
+        <Figure value={`${t.TotalPresent} Days`} color={barColor(colors, 0)} caption="Presents" isDark={isDark} />
+        <Figure value={`${t.TotalAbsent} Days`} color={barColor(colors, 1)} caption="Absents" isDark={isDark} />
+        <Figure value={String(t.TotalLeave)} color={barColor(colors, 2)} caption="Leaves" isDark={isDark} />
+      </div>
+      <div style={{ height: 1, margin: '8px 16px', background: css(ColorHelper.dividerColor(isDark)) }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 12px' }}>
+        <div style={{ flex: 1 }}>
+          <Figure value={shown(t.TotalDay)} color={TOTAL_DAYS_COLOR} caption="Total Days" isDark={isDark} />
+          <Figure value={String(t.TotalHoliday)} color={barColor(colors, 3)} caption="Holidays" isDark={isDark} />
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <PieChart points={data.slices} size={120} label="Attendance chart" />
+        </div>
+      </div>
+    </Card>
+  );
+}

@@ -1,0 +1,106 @@
+// Choosing the class and the span of days of the staff homework list. The dialog opens on the list's filter (ids
+// turned into drop-down positions), hands back ids and day texts on Submit and calls nothing on Cancel.
+import { useState, type CSSProperties } from 'react';
+import type { BranchHomeWorkAPI } from '../../../models/classTree';
+import { log } from '../../../platform/log';
+import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
+import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
+import { DimenHelper } from '../../../utils/DimenHelper';
+import { say } from '../../../widgets/attendance/MarkingKit';
+import { entriesOf } from '../../../widgets/attendance/positions';
+import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../../widgets/DatePickerDialog';
+import { DialogFrame } from '../../../widgets/DialogFrame';
+import { chosenFilter, classAt, dayText, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
+
+export interface HomeworkSearchDialogProps {
+  BranchId: bigint;
+  StandardId: bigint;
+  DivisionId: bigint;
+  FromDate: string;
+  ToDate: string;
+  tree: readonly BranchHomeWorkAPI[];
+  /** Called once, after the dialog has closed, with the chosen filter. */
+  changeListener: (filter: HomeworkFilter) => void;
+  close: () => void;
+}
+
+const dateBox = (isDark: boolean): CSSProperties => ({
+  flex: 1,
+  height: 60,
+  border: 'none',
+  borderRadius: 8,
+  background: css(ColorHelper.cardColor(isDark)),
+  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
+  color: css(ColorHelper.textColor(isDark)),
+  fontFamily: 'inherit',
+  fontSize: 15,
+  fontWeight: 600,
+  whiteSpace: 'pre-line',
+  cursor: 'pointer',
+});
+
+export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: HomeworkSearchDialogProps) {
+  const isDark = useStoredDark();
+  const [start] = useState(() => withDefaultDates(given));
+  const [p, setP] = useState<ClassPositions>(() => positionsOf(tree, start));
+  const [from, setFrom] = useState(() => parseDay(start.FromDate));
+  const [to, setTo] = useState(() => parseDay(start.ToDate));
+
+  const { branch, standard } = classAt(tree, p);
+  const standards = branch?.lstStandardHomeWorkAPI ?? [];
+  const divisions = standard?.lstDivisionHomeWorkAPI ?? [];
+  const result = chosenFilter(tree, p, from, to);
+
+  const submit = () => {
+    if (result === 'span') {
+      say(SPAN_REFUSED, 8, isDark);
+      return;
+    }
+    // With no division to name (an empty tree, a standard without divisions) Submit is disabled.
+    if (!result) return;
+    close();
+    changeListener(result);
+  };
+
+  const pick = async (which: 'from' | 'to') => {
+    const today = new Date();
+    const picked = await pickDate(which === 'from' ? { initial: from, first: FIRST_ATTENDANCE_DAY, last: today, isDark } : { initial: to, first: from, last: today, isDark });
+    if (!picked) return;
+    if (which === 'from') setFrom(picked);
+    else setTo(picked);
+  };
+
+  const choose = (level: keyof ClassPositions, value: string) => {
+    log.debug(`${level} : ${value}`);
+    // A new branch or standard starts the levels below it on their first entries.
+    if (level === 'branch') setP({ branch: value, standard: '0', division: '0' });
+    else if (level === 'standard') setP({ ...p, standard: value, division: '0' });
+    else setP({ ...p, division: value });
+  };
+
+  return (
+    <DialogFrame
+      isDark={isDark}
+      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
+      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
+      buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
+        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit, disabled: result === undefined },
+      ]}
+    >
+      <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
+      <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
+      <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
+      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+        <button type="button" aria-label={`From Date ${dayText(from)}`} style={dateBox(isDark)} onClick={() => void pick('from')}>
+          {`From Date\n${dayText(from)}`}
+        </button>
+        <button type="button" aria-label={`To Date ${dayText(to)}`} style={dateBox(isDark)} onClick={() => void pick('to')}>
+          {`To Date\n${dayText(to)}`}
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,245 @@
+// The staff homework list: the homework of one class over a span of days. The class tree comes once, then the list
+// for the filter (first the first class and the last seven days); a tap opens the detail page, a long press offers
+// what the row's rights allow, the add button needs the person's own right.
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { BranchHomeWorkAPI } from '../../../models/classTree';
+import { log } from '../../../platform/log';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { screenNav } from '../../../utils/screenRegistry';
+import { MarkingPage, say, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
+import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
+import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../widgets/Dialogs';
+import { getStaffHomeworkListWidget } from '../../../widgets/HomeworkRows';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { APlShowError, nodata } from '../../../widgets/NoDataView';
+import type { MenuAPI } from '../../login/modal/MenuAPI';
+import { LoginInfo } from '../../LoginInfo';
+import type { HomeWorkMFAPI } from '../models/homeworkRecords';
+import { deleteHomework, loadClassTree, loadStaffHomework } from './api';
+import { HomeworkSearchDialog } from './HomeworkSearchDialog';
+import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
+import { homeworkToDetailStaff, rowOffers, rowTexts, type RowTexts } from './homeworkRows';
+
+const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE);
+
+/** The rights of the person whose session record the requests carry. */
+async function currentRights(): Promise<MenuAPI | undefined> {
+  try {
+    const info = new LoginInfo();
+    await info.getSharedPref();
+    return info.currentUser?.objMenuAPI;
+  } catch {
+    return undefined;
+  }
+}
+
+interface RowProps {
+  isDark: boolean;
+  texts: RowTexts;
+  index: number;
+  homework: HomeWorkMFAPI;
+  onTap: (h: HomeWorkMFAPI) => void;
+  onLongPress: (h: HomeWorkMFAPI) => void;
+}
+
+const HomeworkRow = memo(function HomeworkRow({ isDark, texts, index, homework, onTap, onLongPress }: RowProps) {
+  return getStaffHomeworkListWidget({ isDark, ...texts, index, onTap: () => onTap(homework), onLongPress: () => onLongPress(homework) });
+});
+
+function AddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Add Homework"
+      onClick={onPress}
+      style={{
+        position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, borderRadius: '50%', border: 'none', zIndex: 2,
+        background: css(ColorHelper.appbarColor(false)), boxShadow: '0 3px 6px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 28, color: '#fff' }} />
+    </button>
+  );
+}
+
+export default function StaffHomework() {
+  const [isDark, readTheme] = useThemeFlag();
+  const [homework, setHomework] = useState<HomeWorkMFAPI[] | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
+  const [rights, setRights] = useState<MenuAPI | undefined>(undefined);
+  const filter = useRef<HomeworkFilter>(FIRST_FILTER);
+  const treeRef = useRef<BranchHomeWorkAPI[] | undefined>(undefined);
+  // Only the newest list load is shown: an older reply that comes late must not show another class or span.
+  const latest = useRef(0);
+
+  const loadHomework = useCallback(
+    async (progress: boolean) => {
+      const mine = ++latest.current;
+      setError(undefined);
+      if (progress) feedback.showProgress();
+      filter.current = withDefaultDates(filter.current);
+      const dark = await readTheme();
+      const reply = await loadStaffHomework(filter.current);
+      if (progress) feedback.hideProgress();
+      if (mine !== latest.current) return;
+      if (reply.kind === 'ok') {
+        setHomework(reply.value);
+        return;
+      }
+      setHomework((h) => h ?? []);
+      setError(refusal(reply));
+      say(refusal(reply), 8, dark);
+    },
+    [readTheme],
+  );
+
+  /** The class tree when it has not come yet, then the list. */
+  const loadAll = useCallback(async () => {
+    if (treeRef.current === undefined) {
+      const dark = await readTheme();
+      const reply = await loadClassTree();
+      if (reply.kind === 'failed') {
+        // No tree, no list: the error view, so that a pull asks again.
+        setHomework((h) => h ?? []);
+        setError(CONNECT_FAILURE);
+        say(CONNECT_FAILURE, 8, dark);
+        return;
+      }
+      // A refused tree is an empty one; the list is still asked for.
+      treeRef.current = reply.kind === 'ok' ? reply.value : [];
+      setTree(treeRef.current);
+    }
+    await loadHomework(false);
+  }, [readTheme, loadHomework]);
+
+  useEffect(() => {
+    void loadAll();
+    void currentRights().then(setRights);
+  }, [loadAll]);
+
+  const refresh = async () => {
+    log.debug('refreshing...');
+    feedback.showProgress();
+    await loadAll();
+    feedback.hideProgress();
+  };
+
+  const reloadOnSave = (saved: boolean) => {
+    if (saved) void loadHomework(false);
+  };
+
+  const remove = async (HomeworkId: bigint) => {
+    feedback.showProgress();
+    const dark = await readTheme();
+    const reply = await deleteHomework(HomeworkId);
+    feedback.hideProgress();
+    if (reply.kind === 'ok') void loadHomework(false);
+    else say(refusal(reply), 8, dark);
+  };
+
+  const onTap = useCallback((h: HomeWorkMFAPI) => {
+    log.debug('On Tap Homework Id :', h.HomeworkId ?? null);
+    screenNav.push('MultiDetail', {
+      objDetailAPI: homeworkToDetailStaff(h),
+      ContentType: 3,
+      isShowNotifyDetail: true,
+      ParentType: 2,
+      appBartTitle: 'Homework Detail',
+      ParentId: h.HomeworkId,
+      isRefreshData: () => undefined,
+    });
+  }, []);
+
+  const onLongPress = (h: HomeWorkMFAPI) => {
+    log.debug('Homework Id :', h.HomeworkId ?? null);
+    const offers = rowOffers(h);
+    const id = h.HomeworkId;
+    if (offers.length === 0 || id === undefined) return;
+    void getEditDeleteDialog({
+      isDark,
+      message: 'What do you Want to do with this Homework?',
+      showDelete: offers.includes('delete'),
+      showEdit: offers.includes('edit'),
+      isCheckable: offers.includes('check'),
+      isCheckableString: 'Check',
+      onDelete: (close) => {
+        close();
+        void getDeleteApplicationDialog({
+          isDark,
+          message: 'Are You Sure to Delete This Homework?',
+          onYes: (closeYes) => {
+            closeYes();
+            void remove(id);
+          },
+        });
+      },
+      onCheckablePressed: (close) => {
+        close();
+        screenNav.push('StaffCheckHomework', { HomeworkId: id });
+      },
+      onEdit: (close) => {
+        close();
+        screenNav.push('AddHomework', { HomeworkId: id, isEdit: true, isShared: false, sharedFiles: [], onSaved: reloadOnSave });
+      },
+    });
+  };
+  // The rows keep their handlers between draws; the long press reads the newest theme through this.
+  const longPress = useRef(onLongPress);
+  longPress.current = onLongPress;
+  const stableLongPress = useCallback((h: HomeWorkMFAPI) => longPress.current(h), []);
+
+  const changeListener = (chosen: HomeworkFilter) => {
+    log.debug('BranchPo:', chosen.BranchId, 'StandardId:', chosen.StandardId, 'DivisionId:', chosen.DivisionId, 'fromDate:', chosen.FromDate, 'todate:', chosen.ToDate);
+    if (sameFilter(chosen, filter.current)) return;
+    filter.current = chosen;
+    void loadHomework(true);
+  };
+
+  const openSearch = () => {
+    log.debug('icon Click');
+    if (tree === undefined) {
+      waitForData(8);
+      return;
+    }
+    const f = filter.current;
+    void openSearchDialog('Search Homework', (close) => (
+      <HomeworkSearchDialog {...f} tree={tree} changeListener={changeListener} close={close} />
+    ));
+  };
+
+  const addButton = rights?.StaffAddHomework === true && homework !== undefined && error === undefined ? (
+    <AddButton onPress={() => screenNav.push('AddHomework', { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [], onSaved: reloadOnSave })} />
+  ) : null;
+
+  const rows = (homework ?? []).flatMap((h, index) => {
+    const texts = rowTexts(h);
+    return texts ? [{ h, index, texts }] : [];
+  });
+
+  let body;
+  if (homework === undefined) body = <LoadingView isDark={isDark} />;
+  else if (error !== undefined) body = APlShowError(isDark, error);
+  else if (homework.length === 0) body = nodata(isDark);
+  else {
+    body = (
+      <VirtualRows
+        count={rows.length}
+        estimate={124}
+        keyOf={(i) => `${rows[i].index}:${rows[i].h.HomeworkId ?? ''}`}
+        Row={HomeworkRow}
+        rowProps={(i) => ({ isDark, texts: rows[i].texts, index: rows[i].index, homework: rows[i].h, onTap, onLongPress: stableLongPress })}
+      />
+    );
+  }
+
+  return (
+    <MarkingPage title="Homework" isDark={isDark} onSearch={openSearch} onRefresh={homework === undefined ? undefined : () => void refresh()} floating={addButton}>
+      {body}
+    </MarkingPage>
+  );
+}

@@ -1,0 +1,88 @@
+// The staff homework filter: a class of the class tree by its ids and a span of days as "dd-MM-yyyy" texts, and its
+// conversion to and from the positions the search dialog's three drop-downs hold.
+import { differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+import type { BranchHomeWorkAPI, DivisionHomeWorkAPI, StandardHomeWorkAPI } from '../../../models/classTree';
+import { at } from '../../../widgets/attendance/positions';
+
+export interface HomeworkFilter {
+  BranchId: bigint;
+  StandardId: bigint;
+  DivisionId: bigint;
+  /** "dd-MM-yyyy"; empty until the first load fills it. */
+  FromDate: string;
+  ToDate: string;
+}
+
+export const FIRST_FILTER: HomeworkFilter = { BranchId: 0n, StandardId: 0n, DivisionId: 0n, FromDate: '', ToDate: '' };
+
+export const DAY_PATTERN = 'dd-MM-yyyy';
+export const dayText = (day: Date): string => format(day, DAY_PATTERN);
+
+/** A "dd-MM-yyyy" text as local midnight; today for a text that is not such a day. */
+export function parseDay(text: string, now = new Date()): Date {
+  const day = parse(text, DAY_PATTERN, now);
+  return isValid(day) ? day : startOfDay(now);
+}
+
+/** Empty dates become the last seven days: From is now less 7 × 24 hours, To is today. */
+export function withDefaultDates(f: HomeworkFilter, now = new Date()): HomeworkFilter {
+  return {
+    ...f,
+    FromDate: f.FromDate === '' ? dayText(new Date(now.getTime() - 604_800_000)) : f.FromDate,
+    ToDate: f.ToDate === '' ? dayText(now) : f.ToDate,
+  };
+}
+
+export const sameFilter = (a: HomeworkFilter, b: HomeworkFilter): boolean =>
+  a.BranchId === b.BranchId && a.StandardId === b.StandardId && a.DivisionId === b.DivisionId && a.FromDate === b.FromDate && a.ToDate === b.ToDate;
+
+export interface ClassPositions {
+  branch: string;
+  standard: string;
+  division: string;
+}
+
+const positionOf = <T>(list: readonly T[] | undefined, matches: (item: T) => boolean): string => {
+  const i = list?.findIndex(matches) ?? -1;
+  // An id no record has (0 before the first search, or a class gone from the tree) selects the first entry.
+  return String(Math.max(i, 0));
+};
+
+/** The positions of the filter's class, level by level. */
+export function positionsOf(tree: readonly BranchHomeWorkAPI[], f: HomeworkFilter): ClassPositions {
+  const branch = positionOf(tree, (b) => b.BranchID === f.BranchId);
+  const standards = at(tree, branch)?.lstStandardHomeWorkAPI;
+  const standard = positionOf(standards, (s) => s.StandardId === f.StandardId);
+  const divisions = at(standards, standard)?.lstDivisionHomeWorkAPI;
+  const division = positionOf(divisions, (d) => d.DivisionID === f.DivisionId);
+  return { branch, standard, division };
+}
+
+export interface ChosenClass {
+  branch?: BranchHomeWorkAPI;
+  standard?: StandardHomeWorkAPI;
+  division?: DivisionHomeWorkAPI;
+}
+
+export function classAt(tree: readonly BranchHomeWorkAPI[], p: ClassPositions): ChosenClass {
+  const branch = at(tree, p.branch);
+  const standard = at(branch?.lstStandardHomeWorkAPI, p.standard);
+  return { branch, standard, division: at(standard?.lstDivisionHomeWorkAPI, p.division) };
+}
+
+/** Whole calendar days from From to To; negative when To comes first. */
+export const spanDays = (from: Date, to: Date): number => differenceInCalendarDays(to, from);
+
+export const MAX_SPAN_DAYS = 30;
+export const SPAN_REFUSED = 'You can select only 30 days duration';
+
+/**
+ * What Submit returns: the ids at the positions and the two texts; 'span' for 31 days or more; undefined while the
+ * tree names no division there (an empty tree, a standard without divisions), when there is nothing to return.
+ */
+export function chosenFilter(tree: readonly BranchHomeWorkAPI[], p: ClassPositions, from: Date, to: Date): HomeworkFilter | 'span' | undefined {
+  const { branch, standard, division } = classAt(tree, p);
+  if (branch?.BranchID === undefined || standard?.StandardId === undefined || division?.DivisionID === undefined) return undefined;
+  if (spanDays(from, to) > MAX_SPAN_DAYS) return 'span';
+  return { BranchId: branch.BranchID, StandardId: standard.StandardId, DivisionId: division.DivisionID, FromDate: dayText(from), ToDate: dayText(to) };
+}

@@ -1,0 +1,20 @@
+// The staff homework list, opened by name from the staff drawer and home ("Homework"); and the homework records the
+// general reply reader names.
+import { registerRecord } from '../../../models/recordRegistry';
+import { lazyScreen } from '../../../utils/navigation';
+import { registerScreen } from '../../../utils/screenRegistry';
+import { HomeWorkAPI, HomeWorkMFAPI } from '../models/homeworkRecords';
+
+declare module '../../../models/recordRegistry' {
+  interface RegisteredRecords {
+    HomeWorkMFAPI: HomeWorkMFAPI;
+    HomeWorkAPI: HomeWorkAPI;
+  }
+}
+
+// `StaffHomework` takes no arguments (its entry stands with the drawer's screens).
+export function registerStaffHomework(): void {
+  registerScreen('StaffHomework', lazyScreen(() => import('./StaffHomework')));
+  registerRecord('HomeWorkMFAPI', HomeWorkMFAPI);
+  registerRecord('HomeWorkAPI', HomeWorkAPI);
+}

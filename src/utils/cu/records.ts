@@ -1,0 +1,424 @@
+// The module records the detail converters read, as field tables (keys are the server's). Notification payloads
+// are read with these tables; the module lists that later show the same rows read them with the same tables. A
+// missing text stays absent: the converters count it as empty text.
+import { NoticeFileAPI } from '../../models/notice/NoticeAPI';
+import { HomeworkFileAPI } from '../../models/sharedRecords';
+import { anyJson, flag, list, listOrEmpty, record, text, whole, withDefault, type RecordOf } from '../strictJson';
+
+const fileShape = { PhotoPath: text, FilePath: text, ViewPath: text };
+
+export const NotificationFileAPI = record('NotificationFileAPI', { NotificationFileId: whole, ...fileShape });
+export const MaterialFileAPI = record('MaterialFileAPI', { MaterialFileId: whole, ...fileShape, AllowToShareFile: withDefault(flag, true) });
+export const PersonQueryFile = record('PersonQueryFile', { PersonQueryFileId: whole, ...fileShape });
+export const TaskFileAPI = record('TaskFileAPI', { TaskMasterFileId: whole, ...fileShape });
+export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFileId: whole, FilePath: text, ThumbPath: text });
+
+// --- institute information pages ---------------------------------------------------------------------------------
+
+export const NewsAPI = record('NewsAPI', {
+  NewsId: whole,
+  NewsTitle: text,
+  NewsDateStr: text,
+  NewsDescription: text,
+  NewsImagePath: text,
+  NewsImagePathThumb: text,
+});
+export type NewsAPI = RecordOf<typeof NewsAPI.shape>;
+
+/** A download item; also the payload of photo-album notifications. */
+export const AssignmentAPI = record('AssignmentAPI', {
+  AssignmentID: whole,
+  AssignmentName: text,
+  UploadDateStr: text,
+  PersonName: text,
+  Description: text,
+  FilePath: text,
+  AssignmentImagePath: text,
+  AssignmentImagePathThumb: text,
+});
+export type AssignmentAPI = RecordOf<typeof AssignmentAPI.shape>;
+
+export const InstituteAchievementAPI = record('InstituteAchievementAPI', {
+  InstituteAchievementId: whole,
+  AchievementTitle: text,
+  AchievementDateStr: text,
+  AchievementDescription: text,
+  InstituteAchievementImagePath: text,
+  InstituteAchievementImagePathThumb: text,
+});
+export type InstituteAchievementAPI = RecordOf<typeof InstituteAchievementAPI.shape>;
+
+export const SyllabusAPI = record('SyllabusAPI', {
+  SyllabusId: whole,
+  Title: text,
+  Note: text,
+  Branch: text,
+  Standard: text,
+  Subject: text,
+  PhotoPath: text,
+  FilePath: text,
+});
+export type SyllabusAPI = RecordOf<typeof SyllabusAPI.shape>;
+
+export const AcademicCalendarAPI = record('AcademicCalendarAPI', {
+  AcademicCalendarId: withDefault(whole, 0n),
+  Title: withDefault(text, ''),
+  Note: withDefault(text, ''),
+  Branch: withDefault(text, ''),
+  Standard: withDefault(text, ''),
+  PhotoPath: withDefault(text, ''),
+  FilePath: withDefault(text, ''),
+});
+export type AcademicCalendarAPI = RecordOf<typeof AcademicCalendarAPI.shape>;
+
+// --- queries -------------------------------------------------------------------------------------------------------
+
+export const PersonQueryAPI = record('PersonQueryAPI', {
+  PersonQueryId: whole,
+  QueryHeader: text,
+  StrQueryDate: text,
+  SenderName: text,
+  MobileNo: text,
+  DesignationName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
+  ReceiverName: text,
+  ForwardPersonName: text,
+  QueryMessage: text,
+  QueryReply: text,
+  IsAudioFile: flag,
+  lstSendPersonQueryFile: list(PersonQueryFile),
+  lstReplyPersonQueryFile: list(PersonQueryFile),
+});
+export type PersonQueryAPI = RecordOf<typeof PersonQueryAPI.shape>;
+
+export const PersonOwnQueryAPI = record('PersonOwnQueryAPI', {
+  PersonQueryId: whole,
+  QueryHeader: text,
+  StrQueryDate: text,
+  ReceiverName: text,
+  ForwardPersonName: text,
+  QueryMessage: text,
+  QueryReply: text,
+  eQueryStatus: whole,
+  IsAudioFile: flag,
+});
+export type PersonOwnQueryAPI = RecordOf<typeof PersonOwnQueryAPI.shape>;
+
+export const StaffQueryDetailAPI = record('StaffQueryDetailAPI', {
+  PersonQueryId: whole,
+  ReceiverName: text,
+  ComplainHeader: text,
+  ComplainMessage: text,
+  StrComplainDate: text,
+  ComplainReply: text,
+  IsAudioFile: flag,
+  lstSendPersonQueryFile: list(PersonQueryFile),
+  lstReplyPersonQueryFile: list(PersonQueryFile),
+});
+export type StaffQueryDetailAPI = RecordOf<typeof StaffQueryDetailAPI.shape>;
+
+/** A student's query as a notification payload. */
+export const ComplainQuery = record('ComplainQuery', {
+  StaffPersonId: whole,
+  StudentFullName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
+  ComplainHeader: text,
+  ComplainMessage: text,
+  ComplainDate: text,
+  StrComplainDate: text,
+  AssignmentImagePath: text,
+  AssignmentImagePathThumb: text,
+  FilePath: text,
+  HasFile: flag,
+});
+export type ComplainQuery = RecordOf<typeof ComplainQuery.shape>;
+
+// --- notices and notifications -------------------------------------------------------------------------------------
+
+export const NoticeMFDetailAPI = record('NoticeMFDetailAPI', {
+  NoticeId: whole,
+  NoticeName: text,
+  NoticeType: text,
+  StrDisplayDate: text,
+  PersonName: text,
+  Designation: text,
+  PersonGroupName: text,
+  Branch: text,
+  Standard: text,
+  Division: text,
+  Description: text,
+  lstNoticeFileAPI: list(NoticeFileAPI),
+});
+export type NoticeMFDetailAPI = RecordOf<typeof NoticeMFDetailAPI.shape>;
+
+export const NotificationMFDetailAPI = record('NotificationMFDetailAPI', {
+  NotificationSummaryId: whole,
+  NotificationHeader: text,
+  StrEntryTime: text,
+  SenderPerson: text,
+  NotificationText: text,
+  lstNotificationFileAPI: list(NotificationFileAPI),
+});
+export type NotificationMFDetailAPI = RecordOf<typeof NotificationMFDetailAPI.shape>;
+
+/** The generic notification payload (content types 1, 9, 12, 13). */
+export const NotificationObject = record('NotificationObject', {
+  lstNotificationFileAPI: list(NotificationFileAPI),
+  NotificationId: whole,
+  Title: text,
+  SubTitle: text,
+  Description: text,
+  PersonName: text,
+  DetailDateTimeStr: text,
+  ImagePathThumb: text,
+  ImagePathDisplay: text,
+  DownLoadPath: text,
+});
+export type NotificationObject = RecordOf<typeof NotificationObject.shape>;
+
+// --- study material and homework -----------------------------------------------------------------------------------
+
+export const StudMaterialViewAPI = record('StudMaterialViewAPI', {
+  Title: text,
+  StrInsertTime: text,
+  PersonName: text,
+  Description: text,
+  lstMaterialFileAPI: list(MaterialFileAPI),
+});
+export type StudMaterialViewAPI = RecordOf<typeof StudMaterialViewAPI.shape>;
+
+export const MaterialMFDetailAPI = record('MaterialMFDetailAPI', {
+  MaterialId: whole,
+  Title: text,
+  Class: text,
+  StrInsertTime: text,
+  PersonName: text,
+  PersonGroupName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
+  Description: text,
+  lstMaterialFileAPIv1: list(MaterialFileAPI),
+});
+export type MaterialMFDetailAPI = RecordOf<typeof MaterialMFDetailAPI.shape>;
+
+export const HomeWorkMFAPI = record('HomeWorkMFAPI', {
+  HomeworkId: whole,
+  Title: text,
+  StrInsertTime: text,
+  PersonName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
+  Description: text,
+  IsAudioFile: flag,
+  lstHomeworkFileAPI: list(HomeworkFileAPI),
+});
+export type HomeWorkMFAPI = RecordOf<typeof HomeWorkMFAPI.shape>;
+
+// --- exit passes, tasks, remarks ---------------------------------------------------------------------------------
+
+export const ExitPassListAPI = record('ExitPassListAPI', {
+  ExitPassId: whole,
+  ...fileShape,
+  StudentName: text,
+  StrExitTime: text,
+  Reason: text,
+  GuardianName: text,
+  GuardianRelation: text,
+  GuardianMobileNo: text,
+  ExitMode: text,
+  VehicleNo: text,
+});
+export type ExitPassListAPI = RecordOf<typeof ExitPassListAPI.shape>;
+
+export const ListStaffExitPassAPI = record('ListStaffExitPassAPI', {
+  StaffExitPassId: whole,
+  FullName: text,
+  DesignationName: text,
+  StrExitDate: text,
+  Reason: text,
+  ...fileShape,
+});
+export type ListStaffExitPassAPI = RecordOf<typeof ListStaffExitPassAPI.shape>;
+
+const taskMembers = {
+  TaskMasterId: whole,
+  eTaskPriority: whole,
+  eTaskStatus: whole,
+  Title: text,
+  StrTaskDate: text,
+  TaskPriority: text,
+  TaskStatus: text,
+  EntryPersonName: text,
+};
+
+export const TaskMasterAPI = record('TaskMasterAPI', { ...taskMembers, CompleteMessage: text, lstTaskMasterFileAPI: list(TaskFileAPI) });
+export type TaskMasterAPI = RecordOf<typeof TaskMasterAPI.shape>;
+
+/** A task as a notification payload (content types 26 and 27). */
+export const TaskNotification = record('TaskMasterAPI', { ...taskMembers, CompletePersonName: text });
+export type TaskNotification = RecordOf<typeof TaskNotification.shape>;
+
+const remarkFiles = { PhotoPath: withDefault(text, ''), FilePath: withDefault(text, ''), AudioFilePath: withDefault(text, '') };
+
+export const ViewStaffRemarkAPI = record('ViewStaffRemarkAPI', {
+  StudentRemarkId: whole,
+  StrRemarkDate: text,
+  RemarkTypeName: text,
+  StudentName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
+  Remark: text,
+  EntryPersonName: text,
+  ...remarkFiles,
+});
+export type ViewStaffRemarkAPI = RecordOf<typeof ViewStaffRemarkAPI.shape>;
+
+export const StudRemarkDetailAPI = record('StudRemarkDetailAPI', {
+  StudentRemarkId: whole,
+  StrRemarkDate: text,
+  RemarkTypeName: text,
+  Remark: text,
+  BranchName: text,
+  StudentName: text,
+  StandardName: text,
+  DivisionName: text,
+  EntryPersonName: text,
+  PhotoPath: text,
+  FilePath: text,
+  AudioFilePath: text,
+});
+export type StudRemarkDetailAPI = RecordOf<typeof StudRemarkDetailAPI.shape>;
+
+export const StudentRemarkAPI = record('StudentRemarkAPI', {
+  StudentRemarkId: whole,
+  StrRemarkDate: text,
+  StaffName: text,
+  Remark: text,
+  ...remarkFiles,
+});
+export type StudentRemarkAPI = RecordOf<typeof StudentRemarkAPI.shape>;
+
+export const StaffRemarkDetailAPI = record('StaffRemarkDetailAPI', {
+  StaffRemarkId: whole,
+  InsertPersonName: text,
+  StaffName: text,
+  StrRemarkDate: text,
+  RemarkTypeName: text,
+  Remark: text,
+  ...remarkFiles,
+});
+export type StaffRemarkDetailAPI = RecordOf<typeof StaffRemarkDetailAPI.shape>;
+
+/** A remark as a notification payload (content type 20). */
+export const StudentRemarkNotifyDetail = record('StudentRemarkNotifyDetail', {
+  StudentRemarkId: whole,
+  StrRemarkDate: text,
+  StaffName: text,
+  RemarkTypeName: text,
+  Remark: text,
+  AudioFilePath: text,
+  PhotoPath: text,
+  FilePath: text,
+});
+export type StudentRemarkNotifyDetail = RecordOf<typeof StudentRemarkNotifyDetail.shape>;
+
+// --- visitors, expenses, transport, requests, library, reminders -------------------------------------------------
+
+export const VisitorDetailAPI = record('VisitorDetailAPI', {
+  VisitorId: whole,
+  PhotoPath: text,
+  IdPath: text,
+  FilePath: text,
+  ViewPath: text,
+  VisitorName: text,
+  MobileNo: text,
+  MeetingPerson: text,
+  Reason: text,
+  Note: text,
+  MeetingComment: text,
+  VisiteTime: text,
+  EntryPersonName: text,
+  Reference: text,
+});
+export type VisitorDetailAPI = RecordOf<typeof VisitorDetailAPI.shape>;
+
+export const ExpenseListAPI = record('ExpenseListAPI', {
+  ExpenseId: whole,
+  AccountName: text,
+  ToAccountName: text,
+  StrTransactionDate: text,
+  PaymentType: text,
+  VoucherNumber: text,
+  BankName: text,
+  StrChequeDate: text,
+  Narration: text,
+  PhotoPath: text,
+  FilePath: text,
+  ViewPath: text,
+  Remark: text,
+  /** A JSON number, kept as it stood. */
+  Amount: anyJson,
+  /** The cheque number: the list sends it under this member. */
+  StandardName: text,
+});
+export type ExpenseListAPI = RecordOf<typeof ExpenseListAPI.shape>;
+
+export const FuelFillingAPI = record('FuelFillingAPI', { FuelFillingId: whole, VehicleName: text, StrFuelDate: text });
+export type FuelFillingAPI = RecordOf<typeof FuelFillingAPI.shape>;
+
+export const LibraryBookListAPI = record('LibraryBookListAPI', {
+  BookId: whole,
+  BookName: text,
+  Publication: text,
+  StrFirstPublishDate: text,
+  AuthorName: text,
+});
+export type LibraryBookListAPI = RecordOf<typeof LibraryBookListAPI.shape>;
+
+export const StudentRequestViewAPI = record('StudentRequestViewAPI', {
+  PersonRequestId: whole,
+  RequestName: text,
+  Reason: text,
+  StrInsertTime: text,
+  Response: text,
+  lstStudentRequestFile: listOrEmpty(StudentRequestFile),
+});
+export type StudentRequestViewAPI = RecordOf<typeof StudentRequestViewAPI.shape>;
+
+/** A reminder payload (content type 21) or an encoded reminder row: each has its own names for two members. */
+const reminderShape = record('ReminderNotification', {
+  ReminderPersonId: whole,
+  Title: text,
+  ReminderType: text,
+  EntryPerson: text,
+  EntryPersonName: text,
+  StrReminderTime: text,
+  ReminderDate: text,
+});
+export interface ReminderNotification {
+  ReminderPersonId?: bigint;
+  Title?: string;
+  ReminderType?: string;
+  EntryPerson?: string;
+  ReminderTime?: string;
+}
+export const ReminderNotification = {
+  name: 'ReminderNotification',
+  fromJson(value: Parameters<typeof reminderShape.fromJson>[0], at?: string): ReminderNotification {
+    const r = reminderShape.fromJson(value, at);
+    return {
+      ReminderPersonId: r.ReminderPersonId,
+      Title: r.Title,
+      ReminderType: r.ReminderType,
+      EntryPerson: r.EntryPerson ?? r.EntryPersonName,
+      ReminderTime: r.StrReminderTime ?? r.ReminderDate,
+    };
+  },
+};
