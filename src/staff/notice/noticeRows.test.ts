@@ -3,7 +3,7 @@ import { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { NoticeSearchAU } from '../../models/search/searchBodies';
 import { parseJsonText } from '../../utils/strictJson';
-import { longPressOffer, ManageNoticetoDetailStaff, monthFilter, noticeContentType, noticeLine1, noticeLine2, tabFilter, editFormOf } from './noticeRows';
+import { longPressOffer, monthFilter, noticeContentType, noticeLine1, noticeLine2, tabFilter, editFormOf } from './noticeRows';
 
 const types = [{ NoticeTypeId: 0, NoticeTypeName: '--Select--' }, { NoticeTypeId: 7, NoticeTypeName: 'Exam' }, { NoticeTypeId: 9 }].map((t) => NoticeTypeAPI.fromJson(parseJsonText(JSON.stringify(t))));
 const row = (members: Record<string, unknown>) => NoticeMFDetailAPI.fromJson(parseJsonText(JSON.stringify({ lstNoticeFileAPI: [], eListDataType: 1, ...members })));
@@ -54,17 +54,5 @@ describe('staff notice lists: what rows show and lists send', () => {
   ])('audience $eNoticeFor opens content type $content and edits with $form', ({ eNoticeFor, content, form }) => {
     const notice = row({ eNoticeFor });
     expect([noticeContentType(notice), editFormOf(notice)]).toEqual([content, form]);
-  });
-
-  it('turns a row into the detail record: the picture only with at most one file, every file with its extension', () => {
-    const files = [
-      { NoticeFileId: 4, PhotoPath: 'plan.pdf', FilePath: 'host/DemoFiles/plan.pdf', ViewPath: 'host/DemoFiles/plan.pdf' },
-      { NoticeFileId: 5, PhotoPath: 'a.png', FilePath: 'host/DemoFiles/a.png', ViewPath: 'host/DemoFiles/a.png' },
-    ];
-    const base = { NoticeId: 15, NoticeName: 'Sports day', NoticeType: 'Event', StrDisplayDate: '05-01-2027', PersonName: 'Mohan Iyer', Designation: 'Teacher', Branch: 'Main', ViewGroupPath: 'host/DemoFiles/a.png' };
-    const one = ManageNoticetoDetailStaff(row({ ...base, lstNoticeFileAPI: files.slice(0, 1) }));
-    expect(one).toMatchObject({ Id: 15n, Title: 'Sports day', SubTitle: 'Event', StrDate: '05-01-2027', PersonName: 'Mohan Iyer', DesignationName: 'Teacher', BranchName: 'Main', ImagePathThumb: 'host/DemoFiles/a.png' });
-    expect(one.lstMultiFileAPI?.map((f) => [f.FileId, f.extension, f.FilePath])).toEqual([[4n, 'pdf', 'host/DemoFiles/plan.pdf']]);
-    expect(ManageNoticetoDetailStaff(row({ ...base, lstNoticeFileAPI: files })).ImagePathThumb).toBeUndefined();
   });
 });

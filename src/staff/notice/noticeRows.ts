@@ -2,7 +2,6 @@
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import type { NoticeSearchAU } from '../../models/search/searchBodies';
-import { extensionOf, MultiFileAPI, type DetailAPI } from '../../widgets/multi_detail/DetailAPI';
 
 /** The read-mark parent type of a notice. */
 export const NOTICE_PARENT_TYPE = 3;
@@ -54,22 +53,3 @@ export const monthFilter = (types: readonly NoticeTypeAPI[], MonthStartDate: str
   IsMonthWise: true,
   MonthStartDate,
 });
-
-/** A notice row as the detail page's record; its picture only when it has at most one file. */
-export function ManageNoticetoDetailStaff(row: NoticeMFDetailAPI): DetailAPI {
-  return {
-    Id: row.NoticeId,
-    Title: row.NoticeName,
-    SubTitle: row.NoticeType,
-    StrDate: row.StrDisplayDate,
-    PersonName: row.PersonName,
-    DesignationName: row.Designation,
-    GroupName: row.PersonGroupName,
-    BranchName: row.Branch,
-    StandardName: row.Standard,
-    DivisionName: row.Division,
-    Description: row.Description,
-    ImagePathThumb: row.lstNoticeFileAPI.length <= 1 ? row.ViewGroupPath : undefined,
-    lstMultiFileAPI: row.lstNoticeFileAPI.map((f) => new MultiFileAPI(extensionOf(f.FilePath), f.FilePath, f.PhotoPath, f.ViewPath, { FileId: f.NoticeFileId })),
-  };
-}

@@ -1,15 +1,16 @@
 // What a notice row does, the same on the tab screen and in a month folder: the detail page on a tap, the
 // edit-or-delete choice on a long press, the edit form by the notice's audience, the delete under the progress dialog.
 import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
+import { CU } from '../../utils/CU';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
 import { deleteNotice } from './api';
-import { editFormOf, longPressOffer, ManageNoticetoDetailStaff, NOTICE_PARENT_TYPE, noticeContentType } from './noticeRows';
+import { editFormOf, longPressOffer, NOTICE_PARENT_TYPE, noticeContentType } from './noticeRows';
 
 export function openNoticeDetail(row: NoticeMFDetailAPI): void {
   screenNav.push('MultiDetail', {
-    objDetailAPI: ManageNoticetoDetailStaff(row),
+    objDetailAPI: CU.ManageNoticetoDetailStaff(row),
     ContentType: noticeContentType(row),
     ParentType: NOTICE_PARENT_TYPE,
     ParentId: row.NoticeId,
