@@ -1,7 +1,6 @@
-// Tabbed pages of the staff lists: the tab bar is always shown; pages do not follow the finger, a horizontal drag
-// that ends moving left or right turns one page (500 ms, ease), and a tab tap jumps straight to its page.
+// Tabbed pages of the staff lists (under the tab bar of drilldown/SwipeTabs): pages do not follow the finger; a
+// horizontal drag that ends moving left or right turns one page (500 ms, ease), and a tab tap jumps to its page.
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { ColorHelper, css, Palette } from '../utils/ColorHelper';
 
 /** Below this speed (px/s) a drag ends at rest, as a finger lifted without a fling. */
 const MIN_FLING = 50;
@@ -19,46 +18,6 @@ export function dragMove(page: number, pageCount: number, velocity: number): Pag
   if (velocity < 0) return page >= pageCount - 1 ? { page, ms: 5 } : { page: page + 1, ms: 500 };
   if (velocity > 0) return page <= 0 ? { page, ms: 5 } : { page: page - 1, ms: 500 };
   return undefined;
-}
-
-export interface TabBarProps {
-  tabs: readonly string[];
-  selected: number;
-  isDark: boolean;
-  onTap(index: number): void;
-}
-
-export function TabBar({ tabs, selected, isDark, onTap }: TabBarProps) {
-  const text = css(ColorHelper.textColor(isDark));
-  return (
-    <div role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)) }}>
-      {tabs.map((t, i) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
-          onClick={() => onTap(i)}
-          style={{
-            flex: 1,
-            height: 46,
-            border: 'none',
-            background: 'transparent',
-            fontFamily: 'inherit',
-            fontSize: 15,
-            fontWeight: 600,
-            color: text,
-            backgroundImage: selected === i ? `linear-gradient(${css(Palette.blue)}, ${css(Palette.blue)})` : undefined,
-            backgroundSize: 'calc(100% - 32px) 4px',
-            backgroundPosition: 'center bottom',
-            backgroundRepeat: 'no-repeat',
-          }}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
-  );
 }
 
 export interface TabPagesProps {

@@ -1,6 +1,6 @@
 // One list of the staff notice screens: notice rows and month-folder rows, virtualised over the list's own scroll
 // element, with pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isNoticeRow, type NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
@@ -9,6 +9,7 @@ import { GroupFolder, TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { noticeLine1, noticeLine2 } from './noticeRows';
+import { PullRefresher } from '../../widgets/PullRefresher';
 
 export interface NoticeListProps {
   /** Undefined: the loading view. */
@@ -33,16 +34,7 @@ export function NoticeList({ rows, isDark, label, inMonthFolder, onRefresh, onOp
         <LoadingView isDark={isDark} />
       ) : (
         <>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              // The progress dialog covers the reload; the pull indicator ends at once.
-              void e.detail.complete();
-              onRefresh();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={onRefresh} />
           <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             {rows.length === 0 ? (
               <NoDataView isDark={isDark} />

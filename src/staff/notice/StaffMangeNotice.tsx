@@ -13,7 +13,8 @@ import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
-import { TabBar, TabPages, type PageMove } from '../../widgets/TabPager';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadNoticeList, loadNoticeTypes } from './api';
 import { NoticeList } from './NoticeList';
 import { tabFilter } from './noticeRows';
@@ -133,7 +134,7 @@ export default function StaffMangeNotice() {
             <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
           </button>
         }
-        below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onTap={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
+        below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {reply === undefined ? (

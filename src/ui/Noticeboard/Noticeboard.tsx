@@ -1,7 +1,7 @@
 // The noticeboard screen both boards share: the notices the server addresses to the signed-in person, unread ones
 // in the unread look, each opened on the detail page. The board reports on closing whether an unread notice was
 // opened; the home that opened it then reloads its counters.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../LoginInfo';
@@ -14,6 +14,7 @@ import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
+import { PullRefresher } from '../../widgets/PullRefresher';
 
 /** The read-mark parent type of a notice. */
 export const NOTICE_PARENT_TYPE = 3;
@@ -88,16 +89,7 @@ export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: Noticebo
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The progress dialog covers the reload; the pull indicator ends at once.
-                void e.detail.complete();
-                void refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullRefresher onRefresh={() => void refresh()} />
             {rows.length === 0 ? <NoDataView isDark={isDark} /> : <BoardList rows={rows} scroller={scroller} isDark={isDark} variant={variant} onOpen={open} />}
           </>
         )}

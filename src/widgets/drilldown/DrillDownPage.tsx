@@ -1,12 +1,13 @@
 // The body every dashboard drill-down draws: the loading view while its list is absent, the no-data view for an
 // empty list, otherwise an optional fixed header over rows drawn only near the visible part (@tanstack/react-virtual)
 // of the page's own scrolling content, which the pull-down refresher follows.
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
+import { PullRefresher } from '../PullRefresher';
 
 export interface DrillDownPageProps {
   isDark: boolean;
@@ -45,16 +46,7 @@ export function DrillDownPage({ isDark, count, onRefresh, header, empty, rowKey,
         ) : (
           <>
             {onRefresh && (
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(e) => {
-                  // The progress dialog covers the reload; the pull indicator ends at once.
-                  void e.detail.complete();
-                  onRefresh();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <PullRefresher onRefresh={onRefresh} />
             )}
             {count === 0 ? (
               (empty ?? <NoDataView isDark={isDark} />)
