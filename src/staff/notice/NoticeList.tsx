@@ -1,7 +1,6 @@
 // One list of the staff notice screens: notice rows and month-folder rows, virtualised over the list's own scroll
 // element, with pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
 import { IonContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isNoticeRow, type NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -10,6 +9,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { noticeLine1, noticeLine2 } from './noticeRows';
 import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualList } from '../../widgets/VirtualList';
 
 export interface NoticeListProps {
   /** Undefined: the loading view. */
@@ -52,37 +52,31 @@ export function NoticeList({ rows, isDark, label, inMonthFolder, onRefresh, onOp
 type RowsProps = Omit<NoticeListProps, 'rows' | 'onRefresh' | 'children'> & { rows: NoticeMFDetailAPI[]; scroller: HTMLElement | null };
 
 function Rows({ rows, scroller, isDark, label, inMonthFolder, onOpen, onFolder, onLongPress }: RowsProps) {
-  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
   return (
-    <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + 80, position: 'relative', width: '100%' }}>
-      {virtual.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        return (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {isNoticeRow(row) ? (
-              <TitleSubSubList
-                isDark={isDark}
-                readStatus={2}
-                subLine1={noticeLine1(row)}
-                subLine2={noticeLine2(row, inMonthFolder)}
-                title={row.NoticeName ?? ''}
-                index={item.index}
-                ImagePath={row.ViewGroupPath}
-                onTap={() => onOpen(row)}
-                onLongPress={() => onLongPress(row)}
-              />
-            ) : (
-              <GroupFolder name={row.NoticeName ?? ''} onTap={() => onFolder(row)} />
-            )}
-          </div>
+    <VirtualList
+      label={label}
+      count={rows.length}
+      scroller={scroller}
+      // Room for the add button over the last row.
+      bottomGap={80}
+      renderRow={(index) => {
+        const row = rows[index];
+        return isNoticeRow(row) ? (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={2}
+            subLine1={noticeLine1(row)}
+            subLine2={noticeLine2(row, inMonthFolder)}
+            title={row.NoticeName ?? ''}
+            index={index}
+            ImagePath={row.ViewGroupPath}
+            onTap={() => onOpen(row)}
+            onLongPress={() => onLongPress(row)}
+          />
+        ) : (
+          <GroupFolder name={row.NoticeName ?? ''} onTap={() => onFolder(row)} />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

@@ -2,7 +2,6 @@
 // in the unread look, each opened on the detail page. The board reports on closing whether an unread notice was
 // opened; the home that opened it then reloads its counters.
 import { IonContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -15,6 +14,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
 import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualList } from '../../widgets/VirtualList';
 
 /** The read-mark parent type of a notice. */
 export const NOTICE_PARENT_TYPE = 3;
@@ -106,34 +106,27 @@ interface BoardListProps<R extends BoardRow> {
   onOpen(row: R): void;
 }
 
-// Rows are measured as drawn (long titles are cut, but dates and names vary); the estimate is one plain row.
 function BoardList<R extends BoardRow>({ rows, scroller, isDark, variant, onOpen }: BoardListProps<R>) {
-  const virtual = useVirtualizer({ count: rows.length, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
   return (
-    <div role="list" aria-label="Notices" style={{ height: virtual.getTotalSize() + 14, position: 'relative', width: '100%' }}>
-      {virtual.getVirtualItems().map((item) => {
-        const row = rows[item.index];
+    <VirtualList
+      label="Notices"
+      count={rows.length}
+      scroller={scroller}
+      renderRow={(index) => {
+        const row = rows[index];
         return (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            <TitleSubSubList
-              isDark={isDark}
-              readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
-              subLine1={row.NoticeTypeName}
-              subLine2={secondLine(row.DisplayDate, variant.sender(row))}
-              title={row.Title ?? ''}
-              index={item.index}
-              ImagePath={row.ImagePathThumb}
-              onTap={() => onOpen(row)}
-            />
-          </div>
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
+            subLine1={row.NoticeTypeName}
+            subLine2={secondLine(row.DisplayDate, variant.sender(row))}
+            title={row.Title ?? ''}
+            index={index}
+            ImagePath={row.ImagePathThumb}
+            onTap={() => onOpen(row)}
+          />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
