@@ -4,19 +4,25 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 
 export interface VirtualListProps {
-  label: string;
+  label?: string;
   count: number;
   scroller: HTMLElement | null;
   renderRow(index: number): ReactNode;
   estimate?: number;
   /** Room below the last row (a floating button, the last card's margin). */
   bottomGap?: number;
+  rowKey?: (index: number) => string;
+  overscan?: number;
+  /** Focusable, so that a keyboard can scroll lists whose rows take no taps. */
+  focusable?: boolean;
+  /** The scroll area's size until it is measured (drawn before its element is known). */
+  initialRect?: { width: number; height: number };
 }
 
-export function VirtualList({ label, count, scroller, renderRow, estimate = 90, bottomGap = 14 }: VirtualListProps) {
-  const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => estimate, overscan: 6 });
+export function VirtualList({ label, count, scroller, renderRow, estimate = 90, bottomGap = 14, rowKey, overscan = 6, focusable = false, initialRect }: VirtualListProps) {
+  const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => estimate, getItemKey: rowKey, overscan, initialRect });
   return (
-    <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
+    <div role="list" aria-label={label} tabIndex={focusable ? 0 : undefined} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
       {virtual.getVirtualItems().map((item) => (
         <div
           key={item.key}
