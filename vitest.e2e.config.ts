@@ -26,6 +26,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // What a page does after a tap can take seconds on a loaded machine; polls wait as long as locators do.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: workers,
     retry: 0,

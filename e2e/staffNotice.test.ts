@@ -35,8 +35,13 @@ describe('staff notice lists', () => {
     const own = rowIn(page, 'My notices', 'Annual function rehearsals');
     await own.getByText('General (for Student)').waitFor();
     await own.getByText('To: 01-01-2027 (Mohan Iyer)').waitFor();
-    await page.getByRole('button', { name: 'Add Notice' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+    // The add button opens the student notice form; back comes to the lists.
+    await page.getByRole('button', { name: 'Add Notice' }).click();
+    await page.getByRole('button', { name: 'Student Notice' }).click();
+    await page.getByRole('heading', { name: 'Add Student Notice' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Add Student Notice' }).waitFor({ state: 'detached' });
 
     // Other's loads when first shown.
     const othersLoad = page.waitForRequest((r) => r.url().endsWith('/ViewNoticeList.aspx'));

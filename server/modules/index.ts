@@ -14,6 +14,7 @@ import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
+import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
@@ -37,5 +38,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);
+  registerNoticeForms(table, state);
   registerStaffNotices(table, state);
 }

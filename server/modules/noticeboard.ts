@@ -2,6 +2,7 @@
 // the read mark of a notice (parent type 3) that lowers the person's unread count.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_NOTICES, type DemoNotice } from '../data/notices';
+import { NOTICE_TYPES } from '../data/noticeOptions';
 import type { DemoPerson } from '../data/persons';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
@@ -19,8 +20,16 @@ export interface BoardFile {
   path: string;
 }
 
+/** What the notice form sent: its type, audience and visibility dates (ids as the save record wrote them). */
+export type NoticeForm = Partial<Record<'eNoticeType' | 'eLanguage' | 'BranchID' | 'StandardID' | 'DivisionID' | 'PersonGroupId' | 'DesignationId', number>> & {
+  DisplayFromDate?: string;
+  DisplayToDate?: string;
+};
+
 export interface BoardNotice extends Omit<DemoNotice, 'files' | 'read'> {
   files: BoardFile[];
+  /** Absent for a seeded notice until it is saved from a form. */
+  form?: NoticeForm;
 }
 
 export interface NoticeboardDemo {
@@ -105,17 +114,32 @@ export function registerNoticeboard(table: OperationTable, state: DemoState): vo
     if (!person) return refuse(NOT_SIGNED_IN);
     const record = body.objSaveNoticeMFAU as Record<string, unknown> | undefined;
     if (!record || typeof record !== 'object' || typeof record.NoticeName !== 'string') return refuse('Invalid request');
+    if (record.NoticeName.trim() === '') return refuse('Please enter the notice title');
     const demo = noticeboardDemo(state);
     demo.saves.push({ record, files: files.map((f) => ({ filename: f.filename, bytes: f.bytes })) });
     const store = uploadStore(state);
     const kept = files.map((f, i) => ({ NoticeFileId: 9000 + demo.saves.length * 100 + i, path: store.keep(f) }));
     const id = idOf(record.NoticeId) ?? 0;
+    // An edit sends "" for a date not picked again: the stored date stays.
+    const dateOr = (value: unknown, stored: string | undefined) => (typeof value === 'string' && value !== '' ? value : stored);
+    const form = (stored: NoticeForm = {}): NoticeForm => {
+      const next: NoticeForm = { ...stored, DisplayFromDate: dateOr(record.DisplayFromDate, stored.DisplayFromDate), DisplayToDate: dateOr(record.DisplayToDate, stored.DisplayToDate) };
+      for (const key of ['eNoticeType', 'eLanguage', 'BranchID', 'StandardID', 'DivisionID', 'PersonGroupId', 'DesignationId'] as const) {
+        const v = idOf(record[key]);
+        if (v !== undefined || record[key] === null) next[key] = v;
+      }
+      return next;
+    };
+    const typeName = (fallback: string) => NOTICE_TYPES.find((t) => t.NoticeTypeId !== 0 && t.NoticeTypeId === idOf(record.eNoticeType))?.NoticeTypeName ?? fallback;
     const existing = demo.notices.find((n) => n.Id === id);
     if (existing) {
       const deleted = new Set((Array.isArray(record.lstDeleteNoticeFileAPI) ? record.lstDeleteNoticeFileAPI : []).map((f) => idOf((f as JsonBody).NoticeFileId)));
       existing.Title = unescapeQuotes(record.NoticeName);
       existing.Description = typeof record.Description === 'string' ? record.Description : existing.Description;
       existing.files = [...existing.files.filter((f) => !deleted.has(f.NoticeFileId)), ...kept];
+      existing.DisplayDate = dateOr(record.DisplayDate, existing.DisplayDate);
+      existing.NoticeTypeName = typeName(existing.NoticeTypeName);
+      existing.form = form(existing.form);
       return ok({}, 'Notice Updated Successfully');
     }
     demo.notices.unshift({
@@ -124,9 +148,10 @@ export function registerNoticeboard(table: OperationTable, state: DemoState): vo
       Description: typeof record.Description === 'string' ? record.Description : '',
       DisplayDate: typeof record.DisplayDate === 'string' && record.DisplayDate !== '' ? record.DisplayDate : undefined,
       sender: `${person.FirstName} ${person.LastName}`,
-      NoticeTypeName: 'General',
+      NoticeTypeName: typeName('General'),
       board: record.eNoticeFor === 2 ? 2 : 1,
       files: kept,
+      form: form(),
     });
     return ok({}, 'Notice Saved Successfully');
   });

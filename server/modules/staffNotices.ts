@@ -38,8 +38,9 @@ const allNotices = (state: DemoState): BoardNotice[] => [...noticeboardDemo(stat
 
 const fullName = (p: DemoPerson) => `${p.FirstName} ${p.LastName}`;
 
-/** A notice saved later has no authoring entry: its sender wrote it. */
-const authoringOf = (state: DemoState, n: BoardNotice): NoticeAuthoring => staffNoticesDemo(state).authoring.get(n.Id) ?? { author: n.sender };
+/** A notice saved later has no authoring entry: its sender wrote it, its form gave the last day. */
+const authoringOf = (state: DemoState, n: BoardNotice): NoticeAuthoring =>
+  staffNoticesDemo(state).authoring.get(n.Id) ?? { author: n.sender, toDate: n.form?.DisplayToDate || undefined };
 
 const isOwn = (state: DemoState, person: DemoPerson, n: BoardNotice) => authoringOf(state, n).author === fullName(person);
 

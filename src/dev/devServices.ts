@@ -6,6 +6,7 @@
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
+import { localFiles } from '../platform/localFiles';
 import { fakeLocalNotifications, localNotifications } from '../platform/localNotifications';
 import { MessageData, PushData } from '../models/notification/PushData';
 import { fakePush, push } from '../platform/push';
@@ -30,6 +31,8 @@ export function installDevServices(search: string): void {
   if (shared !== null) {
     const fake = fakeShareIntake();
     fake.control.initialMedia = shared.split(',').map((path) => ({ path, type: 'file' as const }));
+    // A browser has no shared files on disk: give each a small content, so forms can read and upload it.
+    for (const path of shared.split(',')) void localFiles.get().write(path, new Blob([`Shared file ${path}\n`]));
     shareIntake.use(fake.service);
   }
 }

@@ -106,9 +106,9 @@ export interface ScreenArgs {
   /** The check sheet of one homework. */
   StaffCheckHomework: { HomeworkId: bigint };
   AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
-  AddStudentNotice: SharedForm & { NoticeId: bigint; isEdit: boolean };
-  /** The staff notice form; `onSaved` gets true after a save the server accepted. */
-  AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
+  /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
+  AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
+  AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
   AddStudentNotification: SharedForm;
   AddStudentRemark: SharedForm;
   AddStaffQuery: SharedForm;

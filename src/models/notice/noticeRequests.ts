@@ -3,7 +3,7 @@ import { AppURL } from '../../ui/AppURL';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
 import { postRequest, readList, type RequestOptions } from '../../utils/request';
-import { JsonParseError } from '../../utils/strictJson';
+import { JsonParseError, type JsonObject } from '../../utils/strictJson';
 import type { SaveNoticeMFAU } from '../upload/SaveNoticeMFAU';
 import { AddNoticeLoadAPI, NoticeDetailAPI } from './NoticeAPI';
 
@@ -13,8 +13,11 @@ export function firstOf<R>(rows: R[], member: string): R {
   return rows[0];
 }
 
-export const loadStudentNoticeOptions = (options: RequestOptions = {}) =>
-  postRequest(AppURL.ClassListForStudentNotice, {}, (reply) => firstOf(readList(reply, 'lstAddNoticeLoadAPI', AddNoticeLoadAPI), 'lstAddNoticeLoadAPI'), options);
+const readOptions = (reply: JsonObject) => firstOf(readList(reply, 'lstAddNoticeLoadAPI', AddNoticeLoadAPI), 'lstAddNoticeLoadAPI');
+
+export const loadStudentNoticeOptions = (options: RequestOptions = {}) => postRequest(AppURL.ClassListForStudentNotice, {}, readOptions, options);
+
+export const loadStaffNoticeOptions = (options: RequestOptions = {}) => postRequest(AppURL.ClassListForStaffNotice, {}, readOptions, options);
 
 /** `NoticeId` goes as a bare number: `{"objAppUser": {…}, "NoticeId": 57}`. */
 export const loadNoticeDetail = (NoticeId: bigint, options: RequestOptions = {}) =>

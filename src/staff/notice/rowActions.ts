@@ -19,19 +19,19 @@ export function openNoticeDetail(row: NoticeMFDetailAPI): void {
   });
 }
 
-/** The forms' saved callback: true (or a form that reports no flag) reloads the list. */
-const onSaved = (reload: () => void) => (saved?: boolean) => {
-  if (saved !== false) reload();
+/** The forms' saved callback: true reloads the list. */
+const onSaved = (reload: () => void) => (saved: boolean) => {
+  if (saved) reload();
 };
 
 export function editNotice(row: NoticeMFDetailAPI, reload: () => void): void {
   const NoticeId = row.NoticeId ?? 0n;
-  if (editFormOf(row) === 'AddStudentNotice') screenNav.push('AddStudentNotice', { NoticeId, isEdit: true, sharedFiles: [], isShared: false, onSaved: onSaved(reload) });
+  if (editFormOf(row) === 'AddStudentNotice') screenNav.push('AddStudentNotice', { NoticeId, isEdit: true, onSaved: onSaved(reload) });
   else screenNav.push('AddStaffNotice', { NoticeId, isEdit: true, onSaved: onSaved(reload) });
 }
 
 export function addNotice(form: 'AddStudentNotice' | 'AddStaffNotice', reload: () => void): void {
-  if (form === 'AddStudentNotice') screenNav.push('AddStudentNotice', { NoticeId: 0n, isEdit: false, sharedFiles: [], isShared: false, onSaved: onSaved(reload) });
+  if (form === 'AddStudentNotice') screenNav.push('AddStudentNotice', { NoticeId: 0n, isEdit: false, onSaved: onSaved(reload) });
   else screenNav.push('AddStaffNotice', { NoticeId: 0n, isEdit: false, onSaved: onSaved(reload) });
 }
 

@@ -79,7 +79,8 @@ export function SearchDialogFrame({ isDark, date, onDate, loading, onCancel, onS
   );
 }
 
-const selectBox = (isDark: boolean): CSSProperties => ({
+/** The rounded card a form control sits on. */
+export const selectBox = (isDark: boolean): CSSProperties => ({
   marginTop: 10,
   padding: '4px 12px',
   background: css(ColorHelper.cardColor(isDark)),

@@ -1,0 +1,301 @@
+// The notice form of both audiences: a notice to students (medium, branch, standard, division, person group) or to
+// staff (designation, medium, branch), with type, title, three dates, description, files and a voice note. Adds a
+// notice, or edits one loaded from the server.
+import { IonContent } from '@ionic/react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import type { AddNoticeLoadAPI, NoticeFileAPI } from '../../models/notice/NoticeAPI';
+import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from '../../models/notice/noticeRequests';
+import { lastSegment, localFiles } from '../../platform/localFiles';
+import type { SharedMediaFile } from '../../platform/shareIntake';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CustomFile } from '../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { feedback } from '../../utils/feedback';
+import { hideKeyboard } from '../../utils/keyboard';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { AppBarBack } from '../../widgets/AppBars';
+import { ChoiceSelect, selectBox } from '../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { CheckInternet } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { MessageView } from '../../widgets/NoDataView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import {
+  choose,
+  EDIT_LOCKS,
+  entries,
+  fillChoices,
+  FIRST_CHOICES,
+  pickerRange,
+  saveRecord,
+  storedAttachments,
+  uploadList,
+  dateText,
+  type Audience,
+  type Choices,
+  type Level,
+  type Picked,
+} from './noticeForm';
+
+export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
+const SAVE_DELAY_MS = 500;
+
+export interface NoticeFormProps {
+  audience: Audience;
+  NoticeId: bigint;
+  isEdit: boolean;
+  isShared?: boolean;
+  sharedFiles?: SharedMediaFile[];
+  onSaved?: (saved: boolean) => void;
+}
+
+const TITLES: Record<Audience, [string, string]> = {
+  student: ['Add Student Notice', 'Edit Student Notice'],
+  staff: ['Add Staff Notice', 'Edit Staff Notice'],
+};
+
+// The drop-downs of each form, top to bottom; the notice type follows the title field in both.
+const AUDIENCE_LEVELS: Record<Audience, { level: Level; label: string }[][]> = {
+  student: [[{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }], [{ level: 'standard', label: 'Standard' }, { level: 'division', label: 'Division' }], [{ level: 'group', label: 'Person Group' }]],
+  staff: [[{ level: 'designation', label: 'Designation' }], [{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }]],
+};
+
+async function sharedAsFiles(shared: readonly SharedMediaFile[]): Promise<CustomFile[]> {
+  return Promise.all(
+    shared.map(async (s) => {
+      const bytes = await localFiles.get().size(s.path).catch(() => undefined);
+      return CustomFile.add(lastSegment(s.path), s.path, true, bytes === undefined ? {} : { filesize: bytes / 1048576 });
+    }),
+  );
+}
+
+const toastFor = (message: string, seconds: number, isDark: boolean) => feedback.toast({ message, seconds, isDark });
+
+export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, sharedFiles, onSaved }: NoticeFormProps) {
+  const [isDark, setDark] = useState(false);
+  // undefined while loading; null when the load gave no option record.
+  const [options, setOptions] = useState<AddNoticeLoadAPI | null>();
+  // The staff form builds its lists only when there are designations.
+  const [built, setBuilt] = useState(false);
+  const [choices, setChoices] = useState<Choices>(FIRST_CHOICES);
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [picked, setPicked] = useState<Picked>({});
+  const [labels, setLabels] = useState<Record<keyof Picked, string>>({ from: '', to: '', display: '' });
+  const [notify, setNotify] = useState(!isEdit);
+  const [showPicker, setShowPicker] = useState(!isEdit);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const files = useRef<CustomFile[]>([]);
+  const removed = useRef<CustomFile[]>([]);
+  const voiceNote = useRef<CustomFile | undefined>(undefined);
+  const recording = useRef(false);
+  const stored = useRef<NoticeFileAPI[]>([]);
+  const busy = useRef(false);
+
+  const currentDark = async () => {
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setDark(dark);
+    return dark;
+  };
+
+  const editFill = async (loaded: AddNoticeLoadAPI, dark: boolean) => {
+    const progress = new MyProgressDialog(dark);
+    progress.show();
+    const result = await loadNoticeDetail(NoticeId, { silent: true, isDark: dark });
+    progress.hide();
+    if (result.kind !== 'ok') {
+      // A refusal, a failed call or a reply without a notice: nothing to edit.
+      toastFor(result.kind === 'refused' ? result.message : CONNECT_FAILURE, 8, dark);
+      void appNav.pop();
+      return;
+    }
+    const d = result.value;
+    setTitle(d.NoticeName ?? '');
+    setDescription(d.Description ?? '');
+    const shown = (t: string | undefined) => (t === undefined ? '' : t);
+    setLabels({ from: shown(d.StrDisplayFromDate), to: shown(d.StrDisplayToDate), display: shown(d.StrDisplayDate) });
+    setChoices(fillChoices(loaded, d));
+    stored.current = d.lstNoticeFileAPI;
+    const attached = storedAttachments(d.lstNoticeFileAPI);
+    files.current = attached.files;
+    voiceNote.current = attached.voiceNote;
+    setShowPicker(true);
+  };
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const dark = await currentDark();
+      const load = audience === 'student' ? loadStudentNoticeOptions : loadStaffNoticeOptions;
+      const result = await load({ isDark: dark });
+      if (!live) return;
+      if (result.kind !== 'ok') {
+        setOptions(null);
+        return;
+      }
+      const loaded = result.value;
+      setOptions(loaded);
+      const canBuild = audience === 'student' ? loaded.lstMediumAPI.length > 0 : loaded.lstDesignationDetailAPI.length > 0;
+      if (!canBuild) return;
+      setBuilt(true);
+      if (audience === 'student' && sharedFiles && loaded.lstMediumAPI.length > 0) {
+        files.current.push(...(await sharedAsFiles(sharedFiles)));
+        redraw();
+      }
+      if (isEdit) await editFill(loaded, dark);
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
+  }, []);
+
+  const change = (level: Level, position: string) => {
+    const lock = EDIT_LOCKS[level];
+    if (isEdit && lock) return toastFor(lock, 8, isDark);
+    setChoices((c) => choose(c, level, position));
+  };
+
+  const pick = async (which: keyof Picked) => {
+    hideKeyboard();
+    const now = new Date();
+    const day = await pickDate({ initial: now, ...pickerRange(now), isDark });
+    if (!day) return;
+    setPicked((p) => ({ ...p, [which]: day }));
+    setLabels((l) => ({ ...l, [which]: dateText(day) }));
+  };
+
+  const save = async (dark: boolean, record: NonNullable<ReturnType<typeof saveRecord>>, uploads: CustomFile[], progress: MyProgressDialog) => {
+    const result = await submitNotice(record, uploads, { silent: true, isDark: dark });
+    progress.hide();
+    busy.current = false;
+    if (result.kind === 'ok') {
+      if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
+      else void appNav.pop();
+      onSaved?.(true);
+      toastFor(result.message, 1, dark);
+    } else if (result.kind === 'refused') toastFor(result.message, 1, dark);
+    else toastFor(CONNECT_FAILURE, 8, dark);
+  };
+
+  const submit = async () => {
+    hideKeyboard();
+    if (!options || busy.current) return;
+    if (title.length === 0) return toastFor('Please Fill Title Details', 8, isDark);
+    if (choices.type === '0' || !built) return toastFor('Please Select Notice Type', 8, isDark);
+    if (recording.current) return toastFor('Please Stop Recording', 8, isDark);
+    const uploads = uploadList(files.current, voiceNote.current);
+    const record = saveRecord({ audience, NoticeId, isEdit, options, choices, title, description, picked, notify, uploads, removed: removed.current, stored: stored.current });
+    if (!record) return toastFor('Please Select Notice Type', 8, isDark);
+    busy.current = true;
+    const dark = await currentDark();
+    const progress = new MyProgressDialog(dark);
+    progress.show();
+    await new CheckInternet({
+      isDark: dark,
+      action: () => new Promise<void>((done) => setTimeout(() => void save(dark, record, uploads, progress).finally(done), SAVE_DELAY_MS)),
+    }).checkInternetNew(progress);
+    busy.current = false;
+  };
+
+  const [addTitle, editTitle] = TITLES[audience];
+  const bar = <AppBarBack title={isEdit ? editTitle : addTitle} isDark={isDark} />;
+  if (options === undefined) return (<>{bar}<IonContent><LoadingView isDark={isDark} /></IonContent></>);
+  if (options === null || options.lstMediumAPI.length === 0) return (<>{bar}<IonContent><MessageView isDark={isDark} message={NO_PERMISSION} /></IonContent></>);
+
+  const lists = built ? entries(options, choices) : undefined;
+  const select = (level: Level, label: string) => (
+    <ChoiceSelect key={level} label={label} value={choices[level]} entries={lists?.[level] ?? []} isDark={isDark} onChange={(v) => change(level, v)} />
+  );
+  const text = css(ColorHelper.textColor(isDark));
+  const dateBox = (which: keyof Picked, empty: string, filled: string, wide = false) => (
+    <button type="button" onClick={() => void pick(which)} style={{ ...card(isDark), flex: wide ? undefined : 1, width: wide ? '100%' : undefined, color: text, whiteSpace: 'pre-line', textAlign: 'center', border: 'none', fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}>
+      {labels[which] === '' ? empty : filled + labels[which]}
+    </button>
+  );
+
+  return (
+    <>
+      {bar}
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ padding: '4px 14px 24px' }}>
+          {AUDIENCE_LEVELS[audience].map((row, i) => (
+            <Row key={i}>{row.map(({ level, label }) => <div key={level} style={{ flex: 1, minWidth: 0 }}>{select(level, label)}</div>)}</Row>
+          ))}
+          <Field isDark={isDark} label="Title *">
+            <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input(isDark)} />
+          </Field>
+          {select('type', 'Notice Type')}
+          <Row>
+            {dateBox('from', 'Visible From Date', 'Visible from\n')}
+            {dateBox('to', 'Visible To Date', 'Visible To\n')}
+          </Row>
+          <Row>{dateBox('display', 'Display Date', 'Display Date: ', true)}</Row>
+          <Field isDark={isDark} label="Description">
+            <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...input(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+          </Field>
+          {showPicker && (
+            <div style={{ marginTop: 10 }}>
+              <FilePickerWidget
+                fileList={files.current}
+                onChanged={(list) => {
+                  files.current = list;
+                  redraw();
+                }}
+                mDelFileList={removed.current}
+                mDelFileListData={(list) => {
+                  removed.current = list;
+                }}
+                mAudioFile={voiceNote.current}
+                mAudioFileData={(clip) => {
+                  voiceNote.current = clip;
+                }}
+                isAudioAvailable={(available) => {
+                  if (!available) voiceNote.current = undefined;
+                }}
+                isRecording={(r) => {
+                  recording.current = r;
+                }}
+              />
+            </div>
+          )}
+          <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 4px', color: text, fontSize: 16 }}>
+            <input type="checkbox" checked={notify} onChange={() => setNotify((n) => !n)} style={{ width: 20, height: 20 }} />
+            Notify
+          </label>
+          <SubmitButton isEdit={isEdit} onPress={() => void submit()} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+const card = (isDark: boolean): CSSProperties => ({ ...selectBox(isDark), padding: '10px 12px', boxSizing: 'border-box' });
+
+const input = (isDark: boolean): CSSProperties => ({
+  width: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: css(ColorHelper.textColor(isDark)),
+  fontSize: 16,
+  fontFamily: 'inherit',
+  padding: '6px 0',
+});
+
+function Row({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: 10 }}>{children}</div>;
+}
+
+function Field({ isDark, label, children }: { isDark: boolean; label: string; children: ReactNode }) {
+  return (
+    <div style={card(isDark)}>
+      <div aria-hidden="true" style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</div>
+      {children}
+    </div>
+  );
+}
