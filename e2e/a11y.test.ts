@@ -81,7 +81,7 @@ describe('accessibility', () => {
   });
 
   it('the staff dashboard and its attendance and fee drill-downs', async () => {
-    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30), ['VisitorDetails', 'InquiryDetails', 'StaffQuery', 'DailyReportView', 'StaffExpense', 'ExitPassDetails']);
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30), ['StaffQuery', 'DailyReportView', 'StaffExpense']);
     const title = (text: string) => page.locator('ion-title', { hasText: text }).last().waitFor();
     const back = () => page.getByRole('button', { name: 'Back' }).last().click();
     const open = (name: RegExp) => page.getByRole('button', { name }).last().click();
@@ -124,6 +124,62 @@ describe('accessibility', () => {
     await title('Fee Report');
     await page.getByRole('list').last().getByText(/^1\. /).waitFor();
     await expectAccessible(page, 'fee report');
+    await close();
+  });
+
+  it('the homework, hostel, inquiry, exit pass, remark and visitor drill-downs', async () => {
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30));
+    const title = (text: string) => page.locator('ion-title', { hasText: text }).last().waitFor();
+    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+    const open = async (...names: RegExp[]) => {
+      for (const name of names) await page.getByRole('button', { name }).last().click();
+    };
+    await page.getByRole('button', { name: 'Visitor' }).waitFor();
+
+    await open(/^Homework/);
+    await title('Homework Detail');
+    await open(/^Green Valley Public School, Pune/, /^Main Branch/, /^5 \d/, /^A \d/);
+    await page.getByText('Maths-Chapter 3').waitFor();
+    await expectAccessible(page, 'homework tree');
+    await open(/Check$/);
+    await page.getByRole('heading', { name: '5-A Student' }).waitFor();
+    await expectAccessible(page, 'homework students');
+    await back();
+    await back();
+
+    await open(/^Hostel Transaction/);
+    await title('Hostel Transaction');
+    await open(/^Green Valley School/, /^Main Branch/);
+    await expectAccessible(page, 'hostel tree');
+    await open(/^5th \d+ \d+$/);
+    await page.getByRole('heading', { name: '5th Standard Student' }).waitFor();
+    await expectAccessible(page, 'hostel transactions');
+    await back();
+    await back();
+
+    await page.getByRole('button', { name: 'Follow Up Pending' }).click();
+    await title('Inquiry Detail');
+    await open(/^Green Valley School/, /^Main Branch/, /^5th Standard/);
+    await expectAccessible(page, 'inquiries');
+    await back();
+
+    await page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Staff' }).click();
+    await title('Staff Exit Pass Detail');
+    await open(/^Green Valley School/);
+    await page.getByText('Clerk').first().waitFor();
+    await expectAccessible(page, 'staff exit passes');
+    await back();
+
+    await open(/^Student Remark/);
+    await title('Student Remark');
+    await open(/^Green Valley School/, /^Main Branch/, /^5th Standard/, /^A$/);
+    await expectAccessible(page, 'remarks');
+    await back();
+
+    await open(/^Visitor/);
+    await title('Visitor Detail');
+    await open(/^Green Valley School/);
+    await expectAccessible(page, 'visitors');
     await close();
   });
 });

@@ -8,7 +8,7 @@ import { REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
 // Screens of other issues the cards open: stand-ins show the arguments they got.
-const STUBBED = ['VisitorDetails', 'StaffExpense', 'ExitPassDetails', 'InquiryDetails', 'StaffQuery', 'DailyReportView'];
+const STUBBED = ['StaffExpense', 'StaffQuery', 'DailyReportView'];
 
 // A day on which the demo server shows every card, with two staff batches.
 const today = new Date(2026, 2, 4, 10, 30);
@@ -37,8 +37,10 @@ describe('staff dashboard', () => {
     await bar.getByText('1-1-2001').waitFor();
     await visitorCard.getByText(visitors(firstOf2001), { exact: true }).waitFor();
 
+    const asked = page.waitForRequest((r) => r.url().endsWith('/DashboardVisitorDetail.aspx'));
     await visitorCard.click();
-    await page.getByText('date: 1-1-2001').waitFor();
+    expect(JSON.parse((await asked).postData() ?? '{}').Date).toBe('1-1-2001');
+    await page.locator('ion-title', { hasText: 'Visitor Detail' }).last().waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await visitorCard.waitFor();
 
@@ -81,11 +83,11 @@ describe('staff dashboard', () => {
     await drills(() => page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click(), 'Student Attendance', { BatchNo: '1', Date: day });
     await drills(() => page.getByRole('button', { name: 'Fees Collection' }).click(), 'Fee Detail', { Date: day });
     await drills(() => page.getByRole('button', { name: 'Fee Remaining Report' }).click(), 'Remaining Fee', { Date: day });
-    await opens(() => page.getByRole('button', { name: 'Follow Up Pending' }).click(), 'InquiryDetails', [`date: ${day}`, 'InquiryStatus: 4']);
+    await drills(() => page.getByRole('button', { name: 'Follow Up Pending' }).click(), 'Inquiry Detail', { Date: day, InquiryStatus: '4' });
     await opens(() => page.getByRole('button', { name: 'Query' }).click(), 'StaffQuery', ['objMenuAPI: record']);
     await opens(() => page.getByRole('button', { name: 'Daily Report' }).click(), 'DailyReportView', []);
     await opens(() => page.getByRole('button', { name: 'Expense' }).click(), 'StaffExpense', [`date: ${day}`]);
-    await opens(() => page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click(), 'ExitPassDetails', [`date: ${day}`]);
+    await drills(() => page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click(), 'Exit Pass Detail', { Date: day });
     expect(requests).toEqual([]);
     await close();
   });

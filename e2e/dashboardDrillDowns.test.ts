@@ -1,23 +1,12 @@
 // The dashboard's attendance and fee drill-downs as a person goes through them, against the demo server's trees.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDashboard, pullDown } from './dashboardSteps';
+import { drillBodies, openDashboard, pullDown } from './dashboardSteps';
 import { dashboardDemo, REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
 const today = new Date(2026, 2, 4, 10, 30);
 const day = '4-3-2026';
-
-/** The members after the session record of each drill-down request from now on. */
-function drillBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (!r.url().includes('/Dashboard/v1/') || r.url().endsWith('/Dashboard.aspx')) return;
-    const { objAppUser: _, ...rest } = JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
-    bodies.push({ op: r.url().split('/').pop(), ...rest });
-  });
-  return bodies;
-}
 
 const row = (page: Page, name: RegExp) => page.getByRole('button', { name }).last();
 const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text }).last().waitFor();
@@ -29,6 +18,8 @@ describe('dashboard drill-downs', () => {
     const bodies = drillBodies(page);
     await page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click();
     await title(page, 'Student Attendance');
+    // The header comes with the first reply.
+    await page.getByText('Pen', { exact: true }).waitFor();
     expect(await page.getByText('Pen', { exact: true }).count()).toBe(1);
     // Rows start closed; a tap opens school, branch and standard in turn.
     const school = row(page, /^Green Valley School/);

@@ -37,3 +37,14 @@ export async function pullDown(page: Page): Promise<void> {
   await touch('touchEnd', top + 300);
   await cdp.detach();
 }
+
+/** The members after the session record of each drill-down request from now on. */
+export function drillBodies(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/Dashboard/v1/') || r.url().endsWith('/Dashboard.aspx')) return;
+    const { objAppUser: _, ...rest } = JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
+    bodies.push({ op: r.url().split('/').pop(), ...rest });
+  });
+  return bodies;
+}

@@ -11,7 +11,6 @@
 // `signedInAs` runs the development build (`npm run build:gallery`) with its `devSignIn` setting: the app signs in
 // through the real sign-in operation before it starts, so the test begins on the shell. Tests of the sign-in itself
 // sign in through the screen (steps.ts).
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeEach } from 'vitest';
@@ -19,24 +18,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 import { DEMO_PERSONS } from '../server/data/persons';
+import { findChromium } from './chromium';
 import { waitForShell } from './steps';
 
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist.`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
+export { findChromium };
 
 const distDir = path.resolve(import.meta.dirname, '..', 'dist');
 const galleryDir = path.resolve(import.meta.dirname, '..', 'dist-gallery');

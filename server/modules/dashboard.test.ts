@@ -5,6 +5,10 @@ import { buildServer } from '../app';
 import { DashboardSchoolAPI, DashboardStaffAttendanceDetailAPI, DashboardStudAttendanceDetailAPI } from '../../src/models/dashboard/DashboardSchoolAPI';
 import { DashboardFeeSchoolAPI } from '../../src/models/dashboard/DashboardFeeSchoolAPI';
 import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../src/models/dashboard/RemainingFeeSchoolAPI';
+import {
+  DashboardExitPassSchoolAPI, DashboardHomeWorkSchoolAPI, DashboardHostelTranSchoolAPI, DashboardInquirySchoolAPI, DashboardRemarkSchoolAPI,
+  DashboardStaffExitPassSchoolAPI, DashboardStudHomeWorkAPI, DashboardStudHostelTransDetailAPI, DashboardVisitorSchoolAPI,
+} from '../../src/models/dashboard/DashboardDetailAPIs';
 import { jsonNumberText, list, parseJsonText, type JsonObject, type RecordType } from '../../src/utils/strictJson';
 import { REFUSED_DAY_MESSAGE } from './dashboard';
 
@@ -36,6 +40,14 @@ describe('demo dashboard drill-downs', () => {
     { op: 'DashboardFeeCollection', members: {}, member: 'lstDashboardFeeSchoolAPI', type: DashboardFeeSchoolAPI },
     { op: 'DashboardFeeSummerySchoolWise', members: {}, member: 'lstRemainingFeeSchoolAPI', type: RemainingFeeSchoolAPI },
     { op: 'DashboardFeeSummeryStudentWise', members: { DivisionId: '57' }, member: 'lstRemainingFeeStudentAPI', type: RemainingFeeStudentAPI },
+    { op: 'DashboardHomeWork', members: {}, member: 'lstDashboardHomeWorkSchoolAPI', type: DashboardHomeWorkSchoolAPI },
+    { op: 'DashboardHostelTransactionDetail', members: {}, member: 'lstDashboardHostelTranSchoolAPI', type: DashboardHostelTranSchoolAPI },
+    { op: 'DashboardStudHostelTransDetail', members: { StandardId: '10' }, member: 'lstDashboardStudHostelTransDetailAPI', type: DashboardStudHostelTransDetailAPI },
+    ...['1', '2', '3', '4'].map((InquiryStatus) => ({ op: 'DashboardInquiryDetail', members: { InquiryStatus }, member: 'lstDashboardInquirySchoolAPI', type: DashboardInquirySchoolAPI as RecordType<unknown> })),
+    { op: 'DashboardExitPassDetail', members: {}, member: 'lstDashboardExitPassSchoolAPI', type: DashboardExitPassSchoolAPI },
+    { op: 'DashboardStaffExitPassDetail', members: {}, member: 'lstDashboardStaffExitPassSchoolAPI', type: DashboardStaffExitPassSchoolAPI },
+    { op: 'DashboardRemarkDetail', members: {}, member: 'lstDashboardRemarkSchoolAPI', type: DashboardRemarkSchoolAPI },
+    { op: 'DashboardVisitorDetail', members: {}, member: 'lstDashboardVisitorSchoolAPI', type: DashboardVisitorSchoolAPI },
   ];
 
   it.each(['4-3-2026', '5-3-2026'])('answers every drill-down on %s with records the app reads', async (Date) => {
@@ -46,11 +58,19 @@ describe('demo dashboard drill-downs', () => {
     }
   });
 
+  it("answers a homework's students with the app's record", async () => {
+    const reply = await post('DashboardStudentHomeWorkDetail', { HomeworkId: '900' });
+    const read = DashboardStudHomeWorkAPI.fromJson(reply.objDashboardStudHomeWorkAPI);
+    expect([read.lstCheckHomeworkAPI.length, read.lstPendingHomeworkAPI.length]).toEqual([6, 3]);
+  });
+
   it('refuses the refused day, a bad day, and numbers not sent as texts', async () => {
     const message = async (op: string, members: Record<string, unknown>) => ((await post(op, members)).Response as JsonObject).Message;
     expect(await message('DashboardStaffAttendance', { BatchNo: '1', Date: '13-3-2026' })).toBe(REFUSED_DAY_MESSAGE);
     expect(await message('DashboardFeeCollection', { Date: '04-03-2026' })).toBe('Invalid Date');
     expect(await message('DashboardStudentAttendance', { BatchNo: 1, Date: '4-3-2026' })).toBe('Invalid Batch');
     expect(await message('DashboardFeeSummeryStudentWise', { DivisionId: 57 })).toBe('Invalid Division');
+    expect(await message('DashboardInquiryDetail', { InquiryStatus: 4, Date: '4-3-2026' })).toBe('Invalid Inquiry Status');
+    expect(await message('DashboardRemarkDetail', { Date: '13-3-2026' })).toBe(REFUSED_DAY_MESSAGE);
   });
 });

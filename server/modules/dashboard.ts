@@ -5,6 +5,9 @@ import {
   BRANCH_IDS, dashboardFor, DIVISION_IDS, feeCollectionTree, parseDayText, remainingFeeStudents, remainingFeeTree, SHIFT_IDS, staffAttendanceTree,
   staffOf, studentAttendanceTree, studentsOf,
 } from '../data/dashboard';
+import {
+  homeworkStudents, homeworkTree, hostelStudents, hostelTree, inquiryTree, remarkTree, staffExitPasses, studentExitPasses, visitorTree,
+} from '../data/dashboardDetails';
 import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
@@ -43,14 +46,14 @@ export function registerDashboard(table: OperationTable, state: DemoState): void
     return undefined;
   };
   /** An operation for one day: the refusals of the dashboard itself, then `answer`. */
-  const daily = (name: string, answer: (body: JsonBody, day: Day) => unknown) =>
-    table.on(`${ROOT}${name}.aspx`, (body) => {
+  const daily = (name: string, answer: (body: JsonBody, day: Day, host: string) => unknown) =>
+    table.on(`${ROOT}${name}.aspx`, (body, _context, { host }) => {
       const no = allowed(body);
       if (no) return no;
       const day = parseDayText(body.Date);
       if (!day) return refuse('Invalid Date');
       if (demo.refuses(day)) return refuse(REFUSED_DAY_MESSAGE);
-      return answer(body, day);
+      return answer(body, day, host);
     });
   /** The batch number ("1" or "2"), or the refusal. */
   const withBatch = (body: JsonBody, answer: (batch: number) => unknown) => {
@@ -92,4 +95,27 @@ export function registerDashboard(table: OperationTable, state: DemoState): void
     if (division === undefined) return refuse('Invalid Division');
     return json({ lstRemainingFeeStudentAPI: DIVISION_IDS.includes(division) ? remainingFeeStudents(division) : [] });
   });
+  daily('DashboardHomeWork', (_, day) => json({ lstDashboardHomeWorkSchoolAPI: homeworkTree(day) }));
+  table.on(`${ROOT}DashboardStudentHomeWorkDetail.aspx`, (body) => {
+    const no = allowed(body);
+    if (no) return no;
+    const id = digits(body.HomeworkId);
+    if (id === undefined) return refuse('Invalid Homework');
+    return json({ objDashboardStudHomeWorkAPI: homeworkStudents(id) ?? { lstCheckHomeworkAPI: [], lstPendingHomeworkAPI: [] } });
+  });
+  daily('DashboardHostelTransactionDetail', (_, day) => json({ lstDashboardHostelTranSchoolAPI: hostelTree(day) }));
+  daily('DashboardStudHostelTransDetail', (body, day) => {
+    const standard = digits(body.StandardId);
+    if (standard === undefined) return refuse('Invalid Standard');
+    return json({ lstDashboardStudHostelTransDetailAPI: hostelStudents(standard, day) });
+  });
+  daily('DashboardInquiryDetail', (body, day) => {
+    const status = digits(body.InquiryStatus);
+    if (status === undefined || status < 1 || status > 4) return refuse('Invalid Inquiry Status');
+    return json({ lstDashboardInquirySchoolAPI: inquiryTree(status, day) });
+  });
+  daily('DashboardExitPassDetail', (_, day, host) => json({ lstDashboardExitPassSchoolAPI: studentExitPasses(day, host) }));
+  daily('DashboardStaffExitPassDetail', (_, day, host) => json({ lstDashboardStaffExitPassSchoolAPI: staffExitPasses(day, host) }));
+  daily('DashboardRemarkDetail', (_, day, host) => json({ lstDashboardRemarkSchoolAPI: remarkTree(day, host) }));
+  daily('DashboardVisitorDetail', (_, day) => json({ lstDashboardVisitorSchoolAPI: visitorTree(day) }));
 }

@@ -14,6 +14,7 @@ import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
 import { registerNoticeboard } from './noticeboard';
+import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
@@ -38,6 +39,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);
+  registerNotificationLogs(table, state);
   registerNoticeForms(table, state);
   registerStaffNotices(table, state);
 }

@@ -11,6 +11,7 @@ import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
 import { registerStaffNotice } from '../staff/notice/register';
+import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 
@@ -29,6 +30,7 @@ const modules: Register[] = [
   registerStaffHomework,
   registerNoticeboard,
   registerStaffNotice,
+  registerNotificationLogs,
   registerNoticeForms,
 ];
 

@@ -1,7 +1,7 @@
 // The card every small app dialog is drawn on: a message area above a row of flat coloured buttons, the card's
 // colours following the theme. Callers keep their own sizes through the style overrides.
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import { ColorHelper, css, type Color } from '../utils/ColorHelper';
+import { ColorHelper, css, Palette, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 
 export interface FrameButton {
@@ -72,3 +72,19 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
     </div>
   );
 }
+
+/** A date box of the filter dialogs ("From Date\n…"): a soft card, half the row wide, that opens a date picker. */
+export const filterDateBox = (isDark: boolean): CSSProperties => ({
+  flex: 1,
+  height: 60,
+  border: 'none',
+  borderRadius: 8,
+  background: css(ColorHelper.cardColor(isDark)),
+  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
+  color: css(ColorHelper.textColor(isDark)),
+  fontFamily: 'inherit',
+  fontSize: 15,
+  fontWeight: 600,
+  whiteSpace: 'pre-line',
+  cursor: 'pointer',
+});

@@ -54,7 +54,12 @@ export interface TitleSubSubListProps {
   onLongPress?: () => void;
   onTap?: () => void;
   std?: string | null;
+  /** Raised card (elevation 3) with this shadow colour: the staff month folder's own look. */
+  raised?: Color;
 }
+
+/** A card shadow of elevation 3 in the given colour. */
+export const raisedShadow = (shadow: Color | undefined) => (shadow === undefined ? undefined : { boxShadow: `0 3px 4px ${css(shadow)}` });
 
 export function TitleSubSubList({
   isDark,
@@ -69,13 +74,14 @@ export function TitleSubSubList({
   onLongPress,
   onTap,
   std,
+  raised,
 }: TitleSubSubListProps) {
   const unread = isUnread(readStatus);
   const noPhoto = isFromUploadList && isStudentPhotoExist !== true;
   const c = rowColors(isDark, unread);
   const first = subLine1 ?? '-';
   return (
-    <CardFrame isDark={isDark} unread={unread} surface={noPhoto ? withOpacity(Palette.red, 40) : undefined} onTap={onTap} onLongPress={onLongPress}>
+    <CardFrame isDark={isDark} unread={unread} surface={noPhoto ? withOpacity(Palette.red, 40) : undefined} onTap={onTap} onLongPress={onLongPress} style={raisedShadow(raised)}>
       <RowBody avatar={<TextImageCircleAvatar imagePath={ImagePath} index={index} isDark={isDark} Title={title} />}>
         <div style={{ ...TITLE, color: c.title, width: '100%', ...clampLines(1) }}>{title}</div>
         {isFromUploadList && std != null ? (
@@ -138,16 +144,18 @@ export interface GroupFolderProps {
   onTap?: () => void;
   onLongPress?: () => void;
   unReadCounter?: number | null;
+  /** Raised card with this shadow colour, the title on one line: the staff month folder's own look. */
+  raised?: Color;
 }
 
-export function GroupFolder({ name, onTap, onLongPress, unReadCounter }: GroupFolderProps) {
+export function GroupFolder({ name, onTap, onLongPress, unReadCounter, raised }: GroupFolderProps) {
   const amber = DimenHelper.listBoxMonth_BGColor;
   return (
-    <CardFrame isDark={false} surface={withOpacity(amber, 80)} contentInset={{ left: 15, top: 10, right: 15, bottom: 10 }} onTap={onTap} onLongPress={onLongPress}>
+    <CardFrame isDark={false} surface={withOpacity(amber, 80)} contentInset={{ left: 15, top: 10, right: 15, bottom: 10 }} onTap={onTap} onLongPress={onLongPress} style={raisedShadow(raised)}>
       <div style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <IonIcon icon={DimenHelper.leadCircleMonth_Icon.ionicon} aria-hidden="true" style={{ fontSize: 26, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 16, color: '#ffffff', fontSize: 18, fontWeight: 700, ...clampLines(3) }}>{name}</div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 16, color: '#ffffff', fontSize: 18, fontWeight: 700, ...clampLines(raised === undefined ? 3 : 1) }}>{name}</div>
       {unReadCounter ? (
         <div
           aria-label={`${unReadCounter} unread`}

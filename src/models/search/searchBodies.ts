@@ -94,3 +94,21 @@ export const NoticeSearchAU = {
       .join(',') +
     '\n    }',
 } as const;
+
+/**
+ * Sent as `objNotificationSearchAU` to the notification lists (sent and received). Every member is always set:
+ * texts are "" when the call is not a date or month search, never null.
+ */
+export interface NotificationSearchAU {
+  ContentType: number;
+  FromDate: string;
+  ToDate: string;
+  IsMonthWise: boolean;
+  IsMyNotification: boolean;
+  MonthStartDate: string;
+}
+const NOTIFICATION_SEARCH = ['ContentType', 'FromDate', 'ToDate', 'IsMonthWise', 'IsMyNotification', 'MonthStartDate'] as const;
+export const NotificationSearchAU = {
+  member: 'objNotificationSearchAU',
+  getJson: (body: NotificationSearchAU): string => writeMembers({ ...body }, NOTIFICATION_SEARCH),
+} as const;

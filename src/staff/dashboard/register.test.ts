@@ -34,4 +34,18 @@ describe('registerDashboard', () => {
     expect(() => Data.fromJson(parseJsonText(generalReplyText({ lstDashboardStaffAttendanceDetailAPI: '[{"LEStatus":1.0}]' })))).toThrow(/LEStatus/);
     expect(() => Data.fromJson(parseJsonText(generalReplyText({ lstRemainingFeeStudentAPI: '[{"StudentName":3}]' })))).toThrow(/StudentName/);
   });
+
+  it('registers the remaining drill-downs and their records for the general reply', () => {
+    const screens = [
+      'VisitorDetails', 'RemarkDetails', 'ExitPassDetails', 'StaffExitPassDetails', 'DashboardHomework', 'ViewCompleteStudentHomework',
+      'ViewPendingStudentHomework', 'HostelTranDetails', 'ViewStudentHostelTransDetail', 'InquiryDetails',
+    ] as const;
+    for (const name of screens) expect([name, isScreenRegistered(name)]).toEqual([name, true]);
+    const members = [
+      'lstDashboardHomeWorkSchoolAPI', 'lstDashboardHostelTranSchoolAPI', 'lstDashboardInquirySchoolAPI', 'lstDashboardRemarkSchoolAPI',
+      'lstDashboardVisitorSchoolAPI', 'lstDashboardExitPassSchoolAPI', 'lstDashboardStudHomeWorkAPI',
+    ];
+    for (const member of members) expect(() => Data.fromJson(parseJsonText(generalReplyText({ [member]: '[{}]' })))).toThrow(/required list/);
+    expect(() => Data.fromJson(parseJsonText(generalReplyText({ lstDashboardStudHostelTransDetailAPI: '[{"FullName":3}]' })))).toThrow(/FullName/);
+  });
 });

@@ -5,6 +5,10 @@ import {
   DashboardSchoolAPI, DashboardStaffAttendanceDetailAPI, DashboardStudAttendanceDetailAPI,
 } from '../../models/dashboard/DashboardSchoolAPI';
 import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../models/dashboard/RemainingFeeSchoolAPI';
+import {
+  DashboardExitPassSchoolAPI, DashboardHomeWorkSchoolAPI, DashboardHostelTranSchoolAPI, DashboardInquirySchoolAPI,
+  DashboardRemarkSchoolAPI, DashboardStudHomeWorkAPI, DashboardStudHostelTransDetailAPI, DashboardVisitorSchoolAPI,
+} from '../../models/dashboard/DashboardDetailAPIs';
 import { registerRecord } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { lazyScreen } from '../../utils/navigation';
@@ -38,6 +42,10 @@ declare module '../../utils/screenRegistry' {
      */
     ViewStaffAttendance: DayText & { mode: 'branch' | 'shift'; id: string; name?: string; BatchNo?: bigint; SchoolUniqueId?: bigint };
     FeeRemainingReport: { DivisionId: bigint };
+    /** `classLabel`: standard + "-" + division; `HomeworkId` as decimal text. */
+    ViewCompleteStudentHomework: { classLabel: string; HomeworkId: string };
+    ViewPendingStudentHomework: { classLabel: string; HomeworkId: string };
+    ViewStudentHostelTransDetail: DayText & { StandardName: string; StandardId: bigint };
   }
 }
 
@@ -50,6 +58,14 @@ declare module '../../models/recordRegistry' {
     DashboardFeeSchoolAPI: DashboardFeeSchoolAPI;
     RemainingFeeSchoolAPI: RemainingFeeSchoolAPI;
     RemainingFeeStudentAPI: RemainingFeeStudentAPI;
+    DashboardHomeWorkSchoolAPI: DashboardHomeWorkSchoolAPI;
+    DashboardStudHomeWorkAPI: DashboardStudHomeWorkAPI;
+    DashboardHostelTranSchoolAPI: DashboardHostelTranSchoolAPI;
+    DashboardStudHostelTransDetailAPI: DashboardStudHostelTransDetailAPI;
+    DashboardInquirySchoolAPI: DashboardInquirySchoolAPI;
+    DashboardRemarkSchoolAPI: DashboardRemarkSchoolAPI;
+    DashboardVisitorSchoolAPI: DashboardVisitorSchoolAPI;
+    DashboardExitPassSchoolAPI: DashboardExitPassSchoolAPI;
   }
 }
 
@@ -61,6 +77,14 @@ export function registerDashboard(): void {
   registerRecord('DashboardFeeSchoolAPI', DashboardFeeSchoolAPI);
   registerRecord('RemainingFeeSchoolAPI', RemainingFeeSchoolAPI);
   registerRecord('RemainingFeeStudentAPI', RemainingFeeStudentAPI);
+  registerRecord('DashboardHomeWorkSchoolAPI', DashboardHomeWorkSchoolAPI);
+  registerRecord('DashboardStudHomeWorkAPI', DashboardStudHomeWorkAPI);
+  registerRecord('DashboardHostelTranSchoolAPI', DashboardHostelTranSchoolAPI);
+  registerRecord('DashboardStudHostelTransDetailAPI', DashboardStudHostelTransDetailAPI);
+  registerRecord('DashboardInquirySchoolAPI', DashboardInquirySchoolAPI);
+  registerRecord('DashboardRemarkSchoolAPI', DashboardRemarkSchoolAPI);
+  registerRecord('DashboardVisitorSchoolAPI', DashboardVisitorSchoolAPI);
+  registerRecord('DashboardExitPassSchoolAPI', DashboardExitPassSchoolAPI);
   registerScreen('StaffDashboard', lazyScreen(() => import('./StaffDashboard')));
   registerScreen('DashboardStudentAttendance', lazyScreen(() => import('./dashboard_details/student_attendance/StudentAttendance')));
   registerScreen('ViewStudentAttendance', lazyScreen(() => import('./dashboard_details/student_attendance/ViewStudentAttendance')));
@@ -68,5 +92,15 @@ export function registerDashboard(): void {
   registerScreen('ViewStaffAttendance', lazyScreen(() => import('./dashboard_details/staff_attendance/ViewStaffAttendance')));
   registerScreen('DashboardFeeDetail', lazyScreen(() => import('./dashboard_details/fees_details/DashboardFeeDetail')));
   registerScreen('AdminRemainingFeeDetail', lazyScreen(() => import('./dashboard_details/admin_fee_remaining/AdminRemainingFeeDetail')));
+  registerScreen('VisitorDetails', lazyScreen(() => import('./dashboard_details/visitor/VisitorDetails')));
+  registerScreen('RemarkDetails', lazyScreen(() => import('./dashboard_details/remark/RemarkDetails')));
+  registerScreen('ExitPassDetails', lazyScreen(() => import('./dashboard_details/exitpass/ExitPassDetails')));
+  registerScreen('StaffExitPassDetails', lazyScreen(() => import('./dashboard_details/exitpass/StaffExitPassDetails')));
+  registerScreen('DashboardHomework', lazyScreen(() => import('./dashboard_details/homework/DashboardHomework')));
+  registerScreen('ViewCompleteStudentHomework', lazyScreen(() => import('./dashboard_details/homework/ViewCompleteStudentHomework')));
+  registerScreen('ViewPendingStudentHomework', lazyScreen(() => import('./dashboard_details/homework/ViewPendingStudentHomework')));
+  registerScreen('HostelTranDetails', lazyScreen(() => import('./dashboard_details/hostel_transfer/HostelTranDetails')));
+  registerScreen('ViewStudentHostelTransDetail', lazyScreen(() => import('./dashboard_details/hostel_transfer/ViewStudentHostelTransDetail')));
+  registerScreen('InquiryDetails', lazyScreen(() => import('./dashboard_details/inquiry/InquiryDetails')));
   registerScreen('FeeRemainingReport', lazyScreen(() => import('./dashboard_details/remaining_report/FeeRemainingReport')));
 }

@@ -9,7 +9,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { noticeLine1, noticeLine2 } from './noticeRows';
 import { PullRefresher } from '../../widgets/PullRefresher';
-import { VirtualList } from '../../widgets/VirtualList';
+import { VirtualRows } from '../../widgets/VirtualRows';
 
 export interface NoticeListProps {
   /** Undefined: the loading view. */
@@ -53,13 +53,13 @@ type RowsProps = Omit<NoticeListProps, 'rows' | 'onRefresh' | 'children'> & { ro
 
 function Rows({ rows, scroller, isDark, label, inMonthFolder, onOpen, onFolder, onLongPress }: RowsProps) {
   return (
-    <VirtualList
+    <VirtualRows
       label={label}
       count={rows.length}
       scroller={scroller}
       // Room for the add button over the last row.
       bottomGap={80}
-      renderRow={(index) => {
+      row={(index) => {
         const row = rows[index];
         return isNoticeRow(row) ? (
           <TitleSubSubList

@@ -12,9 +12,9 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
+import { PullToReload } from '../../widgets/PullToReload';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
-import { PullRefresher } from '../../widgets/PullRefresher';
-import { VirtualList } from '../../widgets/VirtualList';
 
 /** The read-mark parent type of a notice. */
 export const NOTICE_PARENT_TYPE = 3;
@@ -89,7 +89,7 @@ export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: Noticebo
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <PullRefresher onRefresh={() => void refresh()} />
+            <PullToReload onReload={() => void refresh()} />
             {rows.length === 0 ? <NoDataView isDark={isDark} /> : <BoardList rows={rows} scroller={scroller} isDark={isDark} variant={variant} onOpen={open} />}
           </>
         )}
@@ -108,11 +108,11 @@ interface BoardListProps<R extends BoardRow> {
 
 function BoardList<R extends BoardRow>({ rows, scroller, isDark, variant, onOpen }: BoardListProps<R>) {
   return (
-    <VirtualList
-      label="Notices"
+    <VirtualRows
       count={rows.length}
       scroller={scroller}
-      renderRow={(index) => {
+      label="Notices"
+      row={(index) => {
         const row = rows[index];
         return (
           <TitleSubSubList

@@ -2,7 +2,7 @@
 // are read with these tables; the module lists that later show the same rows read them with the same tables. A
 // missing text stays absent: the converters count it as empty text.
 import { HomeworkFileAPI } from '../../models/sharedRecords';
-import { anyJson, flag, list, listOrEmpty, record, text, whole, withDefault, type RecordOf } from '../strictJson';
+import { anyJson, flag, list, listOrEmpty, record, text, validated, whole, withDefault, writeJson, type RecordOf } from '../strictJson';
 
 const fileShape = { PhotoPath: text, FilePath: text, ViewPath: text };
 
@@ -141,15 +141,36 @@ export type ComplainQuery = RecordOf<typeof ComplainQuery.shape>;
 // A row of the staff notice lists: the lists' own record.
 export { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 
+/** One row of the sent-notification lists: a sent notification, or a month folder (`eListDataType` not 1). */
 export const NotificationMFDetailAPI = record('NotificationMFDetailAPI', {
   NotificationSummaryId: whole,
   NotificationHeader: text,
-  StrEntryTime: text,
-  SenderPerson: text,
   NotificationText: text,
+  StrEntryTime: text,
+  TotalSent: anyJson, // a count, in whatever JSON form the server writes it; shown as its text
+  SenderPerson: text,
+  SenderMobile: text,
+  SenderDesignation: text,
+  SenderBranch: text,
+  eListDataType: whole,
+  ViewGroupPath: text,
+  MonthStartDate: text,
+  IsAttachedFile: flag,
   lstNotificationFileAPI: list(NotificationFileAPI),
+  eNotificationData: validated(whole),
 });
 export type NotificationMFDetailAPI = RecordOf<typeof NotificationMFDetailAPI.shape>;
+
+/** The sent-notification reply: both sides of the list and whether the other staff's side may be shown. */
+export const SendNotificationMFAPI = record('SendNotificationMFAPI', {
+  IsViewOtherNotification: flag,
+  lstMyNotificationMFAPI: list(NotificationMFDetailAPI),
+  lstOtherNotificationMFAPI: list(NotificationMFDetailAPI),
+});
+export type SendNotificationMFAPI = RecordOf<typeof SendNotificationMFAPI.shape>;
+
+/** `TotalSent` as the row shows it: a text as it stands, any other value in its JSON form. */
+export const totalSentText = (value: unknown): string => (value === undefined ? '' : typeof value === 'string' ? value : writeJson(value));
 
 /** The generic notification payload (content types 1, 9, 12, 13). */
 export const NotificationObject = record('NotificationObject', {

@@ -2,12 +2,12 @@
 // empty list, otherwise an optional fixed header over rows drawn only near the visible part (@tanstack/react-virtual)
 // of the page's own scrolling content, which the pull-down refresher follows.
 import { IonContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
-import { PullRefresher } from '../PullRefresher';
-import { VirtualList } from '../VirtualList';
+import { PullToReload } from '../PullToReload';
 
 export interface DrillDownPageProps {
   isDark: boolean;
@@ -45,17 +45,50 @@ export function DrillDownPage({ isDark, count, onRefresh, header, empty, rowKey,
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            {onRefresh && (
-              <PullRefresher onRefresh={onRefresh} />
-            )}
+            {onRefresh && <PullToReload onReload={onRefresh} />}
             {count === 0 ? (
               (empty ?? <NoDataView isDark={isDark} />)
             ) : (
-              <VirtualList scroller={scroller} count={count} rowKey={rowKey} renderRow={renderRow} estimate={estimate} overscan={8} bottomGap={16} focusable initialRect={{ width: 390, height: 800 }} />
+              <VirtualRows scroller={scroller} count={count} rowKey={rowKey} renderRow={renderRow} estimate={estimate} />
             )}
           </>
         )}
       </IonContent>
     </>
+  );
+}
+
+interface VirtualRowsProps {
+  scroller: HTMLElement | null;
+  count: number;
+  rowKey: (i: number) => string;
+  renderRow: (i: number) => ReactNode;
+  estimate: number;
+}
+
+function VirtualRows({ scroller, count, rowKey, renderRow, estimate }: VirtualRowsProps) {
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    getItemKey: rowKey,
+    overscan: 8,
+    initialRect: { width: 390, height: 800 },
+  });
+  return (
+    // Focusable, so that a keyboard can scroll lists whose rows take no taps.
+    <div role="list" tabIndex={0} style={{ position: 'relative', height: virtualizer.getTotalSize() + 16}}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
   );
 }

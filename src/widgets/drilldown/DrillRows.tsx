@@ -31,6 +31,8 @@ export interface TreeRowViewProps {
   trailing?: ReactNode;
   /** Under the title, aligned to the end (the remaining-fee figures). */
   below?: ReactNode;
+  /** Before the title and the lines below it (a person's photo). */
+  leading?: ReactNode;
   /** Opens or closes an expandable row. */
   onToggle?: () => void;
   /** A leaf's tap; without it the leaf does nothing. */
@@ -38,7 +40,7 @@ export interface TreeRowViewProps {
 }
 
 /** One visible row of a tree: a root starts its card, the last row of a root's group ends it. */
-export function TreeRowView({ item, isDark, title, trailing, below, onToggle, onTap }: TreeRowViewProps) {
+export function TreeRowView({ item, isDark, title, trailing, below, leading, onToggle, onTap }: TreeRowViewProps) {
   const root = item.depth === 0;
   const act = item.expandable ? onToggle : onTap;
   const shape: CSSProperties = {
@@ -60,12 +62,17 @@ export function TreeRowView({ item, isDark, title, trailing, below, onToggle, on
         aria-expanded={item.expandable ? item.open : undefined}
         style={{ padding: `12px 12px 12px ${12 + item.depth * INDENT}px`, cursor: act ? 'pointer' : undefined }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ ...titleStyle(isDark), flex: 1, minWidth: 0 }}>{title}</div>
-          {trailing}
-          {arrow}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          {leading}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div style={{ ...titleStyle(isDark), flex: 1, minWidth: 0 }}>{title}</div>
+              {trailing}
+              {arrow}
+            </div>
+            {below}
+          </div>
         </div>
-        {below}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { http } from '../../../platform/http';
+import { logger } from '../../../platform/log';
 import { UserDetailAPI } from '../../../ui/login/modal/UserDetailAPI';
 import { sessionStore } from '../../../ui/LoginInfo/sessionStore';
 import { recordFeedback } from '../../../utils/feedback';
@@ -36,6 +37,16 @@ describe('drill-down requests', () => {
     { name: 'fee collection', load: () => api.feeCollection('4-3-2026'), op: 'DashboardFeeCollection', members: { Date: '4-3-2026' } },
     { name: 'remaining fees', load: () => api.remainingFees('1-1-2026'), op: 'DashboardFeeSummerySchoolWise', members: { Date: '1-1-2026' } },
     { name: 'fee report', load: () => api.remainingFeeStudents(57n), op: 'DashboardFeeSummeryStudentWise', members: { DivisionId: '57' } },
+    { name: 'homework tree', load: () => api.homework('5-3-2024'), op: 'DashboardHomeWork', members: { Date: '5-3-2024' } },
+    { name: 'checked students', load: () => api.homeworkStudents('903', 'lstCheckHomeworkAPI'), op: 'DashboardStudentHomeWorkDetail', members: { HomeworkId: '903' } },
+    { name: 'pending students', load: () => api.homeworkStudents('903', 'lstPendingHomeworkAPI'), op: 'DashboardStudentHomeWorkDetail', members: { HomeworkId: '903' } },
+    { name: 'hostel tree', load: () => api.hostelTransactions('4-3-2026'), op: 'DashboardHostelTransactionDetail', members: { Date: '4-3-2026' } },
+    { name: 'hostel students', load: () => api.hostelStudents(10n, '4-3-2026'), op: 'DashboardStudHostelTransDetail', members: { StandardId: '10', Date: '4-3-2026' } },
+    { name: 'inquiries pending', load: () => api.inquiries('4-3-2026', 4), op: 'DashboardInquiryDetail', members: { Date: '4-3-2026', InquiryStatus: '4' } },
+    { name: 'student exit passes', load: () => api.studentExitPasses('4-3-2026'), op: 'DashboardExitPassDetail', members: { Date: '4-3-2026' } },
+    { name: 'staff exit passes', load: () => api.staffExitPasses('4-3-2026'), op: 'DashboardStaffExitPassDetail', members: { Date: '4-3-2026' } },
+    { name: 'remarks', load: () => api.remarks('4-3-2026'), op: 'DashboardRemarkDetail', members: { Date: '4-3-2026' } },
+    { name: 'visitors', load: () => api.visitors('4-3-2026'), op: 'DashboardVisitorDetail', members: { Date: '4-3-2026' } },
   ];
   it.each(bodyCases)('$name: the session record, then every member as a text in order', async ({ load, op, members }) => {
     await signedIn();
@@ -78,5 +89,24 @@ describe('the drill-down load cycle', () => {
     const failed = render(<Probe load={async () => ({ kind: 'refused', message: 'Closed today' })} />);
     await failed.findByText('no data');
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Closed today', 8]]);
+  });
+});
+
+describe('what the drill-down loads log', () => {
+  it('writes the URL, the code and the row count, never a name or a number of the reply', async () => {
+    await signedIn();
+    const server = http.fake();
+    const logged = logger.fake();
+    const student = { RollNo: 1, FullName: 'Asha Rao', FatherMobile: '98765 43210' };
+    server.replyJson(`${ROOT}DashboardStudentHomeWorkDetail.aspx`, {
+      Response: { Response: 1, Message: '' },
+      objDashboardStudHomeWorkAPI: { lstCheckHomeworkAPI: [student, student], lstPendingHomeworkAPI: [] },
+    });
+    const result = await api.homeworkStudents('903', 'lstCheckHomeworkAPI')(false, new AbortController().signal);
+    expect(result.kind).toBe('ok');
+    const text = logged.lines.join('\n');
+    expect(text).toContain(`${ROOT}DashboardStudentHomeWorkDetail.aspx`);
+    expect(text).toMatch(/Rows:.* 2/);
+    expect(text).not.toMatch(/Asha|98765|t201/);
   });
 });

@@ -1,16 +1,15 @@
 // Choosing the class and the span of days of the staff homework list. The dialog opens on the list's filter (ids
 // turned into drop-down positions), hands back ids and day texts on Submit and calls nothing on Cancel.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
-import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
 import { say } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { DialogFrame } from '../../../widgets/DialogFrame';
+import { DialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
 import { chosenFilter, classAt, dayText, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
 
 export interface HomeworkSearchDialogProps {
@@ -25,20 +24,6 @@ export interface HomeworkSearchDialogProps {
   close: () => void;
 }
 
-const dateBox = (isDark: boolean): CSSProperties => ({
-  flex: 1,
-  height: 60,
-  border: 'none',
-  borderRadius: 8,
-  background: css(ColorHelper.cardColor(isDark)),
-  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
-  color: css(ColorHelper.textColor(isDark)),
-  fontFamily: 'inherit',
-  fontSize: 15,
-  fontWeight: 600,
-  whiteSpace: 'pre-line',
-  cursor: 'pointer',
-});
 
 export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: HomeworkSearchDialogProps) {
   const isDark = useStoredDark();
@@ -94,10 +79,10 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
       <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${dayText(from)}`} style={dateBox(isDark)} onClick={() => void pick('from')}>
+        <button type="button" aria-label={`From Date ${dayText(from)}`} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
           {`From Date\n${dayText(from)}`}
         </button>
-        <button type="button" aria-label={`To Date ${dayText(to)}`} style={dateBox(isDark)} onClick={() => void pick('to')}>
+        <button type="button" aria-label={`To Date ${dayText(to)}`} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
           {`To Date\n${dayText(to)}`}
         </button>
       </div>

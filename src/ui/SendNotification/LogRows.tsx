@@ -1,0 +1,51 @@
+// The rows of the received logs and their month folders: notification rows and month folders, virtualised.
+import type { NotificationLogAPI } from '../../models/sharedRecords';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { GroupFolder, TitleSubSubList } from '../../widgets/ListRows';
+import { VirtualRows } from '../../widgets/VirtualRows';
+
+/** How the rows draw their texts. */
+export type RowLook = 'staff' | 'student' | 'staffMonth';
+
+const dash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
+
+export interface LogRowsProps {
+  rows: NotificationLogAPI[];
+  look: RowLook;
+  isDark: boolean;
+  scroller: HTMLElement | null;
+  onNotification(row: NotificationLogAPI): void;
+  onFolder(row: NotificationLogAPI): void;
+}
+
+export function LogRows({ rows, look, isDark, scroller, onNotification, onFolder }: LogRowsProps) {
+  const staffMonth = look === 'staffMonth';
+  // Staff show "-" for an empty text too; the student rows only for a missing one.
+  const line = look === 'student' ? (t: string | undefined) => t : dash;
+  const title = (row: NotificationLogAPI) => (staffMonth ? dash(row.NotificationHeader) : (row.NotificationHeader ?? ''));
+  return (
+    <VirtualRows
+      count={rows.length}
+      scroller={scroller}
+      label="Notifications"
+      row={(index) => {
+        const row = rows[index];
+        return row.eListDataType === 1n ? (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
+            subLine1={line(row.SenderPersonName)}
+            subLine2={line(row.EntryTimeStr)}
+            title={title(row)}
+            index={index}
+            ImagePath={row.NotifyIconPath}
+            raised={staffMonth ? DimenHelper.listBoxOnClick_ShadowColor : undefined}
+            onTap={() => onNotification(row)}
+          />
+        ) : (
+          <GroupFolder name={title(row)} raised={staffMonth ? DimenHelper.listBoxMonth_ShadowColor : undefined} onTap={() => onFolder(row)} />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+// The one read of the received logs and their month folders: NotificationList with the role's search body.
+import { AppURL } from '../AppURL';
+import { NotificationLogAPI } from '../../models/sharedRecords';
+import { NotificationSearchAU } from '../../models/search/searchBodies';
+import { postRequest, readList, type Result } from '../../utils/request';
+
+export type LogRole = 'staff' | 'student';
+
+// Staff ask for the staff side (1) and the others' notifications; students for their own (0).
+const side = (role: LogRole) => (role === 'staff' ? { ContentType: 1, IsMyNotification: false } : { ContentType: 0, IsMyNotification: true });
+
+/** The log's body: the submitted range, "" before the first filter (the server picks the range then). */
+export const logSearch = (role: LogRole, FromDate: string, ToDate: string): NotificationSearchAU => ({
+  ...side(role),
+  FromDate,
+  ToDate,
+  IsMonthWise: false,
+  MonthStartDate: '',
+});
+
+/** A month folder's body: never a range; the folder row's month start text sent back as it came. */
+export const monthSearch = (role: LogRole, MonthStartDate: string): NotificationSearchAU => ({
+  ...side(role),
+  FromDate: '',
+  ToDate: '',
+  IsMonthWise: true,
+  MonthStartDate,
+});
+
+export function loadNotificationList(search: NotificationSearchAU, isDark: boolean): Promise<Result<NotificationLogAPI[]>> {
+  return postRequest(
+    AppURL.NotificationList,
+    { [NotificationSearchAU.member]: { getJson: () => NotificationSearchAU.getJson(search) } },
+    (reply) => readList(reply, 'lstNotificationLogAPI', NotificationLogAPI),
+    { isDark },
+  );
+}
+
+/** The rows after a load: the reply's on success; otherwise the rows shown stay, and a first load ends empty. */
+export const rowsAfter = <R>(current: R[] | undefined, outcome: Result<R[]>): R[] => (outcome.kind === 'ok' ? outcome.value : (current ?? []));
