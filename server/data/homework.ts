@@ -2,6 +2,7 @@
 // week, two a day before) spread over the divisions, with and without files and voice notes, every combination of
 // the three row rights and a few completion texts. Dates are counted back from the day the server starts.
 import { filePath } from './detail';
+import type { HomeworkFormFields } from './homeworkForm';
 
 export interface DemoDivision { DivisionID: number; DivisionName: string }
 export interface DemoStandard { StandardId: number; StandardName: string; divisions: DemoDivision[] }
@@ -30,16 +31,19 @@ export const HOMEWORK_BRANCHES: readonly DemoBranch[] = [
   },
 ];
 
-/** The tree as ClassListSearch sends it. */
-export function classListSearch() {
+/** The tree as ClassListSearch sends it; the homework form's tree adds students and semesters. */
+export function classListSearch(
+  divisionMembers: (s: DemoStandard, d: DemoDivision) => object = () => ({ IsHomeWorkStudentWise: false, lstStudentDetailAPI: [], lstStudentListAPI: [] }),
+  semestersOf: (s: DemoStandard) => unknown[] = () => [],
+) {
   return HOMEWORK_BRANCHES.map((b) => ({
     BranchID: b.BranchID,
     BranchName: b.BranchName,
     lstStandardHomeWorkAPI: b.standards.map((s) => ({
       StandardId: s.StandardId,
       StandardName: s.StandardName,
-      lstDivisionHomeWorkAPI: s.divisions.map((d) => ({ ...d, IsHomeWorkStudentWise: false, lstStudentDetailAPI: [], lstStudentListAPI: [] })),
-      lstSemsterHomeWorkAPI: [],
+      lstDivisionHomeWorkAPI: s.divisions.map((d) => ({ ...d, ...divisionMembers(s, d) })),
+      lstSemsterHomeWorkAPI: semestersOf(s),
       lstSubjectHomeWorkAPI: [],
     })),
   }));
@@ -62,6 +66,8 @@ export interface DemoHomework {
   rights: { check: boolean; edit: boolean; delete: boolean };
   files: number;
   voice: boolean;
+  /** The form's members, once the homework was saved or opened in the form. */
+  form?: HomeworkFormFields;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -105,11 +111,12 @@ export function homeworkRecord(h: DemoHomework, host: string) {
     FilePath: filePath(host, name),
     ViewPath: filePath(host, name),
   }));
-  if (h.voice) files.push({ HomeworkFileId: h.HomeworkId * 10 + 9, PhotoPath: '', FilePath: filePath(host, 'voice-note.wav'), ViewPath: filePath(host, 'voice-note.wav') });
+  if (h.form) files.splice(0, files.length, ...h.form.stored.map((f) => ({ HomeworkFileId: f.HomeworkFileId, PhotoPath: /\.(png|jpe?g)$/i.test(f.path) ? `${host}/${f.path}` : '', FilePath: `${host}/${f.path}`, ViewPath: `${host}/${f.path}` })));
+  else if (h.voice) files.push({ HomeworkFileId: h.HomeworkId * 10 + 9, PhotoPath: '', FilePath: filePath(host, 'voice-note.wav'), ViewPath: filePath(host, 'voice-note.wav') });
   return {
     HomeworkId: h.HomeworkId,
     Title: h.title,
-    Description: `Complete the ${h.subject.toLowerCase()} task in your notebook.\nBring it on the due date.`,
+    Description: h.form?.description ?? `Complete the ${h.subject.toLowerCase()} task in your notebook.\nBring it on the due date.`,
     BranchName: b.BranchName,
     StandardName: s.StandardName,
     DivisionName: d.DivisionName,
@@ -129,8 +136,8 @@ export function homeworkRecord(h: DemoHomework, host: string) {
     StaffCheckHomework: h.rights.check,
     StaffEditHomework: h.rights.edit,
     StaffDeleteHomework: h.rights.delete,
-    IsImageFile: h.files > 0,
-    IsAudioFile: h.voice,
+    IsImageFile: files.length > 0,
+    IsAudioFile: h.form ? files.some((f) => /\.(mp3|wav|aac)$/i.test(f.FilePath)) : h.voice,
     FilePath: '',
     MonthStartDate: `01-${pad(h.day.getMonth() + 1)}-${h.day.getFullYear()}`,
     lstHomeworkFileAPI: files,
@@ -142,4 +149,10 @@ export function homeworkRecord(h: DemoHomework, host: string) {
 export const classOf = (h: DemoHomework) => {
   const { b, s, d } = CLASSES[h.classIndex];
   return { BranchID: b.BranchID, StandardId: s.StandardId, DivisionID: d.DivisionID };
+};
+
+/** The class position of a division id; undefined for an unknown one. */
+export const classIndexOf = (DivisionID: number): number | undefined => {
+  const at = CLASSES.findIndex((c) => c.d.DivisionID === DivisionID);
+  return at < 0 ? undefined : at;
 };

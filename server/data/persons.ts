@@ -78,4 +78,10 @@ export const DEMO_PERSONS: DemoPerson[] = [
     DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5003, RollNo: 7, Gender: 2, Mobile1: '9000000102',
     DisplayName: 'Meera Das', rights: STUDENT_RIGHTS,
   },
+  // A student with fees due: the fee reminder opens on her home.
+  {
+    PersonId: 104, Username: 'pupil', Password: 'pupil123', FirstName: 'Nisha', LastName: 'Rao', FatherName: 'Suresh Rao',
+    DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5004, RollNo: 21, Gender: 2, Mobile1: '9000000104',
+    DisplayName: 'Nisha Rao', rights: STUDENT_RIGHTS,
+  },
 ];

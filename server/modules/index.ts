@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
@@ -39,6 +40,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);
+  registerHomeSite(table, state);
   registerNotificationLogs(table, state);
   registerNoticeForms(table, state);
   registerStaffNotices(table, state);

@@ -1,6 +1,7 @@
 // The demo server's start-up operations: the user-list sync (AppStart), the login year, access-token renewal and
 // the device registration. The institute's start-up settings are per server and may be changed by tests.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { PUBLIC_SITE_RIGHTS } from '../data/homeSite';
 import { idOf } from '../session';
 import type { DemoState } from '../state';
 import { randomToken, signAccessToken } from '../tokens';
@@ -55,6 +56,9 @@ export function startupDemo(state: DemoState): StartupDemo {
   return demo;
 }
 
+/** The public site's rights, sent with the entry of nobody signed in. */
+const PUBLIC_SITE_MENU = Object.fromEntries(PUBLIC_SITE_RIGHTS.map((r) => [r, true]));
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function registerStartup(table: OperationTable, state: DemoState): void {
@@ -68,7 +72,7 @@ export function registerStartup(table: OperationTable, state: DemoState): void {
       if (!entry || typeof entry !== 'object') continue;
       const id = idOf(entry.PersonId);
       if (id === 0) {
-        records.push({ PersonId: 0, Token: textOf(entry.Token) ?? '', DeviceRegistrationId: 0, DBYear: state.currentYear, AccessToken: '', RefreshToken: '', SchoolUniqueId: 1 });
+        records.push({ PersonId: 0, Token: textOf(entry.Token) ?? '', DeviceRegistrationId: 0, DBYear: state.currentYear, AccessToken: '', RefreshToken: '', SchoolUniqueId: 1, objMenuAPI: PUBLIC_SITE_MENU });
         continue;
       }
       const session = id === undefined ? undefined : state.sessions.get(id);

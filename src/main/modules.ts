@@ -1,5 +1,6 @@
 // Every feature module's register.ts, one line each. A module's register function adds its screens (loaded lazily),
 // records and push targets to the app registries; it runs once at start, before the first screen.
+import { registerPublicHome } from '../common/home/register';
 import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
@@ -30,6 +31,7 @@ const modules: Register[] = [
   registerStaffHomework,
   registerNoticeboard,
   registerStaffNotice,
+  registerPublicHome,
   registerNotificationLogs,
   registerNoticeForms,
 ];

@@ -6,6 +6,8 @@ export const PrefKeys = {
   password: 'password',
   DBYear: 'DBYear',
   schoolUniqueId: 'schoolUniqueId',
+  /** The name of the staff member's chosen school. */
+  schoolName: 'schoolName',
   StaffSchoolUniqueId: 'StaffSchoolUniqueId',
   DeviceRegistrationId: 'DeviceRegistrationId',
   all_users: 'all_users',

@@ -2,7 +2,7 @@
 // midnight), or undefined when the person cancels or goes back.
 import { IonDatetime } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
-import type { CSSProperties } from 'react';
+import type { ComponentProps, CSSProperties } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
 
@@ -16,24 +16,33 @@ export interface DatePickerOptions {
 }
 
 export function pickDate({ initial, first, last, isDark }: DatePickerOptions): Promise<Date | undefined> {
+  return openPicker({ presentation: 'date', value: isoDay(initial), min: isoDay(first), max: isoDay(last) }, 10, isDark, 'Select date');
+}
+
+/** The platform's time picker as an app dialog, opening on `initial`; resolves with that day at the picked time. */
+export function pickTime({ initial, isDark }: { initial: Date; isDark: boolean }): Promise<Date | undefined> {
+  return openPicker({ presentation: 'time', hourCycle: 'h12', value: format(initial, "yyyy-MM-dd'T'HH:mm") }, 16, isDark, 'Select time');
+}
+
+type PickerProps = Pick<ComponentProps<typeof IonDatetime>, 'presentation' | 'value' | 'min' | 'max' | 'hourCycle'>;
+
+/** `kept`: how much of the picked ISO text counts (the day, or the day and time). */
+function openPicker(props: PickerProps, kept: number, isDark: boolean, label: string): Promise<Date | undefined> {
   return appNav.openDialog<Date>(
     (close) => (
       <div style={{ borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.dialogColor(isDark)) }}>
         <IonDatetime
-          presentation="date"
-          value={isoDay(initial)}
-          min={isoDay(first)}
-          max={isoDay(last)}
+          {...props}
           showDefaultButtons
           style={{ '--background': css(ColorHelper.dialogColor(isDark)) } as CSSProperties}
           onIonChange={(e) => {
             const value = e.detail.value;
-            close(typeof value === 'string' ? parseISO(value.slice(0, 10)) : undefined);
+            close(typeof value === 'string' ? parseISO(value.slice(0, kept)) : undefined);
           }}
           onIonCancel={() => close()}
         />
       </div>
     ),
-    { label: 'Select date' },
+    { label },
   );
 }

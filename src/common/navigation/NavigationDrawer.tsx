@@ -17,6 +17,7 @@ import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
 import { drawerWidthFor } from '../../widgets/drawer_controller/drawerMotion';
 import { loader } from '../../widgets/LoadingView';
+import { showLogoutUserDialog } from './logout';
 import { openTarget } from './moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
 import { shellAction } from './shellScreens';
@@ -127,7 +128,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
       return;
     }
     if (action.kind === 'logout') {
-      // The logout confirmation plugs in here; until it is built the choice does nothing.
+      void showLogoutUserDialog(isDark);
       return;
     }
     openTarget(action.target);

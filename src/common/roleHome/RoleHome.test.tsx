@@ -89,9 +89,11 @@ describe('student and staff homes', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Query' }));
       fireEvent.click(await screen.findByRole('button', { name: 'nothing read' }));
       await act(async () => undefined);
-      expect(server.requests).toHaveLength(1);
+      // The student home's other start request (the fee reminder) is not a counter load.
+      const counterLoads = () => server.requests.filter((r) => r.url === COUNTERS);
+      expect(counterLoads()).toHaveLength(1);
       fireEvent.click(screen.getByRole('button', { name: 'read one' }));
-      await waitFor(() => expect(server.requests).toHaveLength(2));
+      await waitFor(() => expect(counterLoads()).toHaveLength(2));
       act(() => void appNav.pop());
       await screen.findByRole('button', { name: 'Homework 2 unread' });
     } finally {

@@ -22,7 +22,9 @@ import { applyCounters } from './counters';
 import { loadHomePerson, storedPersonId, type HomePerson } from './homePerson';
 import { HomeSections } from './HomeSections';
 import { ROLES, type HomeRole } from './roles';
+import { changeListener } from './schoolSwitch';
 import { runStartPrompt } from './startPrompts';
+import { FeeReminder } from '../../widgets/server_popup/feeReminder';
 import { openPageTarget } from './tileDispatch';
 import type { Sections } from './tileCatalogue';
 
@@ -90,6 +92,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   const loadedRef = useRef<HomePerson | undefined>(undefined);
   const counters = useRef<ModuleStatusCounter[] | undefined>(role === 'staff' ? [] : undefined);
   const promptedFor = useRef<bigint | undefined | null>(null);
+  const feeReminder = useRef(new FeeReminder());
   const darkRef = useRef(ownDark);
   darkRef.current = ownDark;
 
@@ -121,7 +124,9 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
     void loadCounters(run);
     if (promptedFor.current !== person.personId) {
       promptedFor.current = person.personId;
-      void runStartPrompt(role, person.person.ePasswordChange, darkRef.current);
+      // A new turn of the fee reminder with each loaded person.
+      feeReminder.current.firstTimeFeePopup = true;
+      void runStartPrompt(role, person.person.ePasswordChange, darkRef.current, { reminder: feeReminder.current, rights: person.objMenuAPI });
     }
   }, [config, loadCounters, role]);
 
@@ -166,8 +171,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
         schools={role === 'staff' ? person.lstStaffSchoolAPI : []}
         user={person}
         schoolValue={schoolValue}
-        // The school switch plugs in here; until it is built a choice changes nothing.
-        schoolChangeData={() => undefined}
+        schoolChangeData={(choice) => void changeListener(choice, loaded, ownDark)}
       />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <div aria-hidden="true" style={{ ...wallpaper, backgroundColor: css(ColorHelper.textColor(sectionsDark)) }} />

@@ -4,6 +4,9 @@ import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { ChangePasswordPage } from '../../ui/login/screens';
 import { appNav } from '../../utils/navigation';
 import { PrefKeys } from '../../utils/prefKeys';
+import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import { type FeeReminder, studentPopups } from '../../widgets/server_popup/feeReminder';
+import { showPopupOnce } from '../../widgets/server_popup/serverPopup';
 import type { HomeRole } from './roles';
 
 export type StartPrompt = 'popup' | 'fees' | 'none' | 'forced password change' | 'password change';
@@ -19,22 +22,21 @@ export function startPrompt(role: HomeRole, ePasswordChange: bigint | undefined,
   return role === 'student' ? 'fees' : 'none';
 }
 
-/** The institute's pop-up and the fee reminder plug in here; until they are built they show nothing. */
-export const startPopups = {
-  getPopup: async (_isDark: boolean): Promise<void> => undefined,
-  getFeesPopup: async (_isDark: boolean): Promise<void> => undefined,
-};
-
-export async function runStartPrompt(role: HomeRole, ePasswordChange: bigint | undefined, isDark: boolean): Promise<StartPrompt> {
+/**
+ * Runs the prompt. The student home runs the institute's pop-up when due and then, once it has closed, the fee
+ * reminder, whether or not a pop-up opened; the staff home only the pop-up.
+ */
+export async function runStartPrompt(
+  role: HomeRole,
+  ePasswordChange: bigint | undefined,
+  isDark: boolean,
+  fees?: { reminder: FeeReminder; rights: MenuAPI },
+): Promise<StartPrompt> {
   const prompt = startPrompt(role, ePasswordChange, await sessionStore.getFlag(PrefKeys.IsPopupShow), await sessionStore.getFlag(PrefKeys.MobileAppPopup));
   if (prompt === 'forced password change') void appNav.push(ChangePasswordPage, { isForced: true });
   else if (prompt === 'password change') void appNav.push(ChangePasswordPage, {});
-  else if (prompt === 'fees') await startPopups.getFeesPopup(isDark);
-  else if (prompt === 'popup') {
-    // The pop-up shows once per start: the student home clears the flag when it has closed, the staff home at once.
-    const shown = startPopups.getPopup(isDark);
-    if (role === 'student') await shown;
-    sessionStore.writeLater(sessionStore.setFlag(PrefKeys.MobileAppPopup, false), PrefKeys.MobileAppPopup);
-  }
+  else if (role === 'student') {
+    if (fees) await studentPopups(fees.reminder, isDark, fees.rights);
+  } else if (prompt === 'popup') await showPopupOnce('staff', isDark);
   return prompt;
 }

@@ -15,7 +15,7 @@ import { storedListText, readStoredList } from '../LoginInfo/personList';
 import { UserDetailAPI } from '../login/modal/UserDetailAPI';
 import { parseJsonText } from '../../utils/strictJson';
 import { checkChangePassword } from './checks';
-import { removeUserFromPref } from './removeUser';
+import { removeUserFromPref } from '../LoginInfo/removeUser';
 
 vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
 

@@ -17,7 +17,7 @@ import { hideKeyboard, PasswordField } from '../login/fields';
 import { LoginUiPage } from '../login/screens';
 import { changePassword } from './api';
 import { checkChangePassword } from './checks';
-import { removeUserFromPref } from './removeUser';
+import { removeUserFromPref } from '../LoginInfo/removeUser';
 
 export interface ChangePasswordProps {
   /** True: the server requires the change and the screen cannot be left by going back. */

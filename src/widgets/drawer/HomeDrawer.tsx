@@ -18,11 +18,10 @@ import {
   personAdd,
   school,
 } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
-import { isDarkForMode } from '../../theme/ThemeBuilder';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { systemPrefersDark, useThemeBuilder } from '../../theme/ThemeBuilder';
 import { storeCurrentPerson } from '../../ui/LoginInfo/currentPerson';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
@@ -40,6 +39,9 @@ import type { DrawerIndex } from './DrawerIndex';
 import { setDrawerListArray, type DrawerGlyph, type DrawerList } from './drawerList';
 import { drawerGreeting, drawerUserName } from './greeting';
 import { chooseHome } from './homeChoice';
+import type { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
+import { CustomMenuRow, isPublicSiteId, loadCustomMenu } from './customMenu';
+import { brightnessOf, getThemeMode, openThemeModeDialog, setThemeMode, useSystemBrightness, type ThemeBrightness } from './themeMode';
 
 export interface HomeDrawerProps {
   selectedIndex: DrawerIndex;
@@ -91,6 +93,11 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
   const [menu, setMenu] = useState(objMenuAPI);
   const [selected, setSelected] = useState(selectedIndex);
   const [drawerList, setDrawerList] = useState<DrawerList[]>(() => setDrawerListArray(objMenuAPI, false));
+  const [themeMode, setThemeModeState] = useState(0);
+  const [themeBrightness, setThemeBrightness] = useState<ThemeBrightness>('LightMode');
+  const [storedId, setStoredId] = useState<bigint | undefined | null>(null);
+  const [customMenuList, setCustomMenuList] = useState<CustomMenuAPI[]>([]);
+  const { changeTheme } = useThemeBuilder();
 
   // A new drawing of the container brings the shell's current selection and rights; the items stay as built.
   useEffect(() => setSelected(selectedIndex), [selectedIndex]);
@@ -101,9 +108,17 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
     let live = true;
     void (async () => {
       const id = await sessionStore.getWhole(PrefKeys.id);
-      const mode = await readThemeMode();
+      const mode = await getThemeMode();
       if (!live) return;
-      setIsDark(isDarkForMode(mode));
+      setStoredId(id);
+      setThemeModeState(mode);
+      setThemeBrightness(brightnessOf(mode));
+      if (mode === 2) {
+        // Following the platform: the panel and the root take its brightness now.
+        const dark = systemPrefersDark();
+        setIsDark(dark);
+        changeTheme(dark);
+      } else setIsDark(mode === 1);
       // With two entries of one id the later one wins.
       let found = -1;
       lstUserDetailAPI.forEach((p, i) => {
@@ -124,6 +139,33 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
     // Runs for the panel's creation only: later rights come through the switch below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The institute's own pages, fetched once per panel (only for the public site).
+  useEffect(() => {
+    let live = true;
+    void loadCustomMenu().then((nodes) => live && setCustomMenuList(nodes));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The value the change notice reports, never the opposite of an older one.
+  const followPlatform = useCallback(
+    (dark: boolean) => {
+      changeTheme(dark);
+      setIsDark(dark);
+    },
+    [changeTheme],
+  );
+  useSystemBrightness(themeMode === 2, followPlatform);
+
+  const chooseTheme = async () => {
+    const choice = await openThemeModeDialog(isDark, themeBrightness);
+    if (!choice) return;
+    setIsDark(choice === 'DarkMode');
+    setThemeBrightness(choice);
+    setThemeMode(choice, changeTheme);
+  };
 
   useBroadcastReceiver(Image_Change_Notification, () => setAvatarStamp(new Date(clock.get().now())));
 
@@ -166,8 +208,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
         <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', left: 16 }}>
           <Avatar user={current} stamp={avatarStamp} radius={30} />
         </div>
-        {/* The theme dialog plugs in here; until it is built the button does nothing. */}
-        <button type="button" aria-label="Theme" style={{ ...plainButton, position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 12 }}>
+        <button type="button" aria-label="Theme" onClick={() => void chooseTheme()} style={{ ...plainButton, position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 12 }}>
           <IonIcon icon={contrast} aria-hidden="true" style={{ color: '#fff', fontSize: 24 }} />
         </button>
         <div style={{ position: 'absolute', left: 16, bottom: 14, color: '#fff', fontSize: 17, fontWeight: 600 }}>{drawerGreeting(hour)}</div>
@@ -213,8 +254,14 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
                 </li>
               ))}
             </ul>
-            {/* The institute's own menu pages plug in below this divider (public site only). */}
             {menu.CommonCustomMenu && <div style={{ height: 1, background: DIVIDER }} />}
+            {isPublicSiteId(storedId) && menu.CommonCustomMenu && (
+              <div aria-label="Institute pages" role="group">
+                {customMenuList.map((node, i) => (
+                  <CustomMenuRow key={i} node={node} isTopLevel textColor={text} />
+                ))}
+              </div>
+            )}
           </>
         )}
       </div>

@@ -3,18 +3,22 @@
 import { registerRecord } from '../../../models/recordRegistry';
 import { lazyScreen } from '../../../utils/navigation';
 import { registerScreen } from '../../../utils/screenRegistry';
+import { HomeWorkDetailMFAPI } from '../models/homeworkForm';
 import { HomeWorkAPI, HomeWorkMFAPI } from '../models/homeworkRecords';
 
 declare module '../../../models/recordRegistry' {
   interface RegisteredRecords {
     HomeWorkMFAPI: HomeWorkMFAPI;
     HomeWorkAPI: HomeWorkAPI;
+    HomeWorkDetailMFAPI: HomeWorkDetailMFAPI;
   }
 }
 
 // `StaffHomework` takes no arguments (its entry stands with the drawer's screens).
 export function registerStaffHomework(): void {
   registerScreen('StaffHomework', lazyScreen(() => import('./StaffHomework')));
+  registerScreen('AddHomework', lazyScreen(() => import('./AddHomework')));
+  registerRecord('HomeWorkDetailMFAPI', HomeWorkDetailMFAPI);
   registerRecord('HomeWorkMFAPI', HomeWorkMFAPI);
   registerRecord('HomeWorkAPI', HomeWorkAPI);
 }

@@ -1,17 +1,15 @@
-// After a password change the person must sign in again: the current person leaves the stored list, the next one
-// takes over, or the sign-in screen opens when nobody real is left.
+// When a person leaves the device (a password change, a logout): the person leaves the stored list, the last one
+// left takes over, or the sign-in screen opens when nobody real is left.
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
-import { readStoredList } from '../LoginInfo/personList';
-import { sessionStore } from '../LoginInfo/sessionStore';
+import { readStoredList } from './personList';
+import { sessionStore } from './sessionStore';
 
 export type AfterChange = { to: 'shell' } | { to: 'login'; isBackToHome?: boolean };
 
 /** `storedText`: the "all_users" text read when the screen opened. Throws when it does not decode or a write fails. */
 export async function removeUserFromPref(storedText: string, personId: bigint | undefined): Promise<AfterChange> {
-  const list = readStoredList(storedText)?.persons ?? [];
-  const at = list.findIndex((p) => personId !== undefined && p.PersonId === personId);
-  if (at >= 0) list.splice(at, 1);
+  const list = (readStoredList(storedText)?.persons ?? []).filter((p) => personId === undefined || p.PersonId !== personId);
 
   const last = list[list.length - 1];
   if (!last) {

@@ -1,0 +1,118 @@
+// The public display site: a visitor browses the public home (slides, tiles, cards, links), the institute's pop-up
+// once per start, the error view, and the institute's own pages in the drawer.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type OpenApp } from './harness';
+import { seriousViolations } from './a11y';
+import { pullDown } from './dashboardSteps';
+import { homeSiteDemo } from '../server/modules/homeSite';
+import { startupDemo } from '../server/modules/startup';
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Records what the app hands to the browser to open outside, instead of opening it. */
+async function recordOutsideLinks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+const outsideLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** A first start, then the public site as a visitor gets it when the institute opens on its home. */
+async function visitor(options: { popup?: boolean } = {}): Promise<OpenApp> {
+  const app = await openApp();
+  await recordOutsideLinks(app.page);
+  await app.page.getByRole('button', { name: 'Log In' }).waitFor();
+  const settings = startupDemo(app.server.app.demo).settings;
+  settings.IsOpenDirectLogin = false;
+  settings.IsPopupShow = options.popup ?? false;
+  await app.page.reload();
+  await app.page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  return app;
+}
+
+describe('public home', () => {
+  it('a visitor sees the slides, the tiles of the public rights, the cards and the links, and opens them', async () => {
+    const { page } = await visitor();
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    const tiles = page.getByRole('button', { name: /^(Achievement|News Event|Gallery Album|Dignitaries|Testimonial|Download)$/ });
+    expect(await tiles.allInnerTexts()).toEqual(['Achievement', 'News Event', 'Gallery Album', 'Dignitaries', 'Testimonial', 'Download']);
+    await page.getByRole('button', { name: 'Inquiry form' }).waitFor();
+    expect(await page.getByRole('list', { name: 'Links' }).getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')))).toEqual([
+      'Email',
+      'Facebook',
+      'YouTube',
+      'Instagram',
+      'BlogURL',
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // A slide with a web link opens it; e-mail opens as mail.
+    await page.getByRole('img', { name: 'Our campus' }).click();
+    await page.getByRole('button', { name: 'Email' }).click();
+    expect(await outsideLinks(page)).toEqual(['https://example.org/campus', 'mailto:office@example.org']);
+
+    // The timer moves the slider on.
+    const slider = page.getByRole('region', { name: 'Pictures' });
+    await expect.poll(() => slider.evaluate((e) => Math.round(e.scrollLeft / e.clientWidth)), { timeout: 8000 }).toBe(1);
+
+    await page.getByRole('button', { name: 'News Event' }).click();
+    await page.getByText('News', { exact: true }).waitFor();
+    await page.goBack();
+    // No student is stored: Student Zone leads to sign-in with the year choice.
+    await page.getByRole('button', { name: 'Student Zone' }).click();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+  });
+
+  it('shows the institute pop-up once per start, and the error view when the home page cannot be had', async () => {
+    const { page, server } = await visitor({ popup: true });
+    const popup = page.getByRole('button', { name: 'Annual day on 10 January, close' });
+    await page.getByText('Parents are welcome.').waitFor();
+    await popup.click();
+    await popup.waitFor({ state: 'detached' });
+    expect(homeSiteDemo(server.app.demo).popupBodies).toEqual(['']);
+
+    // Home again from the drawer within the same start: no second pop-up.
+    homeSiteDemo(server.app.demo).homePageUp = false;
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await menu(page).getByRole('button', { name: 'About App', exact: true }).click();
+    await page.goBack();
+    await page.reload();
+    await page.getByText('The home page is being updated. Please try again later.').waitFor();
+    await page.getByText('Error in Connection').waitFor();
+    // A reload is a new start: the pop-up comes again, over the error view.
+    await page.getByText('Parents are welcome.').waitFor();
+    expect(homeSiteDemo(server.app.demo).popupBodies).toHaveLength(2);
+    await popup.click();
+    await popup.waitFor({ state: 'detached' });
+
+    // A pull loads again.
+    homeSiteDemo(server.app.demo).homePageUp = true;
+    await pullDown(page);
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    expect(await page.getByText('Error in Connection').count()).toBe(0);
+  });
+
+  it("opens the institute's own pages from the drawer: a group, a page with its document, and a link", async () => {
+    const { page } = await visitor();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const pages = menu(page).getByRole('group', { name: 'Institute pages' });
+    await pages.getByRole('button', { name: 'Facilities' }).click();
+    await pages.getByRole('button', { name: 'Transport' }).click();
+    await pages.getByRole('button', { name: 'Bus routes' }).click();
+    await page.getByText('Route 2: Lake side').waitFor();
+    // Back on the drawer, still open where it was.
+    await page.goBack();
+    await pages.getByRole('button', { name: 'Admissions 2026' }).click();
+    await page.getByText('Admissions are open').waitFor();
+    await page.getByText('Show Document').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await pages.getByRole('button', { name: 'Institute website' }).click();
+    await expect.poll(() => outsideLinks(page)).toEqual(['https://example.org']);
+  });
+});

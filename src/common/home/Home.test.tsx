@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { http } from '../../platform/http';
+import { setUpNavigatorTests } from '../../testing/navHost';
+import { sessionStore } from '../../ui/LoginInfo/sessionStore';
+import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
+import { globals } from '../../utils/globals';
+import { NavigatorHost } from '../../utils/navigation';
+import { PrefKeys } from '../../utils/prefKeys';
+import { SPHelper } from '../../utils/SPHelper';
+import { parseJsonText } from '../../utils/strictJson';
+import Home from './Home';
+
+setUpNavigatorTests();
+globals.SERVER_URL = 'https://school.example';
+const HOME = 'https://school.example/API/App/DisplaySite/v1/HomePage.aspx';
+const site = (rights: string[]) =>
+  UserDetailAPI.fromJson(parseJsonText(JSON.stringify({ PersonId: 0, SchoolUniqueId: 12, objMenuAPI: Object.fromEntries(rights.map((r) => [r, true])) })));
+
+async function openHome(rights: string[], slides: unknown[]) {
+  const server = http.fake();
+  server.replyJson(HOME, { Response: { Response: 1, Message: '' }, lstSliderAPI: slides, objContactUsAPI: { Email: 'office@example.org' } });
+  await SPHelper.setAllUserLogin([site(rights)]);
+  await sessionStore.setWhole(PrefKeys.id, 0);
+  const view = render(
+    <IonApp>
+      <NavigatorHost root={Home} rootProps={{ isDark: false }} />
+    </IonApp>,
+  );
+  return { server, view };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('public home', () => {
+  it('shows the cards and links even with no slides and no tiles, and asks with the stored school', async () => {
+    const { server } = await openHome([], []);
+    await screen.findByRole('button', { name: 'Student Zone' });
+    screen.getByRole('button', { name: 'Email' });
+    expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Inquiry form' })).toBeNull();
+    expect(server.requests[0].bodyText).toBe('{"SchoolUniqueId": 12}');
+  });
+
+  it('stops its slide timer when it goes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { view } = await openHome(['CommonAddStudentInquiry'], [
+      { RedirectURL: '', SliderImagePath: 'school.example/a.png' },
+      { RedirectURL: '', SliderImagePath: 'school.example/b.png' },
+    ]);
+    await screen.findByRole('region', { name: 'Pictures' });
+    screen.getByRole('button', { name: 'Inquiry form' });
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => view.unmount());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,296 @@
+// The public display-site home: the institute's slider, the public tiles the rights allow, the inquiry and Student
+// Zone cards, and the social link row, with pull-to-refresh. Visitors and signed-in persons see the same page;
+// only the rights differ.
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { apartmentOutline, businessOutline, documentTextOutline } from './icons';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { launcher } from '../../platform/launcher';
+import { log } from '../../platform/log';
+import type { ContactUsAPI } from '../../models/ContactUsAPI';
+import type { SliderAPI } from '../../models/slider_api/SliderAPI';
+import { NavigationDrawerPage } from '../../main/screens';
+import { LoginInfo } from '../../ui/LoginInfo';
+import { storeCurrentPerson } from '../../ui/LoginInfo/currentPerson';
+import { getCurrentUser, readStoredList } from '../../ui/LoginInfo/personList';
+import { sessionStore } from '../../ui/LoginInfo/sessionStore';
+import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
+import { LoginUiPage } from '../../ui/login/screens';
+import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { appNav } from '../../utils/navigation';
+import { PrefKeys } from '../../utils/prefKeys';
+import { screenNav } from '../../utils/screenRegistry';
+import { loader } from '../../widgets/LoadingView';
+import { serverTimeout } from '../../widgets/NoDataView';
+import { ScrollingPageIndicator, ScrollPagePosition } from '../../widgets/ScrollingPageIndicator';
+import { showPopupOnce } from '../../widgets/server_popup/serverPopup';
+import { firstStudent, linkTarget, loadHomePage, nextSlide, publicTiles, slideTarget, socialLinks, type ContactUsData, type HomeCommonMenuItem } from './homeSite';
+import { LINK_ICONS } from './icons';
+import './home.css';
+
+const SLIDE_MS = 5000;
+
+interface Person {
+  users: UserDetailAPI[];
+  rights: MenuAPI | undefined;
+}
+
+async function readPerson(): Promise<Person> {
+  const id = await sessionStore.getWhole(PrefKeys.id);
+  const stored = await sessionStore.getText(PrefKeys.all_users);
+  let users: UserDetailAPI[] = [];
+  try {
+    users = stored ? (readStoredList(stored)?.persons ?? []) : [];
+  } catch {
+    log.error('Stored user list unreadable on the public home');
+  }
+  return { users, rights: users[getCurrentUser(users, id)]?.objMenuAPI };
+}
+
+const open = (url: string | undefined) => {
+  if (url) void launcher.get().open(url);
+};
+
+export default function Home({ isDark: pageDark }: { isDark: boolean }) {
+  const [isDark, setIsDark] = useState(pageDark);
+  const [person, setPerson] = useState<Person | undefined>();
+  const [slides, setSlides] = useState<SliderAPI[] | undefined>();
+  const [contact, setContact] = useState<ContactUsAPI | undefined>();
+  const [isError, setError] = useState(false);
+  const [menuKey, setMenuKey] = useState(0);
+  const current = useRef(0);
+  const slider = useRef<HTMLDivElement | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const live = useRef(true);
+  const pager = useMemo(() => new ScrollPagePosition(), []);
+
+  const startTimer = useCallback((count: number) => {
+    if (timer.current !== undefined) return;
+    timer.current = setInterval(() => {
+      current.current = nextSlide(current.current, count);
+      const el = slider.current;
+      if (el) el.scrollTo({ left: current.current * el.clientWidth, behavior: 'smooth' });
+    }, SLIDE_MS);
+  }, []);
+
+  const load = useCallback(
+    async (refresh: boolean) => {
+      setError(false);
+      const progress = new MyProgressDialog(isDark);
+      if (refresh) progress.show();
+      const info = new LoginInfo();
+      let school: bigint | undefined;
+      let dark = isDark;
+      try {
+        await info.getSharedPref();
+        dark = info.isDark;
+        school = info.currentUser ? info.objLoginInfoAU().SchoolUniqueId : undefined;
+      } catch {
+        log.error('Session unreadable on the public home');
+      }
+      if (!live.current) return;
+      setIsDark(dark);
+      const reply = await loadHomePage(school, dark);
+      if (refresh) progress.hide();
+      if (!live.current) return;
+      if (reply.kind === 'ok') {
+        setSlides(reply.value.slides);
+        setContact(reply.value.contact);
+        if (!refresh) startTimer(reply.value.slides.length);
+      } else {
+        // A list already shown stays; a first failure leaves the loading view for the error view.
+        setSlides((s) => s ?? []);
+        setError(true);
+      }
+      setMenuKey((k) => k + 1);
+    },
+    [isDark, startTimer],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const helper = new LoginHelper();
+      await helper.getSharedPref().catch(() => undefined);
+      if (live.current) setIsDark(helper.themeMode === 1);
+    })();
+    void (async () => {
+      const read = await readPerson();
+      if (!live.current) return;
+      setPerson(read);
+      // The pop-up waits for the current person, and shows once per application start.
+      await showPopupOnce('public', pageDark);
+    })();
+    void load(false);
+    return () => {
+      live.current = false;
+      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current = undefined;
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSliderScroll = () => {
+    const el = slider.current;
+    if (el && el.clientWidth > 0) current.current = Math.round(el.scrollLeft / el.clientWidth);
+  };
+
+  const tiles = publicTiles(person?.rights);
+  const links = socialLinks(contact);
+
+  const studentZone = () => {
+    const student = firstStudent(person?.users ?? []);
+    if (student?.PersonId !== undefined) {
+      storeCurrentPerson(student.PersonId, { Username: student.Username, Password: student.Password, SchoolUniqueId: student.SchoolUniqueId });
+      void appNav.push(NavigationDrawerPage, { isDark });
+    } else void appNav.push(LoginUiPage, { isYearChangeble: true });
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  const card: CSSProperties = {
+    height: 100,
+    borderRadius: 12,
+    background: css(ColorHelper.cardColor(isDark)),
+    boxShadow: `0 2px 6px ${css(ColorHelper.shadowColor(isDark))}`,
+    border: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    font: 'inherit',
+    color: text,
+    cursor: 'pointer',
+    width: '100%',
+  };
+
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(isDark)) }}>
+      <header style={{ height: 56, minHeight: 56, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(ColorHelper.appbarColor(isDark)) }}>
+        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: text }}>Home</h1>
+      </header>
+      <div style={{ flex: 1, position: 'relative' }}>
+        {slides === undefined ? (
+          loader(isDark)
+        ) : (
+          <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => {
+                // The progress dialog covers the reload; the pull indicator ends at once.
+                void e.detail.complete();
+                void load(true);
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            {isError ? (
+              <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{serverTimeout(isDark)}</div>
+            ) : (
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
+                {slides.length > 0 && (
+                  <>
+                    <div
+                      className="public-home-slider"
+                      aria-label="Pictures"
+                      role="region"
+                      ref={(el) => {
+                        slider.current = el;
+                        pager.attach(el);
+                      }}
+                      onScroll={onSliderScroll}
+                      style={{ height: 300 }}
+                    >
+                      {slides.map((s, i) => (
+                        <Slide key={i} slide={s} position={i + 1} count={slides.length} />
+                      ))}
+                    </div>
+                    <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
+                      <ScrollingPageIndicator itemCount={slides.length} controller={pager} />
+                    </div>
+                  </>
+                )}
+                <div style={{ height: 10 }} />
+                <MenuArea key={menuKey} tiles={tiles} links={links} card={card} showInquiry={person?.rights?.CommonAddStudentInquiry === true} onStudentZone={studentZone} isDark={isDark} />
+              </div>
+            )}
+          </IonContent>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Slide({ slide, position, count }: { slide: SliderAPI; position: number; count: number }) {
+  const target = slideTarget(slide);
+  const picture = (
+    <img src={CU.getHttpUrl(slide.SliderImagePath)} alt={slide.TitleText ?? `Picture ${position} of ${count}`} style={{ width: '100%', height: '100%', objectFit: 'fill', borderRadius: 8 }} />
+  );
+  return (
+    <div style={{ padding: 6, boxSizing: 'border-box', height: '100%' }}>
+      {target ? (
+        <button type="button" onClick={() => open(target)} style={{ border: 'none', padding: 0, background: 'transparent', width: '100%', height: '100%', cursor: 'pointer' }}>
+          {picture}
+        </button>
+      ) : (
+        picture
+      )}
+    </div>
+  );
+}
+
+interface MenuAreaProps {
+  tiles: HomeCommonMenuItem[];
+  links: ContactUsData[];
+  card: CSSProperties;
+  showInquiry: boolean;
+  onStudentZone(): void;
+  isDark: boolean;
+}
+
+function MenuArea({ tiles, links, card, showInquiry, onStudentZone, isDark }: MenuAreaProps) {
+  return (
+    <div className="public-home-menu" style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 10px 16px' }}>
+      {tiles.length > 0 && (
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+          {tiles.map((t) => (
+            <button key={t.index} type="button" style={card} onClick={t.open}>
+              <IonIcon icon={t.icon} aria-hidden="true" style={{ fontSize: 35, color: css(t.color) }} />
+              <span style={{ fontSize: 12, fontWeight: 600, textAlign: 'center' }}>{t.title}</span>
+            </button>
+          ))}
+        </div>
+      )}
+      {showInquiry && (
+        <button type="button" style={card} onClick={() => screenNav.push('InquiryForm', {})}>
+          <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 35, color: css(ColorHelper.getColor(3)!) }} />
+          <span style={{ fontSize: 14, fontWeight: 600 }}>Inquiry form</span>
+        </button>
+      )}
+      <button type="button" style={card} onClick={onStudentZone}>
+        <IonIcon icon={apartmentOutline} aria-hidden="true" style={{ fontSize: 35, color: css(ColorHelper.getColor(1)!) }} />
+        <span style={{ fontSize: 14, fontWeight: 600 }}>Student Zone</span>
+      </button>
+      {links.length > 0 && (
+        <ul aria-label="Links" style={{ ...card, flexDirection: 'row', justifyContent: 'flex-start', overflowX: 'auto', listStyle: 'none', margin: 0, padding: '0 8px', cursor: 'default' }}>
+          {links.map((l) => (
+            <li key={l.name}>
+              <button
+                type="button"
+                aria-label={l.name}
+                onClick={() => open(linkTarget(l))}
+                style={{ width: 44, height: 44, borderRadius: 22, border: 'none', margin: '0 4px', background: css(withOpacity(Palette.grey, 15)), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              >
+                <IonIcon icon={LINK_ICONS[l.asset] ?? businessOutline} aria-hidden="true" style={{ fontSize: 20, color: css(ColorHelper.textColor(isDark)) }} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

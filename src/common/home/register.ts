@@ -1,0 +1,15 @@
+// The public display-site home, shown by the shell for the public site's rights.
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** The admission inquiry form; the home's flag is not read by the form. */
+    InquiryForm: Record<string, never>;
+    Testimonial: Record<string, never>;
+  }
+}
+
+export function registerPublicHome(): void {
+  registerScreen('CommonHome', lazyScreen<ScreenArgs['CommonHome']>(() => import('./Home')));
+}

@@ -1,0 +1,96 @@
+// Logout: asks first, tells the server, takes the person off this device, then shows the home of the last person
+// left (a fresh shell, with sign-in over it when only the public site is left) or sign-in when nobody is left.
+import { NavigationDrawerPage } from '../../main/screens';
+import { osPlatform, type OsPlatform } from '../../platform/native';
+import { log } from '../../platform/log';
+import { AppURL } from '../../ui/AppURL';
+import { removeUserFromPref } from '../../ui/LoginInfo/removeUser';
+import { sessionStore } from '../../ui/LoginInfo/sessionStore';
+import { LoginUiPage } from '../../ui/login/screens';
+import { ColorHelper } from '../../utils/ColorHelper';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { appNav } from '../../utils/navigation';
+import { PrefKeys } from '../../utils/prefKeys';
+import { ignoreReply, postRequest } from '../../utils/request';
+import { Toast } from '../../utils/Toast';
+import { DialogFrame } from '../../widgets/DialogFrame';
+
+export const LOGOUT_QUESTION = 'You want to Logout?';
+
+/** "No" closes; "Yes" closes and starts the logout. Not closed by a tap outside. */
+export function showLogoutUserDialog(isDark: boolean): Promise<void> {
+  return appNav
+    .openDialog<'yes'>(
+      (close) => (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <DialogFrame
+            isDark={isDark}
+            cardStyle={{ width: 'calc(100% - 80px)', maxWidth: 360, overflow: 'hidden', boxShadow: '1.1px 1.1px 0 rgba(158, 158, 158, 0.2)' }}
+            messageStyle={{ height: 90, fontWeight: 600 }}
+            buttonStyle={{ height: 50, cursor: 'pointer' }}
+            buttons={[
+              { label: 'No', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: { start: true, end: false }, onPress: () => close() },
+              { label: 'Yes', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: { start: false, end: true }, onPress: () => close('yes') },
+            ]}
+          >
+            {LOGOUT_QUESTION}
+          </DialogFrame>
+        </div>
+      ),
+      { label: LOGOUT_QUESTION },
+    )
+    .then((choice) => {
+      if (choice === 'yes') void logoutUser(isDark);
+    });
+}
+
+export type LogoutOutcome = 'next person' | 'public site' | 'nobody left' | 'refused' | 'failed';
+
+/**
+ * Never throws. The request carries the session record like every other request, so the server knows who asks;
+ * no stored password is needed. A refusal shows the server's message, a failure "Unable to Connect Server", and
+ * the person stays signed in.
+ */
+export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatform()): Promise<LogoutOutcome> {
+  const toast = (message: string) => {
+    if (message !== '') Toast.show(message, { backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
+  };
+  try {
+    const personId = await sessionStore.getWhole(PrefKeys.id);
+    const staffSchool = await sessionStore.getWhole(PrefKeys.StaffSchoolUniqueId);
+    const school = await sessionStore.getWhole(PrefKeys.schoolUniqueId);
+    const reply = await postRequest(
+      AppURL.Logout,
+      {
+        PersonId: personId ?? 0n,
+        DeviceType: platform === 'ios' ? '2' : '1',
+        DeviceId: (await sessionStore.getText(PrefKeys.DeviceId)) ?? '',
+        DeviceToken: (await sessionStore.getText(PrefKeys.FCMToken)) ?? '',
+      },
+      ignoreReply,
+      { isDark, toastSeconds: 1 },
+    );
+    if (reply.kind !== 'ok') return reply.kind;
+
+    const where = await removeUserFromPref((await sessionStore.getText(PrefKeys.all_users)) ?? '', personId);
+    toast(reply.message);
+    if (where.to === 'login' && where.isBackToHome === false) {
+      // Nobody is left: sign-in alone, whose back key leaves the app.
+      await appNav.setRoot(LoginUiPage, { isYearChangeble: true, isBackToHome: false });
+      return 'nobody left';
+    }
+    const newSchool = (await sessionStore.getWhole(PrefKeys.StaffSchoolUniqueId)) ?? 0n;
+    const publicOnly = where.to === 'login';
+    // The display site's school id follows the person when it was the staff school of the one who left.
+    if (publicOnly) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.schoolUniqueId, 0), PrefKeys.schoolUniqueId);
+    else if (school !== undefined && school === staffSchool) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.schoolUniqueId, newSchool), PrefKeys.schoolUniqueId);
+    // A fresh stack: no older shell stays alive beneath.
+    await appNav.setRoot(NavigationDrawerPage, { isDark });
+    if (publicOnly) void appNav.push(LoginUiPage, { isYearChangeble: true });
+    return publicOnly ? 'public site' : 'next person';
+  } catch (e) {
+    log.error('Logout failed:', e instanceof Error ? e.name : 'unknown');
+    toast('Unable to Connect Server');
+    return 'failed';
+  }
+}

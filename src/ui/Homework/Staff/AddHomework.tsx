@@ -1,0 +1,269 @@
+// The staff homework form, new ("Upload Homework") or edited ("Edit Homework"). The class tree comes first; adding
+// runs the cascade for the first branch at once, editing fills every level from the stored homework. The send is one
+// multipart upload of the save record with the new files and voice note.
+import { IonContent } from '@ionic/react';
+import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { StaffListModel } from '../../../models/classTree';
+import { lastSegment, localFiles } from '../../../platform/localFiles';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav, useBackHandler } from '../../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { entriesOf } from '../../../widgets/attendance/positions';
+import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
+import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { nodataNew } from '../../../widgets/NoDataView';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { AddHomeworkForm, pickedDayText, pickedTimeText } from './addHomeworkForm';
+import { loadHomeworkEdit, loadHomeworkStaff, loadHomeworkTree, loadStandardSubjects, saveHomework } from './addHomeworkApi';
+import { anyWithTopics, openMultiSelect } from './MultiSelectDialog';
+import { openSearchStaff } from './SearchStaffDialog';
+
+export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
+const SECONDS = 8;
+const MB = 1048576;
+const LAST_DAY = new Date(2101, 0, 1);
+
+const dayOffset = (days: number) => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + days);
+  return d;
+};
+
+export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles, onSaved }: ScreenArgs['AddHomework']) {
+  const [isDark, readTheme] = useThemeFlag();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const formRef = useRef<AddHomeworkForm | undefined>(undefined);
+  formRef.current ??= new AddHomeworkForm(HomeworkId, isEdit, async (id) => {
+    await readTheme();
+    const r = await loadStandardSubjects(id);
+    return r.kind === 'ok' ? r.value : undefined;
+  }, new Date(), redraw);
+  const form = formRef.current;
+  const progress = useRef(new MyProgressDialog());
+
+  const leave = () => {
+    if (isShared) screenNav.push('NavigationDrawer', { isDark });
+    else void appNav.pop();
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+
+  useEffect(() => {
+    let live = true;
+    const cantEdit = (reply: Result<unknown>) => {
+      progress.current.hide();
+      say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+      if (live) void appNav.pop();
+    };
+    void (async () => {
+      form.isDark = await readTheme();
+      const tree = await loadHomeworkTree();
+      if (!live) return;
+      // A failed call leaves the loading view (the person goes back); a refusal is an empty tree.
+      if (tree.kind === 'failed') return say(CONNECT_FAILURE, SECONDS, form.isDark);
+      await form.setTree(tree.kind === 'ok' ? tree.value : []);
+      if (form.lstBranchHomeWorkAPI?.length === 0) return;
+      for (const shared of sharedFiles ?? []) {
+        const bytes = await localFiles.get().size(shared.path).catch(() => undefined);
+        form.mFileList.push(CustomFile.add(lastSegment(shared.path), shared.path, true, bytes === undefined ? {} : { filesize: bytes / MB }));
+      }
+      const staff = await loadHomeworkStaff();
+      if (!live) return;
+      if (staff.kind === 'ok') form.setStaff(staff.value);
+      else if (staff.kind === 'failed') say(CONNECT_FAILURE, SECONDS, form.isDark);
+      if (isEdit) {
+        progress.current.show();
+        const rec = await loadHomeworkEdit(HomeworkId);
+        if (!live) return progress.current.hide();
+        if (rec.kind !== 'ok' || !(await form.applyEdit(rec.value))) return cantEdit(rec.kind === 'ok' ? { kind: 'failed' } : rec);
+        progress.current.hide();
+      }
+      redraw();
+    })();
+    return () => {
+      live = false;
+    };
+    // The loader runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async () => {
+    const files = form.uploadFiles();
+    form.isDark = await readTheme();
+    const reply = await saveHomework(form.saveRecord(files.length > 0), files);
+    progress.current.hide();
+    if (reply.kind === 'ok') {
+      say(reply.message, SECONDS, form.isDark);
+      leave();
+      onSaved?.(true);
+    } else {
+      say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+      redraw();
+    }
+  };
+
+  const onSubmit = () => {
+    hideKeyboard();
+    if (form.title === '') return say('Please Enter Title Details', SECONDS, isDark);
+    if (form.isRecording) return say('Please Stop Recording', SECONDS, isDark);
+    const p = progress.current;
+    p.show();
+    void new CheckInternet({ isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send().finally(done), 500)) }).checkInternetNew(p);
+  };
+
+  const chooseDate = async (which: 'display' | 'due') => {
+    hideKeyboard();
+    const picked = await pickDate({ initial: dayOffset(which === 'display' ? 0 : 1), first: dayOffset(-1), last: LAST_DAY, isDark });
+    if (!picked) return;
+    if (which === 'display') form.displayDate = pickedDayText(picked);
+    else form.dueDate = pickedDayText(picked);
+    redraw();
+  };
+  const chooseTime = async (which: 'display' | 'due') => {
+    hideKeyboard();
+    const picked = await pickTime({ initial: new Date(), isDark });
+    if (!picked) return;
+    if (which === 'display') form.displayTime = pickedTimeText(picked);
+    else form.dueTime = pickedTimeText(picked);
+    redraw();
+  };
+  const chooseStaff = async () => {
+    hideKeyboard();
+    const entries = form.lstStaffListAPI.map((s) => new StaffListModel({ StaffId: s.PersonId, StaffName: s.FullName }));
+    const chosen = await openSearchStaff(entries, isDark);
+    if (chosen) form.chooseStaff(chosen.StaffId ?? 0n, chosen.StaffName ?? '');
+  };
+
+  const divisionsDialog = async () => {
+    if (await openMultiSelect({ items: form.lstDivisionHomeWorkAPI.map((d) => ({ id: String(d.DivisionID), name: d.DivisionName ?? '' })), selection: form.lstDivisionValue, isDark }, 'Divisions')) redraw();
+    else redraw();
+  };
+  const studentsDialog = async () => {
+    await openMultiSelect({ items: form.lstStudentListAPI.map((s) => ({ id: String(s.StudentId), name: s.FullName ?? '' })), selection: form.lstStudentValue, isDark, blackBoxes: true }, 'Students');
+    redraw();
+  };
+  const chaptersDialog = async () => {
+    form.beforeChapterDialog();
+    const chapters = form.lstChapterHomeWorkAPI;
+    if (await openMultiSelect({ items: chapters.map((c) => ({ id: String(c.ChapterId), name: c.ChapterName ?? '' })), selection: form.lstChapterValue, isDark }, 'Chapters')) {
+      form.chaptersChosen(form.lstChapterValue, anyWithTopics(chapters, form.lstChapterValue));
+    } else redraw();
+  };
+  const topicsDialog = async () => {
+    await openMultiSelect({ items: form.topics.map((t) => ({ id: String(t.TopicId), name: t.TopicName ?? '' })), selection: form.lstTopicValue, isDark }, 'Topics');
+    redraw();
+  };
+
+  const title = isEdit ? 'Edit Homework' : 'Upload Homework';
+  const tree = form.lstBranchHomeWorkAPI;
+  const text = css(ColorHelper.textColor(isDark));
+  // The accessible name starts with what the field is for and holds the text it shows.
+  const field = (label: string, shows: string, onPress: () => void, style: CSSProperties = {}) => (
+    <button type="button" aria-label={`${label}: ${shows}`} onClick={onPress} style={{ ...fieldBox(isDark), ...style }}>
+      {shows}
+    </button>
+  );
+  const dateField = (caption: string, value: string, onPress: () => void) => (
+    <button type="button" onClick={onPress} style={{ ...fieldBox(isDark), flex: 1 }}>
+      <span style={{ fontWeight: 600 }}>{caption}</span>{' '}
+      {value !== '' && <span style={{ display: 'block', marginTop: 4 }}>{value}</span>}
+    </button>
+  );
+  const counted = (empty: string, prefix: string, n: number) => (n === 0 ? empty : prefix + n);
+  const hasSemesters = (form.standard?.lstSemsterHomeWorkAPI.length ?? 0) > 0;
+
+  let body: ReactNode;
+  if (tree === undefined) body = <LoadingView isDark={isDark} />;
+  else if (tree.length === 0) body = nodataNew(NO_PERMISSION, isDark);
+  else {
+    const divisionEntries = form.lstDivisionHomeWorkAPI.length === 0 ? [{ value: '0', label: '--Division--' }] : entriesOf(form.lstDivisionHomeWorkAPI.map((d) => d.DivisionName));
+    body = (
+      <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12, color: text }}>
+        <ChoiceSelect label="Branch" isDark={isDark} value={form.branchValue} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => void form.chooseBranch(v)} />
+        <div style={{ display: 'flex', gap: 10 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ChoiceSelect label="Standard" isDark={isDark} value={form.standardValue} entries={entriesOf(form.branch?.lstStandardHomeWorkAPI.map((s) => s.StandardName) ?? [])} onChange={(v) => void form.chooseStandard(v)} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {isEdit || form.isStudentWise ? (
+              <ChoiceSelect label="Division" isDark={isDark} value={form.divisionValue} entries={divisionEntries} onChange={(v) => form.chooseDivision(v)} />
+            ) : (
+              field('Divisions', counted('--Select Div--', 'Selected Div: ', form.lstDivisionValue.length), () => void divisionsDialog(), { width: '100%' })
+            )}
+          </div>
+        </div>
+        {form.isStudentWise && field('Students', counted('--All Student--', 'Selected Student: ', form.lstStudentValue.length), () => void studentsDialog())}
+        {hasSemesters && <ChoiceSelect label="Semester" isDark={isDark} value={form.semesterValue} entries={entriesOf(form.standard?.lstSemsterHomeWorkAPI.map((s) => s.SemesterName) ?? [])} onChange={(v) => form.chooseSemester(v)} />}
+        <ChoiceSelect label="Subject" isDark={isDark} value={form.subjectValue} entries={entriesOf(form.subjects.map((s) => s.SubjectName))} onChange={(v) => form.chooseSubject(v)} />
+        {form.isChapter && field('Chapters', counted('--Select Chapter--', 'Selected Chapter: ', form.lstChapterValue.length), () => void chaptersDialog())}
+        {form.isTopic && field('Topics', counted('--Select Topic--', 'Selected Topic: ', form.lstTopicValue.length), () => void topicsDialog())}
+        {field('Staff', form.staffName, () => void chooseStaff())}
+        <div style={{ display: 'flex', gap: 10 }}>
+          {dateField('Display Date', form.displayDate, () => void chooseDate('display'))}
+          {dateField('Display Time', form.displayTime, () => void chooseTime('display'))}
+        </div>
+        <div style={{ display: 'flex', gap: 10 }}>
+          {dateField('Due Date', form.dueDate, () => void chooseDate('due'))}
+          {dateField('Due Time', form.dueTime, () => void chooseTime('due'))}
+        </div>
+        <label style={labelStyle}>
+          Title *
+          <input value={form.title} placeholder="Enter Title Here" onChange={(e) => ((form.title = e.target.value), redraw())} style={inputStyle(isDark)} />
+        </label>
+        <label style={labelStyle}>
+          Description
+          <textarea value={form.description} rows={3} placeholder="Enter Description Here" onChange={(e) => ((form.description = e.target.value), redraw())} style={{ ...inputStyle(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        </label>
+        {form.isDataLoaded && (
+          <FilePickerWidget
+            fileList={form.mFileList}
+            onChanged={(list) => ((form.mFileList = list), redraw())}
+            mDelFileList={form.mDelFileList}
+            mDelFileListData={(list) => ((form.mDelFileList = list), redraw())}
+            mFileSelector={new FileSelector()}
+            mAudioFile={form.mAudioFile}
+            mAudioFileData={(clip?: CustomFile) => ((form.mAudioFile = clip), redraw())}
+            isRecording={(on) => ((form.isRecording = on), redraw())}
+          />
+        )}
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <input type="checkbox" checked={form.isNotify} onChange={(e) => ((form.isNotify = e.target.checked), redraw())} />
+          Notify
+        </label>
+        <SubmitButton isEdit={isEdit} text={isEdit ? 'Update' : 'Submit'} onPress={onSubmit} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} onBack={() => void appNav.pop()} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}
+
+const labelStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 4, fontWeight: 600 };
+
+const inputStyle = (isDark: boolean): CSSProperties => ({
+  padding: 10, fontSize: 15, fontFamily: 'inherit', fontWeight: 400, borderRadius: 8, border: `1px solid ${css(ColorHelper.textColor(isDark))}`,
+  background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)),
+});
+
+const fieldBox = (isDark: boolean): CSSProperties => ({
+  minHeight: 48, padding: '8px 12px', textAlign: 'start', borderRadius: 8, border: 'none', fontFamily: 'inherit', fontSize: 15,
+  background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), cursor: 'pointer',
+  boxShadow: '1.1px 1.1px 10px rgba(158,158,158,0.2)',
+});
