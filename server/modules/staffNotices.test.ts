@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_PERSONS } from '../data/persons';
 import { useDemoServer } from '../testServer';
 import { noticeboardDemo } from './noticeboard';
 
@@ -70,7 +71,9 @@ describe('demo staff notice lists', () => {
     const objAppUser = await signIn('staff', 'staff123');
     const status = await post('/API/App/ModuleWiseUnreadCounter/v1/ViewModuleStatus.aspx', { objAppUser, ParentId: 301, ParentType: 3 });
     const [{ lstReadModuleStatus, lstUnreadModuleStatus }] = status.lstModuleStatusListAPI;
-    expect([...lstReadModuleStatus, ...lstUnreadModuleStatus].map((p: { FullName: string }) => p.FullName).sort()).toEqual(['Asha Verma', 'Kiran Das', 'Meera Das']);
+    expect([...lstReadModuleStatus, ...lstUnreadModuleStatus].map((p: { FullName: string }) => p.FullName).sort()).toEqual(
+      DEMO_PERSONS.filter((p) => p.DesignationName === 'Student').map((p) => `${p.FirstName} ${p.LastName}`).sort(),
+    );
     const student = await signIn('student', 'student123');
     const refused = await post('/API/App/Noticeboard/v1/ViewNoticeList.aspx', { objAppUser: student, objNoticeSearchAU: { NoticeFor: 0 } });
     expect(refused.Response.Response).toBe(0);
