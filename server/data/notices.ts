@@ -22,7 +22,8 @@ export interface DemoNotice {
   read: boolean;
 }
 
-const TYPES = ['General', 'Exam', 'Holiday', 'Event', 'Circular'];
+/** Notice type names, in the order of their ids (1, 2, …). */
+export const TYPES = ['General', 'Exam', 'Holiday', 'Event', 'Circular'];
 const SENDERS = ['Principal Office', 'Mohan Iyer', 'Exam Cell', 'Sports Department', ''];
 const MONTHS = [
   { m: 12, y: 2026, days: [22, 18, 15, 11, 8, 4] },

@@ -18,6 +18,7 @@ import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
 import { registerStaffAttendance } from './staffAttendance';
+import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
@@ -44,4 +45,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNotificationLogs(table, state);
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
+  registerStaffNotices(table, state);
 }

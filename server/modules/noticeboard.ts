@@ -14,7 +14,7 @@ const UPDATE_STATUS = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.as
 /** The read-mark parent type of a notice. */
 export const NOTICE_PARENT_TYPE = 3;
 
-interface BoardFile {
+export interface BoardFile {
   NoticeFileId: number;
   /** Below the server root, without the host ("DemoFiles/stage.png"). */
   path: string;
@@ -26,7 +26,7 @@ export type NoticeForm = Partial<Record<'eNoticeType' | 'eLanguage' | 'BranchID'
   DisplayToDate?: string;
 };
 
-interface BoardNotice extends Omit<DemoNotice, 'files' | 'read'> {
+export interface BoardNotice extends Omit<DemoNotice, 'files' | 'read'> {
   files: BoardFile[];
   /** Absent for a seeded notice until it is saved from a form. */
   form?: NoticeForm;
@@ -66,9 +66,15 @@ export function unreadNotices(state: DemoState, person: DemoPerson): number {
   return demo.notices.filter((n) => n.board === boardOf(person) && !isRead(demo, person, n.Id)).length;
 }
 
-function row(demo: NoticeboardDemo, person: DemoPerson, n: BoardNotice, host: string) {
+/** A notice's files as the server lists them, and its first picture's address (or ''). */
+export function noticeFiles(n: { files: BoardFile[] }, host: string) {
   const files = n.files.map((f) => ({ NoticeFileId: f.NoticeFileId, PhotoPath: f.path.slice(f.path.lastIndexOf('/') + 1), FilePath: `${host}/${f.path}`, ViewPath: `${host}/${f.path}` }));
   const picture = n.files.find((f) => /\.(png|jpe?g)$/i.test(f.path));
+  return { files, picture: picture ? `${host}/${picture.path}` : '' };
+}
+
+function row(demo: NoticeboardDemo, person: DemoPerson, n: BoardNotice, host: string) {
+  const { files, picture } = noticeFiles(n, host);
   return {
     Id: n.Id,
     Title: n.Title,
@@ -76,8 +82,8 @@ function row(demo: NoticeboardDemo, person: DemoPerson, n: BoardNotice, host: st
     DisplayDate: n.DisplayDate ?? null,
     NoticeTypeName: n.NoticeTypeName,
     NoticeType: 1,
-    ImagePath: picture ? `${host}/${picture.path}` : '',
-    ImagePathThumb: picture ? `${host}/${picture.path}` : '',
+    ImagePath: picture,
+    ImagePathThumb: picture,
     DownLoadPath: '',
     eReadStatus: isRead(demo, person, n.Id) ? 2 : 1,
     lstNoticeFileAPI: files,

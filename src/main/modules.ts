@@ -12,6 +12,7 @@ import { registerMultiDetail } from '../widgets/multi_detail/register';
 import { registerNotificationRouting } from '../common/notify/register';
 import { registerNoticeboard } from '../ui/Noticeboard/register';
 import { registerStudentHomework } from '../ui/Homework/Student/register';
+import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
@@ -30,6 +31,7 @@ const modules: Register[] = [
   registerVideoPlayer,
   registerStaffHomework,
   registerNoticeboard,
+  registerStaffNotice,
   registerPublicHome,
   registerStudentHomework,
   registerNotificationLogs,

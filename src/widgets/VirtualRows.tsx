@@ -9,12 +9,14 @@ export interface VirtualRowsProps {
   /** Accessible name of the list. */
   label: string;
   row(index: number): ReactNode;
+  /** Room below the last row (a floating button over it); 14 by default. */
+  bottomGap?: number;
 }
 
-export function VirtualRows({ count, scroller, label, row }: VirtualRowsProps) {
+export function VirtualRows({ count, scroller, label, row, bottomGap = 14 }: VirtualRowsProps) {
   const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
   return (
-    <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + 14, position: 'relative', width: '100%' }}>
+    <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
       {virtual.getVirtualItems().map((item) => (
         <div
           key={item.key}

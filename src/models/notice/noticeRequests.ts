@@ -8,7 +8,7 @@ import type { SaveNoticeMFAU } from '../upload/SaveNoticeMFAU';
 import { AddNoticeLoadAPI, NoticeDetailAPI } from './NoticeAPI';
 
 /** The first entry of a reply list; a reply without one cannot be read. */
-function firstOf<R>(rows: R[], member: string): R {
+export function firstOf<R>(rows: R[], member: string): R {
   if (rows.length === 0) throw new JsonParseError(`${member}: no entry`);
   return rows[0];
 }

@@ -3,7 +3,7 @@
 //
 // The older client also had text forms (`toJson`) for HomeWorkSearchAU and SearchAU that pasted values in without
 // escaping; nothing sends them, so they are not built.
-import { writeMembers } from '../../utils/strictJson';
+import { type Json, writeJson, writeMembers } from '../../utils/strictJson';
 
 type WholeNumber = bigint | number;
 
@@ -64,6 +64,35 @@ const SEARCH = ['Date', 'BatchNo', 'NewPassword'] as const;
 export const SearchAU = {
   member: 'objSearchAU',
   getJson: (body: SearchAU): string => writeMembers({ ...body }, SEARCH),
+} as const;
+
+/** Sent as `objNoticeSearchAU` (an object, not a text) to ViewNoticeList. */
+export interface NoticeSearchAU {
+  /** As the notice type gave it (a JSON number). */
+  NoticeTypeId?: Json;
+  NoticeFor: number;
+  IsMonthWise?: boolean;
+  MonthStartDate?: string;
+}
+const NOTICE_SEARCH = ['NoticeTypeId', 'NoticeFor', 'IsMonthWise', 'MonthStartDate'] as const;
+export const NoticeSearchAU = {
+  member: 'objNoticeSearchAU',
+  getJson: (body: NoticeSearchAU): string => writeMembers({ ...body }, NOTICE_SEARCH),
+  /**
+   * The indented text form, one member a line. Nothing sends it; the month is written as an escaped JSON string so
+   * that a server's text cannot break out of it (an absent month reads "null" in quotes, as before).
+   */
+  toJson: (body: NoticeSearchAU): string =>
+    '{' +
+    [
+      `"NoticeTypeId":${writeJson(body.NoticeTypeId)}`,
+      `"NoticeFor":${body.NoticeFor}`,
+      `"IsMonthWise":${writeJson(body.IsMonthWise)}`,
+      `"MonthStartDate":${JSON.stringify(body.MonthStartDate ?? 'null')}`,
+    ]
+      .map((m) => `\n    ${m}`)
+      .join(',') +
+    '\n    }',
 } as const;
 
 /**

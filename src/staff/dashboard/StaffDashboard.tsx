@@ -1,5 +1,5 @@
 // The staff dashboard: one day's cards for the modules the server enables, the day chosen in the app bar.
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
@@ -19,6 +19,7 @@ import {
 import { finishLoad, initialView, startLoad, type DashboardView } from './dashboardLoads';
 import { dayText, shownSlots, type Slot } from './figures';
 import './dashboard.css';
+import { PullRefresher } from '../../widgets/PullRefresher';
 
 const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -101,16 +102,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The progress dialog covers the reload; the pull indicator ends at once.
-                void e.detail.complete();
-                void getStaffDashboardData(viewRef.current.chosenDay, true);
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullRefresher onRefresh={() => void getStaffDashboardData(viewRef.current.chosenDay, true)} />
             <div style={{ paddingBottom: 24 }}>
               {shownSlots(props.reply).map((slot) => (
                 <Fragment key={slot}>{BUILDERS[slot](props)}</Fragment>

@@ -1,7 +1,6 @@
 // The module records the detail converters read, as field tables (keys are the server's). Notification payloads
 // are read with these tables; the module lists that later show the same rows read them with the same tables. A
 // missing text stays absent: the converters count it as empty text.
-import { NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { HomeworkFileAPI } from '../../models/sharedRecords';
 import { anyJson, flag, list, listOrEmpty, record, text, validated, whole, withDefault, writeJson, type RecordOf } from '../strictJson';
 
@@ -139,21 +138,8 @@ export type ComplainQuery = RecordOf<typeof ComplainQuery.shape>;
 
 // --- notices and notifications -------------------------------------------------------------------------------------
 
-export const NoticeMFDetailAPI = record('NoticeMFDetailAPI', {
-  NoticeId: whole,
-  NoticeName: text,
-  NoticeType: text,
-  StrDisplayDate: text,
-  PersonName: text,
-  Designation: text,
-  PersonGroupName: text,
-  Branch: text,
-  Standard: text,
-  Division: text,
-  Description: text,
-  lstNoticeFileAPI: list(NoticeFileAPI),
-});
-export type NoticeMFDetailAPI = RecordOf<typeof NoticeMFDetailAPI.shape>;
+// A row of the staff notice lists: the lists' own record.
+export { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 
 /** One row of the sent-notification lists: a sent notification, or a month folder (`eListDataType` not 1). */
 export const NotificationMFDetailAPI = record('NotificationMFDetailAPI', {

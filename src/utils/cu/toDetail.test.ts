@@ -245,6 +245,13 @@ describe('field mapping', () => {
     });
   });
 
+  it('a staff notice row gives its picture only when it has at most one file', () => {
+    const file = (NoticeFileId: number) => ({ NoticeFileId, PhotoPath: `f${NoticeFileId}.png`, FilePath: `h/f${NoticeFileId}.png`, ViewPath: '' });
+    const row = (files: object[]) => toDetail.ManageNoticetoDetailStaff(read(R.NoticeMFDetailAPI, { NoticeId: 5, ViewGroupPath: 'h/f1.png', lstNoticeFileAPI: files }));
+    expect([row([]).ImagePathThumb, row([file(1)]).ImagePathThumb, row([file(1), file(2)]).ImagePathThumb]).toEqual(['h/f1.png', 'h/f1.png', undefined]);
+    expect(files(row([file(1), file(2)]).lstMultiFileAPI)).toEqual([[1n, 'h/f1.png', 'f1.png', '', 'png', true], [2n, 'h/f2.png', 'f2.png', '', 'png', true]]);
+  });
+
   it('queries: the received one carries both file lists, the own one its status and no files', () => {
     const q = read(R.PersonQueryAPI, {
       PersonQueryId: 12,

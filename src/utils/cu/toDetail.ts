@@ -242,6 +242,8 @@ export const toDetail = {
     StandardName: n.Standard,
     DivisionName: n.Division,
     Description: n.Description,
+    // The row's picture only when it is not one of several files.
+    ImagePathThumb: n.lstNoticeFileAPI.length <= 1 ? n.ViewGroupPath : undefined,
     lstMultiFileAPI: listForm(n.lstNoticeFileAPI, (f) => f.NoticeFileId),
   }),
 

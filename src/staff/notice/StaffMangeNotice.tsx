@@ -1,0 +1,172 @@
+// "Notice": the staff member's own notices ("My") and, when the server allows it, other staff's ("Other's"), each
+// with month folders, a filter, edit and delete by the row's rights, and the add button on the My page.
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { add, people, person, search } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
+import type { NoticeMFAPI, NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { LoadingView } from '../../widgets/LoadingView';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { loadNoticeList, loadNoticeTypes } from './api';
+import { NoticeList } from './NoticeList';
+import { tabFilter } from './noticeRows';
+import { addNotice, deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
+import StaffNoticeSearchDialog from './StaffNoticeSearchDialog';
+
+const TABS = ['My', "Other's"] as const;
+type Which = 'my' | 'other';
+
+export default function StaffMangeNotice() {
+  const [isDark, setIsDark] = useState(false);
+  // undefined: no load has ended yet; null: the loads so far gave no reply element.
+  const [reply, setReply] = useState<NoticeMFAPI | null | undefined>(undefined);
+  const [myRows, setMyRows] = useState<NoticeMFDetailAPI[]>([]);
+  const [otherRows, setOtherRows] = useState<NoticeMFDetailAPI[]>([]);
+  const [othersWaiting, setOthersWaiting] = useState(true);
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const types = useRef<NoticeTypeAPI[]>([]);
+  const chosen = useRef({ type: '0', audience: '0' });
+  const othersFirstVisit = useRef(true);
+  const dark = useRef(false);
+
+  const load = useCallback(async (which: Which, withProgress: boolean) => {
+    const dialog = new MyProgressDialog(dark.current);
+    if (withProgress) dialog.show();
+    dark.current = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark.current);
+    const loadedTypes = await loadNoticeTypes(dark.current);
+    if (loadedTypes.kind === 'ok') types.current = loadedTypes.value;
+    const result = await loadNoticeList(tabFilter(types.current, chosen.current.type, chosen.current.audience), dark.current, true);
+    if (result.kind === 'ok') {
+      setReply(result.value);
+      if (which === 'my') setMyRows(result.value.lstMyNoticeMFAPI);
+      else setOtherRows(result.value.lstOtherNoticeMFAPI);
+    } else {
+      setReply((current) => (current === undefined ? null : current));
+      if (result.kind === 'failed' && dialog.isShowing()) dialog.hide();
+    }
+    if (withProgress && dialog.isShowing()) dialog.hide();
+  }, []);
+
+  useEffect(() => {
+    void load('my', false);
+  }, [load]);
+
+  const othersAllowed = reply?.IsViewOtherNotice === true;
+
+  const showPage = (next: PageMove) => {
+    setMove(next);
+    if (next.page === 1 && othersFirstVisit.current) {
+      void load('other', false).then(() => {
+        othersFirstVisit.current = false;
+        setOthersWaiting(false);
+      });
+    }
+  };
+
+  const reloadOf = (which: Which) => () => void load(which, false);
+
+  const openFilter = () => {
+    if (reply === undefined) {
+      feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+      return;
+    }
+    void appNav.openDialog<void>(
+      (close) => (
+        <StaffNoticeSearchDialog
+          chosenType={chosen.current.type}
+          chosenAudience={chosen.current.audience}
+          noticeTypes={types.current}
+          close={() => close()}
+          callback={([type, audience]) => {
+            chosen.current = { type, audience };
+            void load('my', true);
+            void load('other', true);
+          }}
+        />
+      ),
+      { label: 'Filter', dismissible: false },
+    );
+  };
+
+  const listOf = (which: Which) => {
+    const rows = which === 'my' ? myRows : otherRows;
+    const reload = reloadOf(which);
+    return (
+      <NoticeList
+        rows={which === 'other' && rows.length === 0 && othersWaiting ? undefined : rows}
+        isDark={isDark}
+        label={which === 'my' ? 'My notices' : "Other's notices"}
+        inMonthFolder={false}
+        onRefresh={() => void load(which, true)}
+        onOpen={openNoticeDetail}
+        onFolder={(row) =>
+          screenNav.push('ViewStaffNoticeList', { MonthStartDate: row.MonthStartDate, title: row.NoticeName ?? '', isFromOther: which === 'other', noticeTypes: types.current })
+        }
+        onLongPress={(row) =>
+          offerRowActions(row, isDark, {
+            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(row.NoticeId, isDark, reload),
+            onEdit: () => editNotice(row, reload),
+          })
+        }
+      >
+        {which === 'my' && reply?.IsAddNotice === true ? <AddButton onAdd={(form) => addNotice(form, reloadOf('my'))} /> : null}
+      </NoticeList>
+    );
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      <AppBarBack
+        title="Notice"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={openFilter} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          </button>
+        }
+        below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {reply === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : othersAllowed ? (
+          <TabPages pages={[listOf('my'), listOf('other')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
+        ) : (
+          listOf('my')
+        )}
+      </div>
+    </>
+  );
+}
+
+function AddButton({ onAdd }: { onAdd(form: 'AddStudentNotice' | 'AddStaffNotice'): void }) {
+  const entry = (label: string, icon: string, form: 'AddStudentNotice' | 'AddStaffNotice') => (
+    <IonFabButton aria-label={label} onClick={() => onAdd(form)} style={{ overflow: 'visible' }}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span aria-hidden="true" style={{ position: 'absolute', right: 52, whiteSpace: 'nowrap', background: '#ffffff', color: '#000000', borderRadius: 4, padding: '2px 8px', fontSize: 13, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
+        {label}
+      </span>
+    </IonFabButton>
+  );
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+      <IonFabButton aria-label="Add Notice">
+        <IonIcon icon={add} aria-hidden="true" />
+      </IonFabButton>
+      <IonFabList side="top">
+        {entry('Student Notice', people, 'AddStudentNotice')}
+        {entry('Staff Notice', person, 'AddStaffNotice')}
+      </IonFabList>
+    </IonFab>
+  );
+}

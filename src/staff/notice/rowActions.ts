@@ -1,0 +1,71 @@
+// What a notice row does, the same on the tab screen and in a month folder: the detail page on a tap, the
+// edit-or-delete choice on a long press, the edit form by the notice's audience, the delete under the progress dialog.
+import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
+import { CU } from '../../utils/CU';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { screenNav } from '../../utils/screenRegistry';
+import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
+import { deleteNotice } from './api';
+import { editFormOf, longPressOffer, NOTICE_PARENT_TYPE, noticeContentType } from './noticeRows';
+
+export function openNoticeDetail(row: NoticeMFDetailAPI): void {
+  screenNav.push('MultiDetail', {
+    objDetailAPI: CU.ManageNoticetoDetailStaff(row),
+    ContentType: noticeContentType(row),
+    ParentType: NOTICE_PARENT_TYPE,
+    ParentId: row.NoticeId,
+    isShowNotifyDetail: true,
+    appBartTitle: 'Notice Detail',
+  });
+}
+
+/** The forms' saved callback: true reloads the list. */
+const onSaved = (reload: () => void) => (saved: boolean) => {
+  if (saved) reload();
+};
+
+export function editNotice(row: NoticeMFDetailAPI, reload: () => void): void {
+  const NoticeId = row.NoticeId ?? 0n;
+  if (editFormOf(row) === 'AddStudentNotice') screenNav.push('AddStudentNotice', { NoticeId, isEdit: true, onSaved: onSaved(reload) });
+  else screenNav.push('AddStaffNotice', { NoticeId, isEdit: true, onSaved: onSaved(reload) });
+}
+
+export function addNotice(form: 'AddStudentNotice' | 'AddStaffNotice', reload: () => void): void {
+  if (form === 'AddStudentNotice') screenNav.push('AddStudentNotice', { NoticeId: 0n, isEdit: false, onSaved: onSaved(reload) });
+  else screenNav.push('AddStaffNotice', { NoticeId: 0n, isEdit: false, onSaved: onSaved(reload) });
+}
+
+/** Deletes the notice; on success reloads without a message. Refusals and failures toast and change nothing. */
+export async function deleteAndReload(NoticeId: bigint, isDark: boolean, reload: () => void): Promise<void> {
+  const dialog = new MyProgressDialog(isDark);
+  dialog.show();
+  const result = await deleteNotice(NoticeId, isDark);
+  if (dialog.isShowing()) dialog.hide();
+  if (result.kind === 'ok') reload();
+}
+
+/** The long press: nothing without a right; else Delete and/or Edit, Delete asking once more. */
+export function offerRowActions(row: NoticeMFDetailAPI, isDark: boolean, actions: { onDelete(): void; onEdit(): void }): void {
+  const offer = longPressOffer(row);
+  if (!offer) return;
+  void getEditDeleteDialog({
+    isDark,
+    ...offer,
+    message: 'Select Option For The Notice:',
+    onDelete: (close) => {
+      close();
+      void getDeleteApplicationDialog({
+        isDark,
+        message: 'Are You Sure to Delete This Notice?',
+        onYes: (closeConfirm) => {
+          closeConfirm();
+          actions.onDelete();
+        },
+      });
+    },
+    onEdit: (close) => {
+      close();
+      actions.onEdit();
+    },
+  });
+}
