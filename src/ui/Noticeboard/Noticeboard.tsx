@@ -12,7 +12,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullToReload } from '../../widgets/PullToReload';
+import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
 
@@ -89,7 +89,7 @@ export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: Noticebo
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <PullToReload onReload={() => void refresh()} />
+            <PullRefresher onRefresh={() => void refresh()} />
             {rows.length === 0 ? <NoDataView isDark={isDark} /> : <BoardList rows={rows} scroller={scroller} isDark={isDark} variant={variant} onOpen={open} />}
           </>
         )}

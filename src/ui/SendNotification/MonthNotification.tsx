@@ -8,7 +8,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullToReload } from '../../widgets/PullToReload';
+import { PullRefresher } from '../../widgets/PullRefresher';
 import { LogRows } from './LogRows';
 import { monthSearch, type LogRole } from './logRequests';
 import { openLogRow, useLogRows, useScroller } from './useLogRows';
@@ -39,7 +39,7 @@ export default function ViewMonthNotification({ role, MonthStartDate, title }: M
           <NoDataView isDark={isDark} />
         ) : (
           <>
-            <PullToReload onReload={() => void refresh()} />
+            <PullRefresher onRefresh={() => void refresh()} />
             <LogRows
               rows={rows}
               look={role === 'staff' ? 'staffMonth' : 'student'}

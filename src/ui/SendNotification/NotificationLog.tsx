@@ -10,7 +10,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullToReload } from '../../widgets/PullToReload';
+import { PullRefresher } from '../../widgets/PullRefresher';
 import { LogRows } from './LogRows';
 import { logSearch, type LogRole } from './logRequests';
 import { SearchNotificationDialog, StudentSearchNotificationDialog } from './NotificationDateDialog';
@@ -68,7 +68,7 @@ export function NotificationLog({ role, onRefresh }: NotificationLogProps & { ro
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <PullToReload onReload={() => void refresh()} />
+            <PullRefresher onRefresh={() => void refresh()} />
             {rows.length === 0 ? (
               <NoDataView isDark={isDark} />
             ) : (

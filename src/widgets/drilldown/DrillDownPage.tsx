@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
-import { PullToReload } from '../PullToReload';
+import { PullRefresher } from '../PullRefresher';
 
 export interface DrillDownPageProps {
   isDark: boolean;
@@ -45,7 +45,7 @@ export function DrillDownPage({ isDark, count, onRefresh, header, empty, rowKey,
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            {onRefresh && <PullToReload onReload={onRefresh} />}
+            {onRefresh && <PullRefresher onRefresh={onRefresh} />}
             {count === 0 ? (
               (empty ?? <NoDataView isDark={isDark} />)
             ) : (
