@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { CU } from '../../utils/CU';
-import { localCopyName } from '../../utils/localCopyName';
+import { localCopyPath } from '../../utils/downloads';
 import type { DataSource } from '../../widgets/meedu_player_controls/MeeduPlayerController';
 
 /** `filePath` as a full URL: a server-relative path gets the server's scheme. */
@@ -22,8 +22,7 @@ export async function chooseVideoSource(videoUrl: string, folderPath: string): P
     log.error('video folder unavailable:', e instanceof Error ? e.message : 'unknown');
     return undefined;
   }
-  const name = localCopyName(videoUrl);
-  const localFile = name === undefined ? undefined : `${folder}/${name}`;
+  const localFile = localCopyPath(folder, videoUrl);
   if (localFile !== undefined && (await localFiles.get().exists(localFile))) return { type: 'file', file: localFile };
   return network;
 }
