@@ -1,6 +1,7 @@
 // Choosing the class and the span of days of the staff homework list. The dialog opens on the list's filter (ids
 // turned into drop-down positions), hands back ids and day texts on Submit and calls nothing on Cancel.
 import { useState } from 'react';
+import { withChoice } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
@@ -58,10 +59,7 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
 
   const choose = (level: keyof ClassPositions, value: string) => {
     log.debug(`${level} : ${value}`);
-    // A new branch or standard starts the levels below it on their first entries.
-    if (level === 'branch') setP({ branch: value, standard: '0', division: '0' });
-    else if (level === 'standard') setP({ ...p, standard: value, division: '0' });
-    else setP({ ...p, division: value });
+    setP(withChoice(p, level, value));
   };
 
   return (
