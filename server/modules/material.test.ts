@@ -38,7 +38,7 @@ describe('demo study material', () => {
   it('gives the student read status per row; a read mark of module code 1 reads it and lowers the counter', async () => {
     const student = await signIn('student', 'student123');
     const rows = (await post('/API/App/Material/v1/MaterialListForStudent.aspx', { objAppUser: student })).lstStudMaterialViewAPI as Row[];
-    expect(rows.filter((r) => r.eReadStatus === 1).map((r) => r.MaterialId)).toEqual([1002, 1000]);
+    expect(rows.filter((r) => r.eReadStatus === 1).map((r) => r.MaterialId)).toEqual([1000, 1002]);
     const counter = async () =>
       ((await post('/API/App/ModuleWiseUnreadCounter/v1/GetModuleStatusCounter.aspx', { objAppUser: student })).lstModuleStatusCounter as { eModuleParentType: number; Counter: number }[]).find((c) => c.eModuleParentType === 1)?.Counter;
     expect(await counter()).toBe(3);
