@@ -54,3 +54,14 @@ export class MyProgressDialog {
     return showingId !== undefined;
   }
 }
+
+/** Runs `work` under the progress dialog (a pull-down reload): shown first, hidden once the work has ended. */
+export async function underProgressDialog(isDark: boolean, work: () => Promise<unknown>): Promise<void> {
+  const dialog = new MyProgressDialog(isDark);
+  dialog.show();
+  try {
+    await work();
+  } finally {
+    if (dialog.isShowing()) dialog.hide();
+  }
+}

@@ -5,12 +5,11 @@ import { useState } from 'react';
 import { classAt, positionsOf, withChoice, type ClassPositions } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
-import { DimenHelper } from '../../../utils/DimenHelper';
 import { appNav } from '../../../utils/navigation';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { DialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
 import { chosenFilter, FIRST_FILTER_DAY, filterDayText, type MaterialFilter } from './materialFilter';
 
 export interface MaterialSearchDialogProps extends MaterialFilter {
@@ -45,16 +44,7 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
   };
 
   return (
-    <DialogFrame
-      isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
-      buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit },
-      ]}
-    >
+    <FilterDialogFrame isDark={isDark} onCancel={close} onSubmit={submit}>
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf((branch?.lstStandardHomeWorkAPI ?? []).map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf((standard?.lstDivisionHomeWorkAPI ?? []).map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
@@ -66,7 +56,7 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
           {`To Date\n${toText}`}
         </button>
       </div>
-    </DialogFrame>
+    </FilterDialogFrame>
   );
 }
 

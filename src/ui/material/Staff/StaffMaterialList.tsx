@@ -11,7 +11,7 @@ import { feedback } from '../../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
-import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../widgets/Dialogs';
+import { offerEditDelete } from '../../../widgets/Dialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError, nodata } from '../../../widgets/NoDataView';
 import { SpeedDial } from '../../../widgets/SpeedDial';
@@ -141,26 +141,14 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
     const canEdit = row.EditMaterial === true;
     const canDelete = row.DeleteMaterial === true;
     if ((!canEdit && !canDelete) || id === undefined) return;
-    void getEditDeleteDialog({
+    offerEditDelete({
       isDark,
       message: 'What do you Want to do with this Material?',
+      confirm: 'Are You Sure to Delete This Material?',
       showDelete: canDelete,
       showEdit: canEdit,
-      onDelete: (close) => {
-        close();
-        void getDeleteApplicationDialog({
-          isDark,
-          message: 'Are You Sure to Delete This Material?',
-          onYes: (closeYes) => {
-            closeYes();
-            void remove(id);
-          },
-        });
-      },
-      onEdit: (close) => {
-        close();
-        edit(row, id);
-      },
+      onDelete: () => void remove(id),
+      onEdit: () => edit(row, id),
     });
   };
   // The rows keep their handlers between draws; these read the newest state through the refs.

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { underProgressDialog } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows } from '../../../widgets/attendance/MarkingKit';
@@ -83,12 +83,9 @@ export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshP
 
   useEffect(() => () => report.current?.(flag.current.isReadChanged), []);
 
-  const refresh = async () => {
+  const refresh = () => {
     log.debug('refreshing...');
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
+    return underProgressDialog(isDark, load);
   };
 
   const onTap = (row: StudMaterialViewAPI) => {

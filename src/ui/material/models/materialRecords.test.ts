@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Data } from '../../../models/Data';
 import { generalReplyText } from '../../../testing/generalReply';
+import type { NotificationLogAPI } from '../../../models/sharedRecords';
+import { convertNotification } from '../../../widgets/multi_detail/conversions';
 import { registerMaterial } from '../register';
 import { parseJsonText, type RecordType } from '../../../utils/strictJson';
 import { MaterialFileAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './materialRecords';
@@ -62,5 +64,11 @@ describe('material records', () => {
     expect(data.lstMaterialMFAPI[0].lstMyMaterialMFAPI[0].Title).toBe('Notes');
     expect(data.lstStudMaterialViewAPI[0].MaterialId).toBe(9n);
     expect(() => Data.fromJson(reply({ lstStudMaterialViewAPI: [studentRow({ IsGroup: 1 })] }))).toThrow();
+  });
+
+  it('a material notification is read as a whole student row: a member of the wrong type gives an empty detail', () => {
+    const entry = (payload: object) => ({ ContantType: 4n, NotificationObject: JSON.stringify(payload) }) as unknown as NotificationLogAPI;
+    expect(convertNotification(entry(studentRow({ Title: 'Leaf notes' }))).Title).toBe('Leaf notes');
+    expect(convertNotification(entry(studentRow({ Title: 'Leaf notes', Name: 3 })))).toEqual({});
   });
 });
