@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import type { NotificationMFDetailAPI } from '../../../utils/cu/records';
 import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { underProgress } from '../../../utils/MyProgressDialog';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
@@ -50,12 +50,7 @@ export default function StaffSendNotification() {
     void load('my');
   }, [load]);
 
-  const refresh = async (which: Which) => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    await load(which);
-    if (dialog.isShowing()) dialog.hide();
-  };
+  const refresh = (which: Which) => underProgress(dark.current, () => load(which));
 
   const showPage = (next: PageMove) => {
     setMove(next);

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NotificationMFDetailAPI } from '../../../utils/cu/records';
 import { readThemeMode } from '../../LoginInfo';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { underProgress } from '../../../utils/MyProgressDialog';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { loadSentList } from './api';
 import { SentList } from './SentList';
@@ -26,12 +26,7 @@ export default function ViewStaffSentNotificationList({ search, title, isOther }
     void load();
   }, [load]);
 
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
+  const refresh = () => underProgress(dark.current, load);
 
   return (
     <>
