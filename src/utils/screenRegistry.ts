@@ -97,6 +97,8 @@ export interface ScreenArgs {
   StudentExam: WithRefresh;
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
+  /** A live multiple-choice exam; `onRefresh(true)` just before it closes once the attempt has ended. */
+  OnlineRegularExam: { ExamId: bigint; Title: string; onRefresh: (refresh: boolean) => void };
   StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
