@@ -9,6 +9,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
@@ -46,4 +47,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerLiveExamAttempts(table, state);
 }
