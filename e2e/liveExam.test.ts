@@ -3,13 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
+import { seriousViolations } from './a11y';
 import { openApp, type DemoServer } from './harness';
 import { openScreen, waitForShell } from './steps';
 
 const SCIENCE = { ExamId: '901', Title: 'Science Unit Test (Live)', onRefresh: true };
 const STUDENT = 101;
 
-const option = (page: Page, letter: string) => page.getByRole('button', { name: `Option ${letter}` });
+const option = (page: Page, letter: string) => page.getByRole('group', { name: 'Options' }).getByRole('button', { name: new RegExp(`^${letter}`) });
 const question = (page: Page) => page.getByRole('region', { name: 'Question' });
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 
@@ -119,6 +120,28 @@ describe('live multiple-choice exam', () => {
     await question(page).waitFor({ state: 'detached' });
     expect(liveExamDemo(server.app.demo).attempts[0].finished).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { devScreenCalls: { name: string; args: unknown[] }[] }).devScreenCalls)).toEqual([{ name: 'onRefresh', args: [true] }]);
+  });
+
+  it('without previous, the palette only shows; a restart message ends the attempt', async () => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await openExam(page, { ExamId: '902', Title: 'Maths Quick Quiz', onRefresh: true });
+    expect(await page.getByRole('button', { name: 'Previous' }).count()).toBe(0);
+    await option(page, 'B').click();
+    await next(page).click();
+    await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
+    await page.getByRole('button', { name: 'Questions', exact: true }).click();
+    await page.getByRole('navigation', { name: 'Question palette' }).getByRole('button', { name: /^1 / }).click();
+    await page.getByRole('navigation', { name: 'Question palette' }).waitFor({ state: 'detached' });
+    expect(await question(page).textContent()).toContain('Que. 2 :');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    liveExamDemo(server.app.demo).attempts.find((a) => a.exam.ExamId === 902)!.finished = true;
+    await option(page, 'A').click();
+    await next(page).click();
+    const restart = page.getByRole('dialog', { name: 'You have to restart exam' });
+    await restart.getByRole('button', { name: 'Ok' }).click();
+    await question(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'onRefresh', args: [true] }]);
   });
 
   it('ends the attempt when the time runs out', async () => {

@@ -151,21 +151,29 @@ describe('the countdown', () => {
 
 describe('the finish confirmation', () => {
   it.each([
-    { name: 'matching counts open the dialog at once', reply: counts(10, 6, 4), events: [] },
-    { name: 'a mismatch reloads, then shows the server counts unchecked', reply: counts(10, 7, 3), events: ['reload'] },
-    { name: 'an absent count reloads too', reply: okReply({ objOnlineExamFinishConfirmationAPI: { TotalExamQuestions: 10, GivenAnswered: 6 } }), events: ['reload'] },
-  ])('$name', async ({ reply, events: expected }) => {
+    { name: 'matching counts open the dialog at once', reply: counts(10, 6, 4), events: [], attended: 'Attend Question: 6', toasts: [] },
+    { name: 'a mismatch reloads, then shows the server counts unchecked', reply: counts(10, 7, 3), events: ['reload'], attended: 'Attend Question: 7', toasts: [] },
+    {
+      name: 'an absent count reloads, then cannot open the dialog',
+      reply: okReply({ objOnlineExamFinishConfirmationAPI: { TotalExamQuestions: 10, GivenAnswered: 6 } }),
+      events: ['reload'],
+      attended: undefined,
+      toasts: ['Unable to Finish Exam, Could not connect to Server.'],
+    },
+    { name: 'a refusal shows the server message', reply: refusal('Exam not started'), events: [], attended: undefined, toasts: ['Exam not started'] },
+  ])('$name', async ({ reply, events: expected, attended, toasts }) => {
     const server = scriptedServer();
     server.on('RegularExamFinishConfirmation', reply);
     const feedback = recordFeedback();
     const { session, events } = makeSession();
     await act(() => session.confirm(true));
     expect(events).toEqual(expected);
-    const complete = (reply as { objOnlineExamFinishConfirmationAPI: object }).objOnlineExamFinishConfirmationAPI;
-    if ('NotGivenAnswered' in complete) {
+    expect(feedback.toasts.map((t) => t.message)).toEqual(toasts);
+    if (attended === undefined) expect(dialogLabels()).toEqual([]);
+    else {
       expect(dialogLabels()).toEqual(['Are you sure want to finish exam?']);
-      expect(drawTopDialog().getByText('Attend Question: ' + String((complete as { GivenAnswered: number }).GivenAnswered))).toBeTruthy();
-    } else expect(feedback.toasts.map((t) => t.message)).toEqual(['Unable to Finish Exam, Could not connect to Server.']);
+      expect(drawTopDialog().getByText(attended)).toBeTruthy();
+    }
   });
 
   it('"Yes" finishes: the attempt ends, the server message shows and the screen closes with the callback', async () => {

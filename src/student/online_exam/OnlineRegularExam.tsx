@@ -223,13 +223,13 @@ export default function OnlineRegularExam({ ExamId, Title, onRefresh }: ScreenAr
               <section aria-label="Question" style={{ background: 'white', borderRadius: 12, padding: 12, marginBottom: 12 }}>
                 <Html data={`<p><span>Que. ${index + 1} : </span>${current.QuestionText ?? ''}</p>`} useRichText={false} defaultTextStyle={HTML_STYLE} />
               </section>
+              <div role="group" aria-label="Options">
               {LETTERS.map((letter, k) => {
                 const text = [current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text][k] ?? '';
                 return (
                   <button
                     key={letter}
                     type="button"
-                    aria-label={`Option ${letter}`}
                     aria-pressed={chosen[k]}
                     onClick={() => choose(k)}
                     style={{
@@ -246,7 +246,7 @@ export default function OnlineRegularExam({ ExamId, Title, onRefresh }: ScreenAr
                       fontFamily: 'inherit',
                     }}
                   >
-                    <span aria-hidden="true" style={{ flex: '0 0 32px', height: 32, borderRadius: 16, background: css(Palette.grey), color: 'white', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <span style={{ flex: '0 0 32px', height: 32, borderRadius: 16, background: css(Palette.grey), color: 'white', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                       {letter}
                     </span>
                     <span style={{ flex: 1, minWidth: 0 }}>
@@ -255,6 +255,7 @@ export default function OnlineRegularExam({ ExamId, Title, onRefresh }: ScreenAr
                   </button>
                 );
               })}
+              </div>
               <div style={{ height: 75 }} />
             </div>
           )
