@@ -7,14 +7,14 @@ import { seriousViolations } from './a11y';
 import { openApp, type DemoServer } from './harness';
 import { openScreen, waitForShell } from './steps';
 
-const SCIENCE = { ExamId: '901', Title: 'Science Unit Test (Live)', onRefresh: true };
+const ALGEBRA = { ExamId: '901', Title: 'Algebra Live Test', callback: true };
 const STUDENT = 101;
 
 const option = (page: Page, letter: string) => page.getByRole('group', { name: 'Options' }).getByRole('button', { name: new RegExp(`^${letter}`) });
 const question = (page: Page) => page.getByRole('region', { name: 'Question' });
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 
-async function openExam(page: Page, args: Record<string, unknown> = SCIENCE) {
+async function openExam(page: Page, args: Record<string, unknown> = ALGEBRA) {
   await openScreen(page, 'OnlineRegularExam', args);
   await question(page).waitFor();
 }
@@ -119,12 +119,12 @@ describe('live multiple-choice exam', () => {
     await page.getByText('Exam Submitted Successfully').waitFor();
     await question(page).waitFor({ state: 'detached' });
     expect(liveExamDemo(server.app.demo).attempts[0].finished).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: { name: string; args: unknown[] }[] }).devScreenCalls)).toEqual([{ name: 'onRefresh', args: [true] }]);
+    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: { name: string; args: unknown[] }[] }).devScreenCalls)).toEqual([{ name: 'callback', args: [true] }]);
   });
 
   it('without previous, the palette only shows; a restart message ends the attempt', async () => {
     const { page, server } = await openApp({ signedInAs: 'student' });
-    await openExam(page, { ExamId: '902', Title: 'Maths Quick Quiz', onRefresh: true });
+    await openExam(page, { ExamId: '906', Title: 'Science Unit Test', callback: true });
     expect(await page.getByRole('button', { name: 'Previous' }).count()).toBe(0);
     await option(page, 'B').click();
     await next(page).click();
@@ -135,13 +135,13 @@ describe('live multiple-choice exam', () => {
     expect(await question(page).textContent()).toContain('Que. 2 :');
     expect(await seriousViolations(page)).toEqual([]);
 
-    liveExamDemo(server.app.demo).attempts.find((a) => a.exam.ExamId === 902)!.finished = true;
+    liveExamDemo(server.app.demo).attempts.find((a) => a.exam.ExamId === 906)!.finished = true;
     await option(page, 'A').click();
     await next(page).click();
     const restart = page.getByRole('dialog', { name: 'You have to restart exam' });
     await restart.getByRole('button', { name: 'Ok' }).click();
     await question(page).waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'onRefresh', args: [true] }]);
+    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'callback', args: [true] }]);
   });
 
   it('ends the attempt when the time runs out', async () => {

@@ -31,12 +31,17 @@ const SCIENCE = [
   q('Which of these is a <u>renewable</u> source of energy?', 'Coal', 'Petrol', 'Solar', 'Natural gas'),
 ];
 
-const MATHS = [
+const ALGEBRA = [
   q('What is 12 × 12?', '124', '144', '132', '154'),
   q('The value of π to two decimal places is', '3.12', '3.14', '3.16', '3.41'),
   q('Solve for x: 2x + 6 = 14', '3', '4', '5', '6'),
   q('How many degrees are in a right angle?', '45', '90', '180', '360'),
   q('What is 25 % of 200?', '25', '40', '50', '75'),
+  q('Expand (a + b)<sup>2</sup>', 'a<sup>2</sup> + b<sup>2</sup>', 'a<sup>2</sup> + 2ab + b<sup>2</sup>', '2a + 2b', 'a<sup>2</sup> − b<sup>2</sup>'),
+  q('If 5y = 35, then y =', '5', '6', '7', '8'),
+  q('The next number in 2, 4, 8, 16 is', '18', '24', '32', '30'),
+  q('Factorise x<sup>2</sup> − 9', '(x − 3)(x + 3)', '(x − 9)(x + 1)', '(x − 3)<sup>2</sup>', 'x(x − 9)'),
+  q('The sum of the angles of a triangle is', '90°', '180°', '270°', '360°'),
 ];
 
 const ENGLISH = [
@@ -46,7 +51,7 @@ const ENGLISH = [
 ];
 
 export const DEMO_LIVE_EXAMS: readonly DemoLiveExam[] = [
-  { ExamId: 901, ExamName: 'Science Unit Test (Live)', SubjectName: 'Science', duration: 1800, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 2, questions: SCIENCE },
-  { ExamId: 902, ExamName: 'Maths Quick Quiz', SubjectName: 'Mathematics', duration: 1200, IsAllowPreviousQuestion: false, LiveStudentExamViewLimit: 0, questions: MATHS },
-  { ExamId: 903, ExamName: 'English Grammar Check', SubjectName: 'English', duration: 95, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 2, questions: ENGLISH },
+  { ExamId: 901, ExamName: 'Algebra Live Test', SubjectName: 'Mathematics', duration: 1800, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 2, questions: ALGEBRA },
+  { ExamId: 906, ExamName: 'Science Unit Test', SubjectName: 'Science', duration: 1200, IsAllowPreviousQuestion: false, LiveStudentExamViewLimit: 0, questions: SCIENCE },
+  { ExamId: 907, ExamName: 'English Grammar Check', SubjectName: 'English', duration: 95, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 2, questions: ENGLISH },
 ];

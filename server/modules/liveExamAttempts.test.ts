@@ -37,11 +37,11 @@ describe('demo live multiple-choice attempts', () => {
 
   it('refuses answers once the time is over and calls without a session', async () => {
     const student = await signIn('student', 'student123');
-    const loaded = (await post(ROOT + 'RegularExamQuestionList.aspx', { objAppUser: student, ExamId: 902 })).objStudentRegularLiveExamAPI;
+    const loaded = (await post(ROOT + 'RegularExamQuestionList.aspx', { objAppUser: student, ExamId: 906 })).objStudentRegularLiveExamAPI;
     expect(loaded.IsAllowPreviousQuestion).toBe(false);
-    liveExamDemo(server.app.demo).setRemaining(101, 902, 0);
-    const record = { ExamId: 902, ExamResultId: loaded.objRegularExamResultAPI.ExamResultId, QuestionNo: 1, QuestionSpendSecond: 1, IsOption1Checked: true };
+    liveExamDemo(server.app.demo).setRemaining(101, 906, 0);
+    const record = { ExamId: 906, ExamResultId: loaded.objRegularExamResultAPI.ExamResultId, QuestionNo: 1, QuestionSpendSecond: 1, IsOption1Checked: true };
     expect((await post(ROOT + 'RegularExamSingleAnswerSubmit.aspx', { objAppUser: student, objSaveRegularExamResultAU: record })).Response.Message).toBe('Exam time is over');
-    expect((await post(ROOT + 'RegularExamQuestionList.aspx', { objAppUser: { PersonId: 101, Token: 'x' }, ExamId: 902 })).Response.Response).toBe(0);
+    expect((await post(ROOT + 'RegularExamQuestionList.aspx', { objAppUser: { PersonId: 101, Token: 'x' }, ExamId: 906 })).Response.Response).toBe(0);
   });
 });

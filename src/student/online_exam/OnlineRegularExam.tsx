@@ -17,7 +17,7 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { Toast } from '../../utils/Toast';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { loadRegularAttempt, saveRegularAnswer } from './api';
+import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
 import { ExamBar } from './ExamBar';
 import { showLoadMessageDialog } from './ExamDialogs';
 import { OFFLINE_TEXT, probe } from './LiveExamSession';
@@ -54,7 +54,7 @@ export function showPending(questions: RegularLiveExamQuestionAPI[], pending: Pe
   });
 }
 
-export default function OnlineRegularExam({ ExamId, Title, onRefresh }: ScreenArgs['OnlineRegularExam']) {
+export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArgs['OnlineRegularExam']) {
   const [questions, setQuestions] = useState<RegularLiveExamQuestionAPI[] | undefined>(undefined);
   const [attempt, setAttempt] = useState<StudentRegularLiveExamAPI | undefined>(undefined);
   const [index, setIndex] = useState(0);
@@ -75,7 +75,7 @@ export default function OnlineRegularExam({ ExamId, Title, onRefresh }: ScreenAr
     },
     reload: () => load(true),
     close: (ended) => {
-      if (ended) onRefresh(true);
+      if (ended) callback(true);
       void appNav.pop();
     },
     onEnded: () => void pending.clear(),

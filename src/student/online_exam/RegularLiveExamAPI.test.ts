@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from '../../platform/http';
 import { okReply, SERVER, signInStaff } from '../../testing/attendanceScreens';
 import { parseJsonText } from '../../utils/strictJson';
-import { loadRegularAttempt } from './api';
+import { loadRegularAttempt } from './runnerApi';
 import { choiceOf, SaveRegularExamResultAU, StudentRegularLiveExamAPI, tapOption } from './RegularLiveExamAPI';
 
 const question = (extra: object = {}) => ({ SerialNo: 1, QuestionText: '<b>Q</b>', Option1Text: 'a', Option2Text: 'b', Option3Text: 'c', Option4Text: 'd', ...extra });
