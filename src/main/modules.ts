@@ -17,6 +17,7 @@ import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
+import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 
 type Register = () => void;
 
@@ -38,6 +39,7 @@ const modules: Register[] = [
   registerNotificationLogs,
   registerNoticeForms,
   registerSentNotifications,
+  registerLiveExamRunners,
 ];
 
 let done = false;
