@@ -17,6 +17,8 @@ import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerMaterial } from '../ui/material/register';
+import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
+import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 
 type Register = () => void;
 
@@ -38,6 +40,8 @@ const modules: Register[] = [
   registerNotificationLogs,
   registerNoticeForms,
   registerMaterial,
+  registerSentNotifications,
+  registerLiveExamRunners,
 ];
 
 let done = false;

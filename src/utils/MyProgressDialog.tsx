@@ -55,8 +55,8 @@ export class MyProgressDialog {
   }
 }
 
-/** Runs `work` under the progress dialog (a pull-down reload): shown first, hidden once the work has ended. */
-export async function underProgressDialog(isDark: boolean, work: () => Promise<unknown>): Promise<void> {
+/** A pull-down reload: the progress dialog over `work`, closed after it if it is still showing. */
+export async function underProgress(isDark: boolean, work: () => Promise<unknown>): Promise<void> {
   const dialog = new MyProgressDialog(isDark);
   dialog.show();
   try {

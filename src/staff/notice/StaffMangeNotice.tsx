@@ -154,7 +154,7 @@ function AddButton({ onAdd }: { onAdd(form: 'AddStudentNotice' | 'AddStaffNotice
   return (
     <SpeedDial
       label="Add Notice"
-      actions={[
+      entries={[
         { label: 'Student Notice', icon: people, onPress: () => onAdd('AddStudentNotice') },
         { label: 'Staff Notice', icon: person, onPress: () => onAdd('AddStaffNotice') },
       ]}

@@ -9,7 +9,7 @@ import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
-import { underProgressDialog } from '../../../utils/MyProgressDialog';
+import { underProgress } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -65,7 +65,7 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
 
   const refresh = () => {
     log.debug('refreshing...');
-    return underProgressDialog(isDark, load);
+    return underProgress(isDark, load);
   };
 
   const openFolder = (row: StudentHWMFAPI) =>

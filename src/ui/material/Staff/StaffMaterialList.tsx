@@ -175,7 +175,7 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
   const speedDial = (
     <SpeedDial
       label="Add Material"
-      actions={[
+      entries={[
         {
           label: 'Material',
           icon: book,

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
-import { underProgressDialog } from '../../../utils/MyProgressDialog';
+import { underProgress } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows } from '../../../widgets/attendance/MarkingKit';
@@ -85,7 +85,7 @@ export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshP
 
   const refresh = () => {
     log.debug('refreshing...');
-    return underProgressDialog(isDark, load);
+    return underProgress(isDark, load);
   };
 
   const onTap = (row: StudMaterialViewAPI) => {
