@@ -16,6 +16,9 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerStudentFees } from '../student/fees/register';
+import { registerStudentTransaction } from '../student/transaction/register';
+import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 
 type Register = () => void;
 
@@ -36,6 +39,9 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerStudentFees,
+  registerStudentTransaction,
+  registerStudentHostelTransaction,
 ];
 
 let done = false;

@@ -25,7 +25,8 @@ import {
 } from './strictJson';
 import { isAllowedUrl, loggableUrl } from './urlSafety';
 
-export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+/** `reply` of a refusal: the whole decoded reply, for the few screens that read a member beside the envelope. */
+export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string; reply?: JsonObject } | { kind: 'failed' };
 
 export interface RequestOptions {
   /** Shows the progress dialog before, hides it before the toast, toasts the envelope's Message on success. */
@@ -112,7 +113,7 @@ async function exchange<T>(
     }
     const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
     log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
-    if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message };
+    if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message, reply: decoded };
     return { kind: 'ok', value: read(decoded), message: envelope.Message };
   } catch (e) {
     // Only the kind of failure: messages of parse errors may quote reply text.

@@ -97,7 +97,8 @@ export interface ScreenArgs {
   StudentExam: WithRefresh;
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
-  StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  /** The imprest statement: the school tab, the hostel tab, or both. */
+  StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
