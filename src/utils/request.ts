@@ -25,7 +25,7 @@ import {
 } from './strictJson';
 import { isAllowedUrl, loggableUrl } from './urlSafety';
 
-/** `reply` of a refusal: the whole decoded reply, for the few screens that read a member beside the envelope. */
+/** `reply` of a refusal: the whole decoded reply, given only with `keepRefusedReply`. */
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string; reply?: JsonObject } | { kind: 'failed' };
 
 export interface RequestOptions {
@@ -41,6 +41,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Stops the call when its screen has closed; the result is then `failed`. */
   signal?: AbortSignal;
+  /** A refusal carries the whole decoded reply (for a member beside the envelope). */
+  keepRefusedReply?: boolean;
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -95,6 +97,7 @@ async function exchange<T>(
   read: (reply: JsonObject) => T,
   headers: Readonly<Record<string, string>>,
   signal: AbortSignal | undefined,
+  keepRefusedReply = false,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -113,7 +116,7 @@ async function exchange<T>(
     }
     const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
     log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
-    if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message, reply: decoded };
+    if (envelope.Response !== 1n) return keepRefusedReply ? { kind: 'refused', message: envelope.Message, reply: decoded } : { kind: 'refused', message: envelope.Message };
     return { kind: 'ok', value: read(decoded), message: envelope.Message };
   } catch (e) {
     // Only the kind of failure: messages of parse errors may quote reply text.
@@ -134,7 +137,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
