@@ -25,6 +25,7 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
+import { registerFees } from './fees';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -52,4 +53,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerMaterial(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerFees(table, state);
 }

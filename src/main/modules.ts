@@ -19,6 +19,9 @@ import { registerViewers } from '../widgets/viewerScreens';
 import { registerMaterial } from '../ui/material/register';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
+import { registerStudentFees } from '../student/fees/register';
+import { registerStudentTransaction } from '../student/transaction/register';
+import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 
 type Register = () => void;
 
@@ -42,6 +45,9 @@ const modules: Register[] = [
   registerMaterial,
   registerSentNotifications,
   registerLiveExamRunners,
+  registerStudentFees,
+  registerStudentTransaction,
+  registerStudentHostelTransaction,
 ];
 
 let done = false;
