@@ -4,7 +4,7 @@
 // The save is one multipart upload; a refusal or a failure keeps every input and both file lists.
 import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { isFixed, presetOf, presetPositions, withChoice, type ClassPositions, type ClassPreset } from '../../../models/classPositions';
+import { isFixed, withChoice, type ClassPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { idRule, type SaveMaterialMFAU } from '../../../models/upload/SaveMaterialMFAU';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
@@ -13,10 +13,10 @@ import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav, useBackHandler } from '../../../utils/navigation';
+import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { jsonNumberText } from '../../../utils/strictJson';
-import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
@@ -28,7 +28,8 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import type { MaterialDetailMFAPI, MaterialFileAPI } from '../models/materialRecords';
-import { loadMaterialClassList, loadMaterialForEdit, saveMaterial } from './api';
+import { loadMaterialForEdit, saveMaterial } from './api';
+import { loadFormClasses, NOTHING_FIXED } from './formClasses';
 import {
   chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, LAST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList,
   visibilityText, visibilityValue, visibleDayText,
@@ -65,7 +66,7 @@ interface FormState {
 const firstState = (isEdit: boolean): FormState => ({
   groups: [],
   p: { branch: '0', standard: '0', division: '0', personGroup: '0' },
-  fixed: { branchId: 0n, standardId: 0n, branchName: '', standardName: '' },
+  fixed: NOTHING_FIXED,
   title: '',
   description: '',
   files: [],
@@ -115,35 +116,19 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const selector = useRef(new FileSelector()).current;
   const progress = useRef(new MyProgressDialog()).current;
 
-  // Opened from the share picker the form has no screen below it: leaving opens the shell.
-  const leave = () => {
-    if (isFromNotification === true) screenNav.push('NavigationDrawer', { isDark });
-    else void appNav.pop();
-  };
-  useBackHandler(() => {
-    leave();
-    return true;
-  });
+  const leave = useFormLeave(isFromNotification === true, isDark);
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      const dark = await readTheme();
-      const list = await loadMaterialClassList();
+      const loaded = await loadFormClasses(await readTheme(), isInGroup ? detailAPI : undefined);
       if (!live) return;
-      if (list.kind !== 'ok') {
-        s.loadError = refusal(list);
-        say(s.loadError, SECONDS, dark);
+      if ('loadError' in loaded) {
+        s.loadError = loaded.loadError;
         return redraw();
       }
-      s.tree = list.value[0]?.lstBranchHomeWorkAPI ?? [];
-      s.groups = list.value[0]?.lstPersonGroupAPI ?? [];
-      if (s.tree.length === 0) return redraw();
-      if (isInGroup && detailAPI) {
-        s.fixed = presetOf({ branchId: detailAPI.BranchId, standardId: detailAPI.StandardId }, { branchName: detailAPI.BranchName, standardName: detailAPI.StandardName });
-        const at = presetPositions(s.tree, s.fixed.branchId, s.fixed.standardId);
-        s.p = { ...s.p, branch: at.branch ?? '0', standard: at.standard ?? '0' };
-      }
+      Object.assign(s, { tree: loaded.tree, groups: loaded.groups, fixed: loaded.fixed, p: { ...s.p, branch: loaded.branch, standard: loaded.standard } });
+      if (loaded.tree.length === 0) return redraw();
       for (const shared of sharedFiles ?? []) {
         const bytes = await localFiles.get().size(shared.path).catch(() => undefined);
         s.files.push(CustomFile.add(lastSegment(shared.path), shared.path, true, bytes === undefined ? {} : { filesize: bytes / MB }));

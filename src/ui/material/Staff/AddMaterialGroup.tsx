@@ -3,7 +3,7 @@
 // without telling the opener anything.
 import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { isFixed, presetOf, presetPositions, type ClassPreset } from '../../../models/classPositions';
+import { isFixed, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { idRule } from '../../../models/upload/SaveMaterialMFAU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -21,7 +21,8 @@ import { CheckInternet } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { loadMaterialClassList, loadMaterialForEdit, saveMaterialGroup } from './api';
+import { loadMaterialForEdit, saveMaterialGroup } from './api';
+import { loadFormClasses, NOTHING_FIXED } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
 
 const SECONDS = 8;
@@ -40,29 +41,23 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
   const [isDark, readTheme] = useThemeFlag();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<GroupState | undefined>(undefined);
-  state.current ??= { p: { branch: '0', standard: '0' }, fixed: { branchId: 0n, standardId: 0n, branchName: '', standardName: '' }, title: '', description: '' };
+  state.current ??= { p: { branch: '0', standard: '0' }, fixed: NOTHING_FIXED, title: '', description: '' };
   const s = state.current;
   const progress = useRef(new MyProgressDialog()).current;
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      const dark = await readTheme();
-      const list = await loadMaterialClassList();
+      const loaded = await loadFormClasses(await readTheme(), isInGroup ? detailAPI : undefined);
       if (!live) return;
-      if (list.kind !== 'ok') {
-        s.loadError = refusal(list);
-        say(s.loadError, SECONDS, dark);
+      if ('loadError' in loaded) {
+        s.loadError = loaded.loadError;
         return redraw();
       }
-      s.tree = list.value[0]?.lstBranchHomeWorkAPI ?? [];
-      if (s.tree.length > 0 && isInGroup && detailAPI) {
-        s.fixed = presetOf({ branchId: detailAPI.BranchId, standardId: detailAPI.StandardId }, { branchName: detailAPI.BranchName, standardName: detailAPI.StandardName });
-        const at = presetPositions(s.tree, s.fixed.branchId, s.fixed.standardId);
-        s.p = { branch: at.branch ?? '0', standard: at.standard ?? '0' };
-      }
+      Object.assign(s, { tree: loaded.tree, fixed: loaded.fixed, p: { branch: loaded.branch, standard: loaded.standard } });
+      const tree = loaded.tree;
       redraw();
-      if (s.tree.length === 0 || !isEditMode) return;
+      if (tree.length === 0 || !isEditMode) return;
       progress.show();
       const edit = await loadMaterialForEdit(materialId);
       if (progress.isShowing()) progress.hide();
@@ -75,14 +70,14 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
       const m = edit.value;
       s.title = m.Title ?? '';
       s.description = m.Description;
-      const b = s.tree.findIndex((x) => x.BranchID === m.BranchId);
-      const st = b < 0 ? -1 : s.tree[b].lstStandardHomeWorkAPI.findIndex((x) => x.StandardId === m.StandardId);
+      const b = tree.findIndex((x) => x.BranchID === m.BranchId);
+      const st = b < 0 ? -1 : tree[b].lstStandardHomeWorkAPI.findIndex((x) => x.StandardId === m.StandardId);
       s.p = { branch: String(Math.max(b, 0)), standard: String(Math.max(st, 0)) };
       s.fixed = {
         branchId: m.BranchId ?? 0n,
         standardId: m.StandardId ?? 0n,
-        branchName: b < 0 ? s.fixed.branchName : (s.tree[b].BranchName ?? ''),
-        standardName: st < 0 ? s.fixed.standardName : (s.tree[b].lstStandardHomeWorkAPI[st].StandardName ?? ''),
+        branchName: b < 0 ? s.fixed.branchName : (tree[b].BranchName ?? ''),
+        standardName: st < 0 ? s.fixed.standardName : (tree[b].lstStandardHomeWorkAPI[st].StandardName ?? ''),
       };
       redraw();
     })();
