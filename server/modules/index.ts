@@ -21,6 +21,7 @@ import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
+import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -46,4 +47,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerStudentLeave(table, state);
 }

@@ -16,6 +16,7 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerStudentLeave } from '../ui/Leave/register';
 
 type Register = () => void;
 
@@ -36,6 +37,7 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerStudentLeave,
 ];
 
 let done = false;
