@@ -28,7 +28,7 @@ function LeaveRow({ application, isDark, onTap, onLongPress }: { application: St
   const press = usePress(onTap, onLongPress);
   return (
     <div role="listitem" style={{ padding: '12px 14px 0' }}>
-      <div role="button" tabIndex={0} aria-label={`${application.MainLeaveStatus ?? ''} ${application.FromDate ?? ''} to ${application.ToDate ?? ''}`} {...press} style={{ cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}>
+      <div role="button" tabIndex={0} {...press} style={{ cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}>
         <LeaveSummaryCard application={application} isDark={isDark} />
       </div>
     </div>
