@@ -22,6 +22,7 @@ import { registerLiveExamRunners } from '../student/online_exam/registerRunners'
 import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
+import { registerStudentLeave } from '../ui/Leave/register';
 
 type Register = () => void;
 
@@ -48,6 +49,7 @@ const modules: Register[] = [
   registerStudentFees,
   registerStudentTransaction,
   registerStudentHostelTransaction,
+  registerStudentLeave,
 ];
 
 let done = false;
