@@ -58,7 +58,8 @@ function messagesOf(q: DemoQuery, host: string) {
     lstReplyPersonQueryFile: m.files.map((f) => ({
       PersonQueryFileId: fileId++,
       PhotoPath: `${host}/${f.thumb ?? f.file}`,
-      FilePath: `${host}/${f.file}`,
+      // The chat plays a path without a scheme over https, which the demo server does not speak: notes carry theirs.
+      FilePath: isAudio(f.name) ? `http://${host}/${f.file}` : `${host}/${f.file}`,
       ViewPath: `${host}/${f.file}`,
       IsImageFile: isImage(f.name),
       IsAudioFile: isAudio(f.name),

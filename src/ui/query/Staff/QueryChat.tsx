@@ -66,7 +66,7 @@ export default function QueryChat(args: ScreenArgs['QueryChat']) {
         })
       }
       gapAfterOther={false}
-      renderStrip={(entry) => <ChatStrip entry={entry} isDark={chat.session.isDark} />}
+      renderStrip={(entry, isOwn) => <ChatStrip entry={entry} isOwn={isOwn} isDark={chat.session.isDark} />}
     />
   );
 }

@@ -21,7 +21,7 @@ export default function QueryChatStudent({ PersonQueryId, QueryStatus, QueryHead
       bottomLabel={open ? 'Reply' : undefined}
       onBottom={() => void openStudentQueryReplyDialog({ onSubmitted: chat.onSubmitted, QueryStatus, PersonQueryId })}
       gapAfterOther
-      renderStrip={(entry) => <ChatStrip entry={entry} isDark={chat.session.isDark} />}
+      renderStrip={(entry, isOwn) => <ChatStrip entry={entry} isOwn={isOwn} isDark={chat.session.isDark} />}
     />
   );
 }
