@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openScreen } from './steps';
+import { openScreen, pullDown } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -136,6 +136,17 @@ describe('query chat', () => {
     await openScreen(page, 'QueryChatStudent', { PersonQueryId: '704', QueryStatus: '4', QueryHeader: 'Sports day uniform' });
     await messages(page).last().getByText('The house T-shirt with white shorts.').waitFor();
     expect(await page.getByRole('button', { name: 'Reply' }).count()).toBe(0);
+
+    // A long conversation comes to rest at its newest message; a pull-down reloads it under the progress dialog.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openScreen(page, 'QueryChatStudent', { PersonQueryId: '703', QueryStatus: '3', QueryHeader: 'Project work questions' });
+    const newest = messages(page).last().getByText('Question 25 about the project work.');
+    await newest.waitFor();
+    await expect.poll(() => newest.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true);
+    const reload = page.waitForRequest((r) => r.url().endsWith('/StudentSide/v2/GetQueryDetail.aspx'));
+    await page.locator('ion-content').last().evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+    await pullDown(page);
+    await reload;
     await context.close();
   });
 });
