@@ -6,7 +6,6 @@ import type { NotificationLogAPI } from '../../../models/sharedRecords';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { loadForwardStaff, readQueryNotification } from '../api';
 import { QueryChatView } from '../chat/QueryChatView';
-import { ChatStrip } from '../chat/ChatStrip';
 import { readChatSession, useQueryChat } from '../chat/useQueryChat';
 import { openQueryReplyDialog } from './QueryReplyDialog';
 
@@ -46,13 +45,8 @@ export default function QueryChat(args: ScreenArgs['QueryChat']) {
 
   return (
     <QueryChatView
-      messages={chat.messages}
-      entries={chat.entries}
-      personId={chat.session.personId}
-      isDark={chat.session.isDark}
+      chat={chat}
       header={staffHeader(log, QueryHeader)}
-      content={chat.content}
-      onRefresh={() => void chat.refresh()}
       bottomLabel="Option"
       onBottom={() =>
         void openQueryReplyDialog({
@@ -66,7 +60,6 @@ export default function QueryChat(args: ScreenArgs['QueryChat']) {
         })
       }
       gapAfterOther={false}
-      renderStrip={(entry, isOwn) => <ChatStrip entry={entry} isOwn={isOwn} isDark={chat.session.isDark} />}
     />
   );
 }

@@ -4,13 +4,10 @@ import { useEffect, useState } from 'react';
 import type { StaffforwardDetailAPI } from '../../../models/query/QueryRecords';
 import { objQueryReplyAU } from '../../../models/upload/QueryUploads';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { DimenHelper } from '../../../utils/DimenHelper';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { appNav } from '../../../utils/navigation';
-import { DialogFrame } from '../../../widgets/DialogFrame';
 import { submitStaffReply } from '../api';
-import { ReplyInputs, replyParts, useReplyDraft } from '../chat/replyInputs';
+import { ReplyFrame, ReplyInputs, useReplyDraft } from '../chat/replyInputs';
 import { readChatSession } from '../chat/useQueryChat';
 import { CHOICES, replyCheck, replyOffers, ReplyTo } from './replyOffers';
 
@@ -30,8 +27,7 @@ export function QueryReplyDialog(props: QueryReplyDialogProps) {
   const [PersonId, setPersonId] = useState(props.PersonId);
   const [choice, setChoice] = useState<ReplyTo>(ReplyTo.ReplyToStudent);
   const [ForwardPersonId, setForward] = useState('0');
-  const { draft, update, clear } = useReplyDraft();
-  const [busy, setBusy] = useState(false);
+  const { draft, update, send } = useReplyDraft();
 
   useEffect(() => {
     let live = true;
@@ -51,28 +47,19 @@ export function QueryReplyDialog(props: QueryReplyDialogProps) {
   const text = css(ColorHelper.textColor(isDark));
 
   const submit = async () => {
-    if (busy) return;
     const problem = replyCheck({ ...input, text: draft.text, ForwardPersonId, recording: draft.recording && offers.showInputs });
-    if (problem) {
-      feedback.toast({ message: problem, seconds: 3, isDark });
-      return;
-    }
-    setBusy(true);
-    hideKeyboard();
-    const { parts, HasFile, HasAudioFile } = replyParts(draft.files, draft.voiceNote);
-    const record = new objQueryReplyAU({
-      PersonQueryId: props.PersonQueryId.toString(),
-      QueryStatus: CHOICES[choice].status,
-      QueryReply: draft.text,
-      ForwardPersonId,
-      HasFile,
-      HasAudioFile,
+    const sent = await send(problem, isDark, ({ parts, HasFile, HasAudioFile }, dark) => {
+      const record = new objQueryReplyAU({
+        PersonQueryId: props.PersonQueryId.toString(),
+        QueryStatus: CHOICES[choice].status,
+        QueryReply: draft.text,
+        ForwardPersonId,
+        HasFile,
+        HasAudioFile,
+      });
+      return submitStaffReply(record, parts, dark);
     });
-    const session = await readChatSession();
-    const result = await submitStaffReply(record, parts, session.isDark);
-    setBusy(false);
-    if (result.kind !== 'ok') return;
-    clear();
+    if (!sent) return;
     props.onSubmitted(true);
     props.close();
   };
@@ -88,22 +75,7 @@ export function QueryReplyDialog(props: QueryReplyDialogProps) {
   };
 
   return (
-    <DialogFrame
-      isDark={isDark}
-      cardStyle={{ width: 'min(92vw, 420px)', maxHeight: '85vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      messageStyle={{ padding: 16, flexDirection: 'column', alignItems: 'stretch', gap: 12, overflowY: 'auto', textAlign: 'start' }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer', flex: 'none' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: props.close },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: () => void submit(),
-          disabled: !offers.canSubmit,
-        },
-      ]}
-    >
+    <ReplyFrame isDark={isDark} onCancel={props.close} onSubmit={() => void submit()} submitDisabled={!offers.canSubmit}>
       <div role="radiogroup" aria-label="Action" style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
         {offers.rows.map(choiceRow)}
       </div>
@@ -135,7 +107,7 @@ export function QueryReplyDialog(props: QueryReplyDialogProps) {
           ))}
         </select>
       )}
-    </DialogFrame>
+    </ReplyFrame>
   );
 }
 

@@ -15,22 +15,19 @@ const msg = (json: object) => PersonQueryDetailAPI.fromJson(parseJsonText(JSON.s
 const note = { PersonQueryFileId: 9, FilePath: 'h/n.mp3', IsAudioFile: true };
 const picture = { PersonQueryFileId: 8, FilePath: 'h/p.png', PhotoPath: 'h/p.png', IsImageFile: true };
 
+const chatOf = (messages: PersonQueryDetailAPI[]) => ({
+  messages,
+  entries: attachmentEntries(messages),
+  session: { personId: 5n, isDark: false },
+  content: createRef<HTMLIonContentElement>(),
+  refresh: async () => undefined,
+});
+
 function renderChat(messages: PersonQueryDetailAPI[], bottomLabel?: string) {
   audioPlayback.fake();
   render(
     <IonApp>
-      <QueryChatView
-        messages={messages}
-        entries={attachmentEntries(messages)}
-        personId={5n}
-        isDark={false}
-        header="Fees"
-        content={createRef()}
-        onRefresh={() => undefined}
-        bottomLabel={bottomLabel}
-        gapAfterOther
-        renderStrip={(entry, isOwn) => <div data-testid="strip">{`${entry.lstMultiFileAPI.length} ${isOwn ? 'own' : 'other'}`}</div>}
-      />
+      <QueryChatView chat={chatOf(messages)} header="Fees" bottomLabel={bottomLabel} gapAfterOther />
     </IonApp>,
   );
   return screen.getAllByTestId('query.chat.message');
@@ -45,9 +42,9 @@ describe('query chat page', () => {
     ], 'Option');
     expect(mine.textContent).toBe('todayMine');
     expect(within(theirs).getByText('Lata (now)')).toBeTruthy();
-    expect(within(theirs).queryByTestId('strip')).toBeNull();
+    expect(within(theirs).queryByRole('list', { name: 'Attachments' })).toBeNull();
     expect(within(theirs).getAllByRole('group', { name: 'Voice note' })).toHaveLength(1);
-    expect(within(filesOnly).getByTestId('strip').textContent).toBe('1 other');
+    expect(within(within(filesOnly).getByRole('list', { name: 'Attachments' })).getAllByRole('listitem')).toHaveLength(1);
     expect(within(filesOnly).getAllByRole('group', { name: 'Voice note' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Option' })).toBeTruthy();
   });
@@ -55,7 +52,7 @@ describe('query chat page', () => {
   it('shows the header, an empty list and no bottom button when none is given', () => {
     render(
       <IonApp>
-        <QueryChatView messages={[]} entries={[]} personId={5n} isDark={false} header="Fees" content={createRef()} onRefresh={() => undefined} gapAfterOther renderStrip={() => null} />
+        <QueryChatView chat={chatOf([])} header="Fees" gapAfterOther />
       </IonApp>,
     );
     expect(screen.getByRole('note', { name: 'Query' }).textContent).toBe('Fees');

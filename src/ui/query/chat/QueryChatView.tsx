@@ -2,7 +2,7 @@
 // the bottom button that opens the reply dialog. Only messages with a text get a bubble; the pictures and voice
 // notes of a message without one are still shown, so a reply made of files alone does not vanish.
 import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useState, type CSSProperties, type RefObject } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { appNav } from '../../../utils/navigation';
@@ -11,26 +11,29 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { PullRefresher } from '../../../widgets/PullRefresher';
 import { AudioPlayerWidget, VoiceNoteGroup } from './AudioPlayerWidget';
+import { ChatStrip } from './ChatStrip';
 import { authorPicture, hasText, imageEntryOf, isOwnMessage, voiceNotesOf } from './chatEntries';
 
 const OWN_BUBBLE = '#40C4FF';
 const OTHER_BUBBLE = '#2196F3';
 
-export interface QueryChatViewProps {
+/** What the chat's state gives the page. */
+export interface ChatPageState {
   messages: PersonQueryDetailAPI[] | undefined;
   entries: TempMultiFileAPI[];
-  personId: bigint | undefined;
-  isDark: boolean;
-  header: string | undefined;
+  session: { personId?: bigint; isDark: boolean };
   content: RefObject<HTMLIonContentElement | null>;
-  onRefresh(): void;
+  refresh(): Promise<void>;
+}
+
+export interface QueryChatViewProps {
+  chat: ChatPageState;
+  header: string | undefined;
   /** "Option" or "Reply"; absent: no button and no room for it. */
   bottomLabel?: string;
   onBottom?(): void;
   /** The student chat keeps a gap of 5 after another person's message too. */
   gapAfterOther: boolean;
-  /** The picture strip of one message's entry. */
-  renderStrip(entry: TempMultiFileAPI, isOwn: boolean): ReactNode;
 }
 
 const bubble = (own: boolean): CSSProperties => ({
@@ -55,7 +58,6 @@ function Message(props: {
   group: VoiceNoteGroup;
   gapAfterOther: boolean;
   isDark: boolean;
-  renderStrip: QueryChatViewProps['renderStrip'];
 }) {
   const { m, own, entry, group } = props;
   const text = hasText(m);
@@ -74,7 +76,7 @@ function Message(props: {
             <div style={bubble(false)}>{m.QueryReply}</div>
           </div>
         ))}
-      {m.lstReplyPersonQueryFile.length > 0 && entry && <div style={{ alignSelf: 'stretch' }}>{props.renderStrip(entry, own)}</div>}
+      {m.lstReplyPersonQueryFile.length > 0 && entry && <div style={{ alignSelf: 'stretch' }}><ChatStrip entry={entry} isOwn={own} isDark={props.isDark} /></div>}
       {notes.map((f, i) => (
         <AudioPlayerWidget key={`${f.PersonQueryFileId ?? 'x'}-${i}`} audioUrl={f.FilePath ?? ''} isOtherSide={!own} group={group} />
       ))}
@@ -84,19 +86,21 @@ function Message(props: {
 }
 
 export function QueryChatView(props: QueryChatViewProps) {
-  const { messages, isDark } = props;
+  const { chat } = props;
+  const { messages } = chat;
+  const isDark = chat.session.isDark;
   // One record of the note started last for all players of this chat.
   const [group] = useState(() => new VoiceNoteGroup());
   const background = css(ColorHelper.backgroundColor(isDark));
   return (
     <>
       <AppBarBack title="Query Detail" isDark={isDark} onBack={() => void appNav.pop()} />
-      <IonContent ref={props.content} style={{ '--background': background } as CSSProperties}>
+      <IonContent ref={chat.content} style={{ '--background': background } as CSSProperties}>
         {messages === undefined ? (
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <PullRefresher onRefresh={props.onRefresh} />
+            <PullRefresher onRefresh={() => void chat.refresh()} />
             <div
               role="note"
               aria-label="Query"
@@ -120,17 +124,16 @@ export function QueryChatView(props: QueryChatViewProps) {
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               {messages.map((m, i) => {
-                const own = isOwnMessage(m, props.personId);
+                const own = isOwnMessage(m, chat.session.personId);
                 return (
                   <Message
                     key={i}
                     m={m}
                     own={own}
-                    entry={imageEntryOf(props.entries, i)}
+                    entry={imageEntryOf(chat.entries, i)}
                     group={group}
                     gapAfterOther={props.gapAfterOther}
                     isDark={isDark}
-                    renderStrip={props.renderStrip}
                   />
                 );
               })}

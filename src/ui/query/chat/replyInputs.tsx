@@ -1,8 +1,15 @@
-// What both reply dialogs share: the attachments they send and the picker with the message field.
-import { useState, type CSSProperties } from 'react';
+// What both reply dialogs share: the attachments they send, the send itself, the picker with the message field and
+// the dialog's frame with Cancel and Submit.
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { DimenHelper } from '../../../utils/DimenHelper';
+import { feedback } from '../../../utils/feedback';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
+import { hideKeyboard } from '../../../utils/keyboard';
+import type { Result } from '../../../utils/request';
+import { DialogFrame } from '../../../widgets/DialogFrame';
+import { readChatSession } from './useQueryChat';
 
 /** The file parts of a reply: the new picked files in picking order, then the new voice note. */
 export function replyParts(files: readonly CustomFile[], voiceNote: CustomFile | undefined) {
@@ -22,10 +29,56 @@ export interface ReplyDraft {
 
 export const emptyDraft = (): ReplyDraft => ({ text: '', files: [], recording: false });
 
+export type ReplyUpload = (attachments: ReturnType<typeof replyParts>, isDark: boolean) => Promise<Result<undefined>>;
+
 export function useReplyDraft() {
   const [draft, setDraft] = useState<ReplyDraft>(emptyDraft);
+  const [busy, setBusy] = useState(false);
   const update = (change: Partial<ReplyDraft>) => setDraft((d) => ({ ...d, ...change }));
-  return { draft, update, clear: () => setDraft((d) => ({ ...d, text: '', files: [] })) };
+  /**
+   * Shows the failed check (3 seconds) or sends the reply; true once the server took it, and the text and files are
+   * then emptied. A refusal or failure (toasted by the upload) keeps every input.
+   */
+  const send = async (problem: string | undefined, isDark: boolean, upload: ReplyUpload): Promise<boolean> => {
+    if (busy) return false;
+    if (problem) {
+      feedback.toast({ message: problem, seconds: 3, isDark });
+      return false;
+    }
+    setBusy(true);
+    hideKeyboard();
+    const session = await readChatSession();
+    const result = await upload(replyParts(draft.files, draft.voiceNote), session.isDark);
+    setBusy(false);
+    if (result.kind !== 'ok') return false;
+    setDraft((d) => ({ ...d, text: '', files: [] }));
+    return true;
+  };
+  return { draft, update, send };
+}
+
+/** The dialog card: its content scrolls; Cancel and Submit below. */
+export function ReplyFrame(props: { isDark: boolean; onCancel(): void; onSubmit(): void; submitDisabled?: boolean; children: ReactNode }) {
+  return (
+    <DialogFrame
+      isDark={props.isDark}
+      cardStyle={{ width: 'min(92vw, 420px)', maxHeight: '85vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      messageStyle={{ padding: 16, flexDirection: 'column', alignItems: 'stretch', gap: 12, overflowY: 'auto', textAlign: 'start', minHeight: 20 }}
+      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer', flex: 'none' }}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: props.onCancel },
+        {
+          label: 'Submit',
+          color: DimenHelper.filterDialogBox_SubmitButtonColor,
+          corners: { start: false, end: true },
+          onPress: props.onSubmit,
+          disabled: props.submitDisabled,
+        },
+      ]}
+    >
+      {props.children}
+    </DialogFrame>
+  );
 }
 
 const field = (isDark: boolean): CSSProperties => ({
