@@ -16,6 +16,7 @@ import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
@@ -54,4 +55,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLiveExamAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
+  registerQuery(table, state);
 }

@@ -22,6 +22,7 @@ import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerStudentLeave } from '../ui/Leave/register';
+import { registerQuery } from '../ui/query/register';
 
 type Register = () => void;
 
@@ -48,6 +49,7 @@ const modules: Register[] = [
   registerStudentTransaction,
   registerStudentHostelTransaction,
   registerStudentLeave,
+  registerQuery,
 ];
 
 let done = false;

@@ -76,16 +76,22 @@ export interface ScreenArgs {
   StudentBusLocation: FromNotification;
   StaffBusLocation: FromNotification;
   StaffAllBusLocation: FromNotification;
+  /**
+   * The staff chat of one query. The list passes the header, status, receiver and forward right; notifications pass
+   * `ContentId` (the notification is marked read with it), `ContentType`, `NotificationLogId` and `eReadStatus` 1.
+   */
   QueryChat: {
     PersonQueryId: bigint;
+    QueryHeader?: string;
+    /** The status code as text; "4" is a completed query. */
+    QueryStatus?: string;
+    ReceiverPersonId?: bigint;
+    IsEnableQueryForward?: boolean;
     ContentId?: bigint;
     ContentType?: number;
-    eReadStatus?: number;
     NotificationLogId?: bigint;
-    IsEnableQueryForward?: boolean;
-    QueryHeader?: string;
-    QueryStatus?: number;
-    ReceiverPersonId?: bigint;
+    /** Accepted, not used. */
+    eReadStatus?: number;
   };
   /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
   ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
