@@ -16,6 +16,7 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
 
@@ -36,6 +37,7 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerVideoTutorials,
 ];
 
 let done = false;
