@@ -90,6 +90,6 @@ export function demoVideoItems(): DemoVideoItem[] {
   });
   // A link whose address is no web page: the app opens nothing.
   const odd = items.find((x) => x.OnlineStudyLinkId === 426)!;
-  Object.assign(odd, { Title: 'Lesson file on the old server', URL: 'ftp://media.example.org/lesson-7.mp4', eLinkOpenType: 2 });
+  Object.assign(odd, { Title: 'Lesson file on the old server', URL: 'ftp://media.example.org/lesson-7.mp4', eLinkOpenType: 2, SerialNo: 1 });
   return items;
 }

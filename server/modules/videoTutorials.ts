@@ -71,8 +71,9 @@ function studentRow(state: DemoState, personId: number, items: readonly DemoVide
   };
 }
 
-/** Serial numbers first (0 last), then ids: the order the lists show. */
-const ordered = (items: DemoVideoItem[]) => [...items].sort((a, b) => (a.SerialNo || 1e9) - (b.SerialNo || 1e9) || a.OnlineStudyLinkId - b.OnlineStudyLinkId);
+/** Groups first, then links by serial number, then by id: the order the lists show. */
+const ordered = (items: DemoVideoItem[]) =>
+  [...items].sort((a, b) => a.eLinkDataType - b.eLinkDataType || a.SerialNo - b.SerialNo || a.OnlineStudyLinkId - b.OnlineStudyLinkId);
 
 export function registerVideoTutorials(table: OperationTable, state: DemoState): void {
   table.on('/API/App/Common/v1/ClassList.aspx', (body) => {
