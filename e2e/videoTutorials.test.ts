@@ -41,6 +41,13 @@ describe('student video tutorials', () => {
     await toast(page, 'This link cannot be opened');
     expect(opened).toEqual([]);
 
+    // A read mark that gets no answer still plays the video.
+    await page.route('**/UpdateModuleStatus.aspx', (route) => route.abort());
+    await row(page, 'Parts of speech').click();
+    await page.getByText('Stand-in player for LXb3EKWsInQ').waitFor();
+    await back(page);
+    await page.unroute('**/UpdateModuleStatus.aspx');
+
     await row(page, 'Mathematics').click();
     await page.getByRole('heading', { name: 'Video Tutorial (Mathematics)' }).waitFor();
     await row(page, 'Fractions and decimals').getByLabel('2 unread').waitFor();
