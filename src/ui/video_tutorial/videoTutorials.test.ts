@@ -57,7 +57,7 @@ describe('video tutorial records', () => {
     registerVideoTutorials();
     const good = readRecordText(Data, reply({ lstOnlineStudyLinkStaffAPI: '[{"OnlineStudyLinkId":3,"SerialNo":4}]', lstOnlineStudyLinkAPI: '[{"eReadStatus":1}]' }));
     expect(good.ok && good.value.lstOnlineStudyLinkStaffAPI).toEqual([{ OnlineStudyLinkId: 3n, SerialNo: 4n }]);
-    for (const bad of [
+    for (const bad of <Record<string, string>[]>[
       { lstOnlineStudyLinkStaffAPI: '[{"SerialNo":"4"}]' },
       { lstOnlineStudyLinkAPI: '[{"eReadStatus":"1"}]' },
       { lstOnlineStudyLinkDetailAPI: '[{"URL":false}]' },

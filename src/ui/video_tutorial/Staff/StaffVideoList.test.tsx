@@ -47,7 +47,7 @@ describe('staff video filter dialog', () => {
     { name: 'a class gone from the tree: the first entries', ids: [9n, 99n, 999n], positions: ['0', '0', '0'], back: [1n, 11n, 111n] },
     { name: 'a standard without divisions hands back division 0', ids: [2n, 22n, 5n], positions: ['1', '1', '0'], back: [2n, 22n, 0n] },
   ] as const)('$name', ({ ids, positions, back }) => {
-    const p = openingPositions(TREE, ...ids);
+    const p = openingPositions(TREE, ids[0], ids[1], ids[2]);
     expect([p.branch, p.standard, p.division]).toEqual(positions);
     expect(chosenIds(TREE, p)).toEqual(back);
   });

@@ -186,7 +186,8 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
         {isAddAllowed && !isServerError ? (
           <SpeedDial
             label="Add Video Tutorial"
-            actions={[
+            labelSize={15}
+            entries={[
               { label: 'Add Group', icon: folderOutline, onPress: () => screenNav.push('AddGroupOnlineStudy', { linkId: groupId, isEdit: false, isFromGroup: !isTop, ...inGroup, refreshParent: onSaved }) },
               {
                 label: 'Add Link',
