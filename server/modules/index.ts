@@ -24,6 +24,7 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
+import { registerFees } from './fees';
 import { registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -51,5 +52,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffNotices(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerFees(table, state);
   registerVideoTutorials(table, state);
 }
