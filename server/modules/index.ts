@@ -27,6 +27,7 @@ import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerFees } from './fees';
+import { registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -56,4 +57,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerFees(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);
+  registerVideoTutorials(table, state);
 }

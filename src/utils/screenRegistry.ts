@@ -96,8 +96,11 @@ export interface ScreenArgs {
   /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
   ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
   StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
-  /** `popOnBack`: the back action pops even when opened from a notification. */
-  YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
+  /**
+   * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a
+   * notification (the notification list). `onRefresh` gets true on closing when a link was read.
+   */
+  YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
   /** `parentType`: the read-status parent type, given only when opened from the list. */
   ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
