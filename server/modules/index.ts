@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerCheckHomework } from './checkHomework';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
@@ -46,4 +47,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerCheckHomework(table, state);
 }
