@@ -261,7 +261,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
   else if (s.rows.length === 0) body = <NoDataView isDark={isDark} />;
   else
     body = (
-      <div ref={setScroller} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div style={{ ...card(isDark), display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <ChoiceSelect label="Status of all students" value={headerStatus} entries={STATUS_ENTRIES} isDark={isDark} onChange={chooseHeaderStatus} />
