@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerCustomNotifications } from './customNotifications';
 import { registerCheckHomework } from './checkHomework';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
@@ -10,6 +11,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
@@ -23,6 +25,7 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
+import { registerFees } from './fees';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -47,5 +50,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerCustomNotifications(table, state);
+  registerLiveExamAttempts(table, state);
+  registerFees(table, state);
   registerCheckHomework(table, state);
 }
