@@ -24,6 +24,7 @@ import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
+import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerFees } from './fees';
 
@@ -53,5 +54,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerFees(table, state);
+  registerStudentLeave(table, state);
   registerCheckHomework(table, state);
 }

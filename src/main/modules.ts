@@ -21,6 +21,7 @@ import { registerLiveExamRunners } from '../student/online_exam/registerRunners'
 import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
+import { registerStudentLeave } from '../ui/Leave/register';
 
 type Register = () => void;
 
@@ -46,6 +47,7 @@ const modules: Register[] = [
   registerStudentFees,
   registerStudentTransaction,
   registerStudentHostelTransaction,
+  registerStudentLeave,
 ];
 
 let done = false;
