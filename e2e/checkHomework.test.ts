@@ -103,9 +103,12 @@ describe('homework check sheet', () => {
 
     await student(page, '3. Vivaan Mehta').getByRole('textbox', { name: 'Remark of Vivaan Mehta' }).fill('Kept after a failure');
     await page.route('**/SubmitCheckedHomeWork.aspx', (route) => route.abort());
+    // The load's own failure toast may still show: wait for the submit to fail, then for its toast.
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/SubmitCheckedHomeWork.aspx'));
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await failed;
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
     await toast(page, 'Unable to Connect Server');
-    expect(await page.getByRole('dialog', { name: 'Please wait' }).count()).toBe(0);
     expect(await student(page, '3. Vivaan Mehta').getByRole('textbox').inputValue()).toBe('Kept after a failure');
   });
 });
