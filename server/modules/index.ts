@@ -17,6 +17,7 @@ import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
@@ -27,6 +28,7 @@ import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerFees } from './fees';
+import { registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -55,5 +57,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLiveExamAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
+  registerQuery(table, state);
+  registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
 }
