@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
 import { registerCustomNotifications } from './customNotifications';
+import { registerCheckHomework } from './checkHomework';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
@@ -58,4 +59,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentLeave(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
+  registerCheckHomework(table, state);
 }
