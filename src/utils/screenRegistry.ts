@@ -89,7 +89,8 @@ export interface ScreenArgs {
   };
   /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
   ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
-  StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
+  /** Staff decide one application day by day; `isRefreshParent(true)` after a successful submit (the staff list). */
+  StudentLeaveApprove: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean; isRefreshParent?: (saved: boolean) => void };
   /** `popOnBack`: the back action pops even when opened from a notification. */
   YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
   /** `parentType`: the read-status parent type, given only when opened from the list. */

@@ -211,7 +211,7 @@ async function getStudentLeaveListAPIData(r: Route): Promise<void> {
   const found = findById(list, 'LeaveStudentApplyId', r.splash.notifyContentId);
   if (!found) return shellOverSplash(r);
   if (r.isStudent) return closeSplashAndOpen(r, 'ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
-  closeSplashAndOpen(r, 'StudentLeaveApprove', { application: found, isFromNotification: true });
+  closeSplashAndOpen(r, 'StudentLeaveApprove', { objStudentLeaveListAPI: found, isFromNotification: true });
 }
 
 /** The display-site school id of the session, or undefined (then the shell opens). */

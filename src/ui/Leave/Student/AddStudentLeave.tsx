@@ -98,14 +98,10 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
             <textarea
               ref={reasonBox}
               value={reason}
-              rows={3}
+              // Three lines high, growing to five.
+              rows={Math.min(5, Math.max(3, reason.split('\n').length))}
               placeholder="Enter Reason Here"
               onChange={(e) => setReason(e.target.value)}
-              onInput={(e) => {
-                // Three lines high, growing to five.
-                const el = e.currentTarget;
-                el.rows = Math.min(5, Math.max(3, el.value.split('\n').length));
-              }}
               style={{ width: '100%', boxSizing: 'border-box', border: 'none', background: 'transparent', color: text, fontSize: 15, resize: 'none', outline: 'none' }}
             />
           </label>
