@@ -95,7 +95,8 @@ export interface ScreenArgs {
   };
   /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
   ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
-  StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
+  /** Staff decide one application day by day; `isRefreshParent(true)` after a successful submit (the staff list). */
+  StudentLeaveApprove: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean; isRefreshParent?: (saved: boolean) => void };
   /**
    * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a
    * notification (the notification list). `onRefresh` gets true on closing when a link was read.
