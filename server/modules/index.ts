@@ -27,6 +27,7 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
+import { registerMaterial } from './material';
 import { registerFees } from './fees';
 import { registerVideoTutorials } from './videoTutorials';
 
@@ -53,6 +54,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerMaterial(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerFees(table, state);

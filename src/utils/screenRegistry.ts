@@ -120,7 +120,22 @@ export interface ScreenArgs {
   AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
   /** The check sheet of one homework. */
   StaffCheckHomework: { HomeworkId: bigint };
-  AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
+  /**
+   * The material form. `MaterialId`: the material when editing, the group when adding inside one, else 0. The list
+   * passes the row's display dates when editing; a group screen passes its own row as `detailAPI`; the share picker
+   * passes `isFromNotification` and the shared files. `isRefreshParent(true)` after a save.
+   */
+  AddMaterial: {
+    isInGroup: boolean;
+    MaterialId: bigint;
+    isEdit: boolean;
+    StrDisplayFromDate?: string;
+    StrDisplayToDate?: string;
+    detailAPI?: RegisteredRecord<'MaterialMFDetailAPI'>;
+    isFromNotification?: boolean;
+    isRefreshParent?: (saved: boolean) => void;
+    sharedFiles?: SharedMediaFile[];
+  };
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
