@@ -23,6 +23,8 @@ import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerStudentLeave } from '../ui/Leave/register';
+import { registerQuery } from '../ui/query/register';
+import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
 
@@ -50,6 +52,8 @@ const modules: Register[] = [
   registerStudentTransaction,
   registerStudentHostelTransaction,
   registerStudentLeave,
+  registerQuery,
+  registerVideoTutorials,
 ];
 
 let done = false;
