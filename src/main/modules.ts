@@ -16,6 +16,8 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerStudentExams } from '../student/exams/register';
+import { registerLiveExamList } from '../student/online_exam/registerLiveList';
 
 type Register = () => void;
 
@@ -36,6 +38,8 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerStudentExams,
+  registerLiveExamList,
 ];
 
 let done = false;
