@@ -1,11 +1,12 @@
 // " View Question": the questions of a finished exam, one a page, swiped sideways from the tapped one. Always in the
 // light colours. Question, option and explanation HTML go through the app's own renderer only.
 import { IonContent } from '@ionic/react';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css, HexColor, withOpacity } from '../../utils/ColorHelper';
 import { Html, type TextStyle } from '../../utils/html/Html';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
 import type { QuestionAPI } from './QuestionAPI';
 import { answerHtml, FRAME_COLOURS, LETTERS, marksOutOf, optionFrame, optionText, questionHtml, questionKind, spendSeconds } from './questionView';
 
@@ -84,31 +85,19 @@ function QuestionPage({ q, isManuallyMarksAdded }: { q: QuestionAPI; isManuallyM
 }
 
 export default function ViewQuestion({ startIndex, isManuallyMarksAdded, lstQuestionAPI }: ScreenArgs['ViewQuestion']) {
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = startIndex * el.clientWidth;
-  }, [startIndex]);
+  const [move, setMove] = useState<PageMove>({ page: startIndex, ms: 0 });
+  const labels = lstQuestionAPI.map((_, i) => `Question ${i + 1} of ${lstQuestionAPI.length}`);
+  const pages = lstQuestionAPI.map((q, i) => (
+    <div key={i} style={{ height: '100%', overflowY: 'auto' }}>
+      <QuestionPage q={q} isManuallyMarksAdded={isManuallyMarksAdded} />
+    </div>
+  ));
   return (
     <>
       <AppBarBack title=" View Question" isDark={false} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(false)) } as CSSProperties}>
-        <div
-          ref={pager}
-          role="region"
-          aria-label="Questions"
-          style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-        >
-          {lstQuestionAPI.map((q, i) => (
-            <div
-              key={i}
-              role="group"
-              aria-label={`Question ${i + 1} of ${lstQuestionAPI.length}`}
-              style={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-            >
-              <QuestionPage q={q} isManuallyMarksAdded={isManuallyMarksAdded} />
-            </div>
-          ))}
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <TabPages pages={pages} labels={labels} page={move.page} ms={move.ms} onDragMove={setMove} />
         </div>
       </IonContent>
     </>
