@@ -6,6 +6,7 @@ import { tvOutline } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigationDrawerPage } from '../../main/screens';
 import { ColorHelper, css } from '../../utils/ColorHelper';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -64,4 +65,12 @@ export function useNotificationBack(isFromNotification: boolean | undefined, isD
     void appNav.setRoot(NavigationDrawerPage, { isDark });
     return true;
   });
+}
+
+/** A pull-down reload: the app-wide progress dialog covers the load. */
+export async function reloadUnderProgress(isDark: boolean, load: () => Promise<void>): Promise<void> {
+  const dialog = new MyProgressDialog(isDark);
+  dialog.show();
+  await load();
+  if (dialog.isShowing()) dialog.hide();
 }

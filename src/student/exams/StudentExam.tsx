@@ -15,7 +15,7 @@ import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadExamList, loadOneExam } from './api';
 import { examStatusOf, ExamRow, marksText } from './examRows';
-import { ListBody, LiveExamAction, useNotificationBack } from './ExamListPage';
+import { ListBody, LiveExamAction, reloadUnderProgress, useNotificationBack } from './ExamListPage';
 
 /** The read-status module code of a regular exam. */
 export const REGULAR_EXAM_PARENT_TYPE = 4;
@@ -53,12 +53,7 @@ export default function StudentExam({ isFromNotification, callback }: ScreenArgs
   useEffect(() => () => report.current?.(changed.current), []);
   useNotificationBack(isFromNotification, isDark);
 
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
+  const refresh = () => reloadUnderProgress(isDark, load);
 
   const openExam = async (row: StudentExamlistAPI) => {
     const fetched = getExamData(row);

@@ -8,14 +8,13 @@ import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { openExamPaper } from '../../utils/examPaper';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getExamQueWidget } from '../../widgets/ExamAnswerRow';
 import { nodata } from '../../widgets/NoDataView';
 import { loadExamResult, type ExamResultReply } from './api';
-import { ListBody, useNotificationBack } from './ExamListPage';
+import { ListBody, reloadUnderProgress, useNotificationBack } from './ExamListPage';
 import { ResultCard, type Figure } from './ResultCard';
 import type { QuestionAPI } from './QuestionAPI';
 
@@ -72,12 +71,7 @@ export default function ViewExam({ ExamId, ParentType, isFromNotification }: Scr
 
   useNotificationBack(isFromNotification, isDark);
 
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
+  const refresh = () => reloadUnderProgress(isDark, load);
 
   const result = reply?.exam.lstStudentExamResultAPI[0];
   const questions: QuestionAPI[] = result?.lstQuestionAPI ?? [];
