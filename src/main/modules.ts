@@ -18,6 +18,8 @@ import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerStudentExams } from '../student/exams/register';
 import { registerLiveExamList } from '../student/online_exam/registerLiveList';
+import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
+import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 
 type Register = () => void;
 
@@ -40,6 +42,8 @@ const modules: Register[] = [
   registerNoticeForms,
   registerStudentExams,
   registerLiveExamList,
+  registerSentNotifications,
+  registerLiveExamRunners,
 ];
 
 let done = false;
