@@ -30,6 +30,7 @@ import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
 import { registerVideoTutorials } from './videoTutorials';
+import { registerExams } from './exams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -55,6 +56,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
   registerMaterial(table, state);
+  registerExams(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerFees(table, state);
