@@ -9,6 +9,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveCompAttempts } from './liveCompAttempts';
 import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -48,4 +49,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
   registerLiveExamAttempts(table, state);
+  registerLiveCompAttempts(table, state);
 }

@@ -100,6 +100,7 @@ export interface ScreenArgs {
   StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
+  OnlineCompetitiveExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */

@@ -18,3 +18,13 @@ export const regularRow = (): RunnerRow => ({
   finishRefusedSeconds: 3,
   finishFailedText: FINISH_FAILURE,
 });
+
+export const competitiveRow = (): RunnerRow => ({
+  ...regularRow(),
+  resyncUrl: AppURL.ComptExamRemainingTime,
+  confirmUrl: AppURL.CompExamFinishConfirmation,
+  finishUrl: AppURL.CompExamFinish,
+  attemptKey: 'ComptResultId',
+  initialMoveMark: 0,
+  restartStopsCountdown: false,
+});
