@@ -3,6 +3,7 @@
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
+//   window.devStoreFile(path, url)   a file fetched from url into the device store, as a download would put it
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
@@ -15,6 +16,8 @@ import { installDevScreens } from './devScreens';
 
 export function installDevServices(search: string): void {
   installDevScreens(window as unknown as Record<string, unknown>);
+  // A file the app would have downloaded (a paper a runner opens): fetched from `url` into the device store.
+  (window as unknown as Record<string, unknown>).devStoreFile = async (path: string, url: string) => localFiles.get().write(path, await (await fetch(url)).blob());
   // The browser shows no notifications; the stand-in keeps the intake's tap handler so a test can tap one.
   const notifications = fakeLocalNotifications();
   localNotifications.use(notifications.service);

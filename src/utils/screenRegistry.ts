@@ -101,6 +101,8 @@ export interface ScreenArgs {
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   OnlineCompetitiveExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
+  /** `filePath`: the paper on the device. */
+  LivePDFExamPage: { ExamId: bigint; Title: string; filePath: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */

@@ -15,6 +15,7 @@ declare module '../../models/recordRegistry' {
 export function registerLiveExamRunners(): void {
   registerScreen('OnlineRegularExam', lazyScreen(() => import('./OnlineRegularExam')));
   registerScreen('OnlineCompetitiveExam', lazyScreen(() => import('./OnlineCompetitiveExam')));
+  registerScreen('LivePDFExamPage', lazyScreen(() => import('./LivePDFExamPage')));
   registerRecord('StudentRegularLiveExamAPI', StudentRegularLiveExamAPI);
   registerRecord('StudentComptLiveExamAPI', StudentComptLiveExamAPI);
 }

@@ -6,15 +6,15 @@ import { JsonParseError } from '../../utils/strictJson';
 import { StudentComptLiveExamAPI, type SaveCompetitiveExamResultAU } from './CompetitiveLiveExamAPI';
 import { StudentRegularLiveExamAPI, type SaveRegularExamResultAU } from './RegularLiveExamAPI';
 
-/** The attempt; a reply without the previous flag or either timer member counts as unreadable. */
-export const loadRegularAttempt = (ExamId: bigint) =>
+/** The attempt; a reply without either timer member (or the previous flag, when it is needed) counts as unreadable. */
+export const loadRegularAttempt = (ExamId: bigint, needsPrevious = true) =>
   postRequest(
     AppURL.RegularExamQuestionList,
     { ExamId },
     (reply) => {
       const attempt = readObj(reply, 'objStudentRegularLiveExamAPI', StudentRegularLiveExamAPI);
       const result = attempt.objRegularExamResultAPI;
-      if (attempt.IsAllowPreviousQuestion === undefined || result.Remainingsecond === undefined || result.Spentsecond === undefined)
+      if ((needsPrevious && attempt.IsAllowPreviousQuestion === undefined) || result.Remainingsecond === undefined || result.Spentsecond === undefined)
         throw new JsonParseError('objStudentRegularLiveExamAPI: the attempt lacks its timer or previous flag');
       return attempt;
     },
