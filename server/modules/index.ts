@@ -3,6 +3,7 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerCustomNotifications } from './customNotifications';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
@@ -48,6 +49,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerLiveCompAttempts(table, state);
 }

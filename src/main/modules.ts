@@ -16,6 +16,7 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 
 type Register = () => void;
@@ -37,6 +38,7 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerSentNotifications,
   registerLiveExamRunners,
 ];
 
