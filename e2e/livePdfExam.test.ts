@@ -22,6 +22,11 @@ describe('live exam on a PDF paper', () => {
     await openPaperExam(page, '903', 'Science Paper Test');
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
     expect(await page.getByRole('listitem').count()).toBe(40);
+    // Only pages near the one shown are drawn.
+    expect(await page.getByRole('img', { name: 'Page 3' }).count()).toBe(0);
+    await page.getByRole('region', { name: 'Document' }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.getByRole('img', { name: 'Page 3' }).waitFor();
+    await page.getByRole('img', { name: 'Page 1' }).waitFor({ state: 'detached' });
 
     await page.getByText('Your Answer').click();
     await circle(page, 3, 'C').click();
