@@ -1,12 +1,11 @@
 // The demo server's live competitive attempts: timed by the server clock from the first load, each question's ticks,
 // typed answer and mark kept as the runner sends them, and a finished attempt refusing its result id.
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import type { OperationTable } from '../api';
 import { DEMO_COMP_EXAMS, type DemoCompExam } from '../data/liveCompExams';
-import { idOf, sessionPerson } from '../session';
+import { idOf } from '../session';
+import { registerAttemptOperations, remainingOf } from './liveAttemptOperations';
 import type { DemoState } from '../state';
 
-const ROOT = '/API/App/OnlineExam/v1/';
-const NOT_SIGNED_IN = 'Session expired. Please login again.';
 export const INVALID_COMPT_RESULT = 'Please Enter Valid ComptResultId';
 
 export interface DemoCompAnswer {
@@ -46,7 +45,7 @@ function makeDemo() {
     setRemaining(personId: number, examId: number, seconds: number) {
       demo.attempt(personId, examId)!.endsAt = Date.now() + seconds * 1000;
     },
-    remaining: (a: DemoCompAttempt) => Math.max(0, Math.floor((a.endsAt - Date.now()) / 1000)),
+    remaining: remainingOf,
   };
   return demo;
 }
@@ -112,58 +111,31 @@ function examJson(demo: ReturnType<typeof makeDemo>, a: DemoCompAttempt) {
 
 export function registerLiveCompAttempts(table: OperationTable, state: DemoState): void {
   const demo = liveCompDemo(state);
-  const activeAttempt = (body: JsonBody, idMember: unknown) => {
-    const person = sessionPerson(state, body);
-    if (!person) return { refusal: refuse(NOT_SIGNED_IN) };
-    const id = idOf(idMember);
-    const a = demo.attempts.find((x) => x.personId === person.PersonId && x.ComptResultId === id);
-    if (!a || a.finished) return { refusal: refuse(INVALID_COMPT_RESULT) };
-    return { attempt: a };
-  };
-
-  table.on(ROOT + 'CompExamQuestionList.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    const a = demo.attempt(person.PersonId, idOf(body.ExamId) ?? -1);
-    if (!a) return refuse('Exam not found');
-    if (a.finished) return refuse('Your Exam Session Has Been Finished');
-    return ok({ objStudentComptLiveExamAPI: examJson(demo, a) });
-  });
-
-  table.on(ROOT + 'CompExamSingleAnswerSubmit.aspx', (body) => {
-    const record = (body.objSaveCompetitiveExamResultAU ?? {}) as Record<string, unknown>;
-    const { refusal, attempt: a } = activeAttempt(body, record.ComptResultId);
-    if (!a) return refusal;
-    const no = idOf(record.QuestionNo);
-    if (no === undefined || no < 1 || no > questionsOf(a.exam).length) return refuse('Please Enter Valid QuestionNo');
-    if (demo.remaining(a) < 1) return refuse('Exam time is over');
-    const mark = idOf(record.eAnswerMark);
-    if (mark !== 11 && mark !== 21 && mark !== 22) return refuse('Please Enter Valid Answer Mark');
-    const text = typeof record.IntegerQueAns === 'string' ? record.IntegerQueAns : '';
-    if (text.length > 9) return refuse('Answer is too long');
-    const ticks = [1, 2, 3, 4].map((k) => record[`IsOption${k}Checked`] === true) as DemoCompAnswer['ticks'];
-    a.answers.set(no, { ticks, mark, text });
-    return ok();
-  });
-
-  table.on(ROOT + 'ComptExamRemainingTime.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ComptResultId);
-    if (!a) return refusal;
-    return ok({ objGivenAnsResponseAPI: { Remainingsecond: demo.remaining(a) } });
-  });
-
-  table.on(ROOT + 'CompExamFinishConfirmation.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ComptResultId);
-    if (!a) return refusal;
-    const total = questionsOf(a.exam).length;
-    const given = [...a.answers.values()].filter((x) => x.mark === 21).length;
-    return ok({ objOnlineExamFinishConfirmationAPI: { TotalExamQuestions: total, GivenAnswered: given, NotGivenAnswered: total - given } });
-  });
-
-  table.on(ROOT + 'CompExamFinish.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ComptResultId);
-    if (!a) return refusal;
-    a.finished = true;
-    return ok({}, 'Exam Submitted Successfully');
+  registerAttemptOperations(table, state, {
+    pages: {
+      load: 'CompExamQuestionList.aspx',
+      answer: 'CompExamSingleAnswerSubmit.aspx',
+      remaining: 'ComptExamRemainingTime.aspx',
+      confirm: 'CompExamFinishConfirmation.aspx',
+      finish: 'CompExamFinish.aspx',
+    },
+    idKey: 'ComptResultId',
+    invalid: INVALID_COMPT_RESULT,
+    attempts: demo.attempts,
+    resultId: (a) => a.ComptResultId,
+    attempt: (personId, examId) => demo.attempt(personId, examId),
+    load: (a) => ({ objStudentComptLiveExamAPI: examJson(demo, a) }),
+    answerMember: 'objSaveCompetitiveExamResultAU',
+    keep(a, record) {
+      const no = idOf(record.QuestionNo);
+      if (no === undefined || no < 1 || no > questionsOf(a.exam).length) return 'Please Enter Valid QuestionNo';
+      const mark = idOf(record.eAnswerMark);
+      if (mark !== 11 && mark !== 21 && mark !== 22) return 'Please Enter Valid Answer Mark';
+      const text = typeof record.IntegerQueAns === 'string' ? record.IntegerQueAns : '';
+      if (text.length > 9) return 'Answer is too long';
+      a.answers.set(no, { ticks: [1, 2, 3, 4].map((k) => record[`IsOption${k}Checked`] === true) as DemoCompAnswer['ticks'], mark, text });
+      return undefined;
+    },
+    counts: (a) => ({ total: questionsOf(a.exam).length, given: [...a.answers.values()].filter((x) => x.mark === 21).length }),
   });
 }

@@ -1,13 +1,12 @@
 // The demo server's live multiple-choice attempts: the attempt is timed by the server clock from its first load,
 // answers are kept per question, and a finished attempt refuses every later call on its result id.
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import type { OperationTable } from '../api';
 import { makePdf } from '../data/files';
 import { DEMO_LIVE_EXAMS, DEMO_PAPER_EXAMS, PAPER_FILES, type DemoLiveExam } from '../data/liveExams';
-import { idOf, sessionPerson } from '../session';
+import { idOf } from '../session';
+import { registerAttemptOperations, remainingOf } from './liveAttemptOperations';
 import type { DemoState } from '../state';
 
-const ROOT = '/API/App/OnlineExam/v1/';
-const NOT_SIGNED_IN = 'Session expired. Please login again.';
 export const INVALID_RESULT = 'Please Enter Valid ExamResultId';
 
 type Flags = [boolean, boolean, boolean, boolean];
@@ -60,7 +59,7 @@ export function liveExamDemo(state: DemoState): LiveExamDemo {
         const a = made.attempt(personId, examId)!;
         a.endsAt = made.now() + seconds * 1000;
       },
-      remaining: (a) => Math.max(0, Math.floor((a.endsAt - made.now()) / 1000)),
+      remaining: remainingOf,
     };
     demo = made;
     demos.set(state, demo);
@@ -127,56 +126,29 @@ export function registerLiveExamAttempts(table: OperationTable, state: DemoState
   const demo = liveExamDemo(state);
   table.serveFile(PAPER_FILES[903], { contentType: 'application/pdf', bytes: makePdf(['Science Paper Test: questions 1 to 12', 'Questions 15 to 28', 'Questions 31 to 44']) });
   table.serveFile(PAPER_FILES[909], { contentType: 'application/pdf', bytes: Buffer.from('%PDF-1.4\nthis paper was cut off in transfer') });
-  /** The signed-in person's active attempt named by the body's ExamResultId. */
-  const activeAttempt = (body: JsonBody, idMember: unknown) => {
-    const person = sessionPerson(state, body);
-    if (!person) return { refusal: refuse(NOT_SIGNED_IN) };
-    const id = idOf(idMember);
-    const a = demo.attempts.find((x) => x.personId === person.PersonId && x.ExamResultId === id);
-    if (!a || a.finished) return { refusal: refuse(INVALID_RESULT) };
-    return { attempt: a };
-  };
-
-  table.on(ROOT + 'RegularExamQuestionList.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    const a = demo.attempt(person.PersonId, idOf(body.ExamId) ?? -1);
-    if (!a) return refuse('Exam not found');
-    if (a.finished) return refuse('Your Exam Session Has Been Finished');
-    return ok({ objStudentRegularLiveExamAPI: attemptJson(demo, a) });
-  });
-
-  table.on(ROOT + 'RegularExamSingleAnswerSubmit.aspx', (body) => {
-    const record = (body.objSaveRegularExamResultAU ?? {}) as Record<string, unknown>;
-    const { refusal, attempt: a } = activeAttempt(body, record.ExamResultId);
-    if (!a) return refusal;
-    const no = idOf(record.QuestionNo);
-    if (no === undefined || !serialsOf(a.exam).includes(no)) return refuse('Please Enter Valid QuestionNo');
-    if (demo.remaining(a) < 1) return refuse('Exam time is over');
-    const flags = [1, 2, 3, 4].map((k) => record[`IsOption${k}Checked`] === true) as Flags;
-    a.answers.set(no, flags);
-    const spent = typeof record.QuestionSpendSecond === 'number' ? record.QuestionSpendSecond : 0;
-    a.seconds.set(no, (a.seconds.get(no) ?? 0) + spent);
-    return ok();
-  });
-
-  table.on(ROOT + 'RegularExamRemainingTime.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ExamResultId);
-    if (!a) return refusal;
-    return ok({ objGivenAnsResponseAPI: { Remainingsecond: demo.remaining(a) } });
-  });
-
-  table.on(ROOT + 'RegularExamFinishConfirmation.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ExamResultId);
-    if (!a) return refusal;
-    const given = serialsOf(a.exam).filter((n) => answered(a.answers.get(n))).length;
-    return ok({ objOnlineExamFinishConfirmationAPI: { TotalExamQuestions: a.exam.questions.length, GivenAnswered: given, NotGivenAnswered: a.exam.questions.length - given } });
-  });
-
-  table.on(ROOT + 'RegularExamFinish.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ExamResultId);
-    if (!a) return refusal;
-    a.finished = true;
-    return ok({}, 'Exam Submitted Successfully');
+  registerAttemptOperations(table, state, {
+    pages: {
+      load: 'RegularExamQuestionList.aspx',
+      answer: 'RegularExamSingleAnswerSubmit.aspx',
+      remaining: 'RegularExamRemainingTime.aspx',
+      confirm: 'RegularExamFinishConfirmation.aspx',
+      finish: 'RegularExamFinish.aspx',
+    },
+    idKey: 'ExamResultId',
+    invalid: INVALID_RESULT,
+    attempts: demo.attempts,
+    resultId: (a) => a.ExamResultId,
+    attempt: (personId, examId) => demo.attempt(personId, examId),
+    load: (a) => ({ objStudentRegularLiveExamAPI: attemptJson(demo, a) }),
+    answerMember: 'objSaveRegularExamResultAU',
+    keep(a, record) {
+      const no = idOf(record.QuestionNo);
+      if (no === undefined || !serialsOf(a.exam).includes(no)) return 'Please Enter Valid QuestionNo';
+      a.answers.set(no, [1, 2, 3, 4].map((k) => record[`IsOption${k}Checked`] === true) as Flags);
+      const spent = typeof record.QuestionSpendSecond === 'number' ? record.QuestionSpendSecond : 0;
+      a.seconds.set(no, (a.seconds.get(no) ?? 0) + spent);
+      return undefined;
+    },
+    counts: (a) => ({ total: a.exam.questions.length, given: serialsOf(a.exam).filter((n) => answered(a.answers.get(n))).length }),
   });
 }
