@@ -87,7 +87,8 @@ export interface ScreenArgs {
     QueryStatus?: number;
     ReceiverPersonId?: bigint;
   };
-  ViewStudentLeaveApplication: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'> };
+  /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
+  ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
   StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
   /** `popOnBack`: the back action pops even when opened from a notification. */
   YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
@@ -97,7 +98,8 @@ export interface ScreenArgs {
   StudentExam: WithRefresh;
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
-  StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  /** The imprest statement: the school tab, the hostel tab, or both. */
+  StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   OnlineCompetitiveExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
