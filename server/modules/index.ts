@@ -11,6 +11,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveCompAttempts } from './liveCompAttempts';
 import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -59,6 +60,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerExams(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerLiveCompAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);
