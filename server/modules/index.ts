@@ -23,6 +23,7 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
 import { registerFees } from './fees';
+import { registerOnlinePayment } from './onlinePayment';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -48,4 +49,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
   registerFees(table, state);
+  registerOnlinePayment(table, state);
 }
