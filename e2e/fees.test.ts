@@ -4,20 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { dragAcross } from './steps';
 import { feesDemo } from '../server/modules/fees';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 
-/** A quick horizontal drag across the pages. */
-async function drag(page: Page, from: number, to: number) {
-  const y = 520;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(from + ((to - from) * i) / 5, y);
-  await page.mouse.up();
-}
+const drag = (page: Page, from: number, to: number) => dragAcross(page, from, to, 520);
 
 const selected = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 

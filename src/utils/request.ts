@@ -19,13 +19,15 @@ import {
   list,
   parseJsonText,
   RawJson,
+  record,
+  recordFromText,
   type RecordType,
   requiredObj,
   writeJson,
 } from './strictJson';
 import { isAllowedUrl, loggableUrl } from './urlSafety';
 
-/** `reply` of a refusal: the whole decoded reply, for the few screens that read a member beside the envelope. */
+/** `reply` of a refusal: the whole decoded reply, given only with `keepRefusedReply`. */
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string; reply?: JsonObject } | { kind: 'failed' };
 
 export interface RequestOptions {
@@ -43,6 +45,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Stops the call when its screen has closed; the result is then `failed`. */
   signal?: AbortSignal;
+  /** A refusal carries the whole decoded reply (for a member beside the envelope). */
+  keepRefusedReply?: boolean;
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -68,6 +72,33 @@ export function writeBody(members: BodyMembers): string {
 /** The records of a required array member (one per element, in order); throws JsonParseError otherwise. */
 export function readList<R>(reply: JsonObject, member: string, type: RecordType<R>): R[] {
   return list(type).read(reply[member], member) as R[];
+}
+
+/** Reply tables of the readers listReply made: the envelope and the one list member. */
+const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string }>();
+
+/**
+ * The same reader as `(reply) => readList(reply, member, type)`, for long lists: the request reads the reply's
+ * records straight from its text (recordFromText), which is close to plain JSON.parse.
+ */
+export function listReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[] {
+  const read = (reply: JsonObject) => readList(reply, member, type);
+  const table = record(`${type.name}Reply`, { Response: requiredObj(ApiResponse), [member]: list(type) });
+  replyTables.set(read, { table: table as RecordType<Record<string, unknown>>, member });
+  return read;
+}
+
+/** A listReply reader's value read from the text, with the envelope; undefined when the reply needs the full read. */
+function readListReply<T>(read: (reply: JsonObject) => T, text: string): { envelope: ApiResponse; value: T } | undefined {
+  const reader = replyTables.get(read);
+  if (reader === undefined) return undefined;
+  try {
+    const reply = recordFromText(reader.table, text);
+    return { envelope: reply.Response as ApiResponse, value: reply[reader.member] as T };
+  } catch {
+    // A refusal without its list, or a broken reply: the full read tells them apart.
+    return undefined;
+  }
 }
 
 /** The record of a required object member; throws JsonParseError otherwise. */
@@ -100,6 +131,7 @@ async function exchange<T>(
   read: (reply: JsonObject) => T,
   headers: Readonly<Record<string, string>>,
   signal: AbortSignal | undefined,
+  keepRefusedReply = false,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -115,14 +147,21 @@ async function exchange<T>(
         : typeof body === 'string'
           ? await http.get().postText(url, body, headers, options)
           : await http.get().postBytes(url, body.bytes, body.headers, options);
-    const decoded = parseJsonText(replyText(reply));
+    const text = replyText(reply);
+    const listed = readListReply(read, text);
+    if (listed !== undefined) {
+      log.debug(`Login->ResponseCode>>>> : ${listed.envelope.Response}`);
+      if (listed.envelope.Response !== 1n) return { kind: 'refused', message: listed.envelope.Message };
+      return { kind: 'ok', value: listed.value, message: listed.envelope.Message };
+    }
+    const decoded = parseJsonText(text);
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
       return { kind: 'failed' };
     }
     const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
     log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
-    if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message, reply: decoded };
+    if (envelope.Response !== 1n) return keepRefusedReply ? { kind: 'refused', message: envelope.Message, reply: decoded } : { kind: 'refused', message: envelope.Message };
     return { kind: 'ok', value: read(decoded), message: envelope.Message };
   } catch (e) {
     // Only the kind of failure: messages of parse errors may quote reply text.
@@ -143,7 +182,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

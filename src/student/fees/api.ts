@@ -28,7 +28,7 @@ export function readFeeReply(reply: JsonObject, kind: FeeKind): Extract<FeeLoad,
 
 /** One kind's fee position; no toast here (the screen decides). */
 export async function loadFeeKind(kind: FeeKind): Promise<FeeLoad> {
-  const result = await postRequest(FEE_URLS[kind](), {}, (reply) => readFeeReply(reply, kind), { silent: true });
+  const result = await postRequest(FEE_URLS[kind](), {}, (reply) => readFeeReply(reply, kind), { silent: true, keepRefusedReply: true });
   if (result.kind === 'ok') return result.value;
   if (result.kind === 'failed') return { kind: 'failed' };
   const paid = result.reply?.IsStudentFeePaid;
