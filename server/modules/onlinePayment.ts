@@ -165,6 +165,11 @@ const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(
 /** GET and POST pages of the gateways' stand-ins, on the demo server's own origin. */
 export function serveGatewayStandIns(app: FastifyInstance, state: DemoState): void {
   const demo = () => paymentDemo(state);
+  // The one GET of the API: no body and no session record.
+  app.get('/API/App/Fee/OnlinePayment/v1/GetPaymentGateWay.aspx', async (_req, reply) => {
+    const kind = demo().gatewayKind;
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(kind === undefined ? ok() : ok({ ePaymentGetWay: kind })));
+  });
   const form = (raw: unknown) => new URLSearchParams(typeof raw === 'string' ? raw : '');
 
   for (const base of ['/ccavenue-test', '/ccavenue']) {

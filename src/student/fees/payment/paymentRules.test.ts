@@ -79,7 +79,7 @@ describe('the pre-check body', () => {
   );
   const body = (sel: Selection) => {
     const b = preCheckBody(sel, r, '3')!;
-    return { TotalRemainingAmt: b.members.TotalRemainingAmt, PaidAmount: b.members.PaidAmount, objFeeOnlinePay: JSON.parse(b.members.objFeeOnlinePay.getJson()) };
+    return { TotalRemainingAmt: b.members.TotalRemainingAmt.text, PaidAmount: b.members.PaidAmount.text, objFeeOnlinePay: JSON.parse(b.members.objFeeOnlinePay.getJson()) };
   };
   it.each([
     {

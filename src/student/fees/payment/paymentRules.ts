@@ -1,7 +1,7 @@
 // The online payment's rules: which rows may be selected, the running total, the pre-check body, and the texts the
 // gateways get. Money is added in whole paise, so sums are exact (0.1 + 0.2 is 0.3) and written in the real form the
 // server reads (1500.0, 0.3).
-import { jsonNumberText, type Json } from '../../../utils/strictJson';
+import { jsonNumberText, RawJson, type Json } from '../../../utils/strictJson';
 import { amountText } from '../../../utils/amountText';
 import { FeeOnlinePay, type FeeAmountListAPI } from './records';
 
@@ -107,7 +107,8 @@ export const SINGLE_ACCOUNT = 'Payment Amount Can Not be More than Single Accoun
 export const BAD_AMOUNT = 'Please Enter Valid Amount';
 
 export interface PreCheck {
-  members: { TotalRemainingAmt: string; PaidAmount: string; objFeeOnlinePay: FeeOnlinePay };
+  /** Reals written with their point (1750.5, 1000.0). */
+  members: { TotalRemainingAmt: RawJson; PaidAmount: RawJson; objFeeOnlinePay: FeeOnlinePay };
   /** The amount to pay, in paise. */
   paise: number;
 }
@@ -120,7 +121,7 @@ export function preCheckBody(sel: Selection, rows: readonly FeeAmountListAPI[], 
   const all = rows.reduce((sum, r) => sum + paiseOf(r.TotalRemAmount), 0);
   const paid = sel.isMultiple ? paiseOf(row?.TotalRemAmount) : paise;
   const pay = new FeeOnlinePay(paiseText(paise), sel.installmentNumbers, BigInt(Number.parseInt(group, 10) || 0), row?.AccountId, amountText(row?.TaxAmount));
-  return { members: { TotalRemainingAmt: paiseText(all), PaidAmount: paiseText(paid), objFeeOnlinePay: pay }, paise };
+  return { members: { TotalRemainingAmt: new RawJson(paiseText(all)), PaidAmount: new RawJson(paiseText(paid)), objFeeOnlinePay: pay }, paise };
 }
 
 /** A Paytm result code counts as success when it reads as the decimal integer 1 ("1", "01", "+1"). */
