@@ -16,6 +16,8 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
+import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
@@ -39,6 +41,8 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerSentNotifications,
+  registerLiveExamRunners,
   registerStudentFees,
   registerStudentTransaction,
   registerStudentHostelTransaction,

@@ -99,6 +99,8 @@ export interface ScreenArgs {
   StudentCompetitiveExam: WithRefresh;
   /** The imprest statement: the school tab, the hostel tab, or both. */
   StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
+  // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
+  OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
@@ -111,7 +113,8 @@ export interface ScreenArgs {
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
-  AddStudentNotification: SharedForm;
+  /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
+  AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
   AddStudentRemark: SharedForm;
   AddStaffQuery: SharedForm;
   // Lists the staff dashboard opens.
