@@ -31,8 +31,8 @@ export interface HttpService {
   postText(url: string, bodyText: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
   /** The same for a body of bytes sent as they are (multipart uploads). */
   postBytes(url: string, body: Uint8Array, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
-  /** A GET without a body (the one operation the server wants so). */
-  getText(url: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
+  /** A GET without a body (the one operation the server wants so). Stand-ins of tests may leave it out. */
+  getText?(url: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
 }
 
 // Headers a browser refuses to let a page set; the web client leaves them out instead of relying on fetch to.

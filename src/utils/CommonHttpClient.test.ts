@@ -15,7 +15,7 @@ const client = (over: Partial<ConstructorParameters<typeof CommonHttpClient>[0]>
   new CommonHttpClient({ url: URL_1401, body: '{}', isTimeout: false, ...over });
 
 /** A server that never answers. */
-const silentServer = (): HttpService => ({ postText: () => new Promise(() => undefined), postBytes: () => new Promise(() => undefined), getText: () => new Promise(() => undefined) });
+const silentServer = (): HttpService => ({ postText: () => new Promise(() => undefined), postBytes: () => new Promise(() => undefined) });
 
 describe('CommonHttpClient.getData', () => {
   afterEach(() => vi.useRealTimers());

@@ -122,6 +122,11 @@ export interface BytesBody {
 /** A body as text (sent as UTF-8 with the call's headers) or as bytes with their own headers. */
 type BodyOf = () => Promise<string | BytesBody | typeof NO_BODY>;
 
+const getWith = (client: ReturnType<typeof http.get>, url: string, headers: Readonly<Record<string, string>>, options: { signal?: AbortSignal } | undefined) => {
+  if (!client.getText) throw new Error('this client sends no GET');
+  return client.getText(url, headers, options);
+};
+
 /** A GET: no body at all. */
 const NO_BODY = Symbol('no body');
 
@@ -143,7 +148,7 @@ async function exchange<T>(
     const options = signal === undefined ? undefined : { signal };
     const reply =
       body === NO_BODY
-        ? await http.get().getText(url, headers, options)
+        ? await getWith(http.get(), url, headers, options)
         : typeof body === 'string'
           ? await http.get().postText(url, body, headers, options)
           : await http.get().postBytes(url, body.bytes, body.headers, options);
