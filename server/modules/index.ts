@@ -30,6 +30,7 @@ import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
+import { registerOnlinePayment } from './onlinePayment';
 import { registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 
@@ -62,6 +63,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLiveExamAttempts(table, state);
   registerLiveCompAttempts(table, state);
   registerFees(table, state);
+  registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
