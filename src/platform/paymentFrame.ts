@@ -9,6 +9,8 @@ import { isLoopbackHost } from '../utils/urlSafety';
 import { service } from './service';
 
 export interface PaymentFrameEvents {
+  /** A page of the gateway started (the browser frame learns of a page only once it has loaded: just before its finish). */
+  onPageStarted?(url: string): void;
   /** A page of the gateway finished loading. */
   onPageFinished?(url: string): void;
   /** The frame stopped at a page it may not follow (the address, when known). */
@@ -64,6 +66,8 @@ export const iframePaymentFrame = (): PaymentFrame => ({
       if (url === 'about:srcdoc') return;
       if (!isFramePage(url)) return stop(url);
       current = url;
+      events.onPageStarted?.(url);
+      if (stopped) return;
       events.onPageFinished?.(url);
     });
     frame.srcdoc = html;
