@@ -17,7 +17,7 @@ import { appNav } from '../../../utils/navigation';
 import type { Result } from '../../../utils/request';
 import { screenNav, screenOf, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../../widgets/CardFrame';
+import { clampLines } from '../../../widgets/CardFrame';
 import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
@@ -245,7 +245,9 @@ export const NOT_CONFIRMED = 'Your payment could not be confirmed yet. Please ve
 function AmountRow({ row, index, isDark, selectable, onSelect }: { row: FeeAmountListAPI; index: number; isDark: boolean; selectable: boolean; onSelect(): void }) {
   const sub: CSSProperties = { fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginTop: 3 };
   return (
-    <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
+    // Not a pressable card: its only action is its own "Select" button.
+    <div style={{ padding: '14px 14px 0' }}>
+      <div style={{ background: css(ColorHelper.cardColor(isDark)), borderRadius: 12, padding: '10px 12px', display: 'flex', alignItems: 'center' }}>
       <NumberCircle value={row.InstallmentNo?.toString() ?? ''} index={index} />
       <div style={{ marginLeft: 14, minWidth: 0, flex: 1 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{`Total Fee: ${amountText(row.TotalFee)}`}</div>
@@ -265,7 +267,8 @@ function AmountRow({ row, index, isDark, selectable, onSelect }: { row: FeeAmoun
           Select
         </button>
       ) : null}
-    </CardFrame>
+      </div>
+    </div>
   );
 }
 
