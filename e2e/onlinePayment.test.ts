@@ -24,6 +24,8 @@ describe('online fee payment', () => {
   it('pays two instalments on the CCAvenue page; closing it reloads the rows', async () => {
     const { page, context } = await openApp({ signedInAs: 'pupil' });
     await openPayment(page);
+    await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await row(page, '1750.0').getByRole('button', { name: 'Select', exact: true }).click();
     expect(await page.getByLabel('Total Fee to be Paid').inputValue()).toBe('4200.5');

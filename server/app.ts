@@ -9,6 +9,7 @@ import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
 import { serveDemoVideos } from './modules/video';
 import { serveGatewayStandIns } from './modules/onlinePayment';
+import { serveSystemImages } from './modules/query';
 import { isMultipart, readMultipart, type UploadedFile } from './multipart';
 import { DemoState } from './state';
 import { uploadStore } from './uploads';
@@ -32,6 +33,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('demo', state);
   serveDemoVideos(app);
   serveGatewayStandIns(app, state);
+  serveSystemImages(app);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
   app.removeAllContentTypeParsers();
@@ -91,7 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         if (sent >= file.bytes.length) return void this.push(null);
         const part = file.bytes.subarray(sent, sent + size);
         sent += part.length;
-        setTimeout(() => this.push(part), 100);
+        setTimeout(() => this.push(part), file.partMs ?? 100);
       },
     });
     return reply.send(stream);

@@ -67,6 +67,12 @@ export const DEMO_PERSONS: DemoPerson[] = [
     SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000201', Email: 'mohan@example.org', DisplayName: 'Mohan Iyer',
     rights: STAFF_RIGHTS, schools: SCHOOLS,
   },
+  // A second teacher without some approval and sending rights, and who may not add video tutorials.
+  {
+    PersonId: 202, Username: 'staff2', Password: 'staff234', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
+    rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification'].includes(r)),
+  },
   // One user name shared by two siblings: a sign-in returns both persons.
   {
     PersonId: 102, Username: 'family', Password: 'family123', FirstName: 'Kiran', LastName: 'Das', FatherName: 'Anil Das',

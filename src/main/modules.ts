@@ -21,6 +21,9 @@ import { registerLiveExamRunners } from '../student/online_exam/registerRunners'
 import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
+import { registerStudentLeave } from '../ui/Leave/register';
+import { registerQuery } from '../ui/query/register';
+import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
 
@@ -46,6 +49,9 @@ const modules: Register[] = [
   registerStudentFees,
   registerStudentTransaction,
   registerStudentHostelTransaction,
+  registerStudentLeave,
+  registerQuery,
+  registerVideoTutorials,
 ];
 
 let done = false;

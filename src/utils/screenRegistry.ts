@@ -76,21 +76,31 @@ export interface ScreenArgs {
   StudentBusLocation: FromNotification;
   StaffBusLocation: FromNotification;
   StaffAllBusLocation: FromNotification;
+  /**
+   * The staff chat of one query. The list passes the header, status, receiver and forward right; notifications pass
+   * `ContentId` (the notification is marked read with it), `ContentType`, `NotificationLogId` and `eReadStatus` 1.
+   */
   QueryChat: {
     PersonQueryId: bigint;
+    QueryHeader?: string;
+    /** The status code as text; "4" is a completed query. */
+    QueryStatus?: string;
+    ReceiverPersonId?: bigint;
+    IsEnableQueryForward?: boolean;
     ContentId?: bigint;
     ContentType?: number;
-    eReadStatus?: number;
     NotificationLogId?: bigint;
-    IsEnableQueryForward?: boolean;
-    QueryHeader?: string;
-    QueryStatus?: number;
-    ReceiverPersonId?: bigint;
+    /** Accepted, not used. */
+    eReadStatus?: number;
   };
-  ViewStudentLeaveApplication: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'> };
+  /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
+  ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
   StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
-  /** `popOnBack`: the back action pops even when opened from a notification. */
-  YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
+  /**
+   * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a
+   * notification (the notification list). `onRefresh` gets true on closing when a link was read.
+   */
+  YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
   /** `parentType`: the read-status parent type, given only when opened from the list. */
   ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
