@@ -1,12 +1,13 @@
 // The demo server's online payment: the gateway kind, the payable rows, the three pre-checks and the completions,
 // and stand-in pages for the CCAvenue and Paytm gateways (no real gateway is ever reached). A stand-in records
 // whether the student paid, failed or cancelled; that record alone decides what the completions answer.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { FEE_GROUPS, payableGroups, type PayableGroup } from '../data/onlinePayment';
 import { idOf, sessionPerson } from '../session';
+import { readMultipart } from '../multipart';
 import type { DemoState } from '../state';
 
 const V1 = '/API/App/Fee/OnlinePayment/v1/';
@@ -118,7 +119,7 @@ export function registerOnlinePayment(table: OperationTable, state: DemoState): 
       PaymentOrderId: order.group === '2' ? 0 : order.id,
       Email: person.Email ?? 'nisha.rao@example.org', Phone: person.Mobile1 ?? '', FirstName: person.FirstName, LastName: person.LastName,
       Address: '12 Lake Road', City: 'Pune', State: 'Maharashtra', Pincode: '411001',
-      Username: `demo-${order.token.slice(0, 6)}`, Password: order.token.slice(6, 14), SecretKey: order.token, Mercid: '42', DomainURL: `http://${host}`,
+      Username: `demo-${order.token.slice(0, 6)}`, Password: order.token.slice(6, 14), SecretKey: order.token, Mercid: '42', DomainURL: institutePages(host),
     });
   });
 
@@ -147,12 +148,24 @@ export function registerOnlinePayment(table: OperationTable, state: DemoState): 
     if (demo.completionsBroken) return new JsonText('<html>Gateway timeout</html>');
     const order = demo.orders.find((o) => o.id === idOf(body.PaymentOrderId) && o.personId === person.PersonId && o.gateway === gateway);
     if (!order) return refuse('Order not found.');
+    // The server asks the gateway itself; while the gateway's status service cannot answer, it cannot confirm.
+    if (gateway === 'airpay' && airPayStatusMode(state) !== 'normal') return refuse(`The gateway could not confirm the payment for order ${order.id} yet.`);
     if (order.outcome === 'paid') return ok({}, `Your payment of ₹${stringify(rupees(order.paise))} for order ${order.id} was received.`);
     if (order.outcome === 'pending') return refuse(`Payment for order ${order.id} has not been received yet.`);
     return refuse(`Payment for order ${order.id} was not completed.`);
   };
   table.on(V1 + 'PaymentResponse.aspx', (body) => verdict(body, 'airpay'));
   table.on('/API/App/Fee/Paytm/v1/PaymentResponse.aspx', (body) => verdict(body, 'paytm'));
+}
+
+/**
+ * The institute's web domain as the AirPay pre-check names it: this server under its other loopback name, so that
+ * its return page is another host than the gateway stand-in's (the app tells them apart by host).
+ */
+export function institutePages(host: string): string {
+  if (host.startsWith('127.0.0.1')) return `http://localhost${host.slice('127.0.0.1'.length)}`;
+  if (host.startsWith('localhost')) return `http://127.0.0.1${host.slice('localhost'.length)}`;
+  return `http://${host}`;
 }
 
 const page = (title: string, body: string, script = '') =>
@@ -195,6 +208,8 @@ export function serveGatewayStandIns(app: FastifyInstance, state: DemoState): vo
     });
   }
 
+  serveAirPayStandIn(app, state, form);
+
   for (const base of ['/paytm-stage', '/paytm']) {
     app.get(`${base}/theia/showPaymentPage`, async (req, reply) => {
       const q = req.query as Record<string, string>;
@@ -223,4 +238,111 @@ export function serveGatewayStandIns(app: FastifyInstance, state: DemoState): vo
       return reply.type('application/json').send('{}');
     });
   }
+}
+
+/** How the AirPay stand-in's status service answers: as the gateway does, with nothing, or with broken XML. */
+export type AirPayStatusMode = 'normal' | 'silent' | 'bad';
+const statusModes = new WeakMap<DemoState, AirPayStatusMode>();
+export const airPayStatusMode = (state: DemoState): AirPayStatusMode => statusModes.get(state) ?? 'normal';
+export const setAirPayStatusMode = (state: DemoState, mode: AirPayStatusMode) => void statusModes.set(state, mode);
+
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The AirPay credentials the pre-check made up for an order. */
+const airPayKeys = (order: DemoOrder) => ({ username: `demo-${order.token.slice(0, 6)}`, password: order.token.slice(6, 14), secret: order.token });
+const privateKey = (order: DemoOrder) => {
+  const k = airPayKeys(order);
+  return sha256(`${k.secret}@${k.username}:|:${k.password}`);
+};
+
+function serveAirPayStandIn(app: FastifyInstance, state: DemoState, form: (raw: unknown) => URLSearchParams): void {
+  const orders = () => paymentDemo(state).orders.filter((o) => o.gateway === 'airpay');
+  const html = (reply: { type(t: string): unknown; send(b: string): unknown }, body: string) => {
+    reply.type('text/html; charset=utf-8');
+    return reply.send(body);
+  };
+
+  // The payment page checks the form's checksum against the order as the pre-check made it.
+  app.post('/airpay/pay/index.php', async (req, reply) => {
+    const f = form(req.body);
+    const order = orders().find((o) => String(o.id) === f.get('orderid'));
+    const person = order ? state.person(order.personId) : undefined;
+    if (!order || !person) return html(reply, page('AirPay', '<p>Unknown order.</p>'));
+    const now = new Date();
+    const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    const key = privateKey(order);
+    const expected = md5(
+      `${person.Email ?? 'nisha.rao@example.org'}${person.FirstName}${person.LastName}12 Lake RoadPuneMaharashtranull${f.get('amount') ?? ''}${order.id}${date}${key}`,
+    );
+    if (f.get('privatekey') !== key || f.get('checksum') !== expected || f.get('mercid') !== '42') {
+      return html(reply, page('AirPay', '<p>Checksum mismatch: the payment cannot start.</p>'));
+    }
+    // As the gateway does: the outcome is recorded, then the browser posts back to the institute's return page.
+    const back = `${institutePages(req.headers.host ?? '')}/Brenvik5/OnlinePayResponse.aspx`;
+    const script = `<script>
+      document.getElementById('pay').onclick = async () => {
+        await fetch('/airpay/pay/decide', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'orderid=${order.id}&outcome=paid' });
+        document.getElementById('back').requestSubmit();
+      };
+    </script>`;
+    return html(
+      reply,
+      page(
+        'AirPay',
+        `<p>Order ${order.id}</p><p>Amount ₹${esc(f.get('amount') ?? '')}</p>` +
+          `<form id="back" method="post" action="${esc(back)}"><input type="hidden" name="orderid" value="${order.id}"></form>` +
+          `<button id="pay" class="pay">Pay</button>` +
+          `<form method="post" action="/airpay/pay/decide" style="display:inline"><input type="hidden" name="orderid" value="${order.id}"><input type="hidden" name="outcome" value="failed"><button class="fail">Fail</button></form>`,
+        script,
+      ),
+    );
+  });
+
+  app.post('/airpay/pay/decide', async (req, reply) => {
+    const f = form(req.body);
+    const order = orders().find((o) => String(o.id) === f.get('orderid'));
+    if (!order) return html(reply, page('AirPay', '<p>Unknown order.</p>'));
+    const paid = f.get('outcome') === 'paid';
+    recordOutcome(state, order, paid ? 'paid' : 'failed');
+    if (paid) return reply.type('application/json').send('{}');
+    return reply.redirect('/airpay/error.php', 303);
+  });
+
+  app.get('/airpay/error.php', async (_req, reply) => html(reply, page('AirPay', '<p>Transaction failed.</p>')));
+  const returnPage = async (_req: unknown, reply: { type(t: string): unknown; send(b: string): unknown }) => html(reply, page('Demo Institute', '<p>Processing your payment…</p>'));
+  app.get('/Brenvik5/OnlinePayResponse.aspx', returnPage);
+  app.post('/Brenvik5/OnlinePayResponse.aspx', returnPage);
+
+  // The status service: the recorded outcome as RESPONSE/TRANSACTION XML, texts in CDATA.
+  app.post('/airpay/sdk/a.php', async (req, reply) => {
+    const mode = airPayStatusMode(state);
+    if (mode === 'silent') return reply.code(503).send('');
+    if (mode === 'bad') return reply.type('text/xml').send('<RESPONSE><TRANSACTION><STATUS>200');
+    let fields: Record<string, string> = {};
+    try {
+      fields = (await readMultipart(req.body as Buffer, req.headers['content-type'] ?? '')).fields;
+    } catch {
+      return reply.code(400).send('');
+    }
+    const order = orders().find((o) => String(o.id) === fields.orderid);
+    const [day, time] = (fields.datetime ?? '').split(' ');
+    const stamp = `${day?.split('/')[2] ?? ''} ${time ?? ''}`;
+    const xml = (inner: string) => reply.type('text/xml; charset=utf-8').send(`<?xml version="1.0" encoding="UTF-8"?><RESPONSE>${inner}</RESPONSE>`);
+    if (!order || fields.privatekey !== privateKey(order) || fields.checksum !== md5(`${privateKey(order)}${order.id}42${stamp}`)) {
+      return xml('<ERROR><![CDATA[Invalid checksum]]></ERROR>');
+    }
+    const paid = order.outcome === 'paid';
+    const status = paid ? '200' : '400';
+    const cdata = (name: string, value: string) => `<${name}><![CDATA[${value}]]></${name}>`;
+    return xml(
+      '<TRANSACTION>' +
+        cdata('TRANSACTIONID', `AP${order.id}`) + cdata('APTRANSACTIONID', `AP${order.id}`) + cdata('AMOUNT', stringify(rupees(order.paise)) ?? '') +
+        cdata('TRANSACTIONSTATUS', status) + cdata('MESSAGE', paid ? 'Success' : 'Failed') + `<STATUS>${status}</STATUS>` +
+        cdata('STATUSMSG', paid ? 'Success' : 'Transaction declined') + cdata('TXN_MODE', 'TEST') + cdata('CHMOD', 'nb') +
+        '<CARD_DETAILS>' + cdata('CARDTYPE', 'VISA') + cdata('CARDISSUER', 'DEMO BANK') + '</CARD_DETAILS>' +
+        '</TRANSACTION>',
+    );
+  });
 }

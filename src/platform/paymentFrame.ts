@@ -9,6 +9,11 @@ import { isLoopbackHost } from '../utils/urlSafety';
 import { service } from './service';
 
 export interface PaymentFrameEvents {
+  /**
+   * A page of the gateway started: in the browser frame, where a seen page's form or link goes as it is used, and
+   * each seen page again just before its finish (the frame learns of a page only once it has loaded).
+   */
+  onPageStarted?(url: string): void;
   /** A page of the gateway finished loading. */
   onPageFinished?(url: string): void;
   /** The frame stopped at a page it may not follow (the address, when known). */
@@ -64,7 +69,25 @@ export const iframePaymentFrame = (): PaymentFrame => ({
       if (url === 'about:srcdoc') return;
       if (!isFramePage(url)) return stop(url);
       current = url;
+      events.onPageStarted?.(url);
+      if (stopped) return;
       events.onPageFinished?.(url);
+      // A page this frame can see tells where a form or link of it goes before the frame leaves it.
+      const doc = frame.contentDocument;
+      const leaving = (target: string) => {
+        if (stopped) return;
+        if (!isFramePage(target)) return stop(target);
+        events.onPageStarted?.(target);
+      };
+      doc?.addEventListener('submit', (e) => leaving(new URL((e.target as HTMLFormElement).action, doc.baseURI).href), true);
+      doc?.addEventListener(
+        'click',
+        (e) => {
+          const link = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (link) leaving(new URL(link.getAttribute('href') ?? '', doc.baseURI).href);
+        },
+        true,
+      );
     });
     frame.srcdoc = html;
     host.appendChild(frame);

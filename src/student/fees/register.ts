@@ -35,4 +35,5 @@ export function registerStudentFees(): void {
   registerScreen('StudentOnlinePaymentScreen', lazyScreen(() => import('./payment/StudentOnlinePaymentScreen')));
   registerScreen('CCAvenueWebview', lazyScreen(() => import('./payment/CCAvenueWebview')));
   registerScreen('PaymentResponse', lazyScreen(() => import('./payment/PaymentResponse')));
+  registerScreen('AirPay', lazyScreen(() => import('./payment/airpay/AirPay')));
 }
