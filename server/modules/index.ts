@@ -24,7 +24,7 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
-import { registerVideoTutorials } from './videoTutorials';
+import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -52,4 +52,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerVideoTutorials(table, state);
+  registerVideoForms(table, state);
 }
