@@ -24,6 +24,7 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
+import { registerFees } from './fees';
 import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -51,6 +52,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffNotices(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerFees(table, state);
   registerVideoTutorials(table, state);
   registerVideoForms(table, state);
 }

@@ -1,6 +1,9 @@
 // The demo server's answers to the notification lookups (staff and student leave lists, the display site's
 // downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { stringify } from 'lossless-json';
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
+import { detailDemo } from './detail';
 import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES, DEMO_STUDENT_LEAVES } from '../data/lookups';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
@@ -44,6 +47,18 @@ export function registerLookups(table: OperationTable, state: DemoState): void {
     if (!person || person.Username !== login?.UserName || person.Password !== login?.Password) {
       return generalReply({ Success: 'false', Message: 'Invalid user' });
     }
+    if (person.PersonId === 104) return new JsonText(stringify(generalReply({ Success: 'true', Message: '', lstStudentTransactionAPI: pupilTransactions(state) })) ?? '');
     return generalReply({ Success: 'true', Message: '', lstStudentTransactionAPI: DEMO_HOSTEL_TRANSACTIONS[person.PersonId] ?? [] });
   });
+}
+
+/** The pupil's hostel rows; a row read-marked (module 12) since the server started reads as read. */
+function pupilTransactions(state: DemoState): Record<string, unknown>[] {
+  const marks = detailDemo(state).readMarks.filter((m) => m.PersonId === 104 && idOf(m.ParentType) === 12).map((m) => idOf(m.ParentId));
+  return PUPIL_HOSTEL_TRANSACTIONS.map(({ unread, ...row }) => ({
+    ...row,
+    OpeningBalance: 0,
+    CurrentBalance: 0,
+    eReadStatus: unread && !marks.includes(row.StudentTransactionId) ? 1 : 2,
+  }));
 }

@@ -18,6 +18,9 @@ import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
+import { registerStudentFees } from '../student/fees/register';
+import { registerStudentTransaction } from '../student/transaction/register';
+import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
@@ -41,6 +44,9 @@ const modules: Register[] = [
   registerNoticeForms,
   registerSentNotifications,
   registerLiveExamRunners,
+  registerStudentFees,
+  registerStudentTransaction,
+  registerStudentHostelTransaction,
   registerVideoTutorials,
 ];
 

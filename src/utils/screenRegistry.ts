@@ -100,7 +100,8 @@ export interface ScreenArgs {
   StudentExam: WithRefresh;
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
-  StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  /** The imprest statement: the school tab, the hostel tab, or both. */
+  StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.

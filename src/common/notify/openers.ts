@@ -46,7 +46,7 @@ export const IMMEDIATE: Readonly<Record<number, (p: Pending, nav: RouteNav) => v
   102: (p, nav) => nav.push('ViewExamGroup', { title: p.title ?? '', ExamGroupId: p.contentId, isFromNotification: true }),
   111: (p, nav) => nav.push('ViewCompExam', { ExamId: p.contentId, isFromNotification: true }),
   201: (p, nav) => nav.push(p.isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation', fromNotification),
-  204: (_p, nav) => nav.push('StudentTransaction', { isSchoolTab: true, isHostelTab: true }),
+  204: (_p, nav) => nav.push('StudentTransaction', { showSchoolTab: true, showHostelTab: true }),
   ...Object.fromEntries([103, 104, 105, 106].map((t) => [t, (_p: Pending, nav: RouteNav) => nav.push('StudentExam', fromNotification)])),
   ...Object.fromEntries([113, 114, 115, 116].map((t) => [t, (_p: Pending, nav: RouteNav) => nav.push('StudentCompetitiveExam', fromNotification)])),
 };

@@ -1,7 +1,7 @@
 // What a long press on a staff video row offers (Edit and Delete by the row's own rights, Delete asking once more)
 // and the delete itself under the progress dialog.
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../widgets/Dialogs';
+import { offerEditDelete } from '../../../widgets/Dialogs';
 import { deleteVideo } from '../api';
 import type { VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 
@@ -16,26 +16,13 @@ export function offerVideoRowActions(row: VideoTutorialListForStaffAPIv1, isDark
   const showEdit = row.IsEdit === true;
   const showDelete = row.IsDelete === true;
   if (!showEdit && !showDelete) return;
-  void getEditDeleteDialog({
+  offerEditDelete({
     isDark,
     showDelete,
     showEdit,
     message: 'What do you Want to do with this Video Tutorial Video?',
-    onDelete: (close) => {
-      close();
-      void getDeleteApplicationDialog({
-        isDark,
-        message: 'Are You Sure to Delete This Video Tutorial Video?',
-        onYes: (closeConfirm) => {
-          closeConfirm();
-          actions.onDelete();
-        },
-      });
-    },
-    onEdit: (close) => {
-      close();
-      actions.onEdit();
-    },
+    confirm: 'Are You Sure to Delete This Video Tutorial Video?',
+    ...actions,
   });
 }
 
