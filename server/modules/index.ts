@@ -23,6 +23,7 @@ import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
+import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerFees } from './fees';
 import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
@@ -53,6 +54,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerFees(table, state);
+  registerStudentLeave(table, state);
   registerVideoTutorials(table, state);
   registerVideoForms(table, state);
 }

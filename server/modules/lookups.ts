@@ -1,10 +1,10 @@
-// The demo server's answers to the notification lookups (staff and student leave lists, the display site's
+// The demo server's answers to the notification lookups (the staff leave list, the display site's
 // downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
 import { detailDemo } from './detail';
-import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES, DEMO_STUDENT_LEAVES } from '../data/lookups';
+import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES } from '../data/lookups';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
@@ -24,14 +24,6 @@ export function registerLookups(table: OperationTable, state: DemoState): void {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     return ok({ lstStaffLeaveDayListAPI: person.DesignationName === 'Student' ? [] : DEMO_STAFF_LEAVES, lstLeaveStatusAPI: [] });
-  });
-
-  // A student sees only their own applications; the staff side sees every one.
-  table.on('/API/App/studentleave/v1/viewstudentleavelist.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    const staffSide = body.IsStaffSide === true && person.DesignationName !== 'Student';
-    return ok({ lstStudentLeaveListAPI: staffSide ? DEMO_STUDENT_LEAVES : DEMO_STUDENT_LEAVES.filter((l) => l.PersonId === person.PersonId) });
   });
 
   const displaySite = (member: string, items: unknown[]) => (body: JsonBody) =>

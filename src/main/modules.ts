@@ -21,6 +21,7 @@ import { registerLiveExamRunners } from '../student/online_exam/registerRunners'
 import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
+import { registerStudentLeave } from '../ui/Leave/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
@@ -47,6 +48,7 @@ const modules: Register[] = [
   registerStudentFees,
   registerStudentTransaction,
   registerStudentHostelTransaction,
+  registerStudentLeave,
   registerVideoTutorials,
 ];
 

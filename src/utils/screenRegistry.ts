@@ -87,7 +87,8 @@ export interface ScreenArgs {
     QueryStatus?: number;
     ReceiverPersonId?: bigint;
   };
-  ViewStudentLeaveApplication: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'> };
+  /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
+  ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
   StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
   /**
    * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a

@@ -104,7 +104,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
   );
   const found = findById(list, 'LeaveStudentApplyId', p.contentId);
   if (!found) return nav.newShell(p.isDark);
-  if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { application: found, isFromNotification: true });
+  if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
   const rights = p.person.objMenuAPI;
   if (rights?.StaffViewStudentApproveLeave !== true || rights.StudentApproveLeave !== true) {
     feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: p.isDark });

@@ -210,7 +210,8 @@ async function getStudentLeaveListAPIData(r: Route): Promise<void> {
   r.splash.changed();
   const found = findById(list, 'LeaveStudentApplyId', r.splash.notifyContentId);
   if (!found) return shellOverSplash(r);
-  closeSplashAndOpen(r, r.isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove', { application: found, isFromNotification: true });
+  if (r.isStudent) return closeSplashAndOpen(r, 'ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
+  closeSplashAndOpen(r, 'StudentLeaveApprove', { application: found, isFromNotification: true });
 }
 
 /** The display-site school id of the session, or undefined (then the shell opens). */

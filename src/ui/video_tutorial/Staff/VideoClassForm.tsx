@@ -12,7 +12,7 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { entriesOf } from '../../../widgets/attendance/positions';
+import { at, entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { formCard, FormRow } from '../../../widgets/FormFields';
 import { LoadingView } from '../../../widgets/LoadingView';
@@ -20,7 +20,6 @@ import { MessageView } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
-import { at } from '../../../widgets/attendance/positions';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
 
 export interface VideoFormOptions {
