@@ -67,9 +67,10 @@ export const DEMO_PERSONS: DemoPerson[] = [
     SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000201', Email: 'mohan@example.org', DisplayName: 'Mohan Iyer',
     rights: STAFF_RIGHTS, schools: SCHOOLS,
   },
-  // A second teacher without some approval and sending rights, and who may not add video tutorials.
+  // A second teacher: sees the students' leave but may not decide it (the server refuses the approvals too), and may
+  // not send notifications or add video tutorials.
   {
-    PersonId: 202, Username: 'staff2', Password: 'staff234', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
+    PersonId: 202, Username: 'staff2', Password: 'staff2123', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
     rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification'].includes(r)),
   },
