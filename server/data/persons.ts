@@ -42,6 +42,7 @@ const STUDENT_RIGHTS = [
   'StudentNotification', 'StudentGallery', 'StudentSyllabus', 'StudentAcademicCalendar', 'StudentAssignment',
   'StudentMyPoll', 'StudentChangePassword', 'StudentOnlineExam', 'StudentYoutubeLink', 'StudentLibrary', 'StduentReminder',
   'StudentRemark', 'StudentRequest', 'StudentExitPassHistory', 'StudentUseFulLink', 'IsSchoolTab', 'IsTransportTab',
+  'StudentCompExam', 'ModelTestResult',
 ];
 
 const STAFF_RIGHTS = [

@@ -11,6 +11,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveCompAttempts } from './liveCompAttempts';
 import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -30,6 +31,7 @@ import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
 import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
+import { registerExams } from './exams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -55,8 +57,10 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
   registerMaterial(table, state);
+  registerExams(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerLiveCompAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);

@@ -102,16 +102,25 @@ export interface ScreenArgs {
    * notification (the notification list). `onRefresh` gets true on closing when a link was read.
    */
   YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
-  /** `parentType`: the read-status parent type, given only when opened from the list. */
-  ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
+  /** `ParentType`: the read-status module code (4), given only when opened from the exam list. */
+  ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
-  StudentExam: WithRefresh;
+  /** `callback` (from the home) gets true on closing when an unread exam was opened. */
+  StudentExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
   /** The imprest statement: the school tab, the hostel tab, or both. */
   StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
+  // Exam screens the exam lists open.
+  ExamToppers: { ExamId: bigint; IsStaffSide: boolean };
+  ExamGroup: Record<string, never>;
+  ExamMonthList: { isCompetitive: boolean };
+  OverAllExamReport: { isCompetitive: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
+  OnlineCompetitiveExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
+  /** `filePath`: the paper on the device. */
+  LivePDFExamPage: { ExamId: bigint; Title: string; filePath: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
   AddStudentQuery: SharedForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
