@@ -75,6 +75,11 @@ export const DEMO_PERSONS: DemoPerson[] = [
     SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
     rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification'].includes(r)),
   },
+  // A teacher with staff rights but no branches: the publishing forms show their no-permission view.
+  {
+    PersonId: 203, Username: 'staff3', Password: 'staff345', FirstName: 'Sanjay', LastName: 'Kulkarni', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000203', DisplayName: 'Sanjay Kulkarni', rights: STAFF_RIGHTS,
+  },
   // One user name shared by two siblings: a sign-in returns both persons.
   {
     PersonId: 102, Username: 'family', Password: 'family123', FirstName: 'Kiran', LastName: 'Das', FatherName: 'Anil Das',

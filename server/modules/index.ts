@@ -32,6 +32,7 @@ import { registerMaterial } from './material';
 import { registerFees } from './fees';
 import { registerOnlinePayment } from './onlinePayment';
 import { registerVideoTutorials } from './videoTutorials';
+import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -68,4 +69,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerQuery(table, state);
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
+  registerVideoForms(table, state);
 }
