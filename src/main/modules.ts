@@ -16,6 +16,8 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
+import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerQuery } from '../ui/query/register';
 
 type Register = () => void;
@@ -37,6 +39,8 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerSentNotifications,
+  registerLiveExamRunners,
   registerQuery,
 ];
 

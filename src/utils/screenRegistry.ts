@@ -106,6 +106,8 @@ export interface ScreenArgs {
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
   StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
+  OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
   AddStudentQuery: QueryForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
@@ -118,7 +120,8 @@ export interface ScreenArgs {
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
-  AddStudentNotification: SharedForm;
+  /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
+  AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
   AddStudentRemark: SharedForm;
   AddStaffQuery: QueryForm;
   // Lists the staff dashboard opens.
