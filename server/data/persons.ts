@@ -47,7 +47,7 @@ const STUDENT_RIGHTS = [
 const STAFF_RIGHTS = [
   'Login', 'Logout', 'CommonHome', 'StaffHome', 'StaffNoticeBoard', 'StaffDashboard', 'StaffFillAttendance',
   'StaffMyAttendance', 'StaffTimeTable', 'StaffHomework', 'StaffAddHomework', 'StaffCheckHomework', 'StaffDailyReport',
-  'StaffDailyReportView', 'StaffViewQuery', 'StaffSendQuery', 'StaffSendNotification', 'StaffNotification',
+  'StaffDailyReportView', 'StaffViewQuery', 'StaffSendQuery', 'StaffAddStudentQuery', 'StaffSendNotification', 'StaffNotification',
   'StaffManageNotice', 'StaffRemark', 'StaffViewStudent', 'StaffViewStaff', 'StaffProfile', 'StaffExam', 'StaffAddExam',
   'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',

@@ -12,6 +12,7 @@ import { appNav } from '../../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
+import { FormField, formInput } from '../../../widgets/FormFields';
 import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
@@ -93,29 +94,16 @@ export async function sendQuery({ problem, isShared, refreshCallback, send }: Se
   await new CheckInternet({ title: NO_INTERNET, isDark, action: upload }).checkInternetNew(dialog);
 }
 
-const input = (isDark: boolean): CSSProperties => ({
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '10px 8px',
-  border: 'none',
-  borderBottom: `1px solid ${css(ColorHelper.greyTextColor(isDark))}`,
-  background: 'transparent',
-  color: css(ColorHelper.textColor(isDark)),
-  fontFamily: 'inherit',
-  fontSize: 15,
-});
-
 export function TextField(props: { label: string; hint: string; value: string; onChange(v: string): void; isDark: boolean; maxLength?: number; multiline?: boolean }) {
   const { label, hint, value, onChange, isDark, maxLength } = props;
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: css(ColorHelper.textColor(isDark)), fontSize: 13 }}>
-      {label}
+    <FormField isDark={isDark} label={label}>
       {props.multiline ? (
-        <textarea aria-label={label} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...input(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        <textarea aria-label={label} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
       ) : (
-        <input aria-label={label} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={input(isDark)} />
+        <input aria-label={label} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={formInput(isDark)} />
       )}
-    </label>
+    </FormField>
   );
 }
 
