@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { waitForShell } from './steps';
+import { DEMO_PERSONS } from '../server/data/persons';
+import { openScreen, pullDown, waitForShell } from './steps';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -147,6 +148,30 @@ describe('query lists', () => {
     const sent = queryDemo(server.app.demo).newQueries.at(-1)!;
     expect(sent.files).toEqual(['bus plan.pdf']);
     expect(sent.record).toMatchObject({ HasFile: true, HasAudioFile: false });
+    await context.close();
+  });
+
+  it('a refused form load shows its message and the error view, and a pull-down loads the form', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    const load = '**/StudentSide/v1/GetStaffListAndQueryType.aspx';
+    await page.route(load, (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Queries are closed today.' } }) }));
+    await openScreen(page, 'AddStudentQuery', {});
+    await toast(page, 'Queries are closed today.').waitFor();
+    await page.getByText('Pull Down to Refresh').waitFor();
+    await page.unroute(load);
+    await pullDown(page);
+    await page.getByRole('textbox', { name: 'Title *' }).waitFor();
+    await context.close();
+  });
+
+  // The second staff sign-in comes with the leave approval module.
+  it.skipIf(!DEMO_PERSONS.some((p) => p.Username === 'staff2'))('the second staff sign-in, without the right to send queries, sees one tab', async () => {
+    const { page, context, server } = await openApp({ signedInAs: 'staff2' });
+    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await heading(page, 'Query').waitFor();
+    await page.getByRole('tab', { name: 'View Query' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(1);
+    expect(queryDemo(server.app.demo).ranges.map((r) => r.list)).toEqual(['view']);
     await context.close();
   });
 });
