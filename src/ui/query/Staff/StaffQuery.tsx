@@ -1,8 +1,6 @@
 // "Query": the queries the member of staff is to answer ("View Query", opening the chat) and, with the right to send
 // queries, those the member raised ("My Query", opening the detail page; loaded on its first showing). A refused
 // load puts the error view in place of the pages until the next "View Query" load. The system back is refused.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonOwnQueryAPI, PersonQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -12,7 +10,7 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useBackHandler } from '../../../utils/navigation';
-import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { AppBarBack } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
@@ -20,7 +18,7 @@ import { TabPages, type PageMove } from '../../../widgets/TabPager';
 import { TitleSubSubList } from '../../../widgets/ListRows';
 import { readThemeMode } from '../../LoginInfo';
 import { loadMyQueries, loadViewQueries } from '../api';
-import { getStringData, QueryList, QueryRow } from '../QueryRows';
+import { AddQueryButton, getStringData, QueryList, QueryRow, SearchAction } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 const TABS = ['View Query', 'My Query'] as const;
@@ -182,27 +180,18 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
       }}
     >
       {objMenuAPI.StaffAddStudentQuery === true && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton aria-label="Add Query" onClick={() => screenNav.push('AddStaffQuery', { refreshCallback: (saved) => saved && void loadMy(false) })}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <AddQueryButton onPress={() => screenNav.push('AddStaffQuery', { refreshCallback: (saved) => saved && void loadMy(false) })} />
       )}
     </QueryList>
   );
 
-  const text = css(ColorHelper.textColor(isDark));
   const tabs = withMy ? TABS : TABS.slice(0, 1);
   return (
     <>
       <AppBarBack
         title="Query"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={<TabBar tabs={tabs} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

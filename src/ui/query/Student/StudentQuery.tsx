@@ -1,16 +1,14 @@
 // "Student Query": the queries the student raised; a row opens its chat, the add button the new-query form. A
 // refused or failed load keeps the rows it had (no error view); only a pull-down shows the progress dialog.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { AppBarBack } from '../../../widgets/AppBars';
 import { readThemeMode } from '../../LoginInfo';
 import { loadStudentQueries } from '../api';
-import { QueryList, QueryRow } from '../QueryRows';
+import { AddQueryButton, QueryList, QueryRow, SearchAction } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 export default function StudentQuery({ onRefresh: callback }: ScreenArgs['StudentQuery']) {
@@ -61,17 +59,12 @@ export default function StudentQuery({ onRefresh: callback }: ScreenArgs['Studen
     screenNav.push('QueryChatStudent', { PersonQueryId: q.PersonQueryId, QueryStatus: q.eQueryStatus?.toString(), QueryHeader: q.QueryHeader });
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack
         title="Student Query"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <QueryList
@@ -85,11 +78,7 @@ export default function StudentQuery({ onRefresh: callback }: ScreenArgs['Studen
           }}
         >
           {rows !== undefined && (
-            <IonFab vertical="bottom" horizontal="end" slot="fixed">
-              <IonFabButton aria-label="Add Query" onClick={() => screenNav.push('AddStudentQuery', { refreshCallback: (saved) => saved && void load() })}>
-                <IonIcon icon={add} aria-hidden="true" />
-              </IonFabButton>
-            </IonFab>
+            <AddQueryButton onPress={() => screenNav.push('AddStudentQuery', { refreshCallback: (saved) => saved && void load() })} />
           )}
         </QueryList>
       </div>
