@@ -79,7 +79,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const name = decodeURIComponent(req.url.split('?')[0].slice('/DemoFiles/'.length));
     const file = table.file(name);
     if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
-    reply.type(file.contentType).header('Content-Length', file.bytes.length);
+    reply.type(file.contentType);
+    if (file.unsized) return reply.send(Readable.from([file.bytes]));
+    reply.header('Content-Length', file.bytes.length);
     if (!file.slow) return reply.send(file.bytes);
     const parts = 20;
     const size = Math.ceil(file.bytes.length / parts);

@@ -82,6 +82,7 @@ export const DEMO_PERSONS: DemoPerson[] = [
   {
     PersonId: 104, Username: 'pupil', Password: 'pupil123', FirstName: 'Nisha', LastName: 'Rao', FatherName: 'Suresh Rao',
     DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5004, RollNo: 21, Gender: 2, Mobile1: '9000000104',
-    DisplayName: 'Nisha Rao', rights: STUDENT_RIGHTS,
+    DisplayName: 'Nisha Rao',
+    rights: [...STUDENT_RIGHTS, 'StudentOnlinePayFee', 'IsHostelTab', 'StudentHostelTrans', 'StudentTransaction', 'StudentHostelImprest'],
   },
 ];

@@ -24,7 +24,9 @@ import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
+import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
+import { registerFees } from './fees';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -51,5 +53,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffNotices(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerFees(table, state);
+  registerStudentLeave(table, state);
   registerQuery(table, state);
 }

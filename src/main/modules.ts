@@ -18,6 +18,10 @@ import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
+import { registerStudentFees } from '../student/fees/register';
+import { registerStudentTransaction } from '../student/transaction/register';
+import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
+import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 
 type Register = () => void;
@@ -41,6 +45,10 @@ const modules: Register[] = [
   registerNoticeForms,
   registerSentNotifications,
   registerLiveExamRunners,
+  registerStudentFees,
+  registerStudentTransaction,
+  registerStudentHostelTransaction,
+  registerStudentLeave,
   registerQuery,
 ];
 

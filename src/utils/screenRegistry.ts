@@ -95,7 +95,8 @@ export interface ScreenArgs {
     /** Accepted, not used. */
     eReadStatus?: number;
   };
-  ViewStudentLeaveApplication: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'> };
+  /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
+  ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
   StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
   /** `popOnBack`: the back action pops even when opened from a notification. */
   YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
@@ -105,7 +106,8 @@ export interface ScreenArgs {
   StudentExam: WithRefresh;
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
-  StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  /** The imprest statement: the school tab, the hostel tab, or both. */
+  StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.

@@ -3,7 +3,8 @@
 // A member the reply did not give shows "-", in a composed text as well (a daily-report sum with a missing part is
 // "-", never NaN); in a doughnut it counts as 0. A missing flag counts as false.
 import { format } from 'date-fns';
-import { jsonNumberText, type Json, writeJson } from '../../utils/strictJson';
+import { numberAsSent } from '../../utils/amountText';
+import { type Json, writeJson } from '../../utils/strictJson';
 import type { DashboardAPI } from '../../models/dashboard/DashboardAPI';
 
 export const NOT_GIVEN = '-';
@@ -19,17 +20,11 @@ export const nameText = (value: string | undefined): string => value ?? NOT_GIVE
 /** A count as a doughnut value. */
 export const chartValue = (value: bigint | undefined): number => (value === undefined ? 0 : Number(value));
 
-const INTEGER = /^-?\d+$/;
-
 /** A number as the reply sent it: an integer without a point, a real number shortest with at least one decimal. */
 export function asSentText(value: Json | undefined): string {
   if (value === undefined || value === null) return NOT_GIVEN;
-  const text = jsonNumberText(value);
-  if (text !== undefined) {
-    if (INTEGER.test(text)) return BigInt(text).toString();
-    const n = Number(text);
-    return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
-  }
+  const number = numberAsSent(value);
+  if (number !== undefined) return number;
   if (typeof value === 'string') return value;
   return writeJson(value);
 }

@@ -94,7 +94,7 @@ describe('routing by content type', () => {
     { type: 111, student: ['ViewCompExam', { ExamId: 55n, isFromNotification: true }] },
     ...[113, 114, 115, 116].map((type) => ({ type, student: ['StudentCompetitiveExam', flag] as [string, unknown] })),
     { type: 201, student: ['StudentBusLocation', flag], staff: ['StaffAllBusLocation', flag] },
-    { type: 204, student: ['StudentTransaction', { isSchoolTab: true, isHostelTab: true }], how: 'push' },
+    { type: 204, student: ['StudentTransaction', { showSchoolTab: true, showHostelTab: true }], how: 'push' },
     ...[0, 25, 28, 30, 31, 33, 202, 999].map((type) => ({ type, student: ['NavigationDrawer', { isDark: false }] as [string, unknown] })),
   ];
   it.each(TABLE.flatMap((row) => [

@@ -142,7 +142,7 @@ const DIRECT: Readonly<Record<number, (r: Route) => void | Promise<void>>> = {
   102: (r) => closeSplashAndOpen(r, 'ViewExamGroup', { title: r.splash.notifyTitle ?? '', ExamGroupId: contentId(r), isFromNotification: true }),
   111: (r) => closeSplashAndOpen(r, 'ViewCompExam', { ExamId: contentId(r), isFromNotification: true }),
   201: (r) => closeSplashAndOpen(r, r.isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation', fromNotification),
-  204: (r) => r.nav.push('StudentTransaction', { isSchoolTab: true, isHostelTab: true }),
+  204: (r) => r.nav.push('StudentTransaction', { showSchoolTab: true, showHostelTab: true }),
 };
 for (const t of [103, 104, 105, 106]) (DIRECT as Record<number, (r: Route) => void>)[t] = (r) => closeSplashAndOpen(r, 'StudentExam', fromNotification);
 for (const t of [113, 114, 115, 116]) (DIRECT as Record<number, (r: Route) => void>)[t] = (r) => closeSplashAndOpen(r, 'StudentCompetitiveExam', fromNotification);
@@ -210,7 +210,8 @@ async function getStudentLeaveListAPIData(r: Route): Promise<void> {
   r.splash.changed();
   const found = findById(list, 'LeaveStudentApplyId', r.splash.notifyContentId);
   if (!found) return shellOverSplash(r);
-  closeSplashAndOpen(r, r.isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove', { application: found, isFromNotification: true });
+  if (r.isStudent) return closeSplashAndOpen(r, 'ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
+  closeSplashAndOpen(r, 'StudentLeaveApprove', { application: found, isFromNotification: true });
 }
 
 /** The display-site school id of the session, or undefined (then the shell opens). */
