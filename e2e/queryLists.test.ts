@@ -6,7 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { DEMO_PERSONS } from '../server/data/persons';
 import { openScreen, pullDown, waitForShell } from './steps';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
@@ -164,8 +163,7 @@ describe('query lists', () => {
     await context.close();
   });
 
-  // The second staff sign-in comes with the leave approval module.
-  it.skipIf(!DEMO_PERSONS.some((p) => p.Username === 'staff2'))('the second staff sign-in, without the right to send queries, sees one tab', async () => {
+  it('the second staff sign-in, without the right to send queries, sees one tab', async () => {
     const { page, context, server } = await openApp({ signedInAs: 'staff2' });
     await page.getByRole('button', { name: 'Query', exact: true }).click();
     await heading(page, 'Query').waitFor();

@@ -91,7 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         if (sent >= file.bytes.length) return void this.push(null);
         const part = file.bytes.subarray(sent, sent + size);
         sent += part.length;
-        setTimeout(() => this.push(part), 100);
+        setTimeout(() => this.push(part), file.partMs ?? 100);
       },
     });
     return reply.send(stream);

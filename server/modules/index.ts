@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
 import { registerCustomNotifications } from './customNotifications';
+import { registerCheckHomework } from './checkHomework';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
@@ -26,7 +27,9 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
+import { registerMaterial } from './material';
 import { registerFees } from './fees';
+import { registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -51,9 +54,12 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerMaterial(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);
+  registerVideoTutorials(table, state);
+  registerCheckHomework(table, state);
 }

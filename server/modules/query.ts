@@ -182,8 +182,6 @@ const unescape = (text: unknown) => (typeof text === 'string' ? text.replaceAll(
 
 export function registerQuery(table: OperationTable, state: DemoState): void {
   const demo = queryDemo(state);
-  // The second staff sign-in may answer queries but not raise them.
-  for (const p of state.persons) if (p.Username === 'staff2') p.rights = p.rights.filter((r) => r !== 'StaffSendQuery');
   for (const [name, file] of Object.entries(QUERY_FILES)) table.serveFile(name, file);
   const find = (body: JsonBody, member = 'PersonQueryId') => {
     const id = idOf(body[member]);

@@ -16,6 +16,7 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerMaterial } from '../ui/material/register';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerStudentFees } from '../student/fees/register';
@@ -23,6 +24,7 @@ import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
+import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
 
@@ -43,6 +45,7 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerMaterial,
   registerSentNotifications,
   registerLiveExamRunners,
   registerStudentFees,
@@ -50,6 +53,7 @@ const modules: Register[] = [
   registerStudentHostelTransaction,
   registerStudentLeave,
   registerQuery,
+  registerVideoTutorials,
 ];
 
 let done = false;

@@ -97,9 +97,13 @@ export interface ScreenArgs {
   };
   /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
   ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
-  StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
-  /** `popOnBack`: the back action pops even when opened from a notification. */
-  YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
+  /** Staff decide one application day by day; `isRefreshParent(true)` after a successful submit (the staff list). */
+  StudentLeaveApprove: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean; isRefreshParent?: (saved: boolean) => void };
+  /**
+   * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a
+   * notification (the notification list). `onRefresh` gets true on closing when a link was read.
+   */
+  YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
   /** `parentType`: the read-status parent type, given only when opened from the list. */
   ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
@@ -118,7 +122,22 @@ export interface ScreenArgs {
   AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
   /** The check sheet of one homework. */
   StaffCheckHomework: { HomeworkId: bigint };
-  AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
+  /**
+   * The material form. `MaterialId`: the material when editing, the group when adding inside one, else 0. The list
+   * passes the row's display dates when editing; a group screen passes its own row as `detailAPI`; the share picker
+   * passes `isFromNotification` and the shared files. `isRefreshParent(true)` after a save.
+   */
+  AddMaterial: {
+    isInGroup: boolean;
+    MaterialId: bigint;
+    isEdit: boolean;
+    StrDisplayFromDate?: string;
+    StrDisplayToDate?: string;
+    detailAPI?: RegisteredRecord<'MaterialMFDetailAPI'>;
+    isFromNotification?: boolean;
+    isRefreshParent?: (saved: boolean) => void;
+    sharedFiles?: SharedMediaFile[];
+  };
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
