@@ -11,6 +11,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveCompAttempts } from './liveCompAttempts';
 import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -29,7 +30,10 @@ import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
+import { registerOnlinePayment } from './onlinePayment';
 import { registerVideoTutorials } from './videoTutorials';
+import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
+import { registerExams } from './exams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -55,11 +59,15 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
   registerMaterial(table, state);
+  registerExams(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerLiveCompAttempts(table, state);
   registerFees(table, state);
+  registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
+  registerVideoForms(table, state);
 }

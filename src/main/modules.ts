@@ -17,6 +17,8 @@ import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerMaterial } from '../ui/material/register';
+import { registerStudentExams } from '../student/exams/register';
+import { registerLiveExamList } from '../student/online_exam/registerLiveList';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerStudentFees } from '../student/fees/register';
@@ -46,6 +48,8 @@ const modules: Register[] = [
   registerNotificationLogs,
   registerNoticeForms,
   registerMaterial,
+  registerStudentExams,
+  registerLiveExamList,
   registerSentNotifications,
   registerLiveExamRunners,
   registerStudentFees,

@@ -22,6 +22,8 @@ type WithRefresh = FromNotification & { onRefresh?: () => void };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
 /** The add forms the share-target picker opens: the shared files and the opened-from-share flag. */
 type SharedForm = { sharedFiles: SharedMediaFile[]; isShared: boolean; onSaved?: () => void };
+/** The new-query forms: files shared into the app and the from-share flag (the share picker), or the list's reload. */
+type QueryForm = { sharedFiles?: SharedMediaFile[]; isShared?: boolean; refreshCallback?: (saved: boolean) => void };
 
 /** Argument lists by screen name. Callbacks are optional; the openers of this app leave them out where noted. */
 export interface ScreenArgs {
@@ -102,18 +104,27 @@ export interface ScreenArgs {
    * notification (the notification list). `onRefresh` gets true on closing when a link was read.
    */
   YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
-  /** `parentType`: the read-status parent type, given only when opened from the list. */
-  ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
+  /** `ParentType`: the read-status module code (4), given only when opened from the exam list. */
+  ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
-  StudentExam: WithRefresh;
+  /** `callback` (from the home) gets true on closing when an unread exam was opened. */
+  StudentExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
   /** The imprest statement: the school tab, the hostel tab, or both. */
   StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
+  // Exam screens the exam lists open.
+  ExamToppers: { ExamId: bigint; IsStaffSide: boolean };
+  ExamGroup: Record<string, never>;
+  ExamMonthList: { isCompetitive: boolean };
+  OverAllExamReport: { isCompetitive: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
+  OnlineCompetitiveExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
+  /** `filePath`: the paper on the device. */
+  LivePDFExamPage: { ExamId: bigint; Title: string; filePath: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
-  AddStudentQuery: SharedForm;
+  AddStudentQuery: QueryForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
   StudentHomework: { sharedFiles?: SharedMediaFile[]; callback?: (changed: boolean) => void };
   /** `onSaved(true)` after a successful save; the share-target picker passes none. */
@@ -142,7 +153,7 @@ export interface ScreenArgs {
   /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
   AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
   AddStudentRemark: SharedForm;
-  AddStaffQuery: SharedForm;
+  AddStaffQuery: QueryForm;
   // Lists the staff dashboard opens.
   /** `date`: a day text (d-M-yyyy) that becomes both ends of the range; without it the list's own range. */
   StaffExpense: { date?: string };
