@@ -174,6 +174,8 @@ describe('publishing study material', () => {
     await card(page, 'Leaf "shapes" notes').click({ button: 'right' });
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await title(page, 'Edit Material').waitFor();
+    // The stored files show once the material has been read.
+    await page.getByRole('button', { name: 'Remove notes.pdf' }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Leaf "shapes" notes');
     await page.getByRole('button', { name: 'Remove notes.pdf' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
