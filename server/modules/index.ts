@@ -31,7 +31,6 @@ import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
 import { registerOnlinePayment } from './onlinePayment';
-import { registerVideoTutorials } from './videoTutorials';
 import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 
