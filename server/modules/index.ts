@@ -23,6 +23,7 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
 import { registerExams } from './exams';
+import { registerCompExams } from './compExams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -48,4 +49,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
   registerExams(table, state);
+  registerCompExams(table, state);
 }

@@ -18,6 +18,7 @@ import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
 import { registerStudentExams } from '../student/exams/register';
 import { registerLiveExamList } from '../student/online_exam/registerLiveList';
+import { registerStudentResults } from '../student/result/register';
 
 type Register = () => void;
 
@@ -40,6 +41,7 @@ const modules: Register[] = [
   registerNoticeForms,
   registerStudentExams,
   registerLiveExamList,
+  registerStudentResults,
 ];
 
 let done = false;
