@@ -1,7 +1,7 @@
 // The demo server's competitive exams of the student (list, detail with its id as a JSON string, read mark 5), the
 // toppers of one exam, the published result sheets with their PDFs, and the institute's two result pages (which
 // check the sign-in in their query and post a "Print" message to the app).
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_FILES, TOPPER_PHOTOS, demoCompExams, demoToppers, type DemoCompExam } from '../data/compExams';
 import { demoQuestions } from '../data/exams';
 import { DEMO_PERSONS } from '../data/persons';
@@ -112,7 +112,8 @@ export function registerCompExams(table: OperationTable, state: DemoState): void
   table.on('/API/App/Exam/v1/GetTopperStudentList.aspx', (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     compExamsDemo(state).topperRequests.push({ ExamId: body.ExamId, IsStaffSide: body.IsStaffSide });
-    return ok({ lstExamWiseTopperStudentAPI: demoToppers(host) });
+    // Percentages are real numbers on the server: 98 goes out as 98.0.
+    return new JsonText(JSON.stringify(ok({ lstExamWiseTopperStudentAPI: demoToppers(host) })).replace(/"Percentage":(-?\d+)(?=[,}])/g, '"Percentage":$1.0'));
   });
 
   table.on('/API/App/Result/StudentSide/v1/GetResultList.aspx', (body) => {

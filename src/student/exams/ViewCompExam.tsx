@@ -183,7 +183,7 @@ export default function ViewCompExam({ ExamId, ParentType, isFromNotification }:
                 <CountTile label="Empty" value={count(result.EmptyCount)} colour={0xffff9800} />
               </div>
               {result.lstSubjectAPI.length > 0 && (
-                <div role="list" aria-label="Subjects" style={{ display: 'flex', gap: 12, overflowX: 'auto', scrollSnapType: 'x mandatory', padding: 12, minHeight: 310, boxSizing: 'border-box' }}>
+                <div role="region" aria-label="Subjects" style={{ display: 'flex', gap: 12, overflowX: 'auto', scrollSnapType: 'x mandatory', padding: 12, minHeight: 310, boxSizing: 'border-box' }}>
                   {result.lstSubjectAPI.map((s, i) => (
                     <SubjectCard key={i} s={s} last={i === result.lstSubjectAPI.length - 1} isDark={isDark} />
                   ))}
