@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { decodeFast, flag, list, listOrEmpty, parseJsonText, readText, real, record, requiredObj, text, valueList, whole, withDefault } from '../src/utils/strictJson';
+import { decodeFast, flag, list, listOrEmpty, readText, real, record, recordFromText, requiredObj, text, valueList, whole, withDefault } from '../src/utils/strictJson';
 
 const ROUNDS = 21;
 const LIMIT = 1.5;
@@ -81,7 +81,7 @@ function timed(run: () => unknown): number {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function compare(label: string, reply: string): number {
-  const strict = () => Reply.fromJson(parseJsonText(reply));
+  const strict = () => recordFromText(Reply, reply);
   const plain = () => JSON.parse(reply);
   const persons = strict().lstUserDetailAPI.length;
   plain(); // warm-up of both

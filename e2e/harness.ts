@@ -108,13 +108,15 @@ export interface OpenAppOptions {
    * as them. Without `path` the call returns once the shell shows; with one, once the last sign-in has been answered.
    */
   signedInAs?: string | readonly string[];
+  /** The demo server of an earlier call, for a second person on the same data; a fresh one by default. */
+  server?: DemoServer;
 }
 
 /** A fresh server and a phone-sized page showing the app. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   if (options.signedInAs === undefined) return openPage(await startServer(), options);
   const usernames = typeof options.signedInAs === 'string' ? [options.signedInAs] : options.signedInAs;
-  const server = await startServer({ gallery: true });
+  const server = options.server ?? (await startServer({ gallery: true }));
   const target = new URL(options.path ?? '/', server.url);
   for (const username of usernames) {
     const person = DEMO_PERSONS.find((p) => p.Username === username);

@@ -164,6 +164,8 @@ export const DEMO_LIVE_EXAMS = [
   { ExamId: 901, SubjectName: 'Mathematics', Title: 'Algebra Live Test', StrStartDateTime: '26-12-2026 10:00 AM', StrEndDateTime: '26-12-2026 11:00 AM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '', Allow_Prev: 'Yes' },
   { ExamId: 902, SubjectName: 'Physics, Chemistry', Title: 'Competitive Mock 3', StrStartDateTime: '26-12-2026 10:00 AM', StrEndDateTime: '26-12-2026 01:00 PM', eExamFormat: 2, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
   { ExamId: 903, SubjectName: 'Science', Title: 'Science Paper Test', StrStartDateTime: '26-12-2026 11:00 AM', StrEndDateTime: '26-12-2026 12:00 PM', eExamFormat: 1, ePaperType: 2, eStudentExamStatus: 1, PaperFilePath: 'live/science-paper.pdf' },
+  { ExamId: 906, SubjectName: 'Science', Title: 'Science Unit Test', StrStartDateTime: '26-12-2026 09:00 AM', StrEndDateTime: '26-12-2026 05:00 PM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
+  { ExamId: 907, SubjectName: 'English', Title: 'English Grammar Check', StrStartDateTime: '26-12-2026 09:00 AM', StrEndDateTime: '26-12-2026 05:00 PM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
   { ExamId: 904, SubjectName: 'English', Title: 'Grammar Quiz', StrStartDateTime: '26-12-2026 08:00 AM', StrEndDateTime: '26-12-2026 09:00 AM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 2, PaperFilePath: '' },
   { ExamId: 905, SubjectName: 'Biology', Title: 'NEET Practice 1', StrStartDateTime: '25-12-2026 08:00 AM', StrEndDateTime: '25-12-2026 11:00 AM', eExamFormat: 2, ePaperType: 1, eStudentExamStatus: 2, PaperFilePath: '' },
 ];

@@ -15,6 +15,10 @@ export interface DemoLogRow {
   noTime?: boolean;
   unread: boolean;
   icon?: string;
+  /** The payload the detail page shows (content type 1); the seeded rows show the demo announcement. */
+  object?: (host: string) => unknown;
+  /** The time text; the seeded rows make one from the day. */
+  timeText?: string;
 }
 
 export const LOG_YEAR = 2026;

@@ -3,12 +3,14 @@ import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
+import { registerCustomNotifications } from './customNotifications';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
@@ -50,4 +52,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffNotices(table, state);
   registerExams(table, state);
   registerCompExams(table, state);
+  registerCustomNotifications(table, state);
+  registerLiveExamAttempts(table, state);
 }

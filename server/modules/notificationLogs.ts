@@ -19,26 +19,42 @@ export interface NotificationLogDemo {
   unread: Map<number, Set<number>>;
   /** Every NotificationList search body, in order. */
   searches: unknown[];
+  /** Notifications sent to a person since the server started, newest first. */
+  delivered: Map<number, DemoLogRow[]>;
 }
 
 const demos = new WeakMap<DemoState, NotificationLogDemo>();
 const isStudent = (p: DemoPerson) => p.DesignationName === 'Student';
-const logOf = (p: DemoPerson) => (isStudent(p) ? DEMO_STUDENT_LOG : DEMO_STAFF_LOG);
+const seedOf = (p: DemoPerson) => (isStudent(p) ? DEMO_STUDENT_LOG : DEMO_STAFF_LOG);
 
 export function notificationLogDemo(state: DemoState): NotificationLogDemo {
   let demo = demos.get(state);
   if (!demo) {
     const unread = new Map<number, Set<number>>();
     for (const p of state.persons) {
-      const ids = logOf(p).filter((r) => r.unread).map((r) => r.NotificationSummaryId);
+      const ids = seedOf(p).filter((r) => r.unread).map((r) => r.NotificationSummaryId);
       unread.set(p.PersonId, new Set(ids));
       // The home's badge counts the same unread notifications.
       for (const id of ids) addUnread(state, p.PersonId, NOTIFICATION_PARENT_TYPE, id);
     }
-    demo = { unread, searches: [] };
+    demo = { unread, searches: [], delivered: new Map() };
     demos.set(state, demo);
   }
   return demo;
+}
+
+const logOf = (state: DemoState, p: DemoPerson) => [...(notificationLogDemo(state).delivered.get(p.PersonId) ?? []), ...seedOf(p)];
+
+let nextDeliveredLogId = 70001;
+
+/** A notification sent now lands unread at the top of the person's log, and on the home's badge. */
+export function deliverNotification(state: DemoState, person: DemoPerson, row: Omit<DemoLogRow, 'NotificationLogId' | 'unread'>): void {
+  const demo = notificationLogDemo(state);
+  const rows = demo.delivered.get(person.PersonId) ?? [];
+  rows.unshift({ ...row, NotificationLogId: nextDeliveredLogId++, unread: true });
+  demo.delivered.set(person.PersonId, rows);
+  demo.unread.get(person.PersonId)?.add(row.NotificationSummaryId);
+  addUnread(state, person.PersonId, NOTIFICATION_PARENT_TYPE, row.NotificationSummaryId);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -66,10 +82,10 @@ function entry(r: DemoLogRow, person: DemoPerson, demo: NotificationLogDemo, hos
     MonthId: String(r.day.getMonth() + 1),
     MonthStartDate: monthStart(r.day.getMonth()),
     MonthNum: r.day.getMonth() + 1,
-    ...(r.noTime ? {} : { EntryTimeStr: `${dayText(r.day)} ${two(hour > 12 ? hour - 12 : hour)}:15 ${hour >= 12 ? 'PM' : 'AM'}` }),
+    ...(r.noTime ? {} : { EntryTimeStr: r.timeText ?? `${dayText(r.day)} ${two(hour > 12 ? hour - 12 : hour)}:15 ${hour >= 12 ? 'PM' : 'AM'}` }),
     eReadStatus: demo.unread.get(person.PersonId)?.has(r.NotificationSummaryId) ? 1 : 2,
     ContantTypeName: '',
-    NotificationObject: r.ContantType === 1 ? JSON.stringify({ ...demoAnnouncement(host), Title: r.header, PersonName: r.sender }) : '',
+    NotificationObject: r.object ? JSON.stringify(r.object(host)) : r.ContantType === 1 ? JSON.stringify({ ...demoAnnouncement(host), Title: r.header, PersonName: r.sender }) : '',
     NotifyIconPath: r.icon ? `${host}/${r.icon}` : '',
     eNotificationData: 1,
     eListDataType: 1,
@@ -88,7 +104,7 @@ export function registerNotificationLogs(table: OperationTable, state: DemoState
     if (!person) return refuse(NOT_SIGNED_IN);
     const search = (body.objNotificationSearchAU ?? {}) as Record<string, unknown>;
     demo.searches.push(search);
-    const rows = logOf(person);
+    const rows = logOf(state, person);
     const show = (r: DemoLogRow) => entry(r, person, demo, host);
     if (search.IsMonthWise === true) {
       const start = readDay(search.MonthStartDate);
@@ -111,7 +127,7 @@ export function registerNotificationLogs(table: OperationTable, state: DemoState
   table.on(ROOT + 'ReadNotification.aspx', (body, raw, context) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
-    const found = logOf(person).find((r) => r.NotificationLogId === idOf(body.NotificationLogId));
+    const found = logOf(state, person).find((r) => r.NotificationLogId === idOf(body.NotificationLogId));
     if (found) return ok({ lstNotificationLogAPI: [entry(found, person, demo, context.host)] });
     return earlierRead ? earlierRead(body, raw, context) : ok({ lstNotificationLogAPI: [] });
   });

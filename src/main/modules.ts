@@ -19,6 +19,8 @@ import { registerViewers } from '../widgets/viewerScreens';
 import { registerStudentExams } from '../student/exams/register';
 import { registerLiveExamList } from '../student/online_exam/registerLiveList';
 import { registerStudentResults } from '../student/result/register';
+import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
+import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 
 type Register = () => void;
 
@@ -42,6 +44,8 @@ const modules: Register[] = [
   registerStudentExams,
   registerLiveExamList,
   registerStudentResults,
+  registerSentNotifications,
+  registerLiveExamRunners,
 ];
 
 let done = false;

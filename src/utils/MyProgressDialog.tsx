@@ -54,3 +54,14 @@ export class MyProgressDialog {
     return showingId !== undefined;
   }
 }
+
+/** A pull-down reload: the progress dialog over `work`, closed after it if it is still showing. */
+export async function underProgress(isDark: boolean, work: () => Promise<unknown>): Promise<void> {
+  const dialog = new MyProgressDialog(isDark);
+  dialog.show();
+  try {
+    await work();
+  } finally {
+    if (dialog.isShowing()) dialog.hide();
+  }
+}

@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { postBody, postRequest, readList, readObj, writeBody, type Result } from './request';
+import { listReply, postBody, postRequest, readList, readObj, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { parseJsonText, RawJson } from './strictJson';
@@ -22,6 +22,8 @@ async function signIn() {
 }
 
 const readSchools = (reply: Parameters<typeof readList>[0]) => readList(reply, 'lstStaffSchoolAPI', StaffSchoolAPI);
+// The same reader, read straight from the reply text.
+const listedSchools = listReply('lstStaffSchoolAPI', StaffSchoolAPI);
 
 describe('reply envelope', () => {
   it.each<{ name: string; reply: string; contentType?: string; expected: Result<unknown> }>([
@@ -37,14 +39,23 @@ describe('reply envelope', () => {
     { name: 'a missing records member fails', reply: '{"Response":{"Response":1}}', expected: { kind: 'failed' } },
     { name: 'a records member of the wrong type fails', reply: '{"Response":{"Response":1},"lstStaffSchoolAPI":{}}', expected: { kind: 'failed' } },
     { name: 'a bad record fails', reply: '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolUniqueId":1.5}]}', expected: { kind: 'failed' } },
+    { name: 'a whole 3.0 fails', reply: '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolUniqueId":3.0}]}', expected: { kind: 'failed' } },
+    {
+      name: 'an id past 2^53 and other members are read as sent',
+      reply: '{"Response":{"Response":1,"Message":"ok"},"Count":2,"lstStaffSchoolAPI":[{"SchoolUniqueId":9007199254740993,"SchoolName":"N"}]}',
+      expected: { kind: 'ok', value: [{ SchoolUniqueId: 9007199254740993n, SchoolName: 'N' }], message: 'ok' },
+    },
+    { name: 'a refusal with its list is a refusal', reply: '{"Response":{"Response":0,"Message":"No"},"lstStaffSchoolAPI":[]}', expected: { kind: 'refused', message: 'No' } },
   ])('$name', async ({ reply, contentType, expected }) => {
-    const server = http.fake();
-    const shown = recordFeedback();
-    server.reply(URL_, reply, contentType ? { contentType } : {});
-    const result = await postRequest(URL_, {}, readSchools, { withSession: false });
-    expect(result).toEqual(expected);
-    const toast = expected.kind === 'failed' ? ['Unable to Connect Server'] : expected.kind === 'refused' ? [expected.message] : [];
-    expect(shown.toasts.map((t) => t.message)).toEqual(toast);
+    for (const read of [readSchools, listedSchools]) {
+      const server = http.fake();
+      const shown = recordFeedback();
+      server.reply(URL_, reply, contentType ? { contentType } : {});
+      const result = await postRequest(URL_, {}, read, { withSession: false });
+      expect(result).toEqual(expected);
+      const toast = expected.kind === 'failed' ? ['Unable to Connect Server'] : expected.kind === 'refused' ? [expected.message] : [];
+      expect(shown.toasts.map((t) => t.message)).toEqual(toast);
+    }
   });
 
   it('fails with the connection toast when the connection breaks, and never throws', async () => {

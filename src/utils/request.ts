@@ -19,6 +19,8 @@ import {
   list,
   parseJsonText,
   RawJson,
+  record,
+  recordFromText,
   type RecordType,
   requiredObj,
   writeJson,
@@ -67,6 +69,33 @@ export function readList<R>(reply: JsonObject, member: string, type: RecordType<
   return list(type).read(reply[member], member) as R[];
 }
 
+/** Reply tables of the readers listReply made: the envelope and the one list member. */
+const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string }>();
+
+/**
+ * The same reader as `(reply) => readList(reply, member, type)`, for long lists: the request reads the reply's
+ * records straight from its text (recordFromText), which is close to plain JSON.parse.
+ */
+export function listReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[] {
+  const read = (reply: JsonObject) => readList(reply, member, type);
+  const table = record(`${type.name}Reply`, { Response: requiredObj(ApiResponse), [member]: list(type) });
+  replyTables.set(read, { table: table as RecordType<Record<string, unknown>>, member });
+  return read;
+}
+
+/** A listReply reader's value read from the text, with the envelope; undefined when the reply needs the full read. */
+function readListReply<T>(read: (reply: JsonObject) => T, text: string): { envelope: ApiResponse; value: T } | undefined {
+  const reader = replyTables.get(read);
+  if (reader === undefined) return undefined;
+  try {
+    const reply = recordFromText(reader.table, text);
+    return { envelope: reply.Response as ApiResponse, value: reply[reader.member] as T };
+  } catch {
+    // A refusal without its list, or a broken reply: the full read tells them apart.
+    return undefined;
+  }
+}
+
 /** The record of a required object member; throws JsonParseError otherwise. */
 export function readObj<R>(reply: JsonObject, member: string, type: RecordType<R>): R {
   return requiredObj(type).read(reply[member], member) as R;
@@ -105,7 +134,14 @@ async function exchange<T>(
     const options = signal === undefined ? undefined : { signal };
     const reply =
       typeof body === 'string' ? await http.get().postText(url, body, headers, options) : await http.get().postBytes(url, body.bytes, body.headers, options);
-    const decoded = parseJsonText(replyText(reply));
+    const text = replyText(reply);
+    const listed = readListReply(read, text);
+    if (listed !== undefined) {
+      log.debug(`Login->ResponseCode>>>> : ${listed.envelope.Response}`);
+      if (listed.envelope.Response !== 1n) return { kind: 'refused', message: listed.envelope.Message };
+      return { kind: 'ok', value: listed.value, message: listed.envelope.Message };
+    }
+    const decoded = parseJsonText(text);
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
       return { kind: 'failed' };

@@ -123,7 +123,8 @@ export interface ScreenArgs {
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
-  AddStudentNotification: SharedForm;
+  /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
+  AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
   AddStudentRemark: SharedForm;
   AddStaffQuery: SharedForm;
   // Lists the staff dashboard opens.

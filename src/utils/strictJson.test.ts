@@ -11,14 +11,21 @@ import {
   optionalList,
   readRecordText,
   readText,
+  readWhole,
   real,
   record,
+  recordFromText,
+  type RecordType,
   text,
   validated,
   valueList,
   whole,
   withDefault,
   writeJson,
+  decodeExact,
+  jsonNumberText,
+  MAX_JSON_DEPTH,
+  toPlain,
 } from './strictJson';
 
 const School = record('School', { SchoolUniqueId: whole, SchoolName: text });
@@ -160,5 +167,112 @@ describe('quick record copy', () => {
       if ('ok' in expected) built++;
     }
     expect(built).toBeGreaterThan(100);
+  });
+});
+
+describe('record straight from text', () => {
+  const Item = record('Item', { ItemId: whole, ItemName: text, Spare: anyJson });
+  // Record types, fields and value readers made elsewhere get values as the exact decoder gives them.
+  const Wrapped: RecordType<{ text?: string }> = { name: 'Wrapped', fromJson: (v) => ({ text: isJsonObject(v) ? jsonNumberText(v.n) : undefined }) };
+  const asSent = (v: Json) => jsonNumberText(v) ?? writeJson(toPlain(v));
+  const Row = record('Row', {
+    RowId: whole,
+    Title: text,
+    Mark: real,
+    Extra: anyJson,
+    Count: withDefault(whole, 0n),
+    Checked: validated(whole),
+    objItem: obj(Item),
+    lstItem: listOrEmpty(Item),
+    objWrapped: obj(Wrapped),
+    lstWrapped: optionalList(Wrapped),
+    Ids: valueList(readWhole),
+    Texts: valueList(asSent),
+    Own: { mode: 'optional', read: (v: Json | undefined) => (v === undefined || v === null ? undefined : asSent(v)) },
+    // Reads its value twice and hides a failure: a value rebuilt in place must not change what it gets.
+    Twice: {
+      mode: 'optional',
+      read: (v: Json | undefined) => {
+        if (v === undefined) return undefined;
+        try {
+          return writeJson([Item.fromJson(v), Item.fromJson(v)]);
+        } catch {
+          return 'refused';
+        }
+      },
+    },
+  });
+  const outcome = (read: () => unknown) => {
+    try {
+      return { ok: writeJson(read()) };
+    } catch (e) {
+      return { error: (e as Error).message };
+    }
+  };
+  // Number tokens JSON.parse would blur and nesting around the limit (a row's member stands at depth 1).
+  const nest = (n: number) => '['.repeat(n) + ']'.repeat(n);
+  const BLURRED = ['-0', '1234567890123456', '9007199254740993', '99999999999999999999', '-9223372036854775809'];
+
+  it('gives the exact decoder\'s record or message, also where JSON.parse would blur a number or nesting is deep', () => {
+    let s = 20261227;
+    const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T,>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
+    // Each row is clean but for at most one member that holds trouble somewhere inside.
+    let trouble = false;
+    const num = () => (trouble && rnd() < 0.5 ? pick(BLURRED) : String(Math.floor(rnd() * 5000)));
+    const deep = () => (trouble ? nest(pick([MAX_JSON_DEPTH - 1, MAX_JSON_DEPTH])) : '[[1]]');
+    const nested = () => pick([`[${num()},{"b":${num()}}]`, `{"a":${num()}}`, num(), deep()]);
+    const item = () => `{"ItemId":${num()},"ItemName":"i","Spare":${nested()}}`;
+    const members: Record<string, () => string> = {
+      RowId: num,
+      Title: () => '"t"',
+      Mark: () => pick(['2', '-0', '12345678901234567']),
+      Extra: nested,
+      Count: num,
+      Checked: num,
+      objItem: item,
+      lstItem: () => `[${item()},${item()}]`,
+      objWrapped: () => `{"n":${nested()}}`,
+      lstWrapped: () => `[{"n":${num()}},{"n":${nested()}}]`,
+      Ids: () => `[${num()},${num()}]`,
+      Texts: () => `["a",${nested()}]`,
+      Own: nested,
+      Twice: item,
+      Unknown: nested,
+    };
+    const counts = { quick: 0, built: 0 };
+    for (let i = 0; i < 4000; i++) {
+      const names = Object.keys(members);
+      const target = pick([...names, '']);
+      // Unstored and unknown members, or another order, send a row to the full reader.
+      const full = rnd() < 0.3;
+      if (full && rnd() < 0.5) names.sort(() => rnd() - 0.5);
+      const parts: string[] = [];
+      for (const k of names) {
+        if ((k === 'Checked' || k === 'Unknown') && !full && k !== target) continue;
+        // It always starts over on the exact path, which would hide the rest.
+        if (k === 'Twice' && k !== target) continue;
+        if (rnd() < 0.1 && k !== target) continue;
+        trouble = k === target;
+        parts.push(`"${k}":${members[k]()}`);
+      }
+      const textOfRow = `{${parts.join(',')}}`;
+      const expected = outcome(() => Row.fromJson(decodeExact(textOfRow)));
+      expect(outcome(() => recordFromText(Row, textOfRow)), textOfRow).toEqual(expected);
+      if ('ok' in expected) counts.built++;
+      if (!full) counts.quick++;
+    }
+    expect(counts.built).toBeGreaterThan(1000);
+    expect(counts.quick).toBeGreaterThan(1000);
+  });
+
+  it('reads a list reply as its rows, and refuses what the exact decoder refuses', () => {
+    const List = record('List', { lstItem: list(Item) });
+    const rows = Array.from({ length: 50 }, (_, i) => `{"ItemId":${i * 1000},"ItemName":"n${i}"}`).join(',');
+    const read = recordFromText(List, `{"lstItem":[${rows}]}`);
+    expect(read.lstItem[49]).toEqual({ ItemId: 49000n, ItemName: 'n49' });
+    expect(recordFromText(List, '{"lstItem":[{"ItemId":9007199254740993}]}').lstItem[0].ItemId).toBe(9007199254740993n);
+    expect(() => recordFromText(List, '{"lstItem":[{"ItemId":3.0}]}')).toThrow('List.lstItem[0].ItemId: expected a whole number, found number');
+    expect(() => recordFromText(List, `{"lstItem":[],"x":${nest(MAX_JSON_DEPTH)}}`)).toThrow(`nesting deeper than ${MAX_JSON_DEPTH}`);
   });
 });

@@ -9,8 +9,10 @@
 // Replies are decoded so that the number text survives: JSON.parse alone cannot tell 3 from 3.0 and rounds ids past
 // 2^53. A regular expression first looks for a number token with a fraction or an exponent; when there is none,
 // JSON.parse reads the text and one walk over its tree checks the nesting and that no number has more than 15 digits
-// or is -0, so every number is an exact whole number. Otherwise our own lossless decoder reads it. Both give the same tree and read strict RFC 8259 JSON; a repeated member name keeps
-// its last value, as JSON.parse does, and nesting deeper than MAX_JSON_DEPTH is refused with its own error.
+// or is -0, so every number is an exact whole number. Otherwise our own lossless decoder reads it. Both give the
+// same tree and read strict RFC 8259 JSON; a repeated member name keeps its last value, as JSON.parse does, and
+// nesting deeper than MAX_JSON_DEPTH is refused with its own error. recordFromText reads a record straight from
+// text and skips the walk: its records check what they take as they read.
 
 /** A JSON number as it stood in the text: a fraction, an exponent, -0 or more than 15 digits. */
 export class JsonNumber {
@@ -28,11 +30,82 @@ export class JsonParseError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'JsonParseError';
+    // Even if a reader catches it, a read of a reply's own tree starts over on the exact path.
+    if (owned !== undefined) owned.doubt = true;
   }
 }
 
 /** Arrays and objects nested deeper than this are refused rather than left to the engine's stack. */
 export const MAX_JSON_DEPTH = 512;
+
+/**
+ * Reads one record from a reply's text, by the same rules as `type.fromJson(parseJsonText(text))`.
+ *
+ * When JSON.parse may read the text, its tree is the reader's own: record objects and lists are built in place, and
+ * instead of a walk over the whole tree only the values taken as they stand (any-JSON members, fields, value readers
+ * and record types made elsewhere) and the members a record drops are checked for nesting, -0 and long numbers. Any
+ * doubt or failure starts over on the exact path, so results and messages are the exact decoder's. A field made
+ * elsewhere must not keep a value it also hands to a record type: that value is rebuilt in place.
+ */
+export function recordFromText<R>(type: RecordType<R>, text: string): R {
+  if (owned === undefined && tables.has(type) && !mayHoldFraction(text)) {
+    let tree: Json | undefined;
+    try {
+      tree = JSON.parse(text) as Json;
+    } catch {
+      tree = undefined;
+    }
+    if (tree !== undefined) {
+      const state: Owned = { level: 0, doubt: false };
+      owned = state;
+      try {
+        const made = type.fromJson(tree);
+        if (!state.doubt) return made;
+      } catch {
+        // Read again below: the exact path gives the error.
+      } finally {
+        owned = undefined;
+      }
+    }
+  }
+  const outer = owned;
+  owned = undefined;
+  try {
+    return type.fromJson(parseJsonText(text));
+  } finally {
+    owned = outer;
+  }
+}
+
+interface Owned {
+  /** Nesting of the value being read, counted as the decoders count it. */
+  level: number;
+  doubt: boolean;
+}
+
+/** Set while recordFromText reads JSON.parse's tree. */
+let owned: Owned | undefined;
+
+/** Record types made by `record`, which may read a reply's own tree. */
+const tables = new WeakSet<object>();
+
+class Doubt extends Error {}
+
+function doubt(): never {
+  owned!.doubt = true;
+  throw new Doubt();
+}
+
+function descend(): void {
+  if (++owned!.level > MAX_JSON_DEPTH) doubt();
+}
+
+/** A value read as it stands must be the one the exact decoder gives: nesting within bounds, numbers plain. */
+function check(v: Json | undefined): void {
+  if (typeof v === 'number') {
+    if (!plainNumber(v)) doubt();
+  } else if (typeof v === 'object' && v !== null && !plainTree(v, owned!.level)) doubt();
+}
 
 /** Decodes JSON text, keeping every number's text. Throws JsonParseError on malformed text. */
 export function parseJsonText(text: string): Json {
@@ -391,6 +464,8 @@ interface Quick {
   readonly nullRead: boolean;
   /** A missing member leaves the field absent without a read. */
   readonly missingOk: boolean;
+  /** Its read hands the member to record types only (lists and nested records), which check what they read. */
+  readonly nested?: boolean;
 }
 
 const quickOf = new WeakMap<object, Quick>();
@@ -403,7 +478,8 @@ function field<T, M extends FieldMode>(mode: M, read: (value: Json | undefined, 
 }
 
 const optionalRead = (how: number, type = ''): Quick => ({ how, type, nullRead: false, missingOk: true });
-const presentRead: Quick = { how: READ, type: '', nullRead: true, missingOk: false };
+const presentRead: Quick = { how: READ, type: '', nullRead: true, missingOk: false, nested: true };
+const optionalNested: Quick = { how: READ, type: '', nullRead: false, missingOk: true, nested: true };
 
 /** A scalar field: absent when missing or null. */
 function scalar<T>(reader: ValueReader<T>, quick: Quick) {
@@ -427,7 +503,7 @@ export function withDefault<T>(base: Field<T, 'optional'>, fallback: T): Field<T
       const read = base.read(value, at);
       return read === undefined ? fallback : read;
     },
-    { how, type: b.type, nullRead: true, missingOk: false },
+    { how, type: b.type, nullRead: true, missingOk: false, nested: b.nested },
   );
 }
 
@@ -462,6 +538,15 @@ function within(prefix: string, label: string, e: unknown): never {
 const ELEMENT = '@';
 
 function eachOf<T>(value: Json[], at: string, read: ValueReader<T>): T[] {
+  if (owned !== undefined) {
+    // Readers of values get what the exact decoder would give them; the reply's own array becomes the list.
+    descend();
+    for (let i = 0; i < value.length; i++) check(value[i]);
+    owned.level--;
+    const own = value as unknown as T[];
+    for (let i = 0; i < value.length; i++) own[i] = read(value[i], ELEMENT);
+    return own;
+  }
   const out = new Array<T>(value.length);
   let i = 0;
   try {
@@ -474,14 +559,33 @@ function eachOf<T>(value: Json[], at: string, read: ValueReader<T>): T[] {
 
 function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
   if (!Array.isArray(value)) return fail(at, 'a list', value);
-  const out = new Array<R>(value.length);
-  let i = 0;
-  try {
-    for (; i < value.length; i++) out[i] = type.fromJson(value[i], ELEMENT);
-  } catch (e) {
-    within(`${at}[${i}]`, ELEMENT, e);
+  if (owned === undefined) {
+    const out = new Array<R>(value.length);
+    let i = 0;
+    try {
+      for (; i < value.length; i++) out[i] = type.fromJson(value[i], ELEMENT);
+    } catch (e) {
+      within(`${at}[${i}]`, ELEMENT, e);
+    }
+    return out;
   }
+  // The reply's own array becomes the list.
+  const out = value as unknown as R[];
+  const checks = !tables.has(type);
+  descend();
+  for (let i = 0; i < value.length; i++) {
+    const v = value[i];
+    if (checks) check(v);
+    out[i] = type.fromJson(v, ELEMENT);
+  }
+  owned.level--;
   return out;
+}
+
+/** A nested record; in a reply's own tree, one of a type made elsewhere first has its value checked. */
+function nestedRecord<R>(type: RecordType<R>, value: Json, at: string): R {
+  if (owned !== undefined && !tables.has(type)) check(value);
+  return type.fromJson(value, at);
 }
 
 /** A list of records that must be present. */
@@ -503,7 +607,7 @@ export function listOrEmpty<R>(type: RecordType<R>): Field<R[], 'present'> {
 
 /** A list of records that is absent when missing or null. */
 export function optionalList<R>(type: RecordType<R>): Field<R[], 'optional'> {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at)), optionalRead(READ));
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at)), optionalNested);
 }
 
 /** A list of plain values (texts, numbers), absent when missing or null. */
@@ -515,13 +619,13 @@ export function valueList<T>(reader: ValueReader<T>): Field<T[], 'optional'> {
       if (!Array.isArray(value)) return fail(at, 'a list', value);
       return eachOf(value, at, reader);
     },
-    optionalRead(READ),
+    optionalNested,
   );
 }
 
 /** A nested record, absent when missing or null. */
 export function obj<R>(type: RecordType<R>): Field<R, 'optional'> {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : type.fromJson(value, at)), optionalRead(READ));
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : nestedRecord(type, value, at)), optionalNested);
 }
 
 /** A nested record that must be present. */
@@ -530,7 +634,7 @@ export function requiredObj<R>(type: RecordType<R>): Field<R, 'present'> {
     'present',
     (value, at) => {
       if (value === undefined || value === null) throw new JsonParseError(`${at}: required object is missing`);
-      return type.fromJson(value, at);
+      return nestedRecord(type, value, at);
     },
     presentRead,
   );
@@ -563,6 +667,8 @@ interface Plan {
   readonly type: string;
   readonly nullRead: boolean;
   readonly missingOk: boolean;
+  /** In a reply's own tree, the member is checked before it is kept or read. */
+  readonly checks: boolean;
 }
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
@@ -584,8 +690,10 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   const keys = names.filter((_, i) => stored[i]);
   const plans: Plan[] = names.map((key, i) => {
     const q = quickOf.get(fields[i]) ?? CUSTOM;
-    return { key, read: fields[i].read, stored: stored[i], inherited: inherited[i], how: q.how, type: q.type, nullRead: q.nullRead, missingOk: q.missingOk };
+    const checks = (q.how === READ && q.nested !== true) || q.type === 'any';
+    return { key, read: fields[i].read, stored: stored[i], inherited: inherited[i], how: q.how, type: q.type, nullRead: q.nullRead, missingOk: q.missingOk, checks };
   });
+  const named = new Set(names);
   const changing = plans.filter((p) => p.how !== KEEP);
   const count = plans.length;
 
@@ -604,11 +712,14 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
         if (!p.nullRead && p.type !== 'any') return undefined;
       } else if (p.how === KEEP && p.type !== 'any' && typeof v !== p.type) {
         return undefined;
+      } else if (p.checks && owned !== undefined) {
+        check(v);
       }
       j++;
     }
     for (; j < count; j++) if (!plans[j].missingOk) return undefined;
-    const out: Record<string, unknown> = { ...source };
+    // A reply's own object becomes the record; any other is copied.
+    const out: Record<string, unknown> = owned === undefined ? { ...source } : source;
     let k = 0;
     let dropped = false;
     try {
@@ -631,6 +742,14 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   }
 
   function full(source: JsonObject, at: string): RecordOf<S> {
+    if (owned !== undefined) {
+      // Dropped members too: the exact decoder refuses deep nesting anywhere in the text.
+      for (const key in source) if (!named.has(key)) check(source[key]);
+      for (let k = 0; k < count; k++) {
+        const member = plans[k].inherited && !hasOwn(source, names[k]) ? undefined : source[names[k]];
+        if (plans[k].checks && member !== null) check(member);
+      }
+    }
     const out: Record<string, unknown> = {};
     let k = 0;
     try {
@@ -646,19 +765,23 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
     return out as RecordOf<S>;
   }
 
-  return {
+  const type: RecordSpec<S> = {
     name,
     shape,
     keys,
     fromJson(value: Json, at = name): RecordOf<S> {
+      const own = owned;
+      if (own !== undefined) descend();
+      let made: RecordOf<S> | undefined;
       // A reply's object: JSON.parse and our decoder give plain objects.
-      if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
-        const made = quick(value as JsonObject, at);
-        if (made !== undefined) return made;
-      }
-      return full(readObject(value, at), at);
+      if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) made = quick(value as JsonObject, at);
+      made ??= full(readObject(value, at), at);
+      if (own !== undefined) own.level--;
+      return made;
     },
   };
+  tables.add(type);
+  return type;
 }
 
 /** A field read of another kind may leave its member absent. */
@@ -671,7 +794,7 @@ function withoutAbsent(from: Record<string, unknown>): Record<string, unknown> {
 /** Parses text and reads one record; for tests and stored texts. */
 export function readRecordText<R>(type: RecordType<R>, jsonText: string): { ok: true; value: R } | { ok: false; error: string } {
   try {
-    return { ok: true, value: type.fromJson(parseJsonText(jsonText)) };
+    return { ok: true, value: recordFromText(type, jsonText) };
   } catch (e) {
     return { ok: false, error: e instanceof Error ? e.message : String(e) };
   }

@@ -2,7 +2,7 @@
 // staff (designation, medium, branch), with type, title, three dates, description, files and a voice note. Adds a
 // notice, or edits one loaded from the server.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import type { AddNoticeLoadAPI, NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from '../../models/notice/noticeRequests';
@@ -18,11 +18,12 @@ import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
-import { ChoiceSelect, selectBox } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { CheckInternet } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MessageView } from '../../widgets/NoDataView';
+import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import {
   choose,
@@ -213,7 +214,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
   );
   const text = css(ColorHelper.textColor(isDark));
   const dateBox = (which: keyof Picked, empty: string, filled: string, wide = false) => (
-    <button type="button" onClick={() => void pick(which)} style={{ ...card(isDark), flex: wide ? undefined : 1, width: wide ? '100%' : undefined, color: text, whiteSpace: 'pre-line', textAlign: 'center', border: 'none', fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}>
+    <button type="button" onClick={() => void pick(which)} style={{ ...formCard(isDark), flex: wide ? undefined : 1, width: wide ? '100%' : undefined, color: text, whiteSpace: 'pre-line', textAlign: 'center', border: 'none', fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}>
       {labels[which] === '' ? empty : filled + labels[which]}
     </button>
   );
@@ -224,20 +225,20 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <div style={{ padding: '4px 14px 24px' }}>
           {AUDIENCE_LEVELS[audience].map((row, i) => (
-            <Row key={i}>{row.map(({ level, label }) => <div key={level} style={{ flex: 1, minWidth: 0 }}>{select(level, label)}</div>)}</Row>
+            <FormRow key={i}>{row.map(({ level, label }) => <div key={level} style={{ flex: 1, minWidth: 0 }}>{select(level, label)}</div>)}</FormRow>
           ))}
-          <Field isDark={isDark} label="Title *">
-            <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input(isDark)} />
-          </Field>
+          <FormField isDark={isDark} label="Title *">
+            <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
+          </FormField>
           {select('type', 'Notice Type')}
-          <Row>
+          <FormRow>
             {dateBox('from', 'Visible From Date', 'Visible from\n')}
             {dateBox('to', 'Visible To Date', 'Visible To\n')}
-          </Row>
-          <Row>{dateBox('display', 'Display Date', 'Display Date: ', true)}</Row>
-          <Field isDark={isDark} label="Description">
-            <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...input(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
-          </Field>
+          </FormRow>
+          <FormRow>{dateBox('display', 'Display Date', 'Display Date: ', true)}</FormRow>
+          <FormField isDark={isDark} label="Description">
+            <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+          </FormField>
           {showPicker && (
             <div style={{ marginTop: 10 }}>
               <FilePickerWidget
@@ -271,31 +272,5 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
         </div>
       </IonContent>
     </>
-  );
-}
-
-const card = (isDark: boolean): CSSProperties => ({ ...selectBox(isDark), padding: '10px 12px', boxSizing: 'border-box' });
-
-const input = (isDark: boolean): CSSProperties => ({
-  width: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: css(ColorHelper.textColor(isDark)),
-  fontSize: 16,
-  fontFamily: 'inherit',
-  padding: '6px 0',
-});
-
-function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10 }}>{children}</div>;
-}
-
-function Field({ isDark, label, children }: { isDark: boolean; label: string; children: ReactNode }) {
-  return (
-    <div style={card(isDark)}>
-      <div aria-hidden="true" style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</div>
-      {children}
-    </div>
   );
 }

@@ -1,7 +1,7 @@
 // "Notice": the staff member's own notices ("My") and, when the server allows it, other staff's ("Other's"), each
 // with month folders, a filter, edit and delete by the row's rights, and the add button on the My page.
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
-import { add, people, person, search } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { people, person, search } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import type { NoticeMFAPI, NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
@@ -13,6 +13,7 @@ import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
+import { SpeedDial } from '../../widgets/SpeedDial';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadNoticeList, loadNoticeTypes } from './api';
@@ -150,23 +151,13 @@ export default function StaffMangeNotice() {
 }
 
 function AddButton({ onAdd }: { onAdd(form: 'AddStudentNotice' | 'AddStaffNotice'): void }) {
-  const entry = (label: string, icon: string, form: 'AddStudentNotice' | 'AddStaffNotice') => (
-    <IonFabButton aria-label={label} onClick={() => onAdd(form)} style={{ overflow: 'visible' }}>
-      <IonIcon icon={icon} aria-hidden="true" />
-      <span aria-hidden="true" style={{ position: 'absolute', right: 52, whiteSpace: 'nowrap', background: '#ffffff', color: '#000000', borderRadius: 4, padding: '2px 8px', fontSize: 13, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
-        {label}
-      </span>
-    </IonFabButton>
-  );
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton aria-label="Add Notice">
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-      <IonFabList side="top">
-        {entry('Student Notice', people, 'AddStudentNotice')}
-        {entry('Staff Notice', person, 'AddStaffNotice')}
-      </IonFabList>
-    </IonFab>
+    <SpeedDial
+      label="Add Notice"
+      entries={[
+        { label: 'Student Notice', icon: people, onPress: () => onAdd('AddStudentNotice') },
+        { label: 'Staff Notice', icon: person, onPress: () => onAdd('AddStaffNotice') },
+      ]}
+    />
   );
 }

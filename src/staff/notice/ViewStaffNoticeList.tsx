@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { readThemeMode } from '../../ui/LoginInfo';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { underProgress } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { loadNoticeList } from './api';
@@ -38,12 +38,7 @@ export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther
     void load();
   }, [load]);
 
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
+  const refresh = () => underProgress(dark.current, load);
   const reload = () => void load();
 
   return (

@@ -2,7 +2,7 @@
 import { AppURL } from '../AppURL';
 import { NotificationLogAPI } from '../../models/sharedRecords';
 import { NotificationSearchAU } from '../../models/search/searchBodies';
-import { postRequest, readList, type Result } from '../../utils/request';
+import { listReply, postRequest, type Result } from '../../utils/request';
 
 export type LogRole = 'staff' | 'student';
 
@@ -27,11 +27,14 @@ export const monthSearch = (role: LogRole, MonthStartDate: string): Notification
   MonthStartDate,
 });
 
+// Logs run to thousands of rows: read straight from the reply text.
+const readLog = listReply('lstNotificationLogAPI', NotificationLogAPI);
+
 export function loadNotificationList(search: NotificationSearchAU, isDark: boolean): Promise<Result<NotificationLogAPI[]>> {
   return postRequest(
     AppURL.NotificationList,
     { [NotificationSearchAU.member]: { getJson: () => NotificationSearchAU.getJson(search) } },
-    (reply) => readList(reply, 'lstNotificationLogAPI', NotificationLogAPI),
+    readLog,
     { isDark },
   );
 }

@@ -1,0 +1,297 @@
+// A live multiple-choice exam: one question at a time with four options, each answer saved as the student moves
+// on, under the shared countdown and finish rules. Drawn in the light theme whatever the setting.
+//
+// No answer is lost: a question turns green only once the server accepted it; a choice on screen stays whatever a
+// save answers; a choice not yet accepted is kept with the attempt (pendingChoices.ts) and comes back on its
+// question after a reload or a reopened app, so the next move saves it.
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { Html } from '../../utils/html/Html';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { Toast } from '../../utils/Toast';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
+import { ExamBar } from './ExamBar';
+import { showLoadMessageDialog } from './ExamDialogs';
+import { OFFLINE_TEXT, probe } from './LiveExamSession';
+import { PendingChoices } from './pendingChoices';
+import { QuestionPalette, type PaletteLegend } from './QuestionPalette';
+import {
+  anyChosen,
+  choiceOf,
+  SaveRegularExamResultAU,
+  setChoice,
+  tapOption,
+  type RegularLiveExamQuestionAPI,
+  type StudentRegularLiveExamAPI,
+} from './RegularLiveExamAPI';
+import { regularRow } from './runnerRows';
+import { moveSaves } from './timing';
+import { useLiveExamController } from './useLiveExamController';
+
+export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
+const IS_DARK = false;
+const HTML_STYLE = { color: css(ColorHelper.textColor(IS_DARK)), fontSize: 15 };
+const ANSWERED: PaletteLegend = { color: Palette.green, label: 'Answered' };
+const NOT_ANSWERED: PaletteLegend = { color: Palette.grey, label: 'Not Answered' };
+const LEGEND = [ANSWERED, NOT_ANSWERED];
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+const toast3 = (message: string) => feedback.toast({ message, seconds: 3, isDark: IS_DARK });
+
+/** Kept choices of the attempt shown on their questions (position from 1), over the server's flags. */
+export function showPending(questions: RegularLiveExamQuestionAPI[], pending: PendingChoices) {
+  questions.forEach((q, i) => {
+    const kept = pending.get(BigInt(i + 1));
+    if (kept) setChoice(q, kept);
+  });
+}
+
+export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArgs['OnlineRegularExam']) {
+  const [questions, setQuestions] = useState<RegularLiveExamQuestionAPI[] | undefined>(undefined);
+  const [attempt, setAttempt] = useState<StudentRegularLiveExamAPI | undefined>(undefined);
+  const [index, setIndex] = useState(0);
+  const [paletteOpen, setPaletteOpen] = useState(false);
+  const [, redraw] = useState(0);
+  const [row] = useState(regularRow);
+  const [pending] = useState(() => new PendingChoices());
+  const state = useRef({ questions, attempt, index });
+  state.current = { questions, attempt, index };
+
+  const session = useLiveExamController(row, {
+    ExamId,
+    isDark: () => IS_DARK,
+    counts: () => {
+      const qs = state.current.questions ?? [];
+      const answered = qs.filter((q) => q.IsGivenAnswered).length;
+      return { total: qs.length, answered, notAnswered: qs.length - answered };
+    },
+    reload: () => load(true),
+    close: (ended) => {
+      if (ended) callback(true);
+      void appNav.pop();
+    },
+    onEnded: () => void pending.clear(),
+  });
+
+  const load = async (reload: boolean) => {
+    const progress = new MyProgressDialog(IS_DARK);
+    if (reload) progress.show();
+    const outcome = await loadRegularAttempt(ExamId);
+    if (outcome.kind === 'ok') {
+      const a = outcome.value;
+      const result = a.objRegularExamResultAPI;
+      await pending.restore(result.ExamResultId);
+      showPending(a.lstRegularLiveExamQuestionAPI, pending);
+      session.attach(result.ExamResultId, a.LiveStudentExamViewLimit);
+      setAttempt(a);
+      setQuestions(a.lstRegularLiveExamQuestionAPI);
+      setIndex((i) => Math.max(0, Math.min(i, a.lstRegularLiveExamQuestionAPI.length - 1)));
+      if (reload && progress.isShowing()) progress.hide();
+      session.start(Number(result.Remainingsecond));
+      return;
+    }
+    if (reload && progress.isShowing()) progress.hide();
+    const close = () => void appNav.pop();
+    if (outcome.kind === 'refused') {
+      session.loaded = false;
+      setAttempt(undefined);
+      setQuestions([]);
+      showLoadMessageDialog(IS_DARK, outcome.message, close);
+    } else {
+      setQuestions((qs) => qs ?? []);
+      showLoadMessageDialog(IS_DARK, 'Unable to connect Server', close);
+      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: IS_DARK });
+    }
+  };
+
+  const firstLoad = useRef(load);
+  useEffect(() => void firstLoad.current(false), []);
+
+  const current = questions?.[index];
+
+  const choose = (k: number) => {
+    if (!current) return;
+    const next = tapOption(choiceOf(current), k);
+    setChoice(current, next);
+    void pending.put(BigInt(index + 1), next);
+    redraw((n) => n + 1);
+  };
+
+  /** Saves the question on screen and, once accepted, goes to `target`. */
+  const save = async (target: number, answered: boolean) => {
+    const { questions: qs, index: at } = state.current;
+    const q = qs?.[at];
+    if (!qs || !q) return;
+    const questionNo = BigInt(at + 1);
+    const progress = new MyProgressDialog(IS_DARK);
+    progress.show();
+    const outcome = await saveRegularAnswer(new SaveRegularExamResultAU(ExamId, session.attemptId, questionNo, session.questionSeconds, choiceOf(q)));
+    if (outcome.kind !== 'failed') session.questionSeconds = 0;
+    if (progress.isShowing()) progress.hide();
+    if (outcome.kind === 'ok') {
+      q.IsGivenAnswered = answered;
+      await pending.accepted(questionNo);
+      if (target < qs.length) setIndex(target);
+      else Toast.show("It's last Question");
+      redraw((n) => n + 1);
+    } else if (outcome.kind === 'refused') {
+      if (outcome.message === RESTART_MESSAGE) session.restart();
+      else toast3(outcome.message);
+    } else toast3('Answer Not Saved');
+  };
+
+  const move = async (target: number) => {
+    const { questions: qs, index: at } = state.current;
+    const q = qs?.[at];
+    if (!qs || !q) return;
+    const chosen = anyChosen(choiceOf(q));
+    const saves = moveSaves(session.remaining, session.moveMark, chosen);
+    session.moveMark = session.remaining;
+    if (saves) return save(target, chosen);
+    session.questionSeconds = 0;
+    if (target < qs.length) setIndex(target);
+  };
+
+  const online = async () => {
+    if (await probe()) return true;
+    toast3(OFFLINE_TEXT);
+    return false;
+  };
+
+  const next = async () => {
+    if (!(await online())) return;
+    await move(state.current.index + 1);
+  };
+
+  const previous = async () => {
+    if (!(await online())) return;
+    if (!state.current.questions?.length) return;
+    if (state.current.index === 0) Toast.show("It's First Question");
+    else await move(state.current.index - 1);
+  };
+
+  const finish = async () => {
+    if (!(await online())) return;
+    const q = state.current.questions?.[state.current.index];
+    if (!state.current.attempt || !q) return;
+    await save(state.current.index, anyChosen(choiceOf(q)));
+    session.back();
+  };
+
+  const jump = (i: number) => {
+    setPaletteOpen(false);
+    const q = state.current.questions?.[state.current.index];
+    if (attempt?.IsAllowPreviousQuestion && q && i !== state.current.index) void save(i, anyChosen(choiceOf(q)));
+  };
+
+  const previousAllowed = attempt?.IsAllowPreviousQuestion ?? true;
+  const chosen = current ? choiceOf(current) : undefined;
+  const button: CSSProperties = {
+    border: 'none',
+    borderRadius: 6,
+    padding: '10px 16px',
+    background: css(Palette.blue),
+    color: 'white',
+    fontWeight: 700,
+    fontFamily: 'inherit',
+    fontSize: 15,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+  };
+
+  return (
+    <>
+      <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={() => void finish()} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
+        {questions === undefined ? (
+          <LoadingView isDark={IS_DARK} />
+        ) : questions.length === 0 ? (
+          <NoDataView isDark={IS_DARK} />
+        ) : (
+          current &&
+          chosen && (
+            <div style={{ padding: 12 }}>
+              <section aria-label="Question" style={{ background: 'white', borderRadius: 12, padding: 12, marginBottom: 12 }}>
+                <Html data={`<p><span>Que. ${index + 1} : </span>${current.QuestionText ?? ''}</p>`} useRichText={false} defaultTextStyle={HTML_STYLE} />
+              </section>
+              <div role="group" aria-label="Options">
+              {LETTERS.map((letter, k) => {
+                const text = [current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text][k] ?? '';
+                return (
+                  <button
+                    key={letter}
+                    type="button"
+                    aria-pressed={chosen[k]}
+                    onClick={() => choose(k)}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 12,
+                      width: '100%',
+                      textAlign: 'start',
+                      background: 'white',
+                      borderRadius: 12,
+                      border: `8px solid ${chosen[k] ? css(withOpacity(Palette.green, 80)) : 'white'}`,
+                      padding: 6,
+                      marginBottom: 10,
+                      fontFamily: 'inherit',
+                    }}
+                  >
+                    <span style={{ flex: '0 0 32px', height: 32, borderRadius: 16, background: css(Palette.grey), color: 'white', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      {letter}
+                    </span>
+                    <span style={{ flex: 1, minWidth: 0 }}>
+                      <Html data={`<p>${text}</p>`} useRichText={false} defaultTextStyle={HTML_STYLE} />
+                    </span>
+                  </button>
+                );
+              })}
+              </div>
+              <div style={{ height: 75 }} />
+            </div>
+          )
+        )}
+        <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
+          {previousAllowed ? (
+            <button type="button" style={button} onClick={() => void previous()}>
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+              Previous
+            </button>
+          ) : (
+            <span style={{ width: 8 }} />
+          )}
+          <button type="button" style={button} onClick={() => void next()}>
+            Next
+            <IonIcon icon={arrowForward} aria-hidden="true" />
+          </button>
+        </div>
+        <button
+          slot="fixed"
+          type="button"
+          aria-label="Open questions"
+          onClick={() => setPaletteOpen(true)}
+          style={{ bottom: 60, left: 0, width: 12, height: 70, padding: 0, border: 'none', borderRadius: '0 6px 6px 0', background: css(withOpacity(Palette.redAccent, 80)), color: 'white' }}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 12 }} />
+        </button>
+      </IonContent>
+      <QuestionPalette
+        open={paletteOpen}
+        legend={LEGEND}
+        count={questions?.length}
+        colorOf={(i) => (questions?.[i]?.IsGivenAnswered ? ANSWERED : NOT_ANSWERED)}
+        onTap={jump}
+        onClose={() => setPaletteOpen(false)}
+      />
+    </>
+  );
+}

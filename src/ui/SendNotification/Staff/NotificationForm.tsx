@@ -1,0 +1,213 @@
+// "Add Notification" for both audiences: to students (branch, standard and division, person group) or to staff
+// (designation, branch), with a title, a description and files (no voice recording). A refused or failed option
+// load shows its message and then the no-permission view; a refused or failed send keeps everything typed.
+import { IonContent } from '@ionic/react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { BranchDetailAPI, BranchHomeWorkAPI, DesignationDetailAPI, PersonGroupAPI } from '../../../models/classTree';
+import { lastSegment, localFiles } from '../../../platform/localFiles';
+import type { SharedMediaFile } from '../../../platform/shareIntake';
+import { readThemeMode } from '../../LoginInfo';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
+import { feedback } from '../../../utils/feedback';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import { screenNav } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import type { ChoiceEntry } from '../../../widgets/attendance/positions';
+import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { MessageView } from '../../../widgets/NoDataView';
+import { FormField, FormRow, formInput } from '../../../widgets/FormFields';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { loadStaffOptions, loadStudentOptions, sendCustomNotification } from './api';
+import {
+  chooseStudent,
+  FIRST_STAFF,
+  FIRST_STUDENT,
+  NO_PERMISSION,
+  staffEntries,
+  staffRecord,
+  studentEntries,
+  studentRecord,
+  uploadsOf,
+  withAllStandard,
+  type StaffChoices,
+  type StudentChoices,
+  type StudentLevel,
+} from './customNotification';
+
+const SEND_DELAY_MS = 500;
+// Camera, gallery and files; these forms record no voice note.
+const SELECTOR = new FileSelector({ isAudio: false });
+
+export type Audience = 'student' | 'staff';
+
+export interface NotificationFormProps {
+  audience: Audience;
+  sharedFiles?: SharedMediaFile[];
+  isShared?: boolean;
+  onSaved?: (sent: boolean) => void;
+}
+
+type Options =
+  | { audience: 'student'; branches: BranchDetailAPI[]; groups: PersonGroupAPI[] }
+  | { audience: 'staff'; branches: BranchHomeWorkAPI[]; designations: DesignationDetailAPI[] };
+
+/** Shared files as attachments: the path without "file://", the size in megabytes when it can be read. */
+async function sharedAsFiles(shared: readonly SharedMediaFile[]): Promise<CustomFile[]> {
+  return Promise.all(
+    shared.map(async (s) => {
+      const path = s.path.replaceAll('file://', '');
+      const bytes = await localFiles.get().size(path).catch(() => undefined);
+      return CustomFile.add(lastSegment(s.path), path, true, bytes === undefined ? {} : { filesize: bytes / 1048576 });
+    }),
+  );
+}
+
+const toast = (message: string, isDark: boolean) => {
+  if (message !== '') feedback.toast({ message, seconds: 8, isDark });
+};
+
+export function NotificationForm({ audience, sharedFiles, isShared = false, onSaved }: NotificationFormProps) {
+  const [isDark, setDark] = useState(false);
+  // undefined while loading.
+  const [options, setOptions] = useState<Options>();
+  const [student, setStudent] = useState<StudentChoices>(FIRST_STUDENT);
+  const [staff, setStaff] = useState<StaffChoices>(FIRST_STAFF);
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const files = useRef<CustomFile[]>([]);
+  const removed = useRef<CustomFile[]>([]);
+  const busy = useRef(false);
+
+  const currentDark = async () => {
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setDark(dark);
+    return dark;
+  };
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const dark = await currentDark();
+      let loaded: Options;
+      if (audience === 'student') {
+        const result = await loadStudentOptions(dark);
+        const value = result.kind === 'ok' ? result.value : { branches: [], groups: [] };
+        loaded = { audience, branches: withAllStandard(value.branches), groups: value.groups };
+        if (sharedFiles && sharedFiles.length > 0) files.current.push(...(await sharedAsFiles(sharedFiles)));
+      } else {
+        const result = await loadStaffOptions(dark);
+        loaded = { audience, ...(result.kind === 'ok' ? result.value : { branches: [], designations: [] }) };
+      }
+      if (live) setOptions(loaded);
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
+  }, []);
+
+  const send = async (dark: boolean, progress: MyProgressDialog) => {
+    if (!options) return;
+    const uploads = uploadsOf(files.current);
+    const texts = { title, description, uploads };
+    const record = options.audience === 'student' ? studentRecord(options.branches, options.groups, student, texts) : staffRecord(options.branches, options.designations, staff, texts);
+    const result = await sendCustomNotification(record, uploads, { silent: true, isDark: dark });
+    progress.hide();
+    if (result.kind === 'failed') return toast(CONNECT_FAILURE, dark);
+    toast(result.message, dark);
+    if (result.kind !== 'ok') return;
+    if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
+    else void appNav.pop();
+    onSaved?.(true);
+  };
+
+  const submit = async () => {
+    hideKeyboard();
+    if (!options || busy.current) return;
+    if (title.length === 0) return toast('Please Enter Title', isDark);
+    busy.current = true;
+    const dark = await currentDark();
+    const progress = new MyProgressDialog(dark);
+    progress.show();
+    await new CheckInternet({
+      isDark: dark,
+      action: () => new Promise<void>((done) => setTimeout(() => void send(dark, progress).finally(done), SEND_DELAY_MS)),
+    }).checkInternetNew(progress);
+    busy.current = false;
+  };
+
+  const bar = <AppBarBack title="Add Notification" isDark={isDark} />;
+  if (options === undefined) return (<>{bar}<IonContent><LoadingView isDark={isDark} /></IonContent></>);
+  if (options.branches.length === 0) return (<>{bar}<IonContent><MessageView isDark={isDark} message={NO_PERMISSION} /></IonContent></>);
+
+  const select = (label: string, value: string, entries: ChoiceEntry[], onChange: (v: string) => void) => (
+    <div key={label} style={{ flex: 1, minWidth: 0 }}>
+      <ChoiceSelect label={label} value={value} entries={entries} isDark={isDark} onChange={onChange} />
+    </div>
+  );
+  let audienceRows: ReactNode;
+  if (options.audience === 'student') {
+    const lists = studentEntries(options.branches, options.groups, student);
+    const level = (label: string, which: StudentLevel) => select(label, student[which], lists[which], (v) => setStudent((c) => chooseStudent(c, which, v)));
+    audienceRows = (
+      <>
+        <FormRow>{level('Branch', 'branch')}</FormRow>
+        <FormRow>
+          {level('Standard', 'standard')}
+          {level('Division', 'division')}
+        </FormRow>
+        <FormRow>{level('Person Group', 'group')}</FormRow>
+      </>
+    );
+  } else {
+    const lists = staffEntries(options.branches, options.designations);
+    audienceRows = (
+      <>
+        <FormRow>{select('Designation', staff.designation, lists.designation, (v) => setStaff((c) => ({ ...c, designation: v })))}</FormRow>
+        <FormRow>{select('Branch', staff.branch, lists.branch, (v) => setStaff((c) => ({ ...c, branch: v })))}</FormRow>
+      </>
+    );
+  }
+
+  return (
+    <>
+      {bar}
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ padding: '4px 14px 24px' }}>
+          {audienceRows}
+          <FormField isDark={isDark} label="Title *">
+            <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
+          </FormField>
+          <FormField isDark={isDark} label="Description">
+            <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+          </FormField>
+          <div style={{ marginTop: 10 }}>
+            <FilePickerWidget
+              fileList={files.current}
+              mFileSelector={SELECTOR}
+              onChanged={(list) => {
+                files.current = list;
+                redraw();
+              }}
+              mDelFileList={removed.current}
+              mDelFileListData={(list) => {
+                removed.current = list;
+              }}
+            />
+          </div>
+          <div style={{ marginTop: 14 }}>
+            <SubmitButton isEdit={false} onPress={() => void submit()} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
