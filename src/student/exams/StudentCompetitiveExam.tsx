@@ -1,11 +1,11 @@
 // "Competitive Exam": the student's competitive exams and their report entries. A tap asks the server whether the
 // result may be shown: it opens the result page, shows the server's reason, or (no answer either way) does nothing.
 import type { StudentComptExamlistAPI } from '../../models/sharedRecords';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { getMessageDialog } from '../../widgets/Dialogs';
 import { loadCompExamCheck, loadCompExamList } from './compApi';
-import { examStatusOf, ExamRow, marksText } from './examRows';
+import { listedExamRow } from './examRows';
+import { underProgress } from './ExamListPage';
 import { ExamListScreen, type ExamListVariant } from './ExamListScreen';
 
 /** The read-status module code of a competitive exam. */
@@ -15,30 +15,10 @@ const COMPETITIVE: ExamListVariant<StudentComptExamlistAPI> = {
   title: 'Competitive Exam',
   load: loadCompExamList,
   namesFailure: true,
-  row: (r, index, isDark, onTap) => {
-    const status = examStatusOf(r.eExamStudentStatus);
-    return (
-      <ExamRow
-        isDark={isDark}
-        unread={r.eReadStatus === 1n}
-        index={index}
-        avatarOf={r.ExamName ?? ''}
-        title={r.ExamName ?? ''}
-        timeText={r.ExamTimeStr ?? ''}
-        status={status}
-        marks={marksText(status, r.TotalObtainedMarks, r.ExamTotalMarks, r.ExamPercentage)}
-        start={r.StrExamStartTime}
-        end={r.StrExamEndTime}
-        onTap={onTap}
-      />
-    );
-  },
+  row: (r, index, isDark, onTap) => listedExamRow(r, { avatarOf: r.ExamName ?? '', title: r.ExamName ?? '' }, index, isDark, onTap),
   // The check's refusal or failure is only toasted; the list stays.
   open: async (r, isDark) => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    const outcome = await loadCompExamCheck(r.ExamId!, isDark);
-    if (dialog.isShowing()) dialog.hide();
+    const outcome = await underProgress(isDark, () => loadCompExamCheck(r.ExamId!, isDark));
     if (outcome.kind !== 'ok') return false;
     const allowed = outcome.value.objStudentComptExamResultAPI.IsShowExamResult;
     if (allowed === false) void getMessageDialog({ isDark, message: outcome.message });

@@ -2,11 +2,11 @@
 // it again and opens its result, or shows the server's message when no result is published. While the server
 // reports a live exam, the blinking live icon opens the live exam list.
 import type { StudentExamlistAPI } from '../../models/sharedRecords';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { getMessageDialog } from '../../widgets/Dialogs';
 import { loadExamList, loadOneExam } from './api';
-import { examStatusOf, ExamRow, marksText } from './examRows';
+import { listedExamRow } from './examRows';
+import { underProgress } from './ExamListPage';
 import { ExamListScreen, type ExamListVariant } from './ExamListScreen';
 
 /** The read-status module code of a regular exam. */
@@ -16,30 +16,10 @@ const REGULAR: ExamListVariant<StudentExamlistAPI> = {
   title: 'Exam',
   load: loadExamList,
   namesFailure: false,
-  row: (r, index, isDark, onTap) => {
-    const status = examStatusOf(r.eExamStudentStatus);
-    return (
-      <ExamRow
-        isDark={isDark}
-        unread={r.eReadStatus === 1n}
-        index={index}
-        avatarOf={r.SubjectName ?? ''}
-        title={`${r.SubjectName ?? ''} - ${r.ExamName ?? ''}`}
-        timeText={r.ExamTimeStr ?? ''}
-        status={status}
-        marks={marksText(status, r.TotalObtainedMarks, r.ExamTotalMarks, r.ExamPercentage)}
-        start={r.StrExamStartTime}
-        end={r.StrExamEndTime}
-        onTap={onTap}
-      />
-    );
-  },
+  row: (r, index, isDark, onTap) => listedExamRow(r, { avatarOf: r.SubjectName ?? '', title: `${r.SubjectName ?? ''} - ${r.ExamName ?? ''}` }, index, isDark, onTap),
   // A refused or failed fetch turns the Exam tab into the error view until the next load.
   open: async (r, isDark) => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    const outcome = await loadOneExam(r.ExamId!, isDark);
-    if (dialog.isShowing()) dialog.hide();
+    const outcome = await underProgress(isDark, () => loadOneExam(r.ExamId!, isDark));
     if (outcome.kind !== 'ok') return true;
     if (outcome.value.lstStudentExamResultAPI.length === 0) void getMessageDialog({ isDark, message: outcome.message });
     else screenNav.push('ViewExam', { ExamId: r.ExamId!, ParentType: REGULAR_EXAM_PARENT_TYPE });

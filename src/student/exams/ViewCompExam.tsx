@@ -3,21 +3,18 @@
 // the review). Opened from the competitive exam list, the exam is marked read on the server.
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { SubjectAPI } from '../../models/sharedRecords';
-import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, HexColor, Palette, withOpacity } from '../../utils/ColorHelper';
-import { CU } from '../../utils/CU';
-import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getExamQueWidget } from '../../widgets/ExamAnswerRow';
 import { APlShowError } from '../../widgets/NoDataView';
-import { loadCompExamResult, type CompExamReply } from './compApi';
+import { loadCompExamResult } from './compApi';
 import { compAnswerStatus, subjectPercentage, twoDecimals } from './compResult';
 import { examStatusOf } from './examRows';
-import { ListBody, reloadUnderProgress, useNotificationBack } from './ExamListPage';
+import { ListBody, useExamResult } from './ExamListPage';
 import type { QuestionAPI } from './QuestionAPI';
 
 const count = (value: unknown) => {
@@ -106,32 +103,7 @@ function CountTile({ label, value, colour }: { label: string; value: string; col
 }
 
 export default function ViewCompExam({ ExamId, ParentType, isFromNotification }: ScreenArgs['ViewCompExam']) {
-  const [reply, setReply] = useState<CompExamReply | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
-  const marked = useRef(false);
-
-  const load = useCallback(async () => {
-    setFailure(undefined);
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await loadCompExamResult(ExamId, dark);
-    if (outcome.kind === 'ok') setReply(outcome.value);
-    else {
-      setReply(undefined);
-      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
-    }
-  }, [ExamId]);
-
-  useEffect(() => {
-    if (ParentType !== undefined && !marked.current) {
-      marked.current = true;
-      void CU.setReadStatus(ParentType, ExamId);
-    }
-    void load();
-  }, [ExamId, ParentType, load]);
-
-  useNotificationBack(isFromNotification, isDark);
+  const { reply, failure, isDark, refresh } = useExamResult(ExamId, ParentType, isFromNotification, loadCompExamResult);
 
   const text = css(ColorHelper.textColor(isDark));
   const action = reply?.IsShowTopperStudentList ? (
@@ -148,7 +120,7 @@ export default function ViewCompExam({ ExamId, ParentType, isFromNotification }:
         isDark={isDark}
         failed={failure !== undefined}
         rows={reply ? [reply] : undefined}
-        onRefresh={() => void reloadUnderProgress(isDark, load)}
+        onRefresh={refresh}
         errorView={failure !== undefined ? APlShowError(isDark, failure) : undefined}
       >
         {([{ exam, IsManuallyMarksAdded, ExamMarksAddedManually }]) => {
