@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
 import { serveDemoVideos } from './modules/video';
+import { serveSystemImages } from './modules/query';
 import { isMultipart, readMultipart, type UploadedFile } from './multipart';
 import { DemoState } from './state';
 import { uploadStore } from './uploads';
@@ -30,6 +31,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerModules(table, state);
   app.decorate('demo', state);
   serveDemoVideos(app);
+  serveSystemImages(app);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
   app.removeAllContentTypeParsers();
@@ -89,7 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         if (sent >= file.bytes.length) return void this.push(null);
         const part = file.bytes.subarray(sent, sent + size);
         sent += part.length;
-        setTimeout(() => this.push(part), 100);
+        setTimeout(() => this.push(part), file.partMs ?? 100);
       },
     });
     return reply.send(stream);

@@ -42,6 +42,7 @@ const STUDENT_RIGHTS = [
   'StudentNotification', 'StudentGallery', 'StudentSyllabus', 'StudentAcademicCalendar', 'StudentAssignment',
   'StudentMyPoll', 'StudentChangePassword', 'StudentOnlineExam', 'StudentYoutubeLink', 'StudentLibrary', 'StduentReminder',
   'StudentRemark', 'StudentRequest', 'StudentExitPassHistory', 'StudentUseFulLink', 'IsSchoolTab', 'IsTransportTab',
+  'StudentCompExam', 'ModelTestResult',
 ];
 
 const STAFF_RIGHTS = [
@@ -66,6 +67,13 @@ export const DEMO_PERSONS: DemoPerson[] = [
     PersonId: 201, Username: 'staff', Password: 'staff123', FirstName: 'Mohan', LastName: 'Iyer', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000201', Email: 'mohan@example.org', DisplayName: 'Mohan Iyer',
     rights: STAFF_RIGHTS, schools: SCHOOLS,
+  },
+  // A second teacher: sees the students' leave but may not decide it (the server refuses the approvals too), and may
+  // not send notifications or add video tutorials.
+  {
+    PersonId: 202, Username: 'staff2', Password: 'staff2123', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
+    rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification'].includes(r)),
   },
   // One user name shared by two siblings: a sign-in returns both persons.
   {

@@ -42,7 +42,21 @@ export const LEAVE_STUDENTS: DemoLeaveStudent[] = [
   { PersonId: 102, FullName: 'Kiran Das', RollNo: 3, FatherMobile: '9000000102', BranchId: 1, BranchName: 'Main Campus', StandardId: 12, StandardName: 'Std 6', DivisionId: 122, DivisionName: 'B' },
   { PersonId: 103, FullName: 'Meera Das', RollNo: 7, FatherMobile: '9000000102', BranchId: 1, BranchName: 'Main Campus', StandardId: 11, StandardName: 'Std 5', DivisionId: 111, DivisionName: 'A' },
   { PersonId: 104, FullName: 'Nisha Rao', RollNo: 21, FatherMobile: '9000000104', BranchId: 2, BranchName: 'City Branch', StandardId: 21, StandardName: 'Std 8', DivisionId: 211, DivisionName: 'A' },
+  ...classmates(),
 ];
+
+/** Students who do not sign in here, in several divisions, so that the staff list has enough rows to scroll. */
+function classmates(): DemoLeaveStudent[] {
+  const divisions = [
+    { BranchId: 1, BranchName: 'Main Campus', StandardId: 11, StandardName: 'Std 5', DivisionId: 111, DivisionName: 'A' },
+    { BranchId: 1, BranchName: 'Main Campus', StandardId: 11, StandardName: 'Std 5', DivisionId: 112, DivisionName: 'B' },
+    { BranchId: 1, BranchName: 'Main Campus', StandardId: 12, StandardName: 'Std 6', DivisionId: 121, DivisionName: 'A' },
+    { BranchId: 1, BranchName: 'Main Campus', StandardId: 12, StandardName: 'Std 6', DivisionId: 123, DivisionName: 'C' },
+    { BranchId: 2, BranchName: 'City Branch', StandardId: 21, StandardName: 'Std 8', DivisionId: 212, DivisionName: 'B' },
+  ];
+  const names = ['Rohan Mehta', 'Isha Kapoor', 'Arjun Nair', 'Diya Sharma', 'Kabir Singh', 'Anaya Joshi', 'Vivaan Gupta', 'Sara Khan', 'Aditya Rao', 'Myra Pillai', 'Reyansh Bose', 'Tara Menon'];
+  return names.map((FullName, i) => ({ PersonId: 301 + i, FullName, RollNo: 30 + i, FatherMobile: `90000003${String(i).padStart(2, '0')}`, ...divisions[i % divisions.length] }));
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 let nextDayId = 90001;
@@ -92,6 +106,10 @@ export function demoStudentLeaves(): DemoLeave[] {
     leave(502, 102, 12, 6, [A], 'Wedding'),
     leave(520, 103, 12, 6, [D, D], 'Trip'),
     leave(521, 104, 3, 6, [P, P, P], 'Knee injury; the doctor advised rest.', { attachment: 'DemoFiles/leave/prescription.png' }),
+    // The classmates: pending applications of three days and more, and a few decided ones.
+    ...Array.from({ length: 12 }, (_, i) =>
+      leave(530 + i, 301 + i, 1 + i, 6, i % 4 === 3 ? [A, D, A] : [P, P, P, ...(i % 2 ? [P] : [])], ['Fever', 'Family wedding', 'Medical appointment', 'Travel to grandparents'][i % 4], i % 3 === 0 ? { attachment: 'DemoFiles/leave/prescription.png' } : {}),
+    ),
   ];
 }
 

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
 import { registerCustomNotifications } from './customNotifications';
+import { registerCheckHomework } from './checkHomework';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
@@ -17,6 +18,7 @@ import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
@@ -26,7 +28,10 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
+import { registerMaterial } from './material';
 import { registerFees } from './fees';
+import { registerVideoTutorials } from './videoTutorials';
+import { registerExams } from './exams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -51,9 +56,14 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerMaterial(table, state);
+  registerExams(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerLiveCompAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
+  registerQuery(table, state);
+  registerVideoTutorials(table, state);
+  registerCheckHomework(table, state);
 }

@@ -67,4 +67,37 @@ describe('demo student leave', () => {
     expect(await del(515)).toMatchObject({ Response: 1, Message: 'Leave Deleted Successfully' });
     expect(await ids(asha, false)).not.toContain(515);
   });
+
+  it('narrows the staff list by class and status; 0 leaves a level open', async () => {
+    const mohan = await signIn('staff', 'staff123');
+    const list = async (BranchId: number, StandardId: number, DivisionId: number, LeaveStatus: number) =>
+      (await post(LIST, { objAppUser: mohan, IsStaffSide: true, BranchId, StandardId, DivisionId, LeaveStatus })).lstStudentLeaveListAPI as { DivisionName: string; StandardName: string; eMainLeaveStatus: number }[];
+    const all = await list(0, 0, 0, 0);
+    expect(all.length).toBeGreaterThan(25);
+    const std6aPending = await list(1, 12, 121, 3);
+    expect(std6aPending.length).toBeGreaterThan(1);
+    expect(std6aPending.every((l) => l.StandardName === 'Std 6' && l.DivisionName === 'A' && l.eMainLeaveStatus === 3)).toBe(true);
+    expect((await list(0, 0, 0, 4)).every((l) => l.eMainLeaveStatus === 4)).toBe(true);
+  });
+
+  it('stores a decision day by day, recounts, and refuses staff without the approval right', async () => {
+    const demo = studentLeaveDemo(server.app.demo);
+    const leave = demo.leaves.find((l) => l.LeaveStudentApplyId === 514)!;
+    const decision = (statuses: number[]) => ({
+      LeaveStudentApplyId: 514,
+      PersonId: 101,
+      ApproverNote: 'Enjoy the function',
+      lstApproveStudentLeaveDay: leave.days.map((d, i) => ({ LeaveStudentApplyDayId: d.LeaveStudentApplyDayId, LeaveDate: d.StrLeaveDate, eLeaveStatus: statuses[i] })),
+    });
+    const approve = async (user: unknown, body: object) => (await post('/API/App/studentleave/v1/ApproveStudentLeave.aspx', { objAppUser: user, objApproveStudentLeaveAU: body })).Response;
+    const lata = await signIn('staff2', 'staff2123');
+    expect(await approve(lata, decision([1, 1, 1]))).toMatchObject({ Response: 0, Message: 'You have not Permission to Approve Leave' });
+    const mohan = await signIn('staff', 'staff123');
+    expect(await approve(mohan, decision([1, 3, 1]))).toMatchObject({ Response: 0 });
+    expect(await approve(mohan, decision([1, 2, 1]))).toMatchObject({ Response: 1, Message: 'Leave Status Updated Successfully' });
+    const row = ((await post(LIST, { objAppUser: mohan, IsStaffSide: true, BranchId: 0, StandardId: 0, DivisionId: 0, LeaveStatus: 0 })).lstStudentLeaveListAPI as Record<string, unknown>[]).find(
+      (l) => l.LeaveStudentApplyId === 514,
+    );
+    expect(row).toMatchObject({ ApproveDays: 2, DeclinedDays: 1, eMainLeaveStatus: 4, MainLeaveStatus: 'Partially Approved', ApproverNote: 'Enjoy the function' });
+  });
 });

@@ -1,5 +1,5 @@
-// The demo server's student leave: the student's own list (and the staff side's), delete, and the application
-// upload. Counts and the overall status are worked out from the days, as the institute server does.
+// The demo server's student leave: the student's own list and the staff side's under its filter, delete, the
+// application upload and the staff decision. Counts and the overall status are worked out from the days, as the institute server does.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoStudentLeaves, LEAVE_FILES, LEAVE_STUDENTS, type DemoLeave, type DemoLeaveDay } from '../data/studentLeave';
 import { idOf, sessionPerson } from '../session';
@@ -70,6 +70,16 @@ function row(l: DemoLeave, host: string) {
   };
 }
 
+/** The staff filter: each class id and the status narrow the list unless 0. */
+function matchesFilter(body: JsonBody) {
+  const want = (member: string) => idOf(body[member]) ?? 0;
+  return (l: DemoLeave): boolean => {
+    const s = LEAVE_STUDENTS.find((p) => p.PersonId === l.PersonId);
+    const is = (id: number | undefined, member: string) => want(member) === 0 || id === want(member);
+    return is(s?.BranchId, 'BranchId') && is(s?.StandardId, 'StandardId') && is(s?.DivisionId, 'DivisionId') && is(overallStatus(l.days), 'LeaveStatus');
+  };
+}
+
 /** "d-M-yyyy" (leading zeros allowed) as a UTC day, or undefined. */
 function dayOf(text: unknown): Date | undefined {
   const m = typeof text === 'string' ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text) : null;
@@ -90,8 +100,27 @@ export function registerStudentLeave(table: OperationTable, state: DemoState): v
     if (!person) return refuse(NOT_SIGNED_IN);
     const staffSide = body.IsStaffSide === true && person.DesignationName !== 'Student';
     const all = studentLeaveDemo(state).leaves;
-    const shown = staffSide ? all : all.filter((l) => l.PersonId === person.PersonId);
+    const shown = staffSide ? all.filter(matchesFilter(body)) : all.filter((l) => l.PersonId === person.PersonId);
     return ok({ lstStudentLeaveListAPI: shown.map((l) => row(l, host)) });
+  });
+
+  // The staff decision: only for a person with the approval right; every day of the application, 1 or 2.
+  table.on(`${ROOT}v1/ApproveStudentLeave.aspx`, (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    if (!person.rights.includes('StudentApproveLeave')) return refuse('You have not Permission to Approve Leave');
+    const decision = body.objApproveStudentLeaveAU as JsonBody | null | undefined;
+    if (!decision || typeof decision !== 'object' || !Array.isArray(decision.lstApproveStudentLeaveDay)) return refuse('Invalid request');
+    const found = studentLeaveDemo(state).leaves.find((l) => l.LeaveStudentApplyId === idOf(decision.LeaveStudentApplyId) && l.PersonId === idOf(decision.PersonId));
+    if (!found) return refuse('Leave not found');
+    const days = decision.lstApproveStudentLeaveDay as JsonBody[];
+    const byId = new Map(days.map((d) => [idOf(d.LeaveStudentApplyDayId), d.eLeaveStatus]));
+    if (days.length !== found.days.length || found.days.some((d) => byId.get(d.LeaveStudentApplyDayId) !== 1 && byId.get(d.LeaveStudentApplyDayId) !== 2)) {
+      return refuse('Please decide every day of the leave');
+    }
+    for (const d of found.days) d.eLeaveStatus = byId.get(d.LeaveStudentApplyDayId) as number;
+    found.ApproverNote = typeof decision.ApproverNote === 'string' ? decision.ApproverNote : '';
+    return ok({}, 'Leave Status Updated Successfully');
   });
 
   table.on(`${ROOT}v1/DeleteStudentLeave.aspx`, (body) => {

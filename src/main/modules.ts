@@ -16,12 +16,17 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerMaterial } from '../ui/material/register';
+import { registerStudentExams } from '../student/exams/register';
+import { registerLiveExamList } from '../student/online_exam/registerLiveList';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerStudentLeave } from '../ui/Leave/register';
+import { registerQuery } from '../ui/query/register';
+import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
 
@@ -42,12 +47,17 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerMaterial,
+  registerStudentExams,
+  registerLiveExamList,
   registerSentNotifications,
   registerLiveExamRunners,
   registerStudentFees,
   registerStudentTransaction,
   registerStudentHostelTransaction,
   registerStudentLeave,
+  registerQuery,
+  registerVideoTutorials,
 ];
 
 let done = false;

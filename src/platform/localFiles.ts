@@ -11,6 +11,8 @@ import { service } from './service';
 export interface LocalFiles {
   /** The application documents folder (recorded clips go there). */
   documentsFolder(): Promise<string>;
+  /** The application's temporary folder (files the app can fetch again). */
+  temporaryFolder(): Promise<string>;
   exists(path: string): Promise<boolean>;
   /** Length in bytes; rejects when the file is missing. */
   size(path: string): Promise<number>;
@@ -43,6 +45,7 @@ function base64ToBlob(text: string): Blob {
 
 const deviceFiles = (): LocalFiles => ({
   documentsFolder: async () => (await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri.replace(/^file:\/\//, '').replace(/\/$/, ''),
+  temporaryFolder: async () => (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/^file:\/\//, '').replace(/\/$/, ''),
   exists: async (path) => {
     try {
       await Filesystem.stat({ path });
@@ -86,6 +89,7 @@ export function memoryFiles() {
   };
   const store: LocalFiles = {
     documentsFolder: async () => '/documents',
+    temporaryFolder: async () => '/temporary',
     exists: async (path) => files.has(path),
     size: async (path) => {
       const f = files.get(path);

@@ -76,30 +76,46 @@ export interface ScreenArgs {
   StudentBusLocation: FromNotification;
   StaffBusLocation: FromNotification;
   StaffAllBusLocation: FromNotification;
+  /**
+   * The staff chat of one query. The list passes the header, status, receiver and forward right; notifications pass
+   * `ContentId` (the notification is marked read with it), `ContentType`, `NotificationLogId` and `eReadStatus` 1.
+   */
   QueryChat: {
     PersonQueryId: bigint;
+    QueryHeader?: string;
+    /** The status code as text; "4" is a completed query. */
+    QueryStatus?: string;
+    ReceiverPersonId?: bigint;
+    IsEnableQueryForward?: boolean;
     ContentId?: bigint;
     ContentType?: number;
-    eReadStatus?: number;
     NotificationLogId?: bigint;
-    IsEnableQueryForward?: boolean;
-    QueryHeader?: string;
-    QueryStatus?: number;
-    ReceiverPersonId?: bigint;
+    /** Accepted, not used. */
+    eReadStatus?: number;
   };
   /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
   ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
-  StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
-  /** `popOnBack`: the back action pops even when opened from a notification. */
-  YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
-  /** `parentType`: the read-status parent type, given only when opened from the list. */
-  ViewExam: FromNotification & { ExamId: bigint; parentType?: number };
+  /** Staff decide one application day by day; `isRefreshParent(true)` after a successful submit (the staff list). */
+  StudentLeaveApprove: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean; isRefreshParent?: (saved: boolean) => void };
+  /**
+   * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a
+   * notification (the notification list). `onRefresh` gets true on closing when a link was read.
+   */
+  YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
+  /** `ParentType`: the read-status module code (4), given only when opened from the exam list. */
+  ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
-  StudentExam: WithRefresh;
+  /** `callback` (from the home) gets true on closing when an unread exam was opened. */
+  StudentExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
   ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
   StudentCompetitiveExam: WithRefresh;
   /** The imprest statement: the school tab, the hostel tab, or both. */
   StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
+  // Exam screens the exam lists open.
+  ExamToppers: { ExamId: bigint; IsStaffSide: boolean };
+  ExamGroup: Record<string, never>;
+  ExamMonthList: { isCompetitive: boolean };
+  OverAllExamReport: { isCompetitive: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.
   OnlineRegularExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
   OnlineCompetitiveExam: { ExamId: bigint; Title: string; callback: (ended: boolean) => void };
@@ -113,7 +129,22 @@ export interface ScreenArgs {
   AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
   /** The check sheet of one homework. */
   StaffCheckHomework: { HomeworkId: bigint };
-  AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
+  /**
+   * The material form. `MaterialId`: the material when editing, the group when adding inside one, else 0. The list
+   * passes the row's display dates when editing; a group screen passes its own row as `detailAPI`; the share picker
+   * passes `isFromNotification` and the shared files. `isRefreshParent(true)` after a save.
+   */
+  AddMaterial: {
+    isInGroup: boolean;
+    MaterialId: bigint;
+    isEdit: boolean;
+    StrDisplayFromDate?: string;
+    StrDisplayToDate?: string;
+    detailAPI?: RegisteredRecord<'MaterialMFDetailAPI'>;
+    isFromNotification?: boolean;
+    isRefreshParent?: (saved: boolean) => void;
+    sharedFiles?: SharedMediaFile[];
+  };
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };

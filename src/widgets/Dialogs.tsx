@@ -34,13 +34,25 @@ const CARD: CSSProperties = {
 const MESSAGE: CSSProperties = { height: 90, boxSizing: 'border-box', fontWeight: 600 };
 const BUTTON: CSSProperties = { height: 50, fontSize: 'inherit', cursor: 'pointer' };
 
-function ChoiceDialog<R>({ isDark, message, buttons, close }: { isDark: boolean; message: string; buttons: DialogButton<R>[]; close(result?: R): void }) {
+function ChoiceDialog<R>({
+  isDark,
+  message,
+  buttons,
+  close,
+  outsideCloses = true,
+}: {
+  isDark: boolean;
+  message: string;
+  buttons: DialogButton<R>[];
+  close(result?: R): void;
+  outsideCloses?: boolean;
+}) {
   const press = (b: DialogButton<R>) => {
     if (b.action) b.action(() => close(b.result));
     else if (!b.inert) close();
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close()}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => outsideCloses && close()}>
       <DialogFrame
         isDark={isDark}
         onClick={(e) => e.stopPropagation()}
@@ -145,4 +157,81 @@ export function getEditDeleteDialog({
   return appNav.openDialog<EditDeleteChoice>((close) => <ChoiceDialog isDark={isDark} message={message} close={close} buttons={buttons} />, {
     label: message,
   });
+}
+
+export interface EditDeleteOffer {
+  isDark: boolean;
+  message: string;
+  /** Asked once more before `onDelete`. */
+  confirm: string;
+  showDelete: boolean;
+  showEdit: boolean;
+  onDelete(): void;
+  onEdit(): void;
+}
+
+/** The long press on an own row: Delete and/or Edit, Delete asking once more; each dialog closes before its action. */
+export function offerEditDelete({ isDark, message, confirm, showDelete, showEdit, onDelete, onEdit }: EditDeleteOffer): void {
+  void getEditDeleteDialog({
+    isDark,
+    message,
+    showDelete,
+    showEdit,
+    onDelete: (close) => {
+      close();
+      void getDeleteApplicationDialog({
+        isDark,
+        message: confirm,
+        onYes: (closeConfirm) => {
+          closeConfirm();
+          onDelete();
+        },
+      });
+    },
+    onEdit: (close) => {
+      close();
+      onEdit();
+    },
+  });
+}
+
+/** The server's message with one "Close" button; a tap outside closes it too. */
+export function getMessageDialog({ isDark, message }: { isDark: boolean; message: string }): Promise<undefined> {
+  return appNav.openDialog<undefined>(
+    (close) => (
+      <ChoiceDialog
+        isDark={isDark}
+        message={message}
+        close={close}
+        buttons={[{ label: 'Close', color: DimenHelper.editDeletDialogBox_EditButtonColor, result: undefined, corners: { start: true, end: false } }]}
+      />
+    ),
+    { label: message },
+  );
+}
+
+export interface ActionDialogOptions {
+  isDark: boolean;
+  message: string;
+  actionLabel: string;
+  onAction?: DialogAction;
+}
+
+/** The action and "Cancel" under a message; a tap outside does not close it (the back key does). */
+export function getActionDialog({ isDark, message, actionLabel, onAction }: ActionDialogOptions): Promise<'action' | undefined> {
+  return appNav.openDialog<'action' | undefined>(
+    (close) => (
+      <ChoiceDialog
+        isDark={isDark}
+        message={message}
+        close={close}
+        outsideCloses={false}
+        buttons={[
+          { label: actionLabel, color: DimenHelper.editDeletDialogBox_EditButtonColor, result: 'action', action: onAction, inert: true, corners: { start: true, end: false } },
+          { label: 'Cancel', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: undefined, corners: { start: false, end: true } },
+        ]}
+      />
+    ),
+    { label: message },
+  );
 }

@@ -110,7 +110,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
     feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: p.isDark });
     return;
   }
-  nav.push('StudentLeaveApprove', { application: found, isFromNotification: true });
+  nav.push('StudentLeaveApprove', { objStudentLeaveListAPI: found, isFromNotification: true });
 }
 
 // --- syllabus --------------------------------------------------------------------------------------------------------

@@ -3,11 +3,12 @@
 // A member the reply did not give shows "-", in a composed text as well (a daily-report sum with a missing part is
 // "-", never NaN); in a doughnut it counts as 0. A missing flag counts as false.
 import { format } from 'date-fns';
-import { numberAsSent } from '../../utils/amountText';
-import { type Json, writeJson } from '../../utils/strictJson';
+import type { Json } from '../../utils/strictJson';
 import type { DashboardAPI } from '../../models/dashboard/DashboardAPI';
 
-export const NOT_GIVEN = '-';
+import { NOT_GIVEN, asSentText } from '../../utils/sentNumber';
+
+export { NOT_GIVEN, asSentText };
 
 /** The day as the dashboard shows and sends it: d-M-yyyy without leading zeros (5 March 2024 is 5-3-2024). */
 export const dayText = (day: Date): string => format(day, 'd-M-yyyy');
@@ -19,15 +20,6 @@ export const nameText = (value: string | undefined): string => value ?? NOT_GIVE
 
 /** A count as a doughnut value. */
 export const chartValue = (value: bigint | undefined): number => (value === undefined ? 0 : Number(value));
-
-/** A number as the reply sent it: an integer without a point, a real number shortest with at least one decimal. */
-export function asSentText(value: Json | undefined): string {
-  if (value === undefined || value === null) return NOT_GIVEN;
-  const number = numberAsSent(value);
-  if (number !== undefined) return number;
-  if (typeof value === 'string') return value;
-  return writeJson(value);
-}
 
 /** "₹" and `blanks` spaces before an amount; a missing amount is "-" alone. */
 export function rupees(value: Json | undefined, blanks: 1 | 2 = 1): string {

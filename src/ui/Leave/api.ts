@@ -6,17 +6,16 @@ import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
 import { ignoreReply, postRequest, readList, type BodyMembers } from '../../utils/request';
 import { AppURL } from '../AppURL';
+import { BranchHomeWorkAPI } from '../../models/classTree';
 import { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
 
-/** The staff list's filter: the ids chosen in the search dialog, 0 for all. */
+/** The staff list's filter: the class ids chosen in the search dialog (0 before any choice) and a status (0 all). */
 export interface LeaveFilter {
-  BranchId: number;
-  StandardId: number;
-  DivisionId: number;
+  BranchId: bigint;
+  StandardId: bigint;
+  DivisionId: bigint;
   LeaveStatus: number;
 }
-
-export const ALL_LEAVES: LeaveFilter = { BranchId: 0, StandardId: 0, DivisionId: 0, LeaveStatus: 0 };
 
 /** The list body after `objAppUser`: the student's own, or the staff side with the filter's four integers. */
 export function leaveListMembers(filter?: LeaveFilter): BodyMembers {
@@ -39,3 +38,7 @@ export const submitStudentLeave = (record: SaveStudentLeaveAU, files: readonly C
 
 export const approveStudentLeave = (record: ApproveStudentLeaveAU, isDark: boolean) =>
   postRequest(AppURL.ApproveStudentLeave, { objApproveStudentLeaveAU: record }, ignoreReply, { isDark, silent: true });
+
+/** The class tree of the staff filter. */
+export const loadLeaveClassTree = (isDark: boolean) =>
+  postRequest(AppURL.ClassListSearch, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), { isDark, silent: true });

@@ -1,5 +1,5 @@
-// The student-leave module: the student's list, application form and details, and the list record that the
-// notification routing and the general reply read by name.
+// The student-leave module: the student's list, application form and details, the staff list and the per-day
+// approval, and the list record that the notification routing and the general reply read by name.
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
@@ -23,4 +23,6 @@ export function registerStudentLeave(): void {
   registerScreen('StudentLeaveApplication', lazyScreen(() => import('./Student/StudentLeaveApplication')));
   registerScreen('AddStudentLeave', lazyScreen(() => import('./Student/AddStudentLeave')));
   registerScreen('ViewStudentLeaveApplication', lazyScreen(() => import('./Student/ViewStudentLeaveApplication')));
+  registerScreen('StudentLeaveView', lazyScreen(() => import('./Staff/student_leave_approve/StudentLeaveView')));
+  registerScreen('StudentLeaveApprove', lazyScreen(() => import('./Staff/student_leave_approve/StudentLeaveApprove')));
 }

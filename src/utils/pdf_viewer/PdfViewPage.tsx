@@ -3,9 +3,7 @@
 // the share button shares the link: there is no file on the device to share.
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, shareSocialOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { localFiles } from '../../platform/localFiles';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
@@ -13,7 +11,7 @@ import { ColorHelper, css } from '../ColorHelper';
 import { useDarkFlag } from '../useDarkFlag';
 import { appNav, useBackHandler } from '../navigation';
 import type { ScreenArgs } from '../screenRegistry';
-import { drawPage, openPdf } from './pdfDocument';
+import { PdfPages } from './PdfPages';
 
 export type PdfViewPageProps = ScreenArgs['PdfViewPage'];
 
@@ -22,27 +20,13 @@ export const pageCounter = (current: number, pages: number) => `${current + 1}/$
 
 export const STILL_DOWNLOADING = 'File still Downloading...';
 
-function Page({ doc, number, width, height }: { doc: PDFDocumentProxy; number: number; width: number; height: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (canvas.current && width > 0) void drawPage(doc, number, canvas.current, width, height).catch((e: unknown) => log.debug('Page Error --> ', number, e instanceof Error ? e.message : ''));
-  }, [doc, number, width, height]);
-  return (
-    <div data-page={number} style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start' }}>
-      <canvas ref={canvas} aria-label={`Page ${number}`} role="img" style={{ background: '#fff' }} />
-    </div>
-  );
-}
-
 export default function PdfViewPage({ document, isAllowToShare = false }: PdfViewPageProps) {
   const network = document.startsWith('http');
   const isDark = useDarkFlag();
-  const [doc, setDoc] = useState<PDFDocumentProxy>();
+  const [opened, setOpened] = useState(false);
   const [pages, setPages] = useState(0);
   const [current, setCurrent] = useState(0);
   const [error, setError] = useState('');
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     log.debug('PDFViewPage Url :', network ? 'network document' : 'device file');
@@ -50,53 +34,10 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
     return () => void orientation.get().lockPortrait();
   }, [network]);
 
-  useEffect(() => {
-    let live = true;
-    let opened: PDFDocumentProxy | undefined;
-    void (async () => {
-      try {
-        const source = network ? { url: document } : { data: new Uint8Array(await (await localFiles.get().read(document)).arrayBuffer()) };
-        opened = await openPdf(source);
-        if (!live) return void opened.destroy();
-        setDoc(opened);
-        setPages(opened.numPages);
-        setError('');
-      } catch (e) {
-        const text = e instanceof Error ? e.message : String(e);
-        log.debug('PDF Error-->', text);
-        if (live) setError(text || 'error');
-      }
-    })();
-    return () => {
-      live = false;
-      void opened?.destroy();
-    };
-  }, [document, network]);
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
   useBackHandler(() => {
     void appNav.pop();
     return true;
   });
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || size.height === 0) return;
-    const page = Math.min(pages - 1, Math.max(0, Math.round(el.scrollTop / size.height)));
-    if (page !== current) {
-      log.debug('page change: ', page, '/', pages);
-      setCurrent(page);
-    }
-  };
 
   const onShare = () => void (network ? share.get().shareLink(document) : share.get().shareFile(document));
 
@@ -117,16 +58,17 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
   return (
     <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
       <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>
-        <div
-          ref={scroller}
-          onScroll={onScroll}
-          role="region"
-          aria-label="Document"
-          tabIndex={0}
-          style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', position: 'relative' }}
-        >
-          {doc && Array.from({ length: pages }, (_, i) => <Page key={i} doc={doc} number={i + 1} width={size.width} height={size.height} />)}
-        </div>
+        <PdfPages
+          document={document}
+          network={network}
+          onOpened={(count) => {
+            setOpened(true);
+            setPages(count);
+            setError('');
+          }}
+          onError={setError}
+          onPageChange={setCurrent}
+        />
         {isAllowToShare && (
           <button type="button" aria-label="Share" onClick={onShare} style={{ ...button, right: 20 }}>
             <IonIcon icon={shareSocialOutline} aria-hidden="true" style={icon} />
@@ -162,7 +104,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             {STILL_DOWNLOADING}
           </div>
         ) : (
-          doc === undefined && (
+          !opened && (
             <div role="progressbar" aria-label="Loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <IonSpinner name="crescent" />
             </div>

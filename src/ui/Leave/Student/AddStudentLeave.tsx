@@ -16,6 +16,7 @@ import { pickDate } from '../../../widgets/DatePickerDialog';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { submitStudentLeave } from '../api';
+import { LeaveTextBox } from '../leaveScreen';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
 const FIRST_DAY = new Date(2001, 0, 1);
@@ -81,7 +82,6 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
     callback(true);
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack title="Add Leave" isDark={isDark} />
@@ -93,18 +93,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
           <button type="button" style={dateBox} onClick={() => void pick(to, setTo)}>
             To: {leaveDayText(to)}
           </button>
-          <label style={{ display: 'block', borderRadius: 12, padding: 12, background: css(ColorHelper.cardColor(isDark)), color: text }}>
-            <span style={{ display: 'block', fontSize: 13, opacity: 0.8, marginBottom: 4 }}>Reason *</span>
-            <textarea
-              ref={reasonBox}
-              value={reason}
-              // Three lines high, growing to five.
-              rows={Math.min(5, Math.max(3, reason.split('\n').length))}
-              placeholder="Enter Reason Here"
-              onChange={(e) => setReason(e.target.value)}
-              style={{ width: '100%', boxSizing: 'border-box', border: 'none', background: 'transparent', color: text, fontSize: 15, resize: 'none', outline: 'none' }}
-            />
-          </label>
+          <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} boxRef={reasonBox} />
           <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={SELECTOR} isOneFile={files.length > 0} />
           <SubmitButton isEdit={false} onPress={() => void submitLeave()} />
         </div>

@@ -1,0 +1,47 @@
+// The regular exam operations: the student's exam list with the live flag, and one exam again with its result.
+import { StudentExamlistAPI } from '../../models/sharedRecords';
+import { AppURL } from '../../ui/AppURL';
+import { postRequest, readList } from '../../utils/request';
+import { flag, JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
+
+/** The first exam of a one-exam reply; an empty list is an unusable reply. */
+function firstExam(reply: JsonObject): StudentExamlistAPI {
+  const exams = readList(reply, 'lstStudentExamlistAPI', StudentExamlistAPI);
+  if (exams.length === 0) throw new JsonParseError('lstStudentExamlistAPI: empty');
+  return exams[0];
+}
+
+/** Refusals and failures are toasted by the request helper (8 s, opposite theme). */
+export const loadExamList = (isDark: boolean) =>
+  postRequest(
+    AppURL.StudentExamList,
+    {},
+    (reply) => ({ exams: readList(reply, 'lstStudentExamlistAPI', StudentExamlistAPI), IsLiveExam: flag.read(reply.IsLiveExam, 'IsLiveExam') === true }),
+    { isDark },
+  );
+
+/** One exam, for the list's tap: only its record counts. */
+export const loadOneExam = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.StudentExamList, { ExamId }, firstExam, { isDark });
+
+export interface ExamResultReply {
+  exam: StudentExamlistAPI;
+  IsManuallyMarksAdded: boolean;
+  IsShowTopperStudentList: boolean;
+  StudentNoteForManuallyMarks?: string;
+}
+
+const required = (reply: JsonObject, name: string) => readFlag((reply[name] ?? null) as Json, name);
+
+/** One exam for its result page: both flags are required booleans. */
+export const loadExamResult = (ExamId: bigint, isDark: boolean) =>
+  postRequest(
+    AppURL.StudentExamList,
+    { ExamId },
+    (reply): ExamResultReply => ({
+      exam: firstExam(reply),
+      IsManuallyMarksAdded: required(reply, 'IsManuallyMarksAdded'),
+      IsShowTopperStudentList: required(reply, 'IsShowTopperStudentList'),
+      StudentNoteForManuallyMarks: text.read(reply.StudentNoteForManuallyMarks, 'StudentNoteForManuallyMarks'),
+    }),
+    { isDark },
+  );

@@ -1,0 +1,188 @@
+// "Live Exam": the exams the student can take now (or whose attempt is over) and the upcoming ones. A live row opens
+// the runner that fits it, downloading a PDF paper first; a finished one offers the way to its result. A runner that
+// closes after the attempt ended makes the list reload.
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { openExamPaper } from '../../utils/examPaper';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { AppBarBack } from '../../widgets/AppBars';
+import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { getActionDialog } from '../../widgets/Dialogs';
+import { TitleSubSubList } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { APlShowError } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { getLiveExamData } from './api';
+import { liveTap, type StudentLiveExamAPI, type StudentUpcomingExamAPI } from './LiveExamAPI';
+
+export const SESSION_FINISHED = 'Your Exam Session Has Been Finished';
+
+function Heading({ text, isDark }: { text: string; isDark: boolean }) {
+  return <h2 style={{ margin: '16px 16px 4px', fontSize: 18, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{text}</h2>;
+}
+
+function EmptyBox({ text, isDark }: { text: string; isDark: boolean }) {
+  return (
+    <div style={{ margin: '8px 14px', height: 50, borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {text}
+    </div>
+  );
+}
+
+function LiveRow({ row, index, isDark, onTap }: { row: StudentLiveExamAPI; index: number; isDark: boolean; onTap(): void }) {
+  const text = css(ColorHelper.textColor(isDark));
+  const open = row.eStudentExamStatus === 1n;
+  return (
+    <CardFrame isDark={isDark} onTap={onTap} contentInset={{ left: 0, top: 0, right: 0, bottom: 0 }} style={{ flexDirection: 'column', alignItems: 'stretch', boxShadow: `0 3px 4px ${css(DimenHelper.listBoxOnClick_ShadowColor)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', gap: 16 }}>
+        <TextImageCircleAvatar index={index} isDark={isDark} Title={row.Title} />
+        <div style={{ flex: 1, minWidth: 0, color: text }}>
+          <div style={{ fontSize: 15, fontWeight: 600, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), ...clampLines(1) }}>{row.Title ?? ''}</div>
+          <div style={clampLines(2)}>{row.SubjectName ?? ''}</div>
+          <div style={{ whiteSpace: 'pre-wrap', ...clampLines(2) }}>{`Start:   ${row.StrStartDateTime ?? ''}`}</div>
+          <div style={clampLines(2)}>{`Finish: ${row.StrEndDateTime ?? ''}`}</div>
+        </div>
+      </div>
+      <div
+        style={{
+          height: 30,
+          background: css(withOpacity(open ? Palette.green : Palette.redAccent, 80)),
+          color: '#ffffff',
+          fontSize: 15,
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {open ? 'Start' : 'Finished'}
+      </div>
+    </CardFrame>
+  );
+}
+
+export default function OnlineExam() {
+  const [isDark, setIsDark] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [live, setLive] = useState<StudentLiveExamAPI[] | undefined>(undefined);
+  const [upcoming, setUpcoming] = useState<StudentUpcomingExamAPI[] | undefined>(undefined);
+  const dark = useRef(false);
+
+  const load = useCallback(async () => {
+    setFailure(undefined);
+    dark.current = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark.current);
+    const outcome = await getLiveExamData(dark.current);
+    if (outcome.kind === 'ok') {
+      setLive(outcome.value.live);
+      setUpcoming(outcome.value.upcoming);
+    } else {
+      setLive((c) => c ?? []);
+      setUpcoming((c) => c ?? []);
+      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refreshPage = useCallback(() => {
+    const dialog = new MyProgressDialog(dark.current);
+    dialog.show();
+    void load().finally(() => {
+      if (dialog.isShowing()) dialog.hide();
+    });
+  }, [load]);
+
+  const callback = (ended: boolean) => {
+    if (ended) refreshPage();
+  };
+
+  const showViewExamDialog = (row: StudentLiveExamAPI) =>
+    void getActionDialog({
+      isDark,
+      message: SESSION_FINISHED,
+      actionLabel: 'View Result',
+      onAction: (close) => {
+        if (row.eExamFormat === 2n) {
+          close();
+          screenNav.push('StudentCompetitiveExam', { isFromNotification: false });
+        } else if (row.eExamFormat === 1n) {
+          close();
+          screenNav.push('StudentExam', {});
+        }
+      },
+    });
+
+  const tap = (row: StudentLiveExamAPI) => {
+    const kind = liveTap(row);
+    if (kind === 'finished') return showViewExamDialog(row);
+    const { ExamId, Title } = row;
+    // The runners need both.
+    if (ExamId === undefined || Title === undefined) return;
+    if (kind === 'regular') screenNav.push('OnlineRegularExam', { ExamId, Title, callback });
+    else if (kind === 'competitive') screenNav.push('OnlineCompetitiveExam', { ExamId, Title, callback });
+    else if (kind === 'pdf') {
+      void openExamPaper({
+        ExamId,
+        PaperFilePath: row.PaperFilePath ?? '',
+        isDark,
+        open: (filePath) => screenNav.push('LivePDFExamPage', { ExamId, Title, filePath, callback }),
+      });
+    }
+  };
+
+  let body;
+  if (live === undefined) body = <LoadingView isDark={isDark} />;
+  else if (failure !== undefined) body = <div style={{ height: 'calc(100% - 120px)', minHeight: 200 }}>{APlShowError(isDark, failure)}</div>;
+  else {
+    body = (
+      <div style={{ paddingBottom: 24 }}>
+        <Heading text="Live Exams" isDark={isDark} />
+        {live.length === 0 && <EmptyBox text="Currently, There is No Live Exam." isDark={isDark} />}
+        <div role="list" aria-label="Live Exams">
+          {live.map((row, i) => (
+            <div role="listitem" key={i}>
+              <LiveRow row={row} index={i} isDark={isDark} onTap={() => tap(row)} />
+            </div>
+          ))}
+        </div>
+        <Heading text="Upcoming Exams" isDark={isDark} />
+        {(upcoming ?? []).length === 0 && <EmptyBox text="There is No Upcoming Exam." isDark={isDark} />}
+        <div role="list" aria-label="Upcoming Exams">
+          {(upcoming ?? []).map((row, i) => (
+            <div role="listitem" key={i}>
+              <TitleSubSubList
+                isDark={isDark}
+                readStatus={2}
+                subLine1={row.SubjectName}
+                subLine2={`${row.StrStartDateTime ?? ''} To ${row.StrEndDateTime ?? ''}`}
+                title={row.Title ?? ''}
+                index={i}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title="Live Exam" isDark={isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {live !== undefined && <PullRefresher onRefresh={refreshPage} />}
+        <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+      </IonContent>
+    </>
+  );
+}
