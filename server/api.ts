@@ -40,9 +40,13 @@ export const envelope = (code: number, message = '') => ({ Response: code, Messa
 export const ok = (members: Record<string, unknown> = {}, message = '') => ({ Response: envelope(1, message), ...members });
 export const refuse = (message: string, code = 0) => ({ Response: envelope(code, message) });
 
+/** A web page of the institute's own site, answered to GET with its query. */
+export type PageHandler = (query: Record<string, string>, context: RequestContext) => { status?: number; html: string };
+
 export class OperationTable {
   private handlers = new Map<string, Handler>();
   private files = new Map<string, ServedFile>();
+  private webPages = new Map<string, PageHandler>();
 
   /** `path` is the URL path after the host, as the app's catalogue builds it ("/API/App/Login/v1/AppStart.aspx"). */
   on(path: string, handler: Handler): void {
@@ -64,5 +68,14 @@ export class OperationTable {
 
   file(name: string): ServedFile | undefined {
     return this.files.get(name);
+  }
+
+  /** A page answered to GET `path` (the institute's own web pages, "/Student/…"). */
+  page(path: string, handler: PageHandler): void {
+    this.webPages.set(path, handler);
+  }
+
+  pages(): [string, PageHandler][] {
+    return [...this.webPages.entries()];
   }
 }

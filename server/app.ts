@@ -99,6 +99,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.send(stream);
   });
 
+  for (const [pagePath, handler] of table.pages()) {
+    app.get(pagePath, async (req, reply) => {
+      const page = handler(req.query as Record<string, string>, { host: req.headers.host ?? req.hostname });
+      return reply.code(page.status ?? 200).type('text/html; charset=utf-8').send(page.html);
+    });
+  }
+
   app.get('/Uploads/*', async (req, reply) => {
     const file = uploadStore(state).get(req.url.split('?')[0]);
     if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');

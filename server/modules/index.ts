@@ -33,6 +33,7 @@ import { registerFees } from './fees';
 import { registerOnlinePayment } from './onlinePayment';
 import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
+import { registerCompExams } from './compExams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -59,6 +60,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffNotices(table, state);
   registerMaterial(table, state);
   registerExams(table, state);
+  registerCompExams(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerLiveCompAttempts(table, state);

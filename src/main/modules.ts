@@ -19,6 +19,7 @@ import { registerViewers } from '../widgets/viewerScreens';
 import { registerMaterial } from '../ui/material/register';
 import { registerStudentExams } from '../student/exams/register';
 import { registerLiveExamList } from '../student/online_exam/registerLiveList';
+import { registerStudentResults } from '../student/result/register';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerStudentFees } from '../student/fees/register';
@@ -50,6 +51,7 @@ const modules: Register[] = [
   registerMaterial,
   registerStudentExams,
   registerLiveExamList,
+  registerStudentResults,
   registerSentNotifications,
   registerLiveExamRunners,
   registerStudentFees,

@@ -1,5 +1,5 @@
 // Field kinds the records of this folder need beyond the strict reader's own.
-import { type Field, type FieldMode, type Json, JsonNumber, type RecordType, validated } from '../utils/strictJson';
+import { type Field, type FieldMode, type Json, JsonNumber, JsonParseError, type RecordType, validated } from '../utils/strictJson';
 
 /** Any JSON value stored as sent, without a type test; absent when missing or null (the reader's anyJson keeps null). */
 export const anyValue: Field<Json, 'optional'> = {
@@ -26,3 +26,13 @@ export function validatedAll<K extends string>(base: Field<unknown, FieldMode>, 
 export function lazy<R>(resolve: () => RecordType<R>, name: string): RecordType<R> {
   return { name, fromJson: (value, at) => resolve().fromJson(value, at) };
 }
+
+/** A JSON number kept as sent (its text shows as written); absent when missing or null; any other type fails. */
+export const sentNumber: Field<Json, 'optional'> = {
+  mode: 'optional',
+  read: (value, at) => {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'number' || value instanceof JsonNumber) return value;
+    throw new JsonParseError(`${at}: expected a number`);
+  },
+};

@@ -18,7 +18,6 @@ import { NavigationDrawerPage } from '../main/screens';
 import { appNav, lazyScreen } from './navigation';
 
 type FromNotification = { isFromNotification: boolean };
-type WithRefresh = FromNotification & { onRefresh?: () => void };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
 /** The add forms the share-target picker opens: the shared files and the opened-from-share flag. */
 type SharedForm = { sharedFiles: SharedMediaFile[]; isShared: boolean; onSaved?: () => void };
@@ -109,13 +108,16 @@ export interface ScreenArgs {
   ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
   /** `callback` (from the home) gets true on closing when an unread exam was opened. */
   StudentExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
-  ViewCompExam: FromNotification & { ExamId: bigint; parentType?: number };
-  StudentCompetitiveExam: WithRefresh;
+  /** `ParentType`: the read-status module code (5), given only when opened from the competitive exam list. */
+  ViewCompExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
+  /** `callback` (from the home) gets true on closing when an unread exam was opened. */
+  StudentCompetitiveExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
   /** The imprest statement: the school tab, the hostel tab, or both. */
   StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
   // Exam screens the exam lists open.
   ExamToppers: { ExamId: bigint; IsStaffSide: boolean };
   ExamGroup: Record<string, never>;
+  CompetitiveExamGroup: Record<string, never>;
   ExamMonthList: { isCompetitive: boolean };
   OverAllExamReport: { isCompetitive: boolean };
   // The live exam runners; `callback(true)` as a runner closes after the attempt ended.

@@ -11,8 +11,6 @@ type Row = (m: MenuAPI, refresh: RefreshCallback) => Target;
 type Table = Readonly<Partial<Record<DrawerIndex, Row>>>;
 
 const listed = { isFromNotification: false } as const;
-/** For screens whose callback takes no argument: calling it means something was read. */
-const changed = (refresh: RefreshCallback) => () => refresh(true);
 
 /** The shell's rows for these members. */
 function asShell(members: readonly DrawerIndex[]): Table {
@@ -34,7 +32,7 @@ export const STUDENT_TILES: Table = {
   StudentAssignment: (_, r) => to('StudentMaterial', { onRefresh: r }),
   StudentQuery: (_, r) => to('StudentQuery', { onRefresh: r }),
   StudentExam: (_, r) => to('StudentExam', { ...listed, callback: r }),
-  StudentCompExam: (_, r) => to('StudentCompetitiveExam', { ...listed, onRefresh: changed(r) }),
+  StudentCompExam: (_, r) => to('StudentCompetitiveExam', { ...listed, callback: r }),
   StudentRemark: (_, r) => to('StudentRemark', { onRefresh: r }),
   StudentLeave: (_, r) => to('StudentLeaveApplication', { onRefresh: r }),
   StudentCertificate: (_, r) => to('StudentCertificate', { onRefresh: r }),

@@ -3,7 +3,10 @@
 // notification opened.
 import { IonContent, IonIcon } from '@ionic/react';
 import { tvOutline } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { CU } from '../../utils/CU';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { NavigationDrawerPage } from '../../main/screens';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
@@ -67,10 +70,47 @@ export function useNotificationBack(isFromNotification: boolean | undefined, isD
   });
 }
 
-/** A pull-down reload: the app-wide progress dialog covers the load. */
-export async function reloadUnderProgress(isDark: boolean, load: () => Promise<void>): Promise<void> {
+/** Runs `work` under the app-wide progress dialog. */
+export async function underProgress<T>(isDark: boolean, work: () => Promise<T>): Promise<T> {
   const dialog = new MyProgressDialog(isDark);
   dialog.show();
-  await load();
-  if (dialog.isShowing()) dialog.hide();
+  try {
+    return await work();
+  } finally {
+    if (dialog.isShowing()) dialog.hide();
+  }
+}
+
+/** A pull-down reload: the app-wide progress dialog covers the load. */
+export const reloadUnderProgress = (isDark: boolean, load: () => Promise<void>): Promise<void> => underProgress(isDark, load);
+
+/**
+ * One exam's result page: the theme and the load at opening and on each pull-down, the read mark when the page was
+ * opened from its list (`ParentType` given), and the back rule of a page a notification opened.
+ */
+export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined, isFromNotification: boolean | undefined, request: (ExamId: bigint, isDark: boolean) => Promise<Result<T>>) {
+  const [reply, setReply] = useState<T | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [isDark, setIsDark] = useState(false);
+  const marked = useRef(false);
+  const load = useCallback(async () => {
+    setFailure(undefined);
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark);
+    const outcome = await request(ExamId, dark);
+    if (outcome.kind === 'ok') setReply(outcome.value);
+    else {
+      setReply(undefined);
+      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
+    }
+  }, [ExamId, request]);
+  useEffect(() => {
+    if (ParentType !== undefined && !marked.current) {
+      marked.current = true;
+      void CU.setReadStatus(ParentType, ExamId);
+    }
+    void load();
+  }, [ExamId, ParentType, load]);
+  useNotificationBack(isFromNotification, isDark);
+  return { reply, failure, isDark, refresh: () => void reloadUnderProgress(isDark, load) };
 }

@@ -2,19 +2,16 @@
 // answered question opening the review. Opened from the exam list, the exam is marked read on the server.
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StudentExamlistAPI, StudentExamResultAPI } from '../../models/sharedRecords';
-import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { CU } from '../../utils/CU';
 import { openExamPaper } from '../../utils/examPaper';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getExamQueWidget } from '../../widgets/ExamAnswerRow';
 import { nodata } from '../../widgets/NoDataView';
-import { loadExamResult, type ExamResultReply } from './api';
-import { ListBody, reloadUnderProgress, useNotificationBack } from './ExamListPage';
+import { loadExamResult } from './api';
+import { ListBody, useExamResult } from './ExamListPage';
 import { ResultCard, type Figure } from './ResultCard';
 import type { QuestionAPI } from './QuestionAPI';
 
@@ -47,31 +44,8 @@ export function resultFigures(exam: StudentExamlistAPI, result: StudentExamResul
 }
 
 export default function ViewExam({ ExamId, ParentType, isFromNotification }: ScreenArgs['ViewExam']) {
-  const [reply, setReply] = useState<ExamResultReply | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [isDark, setIsDark] = useState(false);
-  const marked = useRef(false);
-
-  const load = useCallback(async () => {
-    setFailed(false);
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await loadExamResult(ExamId, dark);
-    if (outcome.kind === 'ok') setReply(outcome.value);
-    else setFailed(true);
-  }, [ExamId]);
-
-  useEffect(() => {
-    if (ParentType !== undefined && !marked.current) {
-      marked.current = true;
-      void CU.setReadStatus(ParentType, ExamId);
-    }
-    void load();
-  }, [ExamId, ParentType, load]);
-
-  useNotificationBack(isFromNotification, isDark);
-
-  const refresh = () => reloadUnderProgress(isDark, load);
+  const { reply, failure, isDark, refresh } = useExamResult(ExamId, ParentType, isFromNotification, loadExamResult);
+  const failed = failure !== undefined;
 
   const result = reply?.exam.lstStudentExamResultAPI[0];
   const questions: QuestionAPI[] = result?.lstQuestionAPI ?? [];
@@ -101,7 +75,7 @@ export default function ViewExam({ ExamId, ParentType, isFromNotification }: Scr
       {!hasResult ? (
         <div style={{ flex: 1, background: css(ColorHelper.backgroundColor(isDark)) }}>{nodata(isDark)}</div>
       ) : (
-        <ListBody isDark={isDark} failed={failed} rows={exam ? [exam] : failed ? [] : undefined} onRefresh={() => void refresh()}>
+        <ListBody isDark={isDark} failed={failed} rows={exam ? [exam] : failed ? [] : undefined} onRefresh={refresh}>
           {([loaded]) => (
             <div style={{ paddingBottom: 24 }}>
               <ResultCard isDark={isDark} title={loaded.ExamName ?? ''} groups={resultFigures(loaded, result)} />

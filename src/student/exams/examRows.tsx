@@ -103,3 +103,35 @@ export function ExamRow(p: ExamRowProps) {
     </CardFrame>
   );
 }
+
+/** The fields both exam list records share. */
+export interface ListedExam {
+  ExamTimeStr?: string;
+  ExamTotalMarks: Json;
+  TotalObtainedMarks: Json;
+  ExamPercentage: Json;
+  eExamStudentStatus?: Json;
+  eReadStatus?: bigint;
+  StrExamStartTime?: string;
+  StrExamEndTime?: string;
+}
+
+/** The row of a listed exam under `title`, its avatar from `avatarOf`. */
+export function listedExamRow(r: ListedExam, names: { avatarOf: string; title: string }, index: number, isDark: boolean, onTap: () => void) {
+  const status = examStatusOf(r.eExamStudentStatus);
+  return (
+    <ExamRow
+      isDark={isDark}
+      unread={r.eReadStatus === 1n}
+      index={index}
+      avatarOf={names.avatarOf}
+      title={names.title}
+      timeText={r.ExamTimeStr ?? ''}
+      status={status}
+      marks={marksText(status, r.TotalObtainedMarks, r.ExamTotalMarks, r.ExamPercentage)}
+      start={r.StrExamStartTime}
+      end={r.StrExamEndTime}
+      onTap={onTap}
+    />
+  );
+}

@@ -25,4 +25,7 @@ export function registerStudentExams(): void {
   registerScreen('ViewExam', lazyScreen(() => import('./ViewExam')));
   registerScreen('ViewQuestion', lazyScreen(() => import('./ViewQuestion')));
   registerScreen('ShowPDFQuestion', lazyScreen(() => import('./ShowPDFQuestion')));
+  registerScreen('StudentCompetitiveExam', lazyScreen(() => import('./StudentCompetitiveExam')));
+  registerScreen('ViewCompExam', lazyScreen(() => import('./ViewCompExam')));
+  registerScreen('ExamToppers', lazyScreen(() => import('./ExamToppers')));
 }

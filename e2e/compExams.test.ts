@@ -1,0 +1,84 @@
+// The student's competitive exams, toppers, published result sheets and the institute's result pages against the
+// demo server: the list from the home, an unread exam's result with its read mark and toppers, an unpublished
+// result's message, a sheet with its PDF, and the drawer's two result pages.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { openDrawerRow } from './steps';
+import { detailDemo } from '../server/modules/detail';
+import { compExamsDemo } from '../server/modules/compExams';
+import { NOT_PUBLISHED } from '../server/data/compExams';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const examRow = (page: Page, title: string) => page.getByRole('list', { name: 'Exams' }).getByRole('button').filter({ hasText: title }).first();
+const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
+
+describe('competitive exams and results', () => {
+  it('opens an unread competitive exam from the home, its subjects and its toppers; an unpublished one says why', async () => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await page.getByRole('button', { name: 'Competitive Exam', exact: true }).click();
+    await heading(page, 'Competitive Exam').waitFor();
+    await examRow(page, 'JEE Mock 5').waitFor();
+    await noViolations(page, 'competitive list');
+
+    await examRow(page, 'Olympiad Mock 5').click();
+    const dialog = page.getByRole('dialog', { name: NOT_PUBLISHED });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await examRow(page, 'JEE Mock 5').click();
+    await heading(page, 'Exam Result').waitFor();
+    await page.getByText('Exam: JEE Mock 5').waitFor();
+    await page.getByText('Note : Marks of the numeric answers were checked by hand.').waitFor();
+    await page.getByRole('region', { name: 'Subjects' }).getByRole('region', { name: 'Physics' }).getByText(/^\d+ %$/).waitFor();
+    await expect.poll(() => detailDemo(server.app.demo).readMarks.filter((m) => m.ParentType === 5)).toEqual([{ PersonId: 101, ParentId: 501, ParentType: 5 }]);
+    expect(compExamsDemo(server.app.demo).exams[0].unread).toBe(false);
+    await noViolations(page, 'competitive result');
+
+    await page.getByRole('button', { name: 'Toppers' }).click();
+    await heading(page, 'Toppers Detail').waitFor();
+    const toppers = page.getByRole('list', { name: 'Toppers' }).getByRole('listitem');
+    await expect.poll(() => toppers.count()).toBe(7);
+    await page.getByText('Aaradhya Krishnam...').waitFor();
+    await page.getByText('Perc: 98.0%').waitFor();
+    await page.getByRole('img', { name: 'Rank 7' }).waitFor();
+    expect(compExamsDemo(server.app.demo).topperRequests).toEqual([{ ExamId: 501, IsStaffSide: false }]);
+    // Both photo forms load: with and without the scheme.
+    await expect.poll(() => page.locator('[data-avatar="picture"] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
+    await noViolations(page, 'toppers');
+  });
+
+  it('the home Result tile opens a sheet and its PDF; the drawer opens the two result pages', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await page.getByRole('button', { name: 'Result', exact: true }).click();
+    await heading(page, 'Result').waitFor();
+    await page.getByRole('list', { name: 'Result sheets' }).getByRole('button', { name: 'Unit Test Result' }).click();
+    await heading(page, 'Unit Test Result').waitFor();
+    await page.frameLocator('iframe[title="Unit Test Result"]').getByText('Asha Verma').waitFor();
+    expect(await page.getByRole('button', { name: 'Download' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('list', { name: 'Result sheets' }).getByRole('button', { name: 'Term 1 Result' }).click();
+    await heading(page, 'Term 1 Result').waitFor();
+    await noViolations(page, 'result sheet');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await page.getByRole('img', { name: 'Page 1' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    // A PDF the server cannot find: the second try fails too, and the app says so.
+    await page.getByRole('list', { name: 'Result sheets' }).getByRole('button', { name: 'Annual Result' }).click();
+    await page.getByRole('button', { name: 'Download' }).click();
+    await page.getByText('Unable to Connect Server').waitFor();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await openDrawerRow(page, 'Result');
+    await page.frameLocator('iframe[title="Result"]').getByRole('heading', { name: 'Student Result' }).waitFor();
+    await page.frameLocator('iframe[title="Result"]').getByText('Asha Verma').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openDrawerRow(page, 'Model Test Result');
+    await page.frameLocator('iframe[title="Model Test Result"]').getByRole('heading', { name: 'Model Test Result' }).waitFor();
+  });
+});

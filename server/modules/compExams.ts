@@ -1,0 +1,153 @@
+// The demo server's competitive exams of the student (list, detail with its id as a JSON string, read mark 5), the
+// toppers of one exam, the published result sheets with their PDFs, and the institute's two result pages (which
+// check the sign-in in their query and post a "Print" message to the app).
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_FILES, TOPPER_PHOTOS, demoCompExams, demoToppers, type DemoCompExam } from '../data/compExams';
+import { demoQuestions } from '../data/exams';
+import { DEMO_PERSONS } from '../data/persons';
+import { idOf, sessionPerson } from '../session';
+import type { DemoState } from '../state';
+
+const NOT_SIGNED_IN = 'Session expired. Please login again.';
+const UPDATE_STATUS = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
+export const COMPETITIVE_EXAM_PARENT_TYPE = 5;
+
+export interface CompExamsDemo {
+  exams: DemoCompExam[];
+  /** Every toppers request as the server read it. */
+  topperRequests: { ExamId: unknown; IsStaffSide: unknown }[];
+}
+
+const demos = new WeakMap<DemoState, CompExamsDemo>();
+
+export function compExamsDemo(state: DemoState): CompExamsDemo {
+  let demo = demos.get(state);
+  if (!demo) {
+    demo = { exams: demoCompExams(), topperRequests: [] };
+    demos.set(state, demo);
+  }
+  return demo;
+}
+
+function examRow(e: DemoCompExam) {
+  const questions = e.withQuestions ? demoQuestions(e.ExamName) : [];
+  return {
+    ExamId: e.ExamId,
+    ExamName: e.ExamName,
+    ExamTimeStr: e.ExamTimeStr,
+    ExamTotalMarks: e.ExamTotalMarks,
+    TotalObtainedMarks: e.TotalObtainedMarks,
+    Grade: e.Grade,
+    Rank: e.Rank,
+    ExamPercentage: e.ExamPercentage,
+    ExamHighest: e.ExamHighest,
+    ExamHighestPercentage: e.ExamHighestPercentage,
+    eExamStudentStatus: e.eExamStudentStatus,
+    eReadStatus: e.unread ? 1 : 2,
+    StrExamStartTime: e.StrExamStartTime ?? '',
+    StrExamEndTime: e.StrExamEndTime ?? '',
+    objStudentComptExamResultAPI: {
+      lstSubjectAPI: e.subjects,
+      lstQuestionAPI: questions,
+      TotalQuestion: questions.length,
+      RightCount: questions.filter((q) => q.eAnswer === 1 || q.eAnswer === 7).length,
+      WrongCount: questions.filter((q) => q.eAnswer === 2 || q.eAnswer === 3).length,
+      EmptyCount: questions.filter((q) => q.eAnswer === 4).length,
+      eExamStudentStatus: e.eExamStudentStatus,
+      ...(e.IsShowExamResult === undefined ? {} : { IsShowExamResult: e.IsShowExamResult }),
+    },
+  };
+}
+
+const isStudent = (state: DemoState, body: JsonBody) => {
+  const person = sessionPerson(state, body);
+  return person ? person.DesignationName === 'Student' : undefined;
+};
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function resultPage(query: Record<string, string>, heading: string) {
+  const person = DEMO_PERSONS.find((p) => String(p.PersonId) === query.AppPersonId && p.Username === query.Username && p.Password === query.Password);
+  if (!person) return { status: 403, html: '<!doctype html><html><body><h1>Invalid user</h1></body></html>' };
+  const name = escapeHtml(`${person.FirstName} ${person.LastName}`);
+  return {
+    html: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${heading}</title></head><body style="font-family:sans-serif">
+<h1>${heading}</h1><p>${name} — year ${escapeHtml(query.DBYear ?? '')}</p>
+<table border="1" cellpadding="6"><tr><th>Subject</th><th>Marks</th></tr><tr><td>Mathematics</td><td>88</td></tr><tr><td>Science</td><td>91</td></tr></table>
+<button id="print">Print</button>
+<script>document.getElementById('print').onclick=function(){ if (window.Print) Print.postMessage('print'); parent.postMessage('Print', '*'); }; parent.postMessage('Print', '*');</script>
+</body></html>`,
+  };
+}
+
+export function registerCompExams(table: OperationTable, state: DemoState): void {
+  for (const [name, bytes] of Object.entries(TOPPER_PHOTOS)) table.serveFile(name, { contentType: 'image/png', bytes });
+  for (const [name, bytes] of Object.entries(SHEET_FILES)) table.serveFile(name, { contentType: 'application/pdf', bytes });
+
+  table.on('/API/App/ComptExam/v1/ComptExamListForStudent.aspx', (body) => {
+    const student = isStudent(state, body);
+    if (student === undefined) return refuse(NOT_SIGNED_IN);
+    if (!student) return refuse('No Exam Found');
+    const exams = compExamsDemo(state).exams;
+    return ok({ lstStudentComptExamlistAPI: exams.map(examRow), IsLiveExam: exams.some((e) => e.StrExamStartTime) });
+  });
+
+  table.on('/API/App/ComptExam/v1/ComptExamDetailForStudent.aspx', (body) => {
+    if (isStudent(state, body) === undefined) return refuse(NOT_SIGNED_IN);
+    // The id comes as a JSON string here.
+    if (typeof body.ExamId !== 'string') return refuse('Please Enter Valid ExamId');
+    const found = compExamsDemo(state).exams.find((e) => e.ExamId === idOf(body.ExamId));
+    if (!found) return refuse('No Exam Found');
+    return ok(
+      {
+        lstStudentComptExamlistAPI: [examRow(found)],
+        IsManuallyMarksAdded: found.note !== undefined,
+        IsShowTopperStudentList: found.showToppers,
+        ...(found.note === undefined ? {} : { ExamMarksAddedManually: found.note }),
+      },
+      found.IsShowExamResult === false ? NOT_PUBLISHED : '',
+    );
+  });
+
+  table.on('/API/App/Exam/v1/GetTopperStudentList.aspx', (body, _raw, { host }) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    compExamsDemo(state).topperRequests.push({ ExamId: body.ExamId, IsStaffSide: body.IsStaffSide });
+    // Percentages are real numbers on the server: 98 goes out as 98.0.
+    return new JsonText(JSON.stringify(ok({ lstExamWiseTopperStudentAPI: demoToppers(host) })).replace(/"Percentage":(-?\d+)(?=[,}])/g, '"Percentage":$1.0'));
+  });
+
+  table.on('/API/App/Result/StudentSide/v1/GetResultList.aspx', (body) => {
+    const student = isStudent(state, body);
+    if (student === undefined) return refuse(NOT_SIGNED_IN);
+    return ok({ lstStudentResultListAPI: student ? DEMO_SHEETS.map(({ eDisplayStudentResultType, AssessmentId, Title, IsAllowDownload }) => ({ eDisplayStudentResultType, AssessmentId, Title, IsAllowDownload })) : [] });
+  });
+
+  const sheetOf = (body: JsonBody) => DEMO_SHEETS.find((s) => s.AssessmentId === idOf(body.AssessmentId) && s.eDisplayStudentResultType === idOf(body.eDisplayStudentResultType));
+
+  table.on('/API/App/Result/StudentSide/v1/GetStudentResultView.aspx', (body) => {
+    if (isStudent(state, body) === undefined) return refuse(NOT_SIGNED_IN);
+    const sheet = sheetOf(body);
+    return sheet ? ok({ HTMLData: sheet.html }) : refuse('Result not found');
+  });
+
+  table.on('/API/App/Result/StudentSide/v1/GetStudentResultPDF.aspx', (body, _raw, { host }) => {
+    if (isStudent(state, body) === undefined) return refuse(NOT_SIGNED_IN);
+    const sheet = sheetOf(body);
+    if (!sheet) return refuse('Result not found');
+    if (!sheet.IsAllowDownload) return refuse('Download of this result is not allowed');
+    return ok({ PDFPath: `${host}/DemoFiles/${sheet.pdf}` });
+  });
+
+  table.page('/Student/DynamicStudentResult.aspx', (query) => resultPage(query, 'Student Result'));
+  table.page('/Student/DynamicStudentModeltestResult.aspx', (query) => resultPage(query, 'Model Test Result'));
+
+  // Parent type 5 marks a competitive exam read here; every read mark then goes on to the handler registered before.
+  const earlier = table.get(UPDATE_STATUS);
+  table.on(UPDATE_STATUS, (body, raw, context) => {
+    const id = idOf(body.ParentId);
+    if (isStudent(state, body) && idOf(body.ParentType) === COMPETITIVE_EXAM_PARENT_TYPE && id !== undefined) {
+      for (const e of compExamsDemo(state).exams) if (e.ExamId === id) e.unread = false;
+    }
+    return earlier ? earlier(body, raw, context) : ok();
+  });
+}

@@ -1,0 +1,120 @@
+// The screen both exam lists are: the "Exam" tab with one row per exam (an unread row turns read at its tap), the
+// "Report" tab with its folder rows, the blinking live icon while the server reports a live exam, the closing
+// callback and the back rule of a list a notification opened. Where the lists differ is the variant's.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { AppBarBack } from '../../widgets/AppBars';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { GroupFolder } from '../../widgets/ListRows';
+import { APlShowError } from '../../widgets/NoDataView';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { ListBody, LiveExamAction, reloadUnderProgress, useNotificationBack } from './ExamListPage';
+
+export interface ExamRowLike {
+  ExamId?: bigint;
+  eReadStatus?: bigint;
+}
+
+export interface ExamListVariant<R extends ExamRowLike> {
+  title: string;
+  load(isDark: boolean): Promise<Result<{ exams: R[]; IsLiveExam: boolean }>>;
+  row(r: R, index: number, isDark: boolean, onTap: () => void): ReactNode;
+  /** The tap's own fetch; true when the list must show its error view afterwards. */
+  open(r: R, isDark: boolean): Promise<boolean>;
+  reports: readonly { name: string; open(): void }[];
+  /** The error view names the failure (else "Error in Connection"). */
+  namesFailure: boolean;
+}
+
+const TABS = ['Exam', 'Report'] as const;
+
+export function ExamListScreen<R extends ExamRowLike>({
+  variant,
+  isFromNotification,
+  callback,
+}: {
+  variant: ExamListVariant<R>;
+  isFromNotification?: boolean;
+  callback?: (changed: boolean) => void;
+}) {
+  const [exams, setExams] = useState<R[] | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [isLive, setIsLive] = useState(false);
+  const [isDark, setIsDark] = useState(false);
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const [, redraw] = useState(0);
+  const changed = useRef(false);
+  const report = useRef(callback);
+
+  const load = useCallback(async () => {
+    setFailure(undefined);
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark);
+    const outcome = await variant.load(dark);
+    if (outcome.kind === 'ok') {
+      setExams(outcome.value.exams);
+      setIsLive(outcome.value.IsLiveExam);
+    } else {
+      setExams((current) => current ?? []);
+      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
+    }
+  }, [variant]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => () => report.current?.(changed.current), []);
+  useNotificationBack(isFromNotification, isDark);
+
+  const tap = async (r: R) => {
+    if (r.ExamId === undefined) return;
+    const fetched = variant.open(r, isDark);
+    // Read at once; the server learns of it from the result page.
+    if (r.eReadStatus === 1n) {
+      changed.current = true;
+      r.eReadStatus = 2n;
+      redraw((n) => n + 1);
+    }
+    if (await fetched) setFailure(CONNECT_FAILURE);
+  };
+
+  const examTab = (
+    <ListBody
+      isDark={isDark}
+      failed={failure !== undefined}
+      rows={exams}
+      onRefresh={() => void reloadUnderProgress(isDark, load)}
+      errorView={variant.namesFailure && failure !== undefined ? APlShowError(isDark, failure) : undefined}
+    >
+      {(rows, scroller) => <VirtualRows count={rows.length} scroller={scroller} label="Exams" row={(index) => variant.row(rows[index], index, isDark, () => void tap(rows[index]))} />}
+    </ListBody>
+  );
+
+  const reportTab = (
+    <div style={{ height: '100%', overflowY: 'auto', background: css(ColorHelper.backgroundColor(isDark)) }}>
+      {variant.reports.map((r) => (
+        <GroupFolder key={r.name} name={r.name} onTap={r.open} />
+      ))}
+    </div>
+  );
+
+  return (
+    <>
+      <AppBarBack
+        title={variant.title}
+        isDark={isDark}
+        isFromNotification={isFromNotification}
+        action={<LiveExamAction isLive={isLive} isDark={isDark} onOpen={() => screenNav.push('OnlineExam', {})} />}
+        below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => setMove({ page: i, ms: 0 })} />}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
+        <TabPages pages={[examTab, reportTab]} labels={TABS} page={move.page} ms={move.ms} onDragMove={setMove} />
+      </div>
+    </>
+  );
+}

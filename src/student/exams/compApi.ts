@@ -1,0 +1,53 @@
+// The competitive exam operations: the student's list with the live flag, one exam's detail (its id sent as a JSON
+// string, as the server wants it here) and the toppers of one exam.
+import { StudentComptExamlistAPI } from '../../models/sharedRecords';
+import { AppURL } from '../../ui/AppURL';
+import { postRequest, readList } from '../../utils/request';
+import { JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
+import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
+
+const requiredFlag = (reply: JsonObject, name: string) => readFlag((reply[name] ?? null) as Json, name);
+
+function firstExam(reply: JsonObject): StudentComptExamlistAPI {
+  const exams = readList(reply, 'lstStudentComptExamlistAPI', StudentComptExamlistAPI);
+  if (exams.length === 0) throw new JsonParseError('lstStudentComptExamlistAPI: empty');
+  return exams[0];
+}
+
+/** Both members are required on success. */
+export const loadCompExamList = (isDark: boolean) =>
+  postRequest(
+    AppURL.ComptExamListForStudent,
+    {},
+    (reply) => ({ exams: readList(reply, 'lstStudentComptExamlistAPI', StudentComptExamlistAPI), IsLiveExam: requiredFlag(reply, 'IsLiveExam') }),
+    { isDark },
+  );
+
+const detailBody = (ExamId: bigint) => ({ ExamId: ExamId.toString() });
+
+/** The list's tap: only the first exam counts. */
+export const loadCompExamCheck = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.ComptExamDetailForStudent, detailBody(ExamId), firstExam, { isDark });
+
+export interface CompExamReply {
+  exam: StudentComptExamlistAPI;
+  IsManuallyMarksAdded: boolean;
+  IsShowTopperStudentList: boolean;
+  ExamMarksAddedManually?: string;
+}
+
+export const loadCompExamResult = (ExamId: bigint, isDark: boolean) =>
+  postRequest(
+    AppURL.ComptExamDetailForStudent,
+    detailBody(ExamId),
+    (reply): CompExamReply => ({
+      exam: firstExam(reply),
+      IsManuallyMarksAdded: requiredFlag(reply, 'IsManuallyMarksAdded'),
+      IsShowTopperStudentList: requiredFlag(reply, 'IsShowTopperStudentList'),
+      ExamMarksAddedManually: text.read(reply.ExamMarksAddedManually, 'ExamMarksAddedManually'),
+    }),
+    { isDark },
+  );
+
+/** The toppers of one exam, in the server's order. */
+export const loadExamToppers = (ExamId: bigint, IsStaffSide: boolean, isDark: boolean) =>
+  postRequest(AppURL.GetTopperStudentList, { ExamId, IsStaffSide }, (reply) => readList(reply, 'lstExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI), { isDark });

@@ -1,0 +1,101 @@
+// The institute's own result pages of the student in a frame, under "Loading....." until the page shows.
+//
+// The server takes the sign-in in the page's query (a constraint of the institute server): the password comes from
+// protected storage, every value is encoded, the address is built once and never logged, only https to the
+// institute's server (http to this machine) is loaded, and the frame is emptied when the screen goes. The page may
+// run its scripts but opens no pop-ups and never navigates the app; its "Print" messages are taken only from its
+// own origin and change nothing.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { LoginHelper } from '../../utils/LoginHelper';
+import { globals } from '../../utils/globals';
+import { isAllowedUrl } from '../../utils/urlSafety';
+import { UrlHelper } from '../../utils/CU';
+import { AppBarBack } from '../../widgets/AppBars';
+import { NoDataView } from '../../widgets/NoDataView';
+
+export type PageKind = 'result' | 'modelResult';
+
+/** The page address from the stored values, or undefined when it would leave the institute's server. */
+export function resultPageUrl(kind: PageKind, login: { personId?: bigint; username?: string; password?: string; DBYear?: string }): string | undefined {
+  const values = { personId: login.personId ?? '', username: login.username ?? '', password: login.password ?? '', dbYear: login.DBYear ?? '' };
+  const url = kind === 'result' ? UrlHelper.studentResultUrl(values) : UrlHelper.studentModelResultUrl(values);
+  try {
+    if (!isAllowedUrl(url) || new URL(url).origin !== new URL(globals.SERVER_URL).origin) return undefined;
+  } catch {
+    return undefined;
+  }
+  return url;
+}
+
+/** A page on the app's own origin (the demo server) keeps no origin of its own, so it cannot reach the app. */
+const sandboxOf = (url: string) => (new URL(url).origin === window.location.origin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin');
+
+export function ResultWebPage({ kind, title, alwaysLight }: { kind: PageKind; title: string; alwaysLight: boolean }) {
+  const [isDark, setIsDark] = useState(false);
+  const [url, setUrl] = useState<string | null | undefined>(undefined);
+  const [shown, setShown] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    void readThemeMode()
+      .catch(() => 0)
+      .then((mode) => live && setIsDark(mode === 1));
+    void (async () => {
+      const login = new LoginHelper();
+      await login.getSharedPref().catch(() => undefined);
+      if (live) setUrl(resultPageUrl(kind, login) ?? null);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+
+  useEffect(() => {
+    if (!url) return;
+    const origin = new URL(url).origin;
+    const onMessage = (e: MessageEvent) => {
+      // "Print" from the page itself is accepted and needs nothing; everything else is ignored.
+      if (e.source !== frame.current?.contentWindow || (e.origin !== origin && e.origin !== 'null')) return;
+    };
+    window.addEventListener('message', onMessage);
+    const el = frame.current;
+    return () => {
+      window.removeEventListener('message', onMessage);
+      if (el) el.src = 'about:blank';
+    };
+  }, [url]);
+
+  const light = alwaysLight ? false : isDark;
+  return (
+    <>
+      <AppBarBack title={title} isDark={alwaysLight ? false : isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(light)) } as CSSProperties}>
+        {url === null ? (
+          <NoDataView isDark={light} />
+        ) : (
+          <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+            {!shown && (
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}>Loading.....</div>
+            )}
+            {url !== undefined && (
+              <iframe
+                ref={frame}
+                title={title}
+                src={url}
+                sandbox={sandboxOf(url)}
+                referrerPolicy="no-referrer"
+                allow="camera 'none'; microphone 'none'; geolocation 'none'"
+                onLoad={() => setShown(true)}
+                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', opacity: shown ? 1 : 0 }}
+              />
+            )}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+// One published result sheet: its HTML in a zoomable frame and, when the sheet allows it, its PDF fetched and opened.
+import { IonContent, IonIcon } from '@ionic/react';
+import { shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { AppBarBack } from '../../widgets/AppBars';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { feedback } from '../../utils/feedback';
+import { getResultDetail, getResultPdfLink } from './api';
+import { downloadResultPdf } from './resultPdf';
+import { SheetFrame } from './SheetFrame';
+
+export default function StudentResultDetail({ assessmentId, title, resultType, isAllowDownload }: ScreenArgs['StudentResultDetail']) {
+  const [html, setHtml] = useState<string | undefined>(undefined);
+  const [isDark, setIsDark] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const dark = (await readThemeMode().catch(() => 0)) === 1;
+      if (!live) return;
+      setIsDark(dark);
+      const outcome = await getResultDetail(resultType, assessmentId, dark);
+      if (live) setHtml(outcome.kind === 'ok' ? outcome.value : '');
+    })();
+    return () => {
+      live = false;
+    };
+  }, [assessmentId, resultType]);
+
+  const download = async () => {
+    const progress = new MyProgressDialog(isDark);
+    progress.show();
+    const outcome = await getResultPdfLink(resultType, assessmentId, isDark);
+    if (outcome.kind === 'ok' && outcome.value !== '') return downloadResultPdf(outcome.value, isDark, progress);
+    if (progress.isShowing()) progress.hide();
+    if (outcome.kind === 'ok') feedback.toast({ message: 'Result File not found', seconds: 8, isDark });
+  };
+
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {html === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : html === '' ? (
+          <NoDataView isDark={isDark} />
+        ) : (
+          <>
+            <SheetFrame html={html} title={title} />
+            {isAllowDownload && (
+              <button
+                type="button"
+                aria-label="Download"
+                onClick={() => void download()}
+                style={{
+                  position: 'absolute',
+                  right: 20,
+                  bottom: 20,
+                  width: 45,
+                  height: 45,
+                  borderRadius: 8,
+                  border: `1px solid ${css(ColorHelper.iconColor(isDark))}`,
+                  background: css(ColorHelper.iconColor(!isDark)),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <IonIcon icon={shareSocialOutline} aria-hidden="true" style={{ fontSize: 30, color: css(ColorHelper.iconColor(isDark)) }} />
+              </button>
+            )}
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}
