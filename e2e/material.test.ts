@@ -130,3 +130,89 @@ describe('student study material', () => {
     await context.close();
   });
 });
+
+describe('publishing study material', () => {
+  const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+  const addFiles = async (page: Page, option: string) => {
+    await page.getByRole('button', { name: /Add Files/ }).click();
+    await page.getByRole('dialog', { name: 'Select One Option' }).getByRole('button', { name: option }).click();
+  };
+  const speedDial = async (page: Page, entry: string) => {
+    await page.getByRole('button', { name: 'Add Material' }).last().click();
+    await page.getByRole('button', { name: entry, exact: true }).last().click();
+  };
+
+  it('adds a material with a PDF and a voice note, then edits it and removes the PDF', async () => {
+    const { page, server, context } = await openApp({ signedInAs: 'staff' });
+    const demo = materialDemo(server.app.demo);
+    await openDrawerRow(page, 'Material');
+    await card(page, 'Grammar: tenses').waitFor();
+    await speedDial(page, 'Material');
+    await title(page, 'Upload Material').waitFor();
+    await page.getByRole('combobox', { name: 'Standard' }).selectOption({ label: 'Std 6' });
+    await page.getByRole('combobox', { name: 'Division' }).selectOption({ label: 'B' });
+    await page.getByRole('combobox', { name: 'Person Group' }).selectOption({ label: 'Parents' });
+    await page.getByRole('textbox', { name: 'Title *' }).fill('Leaf "shapes" notes');
+    const chooser = page.waitForEvent('filechooser');
+    await addFiles(page, 'Select From File');
+    await (await chooser).setFiles([{ name: 'notes.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    await page.getByRole('button', { name: 'Remove notes.pdf' }).waitFor();
+    await addFiles(page, 'Start Recording');
+    await page.getByText('Recording: 00:03').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await page.getByRole('button', { name: 'Stop recording' }).waitFor({ state: 'detached' });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Material Saved Successfully').waitFor();
+    await title(page, 'Upload Material').waitFor({ state: 'detached' });
+    await card(page, 'Leaf "shapes" notes').waitFor();
+    const [added] = demo.saves;
+    expect(added.record).toMatchObject({ MaterialId: 0, ParentId: 0, BranchId: 1, StandardId: 12, DivisionIds: '122', PersonGroupId: 2, Title: 'Leaf \\"shapes\\" notes', HasFile: true, lstDeleteMaterialFileAPI: [] });
+    expect(added.files[0]).toBe('notes.pdf');
+    expect(added.files).toHaveLength(2);
+
+    await card(page, 'Leaf "shapes" notes').click({ button: 'right' });
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await title(page, 'Edit Material').waitFor();
+    // The stored files show once the material has been read.
+    await page.getByRole('button', { name: 'Remove notes.pdf' }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Leaf "shapes" notes');
+    await page.getByRole('button', { name: 'Remove notes.pdf' }).click();
+    await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Remove notes.pdf' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('Material Updated Successfully').waitFor();
+    const edited = demo.saves[1];
+    expect(edited.record).toMatchObject({ MaterialId: demo.materials.find((m) => m.Title === 'Leaf "shapes" notes')!.MaterialId, ParentId: 0, SendNotify: false, HasFile: false });
+    expect((edited.record.lstDeleteMaterialFileAPI as { FilePath: string }[]).map((f) => f.FilePath.split('/').pop())).toEqual(['notes.pdf']);
+    expect(edited.files).toEqual([]);
+    await context.close();
+  });
+
+  it('adds a sub-group inside a group, whose class is fixed; a staff member without branches is told so', async () => {
+    const { page, server, context } = await openApp({ signedInAs: 'staff' });
+    const demo = materialDemo(server.app.demo);
+    await openDrawerRow(page, 'Material');
+    await card(page, 'Science notes (Std 5)').click();
+    await title(page, 'Science notes (Std 5)').waitFor();
+    await card(page, 'Plants').waitFor();
+    await speedDial(page, 'Material Group');
+    await title(page, 'Upload Material').waitFor();
+    await page.getByRole('note', { name: 'Branch: Main Campus' }).waitFor();
+    await page.getByRole('note', { name: 'Standard: Std 5' }).waitFor();
+    expect(await page.getByRole('combobox', { name: 'Branch' }).count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Title *' }).fill('Roots');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Material Group Saved Successfully').waitFor();
+    await card(page, 'Roots').waitFor();
+    expect(demo.groupSaves).toEqual([{ MaterialId: 0, ParentId: 900, BranchId: 1, StandardId: 11, MaterialGroupName: 'Roots', Description: '' }]);
+    await context.close();
+
+    const other = await openApp({ signedInAs: 'staff3' });
+    await openDrawerRow(other.page, 'Material');
+    await title(other.page, 'Material').waitFor();
+    await speedDial(other.page, 'Material');
+    await other.page.getByText('You have not Permission to Add Material').waitFor();
+    await other.context.close();
+  });
+});

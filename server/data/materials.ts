@@ -81,7 +81,7 @@ export const DEMO_STUDENT = 101;
 
 export function makeMaterials(today = new Date()): DemoMaterial[] {
   const own = { PersonId: 201, PersonName: 'Mohan Iyer' };
-  const other = { PersonId: 202, PersonName: 'Leela Nair' };
+  const other = { PersonId: 202, PersonName: 'Lata Menon' };
   const group = (MaterialId: number, ParentId: number, Title: string, days: number, b: number, s: number, rights: DemoMaterial['rights']): DemoMaterial => ({
     MaterialId, ParentId, IsGroup: true, Title, Description: '', BranchId: b, StandardId: s, DivisionId: 0, PersonGroupId: 1, ...own,
     inserted: daysBefore(today, days), DisplayFromDate: null, DisplayToDate: null, rights, files: [],

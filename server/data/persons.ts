@@ -26,6 +26,8 @@ export interface DemoPerson {
   /** Rights set to true; every other right is false. */
   rights: string[];
   schools?: DemoSchool[];
+  /** A staff member who may publish but has no branches: the class trees of the staff forms come empty. */
+  noBranches?: boolean;
 }
 
 export const DEMO_YEARS = ['2025-2026', '2026-2027'];
@@ -77,8 +79,8 @@ export const DEMO_PERSONS: DemoPerson[] = [
   },
   // A teacher with staff rights but no branches: the publishing forms show their no-permission view.
   {
-    PersonId: 203, Username: 'staff3', Password: 'staff345', FirstName: 'Sanjay', LastName: 'Kulkarni', DesignationName: 'Teacher',
-    SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000203', DisplayName: 'Sanjay Kulkarni', rights: STAFF_RIGHTS,
+    PersonId: 203, Username: 'staff3', Password: 'staff3123', FirstName: 'Sanjay', LastName: 'Kulkarni', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000203', DisplayName: 'Sanjay Kulkarni', rights: STAFF_RIGHTS, noBranches: true,
   },
   // One user name shared by two siblings: a sign-in returns both persons.
   {

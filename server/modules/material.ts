@@ -3,13 +3,16 @@
 // A read mark of module code 1 marks the material read for the student; the home counters fall with it.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { classListSearch } from '../data/homework';
-import { DEMO_STUDENT, makeMaterials, MATERIAL_FILES, staffRow, studentRow, UNREAD_MATERIALS, type DemoMaterial } from '../data/materials';
+import { DEMO_STUDENT, fileRecords, makeMaterials, MATERIAL_FILES, staffRow, studentRow, UNREAD_MATERIALS, type DemoMaterial } from '../data/materials';
 import { NOTICE_PERSON_GROUPS } from '../data/noticeOptions';
 import { addUnread } from './homeCounters';
+import { uploadStore } from '../uploads';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
+// The app puts a backslash before each quote of a free text; the server takes one level off.
+const unescapeQuotes = (text: string) => text.replaceAll('\\"', '"');
 const ROOT = '/API/App/Material/v1/';
 const UPDATE_STATUS = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
 export const MATERIAL_PARENT_TYPE = 1;
@@ -22,13 +25,16 @@ export interface MaterialDemo {
   deleteRequests: unknown[];
   /** Every staff list request's search record and ParentId, as they came. */
   staffSearches: { search: unknown; ParentId: unknown }[];
+  /** Every AddMaterial record with the names of its file parts, and every AddGroup record, as they came. */
+  saves: { record: JsonBody; files: string[] }[];
+  groupSaves: JsonBody[];
 }
 
 const demos = new WeakMap<DemoState, MaterialDemo>();
 
 export function materialDemo(state: DemoState): MaterialDemo {
   let demo = demos.get(state);
-  if (!demo) demos.set(state, (demo = { materials: makeMaterials(), unread: new Map([[DEMO_STUDENT, new Set(UNREAD_MATERIALS)]]), deleteRequests: [], staffSearches: [] }));
+  if (!demo) demos.set(state, (demo = { materials: makeMaterials(), unread: new Map([[DEMO_STUDENT, new Set(UNREAD_MATERIALS)]]), deleteRequests: [], staffSearches: [], saves: [], groupSaves: [] }));
   return demo;
 }
 
@@ -68,7 +74,84 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
-    return ok({ lstAddMaterialLoadAPI: [{ lstBranchHomeWorkAPI: classListSearch(), lstPersonGroupAPI: NOTICE_PERSON_GROUPS }] });
+    // A staff member without branches gets an empty class tree (the forms then say so).
+    const allowed = person.noBranches !== true;
+    return ok({ lstAddMaterialLoadAPI: [{ lstBranchHomeWorkAPI: allowed ? classListSearch() : [], lstPersonGroupAPI: allowed ? NOTICE_PERSON_GROUPS : [] }] });
+  });
+
+  table.on(`${ROOT}GetMaterialDataForEdit.aspx`, (body, _raw, { host }) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const id = typeof body.MaterialId === 'number' ? idOf(body.MaterialId) : undefined;
+    const m = demo.materials.find((x) => x.MaterialId === id);
+    if (!m) return refuse('Material not found.');
+    if (m.PersonId !== person.PersonId || !m.rights.edit) return refuse('You are not allowed to edit this Material.');
+    return ok({
+      lstMaterialDetailMFAPI: [
+        {
+          MaterialId: m.MaterialId, Title: m.Title, Description: m.Description, BranchId: m.BranchId, StandardId: m.StandardId, DivisionId: m.DivisionId,
+          PersonGroupId: m.PersonGroupId, StrInsertTime: staffRow(m, host, person.PersonId).StrInsertTime, AssignmentGroupId: 0, lstMaterialFileAPI: fileRecords(m, host),
+        },
+      ],
+    });
+  });
+
+  table.on(`${ROOT}AddMaterial.aspx`, (body, _raw, { files: uploaded = [] }) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const r = body.objSaveMaterialMFAU as JsonBody | undefined;
+    if (!r || typeof r !== 'object') return refuse('Invalid request');
+    demo.saves.push({ record: r, files: uploaded.map((f) => f.filename) });
+    const ids = [idOf(r.MaterialId), idOf(r.ParentId), idOf(r.BranchId), idOf(r.StandardId), idOf(r.DivisionIds), idOf(r.PersonGroupId)];
+    if (ids.some((x) => x === undefined) || typeof r.DivisionIds !== 'string') return refuse('Invalid request');
+    const [MaterialId, ParentId, BranchId, StandardId, DivisionId, PersonGroupId] = ids as number[];
+    const title = typeof r.Title === 'string' ? unescapeQuotes(r.Title) : '';
+    if (title.trim() === '') return refuse('Please Enter a Title for the Material.');
+    const store = uploadStore(state);
+    const first = Math.max(7000, ...demo.materials.flatMap((m) => m.files.map((f) => f.MaterialFileId))) + 1;
+    const added = uploaded.map((f, i) => ({ MaterialFileId: first + i, path: store.keep(f), AllowToShareFile: r.AllowToShareFile !== false }));
+    const fields = {
+      Title: title, Description: typeof r.Description === 'string' ? unescapeQuotes(r.Description) : '', BranchId, StandardId, DivisionId, PersonGroupId,
+      DisplayFromDate: typeof r.DisplayFromDate === 'string' ? r.DisplayFromDate : null, DisplayToDate: typeof r.DisplayToDate === 'string' ? r.DisplayToDate : null,
+    };
+    if (MaterialId === 0) {
+      if (ParentId !== 0 && !demo.materials.some((m) => m.IsGroup && m.MaterialId === ParentId)) return refuse('Material Group not found.');
+      const id = Math.max(...demo.materials.map((m) => m.MaterialId)) + 1;
+      demo.materials.push({ MaterialId: id, ParentId, IsGroup: false, ...fields, PersonId: person.PersonId, PersonName: `${person.FirstName} ${person.LastName}`, inserted: new Date(), rights: { edit: true, delete: true }, files: added });
+      return ok({}, 'Material Saved Successfully');
+    }
+    const m = demo.materials.find((x) => x.MaterialId === MaterialId && !x.IsGroup);
+    if (!m) return refuse('Material not found.');
+    if (m.PersonId !== person.PersonId || !m.rights.edit) return refuse('You are not allowed to edit this Material.');
+    const dropped = new Set((Array.isArray(r.lstDeleteMaterialFileAPI) ? r.lstDeleteMaterialFileAPI : []).map((f) => idOf((f as JsonBody).MaterialFileId)));
+    Object.assign(m, fields, { files: [...m.files.filter((f) => !dropped.has(f.MaterialFileId)).map((f) => ({ ...f, AllowToShareFile: r.AllowToShareFile !== false })), ...added] });
+    return ok({}, 'Material Updated Successfully');
+  });
+
+  table.on(`${ROOT}AddGroup.aspx`, (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const r = body.objSaveMaterialGroupAU as JsonBody | undefined;
+    if (!r || typeof r !== 'object') return refuse('Invalid request');
+    demo.groupSaves.push(r);
+    const [MaterialId, ParentId, BranchId, StandardId] = [idOf(r.MaterialId), idOf(r.ParentId), idOf(r.BranchId), idOf(r.StandardId)];
+    if (MaterialId === undefined || ParentId === undefined || BranchId === undefined || StandardId === undefined) return refuse('Invalid request');
+    const Title = typeof r.MaterialGroupName === 'string' ? unescapeQuotes(r.MaterialGroupName) : '';
+    const Description = typeof r.Description === 'string' ? unescapeQuotes(r.Description) : '';
+    if (Title.trim() === '') return refuse('Please Enter a Title for the Material Group.');
+    if (MaterialId === 0) {
+      const id = Math.max(...demo.materials.map((m) => m.MaterialId)) + 1;
+      demo.materials.push({
+        MaterialId: id, ParentId, IsGroup: true, Title, Description, BranchId, StandardId, DivisionId: 0, PersonGroupId: 1, PersonId: person.PersonId,
+        PersonName: `${person.FirstName} ${person.LastName}`, inserted: new Date(), DisplayFromDate: null, DisplayToDate: null, rights: { edit: true, delete: true }, files: [],
+      });
+      return ok({}, 'Material Group Saved Successfully');
+    }
+    const g = demo.materials.find((x) => x.MaterialId === MaterialId && x.IsGroup);
+    if (!g) return refuse('Material Group not found.');
+    if (g.PersonId !== person.PersonId || !g.rights.edit) return refuse('You are not allowed to edit this Material Group.');
+    Object.assign(g, { Title, Description, BranchId, StandardId });
+    return ok({}, 'Material Group Updated Successfully');
   });
 
   table.on('/API/App/Material/v2/MaterialListForStaff.aspx', (body, _raw, { host }) => {

@@ -50,7 +50,7 @@ describe('demo video forms', () => {
     const lists = await post(`${ROOT}GetClassListForVideoSubmit.aspx`, { objAppUser: staff });
     expect(lists.lstBranchHomeWorkAPI.length).toBeGreaterThan(0);
     expect(lists.lstPersonGroupAPI.length).toBeGreaterThan(0);
-    const none = await post(`${ROOT}GetClassListForVideoSubmit.aspx`, { objAppUser: await signIn('staff3', 'staff345') });
+    const none = await post(`${ROOT}GetClassListForVideoSubmit.aspx`, { objAppUser: await signIn('staff3', 'staff3123') });
     expect([none.lstBranchHomeWorkAPI, none.lstPersonGroupAPI]).toEqual([[], []]);
     expect((await post(`${ROOT}GetEditVideoData.aspx`, { objAppUser: staff, VideoTutorialId: 402 })).objGetEditVideoDataAPIv1).toMatchObject({ OnlineStudyLinkId: 402, StrVisibleFromTime: '01-12-2026 09:00 AM' });
     expect((await post(`${ROOT}GetEditVideoData.aspx`, { objAppUser: staff, VideoTutorialId: '402' })).Response.Response).toBe(0);

@@ -60,3 +60,36 @@ export interface ClassDayFilter extends ClassIds {
 /** Ids compared as numbers, days as texts. */
 export const sameFilter = (a: ClassDayFilter, b: ClassDayFilter): boolean =>
   a.BranchId === b.BranchId && a.StandardId === b.StandardId && a.DivisionId === b.DivisionId && a.FromDate === b.FromDate && a.ToDate === b.ToDate;
+
+/** The class a parent group fixes in the forms opened inside it: its ids and the names its fixed boxes show. */
+export interface ClassPreset {
+  branchId: bigint;
+  standardId: bigint;
+  branchName: string;
+  standardName: string;
+}
+
+const named = (name: string | undefined, fallback: string) => (name === undefined || name === '' ? fallback : name);
+
+/** A group row's class; a missing or empty name reads as the whole-school text of its level. */
+export const presetOf = (ids: { branchId?: bigint; standardId?: bigint }, names: { branchName?: string; standardName?: string }): ClassPreset => ({
+  branchId: ids.branchId ?? 0n,
+  standardId: ids.standardId ?? 0n,
+  branchName: named(names.branchName, '-- All Student --'),
+  standardName: named(names.standardName, '--All Standard--'),
+});
+
+/**
+ * The positions of a preset class: the first branch with its id, then the first of that branch's standards with
+ * the standard id. A level whose id is not in the tree (there) is undefined: a fixed box would then show a class
+ * the positions do not hold, so the save must be refused rather than go to the first entry.
+ */
+export function presetPositions(tree: readonly BranchHomeWorkAPI[], branchId: bigint, standardId: bigint): { branch?: string; standard?: string } {
+  const b = tree.findIndex((x) => x.BranchID === branchId);
+  if (b < 0) return {};
+  const s = tree[b].lstStandardHomeWorkAPI.findIndex((x) => x.StandardId === standardId);
+  return { branch: String(b), standard: s < 0 ? undefined : String(s) };
+}
+
+/** Whether a box is fixed: only inside a group and only for a preset id other than 0. */
+export const isFixed = (inGroup: boolean, presetId: bigint) => inGroup && presetId !== 0n;

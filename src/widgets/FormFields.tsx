@@ -30,3 +30,39 @@ export function FormField({ isDark, label, children }: { isDark: boolean; label:
     </div>
   );
 }
+
+/** A class that a parent group fixes: shown in a box of the selected-card colour, not chosen. */
+export function FixedBox({ isDark, label, text }: { isDark: boolean; label: string; text: string }) {
+  return (
+    <div
+      role="note"
+      aria-label={`${label}: ${text}`}
+      style={{ ...formCard(isDark), minHeight: 60, display: 'flex', alignItems: 'center', fontWeight: 700, background: css(ColorHelper.cardColorSelected(isDark)), color: css(ColorHelper.textColor(isDark)) }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** A two-line box (caption, then what was picked) that opens a picker; half a row wide. */
+export function DateBox({ isDark, text, onPress }: { isDark: boolean; text: string; onPress(): void }) {
+  return (
+    <button
+      type="button"
+      aria-label={text.replace('\n', ' ')}
+      onClick={onPress}
+      style={{ ...formCard(isDark), flex: 1, minHeight: 60, color: css(ColorHelper.textColor(isDark)), whiteSpace: 'pre-line', textAlign: 'center', border: 'none', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, cursor: 'pointer' }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export function CheckBoxRow({ isDark, label, checked, onChange }: { isDark: boolean; label: string; checked: boolean; onChange(checked: boolean): void }) {
+  return (
+    <label style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, margin: '14px 4px', color: css(ColorHelper.textColor(isDark)), fontSize: 16 }}>
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} style={{ width: 20, height: 20 }} />
+      {label}
+    </label>
+  );
+}

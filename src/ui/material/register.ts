@@ -1,4 +1,4 @@
-// Study material: the staff lists and group screens, the student lists, the records the general reply reader and
+// Study material: the staff lists, group screens and forms, the student lists, the records the general reply reader and
 // the notification routing read by name, and the converter of material notifications.
 import { registerRecord } from '../../models/recordRegistry';
 import { toDetail } from '../../utils/cu/toDetail';
@@ -56,6 +56,8 @@ export function registerMaterial(): void {
   registerNotificationConverter([MATERIAL_CONTENT_TYPE], { input: 'payload', convert: (payload) => toDetail.MaterialtoDetailStudent(readPayload(payload, StudMaterialViewAPI)) });
   registerScreen('StaffMaterial', lazyScreen(() => import('./Staff/StaffMaterial')));
   registerScreen('StaffMaterialGroup', lazyScreen(() => import('./Staff/StaffMaterialGroup')));
+  registerScreen('AddMaterial', lazyScreen(() => import('./Staff/AddMaterial')));
+  registerScreen('AddMaterialGroup', lazyScreen(() => import('./Staff/AddMaterialGroup')));
   registerScreen('StudentMaterial', lazyScreen(() => import('./Student/StudentMaterial')));
   registerScreen('ViewStudentMaterialGroup', lazyScreen(() => import('./Student/ViewStudentMaterialGroup')));
 }

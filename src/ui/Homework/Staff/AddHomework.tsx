@@ -10,9 +10,10 @@ import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav, useBackHandler } from '../../../utils/navigation';
+import { appNav } from '../../../utils/navigation';
+import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
-import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
@@ -51,14 +52,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const form = formRef.current;
   const progress = useRef(new MyProgressDialog());
 
-  const leave = () => {
-    if (isShared) screenNav.push('NavigationDrawer', { isDark });
-    else void appNav.pop();
-  };
-  useBackHandler(() => {
-    leave();
-    return true;
-  });
+  const leave = useFormLeave(isShared, isDark);
 
   useEffect(() => {
     let live = true;

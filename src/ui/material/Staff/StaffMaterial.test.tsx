@@ -8,7 +8,6 @@ import { recordFeedback } from '../../../utils/feedback';
 import { appNav } from '../../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../../utils/screenRegistry';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { registerMaterial } from '../register';
 import StaffMaterial from './StaffMaterial';
 import StaffMaterialGroup from './StaffMaterialGroup';
 import { MaterialMFDetailAPI } from '../models/materialRecords';
@@ -18,7 +17,6 @@ vi.mock('../../../widgets/DatePickerDialog', () => ({ pickDate: vi.fn() }));
 
 setUpNavigatorTests();
 fakeListLayout();
-registerMaterial();
 
 const CLASS_URL = `${SERVER}/API/App/Material/v1/GetClassListForMaterialSubmit.aspx`;
 const GROUP_TREE_URL = `${SERVER}/API/App/Common/v1/ClassListSearch.aspx`;

@@ -5,7 +5,10 @@ import { HomeworkSearchAU } from '../../../models/search/searchBodies';
 import { ignoreReply, postRequest, readList, type BodyMembers } from '../../../utils/request';
 import { JsonParseError, RawJson, type JsonObject } from '../../../utils/strictJson';
 import { AppURL } from '../../AppURL';
-import { AddMaterialLoadAPI, MaterialMFAPI } from '../models/materialRecords';
+import { AddMaterialLoadAPI, MaterialDetailMFAPI, MaterialMFAPI } from '../models/materialRecords';
+import { SaveMaterialGroupAU, SaveMaterialMFAU } from '../../../models/upload/SaveMaterialMFAU';
+import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
+import { MultipartUpload } from '../../../utils/MultipartUpload';
 import type { MaterialFilter } from './materialFilter';
 
 const quiet = { silent: true } as const;
@@ -33,3 +36,23 @@ export function loadStaffMaterial(filter: MaterialFilter, parentId?: bigint) {
 
 // The server takes the id as a quoted string here.
 export const deleteMaterial = (MaterialId: bigint) => postRequest(AppURL.DeleteMaterial, { MaterialId: MaterialId.toString() }, ignoreReply, quiet);
+
+/** One material (or group) to edit; a reply without one cannot be shown and counts as a failed load. */
+export const loadMaterialForEdit = (MaterialId: bigint) =>
+  postRequest(
+    AppURL.GetMaterialDataForEdit,
+    { MaterialId },
+    (reply) => {
+      const [first] = readList(reply, 'lstMaterialDetailMFAPI', MaterialDetailMFAPI);
+      if (!first) throw new JsonParseError('lstMaterialDetailMFAPI: no element');
+      return first;
+    },
+    quiet,
+  );
+
+/** The material with its new files and recording as one multipart upload. */
+export const saveMaterial = (record: SaveMaterialMFAU, files: readonly CustomFile[]) =>
+  MultipartUpload(AppURL.AddMaterial, SaveMaterialMFAU.member, SaveMaterialMFAU.getJson(record), files, quiet);
+
+export const saveMaterialGroup = (record: SaveMaterialGroupAU) =>
+  postRequest(AppURL.AddGroup, { [SaveMaterialGroupAU.member]: new RawJson(SaveMaterialGroupAU.getJson(record)) }, ignoreReply, quiet);

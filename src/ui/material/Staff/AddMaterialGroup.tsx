@@ -1,0 +1,151 @@
+// The material group form, new ("Upload Material") or edited ("Edit Material"): a branch and a standard (fixed by the
+// parent group inside a group), a title and a description, saved with one JSON request. The back arrow closes it
+// without telling the opener anything.
+import { IonContent } from '@ionic/react';
+import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { isFixed, type ClassPreset } from '../../../models/classPositions';
+import type { BranchHomeWorkAPI } from '../../../models/classTree';
+import { idRule } from '../../../models/upload/SaveMaterialMFAU';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { entriesOf } from '../../../widgets/attendance/positions';
+import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { FixedBox, FormField, formInput } from '../../../widgets/FormFields';
+import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { nodataNew } from '../../../widgets/NoDataView';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { loadMaterialForEdit, saveMaterialGroup } from './api';
+import { loadFormClasses, NOTHING_FIXED } from './formClasses';
+import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
+
+const SECONDS = 8;
+const refusal = (r: Result<unknown>) => (r.kind === 'refused' ? r.message : CONNECT_FAILURE);
+
+interface GroupState {
+  tree?: BranchHomeWorkAPI[];
+  loadError?: string;
+  p: { branch: string; standard: string };
+  fixed: ClassPreset;
+  title: string;
+  description: string;
+}
+
+export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, isRefreshParent, detailAPI }: ScreenArgs['AddMaterialGroup']) {
+  const [isDark, readTheme] = useThemeFlag();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<GroupState | undefined>(undefined);
+  state.current ??= { p: { branch: '0', standard: '0' }, fixed: NOTHING_FIXED, title: '', description: '' };
+  const s = state.current;
+  const progress = useRef(new MyProgressDialog()).current;
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const loaded = await loadFormClasses(await readTheme(), isInGroup ? detailAPI : undefined);
+      if (!live) return;
+      if ('loadError' in loaded) {
+        s.loadError = loaded.loadError;
+        return redraw();
+      }
+      Object.assign(s, { tree: loaded.tree, fixed: loaded.fixed, p: { branch: loaded.branch, standard: loaded.standard } });
+      const tree = loaded.tree;
+      redraw();
+      if (tree.length === 0 || !isEditMode) return;
+      progress.show();
+      const edit = await loadMaterialForEdit(materialId);
+      if (progress.isShowing()) progress.hide();
+      if (!live) return;
+      if (edit.kind !== 'ok') {
+        void appNav.pop();
+        isRefreshParent(true);
+        return say(refusal(edit), SECONDS, await readTheme());
+      }
+      const m = edit.value;
+      s.title = m.Title ?? '';
+      s.description = m.Description;
+      const b = tree.findIndex((x) => x.BranchID === m.BranchId);
+      const st = b < 0 ? -1 : tree[b].lstStandardHomeWorkAPI.findIndex((x) => x.StandardId === m.StandardId);
+      s.p = { branch: String(Math.max(b, 0)), standard: String(Math.max(st, 0)) };
+      s.fixed = {
+        branchId: m.BranchId ?? 0n,
+        standardId: m.StandardId ?? 0n,
+        branchName: b < 0 ? s.fixed.branchName : (tree[b].BranchName ?? ''),
+        standardName: st < 0 ? s.fixed.standardName : (tree[b].lstStandardHomeWorkAPI[st].StandardName ?? ''),
+      };
+      redraw();
+    })();
+    return () => {
+      live = false;
+    };
+    // The loads run once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async (BranchId: bigint, StandardId: bigint) => {
+    const dark = await readTheme();
+    const saved = await saveMaterialGroup({ ...idRule(isInGroup, isEditMode, materialId), BranchId, StandardId, MaterialGroupName: s.title, Description: s.description });
+    if (progress.isShowing()) progress.hide();
+    say(saved.kind === 'ok' ? saved.message : refusal(saved), SECONDS, dark);
+    if (saved.kind === 'ok') {
+      void appNav.pop();
+      isRefreshParent(true);
+    }
+  };
+
+  const onSubmit = () => {
+    hideKeyboard();
+    const tree = s.tree ?? [];
+    if (tree.length === 0) return say(NOT_ELIGIBLE, SECONDS, isDark);
+    // The title as typed: blanks count.
+    if (s.title === '') return say('Please Enter Title Details', SECONDS, isDark);
+    // No standard to name, or a fixed class gone from the tree: nothing is sent, never to the first entry's class.
+    const chosen = chosenBranchStandard(tree, s.p, isInGroup, s.fixed);
+    if (!chosen) return say(NOT_ELIGIBLE, SECONDS, isDark);
+    progress.show();
+    void new CheckInternet({ isDark, title: 'No Internet Connection', action: () => send(chosen.branch.BranchID!, chosen.standard.StandardId!) }).checkInternetNew(progress);
+  };
+
+  const tree = s.tree;
+  let body: ReactNode;
+  if (s.loadError !== undefined) body = nodataNew(s.loadError, isDark);
+  else if (tree === undefined) body = <LoadingView isDark={isDark} />;
+  else if (tree.length === 0) body = nodataNew(NO_PERMISSION, isDark);
+  else {
+    const branch = tree[Number(s.p.branch)];
+    body = (
+      <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {isFixed(isInGroup, s.fixed.branchId) ? (
+          <FixedBox isDark={isDark} label="Branch" text={s.fixed.branchName} />
+        ) : (
+          <ChoiceSelect label="Branch" isDark={isDark} value={s.p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => ((s.p = { branch: v, standard: '0' }), redraw())} />
+        )}
+        {isFixed(isInGroup, s.fixed.standardId) ? (
+          <FixedBox isDark={isDark} label="Standard" text={s.fixed.standardName} />
+        ) : (
+          <ChoiceSelect label="Standard" isDark={isDark} value={s.p.standard} entries={entriesOf((branch?.lstStandardHomeWorkAPI ?? []).map((x) => x.StandardName))} onChange={(v) => ((s.p = { ...s.p, standard: v }), redraw())} />
+        )}
+        <FormField isDark={isDark} label="Title *">
+          <input aria-label="Title *" placeholder="Enter Title Here" value={s.title} onChange={(e) => ((s.title = e.target.value), redraw())} style={formInput(isDark)} />
+        </FormField>
+        <FormField isDark={isDark} label="Description">
+          <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={s.description} onChange={(e) => ((s.description = e.target.value), redraw())} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        </FormField>
+        <SubmitButton isEdit={isEditMode} onPress={onSubmit} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title={isEditMode ? 'Edit Material' : 'Upload Material'} isDark={isDark} onBack={() => void appNav.pop()} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}
