@@ -26,6 +26,7 @@ import { registerStudentHomework } from './studentHomework';
 import { registerVideo } from './video';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
+import { registerExamReports } from './examReports';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -52,6 +53,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffNotices(table, state);
   registerExams(table, state);
   registerCompExams(table, state);
+  registerExamReports(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
 }
