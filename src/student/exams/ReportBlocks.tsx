@@ -27,7 +27,7 @@ const rule = '2px solid #F2F3F8';
 export function FigureCard({ isDark, title, head, rows, label, onTap }: { isDark: boolean; title?: string; head?: ReactNode; rows: Figure[][]; label: string; onTap?: () => void }) {
   const press = usePress(onTap);
   return (
-    <section aria-label={label} {...(onTap ? { role: 'button', tabIndex: 0, ...press } : {})} style={{ ...cardStyle(isDark), cursor: onTap ? 'pointer' : undefined }}>
+    <section aria-label={onTap ? undefined : label} {...(onTap ? { role: 'button', tabIndex: 0, ...press } : {})} style={{ ...cardStyle(isDark), cursor: onTap ? 'pointer' : undefined }}>
       {head}
       {title !== undefined && <h2 style={{ margin: 0, paddingBottom: 15, borderBottom: rule, fontSize: 18, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>}
       {rows.map((row, i) => (
