@@ -113,3 +113,40 @@ export function ExamCardHead({ index, name, date, isDark }: { index: number; nam
 export const orDash = (value: string | undefined) => (value === undefined || value === '' ? '-' : value);
 /** A percentage "as sent" + "%", "-" when missing. */
 export const percentText = (value: Json | undefined) => (value === undefined || value === null ? '-' : `${asSentText(value)}%`);
+
+export interface ReportSummary {
+  GroupName?: string;
+  ResultGrade?: string;
+  Rank?: string;
+  ResultPercentage?: Json;
+  HighestPercentage?: Json;
+}
+
+/** A report's body: the summary card, the chart card and the exam cards. */
+export function ReportBody<E>({ isDark, title, summary, points, exams, card }: { isDark: boolean; title: string; summary: ReportSummary; points: readonly ChartPoint[]; exams: readonly E[]; card(e: E, index: number): ReactNode }) {
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <FigureCard
+        isDark={isDark}
+        label="Summary"
+        title={orDash(title)}
+        rows={[
+          [
+            { label: 'Result', value: percentText(summary.ResultPercentage), accent: '#87A0E5' },
+            { label: 'Highest', value: percentText(summary.HighestPercentage), accent: '#ff5233' },
+            { label: 'Grade', value: orDash(summary.ResultGrade), accent: '#4D4D4D' },
+            { label: 'Rank', value: orDash(summary.Rank), accent: '#F1B440' },
+          ],
+        ]}
+      />
+      <BarChartWithLegend isDark={isDark} points={points} />
+      <div role="list" aria-label="Exams">
+        {exams.map((e, i) => (
+          <div role="listitem" key={i}>
+            {card(e, i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

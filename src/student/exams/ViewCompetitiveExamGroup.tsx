@@ -6,7 +6,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { twoDecimals } from './compResult';
 import { ReportPage } from './ExamReportScreens';
-import { BarChartWithLegend, ExamCardHead, FigureCard, orDash, percentText } from './ReportBlocks';
+import { ExamCardHead, FigureCard, orDash, ReportBody } from './ReportBlocks';
 import { loadCompGroupReport } from './reportApi';
 import { compExamTotals, type GroupSingleComptExamResultAPI, type StudentComptExamGroupResultAPI } from './reportRecords';
 
@@ -42,29 +42,7 @@ export default function ViewCompetitiveExamGroup({ title, ExamGroupId, isFromMon
   return (
     <ReportPage<StudentComptExamGroupResultAPI> title={month ? 'Month wise report Details' : 'Exam Group Details'} load={load} rowsOf={(r) => r.lstGroupSingleComptExamResultAPI}>
       {(r, isDark) => (
-        <div style={{ paddingBottom: 24 }}>
-          <FigureCard
-            isDark={isDark}
-            label="Summary"
-            title={orDash(month ? title : r.GroupName)}
-            rows={[
-              [
-                { label: 'Result', value: percentText(r.ResultPercentage), accent: '#87A0E5' },
-                { label: 'Highest', value: percentText(r.HighestPercentage), accent: '#ff5233' },
-                { label: 'Grade', value: orDash(r.ResultGrade), accent: '#4D4D4D' },
-                { label: 'Rank', value: orDash(r.Rank), accent: '#F1B440' },
-              ],
-            ]}
-          />
-          <BarChartWithLegend isDark={isDark} points={r.lstExamGroupSubjectAPI.map((p) => ({ name: p.SubjectName, percentage: p.Percentage }))} />
-          <div role="list" aria-label="Exams">
-            {r.lstGroupSingleComptExamResultAPI.map((e, i) => (
-              <div role="listitem" key={i}>
-                <ExamCard e={e} index={i} isDark={isDark} />
-              </div>
-            ))}
-          </div>
-        </div>
+        <ReportBody isDark={isDark} title={(month ? title : r.GroupName) ?? ''} summary={r} points={r.lstExamGroupSubjectAPI.map((p) => ({ name: p.SubjectName, percentage: p.Percentage }))} exams={r.lstGroupSingleComptExamResultAPI} card={(e, i) => <ExamCard e={e} index={i} isDark={isDark} />} />
       )}
     </ReportPage>
   );

@@ -9,7 +9,7 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { barButton } from '../../widgets/AppBars';
 import { ReportPage } from './ExamReportScreens';
-import { BarChartWithLegend, ExamCardHead, FigureCard, orDash, percentText } from './ReportBlocks';
+import { ExamCardHead, FigureCard, orDash, percentText, ReportBody } from './ReportBlocks';
 import { loadGroupReport } from './reportApi';
 import type { GroupSingleExamResultAPI, StudentExamGroupResultAPI } from './reportRecords';
 import { jsonNumberText } from '../../utils/strictJson';
@@ -67,29 +67,7 @@ export default function ViewExamGroup({ title, ExamGroupId, isFromMonthWiseExam,
       isFromNotification={isFromNotification}
     >
       {(r, isDark) => (
-        <div style={{ paddingBottom: 24 }}>
-          <FigureCard
-            isDark={isDark}
-            label="Summary"
-            title={orDash(month ? title : r.GroupName)}
-            rows={[
-              [
-                { label: 'Result', value: percentText(r.ResultPercentage), accent: '#87A0E5' },
-                { label: 'Highest', value: percentText(r.HighestPercentage), accent: '#ff5233' },
-                { label: 'Grade', value: orDash(r.ResultGrade), accent: '#4D4D4D' },
-                { label: 'Rank', value: orDash(r.Rank), accent: '#F1B440' },
-              ],
-            ]}
-          />
-          <BarChartWithLegend isDark={isDark} points={r.lstGroupGraphResultAPI.map((p) => ({ name: p.Name, percentage: p.Percentage }))} />
-          <div role="list" aria-label="Exams">
-            {r.lstGroupSingleExamResultAPI.map((e, i) => (
-              <div role="listitem" key={i}>
-                <ExamCard e={e} index={i} isDark={isDark} />
-              </div>
-            ))}
-          </div>
-        </div>
+        <ReportBody isDark={isDark} title={(month ? title : r.GroupName) ?? ''} summary={r} points={r.lstGroupGraphResultAPI.map((p) => ({ name: p.Name, percentage: p.Percentage }))} exams={r.lstGroupSingleExamResultAPI} card={(e, i) => <ExamCard e={e} index={i} isDark={isDark} />} />
       )}
     </ReportPage>
   );
