@@ -52,7 +52,7 @@ describe('signed-in extras', () => {
     const { page } = await openApp({ signedInAs: 'pupil' });
     await page.getByText('Your fees for the second term are still due. Please pay them before 31 January.').waitFor();
     await page.getByRole('button', { name: 'Fee Detail' }).click();
-    await page.getByText('StudentFee').waitFor();
+    await page.getByRole('heading', { name: 'Student Fee', exact: true }).waitFor();
     await page.goBack();
     await page.getByText('Hello Nisha').waitFor();
     expect(await page.getByRole('button', { name: 'Fee Detail' }).count()).toBe(0);

@@ -18,7 +18,7 @@ describe('notification routing', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('102', '502'))}`);
     // The demo server gives each student only their own applications: 502 is found only when asking as Kiran.
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 102 }, IsStaffSide: false });
-    await page.getByText('ViewStudentLeaveApplication').waitFor();
+    await page.getByRole('heading', { name: 'Leave Details' }).waitFor();
 
     // Back from a screen opened by a notification opens the shell.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -37,7 +37,7 @@ describe('notification routing', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(leaveMessage('201', '502'))}`);
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 101 } });
     await waitForShell(page);
-    await page.getByText('ViewStudentLeaveApplication').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Leave Details' }).waitFor({ state: 'detached' });
   });
 });
 

@@ -4,21 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { dragAcross, openDrawerRow } from './steps';
 
 const panel = (page: Page, name: 'My' | "Other's") => page.getByRole('tabpanel', { name, includeHidden: true });
 const rowIn = (page: Page, list: string, title: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
 const longPress = (page: Page, list: string, title: string) => rowIn(page, list, title).click({ delay: 700 });
 
-/** A quick horizontal drag across the pages. */
-async function drag(page: Page, from: number, to: number) {
-  const y = 500;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(from + ((to - from) * i) / 5, y);
-  await page.mouse.up();
-}
+const drag = (page: Page, from: number, to: number) => dragAcross(page, from, to);
 
 async function deleteByLongPress(page: Page, list: string, title: string) {
   await longPress(page, list, title);

@@ -68,3 +68,11 @@ export async function pullDown(page: Page): Promise<void> {
   for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
   await page.mouse.up();
 }
+
+/** A quick horizontal drag from x `from` to x `to` at height `y`, as a swipe across tabbed pages. */
+export async function dragAcross(page: Page, from: number, to: number, y = 500): Promise<void> {
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(from + ((to - from) * i) / 5, y);
+  await page.mouse.up();
+}

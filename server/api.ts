@@ -25,6 +25,10 @@ export interface ServedFile {
   bytes: Buffer;
   /** Sent in small parts over about two seconds. */
   slow?: boolean;
+  /** Sent without a length (chunked), as some servers send generated files. */
+  unsized?: boolean;
+  /** With `slow`: the pause between the 20 parts, 100 ms unless given (a longer one to watch a large file). */
+  partMs?: number;
 }
 
 /** A reply the module wrote as JSON text itself (real numbers such as 1200.0 keep their point). */

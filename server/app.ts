@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
 import { serveDemoVideos } from './modules/video';
+import { serveSystemImages } from './modules/query';
 import { isMultipart, readMultipart, type UploadedFile } from './multipart';
 import { DemoState } from './state';
 import { uploadStore } from './uploads';
@@ -30,6 +31,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerModules(table, state);
   app.decorate('demo', state);
   serveDemoVideos(app);
+  serveSystemImages(app);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.
   app.removeAllContentTypeParsers();
@@ -77,7 +79,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const name = decodeURIComponent(req.url.split('?')[0].slice('/DemoFiles/'.length));
     const file = table.file(name);
     if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
-    reply.type(file.contentType).header('Content-Length', file.bytes.length);
+    reply.type(file.contentType);
+    if (file.unsized) return reply.send(Readable.from([file.bytes]));
+    reply.header('Content-Length', file.bytes.length);
     if (!file.slow) return reply.send(file.bytes);
     const parts = 20;
     const size = Math.ceil(file.bytes.length / parts);
@@ -87,7 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         if (sent >= file.bytes.length) return void this.push(null);
         const part = file.bytes.subarray(sent, sent + size);
         sent += part.length;
-        setTimeout(() => this.push(part), 100);
+        setTimeout(() => this.push(part), file.partMs ?? 100);
       },
     });
     return reply.send(stream);

@@ -13,13 +13,6 @@ export const DEMO_STAFF_LEAVES = [
   },
 ];
 
-/** Student leave applications; `PersonId` is the student who applied. */
-export const DEMO_STUDENT_LEAVES = [
-  { LeaveStudentApplyId: 501, PersonId: 101, FullName: 'Asha Verma', RollNo: 12, FromDate: '08-06-2026', ToDate: '09-06-2026', TotalDays: 2, ApproveDays: 0, DeclinedDays: 0, MainLeaveStatus: 'Pending', eMainLeaveStatus: 1, LeaveReason: 'Fever' },
-  { LeaveStudentApplyId: 502, PersonId: 102, FullName: 'Kiran Das', RollNo: 3, FromDate: '12-06-2026', ToDate: '12-06-2026', TotalDays: 1, ApproveDays: 1, DeclinedDays: 0, MainLeaveStatus: 'Approved', eMainLeaveStatus: 2, LeaveReason: 'Wedding' },
-  { LeaveStudentApplyId: 503, PersonId: 103, FullName: 'Meera Das', RollNo: 7, FromDate: '12-06-2026', ToDate: '13-06-2026', TotalDays: 2, ApproveDays: 0, DeclinedDays: 2, MainLeaveStatus: 'Declined', eMainLeaveStatus: 3, LeaveReason: 'Trip' },
-];
-
 export const DEMO_DOWNLOADS = [
   { AssignmentID: 601, AssignmentName: 'Syllabus 2026-27', UploadDateStr: '01-06-2026', PersonName: 'Office', Description: 'The syllabus of every standard.', FilePath: null, AssignmentImagePath: null, AssignmentImagePathThumb: null },
   { AssignmentID: 602, AssignmentName: 'Holiday list', UploadDateStr: '03-06-2026', PersonName: 'Office', Description: 'Holidays of the year.', FilePath: null, AssignmentImagePath: null, AssignmentImagePathThumb: null },

@@ -68,6 +68,13 @@ export const DEMO_PERSONS: DemoPerson[] = [
     SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000201', Email: 'mohan@example.org', DisplayName: 'Mohan Iyer',
     rights: STAFF_RIGHTS, schools: SCHOOLS,
   },
+  // A second teacher: sees the students' leave but may not decide it (the server refuses the approvals too), and may
+  // not send notifications or add video tutorials.
+  {
+    PersonId: 202, Username: 'staff2', Password: 'staff2123', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
+    rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification'].includes(r)),
+  },
   // One user name shared by two siblings: a sign-in returns both persons.
   {
     PersonId: 102, Username: 'family', Password: 'family123', FirstName: 'Kiran', LastName: 'Das', FatherName: 'Anil Das',
@@ -83,6 +90,7 @@ export const DEMO_PERSONS: DemoPerson[] = [
   {
     PersonId: 104, Username: 'pupil', Password: 'pupil123', FirstName: 'Nisha', LastName: 'Rao', FatherName: 'Suresh Rao',
     DesignationName: 'Student', SchoolUniqueId: 1, StudentId: 5004, RollNo: 21, Gender: 2, Mobile1: '9000000104',
-    DisplayName: 'Nisha Rao', rights: STUDENT_RIGHTS,
+    DisplayName: 'Nisha Rao',
+    rights: [...STUDENT_RIGHTS, 'StudentOnlinePayFee', 'IsHostelTab', 'StudentHostelTrans', 'StudentTransaction', 'StudentHostelImprest'],
   },
 ];

@@ -49,6 +49,11 @@ export function markModuleRead(state: DemoState, personId: number, parentType: n
   itemsOf(state, personId, parentType).clear();
 }
 
+/** Whether the person has not read the item yet. */
+export function isUnreadItem(state: DemoState, personId: number, parentType: number, parentId: number): boolean {
+  return itemsOf(state, personId, parentType).has(parentId);
+}
+
 /** The person's unread count of the module. */
 export function unreadCount(state: DemoState, personId: number, parentType: number): number {
   return itemsOf(state, personId, parentType).size;

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
 import { registerCustomNotifications } from './customNotifications';
+import { registerCheckHomework } from './checkHomework';
 import { registerHomeSite } from './homeSite';
 import { registerHomework } from './homework';
 import { registerHostelAttendance } from './hostelAttendance';
@@ -16,6 +17,7 @@ import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
 import { registerNoticeForms } from './noticeForms';
@@ -23,10 +25,14 @@ import { registerStaffAttendance } from './staffAttendance';
 import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
+import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+import { registerMaterial } from './material';
+import { registerFees } from './fees';
+import { registerVideoTutorials } from './videoTutorials';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -54,6 +60,12 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerExams(table, state);
   registerCompExams(table, state);
   registerExamReports(table, state);
+  registerMaterial(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerFees(table, state);
+  registerStudentLeave(table, state);
+  registerQuery(table, state);
+  registerVideoTutorials(table, state);
+  registerCheckHomework(table, state);
 }

@@ -15,21 +15,6 @@ describe('demo lookups and the legacy operation', () => {
   const postText = async (url: string, body: unknown) =>
     (await app.inject({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } })).body;
   const post = async (url: string, body: unknown) => JSON.parse(await postText(url, body));
-  const signIn = async (UserName: string, Password: string) =>
-    (await post('/API/App/Login/v1/', { UserName, Password, DBYear: '2026-2027' })).lstAppUserDetail as { PersonId: number; Token: string }[];
-  const userOf = (p: { PersonId: number; Token: string }) => ({ PersonId: p.PersonId, Token: p.Token });
-
-  it('gives a student only their own leave applications, and the staff side all of them', async () => {
-    const [kiran] = await signIn('family', 'family123');
-    const [mohan] = await signIn('staff', 'staff123');
-    const url = '/API/App/studentleave/v1/viewstudentleavelist.aspx';
-    const ids = async (user: object, IsStaffSide: boolean) =>
-      (await post(url, { objAppUser: user, IsStaffSide })).lstStudentLeaveListAPI.map((l: { LeaveStudentApplyId: number }) => l.LeaveStudentApplyId);
-    expect(await ids(userOf(kiran), false)).toEqual([502]);
-    expect(await ids(userOf(kiran), true)).toEqual([502]);
-    expect(await ids(userOf(mohan), true)).toEqual([501, 502, 503]);
-    expect((await post(url, { objAppUser: { PersonId: 102, Token: 'forged' }, IsStaffSide: false })).Response.Response).toBe(0);
-  });
 
   it('answers the display-site lists for a school id', async () => {
     const reply = await post('/API/App/DisplaySite/v1/GalleryAlbum.aspx', { SchoolUniqueId: 0 });

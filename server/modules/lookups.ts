@@ -1,7 +1,10 @@
-// The demo server's answers to the notification lookups (staff and student leave lists, the display site's
+// The demo server's answers to the notification lookups (the staff leave list, the display site's
 // downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES, DEMO_STUDENT_LEAVES } from '../data/lookups';
+import { stringify } from 'lossless-json';
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
+import { detailDemo } from './detail';
+import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES } from '../data/lookups';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
@@ -23,14 +26,6 @@ export function registerLookups(table: OperationTable, state: DemoState): void {
     return ok({ lstStaffLeaveDayListAPI: person.DesignationName === 'Student' ? [] : DEMO_STAFF_LEAVES, lstLeaveStatusAPI: [] });
   });
 
-  // A student sees only their own applications; the staff side sees every one.
-  table.on('/API/App/studentleave/v1/viewstudentleavelist.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    const staffSide = body.IsStaffSide === true && person.DesignationName !== 'Student';
-    return ok({ lstStudentLeaveListAPI: staffSide ? DEMO_STUDENT_LEAVES : DEMO_STUDENT_LEAVES.filter((l) => l.PersonId === person.PersonId) });
-  });
-
   const displaySite = (member: string, items: unknown[]) => (body: JsonBody) =>
     idOf(body.SchoolUniqueId) === undefined ? refuse('School not found') : ok({ [member]: items });
   table.on('/API/App/DisplaySite/v1/DisplayDownload.aspx', displaySite('lstAssignmentAPI', DEMO_DOWNLOADS));
@@ -44,6 +39,18 @@ export function registerLookups(table: OperationTable, state: DemoState): void {
     if (!person || person.Username !== login?.UserName || person.Password !== login?.Password) {
       return generalReply({ Success: 'false', Message: 'Invalid user' });
     }
+    if (person.PersonId === 104) return new JsonText(stringify(generalReply({ Success: 'true', Message: '', lstStudentTransactionAPI: pupilTransactions(state) })) ?? '');
     return generalReply({ Success: 'true', Message: '', lstStudentTransactionAPI: DEMO_HOSTEL_TRANSACTIONS[person.PersonId] ?? [] });
   });
+}
+
+/** The pupil's hostel rows; a row read-marked (module 12) since the server started reads as read. */
+function pupilTransactions(state: DemoState): Record<string, unknown>[] {
+  const marks = detailDemo(state).readMarks.filter((m) => m.PersonId === 104 && idOf(m.ParentType) === 12).map((m) => idOf(m.ParentId));
+  return PUPIL_HOSTEL_TRANSACTIONS.map(({ unread, ...row }) => ({
+    ...row,
+    OpeningBalance: 0,
+    CurrentBalance: 0,
+    eReadStatus: unread && !marks.includes(row.StudentTransactionId) ? 1 : 2,
+  }));
 }

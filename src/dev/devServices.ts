@@ -3,6 +3,8 @@
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
+//   ?devDestination=StudentHostelTrans the shell opens that drawer destination once it shows (for destinations that
+//                                      no drawer row or home tile carries)
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
@@ -27,6 +29,8 @@ export function installDevServices(search: string): void {
     fake.control.initialMessage = { data: JSON.parse(pushData) as Record<string, string> };
     push.use(fake.service);
   }
+  const destination = params.get('devDestination');
+  if (destination !== null) void openDestinationWhenShellShows(destination);
   const shared = params.get('devShare');
   if (shared !== null) {
     const fake = fakeShareIntake();
@@ -35,4 +39,17 @@ export function installDevServices(search: string): void {
     for (const path of shared.split(',')) void localFiles.get().write(path, new Blob([`Shared file ${path}\n`]));
     shareIntake.use(fake.service);
   }
+}
+
+async function openDestinationWhenShellShows(name: string): Promise<void> {
+  const { SHELL_SCREENS } = await import('../common/navigation/shellScreens');
+  const { openTarget } = await import('../common/navigation/moduleScreens');
+  const { LoginInfo } = await import('../ui/LoginInfo');
+  const row = SHELL_SCREENS[name as keyof typeof SHELL_SCREENS];
+  if (!row) return;
+  for (let i = 0; i < 300 && document.querySelector('[aria-label="Menu"]') === null; i++) await new Promise((r) => setTimeout(r, 100));
+  const info = new LoginInfo();
+  await info.getSharedPref();
+  const rights = info.currentUser?.objMenuAPI;
+  if (rights) openTarget(row(rights));
 }

@@ -19,8 +19,15 @@ import { registerViewers } from '../widgets/viewerScreens';
 import { registerStudentExams } from '../student/exams/register';
 import { registerLiveExamList } from '../student/online_exam/registerLiveList';
 import { registerStudentResults } from '../student/result/register';
+import { registerMaterial } from '../ui/material/register';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
+import { registerStudentFees } from '../student/fees/register';
+import { registerStudentTransaction } from '../student/transaction/register';
+import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
+import { registerStudentLeave } from '../ui/Leave/register';
+import { registerQuery } from '../ui/query/register';
+import { registerVideoTutorials } from '../ui/video_tutorial/register';
 
 type Register = () => void;
 
@@ -44,8 +51,15 @@ const modules: Register[] = [
   registerStudentExams,
   registerLiveExamList,
   registerStudentResults,
+  registerMaterial,
   registerSentNotifications,
   registerLiveExamRunners,
+  registerStudentFees,
+  registerStudentTransaction,
+  registerStudentHostelTransaction,
+  registerStudentLeave,
+  registerQuery,
+  registerVideoTutorials,
 ];
 
 let done = false;

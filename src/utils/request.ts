@@ -27,7 +27,8 @@ import {
 } from './strictJson';
 import { isAllowedUrl, loggableUrl } from './urlSafety';
 
-export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+/** `reply` of a refusal: the whole decoded reply, given only with `keepRefusedReply`. */
+export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string; reply?: JsonObject } | { kind: 'failed' };
 
 export interface RequestOptions {
   /** Shows the progress dialog before, hides it before the toast, toasts the envelope's Message on success. */
@@ -42,6 +43,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Stops the call when its screen has closed; the result is then `failed`. */
   signal?: AbortSignal;
+  /** A refusal carries the whole decoded reply (for a member beside the envelope). */
+  keepRefusedReply?: boolean;
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -123,6 +126,7 @@ async function exchange<T>(
   read: (reply: JsonObject) => T,
   headers: Readonly<Record<string, string>>,
   signal: AbortSignal | undefined,
+  keepRefusedReply = false,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -148,7 +152,7 @@ async function exchange<T>(
     }
     const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
     log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
-    if (envelope.Response !== 1n) return { kind: 'refused', message: envelope.Message };
+    if (envelope.Response !== 1n) return keepRefusedReply ? { kind: 'refused', message: envelope.Message, reply: decoded } : { kind: 'refused', message: envelope.Message };
     return { kind: 'ok', value: read(decoded), message: envelope.Message };
   } catch (e) {
     // Only the kind of failure: messages of parse errors may quote reply text.
@@ -169,7 +173,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

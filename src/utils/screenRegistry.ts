@@ -75,21 +75,32 @@ export interface ScreenArgs {
   StudentBusLocation: FromNotification;
   StaffBusLocation: FromNotification;
   StaffAllBusLocation: FromNotification;
+  /**
+   * The staff chat of one query. The list passes the header, status, receiver and forward right; notifications pass
+   * `ContentId` (the notification is marked read with it), `ContentType`, `NotificationLogId` and `eReadStatus` 1.
+   */
   QueryChat: {
     PersonQueryId: bigint;
+    QueryHeader?: string;
+    /** The status code as text; "4" is a completed query. */
+    QueryStatus?: string;
+    ReceiverPersonId?: bigint;
+    IsEnableQueryForward?: boolean;
     ContentId?: bigint;
     ContentType?: number;
-    eReadStatus?: number;
     NotificationLogId?: bigint;
-    IsEnableQueryForward?: boolean;
-    QueryHeader?: string;
-    QueryStatus?: number;
-    ReceiverPersonId?: bigint;
+    /** Accepted, not used. */
+    eReadStatus?: number;
   };
-  ViewStudentLeaveApplication: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'> };
-  StudentLeaveApprove: FromNotification & { application: RegisteredRecord<'StudentLeaveListAPI'>; onDone?: () => void };
-  /** `popOnBack`: the back action pops even when opened from a notification. */
-  YouTubeChannels: FromNotification & { popOnBack: boolean; onRefresh?: () => void };
+  /** One of the student's own leave applications; opened from a notification, its back opens the shell. */
+  ViewStudentLeaveApplication: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean };
+  /** Staff decide one application day by day; `isRefreshParent(true)` after a successful submit (the staff list). */
+  StudentLeaveApprove: { objStudentLeaveListAPI: RegisteredRecord<'StudentLeaveListAPI'>; isFromNotification?: boolean; isRefreshParent?: (saved: boolean) => void };
+  /**
+   * The student's video tutorials. `popOnBack`: the system back closes the screen even when opened from a
+   * notification (the notification list). `onRefresh` gets true on closing when a link was read.
+   */
+  YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
   /** `ParentType`: the read-status module code (4), given only when opened from the exam list. */
   ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
   /** Month mode only with `isFromMonthWiseExam` (then `MonthStartDate`), else the group `ExamGroupId`. */
@@ -100,7 +111,8 @@ export interface ScreenArgs {
   ViewCompExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
   /** `callback` (from the home) gets true on closing when an unread exam was opened. */
   StudentCompetitiveExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
-  StudentTransaction: { isSchoolTab: boolean; isHostelTab: boolean };
+  /** The imprest statement: the school tab, the hostel tab, or both. */
+  StudentTransaction: { showSchoolTab: boolean; showHostelTab: boolean };
   // Exam screens the exam lists open.
   ExamToppers: { ExamId: bigint; IsStaffSide: boolean };
   ExamGroup: Record<string, never>;
@@ -120,7 +132,22 @@ export interface ScreenArgs {
   AddHomework: Omit<SharedForm, 'onSaved'> & { HomeworkId: bigint; isEdit: boolean; onSaved?: (saved: boolean) => void };
   /** The check sheet of one homework. */
   StaffCheckHomework: { HomeworkId: bigint };
-  AddMaterial: { isInGroup: boolean; MaterialId: bigint; isEdit: boolean; isFromNotification: boolean; sharedFiles: SharedMediaFile[] };
+  /**
+   * The material form. `MaterialId`: the material when editing, the group when adding inside one, else 0. The list
+   * passes the row's display dates when editing; a group screen passes its own row as `detailAPI`; the share picker
+   * passes `isFromNotification` and the shared files. `isRefreshParent(true)` after a save.
+   */
+  AddMaterial: {
+    isInGroup: boolean;
+    MaterialId: bigint;
+    isEdit: boolean;
+    StrDisplayFromDate?: string;
+    StrDisplayToDate?: string;
+    detailAPI?: RegisteredRecord<'MaterialMFDetailAPI'>;
+    isFromNotification?: boolean;
+    isRefreshParent?: (saved: boolean) => void;
+    sharedFiles?: SharedMediaFile[];
+  };
   /** `NoticeId` 0 and `isEdit` false add a notice; `onSaved` gets true after a save the server accepted. */
   AddStudentNotice: { NoticeId: bigint; isEdit: boolean; isShared?: boolean; sharedFiles?: SharedMediaFile[]; onSaved?: (saved: boolean) => void };
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };

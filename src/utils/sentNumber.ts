@@ -1,20 +1,15 @@
 // Figures shown as the reply wrote them: a JSON integer in plain digits, a real number in its shortest form with at
 // least one digit after the point (so a 0.0 default reads "0.0"); a missing figure reads "-".
-import { jsonNumberText, type Json, writeJson } from './strictJson';
+import { numberAsSent } from './amountText';
+import { type Json, writeJson } from './strictJson';
 
 export const NOT_GIVEN = '-';
-
-const INTEGER = /^-?\d+$/;
 
 /** A number as the reply sent it: an integer without a point, a real number shortest with at least one decimal. */
 export function asSentText(value: Json | undefined): string {
   if (value === undefined || value === null) return NOT_GIVEN;
-  const text = jsonNumberText(value);
-  if (text !== undefined) {
-    if (INTEGER.test(text)) return BigInt(text).toString();
-    const n = Number(text);
-    return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
-  }
+  const number = numberAsSent(value);
+  if (number !== undefined) return number;
   if (typeof value === 'string') return value;
   return writeJson(value);
 }

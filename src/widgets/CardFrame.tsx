@@ -28,8 +28,9 @@ export function usePress(onTap?: () => void, onLongPress?: () => void) {
   };
   return {
     onPointerDown: (e: PointerEvent) => {
-      if (e.button !== 0 || !onLongPress) return;
+      // Every new press starts afresh: a right click (no click follows it) must not block the next context menu.
       longPressed.current = false;
+      if (e.button !== 0 || !onLongPress) return;
       cancel();
       timer.current = setTimeout(() => {
         longPressed.current = true;

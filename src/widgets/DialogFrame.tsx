@@ -88,3 +88,30 @@ export const filterDateBox = (isDark: boolean): CSSProperties => ({
   whiteSpace: 'pre-line',
   cursor: 'pointer',
 });
+
+export interface FilterDialogFrameProps {
+  isDark: boolean;
+  onCancel(): void;
+  onSubmit(): void;
+  /** Submit dimmed: nothing to hand back. */
+  submitDisabled?: boolean;
+  children: ReactNode;
+}
+
+/** The card of the lists' filter dialogs: the choices above Cancel and Submit, which share the width. */
+export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, children }: FilterDialogFrameProps) {
+  return (
+    <DialogFrame
+      isDark={isDark}
+      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
+      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
+      buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: onCancel },
+        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: onSubmit, disabled: submitDisabled },
+      ]}
+    >
+      {children}
+    </DialogFrame>
+  );
+}

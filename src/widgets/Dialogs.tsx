@@ -199,3 +199,39 @@ export function getActionDialog({ isDark, message, actionLabel, onAction }: Acti
     { label: message },
   );
 }
+
+export interface EditDeleteOffer {
+  isDark: boolean;
+  message: string;
+  /** Asked once more before `onDelete`. */
+  confirm: string;
+  showDelete: boolean;
+  showEdit: boolean;
+  onDelete(): void;
+  onEdit(): void;
+}
+
+/** The long press on an own row: Delete and/or Edit, Delete asking once more; each dialog closes before its action. */
+export function offerEditDelete({ isDark, message, confirm, showDelete, showEdit, onDelete, onEdit }: EditDeleteOffer): void {
+  void getEditDeleteDialog({
+    isDark,
+    message,
+    showDelete,
+    showEdit,
+    onDelete: (close) => {
+      close();
+      void getDeleteApplicationDialog({
+        isDark,
+        message: confirm,
+        onYes: (closeConfirm) => {
+          closeConfirm();
+          onDelete();
+        },
+      });
+    },
+    onEdit: (close) => {
+      close();
+      onEdit();
+    },
+  });
+}

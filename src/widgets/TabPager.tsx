@@ -5,6 +5,9 @@ import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'r
 /** Below this speed (px/s) a drag ends at rest, as a finger lifted without a fling. */
 const MIN_FLING = 50;
 
+/** 'every': a swipe turns from any page; 'endsOnly': only from the first and the last page. */
+export type DragRule = 'every' | 'endsOnly';
+
 export interface PageMove {
   page: number;
   ms: number;
@@ -14,7 +17,9 @@ export interface PageMove {
  * Where a drag that ended with `velocity` (px/s, negative leftward) takes the pager: leftward the next page,
  * rightward the previous, in 500 ms; at the last or first page the move stays put in 5 ms; at rest nothing.
  */
-export function dragMove(page: number, pageCount: number, velocity: number): PageMove | undefined {
+export function dragMove(page: number, pageCount: number, velocity: number, rule: DragRule = 'every'): PageMove | undefined {
+  // The fee screen's pages turn only from their ends: a middle page stays under any swipe.
+  if (rule === 'endsOnly' && page > 0 && page < pageCount - 1) return undefined;
   if (velocity < 0) return page >= pageCount - 1 ? { page, ms: 5 } : { page: page + 1, ms: 500 };
   if (velocity > 0) return page <= 0 ? { page, ms: 5 } : { page: page - 1, ms: 500 };
   return undefined;
@@ -28,11 +33,12 @@ export interface TabPagesProps {
   /** Duration of the move to `page` (0 for a jump). */
   ms: number;
   onDragMove(move: PageMove): void;
+  rule?: DragRule;
 }
 
 type Sample = { x: number; y: number; t: number };
 
-export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps) {
+export function TabPages({ pages, labels, page, ms, onDragMove, rule = 'every' }: TabPagesProps) {
   const samples = useRef<Sample[]>([]);
   // A drag that ends over a row is not a tap on it.
   const dragged = useRef(false);
@@ -59,7 +65,7 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
     if (Math.abs(dx) > 10) dragged.current = true;
     const seconds = Math.max(last.t - first.t, 1) / 1000;
     const speed = dx / seconds;
-    const next = dragMove(page, pages.length, Math.abs(speed) < MIN_FLING ? 0 : speed);
+    const next = dragMove(page, pages.length, Math.abs(speed) < MIN_FLING ? 0 : speed, rule);
     if (next) onDragMove(next);
   };
   const strip: CSSProperties = {

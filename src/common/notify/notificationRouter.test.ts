@@ -164,7 +164,7 @@ describe('routes by content type', () => {
     { type: 111, student: { push: 'ViewCompExam', args: { ExamId: 55n, isFromNotification: true } } },
     ...[113, 114, 115, 116].map((type) => ({ type, student: { push: 'StudentCompetitiveExam', args: flag } })),
     { type: 201, student: { push: 'StudentBusLocation', args: flag }, staff: { push: 'StaffAllBusLocation', args: flag } },
-    { type: 204, student: { push: 'StudentTransaction', args: { isSchoolTab: true, isHostelTab: true } } },
+    { type: 204, student: { push: 'StudentTransaction', args: { showSchoolTab: true, showHostelTab: true } } },
     ...[0, 25, 28, 30, 31, 107, 202].map((type) => ({ type, student: { shell: false } })),
   ];
   it.each(

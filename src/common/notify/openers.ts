@@ -46,7 +46,7 @@ export const IMMEDIATE: Readonly<Record<number, (p: Pending, nav: RouteNav) => v
   102: (p, nav) => nav.push('ViewExamGroup', { title: p.title ?? '', ExamGroupId: p.contentId, isFromNotification: true }),
   111: (p, nav) => nav.push('ViewCompExam', { ExamId: p.contentId, isFromNotification: true }),
   201: (p, nav) => nav.push(p.isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation', fromNotification),
-  204: (_p, nav) => nav.push('StudentTransaction', { isSchoolTab: true, isHostelTab: true }),
+  204: (_p, nav) => nav.push('StudentTransaction', { showSchoolTab: true, showHostelTab: true }),
   ...Object.fromEntries([103, 104, 105, 106].map((t) => [t, (_p: Pending, nav: RouteNav) => nav.push('StudentExam', fromNotification)])),
   ...Object.fromEntries([113, 114, 115, 116].map((t) => [t, (_p: Pending, nav: RouteNav) => nav.push('StudentCompetitiveExam', fromNotification)])),
 };
@@ -104,13 +104,13 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
   );
   const found = findById(list, 'LeaveStudentApplyId', p.contentId);
   if (!found) return nav.newShell(p.isDark);
-  if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { application: found, isFromNotification: true });
+  if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
   const rights = p.person.objMenuAPI;
   if (rights?.StaffViewStudentApproveLeave !== true || rights.StudentApproveLeave !== true) {
     feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: p.isDark });
     return;
   }
-  nav.push('StudentLeaveApprove', { application: found, isFromNotification: true });
+  nav.push('StudentLeaveApprove', { objStudentLeaveListAPI: found, isFromNotification: true });
 }
 
 // --- syllabus --------------------------------------------------------------------------------------------------------

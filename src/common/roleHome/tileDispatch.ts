@@ -11,8 +11,6 @@ type Row = (m: MenuAPI, refresh: RefreshCallback) => Target;
 type Table = Readonly<Partial<Record<DrawerIndex, Row>>>;
 
 const listed = { isFromNotification: false } as const;
-/** For screens whose callback takes no argument: calling it means something was read. */
-const changed = (refresh: RefreshCallback) => () => refresh(true);
 
 /** The shell's rows for these members. */
 function asShell(members: readonly DrawerIndex[]): Table {
@@ -30,7 +28,7 @@ export const STUDENT_TILES: Table = {
   StudentAttendance: (_, r) => to('StudentAttendance', { ...listed, callback: r }),
   StudentHomework: (_, r) => to('StudentHomework', { callback: r }),
   StudentNotification: (_, r) => to('StudentNotification', { onRefresh: r }),
-  StudentYoutubeLink: (_, r) => to('YouTubeChannels', { ...listed, popOnBack: false, onRefresh: changed(r) }),
+  StudentYoutubeLink: (_, r) => to('YouTubeChannels', { ...listed, popOnBack: false, onRefresh: r }),
   StudentAssignment: (_, r) => to('StudentMaterial', { onRefresh: r }),
   StudentQuery: (_, r) => to('StudentQuery', { onRefresh: r }),
   StudentExam: (_, r) => to('StudentExam', { ...listed, callback: r }),

@@ -1,6 +1,7 @@
 // The video pages: YouTube links with viewing logs, and video attachments in the app's own player.
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import { convertUrlToId } from './convertUrlToId';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -15,3 +16,6 @@ export function registerVideoPlayer(): void {
   registerScreen('YTVideoPlayer', lazyScreen(() => import('./YTVideoPlayer')));
   registerScreen('LocalVideoPlayer', lazyScreen(() => import('./LocalVideoPlayer')));
 }
+
+/** For the lists that open the YouTube page: true when the page can find a video id in the link. */
+export const isPlayableYouTubeLink = (url: string): boolean => convertUrlToId(url) !== '';

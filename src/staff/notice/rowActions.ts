@@ -4,7 +4,7 @@ import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { CU } from '../../utils/CU';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
-import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
+import { offerEditDelete } from '../../widgets/Dialogs';
 import { deleteNotice } from './api';
 import { editFormOf, longPressOffer, NOTICE_PARENT_TYPE, noticeContentType } from './noticeRows';
 
@@ -48,24 +48,5 @@ export async function deleteAndReload(NoticeId: bigint, isDark: boolean, reload:
 export function offerRowActions(row: NoticeMFDetailAPI, isDark: boolean, actions: { onDelete(): void; onEdit(): void }): void {
   const offer = longPressOffer(row);
   if (!offer) return;
-  void getEditDeleteDialog({
-    isDark,
-    ...offer,
-    message: 'Select Option For The Notice:',
-    onDelete: (close) => {
-      close();
-      void getDeleteApplicationDialog({
-        isDark,
-        message: 'Are You Sure to Delete This Notice?',
-        onYes: (closeConfirm) => {
-          closeConfirm();
-          actions.onDelete();
-        },
-      });
-    },
-    onEdit: (close) => {
-      close();
-      actions.onEdit();
-    },
-  });
+  offerEditDelete({ isDark, ...offer, message: 'Select Option For The Notice:', confirm: 'Are You Sure to Delete This Notice?', ...actions });
 }

@@ -8,6 +8,7 @@ import { SPHelper } from '../../utils/SPHelper';
 import type { ScreenOpener } from '../../utils/screenRegistry';
 import { parseJsonText, toPlain } from '../../utils/strictJson';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
+import { MenuAPI } from '../login/modal/MenuAPI';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { registerDetailConversion, routeNotification, type RoutingSplash } from './routing';
 
@@ -33,6 +34,8 @@ const aPerson = (over: UserDetailAPIMembers): UserDetailAPIMembers => ({
 const publicEntry = aPerson({ PersonId: 0n, DesignationName: undefined, Username: undefined, Password: undefined });
 const student = aPerson({ PersonId: 101n, Username: 'asha', Password: 'asha-pw' });
 const staff = aPerson({ PersonId: 201n, DesignationName: 'Teacher', Username: 'mohan', Password: 'mohan-pw', SchoolUniqueId: 2n, DBYear: '2025-2026' });
+/** Staff who may decide student leave. */
+const approver = aPerson({ ...staff, objMenuAPI: MenuAPI.fromJson(parseJsonText('{"StaffViewStudentApproveLeave":true,"StudentApproveLeave":true}')) });
 
 type Opened = { how: 'push' | 'replace'; name: string; args: unknown };
 
@@ -94,7 +97,7 @@ describe('routing by content type', () => {
     { type: 111, student: ['ViewCompExam', { ExamId: 55n, isFromNotification: true }] },
     ...[113, 114, 115, 116].map((type) => ({ type, student: ['StudentCompetitiveExam', flag] as [string, unknown] })),
     { type: 201, student: ['StudentBusLocation', flag], staff: ['StaffAllBusLocation', flag] },
-    { type: 204, student: ['StudentTransaction', { isSchoolTab: true, isHostelTab: true }], how: 'push' },
+    { type: 204, student: ['StudentTransaction', { showSchoolTab: true, showHostelTab: true }], how: 'push' },
     ...[0, 25, 28, 30, 31, 33, 202, 999].map((type) => ({ type, student: ['NavigationDrawer', { isDark: false }] as [string, unknown] })),
   ];
   it.each(TABLE.flatMap((row) => [
@@ -172,10 +175,10 @@ describe('lookups', () => {
   });
 
   it.each([
-    { name: 'staff', current: staff, staffSide: true, screen: 'StudentLeaveApprove' },
+    { name: 'staff with both rights', current: approver, staffSide: true, screen: 'StudentLeaveApprove' },
     { name: 'a student', current: student, staffSide: false, screen: 'ViewStudentLeaveApplication' },
   ])('student leave for $name sends IsStaffSide $staffSide and opens $screen', async ({ current, staffSide, screen }) => {
-    await signedIn([student, staff], current.PersonId!);
+    await signedIn([student, current.PersonId === staff.PersonId ? current : staff], current.PersonId!);
     const server = http.fake();
     server.replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55 }] }));
     const opened = await route(pending(23, { personId: current.PersonId }));
@@ -201,6 +204,15 @@ describe('lookups', () => {
     const shown = recordFeedback();
     expect(await route(pending(23, { personId: 101n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: false } }]);
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual(toast ? [[toast, 8]] : []);
+  });
+
+  it('student leave for staff without both approval rights says so and opens the shell, not the approval', async () => {
+    const viewer = aPerson({ ...staff, objMenuAPI: MenuAPI.fromJson(parseJsonText('{"StaffViewStudentApproveLeave":true}')) });
+    await signedIn([viewer], 201n);
+    http.fake().replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55 }] }));
+    const shown = recordFeedback();
+    expect(await route(pending(23, { personId: 201n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: false } }]);
+    expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['You have not Permission to Approve Leave', 8]]);
   });
 
   it.each([

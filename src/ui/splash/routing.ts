@@ -12,6 +12,7 @@ import { log } from '../../platform/log';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { CU } from '../../utils/CU';
+import { feedback } from '../../utils/feedback';
 import { findById, lookupList } from '../../utils/itemLookup';
 import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
@@ -114,6 +115,8 @@ function shellOverSplash(r: Route): void {
   r.nav.push('NavigationDrawer', { isDark: r.splash.isDark });
 }
 
+const NO_APPROVE_RIGHT = 'You have not Permission to Approve Leave';
+
 const contentId = (r: Route) => r.splash.notifyContentId ?? 0n;
 const fromNotification = { isFromNotification: true } as const;
 
@@ -142,7 +145,7 @@ const DIRECT: Readonly<Record<number, (r: Route) => void | Promise<void>>> = {
   102: (r) => closeSplashAndOpen(r, 'ViewExamGroup', { title: r.splash.notifyTitle ?? '', ExamGroupId: contentId(r), isFromNotification: true }),
   111: (r) => closeSplashAndOpen(r, 'ViewCompExam', { ExamId: contentId(r), isFromNotification: true }),
   201: (r) => closeSplashAndOpen(r, r.isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation', fromNotification),
-  204: (r) => r.nav.push('StudentTransaction', { isSchoolTab: true, isHostelTab: true }),
+  204: (r) => r.nav.push('StudentTransaction', { showSchoolTab: true, showHostelTab: true }),
 };
 for (const t of [103, 104, 105, 106]) (DIRECT as Record<number, (r: Route) => void>)[t] = (r) => closeSplashAndOpen(r, 'StudentExam', fromNotification);
 for (const t of [113, 114, 115, 116]) (DIRECT as Record<number, (r: Route) => void>)[t] = (r) => closeSplashAndOpen(r, 'StudentCompetitiveExam', fromNotification);
@@ -210,7 +213,14 @@ async function getStudentLeaveListAPIData(r: Route): Promise<void> {
   r.splash.changed();
   const found = findById(list, 'LeaveStudentApplyId', r.splash.notifyContentId);
   if (!found) return shellOverSplash(r);
-  closeSplashAndOpen(r, r.isStudent ? 'ViewStudentLeaveApplication' : 'StudentLeaveApprove', { application: found, isFromNotification: true });
+  if (r.isStudent) return closeSplashAndOpen(r, 'ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
+  // Deciding needs both rights, as from the staff list.
+  const rights = info.currentUser?.objMenuAPI;
+  if (rights?.StaffViewStudentApproveLeave !== true || rights.StudentApproveLeave !== true) {
+    feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: r.splash.isDark });
+    return shellOverSplash(r);
+  }
+  closeSplashAndOpen(r, 'StudentLeaveApprove', { objStudentLeaveListAPI: found, isFromNotification: true });
 }
 
 /** The display-site school id of the session, or undefined (then the shell opens). */

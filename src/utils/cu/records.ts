@@ -1,6 +1,7 @@
 // The module records the detail converters read, as field tables (keys are the server's). Notification payloads
 // are read with these tables; the module lists that later show the same rows read them with the same tables. A
 // missing text stays absent: the converters count it as empty text.
+import { PersonQueryFile } from '../../models/query/QueryRecords';
 import { HomeworkFileAPI } from '../../models/sharedRecords';
 import { anyJson, flag, list, listOrEmpty, record, text, validated, whole, withDefault, writeJson, type RecordOf } from '../strictJson';
 
@@ -8,7 +9,6 @@ const fileShape = { PhotoPath: text, FilePath: text, ViewPath: text };
 
 export const NotificationFileAPI = record('NotificationFileAPI', { NotificationFileId: whole, ...fileShape });
 export const MaterialFileAPI = record('MaterialFileAPI', { MaterialFileId: whole, ...fileShape, AllowToShareFile: withDefault(flag, true) });
-export const PersonQueryFile = record('PersonQueryFile', { PersonQueryFileId: whole, ...fileShape });
 export const TaskFileAPI = record('TaskFileAPI', { TaskMasterFileId: whole, ...fileShape });
 export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFileId: whole, FilePath: text, ThumbPath: text });
 
@@ -72,38 +72,8 @@ export type AcademicCalendarAPI = RecordOf<typeof AcademicCalendarAPI.shape>;
 
 // --- queries -------------------------------------------------------------------------------------------------------
 
-export const PersonQueryAPI = record('PersonQueryAPI', {
-  PersonQueryId: whole,
-  QueryHeader: text,
-  StrQueryDate: text,
-  SenderName: text,
-  MobileNo: text,
-  DesignationName: text,
-  BranchName: text,
-  StandardName: text,
-  DivisionName: text,
-  ReceiverName: text,
-  ForwardPersonName: text,
-  QueryMessage: text,
-  QueryReply: text,
-  IsAudioFile: flag,
-  lstSendPersonQueryFile: list(PersonQueryFile),
-  lstReplyPersonQueryFile: list(PersonQueryFile),
-});
-export type PersonQueryAPI = RecordOf<typeof PersonQueryAPI.shape>;
-
-export const PersonOwnQueryAPI = record('PersonOwnQueryAPI', {
-  PersonQueryId: whole,
-  QueryHeader: text,
-  StrQueryDate: text,
-  ReceiverName: text,
-  ForwardPersonName: text,
-  QueryMessage: text,
-  QueryReply: text,
-  eQueryStatus: whole,
-  IsAudioFile: flag,
-});
-export type PersonOwnQueryAPI = RecordOf<typeof PersonOwnQueryAPI.shape>;
+// The query module's own tables: the converters and the notification payloads read the rows it lists.
+export { PersonOwnQueryAPI, PersonQueryAPI, PersonQueryFile } from '../../models/query/QueryRecords';
 
 export const StaffQueryDetailAPI = record('StaffQueryDetailAPI', {
   PersonQueryId: whole,
@@ -118,23 +88,7 @@ export const StaffQueryDetailAPI = record('StaffQueryDetailAPI', {
 });
 export type StaffQueryDetailAPI = RecordOf<typeof StaffQueryDetailAPI.shape>;
 
-/** A student's query as a notification payload. */
-export const ComplainQuery = record('ComplainQuery', {
-  StaffPersonId: whole,
-  StudentFullName: text,
-  BranchName: text,
-  StandardName: text,
-  DivisionName: text,
-  ComplainHeader: text,
-  ComplainMessage: text,
-  ComplainDate: text,
-  StrComplainDate: text,
-  AssignmentImagePath: text,
-  AssignmentImagePathThumb: text,
-  FilePath: text,
-  HasFile: flag,
-});
-export type ComplainQuery = RecordOf<typeof ComplainQuery.shape>;
+export { ComplainQuery } from '../../models/query/QueryRecords';
 
 // --- notices and notifications -------------------------------------------------------------------------------------
 

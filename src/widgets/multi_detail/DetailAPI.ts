@@ -79,9 +79,11 @@ export interface DetailAPI {
 
 /** One chat message's pictures or, when it has none, its voice clips. */
 export interface TempMultiFileAPI {
-  MessageIndex: number;
+  /** The message's position in the chat's message list. */
+  messageIndex: number;
   lstMultiFileAPI: MultiFileAPI[];
-  IsImageFile: boolean;
+  /** The list holds pictures rather than voice notes. */
+  isImage: boolean;
 }
 
 declare module '../../models/recordRegistry' {

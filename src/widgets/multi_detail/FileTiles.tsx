@@ -2,6 +2,7 @@
 // it, and a round download button at the bottom right.
 import { IonIcon } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -19,37 +20,55 @@ export function progressOverlay(f: Pick<MultiFileAPI, 'progress' | 'isDownloadin
   return { label, tint: `linear-gradient(to bottom, transparent 0%, transparent ${edge}, ${tint} ${edge}, ${tint} 100%)` };
 }
 
+/** How the tiles of one screen look; the detail page's look when not given. */
+export interface TileLook {
+  width: number;
+  height: number;
+  /** The server path of the tile's picture ('' for none). */
+  picture(f: MultiFileAPI): string;
+  /** A file without a picture shows an empty frame instead of its icon and name. */
+  blankWithoutPicture?: boolean;
+  /** A fixed faint tint over the lower part in place of the level that rises with the progress. */
+  fixedTint?: boolean;
+  stripStyle?: CSSProperties;
+}
+
 export interface FileTilesProps {
   files: readonly MultiFileAPI[];
   isDark: boolean;
   label: string;
   onTap(file: MultiFileAPI): void;
   onDownload(file: MultiFileAPI): void;
+  look?: TileLook;
 }
 
-const SIZE = 140;
+const DETAIL_LOOK: TileLook = { width: 140, height: 140, picture: (f) => f.PhotoPath, stripStyle: { gap: 10, padding: '0 16px 16px 16px' } };
+const FIXED_TINT = `linear-gradient(to bottom, transparent 40%, ${css(withOpacity(Palette.blueAccent, 20))} 100%)`;
 
-export function FileTiles({ files, isDark, label, onTap, onDownload }: FileTilesProps) {
+export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETAIL_LOOK }: FileTilesProps) {
   if (files.length === 0) return null;
+  const { width: SIZE, height } = look;
   return (
-    <div role="list" aria-label={label} style={{ display: 'flex', overflowX: 'auto', gap: 10, padding: '0 16px 16px 16px' }}>
+    <div role="list" aria-label={label} style={{ display: 'flex', overflowX: 'auto', ...look.stripStyle }}>
       {files.map((f, i) => {
-        const thumb = f.PhotoPath ? imageUrl(CU.getHttpUrl(f.PhotoPath)) : '';
+        const picture = look.picture(f);
+        const thumb = picture ? imageUrl(CU.getHttpUrl(picture)) : '';
         const name = urlFileName(f.FilePath);
         const overlay = progressOverlay(f);
+        const tint = look.fixedTint ? FIXED_TINT : overlay.tint;
         return (
-          <div role="listitem" key={i} style={{ position: 'relative', width: SIZE, minWidth: SIZE, height: SIZE }}>
+          <div role="listitem" key={i} style={{ position: 'relative', width: SIZE, minWidth: SIZE, height }}>
             {overlay.label !== '' && (
               <span role="progressbar" aria-label={`${name} download`} aria-valuetext={overlay.label} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }} />
             )}
             <button
               type="button"
               // A thumbnail has no text: the name labels it. Otherwise the name it shows does.
-              aria-label={thumb ? name : undefined}
+              aria-label={thumb || look.blankWithoutPicture ? name : undefined}
               onClick={() => onTap(f)}
               style={{
                 width: SIZE,
-                height: SIZE,
+                height,
                 padding: 0,
                 boxSizing: 'border-box',
                 borderRadius: 12,
@@ -66,7 +85,7 @@ export function FileTiles({ files, isDark, label, onTap, onDownload }: FileTiles
             >
               {thumb ? (
                 <img src={thumb} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-              ) : (
+              ) : look.blankWithoutPicture ? null : (
                 <>
                   <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 44 }} />
                   <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>
@@ -81,7 +100,7 @@ export function FileTiles({ files, isDark, label, onTap, onDownload }: FileTiles
                 style={{
                   position: 'absolute',
                   inset: 0,
-                  background: overlay.tint,
+                  background: tint,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

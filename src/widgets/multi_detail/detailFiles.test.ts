@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fileDownload, type DownloadProgress, type FileDownload } from '../../platform/fileDownload';
 import { fileOpener } from '../../platform/fileOpener';
 import { http } from '../../platform/http';
-import { localFiles } from '../../platform/localFiles';
 import { permissions } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
@@ -14,6 +12,7 @@ import { globals } from '../../utils/globals';
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
+import { scriptedDownloads } from '../../testing/scriptedDownloads';
 import { ToastView } from '../../utils/Toast';
 import { PagerDownloads } from '../fullscreen_image/pagerDownloads';
 import { MultiFileAPI } from './DetailAPI';
@@ -23,32 +22,6 @@ import { progressOverlay } from './FileTiles';
 const ROOT = 'https://school.example';
 const SHARE_CHECK = `${ROOT}/API/App/Common/v1/AllowedSharePDF.aspx`;
 const file = (path: string, share = true) => new MultiFileAPI(path.slice(path.lastIndexOf('.') + 1), path, '', '', { isAllowToShareFile: share });
-
-/** A download the test drives: reports, ends or fails when told. */
-function scriptedDownloads() {
-  const calls: { url: string; path: string; progress(p: DownloadProgress): void; finish(ok?: boolean): Promise<void>; signal?: AbortSignal }[] = [];
-  const service: FileDownload = {
-    download: (url, path, options = {}) =>
-      new Promise<void>((resolve, reject) => {
-        options.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        calls.push({
-          url,
-          path,
-          signal: options.signal,
-          progress: (p) => options.onProgress?.(p),
-          finish: async (ok = true) => {
-            if (ok) {
-              await localFiles.get().write(path, new Blob(['%PDF']));
-              resolve();
-            } else reject(new Error('HTTP 404'));
-            await new Promise((r) => setTimeout(r, 0));
-          },
-        });
-      }),
-  };
-  fileDownload.use(service);
-  return calls;
-}
 
 function host(over: Partial<DetailFilesHost> = {}) {
   const opened: unknown[] = [];

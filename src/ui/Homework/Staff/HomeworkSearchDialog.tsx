@@ -1,15 +1,15 @@
 // Choosing the class and the span of days of the staff homework list. The dialog opens on the list's filter (ids
 // turned into drop-down positions), hands back ids and day texts on Submit and calls nothing on Cancel.
 import { useState } from 'react';
+import { withChoice } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
-import { DimenHelper } from '../../../utils/DimenHelper';
 import { say } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { DialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
 import { chosenFilter, classAt, dayText, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
 
 export interface HomeworkSearchDialogProps {
@@ -58,23 +58,11 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
 
   const choose = (level: keyof ClassPositions, value: string) => {
     log.debug(`${level} : ${value}`);
-    // A new branch or standard starts the levels below it on their first entries.
-    if (level === 'branch') setP({ branch: value, standard: '0', division: '0' });
-    else if (level === 'standard') setP({ ...p, standard: value, division: '0' });
-    else setP({ ...p, division: value });
+    setP(withChoice(p, level, value));
   };
 
   return (
-    <DialogFrame
-      isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
-      buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit, disabled: result === undefined },
-      ]}
-    >
+    <FilterDialogFrame isDark={isDark} onCancel={close} onSubmit={submit} submitDisabled={result === undefined}>
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
@@ -86,6 +74,6 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
           {`To Date\n${dayText(to)}`}
         </button>
       </div>
-    </DialogFrame>
+    </FilterDialogFrame>
   );
 }

@@ -1,8 +1,8 @@
 // The staff homework filter: a class of the class tree by its ids and a span of days as "dd-MM-yyyy" texts, and its
 // conversion to and from the positions the search dialog's three drop-downs hold.
 import { differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
-import type { BranchHomeWorkAPI, DivisionHomeWorkAPI, StandardHomeWorkAPI } from '../../../models/classTree';
-import { at } from '../../../widgets/attendance/positions';
+import { classAt, type ClassPositions } from '../../../models/classPositions';
+import type { BranchHomeWorkAPI } from '../../../models/classTree';
 
 export interface HomeworkFilter {
   BranchId: bigint;
@@ -33,42 +33,8 @@ export function withDefaultDates(f: HomeworkFilter, now = new Date()): HomeworkF
   };
 }
 
-export const sameFilter = (a: HomeworkFilter, b: HomeworkFilter): boolean =>
-  a.BranchId === b.BranchId && a.StandardId === b.StandardId && a.DivisionId === b.DivisionId && a.FromDate === b.FromDate && a.ToDate === b.ToDate;
 
-export interface ClassPositions {
-  branch: string;
-  standard: string;
-  division: string;
-}
-
-const positionOf = <T>(list: readonly T[] | undefined, matches: (item: T) => boolean): string => {
-  const i = list?.findIndex(matches) ?? -1;
-  // An id no record has (0 before the first search, or a class gone from the tree) selects the first entry.
-  return String(Math.max(i, 0));
-};
-
-/** The positions of the filter's class, level by level. */
-export function positionsOf(tree: readonly BranchHomeWorkAPI[], f: HomeworkFilter): ClassPositions {
-  const branch = positionOf(tree, (b) => b.BranchID === f.BranchId);
-  const standards = at(tree, branch)?.lstStandardHomeWorkAPI;
-  const standard = positionOf(standards, (s) => s.StandardId === f.StandardId);
-  const divisions = at(standards, standard)?.lstDivisionHomeWorkAPI;
-  const division = positionOf(divisions, (d) => d.DivisionID === f.DivisionId);
-  return { branch, standard, division };
-}
-
-export interface ChosenClass {
-  branch?: BranchHomeWorkAPI;
-  standard?: StandardHomeWorkAPI;
-  division?: DivisionHomeWorkAPI;
-}
-
-export function classAt(tree: readonly BranchHomeWorkAPI[], p: ClassPositions): ChosenClass {
-  const branch = at(tree, p.branch);
-  const standard = at(branch?.lstStandardHomeWorkAPI, p.standard);
-  return { branch, standard, division: at(standard?.lstDivisionHomeWorkAPI, p.division) };
-}
+export { classAt, positionsOf, sameFilter, type ChosenClass, type ClassPositions } from '../../../models/classPositions';
 
 /** Whole calendar days from From to To; negative when To comes first. */
 export const spanDays = (from: Date, to: Date): number => differenceInCalendarDays(to, from);

@@ -18,6 +18,7 @@ declare module '../../../models/recordRegistry' {
 export function registerStaffHomework(): void {
   registerScreen('StaffHomework', lazyScreen(() => import('./StaffHomework')));
   registerScreen('AddHomework', lazyScreen(() => import('./AddHomework')));
+  registerScreen('StaffCheckHomework', lazyScreen(() => import('./StaffCheckHomework')));
   registerRecord('HomeWorkDetailMFAPI', HomeWorkDetailMFAPI);
   registerRecord('HomeWorkMFAPI', HomeWorkMFAPI);
   registerRecord('HomeWorkAPI', HomeWorkAPI);

@@ -9,7 +9,7 @@ import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { underProgress } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -63,12 +63,9 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
 
   useEffect(() => () => report.current?.(changed.current), []);
 
-  const refresh = async () => {
+  const refresh = () => {
     log.debug('refreshing...');
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
+    return underProgress(isDark, load);
   };
 
   const openFolder = (row: StudentHWMFAPI) =>

@@ -1,0 +1,62 @@
+// A class of the class tree chosen by its ids, and the drop-down positions ("0" is the first entry) that stand for
+// it while a filter dialog or form is open. Ids become positions when the dialog opens and positions become ids
+// again only when it hands its choice back.
+import { at } from '../widgets/attendance/positions';
+import type { BranchHomeWorkAPI, DivisionHomeWorkAPI, StandardHomeWorkAPI } from './classTree';
+
+export interface ClassIds {
+  BranchId: bigint;
+  StandardId: bigint;
+  DivisionId: bigint;
+}
+
+export interface ClassPositions {
+  branch: string;
+  standard: string;
+  division: string;
+}
+
+const positionOf = <T>(list: readonly T[] | undefined, matches: (item: T) => boolean): string => {
+  const i = list?.findIndex(matches) ?? -1;
+  // An id no record has (0 before the first search, or a class gone from the tree) selects the first entry.
+  return String(Math.max(i, 0));
+};
+
+/** The positions of the class, level by level: each level is looked up only under the level above. */
+export function positionsOf(tree: readonly BranchHomeWorkAPI[], ids: ClassIds): ClassPositions {
+  const branch = positionOf(tree, (b) => b.BranchID === ids.BranchId);
+  const standards = at(tree, branch)?.lstStandardHomeWorkAPI;
+  const standard = positionOf(standards, (s) => s.StandardId === ids.StandardId);
+  const divisions = at(standards, standard)?.lstDivisionHomeWorkAPI;
+  const division = positionOf(divisions, (d) => d.DivisionID === ids.DivisionId);
+  return { branch, standard, division };
+}
+
+export interface ChosenClass {
+  branch?: BranchHomeWorkAPI;
+  standard?: StandardHomeWorkAPI;
+  division?: DivisionHomeWorkAPI;
+}
+
+export function classAt(tree: readonly BranchHomeWorkAPI[], p: ClassPositions): ChosenClass {
+  const branch = at(tree, p.branch);
+  const standard = at(branch?.lstStandardHomeWorkAPI, p.standard);
+  return { branch, standard, division: at(standard?.lstDivisionHomeWorkAPI, p.division) };
+}
+
+/** A new branch or standard starts the levels below it on their first entries. */
+export function withChoice(p: ClassPositions, level: keyof ClassPositions, value: string): ClassPositions {
+  if (level === 'branch') return { branch: value, standard: '0', division: '0' };
+  if (level === 'standard') return { ...p, standard: value, division: '0' };
+  return { ...p, division: value };
+}
+
+/** A class and a span of days ("dd-MM-yyyy" texts, empty for none): the staff lists' filter. */
+export interface ClassDayFilter extends ClassIds {
+  FromDate: string;
+  ToDate: string;
+}
+
+/** Ids compared as numbers, days as texts. */
+export const sameFilter = (a: ClassDayFilter, b: ClassDayFilter): boolean =>
+  a.BranchId === b.BranchId && a.StandardId === b.StandardId && a.DivisionId === b.DivisionId && a.FromDate === b.FromDate && a.ToDate === b.ToDate;

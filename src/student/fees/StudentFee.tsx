@@ -1,0 +1,218 @@
+// "Student Fee": the school, hostel and transport fees in up to three tabs, each with its instalments and the
+// "Print Receipt" and "Pay Online" buttons the server allows. School loads first; hostel and transport after it.
+//
+// Once every load has ended with no tab to show, the first allowed kind's page shows its state (already paid, the
+// server's message, or no data with the receipt button) instead of an endless loading view, and a failed load says
+// so.
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { readThemeMode } from '../../ui/LoginInfo';
+import { amountText, isZeroAmount } from '../../utils/amountText';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { AppBarBack } from '../../widgets/AppBars';
+import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { AlreadyPaidView, MessageView, NoDataView } from '../../widgets/NoDataView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { loadFeeKind } from './api';
+import type { FeeInstallmentAPI } from './FeeDetailAPI';
+import { applyLoad, fallbackKind, initialFeeState, kindInfo, revisitKind, shownKinds, type FeeKind, type FeeLoad, type FeeScreenState, type KindState } from './feeKinds';
+import { blueButton, NumberCircle } from './FeeWidgets';
+
+export default function StudentFee(flags: ScreenArgs['StudentFee']) {
+  const [isDark, setIsDark] = useState(false);
+  const [state, setState] = useState<FeeScreenState>(initialFeeState);
+  const [allEnded, setAllEnded] = useState(false);
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const current = useRef(state);
+  const dark = useRef(false);
+  const alive = useRef(true);
+  const marks = useRef({ second: true, third: true });
+  const flagsRef = useRef(flags);
+
+  const load = useCallback(async (kind: FeeKind) => {
+    dark.current = (await readThemeMode().catch(() => 0)) === 1;
+    if (alive.current) setIsDark(dark.current);
+    const result = await loadFeeKind(kind);
+    if (!alive.current) return result.kind;
+    const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
+    current.current = next;
+    setState(next);
+    if (toastFailure) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+    return result.kind;
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const f = flagsRef.current;
+    void (async () => {
+      const outcomes = [await load('school')];
+      const later: Promise<FeeLoad['kind']>[] = [];
+      if (f.isHostelTab) later.push(load('hostel'));
+      if (f.isTransportTab) later.push(load('transport'));
+      outcomes.push(...(await Promise.all(later)));
+      if (!alive.current) return;
+      setAllEnded(true);
+      // With nothing on screen a failed load would otherwise go unsaid.
+      if (shownKinds(f, current.current).length === 0 && outcomes.includes('failed')) {
+        feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const shown = useMemo(() => shownKinds(flags, state), [flags, state]);
+  // A new tab count: a new tab control, its selection on the first tab.
+  const [tabCount, setTabCount] = useState(0);
+  if (tabCount !== shown.length) {
+    setTabCount(shown.length);
+    setMove({ page: 0, ms: 0 });
+  }
+
+  const showPage = (next: PageMove) => {
+    setMove(next);
+    const again = revisitKind(shown, next.page);
+    if (next.page === 1 && marks.current.second && again) {
+      void load(again).then(() => {
+        marks.current.second = false;
+      });
+    } else if (next.page === 2 && marks.current.third && again) {
+      void load(again).then(() => {
+        marks.current.third = false;
+      });
+    }
+  };
+
+  const pageOf = (kind: FeeKind, pay: boolean) => (
+    <FeePage key={kind} kind={kind} own={state.kinds[kind]} pay={pay} receipt={state.receipt} viewDetail={state.viewDetail} isDark={isDark} />
+  );
+  const labels = shown.map((k) => kindInfo(k).label);
+  let body;
+  if (shown.length > 1) {
+    body = <TabPages pages={shown.map((k) => pageOf(k, state.kinds[k].pay))} labels={labels} page={move.page} ms={move.ms} onDragMove={showPage} rule="endsOnly" />;
+  } else if (shown.length === 1) {
+    body = pageOf(shown[0], state.kinds[shown[0]].pay);
+  } else if (allEnded) {
+    const kind = fallbackKind(flags);
+    body = pageOf(kind, kind === 'school' ? flags.isPayOnline : state.kinds[kind].pay);
+  } else {
+    body = <LoadingView isDark={isDark} />;
+  }
+
+  return (
+    <>
+      <AppBarBack
+        title="Student Fee"
+        isDark={isDark}
+        below={shown.length > 0 ? <TabBar tabs={labels} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} /> : undefined}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>{body}</div>
+    </>
+  );
+}
+
+interface FeePageProps {
+  kind: FeeKind;
+  own: KindState;
+  pay: boolean;
+  receipt: boolean;
+  viewDetail: boolean;
+  isDark: boolean;
+}
+
+function FeePage({ kind, own, pay, receipt, viewDetail, isDark }: FeePageProps) {
+  const group = kindInfo(kind).group;
+  const printReceipt = () => screenNav.push('StudentPayFeesOnline', { feeInstallmentGroupId: group });
+  const payOnline = () => screenNav.push('StudentOnlinePaymentScreen', { feeInstallmentGroupId: group });
+  const scroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'auto' };
+  let content;
+  if (own.loaded && own.list.length > 0) {
+    content = (
+      <div style={scroll}>
+        <Strip receipt={receipt} pay={pay} onReceipt={printReceipt} onPay={payOnline} />
+        <div role="list" aria-label={`${kindInfo(kind).label} instalments`}>
+          {own.list.map((item, i) => (
+            <div role="listitem" key={i}>
+              <InstallmentCard item={item} index={i} viewDetail={viewDetail} isDark={isDark} />
+            </div>
+          ))}
+        </div>
+        <div style={{ height: 14 }} />
+      </div>
+    );
+  } else if (own.loaded) {
+    content = (
+      <div style={scroll}>
+        {receipt ? <Strip receipt pay={false} onReceipt={printReceipt} onPay={payOnline} /> : null}
+        <NoDataView isDark={isDark} />
+      </div>
+    );
+  } else {
+    content = (
+      <div style={{ ...scroll, display: 'flex', alignItems: 'center', height: 'calc(100vh - 120px)' }}>
+        {own.paid ? <AlreadyPaidView message={own.message} isDark={isDark} /> : <MessageView message={own.message} isDark={isDark} />}
+      </div>
+    );
+  }
+  return (
+    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      {content}
+    </IonContent>
+  );
+}
+
+function Strip({ receipt, pay, onReceipt, onPay }: { receipt: boolean; pay: boolean; onReceipt(): void; onPay(): void }) {
+  if (receipt && pay) {
+    const half: CSSProperties = { ...blueButton, width: '45vw', height: '7vh' };
+    return (
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 14px 0' }}>
+        <button type="button" style={half} onClick={onReceipt}>
+          Print Receipt
+        </button>
+        <button type="button" style={half} onClick={onPay}>
+          Pay Online
+        </button>
+      </div>
+    );
+  }
+  if (!receipt && !pay) return null;
+  return (
+    <div style={{ padding: '14px 14px 0' }}>
+      <SubmitButton isEdit={false} text={receipt ? 'Print Receipt' : 'Pay Online'} onPress={receipt ? onReceipt : onPay} />
+    </div>
+  );
+}
+
+function InstallmentCard({ item, index, viewDetail, isDark }: { item: FeeInstallmentAPI; index: number; viewDetail: boolean; isDark: boolean }) {
+  const number = item.InstallmentNumber?.toString() ?? '';
+  const title: CSSProperties = { fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) };
+  const line: CSSProperties = { fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginTop: 3 };
+  const open = viewDetail ? () => screenNav.push('InstallmentFeeDetail', { installment: item }) : undefined;
+  return (
+    <CardFrame isDark={isDark} onTap={open} contentInset={{ left: 12, top: 12, right: 12, bottom: 12 }}>
+      <NumberCircle value={number} index={index} />
+      <div style={{ marginLeft: 14, minWidth: 0, flex: 1 }}>
+        {viewDetail ? (
+          <>
+            <div style={title}>{`Total Fee: ${amountText(item.TotalFee)}`}</div>
+            <div style={line}>{`Paid Fee: ${amountText(item.TotalPaidFee)}`}</div>
+            <div style={line}>{`Remaining Fee: ${amountText(item.TotalRemainingFee)}`}</div>
+            <div style={line}>{`Exemption Amount: ${amountText(item.TotalExamptionAmount)}`}</div>
+          </>
+        ) : (
+          <>
+            <div style={title}>{`Installment: ${number}`}</div>
+            <div style={line}>{isZeroAmount(item.TotalRemainingFee) ? 'Fees Paid' : 'Fees Remainig'}</div>
+          </>
+        )}
+      </div>
+    </CardFrame>
+  );
+}

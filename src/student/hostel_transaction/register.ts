@@ -1,0 +1,16 @@
+// The hostel transaction list and its records in the general reply.
+import { registerRecord } from '../../models/recordRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+import { StudentTransactionAPI } from './StudentTransactionAPI';
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    StudentTransactionAPI: StudentTransactionAPI;
+  }
+}
+
+export function registerStudentHostelTransaction(): void {
+  registerRecord('StudentTransactionAPI', StudentTransactionAPI);
+  registerScreen('StudentHostelTransaction', lazyScreen(() => import('./StudentHostelTransaction')));
+}

@@ -1,0 +1,398 @@
+// "Check Homework": every student of one homework with a status, a rating and a remark, and the files the student
+// sent, which open in the photo pager or through the shared download layer with their progress on the tile. The
+// header sets one status or one rating for the class; Submit sends every row at once. Back is held while files
+// download, by the cancel-all question.
+import { IonContent, IonIcon } from '@ionic/react';
+import { caretDown, documentOutline } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { readThemeMode } from '../../LoginInfo';
+import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
+import { CU } from '../../../utils/CU';
+import { feedback } from '../../../utils/feedback';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav, useBackHandler } from '../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { usePress } from '../../../widgets/CardFrame';
+import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { showCancelDownloadDialog } from '../../../widgets/multi_detail/cancelDialog';
+import type { MultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
+import { DetailFiles } from '../../../widgets/multi_detail/detailFiles';
+import { progressOverlay } from '../../../widgets/multi_detail/FileTiles';
+import { NoDataView, ServerErrorView } from '../../../widgets/NoDataView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
+import { StarRating } from '../../../widgets/StarRating';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { VirtualRows } from '../../../widgets/VirtualRows';
+import { imageUrl } from '../../../utils/html/safeUrls';
+import { urlFileName } from '../../../utils/localCopyName';
+import { HOMEWORK_STATUSES, homeworkStatusOf, type HomeWorkMFAPI, type StudentHomeWorkAPI } from '../models/homeworkRecords';
+import { loadCheckSheet, submitCheckedHomework } from './checkApi';
+import { asDownloadable, chooseStatus, fillRating, fillStatus, isPictureFile, isStarClickable, STATUS_ENTRIES, submitRows } from './checkSheet';
+import { openHomeworkStatusDialog } from './HomeworkStatusDialog';
+
+const CANCELLED = 'File Downloading Cancel Successfully';
+
+/** The sheet's rows: the records the controls change in place, their files, and the remark fields' texts. */
+interface Sheet {
+  rows: StudentHomeWorkAPI[];
+  files: MultiFileAPI[][];
+  remarks: string[];
+  /** Bumped for a row whose record changed, so that only that row redraws. */
+  versions: number[];
+}
+
+const emptySheet = (): Sheet => ({ rows: [], files: [], remarks: [], versions: [] });
+
+export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffCheckHomework']) {
+  const [isDark, setIsDark] = useState(false);
+  // undefined while the first load runs.
+  const [homework, setHomework] = useState<HomeWorkMFAPI[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [headerStatus, setHeaderStatus] = useState('1');
+  const [headerRating, setHeaderRating] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sheet = useRef<Sheet>(emptySheet());
+  const dark = useRef(false);
+  const busy = useRef(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  // Progress reports come many a second from several downloads: one redraw a frame.
+  const frame = useRef<number | undefined>(undefined);
+  const activeRows = useRef(new Set<number>());
+  const redrawFiles = useCallback(() => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      const s = sheet.current;
+      // The rows with a transfer now, and those that had one a frame ago (a transfer that ended or was reset).
+      const active = new Set<number>();
+      s.files.forEach((list, i) => list.some((f) => f.isDownloading || f.progress !== 0) && active.add(i));
+      for (const i of new Set([...active, ...activeRows.current])) s.versions[i] = (s.versions[i] ?? 0) + 1;
+      activeRows.current = active;
+      redraw();
+    });
+  }, []);
+
+  const [files] = useState(
+    () =>
+      new DetailFiles('Homework', {
+        isDark: () => dark.current,
+        redraw: () => redrawFiles(),
+        pauseAudios: async () => undefined,
+        openPdf: (document, isAllowToShare) => screenNav.push('PdfViewPage', { document, isAllowToShare }),
+        openPager: (images, index, folderName) => screenNav.push('FullScreenImagePage', { images, index, folderName }),
+        openVideo: () => undefined,
+        confirmRedownload: async () => true,
+        confirmCancel: () => showCancelDownloadDialog(dark.current),
+      }),
+  );
+
+  const readDark = async () => {
+    dark.current = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark.current);
+    return dark.current;
+  };
+
+  const load = useCallback(async () => {
+    setFailed(false);
+    const result = await loadCheckSheet(HomeworkId, await readDark());
+    if (result.kind === 'ok') {
+      const rows = result.value[0]?.lstStudentHomeWorkAPI ?? [];
+      sheet.current = { rows, files: rows.map((r) => r.lstHomeworkStudentFileAPI.map(asDownloadable)), remarks: rows.map((r) => r.Remark ?? ''), versions: rows.map(() => 0) };
+      setHomework(result.value);
+    } else {
+      setHomework((h) => h ?? []);
+      setFailed(true);
+    }
+     
+  }, [HomeworkId]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      // Leaving stops every transfer still running.
+      for (const f of sheet.current.files.flat()) if (f.isDownloading) f.cancelToken?.cancel();
+    };
+  }, [load]);
+
+  const leave = async (): Promise<void> => {
+    const all = sheet.current.files.flat();
+    if (all.some((f) => f.isDownloading)) {
+      if (await files.cancelAll(all)) return leave();
+      return;
+    }
+    void appNav.pop();
+  };
+  useBackHandler(() => {
+    void leave();
+    return true;
+  });
+
+  const touchAll = () => {
+    sheet.current.versions = sheet.current.versions.map((v) => v + 1);
+    redraw();
+  };
+
+  const chooseHeaderStatus = (id: string) => {
+    fillStatus(sheet.current.rows, id);
+    setHeaderStatus(id);
+    setHeaderRating(0);
+    touchAll();
+  };
+
+  const rateAll = (rating: number) => {
+    fillRating(sheet.current.rows, rating);
+    setHeaderRating(Math.round(rating));
+    touchAll();
+  };
+
+  const touchRow = useCallback((i: number) => {
+    sheet.current.versions[i] = (sheet.current.versions[i] ?? 0) + 1;
+    redraw();
+  }, []);
+
+  const onStatus = useCallback(
+    async (i: number) => {
+      const row = sheet.current.rows[i];
+      const current = row.eComplitionStatus === undefined ? undefined : Number(row.eComplitionStatus);
+      const chosen = await openHomeworkStatusDialog(HOMEWORK_STATUSES, current, i);
+      if (!chosen || sheet.current.rows[chosen[1]] !== row) return;
+      chooseStatus(row, chosen[0]);
+      touchRow(chosen[1]);
+    },
+    [touchRow],
+  );
+
+  const onRate = useCallback(
+    (i: number, rating: number) => {
+      sheet.current.rows[i].Rating = BigInt(Math.round(rating));
+      touchRow(i);
+    },
+    [touchRow],
+  );
+
+  const onRemark = useCallback((i: number, text: string) => {
+    sheet.current.remarks[i] = text;
+  }, []);
+
+  const cancelOne = useCallback(
+    async (f: MultiFileAPI) => {
+      if (!(await showCancelDownloadDialog(dark.current))) return;
+      f.cancelToken?.cancel();
+      f.progress = 0;
+      f.isDownloading = false;
+      touchAll();
+      feedback.toast({ message: CANCELLED, seconds: 8, isDark: dark.current });
+    },
+     
+    [],
+  );
+
+  const onFileTap = useCallback(
+    (i: number, at: number) => {
+      const list = sheet.current.files[i];
+      const f = list[at];
+      if (isPictureFile(f.FilePath)) {
+        screenNav.push('FullScreenImagePage', { images: list.map((e) => CU.getHttpUrl(e.ViewPath)), index: at, folderName: 'Homework', fileList: list.map((e) => CU.getHttpUrl(e.FilePath)) });
+        return;
+      }
+      if (f.isDownloading) void cancelOne(f);
+      else void files.openFile1(f, true);
+    },
+    [cancelOne, files],
+  );
+
+  const onFileLongPress = useCallback(
+    (i: number, at: number) => {
+      const f = sheet.current.files[i][at];
+      if (f.isDownloading) void cancelOne(f);
+      else void files.openFile1(f, false);
+    },
+    [cancelOne, files],
+  );
+
+  const submit = async () => {
+    hideKeyboard();
+    if (busy.current || homework === undefined) return;
+    // A sheet that never loaded has nothing to send.
+    if (failed) return;
+    busy.current = true;
+    const progress = new MyProgressDialog(dark.current);
+    progress.show();
+    await new CheckInternet({
+      isDark: dark.current,
+      action: async () => {
+        const isDarkNow = await readDark();
+        const body = submitRows(sheet.current.rows, sheet.current.remarks);
+        const result = await submitCheckedHomework(body, isDarkNow);
+        if (progress.isShowing()) progress.hide();
+        if (result.kind === 'failed') {
+          feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
+          return;
+        }
+        if (result.message !== '') feedback.toast({ message: result.message, seconds: 1, isDark: isDarkNow });
+        if (result.kind === 'ok') void appNav.pop(true);
+      },
+    }).checkInternetNew(progress);
+    busy.current = false;
+  };
+
+  const s = sheet.current;
+  const headerLocked = !isStarClickable(headerStatus);
+  let body;
+  if (homework === undefined) body = <LoadingView isDark={isDark} />;
+  else if (failed)
+    body = (
+      <>
+        <PullRefresher onRefresh={() => void load()} />
+        <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ minHeight: 'calc(100% - 120px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ServerErrorView isDark={isDark} />
+          </div>
+        </div>
+      </>
+    );
+  else if (s.rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else
+    body = (
+      <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <div style={{ ...card(isDark), display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ChoiceSelect label="Status of all students" value={headerStatus} entries={STATUS_ENTRIES} isDark={isDark} onChange={chooseHeaderStatus} />
+          </div>
+          <StarRating label="Rating of all students" value={headerRating} locked={headerLocked} isDark={isDark} onRate={rateAll} />
+        </div>
+        <VirtualRows
+          label="Students"
+          count={s.rows.length}
+          scroller={scroller}
+          row={(i) => (
+            <StudentCard
+              index={i}
+              version={s.versions[i]}
+              row={s.rows[i]}
+              files={s.files[i]}
+              remark={s.remarks[i]}
+              isDark={isDark}
+              onStatus={onStatus}
+              onRate={onRate}
+              onRemark={onRemark}
+              onFileTap={onFileTap}
+              onFileLongPress={onFileLongPress}
+            />
+          )}
+        />
+      </div>
+    );
+
+  return (
+    <>
+      <AppBarBack title="Check Homework" isDark={isDark} onBack={() => void leave()} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {body}
+      </IonContent>
+      {homework !== undefined && (
+        <div style={{ height: 80, display: 'flex', alignItems: 'center', padding: '0 14px', background: css(ColorHelper.backgroundColor(isDark)) }}>
+          <div style={{ flex: 1 }}>
+            <SubmitButton isEdit={false} onPress={() => void submit()} />
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
+
+const card = (isDark: boolean): CSSProperties => ({
+  background: css(ColorHelper.cardColor(isDark)),
+  borderRadius: 12,
+  margin: '10px 14px 0',
+  padding: '10px 12px',
+  boxShadow: `0 1px 4px ${css(withOpacity(Palette.grey, 40))}`,
+  color: css(ColorHelper.textColor(isDark)),
+});
+
+interface StudentCardProps {
+  index: number;
+  /** Changes when the row's record or files changed (the record is changed in place). */
+  version: number;
+  row: StudentHomeWorkAPI;
+  files: MultiFileAPI[];
+  remark: string;
+  isDark: boolean;
+  onStatus(index: number): void;
+  onRate(index: number, rating: number): void;
+  onRemark(index: number, text: string): void;
+  onFileTap(index: number, at: number): void;
+  onFileLongPress(index: number, at: number): void;
+}
+
+const StudentCard = memo(function StudentCard({ index, row, files, remark, isDark, onStatus, onRate, onRemark, onFileTap, onFileLongPress }: StudentCardProps) {
+  // The field keeps its own text while typing; the sheet keeps a copy for Submit and for a row drawn again.
+  const [text, setText] = useState(remark);
+  const status = homeworkStatusOf(row.eComplitionStatus);
+  const name = `${row.RollNo ?? ''}. ${row.StudentName ?? ''}`;
+  return (
+    <div role="group" aria-label={name} style={{ ...card(isDark), paddingBottom: 12 }}>
+      <div style={{ fontSize: 14, fontWeight: 600 }}>{name}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+        <button
+          type="button"
+          aria-label={`Status: ${status.name}`}
+          onClick={() => onStatus(index)}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 'none', borderRadius: 6, padding: '8px 10px', background: css(status.color), color: '#ffffff', fontSize: 14, fontWeight: 600, fontFamily: 'inherit', cursor: 'pointer' }}
+        >
+          {status.name}
+          <IonIcon icon={caretDown} aria-hidden="true" />
+        </button>
+        <StarRating label={`Rating of ${row.StudentName ?? ''}`} value={Number(row.Rating ?? 0)} locked={!isStarClickable(row.eComplitionStatus)} isDark={isDark} onRate={(n) => onRate(index, n)} />
+      </div>
+      <input
+        type="text"
+        aria-label={`Remark of ${row.StudentName ?? ''}`}
+        placeholder="Enter Remark"
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          onRemark(index, e.target.value);
+        }}
+        style={{ width: '100%', marginTop: 6, border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontSize: 14, fontFamily: 'inherit', padding: '6px 0' }}
+      />
+      {files.length > 0 && (
+        <div role="list" aria-label={`Files of ${row.StudentName ?? ''}`} style={{ display: 'flex', gap: 12, overflowX: 'auto', height: 80 }}>
+          {files.map((f, at) => (
+            <FileTile key={at} file={f} isDark={isDark} onTap={() => onFileTap(index, at)} onLongPress={() => onFileLongPress(index, at)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function FileTile({ file, isDark, onTap, onLongPress }: { file: MultiFileAPI; isDark: boolean; onTap(): void; onLongPress(): void }) {
+  const press = usePress(onTap, onLongPress);
+  const name = urlFileName(file.FilePath);
+  const thumb = file.PhotoPath ? imageUrl(CU.getHttpUrl(file.PhotoPath)) : '';
+  const overlay = progressOverlay(file);
+  return (
+    <div role="listitem" style={{ position: 'relative', width: 60, minWidth: 60, height: 80 }}>
+      {overlay.label !== '' && <span role="progressbar" aria-label={`${name} download`} aria-valuetext={overlay.label} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }} />}
+      <button
+        type="button"
+        aria-label={name}
+        {...press}
+        style={{ width: 60, height: 80, padding: 0, border: 'none', borderRadius: 12, overflow: 'hidden', position: 'relative', background: css(ColorHelper.cardColor(!isDark)), color: css(ColorHelper.textColor(!isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center', flexDirection: 'column', cursor: 'pointer', touchAction: 'pan-x', userSelect: 'none' }}
+      >
+        {thumb ? <img src={thumb} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <><IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 26 }} /><span aria-hidden="true" style={{ fontSize: 10, fontWeight: 700, textTransform: 'uppercase' }}>{file.extension}</span></>}
+        <span aria-hidden="true" style={{ position: 'absolute', inset: 0, background: overlay.tint, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#ffffff', fontWeight: 800, fontSize: 12, textShadow: '0 0 3px #000' }}>
+          {overlay.label}
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+// The staff leave list's filter: branch, standard and division from the class tree and the overall status. Opens on
+// the list's filter (ids turned into positions), hands back four integers on Submit and nothing on Cancel.
+import { useState } from 'react';
+import type { BranchHomeWorkAPI } from '../../../../models/classTree';
+import { DimenHelper } from '../../../../utils/DimenHelper';
+import { entriesOf } from '../../../../widgets/attendance/positions';
+import { ChoiceSelect, useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
+import { DialogFrame } from '../../../../widgets/DialogFrame';
+import { choose, chosenLeaveFilter, LEAVE_TYPES, positionsFor, type LeaveFilter } from './leaveSearch';
+
+export interface LeaveSearchDialogProps {
+  tree: readonly BranchHomeWorkAPI[];
+  filter: LeaveFilter;
+  /** Called once, after the dialog has closed. */
+  onResult: (filter: LeaveFilter) => void;
+  close: () => void;
+}
+
+const STATUS_ENTRIES = entriesOf(LEAVE_TYPES);
+
+export function LeaveSearchDialog({ tree, filter, onResult, close }: LeaveSearchDialogProps) {
+  const isDark = useStoredDark();
+  const [p, setP] = useState(() => positionsFor(tree, filter));
+  const [status, setStatus] = useState(filter.LeaveStatus);
+  const standards = tree[p.branch]?.lstStandardHomeWorkAPI ?? [];
+  const divisions = standards[p.standard]?.lstDivisionHomeWorkAPI ?? [];
+  // With a level that has no entry (an empty tree, a branch without standards, …) there is no id to return.
+  const result = chosenLeaveFilter(tree, p, status);
+
+  const submit = () => {
+    if (!result) return;
+    close();
+    onResult(result);
+  };
+
+  return (
+    <DialogFrame
+      isDark={isDark}
+      onClick={(e) => e.stopPropagation()}
+      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
+      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
+      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
+        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit, disabled: result === undefined },
+      ]}
+    >
+      <ChoiceSelect label="Branch" isDark={isDark} value={String(p.branch)} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => setP(choose(p, 'branch', Number(v)))} />
+      <ChoiceSelect label="Standard" isDark={isDark} value={String(p.standard)} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => setP(choose(p, 'standard', Number(v)))} />
+      <ChoiceSelect label="Division" isDark={isDark} value={String(p.division)} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => setP(choose(p, 'division', Number(v)))} />
+      <ChoiceSelect label="Leave Status" isDark={isDark} value={String(status)} entries={STATUS_ENTRIES} onChange={(v) => setStatus(Number(v))} />
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,86 @@
+// "Leave Status": one student's application decided day by day (checked is approved), with a note and the
+// attachment, sent as one decision. The days are the screen's own copy: nothing shows as decided before the server
+// has taken it and the list has reloaded.
+import { IonCheckbox, IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../../../utils/ColorHelper';
+import { feedback } from '../../../../utils/feedback';
+import { hideKeyboard } from '../../../../utils/keyboard';
+import { MyProgressDialog } from '../../../../utils/MyProgressDialog';
+import { CONNECT_FAILURE } from '../../../../utils/request';
+import type { ScreenArgs } from '../../../../utils/screenRegistry';
+import { AppBarBack } from '../../../../widgets/AppBars';
+import { AttachmentStrip } from '../../../../widgets/attachment_strip/AttachmentStrip';
+import { CheckInternet, NO_INTERNET } from '../../../../widgets/InternetDialogs';
+import { SubmitButton } from '../../../../widgets/SubmitButton';
+import { approveStudentLeave } from '../../api';
+import { CalendarBadge, LeaveTextBox, useLeaveTheme, useNotifyBack } from '../../leaveScreen';
+import { LeaveSummaryCard, TextCard } from '../../LeaveSummary';
+import { getStatusColor } from '../../Student/modal/StudentLeaveListAPI';
+import { approvalOf, dayChoices, StatusName, type DayChoice } from './approval';
+
+export default function StudentLeaveApprove({ objStudentLeaveListAPI: application, isFromNotification = false, isRefreshParent }: ScreenArgs['StudentLeaveApprove']) {
+  const { isDark, dark } = useLeaveTheme();
+  const [days, setDays] = useState<DayChoice[]>(() => dayChoices(application));
+  const [note, setNote] = useState(application.ApproverNote ?? '');
+  const backAction = useNotifyBack(isFromNotification, dark);
+
+  const submitLeave = async (dialog: MyProgressDialog) => {
+    const result = await approveStudentLeave(approvalOf(application, days, note), dark.current);
+    if (dialog.isShowing()) dialog.hide();
+    if (result.kind !== 'ok') {
+      // The server's own refusal (a right it does not grant, a closed application) is shown as it stands.
+      feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      return;
+    }
+    await backAction();
+    isRefreshParent?.(true);
+    feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
+  };
+
+  const onSubmit = async () => {
+    hideKeyboard();
+    const dialog = new MyProgressDialog(dark.current);
+    const check = new CheckInternet({
+      title: NO_INTERNET,
+      isDark: dark.current,
+      action: async () => {
+        dialog.show();
+        await submitLeave(dialog);
+      },
+    });
+    await check.checkInternet();
+  };
+
+  const card: CSSProperties = { borderRadius: 12, padding: 10, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) };
+  return (
+    <>
+      <AppBarBack title="Leave Status" isDark={isDark} onBack={() => void backAction()} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <LeaveSummaryCard application={application} isDark={isDark} side="staff" statusText={StatusName(application.MainLeaveStatus)} surface={css(getStatusColor(application.eMainLeaveStatus))} />
+          <TextCard heading="Reason for leave :" value={application.LeaveReason} lines={16} isDark={isDark} />
+          <div role="list" aria-label="Leave days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {days.map((c, i) => (
+              <div role="listitem" key={`${c.day.LeaveStudentApplyDayId ?? ''}-${i}`} style={{ ...card, display: 'flex', alignItems: 'center', gap: 12 }}>
+                <CalendarBadge />
+                <IonCheckbox
+                  checked={c.checked}
+                  labelPlacement="start"
+                  justify="space-between"
+                  style={{ flex: 1 }}
+                  onIonChange={(e) => setDays(days.map((d, j) => (j === i ? { ...d, checked: e.detail.checked } : d)))}
+                >
+                  {c.day.StrLeaveDate ?? ''}
+                </IonCheckbox>
+              </div>
+            ))}
+          </div>
+          <LeaveTextBox label="Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />
+          <AttachmentStrip variant="leave" ViewPath={application.ViewPath} isDark={isDark} />
+          <SubmitButton isEdit={false} onPress={() => void onSubmit()} />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,151 @@
+// "Student Leave": the students' leave applications for the staff, narrowed by class and status. The class tree
+// comes once, then the list under the filter (all 0 at each opening); a tap opens the approval for a person with
+// both approval rights, and a successful approval reloads the list with the same filter.
+import { IonContent, IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { BranchHomeWorkAPI } from '../../../../models/classTree';
+import { ColorHelper, css } from '../../../../utils/ColorHelper';
+import { feedback } from '../../../../utils/feedback';
+import { MyProgressDialog } from '../../../../utils/MyProgressDialog';
+import { appNav } from '../../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../../utils/request';
+import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
+import { AppBarBack, barButton } from '../../../../widgets/AppBars';
+import { usePress } from '../../../../widgets/CardFrame';
+import { LoadingView } from '../../../../widgets/LoadingView';
+import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
+import { PullRefresher } from '../../../../widgets/PullRefresher';
+import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { readThemeMode } from '../../../LoginInfo';
+import { loadLeaveClassTree, loadStudentLeaves } from '../../api';
+import { LeaveSummaryCard } from '../../LeaveSummary';
+import { getStatusColor, type StudentLeaveListAPI } from '../../Student/modal/StudentLeaveListAPI';
+import { mayApprove, NO_APPROVE_RIGHT } from './approval';
+import { LeaveSearchDialog } from './LeaveSearchDialog';
+import { FIRST_LEAVE_FILTER, sameLeaveFilter, type LeaveFilter } from './leaveSearch';
+
+function ApplicationRow({ application, isDark, onTap }: { application: StudentLeaveListAPI; isDark: boolean; onTap(): void }) {
+  const press = usePress(onTap);
+  return (
+    <div style={{ padding: '4px 8px' }}>
+      <div role="button" tabIndex={0} {...press} style={{ cursor: 'pointer', userSelect: 'none', borderRadius: 8, boxShadow: '0 3px 4px rgba(0,0,0,0.25)' }}>
+        <LeaveSummaryCard application={application} isDark={isDark} side="staff" surface={css(getStatusColor(application.eMainLeaveStatus))} />
+      </div>
+    </div>
+  );
+}
+
+// The home's callback is taken and never called.
+export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeaveView']) {
+  const [isDark, setIsDark] = useState(false);
+  const [rows, setRows] = useState<StudentLeaveListAPI[] | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
+  const filter = useRef<LeaveFilter>(FIRST_LEAVE_FILTER);
+  const dark = useRef(false);
+  // The page's own scroll element, so that the virtual rows and the pull-down share it.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const readTheme = async () => {
+    dark.current = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark.current);
+    return dark.current;
+  };
+
+  const getStudentLeaveListAPIData = useCallback(async () => {
+    const isDarkNow = await readTheme();
+    const result = await loadStudentLeaves(isDarkNow, filter.current);
+    if (result.kind === 'ok') {
+      setError(undefined);
+      setRows(result.value);
+      return;
+    }
+    const text = result.kind === 'refused' ? result.message : CONNECT_FAILURE;
+    setRows((current) => current ?? []);
+    setError(text);
+    feedback.toast({ message: text, seconds: 8, isDark: isDarkNow });
+  }, []);
+
+  const underProgress = async () => {
+    const dialog = new MyProgressDialog(dark.current);
+    dialog.show();
+    await getStudentLeaveListAPIData();
+    if (dialog.isShowing()) dialog.hide();
+  };
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const isDarkNow = await readTheme();
+      // A tree that is refused or cannot be read is an empty one: the list loads all the same.
+      const loaded = await loadLeaveClassTree(isDarkNow);
+      if (!live) return;
+      setTree(loaded.kind === 'ok' ? loaded.value : []);
+      await getStudentLeaveListAPIData();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [getStudentLeaveListAPIData]);
+
+  const changeListener = (chosen: LeaveFilter) => {
+    if (sameLeaveFilter(chosen, filter.current)) return;
+    filter.current = chosen;
+    void underProgress();
+  };
+
+  const openFilter = () => {
+    // The dialog needs the class tree: until it has arrived the button does nothing.
+    if (tree === undefined) return;
+    void appNav.openDialog<void>(
+      (close) => (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close()}>
+          <LeaveSearchDialog tree={tree} filter={filter.current} onResult={changeListener} close={() => close()} />
+        </div>
+      ),
+      { label: 'Search Leave' },
+    );
+  };
+
+  const open = (application: StudentLeaveListAPI) => {
+    if (!mayApprove(objMenuAPI)) {
+      feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: dark.current });
+      return;
+    }
+    screenNav.push('StudentLeaveApprove', {
+      objStudentLeaveListAPI: application,
+      isRefreshParent: (saved) => void (saved && getStudentLeaveListAPIData()),
+    });
+  };
+
+  const filterButton = (
+    <button type="button" aria-label="Filter" onClick={openFilter} style={barButton}>
+      <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+    </button>
+  );
+
+  let body;
+  if (rows === undefined) body = <LoadingView isDark={isDark} />;
+  else if (error !== undefined) body = <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, error)}</div>;
+  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <div style={{ padding: '4px 0' }}>
+        <VirtualRows count={rows.length} scroller={scroller} label="Leave applications" row={(i) => <ApplicationRow application={rows[i]} isDark={isDark} onTap={() => open(rows[i])} />} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title="Student Leave" isDark={isDark} action={filterButton} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void underProgress()} disabled={rows === undefined} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+      </IonContent>
+    </>
+  );
+}

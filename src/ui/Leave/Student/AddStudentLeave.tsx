@@ -1,0 +1,103 @@
+// "Add Leave": the first and the last day, the reason and at most one picture (camera or gallery), sent as one
+// multipart upload. The form does not compare the days: the server judges the application.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { leaveDayText, SaveStudentLeaveAU } from '../../../models/upload/SaveStudentLeaveAU';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { pickDate } from '../../../widgets/DatePickerDialog';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { readThemeMode } from '../../LoginInfo';
+import { submitStudentLeave } from '../api';
+import { LeaveTextBox } from '../leaveScreen';
+
+const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
+const FIRST_DAY = new Date(2001, 0, 1);
+const LAST_DAY = new Date(2030, 0, 1);
+export const ONE_IMAGE = 'You can select only one Image!';
+export const ENTER_REASON = 'Please Enter Reason';
+
+const dateBox: CSSProperties = {
+  width: '100%',
+  border: 'none',
+  borderRadius: 10,
+  padding: '14px 10px',
+  background: '#FFB74D',
+  color: '#ffffff',
+  fontWeight: 700,
+  fontSize: 16,
+  textAlign: 'center',
+};
+
+export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeave']) {
+  const [isDark, setIsDark] = useState(false);
+  const [from, setFrom] = useState(() => new Date());
+  const [to, setTo] = useState(() => new Date());
+  const [reason, setReason] = useState('');
+  const [files, setFiles] = useState<CustomFile[]>([]);
+  const reasonBox = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    void readThemeMode()
+      .catch(() => 0)
+      .then((mode) => live && setIsDark(mode === 1));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pick = async (day: Date, set: (d: Date) => void) => {
+    const picked = await pickDate({ initial: day, first: FIRST_DAY, last: LAST_DAY, isDark });
+    if (picked) set(picked);
+  };
+
+  const submitLeave = async () => {
+    reasonBox.current?.blur();
+    // Not trimmed: a reason of blanks is the student's to send.
+    if (reason === '') return feedback.toast({ message: ENTER_REASON, seconds: 8, isDark });
+    if (files.length > 1) return feedback.toast({ message: ONE_IMAGE, seconds: 8, isDark });
+    const dialog = new MyProgressDialog(isDark);
+    dialog.show();
+    const upload = files.filter((f) => f.isNew);
+    const record = new SaveStudentLeaveAU(leaveDayText(from), leaveDayText(to), reason, upload.length > 0);
+    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    setIsDark(dark);
+    // A file that can no longer be read fails the call like a broken connection: the form keeps its input.
+    const result = await submitStudentLeave(record, upload, dark);
+    if (dialog.isShowing()) dialog.hide();
+    if (result.kind !== 'ok') {
+      feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
+      return;
+    }
+    feedback.toast({ message: result.message, seconds: 3, isDark: dark });
+    await appNav.pop();
+    callback(true);
+  };
+
+  return (
+    <>
+      <AppBarBack title="Add Leave" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <button type="button" style={dateBox} onClick={() => void pick(from, setFrom)}>
+            From: {leaveDayText(from)}
+          </button>
+          <button type="button" style={dateBox} onClick={() => void pick(to, setTo)}>
+            To: {leaveDayText(to)}
+          </button>
+          <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} boxRef={reasonBox} />
+          <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={SELECTOR} isOneFile={files.length > 0} />
+          <SubmitButton isEdit={false} onPress={() => void submitLeave()} />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+// One row of a staff material list: a group is the folder row; a material is a card with the letter-or-picture
+// avatar, the title and, below it, the entry time on the left and the sender on the right.
+import { memo } from 'react';
+import { CardFrame, clampLines, rowColors } from '../../../widgets/CardFrame';
+import { GroupFolder } from '../../../widgets/ListRows';
+import { TextImageCircleAvatar } from '../../../widgets/TextImageCircleAvatar';
+import type { MaterialMFDetailAPI } from '../models/materialRecords';
+
+export interface MaterialRowProps {
+  isDark: boolean;
+  index: number;
+  row: MaterialMFDetailAPI;
+  onTap: (row: MaterialMFDetailAPI) => void;
+  onLongPress: (row: MaterialMFDetailAPI) => void;
+}
+
+export const MaterialRow = memo(function MaterialRow({ isDark, index, row, onTap, onLongPress }: MaterialRowProps) {
+  if (row.IsGroup === true) return <GroupFolder name={row.Title ?? ''} onTap={() => onTap(row)} onLongPress={() => onLongPress(row)} />;
+  const c = rowColors(isDark, false);
+  const title = row.Title ?? '';
+  return (
+    <CardFrame isDark={isDark} onTap={() => onTap(row)} onLongPress={() => onLongPress(row)}>
+      <div style={{ padding: '8px 0' }}>
+        <TextImageCircleAvatar imagePath={row.ViewGroupPath} index={index} isDark={isDark} Title={title} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 16, padding: '8px 0' }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: c.title, ...clampLines(1) }}>{title}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, color: c.sub, marginTop: 4 }}>
+          <span style={clampLines(2)}>{row.StrInsertTime ?? '-'}</span>
+          <span style={{ textAlign: 'end', ...clampLines(2) }}>{row.PersonName ?? '-'}</span>
+        </div>
+      </div>
+    </CardFrame>
+  );
+});

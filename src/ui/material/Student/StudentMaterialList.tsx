@@ -1,0 +1,139 @@
+// The list both student material screens share: group folders and material rows in the server's order. Opening an
+// unread material shows it read at once and opens the detail page with the status it had, which posts the one read
+// mark; a group reports back whether anything was read in it, and the list reports the same when it closes.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../../platform/log';
+import { CU } from '../../../utils/CU';
+import { underProgress } from '../../../utils/MyProgressDialog';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import { screenNav } from '../../../utils/screenRegistry';
+import { MarkingPage, say, useThemeFlag, VirtualRows } from '../../../widgets/attendance/MarkingKit';
+import { GroupFolder, TitleSubSubList } from '../../../widgets/ListRows';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { APlShowError, nodata } from '../../../widgets/NoDataView';
+import { MATERIAL_PARENT_TYPE, type StudMaterialViewAPI } from '../models/materialRecords';
+import { loadStudentMaterial } from './api';
+import { openedRow, type ReadFlag } from './readFlag';
+
+export interface StudentMaterialListProps {
+  title: string;
+  /** None for the top level. */
+  parentId?: bigint;
+  /** Whether an unread material was opened already (the opener's flag when a group opens). */
+  isReadChanged: boolean;
+  /** Told on closing whether an unread material was opened here or in a group below. */
+  isRefreshParent?: (changed: boolean) => void;
+  /** An empty top level can be pulled; an empty group cannot. */
+  pullWhenEmpty: boolean;
+}
+
+interface RowProps {
+  isDark: boolean;
+  index: number;
+  row: StudMaterialViewAPI;
+  /** The row's read status, so that a row read in place draws again. */
+  readStatus: number | undefined;
+  onTap: (row: StudMaterialViewAPI) => void;
+}
+
+const StudentRow = memo(function StudentRow({ isDark, index, row, readStatus, onTap }: RowProps) {
+  if (row.IsGroup === true) return <GroupFolder name={row.Title ?? ''} onTap={() => onTap(row)} />;
+  return (
+    <TitleSubSubList
+      isDark={isDark}
+      readStatus={readStatus}
+      subLine1={row.PersonName}
+      subLine2={row.StrInsertTime}
+      title={row.Title ?? ''}
+      index={index}
+      ImagePath={row.ViewGroupPath}
+      onTap={() => onTap(row)}
+    />
+  );
+});
+
+const statusOf = (row: StudMaterialViewAPI) => (row.eReadStatus === undefined ? undefined : Number(row.eReadStatus));
+
+export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshParent, pullWhenEmpty }: StudentMaterialListProps) {
+  const [isDark, readTheme] = useThemeFlag();
+  const [rows, setRows] = useState<StudMaterialViewAPI[] | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const flag = useRef<ReadFlag>({ isReadChanged });
+  const report = useRef(isRefreshParent);
+
+  const load = useCallback(async () => {
+    setError(undefined);
+    const dark = await readTheme();
+    const loaded = await loadStudentMaterial(parentId);
+    if (loaded.kind === 'ok') {
+      setRows(loaded.value);
+      return;
+    }
+    // A refusal or a failure alike: the error view, which a pull retries (never an endless loading view).
+    const message = loaded.kind === 'refused' ? loaded.message : CONNECT_FAILURE;
+    setRows((r) => r ?? []);
+    setError(message);
+    say(message, 8, dark);
+  }, [readTheme, parentId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => () => report.current?.(flag.current.isReadChanged), []);
+
+  const refresh = () => {
+    log.debug('refreshing...');
+    return underProgress(isDark, load);
+  };
+
+  const onTap = (row: StudMaterialViewAPI) => {
+    const id = row.MaterialId;
+    if (id === undefined) return;
+    if (row.IsGroup === true) {
+      screenNav.push('ViewStudentMaterialGroup', {
+        parentId: id,
+        isReadChanged: flag.current.isReadChanged,
+        isRefreshParent: (changed: boolean) => {
+          if (changed) flag.current.isReadChanged = true;
+        },
+      });
+      return;
+    }
+    const before = openedRow(row, flag.current);
+    redraw((n) => n + 1);
+    screenNav.push('MultiDetail', {
+      objDetailAPI: CU.MaterialtoDetailStudent(row),
+      eReadStatus: before,
+      ParentType: MATERIAL_PARENT_TYPE,
+      ParentId: id,
+      appBartTitle: 'Material Detail',
+    });
+  };
+  const tap = useRef(onTap);
+  tap.current = onTap;
+  const stableTap = useCallback((r: StudMaterialViewAPI) => tap.current(r), []);
+
+  let body;
+  if (rows === undefined) body = <LoadingView isDark={isDark} />;
+  else if (error !== undefined) body = APlShowError(isDark, error);
+  else if (rows.length === 0) body = nodata(isDark);
+  else {
+    body = (
+      <VirtualRows<RowProps>
+        count={rows.length}
+        estimate={90}
+        keyOf={(i) => `${i}:${rows[i].MaterialId ?? ''}`}
+        Row={StudentRow}
+        rowProps={(i) => ({ isDark, index: i, row: rows[i], readStatus: statusOf(rows[i]), onTap: stableTap })}
+      />
+    );
+  }
+  const pullable = rows !== undefined && (pullWhenEmpty || error !== undefined || rows.length > 0);
+  return (
+    <MarkingPage title={title} isDark={isDark} onRefresh={pullable ? () => void refresh() : undefined}>
+      {body}
+    </MarkingPage>
+  );
+}

@@ -1,0 +1,88 @@
+// The chat's message state: loaded when the chat opens, again on a pull-down (under the progress dialog) and after a
+// successful reply. The list stays missing (the loading view) until the first load ends; a refused or failed load
+// keeps the messages there (an empty list at first). Every load ends with a scroll to the newest message 500 ms on.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
+import { log } from '../../../platform/log';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
+import { LoginInfo } from '../../LoginInfo';
+import { loadQueryMessages, type ChatSide } from '../api';
+import { attachmentEntries } from './chatEntries';
+
+export interface ChatSession {
+  personId?: bigint;
+  isDark: boolean;
+}
+
+/** The signed-in person and the theme flag, read afresh. */
+export async function readChatSession(): Promise<ChatSession> {
+  const info = new LoginInfo();
+  try {
+    await info.getSharedPref();
+  } catch (e) {
+    log.error('Session unreadable:', e instanceof Error ? e.name : typeof e);
+  }
+  return { personId: info.currentUser?.PersonId, isDark: info.isDark };
+}
+
+export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
+  const [messages, setMessages] = useState<PersonQueryDetailAPI[] | undefined>(undefined);
+  const [entries, setEntries] = useState<TempMultiFileAPI[]>([]);
+  const [session, setSession] = useState<ChatSession>({ isDark: false });
+  const content = useRef<HTMLIonContentElement>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (live.current) run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const scrollToEnd = useCallback((ms: number) => void content.current?.scrollToBottom(ms).catch(() => undefined), []);
+
+  const load = useCallback(async () => {
+    const s = await readChatSession();
+    if (!live.current) return;
+    setSession(s);
+    const result = await loadQueryMessages(side, PersonQueryId, s.isDark);
+    if (!live.current) return;
+    if (result.kind === 'ok') {
+      setMessages(result.value);
+      setEntries(attachmentEntries(result.value));
+    } else setMessages((m) => m ?? []);
+    later(500, () => scrollToEnd(1));
+  }, [side, PersonQueryId, later, scrollToEnd]);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    void load();
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    const dialog = new MyProgressDialog(session.isDark);
+    dialog.show();
+    await load();
+    if (dialog.isShowing()) dialog.hide();
+  }, [load, session.isDark]);
+
+  /** The reply dialog's callback: reload, then glide to the end. */
+  const onSubmitted = useCallback(
+    (done: boolean) => {
+      if (done !== true) return;
+      void load().then(() => live.current && scrollToEnd(100));
+    },
+    [load, scrollToEnd],
+  );
+
+  return { messages, entries, session, content, refresh, onSubmitted };
+}

@@ -1,0 +1,204 @@
+// The staff member's video tutorials, the top level (with its class filter and connection-error view) and a
+// group's content alike: links play or open outside, groups open the group screen, a long press edits or deletes
+// by the row's rights, and the add button (with the add right) opens the two forms. A form's save, a delete and a
+// group that reports a change reload the rows; closing reports to the opener whether a group did.
+import { folderOutline, linkOutline, search } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BranchHomeWorkAPI } from '../../../models/classTree';
+import { readThemeMode } from '../../LoginInfo';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { screenNav } from '../../../utils/screenRegistry';
+import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { GroupFolder, TitleSubListVideo } from '../../../widgets/ListRows';
+import { SpeedDial } from '../../../widgets/SpeedDial';
+import { loadClassList, loadStaffRows } from '../api';
+import { openStaffVideoLink } from '../openLink';
+import { highestSerialNo, rowsAfter } from '../videoLists';
+import { VideoList } from '../VideoList';
+import { isLinkRow, type VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
+import { OnlineStaudyStaffSearchDialog } from './OnlineStaudyStaffSearchDialog';
+import { deleteAndReload, editFormOf, offerVideoRowActions } from './staffRowActions';
+
+export interface StaffVideoListProps {
+  /** The group shown; none for the top level. */
+  group?: VideoTutorialListForStaffAPIv1;
+  isAddAllowed: boolean;
+  onClose?: (changed: boolean) => void;
+  title: string;
+}
+
+type Filter = { BranchId: bigint; StandardId: bigint; DivisionId: bigint };
+const NO_FILTER: Filter = { BranchId: 0n, StandardId: 0n, DivisionId: 0n };
+
+export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVideoListProps) {
+  const isTop = group === undefined;
+  const groupId = group?.OnlineStudyLinkId ?? 0n;
+  const [rows, setRows] = useState<VideoTutorialListForStaffAPIv1[] | undefined>(undefined);
+  const [isServerError, setIsServerError] = useState(false);
+  const [isDark, setIsDark] = useState(false);
+  const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
+  const filter = useRef<Filter>(NO_FILTER);
+  const highest = useRef(0n);
+  const changed = useRef(false);
+  const dark = useRef(false);
+  const report = useRef(onClose);
+
+  const loadRows = useCallback(
+    async (showProgress: boolean) => {
+      setIsServerError(false);
+      const dialog = new MyProgressDialog(dark.current);
+      if (showProgress) dialog.show();
+      dark.current = (await readThemeMode().catch(() => 0)) === 1;
+      setIsDark(dark.current);
+      const search = isTop ? { ParentId: 0n, ...filter.current, PersonGroupId: 0n } : { ParentId: groupId, BranchId: 0n, StandardId: 0n, DivisionId: 0n, PersonGroupId: 0n };
+      const outcome = await loadStaffRows(search, dark.current);
+      if (showProgress && dialog.isShowing()) dialog.hide();
+      setRows((current) => {
+        const next = rowsAfter(current, outcome);
+        highest.current = highestSerialNo(next, highest.current);
+        return next;
+      });
+      if (isTop && outcome.kind !== 'ok') setIsServerError(true);
+    },
+    [isTop, groupId],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (isTop) {
+        dark.current = (await readThemeMode().catch(() => 0)) === 1;
+        setIsDark(dark.current);
+        // A refused or failed class list leaves an empty tree; the rows still load, unfiltered.
+        const classes = await loadClassList(dark.current);
+        setTree(classes.kind === 'ok' ? classes.value : []);
+      }
+      await loadRows(false);
+    })();
+  }, [isTop, loadRows]);
+
+  useEffect(() => () => report.current?.(changed.current), []);
+
+  const reload = () => void loadRows(false);
+  const onSaved = (saved: boolean) => {
+    if (saved) reload();
+  };
+
+  const refresh = async () => {
+    const dialog = new MyProgressDialog(dark.current);
+    dialog.show();
+    await loadRows(false);
+    if (dialog.isShowing()) dialog.hide();
+  };
+
+  const openFilter = () => {
+    if (tree === undefined) {
+      feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+      return;
+    }
+    const current = filter.current;
+    void appNav.openDialog<void>(
+      (close) => (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <OnlineStaudyStaffSearchDialog
+            lstBranchHomeWorkAPI={tree}
+            {...current}
+            close={() => close()}
+            onSubmit={([BranchId, StandardId, DivisionId]) => {
+              if (BranchId === current.BranchId && StandardId === current.StandardId && DivisionId === current.DivisionId) return;
+              filter.current = { BranchId, StandardId, DivisionId };
+              void loadRows(true);
+            }}
+          />
+        </div>
+      ),
+      { label: 'Filter', dismissible: false },
+    );
+  };
+
+  const inGroup = group === undefined ? {} : { groupAPI: group };
+
+  const edit = (row: VideoTutorialListForStaffAPIv1) => {
+    const linkId = row.OnlineStudyLinkId ?? 0n;
+    const form = editFormOf(row);
+    if (form === 'AddGroupOnlineStudy') screenNav.push('AddGroupOnlineStudy', { linkId, isEdit: true, isFromGroup: !isTop, ...inGroup, refreshParent: onSaved });
+    else if (form === 'AddLinkOnlineSyudy') screenNav.push('AddLinkOnlineSyudy', { linkId, isEdit: true, isFromGroup: !isTop, nextSerialNo: 0n, ...inGroup, refreshParent: onSaved });
+  };
+
+  const longPress = (row: VideoTutorialListForStaffAPIv1) =>
+    offerVideoRowActions(row, isDark, {
+      onDelete: () => row.OnlineStudyLinkId !== undefined && void deleteAndReload(row.OnlineStudyLinkId, isDark, reload),
+      onEdit: () => edit(row),
+    });
+
+  const openGroup = (row: VideoTutorialListForStaffAPIv1) =>
+    screenNav.push('StaffViewYouTubeGroup', {
+      objGroupLink: row,
+      isAddAllowed,
+      onClose: (groupChanged) => {
+        if (!groupChanged) return;
+        changed.current = true;
+        reload();
+      },
+    });
+
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      <AppBarBack
+        title={title}
+        isDark={isDark}
+        action={
+          isTop ? (
+            <button type="button" aria-label="Search" onClick={openFilter} style={barButton}>
+              <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+            </button>
+          ) : undefined
+        }
+      />
+      <VideoList
+        rows={rows}
+        isServerError={isServerError}
+        isDark={isDark}
+        onRefresh={() => void refresh()}
+        row={(row, index) =>
+          isLinkRow(row) ? (
+            <TitleSubListVideo
+              isDark={isDark}
+              visibleFrom={row.StrVisibleFromTime}
+              readStatus={2}
+              subtitle={row.BranchName}
+              title={row.Title ?? ''}
+              visibleTo={row.StrVisibleToTime}
+              index={index}
+              onTap={() => void openStaffVideoLink(isTop ? 'staffList' : 'staffGroup', row, isDark)}
+              insertTime={row.StrInsertTime}
+              onLongPress={() => longPress(row)}
+            />
+          ) : (
+            <GroupFolder name={row.Title ?? ''} onTap={() => openGroup(row)} onLongPress={() => longPress(row)} />
+          )
+        }
+      >
+        {isAddAllowed && !isServerError ? (
+          <SpeedDial
+            label="Add Video Tutorial"
+            labelSize={15}
+            entries={[
+              { label: 'Add Group', icon: folderOutline, onPress: () => screenNav.push('AddGroupOnlineStudy', { linkId: groupId, isEdit: false, isFromGroup: !isTop, ...inGroup, refreshParent: onSaved }) },
+              {
+                label: 'Add Link',
+                icon: linkOutline,
+                onPress: () =>
+                  screenNav.push('AddLinkOnlineSyudy', { linkId: groupId, isEdit: false, isFromGroup: !isTop, nextSerialNo: highest.current + 1n, ...inGroup, refreshParent: onSaved }),
+              },
+            ]}
+          />
+        ) : null}
+      </VideoList>
+    </>
+  );
+}

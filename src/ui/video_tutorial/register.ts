@@ -1,0 +1,47 @@
+// The video tutorials: the student and staff lists with their group screens, the records the general reply reads,
+// and the two forms' argument lists.
+import { registerRecord } from '../../models/recordRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+import { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
+
+/** The forms' common arguments: named, so that the two forms' flags cannot change places. */
+interface VideoFormArgs {
+  /** The edited item; when adding, the holding group (0 at the top level). */
+  linkId: bigint;
+  isEdit: boolean;
+  isFromGroup: boolean;
+  /** The holding group's row, given inside a group. */
+  groupAPI?: VideoTutorialListForStaffAPIv1;
+  /** Called with true after a save the server accepted. */
+  refreshParent: (changed: boolean) => void;
+}
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    ViewYouTubeGroup: { objGroupLink: VideoTutorialLinkAPI; onClose: (changed: boolean) => void };
+    /** `isAddAllowed`: the add right, handed down the groups. */
+    StaffViewYouTubeGroup: { objGroupLink: VideoTutorialListForStaffAPIv1; onClose: (changed: boolean) => void; isAddAllowed: boolean };
+    AddGroupOnlineStudy: VideoFormArgs;
+    /** `nextSerialNo`: the serial number proposed for a new link (0 when editing). */
+    AddLinkOnlineSyudy: VideoFormArgs & { nextSerialNo: bigint };
+  }
+}
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    VideoTutorialLinkAPI: VideoTutorialLinkAPI;
+    VideoTutorialListForStaffAPIv1: VideoTutorialListForStaffAPIv1;
+    OnlineStudyEditAPI: OnlineStudyEditAPI;
+  }
+}
+
+export function registerVideoTutorials(): void {
+  registerRecord('VideoTutorialLinkAPI', VideoTutorialLinkAPI);
+  registerRecord('VideoTutorialListForStaffAPIv1', VideoTutorialListForStaffAPIv1);
+  registerRecord('OnlineStudyEditAPI', OnlineStudyEditAPI);
+  registerScreen('YouTubeChannels', lazyScreen(() => import('./Student/YouTubeChannels')));
+  registerScreen('ViewYouTubeGroup', lazyScreen(() => import('./Student/ViewYouTubeGroup')));
+  registerScreen('OnlineStudyYouTube', lazyScreen(() => import('./Staff/OnlineStudyYouTube')));
+  registerScreen('StaffViewYouTubeGroup', lazyScreen(() => import('./Staff/StaffViewYouTubeGroup')));
+}
