@@ -65,6 +65,7 @@ describe('role homes', () => {
     await page.getByRole('heading', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Result').click();
-    await page.getByText('ResultTypeList').waitFor();
+    await page.getByRole('heading', { name: 'Result', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Term 1 Result' }).waitFor();
   });
 });

@@ -62,6 +62,8 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
 export async function pullDown(page: Page): Promise<void> {
   // Pages take no pointer events while they move in.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  // A refresher still closing after the last reload ignores a new pull, as a person would see it spin back first.
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
   const box = (await page.locator('ion-content').last().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

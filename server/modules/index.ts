@@ -11,6 +11,7 @@ import { registerHostelAttendance } from './hostelAttendance';
 import { registerDashboard } from './dashboard';
 import { registerDetail } from './detail';
 import { registerHomeCounters } from './homeCounters';
+import { registerLiveCompAttempts } from './liveCompAttempts';
 import { registerLiveExamAttempts } from './liveExamAttempts';
 import { registerLogin } from './login';
 import { registerLookups } from './lookups';
@@ -27,12 +28,12 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
-import { registerExams } from './exams';
-import { registerCompExams } from './compExams';
-import { registerExamReports } from './examReports';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
 import { registerVideoTutorials } from './videoTutorials';
+import { registerExams } from './exams';
+import { registerCompExams } from './compExams';
+import { registerExamReports } from './examReports';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -57,12 +58,13 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerNoticeForms(table, state);
   registerStudentHomework(table, state);
   registerStaffNotices(table, state);
+  registerMaterial(table, state);
   registerExams(table, state);
   registerCompExams(table, state);
   registerExamReports(table, state);
-  registerMaterial(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
+  registerLiveCompAttempts(table, state);
   registerFees(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);

@@ -1,12 +1,12 @@
 // The demo server's live multiple-choice attempts: the attempt is timed by the server clock from its first load,
 // answers are kept per question, and a finished attempt refuses every later call on its result id.
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { DEMO_LIVE_EXAMS, type DemoLiveExam } from '../data/liveExams';
-import { idOf, sessionPerson } from '../session';
+import type { OperationTable } from '../api';
+import { makePdf } from '../data/files';
+import { DEMO_LIVE_EXAMS, DEMO_PAPER_EXAMS, PAPER_FILES, type DemoLiveExam } from '../data/liveExams';
+import { idOf } from '../session';
+import { registerAttemptOperations, remainingOf } from './liveAttemptOperations';
 import type { DemoState } from '../state';
 
-const ROOT = '/API/App/OnlineExam/v1/';
-const NOT_SIGNED_IN = 'Session expired. Please login again.';
 export const INVALID_RESULT = 'Please Enter Valid ExamResultId';
 
 type Flags = [boolean, boolean, boolean, boolean];
@@ -45,7 +45,7 @@ export function liveExamDemo(state: DemoState): LiveExamDemo {
       attempts,
       now: () => Date.now(),
       attempt(personId, examId) {
-        const exam = DEMO_LIVE_EXAMS.find((e) => e.ExamId === examId);
+        const exam = [...DEMO_LIVE_EXAMS, ...DEMO_PAPER_EXAMS].find((e) => e.ExamId === examId);
         if (!exam) return undefined;
         let a = attempts.find((x) => x.personId === personId && x.exam.ExamId === examId);
         if (!a) {
@@ -59,7 +59,7 @@ export function liveExamDemo(state: DemoState): LiveExamDemo {
         const a = made.attempt(personId, examId)!;
         a.endsAt = made.now() + seconds * 1000;
       },
-      remaining: (a) => Math.max(0, Math.floor((a.endsAt - made.now()) / 1000)),
+      remaining: remainingOf,
     };
     demo = made;
     demos.set(state, demo);
@@ -68,15 +68,18 @@ export function liveExamDemo(state: DemoState): LiveExamDemo {
 }
 
 const answered = (f: Flags | undefined) => f !== undefined && f.some((x) => x);
+/** The question numbers of an exam: printed ones for a paper, positions otherwise. */
+const serialsOf = (exam: DemoLiveExam) => exam.serials ?? exam.questions.map((_, i) => i + 1);
 
 function attemptJson(demo: LiveExamDemo, a: DemoAttempt) {
   const remaining = demo.remaining(a);
   const spent = Math.max(0, a.exam.duration - remaining);
   return {
     lstRegularLiveExamQuestionAPI: a.exam.questions.map((q, i) => {
-      const f = a.answers.get(i + 1) ?? [false, false, false, false];
+      const serial = serialsOf(a.exam)[i];
+      const f = a.answers.get(serial) ?? [false, false, false, false];
       return {
-        SerialNo: i + 1,
+        SerialNo: serial,
         QuestionText: q.QuestionText,
         Option1Text: q.options[0],
         Option2Text: q.options[1],
@@ -99,7 +102,7 @@ function attemptJson(demo: LiveExamDemo, a: DemoAttempt) {
     TotalQuestionSets: 1,
     SubjectId: 3,
     SubjectName: a.exam.SubjectName,
-    PaperFilePath: '',
+    PaperFilePath: a.exam.ExamId in PAPER_FILES ? `DemoFiles/${PAPER_FILES[a.exam.ExamId as keyof typeof PAPER_FILES]}` : '',
     TotalExamQuestions: a.exam.questions.length,
     TotalObjectiveExamQuestions: a.exam.questions.length,
     StartDateTime: '26-12-2026 09:00:00',
@@ -121,56 +124,31 @@ function attemptJson(demo: LiveExamDemo, a: DemoAttempt) {
 
 export function registerLiveExamAttempts(table: OperationTable, state: DemoState): void {
   const demo = liveExamDemo(state);
-  /** The signed-in person's active attempt named by the body's ExamResultId. */
-  const activeAttempt = (body: JsonBody, idMember: unknown) => {
-    const person = sessionPerson(state, body);
-    if (!person) return { refusal: refuse(NOT_SIGNED_IN) };
-    const id = idOf(idMember);
-    const a = demo.attempts.find((x) => x.personId === person.PersonId && x.ExamResultId === id);
-    if (!a || a.finished) return { refusal: refuse(INVALID_RESULT) };
-    return { attempt: a };
-  };
-
-  table.on(ROOT + 'RegularExamQuestionList.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    const a = demo.attempt(person.PersonId, idOf(body.ExamId) ?? -1);
-    if (!a) return refuse('Exam not found');
-    if (a.finished) return refuse('Your Exam Session Has Been Finished');
-    return ok({ objStudentRegularLiveExamAPI: attemptJson(demo, a) });
-  });
-
-  table.on(ROOT + 'RegularExamSingleAnswerSubmit.aspx', (body) => {
-    const record = (body.objSaveRegularExamResultAU ?? {}) as Record<string, unknown>;
-    const { refusal, attempt: a } = activeAttempt(body, record.ExamResultId);
-    if (!a) return refusal;
-    const no = idOf(record.QuestionNo);
-    if (no === undefined || no < 1 || no > a.exam.questions.length) return refuse('Please Enter Valid QuestionNo');
-    if (demo.remaining(a) < 1) return refuse('Exam time is over');
-    const flags = [1, 2, 3, 4].map((k) => record[`IsOption${k}Checked`] === true) as Flags;
-    a.answers.set(no, flags);
-    const spent = typeof record.QuestionSpendSecond === 'number' ? record.QuestionSpendSecond : 0;
-    a.seconds.set(no, (a.seconds.get(no) ?? 0) + spent);
-    return ok();
-  });
-
-  table.on(ROOT + 'RegularExamRemainingTime.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ExamResultId);
-    if (!a) return refusal;
-    return ok({ objGivenAnsResponseAPI: { Remainingsecond: demo.remaining(a) } });
-  });
-
-  table.on(ROOT + 'RegularExamFinishConfirmation.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ExamResultId);
-    if (!a) return refusal;
-    const given = a.exam.questions.filter((_, i) => answered(a.answers.get(i + 1))).length;
-    return ok({ objOnlineExamFinishConfirmationAPI: { TotalExamQuestions: a.exam.questions.length, GivenAnswered: given, NotGivenAnswered: a.exam.questions.length - given } });
-  });
-
-  table.on(ROOT + 'RegularExamFinish.aspx', (body) => {
-    const { refusal, attempt: a } = activeAttempt(body, body.ExamResultId);
-    if (!a) return refusal;
-    a.finished = true;
-    return ok({}, 'Exam Submitted Successfully');
+  table.serveFile(PAPER_FILES[903], { contentType: 'application/pdf', bytes: makePdf(['Science Paper Test: questions 1 to 12', 'Questions 15 to 28', 'Questions 31 to 44']) });
+  table.serveFile(PAPER_FILES[909], { contentType: 'application/pdf', bytes: Buffer.from('%PDF-1.4\nthis paper was cut off in transfer') });
+  registerAttemptOperations(table, state, {
+    pages: {
+      load: 'RegularExamQuestionList.aspx',
+      answer: 'RegularExamSingleAnswerSubmit.aspx',
+      remaining: 'RegularExamRemainingTime.aspx',
+      confirm: 'RegularExamFinishConfirmation.aspx',
+      finish: 'RegularExamFinish.aspx',
+    },
+    idKey: 'ExamResultId',
+    invalid: INVALID_RESULT,
+    attempts: demo.attempts,
+    resultId: (a) => a.ExamResultId,
+    attempt: (personId, examId) => demo.attempt(personId, examId),
+    load: (a) => ({ objStudentRegularLiveExamAPI: attemptJson(demo, a) }),
+    answerMember: 'objSaveRegularExamResultAU',
+    keep(a, record) {
+      const no = idOf(record.QuestionNo);
+      if (no === undefined || !serialsOf(a.exam).includes(no)) return 'Please Enter Valid QuestionNo';
+      a.answers.set(no, [1, 2, 3, 4].map((k) => record[`IsOption${k}Checked`] === true) as Flags);
+      const spent = typeof record.QuestionSpendSecond === 'number' ? record.QuestionSpendSecond : 0;
+      a.seconds.set(no, (a.seconds.get(no) ?? 0) + spent);
+      return undefined;
+    },
+    counts: (a) => ({ total: a.exam.questions.length, given: serialsOf(a.exam).filter((n) => answered(a.answers.get(n))).length }),
   });
 }

@@ -16,10 +16,10 @@ import { registerStaffNotice } from '../staff/notice/register';
 import { registerNotificationLogs } from '../ui/SendNotification/register';
 import { registerNoticeForms } from '../staff/notice/registerForms';
 import { registerViewers } from '../widgets/viewerScreens';
+import { registerMaterial } from '../ui/material/register';
 import { registerStudentExams } from '../student/exams/register';
 import { registerLiveExamList } from '../student/online_exam/registerLiveList';
 import { registerStudentResults } from '../student/result/register';
-import { registerMaterial } from '../ui/material/register';
 import { registerSentNotifications } from '../ui/SendNotification/Staff/register';
 import { registerLiveExamRunners } from '../student/online_exam/registerRunners';
 import { registerStudentFees } from '../student/fees/register';
@@ -48,10 +48,10 @@ const modules: Register[] = [
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,
+  registerMaterial,
   registerStudentExams,
   registerLiveExamList,
   registerStudentResults,
-  registerMaterial,
   registerSentNotifications,
   registerLiveExamRunners,
   registerStudentFees,

@@ -159,6 +159,42 @@ export function getEditDeleteDialog({
   });
 }
 
+export interface EditDeleteOffer {
+  isDark: boolean;
+  message: string;
+  /** Asked once more before `onDelete`. */
+  confirm: string;
+  showDelete: boolean;
+  showEdit: boolean;
+  onDelete(): void;
+  onEdit(): void;
+}
+
+/** The long press on an own row: Delete and/or Edit, Delete asking once more; each dialog closes before its action. */
+export function offerEditDelete({ isDark, message, confirm, showDelete, showEdit, onDelete, onEdit }: EditDeleteOffer): void {
+  void getEditDeleteDialog({
+    isDark,
+    message,
+    showDelete,
+    showEdit,
+    onDelete: (close) => {
+      close();
+      void getDeleteApplicationDialog({
+        isDark,
+        message: confirm,
+        onYes: (closeConfirm) => {
+          closeConfirm();
+          onDelete();
+        },
+      });
+    },
+    onEdit: (close) => {
+      close();
+      onEdit();
+    },
+  });
+}
+
 /** The server's message with one "Close" button; a tap outside closes it too. */
 export function getMessageDialog({ isDark, message }: { isDark: boolean; message: string }): Promise<undefined> {
   return appNav.openDialog<undefined>(
@@ -198,40 +234,4 @@ export function getActionDialog({ isDark, message, actionLabel, onAction }: Acti
     ),
     { label: message },
   );
-}
-
-export interface EditDeleteOffer {
-  isDark: boolean;
-  message: string;
-  /** Asked once more before `onDelete`. */
-  confirm: string;
-  showDelete: boolean;
-  showEdit: boolean;
-  onDelete(): void;
-  onEdit(): void;
-}
-
-/** The long press on an own row: Delete and/or Edit, Delete asking once more; each dialog closes before its action. */
-export function offerEditDelete({ isDark, message, confirm, showDelete, showEdit, onDelete, onEdit }: EditDeleteOffer): void {
-  void getEditDeleteDialog({
-    isDark,
-    message,
-    showDelete,
-    showEdit,
-    onDelete: (close) => {
-      close();
-      void getDeleteApplicationDialog({
-        isDark,
-        message: confirm,
-        onYes: (closeConfirm) => {
-          closeConfirm();
-          onDelete();
-        },
-      });
-    },
-    onEdit: (close) => {
-      close();
-      onEdit();
-    },
-  });
 }

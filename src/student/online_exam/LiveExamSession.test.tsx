@@ -7,7 +7,7 @@ import { SERVER, signInStaff } from '../../testing/attendanceScreens';
 import { recordFeedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { LiveExamSession, type Counts } from './LiveExamSession';
-import { regularRow } from './runnerRows';
+import { competitiveRow, pdfRow, regularRow } from './runnerRows';
 
 const ROOT = '/API/App/OnlineExam/v1/';
 type Answer = unknown | (() => Promise<unknown>);
@@ -42,9 +42,9 @@ function scriptedServer() {
 const remaining = (s: number) => okReply({ objGivenAnsResponseAPI: { Remainingsecond: s } });
 const counts = (t: number, g: number, n: number) => okReply({ objOnlineExamFinishConfirmationAPI: { TotalExamQuestions: t, GivenAnswered: g, NotGivenAnswered: n } });
 
-function makeSession(local: Counts = { total: 10, answered: 6, notAnswered: 4 }) {
+function makeSession(local: Counts = { total: 10, answered: 6, notAnswered: 4 }, row = regularRow()) {
   const events: string[] = [];
-  const session = new LiveExamSession(regularRow(), {
+  const session = new LiveExamSession(row, {
     ExamId: 901n,
     isDark: () => false,
     counts: () => local,
@@ -232,5 +232,59 @@ describe('the leave guard', () => {
     expect(shown).toEqual(dialogs);
     expect(server.times('RegularExamFinish').length > 0).toBe(finished);
     expect(session.leaveCount).toBe(returns);
+  });
+});
+
+describe('the other runners\' rows', () => {
+  it('the competitive countdown also ends below one second, and its resyncs go on after a failure without reply', async () => {
+    const server = scriptedServer();
+    server.on('ComptExamRemainingTime', 'fail');
+    server.on('CompExamFinishConfirmation', counts(12, 2, 10));
+    const { session } = makeSession({ total: 12, answered: 2, notAnswered: 10 }, competitiveRow());
+    session.start(12);
+    await seconds(11);
+    expect(server.times('ComptExamRemainingTime')).toEqual([5, 10]);
+    session.start(-3);
+    await seconds(1);
+    expect(session.timeUp).toBe(true);
+    expect(server.sent.find((s) => s.op === 'CompExamFinishConfirmation')?.body.ComptResultId).toBe(55001);
+    session.dispose();
+  });
+
+  it('the paper runner: silent refusals, an 8-second failure toast, an extra one past 30 s, and local counts at time-up', async () => {
+    const server = scriptedServer();
+    server.on('RegularExamRemainingTime', refusal('Busy'), refusal('Busy'), refusal('Busy'), refusal('Busy'), refusal('Busy'), 'fail');
+    const feedback = recordFeedback();
+    const { session } = makeSession({ total: 40, answered: 1, notAnswered: 39 }, pdfRow());
+    session.start(40);
+    await seconds(40);
+    // The last tick (time-up) still resynchronises.
+    expect(server.times('RegularExamRemainingTime')).toEqual([5, 10, 15, 20, 25, 30, 35, 40]);
+    // Five silent refusals, then each failure: 8 s, and 3 s more once the mark has passed 30.
+    expect(feedback.toasts.map((t) => t.seconds)).toEqual([8, 3, 8, 3, 8, 3]);
+    expect(dialogLabels()).toEqual(['Exam is Finish']);
+    expect(drawTopDialog().getByText('Total Question: 40')).toBeTruthy();
+    expect(server.times('RegularExamFinishConfirmation')).toEqual([]);
+    session.dispose();
+  });
+
+  it('the paper runner: the restart message stops the countdown and says "You have to restart exam"; offline it does not finish', async () => {
+    const server = scriptedServer();
+    server.on('RegularExamFinish', okReply());
+    const feedback = recordFeedback();
+    const { session, events } = makeSession(undefined, pdfRow());
+    network.fake().control.online = false;
+    await act(() => session.finish());
+    expect(feedback.toasts.map((t) => t.message)).toEqual(['Internet not available. Please try again later']);
+    expect(server.times('RegularExamFinish')).toEqual([]);
+    session.start(600);
+    session.restart();
+    await seconds(6);
+    expect(session.countdown()).toBe('00:00:00');
+    expect(server.times('RegularExamRemainingTime')).toEqual([]);
+    const dialog = drawTopDialog();
+    expect(dialog.getByText('You have to restart exam')).toBeTruthy();
+    await act(async () => fireEvent.click(dialog.getByRole('button', { name: 'Ok' })));
+    expect(events).toEqual(['ended', 'closed after the attempt']);
   });
 });

@@ -131,6 +131,11 @@ export class LiveExamSession {
     this.schedule();
   }
 
+  /** A reload that keeps the running countdown: remaining = the new value less the seconds already run. */
+  replaceStartingValue(value: number) {
+    this.startingValue = value;
+  }
+
   stop() {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;

@@ -7,9 +7,8 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { Html } from '../../utils/html/Html';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
@@ -19,6 +18,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
 import { ExamBar } from './ExamBar';
+import { BarButton, Options, PaletteTab, QuestionCard } from './OptionCard';
 import { showLoadMessageDialog } from './ExamDialogs';
 import { OFFLINE_TEXT, probe } from './LiveExamSession';
 import { PendingChoices } from './pendingChoices';
@@ -38,11 +38,9 @@ import { useLiveExamController } from './useLiveExamController';
 
 export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 const IS_DARK = false;
-const HTML_STYLE = { color: css(ColorHelper.textColor(IS_DARK)), fontSize: 15 };
 const ANSWERED: PaletteLegend = { color: Palette.green, label: 'Answered' };
 const NOT_ANSWERED: PaletteLegend = { color: Palette.grey, label: 'Not Answered' };
 const LEGEND = [ANSWERED, NOT_ANSWERED];
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 const toast3 = (message: string) => feedback.toast({ message, seconds: 3, isDark: IS_DARK });
 
@@ -194,20 +192,6 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
 
   const previousAllowed = attempt?.IsAllowPreviousQuestion ?? true;
   const chosen = current ? choiceOf(current) : undefined;
-  const button: CSSProperties = {
-    border: 'none',
-    borderRadius: 6,
-    padding: '10px 16px',
-    background: css(Palette.blue),
-    color: 'white',
-    fontWeight: 700,
-    fontFamily: 'inherit',
-    fontSize: 15,
-    display: 'flex',
-    alignItems: 'center',
-    gap: 6,
-  };
-
   return (
     <>
       <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={() => void finish()} />
@@ -220,69 +204,27 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
           current &&
           chosen && (
             <div style={{ padding: 12 }}>
-              <section aria-label="Question" style={{ background: 'white', borderRadius: 12, padding: 12, marginBottom: 12 }}>
-                <Html data={`<p><span>Que. ${index + 1} : </span>${current.QuestionText ?? ''}</p>`} useRichText={false} defaultTextStyle={HTML_STYLE} />
-              </section>
-              <div role="group" aria-label="Options">
-              {LETTERS.map((letter, k) => {
-                const text = [current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text][k] ?? '';
-                return (
-                  <button
-                    key={letter}
-                    type="button"
-                    aria-pressed={chosen[k]}
-                    onClick={() => choose(k)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                      width: '100%',
-                      textAlign: 'start',
-                      background: 'white',
-                      borderRadius: 12,
-                      border: `8px solid ${chosen[k] ? css(withOpacity(Palette.green, 80)) : 'white'}`,
-                      padding: 6,
-                      marginBottom: 10,
-                      fontFamily: 'inherit',
-                    }}
-                  >
-                    <span style={{ flex: '0 0 32px', height: 32, borderRadius: 16, background: css(Palette.grey), color: 'white', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                      {letter}
-                    </span>
-                    <span style={{ flex: 1, minWidth: 0 }}>
-                      <Html data={`<p>${text}</p>`} useRichText={false} defaultTextStyle={HTML_STYLE} />
-                    </span>
-                  </button>
-                );
-              })}
-              </div>
+              <QuestionCard number={index + 1} html={current.QuestionText ?? ''} />
+              <Options texts={[current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text]} chosen={chosen} onTap={choose} />
               <div style={{ height: 75 }} />
             </div>
           )
         )}
         <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
           {previousAllowed ? (
-            <button type="button" style={button} onClick={() => void previous()}>
+            <BarButton onPress={() => void previous()}>
               <IonIcon icon={arrowBack} aria-hidden="true" />
               Previous
-            </button>
+            </BarButton>
           ) : (
             <span style={{ width: 8 }} />
           )}
-          <button type="button" style={button} onClick={() => void next()}>
+          <BarButton onPress={() => void next()}>
             Next
             <IonIcon icon={arrowForward} aria-hidden="true" />
-          </button>
+          </BarButton>
         </div>
-        <button
-          slot="fixed"
-          type="button"
-          aria-label="Open questions"
-          onClick={() => setPaletteOpen(true)}
-          style={{ bottom: 60, left: 0, width: 12, height: 70, padding: 0, border: 'none', borderRadius: '0 6px 6px 0', background: css(withOpacity(Palette.redAccent, 80)), color: 'white' }}
-        >
-          <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 12 }} />
-        </button>
+        <PaletteTab onOpen={() => setPaletteOpen(true)} icon={<IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 12 }} />} />
       </IonContent>
       <QuestionPalette
         open={paletteOpen}

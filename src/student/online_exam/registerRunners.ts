@@ -2,15 +2,20 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import { StudentComptLiveExamAPI } from './CompetitiveLiveExamAPI';
 import { StudentRegularLiveExamAPI } from './RegularLiveExamAPI';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
     StudentRegularLiveExamAPI: StudentRegularLiveExamAPI;
+    StudentComptLiveExamAPI: StudentComptLiveExamAPI;
   }
 }
 
 export function registerLiveExamRunners(): void {
   registerScreen('OnlineRegularExam', lazyScreen(() => import('./OnlineRegularExam')));
+  registerScreen('OnlineCompetitiveExam', lazyScreen(() => import('./OnlineCompetitiveExam')));
+  registerScreen('LivePDFExamPage', lazyScreen(() => import('./LivePDFExamPage')));
   registerRecord('StudentRegularLiveExamAPI', StudentRegularLiveExamAPI);
+  registerRecord('StudentComptLiveExamAPI', StudentComptLiveExamAPI);
 }

@@ -7,14 +7,17 @@ import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { drawPage, openPdf } from './pdfDocument';
 
-function Page({ doc, number, width, height }: { doc: PDFDocumentProxy; number: number; width: number; height: number }) {
+/** Pages further than this from the one shown are not drawn: a long paper keeps only a few canvases. */
+export const NEAR_PAGES = 1;
+
+function Page({ doc, number, width, height, near }: { doc: PDFDocumentProxy; number: number; width: number; height: number; near: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
-    if (canvas.current && width > 0) void drawPage(doc, number, canvas.current, width, height).catch((e: unknown) => log.debug('Page Error --> ', number, e instanceof Error ? e.message : ''));
-  }, [doc, number, width, height]);
+    if (near && canvas.current && width > 0) void drawPage(doc, number, canvas.current, width, height).catch((e: unknown) => log.debug('Page Error --> ', number, e instanceof Error ? e.message : ''));
+  }, [doc, number, width, height, near]);
   return (
     <div data-page={number} style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
-      <canvas ref={canvas} aria-label={`Page ${number}`} role="img" style={{ background: '#fff' }} />
+      {near && <canvas ref={canvas} aria-label={`Page ${number}`} role="img" style={{ background: '#fff' }} />}
     </div>
   );
 }
@@ -37,6 +40,7 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
   const [size, setSize] = useState({ width: 0, height: 0 });
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(0);
+  const [shown, setShown] = useState(0);
   const events = useRef({ onOpened, onError, onPageChange });
   useEffect(() => {
     events.current = { onOpened, onError, onPageChange };
@@ -82,6 +86,7 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
     if (page !== current.current) {
       log.debug('page change: ', page, '/', pages);
       current.current = page;
+      setShown(page);
       events.current.onPageChange?.(page, pages);
     }
   };
@@ -95,7 +100,7 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
       tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', position: 'relative', ...style }}
     >
-      {doc && Array.from({ length: pages }, (_, i) => <Page key={i} doc={doc} number={i + 1} width={size.width} height={size.height} />)}
+      {doc && Array.from({ length: pages }, (_, i) => <Page key={i} doc={doc} number={i + 1} width={size.width} height={size.height} near={Math.abs(i - shown) <= NEAR_PAGES} />)}
     </div>
   );
 }

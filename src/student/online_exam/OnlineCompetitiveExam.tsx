@@ -1,0 +1,306 @@
+// A live competitive exam: subject tabs, one question at a time answered by ticking options or typing a number,
+// "Review Later" and "Save & Next" saving the answer with its mark, and a palette coloured by marks; the shared
+// countdown and finish rules run it. Drawn in the light theme whatever the setting.
+//
+// No answer is lost: a question's colour changes only once the server accepted its mark; a refused save keeps the
+// typed text in the field and the question's saved `IntegerQueAns`; a save without reply says "Answer Not Saved".
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { hideKeyboard } from '../../utils/keyboard';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { jsonNumberText, writeJson, type Json } from '../../utils/strictJson';
+import { Toast } from '../../utils/Toast';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
+import {
+  AnswerMark,
+  markOf,
+  SaveCompetitiveExamResultAU,
+  setTicks,
+  ticksOf,
+  type CompetitiveExamResultAPI,
+  type CompetitiveLiveExamQuestionAPI,
+  type SentMark,
+  type StudentComptExamGroupSubjectAPI,
+} from './CompetitiveLiveExamAPI';
+import { leaveStep, markState, PALETTE_LEGEND, reviewLaterStep, saveAndNextStep, type Step } from './competitiveRules';
+import { ExamBar } from './ExamBar';
+import { showLoadMessageDialog } from './ExamDialogs';
+import { OFFLINE_TEXT, probe } from './LiveExamSession';
+import { BarButton, Options, PaletteTab, QuestionCard } from './OptionCard';
+import { QuestionPalette } from './QuestionPalette';
+import { loadCompetitiveExam, saveCompetitiveAnswer } from './runnerApi';
+import { competitiveRow } from './runnerRows';
+import { useLiveExamController } from './useLiveExamController';
+
+export const COMPT_RESTART_MESSAGE = 'Please Enter Valid ComptResultId';
+const IS_DARK = false;
+const NONE = [false, false, false, false] as const;
+
+const toast3 = (message: string) => feedback.toast({ message, seconds: 3, isDark: IS_DARK });
+
+/** The question's marks as the reply wrote them; nothing when absent. */
+export function marksText(value: Json | undefined): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  return jsonNumberText(value) ?? writeJson(value);
+}
+
+export default function OnlineCompetitiveExam({ ExamId, Title, callback }: ScreenArgs['OnlineCompetitiveExam']) {
+  const [questions, setQuestions] = useState<CompetitiveLiveExamQuestionAPI[] | undefined>(undefined);
+  const [subjects, setSubjects] = useState<StudentComptExamGroupSubjectAPI[] | undefined>(undefined);
+  const [attempt, setAttempt] = useState<CompetitiveExamResultAPI | undefined>(undefined);
+  const [previousAllowed, setPreviousAllowed] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [field, setField] = useState('');
+  const [paletteOpen, setPaletteOpen] = useState(false);
+  const [, redraw] = useState(0);
+  const [row] = useState(competitiveRow);
+  const state = useRef({ questions, attempt, index, field, previousAllowed });
+  state.current = { questions, attempt, index, field, previousAllowed };
+  const started = useRef(false);
+
+  const session = useLiveExamController(row, {
+    ExamId,
+    isDark: () => IS_DARK,
+    counts: () => {
+      const qs = state.current.questions ?? [];
+      const answered = qs.filter((q) => markOf(q) === AnswerMark.answered).length;
+      return { total: qs.length, answered, notAnswered: qs.length - answered };
+    },
+    reload: () => load(true),
+    close: (ended) => {
+      if (ended) callback(true);
+      void appNav.pop();
+    },
+    onEnded: () => undefined,
+  });
+
+  const load = async (reload: boolean) => {
+    const progress = new MyProgressDialog(IS_DARK);
+    if (reload) progress.show();
+    setFailed(false);
+    const outcome = await loadCompetitiveExam(ExamId);
+    if (reload && progress.isShowing()) progress.hide();
+    if (outcome.kind === 'ok') {
+      const { exam, attempt: a } = outcome.value;
+      const qs = exam.lstCompetitiveLiveExamQuestionAPI;
+      session.attach(a.ComptResultId, exam.LiveStudentExamViewLimit);
+      setQuestions(qs);
+      setSubjects(exam.lstStudentComptExamGroupSubjectAPI);
+      setAttempt(a);
+      setPreviousAllowed(outcome.value.IsAllowPreviousQuestion);
+      setIndex((i) => Math.max(0, Math.min(i, qs.length - 1)));
+      const seconds = Number(outcome.value.Remainingsecond);
+      // The countdown starts with the first load only; a reload keeps it running from the new value.
+      if (!started.current) {
+        started.current = true;
+        setField(qs[0]?.IntegerQueAns ?? '');
+        session.start(seconds);
+      } else session.replaceStartingValue(seconds);
+      return;
+    }
+    const message = outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE;
+    setQuestions([]);
+    setFailed(true);
+    showLoadMessageDialog(IS_DARK, message, () => void appNav.pop());
+    if (message !== '') feedback.toast({ message, seconds: 8, isDark: IS_DARK });
+  };
+
+  const firstLoad = useRef(load);
+  useEffect(() => void firstLoad.current(false), []);
+
+  const current = questions?.[index];
+
+  const tap = (k: number) => {
+    if (!current) return;
+    const t = [...ticksOf(current)];
+    t[k] = !t[k];
+    setTicks(current, t as unknown as typeof NONE);
+    redraw((n) => n + 1);
+  };
+
+  /** Sends the shown question's answer with `mark`; once accepted, shows `target`. */
+  const submit = async (target: number, mark: SentMark) => {
+    const { questions: qs, index: at, field: text } = state.current;
+    const q = qs?.[at];
+    if (!qs || !q) return;
+    const progress = new MyProgressDialog(IS_DARK);
+    progress.show();
+    const outcome = await saveCompetitiveAnswer(
+      new SaveCompetitiveExamResultAU(ExamId, state.current.attempt?.ComptResultId, BigInt(at + 1), ticksOf(q), session.questionSeconds, mark, text),
+    );
+    if (outcome.kind !== 'failed') session.questionSeconds = 0;
+    if (outcome.kind === 'ok') {
+      q.eAnswerMark = BigInt(mark);
+      q.IntegerQueAns = text;
+      if (target < qs.length) {
+        setField(qs[target].IntegerQueAns ?? '');
+        setIndex(target);
+      } else Toast.show("It's last Question");
+      redraw((n) => n + 1);
+      if (progress.isShowing()) progress.hide();
+      return;
+    }
+    if (progress.isShowing()) progress.hide();
+    if (outcome.kind === 'failed') toast3('Answer Not Saved');
+    else if (outcome.message === COMPT_RESTART_MESSAGE) session.restart();
+    // The typed text and the saved answer stay: a refusal takes nothing away.
+    else toast3(outcome.message);
+  };
+
+  const changeQuestion = async (target: number) => {
+    const { questions: qs, index: at } = state.current;
+    const q = qs?.[at];
+    if (!qs || !q) return;
+    const step = leaveStep(markOf(q), session.remaining, session.moveMark);
+    if (step.clearTicks) setTicks(q, NONE);
+    session.moveMark = session.remaining;
+    if (step.sendNotAnswered) return submit(target, AnswerMark.notAnswered);
+    setField(qs[target]?.IntegerQueAns ?? '');
+    session.questionSeconds = 0;
+    setIndex(target);
+  };
+
+  const online = async () => {
+    if (await probe()) return true;
+    toast3(OFFLINE_TEXT);
+    return false;
+  };
+
+  const loadedQuestion = () => state.current.questions?.[state.current.index];
+
+  const previous = async () => {
+    if (!(await online()) || !loadedQuestion()) return;
+    hideKeyboard();
+    if (state.current.index === 0) Toast.show("It's First Question");
+    else await changeQuestion(state.current.index - 1);
+  };
+
+  const next = async () => {
+    if (!(await online()) || !loadedQuestion()) return;
+    hideKeyboard();
+    if (state.current.index >= (state.current.questions?.length ?? 0) - 1) Toast.show("It's Last Question");
+    else await changeQuestion(state.current.index + 1);
+  };
+
+  const saving = (decide: (q: CompetitiveLiveExamQuestionAPI, text: string) => Step) => async () => {
+    if (!(await online())) return;
+    const q = loadedQuestion();
+    if (!q) return;
+    hideKeyboard();
+    const step = decide(q, state.current.field);
+    if ('toast' in step) Toast.show(step.toast);
+    else await submit(state.current.index + 1, step.send);
+  };
+  const saveAndNext = saving((q, text) => saveAndNextStep(q.eObjectiveType === undefined ? undefined : Number(q.eObjectiveType), ticksOf(q), text));
+  const reviewLater = saving((q, text) => reviewLaterStep(ticksOf(q), text));
+
+  const finish = async () => {
+    if (!(await online())) return;
+    session.back();
+  };
+
+  const openSubject = (s: StudentComptExamGroupSubjectAPI) => {
+    hideKeyboard();
+    const first = s.FirstQuestionNo === undefined ? 0 : Number(s.FirstQuestionNo);
+    if (first >= 1 && first <= (state.current.questions?.length ?? 0)) void changeQuestion(first - 1);
+  };
+
+  const jump = (i: number) => {
+    setPaletteOpen(false);
+    hideKeyboard();
+    if (state.current.previousAllowed && i !== state.current.index) void changeQuestion(i);
+  };
+
+  const type = current?.eObjectiveType === undefined ? undefined : Number(current.eObjectiveType);
+
+  return (
+    <>
+      <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={() => void finish()} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
+        {questions === undefined ? (
+          <LoadingView isDark={IS_DARK} />
+        ) : failed ? (
+          <ServerErrorView isDark={IS_DARK} />
+        ) : questions.length === 0 || !current ? (
+          <NoDataView isDark={IS_DARK} />
+        ) : (
+          <div style={{ padding: 12 }}>
+            {subjects && subjects.length > 0 && (
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
+                <div role="tablist" aria-label="Subjects" style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto' }}>
+                  {subjects.map((s, i) => (
+                    <button
+                      key={i}
+                      type="button"
+                      role="tab"
+                      aria-selected={false}
+                      onClick={() => openSubject(s)}
+                      style={{ flex: '0 0 auto', border: 'none', borderRadius: 16, padding: '6px 14px', background: 'white', color: '#333', fontWeight: 600, fontFamily: 'inherit' }}
+                    >
+                      {s.SubjectName ?? ''}
+                    </button>
+                  ))}
+                </div>
+                <span style={{ flex: '0 0 auto', padding: '4px 8px', borderRadius: 6, background: css(withOpacity(Palette.green, 80)), color: 'white', fontWeight: 700, fontSize: 13 }}>
+                  {'Mark : ' + marksText(current.QuestionMarks)}
+                </span>
+              </div>
+            )}
+            <QuestionCard number={index + 1} html={current.QuestionText ?? ''} style={{ fontWeight: 600 }} />
+            {type === 1 && (
+              <Options texts={[current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text]} chosen={ticksOf(current)} onTap={tap} />
+            )}
+            {type === 2 && (
+              <label style={{ display: 'block', background: 'white', borderRadius: 12, padding: 12 }}>
+                <span style={{ display: 'block', fontSize: 13, color: '#555', marginBottom: 4 }}>Answer</span>
+                <input
+                  value={field}
+                  onChange={(e) => setField(e.target.value)}
+                  placeholder="Enter Answer Here"
+                  maxLength={9}
+                  inputMode="decimal"
+                  style={{ width: '100%', boxSizing: 'border-box', fontSize: 16, padding: 8, border: '1px solid #ccc', borderRadius: 6, fontFamily: 'inherit' }}
+                />
+              </label>
+            )}
+            <div style={{ height: 55 }} />
+          </div>
+        )}
+        <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', gap: 6, padding: '0 8px' }}>
+          {previousAllowed ? (
+            <BarButton onPress={() => void previous()}>
+              <IonIcon icon={arrowBack} aria-label="Previous" />
+            </BarButton>
+          ) : (
+            <span style={{ width: 8 }} />
+          )}
+          <BarButton color={Palette.grey} onPress={() => void reviewLater()}>
+            Review Later
+          </BarButton>
+          <BarButton onPress={() => void saveAndNext()}>Save &amp; Next</BarButton>
+          <BarButton onPress={() => void next()}>
+            <IonIcon icon={arrowForward} aria-label="Next" />
+          </BarButton>
+        </div>
+        <PaletteTab onOpen={() => setPaletteOpen(true)} icon={<IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 12 }} />} />
+      </IonContent>
+      <QuestionPalette
+        open={paletteOpen}
+        legend={PALETTE_LEGEND}
+        count={questions?.length}
+        colorOf={(i) => markState(questions?.[i] ? markOf(questions[i]) : undefined)}
+        onTap={jump}
+        onClose={() => setPaletteOpen(false)}
+      />
+    </>
+  );
+}
