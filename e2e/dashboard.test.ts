@@ -84,7 +84,11 @@ describe('staff dashboard', () => {
     await drills(() => page.getByRole('button', { name: 'Fees Collection' }).click(), 'Fee Detail', { Date: day });
     await drills(() => page.getByRole('button', { name: 'Fee Remaining Report' }).click(), 'Remaining Fee', { Date: day });
     await drills(() => page.getByRole('button', { name: 'Follow Up Pending' }).click(), 'Inquiry Detail', { Date: day, InquiryStatus: '4' });
-    await opens(() => page.getByRole('button', { name: 'Query' }).click(), 'StaffQuery', ['objMenuAPI: record']);
+    // The query card opens the staff query lists with the dashboard's rights (their "My Query" tab).
+    await page.getByRole('button', { name: 'Query' }).click();
+    await page.getByRole('tab', { name: 'My Query' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Visitor' }).waitFor();
     await opens(() => page.getByRole('button', { name: 'Daily Report' }).click(), 'DailyReportView', []);
     await opens(() => page.getByRole('button', { name: 'Expense' }).click(), 'StaffExpense', [`date: ${day}`]);
     await drills(() => page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click(), 'Exit Pass Detail', { Date: day });

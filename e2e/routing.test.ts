@@ -53,9 +53,10 @@ describe('share-target picker', () => {
 
     await chooser.selectOption({ label: 'Meera Das' });
     await page.getByRole('button', { name: 'Add Query' }).click();
-    await page.getByText('AddStudentQuery').waitFor();
-    // Opened from a share, the form's back opens the shell.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await waitForShell(page);
+    await page.getByRole('textbox', { name: 'Title *' }).waitFor();
+    // The form's back returns to the share picker beneath it.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('textbox', { name: 'Title *' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add Query' }).waitFor();
   });
 });

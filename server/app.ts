@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { JsonText, OperationTable, refuse, type JsonBody } from './api';
 import { registerModules } from './modules';
 import { serveDemoVideos } from './modules/video';
+import { serveGatewayStandIns } from './modules/onlinePayment';
 import { serveSystemImages } from './modules/query';
 import { isMultipart, readMultipart, type UploadedFile } from './multipart';
 import { DemoState } from './state';
@@ -31,6 +32,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerModules(table, state);
   app.decorate('demo', state);
   serveDemoVideos(app);
+  serveGatewayStandIns(app, state);
   serveSystemImages(app);
 
   // Bodies are read as text: the app writes its own JSON text and a bad one must get a refusal envelope, not a 400.

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_LOG_URL?: string;
   readonly VITE_ERROR_LOG_KEY?: string;
   readonly VITE_DEV_GALLERY?: string;
+  /** 'live' for the real payment gateways; the demo server's stand-ins otherwise. */
+  readonly VITE_GATEWAYS?: string;
   /** Host (no scheme) of the query chat's default author pictures; default the institute server's. */
   readonly VITE_DEFAULT_PICTURE_HOST?: string;
 }

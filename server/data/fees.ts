@@ -121,7 +121,7 @@ export const DEMO_FEES: Readonly<Record<number, Partial<Record<FeeKind, FeeAnswe
   104: {
     school: { kind: 'position', positions: [PUPIL_SCHOOL], pay: true, receipt: true },
     hostel: { kind: 'position', positions: [PUPIL_HOSTEL], pay: true, receipt: true },
-    transport: { kind: 'position', positions: [PUPIL_TRANSPORT], pay: false, receipt: true },
+    transport: { kind: 'position', positions: [PUPIL_TRANSPORT], pay: true, receipt: true },
   },
   101: {
     school: { kind: 'refused', message: 'Your school fees for this year are already paid.', paid: true },

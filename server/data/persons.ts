@@ -48,7 +48,7 @@ const STUDENT_RIGHTS = [
 const STAFF_RIGHTS = [
   'Login', 'Logout', 'CommonHome', 'StaffHome', 'StaffNoticeBoard', 'StaffDashboard', 'StaffFillAttendance',
   'StaffMyAttendance', 'StaffTimeTable', 'StaffHomework', 'StaffAddHomework', 'StaffCheckHomework', 'StaffDailyReport',
-  'StaffDailyReportView', 'StaffViewQuery', 'StaffSendQuery', 'StaffSendNotification', 'StaffNotification',
+  'StaffDailyReportView', 'StaffViewQuery', 'StaffSendQuery', 'StaffAddStudentQuery', 'StaffSendNotification', 'StaffNotification',
   'StaffManageNotice', 'StaffRemark', 'StaffViewStudent', 'StaffViewStaff', 'StaffProfile', 'StaffExam', 'StaffAddExam',
   'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
@@ -73,7 +73,12 @@ export const DEMO_PERSONS: DemoPerson[] = [
   {
     PersonId: 202, Username: 'staff2', Password: 'staff2123', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
-    rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification'].includes(r)),
+    rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification', 'StaffSendQuery'].includes(r)),
+  },
+  // A teacher with staff rights but no branches: the publishing forms show their no-permission view.
+  {
+    PersonId: 203, Username: 'staff3', Password: 'staff345', FirstName: 'Sanjay', LastName: 'Kulkarni', DesignationName: 'Teacher',
+    SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000203', DisplayName: 'Sanjay Kulkarni', rights: STAFF_RIGHTS,
   },
   // One user name shared by two siblings: a sign-in returns both persons.
   {

@@ -36,6 +36,13 @@ export interface DemoQuery {
   ForwardPersonName?: string;
   /** The receiver may forward it. */
   forwardable: boolean;
+  /** Unread by its receiver (the sender, for an own query's reply). */
+  unread?: boolean;
+  /** The sender's class texts ("null" as some servers send them). */
+  standard?: string;
+  division?: string;
+  /** The day it was raised; the lists filter by it. */
+  day?: Date;
   messages: DemoQueryMessage[];
 }
 
@@ -46,7 +53,7 @@ export const FORWARD_STAFF = [
   { PersonId: 204, FullName: 'Office Desk' },
 ];
 
-export const QUERY_STATUS_NAMES: Record<number, string> = { 1: 'Pending', 2: 'Forwarded', 3: 'Replied', 4: 'Completed' };
+export const QUERY_STATUS_NAMES: Record<number, string> = { 1: 'Pending', 2: 'Forwarded', 3: 'Replied', 4: 'Completed', 5: 'On Hold' };
 
 const ASHA = { PersonId: 101, name: 'Asha Verma', Gender: 2 };
 const MOHAN = { PersonId: 201, name: 'Mohan Iyer', Gender: 1 };
@@ -80,6 +87,7 @@ export function demoQueries(): DemoQuery[] {
       StrQueryDate: '20-12-2026',
       eQueryStatus: 1,
       forwardable: true,
+      unread: true,
       messages: [
         { ...ASHA, text: 'Please tell me the date of the science fair.', date: '20-12-2026 09:10 AM', files: [photo, mp3] },
         { ...MOHAN, text: 'It is on 15 January. Here is the plan.', date: '20-12-2026 11:30 AM', files: [stage, wav] },
@@ -181,3 +189,81 @@ export const SYSTEM_IMAGES: Record<string, Buffer> = {
   'default_male.png': makePng(88, 88, [33, 150, 243], [187, 222, 251]),
   'default_female.png': makePng(88, 88, [233, 30, 99], [248, 187, 208]),
 };
+
+// --- the lists and the new-query forms ------------------------------------------------------------------------------
+
+/** The first day an empty range lists (the recent queries). */
+export const RECENT_FROM = new Date(2026, 10, 27);
+
+/** Query types of the forms: two are marked default, the last of them is preselected. */
+export const QUERY_TYPES = [
+  { QueryTypeMasterId: 1, Name: 'General', IsDefault: false },
+  { QueryTypeMasterId: 2, Name: 'Homework help', IsDefault: true },
+  { QueryTypeMasterId: 3, Name: 'Fees', IsDefault: null },
+  { QueryTypeMasterId: 4, Name: 'Transport', IsDefault: true },
+];
+
+/** Colleagues a member of staff can address. */
+export const STAFF_ADDRESSEES = [
+  { PersonId: 202, FullName: 'Lata Menon' },
+  { PersonId: 203, FullName: 'Rahul Shah' },
+  { PersonId: 204, FullName: 'Office Desk' },
+];
+
+/** Members of staff a student can address with a non-academic query. */
+export const STUDENT_ADDRESSEES = [
+  { PersonId: 201, FullName: 'Mohan Iyer' },
+  { PersonId: 204, FullName: 'Office Desk' },
+];
+
+/** Subjects with their teachers; Art has none. */
+export const SUBJECTS = [
+  { SubjectId: 11, SubjectName: 'Mathematics', lstStaffDetailForStudentAPI: [{ PersonId: 201, FullName: 'Mohan Iyer' }, { PersonId: 202, FullName: 'Lata Menon' }] },
+  { SubjectId: 12, SubjectName: 'Science', lstStaffDetailForStudentAPI: [{ PersonId: 203, FullName: 'Rahul Shah' }] },
+  { SubjectId: 13, SubjectName: 'Art', lstStaffDetailForStudentAPI: [] },
+];
+
+const NAMES: Record<number, string> = { 101: 'Asha Verma', 102: 'Kiran Das', 103: 'Meera Das', 201: 'Mohan Iyer', 202: 'Lata Menon', 203: 'Rahul Shah', 204: 'Office Desk' };
+export const personName = (id: number) => NAMES[id] ?? `Person ${id}`;
+
+const TOPICS = ['Exam timetable', 'Library card', 'Lab record', 'Sports kit', 'Uniform size', 'Field trip', 'Bus timing', 'Club fees', 'Project group', 'Marks entry'];
+const two = (n: number) => String(n).padStart(2, '0');
+export const dayText = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+
+/** Forty more queries over October to December 2026, in every status, some unread, some with "null" class texts. */
+export function moreQueries(): (DemoQuery & { day: Date })[] {
+  const out: (DemoQuery & { day: Date })[] = [];
+  for (let i = 0; i < 40; i++) {
+    const day = new Date(2026, 11, 25 - i * 2);
+    const fromStaff = i % 5 === 4;
+    const sender = fromStaff ? 203 : [101, 102, 103][i % 3];
+    // Every fourth query is one the demo staff member raised himself ("My Query").
+    const own = i % 4 === 1;
+    const SenderPersonId = own ? 201 : sender;
+    const ReceiverPersonId = own ? [202, 203, 204][i % 3] : 201;
+    const status = [1, 2, 3, 4, 5][i % 5];
+    const header = `${TOPICS[i % TOPICS.length]} (${i + 1})`;
+    out.push({
+      PersonQueryId: 800 + i,
+      SenderPersonId,
+      SenderName: personName(SenderPersonId),
+      ReceiverPersonId,
+      ReceiverName: personName(ReceiverPersonId),
+      QueryHeader: header,
+      QueryMessage: `A question about ${header.toLowerCase()}.`,
+      StrQueryDate: dayText(day),
+      eQueryStatus: status,
+      ...(status === 2 ? { ForwardPersonId: 204, ForwardPersonName: 'Office Desk' } : {}),
+      forwardable: i % 6 !== 0,
+      unread: i % 3 === 0,
+      standard: fromStaff || own ? 'null' : i % 7 === 3 ? '' : 'Std 8',
+      division: fromStaff || own ? 'null' : 'A',
+      day,
+      messages: [
+        { PersonId: SenderPersonId, name: personName(SenderPersonId), Gender: SenderPersonId === 202 ? 2 : 1, text: `A question about ${header.toLowerCase()}.`, date: `${dayText(day)} 09:00 AM`, files: [] },
+        ...(status >= 3 ? [{ PersonId: ReceiverPersonId, name: personName(ReceiverPersonId), Gender: 1, text: 'Answered in class today.', date: `${dayText(day)} 02:00 PM`, files: [] }] : []),
+      ],
+    });
+  }
+  return out;
+}

@@ -65,12 +65,16 @@ export function demoVideoItems(): DemoVideoItem[] {
     group(321, 302, 'Plants', 1, 12),
     group(303, 0, 'Last year revision', 2, 21, RIGHTS[3]),
   ];
+  // Serial numbers count up inside each group, as staff number them.
+  const serials = new Map<number, number>();
   PARENTS.forEach((ParentId, i) => {
     const id = 401 + i;
     const inside = items.find((g) => g.OnlineStudyLinkId === ParentId);
     const c = inside ? { BranchID: inside.BranchID, StandardId: inside.StandardId, DivisionId: 0 } : classes[i % classes.length];
     const inApp = i % 3 !== 2;
     const windowed = i % 4 === 1;
+    const serial = (serials.get(ParentId) ?? 0) + 1;
+    serials.set(ParentId, serial);
     items.push({
       OnlineStudyLinkId: id,
       ParentId,
@@ -81,7 +85,7 @@ export function demoVideoItems(): DemoVideoItem[] {
       ...c,
       DivisionId: c.DivisionId || (classes.find((k) => k.StandardId === c.StandardId)?.DivisionId ?? 0),
       PersonGroupId: VIDEO_PERSON_GROUPS[i % VIDEO_PERSON_GROUPS.length].PersonGroupId,
-      SerialNo: (i % 9) + 1,
+      SerialNo: serial,
       StrVisibleFromTime: windowed ? '01-12-2026 09:00 AM' : '',
       StrVisibleToTime: windowed ? '31-03-2027 05:30 PM' : '',
       StrInsertTime: `${String(1 + (i % 28)).padStart(2, '0')}-12-2026 10:15 AM`,
@@ -90,6 +94,6 @@ export function demoVideoItems(): DemoVideoItem[] {
   });
   // A link whose address is no web page: the app opens nothing.
   const odd = items.find((x) => x.OnlineStudyLinkId === 426)!;
-  Object.assign(odd, { Title: 'Lesson file on the old server', URL: 'ftp://media.example.org/lesson-7.mp4', eLinkOpenType: 2, SerialNo: 1 });
+  Object.assign(odd, { Title: 'Lesson file on the old server', URL: 'ftp://media.example.org/lesson-7.mp4', eLinkOpenType: 2, SerialNo: 0 });
   return items;
 }

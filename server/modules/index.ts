@@ -30,7 +30,8 @@ import { registerStudentLeave } from './studentLeave';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
-import { registerVideoTutorials } from './videoTutorials';
+import { registerOnlinePayment } from './onlinePayment';
+import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
@@ -66,8 +67,10 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerLiveExamAttempts(table, state);
   registerLiveCompAttempts(table, state);
   registerFees(table, state);
+  registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
+  registerVideoForms(table, state);
 }

@@ -1,9 +1,26 @@
-// The demo server's queries: both sides' chats of a query, the colleagues to forward to, the staff reply (reply,
-// forward, complete) and the student's reply, with their files kept as uploads. Query notifications are entries of
+// The demo server's queries: the staff member's two lists and the student's list (by date range, recent ones for an
+// empty range), both sides' chats, the colleagues to forward to, the staff reply (reply, forward, complete), the
+// student's reply and the two new-query forms, with their files kept as uploads. Query notifications are entries of
 // the notification logs (content type 16), read by ReadNotification there.
 import type { FastifyInstance } from 'fastify';
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { demoQueries, FORWARD_STAFF, QUERY_FILES, QUERY_STATUS_NAMES, SYSTEM_IMAGES, type DemoQuery, type DemoQueryFile } from '../data/queries';
+import {
+  dayText,
+  demoQueries,
+  FORWARD_STAFF,
+  moreQueries,
+  personName,
+  QUERY_FILES,
+  QUERY_STATUS_NAMES,
+  QUERY_TYPES,
+  RECENT_FROM,
+  STAFF_ADDRESSEES,
+  STUDENT_ADDRESSEES,
+  SUBJECTS,
+  SYSTEM_IMAGES,
+  type DemoQuery,
+  type DemoQueryFile,
+} from '../data/queries';
 import type { DemoPerson } from '../data/persons';
 import type { UploadedFile } from '../multipart';
 import { idOf, sessionPerson } from '../session';
@@ -17,6 +34,10 @@ export interface QueryDemo {
   queries: DemoQuery[];
   /** Every reply record the app sent, in order (staff and student). */
   replies: Record<string, unknown>[];
+  /** Every new-query record the app sent, with the names of its file parts in body order. */
+  newQueries: { record: Record<string, unknown>; files: string[] }[];
+  /** Every list range asked for, in order. */
+  ranges: { list: string; FromDate: unknown; ToDate: unknown }[];
 }
 
 const demos = new WeakMap<DemoState, QueryDemo>();
@@ -24,7 +45,7 @@ const demos = new WeakMap<DemoState, QueryDemo>();
 export function queryDemo(state: DemoState): QueryDemo {
   let demo = demos.get(state);
   if (!demo) {
-    demo = { queries: demoQueries(), replies: [] };
+    demo = { queries: [...demoQueries(), ...moreQueries()], replies: [], newQueries: [], ranges: [] };
     demos.set(state, demo);
   }
   return demo;
@@ -88,6 +109,77 @@ const record = (body: JsonBody, member: string) => {
   return r !== null && typeof r === 'object' && !Array.isArray(r) ? (r as Record<string, unknown>) : undefined;
 };
 
+function readDay(text: unknown): Date | undefined {
+  const m = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
+  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
+}
+
+const dayOf = (q: DemoQuery) => q.day ?? readDay(q.StrQueryDate) ?? RECENT_FROM;
+
+/** The queries of a range, newest first; an empty range gives the recent ones. */
+function inRange(queries: DemoQuery[], body: JsonBody): DemoQuery[] | undefined {
+  const from = readDay(body.FromDate);
+  const to = readDay(body.ToDate);
+  const empty = body.FromDate === '' && body.ToDate === '';
+  if (!empty && (!from || !to)) return undefined;
+  return queries.filter((q) => (empty ? dayOf(q) >= RECENT_FROM : dayOf(q) >= from! && dayOf(q) <= to!)).sort((a, b) => dayOf(b).getTime() - dayOf(a).getTime());
+}
+
+const statusName = (q: DemoQuery) => QUERY_STATUS_NAMES[q.eQueryStatus] ?? '';
+
+function viewRow(q: DemoQuery, me: DemoPerson) {
+  const files = q.messages[0]?.files ?? [];
+  return {
+    PersonQueryId: q.PersonQueryId,
+    ReceiverPersonId: q.ReceiverPersonId,
+    SenderName: q.SenderName,
+    MobileNo: '9000000000',
+    DesignationName: q.SenderPersonId >= 200 ? 'Teacher' : 'Student',
+    ReceiverName: q.ReceiverName,
+    BranchName: 'Main Branch',
+    StandardName: q.standard ?? 'Std 8',
+    DivisionName: q.division ?? 'A',
+    QueryHeader: q.QueryHeader,
+    QueryMessage: q.QueryMessage,
+    StrQueryDate: q.StrQueryDate,
+    QueryReply: q.messages.length > 1 ? q.messages.at(-1)!.text ?? '' : '',
+    IsReplyOverdue: false,
+    ImagePathThumb: '',
+    ForwardPersonName: q.ForwardPersonName ?? '',
+    ForwardPersonId: q.ForwardPersonId ?? 0,
+    eReadStatus: q.unread ? 1 : 2,
+    eQueryStatus: q.eQueryStatus,
+    QueryStatus: statusName(q),
+    IsEnableQueryForward: q.forwardable,
+    IsStaffForwardQuery: q.forwardable && q.ReceiverPersonId === me.PersonId,
+    IsImageFile: files.some((f) => isImage(f.name)),
+    IsAudioFile: files.some((f) => isAudio(f.name)),
+    lstSendPersonQueryFile: [],
+    lstReplyPersonQueryFile: [],
+  };
+}
+
+function ownRow(q: DemoQuery) {
+  return {
+    PersonQueryId: q.PersonQueryId,
+    ReceiverName: q.ReceiverName,
+    QueryHeader: q.QueryHeader,
+    QueryMessage: q.QueryMessage,
+    StrQueryDate: q.StrQueryDate,
+    QueryReply: q.messages.length > 1 ? q.messages.at(-1)!.text ?? '' : '',
+    ForwardPersonName: q.ForwardPersonName ?? '',
+    ImagePathThumb: '',
+    QueryStatus: statusName(q),
+    eQueryStatus: q.eQueryStatus,
+    eReadStatus: q.unread ? 1 : 2,
+    IsImageFile: false,
+    IsAudioFile: q.messages.some((m) => m.files.some((f) => isAudio(f.name))),
+  };
+}
+
+/** The quote pre-escape of new queries: one level of backslash comes off. */
+const unescape = (text: unknown) => (typeof text === 'string' ? text.replaceAll('\\"', '"') : '');
+
 export function registerQuery(table: OperationTable, state: DemoState): void {
   const demo = queryDemo(state);
   for (const [name, file] of Object.entries(QUERY_FILES)) table.serveFile(name, file);
@@ -95,6 +187,84 @@ export function registerQuery(table: OperationTable, state: DemoState): void {
     const id = idOf(body[member]);
     return demo.queries.find((q) => q.PersonQueryId === id);
   };
+
+  const V1 = '/API/App/Query/v1/';
+  const ranged = (list: string, body: JsonBody) => {
+    demo.ranges.push({ list, FromDate: body.FromDate, ToDate: body.ToDate });
+    return inRange(demo.queries, body);
+  };
+
+  table.on(ROOT + 'StaffSide/v1/GetQueryList.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person || isStudent(person)) return refuse(NOT_SIGNED_IN);
+    const rows = ranged('view', body);
+    if (!rows) return refuse('Please select a valid date range.');
+    const mine = rows.filter((q) => q.SenderPersonId !== person.PersonId && (q.ReceiverPersonId === person.PersonId || q.ForwardPersonId === person.PersonId));
+    return ok({ lstPersonQueryAPI: mine.map((q) => viewRow(q, person)), IsStaffSendQuery: person.rights.includes('StaffSendQuery') });
+  });
+
+  table.on(V1 + 'GetPersonOwnQueryList.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    // The right is the server's to enforce, whatever the app shows.
+    if (!person.rights.includes('StaffSendQuery')) return refuse('You are not allowed to send queries.');
+    const rows = ranged('my', body);
+    if (!rows) return refuse('Please select a valid date range.');
+    return ok({ lstPersonOwnQueryAPI: rows.filter((q) => q.SenderPersonId === person.PersonId).map(ownRow) });
+  });
+
+  table.on(ROOT + 'StudentSide/v1/GetOwnQueryList.aspx', (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const rows = ranged('student', body);
+    if (!rows) return refuse('Please select a valid date range.');
+    return ok({ lstStudentOwnQueryAPI: rows.filter((q) => q.SenderPersonId === person.PersonId).map(ownRow) });
+  });
+
+  table.on(V1 + 'GetStaffListAndQueryTypeForStaff.aspx', (body) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    return ok({ lstStaffDetailAPI: STAFF_ADDRESSEES, lstQueryTypeMasterAPI: QUERY_TYPES });
+  });
+
+  table.on(ROOT + 'StudentSide/v1/GetStaffListAndQueryType.aspx', (body) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    return ok({ lstStaffDetailAPI: STUDENT_ADDRESSEES, lstQueryTypeMasterAPI: QUERY_TYPES, lstSubjectDetailAPI: SUBJECTS });
+  });
+
+  const newQuery = (body: JsonBody, files: UploadedFile[] | undefined) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const r = record(body, 'objSavePersonQueryAU');
+    if (!r) return refuse('Invalid request');
+    demo.newQueries.push({ record: r, files: (files ?? []).map((f) => f.filename) });
+    const to = idOf(r.StaffPersonId);
+    if (!to) return refuse('Please Select Staff');
+    const header = unescape(r.QueryHeader);
+    const text = unescape(r.QueryMessage);
+    if (header === '' || text === '') return refuse('Please enter the subject and the message.');
+    const now = new Date();
+    const me = { PersonId: person.PersonId, name: `${person.FirstName} ${person.LastName}`, Gender: person.Gender };
+    demo.queries.push({
+      PersonQueryId: 900 + demo.newQueries.length,
+      SenderPersonId: person.PersonId,
+      SenderName: me.name,
+      ReceiverPersonId: to,
+      ReceiverName: personName(to),
+      QueryHeader: header,
+      QueryMessage: text,
+      StrQueryDate: dayText(now),
+      day: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+      eQueryStatus: 1,
+      forwardable: true,
+      unread: true,
+      standard: isStudent(person) ? 'Std 8' : 'null',
+      division: isStudent(person) ? 'A' : 'null',
+      messages: [{ ...me, text, date: today(), files: keepFiles(state, files) }],
+    });
+    return ok({}, 'Query submitted successfully.');
+  };
+  table.on(V1 + 'SubmitStaffQuery.aspx', (body, _raw, { files }) => newQuery(body, files));
+  table.on(ROOT + 'StudentSide/v1/SubmitNewQuery.aspx', (body, _raw, { files }) => newQuery(body, files));
 
   table.on(ROOT + 'StaffSide/v2/GetQueryDetail.aspx', (body, _raw, { host }) => {
     const person = sessionPerson(state, body);

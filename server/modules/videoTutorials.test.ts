@@ -33,3 +33,43 @@ describe('demo video tutorials', () => {
     expect(await staffLevel(311)).toEqual([]);
   });
 });
+
+describe('demo video forms', () => {
+  const { post, signIn, server } = useDemoServer();
+  const save = (objAppUser: unknown, record: Record<string, unknown>) =>
+    post(`${ROOT}SubmitVideoData.aspx`, {
+      objAppUser,
+      objSaveOnlineStudyLinkAU: {
+        OnlineStudyLinkId: 0, ParentId: 0, eLinkDataType: 2, BranchId: 1, StandardId: 11, DivisionIds: '111', PersonGroupId: 1, Title: 'New', URL: 'https://youtu.be/x',
+        VisibleFromTime: '', VisibleToTime: '', eLinkOpenType: 1, IsNotifySend: true, SerialNo: 0, ...record,
+      },
+    });
+
+  it('gives the class lists, empty for the teacher without branches, and an item for editing by a numeric id', async () => {
+    const staff = await signIn('staff', 'staff123');
+    const lists = await post(`${ROOT}GetClassListForVideoSubmit.aspx`, { objAppUser: staff });
+    expect(lists.lstBranchHomeWorkAPI.length).toBeGreaterThan(0);
+    expect(lists.lstPersonGroupAPI.length).toBeGreaterThan(0);
+    const none = await post(`${ROOT}GetClassListForVideoSubmit.aspx`, { objAppUser: await signIn('staff3', 'staff345') });
+    expect([none.lstBranchHomeWorkAPI, none.lstPersonGroupAPI]).toEqual([[], []]);
+    expect((await post(`${ROOT}GetEditVideoData.aspx`, { objAppUser: staff, VideoTutorialId: 402 })).objGetEditVideoDataAPIv1).toMatchObject({ OnlineStudyLinkId: 402, StrVisibleFromTime: '01-12-2026 09:00 AM' });
+    expect((await post(`${ROOT}GetEditVideoData.aspx`, { objAppUser: staff, VideoTutorialId: '402' })).Response.Response).toBe(0);
+  });
+
+  it('reads the JSON under the upload type, applies the ids, and refuses a used serial or an unreadable window', async () => {
+    const objAppUser = await signIn('staff', 'staff123');
+    const raw = await server.app.inject({
+      method: 'POST',
+      url: `${ROOT}SubmitVideoData.aspx`,
+      headers: { 'content-type': 'multipart/form-data; boundary=*****' },
+      payload: JSON.stringify({ objAppUser, objSaveOnlineStudyLinkAU: { OnlineStudyLinkId: 0, ParentId: 301, eLinkDataType: 1, BranchId: 1, StandardId: 11, DivisionIds: '', PersonGroupId: 1, Title: 'Algebra', URL: '', VisibleFromTime: '', VisibleToTime: '', eLinkOpenType: 1, IsNotifySend: true, SerialNo: 0 } }),
+    });
+    expect(JSON.parse(raw.body).Response.Response).toBe(1);
+    const inGroup = await post(`${ROOT}VideoListForStaff.aspx`, { objAppUser, objVideoTutorialSearchAU: { ParentId: 301, BranchId: 0, StandardId: 0, DivisionId: 0, PersonGroupId: 0 } });
+    expect(inGroup.lstVideoTutorialListForStaffAPIv1.map((r: { Title: string }) => r.Title)).toContain('Algebra');
+    expect((await save(objAppUser, { ParentId: 301, SerialNo: 2 })).Response).toMatchObject({ Response: 0, Message: 'Serial No 2 is already used in this group' });
+    expect((await save(objAppUser, { VisibleFromTime: '5-3-2024 17:08' })).Response).toMatchObject({ Response: 0, Message: 'Invalid Visible Time' });
+    expect((await save(objAppUser, { OnlineStudyLinkId: 402, SerialNo: 2, Title: 'Adding decimals again' })).Response.Response).toBe(1);
+    expect((await save(objAppUser, { OnlineStudyLinkId: 408 })).Response.Response).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
-// The demo server's video tutorial lists: the class tree of the staff filter, the staff and student rows of a
-// level (groups and links under one parent), and deleting an item with what it holds. A student's read marks
+// The demo server's video tutorials: the class tree of the staff filter, the staff and student rows of a level
+// (groups and links under one parent), deleting an item with what it holds, and the forms' class lists, edit
+// load and save (the JSON body arrives under the upload content type). A student's read marks
 // arrive through UpdateModuleStatus (type 19) and live in the home counters, which give each link its read state
 // and each group its unread badge.
 import { ok, refuse, type OperationTable } from '../api';
@@ -7,7 +8,8 @@ import { classListSearch, HOMEWORK_BRANCHES } from '../data/homework';
 import { demoVideoItems, VIDEO_PERSON_GROUPS, type DemoVideoItem } from '../data/videoTutorials';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
-import { isUnreadItem } from './homeCounters';
+import { DEMO_PERSONS } from '../data/persons';
+import { addUnread, isUnreadItem } from './homeCounters';
 
 const ROOT = '/API/App/VideoTutorial/v1/';
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -122,5 +124,123 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
     const gone = new Set([item, ...inside(demo.items, item.OnlineStudyLinkId)]);
     demo.items = demo.items.filter((i) => !gone.has(i));
     return ok({}, 'Video Tutorial Deleted Successfully');
+  });
+}
+
+const WINDOW = /^(\d{1,2})-(\d{1,2})-(\d{4}) (\d{1,2}):(\d{2}) (AM|PM)$/;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A bound as the form sends it ("5-3-2024 5:08 PM" or "05-03-2024 05:08 PM"), stored as "dd-MM-yyyy hh:mm a". */
+export function storedWindow(text: string): string | undefined {
+  if (text === '') return '';
+  const m = WINDOW.exec(text);
+  if (!m) return undefined;
+  const [day, month, year, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  if (day < 1 || day > 31 || month < 1 || month > 12 || hour < 1 || hour > 12 || minute > 59) return undefined;
+  return `${two(day)}-${two(month)}-${year} ${two(hour)}:${two(minute)} ${m[6]}`;
+}
+
+function insertTime(now: Date): string {
+  const h = now.getHours() % 12 || 12;
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(h)}:${two(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The staff sign-in without branches gets empty lists. */
+const hasBranches = (username: string) => username !== 'staff3';
+
+export interface VideoSave {
+  PersonId: number;
+  record: Record<string, unknown>;
+  saved: boolean;
+}
+const saves = new WeakMap<DemoState, VideoSave[]>();
+/** Every SubmitVideoData record as it came, for tests. */
+export const videoSaves = (state: DemoState): VideoSave[] => {
+  let list = saves.get(state);
+  if (!list) saves.set(state, (list = []));
+  return list;
+};
+
+type SaveRecord = {
+  OnlineStudyLinkId: number; ParentId: number; eLinkDataType: number; BranchId: number; StandardId: number; DivisionIds: string;
+  PersonGroupId: number | null; Title: string; URL: string; VisibleFromTime: string; VisibleToTime: string; eLinkOpenType: number;
+  IsNotifySend: boolean; SerialNo: number;
+};
+const KINDS: Record<keyof SaveRecord, (v: unknown) => boolean> = {
+  OnlineStudyLinkId: Number.isSafeInteger, ParentId: Number.isSafeInteger, eLinkDataType: Number.isSafeInteger, BranchId: Number.isSafeInteger,
+  StandardId: Number.isSafeInteger, DivisionIds: (v) => typeof v === 'string', PersonGroupId: (v) => v === null || Number.isSafeInteger(v),
+  Title: (v) => typeof v === 'string', URL: (v) => typeof v === 'string', VisibleFromTime: (v) => typeof v === 'string',
+  VisibleToTime: (v) => typeof v === 'string', eLinkOpenType: Number.isSafeInteger, IsNotifySend: (v) => typeof v === 'boolean', SerialNo: Number.isSafeInteger,
+};
+
+function readSave(value: unknown): SaveRecord | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const r = value as Record<string, unknown>;
+  return (Object.keys(KINDS) as (keyof SaveRecord)[]).every((k) => KINDS[k](r[k])) ? (r as SaveRecord) : undefined;
+}
+
+export function registerVideoForms(table: OperationTable, state: DemoState): void {
+  table.on(`${ROOT}GetClassListForVideoSubmit.aspx`, (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    if (person.DesignationName === 'Student') return refuse('Not allowed');
+    return hasBranches(person.Username) ? ok({ lstBranchHomeWorkAPI: classListSearch(), lstPersonGroupAPI: VIDEO_PERSON_GROUPS }) : ok({ lstBranchHomeWorkAPI: [], lstPersonGroupAPI: [] });
+  });
+
+  table.on(`${ROOT}GetEditVideoData.aspx`, (body) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    if (typeof body.VideoTutorialId !== 'number') return refuse('Invalid Video');
+    const item = videoTutorialDemo(state).items.find((i) => i.OnlineStudyLinkId === body.VideoTutorialId);
+    if (!item) return refuse('Video Tutorial not found');
+    return ok({
+      objGetEditVideoDataAPIv1: {
+        OnlineStudyLinkId: item.OnlineStudyLinkId, BranchID: item.BranchID, StandardId: item.StandardId, DivisionId: item.DivisionId,
+        PersonGroupId: item.PersonGroupId, ParentId: item.ParentId, eLinkDataType: item.eLinkDataType, eLinkOpenType: item.eLinkOpenType,
+        Title: item.Title, URL: item.URL, StrVisibleFromTime: item.StrVisibleFromTime, StrVisibleToTime: item.StrVisibleToTime, eStatus: 1, SerialNo: item.SerialNo,
+      },
+    });
+  });
+
+  table.on(`${ROOT}SubmitVideoData.aspx`, (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const log = videoSaves(state);
+    const raw = body.objSaveOnlineStudyLinkAU as Record<string, unknown>;
+    const refused = (message: string) => {
+      log.push({ PersonId: person.PersonId, record: raw, saved: false });
+      return refuse(message);
+    };
+    const r = readSave(raw);
+    if (!r || (r.eLinkDataType !== 1 && r.eLinkDataType !== 2)) return refused('Invalid request');
+    const demo = videoTutorialDemo(state);
+    const edited = r.OnlineStudyLinkId === 0 ? undefined : demo.items.find((i) => i.OnlineStudyLinkId === r.OnlineStudyLinkId);
+    if (r.OnlineStudyLinkId !== 0 && (!edited || !edited.IsEdit)) return refused('You have not permission to edit this Video Tutorial');
+    const parent = edited ? edited.ParentId : r.ParentId;
+    if (parent !== 0 && !demo.items.some((i) => i.OnlineStudyLinkId === parent && i.eLinkDataType === 1)) return refused('Video Tutorial Group not found');
+    const standard = standardOf(r.BranchId, r.StandardId);
+    if (!standard) return refused('Please Select Branch and Standard');
+    const division = r.eLinkDataType === 2 ? standard.divisions.find((d) => String(d.DivisionID) === r.DivisionIds) : undefined;
+    if (r.eLinkDataType === 2 && !division) return refused('Please Select Division');
+    if (!VIDEO_PERSON_GROUPS.some((g) => g.PersonGroupId === r.PersonGroupId)) return refused('Please Select Person Group');
+    const from = storedWindow(r.VisibleFromTime);
+    const to = storedWindow(r.VisibleToTime);
+    if (from === undefined || to === undefined) return refused('Invalid Visible Time');
+    if (r.eLinkDataType === 2 && r.SerialNo !== 0) {
+      const taken = demo.items.some((i) => i.ParentId === parent && i.eLinkDataType === 2 && i.SerialNo === r.SerialNo && i !== edited);
+      if (taken) return refused(`Serial No ${r.SerialNo} is already used in this group`);
+    }
+    const values = {
+      eLinkDataType: r.eLinkDataType as 1 | 2, Title: r.Title, URL: r.URL, eLinkOpenType: r.eLinkOpenType, BranchID: r.BranchId, StandardId: r.StandardId,
+      DivisionId: division?.DivisionID ?? 0, PersonGroupId: r.PersonGroupId ?? 0, SerialNo: r.SerialNo, StrVisibleFromTime: from, StrVisibleToTime: to,
+    };
+    if (edited) Object.assign(edited, values);
+    else {
+      const id = demo.nextId++;
+      demo.items.push({ OnlineStudyLinkId: id, ParentId: parent, ...values, StrInsertTime: insertTime(new Date()), IsEdit: true, IsDelete: true });
+      // A new link is unread for every student.
+      if (r.eLinkDataType === 2) for (const p of DEMO_PERSONS) if (p.DesignationName === 'Student') addUnread(state, p.PersonId, VIDEO_TYPE, id);
+    }
+    log.push({ PersonId: person.PersonId, record: raw, saved: true });
+    return ok({}, 'Video Tutorial Saved Successfully');
   });
 }

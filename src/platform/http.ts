@@ -31,6 +31,8 @@ export interface HttpService {
   postText(url: string, bodyText: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
   /** The same for a body of bytes sent as they are (multipart uploads). */
   postBytes(url: string, body: Uint8Array, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
+  /** A GET without a body (the one operation the server wants so). Stand-ins of tests may leave it out. */
+  getText?(url: string, headers: Readonly<Record<string, string>>, options?: HttpOptions): Promise<HttpReply>;
 }
 
 // Headers a browser refuses to let a page set; the web client leaves them out instead of relying on fetch to.
@@ -56,11 +58,11 @@ export function replyText(reply: Pick<HttpReply, 'bytes' | 'contentType'>): stri
   return new TextDecoder('utf-8').decode(reply.bytes);
 }
 
-async function fetchPost(url: string, body: Uint8Array, headers: Readonly<Record<string, string>>, options: HttpOptions): Promise<HttpReply> {
+async function fetchPost(url: string, body: Uint8Array | undefined, headers: Readonly<Record<string, string>>, options: HttpOptions): Promise<HttpReply> {
   const res = await fetch(url, {
-    method: 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: browserHeaders(headers),
-    body: body as Uint8Array<ArrayBuffer>,
+    body: body as Uint8Array<ArrayBuffer> | undefined,
     credentials: 'omit',
     redirect: 'error',
     signal: signalOf(options),
@@ -71,6 +73,7 @@ async function fetchPost(url: string, body: Uint8Array, headers: Readonly<Record
 export const fetchHttp = (): HttpService => ({
   postText: (url, bodyText, headers, options = {}) => fetchPost(url, utf8.encode(bodyText), headers, options),
   postBytes: (url, body, headers, options = {}) => fetchPost(url, body, headers, options),
+  getText: (url, headers, options = {}) => fetchPost(url, undefined, headers, options),
 });
 
 class RedirectRefused extends Error {
@@ -110,20 +113,21 @@ function bytesBase64(bytes: Uint8Array): string {
 const capacitorHttp = (): HttpService => ({
   postText: (url, bodyText, headers, options = {}) => capacitorPost(url, { data: bodyText }, headers, options),
   postBytes: (url, body, headers, options = {}) => capacitorPost(url, { data: bytesBase64(body), dataType: 'file' }, headers, options),
+  getText: (url, headers, options = {}) => capacitorPost(url, undefined, headers, options),
 });
 
 async function capacitorPost(
   url: string,
-  body: { data: string; dataType?: 'file' },
+  body: { data: string; dataType?: 'file' } | undefined,
   headers: Readonly<Record<string, string>>,
   options: HttpOptions,
 ): Promise<HttpReply> {
   options.signal?.throwIfAborted();
   const res = await CapacitorHttp.request({
     url,
-    method: 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: { ...headers },
-    ...body,
+    ...(body ?? {}),
     responseType: 'arraybuffer',
     connectTimeout: options.timeoutMs,
     readTimeout: options.timeoutMs,
@@ -152,6 +156,7 @@ export interface RecordedRequest {
   bodyBytes: Uint8Array;
   headers: Record<string, string>;
   options: HttpOptions;
+  method: 'GET' | 'POST';
 }
 
 type Scripted = { fail: true } | { fail?: false; reply: HttpReply };
@@ -176,8 +181,8 @@ export function fakeHttp() {
       push(url, { fail: true });
     },
   };
-  const answer = async (url: string, bodyBytes: Uint8Array, headers: Readonly<Record<string, string>>, options: HttpOptions) => {
-    requests.push({ url, bodyText: new TextDecoder().decode(bodyBytes), bodyBytes, headers: { ...headers }, options });
+  const answer = async (url: string, bodyBytes: Uint8Array, headers: Readonly<Record<string, string>>, options: HttpOptions, method: 'GET' | 'POST' = 'POST') => {
+    requests.push({ url, bodyText: new TextDecoder().decode(bodyBytes), bodyBytes, headers: { ...headers }, options, method });
     options.signal?.throwIfAborted();
     const queue = queues.get(url) ?? [];
     const next = queue[0];
@@ -189,6 +194,7 @@ export function fakeHttp() {
   const http: HttpService = {
     postText: (url, bodyText, headers, options = {}) => answer(url, utf8.encode(bodyText), headers, options),
     postBytes: (url, body, headers, options = {}) => answer(url, body.slice(), headers, options),
+    getText: (url, headers, options = {}) => answer(url, new Uint8Array(), headers, options, 'GET'),
   };
   return { service: http, requests, ...controls };
 }

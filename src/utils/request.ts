@@ -39,6 +39,8 @@ export interface RequestOptions {
   isDark?: boolean;
   /** No toasts at all (background calls). */
   silent?: boolean;
+  /** No "Unable to Connect Server" toast; a refusal's message still shows. */
+  silentFailure?: boolean;
   /** Replaces the JSON headers (an operation the server wants with its own); a browser drops those it forbids. */
   headers?: Readonly<Record<string, string>>;
   /** Stops the call when its screen has closed; the result is then `failed`. */
@@ -118,7 +120,15 @@ export interface BytesBody {
 }
 
 /** A body as text (sent as UTF-8 with the call's headers) or as bytes with their own headers. */
-type BodyOf = () => Promise<string | BytesBody>;
+type BodyOf = () => Promise<string | BytesBody | typeof NO_BODY>;
+
+const getWith = (client: ReturnType<typeof http.get>, url: string, headers: Readonly<Record<string, string>>, options: { signal?: AbortSignal } | undefined) => {
+  if (!client.getText) throw new Error('this client sends no GET');
+  return client.getText(url, headers, options);
+};
+
+/** A GET: no body at all. */
+const NO_BODY = Symbol('no body');
 
 async function exchange<T>(
   url: string,
@@ -134,10 +144,14 @@ async function exchange<T>(
   }
   try {
     const body = await bodyOf();
-    log.debug('POST', url);
+    log.debug(body === NO_BODY ? 'GET' : 'POST', url);
     const options = signal === undefined ? undefined : { signal };
     const reply =
-      typeof body === 'string' ? await http.get().postText(url, body, headers, options) : await http.get().postBytes(url, body.bytes, body.headers, options);
+      body === NO_BODY
+        ? await getWith(http.get(), url, headers, options)
+        : typeof body === 'string'
+          ? await http.get().postText(url, body, headers, options)
+          : await http.get().postBytes(url, body.bytes, body.headers, options);
     const text = replyText(reply);
     const listed = readListReply(read, text);
     if (listed !== undefined) {
@@ -178,7 +192,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
     else if (outcome.kind === 'refused') show(outcome.message);
-    else if (outcome.kind === 'failed') show(CONNECT_FAILURE);
+    else if (outcome.kind === 'failed' && !options.silentFailure) show(CONNECT_FAILURE);
   } catch (e) {
     log.error('Feedback failed:', e instanceof Error ? e.name : '');
   }
@@ -229,6 +243,11 @@ export function postSessionRecord<T>(url: string, read: (reply: JsonObject) => T
     return info.objLoginInfoAU().getJson();
   };
   return run(url, body, read, options);
+}
+
+/** A GET without body or session record, read like every reply. */
+export function getRequest<T>(url: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
+  return run(url, async () => NO_BODY, read, options);
 }
 
 /** For calls that need only the envelope. */

@@ -21,6 +21,8 @@ type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
 /** The add forms the share-target picker opens: the shared files and the opened-from-share flag. */
 type SharedForm = { sharedFiles: SharedMediaFile[]; isShared: boolean; onSaved?: () => void };
+/** The new-query forms: files shared into the app and the from-share flag (the share picker), or the list's reload. */
+type QueryForm = { sharedFiles?: SharedMediaFile[]; isShared?: boolean; refreshCallback?: (saved: boolean) => void };
 
 /** Argument lists by screen name. Callbacks are optional; the openers of this app leave them out where noted. */
 export interface ScreenArgs {
@@ -125,7 +127,7 @@ export interface ScreenArgs {
   /** `filePath`: the paper on the device. */
   LivePDFExamPage: { ExamId: bigint; Title: string; filePath: string; callback: (ended: boolean) => void };
   // The add forms of the share-target picker.
-  AddStudentQuery: SharedForm;
+  AddStudentQuery: QueryForm;
   /** The student's homework months; `callback` (from the home) gets true on closing when an unread homework was opened. */
   StudentHomework: { sharedFiles?: SharedMediaFile[]; callback?: (changed: boolean) => void };
   /** `onSaved(true)` after a successful save; the share-target picker passes none. */
@@ -154,7 +156,7 @@ export interface ScreenArgs {
   /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
   AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
   AddStudentRemark: SharedForm;
-  AddStaffQuery: SharedForm;
+  AddStaffQuery: QueryForm;
   // Lists the staff dashboard opens.
   /** `date`: a day text (d-M-yyyy) that becomes both ends of the range; without it the list's own range. */
   StaffExpense: { date?: string };

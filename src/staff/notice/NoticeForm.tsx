@@ -6,11 +6,11 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'rea
 import { readThemeMode } from '../../ui/LoginInfo';
 import type { AddNoticeLoadAPI, NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from '../../models/notice/noticeRequests';
-import { lastSegment, localFiles } from '../../platform/localFiles';
 import type { SharedMediaFile } from '../../platform/shareIntake';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
@@ -64,15 +64,6 @@ const AUDIENCE_LEVELS: Record<Audience, { level: Level; label: string }[][]> = {
   student: [[{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }], [{ level: 'standard', label: 'Standard' }, { level: 'division', label: 'Division' }], [{ level: 'group', label: 'Person Group' }]],
   staff: [[{ level: 'designation', label: 'Designation' }], [{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }]],
 };
-
-async function sharedAsFiles(shared: readonly SharedMediaFile[]): Promise<CustomFile[]> {
-  return Promise.all(
-    shared.map(async (s) => {
-      const bytes = await localFiles.get().size(s.path).catch(() => undefined);
-      return CustomFile.add(lastSegment(s.path), s.path, true, bytes === undefined ? {} : { filesize: bytes / 1048576 });
-    }),
-  );
-}
 
 const toastFor = (message: string, seconds: number, isDark: boolean) => feedback.toast({ message, seconds, isDark });
 
@@ -144,7 +135,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
       if (!canBuild) return;
       setBuilt(true);
       if (audience === 'student' && sharedFiles && loaded.lstMediumAPI.length > 0) {
-        files.current.push(...(await sharedAsFiles(sharedFiles)));
+        files.current.push(...(await sharedFileEntries(sharedFiles)));
         redraw();
       }
       if (isEdit) await editFill(loaded, dark);

@@ -8,7 +8,7 @@ import { flag, type Field, type Json, JsonNumber, list, readReal, record, text, 
 const amount = anyOr(REAL_ZERO);
 
 /** A real amount: any number read as a real, so it always shows a point (300 shows 300.0); 0.0 when missing. */
-const realAmount: Field<Json, 'present'> = {
+export const realAmount: Field<Json, 'present'> = {
   mode: 'present',
   read: (value, at) => {
     if (value === undefined || value === null) return REAL_ZERO;

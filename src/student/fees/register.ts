@@ -4,6 +4,8 @@ import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 import { FeeDetailAPI, type FeeInstallmentAPI } from './FeeDetailAPI';
+import type { AirPayRequest, AirPayTransaction } from './payment/airPayRecords';
+import type { CCAvenuePaymentDetail } from './payment/records';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -17,6 +19,11 @@ declare module '../../utils/screenRegistry' {
     /** `feeInstallmentGroupId`: the fee group as decimal text, "1" school, "2" transport, "3" hostel. */
     StudentPayFeesOnline: { feeInstallmentGroupId: string };
     StudentOnlinePaymentScreen: { feeInstallmentGroupId: string };
+    /** The AirPay page; `onComplete` closes it and reports the transaction. */
+    AirPay: { request: AirPayRequest; onComplete(success: boolean, transaction: AirPayTransaction): void };
+    /** Closes with "Success". */
+    CCAvenueWebview: { data: CCAvenuePaymentDetail };
+    PaymentResponse: { isSuccess: boolean; message: string; isPaytm: boolean; paymentOrderId: bigint };
   }
 }
 
@@ -25,4 +32,8 @@ export function registerStudentFees(): void {
   registerScreen('StudentFee', lazyScreen(() => import('./StudentFee')));
   registerScreen('InstallmentFeeDetail', lazyScreen(() => import('./InstallmentFeeDetail')));
   registerScreen('StudentPayFeesOnline', lazyScreen(() => import('./StudentPayFeesOnline')));
+  registerScreen('StudentOnlinePaymentScreen', lazyScreen(() => import('./payment/StudentOnlinePaymentScreen')));
+  registerScreen('CCAvenueWebview', lazyScreen(() => import('./payment/CCAvenueWebview')));
+  registerScreen('PaymentResponse', lazyScreen(() => import('./payment/PaymentResponse')));
+  registerScreen('AirPay', lazyScreen(() => import('./payment/airpay/AirPay')));
 }

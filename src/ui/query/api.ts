@@ -1,8 +1,16 @@
-// The query chat's operations: the two message loads, the forward list, the notification read call and the two
-// reply uploads. The request helper shows refusals and failures itself (8 seconds) unless a call is silent.
+// The query module's operations: the three lists, the two chats' message loads, the forward list, the notification
+// read call, the two form loads and the four uploads. The request helper shows refusals and failures itself (8 seconds) unless a call is silent.
+import { StaffDetailAPI } from '../../models/classTree';
 import { NotificationLogAPI } from '../../models/sharedRecords';
-import { PersonQueryDetailAPI, StaffforwardDetailAPI } from '../../models/query/QueryRecords';
-import type { objQueryReplyAU, objQueryReplyStudentAU } from '../../models/upload/QueryUploads';
+import {
+  PersonOwnQueryAPI,
+  PersonQueryAPI,
+  PersonQueryDetailAPI,
+  QueryTypeMasterAPI,
+  StaffforwardDetailAPI,
+  SubjectDetailAPI,
+} from '../../models/query/QueryRecords';
+import type { objQueryReplyAU, objQueryReplyStudentAU, SavePersonQueryAU } from '../../models/upload/QueryUploads';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
 import { postRequest, readList } from '../../utils/request';
@@ -37,3 +45,48 @@ export const submitStaffReply = (record: objQueryReplyAU, files: readonly Custom
 
 export const submitStudentReply = (record: objQueryReplyStudentAU, files: readonly CustomFile[], isDark: boolean) =>
   upload(AppURL.StudentsideSubmitQuery, 'objQueryReplyStudentAU', record.getJson(), files, isDark);
+
+// --- lists ---------------------------------------------------------------------------------------------------------
+
+/** The "View Query" rows; the reply must also carry the boolean `IsStaffSendQuery`, which nothing reads. */
+export function readViewQueries(reply: JsonObject): PersonQueryAPI[] {
+  if (typeof reply.IsStaffSendQuery !== 'boolean') throw new TypeError('IsStaffSendQuery is not a flag');
+  return readList(reply, 'lstPersonQueryAPI', PersonQueryAPI);
+}
+
+const range = (FromDate: string, ToDate: string) => ({ FromDate, ToDate });
+
+export const loadViewQueries = (from: string, to: string, isDark: boolean) =>
+  postRequest(AppURL.StaffsideGetQueryList, range(from, to), readViewQueries, { isDark, silent: true });
+
+export const loadMyQueries = (from: string, to: string, isDark: boolean) =>
+  postRequest(AppURL.GetPersonOwnQueryList, range(from, to), (reply) => readList(reply, 'lstPersonOwnQueryAPI', PersonOwnQueryAPI), { isDark, silent: true });
+
+export const loadStudentQueries = (from: string, to: string, isDark: boolean) =>
+  postRequest(AppURL.StudentSideGetOwnQueryList, range(from, to), (reply) => readList(reply, 'lstStudentOwnQueryAPI', PersonOwnQueryAPI), { isDark });
+
+// --- new-query forms -----------------------------------------------------------------------------------------------
+
+export const loadStaffQueryForm = (isDark: boolean) =>
+  postRequest(
+    AppURL.GetStaffListAndQueryTypeForStaff,
+    {},
+    (reply) => ({ staff: readList(reply, 'lstStaffDetailAPI', StaffDetailAPI), types: readList(reply, 'lstQueryTypeMasterAPI', QueryTypeMasterAPI) }),
+    { isDark, silent: true },
+  );
+
+export const loadStudentQueryForm = (isDark: boolean) =>
+  postRequest(
+    AppURL.studentGetStaffListAndQueryType,
+    {},
+    (reply) => ({
+      staff: readList(reply, 'lstStaffDetailAPI', StaffDetailAPI),
+      types: readList(reply, 'lstQueryTypeMasterAPI', QueryTypeMasterAPI),
+      subjects: readList(reply, 'lstSubjectDetailAPI', SubjectDetailAPI),
+    }),
+    { isDark, silent: true },
+  );
+
+/** A new query with its files; the server's message (or the failure) is the caller's to show. */
+export const submitNewQuery = (side: ChatSide, record: SavePersonQueryAU, files: readonly CustomFile[], isDark: boolean) =>
+  MultipartUpload(side === 'staff' ? AppURL.SubmitStaffQuery : AppURL.StudentsideSubmitNewQuery, 'objSavePersonQueryAU', record.getJson(), files, { isDark, silent: true });

@@ -1,4 +1,5 @@
-// The query module: the two chats, and the query records that shared readers look up by name.
+// The query module: the lists, the two chats, the new-query forms, and the query records that shared readers look
+// up by name.
 import { registerRecord } from '../../models/recordRegistry';
 import {
   ComplainQuery,
@@ -28,6 +29,10 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerQuery(): void {
+  registerScreen('StaffQuery', lazyScreen(() => import('./Staff/StaffQuery')));
+  registerScreen('StudentQuery', lazyScreen(() => import('./Student/StudentQuery')));
+  registerScreen('AddStaffQuery', lazyScreen(() => import('./newQuery/AddStaffQuery')));
+  registerScreen('AddStudentQuery', lazyScreen(() => import('./newQuery/AddStudentQuery')));
   registerScreen('QueryChat', lazyScreen(() => import('./Staff/QueryChat')));
   registerScreen('QueryChatStudent', lazyScreen(() => import('./Student/QueryChatStudent')));
   registerRecord('PersonQueryAPI', PersonQueryAPI);

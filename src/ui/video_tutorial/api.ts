@@ -1,9 +1,10 @@
-// The video tutorial lists' requests: the class tree of the staff filter, the staff and student rows, and the
-// delete of one item.
-import { BranchHomeWorkAPI } from '../../models/classTree';
+// The video tutorials' requests: the class tree of the staff filter, the staff and student rows, the delete of one
+// item, and the forms' class lists, edit load and save.
+import { BranchHomeWorkAPI, PersonGroupAPI } from '../../models/classTree';
 import { AppURL } from '../AppURL';
-import { ignoreReply, postRequest, readList } from '../../utils/request';
-import { OnlineStudySearchAU, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
+import { uploadHeaders } from '../../utils/MultipartUpload';
+import { ignoreReply, postRequest, readList, readObj } from '../../utils/request';
+import { OnlineStudyEditAPI, OnlineStudySearchAU, SaveOnlineStudyLinkAU, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
 
 export const loadClassList = (isDark: boolean) => postRequest(AppURL.ClassList, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), { isDark });
 
@@ -26,3 +27,27 @@ export const loadStudentRows = (ParentId: bigint | undefined, isDark: boolean) =
 
 /** The id travels as a JSON integer. */
 export const deleteVideo = (VideoTutorialId: bigint, isDark: boolean) => postRequest(AppURL.DeleteVideo, { VideoTutorialId }, ignoreReply, { isDark });
+
+/** The forms' branches (with standards and divisions) and person groups. */
+export const loadVideoClassList = (isDark: boolean) =>
+  postRequest(
+    AppURL.GetClassListForVideoSubmit,
+    {},
+    (reply) => ({ branches: readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), groups: readList(reply, 'lstPersonGroupAPI', PersonGroupAPI) }),
+    { isDark },
+  );
+
+/** The item to edit; the form itself says why when it cannot be had. */
+export const loadEditVideo = (VideoTutorialId: bigint, isDark: boolean) =>
+  postRequest(AppURL.GetEditVideoData, { VideoTutorialId }, (reply) => readObj(reply, 'objGetEditVideoDataAPIv1', OnlineStudyEditAPI), { isDark, silent: true });
+
+/**
+ * The save: the ordinary JSON body under the upload headers the server expects (a browser drops
+ * "Connection"; the native client sends it). Under the progress dialog, the server's message toasted.
+ */
+export const submitVideo = (record: SaveOnlineStudyLinkAU, isDark: boolean) =>
+  postRequest(AppURL.SubmitVideoData, { [SaveOnlineStudyLinkAU.member]: { getJson: () => SaveOnlineStudyLinkAU.getJson(record) } }, ignoreReply, {
+    isDark,
+    action: true,
+    headers: uploadHeaders('*****'),
+  });

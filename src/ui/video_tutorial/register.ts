@@ -1,5 +1,5 @@
-// The video tutorials: the student and staff lists with their group screens, the records the general reply reads,
-// and the two forms' argument lists.
+// The video tutorials: the student and staff lists with their group screens, the link and group forms, and the
+// records the general reply reads.
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
@@ -44,4 +44,6 @@ export function registerVideoTutorials(): void {
   registerScreen('ViewYouTubeGroup', lazyScreen(() => import('./Student/ViewYouTubeGroup')));
   registerScreen('OnlineStudyYouTube', lazyScreen(() => import('./Staff/OnlineStudyYouTube')));
   registerScreen('StaffViewYouTubeGroup', lazyScreen(() => import('./Staff/StaffViewYouTubeGroup')));
+  registerScreen('AddGroupOnlineStudy', lazyScreen(() => import('./Staff/AddGroupOnlineStudy')));
+  registerScreen('AddLinkOnlineSyudy', lazyScreen(() => import('./Staff/AddLinkOnlineSyudy')));
 }

@@ -1,4 +1,5 @@
-// The date texts of the notification date filter: "dd-MM-yyyy", read back as noon of the day.
+// The date texts of the date-range filters (notification logs, query lists): "dd-MM-yyyy", read back as noon of
+// the day.
 import { format, isValid, parse, subDays } from 'date-fns';
 
 export const dateText = (day: Date): string => format(day, 'dd-MM-yyyy');
@@ -12,9 +13,19 @@ export function readDateText(text: string): Date | undefined {
 /** The earliest day either picker offers. */
 export const FIRST_FILTER_DAY = new Date(2001, 0, 1);
 
-/** What the dialog shows first: the texts given, an empty from text as 14 days ago, an empty to text as today. */
-export function dialogDefaults(from: string, to: string, now: Date): [string, string] {
-  return [from === '' ? dateText(subDays(now, 14)) : from, to === '' ? dateText(now) : to];
+/** The notification logs' default start: 14 days ago. */
+export const fourteenDaysBack = (now: Date): Date => subDays(now, 14);
+
+/** What the dialog shows first: the texts given, an empty from text as `back(now)` (14 days ago), an empty to text as today. */
+export function dialogDefaults(from: string, to: string, now: Date, back: (now: Date) => Date = fourteenDaysBack): [string, string] {
+  return [from === '' ? dateText(back(now)) : from, to === '' ? dateText(now) : to];
+}
+
+/** True when the from text's day lies after the to text's. */
+export function isReversed(from: string, to: string): boolean {
+  const a = readDateText(from);
+  const b = readDateText(to);
+  return a !== undefined && b !== undefined && a > b;
 }
 
 export interface PickerRange {

@@ -1,0 +1,87 @@
+// AirPay against the demo server's stand-ins: the self-submitting form, the gateway's pay and fail choices, the
+// return page and the status service; a cancel by the close question; a status service that stays silent.
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { paymentDemo, setAirPayStatusMode } from '../server/modules/onlinePayment';
+
+async function startAirPay(page: Page) {
+  await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Fees', exact: true }).click();
+  await page.getByRole('tabpanel', { name: 'School Fee' }).getByRole('button', { name: 'Pay Online' }).click();
+  await page.getByRole('heading', { name: 'Online Payment', exact: true }).waitFor();
+  await page.getByRole('list', { name: 'Payable fees' }).getByRole('listitem').filter({ hasText: 'Remaining Fee: 2450.5' }).getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await gateway.getByText('Amount ₹2450.5').waitFor();
+  return gateway;
+}
+
+const reportOf = (page: Page) =>
+  page.waitForRequest((r: Request) => r.url().endsWith('/Fee/OnlinePayment/v1/PaymentResponse.aspx')).then((r) => JSON.parse(r.postData() ?? '{}') as { PGResponseData: string });
+
+async function open(mode: Parameters<typeof setAirPayStatusMode>[1] = 'normal') {
+  const app = await openApp({ signedInAs: 'pupil' });
+  paymentDemo(app.server.app.demo).gatewayKind = 1;
+  setAirPayStatusMode(app.server.app.demo, mode);
+  return app;
+}
+
+describe('AirPay payment', () => {
+  it('pays on the gateway and shows the success page', async () => {
+    const { page, context } = await open();
+    const gateway = await startAirPay(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    const reported = reportOf(page);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    expect((await reported).PGResponseData).toMatch(/^\{STATUSMSG: Success, TRANSACTIONSTATUS: 200, STATUS: 200, /);
+    await page.getByRole('heading', { name: /^Your payment of ₹2450\.5 for order \d+ was received\.$/ }).waitFor();
+    expect(await page.getByRole('button', { name: 'Verify Payment' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('heading', { name: 'Student Fee', exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('"Fail" on the gateway ends on the failed page with "Verify Payment"', async () => {
+    const { page, context } = await open();
+    const gateway = await startAirPay(page);
+    const reported = reportOf(page);
+    await gateway.getByRole('button', { name: 'Fail' }).click();
+    expect((await reported).PGResponseData).toContain('TRANSACTIONREASON: Transaction failed');
+    await page.getByRole('heading', { name: /^Payment for order \d+ was not completed\.$/ }).waitFor();
+    await page.getByRole('button', { name: 'Verify Payment' }).waitFor();
+    await context.close();
+  });
+
+  it('closing with "Yes" reports "User canceled"; the server still has the last word', async () => {
+    const { page, context } = await open();
+    await startAirPay(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    const question = page.getByRole('dialog', { name: 'Airpay' });
+    await question.getByText('Did you want to cancel this transaction ?').waitFor();
+    const reported = reportOf(page);
+    await question.getByRole('button', { name: 'Yes' }).click();
+    expect((await reported).PGResponseData).toBe('{STATUSMSG: null, TRANSACTIONSTATUS: null, STATUS: 500, TXN_MODE: null, TXN_DATE_TIME: null, TXN_CURRENCY_CODE: null, TRANSACTIONID: null, TRANSACTIONAMT: null, MERCHANTTRANSACTIONID: null, MERCHANTKEY: null, AP_SECUREHASH: null, CHMOD: null, FULLNAME: null, EMAIL: null, CONTACTNO: null, ISRISK: null, BANKNAME: null, MERCHANT_NAME: null, SURCHARGE: null, BILLEDAMOUNT: null, RRN: null, TRANSACTIONREASON: User canceled}');
+    await page.getByRole('heading', { name: /^Payment for order \d+ has not been received yet\.$/ }).waitFor();
+    await page.getByRole('button', { name: 'Verify Payment' }).waitFor();
+    await context.close();
+  });
+
+  it('a silent status service is asked three times, then reported as "Status unknown" and offered for verification', async () => {
+    const { page, context } = await open('silent');
+    const gateway = await startAirPay(page);
+    let queries = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/airpay/sdk/a.php')) queries++;
+    });
+    const reported = reportOf(page);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    expect((await reported).PGResponseData).toContain('STATUS: 500, ');
+    expect((await reported).PGResponseData).toContain('TRANSACTIONREASON: Status unknown');
+    expect(queries).toBe(3);
+    await page.getByRole('heading', { name: /^The gateway could not confirm the payment for order \d+ yet\.$/ }).waitFor();
+    await page.getByRole('button', { name: 'Verify Payment' }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,175 @@
+// The query lists and new-query forms against the demo server: the student's list with its search, a reply with a
+// picture and a new academic query with a recorded note; the staff member's two tabs, an own query and a new one;
+// the share picker's "Add Query".
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { queryDemo } from '../server/modules/query';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { openScreen, pullDown, waitForShell } from './steps';
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const row = (page: Page, list: string, title: string) =>
+  page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
+
+async function chooseSource(page: Page, scope: Locator, option: string) {
+  await scope.getByRole('button', { name: /Add Files/ }).click();
+  await page.getByRole('dialog', { name: 'Select One Option' }).getByRole('button', { name: option }).click();
+}
+
+describe('query lists', () => {
+  it('student: searches, replies with text and a picture, and adds an academic query with a recorded note', async () => {
+    const { page, context, server } = await openApp({ signedInAs: 'student' });
+    const demo = queryDemo(server.app.demo);
+    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await heading(page, 'Student Query').waitFor();
+    await row(page, 'Student Query', 'When is the science fair?').waitFor();
+    expect(demo.ranges).toEqual([{ list: 'student', FromDate: '', ToDate: '' }]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The dialog opens on the last ten days; Submit hands them back and the list reloads with them.
+    await page.getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('dialog', { name: 'Search Query' });
+    await search.getByRole('button', { name: /^From Date/ }).waitFor();
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => demo.ranges.length).toBe(2);
+    expect(demo.ranges[1]).toMatchObject({ list: 'student', FromDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) });
+    // The same range again sends nothing.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await search.waitFor({ state: 'detached' });
+    expect(demo.ranges).toHaveLength(2);
+
+    await row(page, 'Student Query', 'When is the science fair?').click();
+    await heading(page, 'Query Detail').waitFor();
+    await page.getByRole('button', { name: 'Reply' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Query Reply' });
+    const chooser = page.waitForEvent('filechooser');
+    await chooseSource(page, dialog, 'Select From Gallery');
+    await (await chooser).setFiles([{ name: 'model.png', mimeType: 'image/png', buffer: PNG }]);
+    await dialog.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
+    await dialog.getByRole('textbox', { name: 'Type Message' }).fill('Here is my model.');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Reply sent successfully.').waitFor();
+    await page.getByTestId('query.chat.message').last().getByText('Here is my model.').waitFor();
+    await page.getByTestId('query.chat.message').last().getByRole('list', { name: 'Attachments' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Add Query' }).click();
+    await heading(page, 'Add Query').waitFor();
+    // The last type marked default is chosen.
+    expect(await page.getByRole('combobox', { name: 'Query Type' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('Transport');
+    await page.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'Art' });
+    await page.getByRole('textbox', { name: 'Title *' }).fill('Clay for the "model"');
+    await page.getByRole('textbox', { name: 'Message *' }).fill('Where can I get clay?');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Please Select Staff').waitFor();
+    await page.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'Science' });
+    await chooseSource(page, page.locator('ion-content').last(), 'Start Recording');
+    await page.getByText('Recording: 00:03').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Please Stop Recording').waitFor();
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await page.getByRole('group', { name: 'Voice clip' }).waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Query submitted successfully.').waitFor();
+    await heading(page, 'Student Query').waitFor();
+    await row(page, 'Student Query', 'Clay for the "model"').waitFor();
+    const sent = demo.newQueries.at(-1)!;
+    expect(sent.record).toEqual({
+      QueryTypeMasterId: '4',
+      StaffPersonId: '203',
+      QueryHeader: 'Clay for the \\"model\\"',
+      QueryMessage: 'Where can I get clay?',
+      HasAudioFile: true,
+      HasFile: false,
+      eQueryType: '1',
+      QuerySubjectId: '12',
+    });
+    expect(sent.files).toEqual([expect.stringMatching(/^HomeworkAudio_\d{14}\.mp3$/)]);
+    await context.close();
+  });
+
+  it('staff: swipes to "My Query" (one request), opens an own query, and adds one', async () => {
+    const { page, context, server } = await openApp({ signedInAs: 'staff' });
+    const demo = queryDemo(server.app.demo);
+    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await heading(page, 'Query').waitFor();
+    // A student's row shows the class and date; a colleague's "null" class shows neither.
+    const student = row(page, 'View Query', 'When is the science fair?');
+    await student.getByText('Std 8-A', { exact: false }).waitFor();
+    await row(page, 'View Query', 'Uniform size (5)').waitFor();
+    expect(await row(page, 'View Query', 'Uniform size (5)').getByText('null', { exact: false }).count()).toBe(0);
+    expect(demo.ranges.map((r) => r.list)).toEqual(['view']);
+
+    // A quick leftward drag across the pages turns to the next one.
+    await page.mouse.move(320, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(320 - 48 * i, 500);
+    await page.mouse.up();
+    await row(page, 'My Query', 'Library card (2)').waitFor();
+    await page.getByRole('tab', { name: 'View Query' }).click();
+    await page.getByRole('tab', { name: 'My Query' }).click();
+    expect(demo.ranges.map((r) => r.list)).toEqual(['view', 'my']);
+
+    await row(page, 'My Query', 'Library card (2)').click();
+    await heading(page, 'Query Detail').waitFor();
+    await page.getByText('A question about library card (2).').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Add Query' }).click();
+    await heading(page, 'Add Query').waitFor();
+    expect(await page.getByRole('combobox', { name: 'Staff' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('--Select Staff--');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Please Select Staff').waitFor();
+    await page.getByRole('combobox', { name: 'Staff' }).selectOption({ label: 'Rahul Shah' });
+    await page.getByRole('textbox', { name: 'Subject *' }).fill('Lab timetable');
+    await page.getByRole('textbox', { name: 'Message *' }).fill('Can we swap Tuesday and Thursday?');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Query submitted successfully.').waitFor();
+    await row(page, 'My Query', 'Lab timetable').waitFor();
+    expect(demo.newQueries.at(-1)!.record).toMatchObject({ StaffPersonId: '203', eQueryType: null, QuerySubjectId: null, HasFile: false, HasAudioFile: false });
+    await context.close();
+  });
+
+  it('the share picker\'s "Add Query" sends the shared file and lands on the shell', async () => {
+    const { page, server, context } = await openApp({ signedInAs: 'staff', path: `/?devShare=${encodeURIComponent('/shared/bus plan.pdf')}` });
+    await page.getByRole('button', { name: 'Add Query' }).click();
+    await heading(page, 'Add Query').waitFor();
+    await page.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
+    await page.getByRole('combobox', { name: 'Staff' }).selectOption({ label: 'Office Desk' });
+    await page.getByRole('textbox', { name: 'Subject *' }).fill('Bus plan');
+    await page.getByRole('textbox', { name: 'Message *' }).fill('Please check the plan.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await waitForShell(page);
+    const sent = queryDemo(server.app.demo).newQueries.at(-1)!;
+    expect(sent.files).toEqual(['bus plan.pdf']);
+    expect(sent.record).toMatchObject({ HasFile: true, HasAudioFile: false });
+    await context.close();
+  });
+
+  it('a refused form load shows its message and the error view, and a pull-down loads the form', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    const load = '**/StudentSide/v1/GetStaffListAndQueryType.aspx';
+    await page.route(load, (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Queries are closed today.' } }) }));
+    await openScreen(page, 'AddStudentQuery', {});
+    await toast(page, 'Queries are closed today.').waitFor();
+    await page.getByText('Pull Down to Refresh').waitFor();
+    await page.unroute(load);
+    await pullDown(page);
+    await page.getByRole('textbox', { name: 'Title *' }).waitFor();
+    await context.close();
+  });
+
+  it('the second staff sign-in, without the right to send queries, sees one tab', async () => {
+    const { page, context, server } = await openApp({ signedInAs: 'staff2' });
+    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await heading(page, 'Query').waitFor();
+    await page.getByRole('tab', { name: 'View Query' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(1);
+    expect(queryDemo(server.app.demo).ranges.map((r) => r.list)).toEqual(['view']);
+    await context.close();
+  });
+});

@@ -1,0 +1,312 @@
+// "Online Payment": the payable rows of one fee group, picked in the server's order, the total to pay, the
+// gateway's charges, and "Pay Now" through the gateway the server names (AirPay, Paytm or CCAvenue).
+//
+// Gateway data from a pre-check lives in a ref of this screen only: never logged or stored, dropped with the screen.
+// The screen shows the server's verdict of a payment, never its own.
+import { IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { log } from '../../../platform/log';
+import { paytm } from '../../../platform/paytm';
+import { readThemeMode } from '../../../ui/LoginInfo';
+import { amountText } from '../../../utils/amountText';
+import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { gatewayPages } from '../../../utils/gatewayPages';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import type { Result } from '../../../utils/request';
+import { screenNav, screenOf, type ScreenArgs } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { clampLines } from '../../../widgets/CardFrame';
+import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { MessageView } from '../../../widgets/NoDataView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { NumberCircle } from '../FeeWidgets';
+import { checkAirPay, checkCCAvenue, checkPaytm, loadAmountList, loadGatewayKind, reportAirPay, reportOrder } from './api';
+import { transactionText, type AirPayRequest, type AirPayTransaction } from './airPayRecords';
+import {
+  BAD_AMOUNT, emptySelection, initialSelectable, isPaytmSuccess, oneAccount, paiseText, preCheckBody, selectRow, SINGLE_ACCOUNT, type Selection,
+} from './paymentRules';
+import type { FeeAmountListAPI, TranscationCharges } from './records';
+
+const RETURN_PATH = '/Brenvik5/OnlinePayResponse.aspx';
+const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
+
+export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: ScreenArgs['StudentOnlinePaymentScreen']) {
+  const [isDark, setIsDark] = useState(false);
+  const [rows, setRows] = useState<FeeAmountListAPI[] | undefined>(undefined);
+  const [charges, setCharges] = useState<TranscationCharges[]>([]);
+  const [allowChange, setAllowChange] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [noDataMessage, setNoDataMessage] = useState('');
+  const [sel, setSel] = useState<Selection>(emptySelection);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const dark = useRef(false);
+  const alive = useRef(true);
+  const firstLoad = useRef(true);
+  const gatewayType = useRef(1);
+  const rowsRef = useRef<FeeAmountListAPI[]>([]);
+  const selRef = useRef(sel);
+  selRef.current = sel;
+
+  const load = useCallback(
+    async (withProgress: boolean) => {
+      const dialog = new MyProgressDialog(dark.current);
+      if (withProgress) dialog.show();
+      dark.current = (await readThemeMode().catch(() => 0)) === 1;
+      if (alive.current) setIsDark(dark.current);
+      const first = firstLoad.current;
+      const result = await loadAmountList(feeInstallmentGroupId, first, dark.current);
+      if (withProgress && dialog.isShowing()) dialog.hide();
+      if (!alive.current) return;
+      if (result.kind === 'ok') {
+        setAllowChange(result.value.chkAllowChangeFeeAmount);
+        rowsRef.current = result.value.rows;
+        setRows(result.value.rows);
+        if (first) {
+          setSel((s) => ({ ...s, lstSelectable: initialSelectable(result.value.rows) }));
+          setCharges(result.value.charges ?? []);
+          firstLoad.current = false;
+        }
+        setLoaded(true);
+      } else {
+        if (result.kind === 'refused') setNoDataMessage(result.message);
+        if (result.kind === 'refused') rowsRef.current = [];
+        setRows((r) => (result.kind === 'refused' ? [] : (r ?? [])));
+      }
+    },
+    [feeInstallmentGroupId],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    log.debug('feeInstallmentGroupId', feeInstallmentGroupId);
+    void load(false);
+    void loadGatewayKind(dark.current).then((r) => {
+      if (r.kind === 'ok') gatewayType.current = r.value;
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [load, feeInstallmentGroupId]);
+
+  const select = (i: number) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setSel((s) => selectRow(s, rowsRef.current, i));
+  };
+
+  const resetAndReload = () => {
+    firstLoad.current = true;
+    rowsRef.current = [];
+    setRows(undefined);
+    setSel(emptySelection());
+    void load(true);
+  };
+
+  /** The result page over this screen; its "Done" closes both. */
+  const showResult = (isSuccess: boolean, message: string, isPaytm: boolean, paymentOrderId: bigint) =>
+    screenNav.push('PaymentResponse', { isSuccess, message, isPaytm, paymentOrderId });
+
+  const pay = async () => {
+    const s = selRef.current;
+    if (!oneAccount(s)) return toast(SINGLE_ACCOUNT, dark.current);
+    const check = preCheckBody(s, rowsRef.current, feeInstallmentGroupId);
+    if (!check) return toast(BAD_AMOUNT, dark.current);
+    const dialog = new MyProgressDialog(dark.current);
+    dialog.show();
+    dark.current = (await readThemeMode().catch(() => 0)) === 1;
+    const kind = gatewayType.current;
+    const hide = () => {
+      if (dialog.isShowing()) dialog.hide();
+    };
+    if (kind === 1) {
+      const result = await checkAirPay(check.members, dark.current);
+      hide();
+      if (result.kind !== 'ok') return;
+      const data = result.value;
+      if (data.PaymentOrderId === 0n) return toast(NO_ORDER, dark.current);
+      const address = data.DomainURL + RETURN_PATH;
+      const request: AirPayRequest = {
+        buyerFirstName: data.FirstName, buyerLastName: data.LastName, buyerEmail: data.Email, buyerPhone: data.Phone,
+        buyerAddress: data.Address, buyerCity: data.City, buyerState: data.State, buyerPinCode: data.Pincode,
+        amount: s.amount, orderid: data.PaymentOrderId.toString(), currency: '356', isocurrency: 'INR',
+        username: data.Username, password: data.Password, secret: data.SecretKey, mercid: data.Mercid,
+        protoDomain: address, successUrl: address, chmod: '', customvar: '', txnsubtype: '',
+      };
+      const orderId = data.PaymentOrderId;
+      screenNav.push('AirPay', {
+        request,
+        onComplete: (_success: boolean, transaction: AirPayTransaction) => {
+          void appNav.pop().then(() => completeAirPay(transaction, orderId));
+        },
+      });
+    } else if (kind === 2) {
+      const result = await checkPaytm(check.members, dark.current);
+      hide();
+      if (result.kind !== 'ok') return;
+      const data = result.value;
+      if (data.orderId === 0n) return toast(NO_ORDER, dark.current);
+      const pages = gatewayPages();
+      let answer: Record<string, unknown>;
+      try {
+        answer = await paytm.get().startTransaction(
+          {
+            mid: data.mid, orderId: data.orderId.toString(), amount: paiseText(check.paise), txnToken: data.TransactionToken,
+            callbackUrl: data.url, isStaging: data.IsDemoTransaction, restrictAppInvoke: true, enableAssist: true,
+          },
+          data.IsDemoTransaction ? pages.paytmStaging : pages.paytmLive,
+        );
+      } catch (e) {
+        return showResult(false, e instanceof Error ? e.message : 'Payment failed', true, data.orderId);
+      }
+      if (!isPaytmSuccess(answer.RESPCODE)) return toast('Something went wrong!', dark.current);
+      await completeOrder(reportOrder(true, data.orderId, dark.current), true, data.orderId);
+    } else {
+      const result = await checkCCAvenue(check.members, dark.current);
+      hide();
+      if (result.kind !== 'ok') return;
+      const closed = await appNav.push(screenOf('CCAvenueWebview'), { data: result.value });
+      if (alive.current && closed === 'Success') resetAndReload();
+    }
+  };
+
+  /** The completion's verdict on the result page; one that could not be had opens it as not confirmed. */
+  const completeOrder = async (request: Promise<Result<undefined>>, isPaytm: boolean, orderId: bigint) => {
+    const dialog = new MyProgressDialog(dark.current);
+    dialog.show();
+    const result = await request;
+    if (dialog.isShowing()) dialog.hide();
+    if (result.kind === 'failed') return showResult(false, NOT_CONFIRMED, isPaytm, orderId);
+    showResult(result.kind === 'ok', result.message, isPaytm, orderId);
+  };
+
+  const completeAirPay = (transaction: AirPayTransaction, orderId: bigint) =>
+    completeOrder(reportAirPay(transactionText(transaction), orderId, dark.current), false, orderId);
+
+  const editable = allowChange && sel.isMultiple;
+  let content;
+  if (rows === undefined) content = <LoadingView isDark={isDark} />;
+  else if (loaded && rows.length > 0) {
+    content = (
+      <>
+        <div role="list" aria-label="Payable fees">
+          {rows.map((row, i) => (
+            <div role="listitem" key={i}>
+              <AmountRow row={row} index={i} isDark={isDark} selectable={sel.lstSelectable[i] === true} onSelect={() => select(i)} />
+            </div>
+          ))}
+        </div>
+        <AmountCard amount={sel.amount} editable={editable} isDark={isDark} onChange={(amount) => setSel((s) => ({ ...s, amount }))} />
+        {sel.isShowPayNow ? (
+          <div style={{ padding: '14px 14px 0' }}>
+            <SubmitButton isEdit={false} text="Pay Now" onPress={() => void new CheckInternet({ title: NO_INTERNET, isDark, action: pay }).checkInternet()} />
+          </div>
+        ) : null}
+        {charges.length > 0 ? <Charges charges={charges} isDark={isDark} /> : null}
+        <div style={{ height: 20 }} />
+      </>
+    );
+  } else if (loaded) content = <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />;
+  else {
+    content = (
+      <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
+        <MessageView message={noDataMessage} isDark={isDark} />
+      </div>
+    );
+  }
+  return (
+    <>
+      <AppBarBack title="Online Payment" isDark={isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {rows !== undefined ? (
+          <PullRefresher
+            onRefresh={() => {
+              log.debug('refreshing...');
+              void load(true);
+            }}
+          />
+        ) : null}
+        <div ref={setScroller} data-scroller={scroller ? 'ready' : ''} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {content}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** A pre-check accepted without an order (order id 0). */
+export const NO_ORDER = 'The payment order could not be created. Please try again.';
+
+/** What the result page says when the server's verdict could not be had. */
+export const NOT_CONFIRMED = 'Your payment could not be confirmed yet. Please verify the payment.';
+
+function AmountRow({ row, index, isDark, selectable, onSelect }: { row: FeeAmountListAPI; index: number; isDark: boolean; selectable: boolean; onSelect(): void }) {
+  const sub: CSSProperties = { fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginTop: 3 };
+  return (
+    // Not a pressable card: its only action is its own "Select" button.
+    <div style={{ padding: '14px 14px 0' }}>
+      <div style={{ background: css(ColorHelper.cardColor(isDark)), borderRadius: 12, padding: '10px 12px', display: 'flex', alignItems: 'center' }}>
+      <NumberCircle value={row.InstallmentNo?.toString() ?? ''} index={index} />
+      <div style={{ marginLeft: 14, minWidth: 0, flex: 1 }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{`Total Fee: ${amountText(row.TotalFee)}`}</div>
+        <div style={sub}>{`Paid Fee: ${amountText(row.TotalPaidAmount)}`}</div>
+        <div style={sub}>{`Remaining Fee: ${amountText(row.TotalRemAmount)}`}</div>
+        <div style={sub}>{`Exemption Fee: ${amountText(row.TotalExamption)}`}</div>
+      </div>
+      {selectable ? (
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onSelect();
+          }}
+          style={{ border: 'none', borderRadius: 8, padding: '8px 14px', background: css(0xff448aff), color: '#fff', fontWeight: 600, fontFamily: 'inherit' }}
+        >
+          Select
+        </button>
+      ) : null}
+      </div>
+    </div>
+  );
+}
+
+function AmountCard({ amount, editable, isDark, onChange }: { amount: string; editable: boolean; isDark: boolean; onChange(text: string): void }) {
+  return (
+    <div style={{ margin: '14px 14px 0', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), padding: '12px 16px', display: 'flex', alignItems: 'center' }}>
+      <label htmlFor="fee-amount" style={{ flex: 1, fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>
+        Total Fee to be Paid
+      </label>
+      <input
+        id="fee-amount"
+        inputMode="decimal"
+        placeholder="Enter Amount"
+        value={amount}
+        readOnly={!editable}
+        onChange={(e) => onChange(e.target.value)}
+        style={{ width: 130, textAlign: 'right', fontWeight: 700, fontSize: 16, border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit' }}
+      />
+    </div>
+  );
+}
+
+function Charges({ charges, isDark }: { charges: TranscationCharges[]; isDark: boolean }) {
+  return (
+    <IonAccordionGroup style={{ margin: '14px 14px 0', borderRadius: 12, overflow: 'hidden' }}>
+      <IonAccordion value="charges">
+        <IonItem slot="header" lines="none" style={{ '--background': css(ColorHelper.cardColor(isDark)) } as CSSProperties}>
+          <IonLabel style={{ fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>Transaction Charges</IonLabel>
+        </IonItem>
+        <div slot="content" style={{ background: css(ColorHelper.cardColor(isDark)), padding: '0 16px' }}>
+          {charges.map((c, i) => (
+            <div key={i} style={{ padding: '10px 0', borderTop: i === 0 ? undefined : `1px solid ${css(withOpacity(ColorHelper.dividerColor(isDark), 100))}` }}>
+              <div style={{ fontSize: 14, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(2) }}>{c.Title ?? ''}</div>
+              <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginTop: 3 }}>{c.Detail ?? ''}</div>
+            </div>
+          ))}
+        </div>
+      </IonAccordion>
+    </IonAccordionGroup>
+  );
+}

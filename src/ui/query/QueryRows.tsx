@@ -1,0 +1,125 @@
+// The rows of the query lists: a letter avatar, the texts and the status strip (its colour by status code, the
+// server's status name turned to read top to bottom), and the list around them: virtualised over its own scroll
+// element, pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { queryStatusColor } from '../../models/query/QueryRecords';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { barButton } from '../../widgets/AppBars';
+import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { VirtualRows } from '../../widgets/VirtualRows';
+
+/** The class test: a text that is there, not empty and not "null". */
+export const setVal = (text: string | undefined): boolean => text !== undefined && text !== '' && text !== 'null';
+
+/** A row shows its class and date only when both class texts pass. */
+export const getStringData = (standard: string | undefined, division: string | undefined): boolean => setVal(standard) && setVal(division);
+
+export interface QueryRowProps {
+  isDark: boolean;
+  index: number;
+  title: string | undefined;
+  /** The lines under the title, in order. */
+  lines: (string | undefined)[];
+  eQueryStatus: bigint | undefined;
+  QueryStatus: string | undefined;
+  onTap(): void;
+}
+
+export function QueryRow({ isDark, index, title, lines, eQueryStatus, QueryStatus, onTap }: QueryRowProps) {
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <CardFrame isDark={isDark} onTap={onTap} contentInset={{ left: 15, top: 0, right: 0, bottom: 0 }} style={{ boxShadow: '0 2px 4px rgba(0, 0, 0, 0.15)' }}>
+      <div style={{ padding: '8px 0' }}>
+        <TextImageCircleAvatar index={index} isDark={isDark} Title={title} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, margin: '8px 10px 8px 16px', color: text, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ fontSize: 15, fontWeight: 600, ...clampLines(1) }}>{title ?? ''}</div>
+        {lines.map((l, i) => (
+          <div key={i} style={{ fontSize: 13, ...clampLines(1) }}>
+            {l ?? ''}
+          </div>
+        ))}
+      </div>
+      <div
+        aria-label={`Status ${QueryStatus ?? ''}`}
+        style={{
+          alignSelf: 'stretch',
+          minHeight: 105,
+          width: 26,
+          flex: 'none',
+          background: queryStatusColor(eQueryStatus),
+          borderRadius: '0 12px 12px 0',
+          color: '#ffffff',
+          fontSize: 11,
+          fontWeight: 700,
+          writingMode: 'vertical-rl',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {QueryStatus ?? ''}
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface QueryListProps {
+  /** Undefined: the loading view. */
+  count: number | undefined;
+  isDark: boolean;
+  label: string;
+  onRefresh(): void;
+  row(index: number): ReactNode;
+  /** Drawn over the list (the add button). */
+  children?: ReactNode;
+  /** In place of the no-data view (the error view). */
+  empty?: ReactNode;
+}
+
+export function QueryList({ count, isDark, label, onRefresh, row, children, empty }: QueryListProps) {
+  // The list's own scroll element (the refresher follows it), so that each page of the pager keeps its scroll.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      {count === undefined ? (
+        <LoadingView isDark={isDark} />
+      ) : (
+        <>
+          <PullRefresher onRefresh={onRefresh} />
+          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            {count === 0 ? (empty ?? <NoDataView isDark={isDark} />) : <VirtualRows label={label} count={count} scroller={scroller} bottomGap={80} row={row} />}
+          </div>
+        </>
+      )}
+      {children}
+    </IonContent>
+  );
+}
+
+/** The app bar's search icon of the query lists. */
+export function SearchAction({ isDark, onPress }: { isDark: boolean; onPress(): void }) {
+  return (
+    <button type="button" aria-label="Search" onClick={onPress} style={barButton}>
+      <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+    </button>
+  );
+}
+
+/** The round add button over a list. */
+export function AddQueryButton({ onPress }: { onPress(): void }) {
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+      <IonFabButton aria-label="Add Query" onClick={onPress}>
+        <IonIcon icon={add} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
+  );
+}

@@ -1,0 +1,160 @@
+// What the two new-query forms share: the form load with its error view, the text fields, the picker and the send
+// (checks, progress dialog, connectivity check, a 500 ms pause, the upload, then leaving the form).
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
+import { feedback } from '../../../utils/feedback';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { screenNav } from '../../../utils/screenRegistry';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { FormField, formInput } from '../../../widgets/FormFields';
+import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { APlShowError } from '../../../widgets/NoDataView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { readThemeMode } from '../../LoginInfo';
+
+const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
+const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
+
+export type FormLoad<T> = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; value: T };
+
+/**
+ * The form's load. A refused or failed load shows its message (8 seconds) and the error view, which a pull-down
+ * loads again under the progress dialog; it never stays on the loading view.
+ */
+export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, onLoaded: (value: T) => Promise<void> | void) {
+  const [isDark, setDark] = useState(false);
+  const [loaded, setLoaded] = useState<FormLoad<T>>({ state: 'loading' });
+  const latest = useRef({ load, onLoaded });
+  latest.current = { load, onLoaded };
+
+  const run = useCallback(async () => {
+    const dark = await readDark();
+    setDark(dark);
+    const result = await latest.current.load(dark);
+    if (result.kind === 'ok') {
+      await latest.current.onLoaded(result.value);
+      setLoaded({ state: 'ready', value: result.value });
+      return;
+    }
+    const message = result.kind === 'refused' ? result.message : CONNECT_FAILURE;
+    toast(message, dark);
+    setLoaded({ state: 'failed', message });
+  }, []);
+
+  useEffect(() => {
+    void run();
+  }, [run]);
+
+  const retry = async () => {
+    const dialog = new MyProgressDialog(isDark);
+    dialog.show();
+    await run();
+    if (dialog.isShowing()) dialog.hide();
+  };
+  return { isDark, setDark, loaded, retry };
+}
+
+export interface SendOptions {
+  problem: string | undefined;
+  isShared: boolean | undefined;
+  refreshCallback: ((saved: boolean) => void) | undefined;
+  send(isDark: boolean): Promise<Result<undefined>>;
+}
+
+/**
+ * Submit: the failed check (8 seconds), or the send under the progress dialog after the connectivity check and a
+ * 500 ms pause. Success toasts the server's message and leaves (the shell on top when the form came from a share);
+ * a refusal or failure toasts and keeps every input.
+ */
+export async function sendQuery({ problem, isShared, refreshCallback, send }: SendOptions): Promise<void> {
+  hideKeyboard();
+  const isDark = await readDark();
+  if (problem) return toast(problem, isDark);
+  const dialog = new MyProgressDialog(isDark);
+  dialog.show();
+  const upload = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const dark = await readDark();
+    const result = await send(dark);
+    if (dialog.isShowing()) dialog.hide();
+    toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, dark);
+    if (result.kind !== 'ok') return;
+    if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
+    else void appNav.pop();
+    refreshCallback?.(true);
+  };
+  await new CheckInternet({ title: NO_INTERNET, isDark, action: upload }).checkInternetNew(dialog);
+}
+
+export function TextField(props: { label: string; hint: string; value: string; onChange(v: string): void; isDark: boolean; maxLength?: number; multiline?: boolean }) {
+  const { label, hint, value, onChange, isDark, maxLength } = props;
+  return (
+    <FormField isDark={isDark} label={label}>
+      {props.multiline ? (
+        <textarea aria-label={label} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+      ) : (
+        <input aria-label={label} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={formInput(isDark)} />
+      )}
+    </FormField>
+  );
+}
+
+/** The attachments a form holds beside its inputs. */
+export interface FormFiles {
+  files: CustomFile[];
+  removed: CustomFile[];
+  voiceNote?: CustomFile;
+  recording: boolean;
+}
+
+const SELECTOR = new FileSelector({ isFile: true });
+
+/** The picker with every source, files from storage limited to the chat's kinds. */
+export function QueryPicker({ value, onChange }: { value: FormFiles; onChange(change: Partial<FormFiles>): void }) {
+  return (
+    <FilePickerWidget
+      fileList={value.files}
+      onChanged={(files) => onChange({ files: [...files] })}
+      mDelFileList={value.removed}
+      mDelFileListData={(removed) => onChange({ removed: [...removed] })}
+      mFileSelector={SELECTOR}
+      mAudioFile={value.voiceNote}
+      mAudioFileData={(voiceNote) => onChange({ voiceNote })}
+      isAudioAvailable={(available) => !available && onChange({ voiceNote: undefined })}
+      isRecording={(recording) => onChange({ recording })}
+      isFromQueryChat
+    />
+  );
+}
+
+/** "Add Query": the loading view, the error view, or the form's column with Submit at its end. */
+export function QueryFormPage<T>({ isDark, loaded, retry, onSubmit, children }: { isDark: boolean; loaded: FormLoad<T>; retry(): void; onSubmit(): void; children: ReactNode }) {
+  return (
+    <>
+      <AppBarBack title="Add Query" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {loaded.state === 'loading' && <LoadingView isDark={isDark} />}
+        {loaded.state === 'failed' && (
+          <>
+            <PullRefresher onRefresh={retry} />
+            {APlShowError(isDark, loaded.message)}
+          </>
+        )}
+        {loaded.state === 'ready' && (
+          <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {children}
+            <SubmitButton isEdit={false} onPress={onSubmit} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+// The video group form: a titled folder for a branch, a standard and a person group, added at the top level or
+// inside a group, or edited.
+import { useRef, useState } from 'react';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { FormField, formInput } from '../../../widgets/FormFields';
+import { classForSave, savedIds } from './videoForm';
+import { ClassRows, MySubmit, saveAndClose, toast, useVideoClassForm, VideoFormPage } from './VideoClassForm';
+
+export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, groupAPI, refreshParent }: ScreenArgs['AddGroupOnlineStudy']) {
+  const [title, setTitle] = useState('');
+  const busy = useRef(false);
+  const form = useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded: (item) => setTitle(item.Title ?? '') });
+  const { isDark, branches, groups, choice } = form;
+
+  const submit = async () => {
+    hideKeyboard();
+    if (busy.current || !branches) return;
+    if (title === '') return toast('Please Fill Title Details', isDark);
+    const cls = classForSave(branches, groups, choice, isFromGroup, false);
+    if (typeof cls === 'string') return toast(cls, isDark);
+    busy.current = true;
+    await saveAndClose(
+      {
+        ...savedIds(linkId, isEdit, isFromGroup),
+        eLinkDataType: 1,
+        BranchId: cls.BranchId,
+        StandardId: cls.StandardId,
+        DivisionIds: '',
+        PersonGroupId: cls.PersonGroupId,
+        Title: title,
+        URL: '',
+        VisibleFromTime: '',
+        VisibleToTime: '',
+        eLinkOpenType: 1,
+        IsNotifySend: true,
+        SerialNo: 0,
+      },
+      form.dark.current,
+      refreshParent,
+    );
+    busy.current = false;
+  };
+
+  return (
+    <VideoFormPage title={isEdit ? 'Edit Video Tutorial Group' : 'Add Video Tutorial Group'} isDark={isDark} branches={branches}>
+      {branches && <ClassRows branches={branches} groups={groups} choice={choice} isFromGroup={isFromGroup} isDark={isDark} withDivision={false} onChange={form.setChoice} />}
+      <FormField isDark={isDark} label="Title *">
+        <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
+      </FormField>
+      <MySubmit isEdit={isEdit} isFromGroup={isFromGroup} onPress={() => void submit()} />
+    </VideoFormPage>
+  );
+}

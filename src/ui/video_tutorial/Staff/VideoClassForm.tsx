@@ -1,0 +1,178 @@
+// What the video link and group forms share: the class-list load with the presets of the holding group, the edit
+// load (a refusal or a failure closes the form without a reload), the class rows (read-only boxes for presets,
+// dropdowns otherwise) and the save through the one request helper.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
+import { readThemeMode } from '../../LoginInfo';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { hideKeyboard } from '../../../utils/keyboard';
+import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { appNav } from '../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { at, entriesOf } from '../../../widgets/attendance/positions';
+import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { formCard, FormRow } from '../../../widgets/FormFields';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { MessageView } from '../../../widgets/NoDataView';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
+import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
+import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
+
+export interface VideoFormOptions {
+  linkId: bigint;
+  isEdit: boolean;
+  isFromGroup: boolean;
+  groupAPI?: VideoTutorialListForStaffAPIv1;
+  /** The stored item, once the edit load has it. */
+  onEditLoaded?(item: OnlineStudyEditAPI): void;
+}
+
+export const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
+
+export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded }: VideoFormOptions) {
+  const [isDark, setIsDark] = useState(false);
+  // Undefined until the class-list load has ended.
+  const [branches, setBranches] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
+  const [groups, setGroups] = useState<PersonGroupAPI[]>([]);
+  const [choice, setChoice] = useState<ClassChoice>(FIRST_CHOICE);
+  const dark = useRef(false);
+  const editLoaded = useRef(onEditLoaded);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      dark.current = (await readThemeMode().catch(() => 0)) === 1;
+      setIsDark(dark.current);
+      const loaded = await loadVideoClassList(dark.current);
+      if (!live) return;
+      if (loaded.kind !== 'ok') {
+        setBranches([]);
+        return;
+      }
+      const { branches: tree, groups: people } = loaded.value;
+      const preset = tree.length > 0 && isFromGroup && groupAPI ? presetFromGroup(tree, people, groupAPI) : FIRST_CHOICE;
+      setGroups(people);
+      setChoice(preset);
+      setBranches(tree);
+      if (!isEdit || tree.length === 0) return;
+      const progress = new MyProgressDialog(dark.current);
+      progress.show();
+      const item = await loadEditVideo(linkId, dark.current);
+      if (progress.isShowing()) progress.hide();
+      if (!live) return;
+      if (item.kind !== 'ok') {
+        // Nothing to edit: the form closes and the list is not reloaded.
+        toast(item.kind === 'refused' ? item.message : CONNECT_FAILURE, dark.current);
+        void appNav.pop();
+        return;
+      }
+      setChoice(presetFromEdit(tree, people, item.value, preset));
+      editLoaded.current?.(item.value);
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
+  }, []);
+
+  return { isDark, dark, branches, groups, choice, setChoice };
+}
+
+type Level = 'branch' | 'standard' | 'division' | 'personGroup';
+
+/** A new branch starts its standard and division on the first entries; a new standard its division. */
+export function choose(c: ClassChoice, level: Level, value: string): ClassChoice {
+  if (level === 'branch') return { ...c, branch: value, standard: '0', division: '0' };
+  if (level === 'standard') return { ...c, standard: value, division: '0' };
+  return { ...c, [level]: value };
+}
+
+function ReadOnlyBox({ label, value, isDark }: { label: string; value: string; isDark: boolean }) {
+  return (
+    <div style={{ ...formCard(isDark), background: css(ColorHelper.cardColorSelected(isDark)), minHeight: 60, display: 'flex', alignItems: 'center' }}>
+      <input aria-label={label} readOnly value={value} style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontWeight: 700, fontSize: 16, fontFamily: 'inherit' }} />
+    </div>
+  );
+}
+
+export interface ClassRowsProps {
+  branches: readonly BranchHomeWorkAPI[];
+  groups: readonly PersonGroupAPI[];
+  choice: ClassChoice;
+  isFromGroup: boolean;
+  isDark: boolean;
+  withDivision: boolean;
+  /** A class change the form refuses (editing a link): its message; else the change happens. */
+  refusal?(level: 'branch' | 'standard'): string | undefined;
+  onChange(next: ClassChoice): void;
+}
+
+export function ClassRows({ branches, groups, choice, isFromGroup, isDark, withDivision, refusal, onChange }: ClassRowsProps) {
+  const locked = lockedRows(choice, isFromGroup);
+  const branch = at(branches, choice.branch);
+  const standard = at(branch?.lstStandardHomeWorkAPI, choice.standard);
+  const change = (level: Level, value: string) => {
+    const refused = level === 'branch' || level === 'standard' ? refusal?.(level) : undefined;
+    if (refused) toast(refused, isDark);
+    else onChange(choose(choice, level, value));
+  };
+  const select = (level: Level, label: string, labels: readonly (string | undefined)[]) => (
+    <div onMouseDown={hideKeyboard}>
+      <ChoiceSelect label={label} value={choice[level]} entries={entriesOf(labels)} isDark={isDark} onChange={(v) => change(level, v)} />
+    </div>
+  );
+  const standardRow = locked.standard ? <ReadOnlyBox label="Standard" value={choice.standardName} isDark={isDark} /> : select('standard', 'Standard', (branch?.lstStandardHomeWorkAPI ?? []).map((s) => s.StandardName));
+  return (
+    <>
+      {locked.branch ? <ReadOnlyBox label="Branch" value={choice.branchName} isDark={isDark} /> : select('branch', 'Branch', branches.map((b) => b.BranchName))}
+      {withDivision ? (
+        <FormRow>
+          <div style={{ flex: 1, minWidth: 0 }}>{standardRow}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>{select('division', 'Division', (standard?.lstDivisionHomeWorkAPI ?? []).map((d) => d.DivisionName))}</div>
+        </FormRow>
+      ) : (
+        standardRow
+      )}
+      {locked.personGroup ? <ReadOnlyBox label="Person Group" value={choice.personGroupName} isDark={isDark} /> : select('personGroup', 'Person Group', groups.map((g) => g.GroupName))}
+    </>
+  );
+}
+
+/** The page: the loading view until the class list has ended, the no-permission view without a branch, else the form. */
+export function VideoFormPage({ title, isDark, branches, children }: { title: string; isDark: boolean; branches: readonly unknown[] | undefined; children: ReactNode }) {
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {branches === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : branches.length === 0 ? (
+          <MessageView isDark={isDark} message={NO_PERMISSION} />
+        ) : (
+          <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** `MySubmit`: "Update" only when editing outside a group. */
+export function MySubmit({ isEdit, isFromGroup, onPress }: { isEdit: boolean; isFromGroup: boolean; onPress(): void }) {
+  return (
+    <div style={{ marginTop: 14 }}>
+      <SubmitButton isEdit={isEdit} text={mySubmitLabel(isEdit, isFromGroup)} onPress={onPress} />
+    </div>
+  );
+}
+
+/** Sends the record; on success closes the form and asks the opener to reload. A refusal or failure keeps the input. */
+export async function saveAndClose(record: SaveOnlineStudyLinkAU, isDark: boolean, refreshParent: (changed: boolean) => void): Promise<void> {
+  const saved = await submitVideo(record, isDark);
+  if (saved.kind !== 'ok') return;
+  void appNav.pop();
+  refreshParent(true);
+}

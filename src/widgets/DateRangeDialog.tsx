@@ -1,0 +1,60 @@
+// The date-range filter dialog of the lists: two date boxes, Cancel and Submit. It only edits the two date texts
+// and hands them back; a tap outside does not close it. Its options set the default start and whether Submit waits
+// for the days to be in order.
+import { useState } from 'react';
+import { DimenHelper } from '../utils/DimenHelper';
+import { appNav } from '../utils/navigation';
+import { dateText, dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
+import { pickDate } from './DatePickerDialog';
+import { DialogFrame, filterDateBox } from './DialogFrame';
+import { useStoredDark } from './attendance/SearchDialogKit';
+
+export interface DateRangeOptions {
+  /** The start shown for an empty from text; 14 days back when not given. */
+  back?: (now: Date) => Date;
+  /** Submit is off while the from day lies after the to day. */
+  orderCheck?: boolean;
+  /** The dialog's accessible name. */
+  label?: string;
+}
+
+function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, string]; orderCheck: boolean; close: (range?: [string, string]) => void }) {
+  const isDark = useStoredDark();
+  const [[from, to], setRange] = useState(initial);
+  const pick = (range: PickerRange, apply: (text: string) => void) =>
+    void pickDate({ ...range, isDark }).then((day) => day && apply(dateText(day)));
+  return (
+    <DialogFrame
+      isDark={isDark}
+      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
+      messageStyle={{ padding: 16, gap: 12 }}
+      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
+        {
+          label: 'Submit',
+          color: DimenHelper.filterDialogBox_SubmitButtonColor,
+          corners: { start: false, end: true },
+          onPress: () => close([from, to]),
+          disabled: orderCheck && isReversed(from, to),
+        },
+      ]}
+    >
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromPicker(from, new Date()), (t) => setRange(([, b]) => [t, b]))}>
+        {`From Date\n${from}`}
+      </button>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toPicker(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
+        {`To Date\n${to}`}
+      </button>
+    </DialogFrame>
+  );
+}
+
+/** Resolves with [from, to] on Submit, undefined on Cancel. A new dialog starts from the list's current texts. */
+export function openDateRangeDialog(from: string, to: string, options: DateRangeOptions = {}): Promise<[string, string] | undefined> {
+  const initial = dialogDefaults(from, to, new Date(), options.back);
+  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} close={close} />, {
+    label: options.label ?? 'Date filter',
+    dismissible: false,
+  });
+}
