@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { liveCompDemo } from '../server/modules/liveCompAttempts';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openScreen } from './steps';
+import { openLiveExam, openScreen } from './steps';
 
 const MOCK = { ExamId: '902', Title: 'Competitive Mock 3', callback: true };
 
@@ -17,7 +17,7 @@ const saveAndNext = (page: Page) => page.getByRole('button', { name: 'Save & Nex
 describe('live competitive exam', () => {
   it('goes by subject, saves ticks and a number, refuses a bad number, keeps the typed value offline, and finishes', async () => {
     const { page, context, server } = await openApp({ signedInAs: 'student' });
-    await openScreen(page, 'OnlineCompetitiveExam', MOCK);
+    await openLiveExam(page, 'Competitive Mock 3');
     await shows(page, 1);
     expect(await page.getByText('Mark : 4').count()).toBe(1);
 
@@ -62,6 +62,7 @@ describe('live competitive exam', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await question(page).waitFor({ state: 'detached' });
     expect(attempt.finished).toBe(true);
+    await page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: 'Competitive Mock 3' }).getByText('Finished', { exact: true }).waitFor();
   });
 
   it('a refused save keeps the typed answer; a save without reply says so', async () => {

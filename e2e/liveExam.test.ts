@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { seriousViolations } from './a11y';
 import { openApp, type DemoServer } from './harness';
-import { openScreen, waitForShell } from './steps';
+import { openLiveExam, openScreen, waitForShell } from './steps';
 
 const ALGEBRA = { ExamId: '901', Title: 'Algebra Live Test', callback: true };
 const STUDENT = 101;
@@ -103,9 +103,10 @@ describe('live multiple-choice exam', () => {
     await expect.poll(() => held(server, 2)).toEqual([false, true, false, false]);
   });
 
-  it('finishes with the server counts and reports the ended attempt to the opener', async () => {
+  it('from the live exam list: finishes with the server counts, and the list then shows the exam finished', async () => {
     const { page, server } = await openApp({ signedInAs: 'student' });
-    await openExam(page);
+    await openLiveExam(page, 'Algebra Live Test');
+    await question(page).waitFor();
     await option(page, 'B').click();
     await next(page).click();
     await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
@@ -119,7 +120,8 @@ describe('live multiple-choice exam', () => {
     await page.getByText('Exam Submitted Successfully').waitFor();
     await question(page).waitFor({ state: 'detached' });
     expect(liveExamDemo(server.app.demo).attempts[0].finished).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: { name: string; args: unknown[] }[] }).devScreenCalls)).toEqual([{ name: 'callback', args: [true] }]);
+    const row = page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: 'Algebra Live Test' });
+    await row.getByText('Finished', { exact: true }).waitFor();
   });
 
   it('without previous, the palette only shows; a restart message ends the attempt', async () => {

@@ -6,20 +6,14 @@ import type { Page } from 'playwright-core';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openScreen } from './steps';
-
-async function openPaperExam(page: Page, ExamId: string, Title: string) {
-  const filePath = `/tmp/live-paper-${ExamId}.pdf`;
-  await page.evaluate(([p, u]) => (window as unknown as { devStoreFile(p: string, u: string): Promise<void> }).devStoreFile(p, u), [filePath, `/DemoFiles/live-paper-${ExamId}.pdf`]);
-  await openScreen(page, 'LivePDFExamPage', { ExamId, Title, filePath, callback: true });
-}
+import { openLiveExam } from './steps';
 
 const circle = (page: Page, serial: number, letter: string) => page.getByRole('listitem', { name: `Que - ${serial}`, exact: true }).getByRole('button', { name: letter, exact: true });
 
 describe('live exam on a PDF paper', () => {
-  it('shows the paper, saves a tap, keeps an offline tap pending and counts accepted answers only', async () => {
+  it('from the live exam list: downloads and shows the paper, saves a tap, keeps an offline tap pending and counts accepted answers only', async () => {
     const { page, context, server } = await openApp({ signedInAs: 'student' });
-    await openPaperExam(page, '903', 'Science Paper Test');
+    await openLiveExam(page, 'Science Paper Test');
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
     expect(await page.getByRole('listitem').count()).toBe(40);
     // Only pages near the one shown are drawn.
@@ -58,7 +52,7 @@ describe('live exam on a PDF paper', () => {
 
   it('removes a paper that cannot be shown and keeps the sheet', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
-    await openPaperExam(page, '909', 'Damaged Paper Test');
+    await openLiveExam(page, 'Damaged Paper Test');
     await page.getByText('The question paper could not be opened. Please open the exam again from Live Exam.').waitFor();
     expect(await page.getByRole('listitem').count()).toBe(5);
   });

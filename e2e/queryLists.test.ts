@@ -23,7 +23,7 @@ describe('query lists', () => {
   it('student: searches, replies with text and a picture, and adds an academic query with a recorded note', async () => {
     const { page, context, server } = await openApp({ signedInAs: 'student' });
     const demo = queryDemo(server.app.demo);
-    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
     await heading(page, 'Student Query').waitFor();
     await row(page, 'Student Query', 'When is the science fair?').waitFor();
     expect(demo.ranges).toEqual([{ list: 'student', FromDate: '', ToDate: '' }]);
@@ -95,7 +95,7 @@ describe('query lists', () => {
   it('staff: swipes to "My Query" (one request), opens an own query, and adds one', async () => {
     const { page, context, server } = await openApp({ signedInAs: 'staff' });
     const demo = queryDemo(server.app.demo);
-    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
     await heading(page, 'Query').waitFor();
     // A student's row shows the class and date; a colleague's "null" class shows neither.
     const student = row(page, 'View Query', 'When is the science fair?');
@@ -165,7 +165,7 @@ describe('query lists', () => {
 
   it('the second staff sign-in, without the right to send queries, sees one tab', async () => {
     const { page, context, server } = await openApp({ signedInAs: 'staff2' });
-    await page.getByRole('button', { name: 'Query', exact: true }).click();
+    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
     await heading(page, 'Query').waitFor();
     await page.getByRole('tab', { name: 'View Query' }).waitFor();
     expect(await page.getByRole('tab').count()).toBe(1);

@@ -78,3 +78,9 @@ export async function dragAcross(page: Page, from: number, to: number, y = 500):
   for (let i = 1; i <= 5; i++) await page.mouse.move(from + ((to - from) * i) / 5, y);
   await page.mouse.up();
 }
+
+/** From the student home: the "Live Exam" tile, then the live exam row with this title. */
+export async function openLiveExam(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Live Exam', exact: true }).click();
+  await page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: title }).click();
+}

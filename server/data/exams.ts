@@ -156,7 +156,9 @@ export function demoExams(): DemoExam[] {
 export const PAPER_FILES = {
   [PAPER_A]: makePdf(['Unit Test 5 — Mathematics', 'Section B', 'Section C']),
   [PAPER_B]: makePdf(['Unit Test 5 — Science', 'Part two']),
-  'live/science-paper.pdf': makePdf(['Live exam — Science paper', 'Questions 6 to 10']),
+  'live/science-paper.pdf': makePdf(['Science Paper Test: questions 1 to 12', 'Questions 15 to 28', 'Questions 31 to 44']),
+  // Cut off in transfer: the runner cannot show it.
+  'live/damaged-paper.pdf': Buffer.from('%PDF-1.4\nthis paper was cut off in transfer', 'latin1'),
 };
 
 /** The live list: one row of each tap kind. */
@@ -165,6 +167,8 @@ export const DEMO_LIVE_EXAMS = [
   { ExamId: 902, SubjectName: 'Physics, Chemistry', Title: 'Competitive Mock 3', StrStartDateTime: '26-12-2026 10:00 AM', StrEndDateTime: '26-12-2026 01:00 PM', eExamFormat: 2, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
   { ExamId: 903, SubjectName: 'Science', Title: 'Science Paper Test', StrStartDateTime: '26-12-2026 11:00 AM', StrEndDateTime: '26-12-2026 12:00 PM', eExamFormat: 1, ePaperType: 2, eStudentExamStatus: 1, PaperFilePath: 'live/science-paper.pdf' },
   { ExamId: 906, SubjectName: 'Science', Title: 'Science Unit Test', StrStartDateTime: '26-12-2026 09:00 AM', StrEndDateTime: '26-12-2026 05:00 PM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
+  { ExamId: 908, SubjectName: 'Chemistry, Mathematics', Title: 'JEE Sprint (no going back)', StrStartDateTime: '26-12-2026 09:00 AM', StrEndDateTime: '26-12-2026 05:00 PM', eExamFormat: 2, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
+  { ExamId: 909, SubjectName: 'Geography', Title: 'Damaged Paper Test', StrStartDateTime: '26-12-2026 09:00 AM', StrEndDateTime: '26-12-2026 05:00 PM', eExamFormat: 1, ePaperType: 2, eStudentExamStatus: 1, PaperFilePath: 'live/damaged-paper.pdf' },
   { ExamId: 907, SubjectName: 'English', Title: 'English Grammar Check', StrStartDateTime: '26-12-2026 09:00 AM', StrEndDateTime: '26-12-2026 05:00 PM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 1, PaperFilePath: '' },
   { ExamId: 904, SubjectName: 'English', Title: 'Grammar Quiz', StrStartDateTime: '26-12-2026 08:00 AM', StrEndDateTime: '26-12-2026 09:00 AM', eExamFormat: 1, ePaperType: 1, eStudentExamStatus: 2, PaperFilePath: '' },
   { ExamId: 905, SubjectName: 'Biology', Title: 'NEET Practice 1', StrStartDateTime: '25-12-2026 08:00 AM', StrEndDateTime: '25-12-2026 11:00 AM', eExamFormat: 2, ePaperType: 1, eStudentExamStatus: 2, PaperFilePath: '' },

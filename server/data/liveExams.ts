@@ -58,7 +58,8 @@ export const DEMO_LIVE_EXAMS: readonly DemoLiveExam[] = [
   { ExamId: 907, ExamName: 'English Grammar Check', SubjectName: 'English', duration: 95, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 2, questions: ENGLISH },
 ];
 
-// Paper exams: the questions are printed on the PDF paper, the sheet has only their numbers.
+// Paper exams: the questions are printed on the PDF paper (served with the live exam list), the sheet has only their
+// numbers.
 const blank = (): DemoLiveQuestion => q('', '', '', '', '');
 /** 40 printed numbers with gaps: 1–12, 15–28, 31–44. */
 const PAPER_SERIALS = [...Array.from({ length: 12 }, (_, i) => i + 1), ...Array.from({ length: 14 }, (_, i) => i + 15), ...Array.from({ length: 14 }, (_, i) => i + 31)];
@@ -67,6 +68,3 @@ export const DEMO_PAPER_EXAMS: readonly DemoLiveExam[] = [
   { ExamId: 903, ExamName: 'Science Paper Test', SubjectName: 'Science', duration: 3600, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 2, questions: PAPER_SERIALS.map(blank), serials: PAPER_SERIALS },
   { ExamId: 909, ExamName: 'Damaged Paper Test', SubjectName: 'Geography', duration: 1800, IsAllowPreviousQuestion: true, LiveStudentExamViewLimit: 0, questions: [1, 2, 3, 4, 5].map(blank), serials: [1, 2, 3, 4, 5] },
 ];
-
-/** The papers as the server serves them under /DemoFiles/: a three-page paper and one that is not a PDF at all. */
-export const PAPER_FILES = { 903: 'live-paper-903.pdf', 909: 'live-paper-909.pdf' } as const;

@@ -4,6 +4,7 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_LIVE_EXAMS, DEMO_UPCOMING_EXAMS, PAPER_FILES, demoExams, listedExamFields, type DemoExam } from '../data/exams';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
+import { attemptFinished } from './liveAttemptOperations';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 const UPDATE_STATUS = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
@@ -85,8 +86,14 @@ export function registerExams(table: OperationTable, state: DemoState): void {
     if (student === undefined) return refuse(NOT_SIGNED_IN);
     if (!student) return refuse('No Exam Found');
     const demo = examsDemo(state);
+    const personId = sessionPerson(state, body)!.PersonId;
     return ok({
-      lstStudentLiveExamAPI: demo.live.map((l) => ({ ...l, PaperFilePath: l.PaperFilePath ? `${host}/DemoFiles/${l.PaperFilePath}` : '' })),
+      // An attempt finished on the runner's operations is over here too.
+      lstStudentLiveExamAPI: demo.live.map((l) => ({
+        ...l,
+        eStudentExamStatus: attemptFinished(state, personId, l.ExamId) ? 2 : l.eStudentExamStatus,
+        PaperFilePath: l.PaperFilePath ? `${host}/DemoFiles/${l.PaperFilePath}` : '',
+      })),
       lstStudentUpcomingExamAPI: demo.upcoming,
     });
   });

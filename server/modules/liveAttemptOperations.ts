@@ -20,6 +20,7 @@ export interface AttemptKind<A extends TimedAttempt> {
   invalid: string;
   attempts: readonly A[];
   resultId(a: A): number;
+  examId(a: A): number;
   /** The person's attempt of an exam, started now when there is none. */
   attempt(personId: number, examId: number): A | undefined;
   /** The reply members of a load. */
@@ -29,6 +30,11 @@ export interface AttemptKind<A extends TimedAttempt> {
   keep(a: A, record: Record<string, unknown>): string | undefined;
   counts(a: A): { total: number; given: number };
 }
+
+const finished = new WeakMap<DemoState, Set<string>>();
+
+/** Whether the person has finished their attempt of the exam (the live list then shows it as over). */
+export const attemptFinished = (state: DemoState, personId: number, examId: number) => finished.get(state)?.has(`${personId}:${examId}`) ?? false;
 
 export const remainingOf = (a: TimedAttempt) => Math.max(0, Math.floor((a.endsAt - Date.now()) / 1000));
 
@@ -76,6 +82,8 @@ export function registerAttemptOperations<A extends TimedAttempt>(table: Operati
     const { refusal, attempt: a } = active(body, body[kind.idKey]);
     if (!a) return refusal;
     a.finished = true;
+    if (!finished.has(state)) finished.set(state, new Set());
+    finished.get(state)!.add(`${a.personId}:${kind.examId(a)}`);
     return ok({}, 'Exam Submitted Successfully');
   });
 }

@@ -123,6 +123,7 @@ export function registerLiveCompAttempts(table: OperationTable, state: DemoState
     invalid: INVALID_COMPT_RESULT,
     attempts: demo.attempts,
     resultId: (a) => a.ComptResultId,
+    examId: (a) => a.exam.ExamId,
     attempt: (personId, examId) => demo.attempt(personId, examId),
     load: (a) => ({ objStudentComptLiveExamAPI: examJson(demo, a) }),
     answerMember: 'objSaveCompetitiveExamResultAU',

@@ -1,8 +1,7 @@
 // The demo server's live multiple-choice attempts: the attempt is timed by the server clock from its first load,
 // answers are kept per question, and a finished attempt refuses every later call on its result id.
 import type { OperationTable } from '../api';
-import { makePdf } from '../data/files';
-import { DEMO_LIVE_EXAMS, DEMO_PAPER_EXAMS, PAPER_FILES, type DemoLiveExam } from '../data/liveExams';
+import { DEMO_LIVE_EXAMS, DEMO_PAPER_EXAMS, type DemoLiveExam } from '../data/liveExams';
 import { idOf } from '../session';
 import { registerAttemptOperations, remainingOf } from './liveAttemptOperations';
 import type { DemoState } from '../state';
@@ -102,7 +101,7 @@ function attemptJson(demo: LiveExamDemo, a: DemoAttempt) {
     TotalQuestionSets: 1,
     SubjectId: 3,
     SubjectName: a.exam.SubjectName,
-    PaperFilePath: a.exam.ExamId in PAPER_FILES ? `DemoFiles/${PAPER_FILES[a.exam.ExamId as keyof typeof PAPER_FILES]}` : '',
+    PaperFilePath: '',
     TotalExamQuestions: a.exam.questions.length,
     TotalObjectiveExamQuestions: a.exam.questions.length,
     StartDateTime: '26-12-2026 09:00:00',
@@ -124,8 +123,6 @@ function attemptJson(demo: LiveExamDemo, a: DemoAttempt) {
 
 export function registerLiveExamAttempts(table: OperationTable, state: DemoState): void {
   const demo = liveExamDemo(state);
-  table.serveFile(PAPER_FILES[903], { contentType: 'application/pdf', bytes: makePdf(['Science Paper Test: questions 1 to 12', 'Questions 15 to 28', 'Questions 31 to 44']) });
-  table.serveFile(PAPER_FILES[909], { contentType: 'application/pdf', bytes: Buffer.from('%PDF-1.4\nthis paper was cut off in transfer') });
   registerAttemptOperations(table, state, {
     pages: {
       load: 'RegularExamQuestionList.aspx',
@@ -138,6 +135,7 @@ export function registerLiveExamAttempts(table: OperationTable, state: DemoState
     invalid: INVALID_RESULT,
     attempts: demo.attempts,
     resultId: (a) => a.ExamResultId,
+    examId: (a) => a.exam.ExamId,
     attempt: (personId, examId) => demo.attempt(personId, examId),
     load: (a) => ({ objStudentRegularLiveExamAPI: attemptJson(demo, a) }),
     answerMember: 'objSaveRegularExamResultAU',

@@ -5,7 +5,6 @@
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
 //   ?devDestination=StudentHostelTrans the shell opens that drawer destination once it shows (for destinations that
 //                                      no drawer row or home tile carries)
-//   window.devStoreFile(path, url)   a file fetched from url into the device store, as a download would put it
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
@@ -18,8 +17,6 @@ import { installDevScreens } from './devScreens';
 
 export function installDevServices(search: string): void {
   installDevScreens(window as unknown as Record<string, unknown>);
-  // A file the app would have downloaded (a paper a runner opens): fetched from `url` into the device store.
-  (window as unknown as Record<string, unknown>).devStoreFile = async (path: string, url: string) => localFiles.get().write(path, await (await fetch(url)).blob());
   // The browser shows no notifications; the stand-in keeps the intake's tap handler so a test can tap one.
   const notifications = fakeLocalNotifications();
   localNotifications.use(notifications.service);
