@@ -178,3 +178,20 @@ export const DEMO_UPCOMING_EXAMS = [
   { ExamId: 911, SubjectName: 'History', Title: 'Medieval India Test', StrStartDateTime: '02-01-2027 10:00 AM', StrEndDateTime: '02-01-2027 11:00 AM', eExamFormat: 1 },
   { ExamId: 912, SubjectName: 'Mathematics', Title: 'JEE Mock 4', StrStartDateTime: '05-01-2027 09:00 AM', StrEndDateTime: '05-01-2027 12:00 PM', eExamFormat: 2, ExamFormat: 'Competitive' },
 ];
+
+/** The members both exam lists' rows carry, from a seeded exam. */
+export const listedExamFields = (e: Omit<DemoExam, 'SubjectName' | 'questions' | 'showToppers'>) => ({
+  ExamId: e.ExamId,
+  ExamName: e.ExamName,
+  ExamTimeStr: e.ExamTimeStr,
+  ExamTotalMarks: e.ExamTotalMarks,
+  TotalObtainedMarks: e.TotalObtainedMarks,
+  Grade: e.Grade,
+  Rank: e.Rank,
+  ExamPercentage: e.ExamPercentage,
+  ExamHighest: e.ExamHighest,
+  eExamStudentStatus: e.eExamStudentStatus,
+  eReadStatus: e.unread ? 1 : 2,
+  StrExamStartTime: e.StrExamStartTime ?? '',
+  StrExamEndTime: e.StrExamEndTime ?? '',
+});

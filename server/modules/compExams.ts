@@ -3,7 +3,7 @@
 // check the sign-in in their query and post a "Print" message to the app).
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_FILES, TOPPER_PHOTOS, demoCompExams, demoToppers, type DemoCompExam } from '../data/compExams';
-import { demoQuestions } from '../data/exams';
+import { demoQuestions, listedExamFields } from '../data/exams';
 import { DEMO_PERSONS } from '../data/persons';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
@@ -32,20 +32,8 @@ export function compExamsDemo(state: DemoState): CompExamsDemo {
 function examRow(e: DemoCompExam) {
   const questions = e.withQuestions ? demoQuestions(e.ExamName) : [];
   return {
-    ExamId: e.ExamId,
-    ExamName: e.ExamName,
-    ExamTimeStr: e.ExamTimeStr,
-    ExamTotalMarks: e.ExamTotalMarks,
-    TotalObtainedMarks: e.TotalObtainedMarks,
-    Grade: e.Grade,
-    Rank: e.Rank,
-    ExamPercentage: e.ExamPercentage,
-    ExamHighest: e.ExamHighest,
+    ...listedExamFields(e),
     ExamHighestPercentage: e.ExamHighestPercentage,
-    eExamStudentStatus: e.eExamStudentStatus,
-    eReadStatus: e.unread ? 1 : 2,
-    StrExamStartTime: e.StrExamStartTime ?? '',
-    StrExamEndTime: e.StrExamEndTime ?? '',
     objStudentComptExamResultAPI: {
       lstSubjectAPI: e.subjects,
       lstQuestionAPI: questions,

@@ -1,7 +1,7 @@
 // The demo server's regular exams of the student: the exam list (with the live flag) and one exam with its result,
 // the live exam list, the question papers and the read mark of an exam (parent type 4).
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { DEMO_LIVE_EXAMS, DEMO_UPCOMING_EXAMS, PAPER_FILES, demoExams, type DemoExam } from '../data/exams';
+import { DEMO_LIVE_EXAMS, DEMO_UPCOMING_EXAMS, PAPER_FILES, demoExams, listedExamFields, type DemoExam } from '../data/exams';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { attemptFinished } from './liveAttemptOperations';
@@ -43,21 +43,9 @@ function examRow(e: DemoExam, host: string) {
     IsScanExam: false,
   };
   return {
-    ExamId: e.ExamId,
-    ExamName: e.ExamName,
+    ...listedExamFields(e),
     SubjectName: e.SubjectName,
-    ExamTimeStr: e.ExamTimeStr,
     ePaperType: 1,
-    ExamTotalMarks: e.ExamTotalMarks,
-    TotalObtainedMarks: e.TotalObtainedMarks,
-    Grade: e.Grade,
-    Rank: e.Rank,
-    ExamPercentage: e.ExamPercentage,
-    ExamHighest: e.ExamHighest,
-    eExamStudentStatus: e.eExamStudentStatus,
-    eReadStatus: e.unread ? 1 : 2,
-    StrExamStartTime: e.StrExamStartTime ?? '',
-    StrExamEndTime: e.StrExamEndTime ?? '',
     PaperFilePath: e.paper ? `${host}/DemoFiles/${e.paper}` : 'null',
     lstStudentExamResultAPI: e.noResult || e.eExamStudentStatus !== 1 ? [] : [result],
   };

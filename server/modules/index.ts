@@ -34,6 +34,7 @@ import { registerOnlinePayment } from './onlinePayment';
 import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
+import { registerExamReports } from './examReports';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -61,6 +62,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerMaterial(table, state);
   registerExams(table, state);
   registerCompExams(table, state);
+  registerExamReports(table, state);
   registerCustomNotifications(table, state);
   registerLiveExamAttempts(table, state);
   registerLiveCompAttempts(table, state);

@@ -105,7 +105,8 @@ export interface ScreenArgs {
   YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
   /** `ParentType`: the read-status module code (4), given only when opened from the exam list. */
   ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
-  ViewExamGroup: { title: string; ExamGroupId: bigint; isFromNotification: boolean; isFromMonthWiseExam?: boolean; MonthStartDate?: string };
+  /** Month mode only with `isFromMonthWiseExam` (then `MonthStartDate`), else the group `ExamGroupId`. */
+  ViewExamGroup: { title: string; ExamGroupId?: bigint; MonthStartDate?: string; isFromMonthWiseExam?: boolean; isFromNotification?: boolean };
   /** `callback` (from the home) gets true on closing when an unread exam was opened. */
   StudentExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
   /** `ParentType`: the read-status module code (5), given only when opened from the competitive exam list. */

@@ -11,7 +11,7 @@ export interface Figure {
   track?: string;
 }
 
-function FigureColumn({ figure, isDark }: { figure: Figure; isDark: boolean }) {
+export function FigureColumn({ figure, isDark }: { figure: Figure; isDark: boolean }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '4px 2px' }}>
       <div style={{ fontSize: 16, fontWeight: 500, color: css(ColorHelper.textColor(isDark)), textAlign: 'center', overflowWrap: 'anywhere' }}>{figure.value}</div>

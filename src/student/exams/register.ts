@@ -2,11 +2,16 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 import { QuestionAPI } from './QuestionAPI';
+import { ExamMonthListAPI, StudentExamGroupAPI } from './reportRecords';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
     QuestionAPI: QuestionAPI;
+    StudentExamGroupAPI: StudentExamGroupAPI;
+    ExamMonthListAPI: ExamMonthListAPI;
+    ExamWiseTopperStudentAPI: ExamWiseTopperStudentAPI;
   }
 }
 
@@ -16,11 +21,18 @@ declare module '../../utils/screenRegistry' {
     ViewQuestion: { startIndex: number; isManuallyMarksAdded: boolean; lstQuestionAPI: QuestionAPI[] };
     /** A downloaded question paper: `filePath` on the device, under `title`. */
     ShowPDFQuestion: { title: string; filePath: string };
+    /** Month report with `isFromMonthWiseExam` and `MonthStartDate`, else the group `ExamGroupId`. */
+    ViewCompetitiveExamGroup: { title: string; ExamGroupId?: bigint; MonthStartDate?: string; isFromMonthWiseExam?: boolean };
+    /** A month's toppers (`FromDate`, no group) or a group's (empty `FromDate`). */
+    ExamGroupToppers: { FromDate: string; ExamGroupId?: bigint; IsCompititiveExam: boolean };
   }
 }
 
 export function registerStudentExams(): void {
   registerRecord('QuestionAPI', QuestionAPI);
+  registerRecord('StudentExamGroupAPI', StudentExamGroupAPI);
+  registerRecord('ExamMonthListAPI', ExamMonthListAPI);
+  registerRecord('ExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI);
   registerScreen('StudentExam', lazyScreen(() => import('./StudentExam')));
   registerScreen('ViewExam', lazyScreen(() => import('./ViewExam')));
   registerScreen('ViewQuestion', lazyScreen(() => import('./ViewQuestion')));
@@ -28,4 +40,11 @@ export function registerStudentExams(): void {
   registerScreen('StudentCompetitiveExam', lazyScreen(() => import('./StudentCompetitiveExam')));
   registerScreen('ViewCompExam', lazyScreen(() => import('./ViewCompExam')));
   registerScreen('ExamToppers', lazyScreen(() => import('./ExamToppers')));
+  registerScreen('ExamGroup', lazyScreen(() => import('./ExamGroup')));
+  registerScreen('CompetitiveExamGroup', lazyScreen(() => import('./CompetitiveExamGroup')));
+  registerScreen('ExamMonthList', lazyScreen(() => import('./ExamMonthList')));
+  registerScreen('ViewExamGroup', lazyScreen(() => import('./ViewExamGroup')));
+  registerScreen('ViewCompetitiveExamGroup', lazyScreen(() => import('./ViewCompetitiveExamGroup')));
+  registerScreen('OverAllExamReport', lazyScreen(() => import('./OverAllExamReport')));
+  registerScreen('ExamGroupToppers', lazyScreen(() => import('./ExamGroupToppers')));
 }
