@@ -130,6 +130,13 @@ const getWith = (client: ReturnType<typeof http.get>, url: string, headers: Read
 /** A GET: no body at all. */
 const NO_BODY = Symbol('no body');
 
+/** The envelope's verdict; the value is read only on success. */
+function outcomeOf<T>(envelope: ApiResponse, value: () => T, refusedReply?: JsonObject): Outcome<T> {
+  log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
+  if (envelope.Response !== 1n) return refusedReply === undefined ? { kind: 'refused', message: envelope.Message } : { kind: 'refused', message: envelope.Message, reply: refusedReply };
+  return { kind: 'ok', value: value(), message: envelope.Message };
+}
+
 async function exchange<T>(
   url: string,
   bodyOf: BodyOf,
@@ -153,21 +160,15 @@ async function exchange<T>(
           ? await http.get().postText(url, body, headers, options)
           : await http.get().postBytes(url, body.bytes, body.headers, options);
     const text = replyText(reply);
-    const listed = readListReply(read, text);
-    if (listed !== undefined) {
-      log.debug(`Login->ResponseCode>>>> : ${listed.envelope.Response}`);
-      if (listed.envelope.Response !== 1n) return { kind: 'refused', message: listed.envelope.Message };
-      return { kind: 'ok', value: listed.value, message: listed.envelope.Message };
-    }
+    // A refusal kept whole needs the decoded tree, which only the full read gives.
+    const listed = keepRefusedReply ? undefined : readListReply(read, text);
+    if (listed !== undefined) return outcomeOf(listed.envelope, () => listed.value);
     const decoded = parseJsonText(text);
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);
       return { kind: 'failed' };
     }
-    const envelope = ApiResponse.fromJson(decoded.Response, 'Response');
-    log.debug(`Login->ResponseCode>>>> : ${envelope.Response}`);
-    if (envelope.Response !== 1n) return keepRefusedReply ? { kind: 'refused', message: envelope.Message, reply: decoded } : { kind: 'refused', message: envelope.Message };
-    return { kind: 'ok', value: read(decoded), message: envelope.Message };
+    return outcomeOf(ApiResponse.fromJson(decoded.Response, 'Response'), () => read(decoded), keepRefusedReply ? decoded : undefined);
   } catch (e) {
     // Only the kind of failure: messages of parse errors may quote reply text.
     log.error('Request failed:', url, e instanceof Error ? e.name : typeof e);

@@ -742,20 +742,16 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   }
 
   function full(source: JsonObject, at: string): RecordOf<S> {
-    if (owned !== undefined) {
-      // Dropped members too: the exact decoder refuses deep nesting anywhere in the text.
-      for (const key in source) if (!named.has(key)) check(source[key]);
-      for (let k = 0; k < count; k++) {
-        const member = plans[k].inherited && !hasOwn(source, names[k]) ? undefined : source[names[k]];
-        if (plans[k].checks && member !== null) check(member);
-      }
-    }
+    const own = owned !== undefined;
+    // Dropped members too: the exact decoder refuses deep nesting anywhere in the text.
+    if (own) for (const key in source) if (!named.has(key)) check(source[key]);
     const out: Record<string, unknown> = {};
     let k = 0;
     try {
       for (; k < names.length; k++) {
         const key = names[k];
         const member = inherited[k] && !hasOwn(source, key) ? undefined : source[key];
+        if (own && plans[k].checks && member !== null) check(member);
         const v = fields[k].read(member, key);
         if (v !== undefined && stored[k]) out[key] = v;
       }
