@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   anyJson,
+  COMPILE_AFTER,
   flag,
   isJsonObject,
   type Json,
@@ -94,22 +95,27 @@ describe('strict reader', () => {
 });
 
 describe('quick record copy', () => {
-  const Item = record('Item', { ItemId: whole, ItemName: text });
-  const Row = record('Row', {
-    RowId: whole,
-    Title: text,
-    IsOpen: flag,
-    Mark: real,
-    Extra: anyJson,
-    Note: withDefault(text, '-'),
-    Count: withDefault(whole, 0n),
-    Checked: validated(whole),
-    objItem: obj(Item),
-    lstItem: listOrEmpty(Item),
-    lstMore: optionalList(Item),
-    Tags: valueList(readText),
-    Own: { mode: 'optional', read: (v: Json | undefined) => (v === 7 ? undefined : v) },
-  });
+  // A type that has copied COMPILE_AFTER objects copies through its own function; a fresh type still loops.
+  const types = () => {
+    const Item = record('Item', { ItemId: whole, ItemName: text });
+    const Row = record('Row', {
+      RowId: whole,
+      Title: text,
+      IsOpen: flag,
+      Mark: real,
+      Extra: anyJson,
+      Note: withDefault(text, '-'),
+      Count: withDefault(whole, 0n),
+      Checked: validated(whole),
+      objItem: obj(Item),
+      lstItem: listOrEmpty(Item),
+      lstMore: optionalList(Item),
+      Tags: valueList(readText),
+      Own: { mode: 'optional', read: (v: Json | undefined) => (v === 7 ? undefined : v) },
+    });
+    return Row;
+  };
+  const Row = types();
   // An unknown first member sends a record's object to the full reader, and is dropped by both.
   const mark = (v: Json): Json => (isJsonObject(v) ? { '~': 0, ...v } : v);
   const viaFullReader = (row: JsonObject): Json => {
@@ -164,9 +170,36 @@ describe('quick record copy', () => {
       }
       const expected = outcome(() => Row.fromJson(viaFullReader(row)));
       expect(outcome(() => Row.fromJson(row)), JSON.stringify(row)).toEqual(expected);
+      expect(outcome(() => types().fromJson(row)), JSON.stringify(row)).toEqual(expected);
       if ('ok' in expected) built++;
     }
     expect(built).toBeGreaterThan(100);
+  });
+
+  it('copies alike through a compiled type, with member names that need quoting or are inherited', () => {
+    const names = ['say "hi"', 'back\\slash', 'line\nbreak', '\u2028', 'constructor', 'toString', 'ünï', '$x'];
+    const Odd = () => record('Odd', Object.fromEntries(names.map((k, i) => [k, i % 2 ? withDefault(whole, 0n) : text])));
+    const shared = Odd();
+    const rows: JsonObject[] = Array.from({ length: 3 * COMPILE_AFTER }, (_, r) =>
+      Object.fromEntries(names.filter((_, i) => (i + r) % 5 !== 0).map((k, i) => [k, i % 2 ? r : `${k}${r}`])),
+    );
+    rows.push({ constructor: 'c' }, { toString: 4 }, { [names[1]]: null }, { 'say "hi"': 'x', Other: 1 });
+    for (const row of rows) expect(outcome(() => shared.fromJson(row)), JSON.stringify(row)).toEqual(outcome(() => Odd().fromJson(row)));
+    expect(shared.fromJson({ constructor: 'c' })).toEqual({ constructor: 'c', 'back\\slash': 0n, '\u2028': 0n, toString: 0n, $x: 0n });
+  });
+
+  it('keeps the loop where made code is refused', () => {
+    const Plain = record('Plain', { Id: whole, Name: text });
+    const spy = vi.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('refused by the page');
+    });
+    try {
+      for (let i = 0; i < 3 * COMPILE_AFTER; i++) expect(Plain.fromJson({ Id: i, Name: 'n' })).toEqual({ Id: BigInt(i), Name: 'n' });
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(() => Plain.fromJson({ Id: 1, Name: 2 })).toThrow('Plain.Name: expected a text, found number');
   });
 });
 
@@ -175,7 +208,8 @@ describe('record straight from text', () => {
   // Record types, fields and value readers made elsewhere get values as the exact decoder gives them.
   const Wrapped: RecordType<{ text?: string }> = { name: 'Wrapped', fromJson: (v) => ({ text: isJsonObject(v) ? jsonNumberText(v.n) : undefined }) };
   const asSent = (v: Json) => jsonNumberText(v) ?? writeJson(toPlain(v));
-  const Row = record('Row', {
+  // The shared type soon copies through its own function; a fresh one per row still loops.
+  const makeRow = (Item: RecordType<unknown>) => record('Row', {
     RowId: whole,
     Title: text,
     Mark: real,
@@ -202,6 +236,7 @@ describe('record straight from text', () => {
       },
     },
   });
+  const Row = makeRow(Item);
   const outcome = (read: () => unknown) => {
     try {
       return { ok: writeJson(read()) };
@@ -259,6 +294,7 @@ describe('record straight from text', () => {
       const textOfRow = `{${parts.join(',')}}`;
       const expected = outcome(() => Row.fromJson(decodeExact(textOfRow)));
       expect(outcome(() => recordFromText(Row, textOfRow)), textOfRow).toEqual(expected);
+      expect(outcome(() => recordFromText(makeRow(record('Item', Item.shape)), textOfRow)), textOfRow).toEqual(expected);
       if ('ok' in expected) counts.built++;
       if (!full) counts.quick++;
     }

@@ -12,7 +12,8 @@
 // or is -0, so every number is an exact whole number. Otherwise our own lossless decoder reads it. Both give the
 // same tree and read strict RFC 8259 JSON; a repeated member name keeps its last value, as JSON.parse does, and
 // nesting deeper than MAX_JSON_DEPTH is refused with its own error. recordFromText reads a record straight from
-// text and skips the walk: its records check what they take as they read.
+// text and skips the walk: its records check what they take as they read. A record type that has read many objects
+// copies them through a function made for its table (compileCopy), which does what the table's loop does.
 
 /** A JSON number as it stood in the text: a fraction, an exponent, -0 or more than 15 digits. */
 export class JsonNumber {
@@ -557,7 +558,7 @@ function eachOf<T>(value: Json[], at: string, read: ValueReader<T>): T[] {
   return out;
 }
 
-function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
+function listOf<R>(type: RecordType<R>, value: Json, at: string, made: boolean): R[] {
   if (!Array.isArray(value)) return fail(at, 'a list', value);
   if (owned === undefined) {
     const out = new Array<R>(value.length);
@@ -571,7 +572,7 @@ function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
   }
   // The reply's own array becomes the list.
   const out = value as unknown as R[];
-  const checks = !tables.has(type);
+  const checks = !made;
   descend();
   for (let i = 0; i < value.length; i++) {
     const v = value[i];
@@ -582,19 +583,23 @@ function listOf<R>(type: RecordType<R>, value: Json, at: string): R[] {
   return out;
 }
 
-/** A nested record; in a reply's own tree, one of a type made elsewhere first has its value checked. */
-function nestedRecord<R>(type: RecordType<R>, value: Json, at: string): R {
-  if (owned !== undefined && !tables.has(type)) check(value);
+/**
+ * A nested record; in a reply's own tree, one of a type made elsewhere first has its value checked. `made` tells a
+ * type made by `record`, settled when the field is made (a type never joins later).
+ */
+function nestedRecord<R>(type: RecordType<R>, value: Json, at: string, made: boolean): R {
+  if (owned !== undefined && !made) check(value);
   return type.fromJson(value, at);
 }
 
 /** A list of records that must be present. */
 export function list<R>(type: RecordType<R>): Field<R[], 'present'> {
+  const made = tables.has(type);
   return field(
     'present',
     (value, at) => {
       if (value === undefined || value === null) throw new JsonParseError(`${at}: required list is missing`);
-      return listOf(type, value, at);
+      return listOf(type, value, at, made);
     },
     presentRead,
   );
@@ -602,12 +607,14 @@ export function list<R>(type: RecordType<R>): Field<R[], 'present'> {
 
 /** A list of records that is empty when missing or null. */
 export function listOrEmpty<R>(type: RecordType<R>): Field<R[], 'present'> {
-  return field('present', (value, at) => (value === undefined || value === null ? [] : listOf(type, value, at)), presentRead);
+  const made = tables.has(type);
+  return field('present', (value, at) => (value === undefined || value === null ? [] : listOf(type, value, at, made)), presentRead);
 }
 
 /** A list of records that is absent when missing or null. */
 export function optionalList<R>(type: RecordType<R>): Field<R[], 'optional'> {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at)), optionalNested);
+  const made = tables.has(type);
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : listOf(type, value, at, made)), optionalNested);
 }
 
 /** A list of plain values (texts, numbers), absent when missing or null. */
@@ -625,16 +632,18 @@ export function valueList<T>(reader: ValueReader<T>): Field<T[], 'optional'> {
 
 /** A nested record, absent when missing or null. */
 export function obj<R>(type: RecordType<R>): Field<R, 'optional'> {
-  return field('optional', (value, at) => (value === undefined || value === null ? undefined : nestedRecord(type, value, at)), optionalNested);
+  const made = tables.has(type);
+  return field('optional', (value, at) => (value === undefined || value === null ? undefined : nestedRecord(type, value, at, made)), optionalNested);
 }
 
 /** A nested record that must be present. */
 export function requiredObj<R>(type: RecordType<R>): Field<R, 'present'> {
+  const made = tables.has(type);
   return field(
     'present',
     (value, at) => {
       if (value === undefined || value === null) throw new JsonParseError(`${at}: required object is missing`);
-      return nestedRecord(type, value, at);
+      return nestedRecord(type, value, at, made);
     },
     presentRead,
   );
@@ -673,6 +682,71 @@ interface Plan {
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 
+/** Objects a record type copies before it gets its own copy function. */
+export const COMPILE_AFTER = 32;
+
+type CompiledCopy = (source: JsonObject, at: string, own: boolean) => Record<string, unknown> | undefined;
+
+const KEPT_TYPES = new Set(['string', 'number', 'boolean', 'any']);
+
+/**
+ * The quick copy of one record type as a function of its own, for long lists: the table's loop reads each member
+ * by a name that changes from step to step, which the engine can only look up, while a function per type reads
+ * fixed names. It does what the loop in `record` does, step for step. Its text is made only from the table (member
+ * names written as JSON string literals, the table's own type names), never from a reply. Where the page forbids
+ * made code, or a table holds a member it cannot name safely, the type keeps the loop.
+ */
+function compileCopy(plans: readonly Plan[]): CompiledCopy | null {
+  if (plans.some((p) => p.key === '__proto__' || !(p.how === READ || p.how === WHOLE || KEPT_TYPES.has(p.type)))) return null;
+  const name = (k: string) => JSON.stringify(k);
+  const body: string[] = [
+    '"use strict";',
+    // The members present, a subsequence of the table in its order, none unstored.
+    'let j = 0, n = 0;',
+    'for (const k in s) { while (j < N && K[j] !== k) { if (!M[j]) return undefined; j++; } if (j === N || !T[j]) return undefined; j++; n++; }',
+    'for (; j < N; j++) if (!M[j]) return undefined;',
+  ];
+  plans.forEach((p, i) => body.push(`const v${i} = ${p.inherited ? `H.call(s, ${name(p.key)}) ? s[${name(p.key)}] : undefined` : `s[${name(p.key)}]`};`));
+  plans.forEach((p, i) => {
+    const v = `v${i}`;
+    let test = `if (${v} === null) { ${!p.nullRead && p.type !== 'any' ? 'return undefined;' : ''} }`;
+    if (p.how === KEEP && p.type !== 'any') test += ` else if (typeof ${v} !== ${name(p.type)}) return undefined;`;
+    if (p.checks) test += ` else if (own) C(${v});`;
+    body.push(`if (${v} !== undefined) { n--; ${test} }`);
+  });
+  // A member the loop saw but whose value reads as undefined: not a reply's object.
+  body.push('if (n !== 0) return undefined;', 'const out = own ? s : { ...s };', 'let f = -1, dropped = false, r;', 'try {');
+  plans.forEach((p, i) => {
+    const v = `v${i}`;
+    const store = `r = R[${i}](${v}, ${name(p.key)}); if (r === undefined) dropped = true; out[${name(p.key)}] = r;`;
+    if (p.how === WHOLE) {
+      body.push(`if (${v} !== undefined) { f = ${i}; out[${name(p.key)}] = (typeof ${v} === "number" ? W(${v}) : undefined) ?? R[${i}](${v}, ${name(p.key)}); }`);
+    } else if (p.how === READ) {
+      body.push(`if (${v} !== undefined) { f = ${i}; ${store} }`);
+    } else if (p.how === KEEP_OR_READ) {
+      body.push(`if (${v} !== undefined && typeof ${v} !== ${name(p.type)}) { f = ${i}; ${store} }`);
+    }
+  });
+  body.push('} catch (e) { E(at + "." + K[f], K[f], e); }', 'return dropped ? D(out) : out;');
+  try {
+    const make = new Function('N', 'K', 'M', 'T', 'R', 'H', 'C', 'W', 'E', 'D', `return function copy(s, at, own) {\n${body.join('\n')}\n};`);
+    return make(
+      plans.length,
+      plans.map((p) => p.key),
+      plans.map((p) => p.missingOk),
+      plans.map((p) => p.stored),
+      plans.map((p) => p.read),
+      Object.prototype.hasOwnProperty,
+      check,
+      wholeOf,
+      within,
+      withoutAbsent,
+    ) as CompiledCopy;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Declares a record by its field table; the keys are the server's JSON member names.
  *
@@ -697,8 +771,14 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   const changing = plans.filter((p) => p.how !== KEEP);
   const count = plans.length;
 
+  // A type that has copied many objects gets its own copy function (see compileCopy); null: none can be made.
+  let compiled: CompiledCopy | null | undefined;
+  let copies = 0;
+
   /** The record by the quick copy, or undefined when the object needs the full reader. */
   function quick(source: JsonObject, at: string): RecordOf<S> | undefined {
+    if (compiled === undefined && ++copies > COMPILE_AFTER) compiled = compileCopy(plans);
+    if (compiled) return compiled(source, at, owned !== undefined) as RecordOf<S> | undefined;
     let j = 0;
     for (const key in source) {
       let p = plans[j];
@@ -769,8 +849,10 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
       const own = owned;
       if (own !== undefined) descend();
       let made: RecordOf<S> | undefined;
-      // A reply's object: JSON.parse and our decoder give plain objects.
-      if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) made = quick(value as JsonObject, at);
+      // A reply's object: JSON.parse and our decoder give plain objects. The accessor, not Object.getPrototypeOf: the
+      // engine calls out for that one on objects of many shapes. An own "__proto__" member only sends it to the full
+      // reader.
+      if (typeof value === 'object' && value !== null && (value as { __proto__?: unknown }).__proto__ === Object.prototype) made = quick(value as JsonObject, at);
       made ??= full(readObject(value, at), at);
       if (own !== undefined) own.level--;
       return made;
