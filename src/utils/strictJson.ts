@@ -706,7 +706,7 @@ function compileCopy(plans: readonly Plan[]): CompiledCopy | null {
     'for (const k in s) { while (j < N && K[j] !== k) { if (!M[j]) return undefined; j++; } if (j === N || !T[j]) return undefined; j++; n++; }',
     'for (; j < N; j++) if (!M[j]) return undefined;',
   ];
-  plans.forEach((p, i) => body.push(`const v${i} = ${p.inherited ? `H.call(s, ${name(p.key)}) ? s[${name(p.key)}] : undefined` : `s[${name(p.key)}]`};`));
+  plans.forEach((p, i) => body.push(`const v${i} = ${p.inherited ? `H(s, ${name(p.key)}) ? s[${name(p.key)}] : undefined` : `s[${name(p.key)}]`};`));
   plans.forEach((p, i) => {
     const v = `v${i}`;
     let test = `if (${v} === null) { ${!p.nullRead && p.type !== 'any' ? 'return undefined;' : ''} }`;
@@ -736,7 +736,7 @@ function compileCopy(plans: readonly Plan[]): CompiledCopy | null {
       plans.map((p) => p.missingOk),
       plans.map((p) => p.stored),
       plans.map((p) => p.read),
-      Object.prototype.hasOwnProperty,
+      hasOwn,
       check,
       wholeOf,
       within,
