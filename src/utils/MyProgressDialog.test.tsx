@@ -29,12 +29,15 @@ describe('MyProgressDialog', () => {
     expect(appNav.dialogCount).toBe(0);
   });
 
-  it('clears its flag when the back key closes it, so the next show opens again', async () => {
+  it('stays through the back key; once its owner hides it, the next show opens again', async () => {
     await host();
     const p = new MyProgressDialog();
     act(() => p.show());
     await act(() => appNav.back());
-    expect(p.isShowing()).toBe(false);
+    expect(p.isShowing()).toBe(true);
+    expect(progressShown()).toBe(1);
+    act(() => p.hide());
+    expect(progressShown()).toBe(0);
     act(() => p.show());
     expect(progressShown()).toBe(1);
   });

@@ -36,6 +36,8 @@ export class MyProgressDialog {
     if (showingId !== undefined) return;
     const handle = appNav.showDialog(() => <TipDialog isDark={this.isDark} />, {
       label: 'Please wait',
+      // Only its owner hides it: neither back nor a tap outside.
+      dismissible: false,
       onClose: () => {
         if (showingId === handle.id) showingId = undefined;
       },

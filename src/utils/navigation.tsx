@@ -154,6 +154,38 @@ class AppNavigator {
     });
   }
 
+  /**
+   * Closes exactly this page (a form's own page, wherever it now stands in the stack), handing `result` to whoever
+   * pushed it. Nothing happens when the page is already gone or is the root.
+   */
+  closePage(pageId: number | undefined, result?: unknown): Promise<void> {
+    return this.run(async (nav) => {
+      const index = this.pages.findIndex((p) => p.id === pageId);
+      if (index <= 0) return;
+      const [entry] = this.pages.splice(index, 1);
+      const length = await nav.getLength();
+      // IonNav's stack mirrors ours: the page's view sits at the same index.
+      if (index === length - 1) await nav.pop();
+      else await nav.removeIndex(index, 1, { animated: false });
+      entry.resolve(result);
+    });
+  }
+
+  /** True while the page is in the stack. */
+  isPageOpen(pageId: number | undefined): boolean {
+    return this.pages.some((p) => p.id === pageId);
+  }
+
+  /** True while the page is the one shown: on top of the stack, with no dialog over it. */
+  isPageShown(pageId: number | undefined): boolean {
+    return this.pages[this.pages.length - 1]?.id === pageId && this.dialogs.length === 0;
+  }
+
+  /** True while the page is the top page (a dialog may be over it). */
+  isTopPage(pageId: number | undefined): boolean {
+    return this.pages[this.pages.length - 1]?.id === pageId;
+  }
+
   /** Opens a dialog route; resolves with what it is closed with. */
   openDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
     return this.showDialog(render, options).closed;

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { appNav } from './navigation';
+import { useSubmit, type SubmitStep, type Submitter } from './submit';
+import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
+
+setUpNavigatorTests();
+
+const progressShown = () => screen.queryAllByRole('dialog', { name: 'Please wait' }).length;
+
+/** A form page that hands its submitter out. */
+function Form({ onReady }: { onReady(s: Submitter): void }) {
+  const s = useSubmit();
+  useEffect(() => {
+    onReady(s);
+  });
+  return <h1>Form</h1>;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function openForm(): Promise<() => Submitter> {
+  let current: Submitter | undefined;
+  await act(async () => {
+    void appNav.push(Form, { onReady: (s: Submitter) => (current = s) });
+  });
+  await screen.findByRole('heading', { name: 'Form' });
+  return () => current!;
+}
+
+describe('useSubmit', () => {
+  it('runs once however often it is pressed, under a dialog back cannot close, and frees the guard after', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    const gate = deferred();
+    let runs = 0;
+    const work = async () => {
+      runs++;
+      await gate.promise;
+    };
+    let first!: Promise<void>;
+    act(() => {
+      first = form().submit(work);
+      void form().submit(work);
+    });
+    expect(progressShown()).toBe(1);
+    await act(() => appNav.back());
+    expect(progressShown()).toBe(1);
+    expect(appNav.pageCount).toBe(2);
+    void form().submit(work);
+    await act(async () => {
+      gate.resolve();
+      await first;
+    });
+    expect(runs).toBe(1);
+    expect(progressShown()).toBe(0);
+    expect(form().isBusy()).toBe(false);
+    await act(() => form().submit(async () => undefined));
+    expect(form().isBusy()).toBe(false);
+  });
+
+  it('closes its own page, not the page that is now on top', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    const gate = deferred();
+    let step!: SubmitStep;
+    let done!: Promise<void>;
+    act(() => {
+      done = form().submit(async (s) => {
+        step = s;
+        await gate.promise;
+        await s.closeForm(true);
+      });
+    });
+    await act(async () => {
+      void appNav.push(Page, { name: 'Picker' });
+    });
+    await waitFor(() => expect(appNav.pageCount).toBe(3));
+    await act(async () => {
+      gate.resolve();
+      await done;
+    });
+    await waitFor(() => expect(appNav.pageCount).toBe(2));
+    expect(screen.getByRole('heading', { name: 'Picker' })).toBeTruthy();
+    expect(step.live()).toBe(false);
+  });
+
+  it('tells work that ends after its page closed not to go on; a throwing work frees the guard', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    const gate = deferred();
+    const seen: boolean[] = [];
+    let done!: Promise<void>;
+    act(() => {
+      done = form().submit(async (s) => {
+        await gate.promise;
+        seen.push(s.live(), s.shown());
+      });
+    });
+    const kept = form();
+    await act(async () => {
+      // The page goes while the work runs (the dialog keeps back off, so a route change does it).
+      await appNav.closePage(appNav['pages'][1].id);
+    });
+    await act(async () => {
+      gate.resolve();
+      await done;
+    });
+    expect(seen).toEqual([false, false]);
+    await act(() =>
+      kept.submit(async () => {
+        throw new Error('boom');
+      }),
+    );
+    expect(kept.isBusy()).toBe(false);
+    expect(progressShown()).toBe(0);
+  });
+});

@@ -1,0 +1,114 @@
+// The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
+// the work under the progress dialog at once; presses while it runs do nothing; the guard clears however the work
+// ends. Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
+// while what the server answered still stands.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { readThemeMode } from '../ui/LoginInfo';
+import { log } from '../platform/log';
+import { MyProgressDialog } from './MyProgressDialog';
+import { appNav, usePageId } from './navigation';
+
+export interface SubmitStep {
+  /** The theme flag read at the press. */
+  readonly isDark: boolean;
+  /** The progress dialog shown at the press; hide it before a toast or before another dialog. */
+  readonly progress: MyProgressDialog;
+  /** False once the page that started the work has closed (or the component is gone): stop before the next step. */
+  live(): boolean;
+  /** True while that page is the one shown (on top, no dialog above but the progress dialog). */
+  shown(): boolean;
+  /** Closes the page that started the work (never whatever page is on top), handing `result` to its opener. */
+  closeForm(result?: unknown): Promise<void>;
+}
+
+export interface SubmitOptions {
+  /** Show the progress dialog at the press (default true); false when the work shows its own first (a question). */
+  progress?: boolean;
+  /** The screen's theme flag as it stands, for the dialog shown before the stored mode is read. */
+  isDark?: boolean;
+}
+
+/** What the hook gives a screen: `submit(work)` and whether a submit is running. */
+export interface Submitter {
+  submit(work: (step: SubmitStep) => Promise<unknown>, options?: SubmitOptions): Promise<void>;
+  /** For a screen's redraw (a disabled look); the guard itself is synchronous. */
+  busy: boolean;
+  /** Synchronous form of `busy`, for a press handler that validates first. */
+  isBusy(): boolean;
+}
+
+/** Runs `work` once at a time for one page. Outside React (a controller) use `submitOnce`. */
+export class SubmitGuard {
+  private running = false;
+  private alive = true;
+
+  constructor(
+    private readonly pageId: () => number | undefined,
+    private readonly onBusy: (busy: boolean) => void = () => undefined,
+  ) {}
+
+  isBusy(): boolean {
+    return this.running;
+  }
+
+  /** The component has gone: work still running will not go on to its next step. */
+  dispose(): void {
+    this.alive = false;
+  }
+
+  revive(): void {
+    this.alive = true;
+  }
+
+  async submit(work: (step: SubmitStep) => Promise<unknown>, options: SubmitOptions = {}): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.onBusy(true);
+    // Shown before anything awaits, so that the press is answered at once.
+    const progress = new MyProgressDialog(options.isDark ?? false);
+    if (options.progress !== false) progress.show();
+    const pageId = this.pageId();
+    const live = () => this.alive && (pageId === undefined || appNav.isPageOpen(pageId));
+    try {
+      const isDark = (await readThemeMode().catch(() => 0)) === 1;
+      const step: SubmitStep = {
+        isDark,
+        progress,
+        live,
+        shown: () => live() && (pageId === undefined || appNav.isTopPage(pageId)) && (appNav.dialogCount === 0 || progress.isShowing()),
+        closeForm: (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result)),
+      };
+      await work(step);
+    } catch (e) {
+      // A screen's own fault must not leave the dialog up and the form locked.
+      log.error('Submit failed:', e instanceof Error ? e.name : typeof e);
+    } finally {
+      if (progress.isShowing()) progress.hide();
+      this.running = false;
+      this.onBusy(false);
+    }
+  }
+}
+
+/** The submit path of a screen: one run at a time, tied to the page the component is rendered in. */
+export function useSubmit(): Submitter {
+  const pageId = usePageId();
+  const [busy, setBusy] = useState(false);
+  const page = useRef(pageId);
+  page.current = pageId;
+  const guard = useRef<SubmitGuard | undefined>(undefined);
+  if (!guard.current) guard.current = new SubmitGuard(() => page.current, setBusy);
+  useEffect(() => {
+    const g = guard.current!;
+    g.revive();
+    return () => g.dispose();
+  }, []);
+  const submit = useCallback((work: (step: SubmitStep) => Promise<unknown>, options?: SubmitOptions) => guard.current!.submit(work, options), []);
+  const isBusy = useCallback(() => guard.current!.isBusy(), []);
+  return { submit, busy, isBusy };
+}
+
+/** A guard for code outside React (one per screen controller); `pageId` ties it to the page that owns it. */
+export function submitOnce(pageId: () => number | undefined): SubmitGuard {
+  return new SubmitGuard(pageId);
+}

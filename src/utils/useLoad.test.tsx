@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { recordFeedback, setFeedback } from './feedback';
+import type { Result } from './request';
+import { LoadView, useLoad, type Loaded, type LoadRequest } from './useLoad';
+
+afterEach(() => {
+  cleanup();
+  setFeedback(undefined);
+});
+
+function Screen({ load, onReady }: { load(r: LoadRequest): Promise<Result<string[]>>; onReady(l: Loaded<string[]>): void }) {
+  const loaded = useLoad(load);
+  useEffect(() => {
+    onReady(loaded);
+  });
+  return (
+    <LoadView state={loaded.state} isDark={loaded.isDark}>
+      {(rows) => <ul>{rows.map((r) => <li key={r}>{r}</li>)}</ul>}
+    </LoadView>
+  );
+}
+
+describe('useLoad', () => {
+  it.each([
+    ['a refusal shows its message', { kind: 'refused', message: 'No rights' } as const, 'No rights'],
+    ['an empty refusal says the connection failed', { kind: 'refused', message: '' } as const, 'Unable to Connect Server'],
+    ['a failure says the connection failed', { kind: 'failed' } as const, 'Unable to Connect Server'],
+  ])('%s as a toast and the error view', async (_name, result, message) => {
+    const shown = recordFeedback();
+    let state: Loaded<string[]> | undefined;
+    render(<Screen load={async () => result} onReady={(l) => {
+          state = l;
+        }} />);
+    await waitFor(() => expect(state?.state.kind).toBe('failed'));
+    expect(shown.toasts.map((t) => t.message)).toEqual([message]);
+    expect(screen.getByText('Error in Connection')).toBeTruthy();
+  });
+
+  it('passes silent request options, shows rows, no data for an empty list, and keeps only the newest answer', async () => {
+    recordFeedback();
+    const asked: LoadRequest[] = [];
+    const answers: ((r: Result<string[]>) => void)[] = [];
+    let state: Loaded<string[]> | undefined;
+    render(
+      <Screen
+        load={(r) => {
+          asked.push(r);
+          return new Promise((resolve) => answers.push(resolve));
+        }}
+        onReady={(l) => {
+          state = l;
+        }}
+      />,
+    );
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(asked[0]).toMatchObject({ silent: true, isDark: false });
+    let reloaded!: Promise<void>;
+    act(() => {
+      reloaded = state!.reload();
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]({ kind: 'ok', value: ['new'], message: '' }));
+    await act(async () => answers[0]({ kind: 'ok', value: ['old'], message: '' }));
+    await act(() => reloaded);
+    expect(screen.getByText('new')).toBeTruthy();
+    expect(screen.queryByText('old')).toBeNull();
+    act(() => state!.update(() => []));
+    expect(state!.state.kind).toBe('empty');
+    expect(screen.getByAltText('No data found')).toBeTruthy();
+  });
+
+  it('a load that ends after the screen closed changes nothing and aborts its request', async () => {
+    const shown = recordFeedback();
+    let answer!: (r: Result<string[]>) => void;
+    let signal: AbortSignal | undefined;
+    const view = render(
+      <Screen
+        load={(r) => {
+          signal = r.signal;
+          return new Promise((resolve) => (answer = resolve));
+        }}
+        onReady={() => undefined}
+      />,
+    );
+    await waitFor(() => expect(signal).toBeDefined());
+    view.unmount();
+    expect(signal!.aborted).toBe(true);
+    await act(async () => answer({ kind: 'failed' }));
+    expect(shown.toasts).toEqual([]);
+  });
+});
