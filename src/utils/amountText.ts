@@ -23,3 +23,11 @@ export const isZeroAmount = (value: Json | undefined): boolean => {
   const text = jsonNumberText(value);
   return text !== undefined && Number(text) === 0;
 };
+
+/** A number in its real form, whether the reply wrote it as an integer or not: 1500 → 1500.0, 1500.25 → 1500.25. */
+export function realNumberText(value: Json | undefined): string | undefined {
+  const text = jsonNumberText(value);
+  if (text === undefined) return undefined;
+  const n = Number(text);
+  return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${n}.0` : String(n);
+}

@@ -246,6 +246,7 @@ export const StudRemarkDetailAPI = record('StudRemarkDetailAPI', {
   StrRemarkDate: text,
   RemarkTypeName: text,
   Remark: text,
+  SortStaffName: text,
   BranchName: text,
   StudentName: text,
   StandardName: text,
