@@ -26,7 +26,7 @@ function Cell({ isDark, label, value, lines, onTap }: { isDark: boolean; label: 
   );
   const box: CSSProperties = { flex: 1, minWidth: 0, padding: '8px 10px', textAlign: 'start' };
   return onTap ? (
-    <button type="button" aria-label={`${label} ${value}`} onClick={onTap} style={{ ...box, border: 'none', background: 'transparent', fontFamily: 'inherit', cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} style={{ ...box, border: 'none', background: 'transparent', fontFamily: 'inherit', cursor: 'pointer' }}>
       {body}
     </button>
   ) : (
