@@ -6,6 +6,8 @@ import { makePdf, makePng, makeWav } from '../data/files';
 import { classTreeReply, DEMO_STUDENTS, listRow, REFUSED_DIVISION, REFUSED_DIVISION_MESSAGE, STUDENT_PICTURES, studentFile } from '../data/viewStudent';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
+import { studentHomeworkDemo, staffHomeworkRows } from './studentHomework';
+import { attendanceMonths, attendanceSummary, hostelTransactions, REFUSED_TAB_MESSAGE, REFUSED_TAB_STUDENTS, virtualStudy, ZERO_STUDENTS } from '../data/viewStudentTabs';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 
@@ -14,13 +16,17 @@ export interface ViewStudentDemo {
   refusedFiles: Set<number>;
   /** Student ids whose file is answered with a broken reply. */
   brokenFiles: Set<number>;
+  /** Student ids whose tabs (attendance, exam, homework, virtual study, hostel, months) are refused. */
+  refusedTabs: Set<number>;
+  /** Student ids whose attendance and live classes count nothing. */
+  zeroCounts: Set<number>;
 }
 
 const demos = new WeakMap<DemoState, ViewStudentDemo>();
 
 export function viewStudentDemo(state: DemoState): ViewStudentDemo {
   let demo = demos.get(state);
-  if (!demo) demos.set(state, (demo = { refusedFiles: new Set(), brokenFiles: new Set() }));
+  if (!demo) demos.set(state, (demo = { refusedFiles: new Set(), brokenFiles: new Set(), refusedTabs: new Set(REFUSED_TAB_STUDENTS), zeroCounts: new Set(ZERO_STUDENTS) }));
   return demo;
 }
 
@@ -68,5 +74,51 @@ export function registerViewStudent(table: OperationTable, state: DemoState): vo
     if (demo.refusedFiles.has(student.PersonId)) return refuse('Student file is not available now.');
     if (demo.brokenFiles.has(student.PersonId)) return new JsonText('<html>Service unavailable</html>');
     return json({ lstStudCommonDetailAPI: [studentFile(student, host)], IsStayInHostel: student.hostel === true });
+  });
+
+  /** The student a tab asks for, or the refusal to answer with. */
+  const tabStudent = (body: Record<string, unknown>, member: string) => {
+    if (!staff(body)) return { refusal: refuse(NOT_SIGNED_IN) };
+    const id = idOf(body[member]);
+    const student = DEMO_STUDENTS.find((s) => s.PersonId === id);
+    if (!student) return { refusal: refuse('Student not found.') };
+    if (viewStudentDemo(state).refusedTabs.has(student.PersonId)) return { refusal: refuse(REFUSED_TAB_MESSAGE) };
+    return { student, zero: viewStudentDemo(state).zeroCounts.has(student.PersonId) };
+  };
+
+  const ALL = '/API/App/StudentAllDetail/v1/';
+  for (const op of ['GetAttendanceDetail', 'GetExamDetail', 'GetHomeworkDetail']) {
+    table.on(`${ALL}${op}.aspx`, (body, _raw, { host }) => {
+      const t = tabStudent(body, 'StudentPersonId');
+      if (!t.student) return t.refusal;
+      return json({ lstStudCommonDetailAPI: [{ ...studentFile(t.student, host), objStudAttendanceDetailAPI: attendanceSummary(t.zero) }] });
+    });
+  }
+
+  table.on(`${ALL}VirtualStudy.aspx`, (body) => {
+    const t = tabStudent(body, 'StudentPersonId');
+    if (!t.student) return t.refusal;
+    return ok(virtualStudy(t.zero));
+  });
+
+  table.on(`${ALL}GetAttendanceMonthWise.aspx`, (body) => {
+    const t = tabStudent(body, 'StudentPersonId');
+    if (!t.student) return t.refusal;
+    return ok({ lstStudAttendanceMonthWiseAPI: attendanceMonths() });
+  });
+
+  table.on('/API/App/Hostel/v1/StudentHostelAllTransaction.aspx', (body) => {
+    const t = tabStudent(body, 'PersonId');
+    if (!t.student) return t.refusal;
+    return json({ lstStudentHostelAllTrasanction: hostelTransactions(t.student.name, t.student.hostel !== true || t.student.PersonId === 3005) });
+  });
+
+  // Both forms: the top list, or one folder by its month (folders nest).
+  table.on('/API/App/HomeWork/v1/StudentHomeworkForStaffMonthWise.aspx', (body, _raw, { host }) => {
+    const t = tabStudent(body, 'StudentPersonId');
+    if (!t.student) return t.refusal;
+    const search = body.objHomeWorkSearchAU as Record<string, unknown> | undefined;
+    const month = search && search.IsMonthWise === true && typeof search.MonthStartDate === 'string' ? search.MonthStartDate : undefined;
+    return ok({ lstStudentHWMFAPI: staffHomeworkRows(studentHomeworkDemo(state).homework, month, host) });
   });
 }

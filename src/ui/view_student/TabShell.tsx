@@ -10,6 +10,8 @@ export interface TabPageProps {
   PersonId: bigint;
   /** True from the tab's first showing on. */
   visited: boolean;
+  /** True while the tab is the page shown (only it draws its charts). */
+  shown: boolean;
 }
 
 export function TabShell({ isDark, onPull, children }: { isDark: boolean; onPull?: () => void; children: ReactNode }) {

@@ -50,7 +50,7 @@ export default function ViewStudentDetail({ PersonId, showHostelTab }: ScreenArg
   const pages = titles.map((title, i) => {
     if (i === 0) return <Details key={title} PersonId={PersonId} />;
     const Tab: ComponentType<TabPageProps> = FILE_TABS[i - 1];
-    return <Tab key={title} PersonId={PersonId} visited={visited.has(i)} />;
+    return <Tab key={title} PersonId={PersonId} visited={visited.has(i)} shown={move.page === i} />;
   });
   return (
     <>

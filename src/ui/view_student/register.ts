@@ -2,6 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { StudAttendanceMonthWiseAPI, type StudAttendanceDayWiseAPI } from './tabRecords';
 import { StudCommonDetailAPI, type StudAccWiseFeeDetailAPI, type StudDocumentDetailAPI, type StudParentsMeetingDetailAPI, type StudRemarkDetailAPI } from './StudCommonDetailAPI';
 
 declare module '../../utils/screenRegistry' {
@@ -13,21 +14,34 @@ declare module '../../utils/screenRegistry' {
     StudentDocument: { lstStudDocumentDetailAPI: StudDocumentDetailAPI[] };
     StudentRemarkDetail: { lstStudRemarkDetailAPI: StudRemarkDetailAPI[] };
     StudentParentsMeetingDetail: { lstParentsMeetingDetailAPI: StudParentsMeetingDetailAPI[] };
+    StudMonthWiseAttendance: { StudentPersonId: bigint };
+    StudDayWiseAttendance: { lstStudAttendanceDayWiseAPI: StudAttendanceDayWiseAPI[] };
+    SingleStudHomeworkDetail: { StudentPersonId: bigint };
+    /** The staff folder of a student's homework (the student homework module holds `ViewHomeworkGroup`). */
+    StaffViewHomeworkGroup: { StudentPersonId: bigint; MonthStartDate: string; title: string };
+    StudentViewExam: { StudentPersonId: bigint };
+    StudentViewCompetitiveExam: { StudentPersonId: bigint };
   }
 }
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
     StudCommonDetailAPI: StudCommonDetailAPI;
+    StudAttendanceMonthWiseAPI: StudAttendanceMonthWiseAPI;
   }
 }
 
 export function registerViewStudent(): void {
   registerRecord('StudCommonDetailAPI', StudCommonDetailAPI);
+  registerRecord('StudAttendanceMonthWiseAPI', StudAttendanceMonthWiseAPI);
   registerScreen('StudentView', lazyScreen(() => import('./StudentView')));
   registerScreen('ViewStudentDetail', lazyScreen<ScreenArgs['ViewStudentDetail']>(() => import('./ViewStudentDetail')));
   registerScreen('StudentAllFeeDetail', lazyScreen<ScreenArgs['StudentAllFeeDetail']>(() => import('./StudentAllFeeDetail')));
   registerScreen('StudentDocument', lazyScreen<ScreenArgs['StudentDocument']>(() => import('./StudentDocument')));
   registerScreen('StudentRemarkDetail', lazyScreen<ScreenArgs['StudentRemarkDetail']>(() => import('./StudentRemarkDetail')));
+  registerScreen('StudMonthWiseAttendance', lazyScreen<ScreenArgs['StudMonthWiseAttendance']>(() => import('./StudMonthWiseAttendance')));
+  registerScreen('StudDayWiseAttendance', lazyScreen<ScreenArgs['StudDayWiseAttendance']>(() => import('./StudDayWiseAttendance')));
+  registerScreen('SingleStudHomeworkDetail', lazyScreen<ScreenArgs['SingleStudHomeworkDetail']>(() => import('./SingleStudHomeworkDetail')));
+  registerScreen('StaffViewHomeworkGroup', lazyScreen<ScreenArgs['StaffViewHomeworkGroup']>(() => import('./ViewHomeworkGroup')));
   registerScreen('StudentParentsMeetingDetail', lazyScreen<ScreenArgs['StudentParentsMeetingDetail']>(() => import('./StudentParentsMeetingDetail')));
 }
