@@ -35,7 +35,7 @@ export function TabCard({ isDark, title, titleSize = 20, onTap, children, label 
     </>
   );
   return onTap ? (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
       {body}
     </button>
   ) : (
