@@ -9,7 +9,6 @@ import { dragAcross, openDrawerRow } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 
 async function openFile(name: string) {
