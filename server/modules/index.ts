@@ -36,6 +36,7 @@ import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
 import { registerViewStudent } from './viewStudent';
+import { registerViewStudentExams } from './viewStudentExams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -75,4 +76,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
   registerViewStudent(table, state);
+  registerViewStudentExams(table, state);
 }

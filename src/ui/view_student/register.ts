@@ -21,6 +21,10 @@ declare module '../../utils/screenRegistry' {
     StaffViewHomeworkGroup: { StudentPersonId: bigint; MonthStartDate: string; title: string };
     StudentViewExam: { StudentPersonId: bigint };
     StudentViewCompetitiveExam: { StudentPersonId: bigint };
+    StudentViewExamDetail: { ExamId: bigint; StudentPersonId: bigint };
+    StudentViewCompExamDetail: { ExamId: bigint; StudentPersonId: bigint };
+    /** One student's competitive result from the result report: the row's `ExamId`, `StudentId` and `Student`. */
+    ViewCompExamDetail: { ExamId: bigint; StudentId?: bigint; Student?: string };
   }
 }
 
@@ -43,5 +47,10 @@ export function registerViewStudent(): void {
   registerScreen('StudDayWiseAttendance', lazyScreen<ScreenArgs['StudDayWiseAttendance']>(() => import('./StudDayWiseAttendance')));
   registerScreen('SingleStudHomeworkDetail', lazyScreen<ScreenArgs['SingleStudHomeworkDetail']>(() => import('./SingleStudHomeworkDetail')));
   registerScreen('StaffViewHomeworkGroup', lazyScreen<ScreenArgs['StaffViewHomeworkGroup']>(() => import('./ViewHomeworkGroup')));
+  registerScreen('StudentViewExam', lazyScreen<ScreenArgs['StudentViewExam']>(() => import('./exams/StudentViewExam')));
+  registerScreen('StudentViewCompetitiveExam', lazyScreen<ScreenArgs['StudentViewCompetitiveExam']>(() => import('./exams/StudentViewCompetitiveExam')));
+  registerScreen('StudentViewExamDetail', lazyScreen<ScreenArgs['StudentViewExamDetail']>(() => import('./exams/StudentViewExamDetail')));
+  registerScreen('StudentViewCompExamDetail', lazyScreen<ScreenArgs['StudentViewCompExamDetail']>(() => import('./exams/StudentViewCompExamDetail')));
+  registerScreen('ViewCompExamDetail', lazyScreen<ScreenArgs['ViewCompExamDetail']>(() => import('./exams/ViewCompExamDetail')));
   registerScreen('StudentParentsMeetingDetail', lazyScreen<ScreenArgs['StudentParentsMeetingDetail']>(() => import('./StudentParentsMeetingDetail')));
 }
