@@ -142,7 +142,7 @@ export function CompResultPage({ exam, isDark, options }: { exam: StudentComptEx
         <Counter label="Empty" value={count(result.EmptyCount)} color={0xffff9800} />
       </div>
       {(subjects.length > 0 || options.keepEmptyStrip) && (
-        <div role="list" aria-label="Subjects" style={{ height: 310, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory' }}>
+        <div role="list" aria-label="Subjects" tabIndex={0} style={{ height: 310, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory' }}>
           {subjects.map((s, i) => (
             <div role="listitem" key={i} style={{ display: 'flex', scrollSnapAlign: 'start' }}>
               <SubjectCard s={s} last={i === subjects.length - 1} isDark={isDark} />
