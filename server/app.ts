@@ -63,7 +63,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     }
     let body: JsonBody = {};
-    if (raw.trim() !== '') {
+    // A form-encoded post (the testimonials page) gives its fields by name, as sent.
+    if (/^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) body = Object.fromEntries(new URLSearchParams(raw));
+    else if (raw.trim() !== '') {
       try {
         const parsed = JSON.parse(raw);
         if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');

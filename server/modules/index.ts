@@ -35,11 +35,13 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+import { registerDisplaySite } from './displaySite';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
   registerCatalogue(table);
   registerLookups(table, state);
+  registerDisplaySite(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
   registerDetail(table, state);

@@ -32,13 +32,18 @@ export interface AppBarBackProps {
   below?: ReactNode;
 }
 
+/** Leaving a screen opened from a push message: a fresh shell in place of the whole stack. */
+export function leaveToShell(isDark: boolean): void {
+  void appNav.setRoot(NavigationDrawerPage, { isDark });
+}
+
 export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, onBack: ownBack, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
     if (ownBack) ownBack();
     // A fresh shell in place of the whole stack: no older home stays beneath it.
-    else if (isFromNotification === true) void appNav.setRoot(NavigationDrawerPage, { isDark });
+    else if (isFromNotification === true) leaveToShell(isDark);
     else void appNav.pop();
   };
   return (
