@@ -101,6 +101,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.send(stream);
   });
 
+  for (const [prefix, handler] of table.getRoutes()) {
+    app.get(prefix + '*', async (req, reply) => {
+      const rest = decodeURIComponent(req.url.split('?')[0].slice(prefix.length));
+      const answer = handler(rest, req.query as Record<string, string>, { host: req.headers.host ?? req.hostname });
+      if (!answer) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+      return reply.code(answer.status ?? 200).type(answer.contentType).send(answer.body);
+    });
+  }
+
   for (const [pagePath, handler] of table.pages()) {
     app.get(pagePath, async (req, reply) => {
       const page = handler(req.query as Record<string, string>, { host: req.headers.host ?? req.hostname });

@@ -148,3 +148,88 @@ export const demoTestimonials = (host: string) => [
     TestimonialDescription: '<p>I found my love of physics here.</p>', ImagePath: `http://${file(host, 'site-person.png')}`, ImagePathThumb: null,
   },
 ];
+
+export const DEMO_CONTACT_PAGE = {
+  Email: 'office@example.org',
+  Contact: '98200 12345',
+  Address: '<b>Green Valley School</b><br>12 Lake Road, Valley Town<br>Gujarat 395001',
+  InstituteName: 'Green Valley School',
+  TwitterURL: 'https://example.org/twitter',
+  FacebookURL: 'https://example.org/facebook',
+  PinteresURL: 'https://example.org/pinterest',
+  YouTubeURL: 'https://example.org/youtube',
+  Longitude: '72.5',
+  Latitude: '21',
+  InstagramURL: 'https://example.org/instagram',
+  LinkedinURL: 'https://example.org/linkedin',
+  GooglePlusURL: 'https://example.org/googleplus',
+  JustDialURL: 'https://example.org/justdial',
+  BlogURL: 'https://example.org/blog',
+};
+
+/** Video ids the look-up stand-in knows: one without a thumbnail; "FailingVid1" fails. */
+export const DEMO_VIDEOS: Readonly<Record<string, { title: string; thumbnail: boolean }>> = {
+  dQw4w9WgXcQ: { title: 'Annual day dance', thumbnail: true },
+  M7lc1UVf_VE: { title: 'Science fair walkthrough', thumbnail: true },
+  NoThumbVid1: { title: 'Sports day relay', thumbnail: false },
+};
+
+const photo = (host: string, id: number, picture: string, video = '') => ({
+  GalleryPhotoId: id,
+  PhotoDescription: `Item ${id}`,
+  VideoURL: video === '' && id % 5 === 0 ? null : video,
+  IsViewHome: id % 2 === 0,
+  GalleryPhotoImagePath: file(host, picture),
+  GalleryPhotoImagePathThumb: file(host, picture),
+});
+
+export const demoAlbums = (host: string) => [
+  {
+    GalleryAlbumId: 801, AlbumName: 'Annual day', AlbumDescription: 'Annual day 2026', UploadDateStr: '10-04-2026', GalleryAlbumImagePathThumb: file(host, 'site-trophy.png'),
+    lstGalleryPhotoAPI: [photo(host, 8101, 'stage.png'), photo(host, 8102, 'prize.png'), photo(host, 8103, 'site-news.png', 'dQw4w9WgXcQ')],
+  },
+  {
+    GalleryAlbumId: 802, AlbumName: 'Campus life through the year', AlbumDescription: 'Thirty pictures', GalleryAlbumImagePathThumb: file(host, 'site-campus.png'),
+    lstGalleryPhotoAPI: Array.from({ length: 30 }, (_, i) => photo(host, 8201 + i, i % 2 === 0 ? 'site-campus.png' : 'stage.png')),
+  },
+  {
+    GalleryAlbumId: 803, AlbumName: 'Videos', GalleryAlbumImagePathThumb: `http://${file(host, 'site-news.png')}`,
+    lstGalleryPhotoAPI: [
+      photo(host, 8301, 'prize.png'),
+      photo(host, 8302, 'site-news.png', 'FailingVid1'),
+      photo(host, 8303, 'site-news.png', 'NoThumbVid1'),
+      photo(host, 8304, 'site-news.png', 'M7lc1UVf_VE'),
+      photo(host, 8305, 'stage.png'),
+    ],
+  },
+  { GalleryAlbumId: 804, AlbumName: 'Empty album', GalleryAlbumImagePathThumb: file(host, 'site-thumb.png'), lstGalleryPhotoAPI: [] },
+  {
+    GalleryAlbumId: 805, AlbumName: 'Prize giving', GalleryAlbumImagePathThumb: file(host, 'prize.png'),
+    lstGalleryPhotoAPI: [photo(host, 8501, 'prize.png'), photo(host, 8502, 'site-trophy.png')],
+  },
+];
+
+export const demoTimeline = (host: string) => {
+  const albums = demoAlbums(host);
+  const entries: Record<string, unknown>[] = [];
+  for (let i = 0; i < 16; i++) {
+    if (i % 3 === 1) {
+      const album = albums[i % albums.length];
+      entries.push({ Id: 1400 + i, TimeLineTypeId: 2, Title: album.AlbumName, DateStr: `0${(i % 9) + 1}-06-2026`, lstGalleryPhotoAPI: album.lstGalleryPhotoAPI.slice(0, 6) });
+    } else {
+      entries.push({
+        Id: 1400 + i,
+        TimeLineTypeId: i % 4 === 0 ? null : 1,
+        Title: i === 0 ? 'School reopens on 15 June' : `Notice ${i}: timetable for the week of ${i + 1} June`,
+        Description: `Details of notice ${i} for students and parents.`,
+        DateStr: `${String(i + 1).padStart(2, '0')}-06-2026`,
+        FilePath: i === 2 ? null : file(host, i % 2 === 0 ? 'prospectus.pdf' : 'site-news.png'),
+        TimeLineImagePath: i === 2 ? null : file(host, 'site-news.png'),
+        TimeLineImagePathThumb: file(host, 'site-thumb.png'),
+      });
+    }
+  }
+  // A gallery entry without items.
+  entries.push({ Id: 1499, TimeLineTypeId: 2, Title: 'Coming soon: the winter camp', lstGalleryPhotoAPI: null });
+  return entries;
+};

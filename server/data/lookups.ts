@@ -13,16 +13,6 @@ export const DEMO_STAFF_LEAVES = [
   },
 ];
 
-export const DEMO_ALBUMS = [
-  {
-    GalleryAlbumId: 801, AlbumName: 'Annual day', AlbumDescription: 'Annual day 2026', UploadDateStr: '10-04-2026', GalleryAlbumImagePathThumb: null,
-    lstGalleryPhotoAPI: [
-      { GalleryPhotoId: 8101, PhotoDescription: 'Stage', VideoURL: '', GalleryPhotoImagePath: null, GalleryPhotoImagePathThumb: null },
-      { GalleryPhotoId: 8102, PhotoDescription: 'Prize giving', VideoURL: '', GalleryPhotoImagePath: null, GalleryPhotoImagePathThumb: null },
-    ],
-  },
-];
-
 /** Hostel transactions by student person id. */
 export const DEMO_HOSTEL_TRANSACTIONS: Record<number, Record<string, unknown>[]> = {
   101: [

@@ -23,6 +23,10 @@ export interface PublicPageSpec<T> {
   read(reply: JsonObject): T;
   /** The one form field `"SchoolUniqueId"=<id>`, form-encoded, in place of the JSON body. */
   formEncoded?: boolean;
+  /** The session record first in the body (the timeline). */
+  withSession?: boolean;
+  /** Work on a good reply before the page shows it (look-ups); the page keeps its loading view meanwhile. */
+  prepare?(value: T): Promise<T>;
 }
 
 const FORM_HEADERS = Object.freeze({ 'Content-type': 'application/x-www-form-urlencoded; charset=utf-8' });
@@ -43,13 +47,14 @@ export async function loadPublicPage<T>(spec: PublicPageSpec<T>, request: LoadRe
     log.error('No school id stored for a public page');
     return { kind: 'failed' };
   }
-  const options = { ...request, withSession: false } as const;
+  const options = { ...request, withSession: spec.withSession === true };
   const url = spec.url();
   const result = spec.formEncoded
     ? await postBody(url, formBody(school), spec.read, { ...options, headers: FORM_HEADERS })
     : await postRequest(url, { SchoolUniqueId: school }, spec.read, options);
   log.debug('Public page loaded:', url, result.kind, result.kind === 'ok' && Array.isArray(result.value) ? result.value.length : '');
-  return result;
+  if (result.kind !== 'ok' || !spec.prepare) return result;
+  return { ...result, value: await spec.prepare(result.value) };
 }
 
 const isEmptyData = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);

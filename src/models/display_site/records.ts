@@ -1,6 +1,6 @@
 // Records of the institute's public pages that only those pages read (news, downloads and achievements are shared
 // with the detail converters and live with them). Members the pages do not show are type-checked, not kept.
-import { record, text, validated, whole, type RecordOf } from '../../utils/strictJson';
+import { flag, list, listOrEmpty, record, text, validated, whole, withDefault, type RecordOf } from '../../utils/strictJson';
 
 export const InstituteDirectorAPI = record('InstituteDirectorAPI', {
   InstituteDirectorId: validated(whole),
@@ -61,3 +61,51 @@ export const TestimonialAPI = record('TestimonialAPI', {
   ImagePathThumb: text,
 });
 export type TestimonialAPI = RecordOf<typeof TestimonialAPI.shape>;
+
+/** One item of an institute album: a photo, or a video when `VideoURL` (a bare video id) is not empty. */
+export const GalleryPhotoAPI = record('GalleryPhotoAPI', {
+  GalleryPhotoId: validated(whole),
+  PhotoDescription: validated(text),
+  PhotoExtention: validated(text),
+  PhotoDate: validated(text),
+  PhotoDateStr: validated(text),
+  VideoURL: withDefault(text, ''),
+  IsViewHome: validated(flag),
+  GUID: validated(text),
+  GalleryPhotoImagePath: text,
+  GalleryPhotoImagePathThumb: text,
+});
+export type GalleryPhotoAPI = RecordOf<typeof GalleryPhotoAPI.shape>;
+
+export const GalleryAlbumAPI = record('GalleryAlbumAPI', {
+  lstGalleryPhotoAPI: list(GalleryPhotoAPI),
+  GalleryAlbumId: whole,
+  AlbumName: text,
+  DefaultPhotoId: validated(whole),
+  AlbumDescription: validated(text),
+  UploadDate: validated(text),
+  UploadDateStr: validated(text),
+  GUID: validated(text),
+  eImageExtension: validated(whole),
+  GalleryAlbumImagePath: validated(text),
+  GalleryAlbumImagePathThumb: text,
+});
+export type GalleryAlbumAPI = RecordOf<typeof GalleryAlbumAPI.shape>;
+
+/** One timeline entry: a gallery entry (type 2) with its items, or a news entry. */
+export const TimelineAPI = record('TimelineAPI', {
+  lstGalleryPhotoAPI: listOrEmpty(GalleryPhotoAPI),
+  Id: whole,
+  TimeLineTypeId: whole,
+  Title: text,
+  Description: text,
+  Date: validated(text),
+  DateStr: text,
+  FilePath: text,
+  FileType: validated(text),
+  AssignmentGroupName: validated(text),
+  GUID: validated(text),
+  TimeLineImagePath: text,
+  TimeLineImagePathThumb: text,
+});
+export type TimelineAPI = RecordOf<typeof TimelineAPI.shape>;
