@@ -28,6 +28,7 @@ import { registerStudentHostelTransaction } from '../student/hostel_transaction/
 import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
+import { registerStaffExams } from '../staff/exam/register';
 
 type Register = () => void;
 
@@ -60,6 +61,7 @@ const modules: Register[] = [
   registerStudentLeave,
   registerQuery,
   registerVideoTutorials,
+  registerStaffExams,
 ];
 
 let done = false;
