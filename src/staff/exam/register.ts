@@ -43,4 +43,6 @@ export function registerStaffExams(): void {
   registerScreen('StaffExam', lazyScreen(() => import('./StaffExam')));
   registerScreen('ViewStaffExamList', lazyScreen(() => import('./ViewStaffExamList')));
   registerScreen('CompetitiveExamStaff', lazyScreen(() => import('./CompetitiveExamStaff')));
+  registerScreen('FillExamMarks', lazyScreen(() => import('./FillExamMarks')));
+  registerScreen('ResultReport', lazyScreen(() => import('./ResultReport')));
 }
