@@ -198,3 +198,84 @@ export function demoStaffCompExams(now = new Date()): DemoCompExamStaff[] {
     };
   });
 }
+
+// Marks entry: three divisions of 35 students. Marks come as numbers, as texts, as a real 12.0 and as null.
+export const MARKS_DIVISIONS = [
+  { DivisionID: 501, DivisionName: 'A' },
+  { DivisionID: 502, DivisionName: 'B' },
+  { DivisionID: 503, DivisionName: 'C' },
+];
+
+const FIRST = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Arjun', 'Isha', 'Rohan', 'Sana', 'Vihaan', 'Anaya', 'Dev', 'Kiara', 'Neil', 'Riya', 'Yash'];
+const LAST = ['Patil', 'Sharma', 'Khan', 'Iyer', 'Das', 'Nair', 'Joshi'];
+
+export interface DemoMarksStudent {
+  StudentId: number;
+  PersonId: number;
+  RollNo: number;
+  StudentName: string;
+  DivisionID: number;
+  IsMarksEntry?: boolean;
+}
+
+export function demoMarksStudents(): DemoMarksStudent[] {
+  return MARKS_DIVISIONS.flatMap((d, di) =>
+    Array.from({ length: 35 }, (_, i) => ({
+      StudentId: 6000 + di * 100 + i + 1,
+      PersonId: 16000 + di * 100 + i + 1,
+      RollNo: i + 1,
+      StudentName: `${FIRST[(i + di * 4) % FIRST.length]} ${LAST[(i * 3 + di) % LAST.length]}`,
+      DivisionID: d.DivisionID,
+      ...(i === 7 || i === 20 ? { IsMarksEntry: false } : i === 9 ? {} : { IsMarksEntry: true }),
+    })),
+  );
+}
+
+/**
+ * The marks the sheets start with, by student: the first five of each division have none; then a number, a text,
+ * a real written 12.0 (kept as "12.0"), and null in turn. Stored as JSON texts of the values.
+ */
+export function demoStartMarks(students: readonly DemoMarksStudent[]): Map<number, { objective: string; theory: string }> {
+  const marks = new Map<number, { objective: string; theory: string }>();
+  students.forEach((s) => {
+    const i = s.RollNo - 1;
+    if (i < 5) return;
+    const kinds = [
+      { objective: '12', theory: '55' },
+      { objective: '"15.5"', theory: '"61"' },
+      { objective: '12.0', theory: '70.0' },
+      { objective: 'null', theory: 'null' },
+    ];
+    marks.set(s.StudentId, kinds[i % 4]);
+  });
+  return marks;
+}
+
+// The competitive result report: 30 students a division, some absent, photos by full address, by host path and none.
+export function demoReportRows(host: string, divisionName: string, seed: number) {
+  return Array.from({ length: 30 }, (_, i) => {
+    const absent = i % 9 === 4;
+    const marks = 190 - i * 5 - seed;
+    const photo = i % 3 === 0 ? { PhotoPath: `http://${host}/DemoFiles/toppers/${(i % 3) + 1}.png` } : i % 3 === 1 ? { PhotoPath: `${host}/DemoFiles/toppers/2.png` } : {};
+    return {
+      ExamId: 0,
+      ExamName: '',
+      ExamTotalMarks: 200,
+      Standard: 'Std 5',
+      Division: divisionName,
+      StudentId: 7000 + seed * 100 + i + 1,
+      PersonId: 17000 + seed * 100 + i + 1,
+      RollNo: i + 1,
+      Student: `${FIRST[(i + seed) % FIRST.length]} ${LAST[(i + seed * 2) % LAST.length]}`,
+      ...photo,
+      FullName: '',
+      ...(absent ? (i % 2 === 0 ? { TotalObtainedMarks: null } : {}) : { TotalObtainedMarks: marks, Rank: i + 1, Percentage: (marks / 2).toFixed(2) }),
+      Highest: 190 - seed,
+      Subject: 'Mathematics',
+      Branch: 'Primary Section',
+      Attendance: absent ? 'Absent' : 'Present',
+      ExamSeatNo: 100 + i,
+      QuestionSetNo: (i % 2) + 1,
+    };
+  });
+}

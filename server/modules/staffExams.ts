@@ -1,8 +1,22 @@
 // The demo server's staff exam lists: the class tree, the regular list (single exams of the current month, older
 // months as folders; a month's exams with IsMonthWise), the competitive list by dates, and deleting either kind
 // (one exam of each is refused). Filters match the ids; an id 0 (the "all" entries) matches everything.
-import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { dayText, demoRegularExams, demoStaffCompExams, EXAM_CLASS_TREE, MONTH_NAMES, type DemoCompExamStaff, type DemoExamClass, type DemoRegularExam } from '../data/staffExams';
+import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import {
+  dayText,
+  demoMarksStudents,
+  demoRegularExams,
+  demoReportRows,
+  demoStaffCompExams,
+  demoStartMarks,
+  EXAM_CLASS_TREE,
+  MARKS_DIVISIONS,
+  MONTH_NAMES,
+  type DemoCompExamStaff,
+  type DemoExamClass,
+  type DemoMarksStudent,
+  type DemoRegularExam,
+} from '../data/staffExams';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
@@ -18,6 +32,13 @@ export interface StaffExamsDemo {
   treeRequests: number;
   /** A test switch: the class tree request is refused with this message. */
   refuseTree?: string;
+  students: DemoMarksStudent[];
+  /** Marks by exam and student, as JSON texts of the values. */
+  marks: Map<number, Map<number, { objective: string; theory: string }>>;
+  /** A test switch: marks saves are refused with this message. */
+  refuseMarks?: string;
+  /** Every marks sheet saved, as received. */
+  savedSheets: Record<string, unknown>[];
 }
 
 const demos = new WeakMap<DemoState, StaffExamsDemo>();
@@ -25,7 +46,8 @@ const demos = new WeakMap<DemoState, StaffExamsDemo>();
 export function staffExamsDemo(state: DemoState): StaffExamsDemo {
   let demo = demos.get(state);
   if (!demo) {
-    demo = { regular: demoRegularExams(), competitive: demoStaffCompExams(), searches: [], treeRequests: 0 };
+    const students = demoMarksStudents();
+    demo = { regular: demoRegularExams(), competitive: demoStaffCompExams(), searches: [], treeRequests: 0, students, marks: new Map(), savedSheets: [] };
     demos.set(state, demo);
   }
   return demo;
@@ -98,6 +120,33 @@ const compRow = (e: DemoCompExamStaff) => ({
   LockDate: '',
 });
 
+function marksOf(demo: StaffExamsDemo, ExamId: number) {
+  let m = demo.marks.get(ExamId);
+  if (!m) {
+    m = demoStartMarks(demo.students);
+    demo.marks.set(ExamId, m);
+  }
+  return m;
+}
+
+/** A saved text mark as the server keeps it: a number when it reads as one, else the text. */
+const storedMark = (value: unknown) => (typeof value === 'string' ? (value === '' ? 'null' : /^\d+(\.\d+)?$/.test(value) ? value : JSON.stringify(value)) : JSON.stringify(value ?? null));
+
+function sheetText(demo: StaffExamsDemo, exam: DemoRegularExam, DivisionID: number): string {
+  const marks = marksOf(demo, exam.ExamId);
+  const theoryOnly = exam.parts === 'theory';
+  const students = demo.students
+    .filter((s) => s.DivisionID === DivisionID)
+    .map((s) => {
+      const m = marks.get(s.StudentId) ?? { objective: 'null', theory: 'null' };
+      const entry = s.IsMarksEntry === undefined ? '' : `,"IsMarksEntry":${s.IsMarksEntry}`;
+      return `{"StudentId":${s.StudentId},"PersonId":${s.PersonId},"RollNo":${s.RollNo},"StudentName":${JSON.stringify(s.StudentName)},"FullName":${JSON.stringify(s.StudentName)},"ObjectiveMarks":${theoryOnly ? 'null' : m.objective},"TheoryMarks":${m.theory},"ResultNote":""${entry},"MarksEntryMsg":""}`;
+    });
+  const sheet = `{"ExamId":${exam.ExamId},"ExamName":${JSON.stringify(exam.ExamName)},"TotalMarks":100,"IsObjective":${!theoryOnly},"ObjectiveMarks":${theoryOnly ? 0 : 20},"IsTheory":true,"TheoryMarks":80,"lstExamMarksStudentAPI":[${students.join(',')}]}`;
+  const divisions = MARKS_DIVISIONS.map((d) => ({ ...d, lstBatchDetailAPI: [] }));
+  return `{"Response":{"Response":1,"Message":""},"lstDivisionDetailAPI":${JSON.stringify(divisions)},"lstExamMarksEntryAPI":[${sheet}]}`;
+}
+
 export function registerStaffExams(table: OperationTable, state: DemoState): void {
   const staff = (body: JsonBody) => {
     const person = sessionPerson(state, body);
@@ -142,6 +191,51 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     if (exam.refuseDelete || exam.IsLoackExam || !exam.StaffDeleteExam) return refuse('Marks are entered for this exam, so it can not be deleted.');
     demo.regular.splice(i, 1);
     return ok({}, 'Exam Deleted Successfully.');
+  });
+
+  table.on('/API/App/RegularExam/v1/GetExamMarksDetailForStaff.aspx', (body) => {
+    const no = staff(body);
+    if (no) return no;
+    const demo = staffExamsDemo(state);
+    const exam = demo.regular.find((e) => e.ExamId === idOf(body.ExamId));
+    if (!exam) return { Response: { Response: 0, Message: 'Exam not found' }, lstDivisionDetailAPI: [] };
+    const asked = idOf(body.DivisionId) ?? 0;
+    // Division 0 (nothing chosen yet) is the first division.
+    const division = asked === 0 ? MARKS_DIVISIONS[0] : MARKS_DIVISIONS.find((d) => d.DivisionID === asked);
+    if (!division) return { Response: { Response: 0, Message: 'Division not found' }, lstDivisionDetailAPI: MARKS_DIVISIONS.map((d) => ({ ...d, lstBatchDetailAPI: [] })) };
+    return new JsonText(sheetText(demo, exam, division.DivisionID));
+  });
+
+  table.on('/API/App/RegularExam/v1/SubmitExamMarks.aspx', (body) => {
+    const no = staff(body);
+    if (no) return no;
+    const demo = staffExamsDemo(state);
+    const sheet = body.objExamMarksEntryAPI as Record<string, unknown> | undefined;
+    if (!sheet || typeof sheet !== 'object') return refuse('Invalid marks sheet');
+    demo.savedSheets.push(sheet);
+    if (demo.refuseMarks !== undefined) return refuse(demo.refuseMarks);
+    const exam = demo.regular.find((e) => e.ExamId === idOf(sheet.ExamId));
+    if (!exam) return refuse('Exam not found');
+    const marks = marksOf(demo, exam.ExamId);
+    for (const s of (sheet.lstExamMarksStudentAPI as Record<string, unknown>[] | undefined) ?? []) {
+      const id = idOf(s.StudentId);
+      if (id === undefined) continue;
+      marks.set(id, { objective: storedMark(s.ObjectiveMarks), theory: storedMark(s.TheoryMarks) });
+    }
+    return ok({}, 'Marks Saved Successfully.');
+  });
+
+  table.on('/API/App/ComptExam/v1/ComptExamReportForStaff.aspx', (body, _raw, { host }) => {
+    const no = staff(body);
+    if (no) return no;
+    const demo = staffExamsDemo(state);
+    const exam = demo.competitive.find((e) => e.ExamId === idOf(body.ExamId));
+    if (!exam) return refuse('Exam not found');
+    const asked = typeof body.DivisionID === 'number' ? body.DivisionID : 0;
+    const index = asked === 0 ? 0 : MARKS_DIVISIONS.findIndex((d) => d.DivisionID === asked);
+    if (index < 0) return refuse('No result for this division');
+    const rows = demoReportRows(host, MARKS_DIVISIONS[index].DivisionName, index).map((r) => ({ ...r, ExamId: exam.ExamId, ExamName: exam.ExamName }));
+    return ok({ lstComptExamResultReportAPI: rows, lstComptDivisionAPI: MARKS_DIVISIONS });
   });
 
   table.on('/API/App/ComptExam/v1/ComptExamlistForStaff.aspx', (body) => {
