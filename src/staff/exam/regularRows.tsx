@@ -47,11 +47,13 @@ function confirmDelete(ExamId: bigint, c: RegularRowContext): void {
           const result = await deleteExam(ExamId, { isDark: step.isDark, silent: true });
           step.progress.hide();
           if (!step.live()) return;
-          if (c.monthList) {
-            if (result.kind !== 'failed') close();
+          if (!c.monthList) toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, step.isDark);
+          // The month list: a good delete closes both dialogs without a word; a failed one leaves Yes to tap again.
+          else if (result.kind === 'failed') toast(CONNECT_FAILURE, step.isDark);
+          else {
+            close();
             if (result.kind === 'refused') toast(result.message, step.isDark);
-          } else toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, step.isDark);
-          if (result.kind === 'failed' && c.monthList) toast(CONNECT_FAILURE, step.isDark);
+          }
           c.reload();
         },
         { isDark: c.isDark },
