@@ -60,6 +60,15 @@ describe('staff exam lists', () => {
     await row(page, 'Exams', 'Mathematics Prelim 10').click();
     await toast(page, 'You are not Authorize to View Student Marks').waitFor();
 
+    // The filter opens on the list's own filter; Cancel sends nothing.
+    const asked = searches.length;
+    await openFilter(page);
+    expect(await filter(page).getByRole('combobox', { name: 'Standard' }).inputValue()).toBe('1');
+    expect(await filter(page).getByRole('textbox', { name: 'Search Exam Name' }).inputValue()).toBe('prelim');
+    await filter(page).getByRole('button', { name: 'Cancel' }).click();
+    await filter(page).waitFor({ state: 'detached' });
+    expect(searches).toHaveLength(asked);
+
     // The other branch's standard has semesters; the server refuses one delete and the row stays.
     await openFilter(page);
     await filter(page).getByRole('textbox', { name: 'Search Exam Name' }).fill('');

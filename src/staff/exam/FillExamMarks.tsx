@@ -281,7 +281,7 @@ function MarksField({ store, part, row, max, enabled, width, isDark, label }: Fi
       onBlur={() => setFocused(false)}
       onChange={(e) => {
         const next = e.target.value;
-        if (!acceptMarksEdit(next)) return;
+        if (!acceptMarksEdit(next, value)) return;
         store.set(part, row, next);
         setValue(next);
       }}

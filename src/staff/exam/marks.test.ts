@@ -21,6 +21,13 @@ describe('what a marks field takes', () => {
     { text: '1a', ok: false },
     { text: ' 5', ok: false },
   ])('"$text": $ok', ({ text, ok }) => expect(acceptMarksEdit(text)).toBe(ok));
+
+  it.each([
+    { name: 'a point left by deleting the digit before it', previous: '5.', next: '.', ok: true },
+    { name: 'a point typed into an empty field', previous: '', next: '.', ok: false },
+    { name: 'a sign typed before digits (caret at 0)', previous: '5', next: '-5', ok: false },
+    { name: 'digits typed before digits (caret at 0)', previous: '5', next: '15', ok: true },
+  ])('$name', ({ previous, next, ok }) => expect(acceptMarksEdit(next, previous)).toBe(ok));
 });
 
 describe('field texts from stored marks', () => {

@@ -15,8 +15,11 @@ export function marksText(value: Json | undefined): string {
 // Unsigned decimals only: digits, then at most one point after at least one digit ("5." while typing 5.5).
 const MARKS_TEXT = /^(\d+(\.\d*)?)?$/;
 
-/** Whether an edit may leave this text in a marks field, wherever the caret stands (a paste too). */
-export const acceptMarksEdit = (next: string): boolean => MARKS_TEXT.test(next);
+/**
+ * Whether an edit may leave this text in a marks field, wherever the caret stands (a paste too). A lone point is
+ * refused when typed, but stays when a deletion leaves it ("5." less its digit): the submit checks refuse it then.
+ */
+export const acceptMarksEdit = (next: string, previous = ''): boolean => MARKS_TEXT.test(next) || (next === '.' && previous.length > next.length && previous.includes('.'));
 
 /** A field text or a maximum read as a number: plain unsigned decimals only. */
 export function marksNumber(text: string): number | undefined {
