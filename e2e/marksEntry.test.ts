@@ -82,7 +82,13 @@ describe('marks entry', () => {
     expect(await objective(page, 4).inputValue()).toBe('7');
     await page.getByText('Student (A Div)').waitFor();
 
-    // Back asks too; "Yes" leaves, and the sheet opened again shows the saved marks.
+    // The system back asks as well; "No" stays.
+    await page.goBack();
+    await ask.getByRole('button', { name: 'No' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await objective(page, 4).inputValue()).toBe('7');
+
+    // The back arrow asks too; "Yes" leaves, and the sheet opened again shows the saved marks.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await ask.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('heading', { name: 'Fill Exam Marks' }).waitFor({ state: 'detached' });
