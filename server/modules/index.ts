@@ -35,7 +35,11 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+<<<<<<< HEAD
 import { registerDisplaySite } from './displaySite';
+=======
+import { registerStaffExams } from './staffExams';
+>>>>>>> s18
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -75,4 +79,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
+  registerStaffExams(table, state);
 }
