@@ -110,7 +110,7 @@ describe("a student's exams for staff", () => {
 
   it("shows one student's result as the report opens it, and a refusal in the error view that a pull reloads", async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
-    await openScreen(page, 'ViewCompExamDetail', { ExamId: '501', StudentId: '101', Student: 'Asha Verma' });
+    await openScreen(page, 'ViewCompExamDetail', { ExamId: '501', StudentId: '101', StudentName: 'Asha Verma' });
     await heading(page, 'Student Exam Detail');
     const card = page.getByRole('region', { name: 'Result' });
     expect(await card.innerText()).toMatch(/^Asha Verma[\s\S]*Exam: JEE Mock 5/);

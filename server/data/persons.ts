@@ -57,6 +57,7 @@ const STAFF_RIGHTS = [
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
   'StaffViewRemainingDetail',
   'StaffFillHostelAttendance',
+  'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [

@@ -37,11 +37,14 @@ import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
 import { registerViewStudent } from './viewStudent';
 import { registerViewStudentExams } from './viewStudentExams';
+import { registerDisplaySite } from './displaySite';
+import { registerStaffExams } from './staffExams';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
   registerCatalogue(table);
   registerLookups(table, state);
+  registerDisplaySite(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
   registerDetail(table, state);
@@ -77,4 +80,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideoForms(table, state);
   registerViewStudent(table, state);
   registerViewStudentExams(table, state);
+  registerStaffExams(table, state);
 }

@@ -29,6 +29,8 @@ import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
 import { registerViewStudent } from '../ui/view_student/register';
+import { registerInstitutePages } from '../common/public_page/register';
+import { registerStaffExams } from '../staff/exam/register';
 
 type Register = () => void;
 
@@ -62,6 +64,8 @@ const modules: Register[] = [
   registerQuery,
   registerVideoTutorials,
   registerViewStudent,
+  registerInstitutePages,
+  registerStaffExams,
 ];
 
 let done = false;

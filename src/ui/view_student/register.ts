@@ -23,8 +23,6 @@ declare module '../../utils/screenRegistry' {
     StudentViewCompetitiveExam: { StudentPersonId: bigint };
     StudentViewExamDetail: { ExamId: bigint; StudentPersonId: bigint };
     StudentViewCompExamDetail: { ExamId: bigint; StudentPersonId: bigint };
-    /** One student's competitive result from the result report: the row's `ExamId`, `StudentId` and `Student`. */
-    ViewCompExamDetail: { ExamId: bigint; StudentId?: bigint; Student?: string };
   }
 }
 
@@ -51,6 +49,7 @@ export function registerViewStudent(): void {
   registerScreen('StudentViewCompetitiveExam', lazyScreen<ScreenArgs['StudentViewCompetitiveExam']>(() => import('./exams/StudentViewCompetitiveExam')));
   registerScreen('StudentViewExamDetail', lazyScreen<ScreenArgs['StudentViewExamDetail']>(() => import('./exams/StudentViewExamDetail')));
   registerScreen('StudentViewCompExamDetail', lazyScreen<ScreenArgs['StudentViewCompExamDetail']>(() => import('./exams/StudentViewCompExamDetail')));
+  // Its arguments are declared with the result report that opens it.
   registerScreen('ViewCompExamDetail', lazyScreen<ScreenArgs['ViewCompExamDetail']>(() => import('./exams/ViewCompExamDetail')));
   registerScreen('StudentParentsMeetingDetail', lazyScreen<ScreenArgs['StudentParentsMeetingDetail']>(() => import('./StudentParentsMeetingDetail')));
 }

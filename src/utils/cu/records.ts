@@ -16,9 +16,15 @@ export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFi
 
 export const NewsAPI = record('NewsAPI', {
   NewsId: whole,
+  UploadDatetime: validated(text),
+  UploadDatetimeStr: validated(text),
   NewsTitle: text,
-  NewsDateStr: text,
   NewsDescription: text,
+  NewsPriority: validated(whole),
+  NewsDate: validated(text),
+  NewsDateStr: text,
+  GUID: validated(text),
+  eImageExtension: validated(whole),
   NewsImagePath: text,
   NewsImagePathThumb: text,
 });
@@ -28,10 +34,20 @@ export type NewsAPI = RecordOf<typeof NewsAPI.shape>;
 export const AssignmentAPI = record('AssignmentAPI', {
   AssignmentID: whole,
   AssignmentName: text,
-  UploadDateStr: text,
-  PersonName: text,
   Description: text,
+  UploadDateTime: validated(text),
+  UploadDateStr: text,
+  FileSize: validated(text),
+  FileType: validated(text),
   FilePath: text,
+  AudioFilePath: text,
+  SubjectName: text,
+  PersonName: text,
+  CheckTimeStr: validated(text),
+  CompletionStatus: validated(text),
+  eCompletionStatus: validated(whole),
+  Rating: validated(whole),
+  Remark: text,
   AssignmentImagePath: text,
   AssignmentImagePathThumb: text,
 });
@@ -40,8 +56,11 @@ export type AssignmentAPI = RecordOf<typeof AssignmentAPI.shape>;
 export const InstituteAchievementAPI = record('InstituteAchievementAPI', {
   InstituteAchievementId: whole,
   AchievementTitle: text,
+  AchievementDate: validated(text),
   AchievementDateStr: text,
   AchievementDescription: text,
+  GUID: validated(text),
+  eImageExtension: validated(whole),
   InstituteAchievementImagePath: text,
   InstituteAchievementImagePathThumb: text,
 });

@@ -25,7 +25,7 @@ export const reportOptions = (studentName: string | undefined, reply: Pick<Singl
   givenLines: 2,
 });
 
-export default function ViewCompExamDetail({ ExamId, StudentId, Student }: ScreenArgs['ViewCompExamDetail']) {
+export default function ViewCompExamDetail({ ExamId, StudentId, StudentName }: ScreenArgs['ViewCompExamDetail']) {
   const [reloading, setReloading] = useState(false);
   const load = async (req: LoadRequest): Promise<Result<SingleStudentResult>> => {
     const r = await loadSingleStudentCompResult(ExamId, StudentId, req);
@@ -35,7 +35,7 @@ export default function ViewCompExamDetail({ ExamId, StudentId, Student }: Scree
   const detail = useLoad(load, { isEmpty: () => false });
   const { state, isDark } = detail;
   const value = state.kind === 'loaded' ? state.value : undefined;
-  const options = useMemo(() => (value ? reportOptions(Student, value) : undefined), [value, Student]);
+  const options = useMemo(() => (value ? reportOptions(StudentName, value) : undefined), [value, StudentName]);
   const pull = () => {
     // From the error view the loading view shows (under the dialog) until the reload ends.
     setReloading(state.kind === 'failed');
