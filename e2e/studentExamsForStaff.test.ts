@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { openDrawerRow, openScreen, pullDown } from './steps';
-import { staffExamsDemo } from '../server/modules/viewStudentExams';
+import { studentExamsForStaffDemo } from '../server/modules/viewStudentExams';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
@@ -119,12 +119,26 @@ describe("a student's exams for staff", () => {
     expect(await seriousViolations(page)).toEqual([]);
     await back(page);
 
-    staffExamsDemo(server.app.demo).refusedReports.add(508);
+    studentExamsForStaffDemo(server.app.demo).refusedReports.add(508);
     await openScreen(page, 'ViewCompExamDetail', { ExamId: '508', StudentId: '101' });
     await page.getByText('Result of this student is not ready.').first().waitFor();
-    staffExamsDemo(server.app.demo).refusedReports.clear();
+    studentExamsForStaffDemo(server.app.demo).refusedReports.clear();
     await pullDown(page);
     // The absent student: "-" in both of the student's own columns.
     expect(await page.getByRole('group', { name: 'Obtain Marks' }).innerText({ timeout: 10000 })).toMatch(/My\s+-\s+Topper's\s+\d/);
+  });
+
+  it("opens a student's result from the competitive result report", async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openScreen(page, 'ResultReport', { ExamId: '4001' });
+    const first = page.getByRole('list', { name: 'Results' }).getByRole('button').first();
+    const name = (await first.innerText()).split('\n').find((l) => l.trim() !== '' && !/^\d+$/.test(l.trim()))!;
+    const asked = page.waitForRequest((r) => r.url().endsWith('/SubjectWiseSingelStudentDetailForStaff.aspx'));
+    await first.click();
+    expect(JSON.parse((await asked).postData() ?? '{}')).toMatchObject({ ExamId: '4001', Studentid: expect.stringMatching(/^\d+$/) });
+    await heading(page, 'Student Exam Detail');
+    expect(await page.getByRole('region', { name: 'Result' }).innerText()).toContain(name.trim());
+    await back(page);
+    await page.getByRole('list', { name: 'Results' }).waitFor();
   });
 });

@@ -80,12 +80,12 @@ function compRow(e: DemoCompExam) {
   };
 }
 
-export interface StaffExamsDemo {
+export interface StudentExamsForStaffDemo {
   /** Exam ids whose one-student result the report refuses. */
   refusedReports: Set<number>;
 }
-const demos = new WeakMap<DemoState, StaffExamsDemo>();
-export function staffExamsDemo(state: DemoState): StaffExamsDemo {
+const demos = new WeakMap<DemoState, StudentExamsForStaffDemo>();
+export function studentExamsForStaffDemo(state: DemoState): StudentExamsForStaffDemo {
   let demo = demos.get(state);
   if (!demo) demos.set(state, (demo = { refusedReports: new Set() }));
   return demo;
@@ -130,8 +130,10 @@ export function registerViewStudentExams(table: OperationTable, state: DemoState
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.ExamId !== 'string' || typeof body.Studentid !== 'string') return refuse('Please Enter Valid ExamId');
     const examId = idOf(body.ExamId) ?? 0;
-    if (staffExamsDemo(state).refusedReports.has(examId)) return refuse('Result of this student is not ready.');
-    const found = demoCompExams().find((e) => e.ExamId === examId);
+    if (studentExamsForStaffDemo(state).refusedReports.has(examId)) return refuse('Result of this student is not ready.');
+    // The report's exams are other seeds: each gets the result of a seeded exam in its place.
+    const seeded = demoCompExams();
+    const found = seeded.find((e) => e.ExamId === examId) ?? (examId > 0 ? { ...seeded[examId % seeded.length], ExamId: examId } : undefined);
     if (!found) return refuse('No Exam Found');
     return ok({
       lstStudentComptExamlistAPI: [compRow(found)],
