@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { dragAcross, openDrawerRow } from './steps';
+import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const students = (page: Page) => page.getByRole('list', { name: 'Students' });
 const studentRow = (page: Page, name: string) => students(page).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
@@ -147,5 +148,23 @@ describe('staff student records', () => {
     const details = page.getByRole('tabpanel', { name: 'Details' });
     expect(await details.getByRole('group', { name: 'Transport' }).count()).toBe(0);
     expect(await details.getByRole('button', { name: /Fee Account|Document|Remark|Parent Meeting/ }).count()).toBe(0);
+  });
+
+  it("shows the connection-error view for a file the server will not give, and a pull loads it", async () => {
+    const { page, server } = await openStudentList();
+    viewStudentDemo(server.app.demo).refusedFiles.add(101);
+    await studentRow(page, 'Asha Verma').click();
+    await heading(page, 'Student Detail');
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await page.getByRole('status').filter({ hasText: 'Student file is not available now.' }).waitFor();
+    await details.getByText('Error in Connection').waitFor();
+    viewStudentDemo(server.app.demo).refusedFiles.clear();
+    // The pages stand side by side: pull on the one shown.
+    const box = (await details.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    await details.getByText('Asha Verma', { exact: true }).first().waitFor();
   });
 });
