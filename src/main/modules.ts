@@ -28,6 +28,8 @@ import { registerStudentHostelTransaction } from '../student/hostel_transaction/
 import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
+import { registerStudentExitPass } from '../staff/exitpass/register';
+import { registerExitPassHistory } from '../student/exitpass/register';
 
 type Register = () => void;
 
@@ -60,6 +62,8 @@ const modules: Register[] = [
   registerStudentLeave,
   registerQuery,
   registerVideoTutorials,
+  registerStudentExitPass,
+  registerExitPassHistory,
 ];
 
 let done = false;

@@ -183,10 +183,14 @@ export type HomeWorkMFAPI = RecordOf<typeof HomeWorkMFAPI.shape>;
 
 // --- exit passes, tasks, remarks ---------------------------------------------------------------------------------
 
+/** A student exit pass: a row of the staff list and of the student's own history. */
 export const ExitPassListAPI = record('ExitPassListAPI', {
   ExitPassId: whole,
   ...fileShape,
   StudentName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
   StrExitTime: text,
   Reason: text,
   GuardianName: text,
@@ -194,6 +198,11 @@ export const ExitPassListAPI = record('ExitPassListAPI', {
   GuardianMobileNo: text,
   ExitMode: text,
   VehicleNo: text,
+  // Sent with every row; no screen uses them (the list's rights come with the list), but their types are checked.
+  StrInsertTime: validated(text),
+  EntryPersonName: validated(text),
+  IsAllowedEdit: validated(flag),
+  IsAllowedDelete: validated(flag),
 });
 export type ExitPassListAPI = RecordOf<typeof ExitPassListAPI.shape>;
 
