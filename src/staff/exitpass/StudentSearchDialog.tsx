@@ -7,6 +7,9 @@ import { appNav } from '../../utils/navigation';
 import { clampLines } from '../../widgets/CardFrame';
 import { VirtualRows } from '../../widgets/VirtualRows';
 
+// A short list is drawn whole; a long one a screenful at a time.
+const PLAIN_UP_TO = 60;
+
 export const matchingNames = (names: readonly string[], typed: string): string[] => {
   const needle = typed.toLowerCase();
   return needle === '' ? [...names] : names.filter((n) => n.toLowerCase().includes(needle));
@@ -18,6 +21,15 @@ function StudentSearchDialog({ names, isDark, close }: { names: readonly string[
   const shown = matchingNames(names, deferred);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const textColor = css(ColorHelper.textColor(isDark));
+  const row = (name: string) => (
+    <button
+      type="button"
+      onClick={() => close(name)}
+      style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 4px', border: 'none', borderBottom: `1px solid ${css(ColorHelper.greyTextColor(isDark))}`, background: 'transparent', color: textColor, fontFamily: 'inherit', fontSize: 15, cursor: 'pointer', ...clampLines(2) }}
+    >
+      {name}
+    </button>
+  );
   return (
     <div style={{ width: 'min(90vw, 380px)', height: '70vh', display: 'flex', flexDirection: 'column', borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), color: textColor, padding: 16, boxSizing: 'border-box' }}>
       <h2 style={{ margin: '0 0 8px', fontSize: 18 }}>Search Student</h2>
@@ -29,21 +41,17 @@ function StudentSearchDialog({ names, isDark, close }: { names: readonly string[
         style={{ padding: 8, fontSize: 15, fontFamily: 'inherit', color: textColor, background: 'transparent', border: `1px solid ${textColor}`, borderRadius: 6 }}
       />
       <div ref={setScroller} style={{ flex: 1, overflowY: 'auto', marginTop: 8 }}>
-        <VirtualRows
-          count={shown.length}
-          scroller={scroller}
-          label="Students"
-          bottomGap={0}
-          row={(i) => (
-            <button
-              type="button"
-              onClick={() => close(shown[i])}
-              style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 4px', border: 'none', borderBottom: `1px solid ${css(ColorHelper.greyTextColor(isDark))}`, background: 'transparent', color: textColor, fontFamily: 'inherit', fontSize: 15, cursor: 'pointer', ...clampLines(2) }}
-            >
-              {shown[i]}
-            </button>
-          )}
-        />
+        {shown.length > PLAIN_UP_TO ? (
+          <VirtualRows count={shown.length} scroller={scroller} label="Students" bottomGap={0} row={(i) => row(shown[i])} />
+        ) : (
+          <div role="list" aria-label="Students">
+            {shown.map((name, i) => (
+              <div role="listitem" key={i}>
+                {row(name)}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
     </div>
   );
