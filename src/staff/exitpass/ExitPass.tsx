@@ -23,7 +23,7 @@ import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteExitPass, loadExitPasses, loadSearchData, type ExitPassRights } from './api';
 import type { BranchExitPassAPI } from './ExitPassRecords';
-import { ExitPassRow } from './ExitPassRow';
+import { AvatarPassRow } from '../../widgets/AvatarPassRow';
 import { openExitPassSearch } from './ExitPassSearchDialog';
 import { FIRST_FILTER, searchBody, type ExitPassFilter } from './exitPassFilter';
 
@@ -139,7 +139,7 @@ export default function ExitPass() {
         row={(i) => {
           const row = rows[i];
           return (
-            <ExitPassRow
+            <AvatarPassRow
               index={i}
               isDark={isDark}
               photoPath={row.PhotoPath}

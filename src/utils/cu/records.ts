@@ -206,13 +206,23 @@ export const ExitPassListAPI = record('ExitPassListAPI', {
 });
 export type ExitPassListAPI = RecordOf<typeof ExitPassListAPI.shape>;
 
+/** A staff exit pass: a row of the list and the pass the edit form loads. */
 export const ListStaffExitPassAPI = record('ListStaffExitPassAPI', {
   StaffExitPassId: whole,
+  DesignationId: whole,
+  PersonId: whole,
   FullName: text,
   DesignationName: text,
   StrExitDate: text,
+  ExitPassTime: text,
+  StrExitTime: text,
+  ReturnDate: text,
+  ReturnPassTime: text,
   Reason: text,
   ...fileShape,
+  // Sent with every pass, shown nowhere; their types are checked.
+  StrReturnTime: validated(text),
+  eStatus: validated(whole),
 });
 export type ListStaffExitPassAPI = RecordOf<typeof ListStaffExitPassAPI.shape>;
 

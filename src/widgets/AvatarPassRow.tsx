@@ -1,10 +1,10 @@
-// One pass of the staff exit pass lists: the avatar (the pass photo, else the first letter of the name, on the
+// One pass of the exit pass lists: the avatar (the pass photo, else the first letter of the name, on the
 // palette colour of the row's position) beside the name and up to three lines.
-import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
-import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { CardFrame, clampLines } from './CardFrame';
+import { TextImageCircleAvatar } from './TextImageCircleAvatar';
 
-export interface ExitPassRowProps {
+export interface AvatarPassRowProps {
   index: number;
   isDark: boolean;
   photoPath?: string;
@@ -14,7 +14,7 @@ export interface ExitPassRowProps {
   onLongPress(): void;
 }
 
-export function ExitPassRow({ index, isDark, photoPath, title, lines, onTap, onLongPress }: ExitPassRowProps) {
+export function AvatarPassRow({ index, isDark, photoPath, title, lines, onTap, onLongPress }: AvatarPassRowProps) {
   const text = ColorHelper.textColor(isDark);
   return (
     <CardFrame isDark={isDark} onTap={onTap} onLongPress={onLongPress} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
