@@ -30,6 +30,7 @@ import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
+import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 
 type Register = () => void;
 
@@ -64,6 +65,7 @@ const modules: Register[] = [
   registerVideoTutorials,
   registerStudentExitPass,
   registerExitPassHistory,
+  registerStaffExitPass,
 ];
 
 let done = false;
