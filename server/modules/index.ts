@@ -36,6 +36,7 @@ import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
 import { registerStudentExitPass } from './studentExitPass';
+import { registerStaffExitPass } from './staffExitPass';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -75,4 +76,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
   registerStudentExitPass(table, state);
+  registerStaffExitPass(table, state);
 }
