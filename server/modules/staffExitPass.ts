@@ -1,6 +1,6 @@
-// The demo server's staff exit passes: designations ("All" first, id 0), the staff of a designation (all staff for
-// 0), the list with its rights, delete (a pass older than a week is refused), the stored pass and the multipart
-// save that keeps the photo.
+// The demo server's staff exit passes: designations ("All" first, id 0), the staff of a designation ("All Staff"
+// first; all staff for 0), the list with its rights, delete (a pass older than a week is refused), the stored pass
+// and the multipart save that keeps the photo.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePng } from '../data/files';
 import { demoStaffPasses, STAFF_DESIGNATIONS, STAFF_MEMBERS, STAFF_PASS_PHOTOS, type DemoStaffPass } from '../data/staffExitPass';
@@ -114,7 +114,9 @@ export function registerStaffExitPass(table: OperationTable, state: DemoState): 
     if (refused) return refused;
     if (typeof body.DesignationId !== 'number') return refuse('Invalid request');
     const id = body.DesignationId;
-    return ok({ lstStaffListForExitPassAPI: STAFF_MEMBERS.filter((m) => id === 0 || m.DesignationId === id).map(staffRow) });
+    // "All Staff" (id 0) first: the list's filter sends it for everybody, and the form counts it as nobody chosen.
+    const all = { PersonId: 0, PhotoPath: '', FirstName: 'All', LastName: 'Staff', FullName: 'All Staff', Mobile1: '', IsStaffPhotoExist: false, DesignationName: '', FatherName: '', SortName: '', Mobile2: '', ShiftName: '' };
+    return ok({ lstStaffListForExitPassAPI: [all, ...STAFF_MEMBERS.filter((m) => id === 0 || m.DesignationId === id).map(staffRow)] });
   });
 
   table.on(`${ROOT}ExitPassList.aspx`, (body, _raw, { host }) => {
