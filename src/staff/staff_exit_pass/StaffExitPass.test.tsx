@@ -9,6 +9,7 @@ import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
 import AddStaffExitPass from './AddStaffExitPass';
+import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
 import StaffExitPass from './StaffExitPass';
 
 const ROOT = 'https://school.example/API/App/StaffExitPass/v1/';
@@ -74,6 +75,43 @@ describe('StaffExitPass', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(shown.toasts.at(-1)).toEqual({ message: 'Wait for Data from Server...', seconds: 1, isDark: false });
     expect(bodies(server, LIST)).toHaveLength(0);
+  });
+});
+
+describe('StaffExitPassSearchDialog', () => {
+  setUpNavigatorTests();
+
+  it('drops a late staff reply of the designation chosen before; Submit hands back the member at the reset position', async () => {
+    const server = http.fake();
+    // The first staff request (designation 0) answers only when released, after the second has been answered.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = server.service.postText;
+    let staffCalls = 0;
+    server.service.postText = async (url, text, headers, options) => {
+      if (url === STAFF && staffCalls++ === 0) await held;
+      return answer(url, text, headers, options);
+    };
+    // Replies go out in the order the fake answers: the newer request is answered first.
+    server.replyJson(STAFF, staffOf([4099, 'Nobody Else']));
+    server.replyJson(STAFF, staffOf([201, 'Mohan Iyer'], [4011, 'Ramesh Yadav']));
+    globals.SERVER_URL = 'https://school.example';
+    await signedIn();
+    await hostNavigator();
+    const chosen: StaffPassFilter[] = [];
+    const list = designations.lstDesignationListAPI.map((d) => ({ DesignationId: d.DesignationId, DesignationName: d.DesignationName }));
+    await act(async () => {
+      void openStaffExitPassSearch({ designations: list as never, filter: { designation: '0', PersonId: 0n, staff: '3', from: '27-12-2026', to: '27-12-2026' }, onSubmit: (f) => chosen.push(f) });
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Staff exit pass filter' });
+    fireEvent.change(within(dialog).getByRole('combobox', { name: 'Designation' }), { target: { value: '2' } });
+    await within(dialog).findByRole('option', { name: 'Nobody Else' });
+    await act(async () => release());
+    await waitFor(() => expect(server.requests.filter((r) => r.url === STAFF)).toHaveLength(2));
+    expect(within(dialog).queryByRole('option', { name: 'Ramesh Yadav' })).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    // The staff position went back to the first member at the change.
+    expect(chosen).toEqual([{ designation: '2', staff: '0', PersonId: 4099n, from: '27-12-2026', to: '27-12-2026' }]);
   });
 });
 
