@@ -55,6 +55,8 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const [newPhoto, setNewPhoto] = useState<{ path: string; url: string } | undefined>(undefined);
   // The form shows once the opening loads have ended.
   const [opening, setOpening] = useState(true);
+  const designationsRef = useRef<DesignationDetailAPI[]>([]);
+  // The staff list last asked for, and the member it should choose (the edit load's).
   const asked = useRef({ DesignationId: 0n, PersonId: 0n });
   const editPending = useRef(isEditMode);
   const { submit } = useSubmit();
@@ -106,7 +108,6 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     void staffLoad.reload();
   };
 
-  const designationsRef = useRef<DesignationDetailAPI[]>([]);
   const designationLoad = useLoad((req) => loadDesignations(req), {
     onLoaded: (list) => {
       designationsRef.current = list;
