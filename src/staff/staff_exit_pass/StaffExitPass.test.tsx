@@ -20,7 +20,8 @@ const DETAIL = `${ROOT}GetExitPassDetail.aspx`;
 const SAVE = `${ROOT}SaveExitPass.aspx`;
 
 const ok = (members: object, Message = '') => ({ Response: { Response: 1, Message }, ...members });
-const designations = ok({ lstDesignationListAPI: [{ DesignationId: 0, DesignationName: 'All Designation' }, { DesignationId: 1, DesignationName: 'Teacher' }, { DesignationId: 5, DesignationName: 'Driver' }] });
+const designationList = [{ DesignationId: 0, DesignationName: 'All Designation' }, { DesignationId: 1, DesignationName: 'Teacher' }, { DesignationId: 5, DesignationName: 'Driver' }];
+const designations = ok({ lstDesignationListAPI: designationList });
 const staffOf = (...names: [number, string][]) => ok({ lstStaffListForExitPassAPI: names.map(([PersonId, FullName]) => ({ PersonId, FullName })) });
 const pass = { StaffExitPassId: 8, DesignationId: 5, PersonId: 4011, FullName: 'Ramesh Yadav', DesignationName: 'Driver', StrExitDate: '20-12-2026', ExitPassTime: '09:05 AM', StrExitTime: '20-12-2026 09:05 AM', ReturnDate: '20-12-2026', ReturnPassTime: '11:00 AM', Reason: 'Vehicle service', PhotoPath: '' };
 
@@ -99,9 +100,8 @@ describe('StaffExitPassSearchDialog', () => {
     await signedIn();
     await hostNavigator();
     const chosen: StaffPassFilter[] = [];
-    const list = designations.lstDesignationListAPI.map((d) => ({ DesignationId: d.DesignationId, DesignationName: d.DesignationName }));
     await act(async () => {
-      void openStaffExitPassSearch({ designations: list as never, filter: { designation: '0', PersonId: 0n, staff: '3', from: '27-12-2026', to: '27-12-2026' }, onSubmit: (f) => chosen.push(f) });
+      void openStaffExitPassSearch({ designations: designationList, filter: { designation: '0', PersonId: 0n, staff: '3', from: '27-12-2026', to: '27-12-2026' }, onSubmit: (f) => chosen.push(f) });
     });
     const dialog = await screen.findByRole('dialog', { name: 'Staff exit pass filter' });
     fireEvent.change(within(dialog).getByRole('combobox', { name: 'Designation' }), { target: { value: '2' } });
