@@ -35,11 +35,10 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
-<<<<<<< HEAD
 import { registerDisplaySite } from './displaySite';
-=======
 import { registerStaffExams } from './staffExams';
->>>>>>> s18
+import { registerStudentExitPass } from './studentExitPass';
+import { registerStaffExitPass } from './staffExitPass';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -80,4 +79,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
   registerStaffExams(table, state);
+  registerStudentExitPass(table, state);
+  registerStaffExitPass(table, state);
 }
