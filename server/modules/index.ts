@@ -39,6 +39,8 @@ import { registerViewStudent } from './viewStudent';
 import { registerViewStudentExams } from './viewStudentExams';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
+import { registerStudentExitPass } from './studentExitPass';
+import { registerStaffExitPass } from './staffExitPass';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -81,4 +83,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerViewStudent(table, state);
   registerViewStudentExams(table, state);
   registerStaffExams(table, state);
+  registerStudentExitPass(table, state);
+  registerStaffExitPass(table, state);
 }

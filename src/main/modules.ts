@@ -31,6 +31,9 @@ import { registerVideoTutorials } from '../ui/video_tutorial/register';
 import { registerViewStudent } from '../ui/view_student/register';
 import { registerInstitutePages } from '../common/public_page/register';
 import { registerStaffExams } from '../staff/exam/register';
+import { registerStudentExitPass } from '../staff/exitpass/register';
+import { registerExitPassHistory } from '../student/exitpass/register';
+import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 
 type Register = () => void;
 
@@ -66,6 +69,9 @@ const modules: Register[] = [
   registerViewStudent,
   registerInstitutePages,
   registerStaffExams,
+  registerStudentExitPass,
+  registerExitPassHistory,
+  registerStaffExitPass,
 ];
 
 let done = false;
