@@ -204,7 +204,6 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
       el.removeEventListener('touchcancel', end);
     };
     // zoomTo reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pages = doc?.numPages ?? 0;
