@@ -166,6 +166,22 @@ describe('attachment picker: voice clip', () => {
     await screen.findByRole('group', { name: 'Voice clip' });
   });
 
+  it('ignores a second "Start Recording" while one runs', async () => {
+    const shown = recordFeedback();
+    const recorder = voiceRecorder.fake();
+    const { seen } = await renderPicker();
+    await choose('Start Recording');
+    await screen.findByRole('group', { name: 'Recording' });
+    const path = recorder.state.recording;
+    // The microphone is taken: a second start would fail.
+    recorder.control.failStart = true;
+    await choose('Start Recording');
+    await act(async () => undefined);
+    expect(shown.toasts).toEqual([]);
+    expect([recorder.state.recording, seen.recording]).toEqual([path, [true]]);
+    expect(screen.getAllByRole('group', { name: 'Recording' })).toHaveLength(1);
+  });
+
   it('plays a new clip, deletes it from the device, and then allows another recording', async () => {
     const shown = recordFeedback();
     const playback = audioPlayback.fake();

@@ -99,6 +99,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   const [recordingTime, setRecordingTime] = useState('');
   const recording = useRef<Recording | undefined>(undefined);
+  const startingRecording = useRef(false);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const [player] = useState(() => audioPlayback.get().createPlayer());
   const [duration, setDuration] = useState(0);
@@ -200,7 +201,18 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   // --- the voice clip
 
   const startRecording = async () => {
+    // One recording at a time: a second "Start Recording" while one starts or runs is ignored.
+    if (recording.current || startingRecording.current) return;
     if (audioAttached()) return toast(CLIP_MESSAGES.secondAudio);
+    startingRecording.current = true;
+    try {
+      await beginRecording();
+    } finally {
+      startingRecording.current = false;
+    }
+  };
+
+  const beginRecording = async () => {
     let permission;
     try {
       permission = await recordingPermission();
