@@ -323,6 +323,22 @@ describe('attachment picker: opening files', () => {
     expect(shown.toasts).toEqual([]);
   });
 
+  it('asks for a storage permission that may still be asked for before a download, and downloads at the next tap', async () => {
+    const download = fileDownload.fake();
+    download.control.files.set('https://school.example/files/plan.pdf', '%PDF');
+    const opener = fileOpener.fake();
+    const p = permissions.fake();
+    p.status.storage = 'denied';
+    await renderPicker({ fileList: [CustomFile.add('plan.pdf', 'https://school.example/files/plan.pdf', false)] });
+    fireEvent.click(screen.getByRole('button', { name: 'Open plan.pdf' }));
+    await waitFor(() => expect(p.requested).toEqual(['storage']));
+    await act(async () => undefined);
+    expect([download.fetched, opener.opened]).toEqual([[], []]);
+    fireEvent.click(screen.getByRole('button', { name: 'Open plan.pdf' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect([download.fetched, p.requested]).toEqual([['https://school.example/files/plan.pdf'], ['storage']]);
+  });
+
   it('opens a new document in another application and shows a picture in a dialog', async () => {
     const picking = filePicking.fake();
     const files = localFiles.fake();

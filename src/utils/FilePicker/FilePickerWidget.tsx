@@ -42,6 +42,7 @@ import { ClipPlayer, RecordingRow } from './ClipViews';
 import { FileSelector, type CustomFile } from './CustomFile';
 import { FileThumbnails } from './FileThumbnails';
 import { mediaPermission, recordingPermission } from './permissionSteps';
+import { permissions } from '../../platform/permissions';
 import { CLIP_MESSAGES, clipFileName, clipLength, clipRecord, transformMilliSeconds } from './voiceClip';
 
 export interface FilePickerWidgetProps {
@@ -330,6 +331,12 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     if (await localFiles.get().exists(target)) {
       await pauseClip();
       await fileOpener.get().open(target, mime);
+      return;
+    }
+    // A storage permission that may still be asked for is asked for, and the tap ends there: the user taps again.
+    const storage = permissions.get();
+    if ((await storage.status('storage')) === 'denied') {
+      await storage.request('storage');
       return;
     }
     try {
