@@ -119,7 +119,13 @@ export function makeWav(seconds: number, hz = 440): Buffer {
   return out;
 }
 
+/** An HTML attachment whose script must never run with the app's rights. */
+export const SEATING_PLAN_HTML =
+  '<!doctype html><html><head><title>Seating plan</title></head><body><h1>Seating plan</h1>' +
+  "<script>localStorage.setItem('attachmentRan', '1'); document.title = 'ran';</script></body></html>";
+
 export const DEMO_FILES: Readonly<Record<string, DemoFile>> = {
+  'seating-plan.html': { contentType: 'text/html', bytes: Buffer.from(SEATING_PLAN_HTML) },
   'annual-day-plan.pdf': { contentType: 'application/pdf', bytes: makePdf(['Annual day plan', 'Page two: timings']) },
   'homework-sheet.pdf': {
     contentType: 'application/pdf',
