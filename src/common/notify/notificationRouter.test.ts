@@ -13,6 +13,7 @@ import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
 import { attachHome, resetNotificationRouter, startNotificationRouter, type HomeRole } from './notificationRouter';
 import { handleNotification } from './routeMessage';
+import { FeeReminder } from '../../widgets/server_popup/feeReminder';
 import type { RouteNav } from './openers';
 
 const ROOT = 'https://school.example.org';
@@ -134,6 +135,23 @@ describe('the addressed person', () => {
     await new Promise((r) => setTimeout(r, 20));
     off.forEach((f) => f());
     expect(http0.requests.filter((r) => r.url === SYLLABUS)).toHaveLength(1);
+  });
+
+  it('the reminder reads the flag the routing clears, and a switching home is told', async () => {
+    const server = http.fake();
+    server.replyJson(url('Fee/v1/GetPopupForStudentRemainingFee.aspx'), envelope({ IsFeeRemaining: true, PopupMessage: 'Fees are due' }));
+    await route(message());
+    await expect(new FeeReminder().getFeesPopup(false, undefined)).resolves.toBe('not ready');
+
+    const switched: string[] = [];
+    const { nav } = recorder();
+    for (const who of ['101', '102', '999']) {
+      const detach = attachHome('student', () => switched.push(who));
+      await handleNotification(message({ PersonId: who }), nav);
+      detach();
+    }
+    // Only a message for another stored person switches; one for a person not stored changes nothing.
+    expect(switched).toEqual(['102']);
   });
 
   it.each([

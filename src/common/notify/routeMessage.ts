@@ -12,7 +12,7 @@ import { feeDialog } from '../../utils/feeDialogReady';
 import { appNav } from '../../utils/navigation';
 import { screenNav, screenOf } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
-import { liveHome } from './notificationRouter';
+import { homeSwitched, liveHome } from './notificationRouter';
 import { FETCHING, IMMEDIATE, type Pending, type RouteNav } from './openers';
 
 // Content types the generic detail page loads by itself from the message's log entry.
@@ -81,6 +81,8 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   }
   const switched = info.personId !== addressed.PersonId;
   if (switched) {
+    // The home that switches stops its own fee reminder, even when the person is not found.
+    homeSwitched();
     changeCurrentUser(users, message.personId);
     feeDialog.ready = false;
     nav.newShell(info.isDark);

@@ -147,7 +147,10 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   }, [sessionStamp, getCurrentUser]);
 
   useBroadcastReceiver(Image_Change_Notification, () => setPhotoStamp(new Date(clock.get().now())));
-  useNotificationRouting(role);
+  // A routed message that makes another person current ends this student home's fee reminder for good.
+  useNotificationRouting(role, () => {
+    if (role === 'student') feeReminder.current.openfeesPopup = true;
+  });
 
   const openPage = (index: DrawerIndex) => {
     const menu = loadedRef.current?.objMenuAPI;
