@@ -267,6 +267,8 @@ class AppNavigator {
   onBack(pageId: number | undefined, handler: BackHandler) {
     const entry = { pageId, handler };
     this.backHandlers.push(entry);
+    // A root page that takes the back key (the shell's "Back Again to exit") needs the browser's guard too.
+    this.syncHistory();
     return () => {
       this.backHandlers = this.backHandlers.filter((e) => e !== entry);
     };
@@ -279,17 +281,22 @@ class AppNavigator {
     return this.pages.length > 1 || this.backHandlers.some((h) => h.pageId === topPage || h.pageId === undefined);
   }
 
-  /** The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. */
-  async back(): Promise<void> {
+  /**
+   * The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. False when
+   * nothing took it: the root page, with no handler or one that let it go (the app is to be left).
+   */
+  async back(): Promise<boolean> {
     const top = this.dialogs[this.dialogs.length - 1];
     if (top) {
       if (top.dismissible) this.closeDialog(top.id);
-      return;
+      return true;
     }
     const topPage = this.pages[this.pages.length - 1]?.id;
     const handler = [...this.backHandlers].reverse().find((h) => h.pageId === topPage || h.pageId === undefined);
-    if (handler && handler.handler() !== false) return;
+    if (handler && handler.handler() !== false) return true;
+    if (this.pages.length <= 1) return false;
     await this.pop();
+    return true;
   }
 
   /** IonNav changed by itself (an IonBackButton, a swipe): drop the entries of views that are gone. */
@@ -311,7 +318,8 @@ class AppNavigator {
     if (!h || this.busy) return;
     // The guard stays when everything is closed again: taking it away would need history.back(), whose late
     // popstate races with the next push. At the root, one browser back then uses the guard up and does nothing.
-    const want = this.pages.length > 1 || this.dialogs.length > 0;
+    // A root page with its own back handler keeps a guard as long as it stands, so its handler sees every back.
+    const want = this.handlesBack();
     if (want && !this.guarded) {
       h.pushState(GUARD_STATE, '');
       this.guarded = true;
@@ -322,7 +330,11 @@ class AppNavigator {
   async historyBack(): Promise<void> {
     if (!this.guarded) return;
     this.guarded = false;
-    await this.back();
+    if (!(await this.back())) {
+      // Nothing took it at the root: the browser leaves the app, as the back key closes it on a phone.
+      this.history?.back();
+      return;
+    }
     this.syncHistory();
   }
 
