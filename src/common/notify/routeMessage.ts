@@ -10,7 +10,7 @@ import { getCurrentUserType } from '../../ui/LoginInfo/personList';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
 import { appNav } from '../../utils/navigation';
-import { screenNav, screenOf } from '../../utils/screenRegistry';
+import { screenOf } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
 import { homeSwitched, liveHome } from './notificationRouter';
 import { FETCHING, IMMEDIATE, type Pending, type RouteNav } from './openers';
@@ -18,10 +18,21 @@ import { FETCHING, IMMEDIATE, type Pending, type RouteNav } from './openers';
 // Content types the generic detail page loads by itself from the message's log entry.
 const DETAIL_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 9, 10, 12, 13, 14, 17, 18, 19, 20, 21, 22, 24, 26, 27, 32]);
 
+/** The page the latest route put on the stack: settles when that page goes (popped or under a new shell). */
+let lastPushed: Promise<unknown> | undefined;
+
 export const appRouteNav: RouteNav = {
-  push: screenNav.push,
+  push: (name, args) => {
+    lastPushed = appNav.push(screenOf(name), args);
+  },
   newShell: (isDark) => void appNav.setRoot(screenOf('NavigationDrawer'), { isDark }),
 };
+
+const pushedPage = (): Promise<unknown> | undefined => lastPushed;
+
+/** Messages whose page is still open: the same message tapped again opens nothing more. */
+const openMessages = new Set<string>();
+const messageKey = (m: Message) => `${m.personId}/${m.contentType}/${m.contentId}/${m.logId}`;
 
 const DECIMAL = /^[+-]?\d+$/;
 const decimal = (v: unknown): bigint | undefined => (typeof v === 'string' && DECIMAL.test(v) ? BigInt(v) : undefined);
@@ -66,6 +77,24 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   if (!role) return;
   const message = readMessage(data);
   if (!message) return;
+  const key = messageKey(message);
+  if (openMessages.has(key)) {
+    log.debug('Notification tapped again while its page is open; nothing more opened');
+    return;
+  }
+  // Held from the start: a second tap can come while the first one's lookups still run.
+  openMessages.add(key);
+  lastPushed = undefined;
+  try {
+    await routeMessage(message, data, role, nav);
+  } finally {
+    const page = pushedPage();
+    if (page) void page.finally(() => openMessages.delete(key));
+    else openMessages.delete(key);
+  }
+}
+
+async function routeMessage(message: Message, data: unknown, role: NonNullable<ReturnType<typeof liveHome>>, nav: RouteNav): Promise<void> {
   const info = new LoginInfo();
   try {
     await info.getSharedPref();
