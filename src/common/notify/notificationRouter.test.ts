@@ -183,7 +183,8 @@ describe('routes by content type', () => {
     ...[113, 114, 115, 116].map((type) => ({ type, student: { push: 'StudentCompetitiveExam', args: flag } })),
     { type: 201, student: { push: 'StudentBusLocation', args: flag }, staff: { push: 'StaffAllBusLocation', args: flag } },
     { type: 204, student: { push: 'StudentTransaction', args: { showSchoolTab: true, showHostelTab: true } } },
-    ...[0, 25, 28, 30, 31, 107, 202].map((type) => ({ type, student: { shell: false } })),
+    // Nothing to show: a fresh shell over the stack, so a half-filled form beneath stays.
+    ...[0, 25, 28, 30, 31, 107, 202].map((type) => ({ type, student: { push: 'NavigationDrawer', args: { isDark: false } } })),
   ];
   it.each(
     TABLE.flatMap((row) => [
@@ -260,10 +261,10 @@ describe('routes that fetch their item', () => {
     { name: 'the application is not in the list', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [] })), toast: [] },
     { name: 'the server refuses', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, { Response: { Response: 0, Message: 'No leave' } }), toast: ['No leave'] },
     { name: 'the request fails', script: (s: ReturnType<typeof http.fake>) => s.fail(STUDENT_LEAVE), toast: ['Unable to Connect Server'] },
-  ])('student leave when $name: a fresh shell', async ({ script, toast }) => {
+  ])('student leave when $name: a fresh shell over the stack', async ({ script, toast }) => {
     script(http.fake());
     const shown = recordFeedback();
-    expect(await route(message({ ContantType: '23' }))).toEqual([{ shell: false }]);
+    expect(await route(message({ ContantType: '23' }))).toEqual([{ push: 'NavigationDrawer', args: { isDark: false } }]);
     expect(shown.toasts.map((t) => t.message)).toEqual(toast);
   });
 

@@ -3,7 +3,7 @@
 // - a message may act only for a signed-in person stored on this device; any other addressee changes nothing;
 // - a switch of person opens a fresh shell in place of the whole stack, so no stale home stays beneath;
 // - a route never closes the page on top (it may be a half-filled form): it puts its screen over the stack, or over
-//   the fresh shell after a switch; where the route's answer is the home, the shell replaces the stack.
+//   the fresh shell after a switch; where the route's answer is the home, a fresh shell goes over the stack too.
 import { log } from '../../platform/log';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { getCurrentUserType } from '../../ui/LoginInfo/personList';
@@ -13,7 +13,7 @@ import { appNav } from '../../utils/navigation';
 import { screenOf } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
 import { homeSwitched, liveHome } from './notificationRouter';
-import { FETCHING, IMMEDIATE, type Pending, type RouteNav } from './openers';
+import { FETCHING, IMMEDIATE, shellFallback, type Pending, type RouteNav } from './openers';
 
 // Content types the generic detail page loads by itself from the message's log entry.
 const DETAIL_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 9, 10, 12, 13, 14, 17, 18, 19, 20, 21, 22, 24, 26, 27, 32]);
@@ -68,7 +68,7 @@ export async function openNotifyPage(p: Pending, nav: RouteNav, onShell: boolean
   if (immediate) return immediate(p, nav);
   const fetching = FETCHING[p.contentType];
   if (fetching) return fetching(p, nav);
-  if (!onShell) nav.newShell(p.isDark);
+  shellFallback({ isDark: p.isDark, onShell }, nav);
 }
 
 /** Handles one tapped message; settles once its screen is asked for (lookups included). */
@@ -123,6 +123,7 @@ async function routeMessage(message: Message, data: unknown, role: NonNullable<R
     isStudent: getCurrentUserType(users, message.personId),
     isDark: info.isDark,
     schoolId: info.schoolUniqueId,
+    onShell: switched,
   };
   // The student's fee reminder waits while a message is shown; the staff home only holds it back on a switch.
   if (role === 'student') feeDialog.ready = false;
