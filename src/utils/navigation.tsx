@@ -382,6 +382,70 @@ export function useBackHandler(handler: BackHandler) {
   useEffect(() => appNav.onBack(pageId, () => ref.current()), [pageId]);
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** What can take focus inside `root`, in Tab order (positive tab indexes are not used in the app). */
+export function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.hasAttribute('disabled') && !el.closest('[inert]') && el.getAttribute('aria-hidden') !== 'true');
+}
+
+// The control last focused on a page: what a dialog gives focus back to, also when its opener blurred it first.
+let lastFocused: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (e) => {
+    const el = e.target;
+    if (el instanceof HTMLElement && el !== document.body && !el.closest('.app-dialog-layer')) lastFocused = el;
+  });
+}
+
+/**
+ * One dialog of the layer: takes focus when it opens (its first button, or itself), keeps Tab inside while it is the
+ * top one, and gives focus back to what opened it when it goes.
+ */
+function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const topRef = useRef(top);
+  topRef.current = top;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : lastFocused;
+    if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || !topRef.current) return;
+      const all = focusables(el);
+      if (all.length === 0) {
+        e.preventDefault();
+        el.focus({ preventScroll: true });
+        return;
+      }
+      const first = all[0];
+      const last = all[all.length - 1];
+      const at = document.activeElement;
+      const inside = at instanceof HTMLElement && el.contains(at);
+      if (!inside || (e.shiftKey && (at === first || at === el)) || (!e.shiftKey && at === last)) {
+        e.preventDefault();
+        (e.shiftKey ? last : first).focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      // Back to the opener, once this dialog's own nodes are gone and only when nothing else took focus meanwhile.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        if (opener?.isConnected && (now === null || now === document.body || !now.isConnected)) opener.focus({ preventScroll: true });
+      });
+    };
+  }, []);
+  return (
+    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
+      {d.render((result) => appNav.closeDialog(d.id, result))}
+    </div>
+  );
+}
+
 function DialogLayer() {
   const [, setTick] = useState(0);
   useEffect(() => {
@@ -393,10 +457,8 @@ function DialogLayer() {
   const dialogs = appNav.currentDialogs();
   return (
     <>
-      {dialogs.map((d) => (
-        <div key={d.id} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
-          {d.render((result) => appNav.closeDialog(d.id, result))}
-        </div>
+      {dialogs.map((d, i) => (
+        <DialogRoute key={d.id} d={d} top={i === dialogs.length - 1} />
       ))}
     </>
   );
@@ -429,12 +491,20 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
       });
     };
     const onPopState = () => void appNav.historyBack();
+    // Escape is the back key of a keyboard: it closes what the back key closes (a dialog that allows it, a page).
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || !appNav.handlesBack()) return;
+      e.preventDefault();
+      void appNav.back();
+    };
+    document.addEventListener('keydown', onKey);
     const onNavChange = () => void appNav.navChanged();
     document.addEventListener('ionBackButton', onBackButton);
     window.addEventListener('popstate', onPopState);
     nav?.addEventListener('ionNavDidChange', onNavChange);
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onPopState);
       nav?.removeEventListener('ionNavDidChange', onNavChange);
       appNav.bindHistory(undefined);
