@@ -165,7 +165,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   if (!loaded || !sections) return loader(ownDark);
   const { person } = loaded;
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(sectionsDark)) }}>
+    <main aria-label="Home" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(sectionsDark)) }}>
       <WishingBoard
         secondLine={loaded.dbYear ?? ''}
         photoUrl={stampedPhotoUrl(person.PerosnImagePathThumb, photoStamp) ?? ''}
@@ -182,6 +182,6 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
           <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }
