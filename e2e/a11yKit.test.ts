@@ -76,4 +76,22 @@ describe('accessibility of the kit', () => {
     await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
     await context.close();
   });
+
+  it('the sign-in\'s year picker works from the keyboard, and text fields show a focus ring', async () => {
+    const { page, context } = await openApp();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    const years = page.getByRole('combobox', { name: 'Academic Year' });
+    await expect.poll(() => years.locator('option').count()).toBeGreaterThan(1);
+    await years.focus();
+    const before = await years.inputValue();
+    const atEnd = await years.evaluate((el) => (el as HTMLSelectElement).selectedIndex === (el as HTMLSelectElement).options.length - 1);
+    await page.keyboard.press(atEnd ? 'ArrowUp' : 'ArrowDown');
+    expect(await years.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => years.inputValue()).not.toBe(before);
+    const name = page.getByRole('textbox', { name: 'Username' });
+    await page.keyboard.press('Tab');
+    expect(await name.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await name.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    await context.close();
+  });
 });
