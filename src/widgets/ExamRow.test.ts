@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../../utils/ColorHelper';
-import { chipLook } from './examRows';
+import { Palette } from '../utils/ColorHelper';
+import { chipLook } from './ExamRow';
 
 const channel = (v: number) => {
   const c = v / 255;
