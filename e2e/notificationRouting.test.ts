@@ -29,10 +29,19 @@ describe('a notification tapped while the app runs', () => {
     await tap(page, announcement('101'));
     await page.getByText('Notification Detail').waitFor();
     await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
+    // Tapped again, at once and while shown: still one detail page.
+    const pages = await page.locator('ion-nav > .ion-page').count();
+    await tap(page, announcement('101'));
+    await tap(page, announcement('101'));
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(pages);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
     await page.getByText('Hello Asha').waitFor();
+    // Once its page is gone, the message opens again.
+    await tap(page, announcement('101'));
+    await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
     await context.close();
   });
 
