@@ -27,6 +27,7 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
+import { registerStaffLeave } from './staffLeave';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
@@ -69,6 +70,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerFees(table, state);
   registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
+  registerStaffLeave(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);

@@ -1,15 +1,14 @@
-// The demo server's answers to the notification lookups (the staff leave list, the display site's
-// downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
+// The demo server's answers to the notification lookups (the display site's downloads, news and albums) and the
+// legacy numbered operation 1401 (the student's hostel transactions).
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
 import { detailDemo } from './detail';
-import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES } from '../data/lookups';
-import { idOf, sessionPerson } from '../session';
+import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS } from '../data/lookups';
+import { idOf } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
 
-const NOT_SIGNED_IN = 'Session expired. Please login again.';
 
 /** A complete general reply: every list and both objects present, then the given members. */
 export function generalReply(members: Record<string, unknown>): Record<string, unknown> {
@@ -20,12 +19,6 @@ export function generalReply(members: Record<string, unknown>): Record<string, u
 }
 
 export function registerLookups(table: OperationTable, state: DemoState): void {
-  table.on('/API/App/StaffLeave/Leave/v1/ViewLeaveList.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    return ok({ lstStaffLeaveDayListAPI: person.DesignationName === 'Student' ? [] : DEMO_STAFF_LEAVES, lstLeaveStatusAPI: [] });
-  });
-
   const displaySite = (member: string, items: unknown[]) => (body: JsonBody) =>
     idOf(body.SchoolUniqueId) === undefined ? refuse('School not found') : ok({ [member]: items });
   table.on('/API/App/DisplaySite/v1/DisplayDownload.aspx', displaySite('lstAssignmentAPI', DEMO_DOWNLOADS));
