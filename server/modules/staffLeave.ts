@@ -109,7 +109,8 @@ function matches(body: JsonBody) {
   };
 }
 
-const byFirstDay = (a: DemoStaffLeave, b: DemoStaffLeave) => dayOf(first(b))!.getTime() - dayOf(first(a))!.getTime();
+// Newest application first.
+const newestFirst = (a: DemoStaffLeave, b: DemoStaffLeave) => b.LeaveApplicationId - a.LeaveApplicationId;
 
 export function registerStaffLeave(table: OperationTable, state: DemoState): void {
   for (const [name, file] of Object.entries(STAFF_LEAVE_FILES)) table.serveFile(name, file);
@@ -118,7 +119,7 @@ export function registerStaffLeave(table: OperationTable, state: DemoState): voi
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return ok({ lstStaffLeaveDayListAPI: [], lstLeaveStatusAPI: LEAVE_STATUS_CHOICES });
-    const shown = staffLeaveDemo(state).leaves.filter(matches(body)).sort(byFirstDay);
+    const shown = staffLeaveDemo(state).leaves.filter(matches(body)).sort(newestFirst);
     return ok({ lstStaffLeaveDayListAPI: shown.map((l) => row(l, person, host)), lstLeaveStatusAPI: LEAVE_STATUS_CHOICES });
   });
 
