@@ -28,6 +28,8 @@ import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerStaffLeave } from './staffLeave';
+import { registerOnDuty } from './onDuty';
+import { registerEntryExit } from './entryExit';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
@@ -71,6 +73,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
   registerStaffLeave(table, state);
+  registerOnDuty(table, state);
+  registerEntryExit(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
