@@ -1,15 +1,14 @@
 // The blocks of the status and approval screens of every kind: the header card (status band, applicant, the three
 // figures), the reason and note cards, and the day rows with their status chip or check box.
-import { IonCheckbox } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorHelper, css } from '../../../../utils/ColorHelper';
+import { ColorHelper, css, Palette } from '../../../../utils/ColorHelper';
 import { clampLines } from '../../../../widgets/CardFrame';
 import { CalendarBadge } from '../../leaveScreen';
 import { DayCounts, StatusBand } from './ApplicationCard';
 import type { ShownApplication, ShownDay } from './applicationKinds';
 import { getStatusColor, getStringData, StatusName } from './leaveText';
-import { IonIcon } from '@ionic/react';
-import { personOutline } from 'ionicons/icons';
 
 const card = (isDark: boolean): CSSProperties => ({ borderRadius: 12, padding: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) });
 const divider = (isDark: boolean) => <hr style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, margin: '8px 0' }} />;
@@ -86,7 +85,15 @@ export function DecisionDays({ days, decisions, onChange, isDark }: { days: read
           key={i}
           day={d}
           isDark={isDark}
-          end={<IonCheckbox aria-label={`Approve ${d.date ?? ''}`} checked={decisions[i] === 1} onIonChange={(e) => onChange(i, e.detail.checked)} />}
+          end={
+            <input
+              type="checkbox"
+              aria-label={`Approve ${d.date ?? ''}`}
+              checked={decisions[i] === 1}
+              onChange={(e) => onChange(i, e.target.checked)}
+              style={{ width: 24, height: 24, flex: '0 0 24px', accentColor: css(Palette.blue), cursor: 'pointer' }}
+            />
+          }
         />
       ))}
     </div>
