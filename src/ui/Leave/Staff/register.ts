@@ -28,6 +28,9 @@ declare module '../../../utils/screenRegistry' {
     /** Day-by-day decisions; `onLeaveSaved(true)` after the server took one, once the screen closed. */
     OnDutyLeaveApprove: { objStaffManageLeaveListAPI: StaffManageLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
     EntryExitApprove: { objStaffEntryExitLeaveListAPI: StaffEntryExitLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
+    /** New (`isEditMode` false, no record) or an edit; `onLeaveSaved(true)` after a save, once the form closed. */
+    AddOnDutyLeave: { isEditMode: boolean; objStaffManageLeaveListAPI?: StaffManageLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
+    AddEnteyExitLeave: { isEditMode: boolean; objStaffEntryExitLeaveListAPI?: StaffEntryExitLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
   }
 }
 
@@ -47,4 +50,7 @@ export function registerStaffLeave(): void {
   registerScreen('OnDutyLeaveApprove', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/OnDutyLeaveApprove')));
   registerScreen('EntryExitLeaveInfo', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/EntryExitLeaveInfo')));
   registerScreen('EntryExitApprove', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/EntryExitApprove')));
+  registerScreen('LeaveTestQuery', lazyScreen(() => import('./OnDutyEntryExit/LeaveTestQuery')));
+  registerScreen('AddOnDutyLeave', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/AddOnDutyLeave')));
+  registerScreen('AddEnteyExitLeave', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/AddEnteyExitLeave')));
 }
