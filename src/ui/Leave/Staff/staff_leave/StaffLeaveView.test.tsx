@@ -51,7 +51,7 @@ describe('StaffLeaveView', () => {
     server.replyJson(LIST, refusal('No leave for you'));
     await open();
     await screen.findByText('No leave for you');
-    expect(screen.queryByRole('button', { name: 'Add Leave' })).toBeNull();
+    expect(document.querySelectorAll('ion-fab-button')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Server Not Connect'));
   });
