@@ -1,14 +1,12 @@
-// The demo server's answers to the notification lookups (the display site's downloads, news and albums) and the
-// legacy numbered operation 1401 (the student's hostel transactions).
+// The demo server's legacy numbered operation 1401 (the student's hostel transactions) and the complete general reply.
 import { stringify } from 'lossless-json';
-import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { JsonText, type OperationTable } from '../api';
 import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
 import { detailDemo } from './detail';
-import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS } from '../data/lookups';
+import { DEMO_HOSTEL_TRANSACTIONS } from '../data/lookups';
 import { idOf } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
-
 
 /** A complete general reply: every list and both objects present, then the given members. */
 export function generalReply(members: Record<string, unknown>): Record<string, unknown> {
@@ -19,12 +17,6 @@ export function generalReply(members: Record<string, unknown>): Record<string, u
 }
 
 export function registerLookups(table: OperationTable, state: DemoState): void {
-  const displaySite = (member: string, items: unknown[]) => (body: JsonBody) =>
-    idOf(body.SchoolUniqueId) === undefined ? refuse('School not found') : ok({ [member]: items });
-  table.on('/API/App/DisplaySite/v1/DisplayDownload.aspx', displaySite('lstAssignmentAPI', DEMO_DOWNLOADS));
-  table.on('/API/App/DisplaySite/v1/News.aspx', displaySite('lstNewsAPI', DEMO_NEWS));
-  table.on('/API/App/DisplaySite/v1/GalleryAlbum.aspx', displaySite('lstGalleryAlbumAPI', DEMO_ALBUMS));
-
   // The legacy API checks the stored credentials themselves, and has no envelope of its own: `Success` says it.
   table.on('/api/mobileapp.aspx?api=1401', (body) => {
     const login = body.objLoginDataAU as Record<string, unknown> | null | undefined;

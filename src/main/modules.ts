@@ -29,6 +29,11 @@ import { registerStudentLeave } from '../ui/Leave/register';
 import { registerStaffLeave } from '../ui/Leave/Staff/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
+import { registerInstitutePages } from '../common/public_page/register';
+import { registerStaffExams } from '../staff/exam/register';
+import { registerStudentExitPass } from '../staff/exitpass/register';
+import { registerExitPassHistory } from '../student/exitpass/register';
+import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 
 type Register = () => void;
 
@@ -62,6 +67,11 @@ const modules: Register[] = [
   registerStaffLeave,
   registerQuery,
   registerVideoTutorials,
+  registerInstitutePages,
+  registerStaffExams,
+  registerStudentExitPass,
+  registerExitPassHistory,
+  registerStaffExitPass,
 ];
 
 let done = false;
