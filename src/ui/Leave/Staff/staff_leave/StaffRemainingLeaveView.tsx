@@ -69,6 +69,7 @@ export default function StaffRemainingLeaveView(_args: ScreenArgs['StaffRemainin
   const { state, isDark, pull } = useLoad((req) => loadRemainingLeave(req));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
+  const pullable = state.kind === 'loaded' || state.kind === 'failed';
   let body;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
   else if (state.kind === 'failed') body = <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>;
@@ -83,7 +84,7 @@ export default function StaffRemainingLeaveView(_args: ScreenArgs['StaffRemainin
       <AppBarBack title="Remaining Leave" isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {/* The loading and no-data views cannot be pulled. */}
-        <PullRefresher onRefresh={() => void pull()} disabled={state.kind === 'loading' || state.kind === 'empty'} />
+        <PullRefresher onRefresh={() => void (pullable && pull())} disabled={!pullable} />
         <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 4 }}>
           {body}
         </div>
