@@ -15,6 +15,7 @@ import { useLoad } from '../../../../../utils/useLoad';
 import { AppBarBack } from '../../../../../widgets/AppBars';
 import { entriesOf } from '../../../../../widgets/attendance/positions';
 import { ChoiceSelect, selectBox } from '../../../../../widgets/attendance/SearchDialogKit';
+import { FixedBox } from '../../../../../widgets/FormFields';
 import { LoadingView } from '../../../../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../../../../widgets/NoDataView';
 import { SubmitButton } from '../../../../../widgets/SubmitButton';
@@ -105,7 +106,6 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
   };
 
   const text = css(ColorHelper.textColor(isDark));
-  const fixedBox: CSSProperties = { ...selectBox(isDark), background: css(ColorHelper.cardColorSelected(isDark)), padding: '12px', fontWeight: 700, color: text };
 
   let body;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
@@ -118,8 +118,8 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
       <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
         {editing ? (
           <>
-            <div aria-label="Year" style={fixedBox}>{edited.Year === undefined ? '-' : String(edited.Year)}</div>
-            <div aria-label="Month" style={fixedBox}>{getMonth(months, edited.Month)}</div>
+            <FixedBox isDark={isDark} label="Year" text={edited.Year === undefined ? '-' : String(edited.Year)} />
+            <FixedBox isDark={isDark} label="Month" text={getMonth(months, edited.Month)} />
           </>
         ) : (
           <>
