@@ -38,6 +38,8 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+import { registerViewStudent } from './viewStudent';
+import { registerViewStudentExams } from './viewStudentExams';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
@@ -84,6 +86,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
+  registerViewStudent(table, state);
+  registerViewStudentExams(table, state);
   registerStaffExams(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);

@@ -29,6 +29,7 @@ import { registerStudentLeave } from '../ui/Leave/register';
 import { registerStaffLeave } from '../ui/Leave/Staff/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
+import { registerViewStudent } from '../ui/view_student/register';
 import { registerInstitutePages } from '../common/public_page/register';
 import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
@@ -67,6 +68,7 @@ const modules: Register[] = [
   registerStaffLeave,
   registerQuery,
   registerVideoTutorials,
+  registerViewStudent,
   registerInstitutePages,
   registerStaffExams,
   registerStudentExitPass,
