@@ -25,8 +25,16 @@ async function scrollTo(page: Page, tab: 'On Duty' | 'Entry-Exit', ...texts: str
     await page.waitForTimeout(50);
   }
   const row = rowOf(page, tab, ...texts).first();
-  await row.scrollIntoViewIfNeeded();
-  return row;
+  // A reload can redraw the list under the scroll: look again when the row went away meanwhile.
+  for (let tries = 0; ; tries++) {
+    try {
+      await row.scrollIntoViewIfNeeded({ timeout: 3000 });
+      return row;
+    } catch (e) {
+      if (tries >= 3) throw e;
+      await page.evaluate((h) => document.querySelector(h)?.scrollBy(0, 300), host);
+    }
+  }
 }
 
 async function openScreen(user = 'staff') {

@@ -22,8 +22,16 @@ async function scrollTo(page: Page, text: string) {
     await page.waitForTimeout(50);
   }
   const row = rowWith(page, text).first();
-  await row.scrollIntoViewIfNeeded();
-  return row;
+  // A reload can redraw the list under the scroll: look again when the row went away meanwhile.
+  for (let tries = 0; ; tries++) {
+    try {
+      await row.scrollIntoViewIfNeeded({ timeout: 3000 });
+      return row;
+    } catch (e) {
+      if (tries >= 3) throw e;
+      await page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child .ion-content-scroll-host')?.scrollBy(0, 300));
+    }
+  }
 }
 const day = (offset: number) => format(addDays(new Date(), offset), 'dd-MM-yyyy');
 const newLeave = JSON.stringify({ ContantType: '11', ContantId: '350', PersonId: '201', NotificationLogId: '77', Title: 'New Leave Application', message: 'Sanjay Kulkarni applied for leave' });
