@@ -16,9 +16,11 @@ const rowWith = (page: Page, text: string) => list(page).getByRole('button').fil
 /** Scrolls the virtualised list down, as a person would, until the row with this text is drawn. */
 async function scrollTo(page: Page, text: string) {
   await list(page).getByRole('button').first().waitFor();
-  await page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child .ion-content-scroll-host')?.scrollTo(0, 0));
+  // The list's own scroll element (a page that is leaving may still stand above it).
+  const scroll = (by: number | 'top') => list(page).evaluate((el, b) => (b === 'top' ? el.closest('.ion-content-scroll-host')?.scrollTo(0, 0) : el.closest('.ion-content-scroll-host')?.scrollBy(0, b)), by);
+  await scroll('top');
   for (let i = 0; i < 40 && (await rowWith(page, text).count()) === 0; i++) {
-    await page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child .ion-content-scroll-host')?.scrollBy(0, 300));
+    await scroll(300);
     await page.waitForTimeout(50);
   }
   const row = rowWith(page, text).first();
@@ -29,7 +31,7 @@ async function scrollTo(page: Page, text: string) {
       return row;
     } catch (e) {
       if (tries >= 3) throw e;
-      await page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child .ion-content-scroll-host')?.scrollBy(0, 300));
+      await scroll(300);
     }
   }
 }
