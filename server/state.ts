@@ -24,11 +24,24 @@ export class DemoState {
    * the app does not follow a redirect with its request body. Empty unless a test sets it.
    */
   readonly redirects = new Map<string, string>();
+  /**
+   * Operations answered late on cue (lower-case path → milliseconds, or 'never' for a reply that never comes), for
+   * tests of a slow server: double taps, back during the work, time-outs. Empty unless a test sets it.
+   */
+  readonly late = new Map<string, number | 'never'>();
+  /** The path of every POST taken, in order (lower-case), so a test can count the sends of one operation. */
+  readonly posted: string[] = [];
   private nextDeviceId = 41;
   private nextCommonId = 7001;
 
   constructor(tokens: Partial<TokenSettings> = {}) {
     this.tokens = { ...defaultTokenSettings(), ...tokens };
+  }
+
+  /** How many POSTs the operation at `path` took. */
+  postCount(path: string): number {
+    const key = path.toLowerCase();
+    return this.posted.filter((p) => p === key).length;
   }
 
   person(id: number): DemoPerson | undefined {
