@@ -49,7 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     state.posted.push(urlPath.toLowerCase());
-    const late = state.late.get(urlPath.toLowerCase());
+    const late = state.lateness(urlPath);
     if (late === 'never') {
       await closed;
       return reply.code(503).send();
