@@ -9,8 +9,8 @@ import { openDrawerRow, openLiveExam, openScreen, waitForShell } from './steps';
 import { paymentDemo } from '../server/modules/onlinePayment';
 
 /** The development build's request time-out for this file: long enough for a loaded machine's loads. */
-const TIME_OUT_MS = 4000;
-const SLOW_MS = 1500;
+const TIME_OUT_MS = 3000;
+const SLOW_MS = 1200;
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
 
@@ -29,6 +29,8 @@ interface Case {
   again?(page: Page): Locator;
   /** The message of a request that never answered. */
   failure?: string;
+  /** The demo data the case needs, set before the app starts. */
+  prepare?(server: DemoServer): void;
   /** The screen the person ends on after the slow success. */
   done(page: Page, server: DemoServer): Promise<void>;
 }
@@ -402,6 +404,7 @@ const CASES: Case[] = [
     name: 'payment pre-check, order and confirmation (Paytm)',
     user: 'pupil',
     op: '/Fee/Paytm/v1/CheckBeforePayment.aspx',
+    prepare: (server) => void (paymentDemo(server.app.demo).gatewayKind = 2),
     open: async (page) => {
       await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
       await page.getByRole('button', { name: 'Fees', exact: true }).click();
@@ -465,6 +468,7 @@ function question(page: Page) {
 describe('one submit path for every form and action', () => {
   it.each(CASES)('$name: a reply that never comes ends at the time-out; a double tap, back and a second tap send once', async (c) => {
     const { page, server } = await openApp({ signedInAs: c.user, path: `/?devRequestTimeout=${TIME_OUT_MS}` });
+    c.prepare?.(server);
     await waitForShell(page);
     const demo = server.app.demo;
     await c.open(page);
