@@ -23,3 +23,8 @@ export const isZeroAmount = (value: Json | undefined): boolean => {
   const text = jsonNumberText(value);
   return text !== undefined && Number(text) === 0;
 };
+
+/** Any number in its real form: the shortest text that reads back to it, a whole number with ".0" (21 → 21.0). */
+export function realText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value === 0 ? 0 : value}.0` : String(value);
+}
