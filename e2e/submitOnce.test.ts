@@ -423,6 +423,12 @@ const CASES: Case[] = [
       const ask = page.getByRole('dialog', { name: 'Do you want to cancel this transaction ?' });
       await ask.getByRole('button', { name: 'No' }).click();
       await ask.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.locator('iframe[title="Paytm"]').evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
+        }))
+        .toBe(true);
       await paytm.getByRole('button', { name: 'Pay' }).click();
       await page.getByRole('img', { name: 'Payment successful' }).waitFor();
       await button(page, 'Done').click();
