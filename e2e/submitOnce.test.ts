@@ -431,8 +431,11 @@ const CASES: Case[] = [
         .toBe(true);
       await paytm.getByRole('button', { name: 'Pay' }).click();
       await page.getByRole('img', { name: 'Payment successful' }).waitFor();
+      // The fee screen reads its figures again: the paid instalment must not stay due.
+      const reloaded = page.waitForRequest((r) => r.url().endsWith('/GetFeeDetailForStudent.aspx'));
       await button(page, 'Done').click();
       await heading(page, 'Student Fee').waitFor();
+      await reloaded;
       expect(paymentDemo(server.app.demo).orders).toHaveLength(1);
       expect(server.app.demo.postCount('/Fee/Paytm/v1/PaymentResponse.aspx')).toBe(1);
     },
