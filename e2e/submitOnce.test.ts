@@ -459,6 +459,47 @@ const CASES: Case[] = [
       expect(await question(page).textContent()).toContain('Que. 2 :');
     },
   },
+  {
+    name: 'live exam Finish (the confirmation)',
+    user: 'student',
+    op: '/RegularExamFinishConfirmation.aspx',
+    failure: 'Unable to Finish Exam, Could not connect to Server.',
+    open: async (page) => {
+      await openLiveExam(page, 'Algebra Live Test');
+      await expect.poll(() => question(page).textContent()).toContain('Que. 1 :');
+    },
+    send: async (page, tap) => tap(button(page, 'Finish')),
+    again: (page) => button(page, 'Finish'),
+    done: async (page, server) => {
+      const ask = page.getByRole('dialog', { name: 'Are you sure want to finish exam?' });
+      await ask.waitFor();
+      await ask.getByRole('button', { name: 'Yes' }).click();
+      await toast(page, 'Exam Submitted Successfully').waitFor();
+      await question(page).waitFor({ state: 'detached' });
+      await page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: 'Algebra Live Test' }).getByText('Finished', { exact: true }).waitFor();
+      expect(server.app.demo.postCount('/RegularExamFinish.aspx')).toBe(1);
+    },
+  },
+  {
+    name: 'competitive live exam Save & Next',
+    user: 'student',
+    op: '/CompExamSingleAnswerSubmit.aspx',
+    failure: 'Answer Not Saved',
+    open: async (page) => {
+      await openLiveExam(page, 'Competitive Mock 3');
+      await expect.poll(() => question(page).textContent()).toContain('Que. 1 :');
+      await page.getByRole('tab', { name: 'Chemistry' }).click();
+      await expect.poll(() => question(page).textContent()).toContain('Que. 5 :');
+      await page.getByRole('group', { name: 'Options' }).getByRole('button', { name: /^A/ }).click();
+    },
+    send: async (page, tap) => tap(button(page, 'Save & Next')),
+    again: (page) => button(page, 'Save & Next'),
+    done: async (page) => {
+      await expect.poll(() => question(page).textContent()).toContain('Que. 6 :');
+      await page.waitForTimeout(500);
+      expect(await question(page).textContent()).toContain('Que. 6 :');
+    },
+  },
 ];
 
 function leaveRow(page: Page) {
@@ -481,13 +522,14 @@ describe('one submit path for every form and action', () => {
     await waitForShell(page);
     const demo = server.app.demo;
     await c.open(page);
+    const before = demo.postCount(c.op);
 
     // No answer: the time-out ends the work with the message, and the screen takes the press again.
     demo.late.set(c.op, 'never');
     await c.send(page, (target) => target.click());
     await toast(page, c.failure ?? 'Unable to Connect Server').waitFor({ timeout: TIME_OUT_MS + 10_000 });
     await progress(page).waitFor({ state: 'detached' });
-    expect(demo.postCount(c.op)).toBe(1);
+    expect(demo.postCount(c.op) - before).toBe(1);
 
     // A slow answer: a double tap, the back key and one more tap while it runs.
     demo.late.set(c.op, SLOW_MS);
@@ -496,6 +538,6 @@ describe('one submit path for every form and action', () => {
     await page.keyboard.press('Escape');
     if (c.again) await c.again(page).evaluateAll((all) => all.forEach((el) => (el as HTMLElement).click()));
     await c.done(page, server);
-    expect(demo.postCount(c.op)).toBe(2);
+    expect(demo.postCount(c.op) - before).toBe(2);
   });
 });
