@@ -34,6 +34,7 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerStaffRemark } from '../staff/remark/register';
 
 type Register = () => void;
 
@@ -72,6 +73,7 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerStaffRemark,
 ];
 
 let done = false;
