@@ -61,7 +61,7 @@ export function MultiStudentSelectDialog({ students, selection, isDark, onSubmit
           </button>
         )}
       </div>
-      <div role="list" aria-label="Students" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
+      <div role="group" aria-label="Students" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
         {rows.map((s) => {
           const id = String(s.PersonId);
           const checked = selection.includes(id);

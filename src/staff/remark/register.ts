@@ -21,6 +21,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerStaffRemark(): void {
   registerRecord('ViewStaffRemarkAPI', ViewStaffRemarkAPI);
+  registerScreen('StaffRemark', lazyScreen(() => import('./StaffRemark')));
   registerScreen('AddStudentRemark', lazyScreen(() => import('./AddStudentRemark')));
   registerScreen('AddStaffRemark', lazyScreen(() => import('./AddStaffRemark')));
 }
