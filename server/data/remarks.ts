@@ -135,9 +135,10 @@ export function demoRemarks(today = new Date()): DemoStudentRemark[] {
       date: new Date(dayBefore(today, Math.floor(i * 1.25)).getTime() + 10 * 3_600_000),
       Remark: i === 5 ? `${texts[i % texts.length]}. ${'A longer remark that runs over more than one line of the list row, so that it is cut. '.repeat(2)}` : texts[i % texts.length],
       EntryPersonId: entries[i % 3],
-      ...(i % 4 === 0 ? { photo: `DemoFiles/${REMARK_PHOTO}` } : {}),
-      ...(i % 5 === 0 ? { file: `DemoFiles/${REMARK_FILE}` } : {}),
-      ...(i % 6 === 0 ? { clip: `DemoFiles/${REMARK_CLIP}` } : {}),
+      // The newest bad private one carries a photo, a file and a clip.
+      ...(i % 4 === 0 || i === 1 ? { photo: `DemoFiles/${REMARK_PHOTO}` } : {}),
+      ...(i % 5 === 0 || i === 1 ? { file: `DemoFiles/${REMARK_FILE}` } : {}),
+      ...(i % 6 === 0 || i === 1 ? { clip: `DemoFiles/${REMARK_CLIP}` } : {}),
     };
   });
   // The demo student's own: 3 bad, 16 general, 5 good, all public, and two private ones she never sees.

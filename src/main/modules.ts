@@ -35,6 +35,7 @@ import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerStaffRemark } from '../staff/remark/register';
+import { registerStudentRemark } from '../student/student_remark/register';
 
 type Register = () => void;
 
@@ -74,6 +75,7 @@ const modules: Register[] = [
   registerExitPassHistory,
   registerStaffExitPass,
   registerStaffRemark,
+  registerStudentRemark,
 ];
 
 let done = false;
