@@ -42,6 +42,7 @@ import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerRemarks } from './remarks';
+import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -87,4 +88,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerRemarks(table, state);
+  registerClassGallery(table, state);
 }

@@ -36,6 +36,8 @@ import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
+import { registerStaffGallery } from '../staff/gallery_album/register';
+import { registerStudentGallery } from '../student/gallery/register';
 
 type Register = () => void;
 
@@ -76,6 +78,8 @@ const modules: Register[] = [
   registerStaffExitPass,
   registerStaffRemark,
   registerStudentRemark,
+  registerStaffGallery,
+  registerStudentGallery,
 ];
 
 let done = false;
