@@ -100,7 +100,7 @@ describe('cascade', () => {
     expect(std6.divisions).toEqual([{ value: '0', label: NO_DIVISION }]);
     expect(std6.students).toEqual([]);
     const empty = cascadeOf(TREE, { branch: '2', standard: '0', division: '0' });
-    expect({ standards: empty.standards, students: empty.students }).toEqual({ standards: [], students: [] });
+    expect({ standards: empty.standards, divisions: empty.divisions, students: empty.students }).toEqual({ standards: [], divisions: [], students: [] });
   });
 
   it('keeps the chosen ids over a division change: the card counts them all', () => {

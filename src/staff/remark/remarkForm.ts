@@ -131,11 +131,14 @@ export interface Cascade {
 export function cascadeOf(tree: readonly BranchHomeWorkAPI[], p: RemarkPositions): Cascade {
   const branch = at(tree, p.branch);
   const standards = branch?.lstStandardHomeWorkAPI ?? [];
-  const divisions = at(standards, p.standard)?.lstDivisionHomeWorkAPI ?? [];
+  const standard = at(standards, p.standard);
+  const divisions = standard?.lstDivisionHomeWorkAPI ?? [];
+  // A branch without standards has nothing below it: empty lists, no students.
+  const divisionEntries = standard === undefined ? [] : divisions.length === 0 ? [{ value: '0', label: NO_DIVISION }] : entriesOf(divisions.map((d) => d.DivisionName));
   return {
     branches: entriesOf(tree.map((b) => b.BranchName)),
     standards: entriesOf(standards.map((s) => s.StandardName)),
-    divisions: divisions.length === 0 ? [{ value: '0', label: NO_DIVISION }] : entriesOf(divisions.map((d) => d.DivisionName)),
+    divisions: divisionEntries,
     students: at(divisions, p.division)?.lstStudentDetailAPI ?? [],
   };
 }
