@@ -44,6 +44,7 @@ import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
+import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -92,5 +93,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffExams(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
+  registerRemarks(table, state);
   registerClassGallery(table, state);
 }
