@@ -86,6 +86,9 @@ export const AcademicCalendarAPI = record('AcademicCalendarAPI', {
   Standard: withDefault(text, ''),
   PhotoPath: withDefault(text, ''),
   FilePath: withDefault(text, ''),
+  StrCalendarDate: validated(text),
+  StrDisplayFromDate: validated(text),
+  StrDisplayToDate: validated(text),
 });
 export type AcademicCalendarAPI = RecordOf<typeof AcademicCalendarAPI.shape>;
 
