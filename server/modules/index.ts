@@ -35,11 +35,8 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
-<<<<<<< HEAD
 import { registerDisplaySite } from './displaySite';
-=======
 import { registerStaffExams } from './staffExams';
->>>>>>> s18
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {

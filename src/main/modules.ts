@@ -28,11 +28,8 @@ import { registerStudentHostelTransaction } from '../student/hostel_transaction/
 import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
-<<<<<<< HEAD
 import { registerInstitutePages } from '../common/public_page/register';
-=======
 import { registerStaffExams } from '../staff/exam/register';
->>>>>>> s18
 
 type Register = () => void;
 
@@ -65,11 +62,8 @@ const modules: Register[] = [
   registerStudentLeave,
   registerQuery,
   registerVideoTutorials,
-<<<<<<< HEAD
   registerInstitutePages,
-=======
   registerStaffExams,
->>>>>>> s18
 ];
 
 let done = false;
