@@ -37,6 +37,7 @@ import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
+import { registerExamAuthoring } from './examAuthoring';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -77,4 +78,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
   registerStaffExams(table, state);
+  registerExamAuthoring(table, state);
 }
