@@ -65,7 +65,8 @@ const objective = (text: string, options: [string, string, string, string], corr
 });
 const theory = (text: string, answer?: string): DemoQuestion => ({ ExamQuestionId: nextQuestion++, QuestionType: 2, QuestionText: text, AnswerText: answer });
 
-export const PICTURE_QUESTION = 'Which shape is drawn here?<br><img src="https://example.invalid/shape.png" alt="A right triangle">';
+/** `{host}` becomes the server's own address when the question is sent. */
+export const PICTURE_QUESTION = 'Which shape is drawn here?<br><img src="http://{host}/DemoFiles/shape.png" alt="A right triangle">';
 
 /** Groups of generated questions, made for the exam they are added to. */
 export function generatedGroup(id: number, header: string, type: 1 | 2, count: number): DemoGroup {
@@ -102,13 +103,14 @@ export function demoExamGroups(): Map<number, DemoGroup[]> {
         { ExamQuestionsGroupId: 503, Header: 'Section C - Bonus', type: 1, questions: [] },
       ],
     ],
+    [3003, [generatedGroup(512, 'English - Theory', 2, 2)]],
     [3006, [generatedGroup(511, 'Biology - Objective', 1, 4)]],
     [4001, [generatedGroup(521, 'Olympiad - Round 1', 1, 3), generatedGroup(522, 'Olympiad - Round 2', 2, 2)]],
   ]);
 }
 
 /** Exams whose questions are already serialised. */
-export const SERIALIZED_EXAMS = [3006];
+export const SERIALIZED_EXAMS = [3003, 3006];
 /** An exam whose notify choice cannot change any more. */
 export const NOTIFY_LOCKED_EXAM = 3003;
 /** An exam whose details the server refuses to give. */

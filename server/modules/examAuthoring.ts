@@ -4,6 +4,7 @@
 // upload content type; the app's server reads them as plain bodies.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoExamGroups, formClassTree, NOTIFY_LOCKED_EXAM, REFUSED_EDIT_EXAM, SERIALIZED_EXAMS, type DemoGroup } from '../data/examAuthoring';
+import { makePng } from '../data/files';
 import { dayText, type DemoExamClass } from '../data/staffExams';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
@@ -90,12 +91,12 @@ const detailJson = (d: ExamDetail) => ({
   VisibleDate: `${d.StrVisibleDate} 00:00:00`,
 });
 
-const groupJson = (ExamId: number, g: DemoGroup, i: number) => ({
+const groupJson = (host: string, ExamId: number, g: DemoGroup, i: number) => ({
   lstQuestionAPI: g.questions.map((q) => ({
     ExamQuestionId: q.ExamQuestionId,
     ExamId,
     QuestionType: q.QuestionType,
-    QuestionText: q.QuestionText,
+    QuestionText: q.QuestionText.replace('{host}', host),
     ...(q.options ? { Option1Text: q.options[0], Option2Text: q.options[1], Option3Text: q.options[2], Option4Text: q.options[3] } : {}),
     ...(q.AnswerText === undefined ? {} : { AnswerText: q.AnswerText }),
     QuestionSpendSecond: 60,
@@ -114,6 +115,7 @@ const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 export function registerExamAuthoring(table: OperationTable, state: DemoState): void {
+  table.serveFile('shape.png', { contentType: 'image/png', bytes: makePng(160, 120, [255, 255, 255], [63, 81, 181]) });
   const staff = (body: JsonBody) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse('Session expired. Please login again.');
@@ -196,13 +198,13 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
       return ok({ ExamId }, id === 0 ? 'Exam Created Successfully.' : 'Exam Updated Successfully.');
     });
 
-    table.on(`${manage}${kind === 'regular' ? 'GetExamQuestionList' : 'GetComptExamQuestionLsit'}.aspx`, (body) => {
+    table.on(`${manage}${kind === 'regular' ? 'GetExamQuestionList' : 'GetComptExamQuestionLsit'}.aspx`, (body, _raw, { host }) => {
       const no = staff(body);
       if (no) return no;
       const id = num(body.ExamId);
       if (id === undefined) return refuse('Exam not found');
       const groups = demo().groups.get(id) ?? [];
-      return ok({ [kind === 'regular' ? 'lstExamQuestion' : 'lstComptExamQuestion']: groups.map((g, i) => groupJson(id, g, i)) });
+      return ok({ [kind === 'regular' ? 'lstExamQuestion' : 'lstComptExamQuestion']: groups.map((g, i) => groupJson(host, id, g, i)) });
     });
 
     table.on(`${manage}${kind === 'regular' ? 'DeleteExamQuestions' : 'DeleteComptExamQuestion'}.aspx`, (body) => {

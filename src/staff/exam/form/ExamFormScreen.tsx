@@ -4,7 +4,7 @@
 // that "Update" can never write start values over the stored exam. Nothing typed is lost on a failed save.
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, informationCircle } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ExamQuestion } from '../../../models/examquestion/ExamQuestion';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
@@ -135,8 +135,17 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
       const probe = new ExamForm(variant, ExamId, isEdit, new Date());
       return r.value !== undefined && probe.applyEdit(r.value) ? { ...r, value: r.value } : { kind: 'failed' as const };
     },
-    { auto: false, isEmpty: () => false, onLoaded: (v) => void (f.applyEdit(v), redraw()) },
+    {
+      auto: false,
+      isEmpty: () => false,
+      onLoaded: (v) => {
+        f.applyEdit(v);
+        editLoaded.current = true;
+        redraw();
+      },
+    },
   );
+  const editLoaded = useRef(false);
 
   const questions = useLoad((req) => loadQuestionGroups(variant, f.ExamId, req), {
     auto: false,
@@ -151,6 +160,20 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
 
   const serial = useLoad((req) => loadSerialized(variant, f.ExamId, req), { auto: false, isEmpty: () => false, onLoaded: (v) => setSerialized(v) });
 
+  // The groups and the serialised state of an exam that could not be read are not loaded: its form is not shown.
+  const reloadGroups = questions.reload;
+  const reloadSerial = serial.reload;
+  const loadEdited = useCallback(
+    async (detail: () => Promise<void>) => {
+      await detail();
+      if (!editLoaded.current) return;
+      setCounter(0);
+      await reloadGroups();
+      await reloadSerial();
+    },
+    [reloadGroups, reloadSerial],
+  );
+
   const started = useRef(false);
   useEffect(() => {
     if (tree.state.kind === 'loading' || started.current) return;
@@ -161,15 +184,12 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
       const dialog = new MyProgressDialog(tree.isDark);
       dialog.show();
       try {
-        await edit.reload();
-        setCounter(0);
-        await questions.reload();
-        await serial.reload();
+        await loadEdited(edit.reload);
       } finally {
         if (dialog.isShowing()) dialog.hide();
       }
     })();
-  }, [tree.state.kind, tree.isDark, isEdit, edit, questions, serial]);
+  }, [tree.state.kind, tree.isDark, isEdit, loadEdited, edit.reload]);
 
   // The system back closes with true; the arrow without. Neither reloads the opener.
   useBackHandler(() => {
@@ -303,7 +323,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     if (isEdit && edit.state.kind === 'failed')
       return (
         <>
-          <PullRefresher onRefresh={() => void edit.pull()} />
+          <PullRefresher onRefresh={() => void loadEdited(edit.pull)} />
           <ServerErrorView isDark={isDark} />
         </>
       );
