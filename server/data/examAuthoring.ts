@@ -115,3 +115,78 @@ export const SERIALIZED_EXAMS = [3003, 3006];
 export const NOTIFY_LOCKED_EXAM = 3003;
 /** An exam whose details the server refuses to give. */
 export const REFUSED_EDIT_EXAM = 3008;
+
+// Generation material: one subject's eight chapters of two to six topics, twelve old exams with mixed-case names
+// and five question types.
+const CHAPTER_NAMES = ['Numbers and Place Value', 'Fractions', 'Decimals', 'Geometry Basics', 'Measurement', 'Data Handling', 'Patterns', 'Ratio and Proportion'];
+const TOPIC_NAMES = ['Introduction', 'Worked Examples', 'Word Problems', 'Mental Maths', 'Common Mistakes', 'Revision'];
+
+export function demoChapters(SubjectId: number) {
+  return CHAPTER_NAMES.map((ChapterName, c) => {
+    const ChapterId = 700 + c + 1;
+    const count = 2 + (c % 5);
+    return {
+      lstTopicListAPI: Array.from({ length: count }, (_, t) => ({
+        TopicId: ChapterId * 10 + t + 1,
+        SerialNo: t + 1,
+        ChapterId,
+        QuestionTopicId: ChapterId * 10 + t + 1,
+        eStatus: 1,
+        TotalObjective: 4 + t,
+        TopicName: `${ChapterName}: ${TOPIC_NAMES[t]}`,
+        TotalTheory: 2 + (t % 3),
+      })),
+      ChapterId,
+      SubjectCommonId: SubjectId,
+      ChapterNumber: c + 1,
+      QuestionChapterId: ChapterId,
+      eStatus: 1,
+      TotalObjective: 10 + c * 3,
+      // The last chapter's theory total is not set on the server.
+      ...(c === 7 ? {} : { TotalTheory: 5 + c }),
+      ChapterName: `Chapter ${c + 1}: ${ChapterName}`,
+    };
+  });
+}
+
+const OLD_EXAM_NAMES = [
+  'Unit Test 1 - Fractions', 'UNIT TEST 2 - Decimals', 'unit test 3 - geometry', 'Term Exam 2025', 'Prelim Paper', 'Surprise Quiz',
+  'Weekly Quiz 4', 'weekly QUIZ 5', 'Olympiad Practice Set', 'Chapter Test: Ratio', 'Mock Test A', 'Revision Sheet',
+];
+
+export const demoOldExams = () =>
+  OLD_EXAM_NAMES.map((ExamName, i) => ({
+    ExamId: 2001 + i,
+    TotalQuestionSets: 1 + (i % 3),
+    TotalMarks: i % 2 === 0 ? 50 : '100',
+    TotalResult: 20 + i,
+    TotalStudent: 35,
+    TotalSMS: i,
+    PersonId: 201,
+    ExamName,
+    BranchName: 'Primary Section',
+    StandardName: 'Std 5',
+    SubjectName: 'Mathematics',
+    GroupName: 'Unit Tests',
+    ExamDate: `0${1 + (i % 9)}-0${1 + (i % 9)}-2025`,
+    StrVisibleDate: '',
+    Question: '',
+    eListDataType: '1',
+    MonthStartDate: '01-01-2025',
+    IsLoackExam: i % 4 === 0,
+  }));
+
+export const DEMO_QUESTION_TYPES = [
+  { QuestionTypeId: 1, SerialNo: 1, eStatus: 1, QuestionTypeName: 'Multiple Choice', IsObjective: true },
+  { QuestionTypeId: 2, SerialNo: 2, eStatus: 1, QuestionTypeName: 'True or False', IsObjective: true },
+  { QuestionTypeId: 3, SerialNo: 3, eStatus: 1, QuestionTypeName: 'Fill in the Blanks', IsObjective: true },
+  { QuestionTypeId: 4, SerialNo: 4, eStatus: 1, QuestionTypeName: 'Short Answer', IsObjective: false },
+  { QuestionTypeId: 5, SerialNo: 5, eStatus: 1, QuestionTypeName: 'Long Answer', IsObjective: false },
+];
+
+/** Exams whose material the server refuses, or lacks old exams, question types or groups. */
+export const MATERIAL_REFUSED_EXAM = 3003;
+export const NO_OLD_EXAM_EXAM = 4002;
+export const NO_TYPE_NO_GROUP_EXAM = 4003;
+/** A generation the server refuses. */
+export const GENERATION_REFUSED_EXAM = 4001;

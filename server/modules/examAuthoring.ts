@@ -3,7 +3,22 @@
 // deletion, for regular and competitive exams alike. The save and the serialisation come as JSON text under the
 // upload content type; the app's server reads them as plain bodies.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { demoExamGroups, formClassTree, NOTIFY_LOCKED_EXAM, REFUSED_EDIT_EXAM, SERIALIZED_EXAMS, type DemoGroup } from '../data/examAuthoring';
+import {
+  DEMO_QUESTION_TYPES,
+  demoChapters,
+  demoExamGroups,
+  demoOldExams,
+  formClassTree,
+  generatedGroup,
+  GENERATION_REFUSED_EXAM,
+  MATERIAL_REFUSED_EXAM,
+  NO_OLD_EXAM_EXAM,
+  NO_TYPE_NO_GROUP_EXAM,
+  NOTIFY_LOCKED_EXAM,
+  REFUSED_EDIT_EXAM,
+  SERIALIZED_EXAMS,
+  type DemoGroup,
+} from '../data/examAuthoring';
 import { makePng } from '../data/files';
 import { dayText, type DemoExamClass } from '../data/staffExams';
 import { idOf, sessionPerson } from '../session';
@@ -237,6 +252,52 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
       if (chosen.length === 0) return refuse('No Question Found to Serialize.');
       demo().serialized.add(id);
       return ok({}, 'Questions Serialized Successfully.');
+    });
+
+    table.on(`${manage}GetExamGenerateQuestion.aspx`, (body) => {
+      const no = staff(body);
+      if (no) return no;
+      const id = num(body.ExamId);
+      const SubjectId = num(body.SubjectId);
+      if (id === undefined || SubjectId === undefined) return refuse('Invalid request');
+      if (id === MATERIAL_REFUSED_EXAM) return refuse('Question bank is not set up for this subject.');
+      const bare = id === NO_TYPE_NO_GROUP_EXAM;
+      return ok({
+        lstOldExamDetailAPI: id === NO_OLD_EXAM_EXAM ? [] : demoOldExams(),
+        lstQuestionGroup: bare
+          ? []
+          : [
+              { ExamQuestionsGroupId: 0, ExamId: id, TotalQuestions: 20, eObjectiveType: 1, MaxQuestions: 40, Header: 'Objective Questions' },
+              { ExamQuestionsGroupId: 0, ExamId: id, TotalQuestions: 5, eObjectiveType: 2, MaxQuestions: 10, Header: 'Theory Questions' },
+            ],
+        lstChapterandTopicList: demoChapters(SubjectId),
+        lstQuestionType: bare ? [] : DEMO_QUESTION_TYPES,
+      });
+    });
+
+    table.on(`${manage}GenerateObjectiveOrTheory.aspx`, (body) => {
+      const no = staff(body);
+      if (no) return no;
+      demo().bodies.push({ name: `${kind}:GenerateObjectiveOrTheory`, body });
+      const id = num(body.ExamId);
+      if (id === undefined || !Array.isArray(body.lstChapter) || !Array.isArray(body.lstTopic)) return refuse('Invalid request');
+      if (id === GENERATION_REFUSED_EXAM) return refuse('Not enough questions in the bank for the chosen topics.');
+      const objective = body.IsObjective === true;
+      const count = Math.max(1, Math.min(10, body.lstTopic.length));
+      const groups = demo().groups.get(id) ?? [];
+      const group = generatedGroup(demo().nextGroupId++, `Generated ${objective ? 'Objective' : 'Theory'} Paper ${groups.length + 1}`, objective ? 1 : 2, count);
+      demo().groups.set(id, [...groups, group]);
+      return ok(
+        {
+          lstExamQuestionAPI: group.questions.map((q) => ({
+            ExamQuestionId: q.ExamQuestionId, ExamId: id, QuestionType: q.QuestionType, QuestionText: q.QuestionText,
+            Option1Text: q.options?.[0] ?? '', Option2Text: q.options?.[1] ?? '', Option3Text: q.options?.[2] ?? '', Option4Text: q.options?.[3] ?? '',
+            AnswerText: q.AnswerText ?? '', IsOption1Correct: q.correct?.[0] ?? false, IsOption2Correct: q.correct?.[1] ?? false,
+            IsOption3Correct: q.correct?.[2] ?? false, IsOption4Correct: q.correct?.[3] ?? false,
+          })),
+        },
+        'Questions Generated Successfully.',
+      );
     });
 
     table.on(`${manage}${kind === 'regular' ? 'DeleteSerializedData' : 'DeleteComptSerializedData'}.aspx`, (body) => {

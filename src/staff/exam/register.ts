@@ -1,5 +1,5 @@
-// The staff exam lists (regular with month folders, competitive), marks entry, the competitive result report and the
-// exam forms.
+// The staff exam lists (regular with month folders, competitive), marks entry, the competitive result report, the
+// exam forms and the question-paper generation.
 import type { PersonGroupAPI } from '../../models/classTree';
 import { type BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
 import { registerRecord } from '../../models/recordRegistry';
@@ -55,4 +55,6 @@ export function registerStaffExams(): void {
   registerScreen('ResultReport', lazyScreen(() => import('./ResultReport')));
   registerScreen('AddExam', lazyScreen(() => import('./form/AddExam')));
   registerScreen('AddCompExam', lazyScreen(() => import('./form/AddCompExam')));
+  registerScreen('QuestionGenerate', lazyScreen(() => import('./generate/RegularQuestionGenerate')));
+  registerScreen('ComptQuestionGenerate', lazyScreen(() => import('./generate/ComptQuestionGenerate')));
 }

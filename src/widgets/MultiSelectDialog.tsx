@@ -1,0 +1,123 @@
+// The multi-select check-list dialog of the forms (divisions, students, chapters, topics, old exams, question types):
+// check rows over the items, working on the form's own selection list, so the form sees each tap at once. Cancel
+// puts the list back as it was when the dialog opened; Submit hands it on and closes. With `search`, a search row
+// above the list filters it by a case-insensitive substring of the names (no match: an empty list).
+import { IonIcon } from '@ionic/react';
+import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
+import { useReducer, useState } from 'react';
+import { ColorHelper, css, Palette, withOpacity } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+import { appNav } from '../utils/navigation';
+import { DialogFrame } from './DialogFrame';
+
+export interface SelectItem {
+  id: string;
+  name: string;
+}
+
+/** A tap: a chosen id leaves the list, another one joins at its end. */
+export function toggleId(selection: string[], id: string): void {
+  const at = selection.indexOf(id);
+  if (at >= 0) selection.splice(at, 1);
+  else selection.push(id);
+}
+
+/** Puts the list object back to the saved ids, in their order. */
+export function restoreIds(selection: string[], saved: readonly string[]): void {
+  selection.splice(0, selection.length, ...saved);
+}
+
+/** The items whose name holds the search text, in any case; all items for an empty search. */
+export function searchItems(items: readonly SelectItem[], text: string): readonly SelectItem[] {
+  if (text === '') return items;
+  const wanted = text.toLowerCase();
+  return items.filter((i) => i.name.toLowerCase().includes(wanted));
+}
+
+export interface MultiSelectProps {
+  items: readonly SelectItem[];
+  selection: string[];
+  isDark: boolean;
+  /** Black empty boxes whatever the theme (the student list). */
+  blackBoxes?: boolean;
+  /** A search row with this hint above the list. */
+  searchHint?: string;
+  /** Ticked rows are those NOT in the selection (a list of what is left out). */
+  tickUnlisted?: boolean;
+  /** The dialog's height (400 unless given). */
+  height?: number;
+  close: (submitted?: boolean) => void;
+}
+
+export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false, searchHint, tickUnlisted = false, height = 400, close }: MultiSelectProps) {
+  const [saved] = useState(() => [...selection]);
+  const [all] = useState(() => [...items]);
+  const [search, setSearch] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const boxColor = blackBoxes ? '#000' : css(ColorHelper.textColor(isDark));
+  const shown = searchItems(all, search);
+  return (
+    <DialogFrame
+      isDark={isDark}
+      cardStyle={{ width: 'min(90vw, 360px)', height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      messageStyle={{ flex: 1, minHeight: 0, padding: blackBoxes ? '16px 0 8px' : '16px 0', alignItems: 'stretch', flexDirection: 'column' }}
+      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+      buttons={[
+        {
+          label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false },
+          onPress: () => {
+            restoreIds(selection, saved);
+            close();
+          },
+        },
+        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(true) },
+      ]}
+    >
+      {searchHint !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px 8px', padding: '0 10px', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), boxShadow: `0 1px 4px ${css(withOpacity(Palette.grey, 40))}` }}>
+          <label style={{ flex: 1, display: 'flex', flexDirection: 'column', fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>
+            Search
+            <input
+              type="text"
+              value={search}
+              placeholder={searchHint}
+              onChange={(e) => setSearch(e.target.value)}
+              style={{ border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontSize: 15, fontFamily: 'inherit', padding: '4px 0 6px' }}
+            />
+          </label>
+          {search !== '' && (
+            <button type="button" aria-label="Clear search" onClick={() => setSearch('')} style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}>
+              <IonIcon icon={closeCircle} aria-hidden="true" style={{ color: css(Palette.grey), fontSize: 20 }} />
+            </button>
+          )}
+        </div>
+      )}
+      <div role="list" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
+        {shown.map((item) => {
+          const listed = selection.includes(item.id);
+          const checked = tickUnlisted ? !listed : listed;
+          return (
+            <button
+              key={item.id}
+              type="button"
+              role="checkbox"
+              aria-checked={checked}
+              onClick={() => {
+                toggleId(selection, item.id);
+                redraw();
+              }}
+              style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 16px', border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}
+            >
+              <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden style={{ fontSize: 22, flexShrink: 0, color: checked ? '#2196F3' : boxColor }} />
+              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</span>
+            </button>
+          );
+        })}
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** Opens the dialog; true after Submit. A tap outside does not close it. */
+export const openMultiSelect = (props: Omit<MultiSelectProps, 'close'>, label: string): Promise<boolean> =>
+  appNav.openDialog<boolean>((close) => <MultiSelectDialog {...props} close={close} />, { label, dismissible: false }).then((r) => r === true);
