@@ -35,9 +35,14 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+import { registerViewStudent } from './viewStudent';
+import { registerViewStudentExams } from './viewStudentExams';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerExamAuthoring } from './examAuthoring';
+import { registerStudentExitPass } from './studentExitPass';
+import { registerStaffExitPass } from './staffExitPass';
+import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -77,6 +82,11 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
+  registerViewStudent(table, state);
+  registerViewStudentExams(table, state);
   registerStaffExams(table, state);
   registerExamAuthoring(table, state);
+  registerStudentExitPass(table, state);
+  registerStaffExitPass(table, state);
+  registerClassGallery(table, state);
 }

@@ -28,8 +28,14 @@ import { registerStudentHostelTransaction } from '../student/hostel_transaction/
 import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
+import { registerViewStudent } from '../ui/view_student/register';
 import { registerInstitutePages } from '../common/public_page/register';
 import { registerStaffExams } from '../staff/exam/register';
+import { registerStudentExitPass } from '../staff/exitpass/register';
+import { registerExitPassHistory } from '../student/exitpass/register';
+import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerStaffGallery } from '../staff/gallery_album/register';
+import { registerStudentGallery } from '../student/gallery/register';
 
 type Register = () => void;
 
@@ -62,8 +68,14 @@ const modules: Register[] = [
   registerStudentLeave,
   registerQuery,
   registerVideoTutorials,
+  registerViewStudent,
   registerInstitutePages,
   registerStaffExams,
+  registerStudentExitPass,
+  registerExitPassHistory,
+  registerStaffExitPass,
+  registerStaffGallery,
+  registerStudentGallery,
 ];
 
 let done = false;

@@ -202,10 +202,14 @@ export type HomeWorkMFAPI = RecordOf<typeof HomeWorkMFAPI.shape>;
 
 // --- exit passes, tasks, remarks ---------------------------------------------------------------------------------
 
+/** A student exit pass: a row of the staff list and of the student's own history. */
 export const ExitPassListAPI = record('ExitPassListAPI', {
   ExitPassId: whole,
   ...fileShape,
   StudentName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
   StrExitTime: text,
   Reason: text,
   GuardianName: text,
@@ -213,16 +217,31 @@ export const ExitPassListAPI = record('ExitPassListAPI', {
   GuardianMobileNo: text,
   ExitMode: text,
   VehicleNo: text,
+  // Sent with every row; no screen uses them (the list's rights come with the list), but their types are checked.
+  StrInsertTime: validated(text),
+  EntryPersonName: validated(text),
+  IsAllowedEdit: validated(flag),
+  IsAllowedDelete: validated(flag),
 });
 export type ExitPassListAPI = RecordOf<typeof ExitPassListAPI.shape>;
 
+/** A staff exit pass: a row of the list and the pass the edit form loads. */
 export const ListStaffExitPassAPI = record('ListStaffExitPassAPI', {
   StaffExitPassId: whole,
+  DesignationId: whole,
+  PersonId: whole,
   FullName: text,
   DesignationName: text,
   StrExitDate: text,
+  ExitPassTime: text,
+  StrExitTime: text,
+  ReturnDate: text,
+  ReturnPassTime: text,
   Reason: text,
   ...fileShape,
+  // Sent with every pass, shown nowhere; their types are checked.
+  StrReturnTime: validated(text),
+  eStatus: validated(whole),
 });
 export type ListStaffExitPassAPI = RecordOf<typeof ListStaffExitPassAPI.shape>;
 
@@ -265,6 +284,7 @@ export const StudRemarkDetailAPI = record('StudRemarkDetailAPI', {
   StrRemarkDate: text,
   RemarkTypeName: text,
   Remark: text,
+  SortStaffName: text,
   BranchName: text,
   StudentName: text,
   StandardName: text,
