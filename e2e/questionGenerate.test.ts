@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { examAuthoringDemo } from '../server/modules/examAuthoring';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, openScreen } from './steps';
 
 const row = (page: Page, list: string, title: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
@@ -90,5 +90,35 @@ describe('question-paper generation', () => {
     await toast(page, 'Question bank is not set up for this subject.').waitFor();
     await page.getByRole('heading', { name: 'Manage Question' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Edit Exam' }).waitFor();
+  });
+
+  it('a competitive exam opens all three tabs; its refused generation keeps every entry', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'Competitive Exam');
+    await row(page, 'Competitive exams', 'Olympiad Practice 1').click();
+    await page.getByRole('dialog', { name: 'What do you Want to do with this Exam?' }).getByRole('button', { name: 'Edit Exam' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Serialize', exact: true }).getAttribute('aria-disabled')).toBe('false');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('heading', { name: 'Manage Question' }).waitFor();
+    await page.getByRole('list', { name: 'Chapters' }).getByRole('checkbox', { name: 'Chapter 8: Ratio and Proportion' }).click();
+    await page.getByRole('textbox', { name: 'Marks of Chapter 8: Ratio and Proportion' }).fill('12');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const percent = page.getByRole('dialog', { name: 'Add Questions Percent' });
+    await percent.getByRole('textbox', { name: 'Enter Questoin Percent' }).fill('0');
+    await percent.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Please Enter vaild Question Persent').waitFor();
+    await percent.getByRole('textbox', { name: 'Enter Questoin Percent' }).fill('80');
+    await percent.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Not enough questions in the bank for the chosen topics.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Marks of Chapter 8: Ratio and Proportion' }).inputValue()).toBe('12');
+    expect(await page.getByRole('checkbox', { name: 'Chapter 8: Ratio and Proportion' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a refused exam detail closes the screen with its message', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openScreen(page, 'QuestionGenerate', { ExamId: '3008', callback: true });
+    await toast(page, 'Exam details are not available now. Please try later.').waitFor();
+    await page.getByRole('heading', { name: 'Manage Question' }).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { devScreenCalls?: unknown[] }).devScreenCalls ?? [])).toEqual([]);
   });
 });
