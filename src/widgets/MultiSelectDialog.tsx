@@ -1,6 +1,7 @@
-// The multi-select check-list dialog of the forms (divisions, students, chapters, topics, old exams, question types):
-// check rows over the items, working on the form's own selection list, so the form sees each tap at once. Cancel
-// puts the list back as it was when the dialog opened; Submit hands it on and closes. With `search`, a search row
+// The multi-select check-list dialog of the forms (homework divisions, students, chapters and topics; album classes;
+// old exams and question types of the question-paper generation): check rows over the items, working on the form's
+// own selection list, so the form sees each tap at once. Cancel puts the list back as it was when the dialog opened;
+// Submit hands it on and closes. With `searchHint`, a search row
 // above the list filters it by a case-insensitive substring of the names (no match: an empty list).
 import { IonIcon } from '@ionic/react';
 import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
@@ -40,6 +41,8 @@ export interface MultiSelectProps {
   isDark: boolean;
   /** Black empty boxes whatever the theme (the student list). */
   blackBoxes?: boolean;
+  /** Shown in the list's place when there are no items. */
+  emptyText?: string;
   /** A search row with this hint above the list. */
   searchHint?: string;
   /** Ticked rows are those NOT in the selection (a list of what is left out). */
@@ -49,13 +52,14 @@ export interface MultiSelectProps {
   close: (submitted?: boolean) => void;
 }
 
-export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false, searchHint, tickUnlisted = false, height = 400, close }: MultiSelectProps) {
+export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false, emptyText, searchHint, tickUnlisted = false, height = 400, close }: MultiSelectProps) {
   const [saved] = useState(() => [...selection]);
   const [all] = useState(() => [...items]);
   const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const boxColor = blackBoxes ? '#000' : css(ColorHelper.textColor(isDark));
-  const shown = searchItems(all, search);
+  // A searched list is the copy taken at opening.
+  const shown = searchHint === undefined ? items : searchItems(all, search);
   return (
     <DialogFrame
       isDark={isDark}
@@ -93,6 +97,9 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
         </div>
       )}
       <div role="list" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
+        {items.length === 0 && emptyText !== undefined && (
+          <p style={{ margin: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{emptyText}</p>
+        )}
         {shown.map((item) => {
           const listed = selection.includes(item.id);
           const checked = tickUnlisted ? !listed : listed;

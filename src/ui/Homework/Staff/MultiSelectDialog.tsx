@@ -1,4 +1,4 @@
-// The homework form's multi-select dialogs (divisions, students, chapters, topics) are the forms' shared one.
+// The homework form's use of the multi-select dialogs, and its one rule of its own.
 import type { ChapterHomeWorkAPI } from '../../../models/classTree';
 
 export { MultiSelectDialog, openMultiSelect, restoreIds, toggleId, type MultiSelectProps, type SelectItem } from '../../../widgets/MultiSelectDialog';
