@@ -1,8 +1,8 @@
 // The multi-select check-list dialog of the forms (homework divisions, students, chapters and topics; album classes;
 // old exams and question types of the question-paper generation): check rows over the items, working on the form's
 // own selection list, so the form sees each tap at once. Cancel puts the list back as it was when the dialog opened;
-// Submit hands it on and closes. With `searchHint`, a search row
-// above the list filters it by a case-insensitive substring of the names (no match: an empty list).
+// Submit hands it on and closes. With `searchHint`, a search row above the list
+// filters it by a case-insensitive substring of the names (no match: an empty list).
 import { IonIcon } from '@ionic/react';
 import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
