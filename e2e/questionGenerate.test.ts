@@ -33,6 +33,8 @@ describe('question-paper generation', () => {
     // Old exams: a search in capitals finds small letters anywhere in the name; no match shows nothing.
     await page.getByRole('button', { name: '--Select Old Exam--' }).click();
     const oldExams = page.getByRole('dialog', { name: 'Old exams' });
+    await oldExams.getByRole('checkbox').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     await oldExams.getByRole('textbox', { name: 'Search' }).fill('ZZZ');
     expect(await oldExams.getByRole('checkbox').count()).toBe(0);
     await oldExams.getByRole('textbox', { name: 'Search' }).fill('UNIT TEST');
@@ -67,6 +69,7 @@ describe('question-paper generation', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const percent = page.getByRole('dialog', { name: 'Add Questions Percent' });
     expect(await percent.getByRole('textbox', { name: 'Enter Question Percent' }).inputValue()).toBe('100');
+    expect(await seriousViolations(page)).toEqual([]);
     await percent.getByRole('button', { name: 'Submit' }).click();
 
     await toast(page, 'Questions Generated Successfully.').waitFor();

@@ -96,7 +96,7 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
           )}
         </div>
       )}
-      <div role="list" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
+      <div role="group" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
         {items.length === 0 && emptyText !== undefined && (
           <p style={{ margin: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{emptyText}</p>
         )}
@@ -115,7 +115,7 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
               }}
               style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 16px', border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}
             >
-              <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden style={{ fontSize: 22, flexShrink: 0, color: checked ? '#2196F3' : boxColor }} />
+              <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 22, flexShrink: 0, color: checked ? '#2196F3' : boxColor }} />
               <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</span>
             </button>
           );
