@@ -90,8 +90,8 @@ describe('exam forms', () => {
     expect(sent).toMatchObject({ ExamId: 3001, lstSelectedExamQuestionsGroupId: [{ ExamQuestionGroupid: 501 }, { ExamQuestionGroupid: 503 }], IsInterchangeOption: false });
   });
 
-  it('a competitive exam of a class without a template is refused', async () => {
-    const { page } = await openApp({ signedInAs: 'staff' });
+  it('a competitive exam of a class without a template is refused; back leaves without reloading the list', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
     await openDrawerRow(page, 'Competitive Exam');
     await row(page, 'Competitive exams', 'Olympiad Practice 1').waitFor();
     await page.getByRole('button', { name: 'Add Exam' }).click();
@@ -103,5 +103,10 @@ describe('exam forms', () => {
     await page.getByRole('textbox', { name: 'Question Set *' }).fill('1');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Create Exam Template').waitFor();
+    const listLoads = staffExamsDemo(server.app.demo).searches.length;
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Create Exam' }).waitFor({ state: 'detached' });
+    await row(page, 'Competitive exams', 'Olympiad Practice 1').waitFor();
+    expect(staffExamsDemo(server.app.demo).searches).toHaveLength(listLoads);
   });
 });
