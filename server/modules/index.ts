@@ -45,6 +45,7 @@ import { registerStaffExams } from './staffExams';
 import { registerExamAuthoring } from './examAuthoring';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
+import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -94,5 +95,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerExamAuthoring(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
+  registerRemarks(table, state);
   registerClassGallery(table, state);
 }
