@@ -39,6 +39,7 @@ import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
+import { registerDailyReport } from './dailyReport';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -81,4 +82,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffExams(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
+  registerDailyReport(table, state);
 }

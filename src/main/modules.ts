@@ -33,6 +33,7 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerDailyReport } from '../staff/daily_report/register';
 
 type Register = () => void;
 
@@ -70,6 +71,7 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerDailyReport,
 ];
 
 let done = false;
