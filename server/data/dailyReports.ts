@@ -158,7 +158,8 @@ export function seedReports(now: Date): { reports: DemoReport[]; files: SeedFile
     const days = p < 2 ? 60 : 21;
     for (let back = 1; back <= days; back++) {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-      if (day.getDay() === 0) continue;
+      // Sundays hold no report, but yesterday always does: the demo has a past report to open on any day.
+      if (day.getDay() === 0 && back > 1) continue;
       // Some colleagues skip a day now and then: a row without items.
       const skipped = p >= 2 && (back + p) % 5 === 0;
       const texts = TEXTS[(back + p) % TEXTS.length];

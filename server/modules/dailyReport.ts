@@ -15,6 +15,8 @@ export interface DailyReportDemo {
   submissions: { body: JsonBody; files: { filename: string; size: number }[] }[];
   nextId: number;
   nextFileId: number;
+  /** Sundays are refused (a test that runs on a Sunday turns this off). */
+  refuseSundays: boolean;
 }
 
 const demos = new WeakMap<DemoState, DailyReportDemo>();
@@ -23,7 +25,7 @@ export function dailyReportDemo(state: DemoState): DailyReportDemo {
   let demo = demos.get(state);
   if (!demo) {
     const seed = seedReports(new Date());
-    demo = { reports: seed.reports, submissions: [], nextId: seed.nextId, nextFileId: 100_000 };
+    demo = { reports: seed.reports, submissions: [], nextId: seed.nextId, nextFileId: 100_000, refuseSundays: true };
     demos.set(state, demo);
   }
   return demo;
@@ -61,7 +63,7 @@ const itemRecord = (it: ReportItem, host: string) => ({
 
 export function registerDailyReport(table: OperationTable, state: DemoState): void {
   const seeded = seedReports(new Date());
-  demos.set(state, { reports: seeded.reports, submissions: [], nextId: seeded.nextId, nextFileId: 100_000 });
+  demos.set(state, { reports: seeded.reports, submissions: [], nextId: seeded.nextId, nextFileId: 100_000, refuseSundays: true });
   const demo = () => dailyReportDemo(state);
   for (const f of seeded.files) table.serveFile(f.name, { contentType: f.contentType, bytes: f.bytes, slow: f.slow, partMs: f.slow ? 250 : undefined });
 
@@ -76,7 +78,7 @@ export function registerDailyReport(table: OperationTable, state: DemoState): vo
     const day = dayOf(text);
     if (!day) return { refused: refuse('Invalid Report Date') };
     if (day.getTime() > Date.now()) return { refused: refuse('Daily Report of a future date cannot be filled.') };
-    if (day.getDay() === 0) return { refused: refuse(SUNDAY_REFUSAL) };
+    if (day.getDay() === 0 && demo().refuseSundays) return { refused: refuse(SUNDAY_REFUSAL) };
     return { day };
   };
 
