@@ -1,7 +1,8 @@
 // The demo server's daily reports over one report store: a staff member's own report of a date and its multipart
 // submission (new files handed to the items by their counts, removed files deleted).
 import { ok, refuse, type JsonBody, type OperationTable, type RequestContext } from '../api';
-import { emptyItems, REPORT_ITEMS, seedReports, type DemoReport, type ReportFile, type ReportItem } from '../data/dailyReports';
+import { makePng } from '../data/files';
+import { emptyItems, REPORT_ITEMS, REPORT_STAFF, seedReports, type DemoReport, type ReportFile, type ReportItem } from '../data/dailyReports';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
@@ -133,5 +134,95 @@ export function registerDailyReport(table: OperationTable, state: DemoState): vo
       for (const f of fresh) item.files.push({ DailyReportFileId: store.nextFileId++, name: f.filename, uploaded: kept.keep(f) });
     });
     return ok({}, 'Daily Report Submitted Successfully');
+  });
+}
+
+const VIEW_ROOT = '/API/App/DailyReport/ViewReport/v1/';
+const DAY_MS = 86_400_000;
+/** The longest range the server reports on, in days. */
+export const MAX_RANGE_DAYS = 31;
+const pad = (n: number) => String(n).padStart(2, '0');
+const shownDay = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+
+function photoOf(staff: (typeof REPORT_STAFF)[number], host: string): string {
+  if (staff.photo === undefined) return '';
+  return staff.photo.startsWith('https://') ? staff.photo : `${host}/DemoFiles/${staff.photo}`;
+}
+
+/** One row of the all-staff list: the person's report of the day, or a row without items. */
+function personRow(staff: (typeof REPORT_STAFF)[number], day: Date, report: DemoReport | undefined, host: string) {
+  const name = `${staff.FirstName} ${staff.LastName}`;
+  const written = report?.items.filter((it) => (it.ReportMessage ?? '') !== '' || it.files.length > 0) ?? [];
+  return {
+    DailyReportPersonId: report?.DailyReportPersonId ?? null,
+    PhotoPath: photoOf(staff, host),
+    ReportPersonName: name,
+    SortPersonName: name,
+    StrReportDate: shownDay(day),
+    DesignationName: staff.DesignationName,
+    CompletePerc: `${Math.round((written.length / REPORT_ITEMS.length) * 100)}%`,
+    ReplyMessage: report?.ReplyMessage ?? null,
+    lstDailyReportAPI:
+      written.length === 0
+        ? []
+        : report!.items.map((it, k) => ({
+            DailyReportId: it.DailyReportId,
+            SerialNo: k + 1,
+            ReportTitle: it.ReportTitle,
+            ReportMessage: it.ReportMessage,
+            lstDailyReportFileAPI: it.files.map((f) => fileRecord(f, host)),
+          })),
+  };
+}
+
+export function registerDailyReportView(table: OperationTable, state: DemoState): void {
+  ['staff-photo-0.png', 'staff-photo-1.png', 'staff-photo-2.png'].forEach((name, i) =>
+    table.serveFile(name, { contentType: 'image/png', bytes: makePng(96, 96, [60 + i * 70, 120, 200 - i * 60], [240, 200, 120]) }),
+  );
+  const reader = (body: JsonBody) => {
+    const person = sessionPerson(state, body);
+    if (!person) return { refused: refuse(NOT_SIGNED_IN) };
+    if (!person.rights.includes('StaffDailyReportView')) return { refused: refuse('You have not Permission to View Daily Report') };
+    return { person };
+  };
+
+  table.on(`${VIEW_ROOT}AllStaffDailyReportList.aspx`, (body, _raw, { host }: RequestContext) => {
+    const { refused } = reader(body);
+    if (refused) return refused;
+    if (body.ReportPersonId !== 0 || body.IsLoadPersons !== false) return refuse('Invalid request');
+    const to = dayOf(body.ToDate);
+    let from = dayOf(body.FromDate);
+    if (!from || !to) return refuse('Please Select Valid Dates');
+    if (from > to) return refuse('From Date should not be greater than To Date.');
+    // A longer range is cut to the last days the server reports on.
+    if ((to.getTime() - from.getTime()) / DAY_MS > MAX_RANGE_DAYS - 1) from = new Date(to.getFullYear(), to.getMonth(), to.getDate() - (MAX_RANGE_DAYS - 1));
+    const store = dailyReportDemo(state);
+    const rows = [];
+    for (let d = new Date(to); d >= from; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)) {
+      if (d.getDay() === 0) continue;
+      for (const staff of REPORT_STAFF) rows.push(personRow(staff, d, findReport(store, staff.PersonId, d), host));
+    }
+    return ok({
+      lstViewDailyReportListAPI: [
+        {
+          FromDate: dayText(from),
+          ToDate: dayText(to),
+          lstStaffDetailAPI: REPORT_STAFF.map((s) => ({ PersonId: s.PersonId, FullName: `${s.FirstName} ${s.LastName}` })),
+          lstDailyReportPersonAPI: rows,
+        },
+      ],
+    });
+  });
+
+  table.on(`${VIEW_ROOT}SubmitDailyReportReply.aspx`, (body) => {
+    const { refused } = reader(body);
+    if (refused) return refused;
+    const save = body.objSaveDailyReportReplyAU as JsonBody | null | undefined;
+    if (!save || typeof save !== 'object' || typeof save.ReplyMessage !== 'string') return refuse('Invalid request');
+    const report = dailyReportDemo(state).reports.find((r) => r.DailyReportPersonId === idOf(save.DailyReportPersonId));
+    if (!report) return refuse('Daily Report not found');
+    if (report.locked) return refuse('This Daily Report is Locked. Reply can not be changed.');
+    report.ReplyMessage = save.ReplyMessage;
+    return ok({}, 'Reply Saved Successfully');
   });
 }

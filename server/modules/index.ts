@@ -39,7 +39,7 @@ import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
-import { registerDailyReport } from './dailyReport';
+import { registerDailyReport, registerDailyReportView } from './dailyReport';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -83,4 +83,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerDailyReport(table, state);
+  registerDailyReportView(table, state);
 }
