@@ -76,7 +76,7 @@ describe('daily report entry', () => {
     await toast(page, 'Daily Report Submitted Successfully');
     await heading(page).waitFor({ state: 'detached' });
     const kept = findReport(demo, 201, yesterday)!;
-    expect(kept.items[0].files.map((f) => f.name.slice(f.name.lastIndexOf('/') + 1))).toEqual(['plan.pdf']);
+    expect(kept.items[0].files.map((f) => f.name.slice(f.name.lastIndexOf('/') + 1))).toEqual(['board.png', 'plan.pdf']);
     expect(demo.submissions.at(-1)!.body.ReportDate).toBe(dayText(yesterday));
 
     // Empty texts stop on the device; blank ones reach the server, which refuses them; the form keeps them.

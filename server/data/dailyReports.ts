@@ -171,23 +171,22 @@ export function seedReports(now: Date): { reports: DemoReport[]; files: SeedFile
         ReportMessage: skipped ? null : texts[k],
         files: [],
       }));
-      if (!skipped && (back % 2 === 1 || p < 2)) {
-        // Files on every other day, two kinds per day, on the first two items; the demo persons get every kind.
+      const add = (k: number, name: string, made: { contentType: string; bytes: Buffer }, slow?: boolean) => {
+        files.push({ name, ...made, slow });
+        items[k].files.push({ DailyReportFileId: fileId++, name });
+      };
+      if (p < 2 && back === 1) {
+        // Yesterday's report of the demo persons: two pictures to page through and a PDF on the first item, a
+        // document and a large PDF served slowly on the second.
+        add(0, `dr/${reportId}/board.png`, kindBytes(KINDS[0], 0));
+        add(0, `dr/${reportId}/board-2.png`, { contentType: 'image/png', bytes: (secondPicture ??= makePng(320, 240, [90, 200, 90], [20, 40, 90])) });
+        add(0, `dr/${reportId}/plan.pdf`, kindBytes(KINDS[1], 0));
+        add(1, `dr/${reportId}/minutes.docx`, kindBytes(KINDS[3], 0));
+        add(1, `dr/${reportId}/term-plan.pdf`, { contentType: 'application/pdf', bytes: (slowPlan ??= makePdf(['Term plan', 'Weeks 1 to 12', 'Assessments'], 1_500_000)) }, true);
+      } else if (!skipped && (back % 2 === 1 || p < 2)) {
+        // Files on every other day, on the first items; the demo persons get every kind over the days.
         const kinds = p < 2 ? [KINDS[back % KINDS.length], KINDS[(back + 3) % KINDS.length]] : [KINDS[(back + p) % KINDS.length]];
-        kinds.forEach((kind, k) => {
-          const name = `dr/${reportId}/${BASE_NAMES[kind.ext]}.${kind.ext}`;
-          files.push({ name, ...kindBytes(kind, reportId + k) });
-          items[k].files.push({ DailyReportFileId: fileId++, name });
-        });
-        if (p < 2 && back === 1) {
-          // Yesterday's report holds a second picture beside the first, to page through.
-          const name = `dr/${reportId}/board-2.png`;
-          files.push({ name, contentType: 'image/png', bytes: (secondPicture ??= makePng(320, 240, [90, 200, 90], [20, 40, 90])) });
-          items[0].files.push({ DailyReportFileId: fileId++, name });
-          const slow = `dr/${reportId}/term-plan.pdf`;
-          files.push({ name: slow, contentType: 'application/pdf', bytes: (slowPlan ??= makePdf(['Term plan', 'Weeks 1 to 12', 'Assessments'], 1_500_000)), slow: true });
-          items[1].files.push({ DailyReportFileId: fileId++, name: slow });
-        }
+        kinds.forEach((kind, k) => add(k, `dr/${reportId}/${BASE_NAMES[kind.ext]}.${kind.ext}`, kindBytes(kind, reportId + k)));
       }
       reports.push({
         DailyReportPersonId: reportId,

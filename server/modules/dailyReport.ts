@@ -199,8 +199,11 @@ export function registerDailyReportView(table: OperationTable, state: DemoState)
     const store = dailyReportDemo(state);
     const rows = [];
     for (let d = new Date(to); d >= from; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)) {
-      if (d.getDay() === 0) continue;
-      for (const staff of REPORT_STAFF) rows.push(personRow(staff, d, findReport(store, staff.PersonId, d), host));
+      for (const staff of REPORT_STAFF) {
+        const report = findReport(store, staff.PersonId, d);
+        // Nobody writes on a Sunday: only a report that exists is listed then.
+        if (d.getDay() !== 0 || report) rows.push(personRow(staff, d, report, host));
+      }
     }
     return ok({
       lstViewDailyReportListAPI: [

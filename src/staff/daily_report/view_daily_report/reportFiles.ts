@@ -48,6 +48,9 @@ export interface ReportFilesHost {
   confirmCancel(): Promise<boolean>;
 }
 
+/** One idle state for every file not downloaded yet: a tile's snapshot must stay the same object until it changes. */
+const IDLE: ReportFileDownload = Object.freeze(freshDownload());
+
 const schedule = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16));
 
 export class ReportFiles {
@@ -60,7 +63,7 @@ export class ReportFiles {
 
   /** The file's download state (a fresh one until a download starts). */
   download(f: DailyReportFileAPI): ReportFileDownload {
-    return this.state.get(f) ?? freshDownload();
+    return this.state.get(f) ?? IDLE;
   }
 
   /** The tile of `f` redraws on each change of its state. */
