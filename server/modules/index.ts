@@ -35,11 +35,14 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+import { registerViewStudent } from './viewStudent';
+import { registerViewStudentExams } from './viewStudentExams';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerDailyReport, registerDailyReportView } from './dailyReport';
+import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -79,9 +82,12 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
+  registerViewStudent(table, state);
+  registerViewStudentExams(table, state);
   registerStaffExams(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerDailyReport(table, state);
   registerDailyReportView(table, state);
+  registerClassGallery(table, state);
 }

@@ -284,6 +284,7 @@ export const StudRemarkDetailAPI = record('StudRemarkDetailAPI', {
   StrRemarkDate: text,
   RemarkTypeName: text,
   Remark: text,
+  SortStaffName: text,
   BranchName: text,
   StudentName: text,
   StandardName: text,
