@@ -42,6 +42,7 @@ import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerDailyReport, registerDailyReportView } from './dailyReport';
+import { registerTask } from './task';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -89,5 +90,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffExitPass(table, state);
   registerDailyReport(table, state);
   registerDailyReportView(table, state);
+  registerTask(table, state);
   registerClassGallery(table, state);
 }

@@ -35,6 +35,7 @@ import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerDailyReport } from '../staff/daily_report/register';
+import { registerTask } from '../staff/task/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 
@@ -76,6 +77,7 @@ const modules: Register[] = [
   registerExitPassHistory,
   registerStaffExitPass,
   registerDailyReport,
+  registerTask,
   registerStaffGallery,
   registerStudentGallery,
 ];
