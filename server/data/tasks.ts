@@ -66,5 +66,37 @@ export function seedTasks(now: Date): DemoTask[] {
     { ...base, TaskMasterId: 5002, Title: 'Collect the library books', TaskDate: null, eTaskPriority: 3, EntryPersonId: 201, CompletePersonId: 303, given: day(-5) },
     { ...base, TaskMasterId: 5003, Title: 'Update my lesson plans', TaskDate: dayText(day(1)), eTaskPriority: 1, IsSelfTask: true, EntryPersonId: 201, CompletePersonId: 201, given: day(-1) },
     { ...base, TaskMasterId: 5004, Title: 'Hand over the lab keys', TaskDate: dayText(day(-3)), eTaskPriority: 1, EntryPersonId: 201, CompletePersonId: LEFT_PERSON_ID, given: day(-10) },
+    // Given by staff, completed or verified by colleagues (the Given Task filters).
+    { ...base, TaskMasterId: 5005, Title: 'Mark the unit test papers', TaskDate: dayText(day(-4)), eTaskPriority: 2, EntryPersonId: 201, CompletePersonId: 202, eTaskStatus: 2, CompleteMessage: 'All 42 papers marked and entered in the register before Friday.', given: day(-8) },
+    { ...base, TaskMasterId: 5006, Title: 'Book the bus for the trip', TaskDate: dayText(day(-12)), eTaskPriority: 1, EntryPersonId: 201, CompletePersonId: 304, eTaskStatus: 3, CompleteMessage: 'Booked', VerifyMessage: 'Thanks', given: day(-20) },
+    { ...base, TaskMasterId: 5007, Title: 'Send the sports day circular', TaskDate: dayText(day(-6)), eTaskPriority: 3, EntryPersonId: 201, CompletePersonId: 305, eTaskStatus: 2, CompleteMessage: 'Sent to all classes', given: day(-9) },
+    ...myTasks(now),
   ];
+}
+
+const TITLES = ['Check the lab inventory', 'Prepare the PTM list', 'Collect the fee receipts', 'Update the notice board', 'Submit the attendance report', 'Plan the morning assembly', 'Review the question bank', 'Arrange the library shelf', 'Count the sports kits'];
+
+/** Tasks given to staff (201) by colleagues over three months: mostly pending, some completed and verified. */
+function myTasks(now: Date): DemoTask[] {
+  const givers = [202, 303, 304, 306, 307];
+  return Array.from({ length: 32 }, (_, i) => {
+    const given = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i * 3);
+    const status = i % 8 === 6 ? 2 : i % 8 === 7 ? 3 : 1;
+    return {
+      TaskMasterId: 5100 + i,
+      Title: `${TITLES[i % TITLES.length]} (${i + 1})`,
+      eRepeatType: i % 5 === 0 ? 2 : 0,
+      RepeatDate: null,
+      TaskDate: i % 6 === 5 ? null : dayText(new Date(given.getFullYear(), given.getMonth(), given.getDate() + 2)),
+      eTaskPriority: (i % 3) + 1,
+      IsSelfTask: false,
+      EntryPersonId: givers[i % givers.length],
+      CompletePersonId: 201,
+      eTaskStatus: status,
+      CompleteMessage: status === 1 ? null : 'Done as asked',
+      VerifyMessage: status === 3 ? 'Verified' : null,
+      files: i % 4 === 0 ? [{ TaskMasterFileId: 9100 + i, name: 'task/5001/agenda.pdf' }] : [],
+      given,
+    };
+  });
 }

@@ -42,7 +42,7 @@ import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerDailyReport, registerDailyReportView } from './dailyReport';
-import { registerTask } from './task';
+import { registerTask, registerTaskManager } from './task';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -91,5 +91,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDailyReport(table, state);
   registerDailyReportView(table, state);
   registerTask(table, state);
+  registerTaskManager(table, state);
   registerClassGallery(table, state);
 }

@@ -120,3 +120,117 @@ export function registerTask(table: OperationTable, state: DemoState): void {
     return ok({}, 'Task Saved Successfully');
   });
 }
+
+const MYTASK_ROOT = '/API/App/Task/MyTask/v1/';
+const DAY_MS = 86_400_000;
+const STATUS_NAMES: Record<number, string> = { 1: 'Pending', 2: 'Complete', 3: 'Verify' };
+const PRIORITY_NAME = (id: number) => TASK_PRIORITIES.find((p) => p.eTaskPriorityId === id)?.eTaskPriorityName;
+
+/** "dd-MM-yyyy" (or unpadded) as a local day; undefined for empty or unreadable. */
+function filterDay(text: unknown): Date | undefined {
+  const m = typeof text === 'string' ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text) : null;
+  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
+}
+
+const nameOf = (id: number) => TASK_STAFF.find((s) => s.PersonId === id)?.FullName;
+
+function taskRow(t: DemoTask, host: string) {
+  const row: Record<string, unknown> = {
+    lstTaskMasterFileAPI: t.files.map((f) => taskFileRecord(f, host)),
+    TaskMasterId: t.TaskMasterId,
+    eTaskPriority: t.eTaskPriority,
+    eTaskStatus: t.eTaskStatus,
+    Title: t.Title,
+    TaskPriority: PRIORITY_NAME(t.eTaskPriority),
+    TaskStatus: STATUS_NAMES[t.eTaskStatus],
+    EntryPersonName: nameOf(t.EntryPersonId),
+    CompletePersonName: nameOf(t.CompletePersonId),
+    CompleteMessage: t.CompleteMessage,
+    VerifyMessage: t.VerifyMessage,
+    CompletePersonImageUrl: t.CompletePersonId % 3 === 0 ? '' : `${host}/DemoFiles/staff-photo-${t.CompletePersonId % 3}.png`,
+  };
+  if (t.TaskDate !== null) row.StrTaskDate = t.TaskDate;
+  return row;
+}
+
+/** The range of a list: both days given, or the last 90 days. */
+function inRange(t: DemoTask, body: JsonBody): boolean {
+  const from = filterDay(body.FromDate);
+  const to = filterDay(body.ToDate);
+  const day = new Date(t.given.getFullYear(), t.given.getMonth(), t.given.getDate());
+  if (from && to) return day >= from && day <= to;
+  return Date.now() - day.getTime() <= 90 * DAY_MS;
+}
+
+export function registerTaskManager(table: OperationTable, state: DemoState): void {
+  const completeElsewhere = table.get(`${MYTASK_ROOT}CompleteTask.aspx`);
+  const signedIn = (body: JsonBody) => sessionPerson(state, body);
+
+  table.on(`${MYTASK_ROOT}MyTaskList.aspx`, (body, _raw, { host }: RequestContext) => {
+    const person = signedIn(body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    if (typeof body.TaskStatusId !== 'string') return refuse('Invalid request');
+    const status = Number(body.TaskStatusId);
+    const rows = taskDemo(state).tasks.filter((t) => t.CompletePersonId === person.PersonId && t.eTaskStatus === status && inRange(t, body));
+    return ok({ lstTaskMasterAPI: rows.map((t) => taskRow(t, host)) });
+  });
+
+  table.on(`${GIVEN_ROOT}GivenTaskList.aspx`, (body, _raw, { host }: RequestContext) => {
+    const person = signedIn(body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    if (typeof body.TaskStatusIdIn !== 'string' || typeof body.RepeatTask !== 'boolean') return refuse('Invalid request');
+    const statuses = body.TaskStatusIdIn.split(',').filter((t) => t !== '').map(Number);
+    const rows = taskDemo(state).tasks.filter(
+      (t) => t.EntryPersonId === person.PersonId && statuses.includes(t.eTaskStatus) && (!body.RepeatTask || t.eRepeatType > 0) && inRange(t, body),
+    );
+    return ok({ lstTaskMasterAPI: rows.map((t) => taskRow(t, host)) });
+  });
+
+  const given = (body: JsonBody) => {
+    const person = signedIn(body);
+    if (!person) return { refused: refuse(NOT_SIGNED_IN) };
+    const task = taskDemo(state).tasks.find((t) => t.TaskMasterId === idOf(body.TaskMasterId));
+    if (!task) return { refused: refuse('Task not found.') };
+    if (task.EntryPersonId !== person.PersonId) return { refused: refuse('Only the staff member who gave a task may change it.') };
+    return { task };
+  };
+
+  table.on(`${GIVEN_ROOT}DeleteTask.aspx`, (body) => {
+    const { task, refused } = given(body);
+    if (refused) return refused;
+    if (task.eTaskStatus === 3) return refuse('A verified task cannot be deleted.');
+    const demo = taskDemo(state);
+    demo.tasks.splice(demo.tasks.indexOf(task), 1);
+    return ok({}, 'Task Deleted Successfully');
+  });
+
+  table.on(`${GIVEN_ROOT}ReTask.aspx`, (body) => {
+    const { task, refused } = given(body);
+    if (refused) return refused;
+    if (task.eTaskStatus !== 2) return refuse('This Task is not Complete.');
+    task.eTaskStatus = 1;
+    task.CompleteMessage = typeof body.CompleteMessage === 'string' ? body.CompleteMessage : '';
+    return ok({}, 'Task Sent Back Successfully');
+  });
+
+  table.on(`${GIVEN_ROOT}VerifyTask.aspx`, (body) => {
+    const { task, refused } = given(body);
+    if (refused) return refused;
+    task.eTaskStatus = 3;
+    task.VerifyMessage = typeof body.CompleteMessage === 'string' ? body.CompleteMessage : '';
+    return ok({}, 'Task Verified Successfully');
+  });
+
+  // Tasks of this store are completed here; the detail page's own demo tasks still by their handler.
+  table.on(`${MYTASK_ROOT}CompleteTask.aspx`, (body, raw, context) => {
+    const person = signedIn(body);
+    const task = taskDemo(state).tasks.find((t) => t.TaskMasterId === idOf(body.TaskMasterId));
+    if (!task && completeElsewhere) return completeElsewhere(body, raw, context);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    if (!task || task.CompletePersonId !== person.PersonId) return refuse('Task not found.');
+    if (task.eTaskStatus === 2) return refuse('This Task is Already Completed.');
+    task.eTaskStatus = 2;
+    task.CompleteMessage = typeof body.CompleteMessage === 'string' ? body.CompleteMessage : '';
+    return ok({}, 'Task Completed Successfully.');
+  });
+}

@@ -1,5 +1,5 @@
-// The task module: the task form (opened by the task manager, and by name until it is), and the task records the
-// detail page's converters read.
+// The task module: the task manager (opened without arguments from the drawer and the home), its task form, and the
+// task records the detail page's converters read.
 import { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
 import { registerRecord } from '../../models/recordRegistry';
@@ -24,4 +24,5 @@ export function registerTask(): void {
   registerRecord('TaskMasterAPI', TaskMasterAPI);
   registerRecord('NotificationTaskMasterAPI', TaskNotification);
   registerScreen('AddTask', lazyScreen(() => import('./AddTask')));
+  registerScreen('StaffManageTask', lazyScreen(() => import('./StaffManageTask')));
 }
