@@ -1,4 +1,5 @@
 // The demo server's in-memory state, made fresh for every server from the seed data.
+import { SCHOOL_RIGHTS_REMOVED } from './data/homeSite';
 import { DEMO_CURRENT_YEAR, DEMO_PERSONS, DEMO_YEARS, type DemoPerson } from './data/persons';
 import { defaultTokenSettings, randomToken, signAccessToken, type TokenSettings } from './tokens';
 
@@ -51,8 +52,10 @@ export class DemoState {
 
   /** The person record as the server sends it (`UserDetailAPI` members). */
   personRecord(person: DemoPerson, session: DemoSession | undefined, withPassword: boolean): Record<string, unknown> {
+    // The rights of the school the person works in now: a sign-in after a school switch gets that school's.
+    const removed = SCHOOL_RIGHTS_REMOVED[person.SchoolUniqueId] ?? [];
     const rights: Record<string, boolean> = {};
-    for (const r of person.rights) rights[r] = true;
+    for (const r of person.rights) if (!removed.includes(r)) rights[r] = true;
     return {
       PersonId: person.PersonId,
       ePasswordChange: person.ePasswordChange ?? 3,

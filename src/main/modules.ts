@@ -26,6 +26,7 @@ import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerStudentLeave } from '../ui/Leave/register';
+import { registerStaffLeave } from '../ui/Leave/Staff/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
 import { registerViewStudent } from '../ui/view_student/register';
@@ -68,6 +69,7 @@ const modules: Register[] = [
   registerStudentTransaction,
   registerStudentHostelTransaction,
   registerStudentLeave,
+  registerStaffLeave,
   registerQuery,
   registerVideoTutorials,
   registerViewStudent,

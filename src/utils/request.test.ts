@@ -46,6 +46,7 @@ describe('reply envelope', () => {
       expected: { kind: 'ok', value: [{ SchoolUniqueId: 9007199254740993n, SchoolName: 'N' }], message: 'ok' },
     },
     { name: 'a refusal with its list is a refusal', reply: '{"Response":{"Response":0,"Message":"No"},"lstStaffSchoolAPI":[]}', expected: { kind: 'refused', message: 'No' } },
+    { name: 'a refusal without a message says the failure text', reply: '{"Response":{"Response":0,"Message":""}}', expected: { kind: 'refused', message: '' } },
   ])('$name', async ({ reply, contentType, expected }) => {
     for (const read of [readSchools, listedSchools]) {
       const server = http.fake();
@@ -53,7 +54,7 @@ describe('reply envelope', () => {
       server.reply(URL_, reply, contentType ? { contentType } : {});
       const result = await postRequest(URL_, {}, read, { withSession: false });
       expect(result).toEqual(expected);
-      const toast = expected.kind === 'failed' ? ['Unable to Connect Server'] : expected.kind === 'refused' ? [expected.message] : [];
+      const toast = expected.kind === 'failed' ? ['Unable to Connect Server'] : expected.kind === 'refused' ? [expected.message || 'Unable to Connect Server'] : [];
       expect(shown.toasts.map((t) => t.message)).toEqual(toast);
     }
   });

@@ -192,7 +192,8 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
-    else if (outcome.kind === 'refused') show(outcome.message);
+    // A refusal without a message still says something: the user would otherwise see nothing happen.
+    else if (outcome.kind === 'refused') show(outcome.message === '' ? CONNECT_FAILURE : outcome.message);
     else if (outcome.kind === 'failed' && !options.silentFailure) show(CONNECT_FAILURE);
   } catch (e) {
     log.error('Feedback failed:', e instanceof Error ? e.name : '');

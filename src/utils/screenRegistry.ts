@@ -77,8 +77,10 @@ export interface ScreenArgs {
   MyAttendance: OwnAttendance;
   /** The staff member's leave balances; `objMenuAPI` is kept and not read. */
   StaffRemainingLeaveView: { objMenuAPI: MenuAPI };
-  StaffLeaveApprove: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'>; onDone?: () => void };
-  StaffLeaveInfo: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'> };
+  /** An approver decides a staff leave application day by day; `callback(true)` after the server took it. */
+  StaffLeaveApprove: { objStaffLeaveListAPI: RegisteredRecord<'StaffLeaveListAPI'>; isFromNotification?: boolean; callback?: (saved: boolean) => void };
+  /** A staff leave application read only, as passed (never reloaded). */
+  StaffLeaveInfo: { objStaffLeaveListAPI: RegisteredRecord<'StaffLeaveListAPI'>; isFromNotification?: boolean };
   StudentBusLocation: FromNotification;
   StaffBusLocation: FromNotification;
   StaffAllBusLocation: FromNotification;

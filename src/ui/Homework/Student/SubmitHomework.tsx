@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { HomeworkStudentFileAPI } from '../../../models/sharedRecords';
 import { SaveHomeWorkResponseAU } from '../../../models/upload/SaveHomeWorkResponseAU';
-import { imageCompression } from '../../../platform/imageCompression';
 import { log } from '../../../platform/log';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
@@ -21,17 +20,13 @@ import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { sendHomeworkResponse } from './api';
-import { COMPRESSION, deleteList, needsCompression, startEntries } from './responseFiles';
+import { deleteList, PICTURE_UNREADABLE, smallerPictures, startEntries } from './responseFiles';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const RED = '#f44336';
 const BLUE = '#2196f3';
 
 const chip = (color: string): CSSProperties => ({ borderRadius: 16, padding: '4px 12px', background: color, color: '#ffffff', fontSize: 13 });
-
-/** Photos above half a megabyte go smaller; a file that cannot be compressed fails the upload. */
-export const prepareResponseFile = (entry: CustomFile, bytes: Blob) =>
-  needsCompression(entry, bytes.size) ? imageCompression.get().compressImage(bytes, COMPRESSION) : Promise.resolve(bytes);
 
 export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDetail, sharedFiles }: ScreenArgs['SubmitHomework']) {
   const [isDark, setIsDark] = useState(false);
@@ -61,7 +56,14 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     const record = new SaveHomeWorkResponseAU(objDetailAPI.Id, objDetailAPI.ResponseId, deleteList(removed, existing.current));
     const dark = (await readThemeMode().catch(() => 0)) === 1;
     setIsDark(dark);
-    const result = await sendHomeworkResponse(record, files, dark, prepareResponseFile);
+    // Photos above half a megabyte go smaller first: one that cannot be decoded is said, and nothing is sent.
+    const smaller = await smallerPictures(files);
+    if (!smaller) {
+      if (dialog.isShowing()) dialog.hide();
+      feedback.toast({ message: PICTURE_UNREADABLE, seconds: 8, isDark: dark });
+      return;
+    }
+    const result = await sendHomeworkResponse(record, files, dark, async (f, bytes) => smaller.get(f) ?? bytes);
     if (dialog.isShowing()) dialog.hide();
     if (result.kind === 'failed') {
       feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
