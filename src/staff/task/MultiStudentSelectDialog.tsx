@@ -1,5 +1,5 @@
-// One tick list in two forms: the task form's staff picker (a dialog with a name search, Cancel and Submit) and the
-// status list inside the given-task filter (rows only). Both tick and untick in the caller's own id list at once;
+// One tick list in two forms, on the forms' multi-select rules: the task form's staff picker (a dialog with a name
+// search, Cancel and Submit) and the status list inside the given-task filter (rows only). Both tick and untick in the caller's own id list at once;
 // the picker's Cancel puts back the ids it was opened with.
 import { IonIcon } from '@ionic/react';
 import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
@@ -9,13 +9,9 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { DialogFrame } from '../../widgets/DialogFrame';
+import { restoreIds, toggleId } from '../../widgets/MultiSelectDialog';
 
-/** Takes `id` out of the list when it is there, else appends it. */
-export function toggleId(selected: string[], id: string): void {
-  const at = selected.indexOf(id);
-  if (at >= 0) selected.splice(at, 1);
-  else selected.push(id);
-}
+export { toggleId };
 
 /** The staff a search shows: every name holding the text, in any letter case; all staff for no text. */
 export const staffMatches = (staff: readonly StaffListForTaskAPI[], search: string): StaffListForTaskAPI[] =>
@@ -55,7 +51,7 @@ function StaffPicker({ staff, selected, isDark, onSubmit, close }: { staff: read
           color: DimenHelper.filterDialogBox_CancelButtonColor,
           corners: { start: true, end: false },
           onPress: () => {
-            selected.splice(0, selected.length, ...opening);
+            restoreIds(selected, opening);
             close();
           },
         },
