@@ -60,12 +60,29 @@ describe('task manager', () => {
     await rows(page, 'Given tasks').filter({ hasText: 'Book the bus for the trip' }).waitFor();
     expect(await rows(page, 'Given tasks').filter({ hasText: 'Hand over the lab keys' }).count()).toBe(0);
     await rows(page, 'Given tasks').filter({ hasText: 'Complete Message : All 42 papers marked and entered in the register b...' }).waitFor();
+    // A re-task note cancelled for one row shows for another; an empty one is refused and the dialog stays.
+    await act(page, 'Send the sports day circular', 'Re-Task');
+    const reNote = page.getByRole('dialog', { name: 'Re-Task Note' });
+    await reNote.getByLabel('Enter Retask Message *').fill('Redo the circular');
+    await reNote.getByRole('button', { name: 'Cancel' }).click();
+    await act(page, 'Mark the unit test papers', 'Re-Task');
+    expect(await reNote.getByLabel('Enter Retask Message *').inputValue()).toBe('Redo the circular');
+    await reNote.getByLabel('Enter Retask Message *').fill('');
+    await reNote.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Please Insert Re-Task Note');
+    await reNote.getByRole('button', { name: 'Cancel' }).click();
+    // An empty verify note is sent as it is.
+    await act(page, 'Send the sports day circular', 'Verify Task');
+    await page.getByRole('dialog', { name: 'Verify Note' }).getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Task Verified Successfully');
+    expect(demo.tasks.find((t) => t.TaskMasterId === 5007)).toMatchObject({ eTaskStatus: 3, VerifyMessage: '' });
     await act(page, 'Mark the unit test papers', 'Verify Task');
     const verify = page.getByRole('dialog', { name: 'Verify Note' });
     await verify.getByLabel('Enter Verify Message').fill('Checked');
     await verify.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Task Verified Successfully');
-    expect(demo.tasks.find((t) => t.TaskMasterId === 5005)).toMatchObject({ eTaskStatus: 3, VerifyMessage: 'Checked' });
+    await expect.poll(() => demo.tasks.find((t) => t.TaskMasterId === 5005)?.VerifyMessage).toBe('Checked');
+    expect(demo.tasks.find((t) => t.TaskMasterId === 5005)?.eTaskStatus).toBe(3);
     await act(page, 'Book the bus for the trip', 'Delete Task');
     await page.getByRole('dialog', { name: 'Are You Sure to Delete This Task?' }).getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'A verified task cannot be deleted.');
