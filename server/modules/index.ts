@@ -46,6 +46,7 @@ import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerDailyReport, registerDailyReportView } from './dailyReport';
 import { registerTask, registerTaskManager } from './task';
+import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -98,5 +99,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerDailyReportView(table, state);
   registerTask(table, state);
   registerTaskManager(table, state);
+  registerRemarks(table, state);
   registerClassGallery(table, state);
 }

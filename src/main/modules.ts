@@ -37,6 +37,8 @@ import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerDailyReport } from '../staff/daily_report/register';
 import { registerTask } from '../staff/task/register';
+import { registerStaffRemark } from '../staff/remark/register';
+import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 
@@ -80,6 +82,8 @@ const modules: Register[] = [
   registerStaffExitPass,
   registerDailyReport,
   registerTask,
+  registerStaffRemark,
+  registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
 ];

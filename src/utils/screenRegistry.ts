@@ -162,7 +162,8 @@ export interface ScreenArgs {
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
   /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
   AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
-  AddStudentRemark: SharedForm;
+  /** From the remark list: `onSaved(true)` after a save; from the share picker: the files and the share flag. */
+  AddStudentRemark: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (saved: boolean) => void };
   AddStaffQuery: QueryForm;
   // Lists the staff dashboard opens.
   /** `date`: a day text (d-M-yyyy) that becomes both ends of the range; without it the list's own range. */
