@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { taskDemo } from '../server/modules/task';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { dragAcross, openDrawerRow } from './steps';
 
 const rows = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
@@ -46,9 +46,18 @@ describe('task manager', () => {
     await rows(page, 'My tasks').filter({ hasText: first }).waitFor({ state: 'detached' });
     expect(demo.tasks.find((t) => t.Title === first)).toMatchObject({ eTaskStatus: 2, CompleteMessage: 'Finished today' });
 
-    // Given Task: pending and complete at first; then complete and verified.
-    await page.getByRole('tab', { name: 'Given Task' }).click();
+    // Given Task, reached by a swipe: loaded once, on its first visit only; pending and complete at first.
+    const givenLoads: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('/GivenTaskList.aspx') && givenLoads.push(r.postData() ?? '')));
+    await page.getByRole('heading', { name: 'Task Detail' }).waitFor({ state: 'detached' });
+    await dragAcross(page, 330, 40);
+    await page.getByRole('tab', { name: 'Given Task', selected: true }).waitFor();
     await rows(page, 'Given tasks').filter({ hasText: 'Collect the library books' }).waitFor();
+    await page.getByRole('tab', { name: 'My Task' }).click();
+    await page.getByRole('tab', { name: 'Given Task' }).click();
+    await rows(page, 'Given tasks').first().waitFor();
+    expect(givenLoads).toHaveLength(1);
+    expect(JSON.parse(givenLoads[0])).toMatchObject({ TaskStatusIdIn: '1,2', FromDate: '', ToDate: '', RepeatTask: false });
     await act(page, 'Collect the library books', 'Re-Task');
     await toast(page, 'This Task is not Complete.');
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
