@@ -42,6 +42,7 @@ import { registerViewStudent } from './viewStudent';
 import { registerViewStudentExams } from './viewStudentExams';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
+import { registerExamAuthoring } from './examAuthoring';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerDailyReport, registerDailyReportView } from './dailyReport';
@@ -93,6 +94,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerViewStudent(table, state);
   registerViewStudentExams(table, state);
   registerStaffExams(table, state);
+  registerExamAuthoring(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerDailyReport(table, state);
