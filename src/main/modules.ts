@@ -35,6 +35,8 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerDailyReport } from '../staff/daily_report/register';
+import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
@@ -79,6 +81,8 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerDailyReport,
+  registerTask,
   registerStaffRemark,
   registerStudentRemark,
   registerStaffGallery,
