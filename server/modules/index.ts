@@ -18,6 +18,7 @@ import { registerLookups } from './lookups';
 import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
+import { registerTimeTable } from './timetable';
 import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
@@ -67,6 +68,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerHomeCounters(table, state);
   registerOwnAttendance(table, state);
   registerPayroll(table, state);
+  registerTimeTable(table, state);
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);

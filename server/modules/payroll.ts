@@ -5,6 +5,8 @@ import { DEDUCTED_REFUSED, deductedLeave, deductedRefused, PAYROLL_REFUSED, payr
 import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { ownAttendanceDemo } from './ownAttendance';
+import { makePdf } from '../data/files';
+import { demoSlip, monthsBack, NO_SLIP, REFUSED_BACK, SLIP_REFUSED, slipBack, slipPdfName } from '../data/salarySlips';
 
 const ROOT = '/API/App/Payroll/v1/';
 
@@ -40,5 +42,25 @@ export function registerPayroll(table: OperationTable, state: DemoState): void {
     const a = asked(body);
     if (a.refused) return a.refused;
     return deductedRefused(a.m, today()) ? refuse(DEDUCTED_REFUSED) : reply({ lstStaffDeductLeaveAPI: deductedLeave(a.m, today()) });
+  });
+
+  // The slips' PDFs, for the months around today (served whatever the day the server started).
+  const start = today();
+  for (let back = 0; back <= 8; back++) {
+    const m = monthsBack(start, back);
+    const name = slipPdfName(back, m);
+    if (name === null || back === 4 || back === REFUSED_BACK) continue;
+    table.serveFile(name, { contentType: 'application/pdf', bytes: makePdf([`Salary slip ${m.month}-${m.year}`, 'Earnings and deductions']) });
+  }
+
+  table.on(`${ROOT}GetStaffSalarySlip.aspx`, (body, _raw, { host }) => {
+    const a = asked(body);
+    if (a.refused) return a.refused;
+    if (sessionPerson(state, body)?.Username !== 'staff') return refuse(NO_SLIP);
+    const back = slipBack(today(), a.m);
+    if (back === undefined) return refuse(NO_SLIP);
+    if (back === REFUSED_BACK) return refuse(SLIP_REFUSED);
+    const name = slipPdfName(back, a.m);
+    return reply({ objSalarySlip: demoSlip(back, a.m, name === null ? null : `${host}/DemoFiles/${name}`) });
   });
 }

@@ -42,6 +42,9 @@ import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
+import { registerTimeTables } from '../ui/TimeTable/register';
+import { registerSyllabus } from '../student/syllabus/register';
+import { registerStaffSalary } from '../staff/salary/register';
 
 type Register = () => void;
 
@@ -88,6 +91,9 @@ const modules: Register[] = [
   registerStaffGallery,
   registerStudentGallery,
   registerBirthdaysAndCalendars,
+  registerTimeTables,
+  registerSyllabus,
+  registerStaffSalary,
 ];
 
 let done = false;

@@ -66,12 +66,16 @@ export const InstituteAchievementAPI = record('InstituteAchievementAPI', {
 });
 export type InstituteAchievementAPI = RecordOf<typeof InstituteAchievementAPI.shape>;
 
+// Strict: a missing member stays absent; a member of another type fails the whole reply.
 export const SyllabusAPI = record('SyllabusAPI', {
   SyllabusId: whole,
   Title: text,
   Note: text,
+  StrDisplayFromDate: validated(text),
+  StrDisplayToDate: validated(text),
   Branch: text,
   Standard: text,
+  Semester: text,
   Subject: text,
   PhotoPath: text,
   FilePath: text,

@@ -1,0 +1,124 @@
+// "Salary Report": the staff member's own slip for one month and year, chosen in the search dialog, with its PDF.
+// Only the latest load's reply is kept, and the card shows the month and year its slip was loaded for, so a
+// refusal never puts an earlier month's figures under a newly chosen month.
+import { IonContent, IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { clock } from '../../platform/clock';
+import { AppURL } from '../../ui/AppURL';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { appNav } from '../../utils/navigation';
+import { postRequest, readObj } from '../../utils/request';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { SalaryCard } from './SalaryCard';
+import { openSalaryReport } from './salaryPdf';
+import { objSalarySlip } from './salaryRecords';
+import { choiceOf, MONTH_LIST, pdfPathOf, todayChoice, yearList, type SalaryChoice } from './salaryRules';
+import StaffSalarySearchDialog from './StaffSalarySearchDialog';
+
+interface LoadedSlip {
+  slip: objSalarySlip;
+  /** The month and year this slip was asked for. */
+  monthYear: string;
+}
+
+export default function StaffSalary() {
+  const years = useRef<string[]>([]);
+  const choice = useRef<SalaryChoice | undefined>(undefined);
+  if (choice.current === undefined) {
+    const now = new Date(clock.get().now());
+    years.current = yearList(now);
+    choice.current = todayChoice(now, years.current);
+  }
+  const [running, setRunning] = useState(0);
+  const alive = useRef(true);
+  const opening = useRef(false);
+
+  const { state, isDark, reload, pull, value } = useLoad<LoadedSlip>(
+    (r) => {
+      const { month, year } = choice.current!;
+      return postRequest(AppURL.GetStaffSalarySlip, { Month: month, Year: year }, (reply) => ({ slip: readObj(reply, 'objSalarySlip', objSalarySlip), monthYear: `${month}-${year}` }), r);
+    },
+    { auto: false, keepOnFailure: true, toastSeconds: 3, isEmpty: () => false },
+  );
+
+  // The loading view shows while any load runs.
+  const counted = async (work: () => Promise<void>) => {
+    setRunning((n) => n + 1);
+    try {
+      await work();
+    } finally {
+      if (alive.current) setRunning((n) => n - 1);
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void counted(reload);
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeListener = (pair: [string, string]) => {
+    choice.current = choiceOf(pair, years.current);
+    void counted(pull);
+  };
+
+  const openSearch = () => {
+    const c = choice.current!;
+    void appNav.openDialog<void>(
+      (close) => (
+        <StaffSalarySearchDialog monthIndex={c.monthIndex} yearIndex={c.yearIndex} monthList={MONTH_LIST} yearList={years.current} changeListener={changeListener} close={() => close()} />
+      ),
+      { label: 'Salary month', dismissible: false },
+    );
+  };
+
+  const onReport = async (slip: objSalarySlip) => {
+    if (opening.current) return;
+    opening.current = true;
+    const dialog = new MyProgressDialog(isDark);
+    dialog.show();
+    try {
+      await openSalaryReport(pdfPathOf(slip.PDFPath), isDark, () => {
+        if (dialog.isShowing()) dialog.hide();
+        return alive.current;
+      });
+    } finally {
+      if (dialog.isShowing()) dialog.hide();
+      opening.current = false;
+    }
+  };
+
+  let body;
+  if (running > 0 || state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else
+    body = (
+      <>
+        <PullRefresher onRefresh={() => void counted(pull)} />
+        {value === undefined ? <NoDataView isDark={isDark} /> : <SalaryCard slip={value.slip} monthYear={value.monthYear} isDark={isDark} onReport={() => void onReport(value.slip)} />}
+      </>
+    );
+
+  return (
+    <>
+      <AppBarBack
+        title="Salary Report"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}
