@@ -19,6 +19,7 @@ import { registerNotificationItems } from './notificationItems';
 import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
 import { registerTimeTable } from './timetable';
+import { registerUsefulLinks } from './usefulLinks';
 import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
@@ -69,6 +70,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerOwnAttendance(table, state);
   registerPayroll(table, state);
   registerTimeTable(table, state);
+  registerUsefulLinks(table, state);
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);

@@ -45,6 +45,7 @@ import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 import { registerTimeTables } from '../ui/TimeTable/register';
 import { registerSyllabus } from '../student/syllabus/register';
 import { registerStaffSalary } from '../staff/salary/register';
+import { registerUsefulLinks } from '../ui/UsefulLink/register';
 
 type Register = () => void;
 
@@ -94,6 +95,7 @@ const modules: Register[] = [
   registerTimeTables,
   registerSyllabus,
   registerStaffSalary,
+  registerUsefulLinks,
 ];
 
 let done = false;

@@ -1,0 +1,71 @@
+// The demo server's useful links: the list with the person's three flags (staff all, other staff none, students
+// none), one link's view (one refused), save (backslashes of the title removed, as the server decodes them) and delete.
+import { ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { demoLinks, REFUSED_LINK_ID, type DemoLink } from '../data/usefulLinks';
+import { sessionPerson } from '../session';
+import type { DemoState } from '../state';
+
+const ROOT = '/API/App/UseFulLink/v1/';
+
+const record = ({ eUseFulLinkFor: _for, ...link }: DemoLink) => link;
+
+export function registerUsefulLinks(table: OperationTable, state: DemoState): void {
+  const links = demoLinks();
+  let nextId = 5001;
+
+  const person = (body: JsonBody) => sessionPerson(state, body);
+
+  table.on(`${ROOT}GetUseFulLinkList.aspx`, (body) => {
+    const p = person(body);
+    if (!p) return refuse('Session expired. Please login again.');
+    const audience = body.eUseFulLinkFor;
+    if (audience !== 1 && audience !== 2) return refuse('Invalid link type');
+    const all = p.Username === 'staff';
+    return ok({
+      lstUseFulLink: links.filter((l) => l.eUseFulLinkFor === audience).map(record),
+      isAddUseFulLink: all,
+      isEditUseFulLink: all,
+      isDeleteUseFulLink: all,
+    });
+  });
+
+  table.on(`${ROOT}ViewUseFulLink.aspx`, (body) => {
+    if (!person(body)) return refuse('Session expired. Please login again.');
+    const id = body.UseFulLinkId;
+    if (typeof id !== 'number') return refuse('Invalid link');
+    if (id === REFUSED_LINK_ID) return refuse('This link can no longer be edited.');
+    const link = links.find((l) => l.UseFullLinkId === id);
+    return link ? ok({ objUseFulLink: record(link) }) : refuse('Link not found');
+  });
+
+  table.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
+    const p = person(body);
+    if (!p) return refuse('Session expired. Please login again.');
+    const save = body.objSaveUseFulLink as Record<string, unknown> | undefined;
+    if (!save || typeof save !== 'object') return refuse('Invalid link');
+    const { UseFullLinkId: id, eUseFullLinkFor: audience, Title, Description, Link } = save;
+    if ((audience !== 1 && audience !== 2) || typeof Title !== 'string' || typeof Link !== 'string' || typeof Description !== 'string') return refuse('Invalid link');
+    if (Title.trim() === '' || Link.trim() === '') return refuse('Title and link are required');
+    const title = Title.replaceAll('\\', '');
+    const today = new Date();
+    const date = `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
+    if (id === null) {
+      links.unshift({ UseFullLinkId: nextId++, eUseFulLinkFor: audience, Title: title, Description, Link, StrLastUpdatedTime: date, InsertPersonId: p.PersonId, LastUpdatedPersonId: p.PersonId, StrInsertTime: `${date} 09:00:00` });
+      return ok({}, 'Link Added Successfully');
+    }
+    const link = links.find((l) => l.UseFullLinkId === id);
+    if (!link) return refuse('Link not found');
+    Object.assign(link, { Title: title, Description, Link, StrLastUpdatedTime: date, LastUpdatedPersonId: p.PersonId });
+    return ok({}, 'Link Updated Successfully');
+  });
+
+  table.on(`${ROOT}DeleteUseFulLink.aspx`, (body) => {
+    if (!person(body)) return refuse('Session expired. Please login again.');
+    const id = body.UseFulLinkId;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) return refuse('Invalid link');
+    const at = links.findIndex((l) => l.UseFullLinkId === Number(id));
+    if (at < 0) return refuse('Link not found');
+    links.splice(at, 1);
+    return ok({}, 'Link Deleted Successfully');
+  });
+}

@@ -1,0 +1,113 @@
+// The useful-link form of either audience: add, or edit after reading the link. Only emptiness is checked; the
+// save goes through the submit path (one request, the progress dialog, the connection check, then 500 ms), and a
+// refused or failed save keeps what was typed.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AppURL } from '../AppURL';
+import { readThemeMode } from '../LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE, ignoreReply, postRequest, readObj } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { RawJson } from '../../utils/strictJson';
+import { useSubmit } from '../../utils/submit';
+import { AppBarBack } from '../../widgets/AppBars';
+import { FormField, formInput } from '../../widgets/FormFields';
+import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { SaveUseFulLink, UseFulLink, type LinkAudience } from './linkRecords';
+
+type FormArgs = ScreenArgs['AddStaffLink'];
+
+export const TITLE_MISSING = 'Please Fill Title Details';
+export const LINK_MISSING = 'Please Enter Link';
+
+export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormArgs & { audience: LinkAudience }) {
+  const [isDark, setDark] = useState(false);
+  const [loading, setLoading] = useState(isEdit);
+  const [title, setTitle] = useState('');
+  const [link, setLink] = useState('');
+  const [description, setDescription] = useState('');
+  const sender = useSubmit();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const dark = (await readThemeMode().catch(() => 0)) === 1;
+      if (!alive.current) return;
+      setDark(dark);
+      if (!isEdit) return;
+      const read = await postRequest(AppURL.ViewUseFulLink, { UseFulLinkId: linkId }, (reply) => readObj(reply, 'objUseFulLink', UseFulLink), { isDark: dark, silent: true });
+      if (!alive.current) return;
+      // A read without a title or a link is unreadable; a refused read leaves the fields empty, as before.
+      if (read.kind === 'ok' && read.value.Title !== undefined && read.value.Link !== undefined) {
+        setTitle(read.value.Title);
+        setLink(read.value.Link);
+        setDescription(read.value.Description ?? '');
+      } else if (read.kind !== 'refused') feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
+      setLoading(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [isEdit, linkId]);
+
+  const onSubmit = async () => {
+    if (sender.isBusy()) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (title === '') return feedback.toast({ message: TITLE_MISSING, seconds: 8, isDark });
+    if (link === '') return feedback.toast({ message: LINK_MISSING, seconds: 8, isDark });
+    const record = new SaveUseFulLink(isEdit ? linkId : undefined, audience, title, description, link);
+    await sender.submit(
+      (step) =>
+        new CheckInternet({
+          title: NO_INTERNET,
+          isDark: step.isDark,
+          action: () =>
+            new Promise<void>((done) =>
+              setTimeout(
+                () =>
+                  void (async () => {
+                    const result = await postRequest(AppURL.SubmitUseFulLink, { objSaveUseFulLink: new RawJson(record.getJson()) }, ignoreReply, { isDark: step.isDark, silent: true });
+                    step.progress.hide();
+                    if (result.kind === 'ok') onSaved?.(true);
+                    if (!step.live()) return;
+                    if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+                    if (result.kind === 'ok') await step.closeForm();
+                    feedback.toast({ message: result.message, seconds: 1, isDark: step.isDark });
+                  })().finally(done),
+                500,
+              ),
+            ),
+        }).checkInternetNew(step.progress),
+      { isDark },
+    );
+  };
+
+  const input = formInput(isDark);
+  return (
+    <>
+      <AppBarBack title={isEdit ? 'Edit Useful Link' : 'Add Useful Link'} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {loading ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <FormField isDark={isDark} label="Title *">
+              <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
+            </FormField>
+            <FormField isDark={isDark} label="Link *">
+              <input aria-label="Link *" placeholder="Enter Link Here" value={link} onChange={(e) => setLink(e.target.value)} style={input} />
+            </FormField>
+            <FormField isDark={isDark} label="Description">
+              <input aria-label="Description" placeholder="Enter Description Here" value={description} onChange={(e) => setDescription(e.target.value)} style={input} />
+            </FormField>
+            <SubmitButton isEdit={isEdit} onPress={() => void onSubmit()} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

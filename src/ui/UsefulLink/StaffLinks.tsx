@@ -1,0 +1,5 @@
+import UsefulLinkList from './UsefulLinkList';
+
+export default function StaffLinks() {
+  return <UsefulLinkList screen="StaffLinks" />;
+}

@@ -1,0 +1,5 @@
+import UsefulLinkList from './UsefulLinkList';
+
+export default function StudentLinks() {
+  return <UsefulLinkList screen="StudentLinks" />;
+}

@@ -1,0 +1,150 @@
+// The three useful-link lists (staff links, the staff's student links, the student's links) as one screen: the
+// server's flags decide adding, editing and deleting; the title search reloads and filters; a row opens its detail.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search as searchIcon } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { AppURL } from '../AppURL';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE, ignoreReply, postRequest } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { failureMessage, useLoad } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { CardFrame } from '../../widgets/CardFrame';
+import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { UseFulLinkList, type UseFulLink } from './linkRecords';
+import { filterLinks, LINK_SCREENS, rowLinkText, type LinkScreen } from './linkRules';
+import { openLinkSearch } from './LinkTitleSearchDialog';
+
+const readList = (reply: Parameters<typeof UseFulLinkList.fromJson>[0]) => UseFulLinkList.fromJson(reply, 'reply');
+const NO_FLAGS = { add: false, edit: false, del: false };
+
+export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
+  const kind = LINK_SCREENS[screen];
+  const searchText = useRef('');
+  const [flags, setFlags] = useState(NO_FLAGS);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { submit } = useSubmit();
+  const { state, isDark, reload, pull, value } = useLoad((r) => postRequest(AppURL.GetUseFulLinkList, { eUseFulLinkFor: kind.audience }, readList, r), {
+    keepOnFailure: true,
+    isEmpty: (v) => v.lstUseFulLink.length === 0,
+    // The flags change only with a good reply.
+    onLoaded: (v) => setFlags({ add: v.isAddUseFulLink, edit: v.isEditUseFulLink, del: v.isDeleteUseFulLink }),
+  });
+  const rows = value === undefined ? [] : filterLinks(value.lstUseFulLink, searchText.current);
+
+  const onSaved = (saved: boolean) => {
+    if (saved) void reload();
+  };
+  const openForm = (id: bigint | undefined) =>
+    screenNav.push(kind.form, { linkId: id ?? 0n, isEdit: id !== undefined, onSaved });
+
+  const remove = (link: UseFulLink) =>
+    submit(
+      async (step) => {
+        const result = await postRequest(AppURL.DeleteUseFulLink, { UseFulLinkId: String(link.UseFullLinkId ?? '') }, ignoreReply, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (result.kind === 'ok') {
+          void reload();
+          return;
+        }
+        if (step.live()) feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : failureMessage(result), seconds: 8, isDark: step.isDark });
+      },
+      { isDark },
+    );
+
+  const onLongPress = (link: UseFulLink) => {
+    if (!flags.edit && !flags.del) return;
+    void getEditDeleteDialog({
+      isDark,
+      showDelete: flags.del,
+      showEdit: flags.edit,
+      message: 'What do you Want to do with this Link?',
+      onEdit: (close) => {
+        close();
+        openForm(link.UseFullLinkId);
+      },
+      onDelete: (close) => {
+        close();
+        void getDeleteApplicationDialog({
+          isDark,
+          message: 'Are You Sure to Delete This Link?',
+          onYes: (closeYes) => {
+            closeYes();
+            void remove(link);
+          },
+        });
+      },
+    });
+  };
+
+  const openDetail = (link: UseFulLink) =>
+    screenNav.push('LinkDetailPage', { Title: link.Title ?? '', Description: link.Description, Date: link.StrLastUpdatedTime, Link: link.Link ?? '' });
+
+  const onSearch = async () => {
+    const chosen = await openLinkSearch(searchText.current);
+    if (chosen === undefined) return;
+    searchText.current = chosen;
+    await reload();
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else
+    body = (
+      <VirtualRows
+        label={kind.title}
+        count={rows.length}
+        scroller={scroller}
+        bottomGap={80}
+        row={(i) => {
+          const link = rows[i];
+          const title = link.Title !== undefined && link.Title !== '' ? link.Title : '-';
+          return (
+            <CardFrame isDark={isDark} onTap={() => openDetail(link)} onLongPress={() => onLongPress(link)}>
+              <TextImageCircleAvatar imagePath="" index={i} isDark={isDark} Title={title} />
+              <div style={{ marginLeft: 12, minWidth: 0, flex: 1, padding: '12px 0' }}>
+                <div style={{ fontWeight: 600, color: text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+                <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), overflowWrap: 'anywhere' }}>{rowLinkText(link.Link, kind.cut)}</div>
+              </div>
+            </CardFrame>
+          );
+        }}
+      />
+    );
+
+  return (
+    <>
+      <AppBarBack
+        title={kind.title}
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void onSearch()} style={barButton}>
+            <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void pull()} disabled={state.kind === 'loading'} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+        {flags.add && state.kind !== 'loading' && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="Add Link" onClick={() => openForm(undefined)}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </>
+  );
+}
