@@ -186,23 +186,19 @@ try {
   for (let round = 0; round <= ROUNDS; round++) {
     const menu = page.getByRole('button', { name: 'Menu', exact: true });
     const box = (await menu.boundingBox())!;
-    const ms = await page.evaluate(
-      ([x, y]) =>
-        new Promise<number>((done) => {
-          const start = performance.now();
-          const seen = () => document.querySelector('nav[aria-label="Menu"] button');
-          const wait = () => (seen() ? requestAnimationFrame(() => setTimeout(() => done(performance.now() - start))) : requestAnimationFrame(wait));
-          const target = document.elementFromPoint(x, y) as HTMLElement;
-          target.click();
-          wait();
-        }),
-      [box.x + box.width / 2, box.y + box.height / 2] as const,
-    );
+    // Written as text: the bench's own compiler would name these functions with a helper the page lacks.
+    const ms = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      const wait = () => (document.querySelector('button[aria-label="Menu"][aria-expanded="true"]') ? requestAnimationFrame(() => setTimeout(() => done(performance.now() - start))) : requestAnimationFrame(wait));
+      document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2}).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      wait();
+    })`)) as number;
     if (round > 0) drawer.push(ms);
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button').first().waitFor();
-    await page.keyboard.press('Escape');
-    await back(page).catch(() => undefined);
-    await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'detached' });
+    // Shut again: the drawer stays mounted, hidden.
+    await page.waitForTimeout(400);
+    await menu.click();
+    await page.locator('button[aria-label="Menu"][aria-expanded="false"]').waitFor();
   }
   const drawerMs = median(drawer);
   if (drawerMs > DRAWER_LIMIT) failed = true;
