@@ -31,6 +31,8 @@ export interface LoadOptions<T> {
   onLoaded?(value: T, isDark: boolean): void | Promise<void>;
   /** Called after a failed load, with its message (shown already unless `quiet`). */
   onFailed?(message: string, refused: boolean): void;
+  /** A failed reload keeps the value shown (the failure is still toasted); a first failure shows the error state. */
+  keepOnFailure?: boolean;
 }
 
 export interface Loaded<T> {
@@ -85,7 +87,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     }
     const message = failureMessage(result);
     if (!o.quiet) feedback.toast({ message, seconds: o.toastSeconds ?? 8, isDark: dark });
-    setState({ kind: 'failed', message, refused: result.kind === 'refused' });
+    setState((s) => (o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty') ? s : { kind: 'failed', message, refused: result.kind === 'refused' }));
     o.onFailed?.(message, result.kind === 'refused');
   }, []);
 
