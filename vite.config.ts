@@ -16,9 +16,6 @@ export default defineConfig({
     outDir: withGallery ? 'dist-gallery' : 'dist',
     rollupOptions: { input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' } },
     sourcemap: false,
-    // A lazy chunk's own imports load when it does (local files in the app): the start bundle carries no list of
-    // every screen's dependencies, only the styles a chunk needs.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     chunkSizeWarningLimit: 1500,
   },
   test: {
