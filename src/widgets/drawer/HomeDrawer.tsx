@@ -66,6 +66,11 @@ const GLYPHS: Record<DrawerGlyph, string> = {
 const BLUE = Palette.blue;
 const DIVIDER = css(withOpacity(0xff3a5160, 60));
 
+/** Decodes a picture of the hidden panel ahead, so that opening the drawer does not wait for it. */
+const decodeOnce = (img: HTMLImageElement | null) => {
+  img?.decode?.().catch(() => undefined);
+};
+
 const isSignedIn = (p: UserDetailAPI | undefined) => p?.PersonId !== undefined && p.PersonId !== 0n;
 
 function Avatar({ user, stamp, radius }: { user: UserDetailAPI | undefined; stamp?: Date; radius: number }) {
@@ -76,6 +81,7 @@ function Avatar({ user, stamp, radius }: { user: UserDetailAPI | undefined; stam
   const shown = src && failed !== src ? src : import.meta.env.BASE_URL + LOGO_ASSET;
   return (
     <img
+      ref={decodeOnce}
       src={shown}
       alt=""
       data-photo={src || undefined}
@@ -201,6 +207,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
     >
       <div style={{ position: 'relative', height: 180, minHeight: 180, overflow: 'hidden' }}>
         <img
+          ref={decodeOnce}
           src={`${import.meta.env.BASE_URL}wishing/${timeOfDay(hour)}.svg`}
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
