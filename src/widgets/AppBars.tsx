@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
-import { NavigationDrawerPage } from '../main/screens';
+import { screenNav } from '../utils/screenRegistry';
 
 export const barButton: CSSProperties = {
   width: 48,
@@ -38,7 +38,7 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
   const onBack = () => {
     if (ownBack) ownBack();
     // A fresh shell in place of the whole stack: no older home stays beneath it.
-    else if (isFromNotification === true) void appNav.setRoot(NavigationDrawerPage, { isDark });
+    else if (isFromNotification === true) void screenNav.setRoot('NavigationDrawer', { isDark });
     else void appNav.pop();
   };
   return (

@@ -7,10 +7,10 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { readThemeMode } from '../../ui/LoginInfo';
 import { CU } from '../../utils/CU';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { NavigationDrawerPage } from '../../main/screens';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, serverTimeout } from '../../widgets/NoDataView';
@@ -65,7 +65,7 @@ export function LiveExamAction({ isLive, isDark, onOpen }: { isLive: boolean; is
 export function useNotificationBack(isFromNotification: boolean | undefined, isDark: boolean) {
   useBackHandler(() => {
     if (isFromNotification !== true) return false;
-    void appNav.setRoot(NavigationDrawerPage, { isDark });
+    void screenNav.setRoot('NavigationDrawer', { isDark });
     return true;
   });
 }
