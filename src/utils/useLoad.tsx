@@ -49,6 +49,8 @@ export interface Loaded<T> {
   pull(): Promise<void>;
   /** `reload` (`pull` with `progress`) that tells how the load ended. */
   load(how?: { progress?: boolean }): Promise<LoadOutcome>;
+  /** Drops whatever load is still running (the screen shows something else now); the state stays. */
+  cancel(): void;
   /** Changes the loaded value in place (a row removed after a delete); nothing while not loaded. */
   update(change: (value: T) => T): void;
   /** The value last loaded, whether shown as loaded or empty. */
@@ -117,6 +119,10 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     [run],
   );
   const reload = useCallback(async () => void (await run()), [run]);
+  const cancel = useCallback(() => {
+    generation.current++;
+    controller.current?.abort();
+  }, []);
   const pull = useCallback(async () => void (await loadNow({ progress: true })), [loadNow]);
 
   const update = useCallback((change: (value: T) => T) => {
@@ -138,7 +144,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
   }, [reload]);
 
   const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
-  return { state, isDark, reload, pull, load: loadNow, update, value };
+  return { state, isDark, reload, pull, load: loadNow, cancel, update, value };
 }
 
 /**
