@@ -79,6 +79,8 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
   const run = useCallback(async (): Promise<LoadOutcome> => {
     const mine = ++generation.current;
     const current = () => alive.current && generation.current === mine;
+    // A newer load supersedes the one running: its request is aborted, its answer would be dropped anyway.
+    controller.current?.abort();
     const abort = new AbortController();
     controller.current = abort;
     const dark = (await readThemeMode().catch(() => 0)) === 1;
