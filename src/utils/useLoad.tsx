@@ -33,6 +33,8 @@ export interface LoadOptions<T> {
   quiet?: boolean;
   /** Load when the screen opens (default true); false for a tab loaded on its first showing (`reload`). */
   auto?: boolean;
+  /** The theme drawn until the first load has read the stored one (default light). */
+  firstDark?: boolean;
   /** Called with the value of each good load, before the state shows it. */
   onLoaded?(value: T, isDark: boolean): void | Promise<void>;
   /** Called after a failed load, with its message (shown already unless `quiet`). */
@@ -66,12 +68,12 @@ export function failureMessage(result: Exclude<Result<unknown>, { kind: 'ok' }>)
 
 export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, options: LoadOptions<T> = {}): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
-  const [isDark, setDark] = useState(false);
+  const [isDark, setDark] = useState(options.firstDark === true);
   const latest = useRef({ load, options });
   latest.current = { load, options };
   const generation = useRef(0);
   const controller = useRef<AbortController | undefined>(undefined);
-  const darkNow = useRef(false);
+  const darkNow = useRef(options.firstDark === true);
   const alive = useRef(true);
 
   const last = useRef<{ value: T } | undefined>(undefined);
