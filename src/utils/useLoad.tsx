@@ -53,7 +53,7 @@ export interface Loaded<T> {
   load(how?: { progress?: boolean }): Promise<LoadOutcome>;
   /** Drops whatever load is still running (the screen shows something else now); the state stays. */
   cancel(): void;
-  /** Changes the loaded value in place (a row removed after a delete); nothing while not loaded. */
+  /** Changes the loaded value in place (a row removed after a delete), or the rows a failed load keeps; nothing while not loaded. */
   update(change: (value: T) => T): void;
   /** The value last loaded, whether shown as loaded or empty. */
   value: T | undefined;
@@ -131,6 +131,12 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
 
   const update = useCallback((change: (value: T) => T) => {
     setState((s) => {
+      // A failed load that keeps the last rows changes those.
+      if (s.kind === 'failed' && s.last !== undefined) {
+        const kept = change(s.last);
+        last.current = { value: kept };
+        return { ...s, last: kept };
+      }
       if (s.kind !== 'loaded' && s.kind !== 'empty') return s;
       const value = change(s.value);
       last.current = { value };
