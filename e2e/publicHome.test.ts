@@ -62,7 +62,7 @@ describe('public home', () => {
     await expect.poll(() => slider.evaluate((e) => Math.round(e.scrollLeft / e.clientWidth)), { timeout: 8000 }).toBe(1);
 
     await page.getByRole('button', { name: 'News Event' }).click();
-    await page.getByText('News', { exact: true }).waitFor();
+    await page.getByText('Sports day', { exact: true }).waitFor();
     await page.goBack();
     // No student is stored: Student Zone leads to sign-in with the year choice.
     await page.getByRole('button', { name: 'Student Zone' }).click();

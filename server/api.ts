@@ -43,7 +43,11 @@ export const refuse = (message: string, code = 0) => ({ Response: envelope(code,
 /** A web page of the institute's own site, answered to GET with its query. */
 export type PageHandler = (query: Record<string, string>, context: RequestContext) => { status?: number; html: string };
 
+/** A GET answered in code under a path prefix (the demo map tiles, the video look-up stand-in). */
+export type GetHandler = (rest: string, query: Record<string, string>, context: RequestContext) => { status?: number; contentType: string; body: Buffer | string } | undefined;
+
 export class OperationTable {
+  private getters = new Map<string, GetHandler>();
   private handlers = new Map<string, Handler>();
   private files = new Map<string, ServedFile>();
   private webPages = new Map<string, PageHandler>();
@@ -77,5 +81,14 @@ export class OperationTable {
 
   pages(): [string, PageHandler][] {
     return [...this.webPages.entries()];
+  }
+
+  /** Answers GET `<prefix><rest>` through `handler`; undefined from it answers 404. */
+  serveGet(prefix: string, handler: GetHandler): void {
+    this.getters.set(prefix, handler);
+  }
+
+  getRoutes(): [string, GetHandler][] {
+    return [...this.getters.entries()];
   }
 }

@@ -63,7 +63,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     }
     let body: JsonBody = {};
-    if (raw.trim() !== '') {
+    // A form-encoded post (the testimonials page) gives its fields by name, as sent.
+    if (/^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) body = Object.fromEntries(new URLSearchParams(raw));
+    else if (raw.trim() !== '') {
       try {
         const parsed = JSON.parse(raw);
         if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
@@ -98,6 +100,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
     return reply.send(stream);
   });
+
+  for (const [prefix, handler] of table.getRoutes()) {
+    app.get(prefix + '*', async (req, reply) => {
+      const rest = decodeURIComponent(req.url.split('?')[0].slice(prefix.length));
+      const answer = handler(rest, req.query as Record<string, string>, { host: req.headers.host ?? req.hostname });
+      if (!answer) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+      return reply.code(answer.status ?? 200).type(answer.contentType).send(answer.body);
+    });
+  }
 
   for (const [pagePath, handler] of table.pages()) {
     app.get(pagePath, async (req, reply) => {

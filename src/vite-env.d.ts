@@ -13,6 +13,12 @@ interface ImportMetaEnv {
   readonly VITE_GATEWAYS?: string;
   /** Host (no scheme) of the query chat's default author pictures; default the institute server's. */
   readonly VITE_DEFAULT_PICTURE_HOST?: string;
+  /** Map tile addresses ({z}, {x}, {y}) of the demo edition; default the demo server's own tiles. */
+  readonly VITE_MAP_TILES?: string;
+  /** The video look-up (oEmbed-shaped) of the demo edition; default the demo server's stand-in. */
+  readonly VITE_VIDEO_INFO?: string;
+  /** Host of the map search page that a tap on a map opens (no scheme). */
+  readonly VITE_MAP_SEARCH_HOST?: string;
 }
 
 interface ImportMeta {

@@ -90,5 +90,5 @@ export const SCHOOL_RIGHTS_REMOVED: Readonly<Record<number, readonly string[]>> 
 /** The public site's rights (the entry of nobody signed in). */
 export const PUBLIC_SITE_RIGHTS = [
   'CommonHome', 'CommonAchievement', 'CommonNewsEvent', 'CommonGalleryAlbum', 'CommonDignitaries', 'CommonTestimonial',
-  'CommonDownloadSection', 'CommonAddStudentInquiry', 'CommonCustomMenu', 'CommonAboutUs', 'CommonContactUs', 'Login',
+  'CommonDownloadSection', 'CommonAddStudentInquiry', 'CommonCustomMenu', 'CommonAboutUs', 'CommonContactUs', 'CommonResearch', 'CommonNoticeBoard', 'Login',
 ];

@@ -52,11 +52,12 @@ const STAFF_RIGHTS = [
   'StaffMyAttendance', 'StaffTimeTable', 'StaffHomework', 'StaffAddHomework', 'StaffCheckHomework', 'StaffDailyReport',
   'StaffDailyReportView', 'StaffViewQuery', 'StaffSendQuery', 'StaffAddStudentQuery', 'StaffSendNotification', 'StaffNotification',
   'StaffManageNotice', 'StaffRemark', 'StaffViewStudent', 'StaffViewStaff', 'StaffProfile', 'StaffExam', 'StaffAddExam',
-  'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StaffViewVisitor',
+  'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StudentExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
   'StaffViewRemainingDetail',
   'StaffFillHostelAttendance',
+  'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [

@@ -35,11 +35,18 @@ import { registerVideoForms, registerVideoTutorials } from './videoTutorials';
 import { registerExams } from './exams';
 import { registerCompExams } from './compExams';
 import { registerExamReports } from './examReports';
+import { registerViewStudent } from './viewStudent';
+import { registerViewStudentExams } from './viewStudentExams';
+import { registerDisplaySite } from './displaySite';
+import { registerStaffExams } from './staffExams';
+import { registerStudentExitPass } from './studentExitPass';
+import { registerStaffExitPass } from './staffExitPass';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
   registerCatalogue(table);
   registerLookups(table, state);
+  registerDisplaySite(table, state);
   registerLogin(table, state);
   registerStartup(table, state);
   registerDetail(table, state);
@@ -73,4 +80,9 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
   registerVideoForms(table, state);
+  registerViewStudent(table, state);
+  registerViewStudentExams(table, state);
+  registerStaffExams(table, state);
+  registerStudentExitPass(table, state);
+  registerStaffExitPass(table, state);
 }

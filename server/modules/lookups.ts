@@ -1,10 +1,9 @@
-// The demo server's answers to the notification lookups (the staff leave list, the display site's
-// downloads, news and albums) and the legacy numbered operation 1401 (the student's hostel transactions).
+// The demo server's answers to the notification lookups (the staff leave list) and the legacy numbered operation 1401 (the student's hostel transactions).
 import { stringify } from 'lossless-json';
-import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { JsonText, ok, refuse, type OperationTable } from '../api';
 import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
 import { detailDemo } from './detail';
-import { DEMO_ALBUMS, DEMO_DOWNLOADS, DEMO_HOSTEL_TRANSACTIONS, DEMO_NEWS, DEMO_STAFF_LEAVES } from '../data/lookups';
+import { DEMO_HOSTEL_TRANSACTIONS, DEMO_STAFF_LEAVES } from '../data/lookups';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
@@ -25,12 +24,6 @@ export function registerLookups(table: OperationTable, state: DemoState): void {
     if (!person) return refuse(NOT_SIGNED_IN);
     return ok({ lstStaffLeaveDayListAPI: person.DesignationName === 'Student' ? [] : DEMO_STAFF_LEAVES, lstLeaveStatusAPI: [] });
   });
-
-  const displaySite = (member: string, items: unknown[]) => (body: JsonBody) =>
-    idOf(body.SchoolUniqueId) === undefined ? refuse('School not found') : ok({ [member]: items });
-  table.on('/API/App/DisplaySite/v1/DisplayDownload.aspx', displaySite('lstAssignmentAPI', DEMO_DOWNLOADS));
-  table.on('/API/App/DisplaySite/v1/News.aspx', displaySite('lstNewsAPI', DEMO_NEWS));
-  table.on('/API/App/DisplaySite/v1/GalleryAlbum.aspx', displaySite('lstGalleryAlbumAPI', DEMO_ALBUMS));
 
   // The legacy API checks the stored credentials themselves, and has no envelope of its own: `Success` says it.
   table.on('/api/mobileapp.aspx?api=1401', (body) => {

@@ -132,3 +132,14 @@ export function registerStudentHomework(table: OperationTable, state: DemoState)
     return earlier ? earlier(body, raw, context) : ok();
   });
 }
+
+/** A nested folder of the staff view: a project folder inside November, holding October's homework. */
+const PROJECT_FOLDER = { Title: 'Project work', MonthStartDate: 'project/11/2026' };
+
+/** The staff view of the student's homework: this month and the month folders, or one folder's rows. */
+export function staffHomeworkRows(all: readonly DemoStudentHomework[], month: string | undefined, host: string) {
+  if (month === undefined) return [...all.filter((h) => h.month === undefined).map((h) => row(h, host)), ...DEMO_HOMEWORK_MONTHS.map(folder)];
+  if (month === PROJECT_FOLDER.MonthStartDate) return all.filter((h) => h.month === '01/10/2026').map((h) => row(h, host));
+  const rows = all.filter((h) => h.month === month).map((h) => row(h, host));
+  return month === '01/11/2026' ? [{ ...PROJECT_FOLDER, eListDataType: 2, StudentHomeworkId: 0 }, ...rows] : rows;
+}

@@ -29,6 +29,12 @@ import { registerStudentHostelTransaction } from '../student/hostel_transaction/
 import { registerStudentLeave } from '../ui/Leave/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
+import { registerViewStudent } from '../ui/view_student/register';
+import { registerInstitutePages } from '../common/public_page/register';
+import { registerStaffExams } from '../staff/exam/register';
+import { registerStudentExitPass } from '../staff/exitpass/register';
+import { registerExitPassHistory } from '../student/exitpass/register';
+import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 
 type Register = () => void;
 
@@ -62,6 +68,12 @@ const modules: Register[] = [
   registerStudentLeave,
   registerQuery,
   registerVideoTutorials,
+  registerViewStudent,
+  registerInstitutePages,
+  registerStaffExams,
+  registerStudentExitPass,
+  registerExitPassHistory,
+  registerStaffExitPass,
 ];
 
 let done = false;

@@ -17,6 +17,10 @@ export interface ServerRow {
   scheme: string;
   /** Scheme, "://" and host; no path, no trailing slash; a port only for a loopback host. */
   root: string;
+  /** Map tile addresses with {z}, {x} and {y}; none: maps draw a plain layer. */
+  mapTiles?: string;
+  /** Where a video's title and thumbnail are asked for (an oEmbed-shaped answer); none: no look-ups. */
+  videoInfo?: string;
 }
 
 export interface ServerConfig {
@@ -76,7 +80,17 @@ export function demoServerConfig(): ServerConfig {
   const root = import.meta.env.VITE_SERVER_ROOT || (typeof window !== 'undefined' ? window.location.origin : '');
   const scheme = root.split('://')[0];
   return {
-    rows: [{ ids: [(import.meta.env.VITE_APP_ID || 'org.demo.institute').toLowerCase()], name: 'Demo Institute', scheme, root }],
+    rows: [
+      {
+        ids: [(import.meta.env.VITE_APP_ID || 'org.demo.institute').toLowerCase()],
+        name: 'Demo Institute',
+        scheme,
+        root,
+        // The demo server carries a small tile set and a video look-up of its own: nothing is fetched from elsewhere.
+        mapTiles: import.meta.env.VITE_MAP_TILES || (root ? `${root}/DemoTiles/{z}/{x}/{y}.png` : undefined),
+        videoInfo: import.meta.env.VITE_VIDEO_INFO || (root ? `${root}/DemoVideoInfo` : undefined),
+      },
+    ],
     makerEditionId: '',
   };
 }
@@ -107,6 +121,8 @@ export const BaseURL = {
     const row = currentConfig().rows.find((r) => r.ids.includes(id));
     globals.instituteName = row?.name ?? '';
     globals.SERVER_SCHEME = row?.scheme ?? '';
+    globals.MAP_TILES = row?.mapTiles ?? '';
+    globals.VIDEO_INFO = row?.videoInfo ?? '';
     return row?.root ?? '';
   },
 };

@@ -166,8 +166,19 @@ export function MultipartUpload<F extends UploadFile>(
   options: RequestOptions = {},
   prepare?: PrepareFile<F>,
 ): Promise<Result<undefined>> {
+  return MultipartUploadMembers(endpoint, uploadDataMembers(bodyName, bodyText), files, options, prepare);
+}
+
+/** As MultipartUpload, for a form whose "UploadData" holds several members after `objAppUser`, in their order. */
+export function MultipartUploadMembers<F extends UploadFile>(
+  endpoint: string,
+  members: BodyMembers,
+  files: readonly F[],
+  options: RequestOptions = {},
+  prepare?: PrepareFile<F>,
+): Promise<Result<undefined>> {
   const bodyOf = async () => {
-    const [uploadData, parts] = await Promise.all([sessionBodyText(uploadDataMembers(bodyName, bodyText)), readFileParts(files, prepare)]);
+    const [uploadData, parts] = await Promise.all([sessionBodyText(members), readFileParts(files, prepare)]);
     const { bytes, boundary } = await buildMultipartBody(uploadData, parts);
     return { bytes, headers: uploadHeaders(boundary) };
   };

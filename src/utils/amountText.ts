@@ -23,3 +23,14 @@ export const isZeroAmount = (value: Json | undefined): boolean => {
   const text = jsonNumberText(value);
   return text !== undefined && Number(text) === 0;
 };
+
+/** Any number in its real form: the shortest text that reads back to it, a whole number with ".0" (21 → 21.0). */
+export function realText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value === 0 ? 0 : value}.0` : String(value);
+}
+
+/** A JSON number in its real form, whether the reply wrote it as an integer or not: 1500 → 1500.0, 1500.25 → 1500.25. */
+export function realNumberText(value: Json | undefined): string | undefined {
+  const text = jsonNumberText(value);
+  return text === undefined ? undefined : realText(Number(text));
+}

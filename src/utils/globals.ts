@@ -4,6 +4,10 @@ export const globals = {
   instituteName: '',
   SERVER_SCHEME: '',
   SERVER_URL: '',
+  /** Map tile addresses of the chosen server's row; empty for a plain layer. */
+  MAP_TILES: '',
+  /** The video look-up address of the chosen server's row; empty for none. */
+  VIDEO_INFO: '',
   MOBILE_API_URL: '',
   versionName: '',
   versionCode: '',

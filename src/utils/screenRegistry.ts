@@ -79,7 +79,12 @@ export interface ScreenArgs {
     sharedFiles?: SharedMediaFile[];
   };
   Achievements: FromNotification;
-  ViewGalleryAlbum: FromNotification & { lstGalleryPhotoAPI: RegisteredRecord<'GalleryPhotoAPI'>[]; AlbumName?: string };
+  /** An institute album's items and title; `thumbnails`: the videos the album list has looked up already. */
+  ViewGalleryAlbum: FromNotification & {
+    lstGalleryPhotoAPI: RegisteredRecord<'GalleryPhotoAPI'>[];
+    AlbumName?: string;
+    thumbnails?: ReadonlyMap<RegisteredRecord<'GalleryPhotoAPI'>, string | undefined>;
+  };
   /** The own attendance calendars; `callback` (from the homes) is called with true when the screen closes. */
   StudentAttendance: OwnAttendance;
   MyAttendance: OwnAttendance;

@@ -24,27 +24,34 @@ export interface AppBarBackProps {
   isFromNotification?: boolean;
   /** A second, smaller title line under the title. */
   subtitle?: string;
-  /** One action at the end of the bar, 48 wide. */
+  /** The actions at the end of the bar, one 48 wide unless `actionWidth` says more. */
   action?: ReactNode;
+  /** Width of the actions (two icons: 96); the back button's side takes the same, so the title stays centred. */
+  actionWidth?: number;
   /** Replaces the back rule (a page with leaving steps of its own). */
   onBack?: () => void;
   /** Drawn under the toolbar inside the header (tabs). */
   below?: ReactNode;
 }
 
-export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, onBack: ownBack, below }: AppBarBackProps) {
+/** Leaving a screen opened from a push message: a fresh shell in place of the whole stack. */
+export function leaveToShell(isDark: boolean): void {
+  void screenNav.setRoot('NavigationDrawer', { isDark });
+}
+
+export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, actionWidth = 48, onBack: ownBack, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
     if (ownBack) ownBack();
     // A fresh shell in place of the whole stack: no older home stays beneath it.
-    else if (isFromNotification === true) void screenNav.setRoot('NavigationDrawer', { isDark });
+    else if (isFromNotification === true) leaveToShell(isDark);
     else void appNav.pop();
   };
   return (
     <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>
       <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
-        <IonButtons slot="start">
+        <IonButtons slot="start" style={actionWidth === 48 ? undefined : { width: actionWidth }}>
           <button type="button" aria-label="Back" onClick={onBack} style={barButton}>
             <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
           </button>
@@ -56,7 +63,7 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
           {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>
         {/* Same width as the back button, so that the title stays centred in the bar. */}
-        <IonButtons slot="end" style={{ width: 48 }}>
+        <IonButtons slot="end" style={{ width: actionWidth }}>
           {action}
         </IonButtons>
       </IonToolbar>

@@ -12,9 +12,9 @@ const STATUS: Record<number, { word: string; color: Color }> = {
   6: { word: 'Invalid', color: Palette.grey },
 };
 
-/** The status chip of an answer; no chip for a status outside 1 to 7. */
-export function getQuestionStatusWidget(answerStatus: number | null | undefined) {
-  const s = answerStatus == null ? undefined : STATUS[answerStatus];
+/** The status chip of an answer; no chip for a status outside 1 to 7, or "Empty" there with `otherAsEmpty`. */
+export function getQuestionStatusWidget(answerStatus: number | null | undefined, otherAsEmpty = false) {
+  const s = (answerStatus == null ? undefined : STATUS[answerStatus]) ?? (otherAsEmpty ? STATUS[4] : undefined);
   if (!s) return null;
   return (
     <div
@@ -44,6 +44,10 @@ export interface ExamAnswerRowProps {
   questionNumber: string;
   givenAnswer: string;
   onTap?: () => void;
+  /** A status outside 1 to 7 shows the "Empty" chip (the staff result pages). */
+  otherAsEmpty?: boolean;
+  /** The given answer cut to this many lines. */
+  givenLines?: number;
 }
 
 function AnswerRow(p: ExamAnswerRowProps) {
@@ -91,7 +95,7 @@ function AnswerRow(p: ExamAnswerRowProps) {
               {p.correctAnswer}
             </span>
           </div>
-          <div>
+          <div style={p.givenLines ? { display: '-webkit-box', WebkitLineClamp: p.givenLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : undefined}>
             <span style={{ fontWeight: 500 }}>You : </span>
             <span style={{ fontWeight: 700, color: dim }}>{p.givenAnswer}</span>
           </div>
@@ -102,7 +106,7 @@ function AnswerRow(p: ExamAnswerRowProps) {
             <span style={{ fontWeight: 800 }}>{p.answerStatus === 6 ? '-' : `${p.obtainedMarks} / ${p.questionMarks}`}</span>
           </div>
           <div style={{ height: 5 }} />
-          {getQuestionStatusWidget(p.answerStatus)}
+          {getQuestionStatusWidget(p.answerStatus, p.otherAsEmpty)}
         </div>
       </div>
     </div>

@@ -24,8 +24,8 @@ import { loader } from '../../widgets/LoadingView';
 import { serverTimeout } from '../../widgets/NoDataView';
 import { ScrollingPageIndicator, ScrollPagePosition } from '../../widgets/ScrollingPageIndicator';
 import { showPopupOnce } from '../../widgets/server_popup/serverPopup';
-import { firstStudent, linkTarget, loadHomePage, nextSlide, publicTiles, slideTarget, socialLinks, type ContactUsData, type HomeCommonMenuItem } from './homeSite';
-import { LINK_ICONS } from './icons';
+import { firstStudent, loadHomePage, nextSlide, publicTiles, slideTarget, type HomeCommonMenuItem } from './homeSite';
+import { LINK_ICONS, linkTarget, socialLinks, type ContactUsData } from '../../models/ContactUsData';
 import './home.css';
 
 const SLIDE_MS = 5000;
@@ -137,7 +137,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   };
 
   const tiles = publicTiles(person?.rights);
-  const links = socialLinks(contact);
+  const links = socialLinks(contact, true);
 
   const studentZone = () => {
     const student = firstStudent(person?.users ?? []);

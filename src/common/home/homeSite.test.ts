@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { http } from '../../platform/http';
-import { ContactUsAPI } from '../../models/ContactUsAPI';
 import { SliderAPI } from '../../models/slider_api/SliderAPI';
 import { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { parseJsonText } from '../../utils/strictJson';
-import { linkTarget, loadHomePage, nextSlide, publicTiles, slideTarget, socialLinks } from './homeSite';
+import { loadHomePage, nextSlide, publicTiles, slideTarget } from './homeSite';
 
 globals.SERVER_URL = 'https://school.example';
 const HOME = 'https://school.example/API/App/DisplaySite/v1/HomePage.aspx';
@@ -20,16 +19,6 @@ describe('public home rules', () => {
     // A hidden tile moves the later colours up.
     expect(publicTiles(rights(['CommonNewsEvent', 'CommonDownloadSection'])).map((t) => [t.title, t.color])).toEqual([['News Event', 0xff2574ab], ['Download', 0xffd9534f]]);
     expect(publicTiles(undefined)).toEqual([]);
-  });
-
-  it('lists only the filled links, always in the table order; e-mail as mailto, others only as web addresses', () => {
-    const contact = ContactUsAPI.fromJson(
-      parseJsonText(JSON.stringify({ BlogURL: 'https://blog.example', Email: 'office@example.org', TwitterURL: '', FacebookURL: 'https://fb.example/x', PinteresURL: null, YouTubeURL: 'javascript:alert(1)' })),
-    );
-    const links = socialLinks(contact);
-    expect(links.map((l) => l.name)).toEqual(['Email', 'Facebook', 'YouTube', 'BlogURL']);
-    expect(links.map(linkTarget)).toEqual(['mailto:office@example.org', 'https://fb.example/x', undefined, 'https://blog.example']);
-    expect(socialLinks(undefined)).toEqual([]);
   });
 
   it.each([

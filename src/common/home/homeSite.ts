@@ -43,41 +43,7 @@ export function publicTiles(menu: MenuAPI | undefined): HomeCommonMenuItem[] {
   }));
 }
 
-export interface ContactUsData {
-  name: string;
-  url: string;
-  asset: string;
-}
-
-const LINKS: readonly [string, keyof ContactUsAPI, string][] = [
-  ['Email', 'Email', 'email'],
-  ['Facebook', 'FacebookURL', 'facebook'],
-  ['YouTube', 'YouTubeURL', 'youtube'],
-  ['Instagram', 'InstagramURL', 'instagram'],
-  ['Twitter', 'TwitterURL', 'twitter'],
-  ['Pintrest', 'PinteresURL', 'pinterest'],
-  ['Linkedin', 'LinkedinURL', 'linkedin'],
-  ['JustDial', 'JustDialURL', 'icon_justdial'],
-  ['GooglePlus', 'GooglePlusURL', 'google_plus'],
-  ['BlogURL', 'BlogURL', 'blog_url2'],
-];
-
-/** One item per non-empty member of the contact record, always in the table's order. */
-export function socialLinks(contact: ContactUsAPI | undefined): ContactUsData[] {
-  if (!contact) return [];
-  return LINKS.filter(([, member]) => (contact[member] ?? '') !== '').map(([name, member, asset]) => ({ name, url: contact[member]!, asset }));
-}
-
 const WEB = ['http:', 'https:'];
-
-/** What a tap on a link item opens: mail for the e-mail item, otherwise only web addresses. */
-export function linkTarget(item: ContactUsData): string | undefined {
-  if (item.name.includes('Email')) {
-    const mail = 'mailto:' + item.url.trim();
-    return isLaunchable(mail, ['mailto:']) ? mail : undefined;
-  }
-  return isLaunchable(item.url, WEB) ? item.url.trim() : undefined;
-}
 
 /** A slide's link, when it has a web address; an empty or other address ignores taps. */
 export function slideTarget(slide: SliderAPI): string | undefined {

@@ -16,9 +16,15 @@ export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFi
 
 export const NewsAPI = record('NewsAPI', {
   NewsId: whole,
+  UploadDatetime: validated(text),
+  UploadDatetimeStr: validated(text),
   NewsTitle: text,
-  NewsDateStr: text,
   NewsDescription: text,
+  NewsPriority: validated(whole),
+  NewsDate: validated(text),
+  NewsDateStr: text,
+  GUID: validated(text),
+  eImageExtension: validated(whole),
   NewsImagePath: text,
   NewsImagePathThumb: text,
 });
@@ -28,10 +34,20 @@ export type NewsAPI = RecordOf<typeof NewsAPI.shape>;
 export const AssignmentAPI = record('AssignmentAPI', {
   AssignmentID: whole,
   AssignmentName: text,
-  UploadDateStr: text,
-  PersonName: text,
   Description: text,
+  UploadDateTime: validated(text),
+  UploadDateStr: text,
+  FileSize: validated(text),
+  FileType: validated(text),
   FilePath: text,
+  AudioFilePath: text,
+  SubjectName: text,
+  PersonName: text,
+  CheckTimeStr: validated(text),
+  CompletionStatus: validated(text),
+  eCompletionStatus: validated(whole),
+  Rating: validated(whole),
+  Remark: text,
   AssignmentImagePath: text,
   AssignmentImagePathThumb: text,
 });
@@ -40,8 +56,11 @@ export type AssignmentAPI = RecordOf<typeof AssignmentAPI.shape>;
 export const InstituteAchievementAPI = record('InstituteAchievementAPI', {
   InstituteAchievementId: whole,
   AchievementTitle: text,
+  AchievementDate: validated(text),
   AchievementDateStr: text,
   AchievementDescription: text,
+  GUID: validated(text),
+  eImageExtension: validated(whole),
   InstituteAchievementImagePath: text,
   InstituteAchievementImagePathThumb: text,
 });
@@ -183,10 +202,14 @@ export type HomeWorkMFAPI = RecordOf<typeof HomeWorkMFAPI.shape>;
 
 // --- exit passes, tasks, remarks ---------------------------------------------------------------------------------
 
+/** A student exit pass: a row of the staff list and of the student's own history. */
 export const ExitPassListAPI = record('ExitPassListAPI', {
   ExitPassId: whole,
   ...fileShape,
   StudentName: text,
+  BranchName: text,
+  StandardName: text,
+  DivisionName: text,
   StrExitTime: text,
   Reason: text,
   GuardianName: text,
@@ -194,16 +217,31 @@ export const ExitPassListAPI = record('ExitPassListAPI', {
   GuardianMobileNo: text,
   ExitMode: text,
   VehicleNo: text,
+  // Sent with every row; no screen uses them (the list's rights come with the list), but their types are checked.
+  StrInsertTime: validated(text),
+  EntryPersonName: validated(text),
+  IsAllowedEdit: validated(flag),
+  IsAllowedDelete: validated(flag),
 });
 export type ExitPassListAPI = RecordOf<typeof ExitPassListAPI.shape>;
 
+/** A staff exit pass: a row of the list and the pass the edit form loads. */
 export const ListStaffExitPassAPI = record('ListStaffExitPassAPI', {
   StaffExitPassId: whole,
+  DesignationId: whole,
+  PersonId: whole,
   FullName: text,
   DesignationName: text,
   StrExitDate: text,
+  ExitPassTime: text,
+  StrExitTime: text,
+  ReturnDate: text,
+  ReturnPassTime: text,
   Reason: text,
   ...fileShape,
+  // Sent with every pass, shown nowhere; their types are checked.
+  StrReturnTime: validated(text),
+  eStatus: validated(whole),
 });
 export type ListStaffExitPassAPI = RecordOf<typeof ListStaffExitPassAPI.shape>;
 
@@ -246,6 +284,7 @@ export const StudRemarkDetailAPI = record('StudRemarkDetailAPI', {
   StrRemarkDate: text,
   RemarkTypeName: text,
   Remark: text,
+  SortStaffName: text,
   BranchName: text,
   StudentName: text,
   StandardName: text,

@@ -13,6 +13,8 @@ export interface TextStyle {
   fontWeight?: number;
   fontStyle?: 'normal' | 'italic';
   fontFamily?: string;
+  /** Line height as a factor of the font size. */
+  lineHeight?: number;
   decoration?: 'none' | 'underline' | 'lineThrough';
   decorationStyle?: 'solid' | 'dotted' | 'dashed' | 'double' | 'wavy';
   decorationColor?: string;
@@ -56,6 +58,7 @@ export function styleCss(style: TextStyle | undefined): CSSProperties {
   if (style.fontWeight !== undefined) out.fontWeight = style.fontWeight;
   if (style.fontStyle !== undefined) out.fontStyle = style.fontStyle;
   if (style.fontFamily !== undefined) out.fontFamily = style.fontFamily;
+  if (style.lineHeight !== undefined) out.lineHeight = style.lineHeight;
   if (style.decoration !== undefined) {
     out.textDecorationLine = style.decoration === 'lineThrough' ? 'line-through' : style.decoration;
   }

@@ -1,11 +1,30 @@
 // Two or more tabs under a page's title: the chosen label blue with a blue underline, the others in the text colour.
 // The pages below switch by a tap on a label or a sideways swipe (`useSwipe`).
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 
-export function TabBar({ tabs, selected, onSelect, isDark }: { tabs: readonly string[]; selected: number; onSelect: (index: number) => void; isDark: boolean }) {
+export function TabBar({
+  tabs,
+  selected,
+  onSelect,
+  isDark,
+  scrollable = false,
+}: {
+  tabs: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  isDark: boolean;
+  /** Tabs as wide as their titles in a bar that scrolls sideways (many tabs), the chosen one kept in view. */
+  scrollable?: boolean;
+}) {
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!scrollable) return;
+    const tab = bar.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [scrollable, selected]);
   return (
-    <div role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)) }}>
+    <div ref={bar} role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)), overflowX: scrollable ? 'auto' : undefined, scrollbarWidth: scrollable ? 'none' : undefined }}>
       {tabs.map((label, i) => {
         const chosen = i === selected;
         return (
@@ -16,8 +35,9 @@ export function TabBar({ tabs, selected, onSelect, isDark }: { tabs: readonly st
             aria-selected={chosen}
             onClick={() => onSelect(i)}
             style={{
-              flex: 1,
-              padding: '12px 0 10px',
+              flex: scrollable ? 'none' : 1,
+              padding: scrollable ? '12px 16px 10px' : '12px 0 10px',
+              whiteSpace: scrollable ? 'nowrap' : undefined,
               border: 'none',
               background: 'transparent',
               fontFamily: 'inherit',

@@ -1,0 +1,127 @@
+// The tabs of a student's file against the demo server: attendance with its chart, months and days; the exam
+// totals; homework by month down to a homework's detail; the virtual-study charts; a hostel student's transactions;
+// and a refused tab that a pull loads once the server answers.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { dragAcross, openDrawerRow } from './steps';
+import { viewStudentDemo } from '../server/modules/viewStudent';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+
+async function openFile(name: string) {
+  const opened = await openApp({ signedInAs: 'staff' });
+  const { page } = opened;
+  await openDrawerRow(page, 'View Student');
+  await heading(page, 'View Student');
+  await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).first().click();
+  await heading(page, 'Student Detail');
+  await panel(page, 'Details').getByText(name, { exact: true }).first().waitFor();
+  return opened;
+}
+
+/** Pulls the shown tab's page down far enough to refresh it. */
+async function pullTab(page: Page, name: string) {
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
+  const box = (await panel(page, name).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+}
+
+describe("a student's file tabs", () => {
+  it('swipes to Attendance (one request), reads 93.33 %, and opens the months and a month of days', async () => {
+    const { page } = await openFile('Asha Verma');
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/StudentAllDetail/')) requests.push(new URL(r.url()).pathname.split('/').pop()!);
+    });
+    await dragAcross(page, 300, 60);
+    await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
+    const attendance = panel(page, 'Attendance');
+    await attendance.getByRole('img', { name: 'Attendance: 93.33%, 3.33%, 3.33%' }).waitFor();
+    expect(await attendance.getByRole('button', { name: /^Attendance/ }).innerText()).toMatch(/Term Start Date\s+01-06-2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);
+    expect(await seriousViolations(page)).toEqual([]);
+    // Away and back: nothing loads again.
+    await page.getByRole('tab', { name: 'Exam' }).click();
+    await panel(page, 'Exam').getByText('Regular Exam').waitFor();
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    expect(requests.filter((r) => r === 'GetAttendanceDetail.aspx')).toHaveLength(1);
+    expect(requests).not.toContain('GetHomeworkDetail.aspx');
+
+    await attendance.getByRole('button', { name: /^Attendance/ }).click();
+    await heading(page, 'Student Attendance');
+    const june = page.getByRole('list', { name: 'Months' }).getByRole('button').filter({ hasText: 'June 2026' });
+    // June: one absent and one leave day make two.
+    expect(await june.innerText()).toMatch(/Absent: 2\b/);
+    await june.click();
+    await heading(page, 'Attendance Detail');
+    expect(await page.getByRole('list', { name: 'Days' }).getByRole('listitem').count()).toBe(8);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('shows the exam totals, and homework down to a folder inside a folder and a homework', async () => {
+    const { page } = await openFile('Asha Verma');
+    await page.getByRole('tab', { name: 'Exam' }).click();
+    const exam = panel(page, 'Exam');
+    expect(await exam.getByRole('button', { name: /^Regular Exam/ }).innerText()).toContain('80.42 %');
+    expect(await exam.getByRole('button', { name: /^Competitive\s+Exam/ }).innerText()).toContain('75.25 %');
+    await exam.getByText('Competitive  Exam').waitFor();
+
+    await page.getByRole('tab', { name: 'Homework' }).click();
+    const homework = panel(page, 'Homework').getByRole('button', { name: /^Homework/ });
+    expect(await homework.innerText()).toMatch(/Total\s+24[\s\S]*Completed\s+18[\s\S]*Pending\s+6/);
+    await homework.click();
+    await heading(page, 'Student Homework');
+    // The month folders come after this month's homework.
+    await page.getByRole('list', { name: 'Homework' }).last().getByRole('button').first().waitFor();
+    await page.locator('.ion-content-scroll-host').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByRole('button', { name: /November 2026/ }).click();
+    await heading(page, 'November 2026 Homework');
+    await page.getByRole('button', { name: /Project work/ }).click();
+    await heading(page, 'Project work Homework');
+    const detail = page.waitForRequest((r) => r.url().endsWith('/GetSingleHomeworkDetailForStudent.aspx'));
+    await page.getByRole('list', { name: 'Homework' }).last().getByRole('button').first().click();
+    expect(JSON.parse((await detail).postData() ?? '{}').StudentHomeworkId).toEqual(expect.any(Number));
+    await heading(page, 'Homework Detail');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it("draws the virtual-study charts and a hostel student's transactions", async () => {
+    const { page } = await openFile('Arjun Menon');
+    await page.getByRole('tab', { name: 'Virtual Study' }).click();
+    const study = panel(page, 'Virtual Study');
+    await study.getByRole('img', { name: 'Live classes: 75.00%, 25.00%' }).waitFor();
+    await study.getByRole('img', { name: 'Video tutorials: 33.33%, 66.67%' }).waitFor();
+    expect(await study.getByRole('region', { name: 'Live Class Summary' }).innerText()).toContain('12 Hr 30 Min');
+
+    await page.getByRole('tab', { name: 'Hostel' }).click();
+    const rows = panel(page, 'Hostel').getByRole('list', { name: 'Hostel transactions' }).getByRole('listitem');
+    expect(await rows.count()).toBe(5);
+    expect(await rows.first().innerText()).toContain('Amount : 1500.0');
+    expect(await rows.nth(2).innerText()).toContain('Mess charg...');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('shows the error view of a refused tab and loads it by a pull once the server answers; zero counts give no chart', async () => {
+    const { page, server } = await openFile('Reyansh Shah');
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    const attendance = panel(page, 'Attendance');
+    await attendance.getByText('Error in Connection').waitFor();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    viewStudentDemo(server.app.demo).refusedTabs.clear();
+    await pullTab(page, 'Attendance');
+    await attendance.getByRole('img', { name: /^Attendance: 93.33%/ }).waitFor();
+
+    // An all-zero load has no chart; a later load with counts shows it again.
+    viewStudentDemo(server.app.demo).zeroCounts.add(3007);
+    await pullTab(page, 'Attendance');
+    await attendance.getByText('Chart Not Availabel').waitFor();
+    viewStudentDemo(server.app.demo).zeroCounts.clear();
+    await pullTab(page, 'Attendance');
+    await attendance.getByRole('img', { name: /^Attendance: 93.33%/ }).waitFor();
+  });
+});

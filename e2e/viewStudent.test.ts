@@ -1,0 +1,170 @@
+// Staff student records against the demo server: the list from the drawer, a name search, a student's file with
+// its contacts and the four lists, and a hostel student's six tabs.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { dragAcross, openDrawerRow } from './steps';
+import { viewStudentDemo } from '../server/modules/viewStudent';
+
+const students = (page: Page) => page.getByRole('list', { name: 'Students' });
+const studentRow = (page: Page, name: string) => students(page).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
+
+/** Records the addresses the page hands to the outside (the web launcher opens them with window.open). */
+async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { launched: string[] };
+    w.launched = [];
+    window.open = (url?: string | URL) => {
+      w.launched.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+}
+
+async function openStudentList() {
+  const opened = await openApp({ signedInAs: 'staff' });
+  await openDrawerRow(opened.page, 'View Student');
+  await heading(opened.page, 'View Student');
+  await studentRow(opened.page, 'Asha Verma').waitFor();
+  return opened;
+}
+
+async function openStudent(page: Page, name: string) {
+  const checked = page.waitForRequest((r) => r.url().endsWith('/GetCommonDetail.aspx'));
+  await studentRow(page, name).click();
+  expect(JSON.parse((await checked).postData() ?? '{}')).toMatchObject({ StudentPersonId: expect.any(Number) });
+  await heading(page, 'Student Detail');
+  await page.getByRole('tabpanel', { name: 'Details' }).getByText(name, { exact: true }).first().waitFor();
+}
+
+describe('staff student records', () => {
+  it('lists the first division, scrolls it, and finds a student by name in every class', async () => {
+    const { page } = await openStudentList();
+    expect(await studentRow(page, 'Asha Verma').innerText()).toContain('Roll No: 1');
+    expect(await studentRow(page, 'Asha Verma').innerText()).toContain('Father Mo: 98200 12345');
+    expect(await seriousViolations(page)).toEqual([]);
+    // Forty rows, drawn a screenful at a time.
+    expect(await students(page).getByRole('listitem').count()).toBeLessThan(40);
+    await page.locator('.ion-content-scroll-host').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await studentRow(page, 'Atharv Khan Jr').waitFor();
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Search Student' });
+    expect(await dialog.getByRole('combobox', { name: 'Branch' }).inputValue()).toBe('0');
+    await dialog.getByText('Note: If you search by name or mobile, Search will perform in All branches & Standards.').waitFor();
+    await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).fill('mira');
+    const searched = page.waitForRequest((r) => r.url().endsWith('/ViewStudentList.aspx'));
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    expect(JSON.parse((await searched).postData() ?? '{}').objStudentSearchAU).toEqual({ MasterSearch: 'mira', BranchId: 1, StandardId: 15, DivisionId: 151 });
+    await studentRow(page, 'Mira Das').waitFor();
+    expect(await students(page).getByRole('listitem').count()).toBe(1);
+
+    // The refused division keeps the last good search: its rows and its text.
+    await page.getByRole('button', { name: 'Search' }).click();
+    expect(await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).inputValue()).toBe('mira');
+    await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).fill('');
+    await dialog.getByRole('combobox', { name: 'Division' }).selectOption({ label: 'C (closed)' });
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Division list is locked by the office.' }).waitFor();
+    await studentRow(page, 'Mira Das').waitFor();
+
+    // A standard without divisions cannot be searched.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await dialog.getByRole('combobox', { name: 'Standard' }).selectOption({ label: 'Std 7 (new)' });
+    expect(await dialog.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it("opens a student's file: photo, class, contacts that reach the dialler, and the four lists", async () => {
+    const { page } = await openStudentList();
+    await openStudent(page, 'Asha Verma');
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await details.getByText('Std 5', { exact: true }).waitFor();
+    expect(await details.getByRole('group', { name: 'Transport' }).count()).toBe(1);
+    expect(await details.getByText('Villege').count()).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const launched = await catchLaunches(page);
+    await details.getByRole('button', { name: /^98200 12345\s*Father Mobile$/ }).click();
+    await details.getByRole('button', { name: /WhatsApp No\.$/ }).click();
+    await details.getByRole('button', { name: /Mobile 2$/ }).click();
+    await page.getByRole('status').filter({ hasText: 'Could not launch' }).waitFor();
+    expect(await launched()).toEqual(['tel:9820012345', 'https://api.whatsapp.com/send?phone=%2B919820012345']);
+
+    await details.getByRole('button', { name: 'Student photo' }).click();
+    await page.getByRole('region', { name: 'Pictures' }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    // The mother's circle has no small picture: nothing to open.
+    expect(await details.getByRole('button', { name: 'Mother photo' }).count()).toBe(0);
+
+    await details.getByRole('button', { name: '3 Fee Account' }).click();
+    await heading(page, 'Fees Detail');
+    await page.getByRole('note').filter({ hasText: 'Note :- Admitted under the RTE quota' }).waitFor();
+    const tuition = page.getByRole('region', { name: 'Tuition' });
+    expect(await tuition.innerText()).toMatch(/Total\s+12000[\s\S]*Paid\s+7000\.5[\s\S]*Remain\s+4999\.5/);
+    await back(page);
+
+    await details.getByRole('button', { name: '3 Document' }).click();
+    await heading(page, 'Document Detail');
+    await page.getByRole('list', { name: 'Documents' }).getByRole('button', { name: /Leaving Certificate/ }).click();
+    expect(await page.getByLabel('Picture', { exact: true }).innerText()).toContain('3');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await back(page);
+
+    await details.getByRole('button', { name: '3 Remark' }).click();
+    await heading(page, 'Remark');
+    await page.getByRole('list', { name: 'Remarks' }).getByRole('button', { name: /Homework missing/ }).click();
+    await heading(page, 'Remark Detail');
+    await page.getByText('Bad Remark Remark').first().waitFor();
+    await back(page);
+    await back(page);
+
+    await details.getByRole('button', { name: '6 Parent Meeting' }).click();
+    await heading(page, 'Parent Meeting Detail');
+    expect(await page.getByRole('list', { name: 'Parent meetings' }).getByRole('listitem').count()).toBe(6);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it("shows a hostel student's six tabs that swipe, and a student without transport or lists", async () => {
+    const { page } = await openStudentList();
+    await openStudent(page, 'Arjun Menon');
+    const tabs = page.getByRole('tab');
+    expect(await tabs.allInnerTexts()).toEqual(['Details', 'Attendance', 'Exam', 'Homework', 'Virtual Study', 'Hostel']);
+    await dragAcross(page, 300, 60);
+    await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
+    await dragAcross(page, 60, 300);
+    await page.getByRole('tab', { name: 'Details', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Hostel' }).click();
+    await page.getByRole('tab', { name: 'Hostel', selected: true }).waitFor();
+    await back(page);
+
+    await openStudent(page, 'Kabir Reddy');
+    expect(await page.getByRole('tab').count()).toBe(5);
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    expect(await details.getByRole('group', { name: 'Transport' }).count()).toBe(0);
+    expect(await details.getByRole('button', { name: /Fee Account|Document|Remark|Parent Meeting/ }).count()).toBe(0);
+  });
+
+  it("shows the connection-error view for a file the server will not give, and a pull loads it", async () => {
+    const { page, server } = await openStudentList();
+    viewStudentDemo(server.app.demo).refusedFiles.add(101);
+    await studentRow(page, 'Asha Verma').click();
+    await heading(page, 'Student Detail');
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await page.getByRole('status').filter({ hasText: 'Student file is not available now.' }).waitFor();
+    await details.getByText('Error in Connection').waitFor();
+    viewStudentDemo(server.app.demo).refusedFiles.clear();
+    // The pages stand side by side: pull on the one shown.
+    const box = (await details.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    await details.getByText('Asha Verma', { exact: true }).first().waitFor();
+  });
+});

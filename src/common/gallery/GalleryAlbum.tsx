@@ -1,0 +1,51 @@
+// "Gallery Album": the institute's albums in two staggered columns, each with its cover, name and item count.
+import { CU } from '../../utils/CU';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { listReply } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { GalleryAlbumAPI } from '../../models/display_site/records';
+import { cardStyle } from '../public_page/cards';
+import { PublicPageFrame, usePublicPage, type PublicPageSpec } from '../public_page/PublicPage';
+import { lookUpAlbums, type AlbumList } from './galleryItems';
+
+const readAlbums = listReply('lstGalleryAlbumAPI', GalleryAlbumAPI);
+
+const PAGE: PublicPageSpec<GalleryAlbumAPI[] | AlbumList> = {
+  url: () => AppURL.GalleryAlbum,
+  read: readAlbums,
+  prepare: async (albums) => (Array.isArray(albums) && albums.length > 0 ? lookUpAlbums(albums) : albums),
+};
+
+export default function GalleryAlbum() {
+  const page = usePublicPage(PAGE);
+  const { isDark } = page;
+  return (
+    <PublicPageFrame title="Gallery Album" page={page} pullable>
+      {(data) => {
+        const list = data as AlbumList;
+        return (
+          <div role="list" aria-label="Albums" style={{ columnCount: 2, columnGap: 8, padding: '8px 8px 16px' }}>
+            {list.albums.map(({ album, items }, i) => (
+              <div role="listitem" key={i} style={{ breakInside: 'avoid', marginBottom: 8 }}>
+                <button
+                  type="button"
+                  onClick={() => screenNav.push('ViewGalleryAlbum', { lstGalleryPhotoAPI: items, AlbumName: album.AlbumName, isFromNotification: false, thumbnails: list.thumbnails })}
+                  style={{ ...cardStyle(isDark), margin: 0, width: '100%', padding: 0, border: 'none', font: 'inherit', textAlign: 'left', display: 'block' }}
+                >
+                  {album.GalleryAlbumImagePathThumb !== undefined && <img src={CU.getHttpUrl(album.GalleryAlbumImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', maxWidth: '100%', width: '100%' }} />}
+                  <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8 }}>
+                    <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}>{album.AlbumName ?? ''}</span>
+                    <span aria-label={`${items.length} items`} style={{ minWidth: 24, height: 24, borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, background: css(ColorHelper.getColor(i)!), color: '#fff' }}>
+                      {items.length}
+                    </span>
+                  </span>
+                </button>
+              </div>
+            ))}
+          </div>
+        );
+      }}
+    </PublicPageFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { videoInfo, watchAddress } from '../../platform/videoInfo';
+import { globals } from '../../utils/globals';
+import { parseJsonText } from '../../utils/strictJson';
+import { GalleryAlbumAPI, TimelineAPI } from '../../models/display_site/records';
+import { isGalleryEntry, timelineNewsDetail } from '../timeline/timelineDetail';
+import { fullPictures, isVideo, lookUpAlbums } from './galleryItems';
+
+globals.SERVER_SCHEME = 'https';
+const album = (items: object[]) => GalleryAlbumAPI.fromJson(parseJsonText(JSON.stringify({ AlbumName: 'A', lstGalleryPhotoAPI: items })));
+const watch = (id: string) => `https://www.youtube.com/watch?v=${id}`;
+
+describe('album items', () => {
+  it('keeps videos that were looked up, with or without thumbnail, drops failed ones and counts what is left', async () => {
+    const fake = videoInfo.fake();
+    fake.answers[watch('AAAAAAAAAAA')] = { thumbnail: 'https://img.example/a.jpg' };
+    fake.answers[watch('BBBBBBBBBBB')] = { title: 'No picture' };
+    const a = album([
+      { GalleryPhotoId: 1, GalleryPhotoImagePath: 'p/1.png' },
+      { GalleryPhotoId: 2, VideoURL: 'FAILFAILFAI' },
+      { GalleryPhotoId: 3, VideoURL: 'AAAAAAAAAAA' },
+      { GalleryPhotoId: 4, VideoURL: 'not an id!' },
+      { GalleryPhotoId: 5, VideoURL: 'BBBBBBBBBBB', GalleryPhotoImagePath: 'http://cdn.example/5.png' },
+      { GalleryPhotoId: 6, VideoURL: null },
+    ]);
+    const { albums, thumbnails } = await lookUpAlbums([a, album([])]);
+    expect(albums.map((s) => s.items.length)).toEqual([4, 0]);
+    const [photo, video, noThumb, nullVideo] = albums[0].items;
+    expect([isVideo(photo), isVideo(video), isVideo(noThumb), isVideo(nullVideo)]).toEqual([false, true, true, false]);
+    expect([thumbnails.get(video), thumbnails.has(noThumb), thumbnails.get(noThumb)]).toEqual(['https://img.example/a.jpg', true, undefined]);
+    expect(fake.asked.sort()).toEqual([watch('AAAAAAAAAAA'), watch('BBBBBBBBBBB'), watch('FAILFAILFAI')]);
+    expect(fullPictures(albums[0].items)).toEqual(['https://p/1.png', '', 'http://cdn.example/5.png', '']);
+  });
+
+  it.each([
+    ['dQw4w9WgXcQ', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+    ['dQw4w9WgXc', undefined],
+    ['abc&list=xyz', undefined],
+    ['https://evil.example/watch?v=dQw4w9WgXcQ', undefined],
+  ])('the watch address of %s is %s', (id, address) => {
+    expect(watchAddress(id)).toBe(address);
+  });
+});
+
+describe('timeline entries', () => {
+  const entry = (members: object) => TimelineAPI.fromJson(parseJsonText(JSON.stringify(members)));
+  it.each([
+    [{ TimeLineTypeId: 2 }, true],
+    [{ TimeLineTypeId: 1 }, false],
+    [{}, false],
+  ])('%o is a gallery entry: %s', (members, gallery) => {
+    expect(isGalleryEntry(entry(members))).toBe(gallery);
+  });
+
+  it('reads a null item list as none, and builds one file for a news picture, typed by the last dot of the file path', () => {
+    expect(entry({ TimeLineTypeId: 2, lstGalleryPhotoAPI: null }).lstGalleryPhotoAPI).toEqual([]);
+    const d = timelineNewsDetail(entry({ Id: 9, Title: 'T', DateStr: '01-06-2026', Description: 'D', FilePath: 'f/a.b.pdf', TimeLineImagePath: 'f/a.png', TimeLineImagePathThumb: 'f/t.png' }));
+    expect(d).toMatchObject({ Title: 'T', StrDate: '01-06-2026', Description: 'D', ImagePathThumb: 'f/a.png', IsAudioFile: false });
+    expect(d.lstMultiFileAPI?.map((f) => [f.extension, f.FilePath, f.PhotoPath, f.ViewPath, f.FileId, f.isAllowToShareFile])).toEqual([['pdf', 'f/a.b.pdf', 'f/t.png', 'f/a.png', 9n, true]]);
+    expect(d.Id).toBeUndefined();
+    expect(timelineNewsDetail(entry({ Title: 'No picture', FilePath: 'f/x.pdf' })).lstMultiFileAPI).toEqual([]);
+  });
+});

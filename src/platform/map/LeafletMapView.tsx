@@ -1,0 +1,45 @@
+// The leaflet map behind MapView. Loaded with the first map shown, so leaflet stays out of the start bundle.
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import { useMemo } from 'react';
+import type { MapMarker, MapViewProps } from './mapView';
+
+function Taps({ onMapTap }: { onMapTap?(): void }) {
+  useMapEvents({ click: () => onMapTap?.() });
+  return null;
+}
+
+function MarkerOf({ marker, onMarkerTap }: { marker: MapMarker; onMarkerTap?(id: string): void }) {
+  const { url, width, height } = marker.icon;
+  const icon = useMemo(() => L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width / 2, height], popupAnchor: [0, -height] }), [url, width, height]);
+  return (
+    <Marker position={[marker.position[0], marker.position[1]]} icon={icon} title={marker.title} alt={marker.title ?? marker.id} eventHandlers={{ click: () => onMarkerTap?.(marker.id) }}>
+      {marker.title !== undefined && <Popup>{marker.title}</Popup>}
+    </Marker>
+  );
+}
+
+export default function LeafletMapView({ center, zoom, markers, tiles, height, label, zoomControl = true, gestures = true, onMapTap, onMarkerTap }: MapViewProps) {
+  return (
+    <div role="region" aria-label={label} style={{ height, width: '100%' }}>
+      <MapContainer
+        center={[center[0], center[1]]}
+        zoom={zoom}
+        zoomControl={zoomControl}
+        dragging={gestures}
+        touchZoom={gestures}
+        scrollWheelZoom={gestures}
+        doubleClickZoom={gestures}
+        attributionControl={false}
+        style={{ height: '100%', width: '100%', background: '#e5e3df' }}
+      >
+        {tiles !== '' && <TileLayer url={tiles} />}
+        <Taps onMapTap={onMapTap} />
+        {markers.map((m) => (
+          <MarkerOf key={m.id} marker={m} onMarkerTap={onMarkerTap} />
+        ))}
+      </MapContainer>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+// "Competitive Exam": the staff member's competitive exams of a class filter and a date range. A tap offers what the
+// row's flags allow (the lock is only an icon); the add button follows the last good reply's flag.
+import { useRef } from 'react';
+import { FIRST_POSITIONS } from '../../models/examClassLoad';
+import { clock } from '../../platform/clock';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { showActionSheet } from '../../widgets/ActionSheet';
+import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
+import { deleteCompExam } from './api';
+import { competitiveTap, DELETE_QUESTION, ExamRowCard, SHEET_TITLE, WAIT_FOR_DATA } from './examRows';
+import { ExamListFrame } from './ExamListFrame';
+import { positionsOfResult } from './filterChoices';
+import { type ClassTree, type CompetitiveFilter, loadCompetitiveExams, NO_TREE } from './listLoads';
+import type { CompExamListAPI } from './records';
+import { toast } from './regularRows';
+import StaffExamSearchDialog from './StaffExamSearchDialog';
+
+export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamStaff']) {
+  const filter = useRef<CompetitiveFilter>({ positions: FIRST_POSITIONS, from: '', to: '', searched: false });
+  const tree = useRef<ClassTree>(NO_TREE);
+  const rows = useRef<CompExamListAPI[] | undefined>(undefined);
+  const mayAdd = useRef(false);
+  const { submit } = useSubmit();
+  const list = useLoad((req) => loadCompetitiveExams(req, tree.current, filter.current, rows.current, mayAdd.current, clock.get().now()), {
+    quiet: true,
+    isEmpty: (v) => v.rows.length === 0,
+    onLoaded: (v, dark) => {
+      tree.current = v.tree;
+      rows.current = v.rows;
+      mayAdd.current = v.mayAdd;
+      filter.current = { ...filter.current, from: v.from, to: v.to };
+      if (v.message !== undefined) toast(v.message, dark);
+    },
+  });
+  const isDark = list.isDark;
+  const shown = list.value?.rows ?? [];
+  const reload = () => void list.reload();
+  const reloadOnTrue = (changed: boolean) => {
+    if (changed === true) reload();
+  };
+
+  const askDelete = (ExamId: bigint) =>
+    void getDeleteApplicationDialog({
+      isDark,
+      message: DELETE_QUESTION,
+      onYes: (close) => {
+        close();
+        void submit(
+          async (step) => {
+            const result = await deleteCompExam(ExamId, { isDark: step.isDark, silent: true });
+            step.progress.hide();
+            if (!step.live()) return;
+            toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, step.isDark);
+            reload();
+          },
+          { isDark },
+        );
+      },
+    });
+
+  const onTap = (row: CompExamListAPI) => {
+    const tap = competitiveTap(row);
+    if (tap.kind === 'toast') return toast(tap.message, isDark);
+    const ExamId = row.ExamId ?? 0n;
+    const press = {
+      'Result Report': () => screenNav.push('ResultReport', { ExamId: row.ExamId }),
+      'Topper Report': () => screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }),
+      'Edit Exam': () => screenNav.push('AddCompExam', { ExamId, isEdit: true, callback: reloadOnTrue }),
+      'Delete Exam': () => askDelete(ExamId),
+    };
+    void showActionSheet({ isDark, title: SHEET_TITLE, actions: tap.actions.map((a) => ({ label: a, destructive: a === 'Delete Exam', onPress: press[a] })) });
+  };
+
+  const onSearch = () => {
+    if (tree.current.classLoad.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);
+    const f = filter.current;
+    void appNav.openDialog<void>(
+      (close) => (
+        <StaffExamSearchDialog
+          variant="competitive"
+          branches={tree.current.branches}
+          groups={tree.current.groups}
+          positions={f.positions}
+          from={f.from}
+          to={f.to}
+          close={() => close()}
+          callback={(result) => {
+            filter.current = { positions: positionsOfResult(result), from: result[6] ?? '', to: result[7] ?? '', searched: true };
+            void list.pull();
+          }}
+        />
+      ),
+      { label: 'Filter', dismissible: false },
+    );
+  };
+
+  return (
+    <ExamListFrame
+      title="Competitive Exam"
+      isDark={isDark}
+      state={list.state}
+      count={shown.length}
+      label="Competitive exams"
+      row={(index) => <ExamRowCard row={shown[index]} index={index} isDark={isDark} onTap={() => onTap(shown[index])} />}
+      onPull={() => void list.pull()}
+      onSearch={onSearch}
+      onAdd={list.value?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, callback: reloadOnTrue }) : undefined}
+    />
+  );
+}

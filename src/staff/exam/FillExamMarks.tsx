@@ -1,0 +1,308 @@
+// "Fill Exam Marks": the objective and theory marks of one regular exam for one division. Nothing typed is lost: a
+// refused, failed or offline save keeps every field, a division change or leaving with unsaved marks asks first,
+// and a division whose load fails in transport leaves the shown division, its rows and fields as they were.
+import { IonContent, IonIcon } from '@ionic/react';
+import { informationCircleOutline, search } from 'ionicons/icons';
+import { memo, useRef, useState, type CSSProperties } from 'react';
+import type { DivisionDetailAPI } from '../../models/classTree';
+import { type Json } from '../../utils/strictJson';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { submitExamMarks } from './api';
+import { pickDivision } from './DivisionPicker';
+import { NO_REPORT_RIGHT, shown } from './examRows';
+import { acceptMarksEdit, checkMarks, isOverMaximum, marksText, withTypedMarks } from './marks';
+import { loadMarks } from './marksLoad';
+import { MarksStore, type Part } from './marksStore';
+import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
+import { toast } from './regularRows';
+
+export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
+export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
+const BLOCK = 150;
+const GAP = 5;
+
+/** The header's division: the one at the position, or "-" when none stands there. */
+export const divisionTitle = (divisions: readonly DivisionDetailAPI[], position: string) => `Student (${divisions[Number(position)]?.DivisionName ?? '-'} Div)`;
+
+export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }: ScreenArgs['FillExamMarks']) {
+  const pageId = usePageId();
+  const store = useRef(new MarksStore()).current;
+  const [divisions, setDivisions] = useState<DivisionDetailAPI[] | undefined>(undefined);
+  const [sheet, setSheet] = useState<ExamMarksEntryAPI | undefined>(undefined);
+  const [students, setStudents] = useState<ExamMarksStudentAPI[]>([]);
+  const [version, setVersion] = useState(0);
+  const [position, setPosition] = useState('0');
+  // The division shown (committed) and the one asked for; a failed change goes back to the shown one.
+  const committed = useRef({ id: 0n, position: '0' });
+  const requested = useRef({ id: 0n, position: '0' });
+  const built = useRef(-1n);
+  const loadedOnce = useRef(false);
+  const { submit, isBusy } = useSubmit();
+
+  const load = useLoad((req) => loadMarks(req, ExamId, requested.current.id, built.current), {
+    quiet: true,
+    isEmpty: () => false,
+    onLoaded: (o, dark) => {
+      const first = !loadedOnce.current;
+      loadedOnce.current = true;
+      if (o.kind === 'failed') {
+        toast(CONNECT_FAILURE, dark);
+        if (first) {
+          setDivisions([]);
+          setStudents([]);
+        } else {
+          requested.current = committed.current;
+          setPosition(committed.current.position);
+        }
+        return;
+      }
+      committed.current = requested.current;
+      setPosition(requested.current.position);
+      setDivisions(o.divisions);
+      if (o.kind === 'refused') {
+        setStudents([]);
+        store.reset({ objective: [], theory: [] });
+        toast(o.message === '' ? CONNECT_FAILURE : o.message, dark);
+        return;
+      }
+      if (o.kind === 'same') return;
+      built.current = o.DivisionId;
+      const rows = o.sheet.lstExamMarksStudentAPI;
+      setSheet(o.sheet);
+      setStudents(rows);
+      if (rows.length > 0) {
+        store.reset({
+          objective: o.sheet.IsObjective === true ? rows.map((r) => marksText(r.ObjectiveMarks)) : undefined,
+          theory: o.sheet.IsTheory === true ? rows.map((r) => marksText(r.TheoryMarks)) : undefined,
+        });
+        setVersion((v) => v + 1);
+      }
+    },
+  });
+  const isDark = load.isDark;
+
+  const askBeforeDropping = (go: () => void) => {
+    if (!store.isDirty()) return go();
+    void getDeleteApplicationDialog({
+      isDark,
+      message: UNSAVED_MARKS,
+      onYes: (close) => {
+        close();
+        go();
+      },
+    });
+  };
+  const leave = () => askBeforeDropping(() => void appNav.closePage(pageId));
+  useBackHandler(() => {
+    if (!store.isDirty()) return false;
+    leave();
+    return true;
+  });
+
+  const onDivision = (id: bigint, pos: string) => {
+    if (id === committed.current.id) return;
+    askBeforeDropping(() => {
+      requested.current = { id, position: pos };
+      setPosition(pos);
+      void load.pull();
+    });
+  };
+
+  const onSearch = () => {
+    if (divisions === undefined) return toast(WAIT_FOR_DIVISIONS, isDark, 1);
+    pickDivision(divisions, committed.current.position, onDivision);
+  };
+  const onInfo = () => (StaffExamReport ? screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }) : toast(NO_REPORT_RIGHT, isDark));
+
+  const onSubmit = () => {
+    if (isBusy() || sheet === undefined) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const objective = store.all('objective');
+    const theory = store.all('theory');
+    const problem = checkMarks(sheet, objective, theory);
+    if (problem !== undefined) return toast(problem, isDark);
+    const toSend = { sheet, students: withTypedMarks(sheet, students, objective, theory) };
+    void submit(
+      async (step) => {
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        const result = await submitExamMarks(toSend, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (!step.live()) return;
+        if (result.kind === 'ok') {
+          store.markSaved();
+          setStudents(toSend.students);
+          toast(result.message, step.isDark);
+        } else toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
+      },
+      { isDark },
+    );
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  const icon = (label: string, iconName: string, onPress: () => void) => (
+    <button type="button" aria-label={label} onClick={onPress} style={barButton}>
+      <IonIcon icon={iconName} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+    </button>
+  );
+  const parts = { objective: sheet?.IsObjective === true, theory: sheet?.IsTheory === true };
+
+  return (
+    <>
+      <AppBarBack
+        title="Fill Exam Marks"
+        isDark={isDark}
+        onBack={leave}
+        actionWidth={96}
+        action={
+          <>
+            {icon('Toppers', informationCircleOutline, onInfo)}
+            {icon('Search', search, onSearch)}
+          </>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {divisions === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : sheet === undefined ? (
+          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <NoDataView isDark={isDark} />
+          </div>
+        ) : (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <Header title={divisionTitle(divisions, position)} sheet={sheet} parts={parts} isDark={isDark} />
+            <div style={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Students">
+              {students.length === 0 ? (
+                <NoDataView isDark={isDark} />
+              ) : (
+                students.map((s, i) => (
+                  <StudentRow key={`${version}-${i}`} store={store} student={s} row={i} parts={parts} sheet={sheet} enabled={StaffEditExam && s.IsMarksEntry !== false} isDark={isDark} />
+                ))
+              )}
+            </div>
+            {StaffEditExam && (
+              <div style={{ padding: 12 }}>
+                <SubmitButton isEdit={false} onPress={onSubmit} />
+              </div>
+            )}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+type Parts = { objective: boolean; theory: boolean };
+
+/** The field block's widths: two columns share it, one takes it beside the gap. */
+const columnWidth = (parts: Parts) => (parts.objective && parts.theory ? (BLOCK - GAP) / 2 : BLOCK - GAP);
+
+function Header({ title, sheet, parts, isDark }: { title: string; sheet: ExamMarksEntryAPI; parts: Parts; isDark: boolean }) {
+  const w = columnWidth(parts);
+  const caption: CSSProperties = { width: w, textAlign: 'center', fontWeight: 700 };
+  return (
+    <div style={{ margin: '12px 14px 4px', padding: '12px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, fontWeight: 700 }}>{title}</div>
+      <div style={{ width: BLOCK, display: 'flex', gap: GAP, justifyContent: 'flex-end' }}>
+        {parts.objective && <div style={caption}>{`Obj(${shown(sheet.ObjectiveMarks)})`}</div>}
+        {parts.theory && <div style={caption}>{`Theory(${shown(sheet.TheoryMarks)})`}</div>}
+      </div>
+    </div>
+  );
+}
+
+interface RowProps {
+  store: MarksStore;
+  student: ExamMarksStudentAPI;
+  row: number;
+  parts: Parts;
+  sheet: ExamMarksEntryAPI;
+  enabled: boolean;
+  isDark: boolean;
+}
+
+const StudentRow = memo(function StudentRow({ store, student, row, parts, sheet, enabled, isDark }: RowProps) {
+  const name = `${student.RollNo ?? ''}. ${student.StudentName ?? ''}`;
+  const w = columnWidth(parts);
+  return (
+    <div role="listitem" style={{ margin: '8px 14px 0', padding: '8px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0, color: css(ColorHelper.textColor(isDark)), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+      <div style={{ width: BLOCK, display: 'flex', gap: GAP, justifyContent: 'flex-end' }}>
+        {parts.objective && <MarksField store={store} part="objective" row={row} max={sheet.ObjectiveMarks} enabled={enabled} width={w} isDark={isDark} label={`Objective marks of ${name}`} />}
+        {parts.theory && <MarksField store={store} part="theory" row={row} max={sheet.TheoryMarks} enabled={enabled} width={w} isDark={isDark} label={`Theory marks of ${name}`} />}
+      </div>
+    </div>
+  );
+});
+
+interface FieldProps {
+  store: MarksStore;
+  part: Part;
+  row: number;
+  max: Json | undefined;
+  enabled: boolean;
+  width: number;
+  isDark: boolean;
+  label: string;
+}
+
+/** One marks field: only unsigned decimals get in; red while above the column's maximum, focused or not. */
+function MarksField({ store, part, row, max, enabled, width, isDark, label }: FieldProps) {
+  const [value, setValue] = useState(() => store.text(part, row));
+  const [focused, setFocused] = useState(false);
+  const textColor = ColorHelper.textColor(isDark);
+  const over = isOverMaximum(value, max);
+  const border = over ? css(Palette.red) : focused && enabled ? css(Palette.blueAccent) : css(textColor);
+  return (
+    <input
+      ref={(el) => store.attach(part, row, el)}
+      aria-label={label}
+      aria-invalid={over}
+      value={value}
+      disabled={!enabled}
+      inputMode="decimal"
+      enterKeyHint="next"
+      autoComplete="off"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onChange={(e) => {
+        const next = e.target.value;
+        if (!acceptMarksEdit(next, value)) return;
+        store.set(part, row, next);
+        setValue(next);
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter') return;
+        e.preventDefault();
+        store.next(part, row);
+      }}
+      style={{
+        width,
+        boxSizing: 'border-box',
+        height: 36,
+        textAlign: 'center',
+        fontSize: 15,
+        fontFamily: 'inherit',
+        color: css(withOpacity(textColor, 90)),
+        background: 'transparent',
+        border: `1px solid ${border}`,
+        borderRadius: 4,
+        outline: 'none',
+      }}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+// "Result Report": one competitive exam's results for one division, with the division picker (every Submit
+// reloads, the same division too), pull-down reload, and a row opening that student's result.
+import { IonContent, IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { integerOf } from '../../models/examClassLoad';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { jsonNumberText, type Json } from '../../utils/strictJson';
+import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { loadResultReport } from './api';
+import { pickDivision } from './DivisionPicker';
+import { WAIT_FOR_DATA } from './examRows';
+import type { ComptDivisionAPI, ComptExamResultReportAPI } from './records';
+import { toast } from './regularRows';
+
+interface ReportLoad {
+  rows: ComptExamResultReportAPI[];
+  divisions?: ComptDivisionAPI[];
+  message?: string;
+}
+
+/** A refusal empties the rows; a failure keeps those shown; divisions are read from the first good reply only. */
+export async function loadReport(req: LoadRequest, ExamId: bigint | undefined, DivisionID: bigint, divisionsDue: boolean, shown: ComptExamResultReportAPI[] | undefined): Promise<Result<ReportLoad>> {
+  const got = await loadResultReport(ExamId, DivisionID, divisionsDue, req);
+  const done = (value: ReportLoad): Result<ReportLoad> => ({ kind: 'ok', value, message: '' });
+  if (got.kind === 'ok') return done({ rows: got.value.rows, divisions: got.value.divisions, message: got.value.divisionsUnreadable ? CONNECT_FAILURE : undefined });
+  if (got.kind === 'refused') return done({ rows: [], message: failureMessage(got) });
+  return done({ rows: shown ?? [], message: CONNECT_FAILURE });
+}
+
+/** A value as sent, as the row writes it ("null" when absent). */
+const asSent = (value: Json | undefined): string =>
+  value === undefined || value === null ? 'null' : typeof value === 'string' ? value : (jsonNumberText(value) ?? JSON.stringify(value));
+
+export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
+  const [divisions, setDivisions] = useState<ComptDivisionAPI[] | undefined>(undefined);
+  const divisionsDue = useRef(true);
+  const chosen = useRef({ id: 0n, position: '0' });
+  const rows = useRef<ComptExamResultReportAPI[] | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const report = useLoad((req) => loadReport(req, ExamId, chosen.current.id, divisionsDue.current, rows.current), {
+    quiet: true,
+    isEmpty: (v) => v.rows.length === 0,
+    onLoaded: (v, dark) => {
+      rows.current = v.rows;
+      if (v.divisions !== undefined && divisionsDue.current) {
+        divisionsDue.current = false;
+        setDivisions(v.divisions);
+      }
+      if (v.message !== undefined) toast(v.message, dark);
+    },
+  });
+  const isDark = report.isDark;
+  const shown = report.value?.rows ?? [];
+  const text = css(ColorHelper.textColor(isDark));
+
+  const onSearch = () => {
+    if (divisions === undefined || divisions.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);
+    pickDivision(divisions, chosen.current.position, (id, position) => {
+      chosen.current = { id, position };
+      void report.pull();
+    });
+  };
+
+  const open = (row: ComptExamResultReportAPI) => {
+    const id = integerOf(row.ExamId);
+    if (id === undefined) return;
+    screenNav.push('ViewCompExamDetail', { ExamId: id, StudentId: integerOf(row.StudentId), StudentName: row.Student });
+  };
+
+  return (
+    <>
+      <AppBarBack
+        title="Result Report"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={onSearch} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {report.state.kind === 'loading' ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={() => void report.pull()} />
+            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+              {shown.length === 0 ? (
+                <NoDataView isDark={isDark} />
+              ) : (
+                <VirtualRows label="Results" count={shown.length} scroller={scroller} row={(i) => <ReportRow row={shown[i]} index={i} isDark={isDark} onTap={() => open(shown[i])} />} />
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function ReportRow({ row, index, isDark, onTap }: { row: ComptExamResultReportAPI; index: number; isDark: boolean; onTap(): void }) {
+  const marks = asSent(row.TotalObtainedMarks);
+  const absent = marks === 'Absent';
+  const sub = css(ColorHelper.greyTextColor(isDark));
+  return (
+    <CardFrame isDark={isDark} onTap={onTap}>
+      <TextImageCircleAvatar imagePath={CU.getHttpUrl(row.PhotoPath)} index={index} isDark={isDark} Title={row.Student ?? ''} />
+      <div style={{ flex: 1, minWidth: 0, padding: '10px 0 10px 12px', display: 'flex', flexDirection: 'column', gap: 3, fontSize: 13, color: sub }}>
+        <div style={{ fontSize: 16, fontWeight: 700, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{row.Student ?? ''}</div>
+        <div>{`Div: ${row.Division ?? 'null'}, Roll No: ${asSent(row.RollNo)}`}</div>
+        {absent ? (
+          <div style={{ color: css(Palette.red), fontWeight: 700 }}>{marks}</div>
+        ) : (
+          <div>{`Marks: ${marks} out of ${asSent(row.ExamTotalMarks)} (${asSent(row.Percentage)}%)`}</div>
+        )}
+        <div>{`${absent ? '' : `Rank: ${asSent(row.Rank)}, `}Highest: ${asSent(row.Highest)}`}</div>
+      </div>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,67 @@
+// "Exam": the staff member's regular exams and month folders under the filter, with each exam's actions as its lock
+// and flags allow, and the add button by the person's own right.
+import { useEffect, useRef, useState } from 'react';
+import { FIRST_POSITIONS } from '../../models/examClassLoad';
+import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { ExamListFrame } from './ExamListFrame';
+import { positionsOfResult } from './filterChoices';
+import { type ClassTree, loadRegularExams, NO_TREE, type RegularFilter } from './listLoads';
+import { ownRights } from './ownRights';
+import type { ExamListAPI } from './records';
+import { openRegularFilter, RegularRow, toast, type RegularRowContext } from './regularRows';
+import { WAIT_FOR_DATA } from './examRows';
+
+export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
+  const filter = useRef<RegularFilter>({ positions: FIRST_POSITIONS, search: '' });
+  const tree = useRef<ClassTree>(NO_TREE);
+  const rows = useRef<ExamListAPI[] | undefined>(undefined);
+  const [rights, setRights] = useState<MenuAPI | undefined>(undefined);
+  const submitter = useSubmit();
+
+  useEffect(() => {
+    let live = true;
+    void ownRights().then((r) => live && setRights(r));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const list = useLoad((req) => loadRegularExams(req, tree.current, filter.current, rows.current), {
+    quiet: true,
+    isEmpty: (v) => v.rows.length === 0,
+    onLoaded: (v, dark) => {
+      tree.current = v.tree;
+      rows.current = v.rows;
+      if (v.message !== undefined) toast(v.message, dark);
+    },
+  });
+  const shown = list.value?.rows ?? [];
+  const reload = () => void list.reload();
+
+  const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches: tree.current.branches, groups: tree.current.groups, reload, submitter, monthList: false };
+
+  const onSearch = () => {
+    if (tree.current.classLoad.length === 0) return toast(WAIT_FOR_DATA, list.isDark, 1);
+    openRegularFilter(c, filter.current.positions, filter.current.search, (result) => {
+      filter.current = { positions: positionsOfResult(result), search: result[6] ?? '' };
+      void list.pull();
+    });
+  };
+
+  return (
+    <ExamListFrame
+      title="Exam"
+      isDark={list.isDark}
+      state={list.state}
+      count={shown.length}
+      label="Exams"
+      row={(index) => <RegularRow rows={shown} index={index} c={c} />}
+      onPull={() => void list.pull()}
+      onSearch={onSearch}
+      onAdd={rights?.StaffAddExam === true ? () => screenNav.push('AddExam', { ExamId: 0n, isEdit: false, callback: (changed) => changed === true && reload() }) : undefined}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+// The staff exam lists' filter: six drop-downs by position (the semester one only for a standard that has
+// semesters), then the name search (regular) or the From and To dates (competitive). It never talks to the server;
+// Cancel calls nothing, Submit closes and hands back 7 or 8 texts.
+import { useState, type CSSProperties } from 'react';
+import type { PersonGroupAPI } from '../../models/classTree';
+import type { BranchExamAPI, ExamFilterPositions } from '../../models/examClassLoad';
+import { clock } from '../../platform/clock';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { useDarkFlag } from '../../utils/useDarkFlag';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { filterDateBox, FilterDialogFrame } from '../../widgets/DialogFrame';
+import {
+  type Choice,
+  choose,
+  competitiveResult,
+  defaultRange,
+  type FilterLevel,
+  filterChoices,
+  fromPickerRange,
+  pickedDayText,
+  regularResult,
+  toPickerRange,
+} from './filterChoices';
+
+interface Common {
+  branches: readonly BranchExamAPI[];
+  groups: readonly PersonGroupAPI[];
+  positions: ExamFilterPositions;
+  callback(result: string[]): void;
+  close(): void;
+}
+
+export type StaffExamSearchDialogProps =
+  | (Common & { variant: 'regular'; search: string })
+  | (Common & { variant: 'competitive'; from: string; to: string });
+
+export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps) {
+  const isDark = useDarkFlag();
+  const [p, setP] = useState(props.positions);
+  const [search, setSearch] = useState(props.variant === 'regular' ? props.search : '');
+  const [range, setRange] = useState(() => (props.variant === 'competitive' ? defaultRange(clock.get().now(), props.from, props.to) : { from: '', to: '' }));
+  const choices = filterChoices(props.branches, props.groups, p);
+  const text = css(ColorHelper.textColor(isDark));
+
+  const pick = (level: FilterLevel) => (value: string) => setP((current) => choose(current, level, value));
+  const pickFrom = async () => {
+    const day = await pickDate({ ...fromPickerRange(clock.get().now(), range.from), isDark });
+    if (day) setRange((r) => ({ ...r, from: pickedDayText(day) }));
+  };
+  const pickTo = async () => {
+    const day = await pickDate({ ...toPickerRange(clock.get().now(), range.from, range.to), isDark });
+    if (day) setRange((r) => ({ ...r, to: pickedDayText(day) }));
+  };
+  const submit = () => {
+    props.close();
+    props.callback(props.variant === 'regular' ? regularResult(p, search) : competitiveResult(p, range.from, range.to));
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <FilterDialogFrame isDark={isDark} onCancel={props.close} onSubmit={submit}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, maxHeight: '70vh', overflowY: 'auto', width: '100%' }}>
+          <Pick label="Branch" choices={choices.branches} value={p.branch} onPick={pick('branch')} color={text} />
+          <Pick label="Standard" choices={choices.standards} value={p.standard} onPick={pick('standard')} color={text} />
+          {choices.semesters.length > 0 && <Pick label="Semester" choices={choices.semesters} value={p.semester} onPick={pick('semester')} color={text} />}
+          <Pick label="Subject" choices={choices.subjects} value={p.subject} onPick={pick('subject')} color={text} />
+          <Pick label="Exam Group" choices={choices.examGroups} value={p.examGroup} onPick={pick('examGroup')} color={text} ellipsis />
+          <Pick label="Person Group" choices={choices.personGroups} value={p.personGroup} onPick={pick('personGroup')} color={text} />
+          {props.variant === 'competitive' ? (
+            <div style={{ display: 'flex', gap: 12, marginTop: 6 }}>
+              <button type="button" style={filterDateBox(isDark)} onClick={() => void pickFrom()}>
+                {`From Date\n${range.from}`}
+              </button>
+              <button type="button" style={filterDateBox(isDark)} onClick={() => void pickTo()}>
+                {`To Date\n${range.to}`}
+              </button>
+            </div>
+          ) : (
+            <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: text, fontSize: 13, marginTop: 6 }}>
+              Search Exam Name
+              <input
+                type="text"
+                value={search}
+                onChange={(e) => setSearch(e.target.value)}
+                style={{ height: 40, borderRadius: 4, border: `1px solid ${text}`, background: 'transparent', color: text, padding: '0 10px', fontSize: 15, fontFamily: 'inherit' }}
+              />
+            </label>
+          )}
+        </div>
+      </FilterDialogFrame>
+    </div>
+  );
+}
+
+function Pick({ label, choices, value, onPick, color, ellipsis = false }: { label: string; choices: Choice[]; value: string; onPick(value: string): void; color: string; ellipsis?: boolean }) {
+  const style: CSSProperties = {
+    width: '100%',
+    height: 44,
+    fontWeight: 700,
+    fontSize: 15,
+    fontFamily: 'inherit',
+    color,
+    background: 'transparent',
+    border: 'none',
+    borderBottom: `1px solid ${color}`,
+    ...(ellipsis ? { textOverflow: 'ellipsis', overflow: 'hidden', whiteSpace: 'nowrap' } : {}),
+  };
+  // A position with no choice (an empty level) shows an empty drop-down.
+  const shown = choices.some((c) => c.value === value) ? value : '';
+  return (
+    <select
+      aria-label={label}
+      value={shown}
+      disabled={choices.length === 0}
+      // Taking the focus off the search field closes its keyboard.
+      onMouseDown={() => (document.activeElement instanceof HTMLInputElement ? document.activeElement.blur() : undefined)}
+      onChange={(e) => onPick(e.target.value)}
+      style={style}
+    >
+      {shown === '' && <option value="" />}
+      {choices.map((c) => (
+        <option key={c.value} value={c.value}>
+          {c.label}
+        </option>
+      ))}
+    </select>
+  );
+}

@@ -1,0 +1,46 @@
+// The regular exams of one month ("<month> Exam"): the rows and rules of the exam list, its own filter over the
+// tree it was handed (starting on the first entries), no add button.
+import { useRef } from 'react';
+import { FIRST_POSITIONS } from '../../models/examClassLoad';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { ExamListFrame } from './ExamListFrame';
+import { positionsOfResult } from './filterChoices';
+import { loadMonthExams, type RegularFilter } from './listLoads';
+import type { ExamListAPI } from './records';
+import { openRegularFilter, RegularRow, toast, type RegularRowContext } from './regularRows';
+
+export default function ViewStaffExamList({ MonthStartDate, title, branches, groups, objMenuAPI }: ScreenArgs['ViewStaffExamList']) {
+  const filter = useRef<RegularFilter>({ positions: FIRST_POSITIONS, search: '' });
+  const rows = useRef<ExamListAPI[] | undefined>(undefined);
+  const submitter = useSubmit();
+  const list = useLoad((req) => loadMonthExams(req, { branches, groups }, filter.current, MonthStartDate, rows.current), {
+    quiet: true,
+    isEmpty: (v) => v.rows.length === 0,
+    onLoaded: (v, dark) => {
+      rows.current = v.rows;
+      if (v.message !== undefined) toast(v.message, dark);
+    },
+  });
+  const shown = list.value?.rows ?? [];
+  const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches, groups, reload: () => void list.reload(), submitter, monthList: true };
+  const onSearch = () =>
+    openRegularFilter(c, filter.current.positions, filter.current.search, (result) => {
+      filter.current = { positions: positionsOfResult(result), search: result[6] ?? '' };
+      void list.pull();
+    });
+  return (
+    <ExamListFrame
+      title={`${title} Exam`}
+      isDark={list.isDark}
+      state={list.state}
+      count={shown.length}
+      label="Exams"
+      row={(index) => <RegularRow rows={shown} index={index} c={c} />}
+      onPull={() => void list.pull()}
+      onSearch={onSearch}
+      pullWhenEmpty={false}
+    />
+  );
+}

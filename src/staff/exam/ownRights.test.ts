@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
+import { sessionStore } from '../../ui/LoginInfo/sessionStore';
+import { SPHelper } from '../../utils/SPHelper';
+import { parseJsonText } from '../../utils/strictJson';
+import { ownRights } from './ownRights';
+
+const person = (PersonId: number, StaffAddExam: boolean) =>
+  UserDetailAPI.fromJson(parseJsonText(`{"PersonId":${PersonId},"Token":"t","DBYear":"2026","objMenuAPI":{"StaffAddExam":${StaffAddExam}}}`));
+
+describe('own rights', () => {
+  it.each([
+    { name: 'the current person’s own', current: 6, add: false },
+    { name: 'none when no stored person has the current id, never the first one’s', current: 9, add: undefined },
+  ])('$name', async ({ current, add }) => {
+    await SPHelper.setAllUserLogin([person(5, true), person(6, false)]);
+    await sessionStore.setWhole('id', current);
+    expect((await ownRights())?.StaffAddExam).toBe(add);
+  });
+});

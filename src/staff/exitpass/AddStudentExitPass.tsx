@@ -1,0 +1,370 @@
+// "Add Student Exit Pass" / "Edit Student Exit Pass". Choosing stage: the class tree's branch, standard and
+// division (each pick loads that division's students) and the student search. Details stage, once a student is the
+// pass holder: class and student, the parents' photos (a tap copies that parent into the guardian fields), the
+// exit date, guardian, reason, exit mode, vehicle and the photo taken here; Cancel goes back to choosing, Submit
+// saves. An edit loads the stored pass, its class's students and the holder's parents in one run.
+//
+// Each student list, parents record and stored pass replaces what an earlier one left: the search names follow
+// every student-list outcome, and the parents are cleared at each pick, on a failed parents load and on Cancel, so
+// no earlier student's parent can be copied onto this pass.
+import { IonContent, IonIcon } from '@ionic/react';
+import { camera } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { withChoice } from '../../models/classPositions';
+import { lastSegment, localFiles } from '../../platform/localFiles';
+import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
+import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { imageUrl } from '../../utils/html/safeUrls';
+import { hideKeyboard } from '../../utils/keyboard';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { entriesOf } from '../../widgets/attendance/positions';
+import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { loadClassTree, loadExitPassDetail, loadStudentDetail, loadStudents, saveExitPass } from './api';
+import type { BranchExitPassAPI, ExitPassStudentAPI } from './ExitPassRecords';
+import { classOf } from './exitPassFilter';
+import {
+  EMPTY_VALUES,
+  EXIT_MODES,
+  exitDateRange,
+  exitDateText,
+  exitModeOf,
+  locateClass,
+  mobileDigits,
+  NO_STUDENTS,
+  pickedStudent,
+  saveRecord,
+  SELECT_STUDENT,
+  SELF,
+  studentSearch,
+  type FormValues,
+  type StudentSearch,
+} from './exitPassForm';
+import { PickChooser } from './PickChooser';
+import { openStudentSearch } from './StudentSearchDialog';
+
+type Positions = { branch: string; standard: string; division: string };
+const FIRST: Positions = { branch: '0', standard: '0', division: '0' };
+const TOO_LARGE = 'File is Too Large to Upload';
+
+const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
+  const { branch, standard, division } = classOf(tree, p);
+  return { BranchId: branch?.BranchID ?? 0n, StandardId: standard?.StandardId ?? 0n, DivisionId: division?.DivisionID ?? 0n };
+};
+
+export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: ScreenArgs['AddStudentExitPass']) {
+  const tree = useRef<BranchExitPassAPI[]>([]);
+  const [positions, setPositions] = useState<Positions>(FIRST);
+  const [className, setClassName] = useState('');
+  const [studentName, setStudentName] = useState('');
+  const [tileText, setTileText] = useState(SELECT_STUDENT);
+  const [search, setSearch] = useState<StudentSearch>(NO_STUDENTS);
+  const [parents, setParents] = useState<ExitPassStudentAPI | undefined>(undefined);
+  const [holder, setHolder] = useState(0n);
+  const [values, setValues] = useState<FormValues>(EMPTY_VALUES);
+  const [exitMode, setExitMode] = useState(SELF);
+  const [exitDate, setExitDate] = useState(() => new Date());
+  const [storedDate, setStoredDate] = useState<string | undefined>(undefined);
+  const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
+  const [newPhoto, setNewPhoto] = useState<{ path: string; url: string } | undefined>(undefined);
+  const studentIds = useRef(idsOf([], FIRST));
+  const parentOf = useRef(0n);
+  const { submit } = useSubmit();
+
+  const classTree = useLoad((req) => loadClassTree(req), {
+    onLoaded: (t) => {
+      tree.current = t;
+    },
+  });
+  const isDark = classTree.isDark;
+
+  const students = useLoad((req) => loadStudents(studentIds.current, req), {
+    auto: false,
+    onLoaded: (list) => setSearch(studentSearch(list)),
+    onFailed: () => setSearch(NO_STUDENTS),
+  });
+
+  const parentsLoad = useLoad((req) => loadStudentDetail(parentOf.current, req), {
+    auto: false,
+    isEmpty: () => false,
+    onLoaded: (p) => setParents(p),
+    onFailed: () => setParents(undefined),
+  });
+
+  // The stored pass, then its class's students, then the holder's parents; a step that fails ends the run with its
+  // message and keeps what the steps before it filled in.
+  const getEditExitPassData = async (req: LoadRequest): Promise<Result<undefined>> => {
+    const got = await loadExitPassDetail(ExitPassId, req);
+    if (got.kind !== 'ok') return got;
+    const pass = got.value;
+    if (pass.BranchId === undefined || pass.StandardId === undefined || pass.DivisionId === undefined || pass.PersonId === undefined) return { kind: 'failed' };
+    setValues({
+      guardianName: pass.GuardianName ?? '',
+      guardianRelation: pass.GuardianRelation ?? '',
+      mobile: pass.MobileNo ?? '',
+      reason: pass.Reason ?? '',
+      vehicle: pass.VehicleNo ?? '',
+    });
+    setStoredDate(pass.StrExitDate ?? '');
+    setExitMode(exitModeOf(pass.eExitMode));
+    setHolder(pass.PersonId);
+    if ((pass.PhotoPath ?? '') !== '') setStoredPhoto(pass.PhotoPath);
+    const found = locateClass(tree.current, pass);
+    setPositions({ branch: found.branch, standard: found.standard, division: found.division });
+    setClassName(found.className);
+    const listed = await loadStudents({ BranchId: pass.BranchId, StandardId: pass.StandardId, DivisionId: pass.DivisionId }, req);
+    setSearch(studentSearch(listed.kind === 'ok' ? listed.value : undefined));
+    if (listed.kind !== 'ok') return listed;
+    const detail = await loadStudentDetail(pass.PersonId, req);
+    if (detail.kind !== 'ok') return detail;
+    setParents(detail.value);
+    setStudentName(detail.value.StudentFullName ?? '');
+    return { kind: 'ok', value: undefined, message: detail.message };
+  };
+  const editLoad = useLoad(getEditExitPassData, { auto: false, isEmpty: () => false });
+
+  // The edit load follows the class tree, whatever its outcome.
+  const editStarted = useRef(false);
+  useEffect(() => {
+    if (!isEditMode || editStarted.current || classTree.state.kind === 'loading') return;
+    editStarted.current = true;
+    void editLoad.pull();
+  }, [isEditMode, classTree.state.kind, editLoad]);
+
+  const loadStudentsOf = (p: Positions) => {
+    studentIds.current = idsOf(tree.current, p);
+    void students.pull();
+  };
+
+  const pickClass = (level: keyof Positions, value: string) => {
+    const next = withChoice(positions, level, value);
+    setPositions(next);
+    if (level === 'branch') setClassName(tree.current[Number(value)]?.BranchName ?? '');
+    loadStudentsOf(next);
+  };
+
+  const chooseStudent = async () => {
+    hideKeyboard();
+    const name = await openStudentSearch(search.names, isDark);
+    if (name === undefined) return;
+    setTileText(name);
+    setStudentName(name);
+    const id = pickedStudent(search, name);
+    if (id === undefined) return;
+    setParents(undefined);
+    parentOf.current = id;
+    setHolder(id);
+    void parentsLoad.pull();
+  };
+
+  const copyParent = (who: 'Father' | 'Mother') => {
+    if (!parents) return;
+    const name = who === 'Father' ? parents.FatherName : parents.MotherName;
+    const mobile = who === 'Father' ? parents.FatherMobile : parents.MotherMobile;
+    setValues((v) => ({ ...v, guardianName: name ?? '', mobile: mobile ?? '', guardianRelation: who }));
+  };
+
+  const pickExitDate = async () => {
+    const picked = await pickDate({ ...exitDateRange(new Date()), isDark });
+    if (!picked) return;
+    setExitDate(picked);
+    setStoredDate(undefined);
+  };
+
+  const takePhoto = () =>
+    void openCameraCapture(async (path) => {
+      const url = await localFiles.get().viewUrl(path);
+      setNewPhoto({ path, url });
+      setStoredPhoto(undefined);
+      await appNav.pop();
+    });
+
+  const cancel = () => {
+    setValues(EMPTY_VALUES);
+    setClassName('');
+    setStudentName('');
+    setNewPhoto(undefined);
+    setHolder(0n);
+    setParents(undefined);
+  };
+
+  const save = () => {
+    if (holder === 0n) {
+      feedback.toast({ message: 'Please Select One Student', seconds: 8, isDark });
+      return;
+    }
+    const record = saveRecord({ isEditMode, ExitPassId, holder, storedDate, exitDate, values, exitMode, hasNewPhoto: newPhoto !== undefined });
+    const files = newPhoto ? [{ name: lastSegment(newPhoto.path), path: newPhoto.path }] : [];
+    void submit(
+      async (step) => {
+        if (!(await isOnline())) {
+          step.progress.hide();
+          void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        // The photo is read into the body first; a photo that cannot be read stops the save with its own message.
+        let photoRead = files.length === 0;
+        const result = await saveExitPass(record, files, { isDark: step.isDark, silent: true }, async (_file, bytes) => {
+          photoRead = true;
+          return bytes;
+        });
+        step.progress.hide();
+        const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'ok') {
+          if (step.live()) await step.closeForm(true);
+          onSaved?.(true);
+          say(result.message);
+        } else if (step.live()) {
+          say(result.kind === 'refused' ? result.message : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+        }
+      },
+      { isDark },
+    );
+  };
+
+  const t = classTree.state;
+  let body;
+  if (t.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (t.kind !== 'loaded') body = <NoDataView isDark={isDark} />;
+  else if (holder === 0n) {
+    const { branch, standard } = classOf(t.value, positions);
+    body = (
+      <div style={{ padding: 12 }}>
+        <PickChooser label="Branch" isDark={isDark} value={positions.branch} entries={entriesOf(t.value.map((b) => b.BranchName))} onPick={(v) => pickClass('branch', v)} />
+        <FormRow>
+          <PickChooser grow label="Standard" isDark={isDark} value={positions.standard} entries={entriesOf((branch?.lstStandardExitPassAPI ?? []).map((s) => s.StandardName))} onPick={(v) => pickClass('standard', v)} />
+          <PickChooser grow label="Division" isDark={isDark} value={positions.division} entries={entriesOf((standard?.lstDivisionExitPassAPI ?? []).map((d) => d.DivisionName))} onPick={(v) => pickClass('division', v)} />
+        </FormRow>
+        <button type="button" onClick={() => void chooseStudent()} style={{ ...formCard(isDark), width: '100%', minHeight: 52, border: 'none', textAlign: 'start', fontFamily: 'inherit', fontSize: 16, fontWeight: 700, color: css(ColorHelper.textColor(isDark)), cursor: 'pointer' }}>
+          {tileText}
+        </button>
+      </div>
+    );
+  } else {
+    body = (
+      <Details
+        isDark={isDark}
+        isEditMode={isEditMode}
+        className={className}
+        studentName={studentName}
+        parents={parents}
+        dateText={exitDateText(storedDate, exitDate)}
+        values={values}
+        exitMode={exitMode}
+        photoUrl={storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url}
+        onValues={setValues}
+        onParent={copyParent}
+        onDate={() => void pickExitDate()}
+        onExitMode={setExitMode}
+        onPhoto={takePhoto}
+        onCancel={cancel}
+        onSubmit={save}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title={isEditMode ? 'Edit Student Exit Pass' : 'Add Student Exit Pass'} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}
+
+interface DetailsProps {
+  isDark: boolean;
+  isEditMode: boolean;
+  className: string;
+  studentName: string;
+  parents: ExitPassStudentAPI | undefined;
+  dateText: string;
+  values: FormValues;
+  exitMode: string;
+  photoUrl: string | undefined;
+  onValues(change: (v: FormValues) => FormValues): void;
+  onParent(who: 'Father' | 'Mother'): void;
+  onDate(): void;
+  onExitMode(mode: string): void;
+  onPhoto(): void;
+  onCancel(): void;
+  onSubmit(): void;
+}
+
+function Details(p: DetailsProps) {
+  const { isDark, values } = p;
+  const input = formInput(isDark);
+  const text = css(ColorHelper.textColor(isDark));
+  const field = (label: string, hint: string, key: keyof FormValues, extra: { numeric?: boolean } = {}) => (
+    <FormField isDark={isDark} label={label}>
+      <input
+        aria-label={label}
+        placeholder={hint}
+        inputMode={extra.numeric ? 'numeric' : 'text'}
+        value={values[key]}
+        onChange={(e) => {
+          const typed = extra.numeric ? mobileDigits(e.target.value) : e.target.value;
+          p.onValues((v) => ({ ...v, [key]: typed }));
+        }}
+        style={input}
+      />
+    </FormField>
+  );
+  const circle = (size: number): CSSProperties => ({ width: size, height: size, borderRadius: '50%', overflow: 'hidden', border: `2px solid ${css(Palette.grey)}`, padding: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+  return (
+    <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
+      <FormField isDark={isDark} label="Class">
+        <input aria-label="Class" readOnly value={p.className} style={input} />
+      </FormField>
+      <FormField isDark={isDark} label="Student">
+        <input aria-label="Student" readOnly value={p.studentName} style={input} />
+      </FormField>
+      {p.parents && (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 24, marginTop: 12 }}>
+          {(['Father', 'Mother'] as const).map((who) => {
+            const photo = imageUrl(who === 'Father' ? p.parents!.FatherPhoto : p.parents!.MotherPhoto);
+            return (
+              <button key={who} type="button" aria-label={`${who}'s photo`} onClick={() => p.onParent(who)} style={circle(80)}>
+                {photo ? <img src={photo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <span style={{ color: text, fontWeight: 700 }}>{who}</span>}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      <button type="button" onClick={p.onDate} style={{ ...formCard(isDark), minHeight: 52, border: 'none', textAlign: 'start', fontFamily: 'inherit', fontSize: 16, fontWeight: 700, color: text, cursor: 'pointer' }}>
+        {p.dateText === '' ? 'ExitPass Date' : `ExitPass Date: ${p.dateText}`}
+      </button>
+      {field('Guardian Name', 'Enter Guardian Name', 'guardianName')}
+      {field('Guardian Relation', 'Enter Guardian Relation', 'guardianRelation')}
+      {field('Guardian Mobile', 'Enter Guardian Mobile Number', 'mobile', { numeric: true })}
+      <FormField isDark={isDark} label="Reason">
+        <textarea aria-label="Reason" placeholder="Enter Reason for Exit" rows={3} value={values.reason} onChange={(e) => p.onValues((v) => ({ ...v, reason: e.target.value }))} style={{ ...input, resize: 'vertical', maxHeight: 130 }} />
+      </FormField>
+      <ChoiceSelect label="Exit Mode" isDark={isDark} value={p.exitMode} entries={EXIT_MODES} onChange={p.onExitMode} />
+      {field('Vehicle No', 'Enter Vehicle Number', 'vehicle')}
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
+        <button type="button" aria-label="Exit pass photo" onClick={p.onPhoto} style={circle(180)}>
+          {p.photoUrl ? <img src={p.photoUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 120, color: css(Palette.grey) }} />}
+        </button>
+      </div>
+      <FormRow>
+        <button type="button" onClick={p.onCancel} style={{ flex: 1, borderRadius: 8, border: 'none', background: 'rgba(158, 158, 158, 0.8)', color: '#fff', fontSize: 18, fontWeight: 800, fontFamily: 'inherit', cursor: 'pointer' }}>
+          Cancel
+        </button>
+        <div style={{ flex: 1 }}>
+          <SubmitButton isEdit={p.isEditMode} onPress={p.onSubmit} />
+        </div>
+      </FormRow>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+// The staff's student exit passes: the list (opened without arguments from the drawer and the home) and its form,
+// and the records the general reply reads by name.
+import { registerRecord } from '../../models/recordRegistry';
+import { ExitPassListAPI } from '../../utils/cu/records';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+import { BranchExitPassAPI, ExitPassClassLoadAPI, ExitPassDetailAPI, ExitPassStudentAPI } from './ExitPassRecords';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** `ExitPassId` 0 and `isEditMode` false add a pass; `onSaved(true)` after a save the server accepted. */
+    AddStudentExitPass: { ExitPassId: bigint; isEditMode: boolean; onSaved?: (saved: boolean) => void };
+  }
+}
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    ExitPassClassLoadAPI: ExitPassClassLoadAPI;
+    ExitPassListAPI: ExitPassListAPI;
+    BranchExitPassAPI: BranchExitPassAPI;
+    ExitPassStudentAPI: ExitPassStudentAPI;
+    ExitPassDetailAPI: ExitPassDetailAPI;
+  }
+}
+
+export function registerStudentExitPass(): void {
+  registerRecord('ExitPassClassLoadAPI', ExitPassClassLoadAPI);
+  registerRecord('ExitPassListAPI', ExitPassListAPI);
+  registerRecord('BranchExitPassAPI', BranchExitPassAPI);
+  registerRecord('ExitPassStudentAPI', ExitPassStudentAPI);
+  registerRecord('ExitPassDetailAPI', ExitPassDetailAPI);
+  registerScreen('ExitPass', lazyScreen(() => import('./ExitPass')));
+  registerScreen('AddStudentExitPass', lazyScreen(() => import('./AddStudentExitPass')));
+}

@@ -1,0 +1,174 @@
+// "Staff Exit Pass": the passes of one designation (and, after a search, one staff member) over a span of days.
+// The designations come first, only while none are held, and set both days to today; then the list, whose reply
+// carries the add, edit and delete rights. A failed reload keeps the rows and rights shown; without designations
+// (refused, failed or empty) the screen shows the no-data view, and a pull asks for them again.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import type { DesignationDetailAPI } from '../../models/classTree';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import type { ListStaffExitPassAPI } from '../../utils/cu/records';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { at } from '../../widgets/attendance/positions';
+import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
+import { offerEditDelete } from '../../widgets/Dialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { deleteStaffExitPass, loadDesignations, loadStaffExitPasses, type StaffPassRights } from './api';
+import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
+import { designationId, listBody } from './StaffExitPassRecords';
+import { listDayText } from './staffPassTexts';
+
+const NO_RIGHTS: StaffPassRights = { add: false, edit: false, remove: false };
+
+interface Loaded {
+  rows: ListStaffExitPassAPI[];
+  rights?: StaffPassRights;
+}
+
+export default function StaffExitPass() {
+  const today = useRef(new Date());
+  const designations = useRef<DesignationDetailAPI[]>([]);
+  const filter = useRef<StaffPassFilter>({ designation: '0', PersonId: 0n, staff: '0', from: '', to: '' });
+  const [rights, setRights] = useState<StaffPassRights>(NO_RIGHTS);
+  const shownRows = useRef<ListStaffExitPassAPI[] | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { submit } = useSubmit();
+
+  const getStaffListAPIData = async (req: LoadRequest): Promise<Result<Loaded>> => {
+    if (designations.current.length === 0) {
+      const got = await loadDesignations(req);
+      if (got.kind !== 'ok') return got;
+      designations.current = got.value;
+      const day = listDayText(today.current);
+      filter.current = { ...filter.current, from: day, to: day };
+      if (got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
+    }
+    const f = filter.current;
+    const id = designationId(at(designations.current, f.designation)?.DesignationId);
+    // A designation without an integer id cannot be sent: the reply is as good as unreadable.
+    if (id === undefined) return { kind: 'failed' };
+    return loadStaffExitPasses(listBody(id, f.PersonId, f.from, f.to), req);
+  };
+
+  const list = useLoad(getStaffListAPIData, {
+    isEmpty: (v) => v.rows.length === 0,
+    onLoaded: (v) => {
+      shownRows.current = v.rows;
+      if (v.rights) setRights(v.rights);
+    },
+  });
+  const { isDark, state } = list;
+  const reload = () => void list.reload();
+  const onSaved = (saved: boolean) => {
+    if (saved) reload();
+  };
+
+  const openDetail = (row: ListStaffExitPassAPI) =>
+    screenNav.push('MultiDetail', { objDetailAPI: CU.StaffExitPasstoDetailStaff(row), ContentType: 22, isShowNotifyDetail: false, appBartTitle: 'Staff Exit Pass Detail' });
+
+  const remove = (StaffExitPassId: bigint) =>
+    void submit(
+      async (step) => {
+        const result = await deleteStaffExitPass(StaffExitPassId, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (!step.live()) return;
+        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
+        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        reload();
+      },
+      { isDark },
+    );
+
+  const longPress = (row: ListStaffExitPassAPI) => {
+    if (!rights.edit && !rights.remove) return;
+    offerEditDelete({
+      isDark,
+      message: 'What do you Want to do with this Exit Pass?',
+      confirm: 'Are You Sure to Delete This Pass?',
+      showDelete: rights.remove,
+      showEdit: rights.edit,
+      onDelete: () => row.StaffExitPassId !== undefined && remove(row.StaffExitPassId),
+      onEdit: () => row.StaffExitPassId !== undefined && screenNav.push('AddStaffExitPass', { ExitPassId: row.StaffExitPassId, isEditMode: true, onSaved }),
+    });
+  };
+
+  const openSearch = () => {
+    if (designations.current.length === 0) {
+      feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
+      return;
+    }
+    void openStaffExitPassSearch({
+      designations: designations.current,
+      filter: filter.current,
+      onSubmit: (chosen) => {
+        filter.current = chosen;
+        void list.pull();
+      },
+    });
+  };
+
+  const rows = state.kind === 'loaded' ? state.value.rows : state.kind === 'failed' ? shownRows.current : undefined;
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (rows === undefined || rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <VirtualRows
+        count={rows.length}
+        scroller={scroller}
+        label="Staff exit passes"
+        bottomGap={80}
+        row={(i) => {
+          const row = rows[i];
+          return (
+            <AvatarPassRow
+              index={i}
+              isDark={isDark}
+              photoPath={row.PhotoPath}
+              title={shown(row.FullName)}
+              lines={[shown(row.DesignationName), shown(row.StrExitTime)]}
+              onTap={() => openDetail(row)}
+              onLongPress={() => longPress(row)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack
+        title="Staff Exit Pass"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+        {rights.add && state.kind !== 'loading' && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="Add Exit Pass" onClick={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </>
+  );
+}

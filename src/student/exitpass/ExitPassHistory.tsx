@@ -1,0 +1,78 @@
+// "Exit Pass History": the passes staff issued for the signed-in student, in the server's order; a tap opens one
+// on the detail page. A failed first load leaves the pullable no-data view; a failed reload keeps the rows shown.
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { AppURL } from '../../ui/AppURL';
+import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { ExitPassListAPI } from '../../utils/cu/records';
+import { listReply, postRequest } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TintedIcon } from '../../widgets/TintedIcon';
+import { VirtualRows } from '../../widgets/VirtualRows';
+
+const ownPasses = listReply('lstExitPassListAPI', ExitPassListAPI);
+
+export const getTitle = (row: ExitPassListAPI) => 'Reason: ' + (row.Reason ?? '');
+export const getSubTitle = (row: ExitPassListAPI) => 'Time: ' + (row.StrExitTime ?? '');
+
+export default function ExitPassHistory() {
+  const shownRows = useRef<ExitPassListAPI[] | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const list = useLoad((req) => postRequest(AppURL.GetStudentOwnExitPassList, {}, ownPasses, req), {
+    onLoaded: (rows) => {
+      shownRows.current = rows;
+    },
+  });
+  const { state, isDark } = list;
+  const rows = state.kind === 'loaded' ? state.value : state.kind === 'failed' ? shownRows.current : undefined;
+  const text = ColorHelper.textColor(isDark);
+
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (rows === undefined || rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <VirtualRows
+        count={rows.length}
+        scroller={scroller}
+        label="Exit passes"
+        row={(i) => (
+          <CardFrame
+            isDark={isDark}
+            contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}
+            onTap={() =>
+              screenNav.push('MultiDetail', { objDetailAPI: CU.ExitPassHistorytoDetailStudent(rows[i]), ContentType: 22, isShowNotifyDetail: false, appBartTitle: 'Exit Pass Detail' })
+            }
+          >
+            <div style={{ width: 40, height: 40, minWidth: 40, borderRadius: '50%', background: 'rgba(33, 150, 243, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <TintedIcon path="assets/icons/exitpass.svg" color={0xffffffff} size={20} />
+            </div>
+            <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+              <div style={{ fontWeight: 600, color: css(withOpacity(text, 80)), ...clampLines(2) }}>{getTitle(rows[i])}</div>
+              <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{getSubTitle(rows[i])}</div>
+            </div>
+          </CardFrame>
+        )}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title="Exit Pass History" isDark={isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+// One student's homework for staff: month folders (to any depth) and homework rows as the server arranges them; a
+// homework opens on the detail page after its full record is fetched. A transport failure says so and keeps the
+// rows held; a refused reload shows the server's word; the first load's refusal ends quietly on the no-data view.
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import type { StudentHWMFAPI } from '../../models/sharedRecords';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { mHomeworkListWidget } from '../../widgets/HomeworkRows';
+import { GroupFolder } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { loadSingleHomework, loadStudentHomework } from './tabApi';
+import { homeworkFirstLine, isHomeworkRow } from './tabRules';
+
+/** The read-mark parent type of homework. */
+const HOMEWORK_PARENT_TYPE = 2;
+
+export interface StaffStudentHomeworkProps {
+  StudentPersonId: bigint;
+  /** A folder's key as the server sent it; the top list has none. */
+  MonthStartDate?: string;
+  title: string;
+}
+
+export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }: StaffStudentHomeworkProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { submit } = useSubmit();
+  const load = async (req: LoadRequest): Promise<Result<StudentHWMFAPI[]>> => {
+    const r = await loadStudentHomework(StudentPersonId, MonthStartDate, req);
+    if (r.kind === 'ok') return r;
+    const held = homework.value;
+    if (r.kind === 'failed') feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: req.isDark });
+    else if (held !== undefined) feedback.toast({ message: failureMessage(r), seconds: 8, isDark: req.isDark });
+    return { kind: 'ok', value: held ?? [], message: '' };
+  };
+  const homework = useLoad(load, { quiet: true });
+  const { state, isDark } = homework;
+
+  const openFolder = (row: StudentHWMFAPI) => screenNav.push('StaffViewHomeworkGroup', { StudentPersonId, MonthStartDate: row.MonthStartDate ?? '', title: row.Title ?? '' });
+
+  const openHomework = (row: StudentHWMFAPI) =>
+    void submit(
+      async (step) => {
+        const r = await loadSingleHomework(row.StudentHomeworkId, { isDark: step.isDark, silent: true });
+        if (!step.live()) return;
+        if (r.kind !== 'ok') {
+          feedback.toast({ message: failureMessage(r), seconds: 8, isDark: step.isDark });
+          return;
+        }
+        const found = r.value[0];
+        if (!found) return;
+        screenNav.push('MultiDetail', {
+          objDetailAPI: CU.HomeworktoDetailStudent(found),
+          ParentType: HOMEWORK_PARENT_TYPE,
+          ParentId: found.HomeworkId,
+          IsHomeworkReponse: found.IsHomeworkReponse,
+          eCompletionStatus: found.eCompletionStatus === undefined ? undefined : Number(found.eCompletionStatus),
+          isRefreshData: (refresh: boolean) => {
+            if (refresh) void homework.reload();
+          },
+          appBartTitle: 'Homework Detail',
+        });
+      },
+      { progress: false, isDark },
+    );
+
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {state.kind === 'loading' ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={() => void homework.pull()} />
+            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+              {state.kind !== 'loaded' ? (
+                <NoDataView isDark={isDark} />
+              ) : (
+                <VirtualRows
+                  label="Homework"
+                  count={state.value.length}
+                  scroller={scroller}
+                  row={(index) => {
+                    const row = state.value[index];
+                    if (!isHomeworkRow(row.eListDataType)) return <GroupFolder name={row.Title ?? ''} onTap={() => openFolder(row)} />;
+                    return mHomeworkListWidget({
+                      isDark,
+                      title: row.Title ?? '',
+                      subLine1: homeworkFirstLine(row.SubjectName, row.PersonName),
+                      subLine2: row.StrDisplayTime ?? '',
+                      hasPictureFiles: row.IsImageFile,
+                      hasVoiceNote: row.IsAudioFile,
+                      completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
+                      rating: row.Rating === undefined ? undefined : Number(row.Rating),
+                      stripLabel: row.CompletionStatus ?? '',
+                      imagePath: row.ViewGroupPath,
+                      readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
+                      index,
+                      onTap: () => openHomework(row),
+                    });
+                  }}
+                />
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}

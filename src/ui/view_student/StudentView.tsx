@@ -1,0 +1,160 @@
+// "View Student": the staff member's class tree, the students of one division (the first at the start) or of the
+// last search, and a student's file from a row. A search's choices are kept only when the search succeeded, and a
+// pull-down repeats the last good search.
+import { IonContent, IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import type { SchoolDetailAPI } from '../../models/classTree';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { appNav } from '../../utils/navigation';
+import type { Result } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { TitleSubSubList } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { loadClassTree, loadHostelFlag, loadStudentList } from './api';
+import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from './studentList';
+import ViewStudentSearchDialog from './ViewStudentSearchDialog';
+
+interface Search {
+  text: string;
+  positions: ClassPositions;
+}
+
+const noRows = (): Result<ViewStudentListAPI[]> => ({ kind: 'ok', value: [], message: '' });
+
+export default function StudentView() {
+  const tree = useRef<SchoolDetailAPI[]>([]);
+  const committed = useRef<Search>({ text: '', positions: FIRST_POSITIONS });
+  // A dialog's search waiting for its answer; it becomes the screen's own only when it succeeds.
+  const pending = useRef<SearchResult | undefined>(undefined);
+  const lastRows = useRef<ViewStudentListAPI[] | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { submit } = useSubmit();
+
+  const branches = () => tree.current[0]?.lstBranchDetailAPI ?? [];
+
+  const load = async (req: LoadRequest): Promise<Result<ViewStudentListAPI[]>> => {
+    const asked = pending.current;
+    if (asked) return loadStudentList(searchBody(asked), req);
+    if (tree.current.length === 0) {
+      const loaded = await loadClassTree(req);
+      if (loaded.kind !== 'ok') return loaded;
+      tree.current = loaded.value;
+    }
+    const { text, positions } = committed.current;
+    const chosen = chosenClass(branches(), positions);
+    // No school, no branch or an empty level where the positions point: nothing to list.
+    if (chosen === undefined) return noRows();
+    return loadStudentList(new StudentSearchAU(text, chosen.branch.BranchID, chosen.standard.StandardId, chosen.division.DivisionID), req);
+  };
+
+  const students = useLoad(load, {
+    onLoaded: (rows) => {
+      const asked = pending.current;
+      if (asked) committed.current = { text: asked[3], positions: { branch: asked[4], standard: asked[5], division: asked[6] } };
+      pending.current = undefined;
+      lastRows.current = rows;
+    },
+    onFailed: () => {
+      pending.current = undefined;
+    },
+  });
+  const { state, isDark } = students;
+
+  const openSearch = () => {
+    if (branches().length === 0) {
+      feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
+      return;
+    }
+    const { text, positions } = committed.current;
+    void appNav.openDialog<void>(
+      (close) => (
+        <ViewStudentSearchDialog
+          branches={branches()}
+          branchPosition={positions.branch}
+          standardPosition={positions.standard}
+          divisionPosition={positions.division}
+          searchText={text}
+          close={() => close()}
+          onSubmit={(result) => {
+            pending.current = result;
+            void students.pull();
+          }}
+        />
+      ),
+      { label: 'Search Student', dismissible: false },
+    );
+  };
+
+  const openStudent = (row: ViewStudentListAPI) => {
+    const id = row.PersonId;
+    if (id === undefined) return;
+    void submit(
+      async (step) => {
+        const hostel = await loadHostelFlag(id, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (!step.live()) return;
+        screenNav.push('ViewStudentDetail', { PersonId: id, showHostelTab: hostel.kind === 'ok' && hostel.value });
+      },
+      { isDark },
+    );
+  };
+
+  const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : (lastRows.current ?? []);
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      <AppBarBack
+        title="View Student"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {state.kind === 'loading' && lastRows.current === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={() => void students.pull()} />
+            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+              {rows.length === 0 ? (
+                <NoDataView isDark={isDark} />
+              ) : (
+                <VirtualRows
+                  label="Students"
+                  count={rows.length}
+                  scroller={scroller}
+                  row={(i) => {
+                    const row = rows[i];
+                    return (
+                      <TitleSubSubList
+                        isDark={isDark}
+                        readStatus={2}
+                        subLine1={rollLine(row)}
+                        subLine2={fatherLine(row)}
+                        title={row.StudentName}
+                        index={i}
+                        ImagePath={row.PhotoPath}
+                        onTap={() => openStudent(row)}
+                      />
+                    );
+                  }}
+                />
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}

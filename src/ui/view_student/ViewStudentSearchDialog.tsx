@@ -1,0 +1,81 @@
+// The student search: branch, standard and division by position, or a name or mobile text, then Cancel or Submit.
+// It sends nothing: Submit hands the chosen ids, the text as typed and the positions to the caller.
+import { useState, type CSSProperties } from 'react';
+import type { BranchDetailAPI } from '../../models/classTree';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { DialogFrame } from '../../widgets/DialogFrame';
+import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from './studentList';
+import { useStoredTheme } from './useStoredTheme';
+
+export interface ViewStudentSearchDialogProps {
+  branches: readonly BranchDetailAPI[];
+  branchPosition: string;
+  standardPosition: string;
+  divisionPosition: string;
+  searchText: string;
+  onSubmit(result: SearchResult): void;
+  close(): void;
+}
+
+const NOTE = 'Note: If you search by name or mobile, Search will perform in All branches & Standards.';
+
+export default function ViewStudentSearchDialog({ branches, branchPosition, standardPosition, divisionPosition, searchText, onSubmit, close }: ViewStudentSearchDialogProps) {
+  const isDark = useStoredTheme();
+  const [positions, setPositions] = useState<ClassPositions>({ branch: branchPosition, standard: standardPosition, division: divisionPosition });
+  const [typed, setTyped] = useState(searchText);
+  const choices = classChoices(branches, positions);
+  const chosen = chosenClass(branches, positions);
+  const text = css(ColorHelper.textColor(isDark));
+  const field: CSSProperties = {
+    width: '100%',
+    height: 44,
+    fontWeight: 700,
+    fontSize: 15,
+    fontFamily: 'inherit',
+    color: text,
+    background: 'transparent',
+    border: 'none',
+    borderBottom: `1px solid ${text}`,
+  };
+  const dropDown = (level: 'branch' | 'standard' | 'division', label: string) => (
+    <select aria-label={label} value={choices[level].length === 0 ? '' : positions[level]} disabled={choices[level].length === 0} onChange={(e) => setPositions(choose(positions, level, e.target.value))} style={field}>
+      {choices[level].map((c) => (
+        <option key={c.value} value={c.value} style={{ color: 'initial' }}>
+          {c.label}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <DialogFrame
+        isDark={isDark}
+        cardStyle={{ width: 'calc(100% - 48px)', maxWidth: 420, overflow: 'hidden' }}
+        messageStyle={{ flexDirection: 'column', gap: 14, padding: 20, alignItems: 'stretch', textAlign: 'start' }}
+        buttonStyle={{ height: 48, fontSize: 'inherit', cursor: 'pointer' }}
+        buttons={[
+          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
+          {
+            label: 'Submit',
+            color: DimenHelper.filterDialogBox_SubmitButtonColor,
+            corners: { start: false, end: true },
+            // A class tree with an empty level has nothing to search in.
+            disabled: chosen === undefined,
+            onPress: () => {
+              if (chosen === undefined) return;
+              close();
+              onSubmit(searchResult(chosen, typed, positions));
+            },
+          },
+        ]}
+      >
+        {dropDown('branch', 'Branch')}
+        {dropDown('standard', 'Standard')}
+        {dropDown('division', 'Division')}
+        <p style={{ margin: 0, fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>{NOTE}</p>
+        <input aria-label="Search Name Or Moblie" placeholder="Search Name Or Moblie" value={typed} onChange={(e) => setTyped(e.target.value)} style={{ ...field, fontWeight: 400 }} />
+      </DialogFrame>
+    </div>
+  );
+}

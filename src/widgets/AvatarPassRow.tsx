@@ -1,0 +1,35 @@
+// One pass of the exit pass lists: the avatar (the pass photo, else the first letter of the name, on the
+// palette colour of the row's position) beside the name and up to three lines.
+import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { CardFrame, clampLines } from './CardFrame';
+import { TextImageCircleAvatar } from './TextImageCircleAvatar';
+
+export interface AvatarPassRowProps {
+  index: number;
+  isDark: boolean;
+  photoPath?: string;
+  title: string;
+  lines: readonly string[];
+  onTap(): void;
+  onLongPress(): void;
+}
+
+export function AvatarPassRow({ index, isDark, photoPath, title, lines, onTap, onLongPress }: AvatarPassRowProps) {
+  const text = ColorHelper.textColor(isDark);
+  return (
+    <CardFrame isDark={isDark} onTap={onTap} onLongPress={onLongPress} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
+      <TextImageCircleAvatar imagePath={photoPath} index={index} isDark={isDark} Title={title} />
+      <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: css(text), ...clampLines(1) }}>{title}</div>
+        {lines.map((line, i) => (
+          <div key={i} style={{ fontSize: 13, color: css(withOpacity(text, 70)), ...clampLines(1) }}>
+            {line}
+          </div>
+        ))}
+      </div>
+    </CardFrame>
+  );
+}
+
+/** An absent row text shows "-". */
+export const shown = (value: string | undefined): string => (value === undefined || value === '' ? '-' : value);
