@@ -35,6 +35,8 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerStaffGallery } from '../staff/gallery_album/register';
+import { registerStudentGallery } from '../student/gallery/register';
 
 type Register = () => void;
 
@@ -74,6 +76,8 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerStaffGallery,
+  registerStudentGallery,
 ];
 
 let done = false;

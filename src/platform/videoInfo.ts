@@ -3,6 +3,7 @@
 import { globals } from '../utils/globals';
 import { isAllowedUrl } from '../utils/urlSafety';
 import { http, replyText } from './http';
+import { isLaunchable, launcher } from './launcher';
 import { service } from './service';
 
 export interface VideoInfo {
@@ -59,3 +60,10 @@ export function watchAddress(videoId: string): string | undefined {
 
 /** The bundled picture a video shows while it has no thumbnail of its own. */
 export const VIDEO_PLACEHOLDER = 'assets/images/youtube_placeholder.svg';
+
+/** Opens a video's watch page in another app (the YouTube app or a browser); nothing for a text that is no id. */
+export async function openWatchPage(videoId: string): Promise<boolean> {
+  const watch = watchAddress(videoId);
+  if (watch === undefined || !isLaunchable(watch, ['http:', 'https:'])) return false;
+  return launcher.get().open(watch);
+}

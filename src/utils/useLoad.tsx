@@ -39,6 +39,8 @@ export interface LoadOptions<T> {
   onLoaded?(value: T, isDark: boolean): void | Promise<void>;
   /** Called after a failed load, with its message (shown already unless `quiet`). */
   onFailed?(message: string, refused: boolean): void;
+  /** A failed reload keeps the value shown (the failure is still toasted); a first failure shows the error state. */
+  keepOnFailure?: boolean;
 }
 
 export interface Loaded<T> {
@@ -104,7 +106,14 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     const refused = result.kind === 'refused';
     const seconds = typeof o.toastSeconds === 'function' ? o.toastSeconds(refused) : (o.toastSeconds ?? 8);
     if (!o.quiet && message !== '') feedback.toast({ message, seconds, isDark: dark });
-    setState(last.current ? { kind: 'failed', message, refused, last: last.current.value } : { kind: 'failed', message, refused });
+    const kept = last.current;
+    setState((s) =>
+      o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty')
+        ? s
+        : kept
+          ? { kind: 'failed', message, refused, last: kept.value }
+          : { kind: 'failed', message, refused },
+    );
     o.onFailed?.(message, refused);
     return 'failed';
   }, []);

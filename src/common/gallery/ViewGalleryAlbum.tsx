@@ -3,8 +3,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { isLaunchable, launcher } from '../../platform/launcher';
-import { VIDEO_PLACEHOLDER, watchAddress } from '../../platform/videoInfo';
+import { openWatchPage, VIDEO_PLACEHOLDER } from '../../platform/videoInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { useBackHandler } from '../../utils/navigation';
@@ -13,12 +12,8 @@ import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
 import type { GalleryPhotoAPI } from '../../models/display_site/records';
 import { cardStyle } from '../public_page/cards';
-import { atMost, fullPictures, isVideo, lookUpThumbnail } from './galleryItems';
-
-function openVideo(item: GalleryPhotoAPI) {
-  const watch = watchAddress(item.VideoURL);
-  if (watch !== undefined && isLaunchable(watch, ['https:'])) void launcher.get().open(watch);
-}
+import { atMost } from '../../utils/atMost';
+import { fullPictures, isVideo, lookUpThumbnail } from './galleryItems';
 
 export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName, isFromNotification = false, thumbnails }: ScreenArgs['ViewGalleryAlbum']) {
   const isDark = useDarkFlag();
@@ -50,7 +45,7 @@ export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName,
           {items.map((item, i) => (
             <div role="listitem" key={i} style={{ breakInside: 'avoid', marginBottom: 8 }}>
               {isVideo(item) ? (
-                <button type="button" aria-label={`Video ${i + 1}`} onClick={() => openVideo(item)} style={card}>
+                <button type="button" aria-label={`Video ${i + 1}`} onClick={() => void openWatchPage(item.VideoURL)} style={card}>
                   <img src={looked.get(item) ?? VIDEO_PLACEHOLDER} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
                   <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 44, color: 'rgba(255,255,255,0.9)' }} />
                 </button>

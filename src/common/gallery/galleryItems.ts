@@ -3,6 +3,7 @@
 // album view looks up the videos that arrive without a thumbnail and keeps the fallback picture when that fails.
 import { videoInfo, watchAddress } from '../../platform/videoInfo';
 import { log } from '../../platform/log';
+import { atMost } from '../../utils/atMost';
 import { CU } from '../../utils/CU';
 import type { GalleryAlbumAPI, GalleryPhotoAPI } from '../../models/display_site/records';
 
@@ -10,20 +11,6 @@ import type { GalleryAlbumAPI, GalleryPhotoAPI } from '../../models/display_site
 export type Thumbnails = ReadonlyMap<GalleryPhotoAPI, string | undefined>;
 
 export const isVideo = (item: GalleryPhotoAPI) => item.VideoURL !== '';
-
-/** Runs `work` over `items`, at most `limit` at a time, answers in item order. */
-export async function atMost<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>): Promise<R[]> {
-  const out: R[] = new Array(items.length);
-  let next = 0;
-  const runner = async () => {
-    while (next < items.length) {
-      const i = next++;
-      out[i] = await work(items[i]);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, runner));
-  return out;
-}
 
 /** The thumbnail of one video; undefined for none; null when the look-up failed or the id is no video id. */
 export async function lookUpThumbnail(item: GalleryPhotoAPI): Promise<string | undefined | null> {

@@ -62,16 +62,9 @@ const isEmptyData = (value: unknown) => value === '' || (Array.isArray(value) &&
 /** The page data shown: the last good load's, kept through a failed reload. */
 export function usePublicPage<T>(spec: PublicPageSpec<T>) {
   const specRef = useRef(spec);
-  const kept = useRef<{ value: T } | undefined>(undefined);
-  const loaded = useLoad<T>((request) => loadPublicPage(specRef.current, request), {
-    quiet: true,
-    isEmpty: isEmptyData,
-    onLoaded: (value) => {
-      kept.current = { value };
-    },
-  });
-  const shown = loaded.value !== undefined ? { value: loaded.value } : loaded.state.kind === 'failed' ? kept.current : undefined;
-  const failure = loaded.state.kind === 'failed' && shown === undefined ? loaded.state.message : undefined;
+  const loaded = useLoad<T>((request) => loadPublicPage(specRef.current, request), { quiet: true, isEmpty: isEmptyData, keepOnFailure: true });
+  const shown = loaded.value !== undefined ? { value: loaded.value } : undefined;
+  const failure = loaded.state.kind === 'failed' ? loaded.state.message : undefined;
   return { isDark: loaded.isDark, shown, failure, pull: loaded.pull, loading: loaded.state.kind === 'loading' };
 }
 

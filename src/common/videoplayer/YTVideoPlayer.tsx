@@ -68,16 +68,20 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
     setPlayerReady(true);
     let shown = true;
     void readThemeMode().then((mode) => shown && setDark(mode === 1));
-    const logs = new VideoViewingLog({
-      open: () => saveVideoOpenLog(VideoTutorialId),
-      duration: (seconds) => saveVideoDurationLog(VideoTutorialId, seconds),
-    });
+    // A video that is no tutorial (a gallery video) has nothing to log against.
+    const logs =
+      VideoTutorialId === undefined
+        ? undefined
+        : new VideoViewingLog({
+            open: () => saveVideoOpenLog(VideoTutorialId),
+            duration: (seconds) => saveVideoDurationLog(VideoTutorialId, seconds),
+          });
     viewingLog.current = logs;
-    logs.begin();
+    logs?.begin();
     return () => {
       shown = false;
       subscription.cancel();
-      logs.end();
+      logs?.end();
       player.current?.close();
       // Closed some other way (a new stack after the session ended): the app still goes back to portrait.
       if (!left.current) {

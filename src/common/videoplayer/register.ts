@@ -5,8 +5,11 @@ import { convertUrlToId } from './convertUrlToId';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
-    /** A YouTube link (or bare video id); `VideoTutorialId` goes into the viewing logs. `title` is not shown. */
-    YTVideoPlayer: { title: string; videoUrl: string; VideoTutorialId: bigint };
+    /**
+     * A YouTube link (or bare video id); `VideoTutorialId` goes into the viewing logs, and without one (a gallery
+     * video) nothing is logged. `title` is not shown.
+     */
+    YTVideoPlayer: { title: string; videoUrl: string; VideoTutorialId?: bigint };
     /** A video attachment: the downloaded copy in `folderPath` when there is one, else streamed. */
     LocalVideoPlayer: { title: string; filePath: string; folderPath: string };
   }

@@ -1,0 +1,96 @@
+// Class albums as staff and students use them: marking, deleting and the cover on the staff side; the student's
+// albums with their description, photos and videos.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './harness';
+import { seriousViolations } from './a11y';
+import { dragAcross, openDrawerRow } from './steps';
+import { classGalleryDemo } from '../server/modules/classGallery';
+import { videoDemo } from '../server/modules/video';
+
+const FAKE_IFRAME_API = `
+  window.YT = { Player: function (el, options) { el.textContent = 'Stand-in player for ' + options.videoId; this.stopVideo = function () {}; this.destroy = function () {}; } };
+  if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
+`;
+
+async function recordOutside(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+describe('class galleries', () => {
+  it('staff mark a photo and a video, delete both, make one photo the cover and see it on the list', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'Student Gallery');
+    await heading(page, 'Student Gallery').waitFor();
+    await page.getByRole('button', { name: 'Add Album' }).waitFor();
+    await page.getByRole('button', { name: /Annual day rehearsals/ }).click();
+    await heading(page, 'Annual day rehearsals').waitFor();
+    await page.getByRole('checkbox', { name: 'Mark Photo 2' }).check();
+    await dragAcross(page, 300, 60);
+    await page.getByRole('checkbox', { name: 'Mark Video 1' }).check();
+    await page.getByRole('button', { name: 'Album actions' }).last().click();
+    await page.getByRole('button', { name: 'Delete Video' }).click();
+    await page.getByText('Deleted successfully.').waitFor();
+    expect(classGalleryDemo(server.app.demo).deletes).toEqual([{ StudentGalleryAlbumId: 1601, PhotoIds: ['16012', '16014'] }]);
+    await page.getByRole('checkbox', { name: 'Mark Video 1' }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Mark Video 1' }).isChecked()).toBe(false);
+
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    await page.getByRole('checkbox', { name: 'Mark Photo 2' }).check();
+    await page.getByRole('button', { name: 'Album actions' }).first().click();
+    await page.getByRole('button', { name: 'Set As Album Cover' }).click();
+    await page.getByText('Album cover set successfully.').waitFor();
+    expect(classGalleryDemo(server.app.demo).covers).toEqual([{ StudentGalleryAlbumId: 1601, StudentGalleryPhotoId: '16013' }]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    const cover = page.getByRole('button', { name: /Annual day rehearsals/ }).locator('img');
+    await expect.poll(() => cover.getAttribute('src')).toMatch(/site-campus\.png$/);
+  });
+
+  it('a colleague without rights gets the plain cover button', async () => {
+    const { page } = await openApp({ signedInAs: 'staff2' });
+    await openDrawerRow(page, 'Student Gallery');
+    await page.getByRole('button', { name: /Sports day/ }).click();
+    await page.getByRole('button', { name: 'Set As Album Cover' }).first().click();
+    await page.getByText('Please Select One Gallery Photo.').waitFor();
+    expect(await page.getByRole('button', { name: 'Album actions' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Add Album' }).count()).toBe(0);
+  });
+
+  it('a student opens an unread album, reads its description, pages photos, plays one video and opens another outside', async () => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }));
+    await page.getByRole('button', { name: /^Gallery 2 unread/ }).waitFor();
+    await openDrawerRow(page, 'Gallery');
+    await heading(page, 'Gallery').waitFor();
+    await page.getByRole('listitem').filter({ hasText: 'science fair' }).getByLabel('42 items').waitFor();
+    await page.getByRole('button', { name: /Annual day rehearsals/ }).click();
+    await heading(page, 'Annual day rehearsals').waitFor();
+    await page.getByText('...Read more').first().click();
+    await page.getByText('parents are welcome from 5 pm.', { exact: false }).first().waitFor();
+    await page.getByRole('button', { name: 'Photo 2' }).click();
+    await page.getByText('2/3').or(page.getByText('2 / 3')).first().waitFor();
+    await page.goBack();
+    await recordOutside(page);
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByRole('button', { name: 'Video: Science fair walkthrough' }).click();
+    await expect.poll(() => outside(page)).toEqual(['https://www.youtube.com/watch?v=M7lc1UVf_VE']);
+    await page.getByRole('button', { name: 'Video: Annual day dance' }).click();
+    await page.getByText('Stand-in player for dQw4w9WgXcQ').waitFor();
+    // A gallery video is no tutorial: the player logs nothing.
+    expect(videoDemo(server.app.demo).openLogs).toEqual([]);
+    await page.reload();
+    await page.getByRole('button', { name: /^Gallery 1 unread/ }).waitFor();
+  });
+});

@@ -1,0 +1,95 @@
+// The demo server's class albums: the staff side (list with rights, items, delete, cover) and the student side.
+import { ok, refuse, type OperationTable } from '../api';
+import { DEMO_CLASS_ALBUMS, type DemoClassAlbum } from '../data/classGallery';
+import { idOf, sessionPerson } from '../session';
+import type { DemoState } from '../state';
+import { isUnreadItem } from './homeCounters';
+
+const STAFF = '/API/App/StudentGallary/StaffSide/v1/';
+const STUDENT = '/API/App/StudentGallary/StudentSide/v1/';
+const NOT_SIGNED_IN = 'Session expired. Please login again.';
+/** Only the demo staff member may add, edit and delete. */
+const RIGHTS: Readonly<Record<number, boolean>> = { 201: true };
+
+export interface ClassGalleryDemo {
+  albums: DemoClassAlbum[];
+  deletes: { StudentGalleryAlbumId: unknown; PhotoIds: unknown }[];
+  covers: { StudentGalleryAlbumId: unknown; StudentGalleryPhotoId: unknown }[];
+}
+
+const demos = new WeakMap<DemoState, ClassGalleryDemo>();
+
+export function classGalleryDemo(state: DemoState): ClassGalleryDemo {
+  let demo = demos.get(state);
+  if (!demo) demos.set(state, (demo = { albums: structuredClone(DEMO_CLASS_ALBUMS), deletes: [], covers: [] }));
+  return demo;
+}
+
+export function registerClassGallery(table: OperationTable, state: DemoState): void {
+  const demo = classGalleryDemo(state);
+  const file = (host: string, name: string | null) => (name === null ? null : `${host}/DemoFiles/${name}`);
+
+  table.on(STAFF + 'ViewAlbum.aspx', (body, _raw, { host }) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const right = RIGHTS[person.PersonId] === true;
+    return ok({
+      lstViewAlbum: demo.albums.map((a) => ({
+        StudentGalleryAlbumId: a.StudentGalleryAlbumId, AlbumName: a.AlbumName, AlbumDescription: a.AlbumDescription, PhotoPath: file(host, a.cover) ?? '',
+        FilePath: null, EntryPersonName: a.EntryPersonName, InsertTime: a.InsertTime,
+      })),
+      isAddStudentGallery: right,
+      isEditStudentGallery: right,
+      isDeleteStudentGallery: right,
+    });
+  });
+
+  table.on(STAFF + 'ViewPhotoList.aspx', (body, _raw, { host }) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
+    if (!album) return refuse('Album not found');
+    return ok({
+      lstViewPhotoList: album.items.map((i) => ({
+        StudentGalleryPhotoId: i.StudentGalleryPhotoId, PhotoDescription: null, AlbumPhotoImagePath: file(host, i.picture), AlbumPhotoImagePathThumb: file(host, i.picture),
+        LastUpdateTime: '12-12-2026', VideoURL: i.VideoURL ?? '', eLinkOpenType: i.eLinkOpenType ?? null,
+      })),
+    });
+  });
+
+  table.on(STAFF + 'DeletePhotos.aspx', (body) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    demo.deletes.push({ StudentGalleryAlbumId: body.StudentGalleryAlbumId, PhotoIds: body.PhotoIds });
+    const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
+    const ids = Array.isArray(body.PhotoIds) ? body.PhotoIds.map(idOf) : [];
+    if (!album || ids.length === 0) return refuse('Please select photos to delete.');
+    album.items = album.items.filter((i) => !ids.includes(i.StudentGalleryPhotoId));
+    return ok({}, 'Deleted successfully.');
+  });
+
+  table.on(STAFF + 'SetPhotoAsAlbumCover.aspx', (body) => {
+    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    demo.covers.push({ StudentGalleryAlbumId: body.StudentGalleryAlbumId, StudentGalleryPhotoId: body.StudentGalleryPhotoId });
+    const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
+    const item = album?.items.find((i) => i.StudentGalleryPhotoId === idOf(body.StudentGalleryPhotoId));
+    if (!album || !item) return refuse('Photo not found');
+    if (item.VideoURL) return refuse('A video cannot be the album cover.');
+    album.cover = item.picture;
+    return ok({}, 'Album cover set successfully.');
+  });
+
+  table.on(STUDENT + 'ViewStudentGallery.aspx', (body, _raw, { host }) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    return ok({
+      lstStudentGalleryAlbumAPI: demo.albums.map((a) => ({
+        StudentGalleryAlbumId: a.StudentGalleryAlbumId, AlbumName: a.AlbumName, AlbumDescription: a.AlbumDescription, PhotoPath: file(host, a.cover),
+        eReadStatus: isUnreadItem(state, person.PersonId, 11, a.StudentGalleryAlbumId) ? 1 : 2, StrInsertTime: a.InsertTime, StrLastUpdateTime: null,
+        TotalPhoto: a.items.length + 1, FilePath: null,
+        lstStudentGalleryPhotoAPI: a.items.map((i) => ({
+          StudentGalleryPhotoId: i.StudentGalleryPhotoId, PhotoPath: file(host, i.picture), FilePath: file(host, i.picture), VideoURL: i.VideoURL ?? null,
+          eLinkOpenType: i.eLinkOpenType ?? null, PhotoDescription: null, StrInsertTime: a.InsertTime, StrLastUpdateTime: null,
+        })),
+      })),
+    });
+  });
+}

@@ -1,0 +1,232 @@
+// One class album for staff: "Photos" and "Videos" pages of tiles with check boxes, and, as the rights allow, adding,
+// deleting the marked items and making the one marked photo the cover. Leaving tells the album list to reload.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, imageOutline, playCircle, trashOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { VIDEO_PLACEHOLDER, openWatchPage, videoInfo, watchAddress } from '../../platform/videoInfo';
+import { atMost } from '../../utils/atMost';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { feedback } from '../../utils/feedback';
+import { appNav, useBackHandler } from '../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { CheckInternet } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { APlShowError, NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { SpeedDial } from '../../widgets/SpeedDial';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { deletePhotos, loadAlbumItems, setAlbumCover } from './api';
+import { ACTION_LABELS, actionItems, selectionId, splitItems, toggle, type AlbumAction, type AlbumTab } from './albumRules';
+import type { ViewPhotoList } from './galleryRecords';
+
+const TABS = ['Photos', 'Videos'];
+const WAIT_MS = 500;
+const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+/** The server's word whatever the code; a refusal without one, or no answer, says the connection failed. */
+function say(result: Result<unknown>, isDark: boolean) {
+  if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) toast(CONNECT_FAILURE, isDark);
+  else if (result.message !== '') toast(result.message, isDark);
+}
+
+/** What a thumbnail or title map holds for a video looked up without one. */
+const EMPTY = 'empty';
+
+function Tile({ checked, onCheck, onOpen, label, children, isDark }: { checked: boolean; onCheck(): void; onOpen(): void; label: string; children: ReactNode; isDark: boolean }) {
+  return (
+    <div style={{ breakInside: 'avoid', marginBottom: 8, borderRadius: 10, overflow: 'hidden', background: css(ColorHelper.cardColor(isDark)), boxShadow: '0 1px 4px rgba(0,0,0,0.25)' }}>
+      <label style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 8px', fontSize: 13, color: css(ColorHelper.textColor(isDark)) }}>
+        <input type="checkbox" checked={checked} onChange={onCheck} aria-label={`Mark ${label}`} />
+        {label}
+      </label>
+      <button type="button" aria-label={`Open ${label}`} onClick={onOpen} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent', position: 'relative' }}>
+        {children}
+      </button>
+    </div>
+  );
+}
+
+export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddStudentGallery: isAdd, isDeleteStudentGallery: isDelete, callback }: ScreenArgs['GalleryPhoto']) {
+  const [thumbs, setThumbs] = useState<ReadonlyMap<string, string>>(new Map());
+  const [titles, setTitles] = useState<ReadonlyMap<string, string>>(new Map());
+  const loads = useRef(0);
+  const { state, isDark, reload, pull } = useLoad((request) => loadAlbumItems(StudentGalleryAlbumId, request), {
+    isEmpty: () => false,
+    onLoaded: (items) => {
+      // A good load starts the look-ups afresh; those of an earlier load still write into the new maps.
+      loads.current++;
+      setThumbs(new Map());
+      setTitles(new Map());
+      const videos = splitItems(items).videos.map((v) => v.VideoURL!);
+      void atMost(videos, 4, async (id) => {
+        const watch = watchAddress(id);
+        if (watch === undefined) return;
+        try {
+          const info = await videoInfo.get().lookup(watch);
+          setThumbs((m) => new Map(m).set(id, info.thumbnail ?? EMPTY));
+          setTitles((m) => new Map(m).set(id, info.title ?? EMPTY));
+        } catch {
+          // Not reported: the tile keeps its placeholder.
+        }
+      });
+    },
+  });
+  const [selection, setSelection] = useState<string[]>([]);
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const { submit } = useSubmit();
+  const tab = move.page as AlbumTab;
+
+  const leave = useCallback(() => callback?.(true), [callback]);
+  useBackHandler(() => {
+    leave();
+    return false;
+  });
+
+  const reloadIf = (changed: boolean) => {
+    if (changed) void pull();
+  };
+  const openAdd = (on: AlbumTab) => screenNav.push(on === 0 ? 'AddGalleryPhoto' : 'AddGalleryVideo', { StudentGalleryAlbumId, callback: reloadIf });
+
+  const deleteMarked = () =>
+    void submit(
+      async (step) => {
+        let result: Awaited<ReturnType<typeof deletePhotos>> | undefined;
+        await new CheckInternet({
+          isDark: step.isDark,
+          action: async () => {
+            await pause(WAIT_MS);
+            result = await deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark });
+          },
+        }).checkInternetNew(step.progress);
+        if (result === undefined) return;
+        step.progress.hide();
+        say(result, step.isDark);
+        if (result.kind === 'ok' && step.live()) {
+          setSelection([]);
+          await reload();
+        }
+      },
+      { isDark },
+    );
+
+  const setCover = () => {
+    if (selection.length === 0) return toast('Please Select One Gallery Photo.', isDark);
+    void submit(
+      async (step) => {
+        await new CheckInternet({
+          isDark: step.isDark,
+          action: async () => {
+            await pause(WAIT_MS);
+            if (selection.length > 1) return toast('You Can Select Only One Gallery Photo At A Time', step.isDark);
+            say(await setAlbumCover(StudentGalleryAlbumId, selection[0], { silent: true, isDark: step.isDark }), step.isDark);
+          },
+        }).checkInternetNew(step.progress);
+      },
+      { progress: false, isDark },
+    );
+  };
+
+  const run = (action: AlbumAction, on: AlbumTab) => (action === 'add' ? openAdd(on) : action === 'delete' ? deleteMarked() : setCover());
+  const ICONS: Record<AlbumAction, string> = { cover: imageOutline, delete: trashOutline, add };
+
+  const actionButton = (on: AlbumTab) => {
+    const items = actionItems(isAdd, isDelete, on);
+    if (items === undefined) {
+      return (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton aria-label="Set As Album Cover" onClick={setCover}>
+            <IonIcon icon={imageOutline} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      );
+    }
+    return <SpeedDial label="Album actions" entries={items.map((a) => ({ label: ACTION_LABELS[on][a], icon: ICONS[a], onPress: () => run(a, on) }))} />;
+  };
+
+  const grid = (on: AlbumTab, list: ViewPhotoList[], all: ViewPhotoList[]) => {
+    if (state.kind === 'failed') return <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>;
+    if (list.length === 0) {
+      return (
+        <>
+          <NoDataView isDark={isDark} />
+          {isAdd && (
+            <IonFab vertical="bottom" horizontal="end" slot="fixed">
+              <IonFabButton aria-label={on === 0 ? 'Add Photos' : 'Add Video'} onClick={() => openAdd(on)}>
+                <IonIcon icon={add} aria-hidden="true" />
+              </IonFabButton>
+            </IonFab>
+          )}
+        </>
+      );
+    }
+    const photos = splitItems(all).photos;
+    return (
+      <>
+        <div role="list" aria-label={TABS[on]} style={{ columnCount: 2, columnGap: 8, padding: '8px 8px 90px' }}>
+          {list.map((item, i) => {
+            const id = selectionId(item);
+            const label = `${on === 0 ? 'Photo' : 'Video'} ${i + 1}`;
+            const check = () => setSelection((s) => toggle(s, id));
+            if (on === 0) {
+              return (
+                <div role="listitem" key={id + i}>
+                  <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={() => screenNav.push('FullScreenImagePage', { images: photos.map((p) => CU.getHttpUrl(p.AlbumPhotoImagePath)), index: i, folderName: 'StudentGallery' })}>
+                    <img draggable={false} src={CU.getHttpUrl(item.AlbumPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+                  </Tile>
+                </div>
+              );
+            }
+            const video = item.VideoURL!;
+            const thumb = thumbs.get(video);
+            const openVideo = () => {
+              const title = titles.get(video);
+              if (item.eLinkOpenType === 1n) screenNav.push('YTVideoPlayer', { title: title === undefined || title === EMPTY ? '' : title, videoUrl: video });
+              else void openWatchPage(video);
+            };
+            return (
+              <div role="listitem" key={id + i}>
+                <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={openVideo}>
+                  <img draggable={false} src={thumb === undefined || thumb === EMPTY ? VIDEO_PLACEHOLDER : thumb} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
+                  <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 40, color: 'rgba(255,255,255,0.9)' }} />
+                </Tile>
+              </div>
+            );
+          })}
+        </div>
+        {actionButton(on)}
+      </>
+    );
+  };
+
+  const items = state.kind === 'loaded' ? state.value : [];
+  const { photos, videos } = splitItems(items);
+  const page = (on: AlbumTab, list: ViewPhotoList[]) => (
+    <IonContent key={on} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <PullRefresher onRefresh={() => void pull()} />
+      {grid(on, list, items)}
+    </IonContent>
+  );
+
+  return (
+    <>
+      <AppBarBack
+        title={AlbumName}
+        isDark={isDark}
+        onBack={() => {
+          leave();
+          void appNav.pop();
+        }}
+        below={<TabBar tabs={TABS} selected={tab} isDark={isDark} onSelect={(i) => setMove({ page: i, ms: 0 })} />}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
+        {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : <TabPages pages={[page(0, photos), page(1, videos)]} labels={TABS} page={move.page} ms={move.ms} onDragMove={setMove} />}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+// The staff class albums: the list, one album's photos and videos, and the forms that add to them.
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+/** Called with true when the opener must reload. */
+type Changed = (changed: boolean) => void;
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    GalleryPhoto: { AlbumName: string; StudentGalleryAlbumId: bigint; isAddStudentGallery: boolean; isDeleteStudentGallery: boolean; callback?: Changed };
+    AddGalleryAlbum: { callback?: Changed };
+    AddGalleryPhoto: { StudentGalleryAlbumId: bigint; callback?: Changed };
+    AddGalleryVideo: { StudentGalleryAlbumId: bigint; callback?: Changed };
+  }
+}
+
+export function registerStaffGallery(): void {
+  registerScreen('StaffGalleryAlbum', lazyScreen(() => import('./StaffGalleryAlbum')));
+  registerScreen('GalleryPhoto', lazyScreen(() => import('./GalleryPhoto')));
+}
