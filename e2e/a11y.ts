@@ -30,3 +30,38 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
   });
   return found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
+
+export interface ContrastPair {
+  fg: string;
+  bg: string;
+}
+
+interface FullResult {
+  violations: { id: string; impact: string | null; help: string; nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[] }[];
+}
+
+/**
+ * Every violation on the page, of any impact, but for two kinds the app keeps on purpose: the fixed-scale viewport
+ * (the app keeps Ionic's, as native apps do) and contrast between colour pairs that the design gives (`fixed`, as
+ * "#rrggbb" texts, foreground on background).
+ */
+export async function violationsOutside(page: Page, fixed: readonly ContrastPair[]): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<FullResult> } }).axe;
+    return (await axe.run(document, { resultTypes: ['violations'] })).violations;
+  });
+  const isFixed = (d: { fgColor?: string; bgColor?: string } | undefined) =>
+    d !== undefined && fixed.some((p) => p.fg === d.fgColor?.toLowerCase() && p.bg === d.bgColor?.toLowerCase());
+  return found
+    .filter((v) => v.id !== 'meta-viewport')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !isFixed(n.any[0]?.data))
+        .map((n) => (v.id === 'color-contrast' ? `${n.target.join(' ')} ${n.any[0]?.data?.fgColor} on ${n.any[0]?.data?.bgColor}` : n.target.join(' '))),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}

@@ -1,6 +1,5 @@
 // Taking attendance as the demo staff member: class marking, staff remarks and hostel marking with their search
-// dialogs. The drawer entries are not built yet, so each test opens the screen by name through the development
-// build's hook after signing in.
+// dialogs. Each test opens its screen from the staff home's tile, as a person does.
 import { format, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -19,8 +18,12 @@ async function openScreen(name: string, title: string, before?: (app: OpenApp) =
   return app;
 }
 
+/** The staff home's tile of each screen. */
+const TILES: Readonly<Record<string, string>> = { FillAttendance: 'Fill Attendance', StaffFillAttendance: 'Attendance Remark', HostelAttendance: 'Hostel Attendance' };
+
 async function openByName(page: Page, name: string, title: string) {
-  await page.evaluate((n) => (window as unknown as { devOpenScreen(name: string): Promise<void> }).devOpenScreen(n), name);
+  const tile = page.getByRole('button', { name: new RegExp(`^${TILES[name]}\\b`) }).first();
+  await tile.click();
   await page.getByRole('banner').getByText(title, { exact: true }).last().waitFor();
 }
 

@@ -94,3 +94,78 @@ describe('class galleries', () => {
     await page.getByRole('button', { name: /^Gallery 1 unread/ }).waitFor();
   });
 });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+describe('class album forms', () => {
+  it('staff add an album for chosen classes, then photos and a video link to it', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const demo = classGalleryDemo(server.app.demo);
+    await openDrawerRow(page, 'Student Gallery');
+    await page.getByRole('button', { name: 'Add Album' }).click();
+    await heading(page, 'Add Student Gallery').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Please Select Branch' }).waitFor();
+    await page.getByRole('button', { name: '--Select Std--' }).click();
+    await page.getByRole('dialog', { name: 'Select Standard' }).getByText('No result found').waitFor();
+    await page.getByRole('dialog', { name: 'Select Standard' }).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: '--Select Branch--' }).click();
+    const branches = page.getByRole('dialog', { name: 'Select Branch' });
+    await branches.getByRole('checkbox').first().click();
+    await branches.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Selected Branch: 1' }).waitFor();
+    await page.getByRole('button', { name: '--Select Std--' }).click();
+    await page.getByRole('dialog', { name: 'Select Standard' }).getByRole('checkbox').first().click();
+    await page.getByRole('dialog', { name: 'Select Standard' }).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: '--Select Div--' }).click();
+    const divs = page.getByRole('dialog', { name: 'Select Division' });
+    await divs.getByRole('checkbox').nth(1).click();
+    await divs.getByRole('checkbox').first().click();
+    await divs.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Selected Div: 2' }).waitFor();
+    await page.getByRole('textbox', { name: 'Album Name *' }).fill('Our "best" trip');
+    await page.getByRole('textbox', { name: 'Description' }).fill('Photos of the trip');
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await page.getByRole('status').filter({ hasText: 'Album saved successfully.' }).waitFor();
+    expect(demo.saved).toHaveLength(1);
+    expect(demo.saved[0]).toMatchObject({ AlbumName: 'Our \\"best\\" trip', AlbumDescription: 'Photos of the trip', lstBranchId: [expect.any(String)] });
+    expect((demo.saved[0].lstDivisionId as string[]).length).toBe(2);
+    await page.getByRole('button', { name: /Our "best" trip/ }).click();
+
+    await heading(page, 'Our "best" trip').waitFor();
+    await page.getByRole('button', { name: 'Add Photos' }).click();
+    await heading(page, 'Add Galley Photos').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Please Select Upload File' }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Add Files/ }).click();
+    const options = page.getByRole('dialog', { name: 'Select One Option' });
+    expect(await options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
+    await options.getByRole('button', { name: 'Select From Gallery' }).click();
+    await (await chooser).setFiles([{ name: 'trip one.png', mimeType: 'image/png', buffer: PNG }]);
+    await page.getByRole('textbox', { name: 'Description' }).fill('At the dam');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Photos uploaded successfully.' }).waitFor();
+    await page.getByRole('checkbox', { name: 'Mark Photo 1' }).waitFor();
+    expect(demo.uploads.at(-1)).toMatchObject({ files: ['trip one.png'], PhotoDescription: 'At the dam' });
+
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByRole('button', { name: 'Add Video' }).click();
+    await heading(page, 'Add Galley Video').waitFor();
+    await page.getByRole('textbox', { name: 'Video URL *' }).fill('https://vimeo.com/1');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Please Enter A Valid Video Link' }).waitFor();
+    await page.getByRole('textbox', { name: 'Video URL *' }).fill('https://youtu.be/M7lc1UVf_VE?t=3');
+    await page.getByRole('radio', { name: 'Open in YouTube App' }).check();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Video added successfully.' }).waitFor();
+    expect(demo.uploads.at(-1)).toMatchObject({ VideoURL: 'https://youtu.be/M7lc1UVf_VE?t=3', eLinkOpenType: 2, files: [] });
+    await page.getByRole('checkbox', { name: 'Mark Video 1' }).waitFor();
+  });
+
+  it('a staff member without branches is told so', async () => {
+    const { page } = await openApp({ signedInAs: 'staff3' });
+    await page.evaluate(() => (window as unknown as { devOpenScreen(n: string, a: object): Promise<void> }).devOpenScreen('AddGalleryAlbum', {}));
+    await page.getByText('You have not Permission to Add Homework').waitFor();
+  });
+});

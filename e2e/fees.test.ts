@@ -79,6 +79,18 @@ describe('student fees', () => {
     await context.close();
   });
 
+  it('a failed school fee load is said, and the hostel and transport fees keep their tabs', async () => {
+    const { page, server, context } = await openApp({ signedInAs: 'pupil' });
+    feesDemo(server.app.demo).broken.add('school');
+    await closeFeeReminder(page);
+    await page.getByRole('button', { name: 'Fees', exact: true }).click();
+    await heading(page, 'Student Fee').waitFor();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await tab(page, 'Transport Fee').waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['Hostel Fee', 'Transport Fee']);
+    await context.close();
+  });
+
   it('shows both imprest tabs, loads the hostel one on its first visit, and an entry\'s detail', async () => {
     const { page, context } = await openApp({ signedInAs: 'pupil' });
     let requests = 0;

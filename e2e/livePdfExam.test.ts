@@ -16,6 +16,8 @@ describe('live exam on a PDF paper', () => {
     await openLiveExam(page, 'Science Paper Test');
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
     expect(await page.getByRole('listitem').count()).toBe(40);
+    // The title is centred, as in the other runners.
+    expect(await page.getByRole('heading', { name: 'Science Paper Test' }).evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
     // Only pages near the one shown are drawn.
     expect(await page.getByRole('img', { name: 'Page 3' }).count()).toBe(0);
     await page.getByRole('region', { name: 'Document' }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -100,6 +100,14 @@ describe('public home', () => {
 
   it("opens the institute's own pages from the drawer: a group, a page with its document, and a link", async () => {
     const { page } = await visitor();
+    // The pages belong to the display site's placeholder person (id 0, as stored once the last person has logged
+    // out); a device that never stored a person id does not ask for them.
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await menu(page).getByRole('button', { name: 'Home', exact: true }).first().waitFor();
+    expect(await menu(page).getByRole('group', { name: 'Institute pages' }).count()).toBe(0);
+    await page.evaluate(() => localStorage.setItem('pref.id', '0'));
+    await page.reload();
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const pages = menu(page).getByRole('group', { name: 'Institute pages' });
     await pages.getByRole('button', { name: 'Facilities' }).click();

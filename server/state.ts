@@ -1,4 +1,5 @@
 // The demo server's in-memory state, made fresh for every server from the seed data.
+import { SCHOOL_RIGHTS_REMOVED } from './data/homeSite';
 import { DEMO_CURRENT_YEAR, DEMO_PERSONS, DEMO_YEARS, type DemoPerson } from './data/persons';
 import { defaultTokenSettings, randomToken, signAccessToken, type TokenSettings } from './tokens';
 
@@ -24,11 +25,32 @@ export class DemoState {
    * the app does not follow a redirect with its request body. Empty unless a test sets it.
    */
   readonly redirects = new Map<string, string>();
+  /**
+   * Operations answered late on cue (the end of the path, e.g. "/submitnotice.aspx", in lower case → milliseconds,
+   * or 'never' for a reply that never comes), for tests of a slow server: double taps, back during the work,
+   * time-outs. Empty unless a test sets it.
+   */
+  readonly late = new Map<string, number | 'never'>();
+  /** The path of every POST taken, in order (lower-case), so a test can count the sends of one operation. */
+  readonly posted: string[] = [];
+
+  /** How late the operation at `path` answers, by the first entry of `late` that ends its path. */
+  lateness(path: string): number | 'never' | undefined {
+    const key = path.toLowerCase();
+    for (const [end, value] of this.late) if (key.endsWith(end.toLowerCase())) return value;
+    return undefined;
+  }
   private nextDeviceId = 41;
   private nextCommonId = 7001;
 
   constructor(tokens: Partial<TokenSettings> = {}) {
     this.tokens = { ...defaultTokenSettings(), ...tokens };
+  }
+
+  /** How many POSTs the operations whose path ends in `end` took. */
+  postCount(end: string): number {
+    const key = end.toLowerCase();
+    return this.posted.filter((p) => p.endsWith(key)).length;
   }
 
   person(id: number): DemoPerson | undefined {
@@ -51,8 +73,10 @@ export class DemoState {
 
   /** The person record as the server sends it (`UserDetailAPI` members). */
   personRecord(person: DemoPerson, session: DemoSession | undefined, withPassword: boolean): Record<string, unknown> {
+    // The rights of the school the person works in now: a sign-in after a school switch gets that school's.
+    const removed = SCHOOL_RIGHTS_REMOVED[person.SchoolUniqueId] ?? [];
     const rights: Record<string, boolean> = {};
-    for (const r of person.rights) rights[r] = true;
+    for (const r of person.rights) if (!removed.includes(r)) rights[r] = true;
     return {
       PersonId: person.PersonId,
       ePasswordChange: person.ePasswordChange ?? 3,

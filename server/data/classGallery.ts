@@ -1,7 +1,9 @@
 // Seeded class albums: the staff side's albums with their items, and what the demo student's class sees.
 export interface DemoClassItem {
   StudentGalleryPhotoId: number;
+  /** A seeded picture's file name, or the path of an uploaded one ("/Uploads/…"). */
   picture: string;
+  PhotoDescription?: string;
   VideoURL?: string;
   eLinkOpenType?: number;
 }
@@ -14,6 +16,8 @@ export interface DemoClassAlbum {
   EntryPersonName: string;
   InsertTime: string;
   items: DemoClassItem[];
+  /** The divisions that see the album (seeded albums: every class). */
+  divisions?: number[];
 }
 
 const photos = (from: number, count: number, pictures: string[]): DemoClassItem[] =>

@@ -30,10 +30,12 @@ export function dashboardFor(d: { day: number; month: number; year: number }): R
   const fig = (k: number, mod: number) => ((seed * 7919 + k * 104729) % mod) + 1;
   const quiet = d.day % 7 === 0;
   const real = d.day % 2 === 1;
-  const amount = (k: number, mod: number) => {
-    const whole = fig(k, mod) * 100;
-    return real ? realNumber(k % 2 === 0 ? whole + 0.5 : whole) : whole;
-  };
+  const rawAmount = (k: number, mod: number) => fig(k, mod) * 100 + (real && k % 2 === 0 ? 0.5 : 0);
+  const written = (value: number) => (real ? realNumber(value) : value);
+  const amount = (k: number, mod: number) => written(rawAmount(k, mod));
+  // The day's collection: its total is its cash and its bank amounts together.
+  const cash = rawAmount(2, 500);
+  const cheque = rawAmount(3, 400);
   const batch = (no: number, k: number) => {
     const present = fig(k, 40);
     const absent = fig(k + 1, 8);
@@ -43,7 +45,7 @@ export function dashboardFor(d: { day: number; month: number; year: number }): R
   const todayCompleted = fig(40, 9);
   const reply: Record<string, unknown> = {
     IsShowFeeCollection: true,
-    objDashboardFeeCollectionAPI: { TotalAmount: amount(1, 900), TotalCashAmount: amount(2, 500), TotalChequeAmount: amount(3, 400), TotalReceipt: fig(4, 60) },
+    objDashboardFeeCollectionAPI: { TotalAmount: written(cash + cheque), TotalCashAmount: written(cash), TotalChequeAmount: written(cheque), TotalReceipt: fig(4, 60) },
     IsShowStaffAttendance: true,
     lstDashboardStaffAttendanceAPI: d.day % 5 === 0 ? [] : [batch(1, 5), batch(2, 8)],
     IsShowStudentAttendance: true,
@@ -246,11 +248,21 @@ function money(d: Day) {
 export function feeCollectionTree(d: Day) {
   const m = money(d);
   let k = 0;
-  const figures = (base: number) => ({ TotalAmount: m(base, ++k), TotalCashAmount: m(base / 2, ++k), TotalChequeAmount: m(base / 2, ++k), TotalReceipt: 3 + (k % 9) });
+  // Every total is its cash and bank amounts together.
+  const total = (cash: ReturnType<typeof m>, cheque: ReturnType<typeof m>) => {
+    const sum = Number(cash.valueOf()) + Number(cheque.valueOf());
+    return typeof cash === 'number' && typeof cheque === 'number' ? sum : realNumber(sum);
+  };
+  const parts = (cashBase: number, chequeBase: number) => {
+    const cash = m(cashBase, ++k);
+    const cheque = chequeBase === 0 ? 0 : m(chequeBase, ++k);
+    return { TotalAmount: total(cash, cheque), TotalCashAmount: cash, TotalChequeAmount: cheque };
+  };
+  const figures = (base: number) => ({ ...parts(base / 2, base / 2), TotalReceipt: 3 + (k % 9) });
   return SCHOOLS.map((school) => ({
     lstDashboardFeeAccountAPI: school.SchoolId === 2 ? [] : [
-      { AccountId: 1, AccountName: 'Tuition Fee Account', TotalAmount: m(120, ++k), TotalCashAmount: m(70, ++k), TotalChequeAmount: m(50, ++k) },
-      { AccountId: 2, AccountName: 'Transport Account', TotalAmount: m(40, ++k), TotalCashAmount: m(40, ++k), TotalChequeAmount: 0 },
+      { AccountId: 1, AccountName: 'Tuition Fee Account', ...parts(70, 50) },
+      { AccountId: 2, AccountName: 'Transport Account', ...parts(40, 0) },
     ],
     lstDashboardFeeInstallmentGroupAPI: [
       { name: 'First Term', id: 1 },

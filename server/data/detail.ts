@@ -46,6 +46,7 @@ export function demoAnnouncement(host: string) {
       { NotificationFileId: 12, PhotoPath: filePath(host, 'stage.png'), FilePath: filePath(host, 'stage.png'), ViewPath: filePath(host, 'stage.png') },
       { NotificationFileId: 13, PhotoPath: filePath(host, 'prize.png'), FilePath: filePath(host, 'prize.png'), ViewPath: filePath(host, 'prize.png') },
       { NotificationFileId: 14, PhotoPath: '', FilePath: filePath(host, 'syllabus-2026.pdf'), ViewPath: filePath(host, 'syllabus-2026.pdf') },
+      { NotificationFileId: 15, PhotoPath: '', FilePath: filePath(host, 'seating-plan.html'), ViewPath: filePath(host, 'seating-plan.html') },
     ],
   };
 }

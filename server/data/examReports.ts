@@ -38,7 +38,8 @@ export function regularExamRows(count: number, seed: number) {
   return Array.from({ length: count }, (_, i) => {
     const total = i % 2 === 0 ? 50 : 100;
     const zero = (seed + i) % 7 === 3;
-    const gained = zero ? 0 : total * (0.6 + ((seed + i * 3) % 4) / 10);
+    // Written as a server writes marks: two decimals at most (0.9 × 50 is 45, not 44.99999999999999).
+    const gained = zero ? 0 : Math.round(total * (6 + ((seed + i * 3) % 4)) * 10) / 100;
     return {
       ExamId: 301 + ((seed + i) % 25),
       ExamName: `Unit Test ${i + 1}`,

@@ -11,8 +11,18 @@ export interface DemoFile {
 
 // --- PDF ---------------------------------------------------------------------------------------------------------
 
-/** A PDF with one line of text on each page, with a correct cross-reference table. */
-export function makePdf(pages: string[], paddingBytes = 0): Buffer {
+/** A line of a page that is a link: to an outside address, or to a page of the document (0-based). */
+export interface PdfLink {
+  page: number;
+  text: string;
+  uri?: string;
+  toPage?: number;
+}
+
+const pdfText = (text: string) => text.replace(/[()\\]/g, (c) => '\\' + c);
+
+/** A PDF with one line of text on each page (and link lines below it), with a correct cross-reference table. */
+export function makePdf(pages: string[], paddingBytes = 0, links: PdfLink[] = []): Buffer {
   const objects: string[] = [];
   const pageIds = pages.map((_, i) => 3 + i * 2);
   const fontId = 3 + pages.length * 2;
@@ -20,8 +30,16 @@ export function makePdf(pages: string[], paddingBytes = 0): Buffer {
   objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`;
   pages.forEach((text, i) => {
     const pageId = pageIds[i];
-    const stream = `BT /F1 24 Tf 72 700 Td (${text.replace(/[()\\]/g, (c) => '\\' + c)}) Tj ET`;
-    objects[pageId] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 ${fontId} 0 R >> >> /Contents ${pageId + 1} 0 R >>`;
+    const own = links.filter((l) => l.page === i);
+    const lines = own.map((l, n) => ` BT /F1 18 Tf 72 ${640 - n * 40} Td (${pdfText(l.text)}) Tj ET`).join('');
+    const stream = `BT /F1 24 Tf 72 700 Td (${pdfText(text)}) Tj ET${lines}`;
+    const annots = own.map((l, n) => {
+      const rect = `[68 ${632 - n * 40} 420 ${660 - n * 40}]`;
+      const target = l.uri !== undefined ? `/A << /S /URI /URI (${pdfText(l.uri)}) >>` : `/Dest [${pageIds[l.toPage ?? 0]} 0 R /Fit]`;
+      return `<< /Type /Annot /Subtype /Link /Rect ${rect} /Border [0 0 0] ${target} >>`;
+    });
+    const annotPart = annots.length > 0 ? ` /Annots [${annots.join(' ')}]` : '';
+    objects[pageId] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 ${fontId} 0 R >> >> /Contents ${pageId + 1} 0 R${annotPart} >>`;
     objects[pageId + 1] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
   });
   objects[fontId] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
@@ -101,9 +119,21 @@ export function makeWav(seconds: number, hz = 440): Buffer {
   return out;
 }
 
+/** An HTML attachment whose script must never run with the app's rights. */
+export const SEATING_PLAN_HTML =
+  '<!doctype html><html><head><title>Seating plan</title></head><body><h1>Seating plan</h1>' +
+  "<script>localStorage.setItem('attachmentRan', '1'); document.title = 'ran';</script></body></html>";
+
 export const DEMO_FILES: Readonly<Record<string, DemoFile>> = {
+  'seating-plan.html': { contentType: 'text/html', bytes: Buffer.from(SEATING_PLAN_HTML) },
   'annual-day-plan.pdf': { contentType: 'application/pdf', bytes: makePdf(['Annual day plan', 'Page two: timings']) },
-  'homework-sheet.pdf': { contentType: 'application/pdf', bytes: makePdf(['Fractions worksheet', 'Answers', 'Extra practice']) },
+  'homework-sheet.pdf': {
+    contentType: 'application/pdf',
+    bytes: makePdf(['Fractions worksheet', 'Answers', 'Extra practice'], 0, [
+      { page: 0, text: 'Help: https://fractions.example.org/help', uri: 'https://fractions.example.org/help' },
+      { page: 0, text: 'Extra practice on page 3', toPage: 2 },
+    ]),
+  },
   'syllabus-2026.pdf': { contentType: 'application/pdf', bytes: makePdf(['Syllabus 2026', 'Term one', 'Term two'], 2_000_000), slow: true },
   'stage.png': { contentType: 'image/png', bytes: makePng(320, 240, [33, 150, 243], [255, 193, 7]) },
   'prize.png': { contentType: 'image/png', bytes: makePng(240, 320, [76, 175, 80], [244, 67, 54]) },

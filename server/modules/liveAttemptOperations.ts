@@ -36,7 +36,11 @@ const finished = new WeakMap<DemoState, Set<string>>();
 /** Whether the person has finished their attempt of the exam (the live list then shows it as over). */
 export const attemptFinished = (state: DemoState, personId: number, examId: number) => finished.get(state)?.has(`${personId}:${examId}`) ?? false;
 
-export const remainingOf = (a: TimedAttempt) => Math.max(0, Math.floor((a.endsAt - Date.now()) / 1000));
+/**
+ * Whole seconds left, rounded up: the timer reads 00:00:01 for the last part of a second, and an answer is refused
+ * only once the time shown has run out.
+ */
+export const remainingOf = (a: TimedAttempt) => Math.max(0, Math.ceil((a.endsAt - Date.now()) / 1000));
 
 export function registerAttemptOperations<A extends TimedAttempt>(table: OperationTable, state: DemoState, kind: AttemptKind<A>): void {
   const active = (body: JsonBody, idMember: unknown) => {

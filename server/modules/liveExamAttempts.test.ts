@@ -39,8 +39,13 @@ describe('demo live multiple-choice attempts', () => {
     const student = await signIn('student', 'student123');
     const loaded = (await post(ROOT + 'RegularExamQuestionList.aspx', { objAppUser: student, ExamId: 906 })).objStudentRegularLiveExamAPI;
     expect(loaded.IsAllowPreviousQuestion).toBe(false);
-    liveExamDemo(server.app.demo).setRemaining(101, 906, 0);
     const record = { ExamId: 906, ExamResultId: loaded.objRegularExamResultAPI.ExamResultId, QuestionNo: 1, QuestionSpendSecond: 1, IsOption1Checked: true };
+    // The last part of a second: the timer reads 00:00:01, so the answer is still taken.
+    liveExamDemo(server.app.demo).setRemaining(101, 906, 0.4);
+    const remaining = await post(ROOT + 'RegularExamRemainingTime.aspx', { objAppUser: student, ExamResultId: loaded.objRegularExamResultAPI.ExamResultId });
+    expect(remaining.objGivenAnsResponseAPI.Remainingsecond).toBe(1);
+    expect((await post(ROOT + 'RegularExamSingleAnswerSubmit.aspx', { objAppUser: student, objSaveRegularExamResultAU: record })).Response.Response).toBe(1);
+    liveExamDemo(server.app.demo).setRemaining(101, 906, 0);
     expect((await post(ROOT + 'RegularExamSingleAnswerSubmit.aspx', { objAppUser: student, objSaveRegularExamResultAU: record })).Response.Message).toBe('Exam time is over');
     expect((await post(ROOT + 'RegularExamQuestionList.aspx', { objAppUser: { PersonId: 101, Token: 'x' }, ExamId: 906 })).Response.Response).toBe(0);
   });

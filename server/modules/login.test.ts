@@ -24,6 +24,18 @@ describe('demo sign-in and password operations', () => {
     expect((await signIn('student', 'wrong')).Response).toEqual({ Response: 0, Message: 'Invalid Username or Password' });
   });
 
+  it('a sign-in after a school switch gives the rights of the school the person is in now', async () => {
+    const person = (await signIn('staff', 'staff123')).lstAppUserDetail[0];
+    expect(person.objMenuAPI.StaffDashboard).toBe(true);
+    const objAppUser = { PersonId: person.PersonId, Token: person.Token };
+    expect((await post('/API/App/Login/v1/ChangeSchool.aspx', { objAppUser, ChangeSchoolUniqueId: 2 })).Response.Response).toBe(1);
+    const again = (await signIn('staff', 'staff123')).lstAppUserDetail[0];
+    expect([again.SchoolUniqueId, again.objMenuAPI.StaffDashboard]).toEqual([2, undefined]);
+    const back = { PersonId: again.PersonId, Token: again.Token };
+    expect((await post('/API/App/Login/v1/ChangeSchool.aspx', { objAppUser: back, ChangeSchoolUniqueId: 1 })).Response.Response).toBe(1);
+    expect((await signIn('staff', 'staff123')).lstAppUserDetail[0].objMenuAPI.StaffDashboard).toBe(true);
+  });
+
   it('changes the password for a live session only, and the old one stops working', async () => {
     const person = (await signIn('staff', 'staff123')).lstAppUserDetail[0];
     const objAppUser = { PersonId: person.PersonId, Token: person.Token };

@@ -82,7 +82,8 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
-    return ok({ lstBranchHomeWorkAPI: classListSearch() });
+    // Sanjay has staff rights but no branches.
+    return ok({ lstBranchHomeWorkAPI: person.PersonId === 203 ? [] : classListSearch() });
   });
 
   table.on(`${ROOT}VideoListForStaff.aspx`, (body) => {

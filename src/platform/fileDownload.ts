@@ -35,7 +35,8 @@ export const fetchDownload = (): FileDownload => ({
       parts.push(whole);
       received = whole.length;
     }
-    await localFiles.get().write(path, new Blob(parts));
+    // The kept copy carries the type the server gave it (shared files keep it); opening it never trusts it (safeView).
+    await localFiles.get().write(path, new Blob(parts, { type: res.headers.get('content-type') ?? '' }));
     options.onProgress?.({ received, total: received });
   },
 });

@@ -1,7 +1,7 @@
 // Hands a device file to another application that can show it, chosen by the file's MIME type. In a browser the
-// file opens in a new tab, where the browser shows or saves it.
+// file opens in a new tab, where the browser shows or saves it, under a type that cannot run anything (safeView).
 import { FileOpener } from '@capacitor-community/file-opener';
-import { localFiles } from './localFiles';
+import { safeViewUrl } from './safeView';
 import { isNative } from './native';
 import { service } from './service';
 
@@ -24,7 +24,7 @@ const deviceOpener = (): FileOpenerService => ({
 const browserOpener = (): FileOpenerService => ({
   open: async (path) => {
     try {
-      return window.open(await localFiles.get().viewUrl(path), '_blank', 'noopener') !== null;
+      return window.open(await safeViewUrl(path), '_blank', 'noopener') !== null;
     } catch {
       return false;
     }

@@ -2,6 +2,7 @@
 // Web Share API where it can share files, and otherwise opens the file, where the browser offers to save it.
 import { Share } from '@capacitor/share';
 import { localFiles, lastSegment } from './localFiles';
+import { safeViewUrl } from './safeView';
 import { isNative } from './native';
 import { service } from './service';
 
@@ -39,7 +40,7 @@ const browserShare = (): ShareService => ({
         await navigator.share({ files: [file] });
         return true;
       }
-      return window.open(await localFiles.get().viewUrl(path), '_blank', 'noopener') !== null;
+      return window.open(await safeViewUrl(path), '_blank', 'noopener') !== null;
     } catch (e) {
       return e instanceof DOMException && e.name === 'AbortError';
     }

@@ -267,6 +267,8 @@ class AppNavigator {
   onBack(pageId: number | undefined, handler: BackHandler) {
     const entry = { pageId, handler };
     this.backHandlers.push(entry);
+    // A root page that takes the back key (the shell's "Back Again to exit") needs the browser's guard too.
+    this.syncHistory();
     return () => {
       this.backHandlers = this.backHandlers.filter((e) => e !== entry);
     };
@@ -279,17 +281,22 @@ class AppNavigator {
     return this.pages.length > 1 || this.backHandlers.some((h) => h.pageId === topPage || h.pageId === undefined);
   }
 
-  /** The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. */
-  async back(): Promise<void> {
+  /**
+   * The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. False when
+   * nothing took it: the root page, with no handler or one that let it go (the app is to be left).
+   */
+  async back(): Promise<boolean> {
     const top = this.dialogs[this.dialogs.length - 1];
     if (top) {
       if (top.dismissible) this.closeDialog(top.id);
-      return;
+      return true;
     }
     const topPage = this.pages[this.pages.length - 1]?.id;
     const handler = [...this.backHandlers].reverse().find((h) => h.pageId === topPage || h.pageId === undefined);
-    if (handler && handler.handler() !== false) return;
+    if (handler && handler.handler() !== false) return true;
+    if (this.pages.length <= 1) return false;
     await this.pop();
+    return true;
   }
 
   /** IonNav changed by itself (an IonBackButton, a swipe): drop the entries of views that are gone. */
@@ -311,7 +318,8 @@ class AppNavigator {
     if (!h || this.busy) return;
     // The guard stays when everything is closed again: taking it away would need history.back(), whose late
     // popstate races with the next push. At the root, one browser back then uses the guard up and does nothing.
-    const want = this.pages.length > 1 || this.dialogs.length > 0;
+    // A root page with its own back handler keeps a guard as long as it stands, so its handler sees every back.
+    const want = this.handlesBack();
     if (want && !this.guarded) {
       h.pushState(GUARD_STATE, '');
       this.guarded = true;
@@ -322,7 +330,11 @@ class AppNavigator {
   async historyBack(): Promise<void> {
     if (!this.guarded) return;
     this.guarded = false;
-    await this.back();
+    if (!(await this.back())) {
+      // Nothing took it at the root: the browser leaves the app, as the back key closes it on a phone.
+      this.history?.back();
+      return;
+    }
     this.syncHistory();
   }
 
@@ -370,6 +382,70 @@ export function useBackHandler(handler: BackHandler) {
   useEffect(() => appNav.onBack(pageId, () => ref.current()), [pageId]);
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** What can take focus inside `root`, in Tab order (positive tab indexes are not used in the app). */
+export function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.hasAttribute('disabled') && !el.closest('[inert]') && el.getAttribute('aria-hidden') !== 'true');
+}
+
+// The control last focused on a page: what a dialog gives focus back to, also when its opener blurred it first.
+let lastFocused: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (e) => {
+    const el = e.target;
+    if (el instanceof HTMLElement && el !== document.body && !el.closest('.app-dialog-layer')) lastFocused = el;
+  });
+}
+
+/**
+ * One dialog of the layer: takes focus when it opens (its first button, or itself), keeps Tab inside while it is the
+ * top one, and gives focus back to what opened it when it goes.
+ */
+function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const topRef = useRef(top);
+  topRef.current = top;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : lastFocused;
+    if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || !topRef.current) return;
+      const all = focusables(el);
+      if (all.length === 0) {
+        e.preventDefault();
+        el.focus({ preventScroll: true });
+        return;
+      }
+      const first = all[0];
+      const last = all[all.length - 1];
+      const at = document.activeElement;
+      const inside = at instanceof HTMLElement && el.contains(at);
+      if (!inside || (e.shiftKey && (at === first || at === el)) || (!e.shiftKey && at === last)) {
+        e.preventDefault();
+        (e.shiftKey ? last : first).focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      // Back to the opener, once this dialog's own nodes are gone and only when nothing else took focus meanwhile.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        if (opener?.isConnected && (now === null || now === document.body || !now.isConnected)) opener.focus({ preventScroll: true });
+      });
+    };
+  }, []);
+  return (
+    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
+      {d.render((result) => appNav.closeDialog(d.id, result))}
+    </div>
+  );
+}
+
 function DialogLayer() {
   const [, setTick] = useState(0);
   useEffect(() => {
@@ -381,10 +457,8 @@ function DialogLayer() {
   const dialogs = appNav.currentDialogs();
   return (
     <>
-      {dialogs.map((d) => (
-        <div key={d.id} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
-          {d.render((result) => appNav.closeDialog(d.id, result))}
-        </div>
+      {dialogs.map((d, i) => (
+        <DialogRoute key={d.id} d={d} top={i === dialogs.length - 1} />
       ))}
     </>
   );
@@ -417,12 +491,20 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
       });
     };
     const onPopState = () => void appNav.historyBack();
+    // Escape is the back key of a keyboard: it closes what the back key closes (a dialog that allows it, a page).
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || !appNav.handlesBack()) return;
+      e.preventDefault();
+      void appNav.back();
+    };
+    document.addEventListener('keydown', onKey);
     const onNavChange = () => void appNav.navChanged();
     document.addEventListener('ionBackButton', onBackButton);
     window.addEventListener('popstate', onPopState);
     nav?.addEventListener('ionNavDidChange', onNavChange);
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onPopState);
       nav?.removeEventListener('ionNavDidChange', onNavChange);
       appNav.bindHistory(undefined);

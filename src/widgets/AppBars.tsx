@@ -2,7 +2,7 @@
 // page of its own below it, so its back arrow opens a fresh shell on top instead.
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
 import { screenNav } from '../utils/screenRegistry';
@@ -17,6 +17,41 @@ export const barButton: CSSProperties = {
   justifyContent: 'center',
   padding: 0,
 };
+
+/** A title never shrinks below this share of its size before it is cut with an ellipsis. */
+const MIN_TITLE_SCALE = 0.6;
+
+/**
+ * One line of title text that shrinks to fit its box (a long month title on a narrow phone, any title at a large
+ * text setting) before it is cut; measured again when the box changes size.
+ */
+export function FitTitle({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const inner = text.current;
+    if (!el || !inner) return;
+    const fit = () => {
+      inner.style.fontSize = '';
+      const room = el.clientWidth;
+      const need = inner.getBoundingClientRect().width;
+      if (room > 0 && need > room) inner.style.fontSize = `${Math.max(MIN_TITLE_SCALE, Math.floor((room / need) * 100) / 100)}em`;
+    };
+    fit();
+    // The web font may arrive after the first measure.
+    void document.fonts?.ready.then(fit);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [children]);
+  return (
+    <div ref={box} role="heading" aria-level={1} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style }}>
+      <span ref={text}>{children}</span>
+    </div>
+  );
+}
 
 export interface AppBarBackProps {
   title: string;
@@ -56,10 +91,8 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
             <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
           </button>
         </IonButtons>
-        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
-          <div role="heading" aria-level={1} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {title}
-          </div>
+        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text, paddingLeft: 4, paddingRight: 4 }}>
+          <FitTitle>{title}</FitTitle>
           {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>
         {/* Same width as the back button, so that the title stays centred in the bar. */}

@@ -69,6 +69,20 @@ function Chip({ color, background, children, width }: { color: string; backgroun
   );
 }
 
+/** The colour a quarter as bright: dark enough to read on white. */
+const darker = (c: Color): Color => {
+  const ch = (shift: number) => Math.round(((c >>> shift) & 0xff) * 0.45);
+  return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+};
+
+/**
+ * The status chip: its colour on a pale fill of the same; on an unread row, whose blue shows through a pale fill,
+ * a darker shade of it on white, so that "Marks" stays readable.
+ */
+export function chipLook(color: Color, unread: boolean): { color: string; background: string } {
+  return unread ? { color: css(darker(color)), background: '#ffffff' } : { color: css(color), background: css(withOpacity(color, 20)) };
+}
+
 export function ExamRow(p: ExamRowProps) {
   const c = rowColors(p.isDark, p.unread);
   const chip = statusChip(p.status);
@@ -90,9 +104,7 @@ export function ExamRow(p: ExamRowProps) {
           )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: c.sub, flexWrap: 'wrap' }}>
-          <Chip color={css(chip.color)} background={css(withOpacity(chip.color, 20))}>
-            {chip.word}
-          </Chip>
+          <Chip {...chipLook(chip.color, p.unread)}>{chip.word}</Chip>
           <span>{p.marks}</span>
         </div>
         {lines && (

@@ -72,6 +72,11 @@ describe('card rows', () => {
     expect(card().textContent).toBe('FFractions-Insert Time: 31/05From: 01/06To: 30/06');
   });
 
+  it('turns the time lines of an unread video row white with the rest of the row', () => {
+    render(<TitleSubListVideo isDark={false} title="Fractions" index={1} readStatus={1} visibleFrom="01/06" />);
+    expect(screen.getByText('From: 01/06').parentElement!.style.color).toBe('rgb(255, 255, 255)');
+  });
+
   it.each([
     { counter: 12, badge: '12' },
     { counter: 0, badge: null },

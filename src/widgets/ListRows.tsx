@@ -112,9 +112,10 @@ export interface TitleSubListVideoProps {
   onLongPress?: () => void;
 }
 
-function SmallLine({ icon, color, label, isDark }: { icon: string; color: Color; label: string; isDark: boolean }) {
+/** A small dated line; on an unread row its text turns white with the rest of the row. */
+function SmallLine({ icon, color, label, isDark, textColor }: { icon: string; color: Color; label: string; isDark: boolean; textColor?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: css(withOpacity(ColorHelper.textColor(isDark), 50)) }}>
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: textColor ?? css(withOpacity(ColorHelper.textColor(isDark), 50)) }}>
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 12, color: css(color), minWidth: 12 }} />
       <span style={{ width: 5 }} />
       <span>{label}</span>
@@ -130,9 +131,9 @@ export function TitleSubListVideo({ isDark, visibleFrom, readStatus, subtitle, t
       <RowBody avatar={<TextImageCircleAvatar index={index} isDark={isDark} Title={title} />}>
         <div style={{ ...TITLE, color: c.title, marginTop: 5, ...clampLines(10) }}>{title}</div>
         <div style={{ color: c.sub, ...clampLines(2) }}>{subtitle || '-'}</div>
-        {insertTime ? <SmallLine icon={calendarOutline} color={0xff00468b} label={`Insert Time: ${insertTime}`} isDark={isDark} /> : null}
-        {visibleFrom ? <SmallLine icon={eyeOutline} color={0xff64eded} label={`From: ${visibleFrom}`} isDark={isDark} /> : null}
-        {visibleTo ? <SmallLine icon={eyeOffOutline} color={Palette.red} label={`To: ${visibleTo}`} isDark={isDark} /> : null}
+        {insertTime ? <SmallLine icon={calendarOutline} color={0xff00468b} label={`Insert Time: ${insertTime}`} isDark={isDark} textColor={unread ? c.sub : undefined} /> : null}
+        {visibleFrom ? <SmallLine icon={eyeOutline} color={0xff64eded} label={`From: ${visibleFrom}`} isDark={isDark} textColor={unread ? c.sub : undefined} /> : null}
+        {visibleTo ? <SmallLine icon={eyeOffOutline} color={Palette.red} label={`To: ${visibleTo}`} isDark={isDark} textColor={unread ? c.sub : undefined} /> : null}
         <div style={{ height: 8 }} />
       </RowBody>
     </CardFrame>

@@ -13,6 +13,7 @@ import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
 import { attachHome, resetNotificationRouter, startNotificationRouter, type HomeRole } from './notificationRouter';
 import { handleNotification } from './routeMessage';
+import { FeeReminder } from '../../widgets/server_popup/feeReminder';
 import type { RouteNav } from './openers';
 
 const ROOT = 'https://school.example.org';
@@ -136,6 +137,23 @@ describe('the addressed person', () => {
     expect(http0.requests.filter((r) => r.url === SYLLABUS)).toHaveLength(1);
   });
 
+  it('the reminder reads the flag the routing clears, and a switching home is told', async () => {
+    const server = http.fake();
+    server.replyJson(url('Fee/v1/GetPopupForStudentRemainingFee.aspx'), envelope({ IsFeeRemaining: true, PopupMessage: 'Fees are due' }));
+    await route(message());
+    await expect(new FeeReminder().getFeesPopup(false, undefined)).resolves.toBe('not ready');
+
+    const switched: string[] = [];
+    const { nav } = recorder();
+    for (const who of ['101', '102', '999']) {
+      const detach = attachHome('student', () => switched.push(who));
+      await handleNotification(message({ PersonId: who }), nav);
+      detach();
+    }
+    // Only a message for another stored person switches; one for a person not stored changes nothing.
+    expect(switched).toEqual(['102']);
+  });
+
   it.each([
     { name: 'the student home after any routed message', home: 'student' as const, who: '101', ready: false },
     { name: 'the staff home without a switch', home: 'staff' as const, who: '101', ready: true },
@@ -165,7 +183,8 @@ describe('routes by content type', () => {
     ...[113, 114, 115, 116].map((type) => ({ type, student: { push: 'StudentCompetitiveExam', args: flag } })),
     { type: 201, student: { push: 'StudentBusLocation', args: flag }, staff: { push: 'StaffAllBusLocation', args: flag } },
     { type: 204, student: { push: 'StudentTransaction', args: { showSchoolTab: true, showHostelTab: true } } },
-    ...[0, 25, 28, 30, 31, 107, 202].map((type) => ({ type, student: { shell: false } })),
+    // Nothing to show: a fresh shell over the stack, so a half-filled form beneath stays.
+    ...[0, 25, 28, 30, 31, 107, 202].map((type) => ({ type, student: { push: 'NavigationDrawer', args: { isDark: false } } })),
   ];
   it.each(
     TABLE.flatMap((row) => [
@@ -242,10 +261,10 @@ describe('routes that fetch their item', () => {
     { name: 'the application is not in the list', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [] })), toast: [] },
     { name: 'the server refuses', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, { Response: { Response: 0, Message: 'No leave' } }), toast: ['No leave'] },
     { name: 'the request fails', script: (s: ReturnType<typeof http.fake>) => s.fail(STUDENT_LEAVE), toast: ['Unable to Connect Server'] },
-  ])('student leave when $name: a fresh shell', async ({ script, toast }) => {
+  ])('student leave when $name: a fresh shell over the stack', async ({ script, toast }) => {
     script(http.fake());
     const shown = recordFeedback();
-    expect(await route(message({ ContantType: '23' }))).toEqual([{ shell: false }]);
+    expect(await route(message({ ContantType: '23' }))).toEqual([{ push: 'NavigationDrawer', args: { isDark: false } }]);
     expect(shown.toasts.map((t) => t.message)).toEqual(toast);
   });
 

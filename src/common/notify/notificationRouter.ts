@@ -1,31 +1,45 @@
 // The one router of tapped push messages while the app runs. The push intake announces each tap on the bus; this
 // router is its only subscriber, so a message is handled exactly once however many shells have been opened. It acts
 // while a student or staff home is live (they attach themselves), as only those homes route messages.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Quillmere_Notification, registerReceiver, type Subscription } from '../../utils/broadcast';
 import type { HomeRole } from '../roleHome/roles';
 
 export type { HomeRole };
 
-const homes: HomeRole[] = [];
+interface LiveHome {
+  role: HomeRole;
+  /** A routed message made another person current in this home. */
+  onSwitched?(): void;
+}
+
+const homes: LiveHome[] = [];
 
 /** A live home: messages are routed while at least one is attached. Returns the detach function. */
-export function attachHome(role: HomeRole): () => void {
-  homes.push(role);
+export function attachHome(role: HomeRole, onSwitched?: () => void): () => void {
+  const home: LiveHome = { role, onSwitched };
+  homes.push(home);
   let attached = true;
   return () => {
     if (!attached) return;
     attached = false;
-    homes.splice(homes.lastIndexOf(role), 1);
+    homes.splice(homes.lastIndexOf(home), 1);
   };
 }
 
 /** The role of the newest live home, or undefined when none is live. */
-export const liveHome = (): HomeRole | undefined => homes[homes.length - 1];
+export const liveHome = (): HomeRole | undefined => homes[homes.length - 1]?.role;
 
-/** Attaches the calling home for its life. */
-export function useNotificationRouting(role: HomeRole): void {
-  useEffect(() => attachHome(role), [role]);
+/** Tells the newest live home that a routed message made another person current. */
+export const homeSwitched = (): void => homes[homes.length - 1]?.onSwitched?.();
+
+/** Attaches the calling home for its life; `onSwitched` is read when a switch happens. */
+export function useNotificationRouting(role: HomeRole, onSwitched?: () => void): void {
+  const latest = useRef(onSwitched);
+  useEffect(() => {
+    latest.current = onSwitched;
+  });
+  useEffect(() => attachHome(role, () => latest.current?.()), [role]);
 }
 
 let subscription: Subscription | undefined;

@@ -22,6 +22,16 @@ export interface Pending {
   isDark: boolean;
   /** The display-site school id of the session; display-site lookups need it. */
   schoolId?: bigint;
+  /** The stack is a fresh shell already (the message switched the person). */
+  onShell?: boolean;
+}
+
+/**
+ * Nothing to show: the home, as a fresh shell over the stack like every other route, so that a page beneath with
+ * unsaved input stays; after a switch the stack is a fresh shell already.
+ */
+export function shellFallback(p: Pick<Pending, 'isDark' | 'onShell'>, nav: RouteNav): void {
+  if (!p.onShell) nav.push('NavigationDrawer', { isDark: p.isDark });
 }
 
 /** How a route changes the stack: a screen over the current pages, or a fresh stack with the shell alone. */
@@ -87,10 +97,10 @@ export async function getStaffLeaveListAPIData(p: Pending, nav: RouteNav): Promi
     display: false,
   });
   const found = findById(list, 'LeaveApplicationId', p.contentId);
-  if (!found) return nav.newShell(p.isDark);
+  if (!found) return shellFallback(p, nav);
   const mayDecide = (found as Record<string, unknown>).IsApproveLeave === true;
   const screen = (p.title ?? '').startsWith('New') && mayDecide ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
-  nav.push(screen, { application: found, isFromNotification: true });
+  nav.push(screen, { objStaffLeaveListAPI: found, isFromNotification: true });
 }
 
 /** Student leave, asked for on the addressed person's side: the student's own view, or approval for staff who hold both rights. */
@@ -103,7 +113,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
     { isDark: p.isDark, display: false },
   );
   const found = findById(list, 'LeaveStudentApplyId', p.contentId);
-  if (!found) return nav.newShell(p.isDark);
+  if (!found) return shellFallback(p, nav);
   if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
   const rights = p.person.objMenuAPI;
   if (rights?.StaffViewStudentApproveLeave !== true || rights.StudentApproveLeave !== true) {

@@ -3,25 +3,36 @@
 // - a message may act only for a signed-in person stored on this device; any other addressee changes nothing;
 // - a switch of person opens a fresh shell in place of the whole stack, so no stale home stays beneath;
 // - a route never closes the page on top (it may be a half-filled form): it puts its screen over the stack, or over
-//   the fresh shell after a switch; where the route's answer is the home, the shell replaces the stack.
+//   the fresh shell after a switch; where the route's answer is the home, a fresh shell goes over the stack too.
 import { log } from '../../platform/log';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { getCurrentUserType } from '../../ui/LoginInfo/personList';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
 import { appNav } from '../../utils/navigation';
-import { screenNav, screenOf } from '../../utils/screenRegistry';
+import { screenOf } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
-import { liveHome } from './notificationRouter';
-import { FETCHING, IMMEDIATE, type Pending, type RouteNav } from './openers';
+import { homeSwitched, liveHome } from './notificationRouter';
+import { FETCHING, IMMEDIATE, shellFallback, type Pending, type RouteNav } from './openers';
 
 // Content types the generic detail page loads by itself from the message's log entry.
 const DETAIL_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 9, 10, 12, 13, 14, 17, 18, 19, 20, 21, 22, 24, 26, 27, 32]);
 
+/** The page the latest route put on the stack: settles when that page goes (popped or under a new shell). */
+let lastPushed: Promise<unknown> | undefined;
+
 export const appRouteNav: RouteNav = {
-  push: screenNav.push,
+  push: (name, args) => {
+    lastPushed = appNav.push(screenOf(name), args);
+  },
   newShell: (isDark) => void appNav.setRoot(screenOf('NavigationDrawer'), { isDark }),
 };
+
+const pushedPage = (): Promise<unknown> | undefined => lastPushed;
+
+/** Messages whose page is still open: the same message tapped again opens nothing more. */
+const openMessages = new Set<string>();
+const messageKey = (m: Message) => `${m.personId}/${m.contentType}/${m.contentId}/${m.logId}`;
 
 const DECIMAL = /^[+-]?\d+$/;
 const decimal = (v: unknown): bigint | undefined => (typeof v === 'string' && DECIMAL.test(v) ? BigInt(v) : undefined);
@@ -57,7 +68,7 @@ export async function openNotifyPage(p: Pending, nav: RouteNav, onShell: boolean
   if (immediate) return immediate(p, nav);
   const fetching = FETCHING[p.contentType];
   if (fetching) return fetching(p, nav);
-  if (!onShell) nav.newShell(p.isDark);
+  shellFallback({ isDark: p.isDark, onShell }, nav);
 }
 
 /** Handles one tapped message; settles once its screen is asked for (lookups included). */
@@ -66,6 +77,24 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   if (!role) return;
   const message = readMessage(data);
   if (!message) return;
+  const key = messageKey(message);
+  if (openMessages.has(key)) {
+    log.debug('Notification tapped again while its page is open; nothing more opened');
+    return;
+  }
+  // Held from the start: a second tap can come while the first one's lookups still run.
+  openMessages.add(key);
+  lastPushed = undefined;
+  try {
+    await routeMessage(message, data, role, nav);
+  } finally {
+    const page = pushedPage();
+    if (page) void page.finally(() => openMessages.delete(key));
+    else openMessages.delete(key);
+  }
+}
+
+async function routeMessage(message: Message, data: unknown, role: NonNullable<ReturnType<typeof liveHome>>, nav: RouteNav): Promise<void> {
   const info = new LoginInfo();
   try {
     await info.getSharedPref();
@@ -81,6 +110,8 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   }
   const switched = info.personId !== addressed.PersonId;
   if (switched) {
+    // The home that switches stops its own fee reminder, even when the person is not found.
+    homeSwitched();
     changeCurrentUser(users, message.personId);
     feeDialog.ready = false;
     nav.newShell(info.isDark);
@@ -92,6 +123,7 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
     isStudent: getCurrentUserType(users, message.personId),
     isDark: info.isDark,
     schoolId: info.schoolUniqueId,
+    onShell: switched,
   };
   // The student's fee reminder waits while a message is shown; the staff home only holds it back on a switch.
   if (role === 'student') feeDialog.ready = false;

@@ -70,11 +70,21 @@ function Tile({ item, role, isDark, onTap }: { item: HomeMenuItem; role: HomeRol
   );
 }
 
-function SectionCard({ title, tiles, role, isDark, onTap }: { title: string; tiles: HomeMenuItem[]; role: HomeRole; isDark: boolean; onTap(i: DrawerIndex): void }) {
+interface SectionCardProps {
+  title: string;
+  /** The section's name for assistive tech, when the title alone repeats under another title bar. */
+  label?: string;
+  tiles: HomeMenuItem[];
+  role: HomeRole;
+  isDark: boolean;
+  onTap(i: DrawerIndex): void;
+}
+
+function SectionCard({ title, label, tiles, role, isDark, onTap }: SectionCardProps) {
   if (tiles.length === 0) return null;
   return (
     <section
-      aria-label={title}
+      aria-label={label ?? title}
       style={{
         margin: '8px 10px',
         padding: '10px 6px 4px',
@@ -107,9 +117,13 @@ function TitleBar({ text, icon }: { text: string; icon: string }) {
 }
 
 export function HomeSections({ role, sections, isDark, onTap }: Props) {
-  const card = (key: string, title: string) => <SectionCard key={key} title={title} tiles={sections[key] ?? []} role={role} isDark={isDark} onTap={onTap} />;
+  const card = (key: string, title: string, label?: string) => (
+    <SectionCard key={key} title={title} label={label} tiles={sections[key] ?? []} role={role} isDark={isDark} onTap={onTap} />
+  );
   if (role === 'student') return <>{STUDENT_SECTIONS.map((s) => card(s, s))}</>;
-  const group = (prefix: string) => STAFF_SECTIONS.filter((s) => s.startsWith(prefix)).map((s) => card(s, s.slice(prefix.length)));
+  // "Daily" stands under both title bars: each section is named with its bar.
+  const group = (prefix: string) =>
+    STAFF_SECTIONS.filter((s) => s.startsWith(prefix)).map((s) => card(s, s.slice(prefix.length), `${s.slice(prefix.length)} for ${prefix === 'Student/' ? 'students' : 'teachers'}`));
   return (
     <>
       <TitleBar text="For Student" icon="assets/icons/examgroup.svg" />

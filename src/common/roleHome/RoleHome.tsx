@@ -147,7 +147,10 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   }, [sessionStamp, getCurrentUser]);
 
   useBroadcastReceiver(Image_Change_Notification, () => setPhotoStamp(new Date(clock.get().now())));
-  useNotificationRouting(role);
+  // A routed message that makes another person current ends this student home's fee reminder for good.
+  useNotificationRouting(role, () => {
+    if (role === 'student') feeReminder.current.openfeesPopup = true;
+  });
 
   const openPage = (index: DrawerIndex) => {
     const menu = loadedRef.current?.objMenuAPI;
@@ -162,7 +165,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   if (!loaded || !sections) return loader(ownDark);
   const { person } = loaded;
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(sectionsDark)) }}>
+    <main aria-label="Home" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(sectionsDark)) }}>
       <WishingBoard
         secondLine={loaded.dbYear ?? ''}
         photoUrl={stampedPhotoUrl(person.PerosnImagePathThumb, photoStamp) ?? ''}
@@ -179,6 +182,6 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
           <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -17,4 +17,7 @@ declare module '../../utils/screenRegistry' {
 export function registerStaffGallery(): void {
   registerScreen('StaffGalleryAlbum', lazyScreen(() => import('./StaffGalleryAlbum')));
   registerScreen('GalleryPhoto', lazyScreen(() => import('./GalleryPhoto')));
+  registerScreen('AddGalleryAlbum', lazyScreen(() => import('./AddGalleryAlbum')));
+  registerScreen('AddGalleryPhoto', lazyScreen(() => import('./AddGalleryPhoto')));
+  registerScreen('AddGalleryVideo', lazyScreen(() => import('./AddGalleryVideo')));
 }

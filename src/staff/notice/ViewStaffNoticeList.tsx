@@ -8,6 +8,7 @@ import { loadNoticeList } from './api';
 import { NoticeList } from './NoticeList';
 import { monthFilter } from './noticeRows';
 import { deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
+import { useSubmit } from '../../utils/submit';
 
 export interface ViewStaffNoticeListProps {
   /** The folder row's month key, sent back as it came. */
@@ -19,6 +20,7 @@ export interface ViewStaffNoticeListProps {
 }
 
 export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther, noticeTypes }: ViewStaffNoticeListProps) {
+  const { submit } = useSubmit();
   // The request shows a refusal or failure; the rows shown stay, none at the first load.
   const { state, isDark, pull: refresh, reload: load } = useLoad((request) => loadNoticeList(monthFilter(noticeTypes, MonthStartDate), request.isDark, false), {
     isEmpty: () => false,
@@ -42,7 +44,7 @@ export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther
         onFolder={(row) => screenNav.push('ViewStaffNoticeList', { MonthStartDate: row.MonthStartDate, title: row.NoticeName ?? '', isFromOther: true, noticeTypes })}
         onLongPress={(row) =>
           offerRowActions(row, isDark, {
-            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(row.NoticeId, isDark, reload),
+            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(submit, row.NoticeId, isDark, reload),
             onEdit: () => editNotice(row, reload),
           })
         }

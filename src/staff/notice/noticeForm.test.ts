@@ -76,6 +76,7 @@ describe('stored files of a notice', () => {
     { name: 'an aac after a voice note is listed as a file', paths: ['h/v.mp3', 'h/late.aac'], voice: 'https://h/v.mp3', files: ['late.aac'] },
     { name: 'an aac first is the voice note, a later wav replaces it', paths: ['h/first.aac', 'h/x.pdf', 'h/then.wav'], voice: 'https://h/then.wav', files: ['x.pdf'] },
     { name: 'an absolute address is kept', paths: ['http://h/doc.pdf'], voice: undefined, files: ['doc.pdf'] },
+    { name: 'an encoded name is shown decoded', paths: ['h/r%C3%A9sum%C3%A9.pdf', 'h/100%.pdf'], voice: undefined, files: ['résumé.pdf', '100%.pdf'] },
   ])('$name', ({ paths, voice, files }) => {
     const got = storedAttachments(paths.map((p, i) => file(i + 1, p)));
     expect(got.voiceNote?.path).toBe(voice);

@@ -7,6 +7,7 @@ import { SaveNoticeMFAU } from '../../models/upload/SaveNoticeMFAU';
 import { CU } from '../../utils/CU';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { at, type ChoiceEntry, entriesOf } from '../../widgets/attendance/positions';
+import { urlFileName } from '../../utils/localCopyName';
 
 export type Audience = 'student' | 'staff';
 
@@ -139,8 +140,10 @@ export function storedAttachments(stored: readonly NoticeFileAPI[]): { files: Cu
     const extension = afterLast(f.FilePath, '.').toLowerCase();
     const address = CU.getHttpUrl(f.FilePath);
     const isVoice = extension.includes('wav') || extension.includes('mp3') || (extension.includes('aac') && voiceNote === undefined);
-    if (isVoice) voiceNote = CustomFile.add(afterLast(address, '/'), address, false);
-    else files.push(CustomFile.add(afterLast(f.FilePath, '/'), address, false));
+    // Shown under its decoded name ("résumé.pdf", not "r%C3%A9sum%C3%A9.pdf"); the address stays as stored.
+    const name = urlFileName(address) || afterLast(f.FilePath, '/');
+    if (isVoice) voiceNote = CustomFile.add(name, address, false);
+    else files.push(CustomFile.add(name, address, false));
   }
   return voiceNote ? { files, voiceNote } : { files };
 }

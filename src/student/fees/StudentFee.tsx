@@ -2,15 +2,17 @@
 // "Print Receipt" and "Pay Online" buttons the server allows. School loads first; hostel and transport after it.
 //
 // Once every load has ended with no tab to show, the first allowed kind's page shows its state (already paid, the
-// server's message, or no data with the receipt button) instead of an endless loading view, and a failed load says
-// so.
+// server's message, or no data with the receipt button) instead of an endless loading view. Every kind whose load
+// worked keeps its tab (hostel and transport also without school), and a kind left without a tab by a failed or
+// refused load is said in a toast.
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { amountText, isZeroAmount } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
+import { appNav } from '../../utils/navigation';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
@@ -21,7 +23,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadFeeKind } from './api';
 import type { FeeInstallmentAPI } from './FeeDetailAPI';
-import { applyLoad, fallbackKind, initialFeeState, kindInfo, revisitKind, shownKinds, type FeeKind, type FeeLoad, type FeeScreenState, type KindState } from './feeKinds';
+import { applyLoad, fallbackKind, initialFeeState, kindInfo, revisitKind, shownKinds, unsaidOutcomes, type FeeKind, type FeeLoad, type FeeScreenState, type KindState } from './feeKinds';
 import { blueButton, NumberCircle } from './FeeWidgets';
 
 export default function StudentFee(flags: ScreenArgs['StudentFee']) {
@@ -35,7 +37,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const flagsRef = useRef(flags);
 
   // Each kind's reply, refused and failed ones included, goes through the screen's own rules (`applyLoad`).
-  const ended = useRef<Partial<Record<FeeKind, FeeLoad['kind']>>>({});
+  const ended = useRef<Partial<Record<FeeKind, FeeLoad>>>({});
   const kindLoad = (kind: FeeKind) => ({
     request: async (): Promise<Result<FeeLoad>> => ({ kind: 'ok', value: await loadFeeKind(kind), message: '' }),
     options: {
@@ -43,7 +45,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
       isEmpty: () => false,
       onLoaded: (result: FeeLoad, isDarkNow: boolean) => {
         dark.current = isDarkNow;
-        ended.current[kind] = result.kind;
+        ended.current[kind] = result;
         const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
         current.current = next;
         setState(next);
@@ -58,9 +60,9 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const isDark = loads.school.isDark;
   const loadOf = useRef(loads);
   loadOf.current = loads;
-  const load = useCallback(async (kind: FeeKind): Promise<FeeLoad['kind']> => {
+  const load = useCallback(async (kind: FeeKind): Promise<[FeeKind, FeeLoad]> => {
     await loadOf.current[kind].load();
-    return ended.current[kind] ?? 'failed';
+    return [kind, ended.current[kind] ?? { kind: 'failed' }];
   }, []);
 
   useEffect(() => {
@@ -68,16 +70,14 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
     const f = flagsRef.current;
     void (async () => {
       const outcomes = [await load('school')];
-      const later: Promise<FeeLoad['kind']>[] = [];
+      const later: Promise<[FeeKind, FeeLoad]>[] = [];
       if (f.isHostelTab) later.push(load('hostel'));
       if (f.isTransportTab) later.push(load('transport'));
       outcomes.push(...(await Promise.all(later)));
       if (!alive.current) return;
       setAllEnded(true);
-      // With nothing on screen a failed load would otherwise go unsaid.
-      if (shownKinds(f, current.current).length === 0 && outcomes.includes('failed')) {
-        feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-      }
+      // A kind that shows no tab because its load failed or was refused is said, not silently left out.
+      for (const message of unsaidOutcomes(f, current.current, outcomes)) feedback.toast({ message, seconds: 8, isDark: dark.current });
     })();
     return () => {
       alive.current = false;
@@ -107,7 +107,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   };
 
   const pageOf = (kind: FeeKind, pay: boolean) => (
-    <FeePage key={kind} kind={kind} own={state.kinds[kind]} pay={pay} receipt={state.receipt} viewDetail={state.viewDetail} isDark={isDark} />
+    <FeePage key={kind} kind={kind} own={state.kinds[kind]} pay={pay} receipt={state.receipt} viewDetail={state.viewDetail} isDark={isDark} onPaymentClosed={() => void load(kind)} />
   );
   const labels = shown.map((k) => kindInfo(k).label);
   let body;
@@ -141,12 +141,15 @@ interface FeePageProps {
   receipt: boolean;
   viewDetail: boolean;
   isDark: boolean;
+  /** The payment screen has closed: a payment may have changed the figures. */
+  onPaymentClosed(): void;
 }
 
-function FeePage({ kind, own, pay, receipt, viewDetail, isDark }: FeePageProps) {
+function FeePage({ kind, own, pay, receipt, viewDetail, isDark, onPaymentClosed }: FeePageProps) {
   const group = kindInfo(kind).group;
   const printReceipt = () => screenNav.push('StudentPayFeesOnline', { feeInstallmentGroupId: group });
-  const payOnline = () => screenNav.push('StudentOnlinePaymentScreen', { feeInstallmentGroupId: group });
+  // The figures are read again when the fee screen shows after a payment: a paid instalment must not stay due.
+  const payOnline = () => void appNav.push(screenOf('StudentOnlinePaymentScreen'), { feeInstallmentGroupId: group }).then(onPaymentClosed);
   const scroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'auto' };
   let content;
   if (own.loaded && own.list.length > 0) {

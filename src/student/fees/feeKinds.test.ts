@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../utils/strictJson';
 import { amountText } from '../../utils/amountText';
 import { FeeDetailAPI, FeeInstallmentAPI, type FeeInstallmentAPI as Instalment } from './FeeDetailAPI';
-import { applyLoad, fallbackKind, initialFeeState, revisitKind, shownKinds, type FeeFlags, type FeeKind, type FeeScreenState } from './feeKinds';
+import { applyLoad, fallbackKind, initialFeeState, revisitKind, shownKinds, unsaidOutcomes, type FeeFlags, type FeeKind, type FeeLoad, type FeeScreenState } from './feeKinds';
 import { readFeeReply } from './api';
 
 const inst = (json = '{"lstFeeInstallmentDetailAPI":[],"lstPaymentAPI":[],"InstallmentNumber":1}') => FeeInstallmentAPI.fromJson(parseJsonText(json));
@@ -22,14 +22,27 @@ describe('fee tabs shown', () => {
     { flags: 'SHT', lists: 'sht', tabs: ['school', 'hostel', 'transport'] },
     { flags: 'SHT', lists: 'sh', tabs: ['school', 'hostel'] },
     { flags: 'SHT', lists: 'st', tabs: ['school', 'transport'] },
-    { flags: 'SHT', lists: 'ht', tabs: ['hostel'] },
+    // School failed or refused: hostel and transport both keep their tabs.
+    { flags: 'SHT', lists: 'ht', tabs: ['hostel', 'transport'] },
     { flags: 'SHT', lists: 't', tabs: ['transport'] },
     { flags: 'S', lists: 'sht', tabs: ['school'] },
-    { flags: 'HT', lists: 'sht', tabs: ['hostel'] },
+    { flags: 'HT', lists: 'sht', tabs: ['hostel', 'transport'] },
     { flags: 'H', lists: 's', tabs: [] },
     { flags: 'SHT', lists: '', tabs: [] },
   ])('flags $flags with instalments in "$lists": $tabs', ({ flags: f, lists, tabs }) => {
     expect(shownKinds(flags(f), withLists(lists))).toEqual(tabs);
+  });
+
+  it.each([
+    { name: 'a failed school load beside shown tabs', lists: 'ht', outcomes: { school: 'failed' }, said: ['Unable to Connect Server'] },
+    { name: 'a refused school load beside shown tabs', lists: 'ht', outcomes: { school: 'refused:Fees not set' }, said: ['Fees not set'] },
+    { name: 'an empty refusal', lists: 'ht', outcomes: { school: 'refused:' }, said: [] },
+    { name: 'two failures, said once', lists: 's', outcomes: { hostel: 'failed', transport: 'failed' }, said: ['Unable to Connect Server'] },
+    { name: 'nothing shown: the fallback page shows its refusal', lists: '', outcomes: { school: 'refused:Paid', transport: 'failed' }, said: ['Unable to Connect Server'] },
+    { name: 'a failure of a shown kind is not said again', lists: 'sht', outcomes: { school: 'failed' }, said: [] },
+  ])('what the first loads leave unsaid: $name', ({ lists, outcomes, said }) => {
+    const loads = Object.entries(outcomes).map(([kind, o]): [FeeKind, FeeLoad] => [kind as FeeKind, o === 'failed' ? { kind: 'failed' } : { kind: 'refused', paid: false, message: o.slice('refused:'.length) }]);
+    expect(unsaidOutcomes(flags('SHT'), withLists(lists), loads)).toEqual(said);
   });
 
   it('falls back to the first allowed kind, school when none is', () => {

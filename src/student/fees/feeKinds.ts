@@ -1,4 +1,5 @@
 // The three fee kinds of the fee screen, which of them show as tabs, and how one reply changes the screen's state.
+import { CONNECT_FAILURE as CONNECT_FAILURE_TEXT } from '../../utils/request';
 import type { FeeDetailAPI, FeeInstallmentAPI } from './FeeDetailAPI';
 
 export type FeeKind = 'school' | 'hostel' | 'transport';
@@ -57,15 +58,28 @@ export const initialFeeState = (): FeeScreenState => ({
 });
 
 /**
- * The kinds whose tabs show, in tab order: all three; school with hostel or with transport; otherwise only the first
- * shown one (hostel and transport without school give the single "Hostel Fee"). A kind shows when its tab flag is
- * set and its list holds instalments.
+ * The kinds whose tabs show, in tab order: every kind whose tab flag is set and whose list holds instalments. Hostel
+ * and transport without school give both tabs: a school load that failed or was refused must not take away the
+ * transport fees whose own load worked.
  */
 export function shownKinds(flags: FeeFlags, state: FeeScreenState): FeeKind[] {
-  const shown = FEE_KINDS.map((k) => k.kind).filter((k) => tabAllowed(flags, k) && state.kinds[k].list.length > 0);
-  if (shown.length === 3) return shown;
-  if (shown.length === 2 && shown[0] === 'school') return shown;
-  return shown.slice(0, 1);
+  return FEE_KINDS.map((k) => k.kind).filter((k) => tabAllowed(flags, k) && state.kinds[k].list.length > 0);
+}
+
+/**
+ * What the first loads leave unsaid: for each allowed kind without a tab, its refusal's message (not empty) or, once
+ * for all, the connection failure. With no tab at all the fallback page shows its own kind's refusal.
+ */
+export function unsaidOutcomes(flags: FeeFlags, state: FeeScreenState, outcomes: readonly [FeeKind, FeeLoad][]): string[] {
+  const shown = shownKinds(flags, state);
+  const messages: string[] = [];
+  let failed = false;
+  for (const [kind, load] of outcomes) {
+    if (!tabAllowed(flags, kind) || shown.includes(kind)) continue;
+    if (load.kind === 'failed') failed = true;
+    else if (load.kind === 'refused' && load.message !== '' && !(shown.length === 0 && kind === fallbackKind(flags))) messages.push(load.message);
+  }
+  return failed ? [...messages, CONNECT_FAILURE_TEXT] : messages;
 }
 
 /** With no tab to show once every load has ended: the first allowed kind (school when none is). */

@@ -43,7 +43,11 @@ export function ExamBar({ title, isDark, session, onPalette, onFinish, extra }: 
               <IonIcon icon={menu} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
             </button>
           )}
-          <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0, fontSize: 22, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div
+            role="heading"
+            aria-level={1}
+            style={{ flex: 1, minWidth: 0, paddingLeft: onPalette ? 0 : 6, textAlign: 'center', fontSize: 22, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {title}
           </div>
           {extra}

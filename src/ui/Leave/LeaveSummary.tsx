@@ -44,10 +44,11 @@ function DayCounts({ application, isDark }: { application: StudentLeaveListAPI; 
   return (
     <div style={{ display: 'flex' }}>
       {COUNTS.map((c) => (
-        <div key={c.member} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: textColor }}>
-          <span style={{ fontWeight: 700, fontSize: 15 }}>{daysText(application[c.member])}</span>
-          <span aria-hidden="true" style={{ width: 40, height: 4, borderRadius: 2, background: c.bar }} />
-          <span style={{ fontSize: 12, opacity: 0.8 }}>{c.caption}</span>
+        // Each figure keeps to its third of the card: at a large text setting it wraps instead of running over the next.
+        <div key={c.member} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: textColor, textAlign: 'center', overflowWrap: 'anywhere' }}>
+          <span style={{ fontWeight: 700, fontSize: 15, maxWidth: '100%' }}>{daysText(application[c.member])}</span>
+          <span aria-hidden="true" style={{ width: 40, maxWidth: '100%', height: 4, borderRadius: 2, background: c.bar }} />
+          <span style={{ fontSize: 12, opacity: 0.8, maxWidth: '100%' }}>{c.caption}</span>
         </div>
       ))}
     </div>

@@ -105,6 +105,11 @@ describe('LoginUi screen', () => {
     { name: 'a refusal shows the server message', reply: { Response: { Response: 0, Message: 'Invalid Username or Password' } }, toast: 'Invalid Username or Password' },
     { name: 'code 1 without persons counts as a failure', reply: { Response: { Response: 1, Message: 'ok' }, lstAppUserDetail: [] }, toast: 'Unable to Connect Server' },
     { name: 'an unreadable reply counts as a failure', reply: { Response: { Response: 1, Message: 'ok' } }, toast: 'Unable to Connect Server' },
+    {
+      name: 'persons without PersonId count as a failure',
+      reply: { Response: { Response: 1, Message: 'ok' }, lstAppUserDetail: [{ PersonId: null, SchoolUniqueId: null, DeviceRegistrationId: null, lstStaffSchoolAPI: null }] },
+      toast: 'Unable to Connect Server',
+    },
   ])('$name for 5 seconds and keeps the form', async ({ reply, toast }) => {
     const shown = recordFeedback();
     const server = await openScreen({});

@@ -207,7 +207,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
           <select
             aria-label="Academic Year"
             value={String(index)}
-            onFocus={hideKeyboard}
+            // Taking focus already closes the keyboard of a text field; blurring here would drop the picker's own.
             onChange={(e) => {
               const i = Number(e.target.value);
               setIndex(i);

@@ -1,6 +1,6 @@
 // The sign-in screen's two operations. Neither carries a session record: nobody is signed in yet.
 import { postBody, readList, type Result } from '../../utils/request';
-import { listOrEmpty } from '../../utils/strictJson';
+import { JsonParseError, listOrEmpty } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
 import { LoginYearAPI } from './LoginYearAPI';
 import { UserDetailAPI } from './modal/UserDetailAPI';
@@ -25,9 +25,16 @@ export function loadLoginYears(isDark: boolean): Promise<Result<LoginYears>> {
   );
 }
 
+/** The returned persons; a person without a `PersonId` cannot be signed in, so such a reply is unreadable. */
+function readPersons(reply: Parameters<typeof readList>[0]): UserDetailAPI[] {
+  const persons = readList(reply, 'lstAppUserDetail', UserDetailAPI);
+  if (persons.some((p) => p.PersonId === undefined)) throw new JsonParseError('lstAppUserDetail: a person without PersonId');
+  return persons;
+}
+
 /** `bodyText` is the sign-in record's JSON text; it carries the password and is never logged. */
 export function signIn(bodyText: string, isDark: boolean): Promise<Result<UserDetailAPI[]>> {
-  return postBody(AppURL.Login_SERVER_API, bodyText, (reply) => readList(reply, 'lstAppUserDetail', UserDetailAPI), {
+  return postBody(AppURL.Login_SERVER_API, bodyText, readPersons, {
     isDark,
     toastSeconds: 5,
   });

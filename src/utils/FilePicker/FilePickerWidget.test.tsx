@@ -166,6 +166,22 @@ describe('attachment picker: voice clip', () => {
     await screen.findByRole('group', { name: 'Voice clip' });
   });
 
+  it('ignores a second "Start Recording" while one runs', async () => {
+    const shown = recordFeedback();
+    const recorder = voiceRecorder.fake();
+    const { seen } = await renderPicker();
+    await choose('Start Recording');
+    await screen.findByRole('group', { name: 'Recording' });
+    const path = recorder.state.recording;
+    // The microphone is taken: a second start would fail.
+    recorder.control.failStart = true;
+    await choose('Start Recording');
+    await act(async () => undefined);
+    expect(shown.toasts).toEqual([]);
+    expect([recorder.state.recording, seen.recording]).toEqual([path, [true]]);
+    expect(screen.getAllByRole('group', { name: 'Recording' })).toHaveLength(1);
+  });
+
   it('plays a new clip, deletes it from the device, and then allows another recording', async () => {
     const shown = recordFeedback();
     const playback = audioPlayback.fake();
@@ -305,6 +321,22 @@ describe('attachment picker: opening files', () => {
     expect(opener.opened[0].path).toMatch(/^\/documents\/[0-9a-f]{8}_plan\.pdf$/);
     expect(opener.opened[0].mimeType).toBe('application/pdf');
     expect(shown.toasts).toEqual([]);
+  });
+
+  it('asks for a storage permission that may still be asked for before a download, and downloads at the next tap', async () => {
+    const download = fileDownload.fake();
+    download.control.files.set('https://school.example/files/plan.pdf', '%PDF');
+    const opener = fileOpener.fake();
+    const p = permissions.fake();
+    p.status.storage = 'denied';
+    await renderPicker({ fileList: [CustomFile.add('plan.pdf', 'https://school.example/files/plan.pdf', false)] });
+    fireEvent.click(screen.getByRole('button', { name: 'Open plan.pdf' }));
+    await waitFor(() => expect(p.requested).toEqual(['storage']));
+    await act(async () => undefined);
+    expect([download.fetched, opener.opened]).toEqual([[], []]);
+    fireEvent.click(screen.getByRole('button', { name: 'Open plan.pdf' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect([download.fetched, p.requested]).toEqual([['https://school.example/files/plan.pdf'], ['storage']]);
   });
 
   it('opens a new document in another application and shows a picture in a dialog', async () => {

@@ -42,6 +42,7 @@ import { ClipPlayer, RecordingRow } from './ClipViews';
 import { FileSelector, type CustomFile } from './CustomFile';
 import { FileThumbnails } from './FileThumbnails';
 import { mediaPermission, recordingPermission } from './permissionSteps';
+import { permissions } from '../../platform/permissions';
 import { CLIP_MESSAGES, clipFileName, clipLength, clipRecord, transformMilliSeconds } from './voiceClip';
 
 export interface FilePickerWidgetProps {
@@ -99,6 +100,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   const [recordingTime, setRecordingTime] = useState('');
   const recording = useRef<Recording | undefined>(undefined);
+  const startingRecording = useRef(false);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const [player] = useState(() => audioPlayback.get().createPlayer());
   const [duration, setDuration] = useState(0);
@@ -200,7 +202,18 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   // --- the voice clip
 
   const startRecording = async () => {
+    // One recording at a time: a second "Start Recording" while one starts or runs is ignored.
+    if (recording.current || startingRecording.current) return;
     if (audioAttached()) return toast(CLIP_MESSAGES.secondAudio);
+    startingRecording.current = true;
+    try {
+      await beginRecording();
+    } finally {
+      startingRecording.current = false;
+    }
+  };
+
+  const beginRecording = async () => {
     let permission;
     try {
       permission = await recordingPermission();
@@ -318,6 +331,12 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     if (await localFiles.get().exists(target)) {
       await pauseClip();
       await fileOpener.get().open(target, mime);
+      return;
+    }
+    // A storage permission that may still be asked for is asked for, and the tap ends there: the user taps again.
+    const storage = permissions.get();
+    if ((await storage.status('storage')) === 'denied') {
+      await storage.request('storage');
       return;
     }
     try {

@@ -243,6 +243,7 @@ export function buildRichBlocks(body: HTMLElement, options: RichTextOptions): Ri
   const parseBlock = (node: Element, name: string, c: ParseContext, d: ParseContext) => {
     c.currentParent = undefined;
     let align: TextAlign = options.customTextAlign?.(node) ?? 'left';
+    let blockSpan: Span | undefined;
     if (name === 'hr') {
       c.rootList.push({ kind: 'rule' });
     } else if (name === 'img') {
@@ -274,8 +275,11 @@ export function buildRichBlocks(body: HTMLElement, options: RichTextOptions): Ri
         heading: heading ? Number(name[1]) : undefined,
       });
       d.currentParent = { kind: 'span', span };
+      blockSpan = span;
     }
     hookStyle(node, d);
+    // The block carries its element's own style too (its text has it already), so that its line height holds.
+    if (blockSpan) blockSpan.style = d.style;
   };
 
   const parseInteractive = (node: Element, name: string, c: ParseContext, d: ParseContext) => {
@@ -514,6 +518,8 @@ function Block({ block, handlers }: { block: RichBlock; handlers: RichHandlers }
             textAlign: block.align,
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
+            // A line height of the block's own element sets its lines' spacing, not only its runs'.
+            ...(block.span.style?.height !== undefined ? { lineHeight: block.span.style.height } : {}),
             ...insetsCss('padding', block.padding),
             ...insetsCss('margin', block.margin),
             ...borderCss(block.border),

@@ -18,6 +18,8 @@ export interface TextStyle {
   decoration?: 'none' | 'underline' | 'lineThrough';
   decorationStyle?: 'solid' | 'dotted' | 'dashed' | 'double' | 'wavy';
   decorationColor?: string;
+  /** Line height as a factor of the font size. */
+  height?: number;
 }
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -64,6 +66,7 @@ export function styleCss(style: TextStyle | undefined): CSSProperties {
   }
   if (style.decorationStyle !== undefined) out.textDecorationStyle = style.decorationStyle;
   if (style.decorationColor !== undefined) out.textDecorationColor = style.decorationColor;
+  if (style.height !== undefined) out.lineHeight = style.height;
   return out;
 }
 

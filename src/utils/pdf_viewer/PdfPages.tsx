@@ -1,23 +1,68 @@
 // The pages of one PDF document stacked vertically, each fitted into the view and snapping into place one at a time.
 // It opens the document (from a server address or from a device file), reports the page shown and the failure to
-// open, and leaves everything drawn around it to its page.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+// open, and leaves everything drawn around it to its page. A pinch or a double tap zooms: the shown pages are drawn
+// again at the new scale, so the text stays sharp. Tapped links are followed: outside addresses through the
+// launcher's scheme check, links inside the document to their page.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { launcher } from '../../platform/launcher';
 import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
-import { drawPage, openPdf } from './pdfDocument';
+import { drawPage, openPdf, type PageLink } from './pdfDocument';
 
 /** Pages further than this from the one shown are not drawn: a long paper keeps only a few canvases. */
 export const NEAR_PAGES = 1;
+export const MAX_ZOOM = 3;
+export const DOUBLE_TAP_ZOOM = 2;
 
-function Page({ doc, number, width, height, near }: { doc: PDFDocumentProxy; number: number; width: number; height: number; near: boolean }) {
+export const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(1, z));
+
+/** The scroll position that keeps the point under (x, y) of the view in place when the zoom goes from `from` to `to`. */
+export function scrollForZoom(scroll: { left: number; top: number }, focus: { x: number; y: number }, from: number, to: number) {
+  const k = to / from;
+  return { left: Math.max(0, (scroll.left + focus.x) * k - focus.x), top: Math.max(0, (scroll.top + focus.y) * k - focus.y) };
+}
+
+interface PageProps {
+  doc: PDFDocumentProxy;
+  number: number;
+  width: number;
+  height: number;
+  near: boolean;
+  onGoTo(page: number): void;
+}
+
+function Page({ doc, number, width, height, near, onGoTo }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [links, setLinks] = useState<PageLink[]>([]);
   useEffect(() => {
-    if (near && canvas.current && width > 0) void drawPage(doc, number, canvas.current, width, height).catch((e: unknown) => log.debug('Page Error --> ', number, e instanceof Error ? e.message : ''));
+    if (!near || !canvas.current || width <= 0) return;
+    const stop = new AbortController();
+    drawPage(doc, number, canvas.current, width, height, stop.signal)
+      .then((l) => !stop.signal.aborted && setLinks(l))
+      .catch((e: unknown) => !stop.signal.aborted && log.debug('Page Error --> ', number, e instanceof Error ? e.message : ''));
+    return () => stop.abort();
   }, [doc, number, width, height, near]);
   return (
-    <div data-page={number} style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
-      {near && <canvas ref={canvas} aria-label={`Page ${number}`} role="img" style={{ background: '#fff' }} />}
+    <div data-page={number} style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+      {near && (
+        <div style={{ position: 'relative', lineHeight: 0 }}>
+          <canvas ref={canvas} aria-label={`Page ${number}`} role="img" style={{ background: '#fff' }} />
+          {links.map((l, i) => (
+            <a
+              key={i}
+              href={l.url ?? `#page=${(l.page ?? 0) + 1}`}
+              aria-label={l.url ?? `Go to page ${(l.page ?? 0) + 1}`}
+              onClick={(e) => {
+                e.preventDefault();
+                if (l.url !== undefined) void launcher.get().open(l.url);
+                else if (l.page !== undefined) onGoTo(l.page);
+              }}
+              style={{ position: 'absolute', left: l.box[0], top: l.box[1], width: l.box[2], height: l.box[3] }}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
@@ -35,10 +80,22 @@ export interface PdfPagesProps {
   style?: CSSProperties;
 }
 
+interface Pinch {
+  distance: number;
+  x: number;
+  y: number;
+  scale: number;
+}
+
 export function PdfPages({ document, network, onOpened, onError, onPageChange, style }: PdfPagesProps) {
   const [doc, setDoc] = useState<PDFDocumentProxy>();
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [zoom, setZoom] = useState(1);
+  const zoomRef = useRef(1);
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const pendingScroll = useRef<{ left: number; top: number } | undefined>(undefined);
+  const pinch = useRef<Pinch | undefined>(undefined);
   const current = useRef(0);
   const [shown, setShown] = useState(0);
   const events = useRef({ onOpened, onError, onPageChange });
@@ -78,11 +135,83 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
     return () => observer.disconnect();
   }, []);
 
+  // A new zoom keeps the point it was made at where it was.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const to = pendingScroll.current;
+    if (!el || !to) return;
+    pendingScroll.current = undefined;
+    el.scrollLeft = to.left;
+    el.scrollTop = to.top;
+  }, [zoom]);
+
+  const zoomTo = (next: number, focus: { x: number; y: number }) => {
+    const el = scroller.current;
+    const to = clampZoom(next);
+    if (!el || to === zoomRef.current) return;
+    pendingScroll.current = scrollForZoom({ left: el.scrollLeft, top: el.scrollTop }, focus, zoomRef.current, to);
+    zoomRef.current = to;
+    setZoom(to);
+  };
+
+  const viewPoint = (clientX: number, clientY: number) => {
+    const r = scroller.current!.getBoundingClientRect();
+    return { x: clientX - r.left, y: clientY - r.top };
+  };
+
+  // Two fingers zoom the pages as a picture while they move, and the pages are drawn again when they lift.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const spread = (t: TouchList) => Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY);
+    const start = (e: TouchEvent) => {
+      if (e.touches.length !== 2) return;
+      const r = el.getBoundingClientRect();
+      pinch.current = {
+        distance: Math.max(1, spread(e.touches)),
+        x: (e.touches[0].clientX + e.touches[1].clientX) / 2 - r.left,
+        y: (e.touches[0].clientY + e.touches[1].clientY) / 2 - r.top,
+        scale: 1,
+      };
+    };
+    const move = (e: TouchEvent) => {
+      const p = pinch.current;
+      if (!p || e.touches.length !== 2) return;
+      if (e.cancelable) e.preventDefault();
+      p.scale = clampZoom((zoomRef.current * spread(e.touches)) / p.distance) / zoomRef.current;
+      const c = content.current;
+      if (c) {
+        c.style.transformOrigin = `${el.scrollLeft + p.x}px ${el.scrollTop + p.y}px`;
+        c.style.transform = `scale(${p.scale})`;
+      }
+    };
+    const end = (e: TouchEvent) => {
+      const p = pinch.current;
+      if (!p || e.touches.length >= 2) return;
+      pinch.current = undefined;
+      const c = content.current;
+      if (c) c.style.transform = '';
+      zoomTo(zoomRef.current * p.scale, { x: p.x, y: p.y });
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+    // zoomTo reads refs only.
+  }, []);
+
   const pages = doc?.numPages ?? 0;
+  const pageHeight = size.height * zoom;
   const onScroll = () => {
     const el = scroller.current;
-    if (!el || size.height === 0) return;
-    const page = Math.min(pages - 1, Math.max(0, Math.round(el.scrollTop / size.height)));
+    if (!el || pageHeight === 0) return;
+    const page = Math.min(pages - 1, Math.max(0, Math.round(el.scrollTop / pageHeight)));
     if (page !== current.current) {
       log.debug('page change: ', page, '/', pages);
       current.current = page;
@@ -90,17 +219,36 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
       events.current.onPageChange?.(page, pages);
     }
   };
+  const goTo = (page: number) => {
+    const el = scroller.current;
+    if (el && page >= 0 && page < pages) el.scrollTo({ top: page * pageHeight, left: el.scrollLeft });
+  };
 
   return (
     <div
       ref={scroller}
       onScroll={onScroll}
+      onDoubleClick={(e) => zoomTo(zoomRef.current > 1 ? 1 : DOUBLE_TAP_ZOOM, viewPoint(e.clientX, e.clientY))}
       role="region"
       aria-label="Document"
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', position: 'relative', ...style }}
+      data-zoom={zoom}
+      style={{
+        height: '100%',
+        overflow: 'auto',
+        // Snapping one page at a time only while the pages fit: a zoomed page is read by moving about in it.
+        scrollSnapType: zoom === 1 ? 'y mandatory' : 'none',
+        touchAction: 'pan-x pan-y',
+        position: 'relative',
+        ...style,
+      }}
     >
-      {doc && Array.from({ length: pages }, (_, i) => <Page key={i} doc={doc} number={i + 1} width={size.width} height={size.height} near={Math.abs(i - shown) <= NEAR_PAGES} />)}
+      <div ref={content} style={{ width: size.width * zoom }}>
+        {doc &&
+          Array.from({ length: pages }, (_, i) => (
+            <Page key={i} doc={doc} number={i + 1} width={size.width * zoom} height={pageHeight} near={Math.abs(i - shown) <= NEAR_PAGES} onGoTo={goTo} />
+          ))}
+      </div>
     </div>
   );
 }

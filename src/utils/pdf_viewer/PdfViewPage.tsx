@@ -19,6 +19,8 @@ export type PdfViewPageProps = ScreenArgs['PdfViewPage'];
 export const pageCounter = (current: number, pages: number) => `${current + 1}/${pages}`;
 
 export const STILL_DOWNLOADING = 'File still Downloading...';
+/** A document from the server that could not be had: nothing is being downloaded, so it says what happened. */
+export const NOT_LOADED = 'The document could not be loaded';
 
 export default function PdfViewPage({ document, isAllowToShare = false }: PdfViewPageProps) {
   const network = document.startsWith('http');
@@ -101,7 +103,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
         )}
         {error !== '' ? (
           <div role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: css(ColorHelper.textColor(isDark)), fontWeight: 700 }}>
-            {STILL_DOWNLOADING}
+            {network ? NOT_LOADED : STILL_DOWNLOADING}
           </div>
         ) : (
           !opened && (

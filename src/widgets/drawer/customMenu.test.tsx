@@ -23,7 +23,7 @@ const read = (n: unknown) => CustomMenuAPI.fromJson(parseJsonText(JSON.stringify
 describe('institute menu pages', () => {
   it.each([
     { name: 'the public site asks with school 0 and no session', id: 0, reply: { Response: { Response: 1, Message: '' }, lstCustomMenuAPI: TREE }, titles: ['Admissions', 'Facilities'], calls: 1 },
-    { name: 'a device where nobody ever signed in asks too', id: undefined, reply: { Response: { Response: 1, Message: '' }, lstCustomMenuAPI: TREE }, titles: ['Admissions', 'Facilities'], calls: 1 },
+    { name: 'no stored person id does not ask: a missing id is not 0', id: undefined, reply: undefined, titles: [], calls: 0 },
     { name: 'a signed-in person does not ask', id: 101, reply: undefined, titles: [], calls: 0 },
     { name: 'a node without its child list leaves the menu empty', id: 0, reply: { Response: { Response: 1, Message: '' }, lstCustomMenuAPI: [node('A', 'x', [{ MenuTitle: 'B' }])] }, titles: [], calls: 1 },
     { name: 'a refusal leaves it empty', id: 0, reply: { Response: { Response: 0, Message: 'No menu' } }, titles: [], calls: 1 },

@@ -12,7 +12,8 @@ import { postRequest, readList } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 
 /** Nobody is signed in: the stored id is 0, or none was ever stored (a device that only visited the site). */
-export const isPublicSiteId = (id: bigint | undefined | null) => id === undefined || id === 0n;
+/** The public display site's placeholder person is current: the stored id is exactly 0 (a missing id is not). */
+export const isPublicSiteId = (id: bigint | undefined | null) => id === 0n;
 
 /** The tree, only while nobody is signed in; empty on a refusal, a failure or a bad node. */
 export async function loadCustomMenu(): Promise<CustomMenuAPI[]> {

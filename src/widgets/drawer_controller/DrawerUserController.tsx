@@ -10,6 +10,7 @@ import { HomeDrawer } from '../drawer/HomeDrawer';
 import { fastOutSlowIn, onScroll, settleOffset, type MenuPosition } from './drawerMotion';
 import { MenuIcon } from './MenuIcon';
 import { log } from '../../platform/log';
+import { appNav, usePageId } from '../../utils/navigation';
 
 export interface DrawerUserControllerProps {
   drawerWidth: number;
@@ -141,6 +142,22 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
 
   const open = position.menuState === 1;
   const fullyClosed = offset === drawerWidth && !moving;
+
+  // Escape closes the open drawer (before it would act as the back key) while this shell is what is shown.
+  const pageId = usePageId();
+  const closeOnEscape = useRef<() => boolean>(() => false);
+  closeOnEscape.current = () => {
+    if (offsetRef.current === widthRef.current || !appNav.isPageShown(pageId)) return false;
+    animateTo(widthRef.current);
+    return true;
+  };
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented && closeOnEscape.current()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, []);
   const buttonBackground = isPublicHome && isDark ? css(ColorHelper.appbarColor(isDark)) : 'transparent';
 
   return (
@@ -174,10 +191,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
             boxShadow: `0 0 24px ${css(withOpacity(0xff3a5160, 60))}`,
           }}
         >
-          <div style={{ width: '100%', height: '100%', pointerEvents: open ? 'none' : undefined }} inert={open}>
-            {screenView}
-          </div>
-          {open && <div data-testid="shell.drawer.overlay" onClick={onDrawerClick} style={{ position: 'absolute', inset: 0, background: 'transparent' }} />}
+          {/* First in the Tab order, as it stands first on screen. */}
           <button
             type="button"
             aria-label="Menu"
@@ -201,10 +215,16 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
               alignItems: 'center',
               justifyContent: 'center',
               cursor: 'pointer',
+              // Above the home's own bar, which comes later in the page.
+              zIndex: 100,
             }}
           >
             <MenuIcon progress={position.iconProgress} color={iconColor} />
           </button>
+          <div style={{ width: '100%', height: '100%', pointerEvents: open ? 'none' : undefined }} inert={open}>
+            {screenView}
+          </div>
+          {open && <div data-testid="shell.drawer.overlay" onClick={onDrawerClick} style={{ position: 'absolute', inset: 0, background: 'transparent' }} />}
         </div>
       </div>
     </div>

@@ -43,13 +43,13 @@ function styleFor(withLinks: boolean) {
       case 'p':
       case 'h3':
       case 'var':
-        return { ...style, fontSize: 13 };
+        return { ...style, fontSize: 13, height: 1 };
       case 'h1':
-        return { ...style, fontSize: 15 };
+        return { ...style, fontSize: 15, height: 1 };
       case 'h2':
-        return { ...style, fontSize: 14 };
+        return { ...style, fontSize: 14, height: 1 };
       case 'a':
-        return withLinks ? { ...style, color: css(Palette.blue), fontSize: 13, decoration: 'none' } : style;
+        return withLinks ? { ...style, color: css(Palette.blue), fontSize: 13, height: 1, decoration: 'none' } : style;
       default:
         return style;
     }

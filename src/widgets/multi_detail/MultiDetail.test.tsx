@@ -99,6 +99,15 @@ describe('MultiDetail', () => {
     await screen.findByText('Homework is already checked');
   });
 
+  it('takes the voice clip out of its own copy of the record: the caller keeps it and a second page still plays it', async () => {
+    const file = (path: string) => ({ extension: path.split('.').pop()!, FilePath: path, PhotoPath: '', ViewPath: '', isDownloading: false, isSizeUnknown: false, isAllowToShareFile: true, progress: 0 });
+    const record = { Title: 'Fractions', IsAudioFile: true, lstMultiFileAPI: [file('sheet.pdf'), file('voice.wav')] };
+    await open({ objDetailAPI: record, appBartTitle: 'Homework Detail' });
+    await screen.findByRole('group', { name: 'Voice clip' });
+    expect(record.lstMultiFileAPI.map((f) => f.FilePath)).toEqual(['sheet.pdf', 'voice.wav']);
+    expect(screen.queryByRole('button', { name: 'voice.wav' })).toBeNull();
+  });
+
   it('asks before leaving during a download, then leaves a page opened from a notification for a fresh shell', async () => {
     const cancelled: string[] = [];
     const file = { extension: 'pdf', FilePath: 'a.pdf', PhotoPath: '', ViewPath: '', isDownloading: true, isSizeUnknown: false, isAllowToShareFile: true, progress: 0, cancelToken: { cancel: () => cancelled.push('a.pdf') } };

@@ -59,10 +59,19 @@ class DetailPageState {
   eCompletionStatus?: number;
 
   constructor(p: MultiDetailProps) {
-    this.objDetailAPI = p.objDetailAPI;
+    this.objDetailAPI = pageCopy(p.objDetailAPI);
     this.IsHomeworkReponse = p.IsHomeworkReponse ?? false;
     this.eCompletionStatus = initialCompletionStatus(p.objDetailAPI?.eCompletionStatus, p.eCompletionStatus);
   }
+}
+
+/**
+ * The page's own copy of the caller's record: the players take the clips out of its file lists, and a state that
+ * React builds and throws away (a first render that suspends) must not take them out of the record the next one reads.
+ */
+function pageCopy(r: DetailAPI | undefined): DetailAPI | undefined {
+  if (!r) return r;
+  return { ...r, lstMultiFileAPI: r.lstMultiFileAPI?.slice(), lstReplyMultiFileAPI: r.lstReplyMultiFileAPI?.slice() };
 }
 
 const allFiles = (r: DetailAPI | undefined): MultiFileAPI[] => [...(r?.lstMultiFileAPI ?? []), ...(r?.lstReplyMultiFileAPI ?? [])];

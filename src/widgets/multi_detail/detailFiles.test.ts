@@ -88,6 +88,21 @@ describe('the PDF sharing check', () => {
     expect(opened).toEqual(online ? [['pdf', 'https://school.example/files/Plan.PDF', false]] : []);
     expect(downloads).toHaveLength(online ? 0 : 1);
   });
+
+  it.each(['school.example/files/Plan.pdf?v=2', 'school.example/files/Plan.pdf#page=3'])(
+    'the check reads the path of %s, not its query or fragment',
+    async (path) => {
+      http.fake().replyJson(SHARE_CHECK, { Response: { Response: 1, Message: '' }, IsAllowedSharePDF: false });
+      const downloads = scriptedDownloads();
+      const { h, opened } = host();
+      const pdf = file(path);
+      void new DetailFiles('Homework', h).clickMaterial(pdf, [pdf]);
+      await settle();
+      await settle();
+      expect(opened).toEqual([['pdf', `https://${path}`, false]]);
+      expect(downloads).toHaveLength(0);
+    },
+  );
 });
 
 describe('downloads of the detail page', () => {

@@ -32,6 +32,8 @@ export function kindOf(text: string): FileKind {
   return t === 'PDF' ? 'pdf' : 'document';
 }
 
+/** The extension of an address's path: its `?…` query and `#…` fragment say nothing about the kind of file. */
+export const addressExtension = (url: string) => extensionOf(url.replace(/[?#].*$/s, ''));
 const pathExtension = (f: MultiFileAPI) => extensionOf(f.FilePath).toUpperCase();
 
 export const FAILED = 'Unable to download the file, because file is missing.';
@@ -151,19 +153,19 @@ export class DetailFiles {
   /** Opens the local copy when there is one and `openIfPresent`; otherwise downloads it (again). */
   async openFile1(f: MultiFileAPI, openIfPresent: boolean): Promise<void> {
     const url = CU.getHttpUrl(f.FilePath);
-    if (extensionOf(url).toLowerCase() === 'pdf' && !(await isPdfSharingAllowed(this.host.isDark()))) {
+    if (addressExtension(url).toLowerCase() === 'pdf' && !(await isPdfSharingAllowed(this.host.isDark()))) {
       this.host.openPdf(url, false);
       return;
     }
     try {
       const platform = await platformOf();
-      if (platform === 'ios' && CU.isImageFile(extensionOf(url))) return await this.saveToPhotos(url);
+      if (platform === 'ios' && CU.isImageFile(addressExtension(url))) return await this.saveToPhotos(url);
       if (platform === 'android' && !(await storagePermissionStep())) return;
       const local = await this.localCopy(f);
       if (local === undefined) throw new Error('the URL names no file');
       const present = await localFiles.get().exists(local);
       if (present && openIfPresent) return await this.openLocal(local);
-      await this.download(f, url, local, { unknownSizeNotice: platform !== 'ios' && !present && extensionOf(url) !== 'pdf', scan: platform === 'android' });
+      await this.download(f, url, local, { unknownSizeNotice: platform !== 'ios' && !present && addressExtension(url) !== 'pdf', scan: platform === 'android' });
     } catch (e) {
       if (e instanceof TransferCancelled) return;
       log.debug('Detail file failed:', e instanceof Error ? e.message : typeof e);

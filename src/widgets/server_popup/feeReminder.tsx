@@ -1,9 +1,10 @@
 // The student's fee reminder: a short message from the server with "Fee Detail" (to the fee screen) and "Ok". Each
-// student home keeps one reminder state; `feeDialogReady` is one flag for the whole app, cleared by the
-// notification routing and re-armed here 3 seconds after a request found it cleared.
+// student home keeps one reminder state; `feeDialog.ready` (utils/feeDialogReady) is the one flag for the whole app,
+// cleared by the notification routing and re-armed here 3 seconds after a request found it cleared.
 import { AppURL } from '../../ui/AppURL';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { DimenHelper } from '../../utils/DimenHelper';
+import { feeDialog } from '../../utils/feeDialogReady';
 import { appNav } from '../../utils/navigation';
 import { postRequest } from '../../utils/request';
 import { screenOf } from '../../utils/screenRegistry';
@@ -11,17 +12,6 @@ import type { JsonObject } from '../../utils/strictJson';
 import { DialogFrame } from '../DialogFrame';
 import { showPopupOnce, type PopupResult } from './serverPopup';
 
-let feeDialogReady = true;
-
-export const feeDialog = {
-  get ready(): boolean {
-    return feeDialogReady;
-  },
-  /** The notification routing clears it: the next reminder request opens nothing and re-arms it. */
-  set ready(value: boolean) {
-    feeDialogReady = value;
-  },
-};
 
 const RE_ARM_MS = 3000;
 
@@ -70,8 +60,8 @@ export class FeeReminder {
     if (!this.isFeeRemaining) return 'no fees';
     if (this.openfeesPopup) return 'closed for this home';
     if (!this.firstTimeFeePopup) return 'already answered';
-    if (!feeDialogReady) {
-      setTimeout(() => (feeDialogReady = true), RE_ARM_MS);
+    if (!feeDialog.ready) {
+      setTimeout(() => (feeDialog.ready = true), RE_ARM_MS);
       return 'not ready';
     }
     const showFeeDetail = rights?.StudentFees === true;

@@ -11,7 +11,8 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { registerScreen } from '../../utils/screenRegistry';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
-import { feeDialog, FeeReminder, studentPopups } from './feeReminder';
+import { feeDialog } from '../../utils/feeDialogReady';
+import { FeeReminder, studentPopups } from './feeReminder';
 import { showPopupOnce } from './serverPopup';
 
 setUpNavigatorTests();

@@ -4,24 +4,23 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { HomeworkStudentFileAPI } from '../../../models/sharedRecords';
 import { SaveHomeWorkResponseAU } from '../../../models/upload/SaveHomeWorkResponseAU';
-import { imageCompression } from '../../../platform/imageCompression';
 import { log } from '../../../platform/log';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { Html } from '../../../utils/html/Html';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { Toast } from '../../../utils/Toast';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { sendHomeworkResponse } from './api';
-import { COMPRESSION, deleteList, needsCompression, startEntries } from './responseFiles';
+import { deleteList, PICTURE_UNREADABLE, smallerPictures, startEntries } from './responseFiles';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const RED = '#f44336';
@@ -29,16 +28,13 @@ const BLUE = '#2196f3';
 
 const chip = (color: string): CSSProperties => ({ borderRadius: 16, padding: '4px 12px', background: color, color: '#ffffff', fontSize: 13 });
 
-/** Photos above half a megabyte go smaller; a file that cannot be compressed fails the upload. */
-export const prepareResponseFile = (entry: CustomFile, bytes: Blob) =>
-  needsCompression(entry, bytes.size) ? imageCompression.get().compressImage(bytes, COMPRESSION) : Promise.resolve(bytes);
-
 export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDetail, sharedFiles }: ScreenArgs['SubmitHomework']) {
   const [isDark, setIsDark] = useState(false);
   const [ready, setReady] = useState(false);
   const [entries, setEntries] = useState<CustomFile[]>([]);
   const [removed, setRemoved] = useState<CustomFile[]>([]);
   const existing = useRef<HomeworkStudentFileAPI[]>([]);
+  const sender = useSubmit();
 
   useEffect(() => {
     let live = true;
@@ -56,33 +52,44 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     };
   }, [sharedFiles, objDetailAPI]);
 
-  const upload = async (dialog: MyProgressDialog) => {
+  const upload = async (step: SubmitStep) => {
     const files = entries.filter((e) => e.isNew);
     const record = new SaveHomeWorkResponseAU(objDetailAPI.Id, objDetailAPI.ResponseId, deleteList(removed, existing.current));
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    const dark = step.isDark;
     setIsDark(dark);
-    const result = await sendHomeworkResponse(record, files, dark, prepareResponseFile);
-    if (dialog.isShowing()) dialog.hide();
+    // Photos above half a megabyte go smaller first: one that cannot be decoded is said, and nothing is sent.
+    const smaller = await smallerPictures(files);
+    if (!smaller) {
+      step.progress.hide();
+      feedback.toast({ message: PICTURE_UNREADABLE, seconds: 8, isDark: dark });
+      return;
+    }
+    const result = await sendHomeworkResponse(record, files, dark, async (f, bytes) => smaller.get(f) ?? bytes);
+    step.progress.hide();
+    // A sent response stays sent, and the detail beneath learns of it, even when the form was left meanwhile.
+    if (result.kind === 'ok' && isFromDetail) isRefreshData?.(true);
+    if (!step.live()) return;
     if (result.kind === 'failed') {
       feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
       return;
     }
     feedback.toast({ message: result.message, seconds: 3, isDark: dark });
-    if (result.kind === 'ok') {
-      await appNav.pop();
-      if (isFromDetail) isRefreshData?.(true);
-    }
+    if (result.kind === 'ok') await step.closeForm();
   };
 
   const onSubmit = async () => {
+    if (sender.isBusy()) return;
     if (entries.length === 0) {
       Toast.show('Please Select Homework Files', { duration: 1 });
       return;
     }
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    const check = new CheckInternet({ title: NO_INTERNET, isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(dialog).finally(done), 500)) });
-    await check.checkInternetNew(dialog);
+    await sender.submit(
+      (step) =>
+        new CheckInternet({ title: NO_INTERNET, isDark: step.isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(step).finally(done), 500)) }).checkInternetNew(
+          step.progress,
+        ),
+      { isDark },
+    );
   };
 
   return (

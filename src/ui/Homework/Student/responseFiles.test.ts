@@ -8,8 +8,7 @@ import { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { globals } from '../../../utils/globals';
 import { MultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { loadHomeworkMonths, sendHomeworkResponse } from './api';
-import { deleteList, startEntries } from './responseFiles';
-import { prepareResponseFile } from './SubmitHomework';
+import { deleteList, smallerPictures, startEntries } from './responseFiles';
 
 globals.SERVER_URL = 'https://school.example';
 const ROOT = 'https://school.example/API/App/HomeWork/v1/';
@@ -72,7 +71,7 @@ describe('response bodies', () => {
   }
 
   const send = (existing: Awaited<ReturnType<typeof startEntries>>['existing'], removed: CustomFile[], added: CustomFile[]) =>
-    sendHomeworkResponse(new SaveHomeWorkResponseAU(3101n, 77n, deleteList(removed, existing)), added, false, prepareResponseFile);
+    sendHomeworkResponse(new SaveHomeWorkResponseAU(3101n, 77n, deleteList(removed, existing)), added, false, async (_f, bytes) => bytes);
 
   it('earlier files only: the JSON part alone, with an empty delete list', async () => {
     const { server, start } = await form();
@@ -110,19 +109,19 @@ describe('compression', () => {
     { name: 'a PDF of 2 MB goes as it is', file: 'a.pdf', size: 2 * MB, compressed: false },
   ])('$name', async ({ file, size, compressed }) => {
     const compression = imageCompression.fake();
-    const out = await prepareResponseFile(CustomFile.add(file, '/p/' + file, true), new Blob([new Uint8Array(size)]));
+    const entry = CustomFile.add(file, '/p/' + file, true);
+    await localFiles.fake().service.write(entry.path, new Blob([new Uint8Array(size)]));
+    const out = await smallerPictures([entry]);
     expect(compression.calls).toEqual(compressed ? [{ size, options: { quality: 90, percentage: 70 } }] : []);
-    expect(out.size === size).toBe(!compressed);
+    expect(out?.has(entry)).toBe(compressed);
   });
 
-  it('a photo that cannot be compressed fails the upload; nothing is posted', async () => {
-    await signedIn();
-    const server = http.fake();
+  it('a photo that cannot be decoded is told apart from a file that is gone', async () => {
     const files = localFiles.fake();
     imageCompression.fake().control.fail = true;
     await files.service.write('/p/big.jpg', new Blob([new Uint8Array(MB)]));
-    const result = await sendHomeworkResponse(new SaveHomeWorkResponseAU(1n, 2n, []), [CustomFile.add('big.jpg', '/p/big.jpg', true)], false, prepareResponseFile);
-    expect(result).toEqual({ kind: 'failed' });
-    expect(server.requests).toEqual([]);
+    expect(await smallerPictures([CustomFile.add('big.jpg', '/p/big.jpg', true)])).toBeUndefined();
+    // Gone from the device: nothing to decode; the upload itself fails on it.
+    expect(await smallerPictures([CustomFile.add('gone.jpg', '/p/gone.jpg', true)])).toEqual(new Map());
   });
 });

@@ -1,6 +1,7 @@
 // What the response form decides about files apart from drawing them: the picker's list at start, which files
 // already sent are to be removed, and which photos go smaller.
 import type { HomeworkStudentFileAPI } from '../../../models/sharedRecords';
+import { imageCompression } from '../../../platform/imageCompression';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
 import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
@@ -49,3 +50,29 @@ export function deleteList(removed: readonly CustomFile[], existing: readonly Ho
 
 /** A picture above half a megabyte is sent smaller; everything else as it is. */
 export const needsCompression = (entry: Pick<CustomFile, 'isImage'>, bytes: number): boolean => entry.isImage && bytes / MB > COMPRESS_ABOVE_MB;
+
+export const PICTURE_UNREADABLE = 'The picture could not be read';
+
+/**
+ * The large photos made smaller before anything is sent, by file; undefined when one of them cannot be decoded (the
+ * form says so, and nothing is posted). A file that can no longer be read is left to the upload, which fails.
+ */
+export async function smallerPictures(files: readonly CustomFile[]): Promise<Map<CustomFile, Blob> | undefined> {
+  const out = new Map<CustomFile, Blob>();
+  for (const f of files) {
+    if (!f.isImage) continue;
+    let bytes: Blob;
+    try {
+      bytes = await localFiles.get().read(f.path);
+    } catch {
+      continue;
+    }
+    if (!needsCompression(f, bytes.size)) continue;
+    try {
+      out.set(f, await imageCompression.get().compressImage(bytes, COMPRESSION));
+    } catch {
+      return undefined;
+    }
+  }
+  return out;
+}

@@ -3,11 +3,10 @@
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useRef, type CSSProperties } from 'react';
-import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { keptValue, useLoad } from '../../../utils/useLoad';
@@ -39,6 +38,7 @@ function LeaveRow({ application, isDark, onTap, onLongPress }: { application: St
 // The home's callback is taken and never called: coming back from the leave list changes no counter.
 export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveApplication']) {
   const dark = useRef(false);
+  const { submit } = useSubmit();
   // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
   const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
     messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
@@ -47,20 +47,22 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const failed = state.kind === 'failed';
   const getStudentLeaveListAPIData = (withProgress: boolean) => load({ progress: withProgress });
 
-  const deleteLeave = async (id: bigint | undefined) => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    const result = await deleteStudentLeave(id, dark.current);
-    if (dialog.isShowing()) dialog.hide();
-    if (result.kind === 'ok') {
-      // The list first, then the server's word.
-      await getStudentLeaveListAPIData(true);
-      feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
-      return;
-    }
-    feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-  };
+  const deleteLeave = (id: bigint | undefined) =>
+    submit(
+      async (step) => {
+        dark.current = step.isDark;
+        const result = await deleteStudentLeave(id, dark.current);
+        step.progress.hide();
+        if (result.kind === 'ok') {
+          // The list first, then the server's word.
+          await getStudentLeaveListAPIData(step.live());
+          if (step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
+          return;
+        }
+        if (step.live()) feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      },
+      { isDark: dark.current },
+    );
 
   const open = (application: StudentLeaveListAPI) => {
     if (application.eMainLeaveStatus === BigInt(LeaveStatus.Approved) && application.LeaveStudentApplyId !== undefined) {

@@ -1,0 +1,133 @@
+// "Add Student Gallery": a new class album for chosen branches, standards and divisions. A save closes the form and
+// tells the album list to reload; anything else keeps what was typed and chosen.
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { hideKeyboard } from '../../utils/keyboard';
+import { CONNECT_FAILURE } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { FormField, FormRow, formInput } from '../../widgets/FormFields';
+import { CheckInternet } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { openMultiSelect, type SelectItem } from '../../widgets/MultiSelectDialog';
+import { APlShowError, nodataNew } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { albumProblem, branchRows, caption, divisionRows, loadAlbumClasses, saveAlbum, standardRows } from './albumForms';
+
+const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
+const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function Box({ text, isDark, onPress }: { text: string; isDark: boolean; onPress(): void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{ flex: 1, minHeight: 52, padding: '8px 12px', borderRadius: 8, border: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), font: 'inherit', fontWeight: 600, textAlign: 'left' }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbum']) {
+  const { state, isDark, pull } = useLoad((request) => loadAlbumClasses(request), { isEmpty: () => false });
+  const [branches, setBranches] = useState<string[]>([]);
+  const [standards, setStandards] = useState<string[]>([]);
+  const [divisions, setDivisions] = useState<string[]>([]);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const { submit } = useSubmit();
+
+  // The dialog edits a copy of the form's list; Submit takes it and resets the levels below, every time.
+  const choose = async (rows: SelectItem[], current: string[], label: string, take: (ids: string[]) => void) => {
+    const edited = [...current];
+    if (await openMultiSelect({ items: rows, selection: edited, isDark, emptyText: 'No result found' }, label)) take(edited);
+  };
+
+  const send = () => {
+    hideKeyboard();
+    const form = { branches, standards, divisions, name };
+    const problem = albumProblem(form);
+    if (problem) return toast(problem, isDark);
+    void submit(
+      async (step) => {
+        await new CheckInternet({
+          isDark: step.isDark,
+          action: async () => {
+            await pause(500);
+            const result = await saveAlbum(form, description, { silent: true, isDark: step.isDark });
+            step.progress.hide();
+            if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) return toast(CONNECT_FAILURE, step.isDark);
+            if (result.message !== '') toast(result.message, step.isDark);
+            if (result.kind === 'ok') {
+              await step.closeForm();
+              callback?.(true);
+            }
+          },
+        }).checkInternetNew(step.progress);
+      },
+      { isDark },
+    );
+  };
+
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (state.kind === 'failed')
+    body = (
+      <>
+        <PullRefresher onRefresh={() => void pull()} />
+        <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>
+      </>
+    );
+  else if (state.value.length === 0) body = <div style={{ whiteSpace: 'pre-line' }}>{nodataNew(NO_PERMISSION, isDark)}</div>;
+  else {
+    const tree = state.value;
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+        <Box
+          isDark={isDark}
+          text={caption('--Select Branch--', 'Selected Branch: ', branches.length)}
+          onPress={() =>
+            void choose(branchRows(tree), branches, 'Select Branch', (ids) => {
+              setBranches(ids);
+              setStandards([]);
+              setDivisions([]);
+            })
+          }
+        />
+        <FormRow>
+          <Box
+            isDark={isDark}
+            text={caption('--Select Std--', 'Selected Std: ', standards.length)}
+            onPress={() =>
+              void choose(standardRows(tree, branches), standards, 'Select Standard', (ids) => {
+                setStandards(ids);
+                setDivisions([]);
+              })
+            }
+          />
+          <Box isDark={isDark} text={caption('--Select Div--', 'Selected Div: ', divisions.length)} onPress={() => void choose(divisionRows(tree, branches, standards), divisions, 'Select Division', setDivisions)} />
+        </FormRow>
+        <FormField isDark={isDark} label="Album Name *">
+          <input aria-label="Album Name *" placeholder="Enter Gallery Album Name " value={name} onChange={(e) => setName(e.target.value)} style={formInput(isDark)} />
+        </FormField>
+        <FormField isDark={isDark} label="Description">
+          <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        </FormField>
+        <SubmitButton isEdit={false} onPress={send} />
+      </div>
+    );
+  }
+  return (
+    <>
+      <AppBarBack title="Add Student Gallery" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}

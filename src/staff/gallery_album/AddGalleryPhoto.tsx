@@ -1,0 +1,85 @@
+// "Add Galley Photos": photos from the camera or the gallery, with a description, into one album. An upload that
+// does not succeed keeps the photos and the description.
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
+import { hideKeyboard } from '../../utils/keyboard';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useDarkFlag } from '../../utils/useDarkFlag';
+import { AppBarBack } from '../../widgets/AppBars';
+import { FormField, formInput } from '../../widgets/FormFields';
+import { CheckInternet } from '../../widgets/InternetDialogs';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { uploadPhotos } from './albumForms';
+
+const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
+const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
+
+export function CancelSubmit({ isDark, onSubmit }: { isDark: boolean; onSubmit(): void }) {
+  return (
+    <div style={{ display: 'flex', gap: 12 }}>
+      <button
+        type="button"
+        onClick={() => void appNav.pop()}
+        style={{ flex: 1, borderRadius: 8, border: 'none', fontSize: 18, fontWeight: 800, background: css(ColorHelper.dividerColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}
+      >
+        Cancel
+      </button>
+      <div style={{ flex: 1 }}>
+        <SubmitButton isEdit={false} onPress={onSubmit} />
+      </div>
+    </div>
+  );
+}
+
+export default function AddGalleryPhoto({ StudentGalleryAlbumId, callback }: ScreenArgs['AddGalleryPhoto']) {
+  const isDark = useDarkFlag();
+  const [files, setFiles] = useState<CustomFile[]>([]);
+  const [description, setDescription] = useState('');
+  const { submit } = useSubmit();
+
+  const send = () => {
+    hideKeyboard();
+    if (files.length === 0) return toast('Please Select Upload File', isDark);
+    void submit(
+      async (step) => {
+        await new CheckInternet({
+          isDark: step.isDark,
+          action: async () => {
+            const result = await uploadPhotos(StudentGalleryAlbumId, description, files, { silent: true, isDark: step.isDark });
+            step.progress.hide();
+            if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) return toast(CONNECT_FAILURE, step.isDark);
+            if (result.kind === 'ok') {
+              await step.closeForm();
+              callback?.(true);
+            }
+            if (result.message !== '') toast(result.message, step.isDark);
+          },
+        }).checkInternetNew(step.progress);
+      },
+      { isDark },
+    );
+  };
+
+  return (
+    <>
+      <AppBarBack title="Add Galley Photos" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+          <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={SELECTOR} />
+          {files.length > 0 && <div style={{ height: 3 }} />}
+          <FormField isDark={isDark} label="Description">
+            <textarea aria-label="Description" placeholder="Enter Description" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+          </FormField>
+          <CancelSubmit isDark={isDark} onSubmit={send} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
