@@ -26,11 +26,10 @@ import { storeCurrentPerson } from '../../ui/LoginInfo/currentPerson';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { LoginUiPage } from '../../ui/login/screens';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, Palette, css, withOpacity } from '../../utils/ColorHelper';
 import { imageUrl } from '../../utils/html/safeUrls';
-import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { LOGO_ASSET, stampedPhotoUrl } from '../../utils/photoAddress';
 import { PrefKeys } from '../../utils/prefKeys';
 import { TintedIcon } from '../TintedIcon';
@@ -194,7 +193,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
 
   const openSignIn = () => {
     const nobody = lstUserDetailAPI.length === 0 || (lstUserDetailAPI.length === 1 && lstUserDetailAPI[0].PersonId === 0n);
-    void appNav.push(LoginUiPage, nobody ? { isYearChangeble: true } : {});
+    screenNav.push('LoginUi', nobody ? { isYearChangeble: true } : {});
   };
 
   const text = css(ColorHelper.textColor(isDark));
