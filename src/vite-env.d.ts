@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_ROOT?: string;
   readonly VITE_ERROR_LOG_URL?: string;
   readonly VITE_ERROR_LOG_KEY?: string;
+  readonly VITE_SUPPORT_TICKET_URL?: string;
   readonly VITE_DEV_GALLERY?: string;
   /** 'live' for the real payment gateways; the demo server's stand-ins otherwise. */
   readonly VITE_GATEWAYS?: string;

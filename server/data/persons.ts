@@ -55,7 +55,7 @@ const STAFF_RIGHTS = [
   'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StudentExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
-  'StaffViewRemainingDetail', 'StaffUseFulLinkManage', 'StudentUseFulLinkManage',
+  'StaffViewRemainingDetail', 'StaffUseFulLinkManage', 'StudentUseFulLinkManage', 'StaffAddTicket',
   'StaffFillHostelAttendance',
   'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
 ];

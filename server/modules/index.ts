@@ -20,6 +20,7 @@ import { registerOwnAttendance } from './ownAttendance';
 import { registerPayroll } from './payroll';
 import { registerTimeTable } from './timetable';
 import { registerUsefulLinks } from './usefulLinks';
+import { registerSupportTicket } from './supportTicket';
 import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
@@ -71,6 +72,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerPayroll(table, state);
   registerTimeTable(table, state);
   registerUsefulLinks(table, state);
+  registerSupportTicket(table);
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);

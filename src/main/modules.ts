@@ -47,6 +47,7 @@ import { registerTimeTables } from '../ui/TimeTable/register';
 import { registerSyllabus } from '../student/syllabus/register';
 import { registerStaffSalary } from '../staff/salary/register';
 import { registerUsefulLinks } from '../ui/UsefulLink/register';
+import { registerAddTicket } from '../staff/add_ticket/register';
 
 type Register = () => void;
 
@@ -98,6 +99,7 @@ const modules: Register[] = [
   registerSyllabus,
   registerStaffSalary,
   registerUsefulLinks,
+  registerAddTicket,
 ];
 
 let done = false;

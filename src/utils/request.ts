@@ -49,6 +49,8 @@ export interface RequestOptions {
   keepRefusedReply?: boolean;
   /** The call's own time-out, where its operation has one; the kit's default (`requestTimeouts`) otherwise. */
   timeoutMs?: number;
+  /** A service that answers without the envelope: `read` gets the whole reply object, and only it decides. */
+  plainReply?: boolean;
 }
 
 /**
@@ -209,6 +211,7 @@ async function exchange<T>(
   signal: AbortSignal | undefined,
   keepRefusedReply = false,
   timeoutMs?: number,
+  plainReply = false,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -228,6 +231,11 @@ async function exchange<T>(
             : await http.get().postBytes(url, body.bytes, body.headers, options);
       return replyText(reply);
     });
+    if (plainReply) {
+      const whole = parseJsonText(text);
+      if (!isJsonObject(whole)) return { kind: 'failed' };
+      return { kind: 'ok', value: read(whole), message: '' };
+    }
     // A refusal kept whole needs the decoded tree, which only the full read gives.
     const listed = keepRefusedReply ? undefined : readListReply(read, text);
     if (listed !== undefined) return outcomeOf(listed.envelope, listed.value);
@@ -256,7 +264,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

@@ -1,0 +1,109 @@
+// "Add Ticket": a call-back number (prefilled from the stored person), a message and files, sent to the support
+// service. A refused or failed send keeps everything typed and picked.
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { LoginInfo } from '../../ui/LoginInfo';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { useSubmit } from '../../utils/submit';
+import { AppBarBack } from '../../widgets/AppBars';
+import { FormField, formInput } from '../../widgets/FormFields';
+import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { mobileInput, SetAddTicket, sendTicket, ticketFiles } from './ticket';
+
+const SELECTOR = new FileSelector({ isAudio: false });
+export const MOBILE_INVALID = 'Please Enter Valid Mobile Number';
+export const MESSAGE_MISSING = 'Please Enter Message';
+export const FILE_UNREADABLE = 'Unable to read an attached file. Please remove it and attach it again.';
+
+export default function AddTicket() {
+  const [isDark, setDark] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [mobile, setMobile] = useState('');
+  const [message, setMessage] = useState('');
+  const [files, setFiles] = useState<CustomFile[]>([]);
+  const [removed, setRemoved] = useState<CustomFile[]>([]);
+  const sender = useSubmit();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const info = new LoginInfo();
+      await info.getSharedPref().catch(() => undefined);
+      if (!live) return;
+      setDark(info.themeMode === 1);
+      const person = info.users?.find((p) => p.PersonId === info.personId);
+      setMobile(mobileInput(person?.Mobile1 ?? ''));
+      setReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onSubmit = async () => {
+    if (sender.isBusy()) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (mobile.length !== 10) return feedback.toast({ message: MOBILE_INVALID, seconds: 8, isDark });
+    if (message === '') return feedback.toast({ message: MESSAGE_MISSING, seconds: 8, isDark });
+    const ticket = new SetAddTicket(mobile, message);
+    const picked = files.filter((f) => f.isNew);
+    await sender.submit(
+      (step) =>
+        new CheckInternet({
+          title: NO_INTERNET,
+          isDark: step.isDark,
+          action: () =>
+            new Promise<void>((done) =>
+              setTimeout(
+                () =>
+                  void (async () => {
+                    const parts = await ticketFiles(picked);
+                    if (parts === undefined) {
+                      step.progress.hide();
+                      if (step.live()) feedback.toast({ message: FILE_UNREADABLE, seconds: 8, isDark: step.isDark });
+                      return;
+                    }
+                    const result = await sendTicket(ticket, parts, step.isDark);
+                    step.progress.hide();
+                    if (!step.live()) return;
+                    if (result.kind !== 'ok') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+                    if (result.value.ResponseMessage !== '') feedback.toast({ message: result.value.ResponseMessage, seconds: 8, isDark: step.isDark });
+                    if (result.value.ResponseCode === 1n) await step.closeForm();
+                  })().finally(done),
+                500,
+              ),
+            ),
+        }).checkInternetNew(step.progress),
+      { isDark },
+    );
+  };
+
+  const input = formInput(isDark);
+  return (
+    <>
+      <AppBarBack title="Add Ticket" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {!ready ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <FormField isDark={isDark} label="Mobile *">
+              <input aria-label="Mobile *" placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value))} style={input} />
+            </FormField>
+            <FormField isDark={isDark} label="Message *">
+              <textarea aria-label="Message *" placeholder="Enter Message Here" rows={3} value={message} onChange={(e) => setMessage(e.target.value)} style={{ ...input, resize: 'vertical', maxHeight: '7.5em' }} />
+            </FormField>
+            <FilePickerWidget fileList={files} onChanged={setFiles} mFileSelector={SELECTOR} mDelFileList={removed} mDelFileListData={setRemoved} />
+            <SubmitButton isEdit={false} onPress={() => void onSubmit()} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
