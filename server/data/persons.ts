@@ -44,7 +44,7 @@ const STUDENT_RIGHTS = [
   'StudentNotification', 'StudentGallery', 'StudentSyllabus', 'StudentAcademicCalendar', 'StudentAssignment',
   'StudentMyPoll', 'StudentChangePassword', 'StudentOnlineExam', 'StudentYoutubeLink', 'StudentLibrary', 'StduentReminder',
   'StudentRemark', 'StudentRequest', 'StudentExitPassHistory', 'StudentUseFulLink', 'IsSchoolTab', 'IsTransportTab',
-  'StudentCompExam', 'ModelTestResult',
+  'StudentCompExam', 'ModelTestResult', 'StudentCertificate',
 ];
 
 const STAFF_RIGHTS = [
@@ -55,7 +55,7 @@ const STAFF_RIGHTS = [
   'StaffLeave', 'StaffChangePassword', 'StaffOnlineStudy', 'StaffAddOnlineStudy', 'StaffExitPass', 'StudentExitPass', 'StaffViewVisitor',
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
-  'StaffViewRemainingDetail', 'StaffUseFulLinkManage', 'StudentUseFulLinkManage', 'StaffAddTicket',
+  'StaffViewRemainingDetail', 'StaffUseFulLinkManage', 'StudentUseFulLinkManage', 'StaffAddTicket', 'StaffMyCertificate',
   'StaffFillHostelAttendance',
   'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
 ];

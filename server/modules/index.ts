@@ -21,6 +21,7 @@ import { registerPayroll } from './payroll';
 import { registerTimeTable } from './timetable';
 import { registerUsefulLinks } from './usefulLinks';
 import { registerSupportTicket } from './supportTicket';
+import { registerCertificates } from './certificates';
 import { registerQuery } from './query';
 import { registerNoticeboard } from './noticeboard';
 import { registerNotificationLogs } from './notificationLogs';
@@ -73,6 +74,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerTimeTable(table, state);
   registerUsefulLinks(table, state);
   registerSupportTicket(table);
+  registerCertificates(table, state);
   registerVideo(table, state);
   registerHomework(table, state);
   registerNoticeboard(table, state);

@@ -48,6 +48,7 @@ import { registerSyllabus } from '../student/syllabus/register';
 import { registerStaffSalary } from '../staff/salary/register';
 import { registerUsefulLinks } from '../ui/UsefulLink/register';
 import { registerAddTicket } from '../staff/add_ticket/register';
+import { registerCertificates } from '../ui/Certificate/register';
 
 type Register = () => void;
 
@@ -100,6 +101,7 @@ const modules: Register[] = [
   registerStaffSalary,
   registerUsefulLinks,
   registerAddTicket,
+  registerCertificates,
 ];
 
 let done = false;

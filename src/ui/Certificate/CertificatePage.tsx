@@ -1,0 +1,132 @@
+// A certificate as the institute's server renders it, in a 1200 × 1200 frame that pinches from half to four times.
+//
+// The server takes the sign-in in the page's query (a constraint of the institute server): the address is never
+// logged, only https to the institute (http on this machine) is loaded, nothing is kept (the frame is emptied when
+// the page goes, no referrer is sent), the frame is granted no device permission and no pop-up, and every link is
+// put to one navigation decision: the institute's own pages stay, web and launchable links leave for the launcher,
+// anything else is blocked. On the app's own origin the frame runs no scripts, so that its links can be decided and
+// the page can never reach the app.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type WheelEvent } from 'react';
+import { launcher } from '../../platform/launcher';
+import { log } from '../../platform/log';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { globals } from '../../utils/globals';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useDarkFlag } from '../../utils/useDarkFlag';
+import { isAllowedUrl } from '../../utils/urlSafety';
+import { AppBarBack } from '../../widgets/AppBars';
+import { NoDataView } from '../../widgets/NoDataView';
+import { clampZoom, navigationDecision } from './certificateRules';
+
+type View = { scale: number; x: number; y: number };
+
+const instituteOrigin = () => {
+  try {
+    return new URL(globals.SERVER_URL).origin;
+  } catch {
+    return '';
+  }
+};
+
+export default function CertificatePage({ address, title, certificateId, parentType }: ScreenArgs['ViewStudentCertificate']) {
+  const isDark = useDarkFlag();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const gesture = useRef<{ view: View; x: number; y: number; spread?: number } | undefined>(undefined);
+  const origin = instituteOrigin();
+  const allowed = isAllowedUrl(address) && new URL(address).origin === origin;
+  const sameAsApp = allowed && origin === window.location.origin;
+
+  useEffect(() => {
+    if (certificateId !== undefined) void CU.setReadStatus(parentType ?? 10, certificateId);
+    const el = frame.current;
+    return () => {
+      if (el) el.src = 'about:blank';
+    };
+  }, [certificateId, parentType]);
+
+  // The frame's links, where the frame can be reached: one decision each.
+  const onLoad = () => {
+    const doc = (() => {
+      try {
+        return frame.current?.contentDocument ?? null;
+      } catch {
+        return null;
+      }
+    })();
+    if (!doc) return;
+    doc.addEventListener('click', (e) => {
+      const link = (e.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      e.preventDefault();
+      const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
+      const decision = navigationDecision(href, origin);
+      log.debug('Certificate link:', decision);
+      if (decision === 'stay' && frame.current) frame.current.src = href;
+      else if (decision === 'launch') void launcher.get().open(href);
+    });
+  };
+
+  const spread = () => {
+    const [a, b] = [...pointers.current.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  const begin = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    gesture.current = { view, x: e.clientX, y: e.clientY, spread: pointers.current.size === 2 ? spread() : undefined };
+  };
+  const move = (e: PointerEvent) => {
+    if (!pointers.current.has(e.pointerId) || !gesture.current) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const g = gesture.current;
+    if (pointers.current.size === 2 && g.spread) setView({ ...g.view, scale: clampZoom((g.view.scale * spread()) / g.spread) });
+    else if (pointers.current.size === 1) setView({ ...g.view, x: g.view.x + e.clientX - g.x, y: g.view.y + e.clientY - g.y });
+  };
+  const end = (e: PointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    gesture.current = undefined;
+  };
+  const wheel = (e: WheelEvent) => {
+    if (e.ctrlKey) setView((v) => ({ ...v, scale: clampZoom(v.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1)) }));
+  };
+
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {!allowed ? (
+          <NoDataView isDark={isDark} />
+        ) : (
+          <div
+            role="region"
+            aria-label="Certificate"
+            data-zoom={view.scale.toFixed(2)}
+            onPointerDown={begin}
+            onPointerMove={move}
+            onPointerUp={end}
+            onPointerCancel={end}
+            onWheel={wheel}
+            style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
+          >
+            <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>
+              <iframe
+                ref={frame}
+                title={title}
+                src={address}
+                sandbox={sameAsApp ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
+                referrerPolicy="no-referrer"
+                allow="camera 'none'; microphone 'none'; geolocation 'none'"
+                onLoad={onLoad}
+                style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
+              />
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

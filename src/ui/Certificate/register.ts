@@ -1,0 +1,35 @@
+// Certificates of students and staff, and the certificate page; the record joins the general reply parser.
+import { registerRecord } from '../../models/recordRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+import { StudentCertificateAPI } from './certificateRecords';
+
+interface CertificatePageArgs {
+  /** The page address, with the sign-in in its query: kept in memory only, never logged. */
+  address: string;
+  title: string;
+  certificateId?: bigint;
+  /** The read mark's parent type (10). */
+  parentType?: number;
+}
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    ViewStudentCertificate: CertificatePageArgs;
+    ViewStaffCertificate: CertificatePageArgs;
+  }
+}
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    StudentCertificateAPI: StudentCertificateAPI;
+  }
+}
+
+export function registerCertificates(): void {
+  registerScreen('StudentCertificate', lazyScreen(() => import('./StudentCertificate')));
+  registerScreen('StaffCertificate', lazyScreen(() => import('./StaffCertificate')));
+  registerScreen('ViewStudentCertificate', lazyScreen(() => import('./CertificatePage')));
+  registerScreen('ViewStaffCertificate', lazyScreen(() => import('./CertificatePage')));
+  registerRecord('StudentCertificateAPI', StudentCertificateAPI);
+}
