@@ -42,6 +42,8 @@ import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerClassGallery } from './classGallery';
+import { registerTransport } from './transport';
+import { registerGps } from './gps';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -87,4 +89,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerClassGallery(table, state);
+  registerTransport(table, state);
+  registerGps(table, state);
 }

@@ -38,6 +38,8 @@ import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 
 type Register = () => void;
+import { registerTransportAttendance } from '../staff/transport_attendance/register';
+import { registerBusLocation } from '../staff/bus_location/register';
 
 const modules: Register[] = [
   registerMultiDetail,
@@ -76,6 +78,8 @@ const modules: Register[] = [
   registerStaffExitPass,
   registerStaffGallery,
   registerStudentGallery,
+  registerTransportAttendance,
+  registerBusLocation,
 ];
 
 let done = false;
