@@ -93,7 +93,7 @@ export interface DemoBus {
 }
 
 export const DEMO_BUSES: DemoBus[] = [
-  { name: 'Bus 1 (GJ01 AB 1234)', lat: 23.0225, lng: 72.5714, step: [0.0004, 0.0003], speed: 'Speed: 32 km/h', marker: 'relative' },
-  { name: 'Bus 2 (GJ01 CD 5678)', lat: 23.0395, lng: 72.5660, step: [-0.0003, 0.0004], speed: 'Speed: 18 km/h', marker: 'absolute' },
-  { name: 'Van 7', lat: 23.0120, lng: 72.5900, step: [0.0002, -0.0002], marker: 'relative' },
+  { name: 'Bus 1 (GJ01 AB 1234)', lat: 23.0225, lng: 72.5714, step: [0.004, 0.003], speed: 'Speed: 32 km/h', marker: 'relative' },
+  { name: 'Bus 2 (GJ01 CD 5678)', lat: 23.1300, lng: 72.4500, step: [-0.003, 0.004], speed: 'Speed: 18 km/h', marker: 'absolute' },
+  { name: 'Van 7', lat: 22.9300, lng: 72.7000, step: [0.002, -0.003], marker: 'relative' },
 ];
