@@ -58,7 +58,7 @@ const STAFF_RIGHTS = [
   'StaffViewRemainingDetail',
   'StaffFillHostelAttendance',
   'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
-  'TransportAttendace', 'StaffBusLocation', 'StaffAllBusLocation',
+  'TransportAttendace', 'StaffBusLocation', 'StaffAllBusLocation', 'StaffFuelFilling',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [

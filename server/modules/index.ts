@@ -48,6 +48,7 @@ import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
 import { registerTransport } from './transport';
 import { registerGps } from './gps';
+import { registerFuel } from './fuel';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -99,4 +100,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerClassGallery(table, state);
   registerTransport(table, state);
   registerGps(table, state);
+  registerFuel(table, state);
 }

@@ -43,6 +43,7 @@ import { registerStudentGallery } from '../student/gallery/register';
 type Register = () => void;
 import { registerTransportAttendance } from '../staff/transport_attendance/register';
 import { registerBusLocation } from '../staff/bus_location/register';
+import { registerFuel } from '../staff/fuel/register';
 
 const modules: Register[] = [
   registerMultiDetail,
@@ -86,6 +87,7 @@ const modules: Register[] = [
   registerStudentGallery,
   registerTransportAttendance,
   registerBusLocation,
+  registerFuel,
 ];
 
 let done = false;
