@@ -25,7 +25,7 @@ export function fuelDemo(state: DemoState): FuelDemo {
   return demo;
 }
 
-const MARK = '\u0001n:';
+const MARK = '~num~';
 const num = (text: string | undefined) => (text === undefined ? undefined : MARK + text);
 /** JSON text with the marked number texts written as numbers. */
 const withNumbers = (value: unknown) => new JsonText(JSON.stringify(value).replace(new RegExp(`"${MARK}([-0-9.eE+]+)"`, 'g'), '$1'));
