@@ -35,10 +35,13 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerDailyReport } from '../staff/daily_report/register';
+import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
 import { registerTransportAttendance } from '../staff/transport_attendance/register';
@@ -81,6 +84,8 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerDailyReport,
+  registerTask,
   registerStaffRemark,
   registerStudentRemark,
   registerStaffGallery,
@@ -88,6 +93,7 @@ const modules: Register[] = [
   registerTransportAttendance,
   registerBusLocation,
   registerFuel,
+  registerBirthdaysAndCalendars,
 ];
 
 let done = false;
