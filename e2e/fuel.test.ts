@@ -62,6 +62,8 @@ describe('fuel filling log', () => {
     await openLog(page);
     await page.getByRole('button', { name: 'Add Fuel Fill' }).click();
     await page.getByRole('heading', { name: 'Add Fuel Fill' }).waitFor();
+    await page.getByRole('combobox', { name: 'Vehicle' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     const fuelType = page.getByRole('combobox', { name: 'Fuel Type' });
     expect(await fuelType.inputValue()).toBe('0');
     await page.getByRole('combobox', { name: 'Vehicle' }).selectOption({ label: 'Principal Car (GJ01 GH 3456)' });
