@@ -44,7 +44,7 @@ const STUDENT_RIGHTS = [
   'StudentNotification', 'StudentGallery', 'StudentSyllabus', 'StudentAcademicCalendar', 'StudentAssignment',
   'StudentMyPoll', 'StudentChangePassword', 'StudentOnlineExam', 'StudentYoutubeLink', 'StudentLibrary', 'StduentReminder',
   'StudentRemark', 'StudentRequest', 'StudentExitPassHistory', 'StudentUseFulLink', 'IsSchoolTab', 'IsTransportTab',
-  'StudentCompExam', 'ModelTestResult',
+  'StudentCompExam', 'ModelTestResult', 'StudentBusLocation',
 ];
 
 const STAFF_RIGHTS = [
@@ -58,6 +58,7 @@ const STAFF_RIGHTS = [
   'StaffViewRemainingDetail',
   'StaffFillHostelAttendance',
   'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
+  'TransportAttendace', 'StaffBusLocation', 'StaffAllBusLocation', 'StaffFuelFilling',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [

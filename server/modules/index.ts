@@ -49,6 +49,9 @@ import { registerDailyReport, registerDailyReportView } from './dailyReport';
 import { registerTask, registerTaskManager } from './task';
 import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
+import { registerTransport } from './transport';
+import { registerGps } from './gps';
+import { registerFuel } from './fuel';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -104,5 +107,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerTaskManager(table, state);
   registerRemarks(table, state);
   registerClassGallery(table, state);
+  registerTransport(table, state);
+  registerGps(table, state);
+  registerFuel(table, state);
   registerBirthdaysCalendars(table, state);
 }

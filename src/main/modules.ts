@@ -45,6 +45,9 @@ import { registerStudentGallery } from '../student/gallery/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
+import { registerTransportAttendance } from '../staff/transport_attendance/register';
+import { registerBusLocation } from '../staff/bus_location/register';
+import { registerFuel } from '../staff/fuel/register';
 
 const modules: Register[] = [
   registerAppScreens,
@@ -89,6 +92,9 @@ const modules: Register[] = [
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
+  registerTransportAttendance,
+  registerBusLocation,
+  registerFuel,
   registerBirthdaysAndCalendars,
 ];
 
