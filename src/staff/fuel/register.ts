@@ -2,7 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { AddFuelFillingLoadAPI } from './options';
+import type { AddFuelFillingLoadAPI } from './options';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -20,5 +20,5 @@ declare module '../../models/recordRegistry' {
 export function registerFuel(): void {
   registerScreen('FillFuelList', lazyScreen(() => import('./FillFuelList')));
   registerScreen('AddFuelFill', lazyScreen(() => import('./AddFuelFill')));
-  registerRecord('AddFuelFillingLoadAPI', AddFuelFillingLoadAPI);
+  registerRecord('AddFuelFillingLoadAPI', () => import('./options').then((m) => m.AddFuelFillingLoadAPI));
 }
