@@ -46,6 +46,7 @@ import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
+import { registerProfile } from './profile';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -95,4 +96,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffExitPass(table, state);
   registerRemarks(table, state);
   registerClassGallery(table, state);
+  registerProfile(table, state);
 }

@@ -39,6 +39,7 @@ import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerProfile } from '../ui/profile/register';
 
 type Register = () => void;
 
@@ -82,6 +83,7 @@ const modules: Register[] = [
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
+  registerProfile,
 ];
 
 let done = false;

@@ -1,0 +1,48 @@
+// Seeded own profiles: what each demo person's profile screen shows and which items they may change.
+export type DemoRecord = Record<string, unknown>;
+
+const noFlags = {
+  CanChangePhoto: false, CanChangeName: false, CanChangeBirthDate: false, CanChangeGender: false, CanChangeAddress: false,
+  CanChangeMobile1: false, CanChangeEmail: false, CanChangeFatherEmail: false, CanChangeAadhaarCardNo: false, CanChangeBankDetail: false,
+};
+
+/** Student profiles by person id; a person without one is refused. Paths are written without the host. */
+export function demoStudentProfiles(): Record<number, DemoRecord> {
+  return {
+    101: {
+      PhotoPath: 'DemoFiles/profile-asha.png',
+      FirstName: 'Asha', LastName: 'Verma', FatherName: 'Ravi Verma', Birthdate: '05-03-2010',
+      ClassTeacherName: 'Mohan Iyer', UID: '27251234567', RollNo: 12, GRNumber: 'GR-2019-0412', eGender: 2,
+      Address: '14 Lake View Road, Sector 5, Pune 411001', FatherMobile: '9000000111', Mobile1: '9000000101',
+      Email: 'asha@example.org', FatherEmail: 'ravi.verma@example.org', AadhaarCardNo: '123412341234',
+      BankName: 'Demo Co-operative Bank', AccountNo: '001122334455', IFSCCode: 'DEMO0001234',
+      SchoolFullName: 'Demo Institute Main Campus, Senior Secondary Wing and Junior College of Science and Commerce',
+      Branch: 'Primary Wing', Standard: 'Std 1', Division: 'A', CategoryId: 2, CategoryName: 'General',
+      CasteId: 4, CasteName: 'Open', SubCasteId: 0, SubCasteName: '',
+      ...noFlags,
+      CanChangePhoto: true, CanChangeAddress: true, CanChangeEmail: true, CanChangeFatherEmail: true, CanChangeAadhaarCardNo: true,
+      CanChangeBirthDate: true, CanChangeGender: true,
+      lstStudDocumentDetailAPI: [
+        { DocumentTypeId: 1, StudentDocPath: 'DemoFiles/doc-birth-certificate.png', DocumentTypeName: 'Birth Certificate' },
+        { DocumentTypeId: 2, StudentDocPath: 'DemoFiles/doc-leaving-certificate.png', DocumentTypeName: 'Leaving Certificate' },
+        { DocumentTypeId: 3, StudentDocPath: '', DocumentTypeName: 'Caste Certificate' },
+      ],
+      RouteName: 'Route 4 - Lake View', ShiftName: 'Morning', VehicleName: 'MH 12 AB 4455', StoppageName: 'Lake View Gate', TransportSeatNo: '',
+      arrPhoto: '', ePhotoSet: 1, CanChangePercentage: false, Percentage: '', SSCExamCenter: '',
+    },
+    102: {
+      PhotoPath: '',
+      FirstName: 'Kiran', LastName: 'Das', FatherName: 'Anil Das', Birthdate: '',
+      ClassTeacherName: '', UID: '', GRNumber: 'GR-2021-0077', eGender: 1,
+      Address: '2 Station Road, Nashik', FatherMobile: '9000000122', Mobile1: '',
+      Email: '', FatherEmail: '', AadhaarCardNo: '', BankName: '', AccountNo: '', IFSCCode: '',
+      SchoolFullName: 'Demo Institute Main Campus', Branch: 'Primary Wing', Standard: 'Std 2', Division: 'B',
+      CategoryId: 0, CategoryName: '',
+      lstStudDocumentDetailAPI: [],
+      RouteName: '', ShiftName: '', VehicleName: '', StoppageName: '', TransportSeatNo: '',
+    },
+  };
+}
+
+/** The message the second family child's profile load is refused with. */
+export const PROFILE_REFUSAL = 'Profile Not Found. Please contact the school office.';

@@ -1,0 +1,27 @@
+// The own-profile operations: the loads send the session record alone as the body, the saves are multipart.
+import { MultipartUpload, type PrepareFile, type UploadFile } from '../../utils/MultipartUpload';
+import { postSessionRecord, readObj, type RequestOptions } from '../../utils/request';
+import { JsonParseError, type JsonObject, type RecordType } from '../../utils/strictJson';
+import { AppURL } from '../AppURL';
+import { StudentProfileAPI } from './modal/StudentProfileAPI';
+
+/** A good reply, or one whose record the screen cannot use (shown as no data, without a message). */
+export type ProfileReply<P> = { kind: 'profile'; profile: P } | { kind: 'unreadable' };
+
+export const readProfile =
+  <P>(member: string, type: RecordType<P>) =>
+  (reply: JsonObject): ProfileReply<P> => {
+    try {
+      return { kind: 'profile', profile: readObj(reply, member, type) };
+    } catch (e) {
+      if (e instanceof JsonParseError) return { kind: 'unreadable' };
+      throw e;
+    }
+  };
+
+const studentReply = readProfile('objStudentProfileAPI', StudentProfileAPI);
+
+export const loadStudentProfile = (options: RequestOptions) => postSessionRecord(AppURL.ViewStudentOwnProfile, studentReply, options);
+
+export const saveStudentProfile = <F extends UploadFile>(json: string, photo: readonly F[], options: RequestOptions, prepare?: PrepareFile<F>) =>
+  MultipartUpload(AppURL.SubmitProfileForStudent, 'objStudentAPIAU', json, photo, options, prepare);
