@@ -2,28 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonText, toPlain } from '../../../utils/strictJson';
 import { photoParts, studentFormOf, studentSaveRecord } from '../studentForm';
 import type { PhotoState } from '../PhotoBlock';
+import { studentRecord } from './studentFixture';
 import { anyStudentChange, showTransportationDetail, StudentProfileAPI } from './StudentProfileAPI';
-
-export const studentRecord = (over: Record<string, unknown> = {}) => ({
-  PhotoPath: 'school.example/photos/101.png',
-  FirstName: 'Asha',
-  LastName: 'Verma',
-  FatherName: 'Ravi Verma',
-  Birthdate: '05-03-2010',
-  ClassTeacherName: 'Mohan Iyer',
-  UID: '2725',
-  RollNo: 12,
-  GRNumber: 'GR-1',
-  eGender: 2,
-  FatherMobile: '9000000111',
-  CategoryId: 2,
-  CasteId: 4,
-  CasteName: 'Open',
-  SubCasteId: 1,
-  SubCasteName: 'A',
-  lstStudDocumentDetailAPI: [{ DocumentTypeId: 1, StudentDocPath: 'x/doc.png', DocumentTypeName: 'Birth Certificate' }],
-  ...over,
-});
 
 const read = (value: object) => StudentProfileAPI.fromJson(parseJsonText(JSON.stringify(value)));
 const without = (member: string) => {
