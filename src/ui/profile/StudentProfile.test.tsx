@@ -64,7 +64,7 @@ describe('StudentProfile', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
     expect(shown.toasts.at(-1)).toEqual({ message: 'You have No Permission to Change Gender', seconds: 8, isDark: false });
     expect(screen.getByRole('radio', { name: 'Male' }).getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'Birth Date: ---' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Birth Date\s*---$/ }));
     expect(screen.queryByRole('dialog')).toBeNull();
     // The class teacher's dashes are only a placeholder; the UDISE row shows them.
     expect(field('Teacher Name').value).toBe('');

@@ -127,7 +127,6 @@ export function DateRow({ label, text, emptyText, isDark, onPress }: { label: st
   return (
     <button
       type="button"
-      aria-label={`${label}: ${shown}`}
       onClick={onPress}
       style={{ display: 'block', width: '100%', textAlign: 'left', background: 'transparent', border: 'none', padding: '8px 0', fontFamily: 'inherit', cursor: 'pointer' }}
     >
