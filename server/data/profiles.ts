@@ -46,3 +46,32 @@ export function demoStudentProfiles(): Record<number, DemoRecord> {
 
 /** The message the second family child's profile load is refused with. */
 export const PROFILE_REFUSAL = 'Profile Not Found. Please contact the school office.';
+
+const noStaffFlags = {
+  CanChangePhoto: false, CanChangeName: false, CanChangeBirthDate: false, CanChangeGender: false, CanChangeMaritalStatus: false,
+  CanChangeBloodGroup: false, CanChangeAddress: false, CanChangeMobile1: false, CanChangeMobile2: false, CanChangeEmail: false,
+  CanChangeAadhaarCardNo: false, CanChangeBankDetail: false, CanChangeQualificationDetail: false, CanChangeDOJ: false,
+};
+
+/** Staff profiles by person id; a person without one is refused. */
+export function demoStaffProfiles(): Record<number, DemoRecord> {
+  return {
+    201: {
+      PhotoPath: 'DemoFiles/profile-mohan.png', FirstName: 'Mohan', LastName: 'Iyer', FatherName: 'Suresh Iyer', Birthdate: '12-08-1984',
+      eGender: 1, eMaritalStatus: 2, eBloodGroup: 5, Mobile1: '9000000201', Mobile2: '9000000299', Email: 'mohan@example.org',
+      Address: '8 Temple Street, Shivaji Nagar', City: 'Pune', State: 'Maharashtra', Country: 'India', AadhaarCardNo: '432143214321',
+      PanCardNo: 'ABCDE1234F', BankName: 'Demo Co-operative Bank', AccountNo: '009988776655', IFSCCode: 'DEMO0004321',
+      Qualification: 'M.Sc., B.Ed.', JoiningDate: '01-06-2012', DefaultBranch: 'Primary Wing', LoginCommonId: 70215,
+      ...noStaffFlags,
+      CanChangePhoto: true, CanChangeName: true, CanChangeAddress: true, CanChangeBirthDate: true, CanChangeDOJ: true,
+      AllowedBranch: ['Primary Wing', 'Secondary Wing'], arrPhoto: '', ePhotoSet: 1,
+    },
+    202: {
+      PhotoPath: '', FirstName: 'Lata', LastName: 'Menon', FatherName: 'Gopal Menon', Birthdate: '',
+      eGender: 2, eMaritalStatus: 1, Mobile1: '9000000202', Email: 'lata@example.org', Address: '3 Park Lane', City: 'Pune',
+      State: 'Maharashtra', Country: 'India', Qualification: 'B.A., B.Ed.', JoiningDate: '', DefaultBranch: 'Primary Wing',
+      ...noStaffFlags,
+      AllowedBranch: [],
+    },
+  };
+}

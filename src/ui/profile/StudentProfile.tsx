@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/react';
 import { callOutline, homeOutline, mailOutline, schoolOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { clock } from '../../platform/clock';
-import { localFiles } from '../../platform/localFiles';
 import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
@@ -23,11 +22,11 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { loadStudentProfile, saveStudentProfile } from './api';
 import { anyStudentChange, showTransportationDetail, type StudentProfileAPI } from './modal/StudentProfileAPI';
+import { photoReadProblem } from './photoRead';
 import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
 import { BLUE, checkChoice, DateRow, Divider, FolderTile, PairRow, pickerStart, profileDayText, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
 import { photoParts, studentFormOf, studentSaveRecord, type StudentForm } from './studentForm';
 
-export const TOO_LARGE = 'File is Too Large to Upload';
 const FIRST_DAY = new Date(1901, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 const GENDERS = [
@@ -35,16 +34,6 @@ const GENDERS = [
   { label: 'Female', value: 2 },
 ] as const;
 const dash = (t: string) => (t === '' ? '--' : t);
-
-/** Reads the picked photo before the upload, to tell a photo too large for memory from one that is gone. */
-export async function photoReadProblem(path: string): Promise<string | undefined> {
-  try {
-    await localFiles.get().read(path);
-    return undefined;
-  } catch (e) {
-    return e instanceof RangeError ? TOO_LARGE : CONNECT_FAILURE;
-  }
-}
 
 export default function StudentProfile() {
   const [form, setForm] = useState<StudentForm | undefined>(undefined);

@@ -3,6 +3,7 @@ import { MultipartUpload, type PrepareFile, type UploadFile } from '../../utils/
 import { postSessionRecord, readObj, type RequestOptions } from '../../utils/request';
 import { JsonParseError, type JsonObject, type RecordType } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
+import { StaffProfileAPI } from './modal/StaffProfileAPI';
 import { StudentProfileAPI } from './modal/StudentProfileAPI';
 
 /** A good reply, or one whose record the screen cannot use (shown as no data, without a message). */
@@ -25,3 +26,10 @@ export const loadStudentProfile = (options: RequestOptions) => postSessionRecord
 
 export const saveStudentProfile = <F extends UploadFile>(json: string, photo: readonly F[], options: RequestOptions, prepare?: PrepareFile<F>) =>
   MultipartUpload(AppURL.SubmitProfileForStudent, 'objStudentAPIAU', json, photo, options, prepare);
+
+const staffReply = readProfile('objStaffProfileAPI', StaffProfileAPI);
+
+export const loadStaffProfile = (options: RequestOptions) => postSessionRecord(AppURL.ViewStaffOwnProfile, staffReply, options);
+
+export const saveStaffProfile = <F extends UploadFile>(json: string, photo: readonly F[], options: RequestOptions, prepare?: PrepareFile<F>) =>
+  MultipartUpload(AppURL.SubmitProfileForStaff, 'objPersonAPIAU', json, photo, options, prepare);

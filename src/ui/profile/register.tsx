@@ -3,6 +3,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, screenNav } from '../../utils/screenRegistry';
+import { StaffProfileAPI } from './modal/StaffProfileAPI';
 import { StudentProfileAPI } from './modal/StudentProfileAPI';
 
 type None = Record<string, never>;
@@ -19,11 +20,13 @@ declare module '../../utils/screenRegistry' {
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
     StudentProfileAPI: StudentProfileAPI;
+    StaffProfileAPI: StaffProfileAPI;
   }
 }
 
 export function registerProfile(): void {
   registerRecord('StudentProfileAPI', StudentProfileAPI);
+  registerRecord('StaffProfileAPI', StaffProfileAPI);
   registerScreen('StudentProfile', lazyScreen(() => import('./StudentProfile')));
   registerScreen('StaffProfile', lazyScreen(() => import('./StaffProfile')));
 }
