@@ -75,3 +75,37 @@ export function demoStaffProfiles(): Record<number, DemoRecord> {
     },
   };
 }
+
+/** Identity cards by person id: the demo student's name is longer than the card shows. */
+export function demoIdCards(): Record<number, DemoRecord> {
+  return {
+    101: {
+      FullName: 'Asha Ravindranath Verma Kulkarni', ShortName: 'Asha', FirstName: 'Asha', FatherName: 'Ravi Verma', LastName: 'Verma',
+      MotherName: 'Sunita Verma', RollNo: 12, GRNumber: 'GR-2019-0412', Address: '14 Lake View Road, Sector 5, Pune 411001',
+      Gender: 'Female', StudentBirthdate: '05/03/2010', FatherMobile: '9000000111', Mobile1: '9000000101', MotherMobile: '9000000112',
+      Mobile2: '', Branch: 'Primary Wing', Standard: 'Std 1', Division: 'A', BloodGroup: 'B+', AadhaarCardNo: '123412341234',
+      // A relative path, an absolute address and no mother's photo.
+      StudentPhoto: 'DemoFiles/profile-asha.png', FatherPhoto: 'ABSOLUTE/DemoFiles/card-father.png',
+    },
+    102: {
+      FullName: 'Kiran Das', FatherName: 'Anil Das', MotherName: '', RollNo: 3, GRNumber: 'GR-2021-0077', Address: '',
+      StudentBirthdate: '', FatherMobile: '9000000122', Mobile1: '', Branch: 'Primary Wing', Standard: 'Std 2', Division: 'B', AadhaarCardNo: '',
+    },
+  };
+}
+
+/** Virtual-study summaries by person id; a person without one is refused. */
+export function demoVirtualStudy(): Record<number, DemoRecord> {
+  return {
+    101: {
+      objLiveClassChartAPI: { TotalDuration: '12:30 Hrs', AttendDuration: '08:45 Hrs', TotalLiveClass: 10, Present: 7, Absent: 3 },
+      objOnlineStudyChartAPI: { WatchDuration: '06:10 Hrs', TotalOnlineStudy: 12, Attended: 9, NotAttended: 3 },
+    },
+    102: {
+      objLiveClassChartAPI: { TotalDuration: '00:00 Hrs', AttendDuration: '00:00 Hrs', TotalLiveClass: 0, Present: 0, Absent: 0 },
+      objOnlineStudyChartAPI: { WatchDuration: '00:40 Hrs', TotalOnlineStudy: 0, Attended: 2, NotAttended: 1 },
+    },
+  };
+}
+
+export const VIRTUAL_STUDY_REFUSAL = 'Virtual Study Detail Not Found';

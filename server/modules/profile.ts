@@ -2,17 +2,20 @@
 // only the members the profile's change flags allow and keep a sent photo in the file store.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePng } from '../data/files';
-import { demoStaffProfiles, demoStudentProfiles, PROFILE_REFUSAL, type DemoRecord } from '../data/profiles';
+import { demoIdCards, demoStaffProfiles, demoStudentProfiles, demoVirtualStudy, PROFILE_REFUSAL, VIRTUAL_STUDY_REFUSAL, type DemoRecord } from '../data/profiles';
 import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
 const PERSON = '/API/App/Person/v1/';
+const ALL = '/API/App/StudentAllDetail/v1/';
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 
 export interface ProfileDemo {
   students: Record<number, DemoRecord>;
   staff: Record<number, DemoRecord>;
+  cards: Record<number, DemoRecord>;
+  virtualStudy: Record<number, DemoRecord>;
   /** What each save carried, for tests. */
   saves: { record: JsonBody; files: { filename: string; size: number }[] }[];
 }
@@ -22,7 +25,7 @@ const demos = new WeakMap<DemoState, ProfileDemo>();
 export function profileDemo(state: DemoState): ProfileDemo {
   let demo = demos.get(state);
   if (!demo) {
-    demo = { students: demoStudentProfiles(), staff: demoStaffProfiles(), saves: [] };
+    demo = { students: demoStudentProfiles(), staff: demoStaffProfiles(), cards: demoIdCards(), virtualStudy: demoVirtualStudy(), saves: [] };
     demos.set(state, demo);
   }
   return demo;
@@ -47,6 +50,7 @@ export function registerProfile(table: OperationTable, state: DemoState): void {
   const demo = profileDemo(state);
   table.serveFile('profile-asha.png', { contentType: 'image/png', bytes: makePng(120, 120, [240, 180, 120], [120, 80, 200]) });
   table.serveFile('profile-mohan.png', { contentType: 'image/png', bytes: makePng(120, 120, [120, 200, 160], [40, 90, 150]) });
+  table.serveFile('card-father.png', { contentType: 'image/png', bytes: makePng(120, 120, [90, 120, 200], [60, 60, 60]) });
   table.serveFile('doc-birth-certificate.png', { contentType: 'image/png', bytes: makePng(160, 220, [250, 250, 240], [200, 210, 230]) });
   table.serveFile('doc-leaving-certificate.png', { contentType: 'image/png', bytes: makePng(160, 220, [240, 250, 250], [230, 200, 200]) });
 
@@ -113,5 +117,21 @@ export function registerProfile(table: OperationTable, state: DemoState): void {
     take(p, sent, p.CanChangeDOJ, same('JoiningDate'));
     if (files[0] && p.CanChangePhoto === true) p.PhotoPath = uploadStore(state).keep(files[0]);
     return ok({}, 'Profile Updated Successfully');
+  });
+
+  table.on(`${ALL}GetIDCardDetail.aspx`, (body, _raw, { host }) => {
+    const person = bareSessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const card = demo.cards[person.PersonId];
+    if (!card) return refuse('Identity Card Not Found');
+    const photo = (path: unknown) => (typeof path === 'string' && path.startsWith('ABSOLUTE/') ? `http://${host}/${path.slice(9)}` : withHost(path, host));
+    return ok({ objStudentICardDetailAPI: { ...card, StudentPhoto: photo(card.StudentPhoto), FatherPhoto: photo(card.FatherPhoto), MotherPhoto: photo(card.MotherPhoto) } });
+  });
+
+  table.on(`${PERSON}GetVirtualStudyForStudent.aspx`, (body) => {
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const study = demo.virtualStudy[person.PersonId];
+    return study ? ok(study) : refuse(VIRTUAL_STUDY_REFUSAL);
   });
 }

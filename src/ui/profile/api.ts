@@ -1,9 +1,11 @@
 // The own-profile operations: the loads send the session record alone as the body, the saves are multipart.
 import { MultipartUpload, type PrepareFile, type UploadFile } from '../../utils/MultipartUpload';
-import { postSessionRecord, readObj, type RequestOptions } from '../../utils/request';
+import { postRequest, postSessionRecord, readObj, type RequestOptions } from '../../utils/request';
 import { JsonParseError, type JsonObject, type RecordType } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
 import { StaffProfileAPI } from './modal/StaffProfileAPI';
+import { StudentICardDetailAPI } from './modal/StudentICardDetailAPI';
+import { LiveClassChartAPI, OnlineStudyChartAPI, type VirtualStudy } from './modal/VirtualStudyRecords';
 import { StudentProfileAPI } from './modal/StudentProfileAPI';
 
 /** A good reply, or one whose record the screen cannot use (shown as no data, without a message). */
@@ -33,3 +35,14 @@ export const loadStaffProfile = (options: RequestOptions) => postSessionRecord(A
 
 export const saveStaffProfile = <F extends UploadFile>(json: string, photo: readonly F[], options: RequestOptions, prepare?: PrepareFile<F>) =>
   MultipartUpload(AppURL.SubmitProfileForStaff, 'objPersonAPIAU', json, photo, options, prepare);
+
+const cardReply = (reply: JsonObject) => readObj(reply, 'objStudentICardDetailAPI', StudentICardDetailAPI);
+
+export const loadIdCard = (options: RequestOptions) => postSessionRecord(AppURL.GetIDCardDetail, cardReply, options);
+
+const virtualStudyReply = (reply: JsonObject): VirtualStudy => ({
+  live: readObj(reply, 'objLiveClassChartAPI', LiveClassChartAPI),
+  video: readObj(reply, 'objOnlineStudyChartAPI', OnlineStudyChartAPI),
+});
+
+export const loadVirtualStudy = (options: RequestOptions) => postRequest(AppURL.GetVirtualStudyForStudent, {}, virtualStudyReply, options);

@@ -29,6 +29,8 @@ export function registerProfile(): void {
   registerRecord('StaffProfileAPI', StaffProfileAPI);
   registerScreen('StudentProfile', lazyScreen(() => import('./StudentProfile')));
   registerScreen('StaffProfile', lazyScreen(() => import('./StaffProfile')));
+  registerScreen('StudentIcard', lazyScreen(() => import('./StudentIcard')));
+  registerScreen('StudentVirtualStudy', lazyScreen(() => import('./StudentVirtualStudy')));
 }
 
 /** The signed-in staff member's own profile, as a new page. */
