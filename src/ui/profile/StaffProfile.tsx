@@ -2,8 +2,8 @@
 // under the photo block; Submit always shows and sends the whole profile with a new photo when one was picked.
 import { IonContent, IonSelect, IonSelectOption } from '@ionic/react';
 import { businessOutline, callOutline, flagOutline, homeOutline, locationOutline, mailOutline } from 'ionicons/icons';
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { bloodGroups } from '../../models/blood_group/BloodGroup';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { bloodGroups, type BloodGroup } from '../../models/blood_group/BloodGroup';
 import { clock } from '../../platform/clock';
 import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -36,6 +36,34 @@ const MARITAL = [
   { label: 'Married', value: 2 },
   { label: 'Unmarried', value: 1 },
 ] as const;
+
+/**
+ * The blood-group dropdown. Its change is listened to on the element itself, as the wrapper's event prop is not
+ * bound everywhere (see PullRefresher). An id without an entry shows nothing chosen.
+ */
+function BloodGroupSelect({ value, isDark, options, onChoose }: { value: string; isDark: boolean; options: readonly BloodGroup[]; onChoose(value: string): void }) {
+  const select = useRef<HTMLIonSelectElement>(null);
+  const latest = useRef(onChoose);
+  useEffect(() => {
+    latest.current = onChoose;
+  });
+  useEffect(() => {
+    const el = select.current;
+    if (!el) return;
+    const changed = (e: Event) => latest.current(String((e as CustomEvent<{ value: unknown }>).detail.value));
+    el.addEventListener('ionChange', changed);
+    return () => el.removeEventListener('ionChange', changed);
+  }, []);
+  return (
+    <IonSelect ref={select} aria-label="Blood Group" interface="popover" value={value} style={{ width: '100%', color: css(ColorHelper.textColor(isDark)) }}>
+      {options.map((g) => (
+        <IonSelectOption key={g.id} value={String(g.id)}>
+          {g.text}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
 
 export default function StaffProfile() {
   const [form, setForm] = useState<StaffForm | undefined>(undefined);
@@ -136,25 +164,17 @@ export default function StaffProfile() {
         />
         <div style={{ padding: '8px 0' }} onPointerDown={hideKeyboard}>
           <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>Blood Group</div>
-          <IonSelect
+          <BloodGroupSelect
             key={selectKey}
-            aria-label="Blood Group"
-            interface="popover"
             value={String(f.eBloodGroup)}
-            style={{ width: '100%', color: css(ColorHelper.textColor(isDark)) }}
-            onIonChange={(e) => {
-              const chosen = String(e.detail.value);
+            isDark={isDark}
+            options={groups}
+            onChoose={(chosen) => {
               if (chosen === String(f.eBloodGroup)) return;
               checkChoice(p.CanChangeBloodGroup, 'Bloodgroup', isDark, () => choose({ eBloodGroup: BigInt(chosen) }));
               if (!p.CanChangeBloodGroup) setSelectKey((k) => k + 1);
             }}
-          >
-            {groups.map((g) => (
-              <IonSelectOption key={g.id} value={String(g.id)}>
-                {g.text}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          />
         </div>
         <DateRow
           label="Joining Date"
