@@ -80,7 +80,7 @@ export function demoStaffProfiles(): Record<number, DemoRecord> {
 export function demoIdCards(): Record<number, DemoRecord> {
   return {
     101: {
-      FullName: 'Asha Ravindranath Verma Kulkarni', ShortName: 'Asha', FirstName: 'Asha', FatherName: 'Ravi Verma', LastName: 'Verma',
+      FullName: 'Asha Ravindranath Verma Deshmuk', ShortName: 'Asha', FirstName: 'Asha', FatherName: 'Ravi Verma', LastName: 'Verma',
       MotherName: 'Sunita Verma', RollNo: 12, GRNumber: 'GR-2019-0412', Address: '14 Lake View Road, Sector 5, Pune 411001',
       Gender: 'Female', StudentBirthdate: '05/03/2010', FatherMobile: '9000000111', Mobile1: '9000000101', MotherMobile: '9000000112',
       Mobile2: '', Branch: 'Primary Wing', Standard: 'Std 1', Division: 'A', BloodGroup: 'B+', AadhaarCardNo: '123412341234',
