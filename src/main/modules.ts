@@ -1,5 +1,6 @@
 // Every feature module's register.ts, one line each. A module's register function adds its screens (loaded lazily),
 // records and push targets to the app registries; it runs once at start, before the first screen.
+import { registerAppScreens } from './appScreens';
 import { registerPublicHome } from '../common/home/register';
 import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
@@ -35,15 +36,19 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerDailyReport } from '../staff/daily_report/register';
+import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerProfile } from '../ui/profile/register';
+import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
 
 const modules: Register[] = [
+  registerAppScreens,
   registerMultiDetail,
   registerNotificationRouting,
   registerViewers,
@@ -79,11 +84,14 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerDailyReport,
+  registerTask,
   registerStaffRemark,
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
   registerProfile,
+  registerBirthdaysAndCalendars,
 ];
 
 let done = false;

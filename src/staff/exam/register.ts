@@ -1,11 +1,14 @@
-// The staff exam lists (regular with month folders, competitive), marks entry and the competitive result report.
+// The staff exam lists (regular with month folders, competitive), marks entry, the competitive result report, the
+// exam forms and the question-paper generation.
 import type { PersonGroupAPI } from '../../models/classTree';
-import { type BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
-import { registerRecord } from '../../models/recordRegistry';
+import type { BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
+import { registerRecord, withRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
+import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
+import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -14,6 +17,7 @@ declare module '../../models/recordRegistry' {
     CompExamListAPI: CompExamListAPI;
     ExamMarksEntryAPI: ExamMarksEntryAPI;
     ComptExamResultReportAPI: ComptExamResultReportAPI;
+    StaffExamDetailAPI: StaffExamDetailAPI;
   }
 }
 
@@ -27,22 +31,34 @@ declare module '../../utils/screenRegistry' {
     ResultReport: { ExamId?: bigint };
     /** One student's competitive result opened from the report. */
     ViewCompExamDetail: { ExamId: bigint; StudentId?: bigint; StudentName?: string };
-    /** The regular exam form: `ExamId` 0 adds; `callback(true)` when the list must reload. */
-    AddExam: { ExamId: bigint; isEdit: boolean; callback?: (changed: boolean) => void };
+    /** The regular exam form: `ExamId` 0 adds; `onRefresh(true)` when the list must reload (after a serialisation). */
+    AddExam: { ExamId: bigint; isEdit: boolean; onRefresh: (changed: boolean) => void };
     /** The competitive exam form, as the regular one. */
-    AddCompExam: { ExamId: bigint; isEdit: boolean; callback?: (changed: boolean) => void };
+    AddCompExam: { ExamId: bigint; isEdit: boolean; onRefresh: (changed: boolean) => void };
+    /** The question-paper generation of a regular exam; `callback(true)` after questions were generated. */
+    QuestionGenerate: { ExamId: bigint; callback: (changed: boolean) => void };
+    /** The same for a competitive exam. */
+    ComptQuestionGenerate: { ExamId: bigint; callback: (changed: boolean) => void };
   }
 }
 
+// The class load holds the exam groups, read by name: the screens load that record with themselves.
+const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => lazyScreen(withRecords(['StudentExamGroupAPI'], load));
+
 export function registerStaffExams(): void {
-  registerRecord('ExamClassLoadAPI', ExamClassLoadAPI);
-  registerRecord('ExamListAPI', ExamListAPI);
-  registerRecord('CompExamListAPI', CompExamListAPI);
-  registerRecord('ExamMarksEntryAPI', ExamMarksEntryAPI);
-  registerRecord('ComptExamResultReportAPI', ComptExamResultReportAPI);
-  registerScreen('StaffExam', lazyScreen(() => import('./StaffExam')));
-  registerScreen('ViewStaffExamList', lazyScreen(() => import('./ViewStaffExamList')));
-  registerScreen('CompetitiveExamStaff', lazyScreen(() => import('./CompetitiveExamStaff')));
-  registerScreen('FillExamMarks', lazyScreen(() => import('./FillExamMarks')));
-  registerScreen('ResultReport', lazyScreen(() => import('./ResultReport')));
+  registerRecord('ExamClassLoadAPI', () => import('../../models/examClassLoad').then((m) => m.ExamClassLoadAPI));
+  registerRecord('ExamListAPI', () => import('./records').then((m) => m.ExamListAPI));
+  registerRecord('CompExamListAPI', () => import('./records').then((m) => m.CompExamListAPI));
+  registerRecord('ExamMarksEntryAPI', () => import('./records').then((m) => m.ExamMarksEntryAPI));
+  registerRecord('ComptExamResultReportAPI', () => import('./records').then((m) => m.ComptExamResultReportAPI));
+  registerScreen('StaffExam', screen(() => import('./StaffExam')));
+  registerScreen('ViewStaffExamList', screen(() => import('./ViewStaffExamList')));
+  registerScreen('CompetitiveExamStaff', screen(() => import('./CompetitiveExamStaff')));
+  registerScreen('FillExamMarks', screen(() => import('./FillExamMarks')));
+  registerScreen('ResultReport', screen(() => import('./ResultReport')));
+  registerRecord('StaffExamDetailAPI', () => import('../../models/StaffExamDetailAPI').then((m) => m.StaffExamDetailAPI));
+  registerScreen('AddExam', screen(() => import('./form/AddExam')));
+  registerScreen('AddCompExam', screen(() => import('./form/AddCompExam')));
+  registerScreen('QuestionGenerate', screen(() => import('./generate/RegularQuestionGenerate')));
+  registerScreen('ComptQuestionGenerate', screen(() => import('./generate/ComptQuestionGenerate')));
 }
