@@ -52,6 +52,7 @@ import { registerClassGallery } from './classGallery';
 import { registerTransport } from './transport';
 import { registerGps } from './gps';
 import { registerFuel } from './fuel';
+import { registerProfile } from './profile';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -110,5 +111,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerTransport(table, state);
   registerGps(table, state);
   registerFuel(table, state);
+  registerProfile(table, state);
   registerBirthdaysCalendars(table, state);
 }

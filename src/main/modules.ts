@@ -42,6 +42,7 @@ import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerProfile } from '../ui/profile/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
@@ -95,6 +96,7 @@ const modules: Register[] = [
   registerTransportAttendance,
   registerBusLocation,
   registerFuel,
+  registerProfile,
   registerBirthdaysAndCalendars,
 ];
 
