@@ -1,4 +1,5 @@
 // Every demo module registers its operations here, one line each.
+import { registerVisitor } from './visitor';
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
@@ -87,4 +88,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerClassGallery(table, state);
+  registerVisitor(table, state);
 }

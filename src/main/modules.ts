@@ -36,6 +36,7 @@ import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerVisitor } from '../staff/visitor/register';
 
 type Register = () => void;
 
@@ -76,6 +77,7 @@ const modules: Register[] = [
   registerStaffExitPass,
   registerStaffGallery,
   registerStudentGallery,
+  registerVisitor,
 ];
 
 let done = false;

@@ -16,13 +16,31 @@ export interface DateRangeOptions {
   orderCheck?: boolean;
   /** The dialog's accessible name. */
   label?: string;
+  /** The texts shown as given, empty ones included (no default start or end). */
+  asGiven?: boolean;
+  /** Both pickers over one span, each starting at its own text's day; a tile whose text `read` cannot read does nothing. */
+  picker?: { first: Date; last: Date; read(text: string): Date | undefined };
+  /** Submit hands the range back only when this passes (it tells the person why not itself). */
+  check?(from: string, to: string): boolean;
 }
 
-function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, string]; orderCheck: boolean; close: (range?: [string, string]) => void }) {
+type DialogProps = { initial: [string, string]; orderCheck: boolean; close: (range?: [string, string]) => void } & Pick<DateRangeOptions, 'picker' | 'check'>;
+
+/** Where a tile's picker starts and ends; undefined when the tile does nothing. */
+function tileRange(options: Pick<DateRangeOptions, 'picker'>, own: string, from: string, which: 'from' | 'to'): PickerRange | undefined {
+  const span = options.picker;
+  if (!span) return which === 'from' ? fromPicker(from, new Date()) : toPicker(from, own, new Date());
+  const day = span.read(own);
+  if (day === undefined) return undefined;
+  return { initial: day < span.first ? span.first : day > span.last ? span.last : day, first: span.first, last: span.last };
+}
+
+function DateRangeDialog({ initial, orderCheck, close, picker, check }: DialogProps) {
   const isDark = useStoredDark();
   const [[from, to], setRange] = useState(initial);
-  const pick = (range: PickerRange, apply: (text: string) => void) =>
-    void pickDate({ ...range, isDark }).then((day) => day && apply(dateText(day)));
+  const pick = (range: PickerRange | undefined, apply: (text: string) => void) => {
+    if (range) void pickDate({ ...range, isDark }).then((day) => day && apply(dateText(day)));
+  };
   return (
     <DialogFrame
       isDark={isDark}
@@ -35,15 +53,17 @@ function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, str
           label: 'Submit',
           color: DimenHelper.filterDialogBox_SubmitButtonColor,
           corners: { start: false, end: true },
-          onPress: () => close([from, to]),
+          onPress: () => {
+            if (!check || check(from, to)) close([from, to]);
+          },
           disabled: orderCheck && isReversed(from, to),
         },
       ]}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromPicker(from, new Date()), (t) => setRange(([, b]) => [t, b]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(tileRange({ picker }, from, from, 'from'), (t) => setRange(([, b]) => [t, b]))}>
         {`From Date\n${from}`}
       </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toPicker(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(tileRange({ picker }, to, from, 'to'), (t) => setRange(([a]) => [a, t]))}>
         {`To Date\n${to}`}
       </button>
     </DialogFrame>
@@ -52,8 +72,8 @@ function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, str
 
 /** Resolves with [from, to] on Submit, undefined on Cancel. A new dialog starts from the list's current texts. */
 export function openDateRangeDialog(from: string, to: string, options: DateRangeOptions = {}): Promise<[string, string] | undefined> {
-  const initial = dialogDefaults(from, to, new Date(), options.back);
-  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} close={close} />, {
+  const initial: [string, string] = options.asGiven ? [from, to] : dialogDefaults(from, to, new Date(), options.back);
+  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} close={close} picker={options.picker} check={options.check} />, {
     label: options.label ?? 'Date filter',
     dismissible: false,
   });
