@@ -84,4 +84,20 @@ describe('AirPay payment', () => {
     await page.getByRole('button', { name: 'Verify Payment' }).waitFor();
     await context.close();
   });
+
+  it('the close question while the gateway is asked for the status reports the status as unknown, never "User canceled"', async () => {
+    const { page, context } = await open('silent');
+    const gateway = await startAirPay(page);
+    const asked = page.waitForRequest((r) => r.url().endsWith('/airpay/sdk/a.php'));
+    const reported = reportOf(page);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await asked;
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog', { name: 'Airpay' }).getByRole('button', { name: 'Yes' }).click();
+    const sent = (await reported).PGResponseData;
+    expect(sent).toContain('TRANSACTIONREASON: Status unknown');
+    expect(sent).not.toContain('User canceled');
+    await page.getByRole('button', { name: 'Verify Payment' }).waitFor();
+    await context.close();
+  });
 });

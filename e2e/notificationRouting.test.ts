@@ -75,8 +75,9 @@ describe('a notification tapped while the app runs', () => {
     const lookup = page.waitForRequest((r) => r.url().endsWith('/ViewLeaveList.aspx'));
     await tap(page, { ContantType: '11', ContantId: '301', PersonId: '201', NotificationLogId: '9020', Title: 'New leave application' });
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 201 } });
-    // The demo application carries no right to decide it, so the read-only view opens.
-    await page.getByText('StaffLeaveInfo').waitFor();
+    // The demo staff member's own application carries no right to decide it, so the read-only view opens.
+    await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Hello Mohan').waitFor();
     await context.close();

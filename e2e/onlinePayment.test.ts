@@ -11,6 +11,19 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const rows = (page: Page) => page.getByRole('list', { name: 'Payable fees' }).getByRole('listitem');
 const row = (page: Page, remaining: string) => rows(page).filter({ hasText: `Remaining Fee: ${remaining}` });
 
+/** The Paytm page once its push has settled (a tap during the page's slide-in is not taken). */
+async function paytmPage(page: Page) {
+  const frame = page.locator('iframe[title="Paytm"]');
+  await frame.waitFor();
+  await expect
+    .poll(() => frame.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
+    }))
+    .toBe(true);
+  return page.frameLocator('iframe[title="Paytm"]');
+}
+
 async function openPayment(page: Page, tab = 'School Fee') {
   await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
   await page.getByRole('button', { name: 'Fees', exact: true }).click();
@@ -53,7 +66,7 @@ describe('online fee payment', () => {
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    const paytm = page.frameLocator('iframe[title="Paytm"]');
+    const paytm = await paytmPage(page);
     await paytm.getByText('Amount ₹2450.5').waitFor();
     await paytm.getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: /^Your payment of ₹2450\.5 for order \d+ was received\.$/ }).waitFor();
@@ -70,11 +83,11 @@ describe('online fee payment', () => {
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await page.frameLocator('iframe[title="Paytm"]').getByRole('button', { name: 'Fail' }).click();
+    await (await paytmPage(page)).getByRole('button', { name: 'Fail' }).click();
     await page.getByText('Something went wrong!').waitFor();
 
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await page.frameLocator('iframe[title="Paytm"]').getByRole('button', { name: 'Cancel' }).click();
+    await (await paytmPage(page)).getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Transaction cancelled by the user').waitFor();
     await page.getByRole('img', { name: 'Payment not successful' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -93,7 +106,7 @@ describe('online fee payment', () => {
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await page.frameLocator('iframe[title="Paytm"]').getByRole('button', { name: 'Pay' }).click();
+    await (await paytmPage(page)).getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: 'Your payment could not be confirmed yet. Please verify the payment.' }).waitFor();
     demo.completionsBroken = false;
     await page.getByRole('button', { name: 'Verify Payment' }).click();

@@ -1,6 +1,5 @@
 // The own attendance calendars, the payroll month summary and the deducted leave report against the demo server's
-// months (counted from today), opened from the home tiles. The remaining-leave screen is a stand-in that lists its
-// arguments.
+// months (counted from today), opened from the home tiles, and the remaining-leave screen the summary opens.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
@@ -59,7 +58,6 @@ describe('own attendance', () => {
   it('the staff member opens the payroll summary and the deducted leave, and pulls down on a refused month', async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     const today = new Date();
-    await page.evaluate(() => (window as unknown as { devStubScreens(names: string[]): void }).devStubScreens(['StaffRemainingLeaveView']));
     // The staff member has one unread attendance item: opening the calendar reads the module.
     await homeTile(page, 'My Attendance 1 unread').click();
     await banner(page).getByText(staffBanner(today), { exact: true }).waitFor();
@@ -71,7 +69,8 @@ describe('own attendance', () => {
     await noViolations(page, 'payroll summary');
     // The demo staff member may see the remaining leave.
     await summary.getByRole('button', { name: 'View Remaining Leave' }).click();
-    await page.getByText('objMenuAPI: record').waitFor();
+    await page.getByRole('heading', { name: 'Remaining Leave' }).waitFor();
+    await page.getByRole('region', { name: 'Casual Leave' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await summary.getByRole('button', { name: 'Deduct Leave Report' }).click();

@@ -41,8 +41,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Uploads: the "UploadData" part is the JSON body; the files go to the handler beside it.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 128 * 1024 * 1024 }, (_req, body, done) => done(null, body));
 
+  // Replies held for ever ('never') end when the server closes.
+  let closing: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => (closing = resolve));
+  app.addHook('onClose', async () => closing());
+
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
+    state.posted.push(urlPath.toLowerCase());
+    const late = state.lateness(urlPath);
+    if (late === 'never') {
+      await closed;
+      return reply.code(503).send();
+    }
+    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
     const legacy = urlPath.toLowerCase() === '/api/mobileapp.aspx' ? `${urlPath}?api=${(req.query as Record<string, string>).api ?? ''}` : urlPath;
     const redirect = state.redirects.get(urlPath.toLowerCase());
     if (redirect !== undefined) return reply.code(307).header('location', redirect).send();

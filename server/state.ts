@@ -25,11 +25,32 @@ export class DemoState {
    * the app does not follow a redirect with its request body. Empty unless a test sets it.
    */
   readonly redirects = new Map<string, string>();
+  /**
+   * Operations answered late on cue (the end of the path, e.g. "/submitnotice.aspx", in lower case → milliseconds,
+   * or 'never' for a reply that never comes), for tests of a slow server: double taps, back during the work,
+   * time-outs. Empty unless a test sets it.
+   */
+  readonly late = new Map<string, number | 'never'>();
+  /** The path of every POST taken, in order (lower-case), so a test can count the sends of one operation. */
+  readonly posted: string[] = [];
+
+  /** How late the operation at `path` answers, by the first entry of `late` that ends its path. */
+  lateness(path: string): number | 'never' | undefined {
+    const key = path.toLowerCase();
+    for (const [end, value] of this.late) if (key.endsWith(end.toLowerCase())) return value;
+    return undefined;
+  }
   private nextDeviceId = 41;
   private nextCommonId = 7001;
 
   constructor(tokens: Partial<TokenSettings> = {}) {
     this.tokens = { ...defaultTokenSettings(), ...tokens };
+  }
+
+  /** How many POSTs the operations whose path ends in `end` took. */
+  postCount(end: string): number {
+    const key = end.toLowerCase();
+    return this.posted.filter((p) => p.endsWith(key)).length;
   }
 
   person(id: number): DemoPerson | undefined {

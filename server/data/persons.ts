@@ -69,14 +69,15 @@ export const DEMO_PERSONS: DemoPerson[] = [
   {
     PersonId: 201, Username: 'staff', Password: 'staff123', FirstName: 'Mohan', LastName: 'Iyer', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000201', Email: 'mohan@example.org', DisplayName: 'Mohan Iyer',
-    rights: STAFF_RIGHTS, schools: SCHOOLS,
+    rights: [...STAFF_RIGHTS, 'StaffOnDutyApplication', 'StaffEntryExitEliminationApplication', 'StaffAddOnDutyApplication', 'StaffAddEntryExitEliminationApplication'],
+    schools: SCHOOLS,
   },
   // A second teacher: sees the students' leave but may not decide it (the server refuses the approvals too), and may
-  // not send notifications or add video tutorials.
+  // not send notifications or add video tutorials; of the attendance applications only the on-duty list.
   {
     PersonId: 202, Username: 'staff2', Password: 'staff2123', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
-    rights: STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification', 'StaffSendQuery', 'StaffAddVisitor'].includes(r)),
+    rights: [...STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification', 'StaffSendQuery', 'StaffAddVisitor'].includes(r)), 'StaffOnDutyApplication'],
   },
   // A teacher with staff rights but no branches: the publishing forms show their no-permission view.
   {

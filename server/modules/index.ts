@@ -28,6 +28,9 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
+import { registerStaffLeave } from './staffLeave';
+import { registerOnDuty } from './onDuty';
+import { registerEntryExit } from './entryExit';
 import { registerVideo } from './video';
 import { registerMaterial } from './material';
 import { registerFees } from './fees';
@@ -42,6 +45,7 @@ import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
+import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -78,6 +82,9 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerFees(table, state);
   registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
+  registerStaffLeave(table, state);
+  registerOnDuty(table, state);
+  registerEntryExit(table, state);
   registerQuery(table, state);
   registerVideoTutorials(table, state);
   registerCheckHomework(table, state);
@@ -87,6 +94,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffExams(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
+  registerRemarks(table, state);
   registerClassGallery(table, state);
   registerVisitor(table, state);
 }

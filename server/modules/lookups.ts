@@ -1,14 +1,12 @@
-// The demo server's answers to the notification lookups (the staff leave list) and the legacy numbered operation 1401 (the student's hostel transactions).
+// The demo server's legacy numbered operation 1401 (the student's hostel transactions) and the complete general reply.
 import { stringify } from 'lossless-json';
-import { JsonText, ok, refuse, type OperationTable } from '../api';
+import { JsonText, type OperationTable } from '../api';
 import { PUPIL_HOSTEL_TRANSACTIONS } from '../data/fees';
 import { detailDemo } from './detail';
-import { DEMO_HOSTEL_TRANSACTIONS, DEMO_STAFF_LEAVES } from '../data/lookups';
-import { idOf, sessionPerson } from '../session';
+import { DEMO_HOSTEL_TRANSACTIONS } from '../data/lookups';
+import { idOf } from '../session';
 import type { DemoState } from '../state';
 import { DATA_LIST_MEMBERS, DATA_OBJECT_MEMBERS } from '../../src/models/Data';
-
-const NOT_SIGNED_IN = 'Session expired. Please login again.';
 
 /** A complete general reply: every list and both objects present, then the given members. */
 export function generalReply(members: Record<string, unknown>): Record<string, unknown> {
@@ -19,12 +17,6 @@ export function generalReply(members: Record<string, unknown>): Record<string, u
 }
 
 export function registerLookups(table: OperationTable, state: DemoState): void {
-  table.on('/API/App/StaffLeave/Leave/v1/ViewLeaveList.aspx', (body) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    return ok({ lstStaffLeaveDayListAPI: person.DesignationName === 'Student' ? [] : DEMO_STAFF_LEAVES, lstLeaveStatusAPI: [] });
-  });
-
   // The legacy API checks the stored credentials themselves, and has no envelope of its own: `Success` says it.
   table.on('/api/mobileapp.aspx?api=1401', (body) => {
     const login = body.objLoginDataAU as Record<string, unknown> | null | undefined;

@@ -3,6 +3,7 @@
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
+//   ?devRequestTimeout=1500          every request (JSON and upload alike) gives up after that many milliseconds
 //   ?devDestination=StudentHostelTrans the shell opens that drawer destination once it shows (for destinations that
 //                                      no drawer row or home tile carries)
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
@@ -14,6 +15,7 @@ import { MessageData, PushData } from '../models/notification/PushData';
 import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
 import { installDevScreens } from './devScreens';
+import { requestTimeouts } from '../utils/request';
 
 export function installDevServices(search: string): void {
   installDevScreens(window as unknown as Record<string, unknown>);
@@ -28,6 +30,12 @@ export function installDevServices(search: string): void {
     const fake = fakePush();
     fake.control.initialMessage = { data: JSON.parse(pushData) as Record<string, string> };
     push.use(fake.service);
+  }
+  const timeout = Number(params.get('devRequestTimeout'));
+  if (timeout > 0) {
+    requestTimeouts.jsonMs = timeout;
+    requestTimeouts.uploadBaseMs = timeout;
+    requestTimeouts.uploadMsPerMiB = 0;
   }
   const destination = params.get('devDestination');
   if (destination !== null) void openDestinationWhenShellShows(destination);

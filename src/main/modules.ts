@@ -26,6 +26,7 @@ import { registerStudentFees } from '../student/fees/register';
 import { registerStudentTransaction } from '../student/transaction/register';
 import { registerStudentHostelTransaction } from '../student/hostel_transaction/register';
 import { registerStudentLeave } from '../ui/Leave/register';
+import { registerStaffLeave } from '../ui/Leave/Staff/register';
 import { registerQuery } from '../ui/query/register';
 import { registerVideoTutorials } from '../ui/video_tutorial/register';
 import { registerViewStudent } from '../ui/view_student/register';
@@ -34,6 +35,8 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerStaffRemark } from '../staff/remark/register';
+import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerVisitor } from '../staff/visitor/register';
@@ -67,6 +70,7 @@ const modules: Register[] = [
   registerStudentTransaction,
   registerStudentHostelTransaction,
   registerStudentLeave,
+  registerStaffLeave,
   registerQuery,
   registerVideoTutorials,
   registerViewStudent,
@@ -75,6 +79,8 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerStaffRemark,
+  registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
   registerVisitor,

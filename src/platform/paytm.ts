@@ -14,14 +14,22 @@ export interface PaytmParams {
   enableAssist: boolean;
 }
 
+export interface PaytmHost {
+  /** The element the payment page is drawn in (a page of the app's navigation); a layer over the app without one. */
+  element?: HTMLElement;
+  /** Ends the transaction early (its page was closed): the frame goes and the call rejects. */
+  signal?: AbortSignal;
+}
+
 export interface PaytmSdk {
   /** The result map; rejects with the failure's message (a payment left, a page that could not run). */
-  startTransaction(params: PaytmParams, page: string): Promise<Record<string, unknown>>;
+  startTransaction(params: PaytmParams, page: string, host?: PaytmHost): Promise<Record<string, unknown>>;
 }
 
 export const paytmPage = (): PaytmSdk => ({
-  startTransaction(params, page) {
+  startTransaction(params, page, host = {}) {
     return new Promise((resolve, reject) => {
+      if (host.signal?.aborted) return reject(new Error('Payment page closed'));
       const origin = new URL(page).origin;
       const url = new URL(page);
       url.searchParams.set('mid', params.mid);
@@ -31,7 +39,7 @@ export const paytmPage = (): PaytmSdk => ({
       const layer = document.createElement('div');
       layer.setAttribute('role', 'dialog');
       layer.setAttribute('aria-label', 'Paytm');
-      layer.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#fff';
+      layer.style.cssText = host.element ? 'position:absolute;inset:0;background:#fff' : 'position:fixed;inset:0;z-index:100000;background:#fff';
       const frame = document.createElement('iframe');
       frame.title = 'Paytm';
       frame.setAttribute('sandbox', 'allow-forms allow-scripts allow-same-origin');
@@ -39,8 +47,14 @@ export const paytmPage = (): PaytmSdk => ({
       frame.src = url.toString();
       const done = () => {
         window.removeEventListener('message', onMessage);
+        host.signal?.removeEventListener('abort', onAbort);
         layer.remove();
       };
+      const onAbort = () => {
+        done();
+        reject(new Error('Payment page closed'));
+      };
+      host.signal?.addEventListener('abort', onAbort, { once: true });
       const onMessage = (e: MessageEvent) => {
         if (e.origin !== origin || e.source !== frame.contentWindow) return;
         const data = e.data as { paytmResult?: unknown; paytmError?: unknown } | null;
@@ -54,7 +68,7 @@ export const paytmPage = (): PaytmSdk => ({
       };
       window.addEventListener('message', onMessage);
       layer.appendChild(frame);
-      document.body.appendChild(layer);
+      (host.element ?? document.body).appendChild(layer);
     });
   },
 });

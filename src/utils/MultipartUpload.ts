@@ -155,8 +155,8 @@ export async function readFileParts<F extends UploadFile>(files: readonly F[], p
 
 /**
  * Posts the form's record (`bodyName`, its `getJson` text) and `files` to `endpoint` as one multipart body, once,
- * no retry and no time-out. The result is the envelope's, as for every request; a file that cannot be read fails
- * the call. The caller keeps its progress dialog up around the call (or passes `action`).
+ * no retry. It ends at the upload time-out (`uploadTimeoutMs`, growing with the body's size) unless the options give
+ * one. The result is the envelope's, as for every request; a file that cannot be read fails the call. The caller keeps its progress dialog up around the call (or passes `action`).
  */
 export function MultipartUpload<F extends UploadFile>(
   endpoint: string,

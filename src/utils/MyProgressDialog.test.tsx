@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { appNav } from './navigation';
 import { MyProgressDialog } from './MyProgressDialog';
@@ -29,11 +29,19 @@ describe('MyProgressDialog', () => {
     expect(appNav.dialogCount).toBe(0);
   });
 
-  it('stays through the back key; once its owner hides it, the next show opens again', async () => {
+  it('stays through the back key, browser back, Escape and a tap outside; once its owner hides it, the next show opens again', async () => {
     await host();
     const p = new MyProgressDialog();
     act(() => p.show());
     await act(() => appNav.back());
+    await act(() => appNav.historyBack());
+    const layer = screen.getByRole('dialog', { name: 'Please wait' });
+    act(() => {
+      fireEvent.keyDown(layer, { key: 'Escape' });
+      fireEvent.pointerDown(layer);
+      fireEvent.click(layer);
+      fireEvent.click(document.body);
+    });
     expect(p.isShowing()).toBe(true);
     expect(progressShown()).toBe(1);
     act(() => p.hide());

@@ -30,6 +30,9 @@ export function TipDialog({ isDark }: { isDark: boolean }) {
 }
 
 export class MyProgressDialog {
+  /** The dialog this instance opened, while it is the one showing. */
+  private own: number | undefined;
+
   constructor(readonly isDark = false) {}
 
   show(): void {
@@ -43,6 +46,7 @@ export class MyProgressDialog {
       },
     });
     showingId = handle.id;
+    this.own = handle.id;
   }
 
   hide(): void {
@@ -54,6 +58,11 @@ export class MyProgressDialog {
 
   isShowing(): boolean {
     return showingId !== undefined;
+  }
+
+  /** True while the dialog showing is the one this instance opened (not one another caller opened since). */
+  showsOwn(): boolean {
+    return this.own !== undefined && showingId === this.own;
   }
 }
 

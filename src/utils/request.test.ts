@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../platform/http';
 import { logger } from '../platform/log';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { listReply, postBody, postRequest, readList, readObj, writeBody, type Result } from './request';
+import { listReply, postBody, postBytes, postRequest, readList, readObj, requestTimeouts, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { parseJsonText, RawJson } from './strictJson';
@@ -99,7 +99,7 @@ describe('request body', () => {
       `{"objAppUser": {"PersonId":5,"Token":"${TOKEN}","DBYear":"2026","AccessToken":"${TOKEN}","SchoolUniqueId":3,"DeviceRegistrationId":41}, "Month": 5}`,
     );
     expect(server.requests[0].headers).toEqual({ 'Content-type': 'application/json; charset=utf-8' });
-    expect(server.requests[0].options.timeoutMs).toBeUndefined();
+    expect(server.requests[0].options.timeoutMs).toBe(30_000);
   });
 
   it.each([
@@ -196,5 +196,47 @@ describe('actions', () => {
     expect(text).toContain(URL_);
     expect(text).toContain('Login->ResponseCode>>>> : 1');
     expect(text).not.toContain('SECRET');
+  });
+});
+
+describe('time-outs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // A client that takes the call and never answers, and ignores the signal (as the native one does once under way).
+  const hanging = () => {
+    const calls: { timeoutMs?: number }[] = [];
+    const never = (_u: string, _b: unknown, _h: unknown, o?: { timeoutMs?: number }) => {
+      calls.push({ timeoutMs: o?.timeoutMs });
+      return new Promise<never>(() => undefined);
+    };
+    http.use({ postText: never, postBytes: never });
+    return calls;
+  };
+
+  it.each([
+    { name: 'a JSON call at 30 s', call: () => postRequest(URL_, {}, readSchools, { withSession: false }), ms: 30_000 },
+    { name: 'its own time-out where it has one', call: () => postRequest(URL_, {}, readSchools, { withSession: false, timeoutMs: 5_000 }), ms: 5_000 },
+    {
+      name: 'an upload later, growing with its size',
+      call: () => postBytes(URL_, async () => ({ bytes: new Uint8Array(3 * 1024 * 1024), headers: {} }), () => undefined),
+      ms: uploadTimeoutMs(3 * 1024 * 1024),
+    },
+  ])('ends $name as failed with the connection message, whatever the client does', async ({ call, ms }) => {
+    vi.useFakeTimers();
+    const calls = hanging();
+    const shown = recordFeedback();
+    let result: Result<unknown> | undefined;
+    void call().then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ kind: 'failed' });
+    expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
+    expect(calls[0].timeoutMs).toBe(ms);
+  });
+
+  it('gives uploads more time than JSON calls, more for larger bodies', () => {
+    expect(uploadTimeoutMs(0)).toBeGreaterThan(requestTimeouts.jsonMs);
+    expect(uploadTimeoutMs(20 * 1024 * 1024)).toBeGreaterThan(uploadTimeoutMs(1024 * 1024));
   });
 });

@@ -47,6 +47,54 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** A refusal carries the whole decoded reply (for a member beside the envelope). */
   keepRefusedReply?: boolean;
+  /** The call's own time-out, where its operation has one; the kit's default (`requestTimeouts`) otherwise. */
+  timeoutMs?: number;
+}
+
+/**
+ * How long a call waits for its whole reply before it ends as failed. JSON calls wait 30 s; uploads wait longer,
+ * growing with the body's size (slow mobile links). Changed only by the development build's settings, so that
+ * browser tests of a server that never answers do not wait half a minute.
+ */
+export const requestTimeouts = {
+  jsonMs: 30_000,
+  uploadBaseMs: 60_000,
+  /** Extra time per mebibyte of an upload body: about 100 kB/s at worst. */
+  uploadMsPerMiB: 10_000,
+};
+
+/** The time-out of an upload of `size` bytes. */
+export const uploadTimeoutMs = (size: number): number => requestTimeouts.uploadBaseMs + Math.ceil((size / (1024 * 1024)) * requestTimeouts.uploadMsPerMiB);
+
+class RequestTimedOut extends Error {
+  constructor() {
+    super('no reply in time');
+    this.name = 'RequestTimedOut';
+  }
+}
+
+/**
+ * Runs `call` with a signal that ends at the deadline (or when the caller's signal does), and ends the wait at that
+ * moment whatever the platform client does with the signal: a client that cannot stop a call under way (the native
+ * one) must not keep the screen waiting.
+ */
+async function withDeadline<T>(ms: number, outer: AbortSignal | undefined, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(new RequestTimedOut()), ms);
+  const signal = outer === undefined ? deadline.signal : AbortSignal.any([outer, deadline.signal]);
+  let onAbort: (() => void) | undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    onAbort = () => reject(signal.reason instanceof Error ? signal.reason : new RequestTimedOut());
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort, { once: true });
+  });
+  try {
+    return await Promise.race([call(signal), stopped]);
+  } finally {
+    clearTimeout(timer);
+    if (onAbort) signal.removeEventListener('abort', onAbort);
+    stopped.catch(() => undefined);
+  }
 }
 
 /** A request record (name ending in AU): inserted as its own JSON text. */
@@ -144,6 +192,7 @@ async function exchange<T>(
   headers: Readonly<Record<string, string>>,
   signal: AbortSignal | undefined,
   keepRefusedReply = false,
+  timeoutMs?: number,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -152,14 +201,17 @@ async function exchange<T>(
   try {
     const body = await bodyOf();
     log.debug(body === NO_BODY ? 'GET' : 'POST', url);
-    const options = signal === undefined ? undefined : { signal };
-    const reply =
-      body === NO_BODY
-        ? await getWith(http.get(), url, headers, options)
-        : typeof body === 'string'
-          ? await http.get().postText(url, body, headers, options)
-          : await http.get().postBytes(url, body.bytes, body.headers, options);
-    const text = replyText(reply);
+    const ms = timeoutMs ?? (typeof body === 'object' ? uploadTimeoutMs(body.bytes.length) : requestTimeouts.jsonMs);
+    const text = await withDeadline(ms, signal, async (s) => {
+      const options = { signal: s, timeoutMs: ms };
+      const reply =
+        body === NO_BODY
+          ? await getWith(http.get(), url, headers, options)
+          : typeof body === 'string'
+            ? await http.get().postText(url, body, headers, options)
+            : await http.get().postBytes(url, body.bytes, body.headers, options);
+      return replyText(reply);
+    });
     // A refusal kept whole needs the decoded tree, which only the full read gives.
     const listed = keepRefusedReply ? undefined : readListReply(read, text);
     if (listed !== undefined) return outcomeOf(listed.envelope, () => listed.value);
@@ -188,7 +240,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

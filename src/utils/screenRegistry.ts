@@ -77,8 +77,10 @@ export interface ScreenArgs {
   MyAttendance: OwnAttendance;
   /** The staff member's leave balances; `objMenuAPI` is kept and not read. */
   StaffRemainingLeaveView: { objMenuAPI: MenuAPI };
-  StaffLeaveApprove: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'>; onDone?: () => void };
-  StaffLeaveInfo: FromNotification & { application: RegisteredRecord<'StaffLeaveListAPI'> };
+  /** An approver decides a staff leave application day by day; `callback(true)` after the server took it. */
+  StaffLeaveApprove: { objStaffLeaveListAPI: RegisteredRecord<'StaffLeaveListAPI'>; isFromNotification?: boolean; callback?: (saved: boolean) => void };
+  /** A staff leave application read only, as passed (never reloaded). */
+  StaffLeaveInfo: { objStaffLeaveListAPI: RegisteredRecord<'StaffLeaveListAPI'>; isFromNotification?: boolean };
   StudentBusLocation: FromNotification;
   StaffBusLocation: FromNotification;
   StaffAllBusLocation: FromNotification;
@@ -160,7 +162,8 @@ export interface ScreenArgs {
   AddStaffNotice: { NoticeId: bigint; isEdit: boolean; onSaved: (saved: boolean) => void };
   /** From the sent list: `onSaved(true)` after a send the server accepted; from the share picker: the files, no callback. */
   AddStudentNotification: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (sent: boolean) => void };
-  AddStudentRemark: SharedForm;
+  /** From the remark list: `onSaved(true)` after a save; from the share picker: the files and the share flag. */
+  AddStudentRemark: { sharedFiles?: SharedMediaFile[]; isShared?: boolean; onSaved?: (saved: boolean) => void };
   AddStaffQuery: QueryForm;
   // Lists the staff dashboard opens.
   /** `date`: a day text (d-M-yyyy) that becomes both ends of the range; without it the list's own range. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { appNav } from './navigation';
+import { MyProgressDialog } from './MyProgressDialog';
 import { useSubmit, type SubmitStep, type Submitter } from './submit';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
@@ -119,5 +120,47 @@ describe('useSubmit', () => {
     );
     expect(kept.isBusy()).toBe(false);
     expect(progressShown()).toBe(0);
+  });
+
+  it('at its end hides only its own dialog: one a later step opened stays', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    const later = new MyProgressDialog();
+    await act(() =>
+      form().submit(async (step) => {
+        step.progress.hide();
+        later.show();
+      }),
+    );
+    expect(progressShown()).toBe(1);
+    act(() => later.hide());
+    await act(() => form().submit(async () => undefined, { progress: false }));
+    expect(progressShown()).toBe(0);
+  });
+
+  it('knows whether its page is the one shown: not under a question, not once another page is on top', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    const seen: boolean[] = [];
+    const gate = deferred();
+    const started = deferred();
+    let done!: Promise<void>;
+    act(() => {
+      done = form().submit(async (step) => {
+        seen.push(step.shown());
+        step.progress.hide();
+        seen.push(step.shown());
+        started.resolve();
+        await gate.promise;
+        seen.push(step.shown());
+      });
+    });
+    await act(() => started.promise);
+    await act(async () => {
+      void appNav.openDialog(() => <p>Question</p>, { label: 'Question' });
+      gate.resolve();
+      await done;
+    });
+    expect(seen).toEqual([true, true, false]);
   });
 });

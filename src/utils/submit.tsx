@@ -75,7 +75,7 @@ export class SubmitGuard {
         isDark,
         progress,
         live,
-        shown: () => live() && (pageId === undefined || appNav.isTopPage(pageId)) && (appNav.dialogCount === 0 || progress.isShowing()),
+        shown: () => live() && (pageId === undefined || appNav.isTopPage(pageId)) && appNav.dialogCount === (progress.isShowing() ? 1 : 0),
         closeForm: (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result)),
       };
       await work(step);
@@ -83,7 +83,8 @@ export class SubmitGuard {
       // A screen's own fault must not leave the dialog up and the form locked.
       log.error('Submit failed:', e instanceof Error ? e.name : typeof e);
     } finally {
-      if (progress.isShowing()) progress.hide();
+      // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
+      if (progress.showsOwn()) progress.hide();
       this.running = false;
       this.onBusy(false);
     }

@@ -73,7 +73,6 @@ declare module '../../utils/screenRegistry' {
     StudentNotification: Refresh;
     OnlineExam: None;
     StudentQuery: Refresh;
-    StudentRemark: Refresh;
     StudentReminder: None;
     StudentRequest: None;
     StudentResult: None;

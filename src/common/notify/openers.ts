@@ -100,7 +100,7 @@ export async function getStaffLeaveListAPIData(p: Pending, nav: RouteNav): Promi
   if (!found) return shellFallback(p, nav);
   const mayDecide = (found as Record<string, unknown>).IsApproveLeave === true;
   const screen = (p.title ?? '').startsWith('New') && mayDecide ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
-  nav.push(screen, { application: found, isFromNotification: true });
+  nav.push(screen, { objStaffLeaveListAPI: found, isFromNotification: true });
 }
 
 /** Student leave, asked for on the addressed person's side: the student's own view, or approval for staff who hold both rights. */

@@ -9,7 +9,6 @@ import { attendanceDateText } from '../../utils/attendanceDate';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import {
   confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, say, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
 } from '../../widgets/attendance/MarkingKit';
@@ -122,7 +121,7 @@ export default function FillAttendance() {
     hideKeyboard();
     if (area.kind !== 'ready') return;
     if (await confirmFillAttendance(isDark, countMarks(area.sheet.marks.values()))) {
-      await new CheckInternet({ action: fill, isDark, title: NO_INTERNET }).checkInternet();
+      await fill();
     }
   };
 

@@ -17,6 +17,7 @@ import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
@@ -86,7 +87,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
   const voiceNote = useRef<CustomFile | undefined>(undefined);
   const recording = useRef(false);
   const stored = useRef<NoticeFileAPI[]>([]);
-  const busy = useRef(false);
+  const sender = useSubmit();
 
   const currentDark = async () => {
     const dark = (await readThemeMode().catch(() => 0)) === 1;
@@ -161,14 +162,16 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     setLabels((l) => ({ ...l, [which]: dateText(day) }));
   };
 
-  const save = async (dark: boolean, record: NonNullable<ReturnType<typeof saveRecord>>, uploads: CustomFile[], progress: MyProgressDialog) => {
+  const save = async (step: SubmitStep, record: NonNullable<ReturnType<typeof saveRecord>>, uploads: CustomFile[]) => {
+    const dark = step.isDark;
     const result = await submitNotice(record, uploads, { silent: true, isDark: dark });
-    progress.hide();
-    busy.current = false;
+    step.progress.hide();
+    // A saved notice stays saved, and the list beneath learns of it, even when the form was left meanwhile.
+    if (result.kind === 'ok') onSaved?.(true);
+    if (!step.live()) return;
     if (result.kind === 'ok') {
       if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
-      else void appNav.pop();
-      onSaved?.(true);
+      else void step.closeForm();
       toastFor(result.message, 1, dark);
     } else if (result.kind === 'refused') toastFor(result.message, 1, dark);
     else toastFor(CONNECT_FAILURE, 8, dark);
@@ -176,22 +179,23 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
 
   const submit = async () => {
     hideKeyboard();
-    if (!options || busy.current) return;
+    if (!options || sender.isBusy()) return;
     if (title.length === 0) return toastFor('Please Fill Title Details', 8, isDark);
     if (choices.type === '0' || !built) return toastFor('Please Select Notice Type', 8, isDark);
     if (recording.current) return toastFor('Please Stop Recording', 8, isDark);
     const uploads = uploadList(files.current, voiceNote.current);
     const record = saveRecord({ audience, NoticeId, isEdit, options, choices, title, description, picked, notify, uploads, removed: removed.current, stored: stored.current });
     if (!record) return toastFor('Please Select Notice Type', 8, isDark);
-    busy.current = true;
-    const dark = await currentDark();
-    const progress = new MyProgressDialog(dark);
-    progress.show();
-    await new CheckInternet({
-      isDark: dark,
-      action: () => new Promise<void>((done) => setTimeout(() => void save(dark, record, uploads, progress).finally(done), SAVE_DELAY_MS)),
-    }).checkInternetNew(progress);
-    busy.current = false;
+    await sender.submit(
+      async (step) => {
+        setDark(step.isDark);
+        await new CheckInternet({
+          isDark: step.isDark,
+          action: () => new Promise<void>((done) => setTimeout(() => void save(step, record, uploads).finally(done), SAVE_DELAY_MS)),
+        }).checkInternetNew(step.progress);
+      },
+      { isDark },
+    );
   };
 
   const [addTitle, editTitle] = TITLES[audience];

@@ -20,12 +20,14 @@ import { loadNoticeList, loadNoticeTypes } from './api';
 import { NoticeList } from './NoticeList';
 import { tabFilter } from './noticeRows';
 import { addNotice, deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
+import { useSubmit } from '../../utils/submit';
 import StaffNoticeSearchDialog from './StaffNoticeSearchDialog';
 
 const TABS = ['My', "Other's"] as const;
 type Which = 'my' | 'other';
 
 export default function StaffMangeNotice() {
+  const { submit } = useSubmit();
   const [isDark, setIsDark] = useState(false);
   // undefined: no load has ended yet; null: the loads so far gave no reply element.
   const [reply, setReply] = useState<NoticeMFAPI | null | undefined>(undefined);
@@ -114,7 +116,7 @@ export default function StaffMangeNotice() {
         }
         onLongPress={(row) =>
           offerRowActions(row, isDark, {
-            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(row.NoticeId, isDark, reload),
+            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(submit, row.NoticeId, isDark, reload),
             onEdit: () => editNotice(row, reload),
           })
         }

@@ -11,6 +11,7 @@ import { loadNoticeList } from './api';
 import { NoticeList } from './NoticeList';
 import { monthFilter } from './noticeRows';
 import { deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
+import { useSubmit } from '../../utils/submit';
 
 export interface ViewStaffNoticeListProps {
   /** The folder row's month key, sent back as it came. */
@@ -22,6 +23,7 @@ export interface ViewStaffNoticeListProps {
 }
 
 export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther, noticeTypes }: ViewStaffNoticeListProps) {
+  const { submit } = useSubmit();
   const [isDark, setIsDark] = useState(false);
   const [rows, setRows] = useState<NoticeMFDetailAPI[] | undefined>(undefined);
   const dark = useRef(false);
@@ -54,7 +56,7 @@ export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther
         onFolder={(row) => screenNav.push('ViewStaffNoticeList', { MonthStartDate: row.MonthStartDate, title: row.NoticeName ?? '', isFromOther: true, noticeTypes })}
         onLongPress={(row) =>
           offerRowActions(row, isDark, {
-            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(row.NoticeId, isDark, reload),
+            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(submit, row.NoticeId, isDark, reload),
             onEdit: () => editNotice(row, reload),
           })
         }

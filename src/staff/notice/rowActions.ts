@@ -2,8 +2,8 @@
 // edit-or-delete choice on a long press, the edit form by the notice's audience, the delete under the progress dialog.
 import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { CU } from '../../utils/CU';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
+import type { Submitter } from '../../utils/submit';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { deleteNotice } from './api';
 import { editFormOf, longPressOffer, NOTICE_PARENT_TYPE, noticeContentType } from './noticeRows';
@@ -36,12 +36,14 @@ export function addNotice(form: 'AddStudentNotice' | 'AddStaffNotice', reload: (
 }
 
 /** Deletes the notice; on success reloads without a message. Refusals and failures toast and change nothing. */
-export async function deleteAndReload(NoticeId: bigint, isDark: boolean, reload: () => void): Promise<void> {
-  const dialog = new MyProgressDialog(isDark);
-  dialog.show();
-  const result = await deleteNotice(NoticeId, isDark);
-  if (dialog.isShowing()) dialog.hide();
-  if (result.kind === 'ok') reload();
+export function deleteAndReload(submit: Submitter['submit'], NoticeId: bigint, isDark: boolean, reload: () => void): Promise<void> {
+  return submit(
+    async (step) => {
+      const result = await deleteNotice(NoticeId, step.isDark);
+      if (result.kind === 'ok') reload();
+    },
+    { isDark },
+  );
 }
 
 /** The long press: nothing without a right; else Delete and/or Edit, Delete asking once more. */

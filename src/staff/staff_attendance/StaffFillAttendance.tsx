@@ -7,7 +7,6 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { GroupsBody, HeaderCard, MarkingPage, say, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type Sheet, type SheetArea } from '../../widgets/attendance/markSheet';
@@ -121,7 +120,7 @@ export default function StaffFillAttendance() {
       waitForData();
       return;
     }
-    void new CheckInternet({ action: fill, isDark, title: NO_INTERNET }).checkInternet();
+    void fill();
   };
 
   const chosen = selectedShift(shifts, positions);

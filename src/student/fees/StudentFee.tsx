@@ -12,7 +12,8 @@ import { amountText, isZeroAmount } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
+import { appNav } from '../../utils/navigation';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
@@ -90,7 +91,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   };
 
   const pageOf = (kind: FeeKind, pay: boolean) => (
-    <FeePage key={kind} kind={kind} own={state.kinds[kind]} pay={pay} receipt={state.receipt} viewDetail={state.viewDetail} isDark={isDark} />
+    <FeePage key={kind} kind={kind} own={state.kinds[kind]} pay={pay} receipt={state.receipt} viewDetail={state.viewDetail} isDark={isDark} onPaymentClosed={() => void load(kind)} />
   );
   const labels = shown.map((k) => kindInfo(k).label);
   let body;
@@ -124,12 +125,15 @@ interface FeePageProps {
   receipt: boolean;
   viewDetail: boolean;
   isDark: boolean;
+  /** The payment screen has closed: a payment may have changed the figures. */
+  onPaymentClosed(): void;
 }
 
-function FeePage({ kind, own, pay, receipt, viewDetail, isDark }: FeePageProps) {
+function FeePage({ kind, own, pay, receipt, viewDetail, isDark, onPaymentClosed }: FeePageProps) {
   const group = kindInfo(kind).group;
   const printReceipt = () => screenNav.push('StudentPayFeesOnline', { feeInstallmentGroupId: group });
-  const payOnline = () => screenNav.push('StudentOnlinePaymentScreen', { feeInstallmentGroupId: group });
+  // The figures are read again when the fee screen shows after a payment: a paid instalment must not stay due.
+  const payOnline = () => void appNav.push(screenOf('StudentOnlinePaymentScreen'), { feeInstallmentGroupId: group }).then(onPaymentClosed);
   const scroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'auto' };
   let content;
   if (own.loaded && own.list.length > 0) {

@@ -6,6 +6,7 @@ import { registerScreen } from '../../utils/screenRegistry';
 import { FeeDetailAPI, type FeeInstallmentAPI } from './FeeDetailAPI';
 import type { AirPayRequest, AirPayTransaction } from './payment/airPayRecords';
 import type { CCAvenuePaymentDetail } from './payment/records';
+import type { PaytmParams } from '../../platform/paytm';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -19,10 +20,12 @@ declare module '../../utils/screenRegistry' {
     /** `feeInstallmentGroupId`: the fee group as decimal text, "1" school, "2" transport, "3" hostel. */
     StudentPayFeesOnline: { feeInstallmentGroupId: string };
     StudentOnlinePaymentScreen: { feeInstallmentGroupId: string };
-    /** The AirPay page; `onComplete` closes it and reports the transaction. */
+    /** The AirPay page; it reports the transaction through `onComplete`, then closes itself. */
     AirPay: { request: AirPayRequest; onComplete(success: boolean, transaction: AirPayTransaction): void };
     /** Closes with "Success". */
     CCAvenueWebview: { data: CCAvenuePaymentDetail };
+    /** The Paytm page; closes with a `PaytmOutcome`. */
+    PaytmPage: { params: PaytmParams; page: string };
     PaymentResponse: { isSuccess: boolean; message: string; isPaytm: boolean; paymentOrderId: bigint };
   }
 }
@@ -36,4 +39,5 @@ export function registerStudentFees(): void {
   registerScreen('CCAvenueWebview', lazyScreen(() => import('./payment/CCAvenueWebview')));
   registerScreen('PaymentResponse', lazyScreen(() => import('./payment/PaymentResponse')));
   registerScreen('AirPay', lazyScreen(() => import('./payment/airpay/AirPay')));
+  registerScreen('PaytmPage', lazyScreen(() => import('./payment/PaytmPage')));
 }

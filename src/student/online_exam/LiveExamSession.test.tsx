@@ -65,9 +65,13 @@ function drawTopDialog() {
   return within(render(<>{d.render((r) => appNav.closeDialog(d.id, r))}</>).container);
 }
 
+// The device's clock as its owner set it: moved by `wallShift`, which elapsed time never sees.
+let wallShift = 0;
+
 beforeEach(async () => {
   vi.useFakeTimers();
-  clock.use({ now: () => Date.now() });
+  wallShift = 0;
+  clock.use({ now: () => Date.now() + wallShift, monotonic: () => Date.now() });
   await signInStaff();
   appNav.reset();
 });
@@ -146,6 +150,84 @@ describe('the countdown', () => {
     expect(session.timeUp && session.noCancel).toBe(true);
     expect(dialogLabels()).toEqual(['Exam is Finish']);
     session.dispose();
+  });
+});
+
+describe('the countdown under a moved device clock', () => {
+  it.each([
+    { name: 'an hour forward', shift: 3_600_000 },
+    { name: 'an hour back', shift: -3_600_000 },
+    { name: 'a day forward in the middle of a second', shift: 86_400_500 },
+  ])('moving the device clock $name changes nothing', async ({ shift }) => {
+    scriptedServer();
+    const { session } = makeSession();
+    session.start(600);
+    await seconds(3);
+    wallShift += shift;
+    await seconds(2);
+    expect(session.countdown()).toBe('00:09:55');
+    expect(session.questionSeconds).toBe(5);
+    expect(session.timeUp).toBe(false);
+    session.dispose();
+  });
+
+  it('each resynchronisation anchors the countdown at the server\'s remaining time; time given back lifts time-up', async () => {
+    const server = scriptedServer();
+    server.on('RegularExamRemainingTime', remaining(0), remaining(120));
+    server.on('RegularExamFinishConfirmation', 'fail');
+    const { session } = makeSession();
+    session.start(600);
+    await seconds(5);
+    expect(session.timeUp).toBe(true);
+    await act(() => session.resync());
+    expect(session.timeUp).toBe(false);
+    await seconds(1);
+    expect(session.countdown()).toBe('00:01:59');
+    wallShift -= 600_000;
+    await seconds(2);
+    expect(session.countdown()).toBe('00:01:57');
+    session.dispose();
+  });
+
+  it('a resynchronisation that never answers gives way: the next one is asked for after its time-out', async () => {
+    const server = scriptedServer();
+    server.on('RegularExamRemainingTime', () => new Promise(() => undefined), remaining(500));
+    const { session } = makeSession();
+    session.start(600);
+    await seconds(5 + 10 + 6);
+    const asked = server.times('RegularExamRemainingTime');
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    expect(asked[1] - asked[0]).toBeLessThanOrEqual(15);
+    session.dispose();
+  });
+});
+
+describe('a confirmation that fails or is refused', () => {
+  it('a failed or hung confirmation can run again', async () => {
+    const server = scriptedServer();
+    server.on('RegularExamFinishConfirmation', () => new Promise(() => undefined), counts(10, 6, 4));
+    const feedback = recordFeedback();
+    const { session } = makeSession();
+    const first = session.confirm(true);
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await act(() => first);
+    expect(feedback.toasts.map((t) => t.message)).toEqual(['Unable to Finish Exam, Could not connect to Server.']);
+    await act(() => session.confirm(true));
+    expect(dialogLabels()).toEqual(['Are you sure want to finish exam?']);
+  });
+
+  it('a refused one tells the student, and the next back leaves the runner without finishing', async () => {
+    const server = scriptedServer();
+    server.on('RegularExamFinishConfirmation', refusal('Session expired. Please login again.'));
+    const feedback = recordFeedback();
+    const { session, events } = makeSession();
+    session.back();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(feedback.toasts.map((t) => t.message)).toEqual(['Session expired. Please login again.']);
+    expect(events).toEqual([]);
+    session.back();
+    expect(events).toEqual(['closed']);
+    expect(server.sent.filter((s) => s.op === 'RegularExamFinish')).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The clock and the ending of one live exam attempt, shared by every runner: a one-second countdown computed from
-// the clock's elapsed time (a late or skipped timer never slows it), a resynchronisation with the server every five
+// the elapsed time of a clock that only moves forward, anchored at the server's remaining time at each
+// resynchronisation (a late or skipped timer never slows it, a moved device clock never changes it), a resynchronisation with the server every five
 // seconds, time-up, the finish confirmation with its count check, the finish dialog and call, the restart notice,
 // back handling and the guard against leaving the app. A runner gives its row of differences and its hooks.
 //
@@ -18,6 +19,8 @@ import { countdownText, countsMatch, isTimeUp, leaveStepOnResume, leaveText, mar
 
 export const OFFLINE_TEXT = 'Internet not available. Please try again later';
 export const FINISH_FAILURE = 'Unable to Finish Exam, Could not connect to Server.';
+/** How long one resynchronisation waits for its reply. */
+export const RESYNC_TIMEOUT_MS = 10_000;
 
 /** One runner's row of the differences between the runners. */
 export interface RunnerRow {
@@ -84,6 +87,7 @@ export class LiveExamSession {
   private restartOpen = false;
   examActive = true;
   private confirming = false;
+  private confirmRefused = false;
   private closed = false;
   private disposed = false;
   // Leave guard
@@ -126,7 +130,7 @@ export class LiveExamSession {
     if (this.disposed) return;
     this.startingValue = value;
     if (this.row.startSetsMoveMark) this.moveMark = value;
-    this.startedAt = clock.get().now();
+    this.startedAt = clock.get().monotonic();
     this.lastElapsed = 0;
     this.schedule();
   }
@@ -143,11 +147,11 @@ export class LiveExamSession {
 
   /** Whole seconds the current countdown has run. */
   private elapsed() {
-    return Math.max(0, Math.floor((clock.get().now() - this.startedAt) / 1000));
+    return Math.max(0, Math.floor((clock.get().monotonic() - this.startedAt) / 1000));
   }
 
   private schedule() {
-    const wait = (this.lastElapsed + 1) * 1000 - (clock.get().now() - this.startedAt);
+    const wait = (this.lastElapsed + 1) * 1000 - (clock.get().monotonic() - this.startedAt);
     this.timer = setTimeout(() => this.tick(), Math.max(0, wait));
   }
 
@@ -182,7 +186,8 @@ export class LiveExamSession {
       this.row.resyncUrl,
       { ExamId: this.hooks.ExamId, ...this.attemptMember() },
       (reply) => readObj(reply, 'objGivenAnsResponseAPI', GivenAnsResponseKept),
-      { silent: true },
+      // Asked every five seconds: one that hangs gives way to the next well before the kit's time-out.
+      { silent: true, timeoutMs: RESYNC_TIMEOUT_MS },
     );
     this.resyncing = false;
     if (this.disposed || !this.examActive) return;
@@ -191,6 +196,11 @@ export class LiveExamSession {
       this.nextResyncMark = 5;
       this.stop();
       const v = Number(seconds);
+      // Time given back (a server that adds time, a clock that ran ahead) lifts time-up.
+      if (!isTimeUp(v) && this.timeUp) {
+        this.timeUp = false;
+        this.noCancel = false;
+      }
       if (isTimeUp(v)) {
         this.setText('00:00:00');
         this.onTimeUp();
@@ -231,8 +241,14 @@ export class LiveExamSession {
     if (progress.isShowing()) progress.hide();
     this.confirming = false;
     if (this.disposed) return;
-    if (outcome.kind === 'refused') return this.toast(outcome.message, 3);
+    if (outcome.kind === 'refused') {
+      // A refusal (an expired session) would come again at every back: the next back leaves the runner, and what
+      // was saved stays saved.
+      this.confirmRefused = true;
+      return this.toast(outcome.message, 3);
+    }
     if (outcome.kind === 'failed') return this.toast(FINISH_FAILURE, 3);
+    this.confirmRefused = false;
     const server = outcome.value;
     if (check) {
       const c = this.hooks.counts();
@@ -306,6 +322,10 @@ export class LiveExamSession {
     if (!this.examActive) {
       this.closed = true;
       return this.hooks.close(true);
+    }
+    if (this.confirmRefused && !this.finishDialogOpen && !this.restartOpen) {
+      this.closed = true;
+      return this.hooks.close(false);
     }
     if (!this.finishDialogOpen && !this.restartOpen) this.end();
   }

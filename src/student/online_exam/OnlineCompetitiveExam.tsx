@@ -11,6 +11,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { useSubmit } from '../../utils/submit';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -67,6 +68,10 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
   state.current = { questions, attempt, index, field, previousAllowed };
   const started = useRef(false);
 
+  // One move at a time (Next, Previous, a jump, a save, Finish): a double tap never skips a question. The saves
+  // show their own progress dialog.
+  const mover = useSubmit();
+  const moving = (run: () => Promise<unknown>) => () => void mover.submit(run, { progress: false });
   const session = useLiveExamController(row, {
     ExamId,
     isDark: () => IS_DARK,
@@ -211,20 +216,20 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
   const openSubject = (s: StudentComptExamGroupSubjectAPI) => {
     hideKeyboard();
     const first = s.FirstQuestionNo === undefined ? 0 : Number(s.FirstQuestionNo);
-    if (first >= 1 && first <= (state.current.questions?.length ?? 0)) void changeQuestion(first - 1);
+    if (first >= 1 && first <= (state.current.questions?.length ?? 0)) return changeQuestion(first - 1);
   };
 
   const jump = (i: number) => {
     setPaletteOpen(false);
     hideKeyboard();
-    if (state.current.previousAllowed && i !== state.current.index) void changeQuestion(i);
+    if (state.current.previousAllowed && i !== state.current.index) return changeQuestion(i);
   };
 
   const type = current?.eObjectiveType === undefined ? undefined : Number(current.eObjectiveType);
 
   return (
     <>
-      <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={() => void finish()} />
+      <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={moving(finish)} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
         {questions === undefined ? (
           <LoadingView isDark={IS_DARK} />
@@ -243,7 +248,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
                       type="button"
                       role="tab"
                       aria-selected={false}
-                      onClick={() => openSubject(s)}
+                      onClick={moving(async () => openSubject(s))}
                       style={{ flex: '0 0 auto', border: 'none', borderRadius: 16, padding: '6px 14px', background: 'white', color: '#333', fontWeight: 600, fontFamily: 'inherit' }}
                     >
                       {s.SubjectName ?? ''}
@@ -277,17 +282,17 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
         )}
         <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', gap: 6, padding: '0 8px' }}>
           {previousAllowed ? (
-            <BarButton onPress={() => void previous()}>
+            <BarButton onPress={moving(previous)}>
               <IonIcon icon={arrowBack} aria-label="Previous" />
             </BarButton>
           ) : (
             <span style={{ width: 8 }} />
           )}
-          <BarButton color={Palette.grey} onPress={() => void reviewLater()}>
+          <BarButton color={Palette.grey} onPress={moving(reviewLater)}>
             Review Later
           </BarButton>
-          <BarButton onPress={() => void saveAndNext()}>Save &amp; Next</BarButton>
-          <BarButton onPress={() => void next()}>
+          <BarButton onPress={moving(saveAndNext)}>Save &amp; Next</BarButton>
+          <BarButton onPress={moving(next)}>
             <IonIcon icon={arrowForward} aria-label="Next" />
           </BarButton>
         </div>
@@ -298,7 +303,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
         legend={PALETTE_LEGEND}
         count={questions?.length}
         colorOf={(i) => markState(questions?.[i] ? markOf(questions[i]) : undefined)}
-        onTap={jump}
+        onTap={(i) => moving(async () => jump(i))()}
         onClose={() => setPaletteOpen(false)}
       />
     </>

@@ -10,6 +10,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { useSubmit } from '../../utils/submit';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -63,6 +64,10 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
   const state = useRef({ questions, attempt, index });
   state.current = { questions, attempt, index };
 
+  // One move at a time (Next, Previous, a jump, a save, Finish): a double tap never skips a question. The saves
+  // show their own progress dialog.
+  const mover = useSubmit();
+  const moving = (run: () => Promise<unknown>) => () => void mover.submit(run, { progress: false });
   const session = useLiveExamController(row, {
     ExamId,
     isDark: () => IS_DARK,
@@ -187,14 +192,14 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
   const jump = (i: number) => {
     setPaletteOpen(false);
     const q = state.current.questions?.[state.current.index];
-    if (attempt?.IsAllowPreviousQuestion && q && i !== state.current.index) void save(i, anyChosen(choiceOf(q)));
+    if (attempt?.IsAllowPreviousQuestion && q && i !== state.current.index) return save(i, anyChosen(choiceOf(q)));
   };
 
   const previousAllowed = attempt?.IsAllowPreviousQuestion ?? true;
   const chosen = current ? choiceOf(current) : undefined;
   return (
     <>
-      <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={() => void finish()} />
+      <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={moving(finish)} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
         {questions === undefined ? (
           <LoadingView isDark={IS_DARK} />
@@ -212,14 +217,14 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
         )}
         <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
           {previousAllowed ? (
-            <BarButton onPress={() => void previous()}>
+            <BarButton onPress={moving(previous)}>
               <IonIcon icon={arrowBack} aria-hidden="true" />
               Previous
             </BarButton>
           ) : (
             <span style={{ width: 8 }} />
           )}
-          <BarButton onPress={() => void next()}>
+          <BarButton onPress={moving(next)}>
             Next
             <IonIcon icon={arrowForward} aria-hidden="true" />
           </BarButton>
@@ -231,7 +236,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
         legend={LEGEND}
         count={questions?.length}
         colorOf={(i) => (questions?.[i]?.IsGivenAnswered ? ANSWERED : NOT_ANSWERED)}
-        onTap={jump}
+        onTap={(i) => moving(async () => jump(i))()}
         onClose={() => setPaletteOpen(false)}
       />
     </>

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { screenOf } from '../../utils/screenRegistry';
 import { readThemeMode } from '../LoginInfo';
 
@@ -30,9 +30,11 @@ export function useLeaveTheme() {
 
 /** Opened from a notification, back (arrow and system back alike) opens a fresh shell; otherwise it closes. */
 export function useNotifyBack(isFromNotification: boolean, dark: { current: boolean }) {
+  const pageId = usePageId();
+  // Its own page, never whatever is on top when a late answer ends.
   const backAction = async () => {
     if (isFromNotification) await appNav.setRoot(screenOf('NavigationDrawer'), { isDark: dark.current });
-    else await appNav.pop();
+    else await (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
   };
   useBackHandler(() => {
     if (!isFromNotification) return false;

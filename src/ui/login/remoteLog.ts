@@ -15,7 +15,7 @@ export async function sendErrorLog(text: string): Promise<void> {
   const key = import.meta.env.VITE_ERROR_LOG_KEY;
   if (!url || !key || !isAllowedUrl(url)) return;
   try {
-    const reply = await http.get().postText(url, remoteLogRecord(key, text), StringHelper.REQ_HEADER);
+    const reply = await http.get().postText(url, remoteLogRecord(key, text), StringHelper.REQ_HEADER, { timeoutMs: 30_000 });
     log.debug('Error log sent, status', reply.status);
   } catch (e) {
     log.debug('Error log not sent:', e instanceof Error ? e.name : 'unknown');

@@ -11,7 +11,7 @@ import { push } from '../../platform/push';
 import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
 import { globals } from '../../utils/globals';
 import { PrefKeys } from '../../utils/prefKeys';
-import { postBody, writeBody } from '../../utils/request';
+import { postBody, requestTimeouts, writeBody } from '../../utils/request';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { StringHelper } from '../../utils/StringHelper';
 import { writeMembers, type JsonObject } from '../../utils/strictJson';
@@ -55,7 +55,7 @@ export async function sendErrorLog(logData: string): Promise<void> {
       return;
     }
     const body = writeBody({ apiKey: key, logData, logLevel: 4, objTitleValue: new ErrorLogAPI('MobileApp', 'Splash page FCM Token Error') });
-    const reply = await http.get().postText(url, body, { ...StringHelper.REQ_HEADER });
+    const reply = await http.get().postText(url, body, { ...StringHelper.REQ_HEADER }, { timeoutMs: requestTimeouts.jsonMs });
     if (reply.status === 200) log.debug('sendErrorLog Success: ', reply.bytes.length);
     else log.debug('sendErrorLog Error: ', reply.status);
   } catch (e) {

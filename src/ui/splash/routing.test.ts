@@ -163,15 +163,16 @@ describe('lookups', () => {
     toPlain(parseJsonText(server.requests.find((r) => r.url === url)!.bodyText)) as Record<string, unknown>;
 
   it.each([
-    { name: 'a title beginning with "New" opens the approval', title: 'New Leave Application', screen: 'StaffLeaveApprove' },
-    { name: 'the same letters in lower case open the read-only view', title: 'new leave', screen: 'StaffLeaveInfo' },
-    { name: 'another title opens the read-only view', title: 'Leave Approved', screen: 'StaffLeaveInfo' },
-  ])('staff leave: $name', async ({ title, screen }) => {
+    { name: 'a title beginning with "New" opens the approval', title: 'New Leave Application', approve: true, screen: 'StaffLeaveApprove' },
+    { name: '"New…" without the right to decide opens the read-only view', title: 'New Leave Application', approve: false, screen: 'StaffLeaveInfo' },
+    { name: 'the same letters in lower case open the read-only view', title: 'new leave', approve: true, screen: 'StaffLeaveInfo' },
+    { name: 'another title opens the read-only view', title: 'Leave Approved', approve: true, screen: 'StaffLeaveInfo' },
+  ])('staff leave: $name', async ({ title, approve, screen }) => {
     await signedIn([staff], 201n);
-    http.fake().replyJson(STAFF_LEAVE, envelope({ lstStaffLeaveDayListAPI: [{ LeaveApplicationId: 54 }, { LeaveApplicationId: 55, FullName: 'Mohan' }] }));
+    http.fake().replyJson(STAFF_LEAVE, envelope({ lstStaffLeaveDayListAPI: [{ LeaveApplicationId: 54 }, { LeaveApplicationId: 55, FullName: 'Mohan', IsApproveLeave: approve }] }));
     const [opened] = await route(pending(11, { personId: 201n, notifyTitle: title }));
     expect(opened).toMatchObject({ how: 'replace', name: screen, args: { isFromNotification: true } });
-    expect((opened.args as { application: Record<string, unknown> }).application.LeaveApplicationId).toEqual(55);
+    expect((opened.args as { objStaffLeaveListAPI: Record<string, unknown> }).objStaffLeaveListAPI.LeaveApplicationId).toEqual(55);
   });
 
   it.each([

@@ -190,8 +190,10 @@ async function getStaffLeaveListAPIData(r: Route): Promise<void> {
   r.splash.changed();
   const found = findById(list, 'LeaveApplicationId', r.splash.notifyContentId);
   if (!found) return shellOverSplash(r);
-  const screen = (r.splash.notifyTitle ?? '').startsWith('New') ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
-  closeSplashAndOpen(r, screen, { application: found, isFromNotification: true });
+  // The approval only for an application the server lets this person decide.
+  const mayDecide = (found as Record<string, unknown>).IsApproveLeave === true;
+  const screen = (r.splash.notifyTitle ?? '').startsWith('New') && mayDecide ? 'StaffLeaveApprove' : 'StaffLeaveInfo';
+  closeSplashAndOpen(r, screen, { objStaffLeaveListAPI: found, isFromNotification: true });
 }
 
 async function getStudentLeaveListAPIData(r: Route): Promise<void> {

@@ -269,6 +269,10 @@ export const ViewStaffRemarkAPI = record('ViewStaffRemarkAPI', {
   StudentRemarkId: whole,
   StrRemarkDate: text,
   RemarkTypeName: text,
+  /** 1 good, 2 bad, 3 general. */
+  eRemarkType: whole,
+  /** 1 public, 2 private. */
+  eRemarkPrivacy: whole,
   StudentName: text,
   BranchName: text,
   StandardName: text,
@@ -300,8 +304,11 @@ export const StudentRemarkAPI = record('StudentRemarkAPI', {
   StudentRemarkId: whole,
   StrRemarkDate: text,
   StaffName: text,
+  eRemarkType: whole,
   Remark: text,
   ...remarkFiles,
+  /** 1 unread, 2 read. */
+  eReadStatus: whole,
 });
 export type StudentRemarkAPI = RecordOf<typeof StudentRemarkAPI.shape>;
 

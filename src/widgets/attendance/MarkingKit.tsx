@@ -14,9 +14,11 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { useSubmit as useKitSubmit } from '../../utils/submit';
 import { Toast } from '../../utils/Toast';
 import { AppBarBack, barButton } from '../AppBars';
 import { DialogFrame } from '../DialogFrame';
+import { CheckInternet, isOnline } from '../InternetDialogs';
 import { LoadingView } from '../LoadingView';
 import { PullRefresher } from '../PullRefresher';
 import { NoDataView, ServerErrorView } from '../NoDataView';
@@ -366,24 +368,28 @@ export function GroupsBody({ isDark, groups, children }: { isDark: boolean; grou
 export const sayNotLoaded = (reply: Result<unknown>, dark: boolean) => say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
 
 /**
- * A submit under the progress dialog, one at a time: the reply's message shows for 1 second whatever its code, a
- * failure for 8 seconds. Nothing on screen changes, so a failed submit can be sent again.
+ * A submit on the kit's one submit path: the connection check and the send under the progress dialog, one at a time;
+ * the reply's message shows for 1 second whatever its code, a failure for 8 seconds. Nothing on screen changes, so a
+ * failed submit can be sent again.
  */
 export function useSubmit(readTheme: () => Promise<boolean>) {
-  const busy = useRef(false);
+  const { submit } = useKitSubmit();
   return useCallback(
-    async (send: () => Promise<Result<unknown>>) => {
-      if (busy.current) return;
-      busy.current = true;
-      feedback.showProgress();
-      const dark = await readTheme();
-      const reply = await send();
-      feedback.hideProgress();
-      busy.current = false;
-      if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
-      else say(reply.message, 1, dark);
-    },
-    [readTheme],
+    (send: () => Promise<Result<unknown>>) =>
+      submit(async (step) => {
+        const dark = await readTheme();
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(dark);
+          return;
+        }
+        const reply = await send();
+        step.progress.hide();
+        if (!step.live()) return;
+        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+        else say(reply.message, 1, dark);
+      }),
+    [readTheme, submit],
   );
 }
 

@@ -4,7 +4,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../../../ui/LoginInfo';
 import { ColorHelper, css, Palette } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
-import { appNav } from '../../../utils/navigation';
+import { appNav, usePageId } from '../../../utils/navigation';
+import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { reportOrder } from './api';
@@ -23,6 +24,8 @@ const button = (background: string, width: number): CSSProperties => ({
 
 export default function PaymentResponse({ isSuccess, message, isPaytm, paymentOrderId }: ScreenArgs['PaymentResponse']) {
   const [isDark, setIsDark] = useState(false);
+  const pageId = usePageId();
+  const sender = useSubmit();
   const readTheme = async () => {
     const dark = (await readThemeMode().catch(() => 0)) === 1;
     setIsDark(dark);
@@ -32,14 +35,20 @@ export default function PaymentResponse({ isSuccess, message, isPaytm, paymentOr
     void readTheme();
   }, []);
 
-  const verify = async () => {
-    const dark = await readTheme();
-    const result = await reportOrder(isPaytm, paymentOrderId, dark);
-    feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : result.message, seconds: 8, isDark: dark });
-  };
+  const verify = () =>
+    sender.submit(
+      async (step) => {
+        const dark = await readTheme();
+        const result = await reportOrder(isPaytm, paymentOrderId, dark);
+        step.progress.hide();
+        if (step.live()) feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : result.message, seconds: 8, isDark: dark });
+      },
+      { isDark },
+    );
 
+  // This page, then the payment screen under it: the fee screen shows again.
   const done = async () => {
-    await appNav.pop();
+    await appNav.closePage(pageId);
     await appNav.pop();
   };
 

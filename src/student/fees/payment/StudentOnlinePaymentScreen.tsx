@@ -6,7 +6,6 @@
 import { IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../../platform/log';
-import { paytm } from '../../../platform/paytm';
 import { readThemeMode } from '../../../ui/LoginInfo';
 import { amountText } from '../../../utils/amountText';
 import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
@@ -16,9 +15,11 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import type { Result } from '../../../utils/request';
 import { screenNav, screenOf, type ScreenArgs } from '../../../utils/screenRegistry';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
+import { PAYTM_LEFT, type PaytmOutcome } from './paytmOutcome';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { clampLines } from '../../../widgets/CardFrame';
-import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
@@ -49,6 +50,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   const gatewayType = useRef(1);
   const rowsRef = useRef<FeeAmountListAPI[]>([]);
   const selRef = useRef(sel);
+  const sender = useSubmit();
   selRef.current = sel;
 
   const load = useCallback(
@@ -109,81 +111,99 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   const showResult = (isSuccess: boolean, message: string, isPaytm: boolean, paymentOrderId: bigint) =>
     screenNav.push('PaymentResponse', { isSuccess, message, isPaytm, paymentOrderId });
 
-  const pay = async () => {
+  /**
+   * "Pay Now" on the one submit path: the connection check, the pre-check, the gateway page and the completion run
+   * as one piece of work, so a second press, or a back and a press, never makes a second order or a second gateway
+   * page. After each reply the flow goes on only while this screen is the one shown.
+   */
+  const onPayNow = () => {
+    if (sender.isBusy()) return;
+    void sender.submit(
+      async (step) => {
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        await pay(step);
+      },
+      { isDark },
+    );
+  };
+
+  const pay = async (step: SubmitStep) => {
     const s = selRef.current;
-    if (!oneAccount(s)) return toast(SINGLE_ACCOUNT, dark.current);
-    const check = preCheckBody(s, rowsRef.current, feeInstallmentGroupId);
-    if (!check) return toast(BAD_AMOUNT, dark.current);
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    const kind = gatewayType.current;
-    const hide = () => {
-      if (dialog.isShowing()) dialog.hide();
+    const stop = (message: string) => {
+      step.progress.hide();
+      toast(message, dark.current);
     };
+    if (!oneAccount(s)) return stop(SINGLE_ACCOUNT);
+    const check = preCheckBody(s, rowsRef.current, feeInstallmentGroupId);
+    if (!check) return stop(BAD_AMOUNT);
+    dark.current = step.isDark;
+    const kind = gatewayType.current;
     if (kind === 1) {
       const result = await checkAirPay(check.members, dark.current);
-      hide();
-      if (result.kind !== 'ok') return;
+      step.progress.hide();
+      if (result.kind !== 'ok' || !step.shown()) return;
       const data = result.value;
       if (data.PaymentOrderId === 0n) return toast(NO_ORDER, dark.current);
       const address = data.DomainURL + RETURN_PATH;
       const request: AirPayRequest = {
         buyerFirstName: data.FirstName, buyerLastName: data.LastName, buyerEmail: data.Email, buyerPhone: data.Phone,
         buyerAddress: data.Address, buyerCity: data.City, buyerState: data.State, buyerPinCode: data.Pincode,
-        amount: s.amount, orderid: data.PaymentOrderId.toString(), currency: '356', isocurrency: 'INR',
+        // The same trimmed text the pre-check sent.
+        amount: s.amount.trim(), orderid: data.PaymentOrderId.toString(), currency: '356', isocurrency: 'INR',
         username: data.Username, password: data.Password, secret: data.SecretKey, mercid: data.Mercid,
         protoDomain: address, successUrl: address, chmod: '', customvar: '', txnsubtype: '',
       };
       const orderId = data.PaymentOrderId;
-      screenNav.push('AirPay', {
-        request,
-        onComplete: (_success: boolean, transaction: AirPayTransaction) => {
-          void appNav.pop().then(() => completeAirPay(transaction, orderId));
-        },
+      // The page closes itself after it reports; a back that leaves it without a report ends the payment here.
+      const outcome = await new Promise<AirPayTransaction | undefined>((resolve) => {
+        void appNav
+          .push(screenOf('AirPay'), { request, onComplete: (_success: boolean, transaction: AirPayTransaction) => resolve(transaction) })
+          .then(() => resolve(undefined));
       });
+      if (outcome === undefined || !step.live()) return;
+      await completeOrder(step, () => reportAirPay(transactionText(outcome), orderId, dark.current), false, orderId);
     } else if (kind === 2) {
       const result = await checkPaytm(check.members, dark.current);
-      hide();
-      if (result.kind !== 'ok') return;
+      step.progress.hide();
+      if (result.kind !== 'ok' || !step.shown()) return;
       const data = result.value;
       if (data.orderId === 0n) return toast(NO_ORDER, dark.current);
       const pages = gatewayPages();
-      let answer: Record<string, unknown>;
-      try {
-        answer = await paytm.get().startTransaction(
-          {
-            mid: data.mid, orderId: data.orderId.toString(), amount: paiseText(check.paise), txnToken: data.TransactionToken,
-            callbackUrl: data.url, isStaging: data.IsDemoTransaction, restrictAppInvoke: true, enableAssist: true,
-          },
-          data.IsDemoTransaction ? pages.paytmStaging : pages.paytmLive,
-        );
-      } catch (e) {
-        return showResult(false, e instanceof Error ? e.message : 'Payment failed', true, data.orderId);
-      }
-      if (!isPaytmSuccess(answer.RESPCODE)) return toast('Something went wrong!', dark.current);
-      await completeOrder(reportOrder(true, data.orderId, dark.current), true, data.orderId);
+      const answer = await appNav.push<ScreenArgs['PaytmPage'], PaytmOutcome>(screenOf('PaytmPage'), {
+        params: {
+          mid: data.mid, orderId: data.orderId.toString(), amount: paiseText(check.paise), txnToken: data.TransactionToken,
+          callbackUrl: data.url, isStaging: data.IsDemoTransaction, restrictAppInvoke: true, enableAssist: true,
+        },
+        page: data.IsDemoTransaction ? pages.paytmStaging : pages.paytmLive,
+      });
+      if (!step.live()) return;
+      const outcome = answer ?? { error: PAYTM_LEFT };
+      if ('error' in outcome) return showResult(false, outcome.error, true, data.orderId);
+      if (!isPaytmSuccess(outcome.result.RESPCODE)) return toast('Something went wrong!', dark.current);
+      await completeOrder(step, () => reportOrder(true, data.orderId, dark.current), true, data.orderId);
     } else {
       const result = await checkCCAvenue(check.members, dark.current);
-      hide();
-      if (result.kind !== 'ok') return;
+      step.progress.hide();
+      if (result.kind !== 'ok' || !step.shown()) return;
       const closed = await appNav.push(screenOf('CCAvenueWebview'), { data: result.value });
       if (alive.current && closed === 'Success') resetAndReload();
     }
   };
 
   /** The completion's verdict on the result page; one that could not be had opens it as not confirmed. */
-  const completeOrder = async (request: Promise<Result<undefined>>, isPaytm: boolean, orderId: bigint) => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    const result = await request;
-    if (dialog.isShowing()) dialog.hide();
+  const completeOrder = async (step: SubmitStep, request: () => Promise<Result<undefined>>, isPaytm: boolean, orderId: bigint) => {
+    step.progress.show();
+    const result = await request();
+    step.progress.hide();
+    // The server has its verdict either way; the result page opens only over this screen.
+    if (!step.shown()) return;
     if (result.kind === 'failed') return showResult(false, NOT_CONFIRMED, isPaytm, orderId);
     showResult(result.kind === 'ok', result.message, isPaytm, orderId);
   };
-
-  const completeAirPay = (transaction: AirPayTransaction, orderId: bigint) =>
-    completeOrder(reportAirPay(transactionText(transaction), orderId, dark.current), false, orderId);
 
   const editable = allowChange && sel.isMultiple;
   let content;
@@ -201,7 +221,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
         <AmountCard amount={sel.amount} editable={editable} isDark={isDark} onChange={(amount) => setSel((s) => ({ ...s, amount }))} />
         {sel.isShowPayNow ? (
           <div style={{ padding: '14px 14px 0' }}>
-            <SubmitButton isEdit={false} text="Pay Now" onPress={() => void new CheckInternet({ title: NO_INTERNET, isDark, action: pay }).checkInternet()} />
+            <SubmitButton isEdit={false} text="Pay Now" onPress={onPayNow} />
           </div>
         ) : null}
         {charges.length > 0 ? <Charges charges={charges} isDark={isDark} /> : null}

@@ -11,6 +11,7 @@ import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
@@ -53,6 +54,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const progress = useRef(new MyProgressDialog());
 
   const leave = useFormLeave(isShared, isDark);
+  const sender = useSubmit();
 
   useEffect(() => {
     let live = true;
@@ -93,15 +95,17 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async () => {
+  const send = async (step: SubmitStep) => {
     const files = form.uploadFiles();
-    form.isDark = await readTheme();
+    form.isDark = step.isDark;
     const reply = await saveHomework(form.saveRecord(files.length > 0), files);
-    progress.current.hide();
+    step.progress.hide();
+    // A saved homework stays saved, and the list beneath learns of it, even when the form was left meanwhile.
+    if (reply.kind === 'ok') onSaved?.(true);
+    if (!step.live()) return;
     if (reply.kind === 'ok') {
       say(reply.message, SECONDS, form.isDark);
       leave();
-      onSaved?.(true);
     } else {
       say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
       redraw();
@@ -110,11 +114,16 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
 
   const onSubmit = () => {
     hideKeyboard();
+    if (sender.isBusy()) return;
     if (form.title === '') return say('Please Enter Title Details', SECONDS, isDark);
     if (form.isRecording) return say('Please Stop Recording', SECONDS, isDark);
-    const p = progress.current;
-    p.show();
-    void new CheckInternet({ isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send().finally(done), 500)) }).checkInternetNew(p);
+    void sender.submit(
+      (step) =>
+        new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), 500)) }).checkInternetNew(
+          step.progress,
+        ),
+      { isDark },
+    );
   };
 
   const chooseDate = async (which: 'display' | 'due') => {

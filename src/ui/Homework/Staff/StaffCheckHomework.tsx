@@ -10,7 +10,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelp
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { useSubmit } from '../../../utils/submit';
 import { appNav, useBackHandler } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
@@ -58,7 +58,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sheet = useRef<Sheet>(emptySheet());
   const dark = useRef(false);
-  const busy = useRef(false);
+  const sender = useSubmit();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   // Progress reports come many a second from several downloads: one redraw a frame.
@@ -219,28 +219,29 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
 
   const submit = async () => {
     hideKeyboard();
-    if (busy.current || homework === undefined) return;
+    if (sender.isBusy() || homework === undefined) return;
     // A sheet that never loaded has nothing to send.
     if (failed) return;
-    busy.current = true;
-    const progress = new MyProgressDialog(dark.current);
-    progress.show();
-    await new CheckInternet({
-      isDark: dark.current,
-      action: async () => {
-        const isDarkNow = await readDark();
-        const body = submitRows(sheet.current.rows, sheet.current.remarks);
-        const result = await submitCheckedHomework(body, isDarkNow);
-        if (progress.isShowing()) progress.hide();
-        if (result.kind === 'failed') {
-          feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
-          return;
-        }
-        if (result.message !== '') feedback.toast({ message: result.message, seconds: 1, isDark: isDarkNow });
-        if (result.kind === 'ok') void appNav.pop(true);
-      },
-    }).checkInternetNew(progress);
-    busy.current = false;
+    await sender.submit(
+      (step) =>
+        new CheckInternet({
+          isDark: step.isDark,
+          action: async () => {
+            const isDarkNow = await readDark();
+            const body = submitRows(sheet.current.rows, sheet.current.remarks);
+            const result = await submitCheckedHomework(body, isDarkNow);
+            step.progress.hide();
+            if (!step.live()) return;
+            if (result.kind === 'failed') {
+              feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
+              return;
+            }
+            if (result.message !== '') feedback.toast({ message: result.message, seconds: 1, isDark: isDarkNow });
+            if (result.kind === 'ok') void step.closeForm(true);
+          },
+        }).checkInternetNew(step.progress),
+      { isDark: dark.current },
+    );
   };
 
   const s = sheet.current;

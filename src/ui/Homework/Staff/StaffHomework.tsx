@@ -8,6 +8,7 @@ import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
+import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
@@ -68,6 +69,7 @@ function AddButton({ onPress }: { onPress: () => void }) {
 
 export default function StaffHomework() {
   const [isDark, readTheme] = useThemeFlag();
+  const { submit } = useSubmit();
   const [homework, setHomework] = useState<HomeWorkMFAPI[] | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
@@ -133,14 +135,16 @@ export default function StaffHomework() {
     if (saved) void loadHomework(false);
   };
 
-  const remove = async (HomeworkId: bigint) => {
-    feedback.showProgress();
-    const dark = await readTheme();
-    const reply = await deleteHomework(HomeworkId);
-    feedback.hideProgress();
-    if (reply.kind === 'ok') void loadHomework(false);
-    else say(refusal(reply), 8, dark);
-  };
+  const remove = (HomeworkId: bigint) =>
+    submit(
+      async (step) => {
+        const reply = await deleteHomework(HomeworkId);
+        step.progress.hide();
+        if (reply.kind === 'ok') void loadHomework(false);
+        else if (step.live()) say(refusal(reply), 8, step.isDark);
+      },
+      { isDark },
+    );
 
   const onTap = useCallback((h: HomeWorkMFAPI) => {
     log.debug('On Tap Homework Id :', h.HomeworkId ?? null);

@@ -10,10 +10,10 @@ import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { Html } from '../../../utils/html/Html';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { Toast } from '../../../utils/Toast';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
@@ -34,6 +34,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
   const [entries, setEntries] = useState<CustomFile[]>([]);
   const [removed, setRemoved] = useState<CustomFile[]>([]);
   const existing = useRef<HomeworkStudentFileAPI[]>([]);
+  const sender = useSubmit();
 
   useEffect(() => {
     let live = true;
@@ -51,40 +52,44 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     };
   }, [sharedFiles, objDetailAPI]);
 
-  const upload = async (dialog: MyProgressDialog) => {
+  const upload = async (step: SubmitStep) => {
     const files = entries.filter((e) => e.isNew);
     const record = new SaveHomeWorkResponseAU(objDetailAPI.Id, objDetailAPI.ResponseId, deleteList(removed, existing.current));
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    const dark = step.isDark;
     setIsDark(dark);
     // Photos above half a megabyte go smaller first: one that cannot be decoded is said, and nothing is sent.
     const smaller = await smallerPictures(files);
     if (!smaller) {
-      if (dialog.isShowing()) dialog.hide();
+      step.progress.hide();
       feedback.toast({ message: PICTURE_UNREADABLE, seconds: 8, isDark: dark });
       return;
     }
     const result = await sendHomeworkResponse(record, files, dark, async (f, bytes) => smaller.get(f) ?? bytes);
-    if (dialog.isShowing()) dialog.hide();
+    step.progress.hide();
+    // A sent response stays sent, and the detail beneath learns of it, even when the form was left meanwhile.
+    if (result.kind === 'ok' && isFromDetail) isRefreshData?.(true);
+    if (!step.live()) return;
     if (result.kind === 'failed') {
       feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
       return;
     }
     feedback.toast({ message: result.message, seconds: 3, isDark: dark });
-    if (result.kind === 'ok') {
-      await appNav.pop();
-      if (isFromDetail) isRefreshData?.(true);
-    }
+    if (result.kind === 'ok') await step.closeForm();
   };
 
   const onSubmit = async () => {
+    if (sender.isBusy()) return;
     if (entries.length === 0) {
       Toast.show('Please Select Homework Files', { duration: 1 });
       return;
     }
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    const check = new CheckInternet({ title: NO_INTERNET, isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(dialog).finally(done), 500)) });
-    await check.checkInternetNew(dialog);
+    await sender.submit(
+      (step) =>
+        new CheckInternet({ title: NO_INTERNET, isDark: step.isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(step).finally(done), 500)) }).checkInternetNew(
+          step.progress,
+        ),
+      { isDark },
+    );
   };
 
   return (

@@ -7,8 +7,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
+import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -43,6 +42,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
   const [reason, setReason] = useState('');
   const [files, setFiles] = useState<CustomFile[]>([]);
   const reasonBox = useRef<HTMLTextAreaElement>(null);
+  const sender = useSubmit();
 
   useEffect(() => {
     let live = true;
@@ -61,25 +61,31 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
 
   const submitLeave = async () => {
     reasonBox.current?.blur();
+    if (sender.isBusy()) return;
     // Not trimmed: a reason of blanks is the student's to send.
     if (reason === '') return feedback.toast({ message: ENTER_REASON, seconds: 8, isDark });
     if (files.length > 1) return feedback.toast({ message: ONE_IMAGE, seconds: 8, isDark });
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
     const upload = files.filter((f) => f.isNew);
     const record = new SaveStudentLeaveAU(leaveDayText(from), leaveDayText(to), reason, upload.length > 0);
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    // A file that can no longer be read fails the call like a broken connection: the form keeps its input.
-    const result = await submitStudentLeave(record, upload, dark);
-    if (dialog.isShowing()) dialog.hide();
-    if (result.kind !== 'ok') {
-      feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
-      return;
-    }
-    feedback.toast({ message: result.message, seconds: 3, isDark: dark });
-    await appNav.pop();
-    callback(true);
+    await sender.submit(
+      async (step) => {
+        const dark = step.isDark;
+        setIsDark(dark);
+        // A file that can no longer be read fails the call like a broken connection: the form keeps its input.
+        const result = await submitStudentLeave(record, upload, dark);
+        step.progress.hide();
+        // A saved application stays saved, and the list beneath learns of it, even when the form was left.
+        if (result.kind === 'ok') callback(true);
+        if (!step.live()) return;
+        if (result.kind !== 'ok') {
+          feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
+          return;
+        }
+        feedback.toast({ message: result.message, seconds: 3, isDark: dark });
+        await step.closeForm();
+      },
+      { isDark },
+    );
   };
 
   return (

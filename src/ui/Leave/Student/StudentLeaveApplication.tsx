@@ -8,6 +8,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -41,6 +42,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const [rows, setRows] = useState<StudentLeaveListAPI[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const dark = useRef(false);
+  const { submit } = useSubmit();
 
   const getStudentLeaveListAPIData = useCallback(async (withProgress: boolean) => {
     setFailed(false);
@@ -63,21 +65,23 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
     void getStudentLeaveListAPIData(false);
   }, [getStudentLeaveListAPIData]);
 
-  const deleteLeave = async (id: bigint | undefined) => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    const result = await deleteStudentLeave(id, dark.current);
-    if (dialog.isShowing()) dialog.hide();
-    if (result.kind === 'ok') {
-      // The list first, then the server's word.
-      await getStudentLeaveListAPIData(true);
-      feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
-      return;
-    }
-    feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-  };
+  const deleteLeave = (id: bigint | undefined) =>
+    submit(
+      async (step) => {
+        dark.current = step.isDark;
+        setIsDark(dark.current);
+        const result = await deleteStudentLeave(id, dark.current);
+        step.progress.hide();
+        if (result.kind === 'ok') {
+          // The list first, then the server's word.
+          await getStudentLeaveListAPIData(step.live());
+          if (step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
+          return;
+        }
+        if (step.live()) feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      },
+      { isDark: dark.current },
+    );
 
   const open = (application: StudentLeaveListAPI) => {
     if (application.eMainLeaveStatus === BigInt(LeaveStatus.Approved) && application.LeaveStudentApplyId !== undefined) {

@@ -12,8 +12,7 @@ import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -84,7 +83,7 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const files = useRef<CustomFile[]>([]);
   const removed = useRef<CustomFile[]>([]);
-  const busy = useRef(false);
+  const sender = useSubmit();
 
   const currentDark = async () => {
     const dark = (await readThemeMode().catch(() => 0)) === 1;
@@ -114,34 +113,38 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
   }, []);
 
-  const send = async (dark: boolean, progress: MyProgressDialog) => {
+  const send = async (step: SubmitStep) => {
     if (!options) return;
+    const dark = step.isDark;
     const uploads = uploadsOf(files.current);
     const texts = { title, description, uploads };
     const record = options.audience === 'student' ? studentRecord(options.branches, options.groups, student, texts) : staffRecord(options.branches, options.designations, staff, texts);
     const result = await sendCustomNotification(record, uploads, { silent: true, isDark: dark });
-    progress.hide();
+    step.progress.hide();
+    // What was sent stays sent, and the list beneath learns of it, even when the form was left meanwhile.
+    if (result.kind === 'ok') onSaved?.(true);
+    if (!step.live()) return;
     if (result.kind === 'failed') return toast(CONNECT_FAILURE, dark);
     toast(result.message, dark);
     if (result.kind !== 'ok') return;
     if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
-    else void appNav.pop();
-    onSaved?.(true);
+    else void step.closeForm();
   };
 
   const submit = async () => {
     hideKeyboard();
-    if (!options || busy.current) return;
+    if (!options || sender.isBusy()) return;
     if (title.length === 0) return toast('Please Enter Title', isDark);
-    busy.current = true;
-    const dark = await currentDark();
-    const progress = new MyProgressDialog(dark);
-    progress.show();
-    await new CheckInternet({
-      isDark: dark,
-      action: () => new Promise<void>((done) => setTimeout(() => void send(dark, progress).finally(done), SEND_DELAY_MS)),
-    }).checkInternetNew(progress);
-    busy.current = false;
+    await sender.submit(
+      async (step) => {
+        setDark(step.isDark);
+        await new CheckInternet({
+          isDark: step.isDark,
+          action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), SEND_DELAY_MS)),
+        }).checkInternetNew(step.progress);
+      },
+      { isDark },
+    );
   };
 
   const bar = <AppBarBack title="Add Notification" isDark={isDark} />;

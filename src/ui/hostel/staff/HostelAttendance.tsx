@@ -7,7 +7,6 @@ import { attendanceDateText } from '../../../utils/attendanceDate';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../../utils/request';
-import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
 import {
   confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, say, sayNotLoaded, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
 } from '../../../widgets/attendance/MarkingKit';
@@ -117,7 +116,7 @@ export default function HostelAttendance() {
     if (area.kind !== 'ready' || area.sheet.rows.length === 0) return say(NO_STUDENT, 8, isDark);
     hideKeyboard();
     if (await confirmFillAttendance(isDark, countMarks(area.sheet.marks.values()))) {
-      await new CheckInternet({ action: fill, isDark, title: NO_INTERNET }).checkInternet();
+      await fill();
     }
   };
 

@@ -14,6 +14,7 @@ import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useFormLeave } from '../../../utils/formLeave';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
@@ -117,6 +118,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const progress = useRef(new MyProgressDialog()).current;
 
   const leave = useFormLeave(isFromNotification === true, isDark);
+  const sender = useSubmit();
 
   useEffect(() => {
     let live = true;
@@ -155,7 +157,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async (chosen: ChosenMaterialClass) => {
+  const send = async (step: SubmitStep, chosen: ChosenMaterialClass) => {
     // The lists of this attempt, made anew from the form: a second attempt lists nothing twice.
     const files = uploadList(s.files, s.recording);
     const record: SaveMaterialMFAU = {
@@ -176,11 +178,13 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     };
     const dark = await readTheme();
     const saved = await saveMaterial(record, files);
-    if (progress.isShowing()) progress.hide();
+    step.progress.hide();
+    // A saved material stays saved, and the list beneath learns of it, even when the form was left meanwhile.
+    if (saved.kind === 'ok') isRefreshParent?.(true);
+    if (!step.live()) return;
     if (saved.kind === 'ok') {
       say(saved.message, SECONDS, dark);
       leave();
-      isRefreshParent?.(true);
     } else {
       say(refusal(saved), SECONDS, dark);
       redraw();
@@ -189,13 +193,21 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
 
   const onSubmit = () => {
     hideKeyboard();
+    if (sender.isBusy()) return;
     const refused = submitCheck({ title: s.title, files: s.files, hasRecording: s.hasRecording, isRecording: s.isRecording });
     if (refused) return say(refused, SECONDS, isDark);
     // No class to name (a fixed class gone from the tree, no division, no person group): nothing is sent.
     const chosen = chosenMaterialClass(s.tree ?? [], s.groups, s.p, isInGroup, s.fixed);
     if (!chosen) return say(NOT_ELIGIBLE, SECONDS, isDark);
-    progress.show();
-    void new CheckInternet({ isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send(chosen).finally(done), SAVE_DELAY_MS)) }).checkInternetNew(progress);
+    void sender.submit(
+      (step) =>
+        new CheckInternet({
+          isDark: step.isDark,
+          title: 'No Internet Connection',
+          action: () => new Promise<void>((done) => setTimeout(() => void send(step, chosen).finally(done), SAVE_DELAY_MS)),
+        }).checkInternetNew(step.progress),
+      { isDark },
+    );
   };
 
   const pick = async (which: 'from' | 'to') => {

@@ -10,6 +10,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
+import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -44,6 +45,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
   state.current ??= { p: { branch: '0', standard: '0' }, fixed: NOTHING_FIXED, title: '', description: '' };
   const s = state.current;
   const progress = useRef(new MyProgressDialog()).current;
+  const sender = useSubmit();
 
   useEffect(() => {
     let live = true;
@@ -88,19 +90,20 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async (BranchId: bigint, StandardId: bigint) => {
+  const send = async (step: SubmitStep, BranchId: bigint, StandardId: bigint) => {
     const dark = await readTheme();
     const saved = await saveMaterialGroup({ ...idRule(isInGroup, isEditMode, materialId), BranchId, StandardId, MaterialGroupName: s.title, Description: s.description });
-    if (progress.isShowing()) progress.hide();
+    step.progress.hide();
+    // A saved group stays saved, and the list beneath learns of it, even when the form was left meanwhile.
+    if (saved.kind === 'ok') isRefreshParent(true);
+    if (!step.live()) return;
     say(saved.kind === 'ok' ? saved.message : refusal(saved), SECONDS, dark);
-    if (saved.kind === 'ok') {
-      void appNav.pop();
-      isRefreshParent(true);
-    }
+    if (saved.kind === 'ok') void step.closeForm();
   };
 
   const onSubmit = () => {
     hideKeyboard();
+    if (sender.isBusy()) return;
     const tree = s.tree ?? [];
     if (tree.length === 0) return say(NOT_ELIGIBLE, SECONDS, isDark);
     // The title as typed: blanks count.
@@ -108,8 +111,13 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     // No standard to name, or a fixed class gone from the tree: nothing is sent, never to the first entry's class.
     const chosen = chosenBranchStandard(tree, s.p, isInGroup, s.fixed);
     if (!chosen) return say(NOT_ELIGIBLE, SECONDS, isDark);
-    progress.show();
-    void new CheckInternet({ isDark, title: 'No Internet Connection', action: () => send(chosen.branch.BranchID!, chosen.standard.StandardId!) }).checkInternetNew(progress);
+    void sender.submit(
+      (step) =>
+        new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => send(step, chosen.branch.BranchID!, chosen.standard.StandardId!) }).checkInternetNew(
+          step.progress,
+        ),
+      { isDark },
+    );
   };
 
   const tree = s.tree;

@@ -142,7 +142,9 @@ describe('staff material list', () => {
     await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
     expect(bodiesTo(server, DELETE)[0].MaterialId).toBe('7');
     expect(shown.toasts).toEqual([]);
-    expect(shown.progress).toEqual(['show', 'hide', 'show', 'hide']);
+    // The delete runs under the submit path's own dialog; the reload after it under the shared one.
+    expect(shown.progress).toEqual(['show', 'hide']);
+    expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull();
   });
 
   it('a group asks for its contents with its id and the opener filter; its forms get the group and reload on true only', async () => {

@@ -12,6 +12,7 @@ import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
+import { useSubmit } from '../../../utils/submit';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError, nodata } from '../../../widgets/NoDataView';
 import { SpeedDial } from '../../../widgets/SpeedDial';
@@ -41,6 +42,7 @@ export interface StaffMaterialListProps {
 
 export function StaffMaterialList({ title, group, filter: given, loadTree }: StaffMaterialListProps) {
   const [isDark, readTheme] = useThemeFlag();
+  const { submit } = useSubmit();
   const [reply, setReply] = useState<MaterialMFAPI[] | undefined>(undefined);
   const [rows, setRows] = useState<MaterialMFDetailAPI[]>([]);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -92,14 +94,17 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
     [loadRows],
   );
 
-  const remove = async (MaterialId: bigint) => {
-    feedback.showProgress();
-    const dark = await readTheme();
-    const done = await deleteMaterial(MaterialId);
-    feedback.hideProgress();
-    if (done.kind === 'ok') void loadRows(true);
-    else say(refusal(done), 8, dark);
-  };
+  const remove = (MaterialId: bigint) =>
+    submit(
+      async (step) => {
+        const dark = await readTheme();
+        const done = await deleteMaterial(MaterialId);
+        step.progress.hide();
+        if (done.kind === 'ok') void loadRows(step.live());
+        else if (step.live()) say(refusal(done), 8, dark);
+      },
+      { isDark },
+    );
 
   const onTap = (row: MaterialMFDetailAPI) => {
     const id = row.MaterialId;

@@ -7,6 +7,7 @@ import { feedback } from '../../../utils/feedback';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
+import { useSubmit } from '../../../utils/submit';
 import type { Result } from '../../../utils/request';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { readChatSession } from './useQueryChat';
@@ -33,26 +34,32 @@ export type ReplyUpload = (attachments: ReturnType<typeof replyParts>, isDark: b
 
 export function useReplyDraft() {
   const [draft, setDraft] = useState<ReplyDraft>(emptyDraft);
-  const [busy, setBusy] = useState(false);
+  const sender = useSubmit();
   const update = (change: Partial<ReplyDraft>) => setDraft((d) => ({ ...d, ...change }));
   /**
-   * Shows the failed check (3 seconds) or sends the reply; true once the server took it, and the text and files are
-   * then emptied. A refusal or failure (toasted by the upload) keeps every input.
+   * Shows the failed check (3 seconds) or sends the reply on the one submit path; true once the server took it, and
+   * the text and files are then emptied. A refusal or failure (toasted by the upload) keeps every input.
    */
   const send = async (problem: string | undefined, isDark: boolean, upload: ReplyUpload): Promise<boolean> => {
-    if (busy) return false;
+    if (sender.isBusy()) return false;
     if (problem) {
       feedback.toast({ message: problem, seconds: 3, isDark });
       return false;
     }
-    setBusy(true);
     hideKeyboard();
-    const session = await readChatSession();
-    const result = await upload(replyParts(draft.files, draft.voiceNote), session.isDark);
-    setBusy(false);
-    if (result.kind !== 'ok') return false;
-    setDraft((d) => ({ ...d, text: '', files: [] }));
-    return true;
+    let sent = false;
+    await sender.submit(
+      async (step) => {
+        const session = await readChatSession();
+        const result = await upload(replyParts(draft.files, draft.voiceNote), session.isDark);
+        step.progress.hide();
+        if (result.kind !== 'ok') return;
+        setDraft((d) => ({ ...d, text: '', files: [] }));
+        sent = true;
+      },
+      { isDark },
+    );
+    return sent;
   };
   return { draft, update, send };
 }

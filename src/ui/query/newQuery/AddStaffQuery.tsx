@@ -9,6 +9,7 @@ import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { loadStaffQueryForm, submitNewQuery } from '../api';
 import { QueryFormPage, QueryPicker, sendQuery, TextField, useFormLoad, type FormFiles } from './QueryFormKit';
+import { useSubmit } from '../../../utils/submit';
 import { defaultTypePosition, queryAttachments, SELECT_STAFF, staffFormCheck, staffQueryRecord } from './queryFormRules';
 
 export default function AddStaffQuery({ sharedFiles, isShared, refreshCallback }: ScreenArgs['AddStaffQuery']) {
@@ -30,8 +31,10 @@ export default function AddStaffQuery({ sharedFiles, isShared, refreshCallback }
   });
 
   const input = { recording: files.recording, types, type, staff, chosenStaff, subject, message };
+  const sender = useSubmit();
   const submit = () =>
     void sendQuery({
+      sender,
       problem: staffFormCheck(input),
       isShared,
       refreshCallback,

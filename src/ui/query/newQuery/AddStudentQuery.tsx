@@ -10,6 +10,7 @@ import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { at, entriesOf } from '../../../widgets/attendance/positions';
 import { loadStudentQueryForm, submitNewQuery } from '../api';
 import { QueryFormPage, QueryPicker, sendQuery, TextField, useFormLoad, type FormFiles } from './QueryFormKit';
+import { useSubmit } from '../../../utils/submit';
 import { defaultTypePosition, queryAttachments, studentFormCheck, studentQueryRecord, type Academics } from './queryFormRules';
 
 const KINDS: { kind: Academics; label: string }[] = [
@@ -41,8 +42,10 @@ export default function AddStudentQuery({ sharedFiles, isShared, refreshCallback
   });
 
   const input = { recording: files.recording, kind, types, type, subjects, subject, teacher, staff, chosenStaff, title, message };
+  const sender = useSubmit();
   const submit = () =>
     void sendQuery({
+      sender,
       problem: studentFormCheck(input),
       isShared,
       refreshCallback,

@@ -8,7 +8,7 @@ import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
+import type { Submitter } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -63,6 +63,8 @@ export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, on
 }
 
 export interface SendOptions {
+  /** The form's submit path (`useSubmit`). */
+  sender: Submitter;
   problem: string | undefined;
   isShared: boolean | undefined;
   refreshCallback: ((saved: boolean) => void) | undefined;
@@ -70,28 +72,34 @@ export interface SendOptions {
 }
 
 /**
- * Submit: the failed check (8 seconds), or the send under the progress dialog after the connectivity check and a
- * 500 ms pause. Success toasts the server's message and leaves (the shell on top when the form came from a share);
- * a refusal or failure toasts and keeps every input.
+ * Submit: the failed check (8 seconds), or the send on the one submit path: the connectivity check and a 500 ms
+ * pause under the progress dialog, then the upload. Success toasts the server's message and closes the form (the
+ * shell on top when the form came from a share); a refusal or failure toasts and keeps every input.
  */
-export async function sendQuery({ problem, isShared, refreshCallback, send }: SendOptions): Promise<void> {
+export async function sendQuery({ sender, problem, isShared, refreshCallback, send }: SendOptions): Promise<void> {
   hideKeyboard();
+  if (sender.isBusy()) return;
   const isDark = await readDark();
   if (problem) return toast(problem, isDark);
-  const dialog = new MyProgressDialog(isDark);
-  dialog.show();
-  const upload = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const dark = await readDark();
-    const result = await send(dark);
-    if (dialog.isShowing()) dialog.hide();
-    toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, dark);
-    if (result.kind !== 'ok') return;
-    if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
-    else void appNav.pop();
-    refreshCallback?.(true);
-  };
-  await new CheckInternet({ title: NO_INTERNET, isDark, action: upload }).checkInternetNew(dialog);
+  await sender.submit(
+    async (step) => {
+      const upload = async () => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        const dark = await readDark();
+        const result = await send(dark);
+        step.progress.hide();
+        // A sent query stays sent, and the list beneath learns of it, even when the form was left meanwhile.
+        if (result.kind === 'ok') refreshCallback?.(true);
+        if (!step.live()) return;
+        toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, dark);
+        if (result.kind !== 'ok') return;
+        if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
+        else void step.closeForm();
+      };
+      await new CheckInternet({ title: NO_INTERNET, isDark, action: upload }).checkInternetNew(step.progress);
+    },
+    { isDark },
+  );
 }
 
 export function TextField(props: { label: string; hint: string; value: string; onChange(v: string): void; isDark: boolean; maxLength?: number; multiline?: boolean }) {

@@ -1,27 +1,26 @@
 // The video group form: a titled folder for a branch, a standard and a person group, added at the top level or
 // inside a group, or edited.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { hideKeyboard } from '../../../utils/keyboard';
+import { useSubmit } from '../../../utils/submit';
 import { FormField, formInput } from '../../../widgets/FormFields';
 import { classForSave, savedIds } from './videoForm';
 import { ClassRows, MySubmit, saveAndClose, toast, useVideoClassForm, VideoFormPage } from './VideoClassForm';
 
 export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, groupAPI, refreshParent }: ScreenArgs['AddGroupOnlineStudy']) {
   const [title, setTitle] = useState('');
-  const busy = useRef(false);
+  const sender = useSubmit();
   const form = useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded: (item) => setTitle(item.Title ?? '') });
   const { isDark, branches, groups, choice } = form;
 
   const submit = async () => {
     hideKeyboard();
-    if (busy.current || !branches) return;
+    if (sender.isBusy() || !branches) return;
     if (title === '') return toast('Please Fill Title Details', isDark);
     const cls = classForSave(branches, groups, choice, isFromGroup, false);
     if (typeof cls === 'string') return toast(cls, isDark);
-    busy.current = true;
-    await saveAndClose(
-      {
+    const record = {
         ...savedIds(linkId, isEdit, isFromGroup),
         eLinkDataType: 1,
         BranchId: cls.BranchId,
@@ -35,11 +34,8 @@ export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, group
         eLinkOpenType: 1,
         IsNotifySend: true,
         SerialNo: 0,
-      },
-      form.dark.current,
-      refreshParent,
-    );
-    busy.current = false;
+    };
+    await sender.submit((step) => saveAndClose(step, record, refreshParent), { isDark });
   };
 
   return (

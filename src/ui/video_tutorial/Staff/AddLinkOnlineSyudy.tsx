@@ -1,11 +1,12 @@
 // The video link form: title, address, serial number, class, an optional visibility window, where it plays and
 // whether the audience is told. Adds a link at the top level or inside a group, or edits one.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
-import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { useSubmit } from '../../../utils/submit';
 import { FormField, formCard, formInput, FormRow } from '../../../widgets/FormFields';
 import { checkValidation, classForSave, pickedDayText, pickedTimeText, savedIds, serialNoOf, storedBound, visibilityText } from './videoForm';
 import { ClassRows, MySubmit, saveAndClose, toast, useVideoClassForm, VideoFormPage } from './VideoClassForm';
@@ -22,7 +23,7 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
   const [to, setTo] = useState<Bound>({});
   const [openType, setOpenType] = useState(1n);
   const [notify, setNotify] = useState(!isEdit);
-  const busy = useRef(false);
+  const sender = useSubmit();
   const form = useVideoClassForm({
     linkId,
     isEdit,
@@ -60,12 +61,11 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
 
   const submit = async () => {
     hideKeyboard();
-    if (busy.current || !branches) return;
+    if (sender.isBusy() || !branches) return;
     const invalid = checkValidation({ title, url, serial, fromDate: from.date, fromTime: from.time, toDate: to.date, toTime: to.time });
     if (invalid) return toast(invalid, isDark);
     const cls = classForSave(branches, groups, choice, isFromGroup, true);
     if (typeof cls === 'string') return toast(cls, isDark);
-    busy.current = true;
     const record = {
       ...savedIds(linkId, isEdit, isFromGroup),
       eLinkDataType: 2,
@@ -81,8 +81,17 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
       IsNotifySend: notify,
       SerialNo: serialNoOf(serial),
     };
-    await new CheckInternet({ title: NO_INTERNET, isDark, action: () => saveAndClose(record, form.dark.current, refreshParent) }).checkInternet();
-    busy.current = false;
+    await sender.submit(
+      async (step) => {
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        await saveAndClose(step, record, refreshParent);
+      },
+      { isDark },
+    );
   };
 
   const text = css(ColorHelper.textColor(isDark));

@@ -22,6 +22,7 @@ import { VideoList } from '../VideoList';
 import { isLinkRow, type VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { OnlineStaudyStaffSearchDialog } from './OnlineStaudyStaffSearchDialog';
 import { deleteAndReload, editFormOf, offerVideoRowActions } from './staffRowActions';
+import { useSubmit } from '../../../utils/submit';
 
 export interface StaffVideoListProps {
   /** The group shown; none for the top level. */
@@ -35,6 +36,7 @@ type Filter = { BranchId: bigint; StandardId: bigint; DivisionId: bigint };
 const NO_FILTER: Filter = { BranchId: 0n, StandardId: 0n, DivisionId: 0n };
 
 export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVideoListProps) {
+  const { submit } = useSubmit();
   const isTop = group === undefined;
   const groupId = group?.OnlineStudyLinkId ?? 0n;
   const [rows, setRows] = useState<VideoTutorialListForStaffAPIv1[] | undefined>(undefined);
@@ -130,7 +132,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
 
   const longPress = (row: VideoTutorialListForStaffAPIv1) =>
     offerVideoRowActions(row, isDark, {
-      onDelete: () => row.OnlineStudyLinkId !== undefined && void deleteAndReload(row.OnlineStudyLinkId, isDark, reload),
+      onDelete: () => row.OnlineStudyLinkId !== undefined && void deleteAndReload(submit, row.OnlineStudyLinkId, isDark, reload),
       onEdit: () => edit(row),
     });
 

@@ -10,6 +10,7 @@ import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
+import type { SubmitStep } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { at, entriesOf } from '../../../widgets/attendance/positions';
@@ -169,10 +170,15 @@ export function MySubmit({ isEdit, isFromGroup, onPress }: { isEdit: boolean; is
   );
 }
 
-/** Sends the record; on success closes the form and asks the opener to reload. A refusal or failure keeps the input. */
-export async function saveAndClose(record: SaveOnlineStudyLinkAU, isDark: boolean, refreshParent: (changed: boolean) => void): Promise<void> {
-  const saved = await submitVideo(record, isDark);
+/**
+ * Sends the record on a submit step; on success asks the opener to reload and closes the form's own page. A refusal
+ * or failure keeps the input.
+ */
+export async function saveAndClose(step: SubmitStep, record: SaveOnlineStudyLinkAU, refreshParent: (changed: boolean) => void): Promise<void> {
+  const saved = await submitVideo(record, step.isDark);
+  step.progress.hide();
   if (saved.kind !== 'ok') return;
-  void appNav.pop();
+  // Saved stays saved: the list beneath learns of it even when the form was left meanwhile.
   refreshParent(true);
+  if (step.live()) void step.closeForm();
 }

@@ -1,6 +1,6 @@
 // What a long press on a staff video row offers (Edit and Delete by the row's own rights, Delete asking once more)
 // and the delete itself under the progress dialog.
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import type { Submitter } from '../../../utils/submit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
 import { deleteVideo } from '../api';
 import type { VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
@@ -27,10 +27,13 @@ export function offerVideoRowActions(row: VideoTutorialListForStaffAPIv1, isDark
 }
 
 /** On success the list reloads, with no message; a refusal or failure toasts and leaves the rows. */
-export async function deleteAndReload(VideoTutorialId: bigint, isDark: boolean, reload: () => void): Promise<void> {
-  const dialog = new MyProgressDialog(isDark);
-  dialog.show();
-  const result = await deleteVideo(VideoTutorialId, isDark);
-  if (dialog.isShowing()) dialog.hide();
-  if (result.kind === 'ok') reload();
+export function deleteAndReload(submit: Submitter['submit'], VideoTutorialId: bigint, isDark: boolean, reload: () => void): Promise<void> {
+  return submit(
+    async (step) => {
+      const result = await deleteVideo(VideoTutorialId, step.isDark);
+      step.progress.hide();
+      if (result.kind === 'ok') reload();
+    },
+    { isDark },
+  );
 }

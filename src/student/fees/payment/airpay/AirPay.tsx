@@ -1,7 +1,9 @@
 // The AirPay page: checks the order, loads a form page that posts it to the gateway by itself, watches the pages in
 // the payment frame, and on the institute's return host asks the gateway's status service for the transaction.
 // It reports once: the status query's transaction, "Transaction failed" on the gateway's error page, or "User
-// canceled" after the close question; the caller closes the page. Back leaves without a report.
+// canceled" after the close question; then it closes its own page. Back leaves without a report. Once the return
+// host was reached the order may be paid: the close question then reports the status as unknown (never "User
+// canceled"), so the server's verdict decides and "Verify Payment" stays offered.
 //
 // A status query that fails is tried again (three tries, two seconds apart); then the page reports STATUS 500 with
 // "Status unknown", so the server's verdict decides and "Verify Payment" stays possible. Credentials, the private
@@ -16,7 +18,8 @@ import { paymentFrame } from '../../../../platform/paymentFrame';
 import { css } from '../../../../utils/ColorHelper';
 import { platformOf } from '../../../../utils/downloads';
 import { gatewayPages } from '../../../../utils/gatewayPages';
-import { appNav } from '../../../../utils/navigation';
+import { appNav, usePageId } from '../../../../utils/navigation';
+import { requestTimeouts } from '../../../../utils/request';
 import type { ScreenArgs } from '../../../../utils/screenRegistry';
 import { isAllowedUrl } from '../../../../utils/urlSafety';
 import { DialogFrame } from '../../../../widgets/DialogFrame';
@@ -75,11 +78,14 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
   // Once the return host was reached, the status query alone decides; later frame events are late handlers.
   const returned = useRef(false);
 
+  const pageId = usePageId();
   const report = (success: boolean, transaction: AirPayTransaction) => {
     if (!alive.current || reported.current) return;
     reported.current = true;
     onComplete(success, transaction);
+    void appNav.closePage(pageId);
   };
+  const statusUnknown = () => report(false, { STATUS: '500', TRANSACTIONREASON: 'Status unknown' });
   const userCancel = (reason: string) => report(false, { STATUS: '500', TRANSACTIONREASON: reason });
 
   const fetchDetails = async () => {
@@ -91,7 +97,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
         try {
           if (!isAllowedUrl(url)) throw new Error('status address refused');
           const body = multipart(await statusFields(request, new Date(clock.get().now())));
-          const reply = await http.get().postBytes(url, body.bytes, { 'Content-Type': body.type, Accept: ACCEPT });
+          const reply = await http.get().postBytes(url, body.bytes, { 'Content-Type': body.type, Accept: ACCEPT }, { timeoutMs: requestTimeouts.jsonMs });
           if (reply.status >= 400) throw new Error(`HTTP ${reply.status}`);
           const outcome = reportOf(transactionOf(parker(replyText(reply))));
           if (outcome) report(outcome.success, outcome.transaction);
@@ -101,7 +107,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
           if (attempt < TRIES) await sleep(RETRY_MS);
         }
       }
-      report(false, { STATUS: '500', TRANSACTIONREASON: 'Status unknown' });
+      statusUnknown();
     } finally {
       querying.current = false;
     }
@@ -178,7 +184,9 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
               label: 'Yes',
               onPress: () => {
                 close();
-                userCancel('User canceled');
+                // Asked while the gateway's status is being read: the order may be paid.
+                if (returned.current) statusUnknown();
+                else userCancel('User canceled');
               },
             },
             { label: 'No', onPress: () => close() },

@@ -6,12 +6,12 @@ import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
 import { hideKeyboard } from '../../../../utils/keyboard';
-import { MyProgressDialog } from '../../../../utils/MyProgressDialog';
+import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../../utils/request';
 import type { ScreenArgs } from '../../../../utils/screenRegistry';
 import { AppBarBack } from '../../../../widgets/AppBars';
 import { AttachmentStrip } from '../../../../widgets/attachment_strip/AttachmentStrip';
-import { CheckInternet, NO_INTERNET } from '../../../../widgets/InternetDialogs';
+import { CheckInternet, isOnline } from '../../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { approveStudentLeave } from '../../api';
 import { CalendarBadge, LeaveTextBox, useLeaveTheme, useNotifyBack } from '../../leaveScreen';
@@ -24,32 +24,36 @@ export default function StudentLeaveApprove({ objStudentLeaveListAPI: applicatio
   const [days, setDays] = useState<DayChoice[]>(() => dayChoices(application));
   const [note, setNote] = useState(application.ApproverNote ?? '');
   const backAction = useNotifyBack(isFromNotification, dark);
+  const sender = useSubmit();
 
-  const submitLeave = async (dialog: MyProgressDialog) => {
+  const submitLeave = async (step: SubmitStep) => {
     const result = await approveStudentLeave(approvalOf(application, days, note), dark.current);
-    if (dialog.isShowing()) dialog.hide();
+    step.progress.hide();
+    // A decision the server took stays taken, and the list beneath learns of it, even when this page was left.
+    if (result.kind === 'ok') isRefreshParent?.(true);
+    if (!step.live()) return;
     if (result.kind !== 'ok') {
       // The server's own refusal (a right it does not grant, a closed application) is shown as it stands.
       feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
       return;
     }
     await backAction();
-    isRefreshParent?.(true);
     feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
   };
 
   const onSubmit = async () => {
     hideKeyboard();
-    const dialog = new MyProgressDialog(dark.current);
-    const check = new CheckInternet({
-      title: NO_INTERNET,
-      isDark: dark.current,
-      action: async () => {
-        dialog.show();
-        await submitLeave(dialog);
+    await sender.submit(
+      async (step) => {
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(dark.current);
+          return;
+        }
+        await submitLeave(step);
       },
-    });
-    await check.checkInternet();
+      { isDark: dark.current },
+    );
   };
 
   const card: CSSProperties = { borderRadius: 12, padding: 10, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) };

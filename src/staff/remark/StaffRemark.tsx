@@ -1,0 +1,97 @@
+// " Student Remark": the remarks given to students in a date range, filtered on the device by type and privacy.
+// The first load sends empty dates (the server's range) without the progress dialog; a search that changes any of
+// its four values reloads under the dialog. A refused or failed reload keeps the rows of the last good one (none
+// before the first), and only the latest load's reply is shown. A saved remark reloads with the dates and codes kept.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
+import { screenNav } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { loadStaffRemarks } from './api';
+import { openRemarkSearch } from './RemarkSearchDialog';
+import { changedSearch, filterRemarks, FIRST_SEARCH, type RemarkSearch } from './remarkList';
+import { StaffRemarkRow } from './StaffRemarkRow';
+
+export default function StaffRemark() {
+  const held = useRef<RemarkSearch>(FIRST_SEARCH);
+  const [codes, setCodes] = useState({ type: FIRST_SEARCH.type, privacy: FIRST_SEARCH.privacy });
+  // The rows of the last good load, kept under a failed one.
+  const lastRows = useRef<ViewStaffRemarkAPI[]>([]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const list = useLoad((req) => loadStaffRemarks(held.current.from, held.current.to, req), {
+    isEmpty: () => false,
+    onLoaded: (rows) => {
+      lastRows.current = rows;
+    },
+  });
+  const { isDark, state } = list;
+
+  const openSearch = async () => {
+    const h = held.current;
+    const result = await openRemarkSearch(h.from, h.to, h.type, h.privacy);
+    if (!result) return;
+    const next = changedSearch(h, result);
+    if (!next) return;
+    held.current = next;
+    setCodes({ type: next.type, privacy: next.privacy });
+    void list.pull();
+  };
+
+  const openAdd = () => screenNav.push('AddStudentRemark', { onSaved: (saved) => saved && void list.reload() });
+
+  const openDetail = (row: ViewStaffRemarkAPI) => screenNav.push('MultiDetail', { objDetailAPI: CU.RemarktoDetailStaff(row), appBartTitle: 'Remark Detail' });
+
+  const all = state.kind === 'loaded' || state.kind === 'empty' ? state.value : state.kind === 'failed' ? lastRows.current : undefined;
+  const rows = all === undefined ? undefined : filterRemarks(all, codes.type, codes.privacy);
+
+  let body;
+  if (rows === undefined) body = <LoadingView isDark={isDark} />;
+  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <VirtualRows
+        count={rows.length}
+        scroller={scroller}
+        label="Student remarks"
+        bottomGap={80}
+        row={(i) => <StaffRemarkRow row={rows[i]} index={i} isDark={isDark} onTap={() => openDetail(rows[i])} />}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack
+        title=" Student Remark"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void list.pull()} disabled={rows === undefined} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+        {rows !== undefined && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="Add Remark" onClick={openAdd}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+// Staff remarks: the list of student remarks (opened without arguments from the drawer and the home), the student
+// remark form (from the list and the share picker) and the staff remark form (from a colleague's file), and the
+// list's record that the general reply and the detail converter read by name.
+import { registerRecord } from '../../models/recordRegistry';
+import { ViewStaffRemarkAPI } from '../../utils/cu/records';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** The colleague's name and person id (sent as `StaffPersonId`); `onSaved(true)` after the form has closed. */
+    AddStaffRemark: { StaffName: string; StaffPersonId: bigint; onSaved: (saved: boolean) => void };
+  }
+}
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    ViewStaffRemarkAPI: ViewStaffRemarkAPI;
+  }
+}
+
+export function registerStaffRemark(): void {
+  registerRecord('ViewStaffRemarkAPI', ViewStaffRemarkAPI);
+  registerScreen('StaffRemark', lazyScreen(() => import('./StaffRemark')));
+  registerScreen('AddStudentRemark', lazyScreen(() => import('./AddStudentRemark')));
+  registerScreen('AddStaffRemark', lazyScreen(() => import('./AddStaffRemark')));
+}

@@ -1,0 +1,164 @@
+// "Add Entry-Exit" / "Edit Entry-Exit": a year and a month, the late-entry and early-exit days the server offers for
+// them (each a tick box, "OnDuty" days shown but not choosable), a reason and a note. When editing, year, month and
+// days are fixed and sent unchanged. A refused or failed submit keeps the ticks.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { LeaveReturnSaveAU } from '../../../../../models/upload/OnDutyEntryExitAU';
+import type { MonthDetailAPI } from '../../../../../models/sharedRecords';
+import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
+import { feedback } from '../../../../../utils/feedback';
+import { hideKeyboard } from '../../../../../utils/keyboard';
+import { CONNECT_FAILURE } from '../../../../../utils/request';
+import type { ScreenArgs } from '../../../../../utils/screenRegistry';
+import { useSubmit } from '../../../../../utils/submit';
+import { useLoad } from '../../../../../utils/useLoad';
+import { AppBarBack } from '../../../../../widgets/AppBars';
+import { entriesOf } from '../../../../../widgets/attendance/positions';
+import { ChoiceSelect, selectBox } from '../../../../../widgets/attendance/SearchDialogKit';
+import { FixedBox } from '../../../../../widgets/FormFields';
+import { LoadingView } from '../../../../../widgets/LoadingView';
+import { NoDataView, ServerErrorView } from '../../../../../widgets/NoDataView';
+import { SubmitButton } from '../../../../../widgets/SubmitButton';
+import { LoginInfo } from '../../../../LoginInfo';
+import { LeaveTextBox } from '../../../leaveScreen';
+import { loadOfferedDays, loadYearMonths, submitEntryExit, type YearMonths } from '../api';
+import type { StaffLeaveReturnDayListAPI } from '../records';
+
+export const NOT_AVAILABLE = 'Late Entry-Exit not Available';
+
+/** The month's name for a code, "-" when the list has none. */
+export const getMonth = (months: readonly MonthDetailAPI[], code: bigint | undefined): string => months.find((m) => m.MonthId === code)?.Month ?? '-';
+
+/** The body's days: every ticked row sends its own offered day, as received. */
+export const tickedDays = (offered: readonly StaffLeaveReturnDayListAPI[], ticks: readonly boolean[]) => offered.filter((_, i) => ticks[i] === true);
+
+export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveListAPI: edited, onLeaveSaved }: ScreenArgs['AddEnteyExitLeave']) {
+  const editing = isEditMode && edited !== undefined;
+  // Stored texts as they are: an empty one stays empty and is saved so.
+  const [reason, setReason] = useState(editing ? (edited.LeaveReason ?? '') : '');
+  const [note, setNote] = useState(editing ? (edited.ApplicantNote ?? '') : '');
+  const [year, setYear] = useState('');
+  const [month, setMonth] = useState('');
+  const [offered, setOffered] = useState<StaffLeaveReturnDayListAPI[] | undefined>(undefined);
+  const [ticks, setTicks] = useState<boolean[]>([]);
+  const personId = useRef<bigint | undefined>(undefined);
+  const { submit } = useSubmit();
+
+  const choices = useLoad<YearMonths>((req) => loadYearMonths(req), {
+    isEmpty: (v) => v.years.length === 0 || v.months.length === 0,
+    // The last year and the first month; their days load only when one is chosen.
+    onLoaded: (v) => {
+      setYear(String(Math.max(v.years.length - 1, 0)));
+      setMonth(String(v.months[0]?.MonthId ?? ''));
+    },
+  });
+  const { state, isDark } = choices;
+
+  useEffect(() => {
+    const info = new LoginInfo();
+    void info
+      .getSharedPref()
+      .then(() => (personId.current = info.currentUser?.PersonId))
+      .catch(() => undefined);
+  }, []);
+
+  const loadDays = (yearValue: string, monthValue: string) => {
+    const v = choices.value;
+    const y = v?.years[Number(yearValue)]?.Year;
+    if (y === undefined || monthValue === '0' || monthValue === '') return;
+    void submit(async (step) => {
+      const result = await loadOfferedDays(y, monthValue, { isDark: step.isDark });
+      step.progress.hide();
+      if (!step.live()) return;
+      // A failed load keeps the days held (and offers them afresh).
+      const days = result.kind === 'ok' ? result.value : (offered ?? []);
+      if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+      setOffered(days);
+      setTicks(days.map(() => false));
+    }, { isDark });
+  };
+
+  const send = () => {
+    hideKeyboard();
+    if (!editing && (offered === undefined || offered.length === 0)) {
+      feedback.toast({ message: `${NOT_AVAILABLE}.`, seconds: 8, isDark });
+      return;
+    }
+    // Not trimmed: a reason of blanks is the applicant's to send.
+    if (reason === '') {
+      feedback.toast({ message: 'Please Enter Reason', seconds: 8, isDark });
+      return;
+    }
+    void submit(async (step) => {
+      const days = editing ? edited.lstStaffLeaveReturnDayListAPI : tickedDays(offered ?? [], ticks);
+      const record = new LeaveReturnSaveAU(editing ? edited.LeaveReturnId : 0n, personId.current, reason, note, null, days);
+      const result = await submitEntryExit(record, { isDark: step.isDark });
+      step.progress.hide();
+      if (!step.live()) return;
+      if (result.kind !== 'ok') {
+        // The ticks stay for another try.
+        feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        return;
+      }
+      await step.closeForm(true);
+      onLeaveSaved(true);
+    }, { isDark });
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (state.kind === 'failed') body = <ServerErrorView isDark={isDark} />;
+  else if (state.kind === 'empty') body = <NoDataView isDark={isDark} />;
+  else {
+    const { years, months } = state.value;
+    const rows = editing ? edited.lstStaffLeaveReturnDayListAPI : offered;
+    body = (
+      <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {editing ? (
+          <>
+            <FixedBox isDark={isDark} label="Year" text={edited.Year === undefined ? '-' : String(edited.Year)} />
+            <FixedBox isDark={isDark} label="Month" text={getMonth(months, edited.Month)} />
+          </>
+        ) : (
+          <>
+            <ChoiceSelect label="Year" isDark={isDark} value={year} entries={entriesOf(years.map((y) => y.Year))} onChange={(v) => (setYear(v), loadDays(v, month))} />
+            <ChoiceSelect label="Month" isDark={isDark} value={month} entries={months.map((m) => ({ value: String(m.MonthId ?? ''), label: m.Month ?? '' }))} onChange={(v) => (setMonth(v), loadDays(year, v))} />
+          </>
+        )}
+        <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} />
+        <LeaveTextBox label="Applicant Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />
+        {rows !== undefined && rows.length === 0 && <p style={{ margin: 0, padding: 12, borderRadius: 8, background: css(Palette.redAccent), color: '#ffffff', fontWeight: 700, textAlign: 'center' }}>{NOT_AVAILABLE}</p>}
+        {rows !== undefined && rows.length > 0 && (
+          <div role="list" aria-label="Late entry and early exit days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {rows.map((d, i) => (
+              <div role="listitem" key={`${d.LeaveDate ?? ''}-${i}`} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 12, color: text }}>
+                <span style={{ fontWeight: 600 }}>{d.LeaveDate ?? ''}</span>
+                {editing ? null : d.LeaveName === 'OnDuty' ? (
+                  <span>{`${d.LeaveName} ${d.DeductSource ?? ''}`}</span>
+                ) : (
+                  <input
+                    type="checkbox"
+                    aria-label={`Choose ${d.LeaveDate ?? ''}`}
+                    checked={ticks[i] === true}
+                    onChange={(e) => setTicks(ticks.map((t, j) => (j === i ? e.target.checked : t)))}
+                    style={{ width: 24, height: 24, accentColor: css(Palette.blue), cursor: 'pointer' }}
+                  />
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+        <SubmitButton isEdit={false} onPress={send} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title={isEditMode ? 'Edit Entry-Exit' : 'Add Entry-Exit'} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}

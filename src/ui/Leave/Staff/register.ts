@@ -1,0 +1,56 @@
+// Staff leave, on-duty and entry-exit: the lists with their search, the balance, the forms, the status and approval
+// screens, and the records the general reply and the notification routing read by name.
+import { registerRecord } from '../../../models/recordRegistry';
+import type { MenuAPI } from '../../login/modal/MenuAPI';
+import { lazyScreen } from '../../../utils/navigation';
+import { registerScreen } from '../../../utils/screenRegistry';
+import { LeaveMasterAPI, StaffLeaveListAPI, StaffRemainingLeaveListAPI } from './staff_leave/StaffLeaveListAPI';
+import { StaffEntryExitLeaveListAPI, StaffLeaveReturnDayListAPI, StaffManageLeaveListAPI } from './OnDutyEntryExit/records';
+
+declare module '../../../models/recordRegistry' {
+  interface RegisteredRecords {
+    StaffLeaveListAPI: StaffLeaveListAPI;
+    LeaveMasterAPI: LeaveMasterAPI;
+    StaffRemainingLeaveListAPI: StaffRemainingLeaveListAPI;
+    StaffManageLeaveListAPI: StaffManageLeaveListAPI;
+    StaffEntryExitLeaveListAPI: StaffEntryExitLeaveListAPI;
+    StaffLeaveReturnDayListAPI: StaffLeaveReturnDayListAPI;
+  }
+}
+
+declare module '../../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** New (`isEditMode` false, no record) or an edit of `objStaffLeaveListAPI`; `onLeaveSaved(true)` after a save, once it closed. */
+    AddStaffLeave: { objStaffLeaveListAPI?: StaffLeaveListAPI; objMenuAPI: MenuAPI; isEditMode: boolean; onLeaveSaved: (saved: boolean) => void };
+    /** The on-duty and entry-exit applications read only, as passed. */
+    OndutyLeaveInfo: { objStaffManageLeaveListAPI: StaffManageLeaveListAPI };
+    EntryExitLeaveInfo: { objStaffEntryExitLeaveListAPI: StaffEntryExitLeaveListAPI };
+    /** Day-by-day decisions; `onLeaveSaved(true)` after the server took one, once the screen closed. */
+    OnDutyLeaveApprove: { objStaffManageLeaveListAPI: StaffManageLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
+    EntryExitApprove: { objStaffEntryExitLeaveListAPI: StaffEntryExitLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
+    /** New (`isEditMode` false, no record) or an edit; `onLeaveSaved(true)` after a save, once the form closed. */
+    AddOnDutyLeave: { isEditMode: boolean; objStaffManageLeaveListAPI?: StaffManageLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
+    AddEnteyExitLeave: { isEditMode: boolean; objStaffEntryExitLeaveListAPI?: StaffEntryExitLeaveListAPI; onLeaveSaved: (saved: boolean) => void };
+  }
+}
+
+export function registerStaffLeave(): void {
+  registerRecord('StaffLeaveListAPI', StaffLeaveListAPI);
+  registerRecord('LeaveMasterAPI', LeaveMasterAPI);
+  registerRecord('StaffRemainingLeaveListAPI', StaffRemainingLeaveListAPI);
+  registerRecord('StaffManageLeaveListAPI', StaffManageLeaveListAPI);
+  registerRecord('StaffEntryExitLeaveListAPI', StaffEntryExitLeaveListAPI);
+  registerRecord('StaffLeaveReturnDayListAPI', StaffLeaveReturnDayListAPI);
+  registerScreen('StaffLeaveView', lazyScreen(() => import('./staff_leave/StaffLeaveView')));
+  registerScreen('StaffRemainingLeaveView', lazyScreen(() => import('./staff_leave/StaffRemainingLeaveView')));
+  registerScreen('AddStaffLeave', lazyScreen(() => import('./staff_leave/AddStaffLeave')));
+  registerScreen('StaffLeaveInfo', lazyScreen(() => import('./staff_leave/StaffLeaveInfo')));
+  registerScreen('StaffLeaveApprove', lazyScreen(() => import('./staff_leave/StaffLeaveApprove')));
+  registerScreen('OndutyLeaveInfo', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/OndutyLeaveInfo')));
+  registerScreen('OnDutyLeaveApprove', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/OnDutyLeaveApprove')));
+  registerScreen('EntryExitLeaveInfo', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/EntryExitLeaveInfo')));
+  registerScreen('EntryExitApprove', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/EntryExitApprove')));
+  registerScreen('LeaveTestQuery', lazyScreen(() => import('./OnDutyEntryExit/LeaveTestQuery')));
+  registerScreen('AddOnDutyLeave', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/AddOnDutyLeave')));
+  registerScreen('AddEnteyExitLeave', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/AddEnteyExitLeave')));
+}

@@ -1,0 +1,248 @@
+// "Add Leave" / "Edit Leave": a date range with one row per calendar day (a leave type and a count each), a reason,
+// a note and at most one picture, sent as one multipart upload. Every change of the range and every submit first
+// fetches the leave types of the range again under the progress dialog; nothing typed is lost on a failure.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StaffLeaveSaveAU } from '../../../../models/upload/StaffLeaveSaveAU';
+import { log } from '../../../../platform/log';
+import { ColorHelper, css } from '../../../../utils/ColorHelper';
+import { feedback } from '../../../../utils/feedback';
+import { FileSelector, type CustomFile } from '../../../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
+import { hideKeyboard } from '../../../../utils/keyboard';
+import { CONNECT_FAILURE } from '../../../../utils/request';
+import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
+import { useSubmit, type SubmitStep } from '../../../../utils/submit';
+import { Toast } from '../../../../utils/Toast';
+import { AppBarBack } from '../../../../widgets/AppBars';
+import { selectBox } from '../../../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../../../widgets/DatePickerDialog';
+import { SubmitButton } from '../../../../widgets/SubmitButton';
+import { LoginInfo } from '../../../LoginInfo';
+import { LeaveTextBox } from '../../leaveScreen';
+import { loadLeaveMaster, saveStaffLeave } from './api';
+import { countFieldText, readEditDay, rebuildRows, type DayRow } from './dayRows';
+import { dayText, shortDayText } from './leaveText';
+import type { LeaveMasterAPI, StaffLeaveDayListAPI } from './StaffLeaveListAPI';
+
+const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
+const FIRST_DAY = new Date(2001, 0, 1);
+const LAST_DAY = new Date(2030, 0, 1);
+export const ONE_IMAGE = 'You can select only one Image!';
+export const BAD_COUNT = 'Please Enter Valid Leave Count';
+
+const clamp = (d: Date) => (d < FIRST_DAY ? FIRST_DAY : d > LAST_DAY ? LAST_DAY : d);
+
+function openingDay(text: string | undefined): Date {
+  const day = readEditDay(text);
+  if (day) return day;
+  log.debug('Edited leave date not in dd-MM-yyyy; the form opens on today');
+  return new Date();
+}
+
+const dateBox = (isDark: boolean): CSSProperties => ({
+  ...selectBox(isDark),
+  width: '100%',
+  border: 'none',
+  padding: '14px 12px',
+  textAlign: 'start',
+  color: css(ColorHelper.textColor(isDark)),
+  fontFamily: 'inherit',
+  fontSize: 16,
+  fontWeight: 600,
+  cursor: 'pointer',
+});
+
+export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI, isEditMode, onLeaveSaved }: ScreenArgs['AddStaffLeave']) {
+  const editing = isEditMode && edited !== undefined;
+  const [isDark, setIsDark] = useState(false);
+  const [from, setFrom] = useState(() => (editing ? openingDay(edited.FromDate) : new Date()));
+  const [to, setTo] = useState(() => (editing ? openingDay(edited.ToDate) : new Date()));
+  // Stored texts as they are: an empty one stays empty and is saved so.
+  const [reason, setReason] = useState(editing ? (edited.LeaveReason ?? '') : '');
+  const [note, setNote] = useState(editing ? (edited.ApplicantNote ?? '') : '');
+  const [rows, setRows] = useState<DayRow[]>([]);
+  const [texts, setTexts] = useState<string[]>([]);
+  const [masters, setMasters] = useState<LeaveMasterAPI[] | undefined>(undefined);
+  const [files, setFiles] = useState<CustomFile[]>([]);
+  const [delFiles, setDelFiles] = useState<CustomFile[]>([]);
+  // What the rebuilds read as they run (the screen's values may not have redrawn yet).
+  const now = useRef({ from, to, rows, texts, masters });
+  now.current = { from, to, rows, texts, masters };
+  const remembered = useRef<DayRow[]>([]);
+  const editedDays = useRef<StaffLeaveDayListAPI[]>(editing ? edited.lstStaffLeaveDayListAPI : []);
+  const personId = useRef<bigint | null>(null);
+  const { submit } = useSubmit();
+
+  /** Fetches the leave types, then lays out the rows; false when a typed count stopped it. */
+  const rebuild = async (step: SubmitStep, range: { from: Date; to: Date }): Promise<DayRow[] | undefined> => {
+    setIsDark(step.isDark);
+    const result = await loadLeaveMaster(dayText(range.from), dayText(range.to), { isDark: step.isDark });
+    if (!step.live()) return undefined;
+    let kinds = now.current.masters ?? [];
+    if (result.kind === 'ok') kinds = result.value;
+    step.progress.hide();
+    if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+    setMasters(kinds);
+    const built = rebuildRows(range.from, range.to, now.current.rows, now.current.texts, remembered.current, editedDays.current);
+    if (built.kind === 'badCount') {
+      feedback.toast({ message: BAD_COUNT, seconds: 8, isDark: step.isDark });
+      return undefined;
+    }
+    remembered.current = built.remembered;
+    editedDays.current = [];
+    now.current = { ...now.current, rows: built.rows, texts: built.rows.map((r) => countFieldText(r.LeaveCount)) };
+    setRows(built.rows);
+    setTexts(now.current.texts);
+    return built.rows;
+  };
+
+  /** A new range from a picker: rebuilt, or back to the old dates when a typed count stops the rebuild. */
+  const changeRange = (range: { from: Date; to: Date }) => {
+    const old = { from: now.current.from, to: now.current.to };
+    setFrom(range.from);
+    setTo(range.to);
+    void submit(async (step) => {
+      const built = await rebuild(step, range);
+      if (built === undefined && step.live()) {
+        setFrom(old.from);
+        setTo(old.to);
+      }
+    }, { isDark });
+  };
+
+  useEffect(() => {
+    void (async () => {
+      const info = new LoginInfo();
+      try {
+        await info.getSharedPref();
+        personId.current = info.currentUser?.PersonId ?? null;
+      } catch {
+        personId.current = null;
+      }
+    })();
+    void submit((step) => rebuild(step, { from: now.current.from, to: now.current.to }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
+  }, []);
+
+  const pickFrom = async () => {
+    const day = await pickDate({ initial: clamp(from), first: FIRST_DAY, last: LAST_DAY, isDark });
+    if (!day) return;
+    if (day > to && dayText(day) !== dayText(to)) {
+      // No day lies in the range: the rows go, and the next change or the submit rebuilds them.
+      setFrom(day);
+      setRows([]);
+      setTexts([]);
+      now.current = { ...now.current, from: day, rows: [], texts: [] };
+      return;
+    }
+    changeRange({ from: day, to });
+  };
+
+  const pickTo = async () => {
+    const day = await pickDate({ initial: clamp(to), first: FIRST_DAY, last: LAST_DAY, isDark });
+    if (!day) return;
+    if (day < from && dayText(day) !== dayText(from)) {
+      Toast.show('Please Select Valid Date');
+      return;
+    }
+    changeRange({ from, to: day });
+  };
+
+  const submitLeave = () => {
+    hideKeyboard();
+    void submit(async (step) => {
+      const built = await rebuild(step, { from: now.current.from, to: now.current.to });
+      if (built === undefined || !step.live()) return;
+      const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
+      if (built.length === 0) return toast('Please Enter Valid Date');
+      // Not trimmed: a reason of blanks is the applicant's to send.
+      if (reason === '') return toast('Please Enter Reason');
+      if (files.length > 1) return toast(ONE_IMAGE);
+      step.progress.show();
+      const upload = files.filter((f) => f.isNew);
+      const record = new StaffLeaveSaveAU(
+        editing ? (edited.LeaveApplicationId ?? null) : null,
+        shortDayText(now.current.from),
+        shortDayText(now.current.to),
+        personId.current,
+        reason,
+        note,
+        upload.length > 0,
+        built.map((r) => ({ ...r, eLeaveStatus: null })),
+      );
+      // A file that can no longer be read ends the call as failed: the form keeps its input.
+      const result = await saveStaffLeave(record, upload, { isDark: step.isDark });
+      step.progress.hide();
+      if (!step.live()) return;
+      if (result.kind !== 'ok') return toast(result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+      if (result.message !== '') toast(result.message);
+      await step.closeForm(true);
+      onLeaveSaved(true);
+    }, { isDark });
+  };
+
+  const kinds = masters ?? [];
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      <AppBarBack title={isEditMode ? 'Edit Leave' : 'Add Leave'} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {objMenuAPI.StaffViewRemainingDetail && (
+            <button type="button" onClick={() => screenNav.push('StaffRemainingLeaveView', { objMenuAPI })} style={{ ...dateBox(isDark), marginTop: 0, textAlign: 'center', background: css(ColorHelper.appbarColor(isDark)) }}>
+              View Remaining Leave
+            </button>
+          )}
+          <button type="button" style={dateBox(isDark)} onClick={() => void pickFrom()}>
+            From: {dayText(from)}
+          </button>
+          <button type="button" style={dateBox(isDark)} onClick={() => void pickTo()}>
+            To: {dayText(to)}
+          </button>
+          <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} />
+          <LeaveTextBox label="Applicant Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />
+          <div role="list" aria-label="Leave days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {rows.map((r, i) => (
+              <div role="listitem" key={r.LeaveDate} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', color: text }}>
+                <span style={{ flex: '0 0 auto', fontWeight: 600 }}>{r.LeaveDate}</span>
+                <select
+                  aria-label={`Leave type ${r.LeaveDate}`}
+                  value={kinds.some((k) => k.LeaveMasterId === r.LeaveMasterId) ? String(r.LeaveMasterId) : ''}
+                  onMouseDown={hideKeyboard}
+                  onChange={(e) => {
+                    const chosen = BigInt(e.target.value);
+                    const next = rows.map((x, j) => (j === i ? { ...x, LeaveMasterId: chosen } : x));
+                    now.current = { ...now.current, rows: next };
+                    setRows(next);
+                  }}
+                  style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 15, padding: '6px 0', colorScheme: isDark ? 'dark' : 'light' }}
+                >
+                  <option value="" disabled hidden />
+                  {kinds.map((k) => (
+                    <option key={String(k.LeaveMasterId)} value={String(k.LeaveMasterId ?? 0n)}>
+                      {k.LeaveName ?? ''}
+                    </option>
+                  ))}
+                </select>
+                <input
+                  aria-label={`Leave count ${r.LeaveDate}`}
+                  inputMode="decimal"
+                  value={texts[i] ?? ''}
+                  onChange={(e) => {
+                    const next = texts.map((t, j) => (j === i ? e.target.value : t));
+                    now.current = { ...now.current, texts: next };
+                    setTexts(next);
+                  }}
+                  style={{ width: 56, textAlign: 'center', padding: 6, fontSize: 15, fontFamily: 'inherit', color: text, background: 'transparent', border: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, borderRadius: 6 }}
+                />
+              </div>
+            ))}
+          </div>
+          <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={SELECTOR} isOneFile={files.length > 0} mDelFileList={delFiles} mDelFileListData={(d) => setDelFiles([...d])} />
+          <SubmitButton isEdit={false} onPress={submitLeave} />
+        </div>
+      </IonContent>
+    </>
+  );
+}
