@@ -40,6 +40,7 @@ import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerVisitor } from '../staff/visitor/register';
+import { registerExpense } from '../staff/expense/register';
 
 type Register = () => void;
 
@@ -84,6 +85,7 @@ const modules: Register[] = [
   registerStaffGallery,
   registerStudentGallery,
   registerVisitor,
+  registerExpense,
 ];
 
 let done = false;

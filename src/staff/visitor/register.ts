@@ -4,7 +4,7 @@ import { registerRecord } from '../../models/recordRegistry';
 import { VisitorDetailAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { ViewVisitorListAPI } from './visitorRecords';
+import { ViewVisitorListAPI } from './visitorList';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {

@@ -3,16 +3,10 @@
 import { addDays, format, isValid, parse, subDays } from 'date-fns';
 import type { StaffDetailAPI } from '../../models/classTree';
 import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
-import { VisitorDetailAPI } from '../../utils/cu/records';
-import { listOrEmpty, record, text, withDefault, writeMembers, type RecordOf } from '../../utils/strictJson';
+import type { VisitorDetailAPI } from '../../utils/cu/records';
+import { writeMembers } from '../../utils/strictJson';
 
-/** One group of the list reply: the server's range and its visitors. */
-export const ViewVisitorListAPI = record('ViewVisitorListAPI', {
-  FromDate: withDefault(text, ''),
-  ToDate: withDefault(text, ''),
-  lstVisitorDetailAPI: listOrEmpty(VisitorDetailAPI),
-});
-export type ViewVisitorListAPI = RecordOf<typeof ViewVisitorListAPI.shape>;
+export { ViewVisitorListAPI } from './visitorList';
 
 export interface VisitorType {
   Name: string;

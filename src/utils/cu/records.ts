@@ -385,6 +385,11 @@ export const ExpenseListAPI = record('ExpenseListAPI', {
   Amount: anyJson,
   /** The cheque number: the list sends it under this member. */
   StandardName: text,
+  StaffEditExpense: flag,
+  StaffDeleteExpense: flag,
+  StrInsertTime: validated(text),
+  TransactionGroupName: validated(text),
+  AccountHeadName: validated(text),
 });
 export type ExpenseListAPI = RecordOf<typeof ExpenseListAPI.shape>;
 
