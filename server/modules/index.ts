@@ -1,5 +1,6 @@
 // Every demo module registers its operations here, one line each.
 import { registerVisitor } from './visitor';
+import { registerExpense } from './expense';
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
@@ -97,4 +98,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerRemarks(table, state);
   registerClassGallery(table, state);
   registerVisitor(table, state);
+  registerExpense(table, state);
 }
