@@ -8,7 +8,7 @@ export interface DemoExpense {
   ToSchoolAccountId: number;
   day: Date;
   ePaymentType: number;
-  /** The amount as the server writes it (a JSON number's text). */
+  /** The amount's decimal text (sent as a JSON number).*/
   amount: string;
   TransactionGroupId: number;
   AccountHeadId: number;
@@ -75,7 +75,7 @@ export function demoExpenses(now: Date): DemoExpense[] {
       ToSchoolAccountId: TO_ACCOUNTS[i % TO_ACCOUNTS.length].SchoolAccountId,
       day,
       ePaymentType,
-      amount: i % 3 === 0 ? String(500 + i * 25) : `${100 + i * 7}.${i % 2 === 0 ? '50' : '75'}`,
+      amount: i % 3 === 0 ? String(500 + i * 25) : `${100 + i * 7}.${i % 2 === 0 ? '5' : '75'}`,
       TransactionGroupId: TRANSACTION_GROUPS[i % TRANSACTION_GROUPS.length].TransactionGroupId,
       AccountHeadId: ACCOUNT_HEADS[i % ACCOUNT_HEADS.length].AccountHeadId,
       BankName: ePaymentType === 2 ? 'State Bank' : '',
@@ -86,7 +86,7 @@ export function demoExpenses(now: Date): DemoExpense[] {
       Narration: NARRATIONS[i % NARRATIONS.length],
       Remark: i % 5 === 0 ? 'Approved by the principal' : '',
       VoucherNumber: `V-${2026}-${String(i + 1).padStart(4, '0')}`,
-      file: i % 4 === 0 ? EXPENSE_FILES[i % EXPENSE_FILES.length] : undefined,
+      file: i % 4 === 0 || i % 8 === 1 ? EXPENSE_FILES[i % EXPENSE_FILES.length] : undefined,
       StaffEditExpense: i % 4 === 0 || i % 4 === 1,
       StaffDeleteExpense: i % 4 === 0 || i % 4 === 2,
       locked: i === 4,

@@ -1,7 +1,7 @@
 // The demo server's expense book: the vouchers of a range (padded or unpadded dates) with the add right, delete (a
 // locked voucher is refused), the form's option lists, one stored voucher and the multipart save that keeps the
 // attachments.
-import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePdf, makePng } from '../data/files';
 import { ACCOUNT_HEADS, demoExpenses, EXPENSE_FILES, FROM_ACCOUNTS, PAYMENT_TYPES, TO_ACCOUNTS, TRANSACTION_GROUPS, type DemoExpense } from '../data/expenses';
 import { idOf, sessionPerson } from '../session';
@@ -52,7 +52,7 @@ function listRecord(e: DemoExpense, host: string) {
     ToAccountName: accountName(TO_ACCOUNTS, e.ToSchoolAccountId),
     StrTransactionDate: padded(e.day),
     PaymentType: PAYMENT_TYPES.find((t) => t.PaymentTypeId === e.ePaymentType)?.PaymentTypeName ?? '',
-    Amount: new JsonText(e.amount),
+    Amount: Number(e.amount),
     VoucherNumber: e.VoucherNumber,
     BankName: e.BankName,
     StandardName: e.ChequeNo,
@@ -78,7 +78,7 @@ function detailRecord(e: DemoExpense, host: string) {
     ToSchoolAccountId: e.ToSchoolAccountId,
     StrTransactionDate: unpadded(e.day),
     ePaymentType: e.ePaymentType,
-    Amount: new JsonText(e.amount),
+    Amount: Number(e.amount),
     TransactionGroupId: e.TransactionGroupId,
     BankName: e.BankName,
     ChequeNo: e.ChequeNo,
