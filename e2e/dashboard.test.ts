@@ -8,7 +8,7 @@ import { REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
 // Screens of other issues the cards open: stand-ins show the arguments they got.
-const STUBBED = ['StaffExpense', 'StaffQuery', 'DailyReportView'];
+const STUBBED = ['StaffQuery', 'DailyReportView'];
 
 // A day on which the demo server shows every card, with two staff batches.
 const today = new Date(2026, 2, 4, 10, 30);
@@ -90,7 +90,11 @@ describe('staff dashboard', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Visitor' }).waitFor();
     await opens(() => page.getByRole('button', { name: 'Daily Report' }).click(), 'DailyReportView', []);
-    await opens(() => page.getByRole('button', { name: 'Expense' }).click(), 'StaffExpense', [`date: ${day}`]);
+    // The expense card opens the expense book on the dashboard's day (its own test checks the request).
+    await page.getByRole('button', { name: 'Expense' }).click();
+    await page.getByRole('heading', { name: 'Expense', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Visitor' }).waitFor();
     await drills(() => page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click(), 'Exit Pass Detail', { Date: day });
     expect(requests).toEqual([]);
     await close();
