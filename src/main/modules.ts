@@ -35,12 +35,15 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerDailyReport } from '../staff/daily_report/register';
+import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerVisitor } from '../staff/visitor/register';
 import { registerExpense } from '../staff/expense/register';
+import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
 
@@ -80,12 +83,15 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerDailyReport,
+  registerTask,
   registerStaffRemark,
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
   registerVisitor,
   registerExpense,
+  registerBirthdaysAndCalendars,
 ];
 
 let done = false;

@@ -16,30 +16,37 @@ export interface DateRangeOptions {
   orderCheck?: boolean;
   /** The dialog's accessible name. */
   label?: string;
+  /** The two pickers' ranges (default: 1 January 2001 to today; the to picker from the from date). */
+  pickers?: { from(from: string, now: Date): PickerRange; to(from: string, to: string, now: Date): PickerRange };
+  /** A tile whose text this rejects does nothing when tapped. */
+  readable?(text: string): boolean;
+  /** A picked from date also sets the to date to today. */
+  fromResetsTo?: boolean;
   /** The texts shown as given, empty ones included (no default start or end). */
   asGiven?: boolean;
-  /** Both pickers over one span, each starting at its own text's day; a tile whose text `read` cannot read does nothing. */
-  picker?: { first: Date; last: Date; read(text: string): Date | undefined };
   /** Submit hands the range back only when this passes (it tells the person why not itself). */
   check?(from: string, to: string): boolean;
 }
 
-type DialogProps = { initial: [string, string]; orderCheck: boolean; close: (range?: [string, string]) => void } & Pick<DateRangeOptions, 'picker' | 'check'>;
-
-/** Where a tile's picker starts and ends; undefined when the tile does nothing. */
-function tileRange(options: Pick<DateRangeOptions, 'picker'>, own: string, from: string, which: 'from' | 'to'): PickerRange | undefined {
-  const span = options.picker;
-  if (!span) return which === 'from' ? fromPicker(from, new Date()) : toPicker(from, own, new Date());
-  const day = span.read(own);
-  if (day === undefined) return undefined;
-  return { initial: day < span.first ? span.first : day > span.last ? span.last : day, first: span.first, last: span.last };
+/** Both pickers over one span, each starting at its own tile's day (clamped into the span); tiles `read` cannot
+ * read do nothing. */
+export function spanPickers(first: Date, last: Date, read: (text: string) => Date | undefined): Pick<DateRangeOptions, 'pickers' | 'readable'> {
+  const at = (text: string, now: Date): PickerRange => {
+    const day = read(text) ?? now;
+    return { initial: day < first ? first : day > last ? last : day, first, last };
+  };
+  return { pickers: { from: (from, now) => at(from, now), to: (_from, to, now) => at(to, now) }, readable: (text) => read(text) !== undefined };
 }
 
-function DateRangeDialog({ initial, orderCheck, close, picker, check }: DialogProps) {
+type DialogProps = { initial: [string, string]; orderCheck: boolean; options: DateRangeOptions; close: (range?: [string, string]) => void };
+
+function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
+  const pickers = options.pickers ?? { from: fromPicker, to: toPicker };
   const isDark = useStoredDark();
   const [[from, to], setRange] = useState(initial);
-  const pick = (range: PickerRange | undefined, apply: (text: string) => void) => {
-    if (range) void pickDate({ ...range, isDark }).then((day) => day && apply(dateText(day)));
+  const pick = (text: string, range: () => PickerRange, apply: (text: string) => void) => {
+    if (options.readable && !options.readable(text)) return;
+    void pickDate({ ...range(), isDark }).then((day) => day && apply(dateText(day)));
   };
   return (
     <DialogFrame
@@ -54,16 +61,16 @@ function DateRangeDialog({ initial, orderCheck, close, picker, check }: DialogPr
           color: DimenHelper.filterDialogBox_SubmitButtonColor,
           corners: { start: false, end: true },
           onPress: () => {
-            if (!check || check(from, to)) close([from, to]);
+            if (!options.check || options.check(from, to)) close([from, to]);
           },
           disabled: orderCheck && isReversed(from, to),
         },
       ]}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(tileRange({ picker }, from, from, 'from'), (t) => setRange(([, b]) => [t, b]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? dateText(new Date()) : b]))}>
         {`From Date\n${from}`}
       </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(tileRange({ picker }, to, from, 'to'), (t) => setRange(([a]) => [a, t]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
         {`To Date\n${to}`}
       </button>
     </DialogFrame>
@@ -73,7 +80,7 @@ function DateRangeDialog({ initial, orderCheck, close, picker, check }: DialogPr
 /** Resolves with [from, to] on Submit, undefined on Cancel. A new dialog starts from the list's current texts. */
 export function openDateRangeDialog(from: string, to: string, options: DateRangeOptions = {}): Promise<[string, string] | undefined> {
   const initial: [string, string] = options.asGiven ? [from, to] : dialogDefaults(from, to, new Date(), options.back);
-  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} close={close} picker={options.picker} check={options.check} />, {
+  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} options={options} close={close} />, {
     label: options.label ?? 'Date filter',
     dismissible: false,
   });

@@ -2,14 +2,14 @@
 // 2050 starting at its tile's day (padded or not); more than 30 calendar days is refused with a toast and the
 // dialog stays. Untouched texts come back as given.
 import { feedback } from '../../utils/feedback';
-import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
+import { openDateRangeDialog, spanPickers } from '../../widgets/DateRangeDialog';
 import { FIRST_SEARCH_DAY, LAST_SEARCH_DAY, readDayText, spanAllowed, tenDaysBack } from './expenseRecords';
 
 export const ExpensesSearchDialog = (from: string, to: string, isDark: boolean): Promise<[string, string] | undefined> =>
   openDateRangeDialog(from, to, {
     label: 'Expense search',
     back: tenDaysBack,
-    picker: { first: FIRST_SEARCH_DAY, last: LAST_SEARCH_DAY, read: readDayText },
+    ...spanPickers(FIRST_SEARCH_DAY, LAST_SEARCH_DAY, readDayText),
     check: (a, b) => {
       const allowed = spanAllowed(a, b);
       if (allowed === false) feedback.toast({ message: 'Maximum 30 Days Search Allowed', seconds: 8, isDark });
