@@ -1,4 +1,6 @@
 // Every demo module registers its operations here, one line each.
+import { registerVisitor } from './visitor';
+import { registerExpense } from './expense';
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
@@ -112,5 +114,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerGps(table, state);
   registerFuel(table, state);
   registerProfile(table, state);
+  registerVisitor(table, state);
+  registerExpense(table, state);
   registerBirthdaysCalendars(table, state);
 }

@@ -43,6 +43,8 @@ import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerProfile } from '../ui/profile/register';
+import { registerVisitor } from '../staff/visitor/register';
+import { registerExpense } from '../staff/expense/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
@@ -97,6 +99,8 @@ const modules: Register[] = [
   registerBusLocation,
   registerFuel,
   registerProfile,
+  registerVisitor,
+  registerExpense,
   registerBirthdaysAndCalendars,
 ];
 
