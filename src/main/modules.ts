@@ -42,6 +42,9 @@ import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerProfile } from '../ui/profile/register';
+import { registerVisitor } from '../staff/visitor/register';
+import { registerExpense } from '../staff/expense/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 import { registerTimeTables } from '../ui/TimeTable/register';
 import { registerSyllabus } from '../student/syllabus/register';
@@ -51,6 +54,9 @@ import { registerAddTicket } from '../staff/add_ticket/register';
 import { registerCertificates } from '../ui/Certificate/register';
 
 type Register = () => void;
+import { registerTransportAttendance } from '../staff/transport_attendance/register';
+import { registerBusLocation } from '../staff/bus_location/register';
+import { registerFuel } from '../staff/fuel/register';
 
 const modules: Register[] = [
   registerAppScreens,
@@ -95,6 +101,12 @@ const modules: Register[] = [
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
+  registerTransportAttendance,
+  registerBusLocation,
+  registerFuel,
+  registerProfile,
+  registerVisitor,
+  registerExpense,
   registerBirthdaysAndCalendars,
   registerTimeTables,
   registerSyllabus,
