@@ -1,6 +1,6 @@
 // The student syllabus; its record joins the general reply parser (the notification opener reads it too).
 import { registerRecord } from '../../models/recordRegistry';
-import { SyllabusAPI } from '../../utils/cu/records';
+import type { SyllabusAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 
@@ -12,5 +12,5 @@ declare module '../../models/recordRegistry' {
 
 export function registerSyllabus(): void {
   registerScreen('StudentSyllabus', lazyScreen(() => import('./StudentSyllabus')));
-  registerRecord('SyllabusAPI', SyllabusAPI);
+  registerRecord('SyllabusAPI', () => import('../../utils/cu/records').then((m) => m.SyllabusAPI));
 }

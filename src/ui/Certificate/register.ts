@@ -2,7 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StudentCertificateAPI } from './certificateRecords';
+import type { StudentCertificateAPI } from './certificateRecords';
 
 interface CertificatePageArgs {
   /** The page address, with the sign-in in its query: kept in memory only, never logged. */
@@ -31,5 +31,5 @@ export function registerCertificates(): void {
   registerScreen('StaffCertificate', lazyScreen(() => import('./StaffCertificate')));
   registerScreen('ViewStudentCertificate', lazyScreen(() => import('./CertificatePage')));
   registerScreen('ViewStaffCertificate', lazyScreen(() => import('./CertificatePage')));
-  registerRecord('StudentCertificateAPI', StudentCertificateAPI);
+  registerRecord('StudentCertificateAPI', () => import('./certificateRecords').then((m) => m.StudentCertificateAPI));
 }

@@ -2,7 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { TimeTableDayOfWeekAPI } from './timetableRecords';
+import type { TimeTableDayOfWeekAPI } from './timetableRecords';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -13,5 +13,5 @@ declare module '../../models/recordRegistry' {
 export function registerTimeTables(): void {
   registerScreen('StudentTimeTable', lazyScreen(() => import('./StudentTimeTable')));
   registerScreen('StaffTimetable', lazyScreen(() => import('./StaffTimetable')));
-  registerRecord('TimeTableDayOfWeekAPI', TimeTableDayOfWeekAPI);
+  registerRecord('TimeTableDayOfWeekAPI', () => import('./timetableRecords').then((m) => m.TimeTableDayOfWeekAPI));
 }
