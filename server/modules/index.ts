@@ -45,6 +45,7 @@ import { registerStaffExams } from './staffExams';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
 import { registerRemarks } from './remarks';
+import { registerStaffDirectory } from './staffDirectory';
 import { registerClassGallery } from './classGallery';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -94,5 +95,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
   registerRemarks(table, state);
+  registerStaffDirectory(table, state);
   registerClassGallery(table, state);
 }

@@ -36,6 +36,7 @@ import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerStaffRemark } from '../staff/remark/register';
+import { registerViewStaff } from '../staff/view_staff/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
@@ -79,6 +80,7 @@ const modules: Register[] = [
   registerExitPassHistory,
   registerStaffExitPass,
   registerStaffRemark,
+  registerViewStaff,
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,

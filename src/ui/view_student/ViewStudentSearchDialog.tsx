@@ -6,7 +6,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from './studentList';
-import { useStoredTheme } from './useStoredTheme';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 export interface ViewStudentSearchDialogProps {
   branches: readonly BranchDetailAPI[];

@@ -15,7 +15,7 @@ import { loadAttendanceDetail, loadExamDetail, loadHomeworkDetail, loadHostelTra
 import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from './tabParts';
 import type { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanction } from './tabRecords';
 import { ABSENT, asSent, chartAvailable, LEAVE, PRESENT, slice, WATCHED } from './tabRules';
-import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from './TabShell';
+import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from '../../widgets/TabShell';
 
 const FAILED = { kind: 'failed' } as const;
 

@@ -1,0 +1,36 @@
+// The staff directory: the list and search (opened without arguments from the drawer and the home), a colleague's
+// file in tabs and the pages its Details tab opens, and the file's record that the general reply reads by name.
+import { registerRecord } from '../../models/recordRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { StaffCommonDetailAPI, GetStaffDetalAPI, type StaffCertificateAPI, type StaffDocumentDetailAPI } from './staffRecords';
+import type { StaffQueryDetailAPI } from '../../utils/cu/records';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** `isViewPayroll`: the colleague's payroll may be viewed (the fifth tab). */
+    ViewStaffDetail: { staffPersonId: bigint; isViewPayroll: boolean };
+    StaffCertificateDetail: { lstStaffCertificateAPI: StaffCertificateAPI[] };
+    StaffDocument: { lstStaffDocumentDetailAPI: StaffDocumentDetailAPI[] };
+    StaffQueryDetail: { lstStaffQueryDetailAPI: StaffQueryDetailAPI[] };
+    /** A server page in the in-app web view under `title`; the address may carry the sign-in and is never logged. */
+    ViewStudentCertificate: { url: string; title: string; ParentType?: number; ParentId?: bigint };
+  }
+}
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    GetStaffDetalAPI: GetStaffDetalAPI;
+    StaffCommonDetailAPI: StaffCommonDetailAPI;
+  }
+}
+
+export function registerViewStaff(): void {
+  registerRecord('GetStaffDetalAPI', GetStaffDetalAPI);
+  registerRecord('StaffCommonDetailAPI', StaffCommonDetailAPI);
+  registerScreen('StaffView', lazyScreen(() => import('./StaffView')));
+  registerScreen('ViewStaffDetail', lazyScreen<ScreenArgs['ViewStaffDetail']>(() => import('./staff_details/ViewStaffDetail')));
+  registerScreen('StaffCertificateDetail', lazyScreen<ScreenArgs['StaffCertificateDetail']>(() => import('./staff_details/StaffCertificateDetail')));
+  registerScreen('StaffDocument', lazyScreen<ScreenArgs['StaffDocument']>(() => import('./staff_details/StaffDocument')));
+  registerScreen('StaffQueryDetail', lazyScreen<ScreenArgs['StaffQueryDetail']>(() => import('./staff_details/StaffQueryDetail')));
+}
