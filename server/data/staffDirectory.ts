@@ -43,7 +43,7 @@ export const REFUSED_COLLEAGUE_MESSAGE = 'Staff detail is not available now.';
 /** A colleague whose designation and mobile are empty. */
 export const BLANK_COLLEAGUE = 5009;
 /** A colleague whose file has no documents, queries, certificates or remarks. */
-export const EMPTY_COLLEAGUE = 5011;
+export const EMPTY_COLLEAGUE = 5010;
 
 export const DIRECTORY_STAFF: DirectoryStaff[] = [
   { PersonId: 201, FirstName: 'Mohan', LastName: 'Iyer', DesignationId: 1, BranchId: 1, Mobile1: '9000000201', photo: STAFF_PICTURES[0] },
