@@ -8,7 +8,7 @@ import { REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
 // Screens of other issues the cards open: stand-ins show the arguments they got.
-const STUBBED = ['StaffExpense', 'StaffQuery', 'DailyReportView'];
+const STUBBED = ['StaffExpense', 'StaffQuery'];
 
 // A day on which the demo server shows every card, with two staff batches.
 const today = new Date(2026, 2, 4, 10, 30);
@@ -89,7 +89,11 @@ describe('staff dashboard', () => {
     await page.getByRole('tab', { name: 'My Query' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Visitor' }).waitFor();
-    await opens(() => page.getByRole('button', { name: 'Daily Report' }).click(), 'DailyReportView', []);
+    // The daily report card opens the all-staff list.
+    await page.getByRole('button', { name: 'Daily Report' }).click();
+    await page.getByRole('heading', { name: 'View Daily Report' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Visitor' }).waitFor();
     await opens(() => page.getByRole('button', { name: 'Expense' }).click(), 'StaffExpense', [`date: ${day}`]);
     await drills(() => page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click(), 'Exit Pass Detail', { Date: day });
     expect(requests).toEqual([]);

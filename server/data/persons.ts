@@ -84,6 +84,11 @@ export const DEMO_PERSONS: DemoPerson[] = [
     PersonId: 203, Username: 'staff3', Password: 'staff3123', FirstName: 'Sanjay', LastName: 'Kulkarni', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 1, Mobile1: '9000000203', DisplayName: 'Sanjay Kulkarni', rights: STAFF_RIGHTS, noBranches: true,
   },
+  // The office clerk: of the teachers' rights only the staff directory, so the birthday board shows staff alone.
+  {
+    PersonId: 204, Username: 'office', Password: 'office123', FirstName: 'Nirmala', LastName: 'Pillai', DesignationName: 'Clerk',
+    SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000204', DisplayName: 'Nirmala Pillai', rights: ['Login', 'Logout', 'CommonHome', 'StaffHome', 'StaffViewStaff'],
+  },
   // One user name shared by two siblings: a sign-in returns both persons.
   {
     PersonId: 102, Username: 'family', Password: 'family123', FirstName: 'Kiran', LastName: 'Das', FatherName: 'Anil Das',

@@ -15,6 +15,8 @@ export interface DetailDemo {
   tasks: DemoTask[];
   /** The institute's setting behind AllowedSharePDF: may PDF attachments be kept and shared. */
   allowSharePdf: boolean;
+  /** Persons for whom PDFs may never be kept or shared, whatever the setting (`staff2`). */
+  pdfShareRefused: Set<number>;
 }
 
 const demos = new WeakMap<DemoState, DetailDemo>();
@@ -22,7 +24,7 @@ const demos = new WeakMap<DemoState, DetailDemo>();
 export function detailDemo(state: DemoState): DetailDemo {
   let demo = demos.get(state);
   if (!demo) {
-    demo = { readMarks: [], tasks: structuredClone(DEMO_TASKS), allowSharePdf: true };
+    demo = { readMarks: [], tasks: structuredClone(DEMO_TASKS), allowSharePdf: true, pdfShareRefused: new Set([202]) };
     demos.set(state, demo);
   }
   return demo;
@@ -88,8 +90,10 @@ export function registerDetail(table: OperationTable, state: DemoState): void {
   });
 
   table.on('/API/App/Common/v1/AllowedSharePDF.aspx', (body) => {
-    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
-    return ok({ IsAllowedSharePDF: detailDemo(state).allowSharePdf });
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
+    const demo = detailDemo(state);
+    return ok({ IsAllowedSharePDF: demo.allowSharePdf && !demo.pdfShareRefused.has(person.PersonId) });
   });
 
   table.on('/API/App/HomeWork/v1/StudentHomework.aspx', (body, _raw, { host }) => {

@@ -42,11 +42,15 @@ import { registerViewStudent } from './viewStudent';
 import { registerViewStudentExams } from './viewStudentExams';
 import { registerDisplaySite } from './displaySite';
 import { registerStaffExams } from './staffExams';
+import { registerExamAuthoring } from './examAuthoring';
 import { registerStudentExitPass } from './studentExitPass';
 import { registerStaffExitPass } from './staffExitPass';
+import { registerDailyReport, registerDailyReportView } from './dailyReport';
+import { registerTask, registerTaskManager } from './task';
 import { registerRemarks } from './remarks';
 import { registerStaffDirectory } from './staffDirectory';
 import { registerClassGallery } from './classGallery';
+import { registerBirthdaysCalendars } from './birthdaysCalendars';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -92,9 +96,15 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerViewStudent(table, state);
   registerViewStudentExams(table, state);
   registerStaffExams(table, state);
+  registerExamAuthoring(table, state);
   registerStudentExitPass(table, state);
   registerStaffExitPass(table, state);
+  registerDailyReport(table, state);
+  registerDailyReportView(table, state);
+  registerTask(table, state);
+  registerTaskManager(table, state);
   registerRemarks(table, state);
   registerStaffDirectory(table, state);
   registerClassGallery(table, state);
+  registerBirthdaysCalendars(table, state);
 }

@@ -35,11 +35,14 @@ import { registerStaffExams } from '../staff/exam/register';
 import { registerStudentExitPass } from '../staff/exitpass/register';
 import { registerExitPassHistory } from '../student/exitpass/register';
 import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
+import { registerDailyReport } from '../staff/daily_report/register';
+import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerViewStaff } from '../staff/view_staff/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
 
@@ -79,11 +82,14 @@ const modules: Register[] = [
   registerStudentExitPass,
   registerExitPassHistory,
   registerStaffExitPass,
+  registerDailyReport,
+  registerTask,
   registerStaffRemark,
   registerViewStaff,
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
+  registerBirthdaysAndCalendars,
 ];
 
 let done = false;

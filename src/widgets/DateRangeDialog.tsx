@@ -16,9 +16,16 @@ export interface DateRangeOptions {
   orderCheck?: boolean;
   /** The dialog's accessible name. */
   label?: string;
+  /** The two pickers' ranges (default: 1 January 2001 to today; the to picker from the from date). */
+  pickers?: { from(from: string, now: Date): PickerRange; to(from: string, to: string, now: Date): PickerRange };
+  /** A picked from date also sets the to date to today. */
+  fromResetsTo?: boolean;
 }
 
-function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, string]; orderCheck: boolean; close: (range?: [string, string]) => void }) {
+type DialogProps = { initial: [string, string]; orderCheck: boolean; options: DateRangeOptions; close: (range?: [string, string]) => void };
+
+function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
+  const pickers = options.pickers ?? { from: fromPicker, to: toPicker };
   const isDark = useStoredDark();
   const [[from, to], setRange] = useState(initial);
   const pick = (range: PickerRange, apply: (text: string) => void) =>
@@ -40,10 +47,10 @@ function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, str
         },
       ]}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromPicker(from, new Date()), (t) => setRange(([, b]) => [t, b]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? dateText(new Date()) : b]))}>
         {`From Date\n${from}`}
       </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toPicker(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
         {`To Date\n${to}`}
       </button>
     </DialogFrame>
@@ -53,7 +60,7 @@ function DateRangeDialog({ initial, orderCheck, close }: { initial: [string, str
 /** Resolves with [from, to] on Submit, undefined on Cancel. A new dialog starts from the list's current texts. */
 export function openDateRangeDialog(from: string, to: string, options: DateRangeOptions = {}): Promise<[string, string] | undefined> {
   const initial = dialogDefaults(from, to, new Date(), options.back);
-  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} close={close} />, {
+  return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} options={options} close={close} />, {
     label: options.label ?? 'Date filter',
     dismissible: false,
   });

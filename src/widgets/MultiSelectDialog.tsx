@@ -1,10 +1,12 @@
-// The forms' multi-select dialogs (homework divisions, students, chapters and topics; album classes): check rows over
-// the items, working on the form's own selection list, so the form sees each tap at once. Cancel puts the list back as it was
-// when the dialog opened; Submit hands it on and closes.
+// The multi-select check-list dialog of the forms (homework divisions, students, chapters and topics; album classes;
+// old exams and question types of the question-paper generation): check rows over the items, working on the form's
+// own selection list, so the form sees each tap at once. Cancel puts the list back as it was when the dialog opened;
+// Submit hands it on and closes. With `searchHint`, a search row above the list
+// filters it by a case-insensitive substring of the names (no match: an empty list).
 import { IonIcon } from '@ionic/react';
-import { checkbox, squareOutline } from 'ionicons/icons';
+import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
-import { ColorHelper, css } from '../utils/ColorHelper';
+import { ColorHelper, css, Palette, withOpacity } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
 import { DialogFrame } from './DialogFrame';
@@ -26,6 +28,13 @@ export function restoreIds(selection: string[], saved: readonly string[]): void 
   selection.splice(0, selection.length, ...saved);
 }
 
+/** The items whose name holds the search text, in any case; all items for an empty search. */
+export function searchItems(items: readonly SelectItem[], text: string): readonly SelectItem[] {
+  if (text === '') return items;
+  const wanted = text.toLowerCase();
+  return items.filter((i) => i.name.toLowerCase().includes(wanted));
+}
+
 export interface MultiSelectProps {
   items: readonly SelectItem[];
   selection: string[];
@@ -34,18 +43,28 @@ export interface MultiSelectProps {
   blackBoxes?: boolean;
   /** Shown in the list's place when there are no items. */
   emptyText?: string;
+  /** A search row with this hint above the list. */
+  searchHint?: string;
+  /** Ticked rows are those NOT in the selection (a list of what is left out). */
+  tickUnlisted?: boolean;
+  /** The dialog's height (400 unless given). */
+  height?: number;
   close: (submitted?: boolean) => void;
 }
 
-export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false, emptyText, close }: MultiSelectProps) {
+export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false, emptyText, searchHint, tickUnlisted = false, height = 400, close }: MultiSelectProps) {
   const [saved] = useState(() => [...selection]);
+  const [all] = useState(() => [...items]);
+  const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const boxColor = blackBoxes ? '#000' : css(ColorHelper.textColor(isDark));
+  // A searched list is the copy taken at opening.
+  const shown = searchHint === undefined ? items : searchItems(all, search);
   return (
     <DialogFrame
       isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', height: 400, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      messageStyle={{ flex: 1, minHeight: 0, padding: blackBoxes ? '16px 0 8px' : '16px 0', alignItems: 'stretch' }}
+      cardStyle={{ width: 'min(90vw, 360px)', height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      messageStyle={{ flex: 1, minHeight: 0, padding: blackBoxes ? '16px 0 8px' : '16px 0', alignItems: 'stretch', flexDirection: 'column' }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
       buttons={[
         {
@@ -58,12 +77,32 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
         { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(true) },
       ]}
     >
-      <div role="list" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
+      {searchHint !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px 8px', padding: '0 10px', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), boxShadow: `0 1px 4px ${css(withOpacity(Palette.grey, 40))}` }}>
+          <label style={{ flex: 1, display: 'flex', flexDirection: 'column', fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>
+            Search
+            <input
+              type="text"
+              value={search}
+              placeholder={searchHint}
+              onChange={(e) => setSearch(e.target.value)}
+              style={{ border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontSize: 15, fontFamily: 'inherit', padding: '4px 0 6px' }}
+            />
+          </label>
+          {search !== '' && (
+            <button type="button" aria-label="Clear search" onClick={() => setSearch('')} style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}>
+              <IonIcon icon={closeCircle} aria-hidden="true" style={{ color: css(Palette.grey), fontSize: 20 }} />
+            </button>
+          )}
+        </div>
+      )}
+      <div role="group" style={{ flex: 1, overflowY: 'auto', textAlign: 'start' }}>
         {items.length === 0 && emptyText !== undefined && (
           <p style={{ margin: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{emptyText}</p>
         )}
-        {items.map((item) => {
-          const checked = selection.includes(item.id);
+        {shown.map((item) => {
+          const listed = selection.includes(item.id);
+          const checked = tickUnlisted ? !listed : listed;
           return (
             <button
               key={item.id}
@@ -76,7 +115,7 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
               }}
               style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 16px', border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}
             >
-              <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden style={{ fontSize: 22, flexShrink: 0, color: checked ? '#2196F3' : boxColor }} />
+              <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 22, flexShrink: 0, color: checked ? '#2196F3' : boxColor }} />
               <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</span>
             </button>
           );

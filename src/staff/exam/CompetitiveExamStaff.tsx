@@ -69,7 +69,7 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
     const press = {
       'Result Report': () => screenNav.push('ResultReport', { ExamId: row.ExamId }),
       'Topper Report': () => screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }),
-      'Edit Exam': () => screenNav.push('AddCompExam', { ExamId, isEdit: true, callback: reloadOnTrue }),
+      'Edit Exam': () => screenNav.push('AddCompExam', { ExamId, isEdit: true, onRefresh: reloadOnTrue }),
       'Delete Exam': () => askDelete(ExamId),
     };
     void showActionSheet({ isDark, title: SHEET_TITLE, actions: tap.actions.map((a) => ({ label: a, destructive: a === 'Delete Exam', onPress: press[a] })) });
@@ -108,7 +108,7 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
       row={(index) => <ExamRowCard row={shown[index]} index={index} isDark={isDark} onTap={() => onTap(shown[index])} />}
       onPull={() => void list.pull()}
       onSearch={onSearch}
-      onAdd={list.value?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, callback: reloadOnTrue }) : undefined}
+      onAdd={list.value?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, onRefresh: reloadOnTrue }) : undefined}
     />
   );
 }

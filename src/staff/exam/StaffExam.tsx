@@ -61,7 +61,7 @@ export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
       row={(index) => <RegularRow rows={shown} index={index} c={c} />}
       onPull={() => void list.pull()}
       onSearch={onSearch}
-      onAdd={rights?.StaffAddExam === true ? () => screenNav.push('AddExam', { ExamId: 0n, isEdit: false, callback: (changed) => changed === true && reload() }) : undefined}
+      onAdd={rights?.StaffAddExam === true ? () => screenNav.push('AddExam', { ExamId: 0n, isEdit: false, onRefresh: (changed) => void (changed === true && reload()) }) : undefined}
     />
   );
 }

@@ -1,10 +1,12 @@
-// The staff exam lists (regular with month folders, competitive), marks entry and the competitive result report.
+// The staff exam lists (regular with month folders, competitive), marks entry, the competitive result report, the
+// exam forms and the question-paper generation.
 import type { PersonGroupAPI } from '../../models/classTree';
 import { type BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
 import { registerRecord } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
 import { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
 
 declare module '../../models/recordRegistry' {
@@ -14,6 +16,7 @@ declare module '../../models/recordRegistry' {
     CompExamListAPI: CompExamListAPI;
     ExamMarksEntryAPI: ExamMarksEntryAPI;
     ComptExamResultReportAPI: ComptExamResultReportAPI;
+    StaffExamDetailAPI: StaffExamDetailAPI;
   }
 }
 
@@ -27,10 +30,14 @@ declare module '../../utils/screenRegistry' {
     ResultReport: { ExamId?: bigint };
     /** One student's competitive result opened from the report. */
     ViewCompExamDetail: { ExamId: bigint; StudentId?: bigint; StudentName?: string };
-    /** The regular exam form: `ExamId` 0 adds; `callback(true)` when the list must reload. */
-    AddExam: { ExamId: bigint; isEdit: boolean; callback?: (changed: boolean) => void };
+    /** The regular exam form: `ExamId` 0 adds; `onRefresh(true)` when the list must reload (after a serialisation). */
+    AddExam: { ExamId: bigint; isEdit: boolean; onRefresh: (changed: boolean) => void };
     /** The competitive exam form, as the regular one. */
-    AddCompExam: { ExamId: bigint; isEdit: boolean; callback?: (changed: boolean) => void };
+    AddCompExam: { ExamId: bigint; isEdit: boolean; onRefresh: (changed: boolean) => void };
+    /** The question-paper generation of a regular exam; `callback(true)` after questions were generated. */
+    QuestionGenerate: { ExamId: bigint; callback: (changed: boolean) => void };
+    /** The same for a competitive exam. */
+    ComptQuestionGenerate: { ExamId: bigint; callback: (changed: boolean) => void };
   }
 }
 
@@ -40,9 +47,14 @@ export function registerStaffExams(): void {
   registerRecord('CompExamListAPI', CompExamListAPI);
   registerRecord('ExamMarksEntryAPI', ExamMarksEntryAPI);
   registerRecord('ComptExamResultReportAPI', ComptExamResultReportAPI);
+  registerRecord('StaffExamDetailAPI', StaffExamDetailAPI);
   registerScreen('StaffExam', lazyScreen(() => import('./StaffExam')));
   registerScreen('ViewStaffExamList', lazyScreen(() => import('./ViewStaffExamList')));
   registerScreen('CompetitiveExamStaff', lazyScreen(() => import('./CompetitiveExamStaff')));
   registerScreen('FillExamMarks', lazyScreen(() => import('./FillExamMarks')));
   registerScreen('ResultReport', lazyScreen(() => import('./ResultReport')));
+  registerScreen('AddExam', lazyScreen(() => import('./form/AddExam')));
+  registerScreen('AddCompExam', lazyScreen(() => import('./form/AddCompExam')));
+  registerScreen('QuestionGenerate', lazyScreen(() => import('./generate/RegularQuestionGenerate')));
+  registerScreen('ComptQuestionGenerate', lazyScreen(() => import('./generate/ComptQuestionGenerate')));
 }

@@ -68,7 +68,7 @@ export function tapExam(row: ExamListAPI, c: RegularRowContext): void {
   const ExamId = row.ExamId ?? 0n;
   const press = {
     'Fill Exam Marks': () => screenNav.push('FillExamMarks', { ExamId, StaffEditExam: row.StaffEditExam === true, StaffExamReport: c.objMenuAPI.StaffExamReport === true }),
-    'Edit Exam': () => screenNav.push('AddExam', { ExamId, isEdit: true, callback: reloadOnTrue(c.reload) }),
+    'Edit Exam': () => screenNav.push('AddExam', { ExamId, isEdit: true, onRefresh: reloadOnTrue(c.reload) }),
     'Delete Exam': () => confirmDelete(ExamId, c),
   };
   void showActionSheet({

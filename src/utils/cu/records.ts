@@ -9,7 +9,7 @@ const fileShape = { PhotoPath: text, FilePath: text, ViewPath: text };
 
 export const NotificationFileAPI = record('NotificationFileAPI', { NotificationFileId: whole, ...fileShape });
 export const MaterialFileAPI = record('MaterialFileAPI', { MaterialFileId: whole, ...fileShape, AllowToShareFile: withDefault(flag, true) });
-export const TaskFileAPI = record('TaskFileAPI', { TaskMasterFileId: whole, ...fileShape });
+export { TaskFileAPI } from '../../models/task/TaskMasterAPI';
 export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFileId: whole, FilePath: text, ThumbPath: text });
 
 // --- institute information pages ---------------------------------------------------------------------------------
@@ -86,6 +86,9 @@ export const AcademicCalendarAPI = record('AcademicCalendarAPI', {
   Standard: withDefault(text, ''),
   PhotoPath: withDefault(text, ''),
   FilePath: withDefault(text, ''),
+  StrCalendarDate: validated(text),
+  StrDisplayFromDate: validated(text),
+  StrDisplayToDate: validated(text),
 });
 export type AcademicCalendarAPI = RecordOf<typeof AcademicCalendarAPI.shape>;
 
@@ -246,23 +249,9 @@ export const ListStaffExitPassAPI = record('ListStaffExitPassAPI', {
 });
 export type ListStaffExitPassAPI = RecordOf<typeof ListStaffExitPassAPI.shape>;
 
-const taskMembers = {
-  TaskMasterId: whole,
-  eTaskPriority: whole,
-  eTaskStatus: whole,
-  Title: text,
-  StrTaskDate: text,
-  TaskPriority: text,
-  TaskStatus: text,
-  EntryPersonName: text,
-};
-
-export const TaskMasterAPI = record('TaskMasterAPI', { ...taskMembers, CompleteMessage: text, lstTaskMasterFileAPI: list(TaskFileAPI) });
-export type TaskMasterAPI = RecordOf<typeof TaskMasterAPI.shape>;
-
-/** A task as a notification payload (content types 26 and 27). */
-export const TaskNotification = record('TaskMasterAPI', { ...taskMembers, CompletePersonName: text });
-export type TaskNotification = RecordOf<typeof TaskNotification.shape>;
+// Tasks: the list record and the notification record are the task module's own.
+export { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
+export { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
 
 const remarkFiles = { PhotoPath: withDefault(text, ''), FilePath: withDefault(text, ''), AudioFilePath: withDefault(text, '') };
 

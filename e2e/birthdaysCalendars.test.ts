@@ -1,0 +1,96 @@
+// The birthday board for each set of rights, and both academic calendars with the staff search.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './harness';
+import { seriousViolations } from './a11y';
+import { dragAcross, openDrawerRow, pullDown } from './steps';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+async function recordOutside(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+const bodiesOf = (page: Page, op: string) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(op)) bodies.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  return bodies;
+};
+
+describe('birthdays', () => {
+  it('shows today\'s students, loads the staff on first showing, dials a number and changes the student range', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    const staffAsked = bodiesOf(page, 'GetStaffBirthdayList.aspx');
+    const studentAsked = bodiesOf(page, 'GetStudentBirthdayList.aspx');
+    await openDrawerRow(page, 'Birthday');
+    await page.getByRole('tab', { name: 'Student (25)' }).waitFor();
+    expect(staffAsked).toHaveLength(0);
+    await recordOutside(page);
+    await page.getByRole('button', { name: 'Call 98200 000 01' }).click();
+    await expect.poll(() => outside(page)).toEqual(['tel:9820000001']);
+    await dragAcross(page, 300, 60);
+    await page.getByRole('tab', { name: 'Staff (8)' }).waitFor();
+    await page.getByRole('tab', { name: 'Student (25)' }).click();
+    await page.getByRole('tab', { name: 'Staff (8)' }).click();
+    expect(staffAsked).toHaveLength(1);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Student (25)' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Birthday dates' });
+    await dialog.getByRole('button', { name: /^From Date/ }).waitFor();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    expect(studentAsked).toHaveLength(2);
+    expect(studentAsked[1].FromDate).toBe(studentAsked[0].FromDate);
+  });
+
+  it('the office clerk sees staff birthdays alone', async () => {
+    const { page } = await openApp({ signedInAs: 'office' });
+    await openDrawerRow(page, 'Birthday');
+    await page.getByRole('tab', { name: 'Staff (8)' }).waitFor();
+    expect(await page.getByRole('tab', { name: /^Student/ }).count()).toBe(0);
+  });
+});
+
+describe('academic calendars', () => {
+  it('a student opens an entry with its file', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await openDrawerRow(page, 'Academic Calendar');
+    await heading(page, 'Academic Calendar').waitFor();
+    await page.getByRole('button', { name: /Holiday for 5th/ }).first().click();
+    await heading(page, 'Acadamic Calender Detail').waitFor();
+    await page.getByText(/Calendar note \d+: please be on time\./).waitFor();
+  });
+
+  it('staff search another branch and dates, and a pull repeats that search', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    const searches = bodiesOf(page, 'ViewAcademicCalendarForStaff.aspx');
+    await openDrawerRow(page, 'Academic Calendar');
+    await page.getByRole('button', { name: /Unit test for 5th/ }).first().waitFor();
+    expect(searches[0].objAcademicSearchAU).toEqual({ BranchId: 12, StandardId: 121, FromDate: '', ToDate: '' });
+    await page.getByRole('button', { name: 'Search' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Search Academic Calendar' });
+    await dialog.getByRole('combobox', { name: 'Branch' }).selectOption({ label: 'North Campus' });
+    expect(await dialog.getByRole('combobox', { name: 'Standard' }).inputValue()).toBe('0');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: /for 1st/ }).first().waitFor();
+    await pullDown(page);
+    await expect.poll(() => searches.length).toBe(3);
+    expect(searches[2].objAcademicSearchAU).toEqual({ BranchId: 13, StandardId: 131, FromDate: '', ToDate: '' });
+  });
+
+  it('a teacher without branches sees the no-data view', async () => {
+    const { page } = await openApp({ signedInAs: 'staff3' });
+    await openDrawerRow(page, 'Academic Calendar');
+    await page.getByAltText('No data found').waitFor();
+  });
+});

@@ -1,0 +1,179 @@
+// "Birthday": students' and staff members' birthdays in a date range, a tab for each group the rights allow. With both
+// the Staff page asks for its list the first time it shows. Numbers dial through the app's dialling function.
+import { IonContent, IonIcon } from '@ionic/react';
+import { callOutline, personOutline, search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { makePhoneCall } from '../../utils/phoneCall';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { loadStaffBirthdays, loadStudentBirthdays, type Range } from './api';
+import type { StaffBirthdayList, StudentBirthdayList } from './birthdayRecords';
+import { BIRTHDAY_RANGE, cardValue, hasNumber, tabsOf, tabTitle, todayRange, type BirthdayTab } from './birthdayRules';
+
+function Line({ label, value, isDark, onCall }: { label: string; value: string | undefined; isDark: boolean; onCall?(): void }) {
+  const text = cardValue(value);
+  return (
+    <div style={{ display: 'flex', padding: '3px 0', fontSize: 14 }}>
+      <span style={{ flex: 3 }}>{label}</span>
+      <span style={{ padding: '0 4px' }}> : </span>
+      <span style={{ flex: 7, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {onCall && text !== '-' ? (
+          <button type="button" onClick={onCall} aria-label={`Call ${text}`} style={{ padding: 0, border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), font: 'inherit', textDecoration: 'underline' }}>
+            <IonIcon icon={callOutline} aria-hidden="true" style={{ verticalAlign: 'middle', marginRight: 4 }} />
+            {text}
+          </button>
+        ) : (
+          text
+        )}
+      </span>
+    </div>
+  );
+}
+
+function Card({ isDark, name, children }: { isDark: boolean; name: string | undefined; children: ReactNode }) {
+  const divider = <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />;
+  return (
+    <article style={{ margin: '8px 10px', padding: 10, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700 }}>
+        <IonIcon icon={personOutline} aria-hidden="true" />
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cardValue(name)}</span>
+      </div>
+      {divider}
+      {children}
+    </article>
+  );
+}
+
+const Column = ({ value, caption }: { value: string; caption: string }) => (
+  <div style={{ flex: 1, textAlign: 'center' }}>
+    <div style={{ fontWeight: 600 }}>{value}</div>
+    <div style={{ width: 30, height: 2, margin: '3px auto', background: 'rgb(68, 138, 255)' }} />
+    <div style={{ fontSize: 12, opacity: 0.8 }}>{caption}</div>
+  </div>
+);
+
+function StudentCard({ s, isDark }: { s: StudentBirthdayList; isDark: boolean }) {
+  return (
+    <Card isDark={isDark} name={s.FullName}>
+      <div style={{ fontSize: 14, marginBottom: 6 }}>{cardValue(s.BranchName)}</div>
+      <div style={{ display: 'flex' }}>
+        <Column value={cardValue(s.StandardName)} caption="Standrad" />
+        <Column value={cardValue(s.DivisionName)} caption="Division" />
+        <Column value={cardValue(s.RollNo)} caption="RollNo" />
+      </div>
+      <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />
+      <Line label="Date of Birth" value={s.SortDOB} isDark={isDark} />
+      <Line label="Father No" value={s.FatherMobile} isDark={isDark} onCall={() => void makePhoneCall(s.FatherMobile, isDark)} />
+      {hasNumber(s.MotherMobile) && <Line label="Mother No" value={s.MotherMobile} isDark={isDark} onCall={() => void makePhoneCall(s.MotherMobile, isDark)} />}
+    </Card>
+  );
+}
+
+function StaffCard({ s, isDark }: { s: StaffBirthdayList; isDark: boolean }) {
+  return (
+    <Card isDark={isDark} name={s.FullName}>
+      <Column value={cardValue(s.DesignationName)} caption="Designation" />
+      <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />
+      <Line label="Date of Birth" value={s.SortDOB} isDark={isDark} />
+      <Line label="Mobile No" value={s.Mobile1} isDark={isDark} onCall={() => void makePhoneCall(s.Mobile1, isDark)} />
+      {hasNumber(s.Mobile2) && <Line label="Mobile No 2" value={s.Mobile2} isDark={isDark} onCall={() => void makePhoneCall(s.Mobile2, isDark)} />}
+    </Card>
+  );
+}
+
+export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['StaffBirthDay']) {
+  const tabs = tabsOf(isStudentTab, isStaffTab);
+  const [ranges] = useState(() => ({ student: todayRange(new Date()), staff: todayRange(new Date()) }));
+  const range = useRef<Record<BirthdayTab, Range>>(ranges);
+  const students = useLoad((r) => loadStudentBirthdays(range.current.student, r), { isEmpty: () => false, keepOnFailure: true, auto: tabs[0] === 'student' });
+  const staff = useLoad((r) => loadStaffBirthdays(range.current.staff, r), { isEmpty: () => false, keepOnFailure: true, auto: tabs[0] === 'staff' });
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const staffPending = useRef(tabs.length === 2);
+  const isDark = students.isDark || staff.isDark;
+
+  const show = (next: PageMove) => {
+    setMove(next);
+    if (tabs[next.page] === 'staff' && staffPending.current) {
+      staffPending.current = false;
+      void staff.pull();
+    }
+  };
+
+  const lists = { student: students, staff };
+  const valueOf = (tab: BirthdayTab) => {
+    const s = lists[tab].state;
+    // A failed first load shows the pullable no-data view.
+    return s.kind === 'loaded' || s.kind === 'empty' ? s.value : s.kind === 'failed' ? [] : undefined;
+  };
+
+  const openSearch = async () => {
+    if (valueOf('student') === undefined && valueOf('staff') === undefined) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+    const tab = tabs[move.page] ?? tabs[0];
+    const answer = await openDateRangeDialog(range.current[tab].from, range.current[tab].to, BIRTHDAY_RANGE);
+    if (!answer) return;
+    range.current = { ...range.current, [tab]: { from: answer[0], to: answer[1] } };
+    lists[tab].update(() => []);
+    await lists[tab].pull();
+  };
+
+  const page = (tab: BirthdayTab) => {
+    const rows = valueOf(tab);
+    return (
+      <IonContent key={tab} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {rows === undefined ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={() => void lists[tab].pull()} />
+            {rows.length === 0 ? (
+              <NoDataView isDark={isDark} />
+            ) : (
+              <div role="list" aria-label={tab === 'student' ? 'Student birthdays' : 'Staff birthdays'}>
+                {tab === 'student'
+                  ? (rows as StudentBirthdayList[]).map((s, i) => (
+                      <div role="listitem" key={i}>
+                        <StudentCard s={s} isDark={isDark} />
+                      </div>
+                    ))
+                  : (rows as StaffBirthdayList[]).map((s, i) => (
+                      <div role="listitem" key={i}>
+                        <StaffCard s={s} isDark={isDark} />
+                      </div>
+                    ))}
+              </div>
+            )}
+          </>
+        )}
+      </IonContent>
+    );
+  };
+
+  const titles = tabs.map((t) => tabTitle(t, valueOf(t)?.length));
+  const bothAbsent = valueOf('student') === undefined && valueOf('staff') === undefined;
+  return (
+    <>
+      <AppBarBack
+        title="Birthday"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 24, color: css(ColorHelper.textColor(isDark)) }} />
+          </button>
+        }
+        below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
+        {bothAbsent ? <LoadingView isDark={isDark} /> : tabs.length === 2 ? <TabPages pages={[page('student'), page('staff')]} labels={titles} page={move.page} ms={move.ms} onDragMove={show} /> : page(tabs[0])}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { subDays } from 'date-fns';
+import { http } from '../../platform/http';
+import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { signedIn } from '../../testing/signedIn';
+import { recordFeedback } from '../../utils/feedback';
+import { globals } from '../../utils/globals';
+import { appNav } from '../../utils/navigation';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import AddDailyReport from './AddDailyReport';
+import { reportDateText } from './reportForm';
+
+vi.mock('../../widgets/DatePickerDialog', () => ({ pickDate: vi.fn() }));
+
+const LIST = 'https://school.example/API/App/DailyReport/SubmitReport/v1/DailyReportList.aspx';
+const item = (ReportMessage: string) => ({ DailyReportMasterId: 1, DailyReportId: 11, ReportTitle: 'Lectures Taken', ReportMessage, TotalFiles: 0, lstDailyReportFileAPI: [], lstDeleteDailyReportFileAPI: [] });
+const reply = (message: string) => ({ Response: { Response: 1, Message: '' }, lstStaffDailyReportPersonAPI: [{ ReplyMessage: null, lstStaffDailyReportAPI: [item(message)] }] });
+const bodies = (server: ReturnType<typeof http.fake>) => server.requests.filter((r) => r.url === LIST).map((r) => JSON.parse(r.bodyText).ReportDate);
+
+async function open() {
+  globals.SERVER_URL = 'https://school.example';
+  globals.SERVER_SCHEME = 'https';
+  await signedIn();
+  await hostNavigator();
+  await act(async () => {
+    void appNav.push(AddDailyReport as never, {});
+  });
+}
+
+describe('reload rule', () => {
+  setUpNavigatorTests();
+
+  it('a failed load of a newly picked date puts the bar back on the shown date, typed text kept', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(LIST, reply('from server'));
+    server.fail(LIST);
+    await open();
+    const box = (await screen.findByRole('textbox', { name: 'Lectures Taken' })) as HTMLTextAreaElement;
+    fireEvent.change(box, { target: { value: 'typed' } });
+    const today = reportDateText(new Date());
+    const yesterday = subDays(new Date(), 1);
+    vi.mocked(pickDate).mockResolvedValueOnce(yesterday);
+    fireEvent.click(screen.getByRole('button', { name: `Report date ${today}` }));
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('Unable to Connect Server'));
+    await screen.findByRole('button', { name: `Report date ${today}` });
+    expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('typed');
+    expect(bodies(server)).toEqual([today, reportDateText(yesterday)]);
+  });
+
+  it('a new date rebuilds the texts and makes them read-only', async () => {
+    const server = http.fake();
+    server.replyJson(LIST, reply('today text'));
+    server.replyJson(LIST, reply('yesterday text'));
+    await open();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Lectures Taken' }), { target: { value: 'typed' } });
+    vi.mocked(pickDate).mockResolvedValueOnce(subDays(new Date(), 1));
+    fireEvent.click(screen.getByRole('button', { name: `Report date ${reportDateText(new Date())}` }));
+    await waitFor(() => expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('yesterday text'));
+    expect(screen.getByRole('textbox', { name: 'Lectures Taken' }).hasAttribute('readonly')).toBe(true);
+  });
+});

@@ -1,0 +1,277 @@
+// "Add Daily Report": the items the server defines for one date (today when it opens), a text per item that can be
+// changed on the opening day only, and files per item on every date. Another date is picked from the blue bar.
+//
+// Only the reply to the latest load is taken (useLoad), so one date's items never land under another date. A reload
+// of the date the lists were built for keeps what was typed and the file changes; a new date rebuilds them. A failed
+// load of a newly picked date puts the bar back on the date whose items are shown, so those items are never sent as
+// another day's report.
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { fileOpener } from '../../platform/fileOpener';
+import { localFiles } from '../../platform/localFiles';
+import { log } from '../../platform/log';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { downloadFile } from '../../utils/downloadFile';
+import { localCopyPath, pageFolder } from '../../utils/downloads';
+import { feedback } from '../../utils/feedback';
+import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
+import { FilePickerWidget, REMOVE_MESSAGE } from '../../utils/FilePicker/FilePickerWidget';
+import { ImageViewDialog } from '../../utils/FilePicker/PickerDialogs';
+import { imageUrl } from '../../utils/html/safeUrls';
+import { appNav } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { isAllowedUrl } from '../../utils/urlSafety';
+import { AppBarBack } from '../../widgets/AppBars';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { loadDailyReport, submitDailyReport } from './api';
+import { ReportFileTile } from './ReportFileTile';
+import { allTextsEmpty, ENTER_ONE, formAfterReply, reportDateText, showsItems, submissionOf, type ReportForm } from './reportForm';
+
+const SELECTOR = new FileSelector({ isAudio: false });
+const FIRST_DAY = new Date(2001, 0, 1);
+const TOO_LARGE = 'File is Too Large to Upload';
+const FOLDER = 'DailyReport';
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Shown = 'loading' | 'empty' | 'report';
+
+export default function AddDailyReport() {
+  const [opened] = useState(() => new Date());
+  const todayText = reportDateText(opened);
+  const [selected, setSelected] = useState(opened);
+  // The date the running load asks for; read by the reply handlers of that load only.
+  const asking = useRef(opened);
+  const [form, setForm] = useState<ReportForm | undefined>(undefined);
+  const formRef = useRef<ReportForm | undefined>(undefined);
+  const [shown, setShown] = useState<Shown>('loading');
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((t) => t + 1);
+  const { submit } = useSubmit();
+
+  const keep = (next: ReportForm | undefined) => {
+    formRef.current = next;
+    setForm(next);
+  };
+
+  const load = useLoad((req) => loadDailyReport(reportDateText(asking.current), req), {
+    isEmpty: () => false,
+    onLoaded: ({ persons, message }, dark) => {
+      if (persons.length === 0) {
+        if (message !== '') feedback.toast({ message, seconds: 8, isDark: dark });
+        setShown('empty');
+        return;
+      }
+      const next = formAfterReply(formRef.current, asking.current, persons);
+      keep(next);
+      setShown(showsItems(next) ? 'report' : 'empty');
+    },
+    onFailed: (_message, refused) => {
+      const current = formRef.current;
+      if (refused || current === undefined) {
+        setShown('empty');
+        return;
+      }
+      // The items shown stay, under their own date.
+      asking.current = current.date;
+      setSelected(current.date);
+    },
+  });
+  const isDark = load.isDark;
+
+  const pickReportDate = async () => {
+    const picked = await pickDate({ initial: selected, first: FIRST_DAY, last: new Date(), isDark });
+    if (!picked) return;
+    asking.current = picked;
+    setSelected(picked);
+    await load.pull();
+  };
+
+  const refresh = () => {
+    asking.current = selected;
+    void load.pull();
+  };
+
+  // --- files
+
+  const openFile = async (file: CustomFile) => {
+    const extension = file.extension;
+    if (CU.isImageFile(extension)) {
+      const src = file.isNew ? await localFiles.get().viewUrl(file.path) : imageUrl(CU.getHttpUrl(file.path));
+      if (src === '') return;
+      void appNav.openDialog((close) => <ImageViewDialog src={src} name={file.name} close={close} />, { label: file.name });
+      return;
+    }
+    if (file.isNew) {
+      await fileOpener.get().open(file.path, CU.getFileType(extension));
+      return;
+    }
+    const address = CU.getHttpUrl(file.path);
+    if (!isAllowedUrl(address)) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+    const folder = await pageFolder(FOLDER);
+    const copy = localCopyPath(folder, address);
+    if (copy !== undefined && (await localFiles.get().exists(copy))) {
+      await fileOpener.get().open(copy, CU.getFileType(extension));
+      return;
+    }
+    await downloadFile(address, folder, isDark);
+  };
+
+  const removeFile = async (item: number, file: CustomFile) => {
+    const answer = await getDeleteApplicationDialog({ isDark, message: REMOVE_MESSAGE, onYes: (close) => close() });
+    const current = formRef.current;
+    if (answer !== 'yes' || current === undefined) return;
+    const list = current.files[item];
+    const at = list.indexOf(file);
+    if (at < 0) return;
+    if (!file.isNew) current.removed[item].push(file);
+    list.splice(at, 1);
+    redraw();
+  };
+
+  // --- submission
+
+  const submitReport = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const current = formRef.current;
+    if (current === undefined) return;
+    if (allTextsEmpty(current.texts)) return feedback.toast({ message: ENTER_ONE, seconds: 8, isDark });
+    void submit(
+      async (step) => {
+        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (!(await isOnline())) {
+          step.progress.hide();
+          void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        await wait(500);
+        if (!step.live()) return;
+        const sent = submissionOf(current);
+        let read = 0;
+        // The request itself runs without the dialog; further presses are still ignored until it ends.
+        step.progress.hide();
+        const result = await submitDailyReport(sent.ReportDate, sent.itemsJson, sent.uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
+          read++;
+          return bytes;
+        });
+        if (result.kind === 'ok') {
+          if (step.live()) await step.closeForm(true);
+          toast(result.message);
+          return;
+        }
+        if (!step.live()) return;
+        if (result.kind === 'refused') return toast(result.message);
+        const unread = sent.uploads[read];
+        if (unread === undefined) return toast(CONNECT_FAILURE);
+        const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
+        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+      },
+      { isDark },
+    );
+  };
+
+  const setText = (item: number, value: string) => {
+    const current = formRef.current;
+    if (!current) return;
+    const texts = current.texts.slice();
+    texts[item] = value;
+    keep({ ...current, texts });
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  const card: CSSProperties = {
+    background: css(ColorHelper.cardColor(isDark)),
+    borderRadius: 12,
+    boxShadow: `0 1px 3px ${css(ColorHelper.shadowColor(isDark))}`,
+    margin: '0 0 12px',
+    overflow: 'hidden',
+  };
+
+  let body;
+  if (shown === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (shown === 'empty' || form === undefined) body = <NoDataView isDark={isDark} />;
+  else {
+    const editable = reportDateText(selected) === todayText;
+    body = (
+      <div style={{ padding: 12 }}>
+        <button type="button" aria-label={`Report date ${reportDateText(selected)}`} onClick={() => void pickReportDate()} style={dateBar}>
+          {reportDateText(selected)}
+        </button>
+        {(form.reply ?? '') !== '' && (
+          <section aria-label="Report Reply" style={{ ...card, padding: 12 }}>
+            <div style={{ fontWeight: 700, color: text, marginBottom: 6 }}>Report Reply</div>
+            <div style={{ color: text, whiteSpace: 'pre-wrap' }}>{form.reply}</div>
+          </section>
+        )}
+        {form.items.map((item, i) => (
+          <section key={`${String(item.DailyReportMasterId)}-${i}`} aria-label={item.ReportTitle ?? `Item ${i + 1}`} style={card}>
+            <div style={{ padding: '12px 12px 0' }}>
+              <div style={{ fontWeight: 700, color: text, marginBottom: 6 }}>{item.ReportTitle ?? ''}</div>
+              <textarea
+                aria-label={item.ReportTitle ?? `Item ${i + 1}`}
+                placeholder="Enter Detail"
+                rows={3}
+                value={form.texts[i]}
+                readOnly={!editable}
+                onChange={(e) => setText(i, e.target.value)}
+                style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 15 }}
+              />
+              {form.files[i].length > 0 && (
+                <div role="list" aria-label={`Files of ${item.ReportTitle ?? `item ${i + 1}`}`} style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '6px 0 10px' }}>
+                  {form.files[i].map((f) => (
+                    <ReportFileTile key={`${f.isNew ? 'n' : 's'}:${f.path}`} file={f} onOpen={() => void openFile(f).catch((e) => log.debug('open failed', e))} onRemove={() => void removeFile(i, f)} />
+                  ))}
+                </div>
+              )}
+            </div>
+            <FilePickerWidget
+              fileList={form.files[i]}
+              onChanged={(list) => {
+                const current = formRef.current;
+                if (current) current.files[i] = list;
+                redraw();
+              }}
+              mFileSelector={SELECTOR}
+              mDelFileList={form.removed[i]}
+              isInCard
+            />
+          </section>
+        ))}
+        <SubmitButton isEdit={false} onPress={submitReport} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title="Add Daily Report" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {shown !== 'loading' && <PullRefresher onRefresh={refresh} />}
+        {body}
+      </IonContent>
+    </>
+  );
+}
+
+const dateBar: CSSProperties = {
+  width: '100%',
+  border: 'none',
+  borderRadius: 10,
+  padding: '14px 10px',
+  marginBottom: 12,
+  background: '#2196F3',
+  color: '#ffffff',
+  fontWeight: 700,
+  fontSize: 16,
+  textAlign: 'center',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};

@@ -1,0 +1,31 @@
+// The daily reports: the staff member's own report (opened without arguments from the drawer and the home), the
+// all-staff list with one person's report, and the report records the general reply reads by name.
+import { StaffDailyReportAPI, StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
+import { ViewDailyReportListAPI, type DailyReportPersonAPI } from '../../models/dailyReport/ViewDailyReportRecords';
+import { registerRecord } from '../../models/recordRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    StaffDailyReportAPI: StaffDailyReportAPI;
+    StaffDailyReportPersonAPI: StaffDailyReportPersonAPI;
+    ViewDailyReportListAPI: ViewDailyReportListAPI;
+  }
+}
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** One row of the all-staff list; `onReplied(true)` after a reply the server saved. */
+    ViewPersonDailyReport: { report: DailyReportPersonAPI; onReplied: (saved: boolean) => void };
+  }
+}
+
+export function registerDailyReport(): void {
+  registerRecord('StaffDailyReportAPI', StaffDailyReportAPI);
+  registerRecord('StaffDailyReportPersonAPI', StaffDailyReportPersonAPI);
+  registerRecord('ViewDailyReportListAPI', ViewDailyReportListAPI);
+  registerScreen('AddDailyReport', lazyScreen(() => import('./AddDailyReport')));
+  registerScreen('DailyReportView', lazyScreen(() => import('./view_daily_report/DailyReportView')));
+  registerScreen('ViewPersonDailyReport', lazyScreen(() => import('./view_daily_report/ViewPersonDailyReport')));
+}

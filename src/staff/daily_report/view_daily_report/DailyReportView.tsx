@@ -1,0 +1,115 @@
+// "View Daily Report": one row per staff member and date over a range (a week back to today at first, then the
+// server's range), narrowed on the device by a name. Only the reply to the latest load is taken (useLoad); a refused
+// or failed load keeps the rows shown. A row with items opens the person's report; the reply saved there reloads
+// the list without a dialog.
+import { IonContent, IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { screenNav } from '../../../utils/screenRegistry';
+import { useLoad, type LoadRequest } from '../../../utils/useLoad';
+import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { AvatarPassRow } from '../../../widgets/AvatarPassRow';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { NoDataView } from '../../../widgets/NoDataView';
+import { PullRefresher } from '../../../widgets/PullRefresher';
+import { VirtualRows } from '../../../widgets/VirtualRows';
+import type { Result } from '../../../utils/request';
+import { loadAllStaffReports } from './api';
+import { changedFilter, filteredRows, firstRange, usableReply, type ListFilter } from './reportList';
+import { openReportSearch } from './ViewDailyReportSearchDialog';
+
+export const NOT_SUBMITTED = 'This Person Not Submit Daily Report';
+
+const text = (v: string | undefined) => v ?? '';
+
+export default function DailyReportView() {
+  const filter = useRef<ListFilter>(null as unknown as ListFilter);
+  if (filter.current === null) {
+    const [from, to] = firstRange(new Date());
+    filter.current = { from, to, search: '' };
+  }
+  const [rows, setRows] = useState<DailyReportPersonAPI[] | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const load = async (req: LoadRequest): Promise<Result<DailyReportPersonAPI[]>> => {
+    const { from, to } = filter.current;
+    const r = await loadAllStaffReports(from, to, req);
+    if (r.kind !== 'ok') return r;
+    const first = usableReply(r.value);
+    if (first === undefined) return { kind: 'failed' };
+    filter.current = { ...filter.current, from: first.FromDate, to: first.ToDate };
+    return { kind: 'ok', value: filteredRows(first.lstDailyReportPersonAPI, filter.current.search), message: r.message };
+  };
+
+  const list = useLoad(load, {
+    isEmpty: () => false,
+    onLoaded: (value) => setRows(value),
+    onFailed: () => setRows((r) => r ?? []),
+  });
+  const { isDark } = list;
+
+  const openSearch = async () => {
+    const { from, to, search: name } = filter.current;
+    const result = await openReportSearch(from, to, name);
+    if (!result) return;
+    const next = changedFilter(filter.current, result);
+    if (!next) return;
+    filter.current = next;
+    await list.pull();
+  };
+
+  const openRow = (row: DailyReportPersonAPI) => {
+    if (row.lstDailyReportAPI.length === 0) return feedback.toast({ message: NOT_SUBMITTED, seconds: 1, isDark });
+    screenNav.push('ViewPersonDailyReport', { report: row, onReplied: (saved) => saved && void list.reload() });
+  };
+
+  let body;
+  if (rows === undefined) body = <LoadingView isDark={isDark} />;
+  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <VirtualRows
+        count={rows.length}
+        scroller={scroller}
+        label="Daily reports"
+        row={(i) => {
+          const row = rows[i];
+          return (
+            <AvatarPassRow
+              index={i}
+              isDark={isDark}
+              photoPath={row.PhotoPath}
+              title={text(row.SortPersonName)}
+              lines={[text(row.DesignationName), `${text(row.StrReportDate)} (${text(row.CompletePerc)})`]}
+              onTap={() => openRow(row)}
+              onLongPress={() => undefined}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack
+        title="View Daily Report"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void list.pull()} disabled={rows === undefined} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+      </IonContent>
+    </>
+  );
+}

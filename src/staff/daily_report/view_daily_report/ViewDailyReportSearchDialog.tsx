@@ -1,0 +1,58 @@
+// The all-staff list's filter: a name and the two days of the range. It sends nothing: Submit closes the dialog and
+// hands back [from, to, name]; Cancel hands back nothing; a tap outside does nothing.
+import { useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { appNav } from '../../../utils/navigation';
+import { pickDate } from '../../../widgets/DatePickerDialog';
+import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { listDayText, rangeDay } from './reportList';
+
+const FIRST = new Date(2001, 0, 1);
+const LAST = new Date(2101, 0, 1);
+
+export type ReportSearchResult = [from: string, to: string, name: string];
+
+function ViewDailyReportSearchDialog({ from: givenFrom, to: givenTo, name: givenName, close }: { from: string; to: string; name: string; close(result?: ReportSearchResult): void }) {
+  const isDark = useStoredDark();
+  const [from, setFrom] = useState(givenFrom);
+  const [to, setTo] = useState(givenTo);
+  const [name, setName] = useState(givenName);
+  const pick = async (text: string, set: (t: string) => void) => {
+    // The caller always passes a readable day; any other text opens the picker on today.
+    const picked = await pickDate({ initial: rangeDay(text) ?? new Date(), first: FIRST, last: LAST, isDark });
+    if (picked) set(listDayText(picked));
+  };
+  const field: CSSProperties = {
+    width: '100%',
+    border: `1px solid ${css(ColorHelper.greyTextColor(isDark))}`,
+    borderRadius: 8,
+    padding: '10px 12px',
+    background: 'transparent',
+    color: css(ColorHelper.textColor(isDark)),
+    fontFamily: 'inherit',
+    fontSize: 15,
+    fontWeight: 700,
+    boxSizing: 'border-box',
+  };
+  return (
+    <FilterDialogFrame isDark={isDark} onCancel={() => close()} onSubmit={() => close([from, to, name])}>
+      <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontWeight: 700, color: css(ColorHelper.textColor(isDark)), marginBottom: 12 }}>
+        Search Name
+        <input aria-label="Search Name" value={name} onChange={(e) => setName(e.target.value)} style={field} />
+      </label>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <button type="button" style={filterDateBox(isDark)} onClick={() => void pick(from, setFrom)}>{`From Date\n${from}`}</button>
+        <button type="button" style={filterDateBox(isDark)} onClick={() => void pick(to, setTo)}>{`To Date\n${to}`}</button>
+      </div>
+    </FilterDialogFrame>
+  );
+}
+
+/** Resolves with [from, to, name] after Submit has closed the dialog, undefined after Cancel. */
+export function openReportSearch(from: string, to: string, name: string): Promise<ReportSearchResult | undefined> {
+  return appNav.openDialog<ReportSearchResult>((close) => <ViewDailyReportSearchDialog from={from} to={to} name={name} close={close} />, {
+    label: 'Daily report filter',
+    dismissible: false,
+  });
+}

@@ -1,0 +1,124 @@
+// "View Daily Report" of one staff member and date: the items with their files, and the reply, which starts from
+// the one saved. A pull only redraws. The arrow closes at once and stops the page's downloads; the system back
+// during a download asks to cancel them all first.
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { SaveDailyReportReplyAU } from '../../../models/dailyReport/ViewDailyReportRecords';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { feedback } from '../../../utils/feedback';
+import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
+import { CONNECT_FAILURE } from '../../../utils/request';
+import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { useSubmit } from '../../../utils/submit';
+import { useDarkFlag } from '../../../utils/useDarkFlag';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { showCancelDownloadDialog } from '../../../widgets/multi_detail/cancelDialog';
+import { PullRefresher } from '../../../widgets/PullRefresher';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { saveReportReply } from './api';
+import { FOLDER, ReportFiles } from './reportFiles';
+import { ReportFileTiles } from './ReportFileTiles';
+
+export const ENTER_REPLY = 'Please Enter Reply';
+
+export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs['ViewPersonDailyReport']) {
+  const pageId = usePageId();
+  const isDark = useDarkFlag();
+  const darkRef = useRef(isDark);
+  darkRef.current = isDark;
+  const [reply, setReply] = useState(report.ReplyMessage ?? '');
+  const [, setTick] = useState(0);
+  const box = useRef<HTMLTextAreaElement>(null);
+  const { submit } = useSubmit();
+  const [files] = useState(
+    () =>
+      new ReportFiles({
+        isDark: () => darkRef.current,
+        openPager: (images, index, fileList) => screenNav.push('FullScreenImagePage', { images, index, folderName: FOLDER, fileList }),
+        openPdf: (document, isAllowToShare) => screenNav.push('PdfViewPage', { document, isAllowToShare }),
+        confirmCancel: () => showCancelDownloadDialog(darkRef.current),
+      }),
+  );
+
+  // However the page goes, its downloads go with it.
+  useEffect(() => () => files.cancelAllNow(), [files]);
+
+  useBackHandler(() => {
+    if (!files.isAnyRunning()) return false;
+    void files.cancelAll().then((close) => {
+      if (close) void appNav.closePage(pageId);
+    });
+    return true;
+  });
+
+  const send = () => {
+    box.current?.blur();
+    // Zero characters only: a reply of spaces is a reply.
+    if (reply === '') return feedback.toast({ message: ENTER_REPLY, seconds: 8, isDark });
+    void submit(
+      async (step) => {
+        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (!(await isOnline())) {
+          step.progress.hide();
+          void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        if (report.DailyReportPersonId === undefined) {
+          step.progress.hide();
+          return toast(CONNECT_FAILURE);
+        }
+        const result = await saveReportReply(new SaveDailyReportReplyAU(report.DailyReportPersonId, reply), { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (result.kind === 'ok') {
+          if (step.live()) await step.closeForm(true);
+          onReplied(true);
+          toast(result.message);
+          return;
+        }
+        if (step.live()) toast(result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+      },
+      { isDark },
+    );
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      <AppBarBack title="View Daily Report" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => setTick((t) => t + 1)} />
+        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <header style={{ height: 60, borderRadius: 8, background: '#2196F3', color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+            <div style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{report.SortPersonName ?? ''}</div>
+            <div style={{ fontSize: 12, marginTop: 5 }}>{report.StrReportDate ?? ''}</div>
+          </header>
+          {report.lstDailyReportAPI.map((item, i) => (
+            <section key={i} aria-label={item.ReportTitle ?? `Item ${i + 1}`} style={{ background: css(ColorHelper.cardColor(isDark)), borderRadius: 8, boxShadow: '0 1px 4px rgba(158,158,158,0.4)' }}>
+              <div style={{ padding: '10px 12px' }}>
+                <div style={{ color: '#1976D2', fontSize: 14, fontWeight: 600 }}>{item.ReportTitle ?? ''}</div>
+                <div style={{ color: text, fontSize: 14, fontWeight: 600, whiteSpace: 'pre-wrap' }}>{item.ReportMessage}</div>
+              </div>
+              <ReportFileTiles itemFiles={item.lstDailyReportFileAPI} files={files} label={`Files of ${item.ReportTitle ?? `item ${i + 1}`}`} />
+            </section>
+          ))}
+          <div style={{ background: css(ColorHelper.cardColor(isDark)), borderRadius: 8, padding: 12 }}>
+            <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: text, fontWeight: 700 }}>
+              Reply
+              <textarea
+                ref={box}
+                aria-label="Reply"
+                placeholder="Enter Reply Here"
+                rows={3}
+                value={reply}
+                onChange={(e) => setReply(e.target.value)}
+                style={{ border: 'none', outline: 'none', background: 'transparent', color: text, fontWeight: 700, fontFamily: 'inherit', fontSize: 15, resize: 'vertical', maxHeight: '7.5em' }}
+              />
+            </label>
+          </div>
+          <SubmitButton isEdit={false} onPress={send} />
+        </div>
+      </IonContent>
+    </>
+  );
+}

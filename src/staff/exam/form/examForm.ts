@@ -1,0 +1,299 @@
+// The state of the exam form's "Exam" tab and the rules over it: the class cascade by positions, the templates of
+// each variant, the edit load's pre-selection, the date and time texts, the submit checks in order and the saved
+// record. Plain code under the screen, so that each rule is tested on its own.
+import type { PersonGroupAPI } from '../../../models/classTree';
+import { atPosition, type BranchExamAPI, type ExamAddTemplateAPI, type ExamClassLoadAPI, integerOf, type StandardExamAPI, type SubjectExamAPI } from '../../../models/examClassLoad';
+import type { StaffExamDetailAPI } from '../../../models/StaffExamDetailAPI';
+import { SaveExamAU } from '../../../models/upload/SaveExamAU';
+import type { Json } from '../../../utils/strictJson';
+import { entriesOf, type ChoiceEntry } from '../../../widgets/attendance/positions';
+
+export type Variant = 'regular' | 'competitive';
+
+/** The template choice of the competitive form when templates exist but none belongs to the class. */
+export const NO_FITTING_TEMPLATE = 'null';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "dd-MM-yyyy". */
+export const dayText = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+
+/** The 12-hour time text: "09:07 am", "12:30 pm", "12:05 am". */
+export function timeText(d: Date): string {
+  const h = d.getHours();
+  return `${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(d.getMinutes())} ${h < 12 ? 'am' : 'pm'}`;
+}
+
+const sameId = (a: Json | bigint | undefined, b: bigint | undefined) => {
+  const x = typeof a === 'bigint' ? a : integerOf(a as Json | undefined);
+  return x !== undefined && b !== undefined && x === b;
+};
+
+export interface Positions {
+  branch: string;
+  standard: string;
+  semester: string;
+  subject: string;
+  examGroup: string;
+  personGroup: string;
+  template: string;
+}
+
+export class ExamForm {
+  branches: readonly BranchExamAPI[] = [];
+  groups: readonly PersonGroupAPI[] = [];
+  templates: readonly ExamAddTemplateAPI[] = [];
+  p: Positions = { branch: '0', standard: '0', semester: '0', subject: '0', examGroup: '0', personGroup: '0', template: '0' };
+  /** The competitive form's template entries (the chosen class's); the regular form lists all. */
+  templateEntries: ChoiceEntry[] = [];
+
+  examDate: Date;
+  visibleDate: Date;
+  visibleTime: Date;
+  /** Texts of an edited exam; a new exam's texts follow the dates. */
+  private editTexts = { exam: '', visibleDate: '', visibleTime: '' };
+  questionSets = '';
+  examName = '';
+  notes = '';
+  visible = true;
+  notify: boolean;
+  notifyLock = false;
+
+  constructor(
+    readonly variant: Variant,
+    /** The exam worked on: 0 until a new exam is saved. */
+    public ExamId: bigint,
+    readonly isEdit: boolean,
+    now: Date,
+  ) {
+    this.examDate = now;
+    this.visibleDate = now;
+    this.visibleTime = now;
+    this.notify = !isEdit;
+  }
+
+  get examDateText(): string {
+    return this.isEdit ? this.editTexts.exam : dayText(this.examDate);
+  }
+  get visibleDateText(): string {
+    return this.isEdit ? this.editTexts.visibleDate : dayText(this.visibleDate);
+  }
+  get visibleTimeText(): string {
+    return this.isEdit ? this.editTexts.visibleTime : timeText(this.visibleTime);
+  }
+
+  pickExamDate(d: Date): void {
+    this.examDate = d;
+    this.editTexts.exam = dayText(d);
+  }
+  pickVisibleDate(d: Date): void {
+    this.visibleDate = d;
+    this.editTexts.visibleDate = dayText(d);
+  }
+  pickVisibleTime(d: Date): void {
+    this.visibleTime = d;
+    this.editTexts.visibleTime = timeText(d);
+  }
+
+  get branch(): BranchExamAPI | undefined {
+    return atPosition(this.branches, this.p.branch);
+  }
+  get standard(): StandardExamAPI | undefined {
+    return atPosition(this.branch?.lstStandardExamAPI, this.p.standard);
+  }
+  get hasSemesters(): boolean {
+    return (this.standard?.lstSemesterExamAPI.length ?? 0) > 0;
+  }
+  get subjects(): readonly SubjectExamAPI[] {
+    const s = this.standard;
+    if (s === undefined) return [];
+    return this.hasSemesters ? (atPosition(s.lstSemesterExamAPI, this.p.semester)?.lstSubjectExamAPI ?? []) : s.lstSubjectExamAPI;
+  }
+  get template(): ExamAddTemplateAPI | undefined {
+    return atPosition(this.templates, this.p.template);
+  }
+
+  entries() {
+    const s = this.standard;
+    return {
+      branch: entriesOf(this.branches.map((b) => b.BranchName)),
+      standard: entriesOf((this.branch?.lstStandardExamAPI ?? []).map((x) => x.StandardName)),
+      semester: entriesOf((s?.lstSemesterExamAPI ?? []).map((x) => x.SemesterName)),
+      subject: entriesOf(this.subjects.map((x) => x.SubjectName)),
+      examGroup: entriesOf((s?.lstStudentExamGroupAPI ?? []).map((x) => x.GroupName)),
+      personGroup: entriesOf(this.groups.map((x) => x.GroupName)),
+      template: this.variant === 'regular' ? entriesOf(this.templates.map((t) => t.TemplateName)) : this.templateEntries,
+    };
+  }
+
+  /** The class-tree reply's first record: person groups, templates, then the branch cascade. */
+  setTree(classLoad: readonly ExamClassLoadAPI[]): void {
+    const first = classLoad[0];
+    if (first === undefined) return;
+    this.branches = first.lstBranchExamAPI;
+    this.groups = first.lstPersonGroupAPI;
+    this.templates = first.lstExamAddTemplateAPI;
+    this.p.branch = '0';
+    if (this.variant === 'competitive') this.buildTemplates();
+    this.chooseBranch('0', false);
+  }
+
+  /** The competitive template entries of the chosen branch and standard, and the choice that follows them. */
+  buildTemplates(): void {
+    const BranchID = integerOf(this.branch?.BranchID);
+    const StandardId = this.standard?.StandardId;
+    const fits = (t: ExamAddTemplateAPI) => sameId(t.BranchId, BranchID) && sameId(t.StandardId, StandardId);
+    this.templateEntries = [];
+    this.templates.forEach((t, i) => {
+      if (fits(t)) this.templateEntries.push({ value: String(i), label: t.TemplateName ?? '' });
+    });
+    const first = this.templates.findIndex(fits);
+    if (first >= 0) this.p.template = String(first);
+    else if (this.templates.length > 0) this.p.template = NO_FITTING_TEMPLATE;
+  }
+
+  chooseBranch(position: string, rebuildTemplates = true): void {
+    this.p.branch = position;
+    this.chooseStandard('0', false);
+    if (rebuildTemplates && this.variant === 'competitive') this.buildTemplates();
+  }
+
+  chooseStandard(position: string, rebuildTemplates = true): void {
+    this.p.standard = position;
+    this.p.semester = '0';
+    this.p.subject = '0';
+    this.p.examGroup = '0';
+    if (rebuildTemplates && this.variant === 'competitive') this.buildTemplates();
+  }
+
+  chooseSemester(position: string): void {
+    this.p.semester = position;
+    this.p.subject = '0';
+  }
+
+  /** Whether the template choice shows: a new exam only, and in the competitive form only when one fits. */
+  get templateShown(): boolean {
+    return this.ExamId === 0n && (this.variant === 'regular' || this.templateEntries.length > 0);
+  }
+
+  /**
+   * The edit load's pre-selection from a stored exam; false when a member the form needs is missing (nothing is then
+   * taken). Whatever is not found keeps the first entry of the rebuilt lists.
+   */
+  applyEdit(d: StaffExamDetailAPI): boolean {
+    const { ExamName, TotalQuestionSets, PersonGroupId, ExamTemplateId, BranchId, StandardId, ExamGroupId, SemesterId, SubjectId } = d;
+    const { StrExamDate, StrVisibleDate, StrVisibleTime, IsVisibletoStudent, IsDisabledNotifyExam } = d;
+    if (
+      ExamName === undefined || TotalQuestionSets === undefined || PersonGroupId === undefined || ExamTemplateId === undefined ||
+      BranchId === undefined || StandardId === undefined || ExamGroupId === undefined || SemesterId === undefined || SubjectId === undefined ||
+      StrExamDate === undefined || StrVisibleDate === undefined || StrVisibleTime === undefined || IsVisibletoStudent === undefined ||
+      IsDisabledNotifyExam === undefined
+    ) return false;
+    const semesterFlag = SemesterId !== 0n;
+    this.examName = ExamName;
+    this.notes = d.ExamNotes ?? '';
+    this.questionSets = TotalQuestionSets.toString();
+    const lastIndex = <T>(items: readonly T[], match: (t: T) => boolean) => {
+      let found = -1;
+      items.forEach((t, i) => {
+        if (match(t)) found = i;
+      });
+      return found;
+    };
+    const g = lastIndex(this.groups, (x) => sameId(x.PersonGroupId, PersonGroupId));
+    if (g >= 0) this.p.personGroup = String(g);
+    const t = lastIndex(this.templates, (x) => sameId(x.ExamTemplateId, ExamTemplateId));
+    if (t >= 0) this.p.template = String(t);
+    const b = this.branches.findIndex((x) => sameId(x.BranchID, BranchId));
+    if (b >= 0) {
+      this.p.branch = String(b);
+      this.chooseStandard('0', false);
+      const standards = this.branches[b].lstStandardExamAPI;
+      const s = standards.findIndex((x) => x.StandardId === StandardId);
+      if (s >= 0) {
+        this.p.standard = String(s);
+        const std = standards[s];
+        const eg = std.lstStudentExamGroupAPI.findIndex((x) => x.ExamGroupId === ExamGroupId);
+        if (eg >= 0) this.p.examGroup = String(eg);
+        if (!semesterFlag) {
+          const sub = std.lstSubjectExamAPI.findIndex((x) => x.SubjectId === SubjectId);
+          if (sub >= 0) this.p.subject = String(sub);
+        } else {
+          const sem = std.lstSemesterExamAPI.findIndex((x) => x.SemesterId === SemesterId);
+          if (sem >= 0) {
+            this.p.semester = String(sem);
+            const sub = std.lstSemesterExamAPI[sem].lstSubjectExamAPI.findIndex((x) => x.SubjectId === SubjectId);
+            if (sub >= 0) this.p.subject = String(sub);
+          }
+        }
+      }
+    }
+    this.editTexts = { exam: StrExamDate, visibleDate: StrVisibleDate, visibleTime: StrVisibleTime };
+    this.visible = IsVisibletoStudent;
+    this.notify = d.eNotifyVisibleExam === 1n;
+    this.notifyLock = IsDisabledNotifyExam;
+    return true;
+  }
+
+  /** The submit checks in order: the first failing one's message, or the record to save. */
+  check(): { message: string } | { record: SaveExamAU } {
+    const e = this.entries();
+    if (e.branch.length === 0 && e.standard.length === 0 && e.subject.length === 0) return { message: 'You are not Eligible to Upload Exam' };
+    if (this.examName === '') return { message: 'Please Enter ExamName Details' };
+    if (this.questionSets === '') return { message: 'Please Enter Question Set' };
+    const template = this.template;
+    const templateId = integerOf(template?.ExamTemplateId);
+    if (this.p.template === NO_FITTING_TEMPLATE || template === undefined || templateId === undefined || templateId === 0n) return { message: 'Please Create Exam Template' };
+    // Choices a list cannot give are named, rather than read past its end.
+    const branch = this.branch;
+    const BranchId = integerOf(branch?.BranchID);
+    if (branch === undefined || BranchId === undefined) return { message: 'Please Select Branch' };
+    const standard = this.standard;
+    if (standard?.StandardId === undefined) return { message: 'Please Select Standard' };
+    let SemesterId = 0n;
+    if (this.hasSemesters) {
+      const semester = atPosition(standard.lstSemesterExamAPI, this.p.semester);
+      if (semester?.SemesterId === undefined) return { message: 'Please Select Semester' };
+      SemesterId = semester.SemesterId;
+    }
+    const subject = atPosition(this.subjects, this.p.subject);
+    if (subject?.SubjectId === undefined) return { message: 'Please Select Subject' };
+    const ExamGroupId = atPosition(standard.lstStudentExamGroupAPI, this.p.examGroup)?.ExamGroupId;
+    if (ExamGroupId === undefined) return { message: 'Please Select Exam Group' };
+    const PersonGroupId = integerOf(atPosition(this.groups, this.p.personGroup)?.PersonGroupId);
+    if (PersonGroupId === undefined) return { message: 'Please Select Person Group' };
+    return {
+      record: new SaveExamAU({
+        ExamId: this.ExamId,
+        ExamName: this.examName,
+        ExamNotes: this.notes,
+        StrExamDate: this.examDateText,
+        TotalQuestionSets: BigInt(this.questionSets),
+        BranchId,
+        StandardId: standard.StandardId,
+        SemesterId,
+        SubjectId: subject.SubjectId,
+        ExamGroupId,
+        PersonGroupId,
+        ExamTemplateId: templateId,
+        IsVisibletoStudent: this.visible,
+        StrVisibleDate: this.visibleDateText,
+        StrVisibleTime: this.visibleTimeText,
+        IsNotifyVisibleExam: this.notify,
+        SubjectName: subject.SubjectName ?? '',
+        BranchName: branch.BranchName ?? '',
+        StandardName: standard.StandardName ?? '',
+      }),
+    };
+  }
+}
+
+/** The reachable-tab counter's moves; "Serialize" opens once the loaded groups hold a question. */
+export function reachableTab(counter: number, groupsHoldQuestions: boolean): number {
+  return groupsHoldQuestions ? Math.max(counter, 2) : counter;
+}
+
+/** The counter after a successful group load. */
+export function counterAfterGroupLoad(variant: Variant, isEdit: boolean, counter: number): number {
+  return variant === 'competitive' && isEdit ? 2 : counter + 1;
+}

@@ -1,0 +1,98 @@
+// "Academic Calendar" for staff: the entries of one branch and standard, in a date range when one is chosen. It starts
+// on the first branch's first standard; a pull repeats the last search with its dates.
+import { IonContent, IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useRef, type CSSProperties } from 'react';
+import type { BranchDetailAPI } from '../../models/classTree';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import type { AcademicCalendarAPI } from '../../utils/cu/records';
+import { CU } from '../../utils/CU';
+import { screenNav } from '../../utils/screenRegistry';
+import { feedback } from '../../utils/feedback';
+import type { Result } from '../../utils/request';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AvatarPassRow } from '../../widgets/AvatarPassRow';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { FIRST_SEARCH, loadClassTree, searchBody, searchCalendar, type CalendarSearch } from './calendarSearch';
+import { openCalendarSearch } from './StaffAcademicSearchDialog';
+
+const openCalendarEntry = (entry: AcademicCalendarAPI) =>
+  screenNav.push('MultiDetail', { objDetailAPI: CU.AcademicCalendartoDetailStudent(entry), appBartTitle: 'Acadamic Calender Detail' });
+
+export default function StaffAcademicCalendar() {
+  const branches = useRef<BranchDetailAPI[] | undefined>(undefined);
+  // The search that stands (positions and text change only with a good answer) and the one being tried.
+  const searched = useRef<CalendarSearch>(FIRST_SEARCH);
+  const trying = useRef<CalendarSearch | undefined>(undefined);
+
+  const load = async (request: LoadRequest): Promise<Result<AcademicCalendarAPI[]>> => {
+    if (branches.current === undefined) {
+      const tree = await loadClassTree(request);
+      if (tree.kind !== 'ok') return tree;
+      branches.current = tree.value[0]?.lstBranchDetailAPI ?? [];
+    }
+    // A first school without branches: nothing to search, the no-data view.
+    if (branches.current.length === 0) return { kind: 'ok', value: [], message: '' };
+    const body = searchBody(branches.current, trying.current ?? searched.current);
+    if (body === undefined) return { kind: 'failed' };
+    return searchCalendar(body, request);
+  };
+  const { state, isDark, pull, value } = useLoad(load, {
+    keepOnFailure: true,
+    onLoaded: () => {
+      if (trying.current) searched.current = trying.current;
+      trying.current = undefined;
+    },
+    onFailed: () => {
+      // The dates stay as picked; the positions and text stay those of the last good search.
+      if (trying.current) searched.current = { ...searched.current, start: trying.current.start, end: trying.current.end };
+      trying.current = undefined;
+    },
+  });
+
+  const openSearch = async () => {
+    if (!branches.current || branches.current.length === 0) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
+    const chosen = await openCalendarSearch(branches.current, searched.current);
+    if (!chosen) return;
+    trying.current = chosen;
+    await pull();
+  };
+
+  const rows = value ?? [];
+  return (
+    <>
+      <AppBarBack
+        title="Academic Calendar"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 24, color: css(ColorHelper.textColor(isDark)) }} />
+          </button>
+        }
+      />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {state.kind === 'loading' ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={() => void pull()} />
+            {rows.length === 0 ? (
+              <NoDataView isDark={isDark} />
+            ) : (
+              <div role="list" aria-label="Academic calendar">
+                {rows.map((entry, i) => (
+                  <div role="listitem" key={i}>
+                    <AvatarPassRow index={i} isDark={isDark} photoPath={entry.PhotoPath} title={entry.Title} lines={[]} onTap={() => openCalendarEntry(entry)} onLongPress={() => undefined} />
+                  </div>
+                ))}
+              </div>
+            )}
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+// The staff calendar's search: branch and standard by position, and an optional start and end date. Another branch
+// starts its standards at the first; a branch without standards cannot be searched.
+import { addDays, format } from 'date-fns';
+import { useState } from 'react';
+import type { BranchDetailAPI } from '../../models/classTree';
+import { DimenHelper } from '../../utils/DimenHelper';
+import { appNav } from '../../utils/navigation';
+import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import type { CalendarSearch } from './calendarSearch';
+
+const FIRST_DAY = new Date(2001, 0, 1);
+/** Shown as day, month and year without leading zeros (5-3-2024). */
+const shownDate = (day: Date | undefined) => (day === undefined ? '' : format(day, 'd-M-yyyy'));
+
+function SearchDialog({ branches, initial, close }: { branches: readonly BranchDetailAPI[]; initial: CalendarSearch; close(result?: CalendarSearch): void }) {
+  const isDark = useStoredDark();
+  const [s, setS] = useState(initial);
+  const standards = branches[s.branch]?.lstStandardDetailAPI ?? [];
+  const pick = async (which: 'start' | 'end') => {
+    const now = new Date();
+    const last = which === 'start' ? now : addDays(now, 365);
+    const current = s[which] ?? now;
+    const day = await pickDate({ initial: current < FIRST_DAY ? FIRST_DAY : current > last ? last : current, first: FIRST_DAY, last, isDark });
+    if (day) setS((x) => ({ ...x, [which]: day }));
+  };
+  return (
+    <DialogFrame
+      isDark={isDark}
+      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
+      messageStyle={{ padding: 16, gap: 10 }}
+      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+      buttons={[
+        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
+        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(s), disabled: standards.length === 0 },
+      ]}
+    >
+      <ChoiceSelect label="Branch" isDark={isDark} value={String(s.branch)} entries={branches.map((b, i) => ({ value: String(i), label: b.BranchName ?? '' }))} onChange={(v) => setS((x) => ({ ...x, branch: Number(v), standard: 0 }))} />
+      <ChoiceSelect label="Standard" isDark={isDark} value={String(s.standard)} entries={standards.map((st, i) => ({ value: String(i), label: st.StandardName ?? '' }))} onChange={(v) => setS((x) => ({ ...x, standard: Number(v) }))} />
+      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('start')}>
+        {`Select Start Date\n${shownDate(s.start)}`}
+      </button>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('end')}>
+        {`Select End Date\n${shownDate(s.end)}`}
+      </button>
+    </DialogFrame>
+  );
+}
+
+/** The chosen search on Submit, undefined on Cancel; outside taps do not close it. */
+export const openCalendarSearch = (branches: readonly BranchDetailAPI[], initial: CalendarSearch) =>
+  appNav.openDialog<CalendarSearch>((close) => <SearchDialog branches={branches} initial={initial} close={close} />, { label: 'Search Academic Calendar', dismissible: false });

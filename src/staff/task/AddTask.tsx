@@ -1,0 +1,208 @@
+// "Add Task" / "Edit Task": title, repeat rule with its date, task date, priority, the self flag, the assignees
+// (several for a new task through the staff picker, one from a drop-down when editing) and files with a voice
+// note. The staff and priorities load first (the loading view until then); an edit then loads the stored task
+// under the progress dialog. An edit keeps its stored assignee until another is picked, so a task is never given
+// to someone else by itself; a voice note recorded and then deleted is never sent.
+import { IonContent } from '@ionic/react';
+import { subDays } from 'date-fns';
+import { useRef, useState, type CSSProperties } from 'react';
+import type { PriorityListForTaskAPI, StaffListForTaskAPI, TaskFileApi } from '../../models/task/taskForm';
+import { loadTaskData, loadTaskStaff, submitTask } from '../../models/task/taskRequests';
+import { localFiles } from '../../platform/localFiles';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import type { CustomFile } from '../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { CONNECT_FAILURE } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { entriesOf } from '../../widgets/attendance/positions';
+import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { FormField, formInput } from '../../widgets/FormFields';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { openStaffPicker } from './MultiStudentSelectDialog';
+import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskDayText, taskSave } from './taskFormRules';
+
+const LAST_DAY = new Date(2101, 0, 1);
+const TOO_LARGE = 'File is Too Large to Upload';
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArgs['AddTask']) {
+  const [title, setTitle] = useState('');
+  const [repeat, setRepeat] = useState('0');
+  const [repeatDate, setRepeatDate] = useState<string | undefined>(undefined);
+  const [taskDate, setTaskDate] = useState<string | undefined>(undefined);
+  const [priority, setPriority] = useState(0);
+  const [isSelf, setSelf] = useState(false);
+  const [chosen] = useState<string[]>([]);
+  const [staffChoice, setStaffChoice] = useState<number | undefined>(undefined);
+  const [storedPersonId, setStoredPersonId] = useState<bigint | undefined>(undefined);
+  const [files, setFiles] = useState<CustomFile[]>([]);
+  const [removed, setRemoved] = useState<CustomFile[]>([]);
+  const [voice, setVoice] = useState<CustomFile | undefined>(undefined);
+  const stored = useRef<TaskFileApi[]>([]);
+  const [pickerReady, setPickerReady] = useState(!isEditMode);
+  const [, setTick] = useState(0);
+  const titleBox = useRef<HTMLInputElement>(null);
+  const { submit } = useSubmit();
+
+  const lists = useLoad((req) => loadTaskStaff(req), {
+    isEmpty: () => false,
+    onLoaded: (value, dark) => {
+      if (isEditMode) void loadStored(value.lstStaffListForTaskAPI, value.lstPriorityListForTaskAPI, dark);
+    },
+  });
+  const isDark = lists.isDark;
+  const staff: readonly StaffListForTaskAPI[] = lists.value?.lstStaffListForTaskAPI ?? [];
+  const priorities: readonly PriorityListForTaskAPI[] = lists.value?.lstPriorityListForTaskAPI ?? [];
+
+  const loadStored = async (staffList: readonly StaffListForTaskAPI[], priorityList: readonly PriorityListForTaskAPI[], dark: boolean) => {
+    setPickerReady(true);
+    const dialog = new MyProgressDialog(dark);
+    dialog.show();
+    const r = await loadTaskData(TaskMasterId, { isDark: dark, silent: true });
+    if (dialog.isShowing()) dialog.hide();
+    if (r.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
+    if (r.kind !== 'ok') return;
+    const fill = editFill(r.value, staffList, priorityList);
+    stored.current = r.value.files;
+    setTitle(fill.title);
+    setRepeat(fill.repeat);
+    setRepeatDate(fill.repeatDate);
+    setTaskDate(fill.taskDate);
+    setPriority(fill.priority);
+    setSelf(fill.isSelf);
+    setStaffChoice(fill.staff);
+    setStoredPersonId(fill.storedPersonId);
+    setFiles(fill.files);
+    setVoice(fill.voice);
+  };
+
+  const pick = async (first: Date, set: (text: string) => void) => {
+    const picked = await pickDate({ initial: new Date(), first, last: LAST_DAY, isDark });
+    if (picked) set(taskDayText(picked));
+  };
+
+  const save = () => {
+    titleBox.current?.blur();
+    // Not trimmed: a title of spaces is the giver's to send.
+    if (title === '') return feedback.toast({ message: FILL_TITLE, seconds: 8, isDark });
+    const form = { TaskMasterId, isEditMode, title, repeat, repeatDate, taskDate, priority, priorities, isSelf, chosen: [...chosen], staffChoice, staff, storedPersonId, files, voice, removed, stored: stored.current };
+    void submit(
+      async (step) => {
+        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (!(await isOnline())) {
+          step.progress.hide();
+          void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        await wait(500);
+        if (!step.live()) return;
+        const { task, uploads } = taskSave(form);
+        let read = 0;
+        const result = await submitTask(task, uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
+          read++;
+          return bytes;
+        });
+        step.progress.hide();
+        if (result.kind === 'ok') {
+          toast(result.message);
+          if (step.live()) await step.closeForm(true);
+          onSaved?.(true);
+          return;
+        }
+        if (!step.live()) return;
+        if (result.kind === 'refused') return toast(result.message);
+        const unread = uploads[read];
+        if (unread === undefined) return toast(CONNECT_FAILURE);
+        const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
+        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+      },
+      { isDark },
+    );
+  };
+
+  const input = formInput(isDark);
+  const text = css(ColorHelper.textColor(isDark));
+  const tile: CSSProperties = {
+    width: '100%',
+    border: 'none',
+    borderRadius: 10,
+    padding: '14px 12px',
+    background: css(ColorHelper.cardColor(isDark)),
+    boxShadow: `0 1px 3px ${css(ColorHelper.shadowColor(isDark))}`,
+    color: text,
+    fontFamily: 'inherit',
+    fontSize: 15,
+    fontWeight: 600,
+    textAlign: 'left',
+    cursor: 'pointer',
+  };
+
+  let body;
+  if (lists.state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else {
+    const staffEntries = staff.length === 0 ? [{ value: '0', label: NO_PERSON }] : [...(staffChoice === undefined ? [{ value: '', label: SELECT_STAFF }] : []), ...entriesOf(staff.map((s) => s.FullName))];
+    body = (
+      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <FormField isDark={isDark} label="Title *">
+          <input ref={titleBox} aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
+        </FormField>
+        <ChoiceSelect label="Repeat" isDark={isDark} value={repeat} entries={entriesOf([...REPEATS])} onChange={setRepeat} />
+        {repeat !== '0' && (
+          <button type="button" style={tile} onClick={() => void pick(new Date(), setRepeatDate)}>
+            {repeatDate === undefined ? 'Repeat Date' : `Repeat Date: ${repeatDate}`}
+          </button>
+        )}
+        <button type="button" style={tile} onClick={() => void pick(subDays(new Date(), 1), setTaskDate)}>
+          {taskDate === undefined ? 'Task Date' : `Task Date: ${taskDate}`}
+        </button>
+        <ChoiceSelect label="Priority" isDark={isDark} value={String(priority)} entries={entriesOf(priorities.map((p) => p.eTaskPriorityName))} onChange={(v) => setPriority(Number(v))} />
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: text, fontWeight: 600 }}>
+          <input type="checkbox" checked={isSelf} onChange={(e) => setSelf(e.target.checked)} style={{ width: 20, height: 20 }} />
+          Add Self Task
+        </label>
+        {!isSelf &&
+          (isEditMode ? (
+            <ChoiceSelect
+              label="Staff"
+              isDark={isDark}
+              value={staff.length === 0 ? '0' : staffChoice === undefined ? '' : String(staffChoice)}
+              entries={staffEntries}
+              onChange={(v) => v !== '' && staff.length > 0 && setStaffChoice(Number(v))}
+            />
+          ) : (
+            <button type="button" style={tile} onClick={() => void openStaffPicker(staff, chosen, isDark, () => setTick((t) => t + 1))}>
+              {chosen.length === 0 ? SELECT_STAFF : `Selected Staff: ${chosen.length}`}
+            </button>
+          ))}
+        {pickerReady && (
+          <FilePickerWidget
+            fileList={files}
+            onChanged={(list) => setFiles([...list])}
+            mDelFileList={removed}
+            mDelFileListData={(list) => setRemoved([...list])}
+            mAudioFile={voice}
+            mAudioFileData={setVoice}
+            isAudioAvailable={(available) => !available && setVoice(undefined)}
+          />
+        )}
+        <SubmitButton isEdit={isEditMode} onPress={save} />
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title={isEditMode ? 'Edit Task' : 'Add Task'} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}
+

@@ -1,0 +1,268 @@
+// "Task": the tasks given to the signed-in staff member ("My Task") and those they gave ("Given Task"), each with
+// its own filter. My Task loads at once (the loader fills the body until it ends); Given Task on its first visit.
+// Each list takes only the reply to its latest load (useLoad) and keeps its rows when a reload is refused or fails.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
+import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from '../../models/task/taskRequests';
+import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { showActionSheet } from '../../widgets/ActionSheet';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { getStatusColor } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { askNote, type NoteText } from './NoteDialog';
+import { completeLine, FIRST_GIVEN_FILTER, FIRST_MY_FILTER, givenDateLine, isHighlighted, myDateLine, type GivenFilter, type MyFilter } from './taskFilters';
+import { openGivenTaskSearch, openMyTaskSearch } from './TaskSearchDialogs';
+
+const TABS = ['My Task', 'Given Task'] as const;
+export const NOT_COMPLETE = 'This Task is not Complete.';
+
+function TaskRow({ t, index, isDark, lines, onTap }: { t: TaskMasterAPI; index: number; isDark: boolean; lines: (string | undefined)[]; onTap(): void }) {
+  const text = ColorHelper.textColor(isDark);
+  const date = lines[lines.length - 1];
+  return (
+    <CardFrame isDark={isDark} unread={isHighlighted(t)} onTap={onTap} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
+      {/* Without a photo the row's name gives the initial. */}
+      <TextImageCircleAvatar imagePath={t.CompletePersonImageUrl} index={index} isDark={isDark} Title={t.CompletePersonName ?? t.EntryPersonName ?? t.Title} />
+      <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: css(text), ...clampLines(1) }}>{t.Title ?? ''}</div>
+        {lines.slice(0, -1).map(
+          (line, i) =>
+            line !== undefined && (
+              <div key={i} style={{ fontSize: 13, color: css(withOpacity(text, 70)), ...clampLines(1) }}>
+                {line}
+              </div>
+            ),
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ flex: 1, fontSize: 13, color: css(withOpacity(text, 70)) }}>{date}</span>
+          {t.TaskPriority !== undefined && (
+            <span style={{ borderRadius: 10, padding: '2px 8px', fontSize: 12, color: css(Palette.white), background: css(getStatusColor(t.eTaskPriority === undefined ? undefined : Number(t.eTaskPriority))) }}>
+              {t.TaskPriority}
+            </span>
+          )}
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+function TaskList({ rows, isDark, label, onRefresh, row, children }: { rows: readonly TaskMasterAPI[] | undefined; isDark: boolean; label: string; onRefresh(): void; row(t: TaskMasterAPI, i: number): ReactNode; children?: ReactNode }) {
+  // Each page has its own scroll element and refresher, so that each keeps its scroll.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      {rows === undefined ? (
+        <LoadingView isDark={isDark} />
+      ) : (
+        <>
+          <PullRefresher onRefresh={onRefresh} />
+          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            {rows.length === 0 ? <NoDataView isDark={isDark} /> : <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={90} row={(i) => row(rows[i], i)} />}
+          </div>
+        </>
+      )}
+      {children}
+    </IonContent>
+  );
+}
+
+export default function StaffManageTask() {
+  const myFilter = useRef<MyFilter>(FIRST_MY_FILTER);
+  const givenFilter = useRef<GivenFilter>(FIRST_GIVEN_FILTER);
+  const [myRows, setMyRows] = useState<TaskMasterAPI[] | undefined>(undefined);
+  const [givenRows, setGivenRows] = useState<TaskMasterAPI[] | undefined>(undefined);
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const firstVisit = useRef(true);
+  const verifyNote = useRef<NoteText>({ text: '' });
+  const reTaskNote = useRef<NoteText>({ text: '' });
+  const { submit } = useSubmit();
+
+  const my = useLoad((req) => loadMyTasks(myTaskBody(myFilter.current.status, myFilter.current.from, myFilter.current.to), req), {
+    isEmpty: () => false,
+    onLoaded: (rows) => setMyRows(rows),
+    onFailed: () => setMyRows((r) => r ?? []),
+  });
+  const given = useLoad((req) => loadGivenTasks(givenTaskBody(givenFilter.current.statusIn, givenFilter.current.from, givenFilter.current.to, givenFilter.current.repeat), req), {
+    auto: false,
+    isEmpty: () => false,
+    onLoaded: (rows) => setGivenRows(rows),
+    onFailed: () => setGivenRows((r) => r ?? []),
+  });
+  const isDark = my.isDark;
+
+  const showPage = (next: PageMove) => {
+    setMove(next);
+    if (next.page === 1 && firstVisit.current) {
+      firstVisit.current = false;
+      void given.reload();
+    }
+  };
+
+  const onSaved = (saved: boolean) => {
+    if (!saved) return;
+    void my.pull();
+    void given.reload();
+  };
+
+  const openSearch = async () => {
+    if (move.page === 1) {
+      const next = await openGivenTaskSearch(givenFilter.current);
+      if (!next) return;
+      givenFilter.current = next;
+      await given.pull();
+      return;
+    }
+    if (myRows === undefined) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+    const next = await openMyTaskSearch(myFilter.current);
+    if (!next) return;
+    myFilter.current = next;
+    await my.pull();
+  };
+
+  const openDetail = (t: TaskMasterAPI) => {
+    if (t.TaskMasterId === undefined) return;
+    screenNav.push('MultiDetail', {
+      objDetailAPI: CU.TasktoDetailStaff(t),
+      ContentType: 202,
+      appBartTitle: 'Task Detail',
+      isShowTaskPageDetail: true,
+      ParentId: t.TaskMasterId,
+      isRefreshData: (refresh) => refresh && void my.reload(),
+    });
+  };
+
+  const sendNote = (id: bigint, note: NoteText, send: typeof verifyTask) =>
+    void submit(
+      async (step) => {
+        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        try {
+          if (!(await isOnline())) {
+            step.progress.hide();
+            void CheckInternet.showNoInternetDialog(step.isDark);
+            return;
+          }
+          const result = await send(id, note.text, { isDark: step.isDark, silent: true });
+          note.text = '';
+          step.progress.hide();
+          if (result.kind === 'failed') return toast(CONNECT_FAILURE);
+          toast(result.message);
+          if (result.kind === 'ok') void given.reload();
+        } finally {
+          if (step.progress.isShowing()) step.progress.hide();
+        }
+      },
+      { isDark },
+    );
+
+  const removeTask = (id: bigint) =>
+    void submit(
+      async (step) => {
+        const result = await deleteTask(id, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (result.kind === 'ok') return void given.reload();
+        feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+      },
+      { isDark },
+    );
+
+  const openActions = (t: TaskMasterAPI) =>
+    void showActionSheet({
+      isDark,
+      title: 'What do you Want to do with this Task?',
+      actions: [
+        { label: 'Edit Task', onPress: () => t.TaskMasterId !== undefined && screenNav.push('AddTask', { TaskMasterId: t.TaskMasterId, isEditMode: true, onSaved }) },
+        {
+          label: 'Verify Task',
+          onPress: () =>
+            void askNote({ title: 'Verify Note', label: 'Enter Verify Message', note: verifyNote.current, isDark }).then((ok) => ok && t.TaskMasterId !== undefined && sendNote(t.TaskMasterId, verifyNote.current, verifyTask)),
+        },
+        {
+          label: 'Re-Task',
+          onPress: () => {
+            if (t.eTaskStatus !== 2n) {
+              feedback.toast({ message: NOT_COMPLETE, seconds: 8, isDark });
+              // The sheet stays up for another choice.
+              return void openActions(t);
+            }
+            void askNote({ title: 'Re-Task Note', label: 'Enter Retask Message *', note: reTaskNote.current, required: 'Please Insert Re-Task Note', isDark }).then(
+              (ok) => ok && t.TaskMasterId !== undefined && sendNote(t.TaskMasterId, reTaskNote.current, reTask),
+            );
+          },
+        },
+        {
+          label: 'Delete Task',
+          destructive: true,
+          onPress: () => {
+            const id = t.TaskMasterId;
+            if (id === undefined) return;
+            void getDeleteApplicationDialog({ isDark, message: 'Are You Sure to Delete This Task?', onYes: (close) => close() }).then((yes) => yes === 'yes' && removeTask(id));
+          },
+        },
+      ],
+    });
+
+  const myPage = (
+      <TaskList
+        rows={myRows}
+        isDark={isDark}
+        label="My tasks"
+        onRefresh={() => void my.pull()}
+        row={(t, i) => <TaskRow t={t} index={i} isDark={isDark} lines={[t.EntryPersonName ?? ' - ', myDateLine(t)]} onTap={() => openDetail(t)} />}
+      />
+    );
+  const givenPage = (
+    <TaskList
+      rows={givenRows}
+      isDark={isDark}
+      label="Given tasks"
+      onRefresh={() => void given.pull()}
+      row={(t, i) => (
+        // The badge shows the priority, but only while the row has a status text.
+        <TaskRow t={{ ...t, TaskPriority: t.TaskStatus === undefined ? undefined : t.TaskPriority }} index={i} isDark={isDark} lines={[completeLine(t), t.CompletePersonName ?? '-', givenDateLine(t)]} onTap={() => openActions(t)} />
+      )}
+    >
+      {givenRows !== undefined && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton aria-label="Add Task" onClick={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </TaskList>
+  );
+
+  return (
+    <>
+      <AppBarBack
+        title="Task"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+        below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {myRows === undefined ? <LoadingView isDark={isDark} /> : <TabPages pages={[myPage, givenPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+// The task module: the task manager (opened without arguments from the drawer and the home), its task form, and the
+// task records the detail page's converters read.
+import { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
+import { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
+import { registerRecord } from '../../models/recordRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** `TaskMasterId` 0 and `isEditMode` false give a new task; `onSaved(true)` after a save the server accepted. */
+    AddTask: { TaskMasterId: bigint; isEditMode: boolean; onSaved?: (saved: boolean) => void };
+  }
+}
+
+declare module '../../models/recordRegistry' {
+  interface RegisteredRecords {
+    TaskMasterAPI: TaskMasterAPI;
+    NotificationTaskMasterAPI: TaskNotification;
+  }
+}
+
+export function registerTask(): void {
+  registerRecord('TaskMasterAPI', TaskMasterAPI);
+  registerRecord('NotificationTaskMasterAPI', TaskNotification);
+  registerScreen('AddTask', lazyScreen(() => import('./AddTask')));
+  registerScreen('StaffManageTask', lazyScreen(() => import('./StaffManageTask')));
+}
