@@ -1,6 +1,6 @@
 // The staff directory: the list and search (opened without arguments from the drawer and the home), a colleague's
 // file in tabs and the pages its Details tab opens, and the file's record that the general reply reads by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecord, type RegisteredRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
 import { StaffCommonDetailAPI, GetStaffDetalAPI, type StaffCertificateAPI, type StaffDocumentDetailAPI } from './staffRecords';
@@ -14,6 +14,7 @@ declare module '../../utils/screenRegistry' {
     StaffDocument: { lstStaffDocumentDetailAPI: StaffDocumentDetailAPI[] };
     StaffQueryDetail: { lstStaffQueryDetailAPI: StaffQueryDetailAPI[] };
     /** A server page in the in-app web view under `title`; the address may carry the sign-in and is never logged. */
+    StaffLeaveDetail: { lstStaffRemainingLeaveListAPI: RegisteredRecord<'StaffRemainingLeaveListAPI'>[] };
     ViewStudentCertificate: { url: string; title: string; ParentType?: number; ParentId?: bigint };
   }
 }
@@ -32,5 +33,6 @@ export function registerViewStaff(): void {
   registerScreen('ViewStaffDetail', lazyScreen<ScreenArgs['ViewStaffDetail']>(() => import('./staff_details/ViewStaffDetail')));
   registerScreen('StaffCertificateDetail', lazyScreen<ScreenArgs['StaffCertificateDetail']>(() => import('./staff_details/StaffCertificateDetail')));
   registerScreen('StaffDocument', lazyScreen<ScreenArgs['StaffDocument']>(() => import('./staff_details/StaffDocument')));
+  registerScreen('StaffLeaveDetail', lazyScreen<ScreenArgs['StaffLeaveDetail']>(() => import('./staff_details/StaffLeaveDetail')));
   registerScreen('StaffQueryDetail', lazyScreen<ScreenArgs['StaffQueryDetail']>(() => import('./staff_details/StaffQueryDetail')));
 }
