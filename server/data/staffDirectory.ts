@@ -177,3 +177,71 @@ export function commonRecord(s: DirectoryStaff, host: string): Record<string, un
   if (s.PersonId !== 5003) record.LoginCommonId = s.PersonId === 5001 ? 0 : 9000 + s.PersonId;
   return { LoginCommonId: record.LoginCommonId, ...record };
 }
+
+// --- the attendance, daily-report and payroll tabs ------------------------------------------------------------------
+
+/** Colleagues with the figures the tabs must handle. */
+export const ZERO_ATTENDANCE = 5013;
+export const NO_TOTAL_DAY = 5001;
+export const HIDDEN_DAILY_REPORT = 5013;
+export const ZERO_DAILY_REPORT = 5001;
+export const EMPTY_LEAVES = 5002;
+/** A colleague whose three tabs are refused until the switch is cleared. */
+export const REFUSED_TABS = 5005;
+export const REFUSED_TABS_MESSAGE = 'Attendance detail is locked by the office.';
+
+export function attendanceSummary(s: DirectoryStaff) {
+  if (s.PersonId === ZERO_ATTENDANCE) return { TermStartDate: '01/06/2026', TotalDay: 30, TotalPresent: 0, TotalAbsent: 0, TotalLeave: 0, TotalLateEarlyDay: 0, IsShowAttendance: true };
+  if (s.PersonId === NO_TOTAL_DAY) return { TermStartDate: '15/12/2026', TotalDay: 0, TotalPresent: 3, TotalAbsent: 1, TotalLeave: 0, TotalLateEarlyDay: 1, IsShowAttendance: true };
+  return { TermStartDate: '01/06/2026', TotalDay: 30, TotalPresent: 28, TotalAbsent: 1, TotalLeave: 1, TotalLateEarlyDay: 2, IsShowAttendance: true };
+}
+
+export function dailyReportSummary(s: DirectoryStaff) {
+  if (s.PersonId === HIDDEN_DAILY_REPORT) return { IsShowDailyReport: false, TotalHoliday: 0, TotalWorkingDays: 0, TotalFill: 0, TotalAbsent: 0, TotalNotFill: 0 };
+  if (s.PersonId === ZERO_DAILY_REPORT) return { IsShowDailyReport: true, TotalHoliday: 0, TotalWorkingDays: 0, TotalFill: 0, TotalAbsent: 0, TotalNotFill: 0 };
+  return { IsShowDailyReport: true, TotalHoliday: 4, TotalWorkingDays: 26, TotalFill: 20, TotalAbsent: 2, TotalNotFill: 4 };
+}
+
+const MONTHS = ['April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December', 'January', 'February', 'March'];
+
+export function payrollReport(s: DirectoryStaff) {
+  const name = `${s.FirstName} ${s.LastName}`;
+  const months = MONTHS.map((m, i) => {
+    const year = i < 9 ? 2026 : 2027;
+    const month: Record<string, unknown> = {
+      // One month label comes in lower case.
+      MonthYear: i === 11 ? `${m.toLowerCase()} ${year}` : `${m} ${year}`,
+      WorkingDaysTotal: 26,
+      TotalHoliday: 4 + (i % 2),
+      TotalPresent: 24 - (i % 3),
+      TotalAbsent: i % 3,
+      TotalLeave: i % 2,
+      TotalPaidAmount: i % 4 === 1 ? 24500.5 : 25000 - i * 100,
+    };
+    if (i === 5) delete month.TotalPaidAmount;
+    return month;
+  });
+  const leave = (id: number, LeaveName: string, EarnedDay: number, TotalUsed: number, SortExpiryDate: string) => ({
+    RemainingCLId: id,
+    LeaveMasterId: id,
+    PersonId: s.PersonId,
+    FullName: name,
+    LeaveName,
+    SortEarnDate: '01/04/2026',
+    SortExpiryDate,
+    EarnedDay,
+    TotalUsed,
+    RemainingDay: EarnedDay - TotalUsed,
+  });
+  return {
+    MonthSalary: 25000,
+    JoiningDate: s.PersonId === EMPTY_LEAVES ? '' : '01/06/2015',
+    BasicMonthSalary: 30000,
+    SalaryTypeName: 'Monthly',
+    DisplaySalaryAccountName: 'Salary',
+    BasicSalaryAccountName: 'Basic',
+    lstStaffSalaryDetailAPI: months,
+    lstStaffRemainingLeaveListAPI:
+      s.PersonId === EMPTY_LEAVES ? [] : [leave(1, 'Casual Leave', 12, 3, '31/03/2027'), leave(2, 'Sick Leave', 8, 1, ''), leave(3, 'Earned Leave of the previous academic years carried forward', 15, 0, 'null')],
+  };
+}

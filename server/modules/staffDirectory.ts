@@ -19,6 +19,11 @@ import {
   STAFF_REMARK_FILE,
   STAFF_REMARK_PICTURE,
   EMPTY_COLLEAGUE,
+  attendanceSummary,
+  dailyReportSummary,
+  payrollReport,
+  REFUSED_TABS,
+  REFUSED_TABS_MESSAGE,
 } from '../data/staffDirectory';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
@@ -30,6 +35,8 @@ const TYPE_NAMES: Record<number, string> = { 1: 'Good', 2: 'Bad', 3: 'General' }
 export interface StaffDirectoryDemo {
   /** Colleagues whose file the server refuses. */
   refusedFiles: Set<number>;
+  /** Colleagues whose attendance, daily-report and payroll tabs are refused. */
+  refusedTabs: Set<number>;
   /** The searches the list got, for tests. */
   searches: JsonBody[];
 }
@@ -38,7 +45,7 @@ const demos = new WeakMap<DemoState, StaffDirectoryDemo>();
 
 export function staffDirectoryDemo(state: DemoState): StaffDirectoryDemo {
   let demo = demos.get(state);
-  if (!demo) demos.set(state, (demo = { refusedFiles: new Set([REFUSED_COLLEAGUE]), searches: [] }));
+  if (!demo) demos.set(state, (demo = { refusedFiles: new Set([REFUSED_COLLEAGUE]), refusedTabs: new Set([REFUSED_TABS]), searches: [] }));
   return demo;
 }
 
@@ -115,5 +122,29 @@ export function registerStaffDirectory(table: OperationTable, state: DemoState):
       }));
     const remarks = colleague.PersonId === EMPTY_COLLEAGUE ? saved : [...saved, ...seedRemarks(colleague, host)];
     return ok({ lstStaffCommonDetailAPI: [{ ...commonRecord(colleague, host), lstStaffRemarkDetailAPI: remarks }] });
+  });
+
+  /** The colleague a tab asks for, or the refusal to answer with. */
+  const tabColleague = (body: JsonBody) => {
+    if (!staff(body)) return { refusal: refuse(NOT_SIGNED_IN) };
+    const colleague = directoryColleague(idOf(body.StaffPersonId) ?? -1);
+    if (!colleague) return { refusal: refuse('Staff not found.') };
+    if (staffDirectoryDemo(state).refusedTabs.has(colleague.PersonId)) return { refusal: refuse(REFUSED_TABS_MESSAGE) };
+    return { colleague };
+  };
+
+  for (const op of ['GetAttendanceDetail', 'GetDailyReportDetail']) {
+    table.on(`/API/App/StaffAllDetail/v1/${op}.aspx`, (body, _raw, { host }) => {
+      const t = tabColleague(body);
+      if (!t.colleague) return t.refusal;
+      const record = { ...commonRecord(t.colleague, host), lstStaffRemarkDetailAPI: [], objStaffCommAttenDetailAPI: attendanceSummary(t.colleague), objStaffCommDailyReportAPI: dailyReportSummary(t.colleague) };
+      return ok({ lstStaffCommonDetailAPI: [record] });
+    });
+  }
+
+  table.on('/API/App/Payroll/v1/GetPayrollDetailSingleStaff.aspx', (body) => {
+    const t = tabColleague(body);
+    if (!t.colleague) return t.refusal;
+    return ok({ objStaffPayrollReportAPI: payrollReport(t.colleague) });
   });
 }

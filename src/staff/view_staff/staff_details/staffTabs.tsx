@@ -40,11 +40,13 @@ function useTabLoad<T>(shown: boolean, load: (req: LoadRequest) => Promise<Resul
   const done = useRef(false);
   const tab = useLoad(load, { auto: false, isEmpty: () => false, keepOnFailure: true, onLoaded: (v) => void (done.current = done.current || hasFigures(v)) });
   const running = useRef(false);
+  const { reload } = tab;
+  // Once each time the tab comes into view (never again while it stays shown).
   useEffect(() => {
     if (!shown || done.current || running.current) return;
     running.current = true;
-    void tab.reload().finally(() => (running.current = false));
-  }, [shown, tab]);
+    void reload().finally(() => (running.current = false));
+  }, [shown, reload]);
   return tab;
 }
 
