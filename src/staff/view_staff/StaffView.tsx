@@ -22,7 +22,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStaffFile, loadStaffList } from './api';
 import { FIRST_SEARCH, type BranchAPI, type StaffSearchAU } from './staffRecords';
 import { designationLine, mobileLine, safePath, searchOf, staffTitle } from './staffRules';
-import ViewStaffSearchDialog from './ViewStaffSearchDialog';
+import ViewStaffSearchDialog from '../../widgets/ViewStaffSearchDialog';
 
 type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
 

@@ -1,40 +1,9 @@
-// The staff directory's records: the search sent with every list load, the list reply's item with its two choice
-// lists, and a colleague's file with everything its pages show. Scalars stay absent when missing; the lists and the
+// The staff directory's records: a colleague's file with everything its pages show. Scalars stay absent when missing; the lists and the
 // two summaries are required, so a reply without them is no reply.
-import { DesignationDetailAPI } from '../../models/classTree';
-import { registeredRecord } from '../../models/recordRegistry';
 import { StaffQueryDetailAPI, StaffRemarkDetailAPI } from '../../utils/cu/records';
-import { flag, list, record, requiredObj, text, validated, whole, writeMembers, type RecordOf } from '../../utils/strictJson';
+import { flag, list, record, requiredObj, text, validated, whole, type RecordOf } from '../../utils/strictJson';
 
-/** The search of the next list load: branch −1, designation 0 and no text before the first search. */
-export interface StaffSearchAU {
-  BranchId: bigint | null;
-  DesignationId: bigint | null;
-  MasterSearch: string;
-}
-
-export const FIRST_SEARCH: StaffSearchAU = { BranchId: -1n, DesignationId: 0n, MasterSearch: '' };
-
-export const StaffSearchAU = {
-  member: 'objStaffSearchAU',
-  getJson: (s: StaffSearchAU): string => writeMembers({ ...s }, ['BranchId', 'DesignationId', 'MasterSearch']),
-};
-
-/** A decimal id text as a whole number; anything else (empty, "1.5", "x") is null. */
-export const parseId = (value: string): bigint | null => (/^-?\d+$/.test(value.trim()) ? BigInt(value.trim()) : null);
-
-export const BranchAPI = record('BranchAPI', { BranchID: whole, BranchName: text });
-export type BranchAPI = RecordOf<typeof BranchAPI.shape>;
-
-/** The exit passes own the staff row record; it is read here by name. */
-const StaffRow = registeredRecord('ViewStaffListAPI');
-
-export const GetStaffDetalAPI = record('GetStaffDetalAPI', {
-  lstViewStaffListAPI: list(StaffRow),
-  lstDesignationDetailAPI: list(DesignationDetailAPI),
-  lstBranchAPI: list(BranchAPI),
-});
-export type GetStaffDetalAPI = RecordOf<typeof GetStaffDetalAPI.shape>;
+export { BranchAPI, FIRST_SEARCH, GetStaffDetalAPI, parseId, StaffSearchAU } from '../../models/search/StaffSearchAU';
 
 export const StaffCertificateAPI = record('StaffCertificateAPI', {
   StudentCertificateId: whole,

@@ -2,39 +2,10 @@
 // and tiles, the certificate page's address and the remark strip.
 import { CU } from '../../utils/CU';
 import { globals } from '../../utils/globals';
-import type { Json } from '../../utils/strictJson';
-import { jsonNumberText } from '../../utils/strictJson';
 import { isAllowedUrl } from '../../utils/urlSafety';
-import { FIRST_SEARCH, parseId, type BranchAPI, type StaffCommonDetailAPI, type StaffSearchAU } from './staffRecords';
-import type { DesignationDetailAPI } from '../../models/classTree';
+import type { StaffCommonDetailAPI } from './staffRecords';
 
-/** What the search dialog hands back: designation id, branch id, the text as typed, designation and branch positions. */
-export type StaffSearchResult = [designationId: Json | undefined, branchId: bigint | undefined, text: string, designationPosition: string, branchPosition: string];
-
-/** The text of a designation id as the server sent it (a number or a text); undefined for anything else. */
-export function idText(value: Json | undefined): string | undefined {
-  if (typeof value === 'string') return value;
-  return jsonNumberText(value);
-}
-
-/**
- * The search the dialog's result asks for. A choice list that was empty gives its first-search value (−1 branch,
- * 0 designation) in place of an id nobody chose; an id that is no whole number goes as null.
- */
-export function searchOf(result: StaffSearchResult, designations: readonly DesignationDetailAPI[], branches: readonly BranchAPI[]): StaffSearchAU {
-  const [designation, branch, text] = result;
-  const BranchId = branches.length === 0 ? FIRST_SEARCH.BranchId : branch === undefined ? null : branch;
-  const designationText = idText(designation);
-  const DesignationId = designations.length === 0 ? FIRST_SEARCH.DesignationId : designationText === undefined ? null : parseId(designationText);
-  return { BranchId, DesignationId, MasterSearch: text };
-}
-
-/** The dialog's result from the chosen positions; a position past an empty list gives no id. */
-export function dialogResult(designations: readonly DesignationDetailAPI[], branches: readonly BranchAPI[], designationPosition: string, branchPosition: string, text: string): StaffSearchResult {
-  const d = designations[Number(designationPosition)];
-  const b = branches[Number(branchPosition)];
-  return [d?.DesignationId, b?.BranchID, text, designationPosition, branchPosition];
-}
+export { dialogResult, idText, searchOf, type StaffSearchResult } from '../../models/search/StaffSearchAU';
 
 export const staffTitle = (row: { FirstName?: string; LastName?: string }) => `${row.FirstName ?? ''} ${row.LastName ?? ''}`;
 export const designationLine = (row: { DesignationName?: string }) => `Designation: ${row.DesignationName ?? ''}`;

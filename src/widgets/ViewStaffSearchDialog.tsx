@@ -1,13 +1,13 @@
 // The staff search: a designation and a branch by position and a name or mobile text, then Cancel or Submit. It
 // sends nothing: Submit hands the chosen ids, the text as typed and the two positions to the caller.
 import { useState, type CSSProperties } from 'react';
-import type { DesignationDetailAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
-import { DialogFrame } from '../../widgets/DialogFrame';
-import { useStoredTheme } from '../../widgets/useStoredTheme';
-import type { BranchAPI } from './staffRecords';
-import { dialogResult, type StaffSearchResult } from './staffRules';
+import type { DesignationDetailAPI } from '../models/classTree';
+import { ColorHelper, css } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+import { DialogFrame } from './DialogFrame';
+import { useStoredTheme } from './useStoredTheme';
+import type { BranchAPI } from '../models/search/StaffSearchAU';
+import { dialogResult, type StaffSearchResult } from '../models/search/StaffSearchAU';
 
 export interface ViewStaffSearchDialogProps {
   designations: readonly DesignationDetailAPI[];
