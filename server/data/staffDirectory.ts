@@ -65,16 +65,17 @@ export const branchName = (s: DirectoryStaff) => BRANCHES.find((b) => b.BranchID
 
 const file = (host: string, name: string) => `${host}/DemoFiles/${name}`;
 
-export function listRow(s: DirectoryStaff, host: string) {
+/** `uploaded`: the path of a face photo uploaded since the start. */
+export function listRow(s: DirectoryStaff, host: string, uploaded?: string) {
   return {
     PersonId: s.PersonId,
-    PhotoPath: s.photo ? file(host, s.photo) : '',
+    PhotoPath: uploaded ? `${host}/${uploaded}` : s.photo ? file(host, s.photo) : '',
     FirstName: s.FirstName,
     LastName: s.LastName,
     FullName: `${s.FirstName} ${s.LastName}`,
     DesignationName: designationName(s),
     Mobile1: s.Mobile1,
-    IsStaffPhotoExist: s.photo !== undefined,
+    IsStaffPhotoExist: uploaded !== undefined || s.photo !== undefined,
   };
 }
 

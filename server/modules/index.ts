@@ -49,6 +49,7 @@ import { registerDailyReport, registerDailyReportView } from './dailyReport';
 import { registerTask, registerTaskManager } from './task';
 import { registerRemarks } from './remarks';
 import { registerStaffDirectory } from './staffDirectory';
+import { registerPhotoUpload } from './photoUpload';
 import { registerClassGallery } from './classGallery';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
 
@@ -105,6 +106,7 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerTaskManager(table, state);
   registerRemarks(table, state);
   registerStaffDirectory(table, state);
+  registerPhotoUpload(table, state);
   registerClassGallery(table, state);
   registerBirthdaysCalendars(table, state);
 }

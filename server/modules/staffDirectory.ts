@@ -39,13 +39,15 @@ export interface StaffDirectoryDemo {
   refusedTabs: Set<number>;
   /** The searches the list got, for tests. */
   searches: JsonBody[];
+  /** Face photos uploaded since the start: the stored path by person id. */
+  photos: Map<number, string>;
 }
 
 const demos = new WeakMap<DemoState, StaffDirectoryDemo>();
 
 export function staffDirectoryDemo(state: DemoState): StaffDirectoryDemo {
   let demo = demos.get(state);
-  if (!demo) demos.set(state, (demo = { refusedFiles: new Set([REFUSED_COLLEAGUE]), refusedTabs: new Set([REFUSED_TABS]), searches: [] }));
+  if (!demo) demos.set(state, (demo = { refusedFiles: new Set([REFUSED_COLLEAGUE]), refusedTabs: new Set([REFUSED_TABS]), searches: [], photos: new Map() }));
   return demo;
 }
 
@@ -86,7 +88,7 @@ export function registerStaffDirectory(table: OperationTable, state: DemoState):
     return ok({
       lstGetStaffDetalAPI: [
         {
-          lstViewStaffListAPI: rows.map((s) => listRow(s, host)),
+          lstViewStaffListAPI: rows.map((s) => listRow(s, host, staffDirectoryDemo(state).photos.get(s.PersonId))),
           lstDesignationDetailAPI: DESIGNATIONS,
           // A staff member without branches gets no branch choices.
           lstBranchAPI: person.noBranches ? [] : BRANCHES,

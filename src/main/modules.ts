@@ -39,6 +39,7 @@ import { registerDailyReport } from '../staff/daily_report/register';
 import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
 import { registerViewStaff } from '../staff/view_staff/register';
+import { registerUploadPhoto } from '../ui/upload_photo/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
@@ -86,6 +87,7 @@ const modules: Register[] = [
   registerTask,
   registerStaffRemark,
   registerViewStaff,
+  registerUploadPhoto,
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,

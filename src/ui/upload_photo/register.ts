@@ -1,0 +1,8 @@
+// Face photos for the attendance devices: the staff and student photo lists (opened without arguments from the
+// drawer and the home); the camera screen is opened only from them.
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+export function registerUploadPhoto(): void {
+  registerScreen('UploadPhotoStaff', lazyScreen(() => import('./UploadPhotoStaff')));
+}
