@@ -51,4 +51,29 @@ describe('face photos', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await again;
   });
+
+  it("photographs a student found by a search, and the row is no longer red", async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await page.getByRole('button', { name: 'Student Photo', exact: true }).click();
+    await page.getByRole('heading', { name: 'Upload Photo', exact: true }).last().waitFor();
+    const students = page.getByRole('list', { name: 'Students' });
+    const row = (name: string) => students.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+    await row('Asha Verma').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Search Student' });
+    await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).fill('zoya');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await row('Zoya Pinto').waitFor();
+    const red = await row('Zoya Pinto').evaluate((el) => getComputedStyle(el).backgroundColor);
+    await row('Zoya Pinto').click();
+    await page.getByRole('button', { name: 'Capture' }).click();
+    await page.getByText('Zoya Pinto L (Roll No: 1)').waitFor();
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page.getByRole('status').filter({ hasText: 'Photo Uploaded Successfully' }).waitFor();
+    await page.getByRole('button', { name: 'Capture' }).waitFor({ state: 'detached' });
+    const [upload] = photoUploadDemo(server.app.demo).uploads;
+    expect(upload).toMatchObject({ endpoint: 'student', body: { PersonId: 3101, lstDeviceId: [] } });
+    await expect.poll(() => row('Zoya Pinto').evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(red);
+  });
 });

@@ -5,4 +5,5 @@ import { registerScreen } from '../../utils/screenRegistry';
 
 export function registerUploadPhoto(): void {
   registerScreen('UploadPhotoStaff', lazyScreen(() => import('./UploadPhotoStaff')));
+  registerScreen('UploadPhotoView', lazyScreen(() => import('./UploadPhotoView')));
 }
