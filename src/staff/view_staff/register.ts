@@ -1,9 +1,9 @@
 // The staff directory: the list and search (opened without arguments from the drawer and the home), a colleague's
 // file in tabs and the pages its Details tab opens, and the file's record that the general reply reads by name.
-import { registerRecord, type RegisteredRecord } from '../../models/recordRegistry';
+import { registerRecord, withRecords, type RegisteredRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
-import { StaffCommonDetailAPI, GetStaffDetalAPI, type StaffCertificateAPI, type StaffDocumentDetailAPI } from './staffRecords';
+import type { StaffCommonDetailAPI, GetStaffDetalAPI, StaffCertificateAPI, StaffDocumentDetailAPI } from './staffRecords';
 import type { StaffQueryDetailAPI } from '../../utils/cu/records';
 
 declare module '../../utils/screenRegistry' {
@@ -27,10 +27,11 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerViewStaff(): void {
-  registerRecord('GetStaffDetalAPI', GetStaffDetalAPI);
-  registerRecord('StaffCommonDetailAPI', StaffCommonDetailAPI);
-  registerScreen('StaffView', lazyScreen(() => import('./StaffView')));
-  registerScreen('ViewStaffDetail', lazyScreen<ScreenArgs['ViewStaffDetail']>(() => import('./staff_details/ViewStaffDetail')));
+  registerRecord('GetStaffDetalAPI', () => import('./staffRecords').then((m) => m.GetStaffDetalAPI));
+  registerRecord('StaffCommonDetailAPI', () => import('./staffRecords').then((m) => m.StaffCommonDetailAPI));
+  // The staff row is the exit passes' record and the leave balance the staff leave module's, both read by name.
+  registerScreen('StaffView', lazyScreen(withRecords(['ViewStaffListAPI'], () => import('./StaffView'))));
+  registerScreen('ViewStaffDetail', lazyScreen<ScreenArgs['ViewStaffDetail']>(withRecords(['StaffRemainingLeaveListAPI'], () => import('./staff_details/ViewStaffDetail'))));
   registerScreen('StaffCertificateDetail', lazyScreen<ScreenArgs['StaffCertificateDetail']>(() => import('./staff_details/StaffCertificateDetail')));
   registerScreen('StaffDocument', lazyScreen<ScreenArgs['StaffDocument']>(() => import('./staff_details/StaffDocument')));
   registerScreen('StaffLeaveDetail', lazyScreen<ScreenArgs['StaffLeaveDetail']>(() => import('./staff_details/StaffLeaveDetail')));

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRecords } from '../../models/recordRegistry';
 import { JsonNumber, parseJsonText } from '../../utils/strictJson';
 import { BranchAPI, FIRST_SEARCH, GetStaffDetalAPI, StaffCommonDetailAPI, StaffSearchAU } from './staffRecords';
 import { certificateUrl, dialogResult, fileTiles, remarkStrip, searchOf, type StaffSearchResult } from './staffRules';
@@ -6,6 +7,7 @@ import { DesignationDetailAPI } from '../../models/classTree';
 import { registerStaffExitPass } from '../staff_exit_pass/register';
 
 registerStaffExitPass();
+beforeAll(() => loadRecords('ViewStaffListAPI'));
 
 const designations = [DesignationDetailAPI.fromJson(parseJsonText('{"DesignationId": 4, "DesignationName": "Clerk"}')), DesignationDetailAPI.fromJson(parseJsonText('{"DesignationId": "7", "DesignationName": "Driver"}'))];
 const branches = [BranchAPI.fromJson(parseJsonText('{"BranchID": 2, "BranchName": "Primary"}'))];

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRecords } from '../../../models/recordRegistry';
 import { registerStaffLeave } from '../../../ui/Leave/Staff/register';
 import { parseJsonText } from '../../../utils/strictJson';
 import { StaffCommAttenDetailAPI } from '../staffRecords';
@@ -6,6 +7,7 @@ import { StaffPayrollReportAPI } from './payrollRecords';
 import { asSent, attendanceFigures, getStringData, leaveDays, monthColor, monthInitial } from './tabRules';
 
 registerStaffLeave();
+beforeAll(() => loadRecords('StaffRemainingLeaveListAPI'));
 
 const summary = (members: Record<string, unknown>) => StaffCommAttenDetailAPI.fromJson(parseJsonText(JSON.stringify(members)));
 
