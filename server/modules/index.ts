@@ -1,4 +1,6 @@
 // Every demo module registers its operations here, one line each.
+import { registerVisitor } from './visitor';
+import { registerExpense } from './expense';
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
@@ -51,6 +53,10 @@ import { registerRemarks } from './remarks';
 import { registerStaffDirectory } from './staffDirectory';
 import { registerPhotoUpload } from './photoUpload';
 import { registerClassGallery } from './classGallery';
+import { registerTransport } from './transport';
+import { registerGps } from './gps';
+import { registerFuel } from './fuel';
+import { registerProfile } from './profile';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -108,5 +114,11 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStaffDirectory(table, state);
   registerPhotoUpload(table, state);
   registerClassGallery(table, state);
+  registerTransport(table, state);
+  registerGps(table, state);
+  registerFuel(table, state);
+  registerProfile(table, state);
+  registerVisitor(table, state);
+  registerExpense(table, state);
   registerBirthdaysCalendars(table, state);
 }

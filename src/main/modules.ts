@@ -44,9 +44,15 @@ import { registerUploadPhoto } from '../ui/upload_photo/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerProfile } from '../ui/profile/register';
+import { registerVisitor } from '../staff/visitor/register';
+import { registerExpense } from '../staff/expense/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 
 type Register = () => void;
+import { registerTransportAttendance } from '../staff/transport_attendance/register';
+import { registerBusLocation } from '../staff/bus_location/register';
+import { registerFuel } from '../staff/fuel/register';
 
 const modules: Register[] = [
   registerAppScreens,
@@ -93,6 +99,12 @@ const modules: Register[] = [
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
+  registerTransportAttendance,
+  registerBusLocation,
+  registerFuel,
+  registerProfile,
+  registerVisitor,
+  registerExpense,
   registerBirthdaysAndCalendars,
 ];
 
