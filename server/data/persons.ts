@@ -56,6 +56,7 @@ const STAFF_RIGHTS = [
   'StaffAddVisitor', 'StaffExpense', 'StaffMyPoll', 'StudentApproveLeave', 'StaffViewStudentApproveLeave', 'Task',
   'StaffAcademicCalendar', 'StaffStudentGallery', 'StaffShowOwnSalaryReport', 'StaffAttendanceRemark', 'StaffAssignment',
   'StaffViewRemainingDetail', 'StaffUseFulLinkManage', 'StudentUseFulLinkManage', 'StaffAddTicket', 'StaffMyCertificate',
+  'StaffPhotoUpload', 'StaffStudentPhotoUpload',
   'StaffFillHostelAttendance',
   'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
   'TransportAttendace', 'StaffBusLocation', 'StaffAllBusLocation', 'StaffFuelFilling',

@@ -54,6 +54,8 @@ import { registerStaffExitPass } from './staffExitPass';
 import { registerDailyReport, registerDailyReportView } from './dailyReport';
 import { registerTask, registerTaskManager } from './task';
 import { registerRemarks } from './remarks';
+import { registerStaffDirectory } from './staffDirectory';
+import { registerPhotoUpload } from './photoUpload';
 import { registerClassGallery } from './classGallery';
 import { registerTransport } from './transport';
 import { registerGps } from './gps';
@@ -117,6 +119,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerTask(table, state);
   registerTaskManager(table, state);
   registerRemarks(table, state);
+  registerStaffDirectory(table, state);
+  registerPhotoUpload(table, state);
   registerClassGallery(table, state);
   registerTransport(table, state);
   registerGps(table, state);

@@ -22,6 +22,7 @@ import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 import type { UploadedFile } from '../multipart';
 import { addUnread, isUnreadItem } from './homeCounters';
+import { directoryColleague } from './staffDirectory';
 
 const STUDENT_ROOT = '/API/App/StudentRemark/v1/';
 const STAFF_ROOT = '/API/App/StaffRemark/v1/';
@@ -177,8 +178,9 @@ export function registerRemarks(table: OperationTable, state: DemoState): void {
     const { record } = read;
     const demo = remarkDemo(state);
     demo.saves.push({ endpoint: 'staff', record, files: files.map((f) => f.filename) });
-    const colleague = typeof record.StaffPersonId === 'number' ? state.person(record.StaffPersonId) : undefined;
-    if (!colleague || colleague.DesignationName === 'Student') return refuse('Staff not found');
+    const known = typeof record.StaffPersonId === 'number' ? state.person(record.StaffPersonId) : undefined;
+    const colleague = known && known.DesignationName !== 'Student' ? known : typeof record.StaffPersonId === 'number' ? directoryColleague(record.StaffPersonId) : undefined;
+    if (!colleague) return refuse('Staff not found');
     const kept = keepFiles(state, record, files);
     demo.staffRemarks.push({
       StaffRemarkId: demo.nextId++,

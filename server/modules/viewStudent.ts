@@ -3,10 +3,11 @@
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type OperationTable } from '../api';
 import { makePdf, makePng, makeWav } from '../data/files';
-import { classTreeReply, DEMO_STUDENTS, listRow, REFUSED_DIVISION, REFUSED_DIVISION_MESSAGE, STUDENT_PICTURES, studentFile } from '../data/viewStudent';
+import { classTreeReply, DEMO_STUDENTS, listRow as seededRow, REFUSED_DIVISION, REFUSED_DIVISION_MESSAGE, STUDENT_PICTURES, studentFile } from '../data/viewStudent';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { studentHomeworkDemo, staffHomeworkRows } from './studentHomework';
+import { studentPhotos } from './photoUpload';
 import { attendanceMonths, attendanceSummary, hostelTransactions, REFUSED_TAB_MESSAGE, REFUSED_TAB_STUDENTS, virtualStudy, ZERO_STUDENTS } from '../data/viewStudentTabs';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -53,6 +54,11 @@ export function registerViewStudent(table: OperationTable, state: DemoState): vo
 
   table.on('/API/App/Person/v1/ViewStudentList.aspx', (body, _raw, { host }) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
+    // A face photo uploaded since the start stands in for the seeded one.
+    const listRow = (s: (typeof DEMO_STUDENTS)[number], at: string) => {
+      const uploaded = studentPhotos(state).get(s.PersonId);
+      return uploaded ? { ...seededRow(s, at), PhotoPath: `${at}/${uploaded}`, IsStudentPhotoExist: true } : seededRow(s, at);
+    };
     const search = (body.objStudentSearchAU ?? {}) as Record<string, unknown>;
     const text = typeof search.MasterSearch === 'string' ? search.MasterSearch.trim().toLowerCase() : '';
     if (text !== '') {

@@ -39,6 +39,8 @@ import { registerStaffExitPass } from '../staff/staff_exit_pass/register';
 import { registerDailyReport } from '../staff/daily_report/register';
 import { registerTask } from '../staff/task/register';
 import { registerStaffRemark } from '../staff/remark/register';
+import { registerViewStaff } from '../staff/view_staff/register';
+import { registerUploadPhoto } from '../ui/upload_photo/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
@@ -98,6 +100,8 @@ const modules: Register[] = [
   registerDailyReport,
   registerTask,
   registerStaffRemark,
+  registerViewStaff,
+  registerUploadPhoto,
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,

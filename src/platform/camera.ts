@@ -19,6 +19,7 @@ export interface CameraController {
   /** Opens the camera; rejects when it cannot be opened (no permission, busy, gone). */
   initialize(): Promise<void>;
   minZoomLevel(): Promise<number>;
+  maxZoomLevel(): Promise<number>;
   setZoomLevel(level: number): Promise<void>;
   /** Keeps photos in the orientation the device is held in now. */
   lockCaptureOrientation(): Promise<void>;
@@ -89,6 +90,7 @@ function mediaController(camera: CameraDescription): CameraController {
       });
     },
     minZoomLevel: async () => capabilities().zoom?.min ?? 1,
+    maxZoomLevel: async () => capabilities().zoom?.max ?? capabilities().zoom?.min ?? 1,
     async setZoomLevel(level) {
       if (capabilities().zoom) await track()?.applyConstraints({ advanced: [{ zoom: level } as MediaTrackConstraintSet] });
     },
@@ -147,6 +149,7 @@ export function fakeCamera() {
   const control = {
     cameras: [{ id: 'back-0', label: 'Back camera', lensDirection: 'back' }] as CameraDescription[],
     minZoom: 1,
+    maxZoom: 1,
     failInit: false,
     failShot: false,
     listError: undefined as Error | undefined,
@@ -182,6 +185,7 @@ export function fakeCamera() {
           open = true;
         },
         minZoomLevel: async () => control.minZoom,
+        maxZoomLevel: async () => control.maxZoom,
         setZoomLevel: async (level) => {
           calls.push(`zoom ${level}`);
           zoom = level;

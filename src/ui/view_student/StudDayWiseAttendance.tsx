@@ -6,7 +6,7 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { NoDataView } from '../../widgets/NoDataView';
 import { markColor } from './tabRules';
-import { useStoredTheme } from './useStoredTheme';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 export default function StudDayWiseAttendance({ lstStudAttendanceDayWiseAPI: days }: ScreenArgs['StudDayWiseAttendance']) {
   const isDark = useStoredTheme();

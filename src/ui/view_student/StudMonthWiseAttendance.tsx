@@ -13,7 +13,7 @@ import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadMonthAttendance } from './tabApi';
 import { monthAbsent } from './tabRules';
-import { TabErrorView } from './TabShell';
+import { TabErrorView } from '../../widgets/TabShell';
 
 const figure = (n: bigint | undefined) => (n === undefined ? '-' : n.toString());
 

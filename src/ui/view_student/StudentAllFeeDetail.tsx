@@ -7,7 +7,7 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FitText } from './FitText';
 import type { StudAccWiseFeeDetailAPI } from './StudCommonDetailAPI';
-import { useStoredTheme } from './useStoredTheme';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 /** An amount as the reply wrote it; "-" for a missing one. */
 export const feeAmount = (value: StudAccWiseFeeDetailAPI['TotalFee']): string => amountText(value, '-');

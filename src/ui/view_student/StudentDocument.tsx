@@ -8,7 +8,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { documentPictures } from './fileRules';
-import { useStoredTheme } from './useStoredTheme';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 export default function StudentDocument({ lstStudDocumentDetailAPI: docs }: ScreenArgs['StudentDocument']) {
   const isDark = useStoredTheme();

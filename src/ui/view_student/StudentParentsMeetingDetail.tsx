@@ -7,7 +7,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { clampLines } from '../../widgets/CardFrame';
 import { meetingChipColor } from './fileRules';
 import { Chip, NumberAvatar } from './listCards';
-import { useStoredTheme } from './useStoredTheme';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 export default function StudentParentsMeetingDetail({ lstParentsMeetingDetailAPI: meetings }: ScreenArgs['StudentParentsMeetingDetail']) {
   const isDark = useStoredTheme();

@@ -9,7 +9,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { remarkChipColor } from './fileRules';
 import { Chip, NumberAvatar } from './listCards';
-import { useStoredTheme } from './useStoredTheme';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 export default function StudentRemarkDetail({ lstStudRemarkDetailAPI: remarks }: ScreenArgs['StudentRemarkDetail']) {
   const isDark = useStoredTheme();

@@ -19,8 +19,8 @@ import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadClassTree, loadHostelFlag, loadStudentList } from './api';
-import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from './studentList';
-import ViewStudentSearchDialog from './ViewStudentSearchDialog';
+import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
+import ViewStudentSearchDialog from '../../widgets/ViewStudentSearchDialog';
 
 interface Search {
   text: string;

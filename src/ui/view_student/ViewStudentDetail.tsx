@@ -14,8 +14,8 @@ import { loadStudentFile } from './api';
 import { DetailsTab } from './DetailsTab';
 import { FILE_TABS } from './fileTabs';
 import type { StudCommonDetailAPI } from './StudCommonDetailAPI';
-import { TabErrorView, TabShell, type TabPageProps } from './TabShell';
-import { useStoredTheme } from './useStoredTheme';
+import { TabErrorView, TabShell, type TabPageProps } from '../../widgets/TabShell';
+import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 const TITLES = ['Details', 'Attendance', 'Exam', 'Homework', 'Virtual Study', 'Hostel'] as const;
 

@@ -4,7 +4,7 @@ import { AppURL } from '../AppURL';
 import { LoginInfo } from '../LoginInfo';
 import { listReply, postRequest, readList, type RequestOptions } from '../../utils/request';
 import { StudCommonDetailAPI } from './StudCommonDetailAPI';
-import { StudentSearchAU, ViewStudentListAPI } from './studentList';
+import { StudentSearchAU, ViewStudentListAPI } from '../../models/search/studentSearch';
 
 const studentRows = listReply('lstViewStudentListAPI', ViewStudentListAPI);
 

@@ -12,10 +12,10 @@ import type { DoughnutOptions } from '../../widgets/DoughnutChart';
 import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from './StudCommonDetailAPI';
 import { HostelRows } from './HostelRows';
 import { loadAttendanceDetail, loadExamDetail, loadHomeworkDetail, loadHostelTransactions, loadVirtualStudy } from './tabApi';
-import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from './tabParts';
+import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from '../../widgets/fileTabParts';
 import type { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanction } from './tabRecords';
 import { ABSENT, asSent, chartAvailable, LEAVE, PRESENT, slice, WATCHED } from './tabRules';
-import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from './TabShell';
+import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from '../../widgets/TabShell';
 
 const FAILED = { kind: 'failed' } as const;
 

@@ -108,6 +108,7 @@ export const StaffQueryDetailAPI = record('StaffQueryDetailAPI', {
   ComplainMessage: text,
   StrComplainDate: text,
   ComplainReply: text,
+  IsImageFile: flag,
   IsAudioFile: flag,
   lstSendPersonQueryFile: list(PersonQueryFile),
   lstReplyPersonQueryFile: list(PersonQueryFile),
@@ -310,9 +311,12 @@ export const StaffRemarkDetailAPI = record('StaffRemarkDetailAPI', {
   InsertPersonName: text,
   StaffName: text,
   StrRemarkDate: text,
+  /** 1 good, 2 bad, any other general. */
+  eRemarkType: whole,
   RemarkTypeName: text,
   Remark: text,
   ...remarkFiles,
+  eReadStatus: whole,
 });
 export type StaffRemarkDetailAPI = RecordOf<typeof StaffRemarkDetailAPI.shape>;
 

@@ -1,10 +1,10 @@
-// What every page of a student's file stands in: its own scrolling area with a pull-down that reloads that page,
+// What every page of a tabbed file (a student's, a colleague's) stands in: its own scrolling area with a pull-down that reloads that page,
 // and the tab loading rule (a tab loads on its first showing, later only by its pull-down).
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
-import { PullRefresher } from '../../widgets/PullRefresher';
-import { ServerErrorView } from '../../widgets/NoDataView';
+import { ColorHelper, css } from '../utils/ColorHelper';
+import { PullRefresher } from './PullRefresher';
+import { ServerErrorView } from './NoDataView';
 
 export interface TabPageProps {
   PersonId: bigint;

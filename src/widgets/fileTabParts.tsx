@@ -1,12 +1,12 @@
-// Pieces the file tabs share: the card, the tinted tile, the legend and the lazily loaded doughnut.
+// Pieces the tabs of a student's or a colleague's file share: the card, the tinted tile, the legend and the lazily loaded doughnut.
 import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
-import type { AttendancePercentage } from '../../models/sharedRecords';
-import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
-import { Indicator } from '../../widgets/Indicator';
-import type { DoughnutOptions } from '../../widgets/DoughnutChart';
+import type { AttendancePercentage } from '../models/sharedRecords';
+import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { Indicator } from './Indicator';
+import type { DoughnutOptions } from './DoughnutChart';
 
 // chart.js comes with the first tab that draws a chart.
-const Doughnut = lazy(() => import('../../widgets/DoughnutChart').then((m) => ({ default: m.DoughnutChart })));
+const Doughnut = lazy(() => import('./DoughnutChart').then((m) => ({ default: m.DoughnutChart })));
 
 export function TabCard({ isDark, title, titleSize = 20, onTap, children, label }: { isDark: boolean; title?: string; titleSize?: number; onTap?: () => void; children: ReactNode; label: string }) {
   const style: CSSProperties = {
@@ -69,12 +69,12 @@ export function Legend({ entries, isDark, bold }: { entries: [string, number][];
   );
 }
 
-/** The doughnut, 210 high, drawn only while its page is shown. */
-export function SliceChart({ slices, label, shown, options }: { slices: readonly AttendancePercentage[]; label: string; shown: boolean; options: DoughnutOptions }) {
-  if (!shown) return <div style={{ height: 210 }} />;
+/** The doughnut (210 high unless told), drawn only while its page is shown. */
+export function SliceChart({ slices, label, shown, options, height = 210 }: { slices: readonly AttendancePercentage[]; label: string; shown: boolean; options: DoughnutOptions; height?: number }) {
+  if (!shown) return <div style={{ height }} />;
   return (
-    <Suspense fallback={<div style={{ height: 210 }} />}>
-      <Doughnut points={slices} height={210} label={`${label}: ${slices.map((s) => s.label).join(', ')}`} options={options} />
+    <Suspense fallback={<div style={{ height }} />}>
+      <Doughnut points={slices} height={height} label={`${label}: ${slices.map((s) => s.label).join(', ')}`} options={options} />
     </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 // The theme flag of the pages that are handed their data: the stored theme mode alone (1 is dark).
 import { useEffect, useState } from 'react';
-import { readThemeMode } from '../LoginInfo';
+import { readThemeMode } from '../ui/LoginInfo';
 
 export function useStoredTheme(): boolean {
   const [isDark, setDark] = useState(false);

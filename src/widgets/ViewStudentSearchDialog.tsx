@@ -1,11 +1,11 @@
 // The student search: branch, standard and division by position, or a name or mobile text, then Cancel or Submit.
 // It sends nothing: Submit hands the chosen ids, the text as typed and the positions to the caller.
 import { useState, type CSSProperties } from 'react';
-import type { BranchDetailAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
-import { DialogFrame } from '../../widgets/DialogFrame';
-import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from './studentList';
+import type { BranchDetailAPI } from '../models/classTree';
+import { ColorHelper, css } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+import { DialogFrame } from './DialogFrame';
+import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from '../models/search/studentSearch';
 import { useStoredTheme } from './useStoredTheme';
 
 export interface ViewStudentSearchDialogProps {

@@ -1,5 +1,6 @@
-// The student list's records and the rules that turn the class-tree positions into the search body.
-import type { BranchDetailAPI, DivisionDetailAPI, StandardDetailAPI } from '../../models/classTree';
+// The student search's records (the staff student list and the student photo list) and the rules that turn the
+// class-tree positions into the search body.
+import type { BranchDetailAPI, DivisionDetailAPI, StandardDetailAPI } from '../classTree';
 import { flag, record, text, whole, withDefault, writeMembers, type RecordOf } from '../../utils/strictJson';
 
 export const ViewStudentListAPI = record('ViewStudentListAPI', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BranchDetailAPI } from '../../models/classTree';
+import { BranchDetailAPI } from '../classTree';
 import { parseJsonText } from '../../utils/strictJson';
-import { chosenClass, choose, classChoices, searchBody, searchResult } from './studentList';
+import { chosenClass, choose, classChoices, searchBody, searchResult } from './studentSearch';
 
 const division = (id: number, name: string) => ({ DivisionID: id, DivisionName: name, lstBatchDetailAPI: [] });
 const branches = [

@@ -1,0 +1,82 @@
+// "Staff Detail": a colleague's file in four or five tabs (Details, Attendance, Daily report, Payroll when it may be
+// viewed, Remark). The file loads at once and again on the Remark tab's first showing, after a saved remark and by
+// the Details or Remark pull-down; the other tabs load on their first showing and then only by their own pull-down.
+import { useState } from 'react';
+import { feedback } from '../../../utils/feedback';
+import { ColorHelper, css } from '../../../utils/ColorHelper';
+import type { Result } from '../../../utils/request';
+import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { useLoad, type LoadRequest } from '../../../utils/useLoad';
+import { AppBarBack } from '../../../widgets/AppBars';
+import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { NoDataView } from '../../../widgets/NoDataView';
+import { TabPages, type PageMove } from '../../../widgets/TabPager';
+import { TabErrorView, TabShell, useFirstVisit } from '../../../widgets/TabShell';
+import { useStoredTheme } from '../../../widgets/useStoredTheme';
+import { loadStaffFile } from '../api';
+import type { StaffCommonDetailAPI } from '../staffRecords';
+import { StaffDetailsTab } from './StaffDetailsTab';
+import { StaffRemarkPage } from './StaffRemarkPage';
+import { STAFF_TABS, type StaffTabProps } from './staffTabs';
+
+export const staffTabTitles = (isViewPayroll: boolean): string[] =>
+  isViewPayroll ? ['Details', 'Attendance', 'Daily report', 'Payroll', 'Remark'] : ['Details', 'Attendance', 'Daily report', 'Remark'];
+
+export type StaffFile = ReturnType<typeof useStaffFile>;
+
+/** The colleague's common record: a refusal toasts its message and keeps what is held (an empty list at first). */
+function useStaffFile(staffPersonId: bigint) {
+  const [held, setHeld] = useState<StaffCommonDetailAPI[] | undefined>(undefined);
+  const load = async (req: LoadRequest): Promise<Result<StaffCommonDetailAPI[]>> => {
+    const r = await loadStaffFile(staffPersonId, req);
+    if (r.kind !== 'refused') return r;
+    feedback.toast({ message: r.message === '' ? 'Unable to Connect Server' : r.message, seconds: 8, isDark: req.isDark });
+    return { kind: 'ok', value: held ?? [], message: r.message };
+  };
+  const file = useLoad(load, { isEmpty: () => false, keepOnFailure: true, onLoaded: (records) => setHeld(records) });
+  return { ...file, held };
+}
+
+/** A page that shows the file's first record: loading, the error view with nothing held, no data for no record. */
+function FilePage({ file, isDark, children }: { file: StaffFile; isDark: boolean; children: (record: StaffCommonDetailAPI) => React.ReactNode }) {
+  const { held, state } = file;
+  const first = held?.[0];
+  return (
+    <TabShell isDark={isDark} onPull={state.kind === 'loading' && held === undefined ? undefined : () => void file.pull()}>
+      {first !== undefined ? children(first) : held !== undefined ? <NoDataView isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : <LoadingView isDark={isDark} />}
+    </TabShell>
+  );
+}
+
+function RemarkTab({ file, isDark, staffPersonId, visited }: { file: StaffFile; isDark: boolean; staffPersonId: bigint; visited: boolean }) {
+  useFirstVisit(visited, () => file.reload());
+  return <FilePage file={file} isDark={isDark}>{(record) => <StaffRemarkPage record={record} staffPersonId={staffPersonId} isDark={isDark} onSaved={() => void file.reload()} />}</FilePage>;
+}
+
+export default function ViewStaffDetail({ staffPersonId, isViewPayroll }: ScreenArgs['ViewStaffDetail']) {
+  const titles = staffTabTitles(isViewPayroll);
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const themed = useStoredTheme();
+  const file = useStaffFile(staffPersonId);
+  const isDark = file.state.kind === 'loading' ? themed : file.isDark;
+  const show = (next: PageMove) => {
+    setMove(next);
+    setVisited((v) => (v.has(next.page) ? v : new Set(v).add(next.page)));
+  };
+  const pages = titles.map((title, i) => {
+    if (title === 'Details') return <FilePage key={title} file={file} isDark={isDark}>{(record) => <StaffDetailsTab record={record} isDark={isDark} />}</FilePage>;
+    if (title === 'Remark') return <RemarkTab key={title} file={file} isDark={isDark} staffPersonId={staffPersonId} visited={visited.has(i)} />;
+    const Tab: React.ComponentType<StaffTabProps> = STAFF_TABS[title as keyof typeof STAFF_TABS];
+    return <Tab key={title} staffPersonId={staffPersonId} visited={visited.has(i)} shown={move.page === i} hasRecord={file.held === undefined || file.held.length > 0} />;
+  });
+  return (
+    <>
+      <AppBarBack title="Staff Detail" isDark={isDark} below={<TabBar tabs={titles} selected={move.page} isDark={isDark} scrollable onSelect={(i) => show({ page: i, ms: 0 })} />} />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
+        {file.held === undefined && file.state.kind === 'loading' ? <LoadingView isDark={isDark} /> : <TabPages pages={pages} labels={titles} page={move.page} ms={move.ms} onDragMove={show} />}
+      </div>
+    </>
+  );
+}

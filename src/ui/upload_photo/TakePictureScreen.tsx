@@ -1,0 +1,275 @@
+// The face photo of one student or colleague: the live camera with its zoom, a capture that can be taken again, the
+// devices to send the face to, and one upload that closes the screen when the server accepts it.
+import { IonCheckbox, IonModal, IonRange, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { camera as cameras, type CameraController, type CameraDescription } from '../../platform/camera';
+import { device } from '../../platform/device';
+import { imageCodec } from '../../platform/imageCodec';
+import { localFiles } from '../../platform/localFiles';
+import { log } from '../../platform/log';
+import { preferences } from '../../platform/preferences';
+import type { RegisteredRecord } from '../../models/recordRegistry';
+import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/CameraCaptureScreen';
+import { feedback } from '../../utils/feedback';
+import { appNav, usePageId } from '../../utils/navigation';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { useSubmit } from '../../utils/submit';
+import { readThemeMode } from '../LoginInfo';
+import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { loadDevices, uploadFace } from './api';
+import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
+
+export interface TakePictureScreenProps {
+  camera: CameraDescription;
+  personId: bigint;
+  isStaff: boolean;
+  objViewStudentListAPI?: { StudentName: string; FatherName?: string; RollNo?: bigint };
+  objViewStaffListAPI?: RegisteredRecord<'ViewStaffListAPI'>;
+}
+
+function Preview({ stream }: { stream: MediaStream | undefined }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const v = ref.current;
+    if (!v) return;
+    v.srcObject = stream ?? null;
+    if (stream) void v.play().catch(() => undefined);
+  }, [stream]);
+  return <video ref={ref} aria-label="Camera preview" muted playsInline autoPlay style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+}
+
+const button = (color: string): CSSProperties => ({
+  minWidth: 90,
+  height: 44,
+  padding: '0 14px',
+  border: 'none',
+  borderRadius: 8,
+  background: color,
+  color: '#ffffff',
+  fontWeight: 700,
+  fontSize: 15,
+  fontFamily: 'inherit',
+  boxShadow: `0 2px 8px ${color}`,
+  cursor: 'pointer',
+});
+
+export default function TakePictureScreen({ camera, personId, isStaff, objViewStudentListAPI, objViewStaffListAPI }: TakePictureScreenProps) {
+  const pageId = usePageId();
+  const [ready, setReady] = useState(false);
+  const [stream, setStream] = useState<MediaStream | undefined>(undefined);
+  const [picture, setPicture] = useState<{ path: string; url: string } | undefined>(undefined);
+  const [zoom, setZoom] = useState({ level: 1, min: 1, max: 1 });
+  const [devices, setDevices] = useState<DeviceListApi[]>([]);
+  const [selected, setSelected] = useState<boolean[]>([]);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [ticked, setTicked] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [isDark, setDark] = useState(false);
+  const controller = useRef<CameraController | undefined>(undefined);
+  const shown = useRef(true);
+  const { submit } = useSubmit();
+
+  const close = () => (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
+
+  useEffect(() => {
+    shown.current = true;
+    void readThemeMode().then((m) => shown.current && setDark(m === 1), () => undefined);
+    // The devices load beside the camera set-up; a refusal is silent.
+    void (async () => {
+      const dark = (await readThemeMode().catch(() => 0)) === 1;
+      const r = await loadDevices({ isDark: dark, silent: true });
+      if (!shown.current) return;
+      if (r.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
+      if (r.kind !== 'ok') return;
+      const stored = readDeviceIds(await preferences.get().get(DEVICE_LIST));
+      if (!shown.current) return;
+      const ticks = tickStored(r.value, stored);
+      setDevices(r.value);
+      setSelected(ticks.selected);
+      setChosen(stored);
+      if (stored.length > 0 && ticks.ticked) setTicked(true);
+    })();
+    const c = cameras.get().createController(camera);
+    controller.current = c;
+    void (async () => {
+      try {
+        await c.initialize();
+        if (!shown.current) return;
+        const min = await c.minZoomLevel();
+        const max = await c.maxZoomLevel();
+        const start = startZoom(await preferences.get().get(DEFAULT_ZOOM), min);
+        if (start.store !== undefined) await preferences.get().set(DEFAULT_ZOOM, String(start.store));
+        void c.setZoomLevel(start.zoom);
+        void c.setFlashMode('off');
+        if ((await device.get().getInfo()).platform === 'android') await c.lockCaptureOrientation();
+        if (!shown.current) return;
+        setZoom({ level: start.zoom, min, max });
+        setStream(c.previewStream());
+        setReady(true);
+      } catch (e) {
+        // A camera that cannot start: say so, as the camera page does, and leave.
+        log.debug('Camera Controller Error: ', e);
+        c.release();
+        if (!shown.current) return;
+        const dark = (await readThemeMode().catch(() => 0)) === 1;
+        feedback.toast({ message: CAMERA_PERMISSION_MESSAGE, seconds: 8, isDark: dark });
+        void close();
+      }
+    })();
+    return () => {
+      shown.current = false;
+      c.release();
+    };
+    // The screen opens one camera for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => picture && URL.revokeObjectURL(picture.url), [picture]);
+
+  const onZoom = (level: number) => {
+    setZoom((z) => ({ ...z, level }));
+    void controller.current?.setZoomLevel(level);
+    void preferences.get().set(DEFAULT_ZOOM, String(level));
+  };
+
+  const capture = async () => {
+    setPicture(undefined);
+    try {
+      const path = await controller.current!.takePicture();
+      if (!shown.current) return;
+      const url = URL.createObjectURL(await localFiles.get().read(path));
+      setPicture({ path, url });
+    } catch (e) {
+      log.debug('Capture failed: ', e);
+    }
+  };
+
+  const upload = () =>
+    submit(
+      (step) =>
+        new CheckInternet({
+          isDark: step.isDark,
+          title: NO_INTERNET,
+          action: () =>
+            new Promise<void>((done) =>
+              setTimeout(
+                () =>
+                  void (async () => {
+                    const shot = picture;
+                    if (!shot) return;
+                    const name = fileName(shot.path);
+                    try {
+                      // Upright in its pixels, at full quality, over the same file.
+                      const upright = await imageCodec.get().uprightJpeg(await localFiles.get().read(shot.path), 1);
+                      await localFiles.get().write(shot.path, upright);
+                    } catch {
+                      step.progress.hide();
+                      if (step.live()) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+                      return;
+                    }
+                    const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
+                    step.progress.hide();
+                    if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
+                    if (!step.live()) return;
+                    if (sent.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+                    feedback.toast({ message: sent.message, seconds: 3, isDark: step.isDark });
+                    if (sent.kind === 'ok') await step.closeForm();
+                  })().finally(done),
+                500,
+              ),
+            ),
+        }).checkInternetNew(step.progress),
+      { isDark },
+    );
+
+  const label = nameLabel(isStaff ? objViewStaffListAPI : undefined, isStaff ? undefined : objViewStudentListAPI);
+  const slider = zoomSlider(zoom.min, zoom.max);
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
+      {!ready ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <IonSpinner aria-label="Starting camera" />
+        </div>
+      ) : (
+        <>
+          <div style={{ position: 'absolute', inset: 0 }}>{picture ? <img src={picture.url} alt="Captured photo" style={{ width: '100%' }} /> : <Preview stream={stream} />}</div>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, background: 'linear-gradient(transparent, rgba(0,0,0,0.6))' }}>
+            {label !== '' && <div style={{ color: '#ffffff', fontWeight: 600, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{label}</div>}
+            {!picture && slider.shown && (
+              <IonRange
+                aria-label="Zoom"
+                style={{ width: '80%' }}
+                min={zoom.min}
+                max={zoom.max}
+                step={slider.divisions ? (zoom.max - zoom.min) / slider.divisions : 0.01}
+                snaps={slider.divisions !== undefined}
+                value={zoom.level}
+                onIonInput={(e) => onZoom(Number(e.detail.value))}
+              />
+            )}
+            {!picture ? (
+              <div style={{ width: '80%', display: 'flex', justifyContent: 'space-between' }}>
+                <button type="button" style={button('#9e9e9e')} onClick={() => void close()}>
+                  Cancel
+                </button>
+                <button type="button" style={button('#2196f3')} onClick={() => void capture()}>
+                  Capture
+                </button>
+              </div>
+            ) : (
+              <>
+                <div style={{ width: '80%', display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+                  <button type="button" style={button('#9e9e9e')} onClick={() => void close()}>
+                    Cancel
+                  </button>
+                  <button type="button" style={button('#ff9800')} onClick={() => setPicture(undefined)}>
+                    Re-Capture
+                  </button>
+                  <button type="button" style={button('#2196f3')} onClick={() => void upload()}>
+                    Upload
+                  </button>
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <IonCheckbox
+                    aria-label="Upload to devices"
+                    checked={ticked}
+                    style={{ '--checkbox-background-checked': '#ffffff', '--checkmark-color': '#000000', '--border-color': '#9e9e9e' } as CSSProperties}
+                    onIonChange={(e) => {
+                      setTicked(e.detail.checked);
+                      if (e.detail.checked) setSheet(true);
+                    }}
+                  />
+                  <button type="button" onClick={() => ticked && setSheet(true)} style={{ border: 'none', background: 'transparent', color: ticked ? '#ffffff' : '#9e9e9e', fontFamily: 'inherit', fontSize: 15 }}>
+                    {deviceLabel(chosen)}
+                  </button>
+                </div>
+              </>
+            )}
+          </div>
+        </>
+      )}
+      <IonModal isOpen={sheet} breakpoints={[0, 0.5, 0.9]} initialBreakpoint={0.5} onDidDismiss={() => setSheet(false)} aria-label="Devices">
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div role="list" aria-label="Devices">
+            {devices.map((d, i) => (
+              <div role="listitem" key={i} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 0' }}>
+                <IonCheckbox aria-label={d.Devicename} checked={selected[i] === true} onIonChange={(e) => setSelected((s) => s.map((v, j) => (j === i ? e.detail.checked : v)))} />
+                <span>{d.Devicename}</span>
+              </div>
+            ))}
+          </div>
+          <button
+            type="button"
+            style={{ ...button('#2196f3'), width: '100%' }}
+            onClick={() => {
+              setChosen(submittedIds(devices, selected));
+              setSheet(false);
+            }}
+          >
+            Submit
+          </button>
+        </div>
+      </IonModal>
+    </div>
+  );
+}

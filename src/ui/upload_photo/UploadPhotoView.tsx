@@ -1,0 +1,148 @@
+// "Upload Photo": the students of one division (the first at the start) or of the last good search, a red row for
+// each student without a photo; a row opens the camera on the first camera, and the list reloads however the camera
+// screen closed. A failed load ends in the no-data view, which a pull reloads.
+import { IonContent, IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import type { SchoolDetailAPI } from '../../models/classTree';
+import { chosenClass, FIRST_POSITIONS, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { appNav } from '../../utils/navigation';
+import type { Result } from '../../utils/request';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { TitleSubSubList } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import ViewStudentSearchDialog from '../../widgets/ViewStudentSearchDialog';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { loadClassTree, loadStudentList } from './api';
+import { openCamera } from './UploadPhotoStaff';
+
+const noRows = (): Result<ViewStudentListAPI[]> => ({ kind: 'ok', value: [], message: '' });
+
+export default function UploadPhotoView() {
+  const tree = useRef<SchoolDetailAPI[] | undefined>(undefined);
+  const committed = useRef<{ text: string; positions: ClassPositions }>({ text: '', positions: FIRST_POSITIONS });
+  // A dialog's search waiting for its answer; its choices are kept only when it succeeds.
+  const pending = useRef<SearchResult | undefined>(undefined);
+  const lastRows = useRef<ViewStudentListAPI[]>([]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const branches = () => tree.current?.[0]?.lstBranchDetailAPI ?? [];
+
+  const load = async (req: LoadRequest): Promise<Result<ViewStudentListAPI[]>> => {
+    const asked = pending.current;
+    if (asked) return loadStudentList(searchBody(asked), req);
+    if (tree.current === undefined) {
+      const loaded = await loadClassTree(req);
+      if (loaded.kind !== 'ok') return loaded;
+      tree.current = loaded.value;
+    }
+    const { text, positions } = committed.current;
+    // No school, no branch or an empty level where the positions point: nothing to list.
+    const chosen = chosenClass(branches(), positions);
+    if (chosen === undefined) return noRows();
+    return loadStudentList(new StudentSearchAU(text, chosen.branch.BranchID, chosen.standard.StandardId, chosen.division.DivisionID), req);
+  };
+
+  const students = useLoad(load, {
+    keepOnFailure: true,
+    onLoaded: (rows) => {
+      const asked = pending.current;
+      if (asked) committed.current = { text: asked[3], positions: { branch: asked[4], standard: asked[5], division: asked[6] } };
+      pending.current = undefined;
+      lastRows.current = rows;
+    },
+    onFailed: () => {
+      pending.current = undefined;
+    },
+  });
+  const { state, isDark } = students;
+
+  const openSearch = () => {
+    if ((tree.current ?? []).length === 0) {
+      feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
+      return;
+    }
+    const { text, positions } = committed.current;
+    void appNav.openDialog<void>(
+      (close) => (
+        <ViewStudentSearchDialog
+          branches={branches()}
+          branchPosition={positions.branch}
+          standardPosition={positions.standard}
+          divisionPosition={positions.division}
+          searchText={text}
+          close={() => close()}
+          onSubmit={(result) => {
+            pending.current = result;
+            void students.pull();
+          }}
+        />
+      ),
+      { label: 'Search Student', dismissible: false },
+    );
+  };
+
+  const photograph = async (row: ViewStudentListAPI) => {
+    if (row.PersonId === undefined) return;
+    if (await openCamera({ personId: row.PersonId, isStaff: false, objViewStudentListAPI: row })) await students.pull();
+  };
+
+  const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : lastRows.current;
+  const text = css(ColorHelper.textColor(isDark));
+  return (
+    <>
+      <AppBarBack
+        title="Upload Photo"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {state.kind === 'loading' ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={() => void students.pull()} />
+            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+              {rows.length === 0 ? (
+                <NoDataView isDark={isDark} />
+              ) : (
+                <VirtualRows
+                  label="Students"
+                  count={rows.length}
+                  scroller={scroller}
+                  row={(i) => {
+                    const row = rows[i];
+                    return (
+                      <TitleSubSubList
+                        isDark={isDark}
+                        readStatus={2}
+                        std={`${row.Standard ?? ''} ${row.Division ?? ''}`}
+                        subLine1={`Roll No: ${row.RollNo === undefined ? '-' : row.RollNo.toString()}`}
+                        subLine2={`Father Mo: ${row.FatherMobile ?? ''}`}
+                        title={row.StudentName}
+                        index={i}
+                        ImagePath={row.PhotoPath}
+                        isFromUploadList
+                        isStudentPhotoExist={row.IsStudentPhotoExist}
+                        onTap={() => void photograph(row)}
+                      />
+                    );
+                  }}
+                />
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+// The staff search: a designation and a branch by position and a name or mobile text, then Cancel or Submit. It
+// sends nothing: Submit hands the chosen ids, the text as typed and the two positions to the caller.
+import { useState, type CSSProperties } from 'react';
+import type { DesignationDetailAPI } from '../models/classTree';
+import { ColorHelper, css } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
+import { DialogFrame } from './DialogFrame';
+import { useStoredTheme } from './useStoredTheme';
+import type { BranchAPI } from '../models/search/StaffSearchAU';
+import { dialogResult, type StaffSearchResult } from '../models/search/StaffSearchAU';
+
+export interface ViewStaffSearchDialogProps {
+  designations: readonly DesignationDetailAPI[];
+  branches: readonly BranchAPI[];
+  branchPosition: string;
+  designationPosition: string;
+  searchText: string;
+  onResult(result: StaffSearchResult): void;
+  close(): void;
+}
+
+export default function ViewStaffSearchDialog({ designations, branches, branchPosition, designationPosition, searchText, onResult, close }: ViewStaffSearchDialogProps) {
+  const isDark = useStoredTheme();
+  const [designation, setDesignation] = useState(designationPosition);
+  const [branch, setBranch] = useState(branchPosition);
+  const [typed, setTyped] = useState(searchText);
+  const text = css(ColorHelper.textColor(isDark));
+  const field: CSSProperties = {
+    width: '100%',
+    height: 44,
+    fontWeight: 700,
+    fontSize: 15,
+    fontFamily: 'inherit',
+    color: text,
+    background: 'transparent',
+    border: 'none',
+    borderBottom: `1px solid ${text}`,
+  };
+  const dropDown = (label: string, names: readonly (string | undefined)[], value: string, set: (v: string) => void) => (
+    <select aria-label={label} value={names.length === 0 ? '' : value} disabled={names.length === 0} onChange={(e) => set(e.target.value)} style={field}>
+      {names.map((name, i) => (
+        <option key={i} value={String(i)} style={{ color: 'initial' }}>
+          {name ?? ''}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <DialogFrame
+        isDark={isDark}
+        cardStyle={{ width: 'calc(100% - 48px)', maxWidth: 420, overflow: 'hidden', borderRadius: 12 }}
+        messageStyle={{ flexDirection: 'column', gap: 14, padding: 20, alignItems: 'stretch', textAlign: 'start' }}
+        buttonStyle={{ height: 50, fontSize: 'inherit', fontWeight: 600, cursor: 'pointer' }}
+        buttons={[
+          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
+          {
+            label: 'Submit',
+            color: DimenHelper.filterDialogBox_SubmitButtonColor,
+            corners: { start: false, end: true },
+            onPress: () => {
+              close();
+              onResult(dialogResult(designations, branches, designation, branch, typed));
+            },
+          },
+        ]}
+      >
+        {dropDown(
+          'Designation',
+          designations.map((d) => d.DesignationName),
+          designation,
+          setDesignation,
+        )}
+        {dropDown(
+          'Branch',
+          branches.map((b) => b.BranchName),
+          branch,
+          setBranch,
+        )}
+        <input aria-label="Search Name Or Moblie" placeholder="Search Name Or Moblie" value={typed} onChange={(e) => setTyped(e.target.value)} style={{ ...field, fontWeight: 400, border: `1px solid ${text}`, borderRadius: 6, padding: '0 10px', boxSizing: 'border-box' }} />
+      </DialogFrame>
+    </div>
+  );
+}
