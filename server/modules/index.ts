@@ -27,6 +27,8 @@ import { registerStaffNotices } from './staffNotices';
 import { registerStartup } from './startup';
 import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
+import { registerStudentRequest } from './studentRequest';
+import { registerPollSystem } from './pollSystem';
 import { registerStaffLeave } from './staffLeave';
 import { registerOnDuty } from './onDuty';
 import { registerEntryExit } from './entryExit';
@@ -85,6 +87,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerFees(table, state);
   registerOnlinePayment(table, state);
   registerStudentLeave(table, state);
+  registerStudentRequest(table, state);
+  registerPollSystem(table, state);
   registerStaffLeave(table, state);
   registerOnDuty(table, state);
   registerEntryExit(table, state);

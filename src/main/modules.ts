@@ -42,6 +42,8 @@ import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
+import { registerStudentRequest } from '../student/request/register';
+import { registerPollSystem } from '../student/poll_system/register';
 
 type Register = () => void;
 
@@ -88,6 +90,8 @@ const modules: Register[] = [
   registerStaffGallery,
   registerStudentGallery,
   registerBirthdaysAndCalendars,
+  registerStudentRequest,
+  registerPollSystem,
 ];
 
 let done = false;

@@ -11,6 +11,7 @@ export const NotificationFileAPI = record('NotificationFileAPI', { NotificationF
 export const MaterialFileAPI = record('MaterialFileAPI', { MaterialFileId: whole, ...fileShape, AllowToShareFile: withDefault(flag, true) });
 export { TaskFileAPI } from '../../models/task/TaskMasterAPI';
 export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFileId: whole, FilePath: text, ThumbPath: text });
+export type StudentRequestFile = RecordOf<typeof StudentRequestFile.shape>;
 
 // --- institute information pages ---------------------------------------------------------------------------------
 
@@ -380,10 +381,19 @@ export type LibraryBookListAPI = RecordOf<typeof LibraryBookListAPI.shape>;
 
 export const StudentRequestViewAPI = record('StudentRequestViewAPI', {
   PersonRequestId: whole,
+  PersonRequestMasterId: whole,
   RequestName: text,
   Reason: text,
+  RequestPersonId: whole,
   StrInsertTime: text,
+  StrRequestLastUpdatedTime: text,
+  eRequestStatus: whole,
+  RequestStatus: text,
+  CompletePersonId: whole,
+  CompleteTime: text,
+  CompleteNote: text,
   Response: text,
+  eStatus: whole,
   lstStudentRequestFile: listOrEmpty(StudentRequestFile),
 });
 export type StudentRequestViewAPI = RecordOf<typeof StudentRequestViewAPI.shape>;
