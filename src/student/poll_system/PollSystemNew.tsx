@@ -230,9 +230,12 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
   return (
     <>
       <AppBarBack title={PollTitle} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {entries.length > 0 && <PullRefresher onRefresh={() => void poll.pull()} />}
-        {body}
+        {/* Focusable, so that a read-only result can be scrolled from the keyboard. */}
+        <div className="ion-content-scroll-host" tabIndex={0} aria-label="Poll questions" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
       </IonContent>
     </>
   );
