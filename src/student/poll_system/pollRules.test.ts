@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Json } from '../../utils/strictJson';
 import { MyPollDetailAPI, MyPollMasterAPI } from './pollRecords';
 import { answerKey, badgeText, buildAnswers, compulsoryMessage, failsCompulsory, getSubTitle, SaveMyPollAU, storedAnswerText, toDeleteDataJsonChapter, type Answer } from './pollRules';
 
@@ -10,7 +11,7 @@ const q = (id: number, type: number, answerType?: number, extra: object = {}) =>
   lstMyPollOptionAPI: type === 1 ? [{ PollOptionId: id * 10 + 1, OptionText: 'A' }] : [],
   ...extra,
 });
-const entry = (...groups: object[][]) => MyPollDetailAPI.fromJson({ IsResultStore: false, IsShowLiveResult: true, lstMyPollGroupAPI: groups.map((qs, i) => ({ PollGroupTitle: `G${i}`, lstMyPollQuestionAPI: qs })) });
+const entry = (...groups: object[][]) => MyPollDetailAPI.fromJson(<Json>(<unknown>{ IsResultStore: false, IsShowLiveResult: true, lstMyPollGroupAPI: groups.map((qs, i) => ({ PollGroupTitle: `G${i}`, lstMyPollQuestionAPI: qs })) }));
 
 describe('poll rules', () => {
   const subTitleCases: [object, string][] = [
@@ -19,7 +20,7 @@ describe('poll rules', () => {
     [{ StrEndTime: '31-12-2026' }, 'End Time: 31-12-2026'],
   ];
   it.each(subTitleCases)('sub-title of %j', (row, text) => {
-    expect(getSubTitle(MyPollMasterAPI.fromJson(row))).toBe(text);
+    expect(getSubTitle(MyPollMasterAPI.fromJson(row as Json))).toBe(text);
   });
 
   it('reads the poll records strictly, with their two defaults', () => {
