@@ -16,6 +16,9 @@ export default defineConfig({
     outDir: withGallery ? 'dist-gallery' : 'dist',
     rollupOptions: { input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' } },
     sourcemap: false,
+    // A lazy screen's own stylesheets are preloaded with it; its scripts load as it imports them. Listing every
+    // lazy chunk's scripts in the start bundle would grow it with each module added.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
     chunkSizeWarningLimit: 1500,
   },
   test: {

@@ -1,14 +1,16 @@
 // Strict reader (decoding + field tables) against plain JSON.parse on generated ~5 MB replies.
 // Each round runs both readers, in alternating order, from a collected heap; the ratio printed is the median of the
-// rounds' ratios. The common reply (ids, counts, flags: whole numbers) must stay within LIMIT; the reply with reals
-// and ids past 2^53 in every row goes through our own decoder and is printed for comparison.
+// rounds' ratios. The common reply (ids, counts, flags: whole numbers) must stay within LIMIT, the reply with reals
+// and ids past 2^53 in every row within REAL_LIMIT. Each is also compared with JSON.parse plus the plain copy of
+// every row a screen would make of a reply anyway; a reply with long ids and no reals is printed for comparison.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { decodeFast, flag, list, listOrEmpty, readText, real, record, recordFromText, requiredObj, text, valueList, whole, withDefault } from '../src/utils/strictJson';
+import { decodeExact, flag, list, listOrEmpty, readText, real, record, recordFromText, requiredObj, text, valueList, whole, withDefault } from '../src/utils/strictJson';
 
 const ROUNDS = 21;
 const LIMIT = 1.5;
+const REAL_LIMIT = 2;
 const SIZE = 5 * 1024 * 1024;
 
 const Envelope = record('ApiResponse', { Response: withDefault(whole, 0n), Message: withDefault(text, '') });
@@ -33,7 +35,7 @@ const Person = record('UserDetailAPI', {
 });
 const Reply = record('Reply', { Response: requiredObj(Envelope), lstUserDetailAPI: list(Person) });
 
-function generate(targetBytes: number, blurred: boolean): string {
+function generate(targetBytes: number, blurred: boolean, reals = blurred): string {
   const persons: string[] = [];
   let size = 0;
   for (let i = 0; size < targetBytes; i++) {
@@ -52,7 +54,7 @@ function generate(targetBytes: number, blurred: boolean): string {
       DBYear: '2025-2026',
       IsStudent: i % 3 !== 0,
       IsActive: true,
-      Attendance: blurred ? (i % 1000) / 10 + 0.25 : i % 100,
+      Attendance: reals ? (i % 1000) / 10 + 0.25 : i % 100,
       Divisions: ['X-A', 'X-B', `Grade ${i % 12}`],
       lstStaffSchoolAPI: [
         { SchoolUniqueId: 100 + (i % 5), SchoolName: 'North Campus', IsDefault: true },
@@ -80,6 +82,12 @@ function timed(run: () => unknown): number {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/** JSON.parse and the copy of every row (and its nested rows) a screen would make. */
+function parseAndCopy(reply: string): unknown {
+  const tree = JSON.parse(reply) as { lstUserDetailAPI: Record<string, unknown>[] };
+  return tree.lstUserDetailAPI.map((p) => ({ ...p, lstStaffSchoolAPI: (p.lstStaffSchoolAPI as object[]).map((s) => ({ ...s })) }));
+}
+
 function compare(label: string, reply: string): number {
   const strict = () => recordFromText(Reply, reply);
   const plain = () => JSON.parse(reply);
@@ -101,17 +109,22 @@ function compare(label: string, reply: string): number {
     plainMs.push(p);
     ratios.push(s / p);
   }
-  const path = decodeFast(reply) === undefined ? 'our decoder' : 'JSON.parse';
-  console.log(`${label}: ${(reply.length / 1024 / 1024).toFixed(2)} MB, ${persons} persons, decoded by ${path}`);
+  const copyMs: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) copyMs.push(timed(() => parseAndCopy(reply)));
+  const exact = timed(() => Reply.fromJson(decodeExact(reply)));
+  console.log(`${label}: ${(reply.length / 1024 / 1024).toFixed(2)} MB, ${persons} persons`);
   console.log(`  strict reader ${median(strictMs).toFixed(1)} ms, JSON.parse ${median(plainMs).toFixed(1)} ms (medians of ${ROUNDS} rounds)`);
   const ratio = median(ratios);
-  console.log(`  median ratio: ${ratio.toFixed(2)}x`);
+  console.log(`  median ratio: ${ratio.toFixed(2)}x JSON.parse, ${(median(strictMs) / median(copyMs)).toFixed(2)}x JSON.parse plus the rows' copy (${median(copyMs).toFixed(1)} ms); our own decoder alone ${exact.toFixed(0)} ms`);
   return ratio;
 }
 
 const ratio = compare('reply with whole numbers', generate(SIZE, false));
-compare('reply with reals and ids past 2^53', generate(SIZE, true));
-if (ratio > LIMIT) {
-  console.log(`median ratio ${ratio.toFixed(2)}x is above the limit of ${LIMIT}x`);
-  process.exitCode = 1;
+const realRatio = compare('reply with reals and ids past 2^53', generate(SIZE, true));
+compare('reply with ids past 2^53 and no reals', generate(SIZE, true, false));
+for (const [name, got, limit] of [['whole numbers', ratio, LIMIT], ['reals and long ids', realRatio, REAL_LIMIT]] as const) {
+  if (got > limit) {
+    console.log(`the reply with ${name}: median ratio ${got.toFixed(2)}x is above the limit of ${limit}x`);
+    process.exitCode = 1;
+  }
 }

@@ -1,38 +1,8 @@
 // A visitor reaches the institute (its number, its map, a message) and browses its gallery and timeline.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, type OpenApp } from './harness';
 import { seriousViolations } from './a11y';
+import { fromDrawer, heading, outsideLinks, visitor } from './visitorSteps';
 import { displaySiteDemo } from '../server/modules/displaySite';
-import { startupDemo } from '../server/modules/startup';
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function visitor(): Promise<OpenApp> {
-  const app = await openApp();
-  await app.page.addInitScript(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-  await app.page.getByRole('button', { name: 'Log In' }).waitFor();
-  const settings = startupDemo(app.server.app.demo).settings;
-  settings.IsOpenDirectLogin = false;
-  settings.IsPopupShow = false;
-  await app.page.reload();
-  await heading(app.page, 'Home').waitFor();
-  return app;
-}
-const outsideLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-async function fromDrawer(page: Page, row: string) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu(page).getByRole('button', { name: row, exact: true }).click();
-}
 
 describe('institute contact, gallery and timeline', () => {
   it('dials the number, shows the institute on the map and opens its search, and sends a message once', async () => {

@@ -8,9 +8,9 @@ import { push } from './platform/push';
 import { shareIntake, type SharedMediaFile } from './platform/shareIntake';
 import { AppErrorBoundary } from './main/AppErrorBoundary';
 import { chooseRoot, getSharePrefData, type RootScreen } from './main/rootChoice';
-import { SplashScreenPage, ViewReceiveFilesPage } from './main/screens';
 import { ThemeBuilder } from './theme/ThemeBuilder';
-import { appNav, NavigatorHost } from './utils/navigation';
+import { NavigatorHost } from './utils/navigation';
+import { screenNav, screenOf } from './utils/screenRegistry';
 import { useStatusBarLook } from './theme/useStatusBarLook';
 
 /** Shared media and the signed-in flag, as the share intake and the session store deliver them. */
@@ -81,14 +81,14 @@ function RootNavigator({ root }: { root: RootScreen }) {
   useEffect(() => {
     if (root.screen === 'picker' && root !== shown.current) {
       shown.current = root;
-      void appNav.push(ViewReceiveFilesPage, { files: root.files });
+      screenNav.push('ViewReceiveFiles', { files: root.files });
     }
   }, [root]);
   const start = first.current;
   return start.screen === 'picker' ? (
-    <NavigatorHost root={ViewReceiveFilesPage} rootProps={{ files: start.files }} />
+    <NavigatorHost root={screenOf('ViewReceiveFiles')} rootProps={{ files: start.files }} />
   ) : (
-    <NavigatorHost root={SplashScreenPage} rootProps={{}} />
+    <NavigatorHost root={screenOf('SplashScreen')} rootProps={{}} />
   );
 }
 

@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testServer';
 import { NotificationLogAPI } from '../../src/models/sharedRecords';
 import { parseJsonText } from '../../src/utils/strictJson';
-import { convertNotification } from '../../src/widgets/multi_detail/conversions';
+import { convertNotification, loadConverters } from '../../src/widgets/multi_detail/conversions';
 import { ModuleStatusListAPI } from '../../src/widgets/multi_detail/ModuleStatusListAPI';
 import { detailDemo } from './detail';
 
+
+// The detail page loads its converters with itself.
+beforeAll(loadConverters);
 describe('demo detail operations', () => {
   const { server, post, signIn } = useDemoServer({ host: 'school.test:8080' });
 

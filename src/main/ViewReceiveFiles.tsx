@@ -10,12 +10,11 @@ import { selectServer } from '../ui/base_url';
 import { readThemeMode } from '../ui/LoginInfo';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
-import { appNav } from '../utils/navigation';
+import { screenNav } from '../utils/screenRegistry';
 import { ClassIndex, Internet, NO_INTERNET } from '../widgets/InternetDialogs';
 import { LoadingView } from '../widgets/LoadingView';
 import { MessageView } from '../widgets/NoDataView';
 import { changeCurretUser, getSelectData, getSharePrefData, type ShareTarget } from './receiveFiles';
-import { SplashScreenPage } from './screens';
 import { useStatusBarLook } from '../theme/useStatusBarLook';
 
 // In place of the form icons: assets/icons/daily_report.svg, homework.svg, material.svg, noticeboard.svg,
@@ -75,7 +74,7 @@ function NoPersons({ isDark }: { isDark: boolean }) {
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
         <button
           type="button"
-          onClick={() => void appNav.setRoot(SplashScreenPage, {})}
+          onClick={() => void screenNav.setRoot('SplashScreen', {})}
           style={{ height: 44, padding: '0 24px', border: 'none', borderRadius: 8, background: css(0xcc2196f3), color: '#fff', fontWeight: 600, fontFamily: 'inherit' }}
         >
           Open App

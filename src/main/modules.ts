@@ -1,5 +1,6 @@
 // Every feature module's register.ts, one line each. A module's register function adds its screens (loaded lazily),
 // records and push targets to the app registries; it runs once at start, before the first screen.
+import { registerAppScreens } from './appScreens';
 import { registerPublicHome } from '../common/home/register';
 import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
@@ -48,6 +49,7 @@ import { registerPollSystem } from '../student/poll_system/register';
 type Register = () => void;
 
 const modules: Register[] = [
+  registerAppScreens,
   registerMultiDetail,
   registerNotificationRouting,
   registerViewers,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText, readRecordText, record, text, whole, type JsonObject } from '../utils/strictJson';
 import { Data, DATA_LIST_MEMBERS } from './Data';
-import { isRecordRegistered, registeredRecord, registerRecord } from './recordRegistry';
+import { isRecordRegistered, loadRecords, registeredRecord, registerRecord, withRecords } from './recordRegistry';
 import { StudentExamlistAPI } from './sharedRecords';
 import { generalReplyText as reply } from '../testing/generalReply';
 
@@ -100,6 +100,36 @@ describe('record registry', () => {
     } finally {
       unregister();
     }
+  });
+
+  it('loads a reader registered by a loader on demand: refused before the load, real after it, a failed load tried again', async () => {
+    let calls = 0;
+    let fail = true;
+    const unregister = registerRecord('AssignmentAPI', async () => {
+      calls++;
+      if (fail) throw new Error('chunk missing');
+      return News as never;
+    });
+    try {
+      const ref = registeredRecord('AssignmentAPI');
+      const row = parseJsonText('{"NewsId":3,"NewsTitle":"Sports day"}');
+      expect(() => ref.fromJson(row)).toThrow(/before it is loaded/);
+      expect(parse(reply({ lstAssignmentAPI: '[{"NewsId":3}]' })).ok).toBe(false);
+      await expect(loadRecords('AssignmentAPI')).rejects.toThrow('chunk missing');
+      fail = false;
+      const screen = withRecords(['AssignmentAPI'], async () => 'screen module');
+      expect(await screen()).toBe('screen module');
+      await loadRecords();
+      expect(calls).toBe(2);
+      expect(ref.fromJson(row)).toEqual({ NewsId: 3n, NewsTitle: 'Sports day' });
+      // A second registration of a loaded name keeps the reader; a different reader is refused.
+      registerRecord('AssignmentAPI', async () => record('AssignmentAPI', {}) as never);
+      expect(() => registerRecord('AssignmentAPI', record('AssignmentAPI', {}) as never)).toThrow(/already registered/);
+      expect(ref.fromJson(row)).toEqual({ NewsId: 3n, NewsTitle: 'Sports day' });
+    } finally {
+      unregister();
+    }
+    expect(isRecordRegistered('AssignmentAPI')).toBe(false);
   });
 
   it('refuses a second, different reader under a taken name', () => {

@@ -1,10 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRecords } from './recordRegistry';
 import { registerStudentExams } from '../student/exams/register';
 import { parseJsonText, readRecordText } from '../utils/strictJson';
 import { PersonGroupAPI } from './classTree';
 import { type BranchExamAPI, ExamClassLoadAPI, FIRST_POSITIONS, resolveExamFilter } from './examClassLoad';
 
-beforeAll(() => registerStudentExams());
+beforeAll(async () => {
+  registerStudentExams();
+  await loadRecords();
+});
 
 const group = (id: number) => `{"ExamGroupId":${id},"GroupName":"G${id}","GroupNote":"","TotalExam":1}`;
 const subject = (id: number) => `{"SubjectId":${id},"SubjectName":"S${id}"}`;

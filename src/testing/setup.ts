@@ -1,7 +1,11 @@
 // Unit-test defaults: every platform service is a fresh fake (online, web, fixed clock) for each test.
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { registerAppScreens } from '../main/appScreens';
 import { resetServices } from '../platform/service';
+
+// The app's own screens open by name, as at start.
+registerAppScreens();
 
 // findBy/waitFor give a busy machine a few seconds before a screen test fails.
 configure({ asyncUtilTimeout: 5000 });

@@ -8,6 +8,7 @@ import { http, replyText } from '../platform/http';
 import { log } from '../platform/log';
 import { AppUpload } from '../models/upload/AppUpload';
 import { Data, type ParsedData } from '../models/Data';
+import { loadRecords } from '../models/recordRegistry';
 import { globals } from './globals';
 import { LoginHelper } from './LoginHelper';
 import { isAllowedUrl } from './urlSafety';
@@ -60,6 +61,8 @@ export class CommonHttpClient {
       log.debug('CommnHttpClient->Response : ', text.length);
       const decoded = parseJsonText(text);
       if (!isJsonObject(decoded)) throw new LegacyFailure('reply is not a JSON object');
+      // The records later modules registered by name load with the first general reply.
+      await loadRecords();
       const data = Data.fromJson(decoded);
       log.debug('jsonres : Success', data.Success);
       return data;

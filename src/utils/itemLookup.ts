@@ -1,6 +1,6 @@
 // Finding one notified item in a list the server sends: the leave lists, the display site's downloads, news and
 // albums, the syllabus. Used by the start-up routing and by the routing of messages tapped while the app runs.
-import { registeredRecord } from '../models/recordRegistry';
+import { loadRecords, registeredRecord } from '../models/recordRegistry';
 import { postRequest, readList } from './request';
 import { JsonNumber, type JsonObject, type RecordType } from './strictJson';
 
@@ -29,6 +29,7 @@ export async function lookupList<T>(
   record: string | RecordType<T>,
   options: { isDark: boolean; display: boolean },
 ): Promise<T[]> {
+  if (typeof record === 'string') await loadRecords(record);
   const type = (typeof record === 'string' ? registeredRecord(record) : record) as RecordType<T>;
   const result = await postRequest(url, members, (reply: JsonObject) => readList(reply, listMember, type), {
     isDark: options.isDark,

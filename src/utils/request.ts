@@ -122,31 +122,47 @@ export function readList<R>(reply: JsonObject, member: string, type: RecordType<
   return list(type).read(reply[member], member) as R[];
 }
 
-/** Reply tables of the readers listReply made: the envelope and the one list member. */
-const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string }>();
+/** Reply tables of the readers listReply made: the envelope and the one list member, and what the rows become. */
+const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string; then?: (rows: never[]) => unknown }>();
+/** One reply table per record type and member, however often a reader is made. */
+const tablesOf = new WeakMap<object, Map<string, RecordType<Record<string, unknown>>>>();
 
 /**
- * The same reader as `(reply) => readList(reply, member, type)`, for long lists: the request reads the reply's
- * records straight from its text (recordFromText), which is close to plain JSON.parse.
+ * The same reader as `(reply) => readList(reply, member, type)` (then `then(rows)` when given), for long lists: the
+ * request reads the reply's records straight from its text (recordFromText), which is close to plain JSON.parse.
+ * Nested lists of the rows are read the same way. Make readers once, at module level, where the call allows it.
  */
-export function listReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[] {
-  const read = (reply: JsonObject) => readList(reply, member, type);
-  const table = record(`${type.name}Reply`, { Response: requiredObj(ApiResponse), [member]: list(type) });
-  replyTables.set(read, { table: table as RecordType<Record<string, unknown>>, member });
+export function listReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[];
+export function listReply<R, T>(member: string, type: RecordType<R>, then: (rows: R[]) => T): (reply: JsonObject) => T;
+export function listReply<R, T>(member: string, type: RecordType<R>, then?: (rows: R[]) => T): (reply: JsonObject) => T | R[] {
+  const read = (reply: JsonObject) => {
+    const rows = readList(reply, member, type);
+    return then ? then(rows) : rows;
+  };
+  let byMember = tablesOf.get(type);
+  if (byMember === undefined) tablesOf.set(type, (byMember = new Map()));
+  let table = byMember.get(member);
+  if (table === undefined) {
+    table = record(`${type.name}Reply`, { Response: requiredObj(ApiResponse), [member]: list(type) }) as RecordType<Record<string, unknown>>;
+    byMember.set(member, table);
+  }
+  replyTables.set(read, { table, member, then: then as ((rows: never[]) => unknown) | undefined });
   return read;
 }
 
 /** A listReply reader's value read from the text, with the envelope; undefined when the reply needs the full read. */
-function readListReply<T>(read: (reply: JsonObject) => T, text: string): { envelope: ApiResponse; value: T } | undefined {
+function readListReply<T>(read: (reply: JsonObject) => T, text: string): { envelope: ApiResponse; value: () => T } | undefined {
   const reader = replyTables.get(read);
   if (reader === undefined) return undefined;
+  let reply: Record<string, unknown>;
   try {
-    const reply = recordFromText(reader.table, text);
-    return { envelope: reply.Response as ApiResponse, value: reply[reader.member] as T };
+    reply = recordFromText(reader.table, text);
   } catch {
     // A refusal without its list, or a broken reply: the full read tells them apart.
     return undefined;
   }
+  const rows = reply[reader.member] as never[];
+  return { envelope: reply.Response as ApiResponse, value: () => (reader.then ? reader.then(rows) : rows) as T };
 }
 
 /** The record of a required object member; throws JsonParseError otherwise. */
@@ -214,7 +230,7 @@ async function exchange<T>(
     });
     // A refusal kept whole needs the decoded tree, which only the full read gives.
     const listed = keepRefusedReply ? undefined : readListReply(read, text);
-    if (listed !== undefined) return outcomeOf(listed.envelope, () => listed.value);
+    if (listed !== undefined) return outcomeOf(listed.envelope, listed.value);
     const decoded = parseJsonText(text);
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);

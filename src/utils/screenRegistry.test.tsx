@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
 import { registerScreen, screenNav, screenOf } from './screenRegistry';
@@ -42,6 +42,14 @@ describe('screen registry', () => {
     await screen.findByRole('heading', { name: 'Home' });
     screenNav.push('ViewExam', { ExamId: 12n, isFromNotification: false });
     await screen.findByText('ViewExam');
+  });
+
+  it('opens the app\'s own screens by name, a fresh stack with setRoot', async () => {
+    host();
+    await screen.findByRole('heading', { name: 'Home' });
+    await screenNav.setRoot('NavigationDrawer', { isDark: false });
+    await screen.findByRole('heading', { name: 'NavigationDrawer' });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull());
   });
 
   it('refuses a second, different screen under one name', () => {

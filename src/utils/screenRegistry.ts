@@ -14,8 +14,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
-import { NavigationDrawerPage } from '../main/screens';
-import { appNav, lazyScreen } from './navigation';
+import { appNav } from './navigation';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -28,6 +27,20 @@ type QueryForm = { sharedFiles?: SharedMediaFile[]; isShared?: boolean; refreshC
 export interface ScreenArgs {
   /** The shell; opens on the current person's home. */
   NavigationDrawer: { isDark: boolean };
+  /** The start screen: session, year and notification routing. */
+  SplashScreen: Record<string, never>;
+  /** The share-target picker over the files shared into the app. */
+  ViewReceiveFiles: { files: SharedMediaFile[] };
+  /**
+   * The sign-in screen. `isYearChangeble` is accepted and not read; `isBackToHome` absent or true: back opens the
+   * shell in place of it, false: back leaves the app.
+   */
+  LoginUi: { isYearChangeble?: boolean; isBackToHome?: boolean };
+  ForgotPassword: Record<string, never>;
+  /** `personId`: the person's id as decimal text. */
+  ForgotPasswordOTP: { personId: string };
+  /** `isForced`: the server requires the change and the screen cannot be left by going back. */
+  ChangePassword: { isForced?: boolean };
   /**
    * The generic detail page: a record to show (`objDetailAPI`), or a notification to load (`ContentType`,
    * `ContentId`, `NotificationLogId`). Openers pass a non-empty `appBartTitle` or a `ContentType`; `isRefreshData` in
@@ -182,12 +195,24 @@ const opensShellOnBack = (args: object): boolean =>
   ('isFromNotification' in args && args.isFromNotification === true && !('popOnBack' in args && args.popOnBack === true)) ||
   ('isShared' in args && args.isShared === true);
 
-const PlaceholderPage = lazyScreen<{ name: string; opensShellOnBack: boolean }>(() => import('../common/Placeholder'));
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- entries are typed by registerScreen
-const registered = new Map<string, ComponentType<any>>([['NavigationDrawer', NavigationDrawerPage]]);
-const builtIn = new Set(registered.keys());
+const registered = new Map<string, ComponentType<any>>();
+/** Names whose screen the app registers itself at start (the shell, sign-in, ...): a module may replace each once. */
+const builtIn = new Set<string>();
 const openers = new Map<string, ComponentType<object>>();
+let placeholder: ComponentType<{ name: string; opensShellOnBack: boolean }> = () => null;
+
+/** Registers one of the app's own screens: like `registerScreen`, but a module (or a test) may replace it once. */
+export function registerAppScreen<N extends ScreenName>(name: N, screen: ComponentType<ScreenArgs[N]>): void {
+  if (registered.has(name) && !builtIn.has(name)) return;
+  registered.set(name, screen);
+  builtIn.add(name);
+}
+
+/** The screen drawn for a name nobody registered (the app registers it at start, with its own screens). */
+export function registerPlaceholder(screen: ComponentType<{ name: string; opensShellOnBack: boolean }>): void {
+  placeholder = screen;
+}
 
 /**
  * Registers the real screen for `name`. Returns a function that removes it again (tests, hot reload). A second,
@@ -218,7 +243,7 @@ export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArg
   if (!opener) {
     opener = function RegisteredScreen(args: object) {
       const real = registered.get(name);
-      return real ? createElement(real, args) : createElement(PlaceholderPage, { name, opensShellOnBack: opensShellOnBack(args) });
+      return real ? createElement(real, args) : createElement(placeholder, { name, opensShellOnBack: opensShellOnBack(args) });
     };
     opener.displayName = name;
     openers.set(name, opener);
@@ -234,7 +259,14 @@ export interface ScreenOpener {
   replace<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
 }
 
-export const screenNav: ScreenOpener = {
+export const screenNav: ScreenOpener & {
+  /** A fresh stack with this screen alone (the shell after sign-in, a switch of person); resolves once it is shown. */
+  setRoot<N extends ScreenName>(name: N, args: ScreenArgs[N]): Promise<void>;
+  /** Over the top screen; resolves with the result the screen is closed with. */
+  open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
+} = {
   push: (name, args) => void appNav.push(screenOf(name), args),
   replace: (name, args) => void appNav.replace(screenOf(name), args),
+  setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
+  open: (name, args) => appNav.push(screenOf(name), args),
 };

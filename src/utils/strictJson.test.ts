@@ -24,6 +24,7 @@ import {
   withDefault,
   writeJson,
   decodeExact,
+  parseJsonText,
   jsonNumberText,
   MAX_JSON_DEPTH,
   toPlain,
@@ -248,20 +249,23 @@ describe('record straight from text', () => {
   const nest = (n: number) => '['.repeat(n) + ']'.repeat(n);
   const BLURRED = ['-0', '1234567890123456', '9007199254740993', '99999999999999999999', '-9223372036854775809'];
 
-  it('gives the exact decoder\'s record or message, also where JSON.parse would blur a number or nesting is deep', () => {
+  it.each([
+    { numbers: 'long whole numbers and -0', blurred: BLURRED, marks: ['2', '-0', '12345678901234567'] },
+    { numbers: 'reals as well', blurred: [...BLURRED, '1.5', '3.0', ' -2.5e3 ', '1E2', '0.0', '-0.0'], marks: ['2', '-0', '2.75', ' 4.0', '1e-3'] },
+  ])('gives the exact decoder\'s record or message, also where JSON.parse would blur a number or nesting is deep: $numbers', ({ blurred, marks }) => {
     let s = 20261227;
     const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
     const pick = <T,>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
     // Each row is clean but for at most one member that holds trouble somewhere inside.
     let trouble = false;
-    const num = () => (trouble && rnd() < 0.5 ? pick(BLURRED) : String(Math.floor(rnd() * 5000)));
+    const num = () => (trouble && rnd() < 0.5 ? pick(blurred) : String(Math.floor(rnd() * 5000)));
     const deep = () => (trouble ? nest(pick([MAX_JSON_DEPTH - 1, MAX_JSON_DEPTH])) : '[[1]]');
     const nested = () => pick([`[${num()},{"b":${num()}}]`, `{"a":${num()}}`, num(), deep()]);
     const item = () => `{"ItemId":${num()},"ItemName":"i","Spare":${nested()}}`;
     const members: Record<string, () => string> = {
       RowId: num,
       Title: () => '"t"',
-      Mark: () => pick(['2', '-0', '12345678901234567']),
+      Mark: () => pick(marks),
       Extra: nested,
       Count: num,
       Checked: num,
@@ -300,6 +304,28 @@ describe('record straight from text', () => {
     }
     expect(counts.built).toBeGreaterThan(1000);
     expect(counts.quick).toBeGreaterThan(1000);
+  });
+
+  // Replies read both ways, straight from the text (JSON.parse with marked numbers) and by the exact decoder, give
+  // equal records or the same message.
+  const Fee = record('Fee', { FeeId: whole, Amount: real, Paid: withDefault(real, 0), Note: text, Marks: anyJson, Ids: valueList(readWhole), lstItem: listOrEmpty(Item) });
+  const Fees = record('Fees', { lstFee: list(Fee) });
+  const fees = (...rows: string[]) => `{"lstFee":[${rows.join(',')}]}`;
+  it.each([
+    { reply: fees('{"FeeId":9007199254740993,"Amount":1250.50,"Paid":0.0,"Note":"first term"}'), what: 'a real, a long id, a real zero' },
+    { reply: fees('{"FeeId":1,"Amount": -0 ,"Marks":[1.5,{"a":-0.0,"b":[2e3]}],"Ids":[9223372036854775807,-9223372036854775808]}'), what: 'numbers inside kept values and lists, with spaces' },
+    { reply: fees('{"FeeId":3.0,"Amount":1}'), what: 'a whole number written as a real is refused' },
+    { reply: fees('{"FeeId":1,"Amount":2.5,"Note":7.5}'), what: 'a real where a text stands is refused' },
+    { reply: fees('{"FeeId":1,"Amount":2.5,"Note":"score: 1.5, rank [2.0, 3]"}'), what: 'text that looks like numbers' },
+    { reply: fees('{"FeeId":1,"Amount":2.5,"Note":"\ue000 1.5"}', '{"FeeId":2,"Amount":0.5,"Note":"\\ue000"}'), what: 'text holding the mark' },
+    { reply: fees('{"FeeId":1,"Amount":2.5,"lstItem":[{"ItemId":4,"ItemName":"x","Spare":{"2":1.25,"a":-0}}]}'), what: 'a member named like an index' },
+    { reply: fees('{"FeeId":1,"Amount":2.5,"FeeId":2.5}'), what: 'a repeated member name' },
+    { reply: fees('{"FeeId":99999999999999999999,"Amount":1.5}'), what: 'a whole number past 64 bits' },
+    { reply: fees('{"FeeId":1,"Amount":1e400}', '{"FeeId":2,"Amount":-1.5E-7}'), what: 'exponents' },
+    { reply: `{"lstFee":[{"FeeId":1,"Amount":0.5,"Marks":${nest(MAX_JSON_DEPTH)}}]}`, what: 'nesting past the limit' },
+  ])('reads $what the same both ways', ({ reply }) => {
+    expect(outcome(() => recordFromText(Fees, reply))).toEqual(outcome(() => Fees.fromJson(decodeExact(reply))));
+    expect(outcome(() => parseJsonText(reply))).toEqual(outcome(() => decodeExact(reply)));
   });
 
   it('reads a list reply as its rows, and refuses what the exact decoder refuses', () => {

@@ -9,11 +9,14 @@
 // Replies are decoded so that the number text survives: JSON.parse alone cannot tell 3 from 3.0 and rounds ids past
 // 2^53. A regular expression first looks for a number token with a fraction or an exponent; when there is none,
 // JSON.parse reads the text and one walk over its tree checks the nesting and that no number has more than 15 digits
-// or is -0, so every number is an exact whole number. Otherwise our own lossless decoder reads it. Both give the
-// same tree and read strict RFC 8259 JSON; a repeated member name keeps its last value, as JSON.parse does, and
-// nesting deeper than MAX_JSON_DEPTH is refused with its own error. recordFromText reads a record straight from
-// text and skips the walk: its records check what they take as they read. A record type that has read many objects
-// copies them through a function made for its table (compileCopy), which does what the table's loop does.
+// or is -0, so every number is an exact whole number. Otherwise JSON.parse still reads the structure and one scan of
+// the number tokens in text order gives the blurred ones back their text (markNumbers); our own lossless decoder reads
+// only what neither can be sure of. All give the same tree and read strict RFC 8259 JSON; a repeated member name
+// keeps its last value, as JSON.parse does, and nesting deeper than MAX_JSON_DEPTH is refused with its own error.
+// recordFromText reads a record straight from text and skips the walk: its records check what they take as they
+// read, and numbers JSON.parse would blur reach it as marked texts that its number readers read back. A record type
+// that has read many objects copies them through a function made for its table (compileCopy), which does what the
+// table's loop does.
 
 /** A JSON number as it stood in the text: a fraction, an exponent, -0 or more than 15 digits. */
 export class JsonNumber {
@@ -42,31 +45,29 @@ export const MAX_JSON_DEPTH = 512;
 /**
  * Reads one record from a reply's text, by the same rules as `type.fromJson(parseJsonText(text))`.
  *
- * When JSON.parse may read the text, its tree is the reader's own: record objects and lists are built in place, and
+ * JSON.parse reads the text, with the numbers it would blur turned into marked texts first when there are any (see
+ * BLURRED_TOKEN); whole and real fields, value readers and the values taken as they stand read them back, and a
+ * marked number left anywhere else (a text field, a dropped member) sends the read to the exact path. Its tree is the
+ * reader's own: record objects and lists are built in place, and
  * instead of a walk over the whole tree only the values taken as they stand (any-JSON members, fields, value readers
  * and record types made elsewhere) and the members a record drops are checked for nesting, -0 and long numbers. Any
  * doubt or failure starts over on the exact path, so results and messages are the exact decoder's. A field made
  * elsewhere must not keep a value it also hands to a record type: that value is rebuilt in place.
  */
 export function recordFromText<R>(type: RecordType<R>, text: string): R {
-  if (owned === undefined && tables.has(type) && !mayHoldFraction(text)) {
-    let tree: Json | undefined;
-    try {
-      tree = JSON.parse(text) as Json;
-    } catch {
-      tree = undefined;
+  if (owned === undefined && tables.has(type)) {
+    // A text with a fraction, or a long whole number or -0 near its start (ids come in every row), is read marked at
+    // once; any other as it stands, and marked only when a long whole number or -0 further in leaves a doubt.
+    const fractions = mayHoldFraction(text) || BLURRED_NEAR_START.test(text.slice(0, NEAR_START));
+    if (!fractions) {
+      const read = readOwnTree(type, text, 0);
+      if (read !== NOT_READ) return read as R;
     }
-    if (tree !== undefined) {
-      const state: Owned = { level: 0, doubt: false };
-      owned = state;
-      try {
-        const made = type.fromJson(tree);
-        if (!state.doubt) return made;
-      } catch {
-        // Read again below: the exact path gives the error.
-      } finally {
-        owned = undefined;
-      }
+    const marked = text.replace(BLURRED_TOKEN, MARK_TOKEN);
+    const marks = (marked.length - text.length) / 3;
+    if ((fractions || marks > 0) && !(marks > 0 && holdsMark(text))) {
+      const read = readOwnTree(type, marked, marks);
+      if (read !== NOT_READ) return read as R;
     }
   }
   const outer = owned;
@@ -78,11 +79,60 @@ export function recordFromText<R>(type: RecordType<R>, text: string): R {
   }
 }
 
+const NOT_READ = Symbol('not read');
+
+/** The record read from JSON.parse's tree of `text` (with `marks` marked numbers); NOT_READ on any doubt or failure. */
+function readOwnTree<R>(type: RecordType<R>, text: string, marks: number): R | typeof NOT_READ {
+  let tree: Json;
+  try {
+    tree = JSON.parse(text) as Json;
+  } catch {
+    return NOT_READ;
+  }
+  const state: Owned = { level: 0, doubt: false, marks, unmarked: 0 };
+  owned = state;
+  try {
+    const made = type.fromJson(tree);
+    // Every marked number was read as a number: none was kept as a text, dropped or read twice.
+    if (!state.doubt && state.unmarked === marks) return made;
+  } catch {
+    // Read again: the exact path gives the error.
+  } finally {
+    owned = undefined;
+  }
+  return NOT_READ;
+}
+
 interface Owned {
   /** Nesting of the value being read, counted as the decoders count it. */
   level: number;
   doubt: boolean;
+  /** Numbers handed to JSON.parse as marked texts, and how many of them were read back as numbers. */
+  marks: number;
+  unmarked: number;
 }
+
+// A number token JSON.parse blurs (a fraction or an exponent, more than 15 digits, -0) where a number stands: after
+// ':', ',' or '[' and before ',', '}' or ']'. It becomes a JSON text that starts with MARK. Text inside a string
+// that looks so cannot pass: the quote put in front of it ends the string and MARK then stands outside any string,
+// which JSON.parse refuses. So once JSON.parse takes the text, every mark stands for one number token.
+const BLURRED_TOKEN = /([:,[][ \t\n\r]*)(-?[0-9]+[.eE][-+.eE0-9]*|-?[0-9]{16,}|-0)(?=[ \t\n\r]*[,}\]])/g;
+// A private-use character: allowed in a JSON string, not in a reply's texts.
+const BLURRED_NEAR_START = new RegExp(BLURRED_TOKEN.source);
+const NEAR_START = 64 * 1024;
+const MARK = 0xe000;
+const MARK_TOKEN = '$1"\ue000$2"';
+
+/** True when the text itself holds the mark (raw or escaped): marked texts could not be told from its own. */
+const holdsMark = (text: string) => text.includes('\ue000') || text.includes('\\ue000') || text.includes('\\uE000');
+
+/** The marked text of a number in a reply's own tree, read back as the number it stands for. */
+function unmark(v: string): JsonNumber {
+  owned!.unmarked++;
+  return new JsonNumber(v.slice(1));
+}
+
+const isMarked = (v: string) => owned !== undefined && owned.marks > 0 && v.charCodeAt(0) === MARK;
 
 /** Set while recordFromText reads JSON.parse's tree. */
 let owned: Owned | undefined;
@@ -101,16 +151,67 @@ function descend(): void {
   if (++owned!.level > MAX_JSON_DEPTH) doubt();
 }
 
-/** A value read as it stands must be the one the exact decoder gives: nesting within bounds, numbers plain. */
-function check(v: Json | undefined): void {
+/**
+ * A value read as it stands must be the one the exact decoder gives: nesting within bounds, numbers plain, marked
+ * numbers read back (in place inside arrays and objects). Returns the value to read.
+ */
+function check(v: Json | undefined): Json | undefined {
   if (typeof v === 'number') {
     if (!plainNumber(v)) doubt();
-  } else if (typeof v === 'object' && v !== null && !plainTree(v, owned!.level)) doubt();
+  } else if (typeof v === 'string') {
+    if (isMarked(v)) return unmark(v);
+  } else if (typeof v === 'object' && v !== null && !(owned!.marks > 0 ? unmarkTree(v, owned!.level) : plainTree(v, owned!.level))) doubt();
+  return v;
+}
+
+/** plainTree for a tree with marked numbers, which become kept numbers in place. */
+function unmarkTree(value: Json, depth: number): boolean {
+  if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return typeof value !== 'number' || plainNumber(value);
+  if (++depth > MAX_JSON_DEPTH) return false;
+  const node = value as Record<string | number, Json>;
+  const step = (k: string | number): boolean => {
+    const v = node[k];
+    if (typeof v === 'string') {
+      if (isMarked(v)) node[k] = unmark(v);
+      return true;
+    }
+    return typeof v === 'number' ? plainNumber(v) : typeof v !== 'object' || v === null || unmarkTree(v, depth);
+  };
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!step(i)) return false;
+  } else {
+    for (const key in node) if (!step(key)) return false;
+  }
+  return true;
 }
 
 /** Decodes JSON text, keeping every number's text. Throws JsonParseError on malformed text. */
 export function parseJsonText(text: string): Json {
-  return decodeFast(text) ?? decodeExact(text);
+  if (mayHoldFraction(text)) return decodeMarked(text) ?? decodeExact(text);
+  let tree: Json;
+  try {
+    tree = JSON.parse(text) as Json;
+  } catch {
+    // Malformed text: our decoder names the fault and its position.
+    return decodeExact(text);
+  }
+  // The same tree as decodeFast's, or its long whole numbers and -0 kept by the scan: JSON.parse runs once.
+  return plainTree(tree, 0) ? tree : (markNumbers(tree, text) ?? decodeExact(text));
+}
+
+/**
+ * JSON.parse for the structure, and the text of each number it could blur (a fraction, an exponent, -0, more than 15
+ * digits) from one scan of the number tokens in text order. Undefined when JSON.parse refuses the text or the tree
+ * cannot be matched with the text for sure (see markNumbers).
+ */
+export function decodeMarked(text: string): Json | undefined {
+  let tree: Json;
+  try {
+    tree = JSON.parse(text) as Json;
+  } catch {
+    return undefined;
+  }
+  return markNumbers(tree, text);
 }
 
 /** Our own decoder, for any text. */
@@ -144,6 +245,134 @@ const PLAIN_BOUND = 1e15;
 // A digit followed by a fraction or an exponent. It also finds such text inside strings (dates, versions, names);
 // the look back from each find tells a number token (after ':', ',', '[' or at the start) from the rest.
 const FRACTION = /[0-9](?:\.[0-9]|[eE][-+0-9])/g;
+
+// Number tokens as they stand in the text: after ':', ',' or '[' and before ',', '}', ']' or the end. It also finds
+// such text inside strings ("1, 2, 3"); then the count differs from the tree's and the exact scan decides.
+const NUMBER_TOKEN = /(?<=[:,[][ \t\n\r]*)-?[0-9][0-9.eE+-]*(?=[ \t\n\r]*(?:[,}\]]|$))/g;
+
+/**
+ * The number tokens of the text in order, strings skipped whole, and the count of members (':' outside strings);
+ * undefined for an unclosed string.
+ */
+function scanNumbers(text: string): { tokens: string[]; members: number } | undefined {
+  const tokens: string[] = [];
+  const n = text.length;
+  let members = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      for (i++; ; i++) {
+        const d = text.charCodeAt(i);
+        if (d === 0x22) break;
+        if (d === 0x5c) i++;
+        else if (i >= n) return undefined;
+      }
+    } else if (c === 0x3a) {
+      members++;
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      const start = i;
+      let d = text.charCodeAt(++i);
+      while (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d || (d >= 0x30 && d <= 0x39)) d = text.charCodeAt(++i);
+      tokens.push(text.slice(start, i));
+      i--;
+    }
+  }
+  return { tokens, members };
+}
+
+/** A token JSON.parse reads exactly: a whole number of at most 15 digits, not -0. */
+function plainToken(t: string): boolean {
+  const len = t.length;
+  let i = t.charCodeAt(0) === 0x2d ? 1 : 0;
+  if (len - i > MAX_PLAIN_DIGITS || (i === 1 && len === 2 && t.charCodeAt(1) === 0x30)) return false;
+  for (; i < len; i++) {
+    const c = t.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return true;
+}
+
+// The walk of markNumbers: the tokens, the numbers and members seen, and where the blurred ones stand.
+let tokens: readonly string[] = [];
+let seen = 0;
+let seenMembers = 0;
+let holders: (Json[] | JsonObject)[] = [];
+let slots: (number | string)[] = [];
+let marked: JsonNumber[] = [];
+
+/** The tree's number `value` against the token due now; false when they differ. A blurred token is noted. */
+function matchNumber(value: number, holder: Json[] | JsonObject, slot: number | string): boolean {
+  const t = tokens[seen++];
+  if (t === undefined) return false;
+  const n = +t;
+  if (n !== value || (n === 0 && 1 / n !== 1 / value)) return false;
+  if (!plainToken(t)) {
+    holders.push(holder);
+    slots.push(slot);
+    marked.push(new JsonNumber(t));
+  }
+  return true;
+}
+
+/** Walks a container in text order, matching its numbers with the tokens; false when the match fails. */
+function matchIn(node: Json[] | JsonObject, depth: number): boolean {
+  if (depth > MAX_JSON_DEPTH) return false;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i];
+      if (typeof v === 'number') {
+        if (!matchNumber(v, node, i)) return false;
+      } else if (typeof v === 'object' && v !== null && !matchIn(v as Json[] | JsonObject, depth + 1)) return false;
+    }
+    return true;
+  }
+  for (const key in node) {
+    seenMembers++;
+    // Names that read as array indexes come first in an object, out of text order.
+    const c = key.charCodeAt(0);
+    if (c >= 0x30 && c <= 0x39) return false;
+    const v = node[key];
+    if (typeof v === 'number') {
+      if (!matchNumber(v, node, key)) return false;
+    } else if (typeof v === 'object' && v !== null && !matchIn(v as Json[] | JsonObject, depth + 1)) return false;
+  }
+  return true;
+}
+
+/** True when every number of the tree matched the tokens, in order, and no token is left over. */
+function matchAll(tree: Json[] | JsonObject, found: readonly string[]): boolean {
+  tokens = found;
+  seen = 0;
+  seenMembers = 0;
+  holders = [];
+  slots = [];
+  marked = [];
+  return matchIn(tree, 1) && seen === found.length;
+}
+
+/**
+ * JSON.parse's tree with the blurred numbers as kept numbers (in place), matched with the text's number tokens in
+ * order; undefined when the match is not sure. Every number's value must be its token's; a name that reads as an
+ * array index (out of text order) or nesting past MAX_JSON_DEPTH fails. The quick find of the tokens may take text
+ * inside strings for one; then the exact scan, which skips strings, decides, and its member count shows a repeated
+ * member name (one value dropped, the other in the first one's place).
+ */
+function markNumbers(tree: Json, text: string): Json | undefined {
+  if (typeof tree !== 'object' || tree === null) return undefined;
+  const root = tree as Json[] | JsonObject;
+  NUMBER_TOKEN.lastIndex = 0;
+  let ok = matchAll(root, text.match(NUMBER_TOKEN) ?? []);
+  if (!ok) {
+    const scan = scanNumbers(text);
+    ok = scan !== undefined && matchAll(root, scan.tokens) && seenMembers === scan.members;
+  }
+  if (ok) for (let i = 0; i < marked.length; i++) (holders[i] as Record<string | number, Json>)[slots[i]] = marked[i];
+  tokens = [];
+  holders = [];
+  slots = [];
+  marked = [];
+  return ok ? tree : undefined;
+}
 
 /**
  * True when a number token may have a fraction or an exponent. Strings are not skipped, so a find inside one only
@@ -417,14 +646,22 @@ function wholeOf(value: number): bigint | undefined {
 
 export const readWhole: ValueReader<bigint> = (value, at) => {
   if (typeof value === 'number') return wholeOf(value) ?? fail(at, 'a whole number', value);
-  if (!(value instanceof JsonNumber) || !INTEGER_TEXT.test(value.text)) return fail(at, 'a whole number', value);
-  const n = BigInt(value.text);
+  const marked = typeof value === 'string' && isMarked(value);
+  const text = marked ? value.slice(1) : value instanceof JsonNumber ? value.text : undefined;
+  if (text === undefined || !INTEGER_TEXT.test(text)) return fail(at, 'a whole number', value);
+  const n = BigInt(text);
+  // Counted once read: a failed read goes to the exact path anyway.
+  if (marked) owned!.unmarked++;
   if (n < INT64_MIN || n > INT64_MAX) throw new JsonParseError(`${at}: whole number out of the 64-bit range`);
   return n;
 };
 
 export const readReal: ValueReader<number> = (value, at) => {
   if (typeof value === 'number') return value;
+  if (typeof value === 'string' && isMarked(value)) {
+    owned!.unmarked++;
+    return Number(value.slice(1));
+  }
   if (!(value instanceof JsonNumber)) return fail(at, 'a number', value);
   return Number(value.text);
 };
@@ -542,7 +779,7 @@ function eachOf<T>(value: Json[], at: string, read: ValueReader<T>): T[] {
   if (owned !== undefined) {
     // Readers of values get what the exact decoder would give them; the reply's own array becomes the list.
     descend();
-    for (let i = 0; i < value.length; i++) check(value[i]);
+    for (let i = 0; i < value.length; i++) value[i] = check(value[i])!;
     owned.level--;
     const own = value as unknown as T[];
     for (let i = 0; i < value.length; i++) own[i] = read(value[i], ELEMENT);
@@ -576,8 +813,7 @@ function listOf<R>(type: RecordType<R>, value: Json, at: string, made: boolean):
   descend();
   for (let i = 0; i < value.length; i++) {
     const v = value[i];
-    if (checks) check(v);
-    out[i] = type.fromJson(v, ELEMENT);
+    out[i] = type.fromJson(checks ? check(v)! : v, ELEMENT);
   }
   owned.level--;
   return out;
@@ -588,8 +824,7 @@ function listOf<R>(type: RecordType<R>, value: Json, at: string, made: boolean):
  * type made by `record`, settled when the field is made (a type never joins later).
  */
 function nestedRecord<R>(type: RecordType<R>, value: Json, at: string, made: boolean): R {
-  if (owned !== undefined && !made) check(value);
-  return type.fromJson(value, at);
+  return type.fromJson(owned !== undefined && !made ? check(value)! : value, at);
 }
 
 /** A list of records that must be present. */
@@ -706,12 +941,12 @@ function compileCopy(plans: readonly Plan[]): CompiledCopy | null {
     'for (const k in s) { while (j < N && K[j] !== k) { if (!M[j]) return undefined; j++; } if (j === N || !T[j]) return undefined; j++; n++; }',
     'for (; j < N; j++) if (!M[j]) return undefined;',
   ];
-  plans.forEach((p, i) => body.push(`const v${i} = ${p.inherited ? `H(s, ${name(p.key)}) ? s[${name(p.key)}] : undefined` : `s[${name(p.key)}]`};`));
+  plans.forEach((p, i) => body.push(`let v${i} = ${p.inherited ? `H(s, ${name(p.key)}) ? s[${name(p.key)}] : undefined` : `s[${name(p.key)}]`};`));
   plans.forEach((p, i) => {
     const v = `v${i}`;
     let test = `if (${v} === null) { ${!p.nullRead && p.type !== 'any' ? 'return undefined;' : ''} }`;
     if (p.how === KEEP && p.type !== 'any') test += ` else if (typeof ${v} !== ${name(p.type)}) return undefined;`;
-    if (p.checks) test += ` else if (own) C(${v});`;
+    if (p.checks) test += ` else if (own && (${v} = C(${v})) !== s[${name(p.key)}]) s[${name(p.key)}] = ${v};`;
     body.push(`if (${v} !== undefined) { n--; ${test} }`);
   });
   // A member the loop saw but whose value reads as undefined: not a reply's object.
@@ -793,7 +1028,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
       } else if (p.how === KEEP && p.type !== 'any' && typeof v !== p.type) {
         return undefined;
       } else if (p.checks && owned !== undefined) {
-        check(v);
+        const c = check(v);
+        if (c !== v) source[key] = c!;
       }
       j++;
     }
@@ -830,8 +1066,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
     try {
       for (; k < names.length; k++) {
         const key = names[k];
-        const member = inherited[k] && !hasOwn(source, key) ? undefined : source[key];
-        if (own && plans[k].checks && member !== null) check(member);
+        let member = inherited[k] && !hasOwn(source, key) ? undefined : source[key];
+        if (own && plans[k].checks && member !== null) member = check(member);
         const v = fields[k].read(member, key);
         if (v !== undefined && stored[k]) out[key] = v;
       }

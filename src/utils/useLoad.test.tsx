@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { LoadView, useLoad, type Loaded, type LoadRequest } from './useLoad';
+import { keptValue, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -89,5 +89,69 @@ describe('useLoad', () => {
     expect(signal!.aborted).toBe(true);
     await act(async () => answer({ kind: 'failed' }));
     expect(shown.toasts).toEqual([]);
+  });
+
+  describe('options', () => {
+    function Probe({ load, options, onReady }: { load(r: LoadRequest): Promise<Result<string[]>>; options: LoadOptions<string[]>; onReady(l: Loaded<string[]>): void }) {
+      const loaded = useLoad(load, options);
+      useEffect(() => {
+        onReady(loaded);
+      });
+      return null;
+    }
+    const answersOf = (results: Result<string[]>[]) => {
+      const queue = [...results];
+      return async () => queue.shift() ?? { kind: 'failed' as const };
+    };
+
+    it('a failure after a good load keeps its rows, which a change in place reaches; the text and duration are the screen\'s', async () => {
+      const shown = recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const load = answersOf([{ kind: 'ok', value: ['a'], message: '' }, { kind: 'refused', message: 'No' }, { kind: 'failed' }]);
+      const options: LoadOptions<string[]> = {
+        messageOf: (r) => (r.kind === 'refused' ? `Refused: ${r.message}` : ''),
+        toastSeconds: (refused) => (refused ? 1 : 8),
+      };
+      render(<Probe load={load} options={options} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(l?.state.kind).toBe('loaded'));
+      await act(async () => expect(await l!.load()).toBe('failed'));
+      expect(l!.state).toEqual({ kind: 'failed', message: 'Refused: No', refused: true, last: ['a'] });
+      expect(keptValue(l!.state)).toEqual(['a']);
+      act(() => l!.update((rows) => [...rows, 'b']));
+      expect(keptValue(l!.state)).toEqual(['a', 'b']);
+      // An empty text: the failure shows, no toast.
+      await act(async () => expect(await l!.load()).toBe('failed'));
+      expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Refused: No', 1]]);
+      expect(keptValue(l!.state)).toEqual(['a', 'b']);
+    });
+
+    it('waits to be asked without auto, tells how each load ended, drops a cancelled one, and draws the first theme', async () => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const answers: ((r: Result<string[]>) => void)[] = [];
+      const load = () => new Promise<Result<string[]>>((resolve) => answers.push(resolve));
+      render(<Probe load={load} options={{ auto: false, firstDark: true }} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(l).toBeDefined());
+      expect(l!.isDark).toBe(true);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(answers).toHaveLength(0);
+      let first!: Promise<unknown>;
+      act(() => {
+        first = l!.load();
+      });
+      await waitFor(() => expect(answers).toHaveLength(1));
+      act(() => l!.cancel());
+      await act(async () => answers[0]({ kind: 'ok', value: ['dropped'], message: '' }));
+      expect(await first).toBeUndefined();
+      expect(l!.state.kind).toBe('loading');
+      let second!: Promise<unknown>;
+      act(() => {
+        second = l!.load();
+      });
+      await waitFor(() => expect(answers).toHaveLength(2));
+      await act(async () => answers[1]({ kind: 'ok', value: [], message: '' }));
+      expect(await second).toBe('empty');
+      expect(l!.isDark).toBe(false);
+    });
   });
 });

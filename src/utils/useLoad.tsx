@@ -13,7 +13,11 @@ export type LoadState<T> =
   | { kind: 'loading' }
   | { kind: 'loaded'; value: T }
   | { kind: 'empty'; value: T }
-  | { kind: 'failed'; message: string; refused: boolean };
+  /** `last`: the value of the last good load, for a screen whose error view keeps the rows it had. */
+  | { kind: 'failed'; message: string; refused: boolean; last?: T };
+
+/** How one load ended: undefined when the screen closed or a newer load took over before the answer. */
+export type LoadOutcome = 'loaded' | 'empty' | 'failed' | undefined;
 
 /** What the hook hands the loader: the request options to pass on (silent: the hook shows the outcome). */
 export type LoadRequest = Required<Pick<RequestOptions, 'isDark' | 'silent' | 'signal'>>;
@@ -21,12 +25,16 @@ export type LoadRequest = Required<Pick<RequestOptions, 'isDark' | 'silent' | 's
 export interface LoadOptions<T> {
   /** When the value counts as "no data" (default: an empty array). */
   isEmpty?(value: T): boolean;
-  /** How long the failure toast stays (default 8 s). */
-  toastSeconds?: number;
+  /** How long the failure toast stays (default 8 s), or by kind: a refusal (true) or a failed connection (false). */
+  toastSeconds?: number | ((refused: boolean) => number);
+  /** The failure's text for toast and view (default `failureMessage`); an empty text shows no toast. */
+  messageOf?(result: Exclude<Result<T>, { kind: 'ok' }>): string;
   /** No toast for a failure (the view alone). */
   quiet?: boolean;
   /** Load when the screen opens (default true); false for a tab loaded on its first showing (`reload`). */
   auto?: boolean;
+  /** The theme drawn until the first load has read the stored one (default light). */
+  firstDark?: boolean;
   /** Called with the value of each good load, before the state shows it. */
   onLoaded?(value: T, isDark: boolean): void | Promise<void>;
   /** Called after a failed load, with its message (shown already unless `quiet`). */
@@ -43,7 +51,11 @@ export interface Loaded<T> {
   reload(): Promise<void>;
   /** A pull-down: `reload` under the progress dialog. */
   pull(): Promise<void>;
-  /** Changes the loaded value in place (a row removed after a delete); nothing while not loaded. */
+  /** `reload` (`pull` with `progress`) that tells how the load ended. */
+  load(how?: { progress?: boolean }): Promise<LoadOutcome>;
+  /** Drops whatever load is still running (the screen shows something else now); the state stays. */
+  cancel(): void;
+  /** Changes the loaded value in place (a row removed after a delete), or the rows a failed load keeps; nothing while not loaded. */
   update(change: (value: T) => T): void;
   /** The value last loaded, whether shown as loaded or empty. */
   value: T | undefined;
@@ -58,53 +70,85 @@ export function failureMessage(result: Exclude<Result<unknown>, { kind: 'ok' }>)
 
 export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, options: LoadOptions<T> = {}): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
-  const [isDark, setDark] = useState(false);
+  const [isDark, setDark] = useState(options.firstDark === true);
   const latest = useRef({ load, options });
   latest.current = { load, options };
   const generation = useRef(0);
   const controller = useRef<AbortController | undefined>(undefined);
-  const darkNow = useRef(false);
+  const darkNow = useRef(options.firstDark === true);
   const alive = useRef(true);
 
-  const reload = useCallback(async () => {
+  const last = useRef<{ value: T } | undefined>(undefined);
+
+  const run = useCallback(async (): Promise<LoadOutcome> => {
     const mine = ++generation.current;
     const current = () => alive.current && generation.current === mine;
+    // A newer load supersedes the one running: its request is aborted, its answer would be dropped anyway.
+    controller.current?.abort();
     const abort = new AbortController();
     controller.current = abort;
     const dark = (await readThemeMode().catch(() => 0)) === 1;
-    if (!current()) return;
+    if (!current()) return undefined;
     darkNow.current = dark;
     setDark(dark);
-    const { load: run, options: o } = latest.current;
-    const result = await run({ isDark: dark, silent: true, signal: abort.signal });
-    if (!current()) return;
+    const { load: request, options: o } = latest.current;
+    const result = await request({ isDark: dark, silent: true, signal: abort.signal });
+    if (!current()) return undefined;
     if (result.kind === 'ok') {
       await o.onLoaded?.(result.value, dark);
-      if (!current()) return;
+      if (!current()) return undefined;
+      last.current = { value: result.value };
       const empty = (o.isEmpty ?? isEmptyArray)(result.value);
       setState(empty ? { kind: 'empty', value: result.value } : { kind: 'loaded', value: result.value });
-      return;
+      return empty ? 'empty' : 'loaded';
     }
-    const message = failureMessage(result);
-    if (!o.quiet) feedback.toast({ message, seconds: o.toastSeconds ?? 8, isDark: dark });
-    setState((s) => (o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty') ? s : { kind: 'failed', message, refused: result.kind === 'refused' }));
-    o.onFailed?.(message, result.kind === 'refused');
+    const message = (o.messageOf ?? failureMessage)(result);
+    const refused = result.kind === 'refused';
+    const seconds = typeof o.toastSeconds === 'function' ? o.toastSeconds(refused) : (o.toastSeconds ?? 8);
+    if (!o.quiet && message !== '') feedback.toast({ message, seconds, isDark: dark });
+    const kept = last.current;
+    setState((s) =>
+      o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty')
+        ? s
+        : kept
+          ? { kind: 'failed', message, refused, last: kept.value }
+          : { kind: 'failed', message, refused },
+    );
+    o.onFailed?.(message, refused);
+    return 'failed';
   }, []);
 
-  const pull = useCallback(async () => {
-    const dialog = new MyProgressDialog(darkNow.current);
-    dialog.show();
-    try {
-      await reload();
-    } finally {
-      if (dialog.isShowing()) dialog.hide();
-    }
-  }, [reload]);
+  const loadNow = useCallback(
+    async (how: { progress?: boolean } = {}) => {
+      if (!how.progress) return run();
+      const dialog = new MyProgressDialog(darkNow.current);
+      dialog.show();
+      try {
+        return await run();
+      } finally {
+        if (dialog.isShowing()) dialog.hide();
+      }
+    },
+    [run],
+  );
+  const reload = useCallback(async () => void (await run()), [run]);
+  const cancel = useCallback(() => {
+    generation.current++;
+    controller.current?.abort();
+  }, []);
+  const pull = useCallback(async () => void (await loadNow({ progress: true })), [loadNow]);
 
   const update = useCallback((change: (value: T) => T) => {
     setState((s) => {
+      // A failed load that keeps the last rows changes those.
+      if (s.kind === 'failed' && s.last !== undefined) {
+        const kept = change(s.last);
+        last.current = { value: kept };
+        return { ...s, last: kept };
+      }
       if (s.kind !== 'loaded' && s.kind !== 'empty') return s;
       const value = change(s.value);
+      last.current = { value };
       return (latest.current.options.isEmpty ?? isEmptyArray)(value) ? { kind: 'empty', value } : { kind: 'loaded', value };
     });
   }, []);
@@ -119,7 +163,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
   }, [reload]);
 
   const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
-  return { state, isDark, reload, pull, update, value };
+  return { state, isDark, reload, pull, load: loadNow, cancel, update, value };
 }
 
 /**
@@ -151,4 +195,13 @@ export function LoadView<T>({
     case 'loaded':
       return <>{children(state.value)}</>;
   }
+}
+
+/**
+ * What a screen whose error view keeps its rows shows: the loaded value, or after a failure the value of the last
+ * good load (undefined while nothing was loaded yet).
+ */
+export function keptValue<T>(state: LoadState<T>): T | undefined {
+  if (state.kind === 'loaded' || state.kind === 'empty') return state.value;
+  return state.kind === 'failed' ? state.last : undefined;
 }

@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
-import { NavigationDrawerPage } from '../main/screens';
+import { screenNav } from '../utils/screenRegistry';
 
 export const barButton: CSSProperties = {
   width: 48,
@@ -71,7 +71,7 @@ export interface AppBarBackProps {
 
 /** Leaving a screen opened from a push message: a fresh shell in place of the whole stack. */
 export function leaveToShell(isDark: boolean): void {
-  void appNav.setRoot(NavigationDrawerPage, { isDark });
+  void screenNav.setRoot('NavigationDrawer', { isDark });
 }
 
 export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, actionWidth = 48, onBack: ownBack, below }: AppBarBackProps) {

@@ -6,8 +6,8 @@ import { appControl } from '../platform/appControl';
 import { log } from '../platform/log';
 import { network } from '../platform/network';
 import { appNav } from '../utils/navigation';
+import { screenNav } from '../utils/screenRegistry';
 import type { MyProgressDialog } from '../utils/MyProgressDialog';
-import { SplashScreenPage, StaffNoticeboardPage } from '../main/screens';
 import { DialogFrame, type FrameButton } from './DialogFrame';
 
 export const ClassIndex = {
@@ -83,8 +83,8 @@ export class Internet {
   async refereshPage(classIndex: ClassIndex, dialogId?: number): Promise<void> {
     if (dialogId !== undefined) appNav.closeDialog(dialogId);
     else await appNav.closeTop();
-    if (classIndex === ClassIndex.SplashScreen) void appNav.push(SplashScreenPage, {});
-    else if (classIndex === ClassIndex.StaffNoticeboard) void appNav.push(StaffNoticeboardPage, {});
+    if (classIndex === ClassIndex.SplashScreen) screenNav.push('SplashScreen', {});
+    else if (classIndex === ClassIndex.StaffNoticeboard) screenNav.push('StaffNoticeboard', {});
   }
 
   private async open(buttons: (id: () => number) => FrameButton[]): Promise<void> {

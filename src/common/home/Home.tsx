@@ -8,19 +8,16 @@ import { launcher } from '../../platform/launcher';
 import { log } from '../../platform/log';
 import type { ContactUsAPI } from '../../models/ContactUsAPI';
 import type { SliderAPI } from '../../models/slider_api/SliderAPI';
-import { NavigationDrawerPage } from '../../main/screens';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { storeCurrentPerson } from '../../ui/LoginInfo/currentPerson';
 import { getCurrentUser, readStoredList } from '../../ui/LoginInfo/personList';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { LoginUiPage } from '../../ui/login/screens';
 import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { appNav } from '../../utils/navigation';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
 import { loader } from '../../widgets/LoadingView';
@@ -146,8 +143,8 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
     const student = firstStudent(person?.users ?? []);
     if (student?.PersonId !== undefined) {
       storeCurrentPerson(student.PersonId, { Username: student.Username, Password: student.Password, SchoolUniqueId: student.SchoolUniqueId });
-      void appNav.push(NavigationDrawerPage, { isDark });
-    } else void appNav.push(LoginUiPage, { isYearChangeble: true });
+      screenNav.push('NavigationDrawer', { isDark });
+    } else screenNav.push('LoginUi', { isYearChangeble: true });
   };
 
   const text = css(ColorHelper.textColor(isDark));

@@ -6,11 +6,10 @@ import { appControl } from '../../platform/appControl';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
 import { useStatusBarLook } from '../../theme/useStatusBarLook';
-import { LoginUiPage } from '../../ui/login/screens';
 import { ColorHelper, Palette, css } from '../../utils/ColorHelper';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
-import { isScreenRegistered, screenOf } from '../../utils/screenRegistry';
+import { useBackHandler } from '../../utils/navigation';
+import { isScreenRegistered, screenOf, screenNav } from '../../utils/screenRegistry';
 import { Toast } from '../../utils/Toast';
 import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets/drawer/DrawerIndex';
 import { chooseHome } from '../../widgets/drawer/homeChoice';
@@ -89,7 +88,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
     if (!read) {
       // Nobody usable is stored: sign in again rather than spin for ever. Back from there leaves the app.
       log.debug('Shell: no current person with rights');
-      void appNav.setRoot(LoginUiPage, { isYearChangeble: true, isBackToHome: false });
+      void screenNav.setRoot('LoginUi', { isYearChangeble: true, isBackToHome: false });
       return;
     }
     if (first) {

@@ -1,15 +1,14 @@
 // Logout: asks first, tells the server, takes the person off this device, then shows the home of the last person
 // left (a fresh shell, with sign-in over it when only the public site is left) or sign-in when nobody is left.
-import { NavigationDrawerPage } from '../../main/screens';
 import { osPlatform, type OsPlatform } from '../../platform/native';
 import { log } from '../../platform/log';
 import { AppURL } from '../../ui/AppURL';
 import { removeUserFromPref } from '../../ui/LoginInfo/removeUser';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
-import { LoginUiPage } from '../../ui/login/screens';
 import { ColorHelper } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { ignoreReply, postRequest } from '../../utils/request';
 import { Toast } from '../../utils/Toast';
@@ -76,7 +75,7 @@ export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatf
     toast(reply.message);
     if (where.to === 'login' && where.isBackToHome === false) {
       // Nobody is left: sign-in alone, whose back key leaves the app.
-      await appNav.setRoot(LoginUiPage, { isYearChangeble: true, isBackToHome: false });
+      await screenNav.setRoot('LoginUi', { isYearChangeble: true, isBackToHome: false });
       return 'nobody left';
     }
     const newSchool = (await sessionStore.getWhole(PrefKeys.StaffSchoolUniqueId)) ?? 0n;
@@ -85,8 +84,8 @@ export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatf
     if (publicOnly) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.schoolUniqueId, 0), PrefKeys.schoolUniqueId);
     else if (school !== undefined && school === staffSchool) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.schoolUniqueId, newSchool), PrefKeys.schoolUniqueId);
     // A fresh stack: no older shell stays alive beneath.
-    await appNav.setRoot(NavigationDrawerPage, { isDark });
-    if (publicOnly) void appNav.push(LoginUiPage, { isYearChangeble: true });
+    await screenNav.setRoot('NavigationDrawer', { isDark });
+    if (publicOnly) screenNav.push('LoginUi', { isYearChangeble: true });
     return publicOnly ? 'public site' : 'next person';
   } catch (e) {
     log.error('Logout failed:', e instanceof Error ? e.name : 'unknown');

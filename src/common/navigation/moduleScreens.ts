@@ -2,9 +2,7 @@
 // registers its screen under the name and may refine its list; until then the name opens the placeholder.
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { screenNav, type ScreenArgs, type ScreenName } from '../../utils/screenRegistry';
-import { ChangePasswordPage } from '../../ui/login/screens';
 import { openStaffProfile, openStudentProfile } from '../../ui/profile/register';
-import { appNav } from '../../utils/navigation';
 
 /** Called as a list page closes: true when the person opened an unread item there. */
 export type RefreshCallback = (changed: boolean) => void;
@@ -98,7 +96,7 @@ export const none = {} as None;
 export function openTarget(target: Target): void {
   if ('page' in target) {
     // A voluntary change: the forced flag stays unset.
-    if (target.page === 'ChangePassword') void appNav.push(ChangePasswordPage, {});
+    if (target.page === 'ChangePassword') screenNav.push('ChangePassword', {});
     else if (target.page === 'StaffProfile') void openStaffProfile();
     else void openStudentProfile();
     return;

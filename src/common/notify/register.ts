@@ -1,6 +1,6 @@
 // Routing of push messages tapped while the app runs, and the display-site records its lookups read.
 import { registerRecord } from '../../models/recordRegistry';
-import { AssignmentAPI, NewsAPI } from '../../utils/cu/records';
+import type { AssignmentAPI, NewsAPI } from '../../utils/cu/records';
 import { startNotificationRouter } from './notificationRouter';
 
 declare module '../../models/recordRegistry' {
@@ -11,7 +11,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNotificationRouting(): void {
-  registerRecord('AssignmentAPI', AssignmentAPI);
-  registerRecord('NewsAPI', NewsAPI);
+  registerRecord('AssignmentAPI', () => import('../../utils/cu/records').then((m) => m.AssignmentAPI));
+  registerRecord('NewsAPI', () => import('../../utils/cu/records').then((m) => m.NewsAPI));
   startNotificationRouter();
 }

@@ -1,9 +1,9 @@
 // The institute's public pages and the about-the-app page, under the names the shell's table and the public home's
 // tiles open; and the records of those pages that the general reply reads.
 import { registerRecord } from '../../models/recordRegistry';
-import { GalleryAlbumAPI, GalleryPhotoAPI, InstituteDirectorAPI, ResearchPublicationAPI, TestimonialAPI, TimelineAPI } from '../../models/display_site/records';
-import { ContactUsAPI } from '../../models/ContactUsAPI';
-import { InstituteAchievementAPI } from '../../utils/cu/records';
+import type { GalleryAlbumAPI, GalleryPhotoAPI, InstituteDirectorAPI, ResearchPublicationAPI, TestimonialAPI, TimelineAPI } from '../../models/display_site/records';
+import type { ContactUsAPI } from '../../models/ContactUsAPI';
+import type { InstituteAchievementAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 
@@ -33,12 +33,12 @@ export function registerInstitutePages(): void {
   registerScreen('GalleryAlbum', lazyScreen(() => import('../gallery/GalleryAlbum')));
   registerScreen('ViewGalleryAlbum', lazyScreen(() => import('../gallery/ViewGalleryAlbum')));
   registerScreen('TimeLine', lazyScreen(() => import('../timeline/TimeLine')));
-  registerRecord('InstituteAchievementAPI', InstituteAchievementAPI);
-  registerRecord('InstituteDirectorAPI', InstituteDirectorAPI);
-  registerRecord('ResearchPublicationAPI', ResearchPublicationAPI);
-  registerRecord('TestimonialAPI', TestimonialAPI);
-  registerRecord('ContactUsAPI', ContactUsAPI);
-  registerRecord('GalleryAlbumAPI', GalleryAlbumAPI);
-  registerRecord('GalleryPhotoAPI', GalleryPhotoAPI);
-  registerRecord('TimelineAPI', TimelineAPI);
+  registerRecord('InstituteAchievementAPI', () => import('../../utils/cu/records').then((m) => m.InstituteAchievementAPI));
+  registerRecord('InstituteDirectorAPI', () => import('../../models/display_site/records').then((m) => m.InstituteDirectorAPI));
+  registerRecord('ResearchPublicationAPI', () => import('../../models/display_site/records').then((m) => m.ResearchPublicationAPI));
+  registerRecord('TestimonialAPI', () => import('../../models/display_site/records').then((m) => m.TestimonialAPI));
+  registerRecord('ContactUsAPI', () => import('../../models/ContactUsAPI').then((m) => m.ContactUsAPI));
+  registerRecord('GalleryAlbumAPI', () => import('../../models/display_site/records').then((m) => m.GalleryAlbumAPI));
+  registerRecord('GalleryPhotoAPI', () => import('../../models/display_site/records').then((m) => m.GalleryPhotoAPI));
+  registerRecord('TimelineAPI', () => import('../../models/display_site/records').then((m) => m.TimelineAPI));
 }

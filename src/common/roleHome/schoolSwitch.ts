@@ -1,14 +1,13 @@
 // The staff school switch: the server is told of the chosen school (new tokens), then gives the person's rights
 // for it; only when both have answered yes are the school, the tokens and the rights stored, and a fresh shell
 // shows the drawer and home of the new rights. A refusal stops the switch with the server's message.
-import { NavigationDrawerPage } from '../../main/screens';
 import { AppURL } from '../../ui/AppURL';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { ColorHelper } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { postRequest, readObj } from '../../utils/request';
 import { SPHelper } from '../../utils/SPHelper';
@@ -75,6 +74,6 @@ export async function changeListener([schoolId, index]: SchoolChoice, home: Swit
   for (const [key, write] of writes) sessionStore.writeLater(write, key);
   progress.hide();
   // The stored values are visible at once; the fresh shell reads them. No older shell stays beneath.
-  await appNav.setRoot(NavigationDrawerPage, { isDark });
+  await screenNav.setRoot('NavigationDrawer', { isDark });
   return 'switched';
 }

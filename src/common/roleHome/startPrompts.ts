@@ -1,8 +1,7 @@
 // What a home shows once per loaded person: by `ePasswordChange` the institute's pop-up (and for students the fee
 // reminder) or the password change.
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
-import { ChangePasswordPage } from '../../ui/login/screens';
-import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { type FeeReminder, studentPopups } from '../../widgets/server_popup/feeReminder';
@@ -33,8 +32,8 @@ export async function runStartPrompt(
   fees?: { reminder: FeeReminder; rights: MenuAPI },
 ): Promise<StartPrompt> {
   const prompt = startPrompt(role, ePasswordChange, await sessionStore.getFlag(PrefKeys.IsPopupShow), await sessionStore.getFlag(PrefKeys.MobileAppPopup));
-  if (prompt === 'forced password change') void appNav.push(ChangePasswordPage, { isForced: true });
-  else if (prompt === 'password change') void appNav.push(ChangePasswordPage, {});
+  if (prompt === 'forced password change') screenNav.push('ChangePassword', { isForced: true });
+  else if (prompt === 'password change') screenNav.push('ChangePassword', {});
   else if (role === 'student') {
     if (fees) await studentPopups(fees.reminder, isDark, fees.rights);
   } else if (prompt === 'popup') await showPopupOnce('staff', isDark);

@@ -1,6 +1,6 @@
 // Birthdays and the two academic calendars.
 import { registerRecord } from '../../models/recordRegistry';
-import { AcademicCalendarAPI } from '../../utils/cu/records';
+import type { AcademicCalendarAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 
@@ -14,5 +14,5 @@ export function registerBirthdaysAndCalendars(): void {
   registerScreen('StaffBirthDay', lazyScreen(() => import('./StaffBirthDay')));
   registerScreen('StaffAcademicCalendar', lazyScreen(() => import('../staffAcademiccalender/StaffAcademicCalendar')));
   registerScreen('StudentAcademicCalendar', lazyScreen(() => import('../../student/academic_calendar/StudentAcademicCalendar')));
-  registerRecord('AcademicCalendarAPI', AcademicCalendarAPI);
+  registerRecord('AcademicCalendarAPI', () => import('../../utils/cu/records').then((m) => m.AcademicCalendarAPI));
 }

@@ -1,7 +1,7 @@
 // The daily reports: the staff member's own report (opened without arguments from the drawer and the home), the
 // all-staff list with one person's report, and the report records the general reply reads by name.
-import { StaffDailyReportAPI, StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
-import { ViewDailyReportListAPI, type DailyReportPersonAPI } from '../../models/dailyReport/ViewDailyReportRecords';
+import type { StaffDailyReportAPI, StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
+import type { DailyReportPersonAPI, ViewDailyReportListAPI } from '../../models/dailyReport/ViewDailyReportRecords';
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
@@ -22,9 +22,10 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerDailyReport(): void {
-  registerRecord('StaffDailyReportAPI', StaffDailyReportAPI);
-  registerRecord('StaffDailyReportPersonAPI', StaffDailyReportPersonAPI);
-  registerRecord('ViewDailyReportListAPI', ViewDailyReportListAPI);
+  const records = () => import('../../models/dailyReport/DailyReportRecords');
+  registerRecord('StaffDailyReportAPI', () => records().then((m) => m.StaffDailyReportAPI));
+  registerRecord('StaffDailyReportPersonAPI', () => records().then((m) => m.StaffDailyReportPersonAPI));
+  registerRecord('ViewDailyReportListAPI', () => import('../../models/dailyReport/ViewDailyReportRecords').then((m) => m.ViewDailyReportListAPI));
   registerScreen('AddDailyReport', lazyScreen(() => import('./AddDailyReport')));
   registerScreen('DailyReportView', lazyScreen(() => import('./view_daily_report/DailyReportView')));
   registerScreen('ViewPersonDailyReport', lazyScreen(() => import('./view_daily_report/ViewPersonDailyReport')));

@@ -4,10 +4,10 @@ import { calendar } from 'ionicons/icons';
 import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { useLoad } from '../../utils/useLoad';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
-import { storedIsDark } from '../../widgets/drilldown/useDrillDown';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { LoadingView } from '../../widgets/LoadingView';
 import { loadDashboard } from './api';
@@ -16,7 +16,7 @@ import {
   basicAccount, type CardProps, comptExam, dailyReport, exitPass, hostelTransaction, Library, query, regularExam,
   showExtrafee, showHomeWork, studentRemark, visitor,
 } from './CountCards';
-import { finishLoad, initialView, startLoad, type DashboardView } from './dashboardLoads';
+import { finishLoad, initialView, startLoad, type DashboardView, type LoadTicket } from './dashboardLoads';
 import { dayText, shownSlots, type Slot } from './figures';
 import './dashboard.css';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -46,8 +46,7 @@ const BUILDERS: Record<Slot, (props: CardProps) => ReactNode> = {
 export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) {
   const viewRef = useRef<DashboardView>(initialView(new Date()));
   const [view, setView] = useState(viewRef.current);
-  const [isDark, setIsDark] = useState(false);
-  const isDarkRef = useRef(false);
+  const ticket = useRef<LoadTicket>({ n: 0, day: viewRef.current.chosenDay });
   const open = useRef(true);
 
   const commit = (next: DashboardView) => {
@@ -55,22 +54,26 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
     setView(next);
   };
 
+  // The load of the ticket's day. The hook keeps only the newest answer and shows a refusal or failure (8 seconds);
+  // the view then goes back to the day of the reply it holds.
+  const { isDark, load } = useLoad((request) => loadDashboard(dayText(ticket.current.day), request.isDark), {
+    isEmpty: () => false,
+    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+    auto: false,
+    onLoaded: (value) => commit(finishLoad(viewRef.current, ticket.current, { kind: 'ok', value, message: '' }).view),
+    onFailed: () => commit(finishLoad(viewRef.current, ticket.current, { kind: 'failed' }).view),
+  });
+
   /** Loads `day`; with a dialog for a day change or a pull-down, without for the first load. */
-  const getStaffDashboardData = useCallback(async (day: Date, withDialog: boolean) => {
-    const { view: started, ticket } = startLoad(viewRef.current, day);
-    commit(started);
-    const dialog = new MyProgressDialog(isDarkRef.current);
-    const ownsDialog = withDialog && !dialog.isShowing();
-    if (ownsDialog) dialog.show();
-    const dark = await storedIsDark();
-    isDarkRef.current = dark;
-    setIsDark(dark);
-    const outcome = await loadDashboard(dayText(day), dark);
-    const done = finishLoad(viewRef.current, ticket, outcome);
-    commit(done.view);
-    if (done.toast !== undefined && open.current) feedback.toast({ message: done.toast, seconds: 8, isDark: dark });
-    if (ownsDialog) dialog.hide();
-  }, []);
+  const getStaffDashboardData = useCallback(
+    async (day: Date, withDialog: boolean) => {
+      const started = startLoad(viewRef.current, day);
+      ticket.current = started.ticket;
+      commit(started.view);
+      await load({ progress: withDialog && !new MyProgressDialog().isShowing() });
+    },
+    [load],
+  );
 
   useEffect(() => {
     open.current = true;

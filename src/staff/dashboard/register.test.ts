@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Data } from '../../models/Data';
+import { loadRecords } from '../../models/recordRegistry';
 import { generalReplyText } from '../../testing/generalReply';
 import { isScreenRegistered } from '../../utils/screenRegistry';
 import { parseJsonText } from '../../utils/strictJson';
@@ -7,7 +8,10 @@ import { registerDashboard } from './register';
 
 describe('registerDashboard', () => {
   // Once: a second registration of a name with another screen is refused.
-  beforeAll(registerDashboard);
+  beforeAll(async () => {
+    registerDashboard();
+    await loadRecords();
+  });
 
   it('gives the general reply the dashboard record and opens the dashboard by name', () => {
     expect(isScreenRegistered('StaffDashboard')).toBe(true);

@@ -1,14 +1,9 @@
 // The management dashboard: its reply record for the general parser and its screens, opened by name.
-import { DashboardAPI, type DashboardFeeCollectionAPI } from '../../models/dashboard/DashboardAPI';
-import { DashboardFeeSchoolAPI } from '../../models/dashboard/DashboardFeeSchoolAPI';
-import {
-  DashboardSchoolAPI, DashboardStaffAttendanceDetailAPI, DashboardStudAttendanceDetailAPI,
-} from '../../models/dashboard/DashboardSchoolAPI';
-import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../models/dashboard/RemainingFeeSchoolAPI';
-import {
-  DashboardExitPassSchoolAPI, DashboardHomeWorkSchoolAPI, DashboardHostelTranSchoolAPI, DashboardInquirySchoolAPI,
-  DashboardRemarkSchoolAPI, DashboardStudHomeWorkAPI, DashboardStudHostelTransDetailAPI, DashboardVisitorSchoolAPI,
-} from '../../models/dashboard/DashboardDetailAPIs';
+import type { DashboardAPI, DashboardFeeCollectionAPI } from '../../models/dashboard/DashboardAPI';
+import type { DashboardFeeSchoolAPI } from '../../models/dashboard/DashboardFeeSchoolAPI';
+import type { DashboardSchoolAPI, DashboardStaffAttendanceDetailAPI, DashboardStudAttendanceDetailAPI } from '../../models/dashboard/DashboardSchoolAPI';
+import type { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../models/dashboard/RemainingFeeSchoolAPI';
+import type { DashboardExitPassSchoolAPI, DashboardHomeWorkSchoolAPI, DashboardHostelTranSchoolAPI, DashboardInquirySchoolAPI, DashboardRemarkSchoolAPI, DashboardStudHomeWorkAPI, DashboardStudHostelTransDetailAPI, DashboardVisitorSchoolAPI } from '../../models/dashboard/DashboardDetailAPIs';
 import { registerRecord } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { lazyScreen } from '../../utils/navigation';
@@ -70,21 +65,21 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerDashboard(): void {
-  registerRecord('DashboardAPI', DashboardAPI);
-  registerRecord('DashboardSchoolAPI', DashboardSchoolAPI);
-  registerRecord('DashboardStudAttendanceDetailAPI', DashboardStudAttendanceDetailAPI);
-  registerRecord('DashboardStaffAttendanceDetailAPI', DashboardStaffAttendanceDetailAPI);
-  registerRecord('DashboardFeeSchoolAPI', DashboardFeeSchoolAPI);
-  registerRecord('RemainingFeeSchoolAPI', RemainingFeeSchoolAPI);
-  registerRecord('RemainingFeeStudentAPI', RemainingFeeStudentAPI);
-  registerRecord('DashboardHomeWorkSchoolAPI', DashboardHomeWorkSchoolAPI);
-  registerRecord('DashboardStudHomeWorkAPI', DashboardStudHomeWorkAPI);
-  registerRecord('DashboardHostelTranSchoolAPI', DashboardHostelTranSchoolAPI);
-  registerRecord('DashboardStudHostelTransDetailAPI', DashboardStudHostelTransDetailAPI);
-  registerRecord('DashboardInquirySchoolAPI', DashboardInquirySchoolAPI);
-  registerRecord('DashboardRemarkSchoolAPI', DashboardRemarkSchoolAPI);
-  registerRecord('DashboardVisitorSchoolAPI', DashboardVisitorSchoolAPI);
-  registerRecord('DashboardExitPassSchoolAPI', DashboardExitPassSchoolAPI);
+  registerRecord('DashboardAPI', () => import('../../models/dashboard/DashboardAPI').then((m) => m.DashboardAPI));
+  registerRecord('DashboardSchoolAPI', () => import('../../models/dashboard/DashboardSchoolAPI').then((m) => m.DashboardSchoolAPI));
+  registerRecord('DashboardStudAttendanceDetailAPI', () => import('../../models/dashboard/DashboardSchoolAPI').then((m) => m.DashboardStudAttendanceDetailAPI));
+  registerRecord('DashboardStaffAttendanceDetailAPI', () => import('../../models/dashboard/DashboardSchoolAPI').then((m) => m.DashboardStaffAttendanceDetailAPI));
+  registerRecord('DashboardFeeSchoolAPI', () => import('../../models/dashboard/DashboardFeeSchoolAPI').then((m) => m.DashboardFeeSchoolAPI));
+  registerRecord('RemainingFeeSchoolAPI', () => import('../../models/dashboard/RemainingFeeSchoolAPI').then((m) => m.RemainingFeeSchoolAPI));
+  registerRecord('RemainingFeeStudentAPI', () => import('../../models/dashboard/RemainingFeeSchoolAPI').then((m) => m.RemainingFeeStudentAPI));
+  registerRecord('DashboardHomeWorkSchoolAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardHomeWorkSchoolAPI));
+  registerRecord('DashboardStudHomeWorkAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardStudHomeWorkAPI));
+  registerRecord('DashboardHostelTranSchoolAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardHostelTranSchoolAPI));
+  registerRecord('DashboardStudHostelTransDetailAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardStudHostelTransDetailAPI));
+  registerRecord('DashboardInquirySchoolAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardInquirySchoolAPI));
+  registerRecord('DashboardRemarkSchoolAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardRemarkSchoolAPI));
+  registerRecord('DashboardVisitorSchoolAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardVisitorSchoolAPI));
+  registerRecord('DashboardExitPassSchoolAPI', () => import('../../models/dashboard/DashboardDetailAPIs').then((m) => m.DashboardExitPassSchoolAPI));
   registerScreen('StaffDashboard', lazyScreen(() => import('./StaffDashboard')));
   registerScreen('DashboardStudentAttendance', lazyScreen(() => import('./dashboard_details/student_attendance/StudentAttendance')));
   registerScreen('ViewStudentAttendance', lazyScreen(() => import('./dashboard_details/student_attendance/ViewStudentAttendance')));

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, type HttpService } from '../../platform/http';
+import { loadRecords } from '../../models/recordRegistry';
 import { registerStudentExams } from '../../student/exams/register';
 import { fakeListLayout } from '../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
@@ -27,7 +28,11 @@ const rows = (name: string) => ({ Response: { Response: 1 }, IsStaffAddExam: fal
 describe('CompetitiveExamStaff', () => {
   setUpNavigatorTests();
   fakeListLayout();
-  beforeAll(() => registerStudentExams());
+  // Registered by loaders: loaded before the synchronous reads.
+  beforeAll(async () => {
+    registerStudentExams();
+    await loadRecords();
+  });
 
   it('a reply of a load that a later one superseded writes nothing', async () => {
     globals.SERVER_URL = 'https://school.example';

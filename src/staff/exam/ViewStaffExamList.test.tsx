@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ExamClassLoadAPI } from '../../models/examClassLoad';
 import { http } from '../../platform/http';
+import { loadRecords } from '../../models/recordRegistry';
 import { registerStudentExams } from '../../student/exams/register';
 import { fakeListLayout } from '../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
@@ -41,7 +42,11 @@ async function deleteRow() {
 describe('ViewStaffExamList', () => {
   setUpNavigatorTests();
   fakeListLayout();
-  beforeAll(() => registerStudentExams());
+  // Registered by loaders: loaded before the synchronous reads.
+  beforeAll(async () => {
+    registerStudentExams();
+    await loadRecords();
+  });
 
   it('a good delete closes both dialogs without a message and reloads', async () => {
     const server = http.fake();

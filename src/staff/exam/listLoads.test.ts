@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_POSITIONS } from '../../models/examClassLoad';
 import { http } from '../../platform/http';
+import { loadRecords } from '../../models/recordRegistry';
 import { registerStudentExams } from '../../student/exams/register';
 import { signedIn } from '../../testing/signedIn';
 import { globals } from '../../utils/globals';
@@ -20,9 +21,11 @@ const ROWS = `{${OK},"lstExamListAPI":[{"ExamId":1,"ExamName":"Unit 1","eListDat
 const req: LoadRequest = { isDark: false, silent: true, signal: new AbortController().signal };
 const regular = { positions: FIRST_POSITIONS, search: '' };
 
-beforeAll(() => {
+beforeAll(async () => {
   globals.SERVER_URL = HOST;
   registerStudentExams();
+  // Registered by loaders: loaded before the synchronous reads.
+  await loadRecords();
 });
 beforeEach(() => signedIn());
 

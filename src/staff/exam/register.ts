@@ -1,13 +1,14 @@
 // The staff exam lists (regular with month folders, competitive), marks entry, the competitive result report, the
 // exam forms and the question-paper generation.
 import type { PersonGroupAPI } from '../../models/classTree';
-import { type BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
-import { registerRecord } from '../../models/recordRegistry';
+import type { BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
+import { registerRecord, withRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
-import { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
+import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
+import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -41,20 +42,23 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
+// The class load holds the exam groups, read by name: the screens load that record with themselves.
+const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => lazyScreen(withRecords(['StudentExamGroupAPI'], load));
+
 export function registerStaffExams(): void {
-  registerRecord('ExamClassLoadAPI', ExamClassLoadAPI);
-  registerRecord('ExamListAPI', ExamListAPI);
-  registerRecord('CompExamListAPI', CompExamListAPI);
-  registerRecord('ExamMarksEntryAPI', ExamMarksEntryAPI);
-  registerRecord('ComptExamResultReportAPI', ComptExamResultReportAPI);
-  registerRecord('StaffExamDetailAPI', StaffExamDetailAPI);
-  registerScreen('StaffExam', lazyScreen(() => import('./StaffExam')));
-  registerScreen('ViewStaffExamList', lazyScreen(() => import('./ViewStaffExamList')));
-  registerScreen('CompetitiveExamStaff', lazyScreen(() => import('./CompetitiveExamStaff')));
-  registerScreen('FillExamMarks', lazyScreen(() => import('./FillExamMarks')));
-  registerScreen('ResultReport', lazyScreen(() => import('./ResultReport')));
-  registerScreen('AddExam', lazyScreen(() => import('./form/AddExam')));
-  registerScreen('AddCompExam', lazyScreen(() => import('./form/AddCompExam')));
-  registerScreen('QuestionGenerate', lazyScreen(() => import('./generate/RegularQuestionGenerate')));
-  registerScreen('ComptQuestionGenerate', lazyScreen(() => import('./generate/ComptQuestionGenerate')));
+  registerRecord('ExamClassLoadAPI', () => import('../../models/examClassLoad').then((m) => m.ExamClassLoadAPI));
+  registerRecord('ExamListAPI', () => import('./records').then((m) => m.ExamListAPI));
+  registerRecord('CompExamListAPI', () => import('./records').then((m) => m.CompExamListAPI));
+  registerRecord('ExamMarksEntryAPI', () => import('./records').then((m) => m.ExamMarksEntryAPI));
+  registerRecord('ComptExamResultReportAPI', () => import('./records').then((m) => m.ComptExamResultReportAPI));
+  registerScreen('StaffExam', screen(() => import('./StaffExam')));
+  registerScreen('ViewStaffExamList', screen(() => import('./ViewStaffExamList')));
+  registerScreen('CompetitiveExamStaff', screen(() => import('./CompetitiveExamStaff')));
+  registerScreen('FillExamMarks', screen(() => import('./FillExamMarks')));
+  registerScreen('ResultReport', screen(() => import('./ResultReport')));
+  registerRecord('StaffExamDetailAPI', () => import('../../models/StaffExamDetailAPI').then((m) => m.StaffExamDetailAPI));
+  registerScreen('AddExam', screen(() => import('./form/AddExam')));
+  registerScreen('AddCompExam', screen(() => import('./form/AddCompExam')));
+  registerScreen('QuestionGenerate', screen(() => import('./generate/RegularQuestionGenerate')));
+  registerScreen('ComptQuestionGenerate', screen(() => import('./generate/ComptQuestionGenerate')));
 }

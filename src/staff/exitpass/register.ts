@@ -1,10 +1,10 @@
 // The staff's student exit passes: the list (opened without arguments from the drawer and the home) and its form,
 // and the records the general reply reads by name.
 import { registerRecord } from '../../models/recordRegistry';
-import { ExitPassListAPI } from '../../utils/cu/records';
+import type { ExitPassListAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { BranchExitPassAPI, ExitPassClassLoadAPI, ExitPassDetailAPI, ExitPassStudentAPI } from './ExitPassRecords';
+import type { BranchExitPassAPI, ExitPassClassLoadAPI, ExitPassDetailAPI, ExitPassStudentAPI } from './ExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -24,11 +24,11 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentExitPass(): void {
-  registerRecord('ExitPassClassLoadAPI', ExitPassClassLoadAPI);
-  registerRecord('ExitPassListAPI', ExitPassListAPI);
-  registerRecord('BranchExitPassAPI', BranchExitPassAPI);
-  registerRecord('ExitPassStudentAPI', ExitPassStudentAPI);
-  registerRecord('ExitPassDetailAPI', ExitPassDetailAPI);
+  registerRecord('ExitPassClassLoadAPI', () => import('./ExitPassRecords').then((m) => m.ExitPassClassLoadAPI));
+  registerRecord('ExitPassListAPI', () => import('../../utils/cu/records').then((m) => m.ExitPassListAPI));
+  registerRecord('BranchExitPassAPI', () => import('./ExitPassRecords').then((m) => m.BranchExitPassAPI));
+  registerRecord('ExitPassStudentAPI', () => import('./ExitPassRecords').then((m) => m.ExitPassStudentAPI));
+  registerRecord('ExitPassDetailAPI', () => import('./ExitPassRecords').then((m) => m.ExitPassDetailAPI));
   registerScreen('ExitPass', lazyScreen(() => import('./ExitPass')));
   registerScreen('AddStudentExitPass', lazyScreen(() => import('./AddStudentExitPass')));
 }

@@ -2,8 +2,7 @@
 // staff (designation, medium, branch), with type, title, three dates, description, files and a voice note. Adds a
 // notice, or edits one loaded from the server.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { AddNoticeLoadAPI, NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from '../../models/notice/noticeRequests';
 import type { SharedMediaFile } from '../../platform/shareIntake';
@@ -16,6 +15,7 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
+import { useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -70,8 +70,6 @@ const toastFor = (message: string, seconds: number, isDark: boolean) => feedback
 
 export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, sharedFiles, onSaved }: NoticeFormProps) {
   const [isDark, setDark] = useState(false);
-  // undefined while loading; null when the load gave no option record.
-  const [options, setOptions] = useState<AddNoticeLoadAPI | null>();
   // The staff form builds its lists only when there are designations.
   const [built, setBuilt] = useState(false);
   const [choices, setChoices] = useState<Choices>(FIRST_CHOICES);
@@ -88,12 +86,6 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
   const recording = useRef(false);
   const stored = useRef<NoticeFileAPI[]>([]);
   const sender = useSubmit();
-
-  const currentDark = async () => {
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setDark(dark);
-    return dark;
-  };
 
   const editFill = async (loaded: AddNoticeLoadAPI, dark: boolean) => {
     const progress = new MyProgressDialog(dark);
@@ -119,33 +111,32 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     setShowPicker(true);
   };
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const dark = await currentDark();
-      const load = audience === 'student' ? loadStudentNoticeOptions : loadStaffNoticeOptions;
-      const result = await load({ isDark: dark });
-      if (!live) return;
-      if (result.kind !== 'ok') {
-        setOptions(null);
-        return;
-      }
-      const loaded = result.value;
-      setOptions(loaded);
-      const canBuild = audience === 'student' ? loaded.lstMediumAPI.length > 0 : loaded.lstDesignationDetailAPI.length > 0;
-      if (!canBuild) return;
-      setBuilt(true);
-      if (audience === 'student' && sharedFiles && loaded.lstMediumAPI.length > 0) {
-        files.current.push(...(await sharedFileEntries(sharedFiles)));
-        redraw();
-      }
-      if (isEdit) await editFill(loaded, dark);
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
-  }, []);
+  // The request shows a refused or failed option load, which leaves the form without options.
+  const { state } = useLoad(
+    (request) => {
+      setDark(request.isDark);
+      return (audience === 'student' ? loadStudentNoticeOptions : loadStaffNoticeOptions)({ isDark: request.isDark });
+    },
+    {
+      isEmpty: () => false,
+      quiet: true,
+      onLoaded: (loaded, dark) => {
+        const canBuild = audience === 'student' ? loaded.lstMediumAPI.length > 0 : loaded.lstDesignationDetailAPI.length > 0;
+        if (!canBuild) return;
+        setBuilt(true);
+        // The form shows at once; the shared files and the stored notice follow.
+        void (async () => {
+          if (audience === 'student' && sharedFiles && loaded.lstMediumAPI.length > 0) {
+            files.current.push(...(await sharedFileEntries(sharedFiles)));
+            redraw();
+          }
+          if (isEdit) await editFill(loaded, dark);
+        })();
+      },
+    },
+  );
+  // undefined while loading; null when the load gave no option record.
+  const options: AddNoticeLoadAPI | null | undefined = state.kind === 'loading' ? undefined : state.kind === 'failed' ? null : state.value;
 
   const change = (level: Level, position: string) => {
     const lock = EDIT_LOCKS[level];

@@ -2,15 +2,15 @@
 // with month folders, a filter, edit and delete by the row's rights, and the add button on the My page.
 import { IonIcon } from '@ionic/react';
 import { people, person, search } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
-import type { NoticeMFAPI, NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
-import { readThemeMode } from '../../ui/LoginInfo';
+import type { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
+import { keptValue, useLoad, type LoadOptions, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SpeedDial } from '../../widgets/SpeedDial';
@@ -28,40 +28,37 @@ type Which = 'my' | 'other';
 
 export default function StaffMangeNotice() {
   const { submit } = useSubmit();
-  const [isDark, setIsDark] = useState(false);
   // undefined: no load has ended yet; null: the loads so far gave no reply element.
   const [reply, setReply] = useState<NoticeMFAPI | null | undefined>(undefined);
-  const [myRows, setMyRows] = useState<NoticeMFDetailAPI[]>([]);
-  const [otherRows, setOtherRows] = useState<NoticeMFDetailAPI[]>([]);
-  const [othersWaiting, setOthersWaiting] = useState(true);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const types = useRef<NoticeTypeAPI[]>([]);
   const chosen = useRef({ type: '0', audience: '0' });
   const othersFirstVisit = useRef(true);
-  const dark = useRef(false);
 
-  const load = useCallback(async (which: Which, withProgress: boolean) => {
-    const dialog = new MyProgressDialog(dark.current);
-    if (withProgress) dialog.show();
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    const loadedTypes = await loadNoticeTypes(dark.current);
+  // Each load reads the notice types again, then the list under the chosen filter; the request shows a refusal or
+  // failure, and a failed connection also closes the progress dialog.
+  const listLoad = async (request: LoadRequest) => {
+    const loadedTypes = await loadNoticeTypes(request.isDark);
     if (loadedTypes.kind === 'ok') types.current = loadedTypes.value;
-    const result = await loadNoticeList(tabFilter(types.current, chosen.current.type, chosen.current.audience), dark.current, true);
-    if (result.kind === 'ok') {
-      setReply(result.value);
-      if (which === 'my') setMyRows(result.value.lstMyNoticeMFAPI);
-      else setOtherRows(result.value.lstOtherNoticeMFAPI);
-    } else {
+    return loadNoticeList(tabFilter(types.current, chosen.current.type, chosen.current.audience), request.isDark, true);
+  };
+  const options: LoadOptions<NoticeMFAPI> = {
+    isEmpty: () => false,
+    quiet: true,
+    onLoaded: (value) => setReply(value),
+    onFailed: (_message, refused) => {
       setReply((current) => (current === undefined ? null : current));
-      if (result.kind === 'failed' && dialog.isShowing()) dialog.hide();
-    }
-    if (withProgress && dialog.isShowing()) dialog.hide();
-  }, []);
-
-  useEffect(() => {
-    void load('my', false);
-  }, [load]);
+      const dialog = new MyProgressDialog();
+      if (!refused && dialog.isShowing()) dialog.hide();
+    },
+  };
+  const my = useLoad(listLoad, options);
+  const other = useLoad(listLoad, { ...options, auto: false });
+  const isDark = my.isDark;
+  const myRows = keptValue(my.state)?.lstMyNoticeMFAPI ?? [];
+  const otherRows = keptValue(other.state)?.lstOtherNoticeMFAPI ?? [];
+  const othersWaiting = other.state.kind === 'loading';
+  const load = (which: Which, withProgress: boolean) => (which === 'my' ? my : other).load({ progress: withProgress });
 
   const othersAllowed = reply?.IsViewOtherNotice === true;
 
@@ -70,7 +67,6 @@ export default function StaffMangeNotice() {
     if (next.page === 1 && othersFirstVisit.current) {
       void load('other', false).then(() => {
         othersFirstVisit.current = false;
-        setOthersWaiting(false);
       });
     }
   };

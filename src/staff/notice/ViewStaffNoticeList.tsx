@@ -1,11 +1,8 @@
 // One month folder of the staff notice lists: the month's own or other staff's notices, with the same row actions
 // as the tab screen. Folders found inside open this screen again, always on the other staff's rows.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
-import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
-import { readThemeMode } from '../../ui/LoginInfo';
-import { underProgress } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { loadNoticeList } from './api';
 import { NoticeList } from './NoticeList';
@@ -24,23 +21,14 @@ export interface ViewStaffNoticeListProps {
 
 export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther, noticeTypes }: ViewStaffNoticeListProps) {
   const { submit } = useSubmit();
-  const [isDark, setIsDark] = useState(false);
-  const [rows, setRows] = useState<NoticeMFDetailAPI[] | undefined>(undefined);
-  const dark = useRef(false);
+  // The request shows a refusal or failure; the rows shown stay, none at the first load.
+  const { state, isDark, pull: refresh, reload: load } = useLoad((request) => loadNoticeList(monthFilter(noticeTypes, MonthStartDate), request.isDark, false), {
+    isEmpty: () => false,
+    quiet: true,
+  });
+  const loaded = keptValue(state);
+  const rows = state.kind === 'loading' ? undefined : loaded ? (isFromOther ? loaded.lstOtherNoticeMFAPI : loaded.lstMyNoticeMFAPI) : [];
 
-  const load = useCallback(async () => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    const result = await loadNoticeList(monthFilter(noticeTypes, MonthStartDate), dark.current, false);
-    if (result.kind === 'ok') setRows(isFromOther ? result.value.lstOtherNoticeMFAPI : result.value.lstMyNoticeMFAPI);
-    else setRows((current) => current ?? []);
-  }, [MonthStartDate, isFromOther, noticeTypes]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = () => underProgress(dark.current, load);
   const reload = () => void load();
 
   return (

@@ -1,5 +1,5 @@
 // The staff notice lists: the tab screen the drawer opens and its month folders, and the list reply's record.
-import { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
+import type { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
@@ -19,7 +19,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStaffNotice(): void {
-  registerRecord('NoticeMFAPI', NoticeMFAPI);
+  registerRecord('NoticeMFAPI', () => import('../../models/notice/NoticeMFAPI').then((m) => m.NoticeMFAPI));
   registerScreen('StaffMangeNotice', lazyScreen(() => import('./StaffMangeNotice')));
   registerScreen('ViewStaffNoticeList', lazyScreen<ViewStaffNoticeListProps>(() => import('./ViewStaffNoticeList')));
 }

@@ -2,7 +2,7 @@
 // remark form (from the list and the share picker) and the staff remark form (from a colleague's file), and the
 // list's record that the general reply and the detail converter read by name.
 import { registerRecord } from '../../models/recordRegistry';
-import { ViewStaffRemarkAPI } from '../../utils/cu/records';
+import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 
@@ -20,7 +20,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStaffRemark(): void {
-  registerRecord('ViewStaffRemarkAPI', ViewStaffRemarkAPI);
+  registerRecord('ViewStaffRemarkAPI', () => import('../../utils/cu/records').then((m) => m.ViewStaffRemarkAPI));
   registerScreen('StaffRemark', lazyScreen(() => import('./StaffRemark')));
   registerScreen('AddStudentRemark', lazyScreen(() => import('./AddStudentRemark')));
   registerScreen('AddStaffRemark', lazyScreen(() => import('./AddStaffRemark')));

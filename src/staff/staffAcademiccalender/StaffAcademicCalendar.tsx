@@ -1,26 +1,18 @@
 // "Academic Calendar" for staff: the entries of one branch and standard, in a date range when one is chosen. It starts
 // on the first branch's first standard; a pull repeats the last search with its dates.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { AcademicCalendarAPI } from '../../utils/cu/records';
-import { CU } from '../../utils/CU';
-import { screenNav } from '../../utils/screenRegistry';
 import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { CalendarEntryList } from '../../widgets/CalendarEntryList';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
-import { AvatarPassRow } from '../../widgets/AvatarPassRow';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { FIRST_SEARCH, loadClassTree, searchBody, searchCalendar, type CalendarSearch } from './calendarSearch';
 import { openCalendarSearch } from './StaffAcademicSearchDialog';
-
-const openCalendarEntry = (entry: AcademicCalendarAPI) =>
-  screenNav.push('MultiDetail', { objDetailAPI: CU.AcademicCalendartoDetailStudent(entry), appBartTitle: 'Acadamic Calender Detail' });
 
 export default function StaffAcademicCalendar() {
   const branches = useRef<BranchDetailAPI[] | undefined>(undefined);
@@ -61,7 +53,6 @@ export default function StaffAcademicCalendar() {
     await pull();
   };
 
-  const rows = value ?? [];
   return (
     <>
       <AppBarBack
@@ -73,26 +64,7 @@ export default function StaffAcademicCalendar() {
           </button>
         }
       />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void pull()} />
-            {rows.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <div role="list" aria-label="Academic calendar">
-                {rows.map((entry, i) => (
-                  <div role="listitem" key={i}>
-                    <AvatarPassRow index={i} isDark={isDark} photoPath={entry.PhotoPath} title={entry.Title} lines={[]} onTap={() => openCalendarEntry(entry)} onLongPress={() => undefined} />
-                  </div>
-                ))}
-              </div>
-            )}
-          </>
-        )}
-      </IonContent>
+      <CalendarEntryList rows={state.kind === 'loading' ? undefined : (value ?? [])} isDark={isDark} onPull={() => void pull()} />
     </>
   );
 }

@@ -3,7 +3,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { ViewStaffListAPI } from './StaffExitPassRecords';
+import type { ViewStaffListAPI } from './StaffExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -19,7 +19,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStaffExitPass(): void {
-  registerRecord('ViewStaffListAPI', ViewStaffListAPI);
+  registerRecord('ViewStaffListAPI', () => import('./StaffExitPassRecords').then((m) => m.ViewStaffListAPI));
   registerScreen('StaffExitPass', lazyScreen(() => import('./StaffExitPass')));
   registerScreen('AddStaffExitPass', lazyScreen(() => import('./AddStaffExitPass')));
 }

@@ -3,14 +3,14 @@
 // notification opened.
 import { IonContent, IonIcon } from '@ionic/react';
 import { tvOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '../../utils/CU';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { NavigationDrawerPage } from '../../main/screens';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
 import { barButton } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, serverTimeout } from '../../widgets/NoDataView';
@@ -65,7 +65,7 @@ export function LiveExamAction({ isLive, isDark, onOpen }: { isLive: boolean; is
 export function useNotificationBack(isFromNotification: boolean | undefined, isDark: boolean) {
   useBackHandler(() => {
     if (isFromNotification !== true) return false;
-    void appNav.setRoot(NavigationDrawerPage, { isDark });
+    void screenNav.setRoot('NavigationDrawer', { isDark });
     return true;
   });
 }
@@ -89,21 +89,16 @@ export const reloadUnderProgress = (isDark: boolean, load: () => Promise<void>):
  * opened from its list (`ParentType` given), and the back rule of a page a notification opened.
  */
 export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined, isFromNotification: boolean | undefined, request: (ExamId: bigint, isDark: boolean) => Promise<Result<T>>) {
-  const [reply, setReply] = useState<T | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
+  // The request shows a refusal or failure; the page then holds no reply and shows the error's text.
+  const { state, isDark, reload: load, pull } = useLoad((r) => request(ExamId, r.isDark), {
+    isEmpty: () => false,
+    quiet: true,
+    auto: false,
+    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+  });
+  const reply = state.kind === 'loaded' ? state.value : undefined;
+  const failure = state.kind === 'failed' ? state.message : undefined;
   const marked = useRef(false);
-  const load = useCallback(async () => {
-    setFailure(undefined);
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await request(ExamId, dark);
-    if (outcome.kind === 'ok') setReply(outcome.value);
-    else {
-      setReply(undefined);
-      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
-    }
-  }, [ExamId, request]);
   useEffect(() => {
     if (ParentType !== undefined && !marked.current) {
       marked.current = true;
@@ -112,5 +107,5 @@ export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined,
     void load();
   }, [ExamId, ParentType, load]);
   useNotificationBack(isFromNotification, isDark);
-  return { reply, failure, isDark, refresh: () => void reloadUnderProgress(isDark, load) };
+  return { reply, failure, isDark, refresh: () => void pull() };
 }

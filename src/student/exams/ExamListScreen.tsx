@@ -1,18 +1,18 @@
 // The screen both exam lists are: the "Exam" tab with one row per exam (an unread row turns read at its tap), the
 // "Report" tab with its folder rows, the blinking live icon while the server reports a live exam, the closing
 // callback and the back rule of a list a notification opened. Where the lists differ is the variant's.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { GroupFolder } from '../../widgets/ListRows';
 import { APlShowError } from '../../widgets/NoDataView';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { ListBody, LiveExamAction, reloadUnderProgress, useNotificationBack } from './ExamListPage';
+import { ListBody, LiveExamAction, useNotificationBack } from './ExamListPage';
 
 export interface ExamRowLike {
   ExamId?: bigint;
@@ -41,32 +41,29 @@ export function ExamListScreen<R extends ExamRowLike>({
   isFromNotification?: boolean;
   callback?: (changed: boolean) => void;
 }) {
-  const [exams, setExams] = useState<R[] | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // A row tap whose own fetch failed shows the error view until the next load.
+  const [tapFailed, setTapFailed] = useState(false);
   const [isLive, setIsLive] = useState(false);
-  const [isDark, setIsDark] = useState(false);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const [, redraw] = useState(0);
   const changed = useRef(false);
   const report = useRef(callback);
 
-  const load = useCallback(async () => {
-    setFailure(undefined);
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await variant.load(dark);
-    if (outcome.kind === 'ok') {
-      setExams(outcome.value.exams);
-      setIsLive(outcome.value.IsLiveExam);
-    } else {
-      setExams((current) => current ?? []);
-      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
-    }
-  }, [variant]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The request shows a refusal or failure: the error view, the rows kept beneath (none at the first load).
+  const { state, isDark, pull } = useLoad(
+    (request) => {
+      setTapFailed(false);
+      return variant.load(request.isDark);
+    },
+    {
+      isEmpty: () => false,
+      quiet: true,
+      messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+      onLoaded: (value) => setIsLive(value.IsLiveExam),
+    },
+  );
+  const exams = state.kind === 'loading' ? undefined : (keptValue(state)?.exams ?? []);
+  const failure = tapFailed ? CONNECT_FAILURE : state.kind === 'failed' ? state.message : undefined;
 
   useEffect(() => () => report.current?.(changed.current), []);
   useNotificationBack(isFromNotification, isDark);
@@ -80,7 +77,7 @@ export function ExamListScreen<R extends ExamRowLike>({
       r.eReadStatus = 2n;
       redraw((n) => n + 1);
     }
-    if (await fetched) setFailure(CONNECT_FAILURE);
+    if (await fetched) setTapFailed(true);
   };
 
   const examTab = (
@@ -88,7 +85,7 @@ export function ExamListScreen<R extends ExamRowLike>({
       isDark={isDark}
       failed={failure !== undefined}
       rows={exams}
-      onRefresh={() => void reloadUnderProgress(isDark, load)}
+      onRefresh={() => void pull()}
       errorView={variant.namesFailure && failure !== undefined ? APlShowError(isDark, failure) : undefined}
     >
       {(rows, scroller) => <VirtualRows count={rows.length} scroller={scroller} label="Exams" row={(index) => variant.row(rows[index], index, isDark, () => void tap(rows[index]))} />}

@@ -1,11 +1,11 @@
 // The page every report screen is: its app bar, a load at opening (and on each pull-down where the screen has one),
 // the loading view, and the error view of a refused or failed load.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import type { ReactNode } from 'react';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { APlShowError } from '../../widgets/NoDataView';
-import { ListBody, reloadUnderProgress, useNotificationBack } from './ExamListPage';
+import { ListBody, useNotificationBack } from './ExamListPage';
 
 export interface ReportPageProps<T> {
   title: string;
@@ -24,23 +24,15 @@ export interface ReportPageProps<T> {
 }
 
 export function ReportPage<T>({ title, load, reloads = true, plainError = false, rowsOf, children, action, isFromNotification, emptyShowsNothing = false }: ReportPageProps<T>) {
-  const [value, setValue] = useState<T | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
-  const [isDark, setIsDark] = useState(false);
-  const run = useCallback(async () => {
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await load(dark);
-    setLoaded(true);
-    if (outcome.kind === 'ok') {
-      setFailure(undefined);
-      setValue(outcome.value);
-    } else setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
-  }, [load]);
-  useEffect(() => {
-    void run();
-  }, [run]);
+  // The request shows a refusal or failure: the error view, the value of the last good load kept.
+  const { state, isDark, pull } = useLoad((request) => load(request.isDark), {
+    isEmpty: () => false,
+    quiet: true,
+    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+  });
+  const value = keptValue(state);
+  const failure = state.kind === 'failed' ? state.message : undefined;
+  const loaded = state.kind !== 'loading';
   useNotificationBack(isFromNotification, isDark);
   const rows = !loaded ? undefined : value === undefined ? [] : rowsOf(value);
   return (
@@ -50,7 +42,7 @@ export function ReportPage<T>({ title, load, reloads = true, plainError = false,
         isDark={isDark}
         failed={failure !== undefined}
         rows={emptyShowsNothing && rows?.length === 0 ? [null] : rows}
-        onRefresh={reloads ? () => void reloadUnderProgress(isDark, run) : undefined}
+        onRefresh={reloads ? () => void pull() : undefined}
         errorView={failure !== undefined && !plainError ? APlShowError(isDark, failure) : undefined}
       >
         {() => (value === undefined ? null : children(value, isDark))}

@@ -1,17 +1,17 @@
 // "Toppers Detail" of one exam. The staff side is asked only for a signed-in staff person, whatever the opener
 // passed; the server must still check who asks. No error view: a failure leaves the old rows or the no-data view.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
-import { LoginInfo, readThemeMode } from '../../ui/LoginInfo';
+import { useCallback, type CSSProperties } from 'react';
+import { LoginInfo } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { loadExamToppers } from './compApi';
-import { reloadUnderProgress } from './ExamListPage';
 import type { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 import { TopperRow } from './TopperRows';
 
@@ -28,17 +28,9 @@ async function isStaffPerson(): Promise<boolean> {
 
 /** The toppers list both toppers screens show; `load` asks the server for it. */
 export function ToppersList({ load, layout }: { load: (isDark: boolean) => Promise<Result<ExamWiseTopperStudentAPI[]>>; layout: 'exam' | 'group' }) {
-  const [rows, setRows] = useState<ExamWiseTopperStudentAPI[] | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
-  const reload = useCallback(async () => {
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await load(dark);
-    setRows((current) => (outcome.kind === 'ok' ? outcome.value : (current ?? [])));
-  }, [load]);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  // The request shows a refusal or failure, which keeps the rows shown (none at the first load).
+  const { state, isDark, pull } = useLoad((request) => load(request.isDark), { quiet: true });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
   return (
     <>
       <AppBarBack title="Toppers Detail" isDark={isDark} />
@@ -47,7 +39,7 @@ export function ToppersList({ load, layout }: { load: (isDark: boolean) => Promi
           <LoadingView isDark={isDark} />
         ) : (
           <>
-            <PullRefresher onRefresh={() => void reloadUnderProgress(isDark, reload)} />
+            <PullRefresher onRefresh={() => void pull()} />
             <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
               {rows.length === 0 ? (
                 <NoDataView isDark={isDark} />

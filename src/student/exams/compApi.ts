@@ -2,9 +2,12 @@
 // string, as the server wants it here) and the toppers of one exam.
 import { StudentComptExamlistAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { postRequest, readList } from '../../utils/request';
+import { listReply, postRequest, readList } from '../../utils/request';
 import { JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
 import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
+
+// List replies read straight from their text.
+const readExamWiseTopperStudentRows = listReply('lstExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI);
 
 const requiredFlag = (reply: JsonObject, name: string) => readFlag((reply[name] ?? null) as Json, name);
 
@@ -50,4 +53,4 @@ export const loadCompExamResult = (ExamId: bigint, isDark: boolean) =>
 
 /** The toppers of one exam, in the server's order. */
 export const loadExamToppers = (ExamId: bigint, IsStaffSide: boolean, isDark: boolean) =>
-  postRequest(AppURL.GetTopperStudentList, { ExamId, IsStaffSide }, (reply) => readList(reply, 'lstExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI), { isDark });
+  postRequest(AppURL.GetTopperStudentList, { ExamId, IsStaffSide }, readExamWiseTopperStudentRows, { isDark });

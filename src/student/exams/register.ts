@@ -1,10 +1,11 @@
 // The student's regular exam results: the exam list, one exam's result, the question review and the question paper.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecord, withRecords } from '../../models/recordRegistry';
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
-import { QuestionAPI } from './QuestionAPI';
-import { ExamMonthListAPI, StudentExamGroupAPI } from './reportRecords';
+import type { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
+import type { QuestionAPI } from './QuestionAPI';
+import type { ExamMonthListAPI, StudentExamGroupAPI } from './reportRecords';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -28,23 +29,26 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
+// The exam rows hold their questions, read by name: every screen here loads the question record with itself.
+const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => lazyScreen(withRecords(['QuestionAPI'], load));
+
 export function registerStudentExams(): void {
-  registerRecord('QuestionAPI', QuestionAPI);
-  registerRecord('StudentExamGroupAPI', StudentExamGroupAPI);
-  registerRecord('ExamMonthListAPI', ExamMonthListAPI);
-  registerRecord('ExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI);
-  registerScreen('StudentExam', lazyScreen(() => import('./StudentExam')));
-  registerScreen('ViewExam', lazyScreen(() => import('./ViewExam')));
-  registerScreen('ViewQuestion', lazyScreen(() => import('./ViewQuestion')));
-  registerScreen('ShowPDFQuestion', lazyScreen(() => import('./ShowPDFQuestion')));
-  registerScreen('StudentCompetitiveExam', lazyScreen(() => import('./StudentCompetitiveExam')));
-  registerScreen('ViewCompExam', lazyScreen(() => import('./ViewCompExam')));
-  registerScreen('ExamToppers', lazyScreen(() => import('./ExamToppers')));
-  registerScreen('ExamGroup', lazyScreen(() => import('./ExamGroup')));
-  registerScreen('CompetitiveExamGroup', lazyScreen(() => import('./CompetitiveExamGroup')));
-  registerScreen('ExamMonthList', lazyScreen(() => import('./ExamMonthList')));
-  registerScreen('ViewExamGroup', lazyScreen(() => import('./ViewExamGroup')));
-  registerScreen('ViewCompetitiveExamGroup', lazyScreen(() => import('./ViewCompetitiveExamGroup')));
-  registerScreen('OverAllExamReport', lazyScreen(() => import('./OverAllExamReport')));
-  registerScreen('ExamGroupToppers', lazyScreen(() => import('./ExamGroupToppers')));
+  registerRecord('QuestionAPI', () => import('./QuestionAPI').then((m) => m.QuestionAPI));
+  registerRecord('StudentExamGroupAPI', () => import('./reportRecords').then((m) => m.StudentExamGroupAPI));
+  registerRecord('ExamMonthListAPI', () => import('./reportRecords').then((m) => m.ExamMonthListAPI));
+  registerRecord('ExamWiseTopperStudentAPI', () => import('./ExamWiseTopperStudentAPI').then((m) => m.ExamWiseTopperStudentAPI));
+  registerScreen('StudentExam', screen(() => import('./StudentExam')));
+  registerScreen('ViewExam', screen(() => import('./ViewExam')));
+  registerScreen('ViewQuestion', screen(() => import('./ViewQuestion')));
+  registerScreen('ShowPDFQuestion', screen(() => import('./ShowPDFQuestion')));
+  registerScreen('StudentCompetitiveExam', screen(() => import('./StudentCompetitiveExam')));
+  registerScreen('ViewCompExam', screen(() => import('./ViewCompExam')));
+  registerScreen('ExamToppers', screen(() => import('./ExamToppers')));
+  registerScreen('ExamGroup', screen(() => import('./ExamGroup')));
+  registerScreen('CompetitiveExamGroup', screen(() => import('./CompetitiveExamGroup')));
+  registerScreen('ExamMonthList', screen(() => import('./ExamMonthList')));
+  registerScreen('ViewExamGroup', screen(() => import('./ViewExamGroup')));
+  registerScreen('ViewCompetitiveExamGroup', screen(() => import('./ViewCompetitiveExamGroup')));
+  registerScreen('OverAllExamReport', screen(() => import('./OverAllExamReport')));
+  registerScreen('ExamGroupToppers', screen(() => import('./ExamGroupToppers')));
 }

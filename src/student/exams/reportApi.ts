@@ -2,7 +2,7 @@
 // the whole body; the group and month reports and the group toppers post it as `objAppUser` with their own member.
 import { StudComptExamDetailAPI, StudRegulerExamDetailAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { postRequest, postSessionRecord, readList, readObj } from '../../utils/request';
+import { listReply, postRequest, postSessionRecord, readObj } from '../../utils/request';
 import { RawJson } from '../../utils/strictJson';
 import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 import {
@@ -13,10 +13,15 @@ import {
   TopperStudentMonthWiseAU,
 } from './reportRecords';
 
-export const loadExamGroups = (isCompetitive: boolean, isDark: boolean) =>
-  postSessionRecord(isCompetitive ? AppURL.ComptGroupList : AppURL.RegularGroupList, (reply) => readList(reply, 'lstStudentExamGroupAPI', StudentExamGroupAPI), { isDark });
+// List replies read straight from their text.
+const readStudentExamGroupRows = listReply('lstStudentExamGroupAPI', StudentExamGroupAPI);
+const readExamMonthListRows = listReply('lstExamMonthListAPI', ExamMonthListAPI);
+const readExamWiseTopperStudentRows = listReply('lstExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI);
 
-export const loadExamMonths = (isDark: boolean) => postSessionRecord(AppURL.ExamMonthList, (reply) => readList(reply, 'lstExamMonthListAPI', ExamMonthListAPI), { isDark });
+export const loadExamGroups = (isCompetitive: boolean, isDark: boolean) =>
+  postSessionRecord(isCompetitive ? AppURL.ComptGroupList : AppURL.RegularGroupList, readStudentExamGroupRows, { isDark });
+
+export const loadExamMonths = (isDark: boolean) => postSessionRecord(AppURL.ExamMonthList, readExamMonthListRows, { isDark });
 
 export const loadOverAllReport = (isCompetitive: boolean, isDark: boolean) =>
   isCompetitive
@@ -52,6 +57,6 @@ export const loadGroupToppers = (request: TopperStudentMonthWiseAU, isDark: bool
   postRequest(
     AppURL.MonthWiseTopperStudentList,
     { objTopperStudentMonthWiseAU: new RawJson(TopperStudentMonthWiseAU.getJson(request)) },
-    (reply) => readList(reply, 'lstExamWiseTopperStudentAPI', ExamWiseTopperStudentAPI),
+    readExamWiseTopperStudentRows,
     { isDark },
   );

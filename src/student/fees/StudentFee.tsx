@@ -7,13 +7,13 @@
 // refused load is said in a toast.
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
-import { readThemeMode } from '../../ui/LoginInfo';
 import { amountText, isZeroAmount } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
 import { appNav } from '../../utils/navigation';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
@@ -27,7 +27,6 @@ import { applyLoad, fallbackKind, initialFeeState, kindInfo, revisitKind, shownK
 import { blueButton, NumberCircle } from './FeeWidgets';
 
 export default function StudentFee(flags: ScreenArgs['StudentFee']) {
-  const [isDark, setIsDark] = useState(false);
   const [state, setState] = useState<FeeScreenState>(initialFeeState);
   const [allEnded, setAllEnded] = useState(false);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
@@ -37,16 +36,33 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const marks = useRef({ second: true, third: true });
   const flagsRef = useRef(flags);
 
-  const load = useCallback(async (kind: FeeKind) => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    if (alive.current) setIsDark(dark.current);
-    const result = await loadFeeKind(kind);
-    if (!alive.current) return [kind, result] as [FeeKind, FeeLoad];
-    const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
-    current.current = next;
-    setState(next);
-    if (toastFailure) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-    return [kind, result] as [FeeKind, FeeLoad];
+  // Each kind's reply, refused and failed ones included, goes through the screen's own rules (`applyLoad`).
+  const ended = useRef<Partial<Record<FeeKind, FeeLoad>>>({});
+  const kindLoad = (kind: FeeKind) => ({
+    request: async (): Promise<Result<FeeLoad>> => ({ kind: 'ok', value: await loadFeeKind(kind), message: '' }),
+    options: {
+      auto: false,
+      isEmpty: () => false,
+      onLoaded: (result: FeeLoad, isDarkNow: boolean) => {
+        dark.current = isDarkNow;
+        ended.current[kind] = result;
+        const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
+        current.current = next;
+        setState(next);
+        if (toastFailure) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
+      },
+    },
+  });
+  const school = kindLoad('school');
+  const hostel = kindLoad('hostel');
+  const transport = kindLoad('transport');
+  const loads = { school: useLoad(school.request, school.options), hostel: useLoad(hostel.request, hostel.options), transport: useLoad(transport.request, transport.options) };
+  const isDark = loads.school.isDark;
+  const loadOf = useRef(loads);
+  loadOf.current = loads;
+  const load = useCallback(async (kind: FeeKind): Promise<[FeeKind, FeeLoad]> => {
+    await loadOf.current[kind].load();
+    return [kind, ended.current[kind] ?? { kind: 'failed' }];
   }, []);
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // downloads it into the receipt folder and shows it with sharing. The PDF opens when its download ends (whether or
 // not the server gave its length), and a row ignores taps while its own download runs.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { amountText } from '../../utils/amountText';
@@ -13,6 +13,7 @@ import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -25,9 +26,11 @@ import { RECEIPT_FOLDER, receiptFileName } from './receiptFile';
 
 export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenArgs['StudentPayFeesOnline']) {
   const [isDark, setIsDark] = useState(false);
-  const [rows, setRows] = useState<LstReceiptListApi[] | undefined>(undefined);
+  // True once a load or a receipt answered; until then an empty list shows the refusal's text.
   const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState('');
+  // A refusal empties the list; a failed connection keeps what was shown.
+  const [refusedLast, setRefusedLast] = useState(false);
   const [busy, setBusy] = useState<ReadonlySet<bigint>>(new Set());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const dark = useRef(false);
@@ -38,29 +41,35 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
     if (alive.current) setIsDark(dark.current);
   };
 
-  const load = useCallback(async (withProgress: boolean) => {
-    const dialog = new MyProgressDialog(dark.current);
-    if (withProgress) dialog.show();
-    await readTheme();
-    const result = await loadReceipts(feeInstallmentGroupId, dark.current);
-    if (withProgress && dialog.isShowing()) dialog.hide();
-    if (!alive.current) return;
-    if (result.kind === 'ok') {
-      setRows(result.value);
-      setLoaded(true);
-    } else if (result.kind === 'refused') {
-      setError(result.message);
-      setRows([]);
-    } else setRows((r) => r ?? []);
-  }, [feeInstallmentGroupId]);
+  const { state, load: run } = useLoad<LstReceiptListApi[]>(
+    async () => {
+      await readTheme();
+      return loadReceipts(feeInstallmentGroupId, dark.current);
+    },
+    {
+      isEmpty: () => false,
+      quiet: true,
+      onLoaded: () => {
+        setLoaded(true);
+        setRefusedLast(false);
+      },
+      onFailed: (message, refused) => {
+        if (!refused) return;
+        setError(message);
+        setRefusedLast(true);
+      },
+      messageOf: (result) => (result.kind === 'refused' ? result.message : ''),
+    },
+  );
+  const rows = state.kind === 'loading' ? undefined : state.kind === 'failed' ? (refusedLast ? [] : (state.last ?? [])) : state.value;
+  const load = (withProgress: boolean) => run({ progress: withProgress });
 
   useEffect(() => {
     alive.current = true;
-    void load(false);
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, []);
 
   // The rows whose receipt is being fetched; a ref, so a quick second tap sees the first.
   const running = useRef(new Set<bigint>());

@@ -1,6 +1,6 @@
 // The fee module's requests: the three fee positions and the receipts.
 import { AppURL } from '../../ui/AppURL';
-import { postRequest, readList } from '../../utils/request';
+import { listReply, postRequest, readList } from '../../utils/request';
 import { flag, JsonParseError, readFlag, record, text, whole, withDefault, type JsonObject, type RecordOf } from '../../utils/strictJson';
 import { anyOr, REAL_ZERO } from '../../models/fields';
 import { FeeDetailAPI } from './FeeDetailAPI';
@@ -51,9 +51,12 @@ export const LstReceiptListApi = record('LstReceiptListApi', {
 });
 export type LstReceiptListApi = RecordOf<typeof LstReceiptListApi.shape>;
 
+// Read straight from the reply's text.
+const readReceiptListRows = listReply('lstReceiptListAPI', LstReceiptListApi);
+
 /** The receipts of one fee group; `group` is sent as the text it came as. */
 export const loadReceipts = (group: string, isDark: boolean) =>
-  postRequest(AppURL.GetFeeReceiptList, { eFeeInstallmentGroup: group }, (reply) => readList(reply, 'lstReceiptListAPI', LstReceiptListApi), { isDark });
+  postRequest(AppURL.GetFeeReceiptList, { eFeeInstallmentGroup: group }, readReceiptListRows, { isDark });
 
 /** The address of one receipt's PDF file. */
 export const loadReceiptPdf = (row: LstReceiptListApi, isDark: boolean) =>

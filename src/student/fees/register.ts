@@ -3,7 +3,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { FeeDetailAPI, type FeeInstallmentAPI } from './FeeDetailAPI';
+import type { FeeDetailAPI, FeeInstallmentAPI } from './FeeDetailAPI';
 import type { AirPayRequest, AirPayTransaction } from './payment/airPayRecords';
 import type { CCAvenuePaymentDetail } from './payment/records';
 import type { PaytmParams } from '../../platform/paytm';
@@ -31,7 +31,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentFees(): void {
-  registerRecord('FeeDetailAPI', FeeDetailAPI);
+  registerRecord('FeeDetailAPI', () => import('./FeeDetailAPI').then((m) => m.FeeDetailAPI));
   registerScreen('StudentFee', lazyScreen(() => import('./StudentFee')));
   registerScreen('InstallmentFeeDetail', lazyScreen(() => import('./InstallmentFeeDetail')));
   registerScreen('StudentPayFeesOnline', lazyScreen(() => import('./StudentPayFeesOnline')));

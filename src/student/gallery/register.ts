@@ -2,7 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StudentGalleryAlbumAPI } from './studentGalleryRecords';
+import type { StudentGalleryAlbumAPI } from './studentGalleryRecords';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -20,5 +20,5 @@ declare module '../../utils/screenRegistry' {
 export function registerStudentGallery(): void {
   registerScreen('StudentGallery', lazyScreen(() => import('./StudentGallery')));
   registerScreen('ViewStudentGallery', lazyScreen(() => import('./ViewStudentGallery')));
-  registerRecord('StudentGalleryAlbumAPI', StudentGalleryAlbumAPI);
+  registerRecord('StudentGalleryAlbumAPI', () => import('./studentGalleryRecords').then((m) => m.StudentGalleryAlbumAPI));
 }

@@ -1,15 +1,13 @@
 // "Hostel Transaction": the student's hostel account through the legacy numbered operation. A tapped row is read at
 // once on screen; the list reloads after the server has the read mark, so the reload cannot bring it back unread.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { useRef, useState, type CSSProperties } from 'react';
 import { amountText } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { getLegacyData, LEGACY_HOSTEL_TRANSACTIONS } from '../../utils/CommonHttpClient';
 import { CU } from '../../utils/CU';
 import { feedback } from '../../utils/feedback';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines, isUnread, rowColors } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -24,57 +22,31 @@ export const amountLine = (row: StudentTransactionAPI): string =>
   `${row.TransactionType ?? ''}: ${amountText(row.Debit !== undefined ? row.Debit : row.Credit, '')}`;
 
 export default function StudentHostelTransaction() {
-  const [isDark, setIsDark] = useState(false);
-  const [rows, setRows] = useState<StudentTransactionAPI[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const current = useRef<StudentTransactionAPI[] | undefined>(undefined);
-  const alive = useRef(true);
-  const dark = useRef(false);
 
-  const load = useCallback(async () => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    if (alive.current) setIsDark(dark.current);
-    const data = await getLegacyData(LEGACY_HOSTEL_TRANSACTIONS);
-    if (!alive.current) return;
-    if (data === undefined) {
-      const had = current.current;
-      if (had !== undefined && had.length > 0) {
-        setFailed(false);
-        feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-      } else {
-        setFailed(true);
-        current.current = had ?? [];
-        setRows(current.current);
-      }
-      return;
-    }
-    setFailed(false);
-    current.current = data.lstStudentTransactionAPI;
-    setRows(current.current);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const refresh = () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    void load().finally(() => {
-      if (dialog.isShowing()) dialog.hide();
-    });
-  };
+  // A failure while rows are held says so and keeps them; before any rows it is the connection-error view.
+  const { state, isDark, reload: load, pull, update } = useLoad<StudentTransactionAPI[]>(
+    async () => {
+      const data = await getLegacyData(LEGACY_HOSTEL_TRANSACTIONS);
+      return data === undefined ? { kind: 'failed' } : { kind: 'ok', value: data.lstStudentTransactionAPI, message: '' };
+    },
+    {
+      quiet: true,
+      onFailed: (message) => {
+        if ((keptRows.current ?? []).length > 0) feedback.toast({ message, seconds: 8, isDark: darkNow.current });
+      },
+    },
+  );
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const keptRows = useRef(rows);
+  keptRows.current = rows;
+  const darkNow = useRef(isDark);
+  darkNow.current = isDark;
+  const failed = state.kind === 'failed' && (state.last ?? []).length === 0;
+  const refresh = () => void pull();
 
   const tap = async (row: StudentTransactionAPI) => {
-    if (row.eReadStatus === 1n && current.current) {
-      current.current = current.current.map((r) => (r === row ? { ...r, eReadStatus: 2n } : r));
-      setRows(current.current);
-    }
+    if (row.eReadStatus === 1n) update((current) => current.map((r) => (r === row ? { ...r, eReadStatus: 2n } : r)));
     if (row.StudentTransactionId !== undefined) await CU.setReadStatus(12, row.StudentTransactionId);
     await load();
   };

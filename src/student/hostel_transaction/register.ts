@@ -2,7 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StudentTransactionAPI } from './StudentTransactionAPI';
+import type { StudentTransactionAPI } from './StudentTransactionAPI';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -11,6 +11,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentHostelTransaction(): void {
-  registerRecord('StudentTransactionAPI', StudentTransactionAPI);
+  registerRecord('StudentTransactionAPI', () => import('./StudentTransactionAPI').then((m) => m.StudentTransactionAPI));
   registerScreen('StudentHostelTransaction', lazyScreen(() => import('./StudentHostelTransaction')));
 }

@@ -2,12 +2,11 @@
 // the runner that fits it, downloading a PDF paper first; a finished one offers the way to its result. A runner that
 // closes after the attempt ended makes the list reload.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { useCallback, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { openExamPaper } from '../../utils/examPaper';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -19,7 +18,7 @@ import { APlShowError } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { getLiveExamData } from './api';
-import { liveTap, type StudentLiveExamAPI, type StudentUpcomingExamAPI } from './LiveExamAPI';
+import { liveTap, type StudentLiveExamAPI } from './LiveExamAPI';
 
 export const SESSION_FINISHED = 'Your Exam Session Has Been Finished';
 
@@ -68,38 +67,17 @@ function LiveRow({ row, index, isDark, onTap }: { row: StudentLiveExamAPI; index
 }
 
 export default function OnlineExam() {
-  const [isDark, setIsDark] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [live, setLive] = useState<StudentLiveExamAPI[] | undefined>(undefined);
-  const [upcoming, setUpcoming] = useState<StudentUpcomingExamAPI[] | undefined>(undefined);
-  const dark = useRef(false);
-
-  const load = useCallback(async () => {
-    setFailure(undefined);
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    const outcome = await getLiveExamData(dark.current);
-    if (outcome.kind === 'ok') {
-      setLive(outcome.value.live);
-      setUpcoming(outcome.value.upcoming);
-    } else {
-      setLive((c) => c ?? []);
-      setUpcoming((c) => c ?? []);
-      setFailure(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refreshPage = useCallback(() => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    void load().finally(() => {
-      if (dialog.isShowing()) dialog.hide();
-    });
-  }, [load]);
+  // The request shows a refusal or failure: the error view with its text, the lists of the last good load kept.
+  const { state, isDark, pull } = useLoad((request) => getLiveExamData(request.isDark), {
+    isEmpty: () => false,
+    quiet: true,
+    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+  });
+  const shown = keptValue(state);
+  const live = state.kind === 'loading' ? undefined : (shown?.live ?? []);
+  const upcoming = state.kind === 'loading' ? undefined : (shown?.upcoming ?? []);
+  const failure = state.kind === 'failed' ? state.message : undefined;
+  const refreshPage = useCallback(() => void pull(), [pull]);
 
   const callback = (ended: boolean) => {
     if (ended) refreshPage();

@@ -2,8 +2,8 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StudentComptLiveExamAPI } from './CompetitiveLiveExamAPI';
-import { StudentRegularLiveExamAPI } from './RegularLiveExamAPI';
+import type { StudentComptLiveExamAPI } from './CompetitiveLiveExamAPI';
+import type { StudentRegularLiveExamAPI } from './RegularLiveExamAPI';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -16,6 +16,6 @@ export function registerLiveExamRunners(): void {
   registerScreen('OnlineRegularExam', lazyScreen(() => import('./OnlineRegularExam')));
   registerScreen('OnlineCompetitiveExam', lazyScreen(() => import('./OnlineCompetitiveExam')));
   registerScreen('LivePDFExamPage', lazyScreen(() => import('./LivePDFExamPage')));
-  registerRecord('StudentRegularLiveExamAPI', StudentRegularLiveExamAPI);
-  registerRecord('StudentComptLiveExamAPI', StudentComptLiveExamAPI);
+  registerRecord('StudentRegularLiveExamAPI', () => import('./RegularLiveExamAPI').then((m) => m.StudentRegularLiveExamAPI));
+  registerRecord('StudentComptLiveExamAPI', () => import('./CompetitiveLiveExamAPI').then((m) => m.StudentComptLiveExamAPI));
 }

@@ -1,10 +1,9 @@
 // "Result": the result sheets the institute published for the student, one card each; a card opens the sheet.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import type { CSSProperties } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { usePress } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -30,27 +29,10 @@ function SheetCard({ sheet, isDark }: { sheet: StudentResultListApi; isDark: boo
 }
 
 export default function ResultTypeList() {
-  const [sheets, setSheets] = useState<StudentResultListApi[] | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
-
-  const load = useCallback(async (dark?: boolean) => {
-    const isDarkNow = dark ?? (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(isDarkNow);
-    const outcome = await getResultTypeList(isDarkNow);
-    setSheets((current) => (outcome.kind === 'ok' ? outcome.value : (current ?? [])));
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refreshPage = () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    void load().finally(() => {
-      if (dialog.isShowing()) dialog.hide();
-    });
-  };
+  // The request shows a refusal or failure, which keeps the cards shown (none at the first load).
+  const { state, isDark, pull } = useLoad<StudentResultListApi[]>((request) => getResultTypeList(request.isDark), { quiet: true });
+  const sheets = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const refreshPage = () => void pull();
 
   return (
     <>

@@ -1,11 +1,11 @@
 // One published result sheet: its HTML in a zoomable frame and, when the sheet allows it, its PDF fetched and opened.
 import { IonContent, IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -15,22 +15,9 @@ import { downloadResultPdf } from './resultPdf';
 import { SheetFrame } from './SheetFrame';
 
 export default function StudentResultDetail({ assessmentId, title, resultType, isAllowDownload }: ScreenArgs['StudentResultDetail']) {
-  const [html, setHtml] = useState<string | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const dark = (await readThemeMode().catch(() => 0)) === 1;
-      if (!live) return;
-      setIsDark(dark);
-      const outcome = await getResultDetail(resultType, assessmentId, dark);
-      if (live) setHtml(outcome.kind === 'ok' ? outcome.value : '');
-    })();
-    return () => {
-      live = false;
-    };
-  }, [assessmentId, resultType]);
+  // The request shows a refusal or failure, which leaves the no-data view; the sheet is loaded once.
+  const { state, isDark } = useLoad((request) => getResultDetail(resultType, assessmentId, request.isDark), { isEmpty: () => false, quiet: true });
+  const html = state.kind === 'loading' ? undefined : state.kind === 'failed' ? '' : state.value;
 
   const download = async () => {
     const progress = new MyProgressDialog(isDark);

@@ -1,10 +1,13 @@
 // The published result sheets: the list, one sheet's HTML and its PDF's address.
 import { AppURL } from '../../ui/AppURL';
-import { postRequest, readList } from '../../utils/request';
+import { listReply, postRequest } from '../../utils/request';
 import { text } from '../../utils/strictJson';
 import { StudentResultListApi } from './StudentResultListApi';
 
-export const getResultTypeList = (isDark: boolean) => postRequest(AppURL.GetResultList, {}, (reply) => readList(reply, 'lstStudentResultListAPI', StudentResultListApi), { isDark });
+// List replies read straight from their text.
+const readStudentResultListRows = listReply('lstStudentResultListAPI', StudentResultListApi);
+
+export const getResultTypeList = (isDark: boolean) => postRequest(AppURL.GetResultList, {}, readStudentResultListRows, { isDark });
 
 const sheetBody = (resultType: bigint, assessmentId: bigint) => ({ eDisplayStudentResultType: resultType, AssessmentId: assessmentId });
 

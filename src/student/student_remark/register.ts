@@ -3,7 +3,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StudentRemarkViewAPI } from './records';
+import type { StudentRemarkViewAPI } from './records';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -19,6 +19,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentRemark(): void {
-  registerRecord('StudentRemarkViewAPI', StudentRemarkViewAPI);
+  registerRecord('StudentRemarkViewAPI', () => import('./records').then((m) => m.StudentRemarkViewAPI));
   registerScreen('StudentRemark', lazyScreen(() => import('./StudentRemark')));
 }

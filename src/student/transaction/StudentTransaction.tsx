@@ -1,16 +1,15 @@
 // "Imprest": the student's school and hostel imprest statements, in one or two tabs. With both tabs the hostel
 // statement loads on its first visit, under the progress dialog; pulling down reloads a tab. Read only.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import { useRef, useState, type CSSProperties } from 'react';
 import { amountText } from '../../utils/amountText';
 import { ColorHelper, css, HexColor, Palette, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
+import { keptValue, useLoad, type LoadRequest } from '../../utils/useLoad';
 import type { Json, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
@@ -33,52 +32,35 @@ const SOURCES: Record<Tab, { member: string; type: RecordType<unknown>; row: (r:
 
 export default function StudentTransaction({ showSchoolTab, showHostelTab }: ScreenArgs['StudentTransaction']) {
   const both = showSchoolTab && showHostelTab;
-  const [isDark, setIsDark] = useState(false);
-  const [lists, setLists] = useState<Record<Tab, StatementRow[] | undefined>>({ school: undefined, hostel: undefined });
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const hostelFirstVisit = useRef(true);
-  const dark = useRef(false);
-  const alive = useRef(true);
 
-  const load = useCallback(async (tab: Tab, withProgress: boolean) => {
-    const dialog = new MyProgressDialog(dark.current);
-    if (withProgress) dialog.show();
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    if (alive.current) setIsDark(dark.current);
+  // The request shows a refusal or failure, which keeps the tab's rows (none at its first load); a reply whose
+  // statement types cannot be read says the connection failed.
+  const statement = (tab: Tab) => async (request: LoadRequest): Promise<Result<StatementRow[]>> => {
     const source = SOURCES[tab];
-    const result = await loadStatement(source.member, source.type, dark.current);
-    if (result.kind === 'ok') {
-      const rows = (result.value.rows as never[]).map(source.row);
-      if (alive.current) setLists((l) => ({ ...l, [tab]: rows }));
-      if (!result.value.typesRead) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-    } else if (alive.current) setLists((l) => ({ ...l, [tab]: l[tab] ?? [] }));
-    if (dialog.isShowing()) dialog.hide();
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load(showSchoolTab ? 'school' : 'hostel', false);
-    return () => {
-      alive.current = false;
-    };
-  }, [load, showSchoolTab]);
+    const result = await loadStatement(source.member, source.type, request.isDark);
+    if (result.kind !== 'ok') return result;
+    if (!result.value.typesRead) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: request.isDark });
+    return { kind: 'ok', value: (result.value.rows as never[]).map(source.row), message: result.message };
+  };
+  const school = useLoad(statement('school'), { isEmpty: () => false, quiet: true, auto: showSchoolTab });
+  const hostel = useLoad(statement('hostel'), { isEmpty: () => false, quiet: true, auto: !showSchoolTab });
+  const loads = { school, hostel };
+  const isDark = (showSchoolTab ? school : hostel).isDark;
+  const rowsOf = (tab: Tab) => (loads[tab].state.kind === 'loading' ? undefined : (keptValue(loads[tab].state) ?? []));
+  const lists = { school: rowsOf('school'), hostel: rowsOf('hostel') };
 
   const showPage = (next: PageMove) => {
     if (next.page === 1 && hostelFirstVisit.current) {
-      void load('hostel', true).then(() => {
+      void hostel.load({ progress: true }).then(() => {
         hostelFirstVisit.current = false;
       });
     }
     setMove(next);
   };
 
-  const refresh = (tab: Tab) => () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    void load(tab, false).finally(() => {
-      if (dialog.isShowing()) dialog.hide();
-    });
-  };
+  const refresh = (tab: Tab) => () => void loads[tab].pull();
 
   const tabs = both ? ['School', 'Hostel'] : [showSchoolTab ? 'School' : 'Hostel'];
   const listOf = (tab: Tab) => <StatementList key={tab} tab={tab} rows={lists[tab]} isDark={isDark} onRefresh={refresh(tab)} />;

@@ -11,7 +11,7 @@ import { EventList } from '../../utils/calendar/Event';
 import { ColorHelper, css, Palette, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { useBackHandler } from '../../utils/navigation';
 import { CONNECT_FAILURE, readList, readObj, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
@@ -22,7 +22,6 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { APlShowError } from '../../widgets/NoDataView';
 import { PieChart } from '../../widgets/PieChart';
 import { PullRefresher } from '../../widgets/PullRefresher';
-import { readThemeMode } from '../LoginInfo';
 import { markAttendanceRead } from './api';
 import {
   barColor, bannerOf, chartSlices, eventMap, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type DayMark, type MonthTexts, type Totals,
@@ -68,20 +67,8 @@ export interface OwnCalendarProps {
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 const calendarHeight = () => window.innerHeight * (window.innerWidth > 780 ? 0.62 : 0.52);
 
-async function storedIsDark(fallback: boolean): Promise<boolean> {
-  try {
-    return (await readThemeMode()) === 1;
-  } catch {
-    return fallback;
-  }
-}
-
 export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnCalendarProps) {
   const now = useRef(new Date(clock.get().now())).current;
-  const [isDark, setIsDark] = useState(false);
-  const isDarkRef = useRef(false);
-  const [data, setData] = useState<MonthData>();
-  const [error, setError] = useState<string>();
   const errorShown = useRef(false);
   const [banner, setBanner] = useState('-');
   const [selected, setSelected] = useState(now);
@@ -90,56 +77,47 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
   const [calendarKey, setCalendarKey] = useState(0);
   const lastRequested = useRef(now);
   const texts = useRef(monthTexts(now));
-  const ticket = useRef(0);
-  const open = useRef(true);
   const callbackRef = useRef(callback);
   callbackRef.current = callback;
 
-  const load = useCallback(
-    async (withDialog: boolean) => {
-      const mine = ++ticket.current;
-      const dialog = new MyProgressDialog(isDarkRef.current);
-      if (withDialog) dialog.show();
-      const dark = await storedIsDark(isDarkRef.current);
-      isDarkRef.current = dark;
-      if (open.current) setIsDark(dark);
+  // A later load (a newer month) has the last word. A reply that cannot be used counts as a refusal with the
+  // connection failure's text: refusals and unusable replies are always toasted, failed requests as the kind says.
+  const { state, isDark, load: run } = useLoad<MonthData>(
+    async () => {
       const result = await kind.load(texts.current);
-      let next: { data?: MonthData; error?: string; toast?: string };
-      if (result.kind === 'ok') {
-        try {
-          next = { data: kind.read(result.value) };
-        } catch {
-          next = { error: CONNECT_FAILURE, toast: CONNECT_FAILURE };
-        }
-      } else if (result.kind === 'refused') {
-        next = { error: result.message, toast: result.message };
-      } else {
-        next = { error: CONNECT_FAILURE, toast: kind.toastsFailedRequest ? CONNECT_FAILURE : undefined };
+      if (result.kind !== 'ok') return result;
+      try {
+        return { kind: 'ok', value: kind.read(result.value), message: result.message };
+      } catch {
+        return { kind: 'refused', message: CONNECT_FAILURE };
       }
-      if (dialog.isShowing()) dialog.hide();
-      // A later load (a newer month) has the last word.
-      if (!open.current || mine !== ticket.current) return;
-      if (next.data) {
-        setData(next.data);
-        setBanner(bannerOf(next.data.events, new Date(clock.get().now())));
+    },
+    {
+      isEmpty: () => false,
+      auto: false,
+      quiet: true,
+      messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+      onLoaded: (next) => {
+        setBanner(bannerOf(next.events, new Date(clock.get().now())));
         if (errorShown.current) setCalendarKey((k) => k + 1);
         errorShown.current = false;
-        setError(undefined);
-      } else {
+      },
+      onFailed: (message, refused) => {
         errorShown.current = true;
-        setError(next.error);
-      }
-      if (next.toast) feedback.toast({ message: next.toast, seconds: 8, isDark: dark });
+        if (refused || kind.toastsFailedRequest) feedback.toast({ message, seconds: 8, isDark: isDarkRef.current });
+      },
     },
-    [kind],
   );
+  const isDarkRef = useRef(isDark);
+  isDarkRef.current = isDark;
+  const data = keptValue(state);
+  const error = state.kind === 'failed' ? state.message : undefined;
+  const load = useCallback((withDialog: boolean) => run({ progress: withDialog }), [run]);
 
   useEffect(() => {
-    open.current = true;
     void markAttendanceRead();
     void load(false);
     return () => {
-      open.current = false;
       callbackRef.current?.(true);
     };
   }, [load]);

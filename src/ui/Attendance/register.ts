@@ -3,10 +3,10 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { AttendanceColorAPI } from './records';
-import { PayrollSummaryAPI } from './staff_attendance/modal/payrollRecords';
-import { StaffAttendanceAPI } from './staff_attendance/modal/StaffAttendanceAPI';
-import { AttendanceAPI } from './student_attendance/AttendanceAPI';
+import type { AttendanceColorAPI } from './records';
+import type { PayrollSummaryAPI } from './staff_attendance/modal/payrollRecords';
+import type { StaffAttendanceAPI } from './staff_attendance/modal/StaffAttendanceAPI';
+import type { AttendanceAPI } from './student_attendance/AttendanceAPI';
 
 /** The payroll month: its number without zero padding ("3") and its four-digit year, as texts. */
 type PayrollMonth = { month: string; year: string };
@@ -28,10 +28,10 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerAttendance(): void {
-  registerRecord('AttendanceColorAPI', AttendanceColorAPI);
-  registerRecord('AttendanceAPI', AttendanceAPI);
-  registerRecord('StaffAttendanceAPI', StaffAttendanceAPI);
-  registerRecord('PayrollSummaryAPI', PayrollSummaryAPI);
+  registerRecord('AttendanceColorAPI', () => import('./records').then((m) => m.AttendanceColorAPI));
+  registerRecord('AttendanceAPI', () => import('./student_attendance/AttendanceAPI').then((m) => m.AttendanceAPI));
+  registerRecord('StaffAttendanceAPI', () => import('./staff_attendance/modal/StaffAttendanceAPI').then((m) => m.StaffAttendanceAPI));
+  registerRecord('PayrollSummaryAPI', () => import('./staff_attendance/modal/payrollRecords').then((m) => m.PayrollSummaryAPI));
   registerScreen('MyAttendance', lazyScreen(() => import('./staff_attendance/MyAttendance')));
   registerScreen('StudentAttendance', lazyScreen(() => import('./student_attendance/StudentAttendance')));
   registerScreen('PayrollMonthly', lazyScreen(() => import('./staff_attendance/PayrollMonthly')));

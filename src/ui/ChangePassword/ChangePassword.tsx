@@ -3,18 +3,17 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { NavigationDrawerPage } from '../../main/screens';
 import { log } from '../../platform/log';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, useBackHandler } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { CheckInternet } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { readThemeMode } from '../LoginInfo';
 import { hideKeyboard, PasswordField } from '../login/fields';
-import { LoginUiPage } from '../login/screens';
 import { changePassword } from './api';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';
@@ -66,8 +65,8 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     setConfirm('');
     toast(CHANGED, 1, dark);
     // A fresh stack: the shell beneath belonged to the person who just left.
-    if (where.to === 'shell') void appNav.setRoot(NavigationDrawerPage, { isDark: dark });
-    else void appNav.push(LoginUiPage, { isYearChangeble: true, isBackToHome: where.isBackToHome });
+    if (where.to === 'shell') void screenNav.setRoot('NavigationDrawer', { isDark: dark });
+    else screenNav.push('LoginUi', { isYearChangeble: true, isBackToHome: where.isBackToHome });
   };
 
   const doChange = async () => {

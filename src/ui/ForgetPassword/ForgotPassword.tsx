@@ -5,8 +5,8 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { hideKeyboard, TextField } from '../login/fields';
-import { ForgotPasswordOTPPage } from '../login/screens';
 import { findPersons, sendCode, sendCodeBody } from './api';
 import { PersonList, ResetDialog } from './dialogs';
 import type { ForgetPasswordPersonAPI } from './ForgetPasswordPersonAPI';
@@ -30,7 +30,7 @@ export function ForgotPassword() {
       if (result.kind !== 'ok') return;
       // Dialogs lie above the pages: this one steps aside for the code screen and comes back with a back from it.
       appNav.closeDialog(dialogId);
-      const back = await appNav.push(ForgotPasswordOTPPage, { personId: personId.toString() });
+      const back = await screenNav.open('ForgotPasswordOTP', { personId: personId.toString() });
       if (back === BACK_TO_SEND_CODE) sendOTPDialog(personId, message);
     } finally {
       feedback.hideProgress();

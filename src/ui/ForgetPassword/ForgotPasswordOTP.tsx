@@ -4,9 +4,9 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav, useBackHandler } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { CheckInternet } from '../../widgets/InternetDialogs';
 import { hideKeyboard, TextField } from '../login/fields';
-import { LoginUiPage } from '../login/screens';
 import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
 import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
@@ -37,7 +37,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
         { label: message || 'Password reset' },
       )
       .then((choice) => {
-        if (choice === 'login') void appNav.replace(LoginUiPage, {});
+        if (choice === 'login') screenNav.replace('LoginUi', {});
       });
   };
 

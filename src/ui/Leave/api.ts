@@ -4,10 +4,14 @@ import type { ApproveStudentLeaveAU } from '../../models/upload/ApproveStudentLe
 import type { SaveStudentLeaveAU } from '../../models/upload/SaveStudentLeaveAU';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
-import { ignoreReply, postRequest, readList, type BodyMembers } from '../../utils/request';
+import { ignoreReply, listReply, postRequest, type BodyMembers } from '../../utils/request';
 import { AppURL } from '../AppURL';
 import { BranchHomeWorkAPI } from '../../models/classTree';
 import { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
+
+// List replies read straight from their text.
+const readStudentLeaveListRows = listReply('lstStudentLeaveListAPI', StudentLeaveListAPI);
+const readBranchHomeWorkRows = listReply('lstBranchHomeWorkAPI', BranchHomeWorkAPI);
 
 /** The staff list's filter: the class ids chosen in the search dialog (0 before any choice) and a status (0 all). */
 export interface LeaveFilter {
@@ -24,7 +28,7 @@ export function leaveListMembers(filter?: LeaveFilter): BodyMembers {
 }
 
 export const loadStudentLeaves = (isDark: boolean, filter?: LeaveFilter) =>
-  postRequest(AppURL.ViewStudentLeaveList, leaveListMembers(filter), (reply) => readList(reply, 'lstStudentLeaveListAPI', StudentLeaveListAPI), {
+  postRequest(AppURL.ViewStudentLeaveList, leaveListMembers(filter), readStudentLeaveListRows, {
     isDark,
     silent: true,
   });
@@ -41,4 +45,4 @@ export const approveStudentLeave = (record: ApproveStudentLeaveAU, isDark: boole
 
 /** The class tree of the staff filter. */
 export const loadLeaveClassTree = (isDark: boolean) =>
-  postRequest(AppURL.ClassListSearch, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), { isDark, silent: true });
+  postRequest(AppURL.ClassListSearch, {}, readBranchHomeWorkRows, { isDark, silent: true });

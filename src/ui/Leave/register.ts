@@ -3,7 +3,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
+import type { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -19,7 +19,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentLeave(): void {
-  registerRecord('StudentLeaveListAPI', StudentLeaveListAPI);
+  registerRecord('StudentLeaveListAPI', () => import('./Student/modal/StudentLeaveListAPI').then((m) => m.StudentLeaveListAPI));
   registerScreen('StudentLeaveApplication', lazyScreen(() => import('./Student/StudentLeaveApplication')));
   registerScreen('AddStudentLeave', lazyScreen(() => import('./Student/AddStudentLeave')));
   registerScreen('ViewStudentLeaveApplication', lazyScreen(() => import('./Student/ViewStudentLeaveApplication')));

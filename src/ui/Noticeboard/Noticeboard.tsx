@@ -2,19 +2,18 @@
 // in the unread look, each opened on the detail page. The board reports on closing whether an unread notice was
 // opened; the home that opened it then reloads its counters.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../LoginInfo';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import type { Result } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
+import { secondLine, tapRow, type BoardRow } from './boardRows';
 
 /** The read-mark parent type of a notice. */
 export const NOTICE_PARENT_TYPE = 3;
@@ -32,24 +31,14 @@ export interface NoticeboardProps {
 }
 
 export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: NoticeboardProps & { variant: BoardVariant<R> }) {
-  const [rows, setRows] = useState<R[] | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
+  // The request shows a refusal or failure; the notices shown stay, and a first load ends empty.
+  const { state, isDark, pull: refresh } = useLoad((request) => variant.load(request.isDark), { quiet: true });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
   const [, redraw] = useState(0);
   const readFlag = useRef(false);
   const report = useRef(onRefresh);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
-  const load = useCallback(async () => {
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await variant.load(dark);
-    setRows((current) => afterLoad(current, outcome));
-  }, [variant]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   // Closing is the one moment the board reports, once.
   useEffect(() => () => report.current?.(readFlag.current), []);
@@ -58,13 +47,6 @@ export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: Noticebo
   useEffect(() => {
     if (loaded) void content.current?.getScrollElement().then(setScroller);
   }, [loaded]);
-
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
 
   const open = (row: R) => {
     const { status, wasUnread } = tapRow(row);

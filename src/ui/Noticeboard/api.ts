@@ -1,10 +1,14 @@
 // The two noticeboard reads: the session record alone; the server decides what each board holds.
 import { AppURL } from '../AppURL';
-import { postRequest, readList } from '../../utils/request';
+import { listReply, postRequest } from '../../utils/request';
 import { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
 
+// List replies read straight from their text.
+const readStaffNoticeBoardRows = listReply('lstStaffNoticeBoardAPI', StaffNoticeBoardAPI);
+const readStudentNoticeBoardRows = listReply('lstStudentNoticeBoardAPI', StudentNoticeBoardAPI);
+
 export const loadStaffNoticeboard = (isDark: boolean) =>
-  postRequest(AppURL.StaffNoticeBoard, {}, (reply) => readList(reply, 'lstStaffNoticeBoardAPI', StaffNoticeBoardAPI), { isDark });
+  postRequest(AppURL.StaffNoticeBoard, {}, readStaffNoticeBoardRows, { isDark });
 
 export const loadStudentNoticeboard = (isDark: boolean) =>
-  postRequest(AppURL.StudentNoticeBoard, {}, (reply) => readList(reply, 'lstStudentNoticeBoardAPI', StudentNoticeBoardAPI), { isDark });
+  postRequest(AppURL.StudentNoticeBoard, {}, readStudentNoticeBoardRows, { isDark });

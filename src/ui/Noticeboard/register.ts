@@ -1,10 +1,10 @@
 // The noticeboards and the notice records other screens and the general reply read by name.
-import { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
+import type { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
-import { registerNoticeConverters } from './toDetail';
+import type { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
+import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
 
 // Both boards' argument lists (`onRefresh`) are the shell's entries in ScreenArgs.
 declare module '../../models/recordRegistry' {
@@ -17,11 +17,12 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNoticeboard(): void {
-  registerRecord('StaffNoticeBoardAPI', StaffNoticeBoardAPI);
-  registerRecord('StudentNoticeBoardAPI', StudentNoticeBoardAPI);
-  registerRecord('AddNoticeLoadAPI', AddNoticeLoadAPI);
-  registerRecord('NoticeDetailAPI', NoticeDetailAPI);
-  registerNoticeConverters();
+  registerRecord('StaffNoticeBoardAPI', () => import('./NoticeboardAPI').then((m) => m.StaffNoticeBoardAPI));
+  registerRecord('StudentNoticeBoardAPI', () => import('./NoticeboardAPI').then((m) => m.StudentNoticeBoardAPI));
+  registerRecord('AddNoticeLoadAPI', () => import('../../models/notice/NoticeAPI').then((m) => m.AddNoticeLoadAPI));
+  registerRecord('NoticeDetailAPI', () => import('../../models/notice/NoticeAPI').then((m) => m.NoticeDetailAPI));
+  registerNotificationConverter([18], () => import('./toDetail').then((m) => m.studentNoticeConverter));
+  registerNotificationConverter([19], () => import('./toDetail').then((m) => m.staffNoticeConverter));
   registerScreen('StaffNoticeboard', lazyScreen(() => import('./StaffNoticeboard')));
   registerScreen('StudentNoticeboard', lazyScreen(() => import('./StudentNoticeboard')));
 }

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NotificationLogAPI } from '../../models/sharedRecords';
 import { parseJsonText } from '../../utils/strictJson';
-import { convertNotification } from '../../widgets/multi_detail/conversions';
+import { convertNotification, loadConverters } from '../../widgets/multi_detail/conversions';
+import { registerNoticeboard } from './register';
 import { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
-import { NoticeboardtoDetailStaff, NoticeboardtoDetailStudent, registerNoticeConverters } from './toDetail';
+import { NoticeboardtoDetailStaff, NoticeboardtoDetailStudent } from './toDetail';
 
 const FILE = { NoticeFileId: 8, PhotoPath: 'plan.pdf', FilePath: 'host/DemoFiles/plan.pdf', ViewPath: 'host/v/plan.pdf' };
 const notice = (files: unknown[], who: object) => ({
@@ -31,7 +32,10 @@ describe('notices on the detail page', () => {
   });
 
   describe('from a notification', () => {
-    beforeAll(registerNoticeConverters);
+    beforeAll(async () => {
+      registerNoticeboard();
+      await loadConverters();
+    });
     const entry = (ContantType: number, payload: object) =>
       NotificationLogAPI.fromJson(parseJsonText(JSON.stringify({ lstNotificationLogAPI: [], NotificationLogId: 1, ContantType, NotificationObject: JSON.stringify(payload) })));
 

@@ -2,7 +2,7 @@
 // (content type 18 a student notice, 19 a staff notice).
 import type { NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { extensionOf, MultiFileAPI, type DetailAPI } from '../../widgets/multi_detail/DetailAPI';
-import { readPayload, registerNotificationConverter } from '../../widgets/multi_detail/conversions';
+import { readPayload, type NotificationConverter } from '../../widgets/multi_detail/conversions';
 import { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
 
 const fileOf = (f: NoticeFileAPI) => new MultiFileAPI(extensionOf(f.FilePath), f.FilePath, f.PhotoPath, f.ViewPath, { FileId: f.NoticeFileId });
@@ -24,7 +24,7 @@ export function NoticeboardtoDetailStaff(row: StaffNoticeBoardAPI): DetailAPI {
   return { Id: row.Id, ...NoticeboardtoDetailStudent(row), PersonName: row.EntryPersonName };
 }
 
-export function registerNoticeConverters(): void {
-  registerNotificationConverter([18], { input: 'payload', convert: (p) => NoticeboardtoDetailStudent(readPayload(p, StudentNoticeBoardAPI)) });
-  registerNotificationConverter([19], { input: 'payload', convert: (p) => NoticeboardtoDetailStaff(readPayload(p, StaffNoticeBoardAPI)) });
-}
+/** Content type 18: a student notice. */
+export const studentNoticeConverter: NotificationConverter = { input: 'payload', convert: (p) => NoticeboardtoDetailStudent(readPayload(p, StudentNoticeBoardAPI)) };
+/** Content type 19: a staff notice. */
+export const staffNoticeConverter: NotificationConverter = { input: 'payload', convert: (p) => NoticeboardtoDetailStaff(readPayload(p, StaffNoticeBoardAPI)) };

@@ -1,6 +1,6 @@
 // The received notification logs, their month folders, and the sent-list record the general reply reads by name.
 import { registerRecord } from '../../models/recordRegistry';
-import { SendNotificationMFAPI } from '../../utils/cu/records';
+import type { SendNotificationMFAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 import type { MonthNotificationProps } from './MonthNotification';
@@ -19,7 +19,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNotificationLogs(): void {
-  registerRecord('SendNotificationMFAPI', SendNotificationMFAPI);
+  registerRecord('SendNotificationMFAPI', () => import('../../utils/cu/records').then((m) => m.SendNotificationMFAPI));
   registerScreen('StaffNotification', lazyScreen(() => import('./Staff/notification/StaffNotification')));
   registerScreen('StudentNotification', lazyScreen(() => import('./Student/StudentNotification')));
   registerScreen('ViewMonthNotification', lazyScreen(() => import('./MonthNotification')));

@@ -1,53 +1,27 @@
 // What the logs and the month folders share: loading the rows (the theme read again before each post), the
 // pull-down reload under the progress dialog, and carrying out the routing of a tapped row.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readThemeMode } from '../LoginInfo';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import type { NotificationSearchAU } from '../../models/search/searchBodies';
 import { CU } from '../../utils/CU';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
-import { loadNotificationList, rowsAfter } from './logRequests';
+import { keptValue, useLoad } from '../../utils/useLoad';
+import { loadNotificationList } from './logRequests';
 import { NOTIFICATION_PARENT_TYPE, routeLogRow, type LogVariant } from './logRouting';
 
 export function useLogRows(searchOf: () => NotificationSearchAU, firstDark: boolean) {
-  const [rows, setRows] = useState<NotificationLogAPI[] | undefined>(undefined);
-  const [isDark, setIsDark] = useState(firstDark);
   const [, redraw] = useState(0);
-  const dark = useRef(firstDark);
   const search = useRef(searchOf);
   search.current = searchOf;
+  // A refusal toasts the server's message, a failed or unreadable reply "Unable to Connect Server" (8 s), both by the
+  // request; the rows shown stay (none at the first load).
+  const { state, isDark, load: run, pull } = useLoad((request) => loadNotificationList(search.current(), request.isDark), { quiet: true, firstDark });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
 
   /** One load. With `withProgress` it opens the progress dialog itself and always closes it, whatever the outcome. */
-  const load = useCallback(async (withProgress = false) => {
-    const dialog = withProgress ? new MyProgressDialog(dark.current) : undefined;
-    dialog?.show();
-    try {
-      dark.current = (await readThemeMode().catch(() => 0)) === 1;
-      setIsDark(dark.current);
-      // A refusal toasts the server's message, a failed or unreadable reply "Unable to Connect Server" (8 s).
-      const outcome = await loadNotificationList(search.current(), dark.current);
-      setRows((current) => rowsAfter(current, outcome));
-    } finally {
-      if (dialog?.isShowing()) dialog.hide();
-    }
-  }, []);
+  const load = useCallback(async (withProgress = false) => void (await run({ progress: withProgress })), [run]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(async () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    try {
-      await load();
-    } finally {
-      if (dialog.isShowing()) dialog.hide();
-    }
-  }, [load]);
-
-  return { rows, isDark, load, refresh, redraw: () => redraw((n) => n + 1) };
+  return { rows, isDark, load, refresh: pull, redraw: () => redraw((n) => n + 1) };
 }
 
 /** Carries out the routing of a tapped notification row; true when the screen's read flag is to be set. */

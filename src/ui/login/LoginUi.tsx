@@ -3,7 +3,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, calendarOutline, lockClosedOutline, personOutline, school } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { NavigationDrawerPage } from '../../main/screens';
 import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
 import { appControl } from '../../platform/appControl';
 import { log } from '../../platform/log';
@@ -11,7 +10,8 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { LoadingView } from '../../widgets/LoadingView';
 import { loadLoginYears, signIn } from './api';
@@ -19,7 +19,6 @@ import { gatherDeviceDescription, readPackageVersion, type DeviceDescription, ty
 import { fieldIcon, fieldInput, fieldRow, hideKeyboard, PasswordField, TextField } from './fields';
 import type { LoginYearAPI } from './LoginYearAPI';
 import { watchPushToken } from './pushToken';
-import { ForgotPasswordPage } from './screens';
 import { writeSignInSession } from './signInSession';
 
 export interface LoginUiProps {
@@ -114,7 +113,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
 
   const onWillPop = () => {
     if (isBackToHome === false) void appControl.get().exitApp();
-    else void appNav.replace(NavigationDrawerPage, { isDark });
+    else screenNav.replace('NavigationDrawer', { isDark });
     return true;
   };
   useBackHandler(onWillPop);
@@ -159,7 +158,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
       feedback.hideProgress();
       // This page stays beneath the shell: it must not keep the typed password.
       setPassword('');
-      void appNav.push(NavigationDrawerPage, { isDark });
+      screenNav.push('NavigationDrawer', { isDark });
       if (result.message !== '') toast(result.message, 5, isDark);
     } finally {
       feedback.hideProgress();
@@ -229,7 +228,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
           Log In
         </button>
         {globals.HelpLineNumber !== '' && <div style={{ textAlign: 'center' }}>{globals.HelpLineNumber}</div>}
-        <button type="button" onClick={() => void appNav.push(ForgotPasswordPage, {})} style={linkButton(0xff448aff)}>
+        <button type="button" onClick={() => screenNav.push('ForgotPassword', {})} style={linkButton(0xff448aff)}>
           Forgot password?
         </button>
         <div style={{ textAlign: 'center', fontSize: 13, opacity: 0.7 }}>{'(v' + (version.AppVersionName ?? '') + ')'}</div>

@@ -1,11 +1,11 @@
 // Study material: the staff lists, group screens and forms, the student lists, the records the general reply reader and
 // the notification routing read by name, and the converter of material notifications.
 import { registerRecord } from '../../models/recordRegistry';
-import { toDetail } from '../../utils/cu/toDetail';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { readPayload, registerNotificationConverter } from '../../widgets/multi_detail/conversions';
-import { AddMaterialLoadAPI, MATERIAL_CONTENT_TYPE, MaterialDetailMFAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './models/materialRecords';
+import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
+import { MATERIAL_CONTENT_TYPE } from './models/contentType';
+import type { AddMaterialLoadAPI, MaterialDetailMFAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './models/materialRecords';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -47,13 +47,12 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerMaterial(): void {
-  registerRecord('MaterialMFAPI', MaterialMFAPI);
-  registerRecord('MaterialMFDetailAPI', MaterialMFDetailAPI);
-  registerRecord('StudMaterialViewAPI', StudMaterialViewAPI);
-  registerRecord('AddMaterialLoadAPI', AddMaterialLoadAPI);
-  registerRecord('MaterialDetailMFAPI', MaterialDetailMFAPI);
-  // A material notification carries a whole student row: every member is type-checked as the list reads it.
-  registerNotificationConverter([MATERIAL_CONTENT_TYPE], { input: 'payload', convert: (payload) => toDetail.MaterialtoDetailStudent(readPayload(payload, StudMaterialViewAPI)) });
+  registerRecord('MaterialMFAPI', () => import('./models/materialRecords').then((m) => m.MaterialMFAPI));
+  registerRecord('MaterialMFDetailAPI', () => import('./models/materialRecords').then((m) => m.MaterialMFDetailAPI));
+  registerRecord('StudMaterialViewAPI', () => import('./models/materialRecords').then((m) => m.StudMaterialViewAPI));
+  registerRecord('AddMaterialLoadAPI', () => import('./models/materialRecords').then((m) => m.AddMaterialLoadAPI));
+  registerRecord('MaterialDetailMFAPI', () => import('./models/materialRecords').then((m) => m.MaterialDetailMFAPI));
+  registerNotificationConverter([MATERIAL_CONTENT_TYPE], () => import('./models/materialConverter').then((m) => m.materialConverter));
   registerScreen('StaffMaterial', lazyScreen(() => import('./Staff/StaffMaterial')));
   registerScreen('StaffMaterialGroup', lazyScreen(() => import('./Staff/StaffMaterialGroup')));
   registerScreen('AddMaterial', lazyScreen(() => import('./Staff/AddMaterial')));

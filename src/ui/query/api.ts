@@ -13,9 +13,15 @@ import {
 import type { objQueryReplyAU, objQueryReplyStudentAU, SavePersonQueryAU } from '../../models/upload/QueryUploads';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
-import { postRequest, readList } from '../../utils/request';
+import { listReply, postRequest, readList } from '../../utils/request';
 import type { JsonObject } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
+
+// List replies read straight from their text.
+const readStaffDetailRows = listReply('lstStaffDetailAPI', StaffforwardDetailAPI);
+const readNotificationLogRows = listReply('lstNotificationLogAPI', NotificationLogAPI);
+const readPersonOwnQueryRows = listReply('lstPersonOwnQueryAPI', PersonOwnQueryAPI);
+const readStudentOwnQueryRows = listReply('lstStudentOwnQueryAPI', PersonOwnQueryAPI);
 
 const readMessages = (reply: JsonObject) => readList(reply, 'lstPersonQueryDetailAPI', PersonQueryDetailAPI);
 
@@ -25,14 +31,14 @@ export const loadQueryMessages = (side: ChatSide, PersonQueryId: bigint, isDark:
   postRequest(side === 'staff' ? AppURL.StaffsideGetQueryDetail : AppURL.StudentsideGetQueryDetail, { PersonQueryId }, readMessages, { isDark });
 
 export const loadForwardStaff = (isDark: boolean) =>
-  postRequest(AppURL.StaffsideGetStaffListForForward, {}, (reply) => readList(reply, 'lstStaffDetailAPI', StaffforwardDetailAPI), { isDark });
+  postRequest(AppURL.StaffsideGetStaffListForForward, {}, readStaffDetailRows, { isDark });
 
 /** Marks the notification read; shows nothing whatever the answer. */
 export const readQueryNotification = (NotificationLogId: bigint | undefined, ContantId: bigint, ContantType: number | undefined) =>
   postRequest(
     AppURL.ReadNotification,
     { NotificationLogId: NotificationLogId ?? null, ContantId, ContantType: ContantType ?? null },
-    (reply) => readList(reply, 'lstNotificationLogAPI', NotificationLogAPI),
+    readNotificationLogRows,
     { silent: true },
   );
 
@@ -60,10 +66,10 @@ export const loadViewQueries = (from: string, to: string, isDark: boolean) =>
   postRequest(AppURL.StaffsideGetQueryList, range(from, to), readViewQueries, { isDark, silent: true });
 
 export const loadMyQueries = (from: string, to: string, isDark: boolean) =>
-  postRequest(AppURL.GetPersonOwnQueryList, range(from, to), (reply) => readList(reply, 'lstPersonOwnQueryAPI', PersonOwnQueryAPI), { isDark, silent: true });
+  postRequest(AppURL.GetPersonOwnQueryList, range(from, to), readPersonOwnQueryRows, { isDark, silent: true });
 
 export const loadStudentQueries = (from: string, to: string, isDark: boolean) =>
-  postRequest(AppURL.StudentSideGetOwnQueryList, range(from, to), (reply) => readList(reply, 'lstStudentOwnQueryAPI', PersonOwnQueryAPI), { isDark });
+  postRequest(AppURL.StudentSideGetOwnQueryList, range(from, to), readStudentOwnQueryRows, { isDark });
 
 // --- new-query forms -----------------------------------------------------------------------------------------------
 

@@ -1,13 +1,7 @@
 // The query module: the lists, the two chats, the new-query forms, and the query records that shared readers look
 // up by name.
 import { registerRecord } from '../../models/recordRegistry';
-import {
-  ComplainQuery,
-  PersonOwnQueryAPI,
-  PersonQueryAPI,
-  PersonQueryFile,
-  QueryTypeMasterAPI,
-} from '../../models/query/QueryRecords';
+import type { ComplainQuery, PersonOwnQueryAPI, PersonQueryAPI, PersonQueryFile, QueryTypeMasterAPI } from '../../models/query/QueryRecords';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
 
@@ -35,9 +29,9 @@ export function registerQuery(): void {
   registerScreen('AddStudentQuery', lazyScreen(() => import('./newQuery/AddStudentQuery')));
   registerScreen('QueryChat', lazyScreen(() => import('./Staff/QueryChat')));
   registerScreen('QueryChatStudent', lazyScreen(() => import('./Student/QueryChatStudent')));
-  registerRecord('PersonQueryAPI', PersonQueryAPI);
-  registerRecord('PersonOwnQueryAPI', PersonOwnQueryAPI);
-  registerRecord('QueryTypeMasterAPI', QueryTypeMasterAPI);
-  registerRecord('ComplainQuery', ComplainQuery);
-  registerRecord('PersonQueryFile', PersonQueryFile);
+  registerRecord('PersonQueryAPI', () => import('../../models/query/QueryRecords').then((m) => m.PersonQueryAPI));
+  registerRecord('PersonOwnQueryAPI', () => import('../../models/query/QueryRecords').then((m) => m.PersonOwnQueryAPI));
+  registerRecord('QueryTypeMasterAPI', () => import('../../models/query/QueryRecords').then((m) => m.QueryTypeMasterAPI));
+  registerRecord('ComplainQuery', () => import('../../models/query/QueryRecords').then((m) => m.ComplainQuery));
+  registerRecord('PersonQueryFile', () => import('../../models/query/QueryRecords').then((m) => m.PersonQueryFile));
 }

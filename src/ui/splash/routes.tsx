@@ -1,14 +1,13 @@
 // The splash's routes on the app's navigator: the screens the sequence opens and its two dialogs. Screens open
 // over the splash (its page stays beneath) unless said otherwise.
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigationDrawerPage } from '../../main/screens';
 import { css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { DialogFrame, type FrameButton } from '../../widgets/DialogFrame';
 import { ClassIndex, Internet } from '../../widgets/InternetDialogs';
-import { LoginUiPage } from '../login/screens';
 import { openPage, setSchoolUniqueId } from './openPage';
 import type { SplashRoutes } from './SplashController';
 
@@ -83,9 +82,9 @@ function ForegroundNotificationDialog({ title, body, close }: { title: string; b
 }
 
 export const appSplashRoutes = (): SplashRoutes => ({
-  openLogin: (props) => void appNav.push(LoginUiPage, props),
-  replaceWithLogin: (props) => void appNav.replace(LoginUiPage, props),
-  openShell: (isDark) => void appNav.push(NavigationDrawerPage, { isDark }),
+  openLogin: (props) => screenNav.push('LoginUi', props),
+  replaceWithLogin: (props) => screenNav.replace('LoginUi', props),
+  openShell: (isDark) => screenNav.push('NavigationDrawer', { isDark }),
   openPage: (controller, contentType) => void openPage(controller, contentType),
   setSchoolUniqueId: (controller) => void setSchoolUniqueId(controller),
   showNoInternet: (title, isDark) => void new Internet({ classIndex: ClassIndex.SplashScreen, title, isDark }).showNoInternetDialog(),

@@ -3,16 +3,21 @@
 import { BranchHomeWorkAPI, PersonGroupAPI } from '../../models/classTree';
 import { AppURL } from '../AppURL';
 import { uploadHeaders } from '../../utils/MultipartUpload';
-import { ignoreReply, postRequest, readList, readObj } from '../../utils/request';
+import { ignoreReply, listReply, postRequest, readList, readObj } from '../../utils/request';
 import { OnlineStudyEditAPI, OnlineStudySearchAU, SaveOnlineStudyLinkAU, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
 
-export const loadClassList = (isDark: boolean) => postRequest(AppURL.ClassList, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), { isDark });
+// List replies read straight from their text.
+const readBranchHomeWorkRows = listReply('lstBranchHomeWorkAPI', BranchHomeWorkAPI);
+const readVideoTutorialListForStaffRows = listReply('lstVideoTutorialListForStaffAPIv1', VideoTutorialListForStaffAPIv1);
+const readVideoTutorialLinkRows = listReply('lstVideoTutorialLinkAPI', VideoTutorialLinkAPI);
+
+export const loadClassList = (isDark: boolean) => postRequest(AppURL.ClassList, {}, readBranchHomeWorkRows, { isDark });
 
 export const loadStaffRows = (search: OnlineStudySearchAU, isDark: boolean) =>
   postRequest(
     AppURL.VideoListForStaff,
     { [OnlineStudySearchAU.member]: { getJson: () => OnlineStudySearchAU.getJson(search) } },
-    (reply) => readList(reply, 'lstVideoTutorialListForStaffAPIv1', VideoTutorialListForStaffAPIv1),
+    readVideoTutorialListForStaffRows,
     { isDark },
   );
 
@@ -21,7 +26,7 @@ export const loadStudentRows = (ParentId: bigint | undefined, isDark: boolean) =
   postRequest(
     AppURL.VideoListForStudent,
     ParentId === undefined ? {} : { ParentId },
-    (reply) => readList(reply, 'lstVideoTutorialLinkAPI', VideoTutorialLinkAPI),
+    readVideoTutorialLinkRows,
     { isDark },
   );
 

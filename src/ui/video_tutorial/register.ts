@@ -3,7 +3,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
+import type { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
 
 /** The forms' common arguments: named, so that the two forms' flags cannot change places. */
 interface VideoFormArgs {
@@ -37,9 +37,9 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerVideoTutorials(): void {
-  registerRecord('VideoTutorialLinkAPI', VideoTutorialLinkAPI);
-  registerRecord('VideoTutorialListForStaffAPIv1', VideoTutorialListForStaffAPIv1);
-  registerRecord('OnlineStudyEditAPI', OnlineStudyEditAPI);
+  registerRecord('VideoTutorialLinkAPI', () => import('./Staff/modal/VideoTutorialRecords').then((m) => m.VideoTutorialLinkAPI));
+  registerRecord('VideoTutorialListForStaffAPIv1', () => import('./Staff/modal/VideoTutorialRecords').then((m) => m.VideoTutorialListForStaffAPIv1));
+  registerRecord('OnlineStudyEditAPI', () => import('./Staff/modal/VideoTutorialRecords').then((m) => m.OnlineStudyEditAPI));
   registerScreen('YouTubeChannels', lazyScreen(() => import('./Student/YouTubeChannels')));
   registerScreen('ViewYouTubeGroup', lazyScreen(() => import('./Student/ViewYouTubeGroup')));
   registerScreen('OnlineStudyYouTube', lazyScreen(() => import('./Staff/OnlineStudyYouTube')));

@@ -3,6 +3,7 @@ import { Data } from '../../models/Data';
 import { generalReplyText as reply } from '../../testing/generalReply';
 import { parseJsonText, readRecordText } from '../../utils/strictJson';
 import { registerVideoTutorials } from './register';
+import { loadRecords } from '../../models/recordRegistry';
 import {
   OnlineStudyEditAPI,
   OnlineStudySearchAU,
@@ -53,8 +54,9 @@ describe('video tutorial records', () => {
     expect([isLinkRow(r), playsInApp(r), isUnread(r)]).toEqual([link, inApp, unread]);
   });
 
-  it('the general reply reads the three lists with the real records once registered: a wrong type fails the reply', () => {
+  it('the general reply reads the three lists with the real records once registered: a wrong type fails the reply', async () => {
     registerVideoTutorials();
+    await loadRecords();
     const good = readRecordText(Data, reply({ lstOnlineStudyLinkStaffAPI: '[{"OnlineStudyLinkId":3,"SerialNo":4}]', lstOnlineStudyLinkAPI: '[{"eReadStatus":1}]' }));
     expect(good.ok && good.value.lstOnlineStudyLinkStaffAPI).toEqual([{ OnlineStudyLinkId: 3n, SerialNo: 4n }]);
     for (const bad of <Record<string, string>[]>[

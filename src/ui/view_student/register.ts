@@ -2,8 +2,8 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
-import { StudAttendanceMonthWiseAPI, type StudAttendanceDayWiseAPI } from './tabRecords';
-import { StudCommonDetailAPI, type StudAccWiseFeeDetailAPI, type StudDocumentDetailAPI, type StudParentsMeetingDetailAPI, type StudRemarkDetailAPI } from './StudCommonDetailAPI';
+import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
+import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from './StudCommonDetailAPI';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -34,8 +34,8 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerViewStudent(): void {
-  registerRecord('StudCommonDetailAPI', StudCommonDetailAPI);
-  registerRecord('StudAttendanceMonthWiseAPI', StudAttendanceMonthWiseAPI);
+  registerRecord('StudCommonDetailAPI', () => import('./StudCommonDetailAPI').then((m) => m.StudCommonDetailAPI));
+  registerRecord('StudAttendanceMonthWiseAPI', () => import('./tabRecords').then((m) => m.StudAttendanceMonthWiseAPI));
   registerScreen('StudentView', lazyScreen(() => import('./StudentView')));
   registerScreen('ViewStudentDetail', lazyScreen<ScreenArgs['ViewStudentDetail']>(() => import('./ViewStudentDetail')));
   registerScreen('StudentAllFeeDetail', lazyScreen<ScreenArgs['StudentAllFeeDetail']>(() => import('./StudentAllFeeDetail')));

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NotificationLogAPI } from '../../models/sharedRecords';
-import { convertNotification } from '../../widgets/multi_detail/conversions';
+import { convertNotification, loadConverters } from '../../widgets/multi_detail/conversions';
 import { parseJsonText } from '../strictJson';
 import { notifyToDetail } from './notifyToDetail';
 
+
+beforeAll(loadConverters);
 const entry = (ContantType: number, payload: object | string | undefined) =>
   NotificationLogAPI.fromJson(
     parseJsonText(

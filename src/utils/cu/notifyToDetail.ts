@@ -3,7 +3,8 @@
 // function throws JsonParseError on a payload that is not a readable JSON object of its record.
 import { StudHomeworkViewAPI, type NotificationLogAPI } from '../../models/sharedRecords';
 import type { DetailAPI } from '../../widgets/multi_detail/DetailAPI';
-import { isJsonObject, JsonParseError, parseJsonText, type RecordType } from '../strictJson';
+import type { RecordType } from '../strictJson';
+import { readPayload } from '../../widgets/multi_detail/conversions';
 import {
   AssignmentAPI,
   ComplainQuery,
@@ -20,11 +21,7 @@ import {
 } from './records';
 import { listForm, remarkForm, toDetail, visitorHeading, visitorText } from './toDetail';
 
-export function readPayload<R>(payload: string, type: RecordType<R>): R {
-  const value = parseJsonText(payload);
-  if (!isJsonObject(value)) throw new JsonParseError(`${type.name}: the payload is not an object`);
-  return type.fromJson(value, type.name);
-}
+export { readPayload };
 
 const via =
   <R>(type: RecordType<R>, convert: (r: R) => DetailAPI) =>

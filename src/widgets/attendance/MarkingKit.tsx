@@ -16,6 +16,7 @@ import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { useSubmit as useKitSubmit } from '../../utils/submit';
 import { Toast } from '../../utils/Toast';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../AppBars';
 import { DialogFrame } from '../DialogFrame';
 import { CheckInternet, isOnline } from '../InternetDialogs';
@@ -332,27 +333,34 @@ export function useSheetArea<R>(initial: SheetArea<R>) {
  * were applied, false when the load failed, undefined when a later load took over.
  */
 export function useSheetLoad<R>(readTheme: () => Promise<boolean>, setArea: (area: SheetArea<R>) => void, failedArea: SheetArea<R>, sheetOf: (rows: readonly R[]) => Sheet<R>) {
-  const seq = useRef(0);
-  /** Drops whatever load is still running (the screen shows something else now). */
-  const cancel = useCallback(() => void seq.current++, []);
+  // The request of the load running now; the hook keeps only the newest one's answer.
+  const job = useRef<() => Promise<Result<readonly R[]>>>(async () => ({ kind: 'failed' }));
+  const rows = useLoad<readonly R[]>(
+    async () => {
+      await readTheme();
+      return job.current();
+    },
+    {
+      auto: false,
+      isEmpty: () => false,
+      messageOf: (reply) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE),
+      onLoaded: (loaded) => setArea({ kind: 'ready', sheet: sheetOf(loaded) }),
+      onFailed: () => setArea(failedArea),
+    },
+  );
+  const { cancel, load: run } = rows;
   const load = useCallback(
     async <T,>(progress: boolean, request: () => Promise<Result<T>>, rowsOf: (value: T) => readonly R[] | undefined): Promise<boolean | undefined> => {
-      const mine = ++seq.current;
-      if (progress) feedback.showProgress();
-      const dark = await readTheme();
-      const reply = await request();
-      if (progress) feedback.hideProgress();
-      if (mine !== seq.current) return undefined;
-      const rows = reply.kind === 'ok' ? rowsOf(reply.value) : undefined;
-      if (rows) {
-        setArea({ kind: 'ready', sheet: sheetOf(rows) });
-        return true;
-      }
-      sayNotLoaded(reply.kind === 'ok' ? { kind: 'failed' } : reply, dark);
-      setArea(failedArea);
-      return false;
+      job.current = async () => {
+        const reply = await request();
+        if (reply.kind !== 'ok') return reply;
+        const found = rowsOf(reply.value);
+        return found ? { kind: 'ok', value: found, message: reply.message } : { kind: 'failed' };
+      };
+      const outcome = await run({ progress });
+      return outcome === undefined ? undefined : outcome !== 'failed';
     },
-    [readTheme, setArea, failedArea, sheetOf],
+    [run],
   );
   return { load, cancel };
 }

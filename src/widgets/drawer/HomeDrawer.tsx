@@ -26,11 +26,10 @@ import { storeCurrentPerson } from '../../ui/LoginInfo/currentPerson';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { LoginUiPage } from '../../ui/login/screens';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, Palette, css, withOpacity } from '../../utils/ColorHelper';
 import { imageUrl } from '../../utils/html/safeUrls';
-import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { LOGO_ASSET, stampedPhotoUrl } from '../../utils/photoAddress';
 import { PrefKeys } from '../../utils/prefKeys';
 import { TintedIcon } from '../TintedIcon';
@@ -66,6 +65,11 @@ const GLYPHS: Record<DrawerGlyph, string> = {
 const BLUE = Palette.blue;
 const DIVIDER = css(withOpacity(0xff3a5160, 60));
 
+/** Decodes a picture of the hidden panel ahead, so that opening the drawer does not wait for it. */
+const decodeOnce = (img: HTMLImageElement | null) => {
+  img?.decode?.().catch(() => undefined);
+};
+
 const isSignedIn = (p: UserDetailAPI | undefined) => p?.PersonId !== undefined && p.PersonId !== 0n;
 
 function Avatar({ user, stamp, radius }: { user: UserDetailAPI | undefined; stamp?: Date; radius: number }) {
@@ -76,6 +80,7 @@ function Avatar({ user, stamp, radius }: { user: UserDetailAPI | undefined; stam
   const shown = src && failed !== src ? src : import.meta.env.BASE_URL + LOGO_ASSET;
   return (
     <img
+      ref={decodeOnce}
       src={shown}
       alt=""
       data-photo={src || undefined}
@@ -188,7 +193,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
 
   const openSignIn = () => {
     const nobody = lstUserDetailAPI.length === 0 || (lstUserDetailAPI.length === 1 && lstUserDetailAPI[0].PersonId === 0n);
-    void appNav.push(LoginUiPage, nobody ? { isYearChangeble: true } : {});
+    screenNav.push('LoginUi', nobody ? { isYearChangeble: true } : {});
   };
 
   const text = css(ColorHelper.textColor(isDark));
@@ -201,6 +206,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
     >
       <div style={{ position: 'relative', height: 180, minHeight: 180, overflow: 'hidden' }}>
         <img
+          ref={decodeOnce}
           src={`${import.meta.env.BASE_URL}wishing/${timeOfDay(hour)}.svg`}
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}

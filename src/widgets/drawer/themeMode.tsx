@@ -3,10 +3,10 @@
 import { IonIcon } from '@ionic/react';
 import { moon, radioButtonOff, radioButtonOn, sunny } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { NavigationDrawerPage } from '../../main/screens';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 
 export type ThemeBrightness = 'LightMode' | 'DarkMode' | 'SystemMode';
@@ -67,7 +67,7 @@ export function setThemeMode(brightness: ThemeBrightness, changeTheme: (dark: bo
   const mode = modeOf(brightness);
   sessionStore.writeLater(sessionStore.setWhole(PrefKeys.ThemeMode, mode), PrefKeys.ThemeMode);
   changeTheme(mode === 1);
-  void appNav.setRoot(NavigationDrawerPage, { isDark: mode === 1 });
+  void screenNav.setRoot('NavigationDrawer', { isDark: mode === 1 });
 }
 
 /** While `active`, calls `onChange` with the platform's brightness as each change notice reports it. */

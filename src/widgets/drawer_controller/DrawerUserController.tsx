@@ -1,7 +1,7 @@
 // The sliding frame of the shell: the drawer panel and the home screen side by side on one strip wider than the
 // screen. Offset 0 shows the panel (open), offset `drawerWidth` hides it (closed). A drag moves the strip and snaps
 // to one end; the menu button and a tap on the pushed-aside home animate it over 400 ms.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelper';
@@ -96,6 +96,15 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
       log.error('Drawer choice failed:', e instanceof Error ? e.name : 'unknown');
     }
   };
+  // The panel is built once per person and selection: the frames of a slide move the strip only.
+  const itemRef = useRef(onItem);
+  itemRef.current = onItem;
+  const stableItem = useCallback((index: DrawerIndex) => itemRef.current(index), []);
+  const { screenIndex, objMenuAPI, lstUserDetailAPI } = props;
+  const panel = useMemo(
+    () => <HomeDrawer selectedIndex={screenIndex} onIndexSelected={stableItem} objMenuAPI={objMenuAPI} lstUserDetailAPI={lstUserDetailAPI} />,
+    [screenIndex, objMenuAPI, lstUserDetailAPI, stableItem],
+  );
 
   // Dragging the strip.
   const drag = useRef<{ id: number; x: number; y: number; from: number; active: boolean; samples: [number, number][] } | undefined>(undefined);
@@ -179,7 +188,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
         }}
       >
         <div style={{ width: drawerWidth, minWidth: drawerWidth, height: '100%', visibility: fullyClosed ? 'hidden' : 'visible' }} inert={fullyClosed}>
-          <HomeDrawer selectedIndex={props.screenIndex} onIndexSelected={onItem} objMenuAPI={props.objMenuAPI} lstUserDetailAPI={props.lstUserDetailAPI} />
+          {panel}
         </div>
         <div
           style={{

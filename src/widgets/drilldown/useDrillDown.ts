@@ -3,12 +3,11 @@
 // - a pull-down reloads under the modal progress dialog while the old rows stay (the pull indicator ends at once);
 // - each load reads the theme flag again from the stored session (drawn light until the first has read it);
 // - once the screen has closed its request is aborted and any reply is dropped: no state change, no toast.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
-import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import type { Result } from '../../utils/request';
-import { finishDrillLoad } from './drillDownLoad';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { keptValue, useLoad } from '../../utils/useLoad';
 
 /** The stored theme: dark exactly when the mode is 1; light when it cannot be read. */
 export async function storedIsDark(): Promise<boolean> {
@@ -30,44 +29,15 @@ export interface DrillDown<T> {
 }
 
 export function useDrillDown<T>(load: DrillDownLoader<T>): DrillDown<T> {
-  const [list, setList] = useState<readonly T[] | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
-  const held = useRef<readonly T[] | undefined>(undefined);
-  const isDarkRef = useRef(false);
-  const running = useRef<AbortController | undefined>(undefined);
-  const loader = useRef(load);
-  loader.current = load;
-
-  const run = useCallback(async () => {
-    running.current?.abort();
-    const controller = new AbortController();
-    running.current = controller;
-    const dark = await storedIsDark();
-    if (controller.signal.aborted) return;
-    isDarkRef.current = dark;
-    setIsDark(dark);
-    const outcome = await loader.current(dark, controller.signal);
-    if (controller.signal.aborted) return;
-    const done = finishDrillLoad(held.current, outcome);
-    held.current = done.list;
-    setList(done.list);
-    if (done.toast !== undefined) feedback.toast({ message: done.toast, seconds: 8, isDark: dark });
-  }, []);
-
-  useEffect(() => {
-    void run();
-    return () => running.current?.abort();
-  }, [run]);
+  const { state, isDark, load: run } = useLoad<readonly T[]>((request) => load(request.isDark, request.signal), {
+    isEmpty: () => false,
+    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+  });
+  // A failure makes an absent list empty and leaves a held one as it was.
+  const list = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
 
   const reload = useCallback(async () => {
-    const dialog = new MyProgressDialog(isDarkRef.current);
-    const owns = !dialog.isShowing();
-    if (owns) dialog.show();
-    try {
-      await run();
-    } finally {
-      if (owns) dialog.hide();
-    }
+    await run({ progress: !new MyProgressDialog().isShowing() });
   }, [run]);
 
   return { list, isDark, reload };

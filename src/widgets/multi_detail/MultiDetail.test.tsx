@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from '../../platform/http';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
@@ -10,6 +10,7 @@ import { appNav } from '../../utils/navigation';
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
+import { loadConverters } from './conversions';
 import MultiDetail, { type MultiDetailProps } from './MultiDetail';
 import ShowNotifyDetail from './ShowNotifyDetail';
 
@@ -41,6 +42,9 @@ async function open(props: MultiDetailProps, Screen: typeof MultiDetail | typeof
 
 const fromList = { ContentType: 1, ContentId: 7n, NotificationLogId: 9n, ParentType: 20, ParentId: 9n, eReadStatus: 1 };
 
+
+// Opened by name, the page loads with its converters.
+beforeAll(loadConverters);
 describe('MultiDetail', () => {
   setUpNavigatorTests();
 

@@ -1,10 +1,10 @@
 // Who has read a sent item: "Read" and "Unread" tabs from one ViewModuleStatus reply. A refused or failed load shows
 // its toast and two empty tabs; it never stays on the loading view.
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { LoginInfo } from '../../ui/LoginInfo';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
+import { useLoad } from '../../utils/useLoad';
 import { LoadingView } from '../LoadingView';
 import { viewModuleStatus } from './api';
 import { AppBarBack } from '../AppBars';
@@ -21,30 +21,10 @@ const EMPTY: ModuleStatusListAPI = { lstReadModuleStatus: [], lstUnreadModuleSta
 const TABS = ['Read', 'Unread'] as const;
 
 export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDetailProps) {
-  const [isDark, setDark] = useState(false);
-  const [lists, setLists] = useState<ModuleStatusListAPI>();
   const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      let dark = false;
-      try {
-        const info = new LoginInfo();
-        await info.getSharedPref();
-        dark = info.isDark;
-      } catch {
-        // The request reads the session itself and reports its failure.
-      }
-      if (!live) return;
-      setDark(dark);
-      const result = await viewModuleStatus(ParentId, ParentType, dark);
-      if (live) setLists(result.kind === 'ok' ? result.value : EMPTY);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [ParentId, ParentType]);
+  // The request shows a refusal or failure: two empty tabs.
+  const { state, isDark } = useLoad((request) => viewModuleStatus(ParentId, ParentType, request.isDark), { isEmpty: () => false, quiet: true });
+  const lists = state.kind === 'loading' ? undefined : state.kind === 'failed' ? EMPTY : state.value;
 
   useStatusBarLook(isDark);
   const text = css(ColorHelper.textColor(isDark));

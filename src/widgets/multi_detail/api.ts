@@ -1,8 +1,12 @@
 // The server operations of the detail page and its read-status page.
 import { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { ignoreReply, postRequest, readList } from '../../utils/request';
+import { ignoreReply, listReply, postRequest, readList } from '../../utils/request';
 import { ModuleStatusListAPI } from './ModuleStatusListAPI';
+
+// List replies read straight from their text.
+const readNotificationLogRows = listReply('lstNotificationLogAPI', NotificationLogAPI);
+const readStudHomeworkViewRows = listReply('lstStudHomeworkViewAPI', StudHomeworkViewAPI);
 
 export const readNotification = (ids: { NotificationLogId?: bigint; ContentId?: bigint; ContentType?: number }, isDark: boolean) =>
   postRequest(
@@ -12,14 +16,14 @@ export const readNotification = (ids: { NotificationLogId?: bigint; ContentId?: 
       ContantId: ids.ContentId,
       ContantType: ids.ContentType === undefined ? undefined : BigInt(ids.ContentType),
     },
-    (reply) => readList(reply, 'lstNotificationLogAPI', NotificationLogAPI),
+    readNotificationLogRows,
     // The page shows its own view for a refusal or a failure; the helper's toast says why.
     { isDark },
   );
 
 /** Any code but 1 counts as an empty list, without a message. */
 export const loadStudentHomework = (isDark: boolean) =>
-  postRequest(AppURL.StudentHomework, {}, (reply) => readList(reply, 'lstStudHomeworkViewAPI', StudHomeworkViewAPI), { isDark, silent: true });
+  postRequest(AppURL.StudentHomework, {}, readStudHomeworkViewRows, { isDark, silent: true });
 
 // The server takes this JSON body with the headers of its form upload.
 const COMPLETE_TASK_HEADERS = Object.freeze({ 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });

@@ -1,12 +1,13 @@
 // The conversions the detail page takes: a tapped notification's log entry by its content type, and a student's
 // homework after a response. The shared converters serve by default; a module may register its own for some content
 // types. A content type without a conversion shows an empty record.
+//
+// The table costs nothing at start: the shared converters and a module's own are loaded on use. A module's
+// register.ts names a loader (`registerNotificationConverter([18], () => import('./toDetail').then((m) =>
+// m.noticeConverter))`), and the detail page loads the table with itself (`loadConverters`) before it converts.
 import { log } from '../../platform/log';
 import type { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
-import { NOTIFICATION_CONVERSIONS } from '../../utils/cu/notifyToDetail';
-// A notification's payload text read as one record (throws when it is not that record), for modules' own converters.
-export { readPayload } from '../../utils/cu/notifyToDetail';
-import { toDetail } from '../../utils/cu/toDetail';
+import { isJsonObject, JsonParseError, parseJsonText, type RecordType } from '../../utils/strictJson';
 import type { DetailAPI } from './DetailAPI';
 
 export type NotificationConverter =
@@ -17,32 +18,83 @@ export type NotificationConverter =
 
 export type HomeworkConverter = (homework: StudHomeworkViewAPI) => DetailAPI;
 
-const notificationConverters = new Map<number, NotificationConverter>();
-let homeworkConverter: HomeworkConverter | undefined;
+/** Loads a converter on demand (a dynamic import of the module that holds it). */
+export type ConverterLoader<C> = () => Promise<C>;
 
-/** Registers the converter of some content types; returns a function that removes it again. */
-export function registerNotificationConverter(contentTypes: readonly number[], converter: NotificationConverter): () => void {
-  for (const t of contentTypes) notificationConverters.set(t, converter);
+/** A notification's payload text read as one record (throws when it is not that record), for modules' own converters. */
+export function readPayload<R>(payload: string, type: RecordType<R>): R {
+  const value = parseJsonText(payload);
+  if (!isJsonObject(value)) throw new JsonParseError(`${type.name}: the payload is not an object`);
+  return type.fromJson(value, type.name);
+}
+
+interface Slot<C> {
+  value?: C;
+  load?: ConverterLoader<C>;
+}
+
+const notificationConverters = new Map<number, Slot<NotificationConverter>>();
+let homeworkConverter: Slot<HomeworkConverter> | undefined;
+
+interface BuiltIn {
+  notifications: ReadonlyMap<number, NotificationConverter>;
+  homework: HomeworkConverter;
+}
+let builtIn: BuiltIn | undefined;
+
+const slotOf = <C>(converter: C | ConverterLoader<C>, isLoader: boolean): Slot<C> =>
+  isLoader ? { load: converter as ConverterLoader<C> } : { value: converter as C };
+
+/**
+ * Registers the converter of some content types, or a loader of it; returns a function that removes it again.
+ */
+export function registerNotificationConverter(contentTypes: readonly number[], converter: NotificationConverter | ConverterLoader<NotificationConverter>): () => void {
+  const slot = slotOf(converter, typeof converter === 'function');
+  for (const t of contentTypes) notificationConverters.set(t, slot);
   return () => {
-    for (const t of contentTypes) if (notificationConverters.get(t) === converter) notificationConverters.delete(t);
+    for (const t of contentTypes) if (notificationConverters.get(t) === slot) notificationConverters.delete(t);
   };
 }
 
 /** Registers the student homework converter used after a response; returns a function that removes it again. */
 export function registerHomeworkConverter(convert: HomeworkConverter): () => void {
-  homeworkConverter = convert;
+  const slot: Slot<HomeworkConverter> = { value: convert };
+  homeworkConverter = slot;
   return () => {
-    if (homeworkConverter === convert) homeworkConverter = undefined;
+    if (homeworkConverter === slot) homeworkConverter = undefined;
   };
+}
+
+async function loadSlot<C>(slot: Slot<C>): Promise<void> {
+  if (slot.value === undefined && slot.load !== undefined) slot.value = await slot.load();
+}
+
+/** Loads the shared converters and every registered loader; the detail page calls it before it converts. */
+export async function loadConverters(): Promise<void> {
+  const waits: Promise<void>[] = [...new Set(notificationConverters.values())].map(loadSlot);
+  if (builtIn === undefined) waits.push(import('./builtInConversions').then((m) => void (builtIn ??= m.builtInConversions())));
+  await Promise.all(waits);
+}
+
+function loaded(): BuiltIn {
+  if (builtIn === undefined) throw new Error('the converters are used before loadConverters');
+  return builtIn;
+}
+
+function ready<C>(slot: Slot<C> | undefined): C | undefined {
+  if (slot === undefined) return undefined;
+  if (slot.value === undefined) throw new Error('a converter is used before loadConverters');
+  return slot.value;
 }
 
 /**
  * The record of a notification's log entry, by the entry's own content type. A converter that throws (an unreadable
- * payload) gives an empty record, as an unlisted content type does.
+ * payload) gives an empty record, as an unlisted content type does. The table must be loaded (loadConverters).
  */
 export function convertNotification(entry: NotificationLogAPI): DetailAPI {
   const type = entry.ContantType === undefined ? undefined : Number(entry.ContantType);
-  const converter = type === undefined ? undefined : (notificationConverters.get(type) ?? BUILT_IN.get(type));
+  const shared = loaded();
+  const converter = type === undefined ? undefined : (ready(notificationConverters.get(type)) ?? shared.notifications.get(type));
   if (!converter) return {};
   try {
     return converter.input === 'entry' ? converter.convert(entry) : converter.convert(entry.NotificationObject ?? '');
@@ -53,15 +105,6 @@ export function convertNotification(entry: NotificationLogAPI): DetailAPI {
 }
 
 export function convertHomework(homework: StudHomeworkViewAPI): DetailAPI {
-  return (homeworkConverter ?? builtInHomework)(homework);
+  const shared = loaded();
+  return (ready(homeworkConverter) ?? shared.homework)(homework);
 }
-
-// --- built in ------------------------------------------------------------------------------------------------------
-
-const BUILT_IN: ReadonlyMap<number, NotificationConverter> = new Map(
-  NOTIFICATION_CONVERSIONS.flatMap(({ types, payload, entry }) =>
-    types.map((t) => [t, entry ? { input: 'entry' as const, convert: entry } : { input: 'payload' as const, convert: payload! }] as const),
-  ),
-);
-
-const builtInHomework: HomeworkConverter = toDetail.HomeworktoDetailStudent;

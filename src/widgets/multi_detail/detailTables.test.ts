@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NotificationLogAPI } from '../../models/sharedRecords';
 import { globals } from '../../utils/globals';
 import { parseJsonText } from '../../utils/strictJson';
 import { webDataHtml } from '../WebDataText';
-import { convertNotification, registerNotificationConverter } from './conversions';
+import { convertNotification, loadConverters, registerNotificationConverter } from './conversions';
 import { MultiFileAPI, extensionOf, type DetailAPI } from './DetailAPI';
 import { prepareDescription, senderSecondLine } from './DetailItemView';
 import { initialCompletionStatus, shouldMarkRead } from './readMarking';
@@ -26,6 +26,7 @@ describe('app bar title', () => {
 });
 
 describe('notification conversion by content type', () => {
+  beforeAll(loadConverters);
   const generic = JSON.stringify({
     lstNotificationFileAPI: [{ NotificationFileId: 1, FilePath: 'school.example/f/plan.pdf' }, { FilePath: 'files/README' }],
     Title: 'Picnic',

@@ -1,8 +1,14 @@
-// The generic detail page, opened by name by every module that shows an item.
+// The generic detail page, opened by name by every module that shows an item. It loads with its converters and the
+// query record it reads by name.
+import { loadRecords } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import { loadConverters } from './conversions';
 import type { MultiDetailProps } from './MultiDetail';
 
 export function registerMultiDetail(): void {
-  registerScreen('MultiDetail', lazyScreen<MultiDetailProps>(() => import('./MultiDetail')));
+  registerScreen(
+    'MultiDetail',
+    lazyScreen<MultiDetailProps>(() => Promise.all([import('./MultiDetail'), loadConverters(), loadRecords('PersonQueryAPI')]).then(([m]) => m)),
+  );
 }

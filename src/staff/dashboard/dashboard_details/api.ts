@@ -12,15 +12,16 @@ import {
   DashboardVisitorSchoolAPI, type DashboardStudHomeworkDetailAPI,
 } from '../../../models/dashboard/DashboardDetailAPIs';
 import { log } from '../../../platform/log';
-import { postRequest, readList, readObj } from '../../../utils/request';
+import { listReply, postRequest, readObj } from '../../../utils/request';
 import type { RecordType } from '../../../utils/strictJson';
 import { stringMembers } from '../../../widgets/drilldown/drillDownLoad';
 
 type Members = Parameters<typeof stringMembers>[0];
 
 // The log gets the URL and the row count only: replies carry names and parents' numbers.
+// The rows, nested lists too, are read straight from the reply's text (listReply).
 const listCall = <R>(url: string, members: Members, member: string, type: RecordType<R>) => (isDark: boolean, signal: AbortSignal) =>
-  postRequest(url, stringMembers(members), (reply) => counted(url, readList(reply, member, type)), { silent: true, isDark, signal });
+  postRequest(url, stringMembers(members), listReply(member, type, (rows) => counted(url, rows)), { silent: true, isDark, signal });
 
 function counted<R>(url: string, rows: R[]): R[] {
   log.debug('Rows:', url, rows.length);

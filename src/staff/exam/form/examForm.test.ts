@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRecords } from '../../../models/recordRegistry';
 import { ExamClassLoadAPI } from '../../../models/examClassLoad';
 import { selectedGroupsJson } from '../../../models/examquestion/ExamQuestion';
 import { StaffExamDetailAPI } from '../../../models/StaffExamDetailAPI';
@@ -6,7 +7,10 @@ import { registerStudentExams } from '../../../student/exams/register';
 import { readRecordText } from '../../../utils/strictJson';
 import { counterAfterGroupLoad, dayText, ExamForm, NO_FITTING_TEMPLATE, reachableTab, timeText, type Variant } from './examForm';
 
-beforeAll(() => registerStudentExams());
+beforeAll(async () => {
+  registerStudentExams();
+  await loadRecords('StudentExamGroupAPI');
+});
 
 const group = (id: number) => `{"ExamGroupId":${id},"GroupName":"G${id}","GroupNote":"","TotalExam":1}`;
 const subject = (id: number) => `{"SubjectId":${id},"SubjectName":"S${id}"}`;

@@ -1,71 +1,46 @@
 // The leave deducted in one payroll month: one card per entry. A refusal shows the no-data view; any other failure
 // the error view, which can be pulled down.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '../../../platform/log';
 import { ColorHelper, css, Palette } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE, readList } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ColorLine } from '../../../widgets/ColorLine';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
 import { APlShowError, NoDataView } from '../../../widgets/NoDataView';
-import { readThemeMode } from '../../LoginInfo';
 import { loadDeductedLeave } from '../api';
 import { StaffDeductLeaveAPI } from './modal/payrollRecords';
 import { leaveCountText } from './payrollLogic';
 
 export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave']) {
-  const [isDark, setIsDark] = useState(false);
-  const isDarkRef = useRef(false);
-  const [leaves, setLeaves] = useState<StaffDeductLeaveAPI[]>();
+  // Shown after a failed connection or an unusable reply until a load succeeds; a refusal leaves it as it was.
   const [failure, setFailure] = useState<string>();
-  const open = useRef(true);
-
-  const load = useCallback(
-    async (withDialog: boolean) => {
-      const dialog = new MyProgressDialog(isDarkRef.current);
-      if (withDialog) dialog.show();
-      let dark = isDarkRef.current;
-      try {
-        dark = (await readThemeMode()) === 1;
-      } catch {
-        // keeps the theme it had
-      }
-      isDarkRef.current = dark;
-      if (open.current) setIsDark(dark);
+  // A reply that cannot be read counts as a failed connection; any failure leaves an empty list.
+  const { state, isDark, load: run } = useLoad<StaffDeductLeaveAPI[]>(
+    async () => {
       const result = await loadDeductedLeave(month, year);
-      let list: StaffDeductLeaveAPI[] | undefined;
-      let toast: string | undefined;
-      if (result.kind === 'ok') {
-        try {
-          list = readList(result.value, 'lstStaffDeductLeaveAPI', StaffDeductLeaveAPI);
-          log.debug('Deducted leave entries:', list.length);
-        } catch {
-          toast = CONNECT_FAILURE;
-        }
-      } else toast = result.kind === 'refused' ? result.message : CONNECT_FAILURE;
-      if (dialog.isShowing()) dialog.hide();
-      if (!open.current) return;
-      setLeaves(list ?? []);
-      // A refusal leaves the failure view as it was.
-      if (list !== undefined) setFailure(undefined);
-      else if (result.kind !== 'refused') setFailure(CONNECT_FAILURE);
-      if (toast) feedback.toast({ message: toast, seconds: 8, isDark: dark });
+      if (result.kind !== 'ok') return result;
+      try {
+        const list = readList(result.value, 'lstStaffDeductLeaveAPI', StaffDeductLeaveAPI);
+        log.debug('Deducted leave entries:', list.length);
+        return { kind: 'ok', value: list, message: result.message };
+      } catch {
+        return { kind: 'failed' };
+      }
     },
-    [month, year],
+    {
+      isEmpty: () => false,
+      messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+      onLoaded: () => setFailure(undefined),
+      onFailed: (_message, refused) => !refused && setFailure(CONNECT_FAILURE),
+    },
   );
-
-  useEffect(() => {
-    open.current = true;
-    void load(false);
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+  const leaves = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value;
+  const load = (withDialog: boolean) => run({ progress: withDialog });
 
   let body: ReactNode;
   let pullable = true;

@@ -1,14 +1,13 @@
 // The payroll month summary: the month's figures as the server counts them for the salary, the buttons to the
 // remaining leave and the deducted leave report, and the month's days with their status strips.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '../../../platform/log';
 import { StaffAttendanceDayListAPI } from '../../../models/sharedRecords';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE, readList, readObj } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { parseJsonText } from '../../../utils/strictJson';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { LoadingView } from '../../../widgets/LoadingView';
@@ -47,70 +46,46 @@ async function getObjMenuData(): Promise<MenuAPI | undefined> {
 }
 
 export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonthly']) {
-  const [isDark, setIsDark] = useState(false);
-  const isDarkRef = useRef(false);
-  const [data, setData] = useState<Month>();
-  const [failed, setFailed] = useState(false);
   // undefined while the rights are being read; null when none were found.
   const [rights, setRights] = useState<MenuAPI | null>();
   const open = useRef(true);
 
-  const load = useCallback(async () => {
-    let info: LoginInfo | undefined;
-    try {
-      info = new LoginInfo();
-      await info.getSharedPref();
-    } catch {
-      info = undefined;
-    }
-    const dark = info?.isDark ?? isDarkRef.current;
-    isDarkRef.current = dark;
-    if (open.current) setIsDark(dark);
-    const result = await loadPayrollMonth(month, year);
-    let next: { data?: Month; toast?: string };
-    if (result.kind === 'ok') {
+  // A refusal or an unusable reply (toasted) and a failed request (not) all show the time-out view.
+  const { state, isDark, pull } = useLoad<Month>(
+    async () => {
+      const result = await loadPayrollMonth(month, year);
+      if (result.kind !== 'ok') return result;
       try {
         const reply = result.value;
-        next = {
-          data: {
+        return {
+          kind: 'ok',
+          message: result.message,
+          value: {
             summary: readObj(reply, 'ObjPayrollSummaryAPI', PayrollSummaryAPI),
             days: readList(reply, 'lstStaffAttendanceDayListAPI', StaffAttendanceDayListAPI),
             colors: readList(reply, 'lstAttendanceColorAPI', AttendanceColorAPI),
           },
         };
       } catch {
-        next = { toast: CONNECT_FAILURE };
+        return { kind: 'refused', message: CONNECT_FAILURE };
       }
-    } else if (result.kind === 'refused') {
-      next = { toast: result.message };
-    } else {
-      next = {};
-    }
-    const dialog = new MyProgressDialog(dark);
-    if (dialog.isShowing()) dialog.hide();
-    if (!open.current) return;
-    if (next.data) setData(next.data);
-    // A refusal or an unusable reply empties the month; a failed request keeps what was shown before.
-    else if (result.kind === 'ok' || result.kind === 'refused') setData(EMPTY);
-    setFailed(next.data === undefined);
-    if (next.toast) feedback.toast({ message: next.toast, seconds: 8, isDark: dark });
-  }, [month, year]);
+    },
+    { isEmpty: () => false, messageOf: (result) => (result.kind === 'refused' ? result.message : '') },
+  );
+  const data = state.kind === 'failed' && state.refused ? EMPTY : keptValue(state);
+  const failed = state.kind === 'failed';
 
   useEffect(() => {
     open.current = true;
     void getObjMenuData().then((menu) => open.current && setRights(menu ?? null));
-    void load();
     return () => {
       open.current = false;
     };
-  }, [load]);
+  }, []);
 
   const refresh = async () => {
     log.debug('refreshing...');
-    const dialog = new MyProgressDialog(isDarkRef.current);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
+    await pull();
   };
 
   let body: ReactNode;

@@ -3,7 +3,7 @@
 // multipart upload of the save record with the new files and voice note.
 import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { StaffListModel } from '../../../models/classTree';
+import { StaffListModel, type BranchHomeWorkAPI } from '../../../models/classTree';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
@@ -14,6 +14,7 @@ import { appNav } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
@@ -56,44 +57,48 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const leave = useFormLeave(isShared, isDark);
   const sender = useSubmit();
 
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    const cantEdit = (reply: Result<unknown>) => {
-      progress.current.hide();
-      say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
-      if (live) void appNav.pop();
+    live.current = true;
+    return () => {
+      live.current = false;
     };
-    void (async () => {
+  }, []);
+  const cantEdit = (reply: Result<unknown>) => {
+    progress.current.hide();
+    say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+    if (live.current) void appNav.pop();
+  };
+  // The staff list, the shared files and the stored homework follow a good tree.
+  const afterTree = async (tree: BranchHomeWorkAPI[]) => {
+    await form.setTree(tree);
+    if (form.lstBranchHomeWorkAPI?.length === 0) return;
+    for (const shared of sharedFiles ?? []) {
+      const bytes = await localFiles.get().size(shared.path).catch(() => undefined);
+      form.mFileList.push(CustomFile.add(lastSegment(shared.path), shared.path, true, bytes === undefined ? {} : { filesize: bytes / MB }));
+    }
+    const staff = await loadHomeworkStaff();
+    if (!live.current) return;
+    if (staff.kind === 'ok') form.setStaff(staff.value);
+    else if (staff.kind === 'failed') say(CONNECT_FAILURE, SECONDS, form.isDark);
+    if (isEdit) {
+      progress.current.show();
+      const rec = await loadHomeworkEdit(HomeworkId);
+      if (!live.current) return progress.current.hide();
+      if (rec.kind !== 'ok' || !(await form.applyEdit(rec.value))) return cantEdit(rec.kind === 'ok' ? { kind: 'failed' } : rec);
+      progress.current.hide();
+    }
+    redraw();
+  };
+  // A failed tree says so and leaves the loading view (the person goes back); a refusal is an empty tree.
+  useLoad<BranchHomeWorkAPI[]>(
+    async () => {
       form.isDark = await readTheme();
       const tree = await loadHomeworkTree();
-      if (!live) return;
-      // A failed call leaves the loading view (the person goes back); a refusal is an empty tree.
-      if (tree.kind === 'failed') return say(CONNECT_FAILURE, SECONDS, form.isDark);
-      await form.setTree(tree.kind === 'ok' ? tree.value : []);
-      if (form.lstBranchHomeWorkAPI?.length === 0) return;
-      for (const shared of sharedFiles ?? []) {
-        const bytes = await localFiles.get().size(shared.path).catch(() => undefined);
-        form.mFileList.push(CustomFile.add(lastSegment(shared.path), shared.path, true, bytes === undefined ? {} : { filesize: bytes / MB }));
-      }
-      const staff = await loadHomeworkStaff();
-      if (!live) return;
-      if (staff.kind === 'ok') form.setStaff(staff.value);
-      else if (staff.kind === 'failed') say(CONNECT_FAILURE, SECONDS, form.isDark);
-      if (isEdit) {
-        progress.current.show();
-        const rec = await loadHomeworkEdit(HomeworkId);
-        if (!live) return progress.current.hide();
-        if (rec.kind !== 'ok' || !(await form.applyEdit(rec.value))) return cantEdit(rec.kind === 'ok' ? { kind: 'failed' } : rec);
-        progress.current.hide();
-      }
-      redraw();
-    })();
-    return () => {
-      live = false;
-    };
-    // The loader runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return tree.kind === 'refused' ? { kind: 'ok', value: [], message: tree.message } : tree;
+    },
+    { isEmpty: () => false, messageOf: () => CONNECT_FAILURE, onLoaded: (tree) => void afterTree(tree) },
+  );
 
   const send = async (step: SubmitStep) => {
     const files = form.uploadFiles();

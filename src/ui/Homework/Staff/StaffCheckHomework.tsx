@@ -10,6 +10,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelp
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { useSubmit } from '../../../utils/submit';
 import { appNav, useBackHandler } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
@@ -50,9 +51,6 @@ const emptySheet = (): Sheet => ({ rows: [], files: [], remarks: [], versions: [
 
 export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffCheckHomework']) {
   const [isDark, setIsDark] = useState(false);
-  // undefined while the first load runs.
-  const [homework, setHomework] = useState<HomeWorkMFAPI[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const [headerStatus, setHeaderStatus] = useState('1');
   const [headerRating, setHeaderRating] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -98,28 +96,33 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
     return dark.current;
   };
 
-  const load = useCallback(async () => {
-    setFailed(false);
-    const result = await loadCheckSheet(HomeworkId, await readDark());
-    if (result.kind === 'ok') {
-      const rows = result.value[0]?.lstStudentHomeWorkAPI ?? [];
-      sheet.current = { rows, files: rows.map((r) => r.lstHomeworkStudentFileAPI.map(asDownloadable)), remarks: rows.map((r) => r.Remark ?? ''), versions: rows.map(() => 0) };
-      setHomework(result.value);
-    } else {
-      setHomework((h) => h ?? []);
-      setFailed(true);
-    }
-     
-  }, [HomeworkId]);
+  // The request shows a refusal or failure: the connection-error view under pull-down.
+  const { state, reload: load } = useLoad(
+    (request) => {
+      dark.current = request.isDark;
+      setIsDark(request.isDark);
+      return loadCheckSheet(HomeworkId, request.isDark);
+    },
+    {
+      isEmpty: () => false,
+      quiet: true,
+      onLoaded: (value) => {
+        const rows = value[0]?.lstStudentHomeWorkAPI ?? [];
+        sheet.current = { rows, files: rows.map((r) => r.lstHomeworkStudentFileAPI.map(asDownloadable)), remarks: rows.map((r) => r.Remark ?? ''), versions: rows.map(() => 0) };
+      },
+    },
+  );
+  // undefined while the first load runs.
+  const homework: HomeWorkMFAPI[] | undefined = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const failed = state.kind === 'failed';
 
   useEffect(() => {
-    void load();
     return () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       // Leaving stops every transfer still running.
       for (const f of sheet.current.files.flat()) if (f.isDownloading) f.cancelToken?.cancel();
     };
-  }, [load]);
+  }, []);
 
   const leave = async (): Promise<void> => {
     const all = sheet.current.files.flat();

@@ -10,6 +10,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
 import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
@@ -70,54 +71,50 @@ function AddButton({ onPress }: { onPress: () => void }) {
 export default function StaffHomework() {
   const [isDark, readTheme] = useThemeFlag();
   const { submit } = useSubmit();
-  const [homework, setHomework] = useState<HomeWorkMFAPI[] | undefined>(undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
   const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
   const [rights, setRights] = useState<MenuAPI | undefined>(undefined);
   const filter = useRef<HomeworkFilter>(FIRST_FILTER);
   const treeRef = useRef<BranchHomeWorkAPI[] | undefined>(undefined);
-  // Only the newest list load is shown: an older reply that comes late must not show another class or span.
-  const latest = useRef(0);
+  const withTree = useRef(true);
+
+  // The class tree when it has not come yet (for the loads that ask for it), then the list. Only the newest load is
+  // shown: an older reply that comes late must not show another class or span. A refusal or failure shows its
+  // message (8 seconds) and the error view, so that a pull asks again.
+  const { state, load } = useLoad<HomeWorkMFAPI[]>(
+    async () => {
+      if (withTree.current && treeRef.current === undefined) {
+        await readTheme();
+        const reply = await loadClassTree();
+        // No tree, no list.
+        if (reply.kind === 'failed') return reply;
+        // A refused tree is an empty one; the list is still asked for.
+        treeRef.current = reply.kind === 'ok' ? reply.value : [];
+        setTree(treeRef.current);
+      }
+      filter.current = withDefaultDates(filter.current);
+      await readTheme();
+      return loadStaffHomework(filter.current);
+    },
+    { isEmpty: () => false, auto: false, messageOf: refusal },
+  );
+  const homework = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const error = state.kind === 'failed' ? state.message : undefined;
 
   const loadHomework = useCallback(
     async (progress: boolean) => {
-      const mine = ++latest.current;
-      setError(undefined);
+      withTree.current = false;
       if (progress) feedback.showProgress();
-      filter.current = withDefaultDates(filter.current);
-      const dark = await readTheme();
-      const reply = await loadStaffHomework(filter.current);
+      await load();
       if (progress) feedback.hideProgress();
-      if (mine !== latest.current) return;
-      if (reply.kind === 'ok') {
-        setHomework(reply.value);
-        return;
-      }
-      setHomework((h) => h ?? []);
-      setError(refusal(reply));
-      say(refusal(reply), 8, dark);
     },
-    [readTheme],
+    [load],
   );
 
   /** The class tree when it has not come yet, then the list. */
   const loadAll = useCallback(async () => {
-    if (treeRef.current === undefined) {
-      const dark = await readTheme();
-      const reply = await loadClassTree();
-      if (reply.kind === 'failed') {
-        // No tree, no list: the error view, so that a pull asks again.
-        setHomework((h) => h ?? []);
-        setError(CONNECT_FAILURE);
-        say(CONNECT_FAILURE, 8, dark);
-        return;
-      }
-      // A refused tree is an empty one; the list is still asked for.
-      treeRef.current = reply.kind === 'ok' ? reply.value : [];
-      setTree(treeRef.current);
-    }
-    await loadHomework(false);
-  }, [readTheme, loadHomework]);
+    withTree.current = true;
+    await load();
+  }, [load]);
 
   useEffect(() => {
     void loadAll();

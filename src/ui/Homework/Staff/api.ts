@@ -2,7 +2,7 @@
 // view), so the request helper stays silent.
 import { BranchHomeWorkAPI } from '../../../models/classTree';
 import { HomeworkSearchAU } from '../../../models/search/searchBodies';
-import { ignoreReply, postRequest, readList } from '../../../utils/request';
+import { ignoreReply, listReply, postRequest, readList } from '../../../utils/request';
 import { RawJson } from '../../../utils/strictJson';
 import { AppURL } from '../../AppURL';
 import { HomeWorkMFAPI } from '../models/homeworkRecords';
@@ -12,8 +12,10 @@ const quiet = { silent: true } as const;
 
 export const loadClassTree = () => postRequest(AppURL.ClassListSearch, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), quiet);
 
+const readHomework = listReply('lstHomeWorkMFAPI', HomeWorkMFAPI);
+
 export const loadStaffHomework = (f: HomeworkFilter) =>
-  postRequest(AppURL.ViewHomeWorkForStaff, { [HomeworkSearchAU.member]: new RawJson(HomeworkSearchAU.getJson(f)) }, (reply) => readList(reply, 'lstHomeWorkMFAPI', HomeWorkMFAPI), quiet);
+  postRequest(AppURL.ViewHomeWorkForStaff, { [HomeworkSearchAU.member]: new RawJson(HomeworkSearchAU.getJson(f)) }, readHomework, quiet);
 
 // The server takes the id as a quoted string here.
 export const deleteHomework = (HomeworkId: bigint) => postRequest(AppURL.DeleteHomework, { HomeworkId: HomeworkId.toString() }, ignoreReply, quiet);

@@ -3,8 +3,8 @@
 import { registerRecord } from '../../../models/recordRegistry';
 import { lazyScreen } from '../../../utils/navigation';
 import { registerScreen } from '../../../utils/screenRegistry';
-import { HomeWorkDetailMFAPI } from '../models/homeworkForm';
-import { HomeWorkAPI, HomeWorkMFAPI } from '../models/homeworkRecords';
+import type { HomeWorkDetailMFAPI } from '../models/homeworkForm';
+import type { HomeWorkAPI, HomeWorkMFAPI } from '../models/homeworkRecords';
 
 declare module '../../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -19,7 +19,7 @@ export function registerStaffHomework(): void {
   registerScreen('StaffHomework', lazyScreen(() => import('./StaffHomework')));
   registerScreen('AddHomework', lazyScreen(() => import('./AddHomework')));
   registerScreen('StaffCheckHomework', lazyScreen(() => import('./StaffCheckHomework')));
-  registerRecord('HomeWorkDetailMFAPI', HomeWorkDetailMFAPI);
-  registerRecord('HomeWorkMFAPI', HomeWorkMFAPI);
-  registerRecord('HomeWorkAPI', HomeWorkAPI);
+  registerRecord('HomeWorkDetailMFAPI', () => import('../models/homeworkForm').then((m) => m.HomeWorkDetailMFAPI));
+  registerRecord('HomeWorkMFAPI', () => import('../models/homeworkRecords').then((m) => m.HomeWorkMFAPI));
+  registerRecord('HomeWorkAPI', () => import('../models/homeworkRecords').then((m) => m.HomeWorkAPI));
 }

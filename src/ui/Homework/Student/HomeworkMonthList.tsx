@@ -2,14 +2,13 @@
 // on the detail page (or, with shared files, straight in the response form). The list reports on closing whether an
 // unread homework was opened here or in a folder opened from here.
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { StudentHWMFAPI } from '../../../models/sharedRecords';
 import { log } from '../../../platform/log';
 import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
-import { underProgress } from '../../../utils/MyProgressDialog';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -41,31 +40,21 @@ const firstLine = (r: StudentHWMFAPI) => (r.PersonName ? `${r.SubjectName ?? ''}
 
 export function HomeworkMonthList(props: HomeworkMonthListProps) {
   const { MonthStartDate, sharedFiles, readStatusFrom } = props;
-  const [rows, setRows] = useState<StudentHWMFAPI[] | undefined>(undefined);
-  const [isDark, setIsDark] = useState(false);
+  // A refusal keeps the rows shown; a failure says so. Either way a first load ends on the no-data view.
+  const { state, isDark, reload: load, pull } = useLoad((request) => loadHomeworkMonths(request.isDark, MonthStartDate), {
+    messageOf: (outcome) => (outcome.kind === 'failed' ? CONNECT_FAILURE : ''),
+  });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
   const [, redraw] = useState(0);
   const changed = useRef(false);
   const report = useRef(props.callback);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const load = useCallback(async () => {
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await loadHomeworkMonths(dark, MonthStartDate);
-    // A refusal keeps the rows shown; a failure says so. Either way a first load ends on the no-data view.
-    if (outcome.kind === 'failed') feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
-    setRows((current) => (outcome.kind === 'ok' ? outcome.value : (current ?? [])));
-  }, [MonthStartDate]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
   useEffect(() => () => report.current?.(changed.current), []);
 
   const refresh = () => {
     log.debug('refreshing...');
-    return underProgress(isDark, load);
+    return pull();
   };
 
   const openFolder = (row: StudentHWMFAPI) =>
@@ -83,7 +72,6 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
     log.debug('View Homework ' + index);
     const rowStatus = row.eReadStatus === undefined ? 2 : Number(row.eReadStatus);
     const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
     const outcome = await loadHomeworkDetail(row.StudentHomeworkId, dark);
     const found = outcome.kind === 'ok' ? outcome.value[0] : undefined;
     if (!found) {

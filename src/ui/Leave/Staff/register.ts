@@ -4,8 +4,8 @@ import { registerRecord } from '../../../models/recordRegistry';
 import type { MenuAPI } from '../../login/modal/MenuAPI';
 import { lazyScreen } from '../../../utils/navigation';
 import { registerScreen } from '../../../utils/screenRegistry';
-import { LeaveMasterAPI, StaffLeaveListAPI, StaffRemainingLeaveListAPI } from './staff_leave/StaffLeaveListAPI';
-import { StaffEntryExitLeaveListAPI, StaffLeaveReturnDayListAPI, StaffManageLeaveListAPI } from './OnDutyEntryExit/records';
+import type { LeaveMasterAPI, StaffLeaveListAPI, StaffRemainingLeaveListAPI } from './staff_leave/StaffLeaveListAPI';
+import type { StaffEntryExitLeaveListAPI, StaffLeaveReturnDayListAPI, StaffManageLeaveListAPI } from './OnDutyEntryExit/records';
 
 declare module '../../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -35,12 +35,12 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerStaffLeave(): void {
-  registerRecord('StaffLeaveListAPI', StaffLeaveListAPI);
-  registerRecord('LeaveMasterAPI', LeaveMasterAPI);
-  registerRecord('StaffRemainingLeaveListAPI', StaffRemainingLeaveListAPI);
-  registerRecord('StaffManageLeaveListAPI', StaffManageLeaveListAPI);
-  registerRecord('StaffEntryExitLeaveListAPI', StaffEntryExitLeaveListAPI);
-  registerRecord('StaffLeaveReturnDayListAPI', StaffLeaveReturnDayListAPI);
+  registerRecord('StaffLeaveListAPI', () => import('./staff_leave/StaffLeaveListAPI').then((m) => m.StaffLeaveListAPI));
+  registerRecord('LeaveMasterAPI', () => import('./staff_leave/StaffLeaveListAPI').then((m) => m.LeaveMasterAPI));
+  registerRecord('StaffRemainingLeaveListAPI', () => import('./staff_leave/StaffLeaveListAPI').then((m) => m.StaffRemainingLeaveListAPI));
+  registerRecord('StaffManageLeaveListAPI', () => import('./OnDutyEntryExit/records').then((m) => m.StaffManageLeaveListAPI));
+  registerRecord('StaffEntryExitLeaveListAPI', () => import('./OnDutyEntryExit/records').then((m) => m.StaffEntryExitLeaveListAPI));
+  registerRecord('StaffLeaveReturnDayListAPI', () => import('./OnDutyEntryExit/records').then((m) => m.StaffLeaveReturnDayListAPI));
   registerScreen('StaffLeaveView', lazyScreen(() => import('./staff_leave/StaffLeaveView')));
   registerScreen('StaffRemainingLeaveView', lazyScreen(() => import('./staff_leave/StaffRemainingLeaveView')));
   registerScreen('AddStaffLeave', lazyScreen(() => import('./staff_leave/AddStaffLeave')));

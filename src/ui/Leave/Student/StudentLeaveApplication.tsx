@@ -2,15 +2,14 @@
 // details (an approved one is marked read first), a long press offers the delete, the add button opens the form.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../LoginInfo';
+import { useRef, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { usePress } from '../../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
@@ -38,38 +37,20 @@ function LeaveRow({ application, isDark, onTap, onLongPress }: { application: St
 
 // The home's callback is taken and never called: coming back from the leave list changes no counter.
 export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveApplication']) {
-  const [isDark, setIsDark] = useState(false);
-  const [rows, setRows] = useState<StudentLeaveListAPI[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const dark = useRef(false);
   const { submit } = useSubmit();
-
-  const getStudentLeaveListAPIData = useCallback(async (withProgress: boolean) => {
-    setFailed(false);
-    const dialog = new MyProgressDialog(dark.current);
-    if (withProgress) dialog.show();
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    const result = await loadStudentLeaves(dark.current);
-    if (withProgress && dialog.isShowing()) dialog.hide();
-    if (result.kind === 'ok') {
-      setRows(result.value);
-      return;
-    }
-    setRows((current) => current ?? []);
-    setFailed(true);
-    feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
-  }, []);
-
-  useEffect(() => {
-    void getStudentLeaveListAPIData(false);
-  }, [getStudentLeaveListAPIData]);
+  // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
+  const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
+    messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+  });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const failed = state.kind === 'failed';
+  const getStudentLeaveListAPIData = (withProgress: boolean) => load({ progress: withProgress });
 
   const deleteLeave = (id: bigint | undefined) =>
     submit(
       async (step) => {
         dark.current = step.isDark;
-        setIsDark(dark.current);
         const result = await deleteStudentLeave(id, dark.current);
         step.progress.hide();
         if (result.kind === 'ok') {

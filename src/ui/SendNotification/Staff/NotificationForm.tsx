@@ -2,18 +2,18 @@
 // (designation, branch), with a title, a description and files (no voice recording). A refused or failed option
 // load shows its message and then the no-permission view; a refused or failed send keeps everything typed.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BranchDetailAPI, BranchHomeWorkAPI, DesignationDetailAPI, PersonGroupAPI } from '../../../models/classTree';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
 import type { SharedMediaFile } from '../../../platform/shareIntake';
-import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
@@ -74,8 +74,6 @@ const toast = (message: string, isDark: boolean) => {
 
 export function NotificationForm({ audience, sharedFiles, isShared = false, onSaved }: NotificationFormProps) {
   const [isDark, setDark] = useState(false);
-  // undefined while loading.
-  const [options, setOptions] = useState<Options>();
   const [student, setStudent] = useState<StudentChoices>(FIRST_STUDENT);
   const [staff, setStaff] = useState<StaffChoices>(FIRST_STAFF);
   const [title, setTitle] = useState('');
@@ -85,33 +83,23 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
   const removed = useRef<CustomFile[]>([]);
   const sender = useSubmit();
 
-  const currentDark = async () => {
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setDark(dark);
-    return dark;
-  };
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const dark = await currentDark();
-      let loaded: Options;
+  // A refused or failed option load (shown by the request) leaves the lists empty: the no-permission view.
+  const { state } = useLoad(
+    async (request): Promise<Result<Options>> => {
+      setDark(request.isDark);
       if (audience === 'student') {
-        const result = await loadStudentOptions(dark);
+        const result = await loadStudentOptions(request.isDark);
         const value = result.kind === 'ok' ? result.value : { branches: [], groups: [] };
-        loaded = { audience, branches: withAllStandard(value.branches), groups: value.groups };
         if (sharedFiles && sharedFiles.length > 0) files.current.push(...(await sharedAsFiles(sharedFiles)));
-      } else {
-        const result = await loadStaffOptions(dark);
-        loaded = { audience, ...(result.kind === 'ok' ? result.value : { branches: [], designations: [] }) };
+        return { kind: 'ok', value: { audience, branches: withAllStandard(value.branches), groups: value.groups }, message: '' };
       }
-      if (live) setOptions(loaded);
-    })();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
-  }, []);
+      const result = await loadStaffOptions(request.isDark);
+      return { kind: 'ok', value: { audience, ...(result.kind === 'ok' ? result.value : { branches: [], designations: [] }) }, message: '' };
+    },
+    { isEmpty: () => false },
+  );
+  // undefined while loading.
+  const options = state.kind === 'loaded' ? state.value : undefined;
 
   const send = async (step: SubmitStep) => {
     if (!options) return;

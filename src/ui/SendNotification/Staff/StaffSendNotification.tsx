@@ -1,12 +1,10 @@
 // "Sent Notifications": the custom notifications the staff member sent ("My") and, when the server allows it,
 // those other staff sent ("Other's"), each with month folders; the add button sends a new one to students or staff.
 import { people, person } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { NotificationMFDetailAPI } from '../../../utils/cu/records';
-import { readThemeMode } from '../../LoginInfo';
+import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { underProgress } from '../../../utils/MyProgressDialog';
 import { screenNav } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
 import { LoadingView } from '../../../widgets/LoadingView';
@@ -21,42 +19,27 @@ const TABS = ['My', "Other's"] as const;
 type Which = 'my' | 'other';
 
 export default function StaffSendNotification() {
-  const [isDark, setIsDark] = useState(false);
-  // False until the first "My" load has ended (the loading view).
-  const [replied, setReplied] = useState(false);
   const [othersAllowed, setOthersAllowed] = useState(false);
-  const [myRows, setMyRows] = useState<NotificationMFDetailAPI[]>([]);
-  const [otherRows, setOtherRows] = useState<NotificationMFDetailAPI[]>([]);
-  const [othersWaiting, setOthersWaiting] = useState(true);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const othersFirstVisit = useRef(true);
-  const dark = useRef(false);
-
-  const load = useCallback(async (which: Which) => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    const result = await loadSentList(which === 'my' ? mySentSearch : othersSentSearch, dark.current);
-    if (result.kind === 'ok') {
-      const first = result.value;
-      setOthersAllowed(first?.IsViewOtherNotification === true);
-      if (which === 'my') {
-        setMyRows(first?.lstMyNotificationMFAPI ?? []);
-        setReplied(true);
-      } else setOtherRows(first?.lstOtherNotificationMFAPI ?? []);
-    } else setReplied(true);
-  }, []);
-
-  useEffect(() => {
-    void load('my');
-  }, [load]);
-
-  const refresh = (which: Which) => underProgress(dark.current, () => load(which));
+  // Each answer says whether the other tab is allowed; a refusal or failure (shown by the request) keeps the rows.
+  const allowed = (first: { IsViewOtherNotification?: boolean } | null) => setOthersAllowed(first?.IsViewOtherNotification === true);
+  const my = useLoad((request) => loadSentList(mySentSearch, request.isDark), { isEmpty: () => false, quiet: true, onLoaded: (first) => allowed(first) });
+  const other = useLoad((request) => loadSentList(othersSentSearch, request.isDark), { isEmpty: () => false, quiet: true, onLoaded: (first) => allowed(first), auto: false });
+  const isDark = my.isDark;
+  // The loading view until the first "My" load has ended.
+  const replied = my.state.kind !== 'loading';
+  const myRows = keptValue(my.state)?.lstMyNotificationMFAPI ?? [];
+  const otherRows = keptValue(other.state)?.lstOtherNotificationMFAPI ?? [];
+  const othersWaiting = other.state.kind === 'loading';
+  const load = (which: Which) => (which === 'my' ? my : other).reload();
+  const refresh = (which: Which) => (which === 'my' ? my : other).pull();
 
   const showPage = (next: PageMove) => {
     setMove(next);
     if (next.page === 1 && othersFirstVisit.current) {
       othersFirstVisit.current = false;
-      void load('other').then(() => setOthersWaiting(false));
+      void load('other');
     }
   };
 

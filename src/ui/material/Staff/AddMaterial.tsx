@@ -30,7 +30,7 @@ import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import type { MaterialDetailMFAPI, MaterialFileAPI } from '../models/materialRecords';
 import { loadMaterialForEdit, saveMaterial } from './api';
-import { loadFormClasses, NOTHING_FIXED } from './formClasses';
+import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import {
   chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, LAST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList,
   visibilityText, visibilityValue, visibleDayText,
@@ -120,42 +120,44 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const leave = useFormLeave(isFromNotification === true, isDark);
   const sender = useSubmit();
 
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const loaded = await loadFormClasses(await readTheme(), isInGroup ? detailAPI : undefined);
-      if (!live) return;
-      if ('loadError' in loaded) {
-        s.loadError = loaded.loadError;
-        return redraw();
-      }
-      Object.assign(s, { tree: loaded.tree, groups: loaded.groups, fixed: loaded.fixed, p: { ...s.p, branch: loaded.branch, standard: loaded.standard } });
-      if (loaded.tree.length === 0) return redraw();
-      for (const shared of sharedFiles ?? []) {
-        const bytes = await localFiles.get().size(shared.path).catch(() => undefined);
-        s.files.push(CustomFile.add(lastSegment(shared.path), shared.path, true, bytes === undefined ? {} : { filesize: bytes / MB }));
-      }
-      redraw();
-      if (!isEdit) return;
-      progress.show();
-      const edit = await loadMaterialForEdit(MaterialId);
-      if (progress.isShowing()) progress.hide();
-      if (!live) return;
-      if (edit.kind !== 'ok') {
-        // Refused or unreachable alike: the form closes, the list reloads and the reason is shown.
-        leave();
-        isRefreshParent?.(true);
-        return say(refusal(edit), SECONDS, await readTheme());
-      }
-      applyEdit(s, edit.value);
-      redraw();
-    })();
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-    // The loads run once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useFormClasses(
+    readTheme,
+    isInGroup ? detailAPI : undefined,
+    (loaded) =>
+      void (async () => {
+        Object.assign(s, { tree: loaded.tree, groups: loaded.groups, fixed: loaded.fixed, p: { ...s.p, branch: loaded.branch, standard: loaded.standard } });
+        if (loaded.tree.length === 0) return redraw();
+        for (const shared of sharedFiles ?? []) {
+          const bytes = await localFiles.get().size(shared.path).catch(() => undefined);
+          s.files.push(CustomFile.add(lastSegment(shared.path), shared.path, true, bytes === undefined ? {} : { filesize: bytes / MB }));
+        }
+        redraw();
+        if (!isEdit) return;
+        progress.show();
+        const edit = await loadMaterialForEdit(MaterialId);
+        if (progress.isShowing()) progress.hide();
+        if (!live.current) return;
+        if (edit.kind !== 'ok') {
+          // Refused or unreachable alike: the form closes, the list reloads and the reason is shown.
+          leave();
+          isRefreshParent?.(true);
+          return say(refusal(edit), SECONDS, await readTheme());
+        }
+        applyEdit(s, edit.value);
+        redraw();
+      })(),
+    (loadError) => {
+      s.loadError = loadError;
+      redraw();
+    },
+  );
 
   const send = async (step: SubmitStep, chosen: ChosenMaterialClass) => {
     // The lists of this attempt, made anew from the form: a second attempt lists nothing twice.

@@ -23,7 +23,7 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { loadMaterialForEdit, saveMaterialGroup } from './api';
-import { loadFormClasses, NOTHING_FIXED } from './formClasses';
+import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
 
 const SECONDS = 8;
@@ -47,48 +47,50 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
   const progress = useRef(new MyProgressDialog()).current;
   const sender = useSubmit();
 
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const loaded = await loadFormClasses(await readTheme(), isInGroup ? detailAPI : undefined);
-      if (!live) return;
-      if ('loadError' in loaded) {
-        s.loadError = loaded.loadError;
-        return redraw();
-      }
-      Object.assign(s, { tree: loaded.tree, fixed: loaded.fixed, p: { branch: loaded.branch, standard: loaded.standard } });
-      const tree = loaded.tree;
-      redraw();
-      if (tree.length === 0 || !isEditMode) return;
-      progress.show();
-      const edit = await loadMaterialForEdit(materialId);
-      if (progress.isShowing()) progress.hide();
-      if (!live) return;
-      if (edit.kind !== 'ok') {
-        void appNav.pop();
-        isRefreshParent(true);
-        return say(refusal(edit), SECONDS, await readTheme());
-      }
-      const m = edit.value;
-      s.title = m.Title ?? '';
-      s.description = m.Description;
-      const b = tree.findIndex((x) => x.BranchID === m.BranchId);
-      const st = b < 0 ? -1 : tree[b].lstStandardHomeWorkAPI.findIndex((x) => x.StandardId === m.StandardId);
-      s.p = { branch: String(Math.max(b, 0)), standard: String(Math.max(st, 0)) };
-      s.fixed = {
-        branchId: m.BranchId ?? 0n,
-        standardId: m.StandardId ?? 0n,
-        branchName: b < 0 ? s.fixed.branchName : (tree[b].BranchName ?? ''),
-        standardName: st < 0 ? s.fixed.standardName : (tree[b].lstStandardHomeWorkAPI[st].StandardName ?? ''),
-      };
-      redraw();
-    })();
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-    // The loads run once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useFormClasses(
+    readTheme,
+    isInGroup ? detailAPI : undefined,
+    (loaded) =>
+      void (async () => {
+        Object.assign(s, { tree: loaded.tree, fixed: loaded.fixed, p: { branch: loaded.branch, standard: loaded.standard } });
+        const tree = loaded.tree;
+        redraw();
+        if (tree.length === 0 || !isEditMode) return;
+        progress.show();
+        const edit = await loadMaterialForEdit(materialId);
+        if (progress.isShowing()) progress.hide();
+        if (!live.current) return;
+        if (edit.kind !== 'ok') {
+          void appNav.pop();
+          isRefreshParent(true);
+          return say(refusal(edit), SECONDS, await readTheme());
+        }
+        const m = edit.value;
+        s.title = m.Title ?? '';
+        s.description = m.Description;
+        const b = tree.findIndex((x) => x.BranchID === m.BranchId);
+        const st = b < 0 ? -1 : tree[b].lstStandardHomeWorkAPI.findIndex((x) => x.StandardId === m.StandardId);
+        s.p = { branch: String(Math.max(b, 0)), standard: String(Math.max(st, 0)) };
+        s.fixed = {
+          branchId: m.BranchId ?? 0n,
+          standardId: m.StandardId ?? 0n,
+          branchName: b < 0 ? s.fixed.branchName : (tree[b].BranchName ?? ''),
+          standardName: st < 0 ? s.fixed.standardName : (tree[b].lstStandardHomeWorkAPI[st].StandardName ?? ''),
+        };
+        redraw();
+      })(),
+    (loadError) => {
+      s.loadError = loadError;
+      redraw();
+    },
+  );
 
   const send = async (step: SubmitStep, BranchId: bigint, StandardId: bigint) => {
     const dark = await readTheme();

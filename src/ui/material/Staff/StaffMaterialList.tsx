@@ -10,6 +10,7 @@ import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { MarkingPage, say, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
 import { useSubmit } from '../../../utils/submit';
@@ -43,31 +44,30 @@ export interface StaffMaterialListProps {
 export function StaffMaterialList({ title, group, filter: given, loadTree }: StaffMaterialListProps) {
   const [isDark, readTheme] = useThemeFlag();
   const { submit } = useSubmit();
-  const [reply, setReply] = useState<MaterialMFAPI[] | undefined>(undefined);
-  const [rows, setRows] = useState<MaterialMFDetailAPI[]>([]);
-  const [error, setError] = useState<string | undefined>(undefined);
   const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
   const filter = useRef<MaterialFilter>(given);
   const treeRef = useRef<BranchHomeWorkAPI[] | undefined>(undefined);
   const inGroup = group !== undefined;
 
+  // A refusal or failure shows its message (8 seconds) and the error view; the rows of the last good load stay held.
+  const { state, load } = useLoad<MaterialMFAPI[]>(
+    async () => {
+      await readTheme();
+      return loadStaffMaterial(filter.current, group?.parentId);
+    },
+    { isEmpty: () => false, auto: false, messageOf: refusal },
+  );
+  const reply = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows: MaterialMFDetailAPI[] = keptValue(state)?.[0]?.lstMyMaterialMFAPI ?? [];
+  const error = state.kind === 'failed' ? state.message : undefined;
+
   const loadRows = useCallback(
     async (progress: boolean) => {
       if (progress) feedback.showProgress();
-      setError(undefined);
-      const dark = await readTheme();
-      const loaded = await loadStaffMaterial(filter.current, group?.parentId);
+      await load();
       if (progress) feedback.hideProgress();
-      if (loaded.kind === 'ok') {
-        setReply(loaded.value);
-        setRows(loaded.value[0].lstMyMaterialMFAPI);
-        return;
-      }
-      setReply((r) => r ?? []);
-      setError(refusal(loaded));
-      say(refusal(loaded), 8, dark);
     },
-    [readTheme, group?.parentId],
+    [load],
   );
 
   /** The class tree while none is held (asked again after a failure), then the rows. */

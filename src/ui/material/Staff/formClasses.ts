@@ -1,8 +1,8 @@
 // The class list both material forms start with, and inside a group the class its row fixes.
 import { presetOf, presetPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
-import { CONNECT_FAILURE } from '../../../utils/request';
-import { say } from '../../../widgets/attendance/MarkingKit';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { useLoad } from '../../../utils/useLoad';
 import type { MaterialMFDetailAPI } from '../models/materialRecords';
 import { loadMaterialClassList } from './api';
 
@@ -18,16 +18,26 @@ export interface FormClasses {
 
 export const NOTHING_FIXED: ClassPreset = { branchId: 0n, standardId: 0n, branchName: '', standardName: '' };
 
-/** The tree and person groups; a refusal or a failure is its message, shown in a toast here. */
-export async function loadFormClasses(isDark: boolean, group: MaterialMFDetailAPI | undefined): Promise<FormClasses | { loadError: string }> {
-  const list = await loadMaterialClassList();
-  if (list.kind !== 'ok') {
-    const loadError = list.kind === 'refused' ? list.message : CONNECT_FAILURE;
-    say(loadError, 8, isDark);
-    return { loadError };
-  }
-  const tree = list.value[0]?.lstBranchHomeWorkAPI ?? [];
-  const groups = list.value[0]?.lstPersonGroupAPI ?? [];
+/**
+ * The form's class load: the tree and person groups, and inside a group the class its row fixes. A refusal or a
+ * failure shows its message (8 seconds), which the form keeps as its load error; `onLoaded` goes on with the form's
+ * own steps (shared files, the stored item).
+ */
+export function useFormClasses(readTheme: () => Promise<boolean>, group: MaterialMFDetailAPI | undefined, onLoaded: (loaded: FormClasses) => void, onFailed: (loadError: string) => void) {
+  useLoad(
+    async (): Promise<Result<FormClasses>> => {
+      await readTheme();
+      const list = await loadMaterialClassList();
+      if (list.kind !== 'ok') return list;
+      return { kind: 'ok', value: formClassesOf(list.value, group), message: list.message };
+    },
+    { isEmpty: () => false, messageOf: (r) => (r.kind === 'refused' ? r.message : CONNECT_FAILURE), onLoaded, onFailed: (message) => onFailed(message) },
+  );
+}
+
+function formClassesOf(value: { lstBranchHomeWorkAPI?: BranchHomeWorkAPI[]; lstPersonGroupAPI?: PersonGroupAPI[] }[], group: MaterialMFDetailAPI | undefined): FormClasses {
+  const tree = value[0]?.lstBranchHomeWorkAPI ?? [];
+  const groups = value[0]?.lstPersonGroupAPI ?? [];
   if (tree.length === 0 || !group) return { tree, groups, fixed: NOTHING_FIXED, branch: '0', standard: '0' };
   const fixed = presetOf({ branchId: group.BranchId, standardId: group.StandardId }, { branchName: group.BranchName, standardName: group.StandardName });
   const at = presetPositions(tree, fixed.branchId, fixed.standardId);

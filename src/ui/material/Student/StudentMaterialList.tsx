@@ -4,10 +4,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
-import { underProgress } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { MarkingPage, say, useThemeFlag, VirtualRows } from '../../../widgets/attendance/MarkingKit';
+import { keptValue, useLoad } from '../../../utils/useLoad';
+import { MarkingPage, VirtualRows } from '../../../widgets/attendance/MarkingKit';
 import { GroupFolder, TitleSubSubList } from '../../../widgets/ListRows';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError, nodata } from '../../../widgets/NoDataView';
@@ -55,37 +55,21 @@ const StudentRow = memo(function StudentRow({ isDark, index, row, readStatus, on
 const statusOf = (row: StudMaterialViewAPI) => (row.eReadStatus === undefined ? undefined : Number(row.eReadStatus));
 
 export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshParent, pullWhenEmpty }: StudentMaterialListProps) {
-  const [isDark, readTheme] = useThemeFlag();
-  const [rows, setRows] = useState<StudMaterialViewAPI[] | undefined>(undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
+  // A refusal or a failure alike: the error view, which a pull retries (never an endless loading view).
+  const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId), {
+    messageOf: (loaded) => (loaded.kind === 'refused' ? loaded.message : CONNECT_FAILURE),
+  });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const error = state.kind === 'failed' ? state.message : undefined;
   const [, redraw] = useState(0);
   const flag = useRef<ReadFlag>({ isReadChanged });
   const report = useRef(isRefreshParent);
-
-  const load = useCallback(async () => {
-    setError(undefined);
-    const dark = await readTheme();
-    const loaded = await loadStudentMaterial(parentId);
-    if (loaded.kind === 'ok') {
-      setRows(loaded.value);
-      return;
-    }
-    // A refusal or a failure alike: the error view, which a pull retries (never an endless loading view).
-    const message = loaded.kind === 'refused' ? loaded.message : CONNECT_FAILURE;
-    setRows((r) => r ?? []);
-    setError(message);
-    say(message, 8, dark);
-  }, [readTheme, parentId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   useEffect(() => () => report.current?.(flag.current.isReadChanged), []);
 
   const refresh = () => {
     log.debug('refreshing...');
-    return underProgress(isDark, load);
+    return pull();
   };
 
   const onTap = (row: StudMaterialViewAPI) => {

@@ -1,9 +1,12 @@
 // The student material lists' one operation: the top level without `ParentId`, a group with its id as a number.
-import { postRequest, readList } from '../../../utils/request';
+import { listReply, postRequest } from '../../../utils/request';
 import { AppURL } from '../../AppURL';
 import { StudMaterialViewAPI } from '../models/materialRecords';
 
+// List replies read straight from their text.
+const readStudMaterialViewRows = listReply('lstStudMaterialViewAPI', StudMaterialViewAPI);
+
 export const loadStudentMaterial = (parentId?: bigint) =>
-  postRequest(AppURL.MaterialListForStudent, parentId === undefined ? {} : { ParentId: parentId }, (reply) => readList(reply, 'lstStudMaterialViewAPI', StudMaterialViewAPI), {
+  postRequest(AppURL.MaterialListForStudent, parentId === undefined ? {} : { ParentId: parentId }, readStudMaterialViewRows, {
     silent: true,
   });

@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Data } from '../../../models/Data';
 import { generalReplyText } from '../../../testing/generalReply';
 import type { NotificationLogAPI } from '../../../models/sharedRecords';
-import { convertNotification } from '../../../widgets/multi_detail/conversions';
+import { convertNotification, loadConverters } from '../../../widgets/multi_detail/conversions';
+import { loadRecords } from '../../../models/recordRegistry';
 import { registerMaterial } from '../register';
 import { parseJsonText, type RecordType } from '../../../utils/strictJson';
 import { MaterialFileAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './materialRecords';
 
 registerMaterial();
+beforeAll(() => Promise.all([loadRecords(), loadConverters()]));
 
 const read = <R,>(type: RecordType<R>, value: unknown) => type.fromJson(parseJsonText(JSON.stringify(value)));
 const tries = <R,>(type: RecordType<R>, value: unknown) => {

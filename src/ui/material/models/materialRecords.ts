@@ -89,5 +89,4 @@ export type MaterialDetailMFAPI = RecordOf<typeof MaterialDetailMFAPI.shape>;
 
 /** The module code of study material in read marks and read lists. */
 export const MATERIAL_PARENT_TYPE = 1;
-/** The notification content type of study material (and the detail page's read-list mode). */
-export const MATERIAL_CONTENT_TYPE = 4;
+export { MATERIAL_CONTENT_TYPE } from './contentType';

@@ -5,10 +5,9 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import type { PersonOwnQueryAPI, PersonQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
-import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { useBackHandler } from '../../../utils/navigation';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
@@ -16,7 +15,6 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
 import { TabPages, type PageMove } from '../../../widgets/TabPager';
 import { TitleSubSubList } from '../../../widgets/ListRows';
-import { readThemeMode } from '../../LoginInfo';
 import { loadMyQueries, loadViewQueries } from '../api';
 import { AddQueryButton, getStringData, QueryList, QueryRow, SearchAction } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
@@ -33,58 +31,38 @@ export function viewRowLines(q: PersonQueryAPI): (string | undefined)[] {
 
 export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQuery']) {
   const withMy = objMenuAPI.StaffSendQuery === true;
-  const [isDark, setDark] = useState(false);
-  const [viewRows, setViewRows] = useState<PersonQueryAPI[] | undefined>(undefined);
-  const [myRows, setMyRows] = useState<PersonOwnQueryAPI[]>([]);
-  const [myLoading, setMyLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>(undefined);
+  // A refused "My Query" load puts its message in the error view too, until the next "View Query" load.
+  const [myError, setMyError] = useState<string | undefined>(undefined);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const [, redraw] = useState(0);
   const range = useRef<[string, string]>(['', '']);
   const changed = useRef(false);
   const myPending = useRef(true);
-  const dark = useRef(false);
 
-  const session = async () => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setDark(dark.current);
-    return dark.current;
-  };
-  const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: dark.current });
-  const underProgress = async (withProgress: boolean, run: () => Promise<void>) => {
-    const dialog = new MyProgressDialog(dark.current);
-    if (withProgress) dialog.show();
-    await run();
-    if (withProgress && dialog.isShowing()) dialog.hide();
-  };
-
-  const loadView = useCallback(
-    (withProgress: boolean) =>
-      underProgress(withProgress, async () => {
-        setError(undefined);
-        const result = await loadViewQueries(range.current[0], range.current[1], await session());
-        if (result.kind === 'ok') return setViewRows(result.value);
-        setViewRows((rows) => rows ?? []);
-        const message = result.kind === 'refused' ? result.message : CONNECT_FAILURE;
-        setError(message);
-        toast(message);
-      }),
-    [],
+  // Each load toasts a refusal's message or the connection failure (8 seconds).
+  const messageOf = (result: { kind: 'refused'; message: string } | { kind: 'failed' }) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+  const view = useLoad(
+    (request) => {
+      setMyError(undefined);
+      return loadViewQueries(range.current[0], range.current[1], request.isDark);
+    },
+    { isEmpty: () => false, auto: false, messageOf },
   );
-
-  const loadMy = useCallback(
-    (withProgress: boolean) =>
-      underProgress(withProgress, async () => {
-        const result = await loadMyQueries(range.current[0], range.current[1], await session());
-        if (result.kind === 'ok') return setMyRows(result.value);
-        if (result.kind === 'refused') {
-          setError(result.message);
-          return toast(result.message);
-        }
-        toast(CONNECT_FAILURE);
-      }),
-    [],
-  );
+  const my = useLoad((request) => loadMyQueries(range.current[0], range.current[1], request.isDark), {
+    isEmpty: () => false,
+    auto: false,
+    messageOf,
+    onFailed: (message, refused) => refused && setMyError(message),
+  });
+  const isDark = view.isDark;
+  const viewRows = view.state.kind === 'loading' ? undefined : (keptValue(view.state) ?? []);
+  const myRows = keptValue(my.state) ?? [];
+  const myLoading = my.state.kind === 'loading';
+  const error = myError ?? (view.state.kind === 'failed' ? view.state.message : undefined);
+  const { load: viewLoad } = view;
+  const { load: myLoad } = my;
+  const loadView = useCallback((withProgress: boolean) => viewLoad({ progress: withProgress }), [viewLoad]);
+  const loadMy = useCallback((withProgress: boolean) => myLoad({ progress: withProgress }), [myLoad]);
 
   useEffect(() => {
     void loadView(false);
@@ -101,7 +79,6 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
     if (next.page === 1 && myPending.current) {
       void loadMy(false).then(() => {
         myPending.current = false;
-        setMyLoading(false);
       });
     }
   };

@@ -1,46 +1,26 @@
 // "Student Query": the queries the student raised; a row opens its chat, the add button the new-query form. A
 // refused or failed load keeps the rows it had (no error view); only a pull-down shows the progress dialog.
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { readThemeMode } from '../../LoginInfo';
 import { loadStudentQueries } from '../api';
 import { AddQueryButton, QueryList, QueryRow, SearchAction } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 export default function StudentQuery({ onRefresh: callback }: ScreenArgs['StudentQuery']) {
-  const [isDark, setDark] = useState(false);
-  const [rows, setRows] = useState<PersonOwnQueryAPI[] | undefined>(undefined);
   const [, redraw] = useState(0);
   const range = useRef<[string, string]>(['', '']);
   const changed = useRef(false);
-  const dark = useRef(false);
-
-  const load = useCallback(async () => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setDark(dark.current);
-    const result = await loadStudentQueries(range.current[0], range.current[1], dark.current);
-    if (result.kind === 'ok') setRows(result.value);
-    else setRows((r) => r ?? []);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The request shows a refusal or failure, which keeps the rows shown (none at the first load).
+  const { state, isDark, reload: load, pull: refresh } = useLoad((request) => loadStudentQueries(range.current[0], range.current[1], request.isDark), { quiet: true });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
 
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
   useEffect(() => () => latestCallback.current?.(changed.current), []);
-
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
 
   const openSearch = async () => {
     const next = changedRange(range.current, await SearchQueryDialog(range.current[0], range.current[1]));

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
 import { log } from '../../../platform/log';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { LoginInfo } from '../../LoginInfo';
 import { loadQueryMessages, type ChatSide } from '../api';
@@ -27,7 +28,6 @@ export async function readChatSession(): Promise<ChatSession> {
 }
 
 export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
-  const [messages, setMessages] = useState<PersonQueryDetailAPI[] | undefined>(undefined);
   const [entries, setEntries] = useState<TempMultiFileAPI[]>([]);
   const [session, setSession] = useState<ChatSession>({ isDark: false });
   const content = useRef<HTMLIonContentElement>(null);
@@ -44,18 +44,22 @@ export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
 
   const scrollToEnd = useCallback((ms: number) => void content.current?.scrollToBottom(ms).catch(() => undefined), []);
 
+  // The request shows a refusal or failure, which keeps the messages shown (none at the first load). The session
+  // (the person and the theme) is read afresh for each load.
+  const chat = useLoad<PersonQueryDetailAPI[]>(
+    async () => {
+      const s = await readChatSession();
+      setSession(s);
+      return loadQueryMessages(side, PersonQueryId, s.isDark);
+    },
+    { quiet: true, auto: false, onLoaded: (value) => setEntries(attachmentEntries(value)) },
+  );
+  const messages = chat.state.kind === 'loading' ? undefined : (keptValue(chat.state) ?? []);
+  const { load: run } = chat;
+
   const load = useCallback(async () => {
-    const s = await readChatSession();
-    if (!live.current) return;
-    setSession(s);
-    const result = await loadQueryMessages(side, PersonQueryId, s.isDark);
-    if (!live.current) return;
-    if (result.kind === 'ok') {
-      setMessages(result.value);
-      setEntries(attachmentEntries(result.value));
-    } else setMessages((m) => m ?? []);
-    later(500, () => scrollToEnd(1));
-  }, [side, PersonQueryId, later, scrollToEnd]);
+    if ((await run()) !== undefined) later(500, () => scrollToEnd(1));
+  }, [run, later, scrollToEnd]);
 
   useEffect(() => {
     live.current = true;

@@ -1,13 +1,12 @@
 // What the two new-query forms share: the form load with its error view, the text fields, the picker and the send
 // (checks, progress dialog, connectivity check, a 500 ms pause, the upload, then leaving the form).
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import type { Submitter } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
@@ -18,48 +17,25 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
 import { SubmitButton } from '../../../widgets/SubmitButton';
+import { useLoad, type LoadState } from '../../../utils/useLoad';
 import { readThemeMode } from '../../LoginInfo';
 
 const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
 const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
-export type FormLoad<T> = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; value: T };
+export type FormLoad<T> = LoadState<T>;
 
 /**
  * The form's load. A refused or failed load shows its message (8 seconds) and the error view, which a pull-down
  * loads again under the progress dialog; it never stays on the loading view.
  */
 export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, onLoaded: (value: T) => Promise<void> | void) {
-  const [isDark, setDark] = useState(false);
-  const [loaded, setLoaded] = useState<FormLoad<T>>({ state: 'loading' });
-  const latest = useRef({ load, onLoaded });
-  latest.current = { load, onLoaded };
-
-  const run = useCallback(async () => {
-    const dark = await readDark();
-    setDark(dark);
-    const result = await latest.current.load(dark);
-    if (result.kind === 'ok') {
-      await latest.current.onLoaded(result.value);
-      setLoaded({ state: 'ready', value: result.value });
-      return;
-    }
-    const message = result.kind === 'refused' ? result.message : CONNECT_FAILURE;
-    toast(message, dark);
-    setLoaded({ state: 'failed', message });
-  }, []);
-
-  useEffect(() => {
-    void run();
-  }, [run]);
-
-  const retry = async () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await run();
-    if (dialog.isShowing()) dialog.hide();
-  };
-  return { isDark, setDark, loaded, retry };
+  const { isDark, state, pull } = useLoad((request) => load(request.isDark), {
+    isEmpty: () => false,
+    onLoaded,
+    messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+  });
+  return { isDark, loaded: state, retry: pull };
 }
 
 export interface SendOptions {
@@ -149,14 +125,14 @@ export function QueryFormPage<T>({ isDark, loaded, retry, onSubmit, children }: 
     <>
       <AppBarBack title="Add Query" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {loaded.state === 'loading' && <LoadingView isDark={isDark} />}
-        {loaded.state === 'failed' && (
+        {loaded.kind === 'loading' && <LoadingView isDark={isDark} />}
+        {loaded.kind === 'failed' && (
           <>
             <PullRefresher onRefresh={retry} />
             {APlShowError(isDark, loaded.message)}
           </>
         )}
-        {loaded.state === 'ready' && (
+        {loaded.kind === 'loaded' && (
           <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
             {children}
             <SubmitButton isEdit={false} onPress={onSubmit} />

@@ -4,20 +4,20 @@
 // group that reports a change reload the rows; closing reports to the opener whether a group did.
 import { folderOutline, linkOutline, search } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { screenNav } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../widgets/AppBars';
 import { GroupFolder, TitleSubListVideo } from '../../../widgets/ListRows';
 import { SpeedDial } from '../../../widgets/SpeedDial';
 import { loadClassList, loadStaffRows } from '../api';
 import { openStaffVideoLink } from '../openLink';
-import { highestSerialNo, rowsAfter } from '../videoLists';
+import { highestSerialNo } from '../videoLists';
 import { VideoList } from '../VideoList';
 import { isLinkRow, type VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { OnlineStaudyStaffSearchDialog } from './OnlineStaudyStaffSearchDialog';
@@ -39,61 +39,45 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
   const { submit } = useSubmit();
   const isTop = group === undefined;
   const groupId = group?.OnlineStudyLinkId ?? 0n;
-  const [rows, setRows] = useState<VideoTutorialListForStaffAPIv1[] | undefined>(undefined);
-  const [isServerError, setIsServerError] = useState(false);
-  const [isDark, setIsDark] = useState(false);
   const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
   const filter = useRef<Filter>(NO_FILTER);
   const highest = useRef(0n);
   const changed = useRef(false);
-  const dark = useRef(false);
   const report = useRef(onClose);
 
-  const loadRows = useCallback(
-    async (showProgress: boolean) => {
-      setIsServerError(false);
-      const dialog = new MyProgressDialog(dark.current);
-      if (showProgress) dialog.show();
-      dark.current = (await readThemeMode().catch(() => 0)) === 1;
-      setIsDark(dark.current);
-      const search = isTop ? { ParentId: 0n, ...filter.current, PersonGroupId: 0n } : { ParentId: groupId, BranchId: 0n, StandardId: 0n, DivisionId: 0n, PersonGroupId: 0n };
-      const outcome = await loadStaffRows(search, dark.current);
-      if (showProgress && dialog.isShowing()) dialog.hide();
-      setRows((current) => {
-        const next = rowsAfter(current, outcome);
-        highest.current = highestSerialNo(next, highest.current);
-        return next;
-      });
-      if (isTop && outcome.kind !== 'ok') setIsServerError(true);
-    },
-    [isTop, groupId],
+  // The request helper shows a refusal or failure; a failed load keeps the rows shown (none at the first load).
+  const rowsLoad = useLoad(
+    (request) =>
+      loadStaffRows(
+        isTop ? { ParentId: 0n, ...filter.current, PersonGroupId: 0n } : { ParentId: groupId, BranchId: 0n, StandardId: 0n, DivisionId: 0n, PersonGroupId: 0n },
+        request.isDark,
+      ),
+    { quiet: true, auto: false, onLoaded: (next) => void (highest.current = highestSerialNo(next, highest.current)) },
   );
+  const { state, load, pull } = rowsLoad;
+  const [classDark, setClassDark] = useState<boolean | undefined>(undefined);
+  const isDark = state.kind === 'loading' && classDark !== undefined ? classDark : rowsLoad.isDark;
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const isServerError = isTop && state.kind === 'failed';
 
   useEffect(() => {
     void (async () => {
       if (isTop) {
-        dark.current = (await readThemeMode().catch(() => 0)) === 1;
-        setIsDark(dark.current);
+        const dark = (await readThemeMode().catch(() => 0)) === 1;
+        setClassDark(dark);
         // A refused or failed class list leaves an empty tree; the rows still load, unfiltered.
-        const classes = await loadClassList(dark.current);
+        const classes = await loadClassList(dark);
         setTree(classes.kind === 'ok' ? classes.value : []);
       }
-      await loadRows(false);
+      await load();
     })();
-  }, [isTop, loadRows]);
+  }, [isTop, load]);
 
   useEffect(() => () => report.current?.(changed.current), []);
 
-  const reload = () => void loadRows(false);
+  const reload = () => void load();
   const onSaved = (saved: boolean) => {
     if (saved) reload();
-  };
-
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    await loadRows(false);
-    if (dialog.isShowing()) dialog.hide();
   };
 
   const openFilter = () => {
@@ -112,7 +96,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
             onSubmit={([BranchId, StandardId, DivisionId]) => {
               if (BranchId === current.BranchId && StandardId === current.StandardId && DivisionId === current.DivisionId) return;
               filter.current = { BranchId, StandardId, DivisionId };
-              void loadRows(true);
+              void load({ progress: true });
             }}
           />
         </div>
@@ -165,7 +149,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
         rows={rows}
         isServerError={isServerError}
         isDark={isDark}
-        onRefresh={() => void refresh()}
+        onRefresh={() => void pull()}
         row={(row, index) =>
           isLinkRow(row) ? (
             <TitleSubListVideo

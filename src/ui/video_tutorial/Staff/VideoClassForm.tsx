@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
-import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -19,6 +18,7 @@ import { formCard, FormRow } from '../../../widgets/FormFields';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
+import { useLoad } from '../../../utils/useLoad';
 import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
@@ -35,49 +35,47 @@ export interface VideoFormOptions {
 export const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded }: VideoFormOptions) {
-  const [isDark, setIsDark] = useState(false);
-  // Undefined until the class-list load has ended.
-  const [branches, setBranches] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
   const [groups, setGroups] = useState<PersonGroupAPI[]>([]);
   const [choice, setChoice] = useState<ClassChoice>(FIRST_CHOICE);
   const dark = useRef(false);
+  const live = useRef(true);
   const editLoaded = useRef(onEditLoaded);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      dark.current = (await readThemeMode().catch(() => 0)) === 1;
-      setIsDark(dark.current);
-      const loaded = await loadVideoClassList(dark.current);
-      if (!live) return;
-      if (loaded.kind !== 'ok') {
-        setBranches([]);
-        return;
-      }
-      const { branches: tree, groups: people } = loaded.value;
+  const loadEdit = async (tree: BranchHomeWorkAPI[], people: PersonGroupAPI[], preset: ClassChoice) => {
+    const progress = new MyProgressDialog(dark.current);
+    progress.show();
+    const item = await loadEditVideo(linkId, dark.current);
+    if (progress.isShowing()) progress.hide();
+    if (!live.current) return;
+    if (item.kind !== 'ok') {
+      // Nothing to edit: the form closes and the list is not reloaded.
+      toast(item.kind === 'refused' ? item.message : CONNECT_FAILURE, dark.current);
+      void appNav.pop();
+      return;
+    }
+    setChoice(presetFromEdit(tree, people, item.value, preset));
+    editLoaded.current?.(item.value);
+  };
+
+  // The request helper shows a refused or failed class list, which leaves the form without branches.
+  const { state, isDark } = useLoad((request) => loadVideoClassList((dark.current = request.isDark)), {
+    quiet: true,
+    isEmpty: () => false,
+    onLoaded: ({ branches: tree, groups: people }) => {
       const preset = tree.length > 0 && isFromGroup && groupAPI ? presetFromGroup(tree, people, groupAPI) : FIRST_CHOICE;
       setGroups(people);
       setChoice(preset);
-      setBranches(tree);
-      if (!isEdit || tree.length === 0) return;
-      const progress = new MyProgressDialog(dark.current);
-      progress.show();
-      const item = await loadEditVideo(linkId, dark.current);
-      if (progress.isShowing()) progress.hide();
-      if (!live) return;
-      if (item.kind !== 'ok') {
-        // Nothing to edit: the form closes and the list is not reloaded.
-        toast(item.kind === 'refused' ? item.message : CONNECT_FAILURE, dark.current);
-        void appNav.pop();
-        return;
-      }
-      setChoice(presetFromEdit(tree, people, item.value, preset));
-      editLoaded.current?.(item.value);
-    })();
+      if (isEdit && tree.length > 0) void loadEdit(tree, people, preset);
+    },
+  });
+  // Undefined until the class-list load has ended.
+  const branches = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value.branches;
+
+  useEffect(() => {
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the form opens
   }, []);
 
   return { isDark, dark, branches, groups, choice, setChoice };

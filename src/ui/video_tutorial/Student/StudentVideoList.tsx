@@ -1,15 +1,13 @@
 // The student's video tutorials, the top level and a group's content alike: folders with their unread badges and
 // links, an unread link marked read before it plays. Closing reports whether anything was read, and a group that
 // reports a read reloads this level, so the badges fall level by level.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { readThemeMode } from '../../LoginInfo';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { screenNav } from '../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { GroupFolder, TitleSubList, TitleSubListVideo } from '../../../widgets/ListRows';
 import { loadStudentRows } from '../api';
 import { openVideoLink } from '../openLink';
 import { isLinkRow, type VideoTutorialLinkAPI } from '../Staff/modal/VideoTutorialRecords';
-import { rowsAfter } from '../videoLists';
 import { VideoList } from '../VideoList';
 
 export interface StudentVideoListProps {
@@ -25,39 +23,20 @@ const READ = 2n;
 export function StudentVideoList({ group, onClose, appBar }: StudentVideoListProps) {
   const isTop = group === undefined;
   const parentId = group?.OnlineStudyLinkId;
-  const [rows, setRows] = useState<VideoTutorialLinkAPI[] | undefined>(undefined);
-  const [isServerError, setIsServerError] = useState(false);
-  const [isDark, setIsDark] = useState(false);
+  // The request helper shows a refusal or failure; a failed load keeps the rows shown (none at the first load).
+  const { state, isDark, reload, pull, update } = useLoad((request) => loadStudentRows(isTop ? undefined : (parentId ?? 0n), request.isDark), { quiet: true });
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  // Only the top level has the connection-error view.
+  const isServerError = isTop && state.kind === 'failed';
   const changed = useRef(false);
   const report = useRef(onClose);
 
-  const load = useCallback(async () => {
-    setIsServerError(false);
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark);
-    const outcome = await loadStudentRows(isTop ? undefined : (parentId ?? 0n), dark);
-    setRows((current) => rowsAfter(current, outcome));
-    // Only the top level has the connection-error view.
-    if (isTop && outcome.kind !== 'ok') setIsServerError(true);
-  }, [isTop, parentId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
   useEffect(() => () => report.current?.(changed.current), []);
-
-  const refresh = async () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    await load();
-    if (dialog.isShowing()) dialog.hide();
-  };
 
   const tapLink = (row: VideoTutorialLinkAPI) =>
     void openVideoLink('student', row, isDark, () => {
       changed.current = true;
-      setRows((current) => current?.map((r) => (r === row ? { ...r, eReadStatus: READ } : r)));
+      update((current) => current.map((r) => (r === row ? { ...r, eReadStatus: READ } : r)));
     });
 
   const tapGroup = (row: VideoTutorialLinkAPI) =>
@@ -66,7 +45,7 @@ export function StudentVideoList({ group, onClose, appBar }: StudentVideoListPro
       onClose: (groupChanged) => {
         if (!groupChanged) return;
         changed.current = true;
-        void load();
+        void reload();
       },
     });
 
@@ -79,7 +58,7 @@ export function StudentVideoList({ group, onClose, appBar }: StudentVideoListPro
         rows={rows}
         isServerError={isServerError}
         isDark={isDark}
-        onRefresh={() => void refresh()}
+        onRefresh={() => void pull()}
         row={(row, index) =>
           !isLinkRow(row) ? (
             <GroupFolder name={row.Title ?? ''} onTap={() => tapGroup(row)} unReadCounter={row.UnreadCount === undefined ? undefined : Number(row.UnreadCount)} />

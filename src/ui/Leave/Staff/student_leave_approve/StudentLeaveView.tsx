@@ -3,21 +3,20 @@
 // both approval rights, and a successful approval reloads the list with the same filter.
 import { IonContent, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
-import { MyProgressDialog } from '../../../../utils/MyProgressDialog';
 import { appNav } from '../../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../../widgets/AppBars';
 import { usePress } from '../../../../widgets/CardFrame';
 import { LoadingView } from '../../../../widgets/LoadingView';
 import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
 import { PullRefresher } from '../../../../widgets/PullRefresher';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
-import { readThemeMode } from '../../../LoginInfo';
 import { loadLeaveClassTree, loadStudentLeaves } from '../../api';
 import { LeaveSummaryCard } from '../../LeaveSummary';
 import { getStatusColor, type StudentLeaveListAPI } from '../../Student/modal/StudentLeaveListAPI';
@@ -38,56 +37,30 @@ function ApplicationRow({ application, isDark, onTap }: { application: StudentLe
 
 // The home's callback is taken and never called.
 export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeaveView']) {
-  const [isDark, setIsDark] = useState(false);
-  const [rows, setRows] = useState<StudentLeaveListAPI[] | undefined>(undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
   const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
   const filter = useRef<LeaveFilter>(FIRST_LEAVE_FILTER);
   const dark = useRef(false);
   // The page's own scroll element, so that the virtual rows and the pull-down share it.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const readTheme = async () => {
-    dark.current = (await readThemeMode().catch(() => 0)) === 1;
-    setIsDark(dark.current);
-    return dark.current;
-  };
-
-  const getStudentLeaveListAPIData = useCallback(async () => {
-    const isDarkNow = await readTheme();
-    const result = await loadStudentLeaves(isDarkNow, filter.current);
-    if (result.kind === 'ok') {
-      setError(undefined);
-      setRows(result.value);
-      return;
-    }
-    const text = result.kind === 'refused' ? result.message : CONNECT_FAILURE;
-    setRows((current) => current ?? []);
-    setError(text);
-    feedback.toast({ message: text, seconds: 8, isDark: isDarkNow });
-  }, []);
-
-  const underProgress = async () => {
-    const dialog = new MyProgressDialog(dark.current);
-    dialog.show();
-    await getStudentLeaveListAPIData();
-    if (dialog.isShowing()) dialog.hide();
-  };
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const isDarkNow = await readTheme();
-      // A tree that is refused or cannot be read is an empty one: the list loads all the same.
-      const loaded = await loadLeaveClassTree(isDarkNow);
-      if (!live) return;
-      setTree(loaded.kind === 'ok' ? loaded.value : []);
-      await getStudentLeaveListAPIData();
-    })();
-    return () => {
-      live = false;
-    };
-  }, [getStudentLeaveListAPIData]);
+  // A refusal or failure shows its message (8 seconds) and the error view until a load succeeds.
+  // The first load asks for the class tree before the list.
+  const treeAsked = useRef(false);
+  const { state, isDark, reload: getStudentLeaveListAPIData, pull: underProgress } = useLoad(
+    async (request) => {
+      dark.current = request.isDark;
+      if (!treeAsked.current) {
+        treeAsked.current = true;
+        // A tree that is refused or cannot be read is an empty one: the list loads all the same.
+        const loaded = await loadLeaveClassTree(request.isDark);
+        setTree(loaded.kind === 'ok' ? loaded.value : []);
+      }
+      return loadStudentLeaves(request.isDark, filter.current);
+    },
+    { messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE) },
+  );
+  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const error = state.kind === 'failed' ? state.message : undefined;
 
   const changeListener = (chosen: LeaveFilter) => {
     if (sameLeaveFilter(chosen, filter.current)) return;

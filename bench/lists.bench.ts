@@ -1,0 +1,214 @@
+// Long lists and the drawer in the browser, at 4x CPU throttling: the time from the tap that opens each long list to
+// its first rows, with 50 and with 5,000 rows in the reply (the demo server's own rows repeated with new ids), and the
+// ratio of the two; and the time from the tap on Menu to the first paint of the drawer with its rows. Needs
+// `npm run build:gallery` (the development sign-in). Fails when a ratio passes RATIO_LIMIT or the drawer DRAWER_LIMIT.
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { buildServer } from '../server/app';
+import { findChromium } from '../e2e/chromium';
+
+const SMALL = 50;
+const LARGE = 5000;
+const ROUNDS = 7;
+const THROTTLE = 4;
+const RATIO_LIMIT = 1.2;
+const DRAWER_LIMIT = 100;
+
+type Json = Record<string, unknown>;
+
+/** The reply's list member with its first row repeated `n` times, each with its own ids. */
+function repeated(reply: Json, member: string, n: number, vary: (row: Json, i: number) => Json): Json {
+  const rows = reply[member] as Json[];
+  if (!rows?.length) throw new Error(`the demo reply has no ${member} rows`);
+  return { ...reply, [member]: Array.from({ length: n }, (_, i) => vary(structuredClone(rows[i % rows.length]), i)) };
+}
+
+/** Every whole-number member ending in Id gets a value of its own, so rows keep distinct keys. */
+function withIds(row: Json, i: number): Json {
+  for (const [k, v] of Object.entries(row)) if (/Id$/i.test(k) && typeof v === 'number') row[k] = 1_000_000 + i;
+  return row;
+}
+
+/** A drill-down tree with `n` divisions, every level from the demo reply's first node of that level. */
+function tree(reply: Json, n: number): Json {
+  const school = (reply.lstDashboardSchoolAPI as Json[])[0];
+  const branch = (school.lstDashboardBranchAPI as Json[])[0];
+  const standard = (branch.lstDashboardStandardAPI as Json[])[0];
+  const division = (standard.lstDashboardDivisionAPI as Json[])[0];
+  const perStandard = Math.min(n, 25);
+  const standards = Math.ceil(n / perStandard);
+  const perBranch = Math.min(standards, 10);
+  const branches = Math.ceil(standards / perBranch);
+  let made = 0;
+  const divisions = () => Array.from({ length: Math.min(perStandard, n - made) }, () => ({ ...division, DivisionID: 1_000_000 + made, DivisionName: `Division ${made++}` }));
+  const standardsOf = (b: number) =>
+    Array.from({ length: Math.min(perBranch, standards - b * perBranch) }, (_, s) => ({ ...standard, StandardId: 1000 * b + s + 1, StandardName: `Standard ${b}.${s}`, lstDashboardDivisionAPI: divisions() }));
+  const lstDashboardBranchAPI = Array.from({ length: branches }, (_, b) => ({ ...branch, BranchID: b + 1, BranchName: `Branch ${b}`, lstDashboardStandardAPI: standardsOf(b) }));
+  return { ...reply, lstDashboardSchoolAPI: [{ ...school, SchoolName: 'Bench School', lstDashboardBranchAPI }] };
+}
+
+interface ListCase {
+  name: string;
+  user: string;
+  endpoint: string;
+  grow(reply: Json, n: number): Json;
+  open(page: Page): Promise<void>;
+  /** The first row shown. */
+  first(page: Page): ReturnType<Page['getByText']>;
+  close(page: Page): Promise<void>;
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+const drawerRow = async (page: Page, label: string) => {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().click();
+};
+const today = new Date();
+const dayText = `${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`;
+
+const LISTS: ListCase[] = [
+  {
+    name: 'staff homework list',
+    user: 'staff',
+    endpoint: '/ViewHomeWorkForStaff.aspx',
+    grow: (r, n) => repeated(r, 'lstHomeWorkMFAPI', n, (row, i) => ({ ...withIds(row, i), Title: `Homework ${i + 1}` })),
+    open: (page) => drawerRow(page, 'Homework'),
+    first: (page) => page.getByText('Homework 1', { exact: true }),
+    close: back,
+  },
+  {
+    name: 'student leave list for staff',
+    user: 'staff',
+    endpoint: '/viewstudentleavelist.aspx',
+    grow: (r, n) => repeated(r, 'lstStudentLeaveListAPI', n, (row, i) => ({ ...withIds(row, i), FullName: `Learner ${i + 1}` })),
+    open: (page) => drawerRow(page, 'Student Leave'),
+    first: (page) => page.getByText('Learner 1', { exact: true }),
+    close: back,
+  },
+  {
+    name: 'notification log',
+    user: 'student',
+    endpoint: '/Notification/v1/NotificationList.aspx',
+    grow: (r, n) => repeated(r, 'lstNotificationLogAPI', n, (row, i) => ({ ...withIds(row, i), NotificationHeader: `Notification ${i + 1}` })),
+    open: (page) => drawerRow(page, 'Notification'),
+    first: (page) => page.getByText('Notification 1', { exact: true }),
+    close: back,
+  },
+  {
+    name: 'dashboard student attendance',
+    user: 'staff',
+    endpoint: '/DashboardStudentAttendance.aspx',
+    grow: tree,
+    open: (page) => page.evaluate((day) => (window as unknown as { devOpenScreen(n: string, a: object): Promise<void> }).devOpenScreen('DashboardStudentAttendance', { date: day, BatchNo: '1' }), dayText),
+    // The schools show first; the rows below open on taps.
+    first: (page) => page.getByText('Bench School').first(),
+    close: back,
+  },
+];
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const app = await buildServer({ appDir: path.resolve(import.meta.dirname, '..', 'dist-gallery') });
+/** The list being measured: its replies are the demo server's own with their rows repeated, sent by the server. */
+let grown: { endpoint: string; reply(real: string): string } | undefined;
+app.addHook('onSend', async (request, _reply, payload) => {
+  if (grown === undefined || typeof payload !== 'string' || !request.url.toLowerCase().endsWith(grown.endpoint.toLowerCase())) return payload;
+  return grown.reply(payload);
+});
+await app.listen({ port: 0, host: '127.0.0.1' });
+const address = app.server.address();
+const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+let failed = false;
+
+async function signedIn(user: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const passwords: Record<string, string> = { staff: 'staff123', student: 'student123' };
+  await page.goto(`${url}/?devSignIn=${user}:${passwords[user]}`);
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return page;
+}
+
+/** Milliseconds from the tap to the first row shown. */
+async function openOnce(page: Page, c: ListCase): Promise<number> {
+  const started = await page.evaluate(() => performance.now());
+  await c.open(page);
+  await c.first(page).waitFor();
+  // The frame that shows the rows.
+  const painted = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))));
+  await c.close(page);
+  await c.first(page).waitFor({ state: 'detached' });
+  return painted - started;
+}
+
+/**
+ * The medians of ROUNDS openings with SMALL and with LARGE rows, taken in turns (which goes first alternates), after
+ * one opening of each that loads the screen's code.
+ */
+async function openTimes(page: Page, c: ListCase): Promise<{ small: number; large: number }> {
+  let rows = SMALL;
+  const replies = new Map<number, string>();
+  grown = { endpoint: c.endpoint, reply: (real) => replies.get(rows) ?? (replies.set(rows, JSON.stringify(c.grow(JSON.parse(real) as Json, rows))), replies.get(rows)!) };
+  const times = { small: [] as number[], large: [] as number[] };
+  for (let round = 0; round <= ROUNDS; round++) {
+    for (const size of round % 2 === 0 ? [SMALL, LARGE] : [LARGE, SMALL]) {
+      rows = size;
+      const ms = await openOnce(page, c);
+      if (round > 0) (size === SMALL ? times.small : times.large).push(ms);
+    }
+  }
+  grown = undefined;
+  return { small: median(times.small), large: median(times.large) };
+}
+
+try {
+  const pages = new Map<string, Page>();
+  const pageOf = async (user: string) => pages.get(user) ?? (pages.set(user, await signedIn(user)), pages.get(user)!);
+  const lines: string[] = [];
+  // BENCH_ONLY=<part of a name> runs only the matching lists (and no drawer unless it matches "drawer").
+  const only = process.env.BENCH_ONLY;
+  for (const c of LISTS.filter((l) => !only || l.name.includes(only))) {
+    const page = await pageOf(c.user);
+    const { small, large } = await openTimes(page, c);
+    const ratio = large / small;
+    if (ratio > RATIO_LIMIT) failed = true;
+    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x`);
+    console.log(lines.at(-1));
+  }
+
+  // The drawer: tap on Menu to the paint that shows its rows.
+  if (!only || 'drawer'.includes(only)) {
+  const page = await pageOf('staff');
+  const drawer: number[] = [];
+  for (let round = 0; round <= ROUNDS; round++) {
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
+    const box = (await menu.boundingBox())!;
+    // Written as text: the bench's own compiler would name these functions with a helper the page lacks.
+    const ms = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      const wait = () => (document.querySelector('button[aria-label="Menu"][aria-expanded="true"]') ? requestAnimationFrame(() => setTimeout(() => done(performance.now() - start))) : requestAnimationFrame(wait));
+      document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2}).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      wait();
+    })`)) as number;
+    if (round > 0) drawer.push(ms);
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button').first().waitFor();
+    // Shut again: the drawer stays mounted, hidden.
+    await page.waitForTimeout(400);
+    await menu.click();
+    await page.locator('button[aria-label="Menu"][aria-expanded="false"]').waitFor();
+  }
+  const drawerMs = median(drawer);
+  if (drawerMs > DRAWER_LIMIT) failed = true;
+  console.log(`drawer: tap to paint ${drawerMs.toFixed(0)} ms (median of ${ROUNDS}; ${drawer.map((t) => t.toFixed(0)).join(', ')}), at ${THROTTLE}x CPU`);
+  }
+} finally {
+  await browser.close();
+  await app.close();
+}
+if (failed) {
+  console.log(`a list ratio is above ${RATIO_LIMIT}x or the drawer above ${DRAWER_LIMIT} ms`);
+  process.exitCode = 1;
+}
