@@ -29,6 +29,8 @@ import { registerStudentHomework } from './studentHomework';
 import { registerStudentLeave } from './studentLeave';
 import { registerStudentRequest } from './studentRequest';
 import { registerPollSystem } from './pollSystem';
+import { registerReminders } from './reminders';
+import { registerLibrary } from './library';
 import { registerStaffLeave } from './staffLeave';
 import { registerOnDuty } from './onDuty';
 import { registerEntryExit } from './entryExit';
@@ -89,6 +91,8 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerStudentLeave(table, state);
   registerStudentRequest(table, state);
   registerPollSystem(table, state);
+  registerReminders(table, state);
+  registerLibrary(table, state);
   registerStaffLeave(table, state);
   registerOnDuty(table, state);
   registerEntryExit(table, state);

@@ -45,6 +45,8 @@ import { registerStudentGallery } from '../student/gallery/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 import { registerStudentRequest } from '../student/request/register';
 import { registerPollSystem } from '../student/poll_system/register';
+import { registerStudentReminder } from '../student/reminder/register';
+import { registerStudentLibrary } from '../student/library/register';
 
 type Register = () => void;
 
@@ -94,6 +96,8 @@ const modules: Register[] = [
   registerBirthdaysAndCalendars,
   registerStudentRequest,
   registerPollSystem,
+  registerStudentReminder,
+  registerStudentLibrary,
 ];
 
 let done = false;

@@ -2,7 +2,7 @@
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
-import { MyPollDetailAPI, MyPollMasterAPI } from './pollRecords';
+import type { MyPollDetailAPI, MyPollMasterAPI } from './pollRecords';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -18,8 +18,8 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerPollSystem(): void {
-  registerRecord('MyPollMasterAPI', MyPollMasterAPI);
-  registerRecord('MyPollDetailAPI', MyPollDetailAPI);
+  registerRecord('MyPollMasterAPI', () => import('./pollRecords').then((m) => m.MyPollMasterAPI));
+  registerRecord('MyPollDetailAPI', () => import('./pollRecords').then((m) => m.MyPollDetailAPI));
   registerScreen('PollList', lazyScreen(() => import('./PollList')));
   registerScreen('PollSystemNew', lazyScreen(() => import('./PollSystemNew')));
 }

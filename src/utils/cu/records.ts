@@ -373,9 +373,19 @@ export type FuelFillingAPI = RecordOf<typeof FuelFillingAPI.shape>;
 export const LibraryBookListAPI = record('LibraryBookListAPI', {
   BookId: whole,
   BookName: text,
+  TotalPages: whole,
+  AuthorName: text,
   Publication: text,
   StrFirstPublishDate: text,
-  AuthorName: text,
+  // Any JSON value: institutes send the price as a number or as a text.
+  BookPrize: anyJson,
+  ISBN: text,
+  Note: text,
+  Language: text,
+  DepartmentName: text,
+  StrBookGenre: text,
+  BookCopyCount: whole,
+  BookStockCount: whole,
 });
 export type LibraryBookListAPI = RecordOf<typeof LibraryBookListAPI.shape>;
 
