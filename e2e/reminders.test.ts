@@ -25,6 +25,9 @@ describe('student reminders', () => {
     expect(body.ToDate).toBe('');
     await rows(page).first().waitFor();
     await page.getByRole('button', { name: 'Add Link' }).waitFor();
+    // The pull's spinner has gone back.
+    await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
+    await page.locator('.refresher-refreshing-icon ion-spinner:visible').waitFor({ state: 'detached' }).catch(() => undefined);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Search' }).click();
