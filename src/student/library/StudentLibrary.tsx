@@ -153,12 +153,16 @@ export default function StudentLibrary() {
   );
 
   const loading = issued.state.kind === 'loading';
-  const dateAction =
-    move.page === 0 ? (
-      <button type="button" aria-label="Date Range" style={barButton} onClick={openRange}>
-        <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: css(text), fontSize: 24 }} />
-      </button>
-    ) : undefined;
+  // The holder stays while the icon comes and goes with the tab.
+  const dateAction = (
+    <div style={{ display: 'flex' }}>
+      {move.page === 0 && (
+        <button type="button" aria-label="Date Range" style={barButton} onClick={openRange}>
+          <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: css(text), fontSize: 24 }} />
+        </button>
+      )}
+    </div>
+  );
 
   return (
     <>
