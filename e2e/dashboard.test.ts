@@ -8,7 +8,7 @@ import { REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
 
 // Screens of other issues the cards open: stand-ins show the arguments they got.
-const STUBBED = ['StaffExpense', 'StaffQuery'];
+const STUBBED = ['StaffQuery'];
 
 // A day on which the demo server shows every card, with two staff batches.
 const today = new Date(2026, 2, 4, 10, 30);
@@ -70,14 +70,6 @@ describe('staff dashboard', () => {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: 'Visitor' }).waitFor();
     };
-    const opens = async (tap: () => Promise<void>, title: string, args: string[]) => {
-      await tap();
-      await page.locator('ion-title', { hasText: title }).waitFor();
-      const list = page.getByRole('list', { name: 'Arguments' }).last();
-      expect(await list.locator('li').allTextContents()).toEqual(args);
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByRole('button', { name: 'Visitor' }).waitFor();
-    };
     // The second batch card is one screen width to the right in the strip.
     await drills(() => page.getByRole('button', { name: /^Batch No 2 Total \d+ Staff/ }).click(), 'Staff Attendance', { BatchNo: '2', Date: day });
     await drills(() => page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click(), 'Student Attendance', { BatchNo: '1', Date: day });
@@ -94,7 +86,11 @@ describe('staff dashboard', () => {
     await page.getByRole('heading', { name: 'View Daily Report' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Visitor' }).waitFor();
-    await opens(() => page.getByRole('button', { name: 'Expense' }).click(), 'StaffExpense', [`date: ${day}`]);
+    // The expense card opens the expense book on the dashboard's day (its own test checks the request).
+    await page.getByRole('button', { name: 'Expense' }).click();
+    await page.getByRole('heading', { name: 'Expense', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Visitor' }).waitFor();
     await drills(() => page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click(), 'Exit Pass Detail', { Date: day });
     expect(requests).toEqual([]);
     await close();

@@ -93,6 +93,7 @@ export class DemoState {
       Email: person.Email ?? null,
       DesignationName: person.DesignationName,
       PerosnImagePath: person.PerosnImagePath ?? null,
+      PerosnImagePathThumb: person.PerosnImagePath ?? null,
       Username: person.Username,
       Password: withPassword ? person.Password : null,
       DBYear: session?.dbYear ?? this.currentYear,

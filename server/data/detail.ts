@@ -63,7 +63,18 @@ export const DEMO_NOTIFICATIONS: DemoNotification[] = [
   { NotificationLogId: 9001, ContantType: 3, ContantId: 3101, header: 'New Homework', payload: demoHomework },
   { NotificationLogId: 9002, ContantType: 1, ContantId: 9102, header: 'Annual day', payload: demoAnnouncement },
   { NotificationLogId: 9003, ContantType: 10, ContantId: 3101, header: 'Homework reminder', payload: demoHomework },
+  { NotificationLogId: 9004, ContantType: 24, ContantId: 7000, header: 'Visitor for you', payload: demoVisitorNotice },
 ];
+
+/** A visitor waiting to meet the signed-in staff member (content type 24). */
+function demoVisitorNotice(host: string) {
+  return {
+    VisitorId: 7000, VisitorName: 'Ramesh Gupta', MobileNo: '9876500001', MeetingPerson: 'Mohan Iyer', MeetingPersonId: 201,
+    Reason: 'Fee enquiry', Note: 'Waiting at the reception', MeetingComment: '', NoOfPersons: 1, VisiteTime: '27-12-2026 09:00 AM',
+    eVisitorType: 1, VisitorType: 'Parent', EntryPersonName: 'Front Office', eVisiteStatus: 1, VisiteStatus: 'In', Reference: '',
+    PhotoPath: `${host}/DemoFiles/visitor/face-1.png`, FilePath: `${host}/DemoFiles/visitor/face-1.png`, IdPath: '', IsEdit: true, IsDelete: true,
+  };
+}
 
 export interface DemoTask {
   TaskMasterId: number;

@@ -44,7 +44,7 @@ const STUDENT_RIGHTS = [
   'StudentNotification', 'StudentGallery', 'StudentSyllabus', 'StudentAcademicCalendar', 'StudentAssignment',
   'StudentMyPoll', 'StudentChangePassword', 'StudentOnlineExam', 'StudentYoutubeLink', 'StudentLibrary', 'StduentReminder',
   'StudentRemark', 'StudentRequest', 'StudentExitPassHistory', 'StudentUseFulLink', 'IsSchoolTab', 'IsTransportTab',
-  'StudentCompExam', 'ModelTestResult',
+  'StudentCompExam', 'ModelTestResult', 'StudentBusLocation',
 ];
 
 const STAFF_RIGHTS = [
@@ -58,6 +58,7 @@ const STAFF_RIGHTS = [
   'StaffViewRemainingDetail',
   'StaffFillHostelAttendance',
   'StaffCompititiveExam', 'StaffExamReport', 'StaffCompititiveExamReport',
+  'TransportAttendace', 'StaffBusLocation', 'StaffAllBusLocation', 'StaffFuelFilling',
 ];
 
 export const DEMO_PERSONS: DemoPerson[] = [
@@ -77,7 +78,7 @@ export const DEMO_PERSONS: DemoPerson[] = [
   {
     PersonId: 202, Username: 'staff2', Password: 'staff2123', FirstName: 'Lata', LastName: 'Menon', DesignationName: 'Teacher',
     SchoolUniqueId: 1, Gender: 2, Mobile1: '9000000202', Email: 'lata@example.org', DisplayName: 'Lata Menon',
-    rights: [...STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification', 'StaffSendQuery'].includes(r)), 'StaffOnDutyApplication'],
+    rights: [...STAFF_RIGHTS.filter((r) => !['StaffAddOnlineStudy', 'StudentApproveLeave', 'StaffSendNotification', 'StaffSendQuery', 'StaffAddVisitor'].includes(r)), 'StaffOnDutyApplication'],
   },
   // A teacher with staff rights but no branches: the publishing forms show their no-permission view.
   {

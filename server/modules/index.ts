@@ -1,4 +1,6 @@
 // Every demo module registers its operations here, one line each.
+import { registerVisitor } from './visitor';
+import { registerExpense } from './expense';
 import type { OperationTable } from '../api';
 import type { DemoState } from '../state';
 import { registerAttendance } from './attendance';
@@ -53,6 +55,10 @@ import { registerDailyReport, registerDailyReportView } from './dailyReport';
 import { registerTask, registerTaskManager } from './task';
 import { registerRemarks } from './remarks';
 import { registerClassGallery } from './classGallery';
+import { registerTransport } from './transport';
+import { registerGps } from './gps';
+import { registerFuel } from './fuel';
+import { registerProfile } from './profile';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
@@ -112,5 +118,11 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerTaskManager(table, state);
   registerRemarks(table, state);
   registerClassGallery(table, state);
+  registerTransport(table, state);
+  registerGps(table, state);
+  registerFuel(table, state);
+  registerProfile(table, state);
+  registerVisitor(table, state);
+  registerExpense(table, state);
   registerBirthdaysCalendars(table, state);
 }

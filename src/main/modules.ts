@@ -42,6 +42,9 @@ import { registerStaffRemark } from '../staff/remark/register';
 import { registerStudentRemark } from '../student/student_remark/register';
 import { registerStaffGallery } from '../staff/gallery_album/register';
 import { registerStudentGallery } from '../student/gallery/register';
+import { registerProfile } from '../ui/profile/register';
+import { registerVisitor } from '../staff/visitor/register';
+import { registerExpense } from '../staff/expense/register';
 import { registerBirthdaysAndCalendars } from '../staff/birthday/register';
 import { registerStudentRequest } from '../student/request/register';
 import { registerPollSystem } from '../student/poll_system/register';
@@ -49,6 +52,9 @@ import { registerStudentReminder } from '../student/reminder/register';
 import { registerStudentLibrary } from '../student/library/register';
 
 type Register = () => void;
+import { registerTransportAttendance } from '../staff/transport_attendance/register';
+import { registerBusLocation } from '../staff/bus_location/register';
+import { registerFuel } from '../staff/fuel/register';
 
 const modules: Register[] = [
   registerAppScreens,
@@ -93,6 +99,12 @@ const modules: Register[] = [
   registerStudentRemark,
   registerStaffGallery,
   registerStudentGallery,
+  registerTransportAttendance,
+  registerBusLocation,
+  registerFuel,
+  registerProfile,
+  registerVisitor,
+  registerExpense,
   registerBirthdaysAndCalendars,
   registerStudentRequest,
   registerPollSystem,

@@ -14,7 +14,8 @@ export interface PickedPath {
 }
 
 export interface FilePicking {
-  pickImages(): Promise<PickedPath[]>;
+  /** `single`: one picture only (the own profile's photo). */
+  pickImages(options?: { single?: boolean }): Promise<PickedPath[]>;
   /** Any file type, or only the listed extensions (lower case, without the dot). */
   pickFiles(extensions?: readonly string[]): Promise<PickedPath[]>;
 }
@@ -33,9 +34,9 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
 const stripScheme = (path: string) => path.replace(/^file:\/\//, '');
 
 const devicePicking = (): FilePicking => ({
-  pickImages: async () => {
+  pickImages: async (options) => {
     try {
-      const { photos } = await Camera.pickImages({ limit: 0, quality: 100 });
+      const { photos } = await Camera.pickImages({ limit: options?.single ? 1 : 0, quality: 100 });
       return photos.flatMap((p) => (p.path ? [{ path: stripScheme(p.path) }] : []));
     } catch (e) {
       if (/cancel/i.test(e instanceof Error ? e.message : String(e))) return [];
@@ -55,11 +56,11 @@ const devicePicking = (): FilePicking => ({
 });
 
 /** Opens the browser's file chooser; resolves with the chosen files, or none when it is closed without a choice. */
-function chooseInBrowser(accept: string): Promise<File[]> {
+function chooseInBrowser(accept: string, multiple = true): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.multiple = true;
+    input.multiple = multiple;
     if (accept) input.accept = accept;
     input.style.display = 'none';
     input.dataset.testid = 'file-chooser';
@@ -77,7 +78,7 @@ function chooseInBrowser(accept: string): Promise<File[]> {
 const browserPicking = (): FilePicking => {
   const keep = async (files: File[]) => Promise.all(files.map(async (f) => ({ path: await localFiles.get().adopt(f), name: f.name })));
   return {
-    pickImages: async () => keep(await chooseInBrowser('image/*')),
+    pickImages: async (options) => keep(await chooseInBrowser('image/*', !options?.single)),
     pickFiles: async (extensions) => keep(await chooseInBrowser(extensions ? extensions.map((x) => '.' + x).join(',') : '')),
   };
 };
@@ -85,10 +86,10 @@ const browserPicking = (): FilePicking => {
 export function fakeFilePicking() {
   /** The next answers, taken in order; `refuse` makes the next pick reject. */
   const control = { images: [] as PickedPath[], files: [] as PickedPath[], refuse: false };
-  const asked: { kind: 'images' | 'files'; extensions?: readonly string[] }[] = [];
+  const asked: { kind: 'images' | 'files'; extensions?: readonly string[]; single?: boolean }[] = [];
   const picking: FilePicking = {
-    pickImages: async () => {
-      asked.push({ kind: 'images' });
+    pickImages: async (options) => {
+      asked.push({ kind: 'images', ...(options?.single ? { single: true } : {}) });
       if (control.refuse) throw new Error('picker refused');
       return control.images;
     },

@@ -18,8 +18,24 @@ export interface DateRangeOptions {
   label?: string;
   /** The two pickers' ranges (default: 1 January 2001 to today; the to picker from the from date). */
   pickers?: { from(from: string, now: Date): PickerRange; to(from: string, to: string, now: Date): PickerRange };
+  /** A tile whose text this rejects does nothing when tapped. */
+  readable?(text: string): boolean;
   /** A picked from date also sets the to date to today. */
   fromResetsTo?: boolean;
+  /** The texts shown as given, empty ones included (no default start or end). */
+  asGiven?: boolean;
+  /** Submit hands the range back only when this passes (it tells the person why not itself). */
+  check?(from: string, to: string): boolean;
+}
+
+/** Both pickers over one span, each starting at its own tile's day (clamped into the span); tiles `read` cannot
+ * read do nothing. */
+export function spanPickers(first: Date, last: Date, read: (text: string) => Date | undefined): Pick<DateRangeOptions, 'pickers' | 'readable'> {
+  const at = (text: string, now: Date): PickerRange => {
+    const day = read(text) ?? now;
+    return { initial: day < first ? first : day > last ? last : day, first, last };
+  };
+  return { pickers: { from: (from, now) => at(from, now), to: (_from, to, now) => at(to, now) }, readable: (text) => read(text) !== undefined };
 }
 
 type DialogProps = { initial: [string, string]; orderCheck: boolean; options: DateRangeOptions; close: (range?: [string, string]) => void };
@@ -28,8 +44,10 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
   const pickers = options.pickers ?? { from: fromPicker, to: toPicker };
   const isDark = useStoredDark();
   const [[from, to], setRange] = useState(initial);
-  const pick = (range: PickerRange, apply: (text: string) => void) =>
-    void pickDate({ ...range, isDark }).then((day) => day && apply(dateText(day)));
+  const pick = (text: string, range: () => PickerRange, apply: (text: string) => void) => {
+    if (options.readable && !options.readable(text)) return;
+    void pickDate({ ...range(), isDark }).then((day) => day && apply(dateText(day)));
+  };
   return (
     <DialogFrame
       isDark={isDark}
@@ -42,15 +60,17 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
           label: 'Submit',
           color: DimenHelper.filterDialogBox_SubmitButtonColor,
           corners: { start: false, end: true },
-          onPress: () => close([from, to]),
+          onPress: () => {
+            if (!options.check || options.check(from, to)) close([from, to]);
+          },
           disabled: orderCheck && isReversed(from, to),
         },
       ]}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? dateText(new Date()) : b]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? dateText(new Date()) : b]))}>
         {`From Date\n${from}`}
       </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
         {`To Date\n${to}`}
       </button>
     </DialogFrame>
@@ -59,7 +79,7 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
 
 /** Resolves with [from, to] on Submit, undefined on Cancel. A new dialog starts from the list's current texts. */
 export function openDateRangeDialog(from: string, to: string, options: DateRangeOptions = {}): Promise<[string, string] | undefined> {
-  const initial = dialogDefaults(from, to, new Date(), options.back);
+  const initial: [string, string] = options.asGiven ? [from, to] : dialogDefaults(from, to, new Date(), options.back);
   return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} options={options} close={close} />, {
     label: options.label ?? 'Date filter',
     dismissible: false,

@@ -26,6 +26,8 @@ export interface SingleChoiceOptions {
   clearButton?: boolean;
   /** A full-width "Close" button under the list. */
   closeButton?: boolean;
+  /** The dialog's height in pixels (70 % of the screen when not given). */
+  height?: number;
   isDark: boolean;
 }
 
@@ -47,7 +49,7 @@ function SingleChoiceDialog<T>({ entries, options, close }: { entries: readonly 
   return (
     <div
       onClick={(e) => e.stopPropagation()}
-      style={{ width: 'min(90vw, 360px)', height: '70vh', display: 'flex', flexDirection: 'column', borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), color: textColor, padding: 16, boxSizing: 'border-box' }}
+      style={{ width: 'min(90vw, 360px)', height: options.height === undefined ? '70vh' : `min(${options.height}px, 90vh)`, display: 'flex', flexDirection: 'column', borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), color: textColor, padding: 16, boxSizing: 'border-box' }}
     >
       {options.heading && <h2 style={{ margin: '0 0 8px', fontSize: 18 }}>{options.title}</h2>}
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

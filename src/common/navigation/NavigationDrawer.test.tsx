@@ -63,7 +63,7 @@ describe('shell screen table', () => {
     { index: 'StudentMyPoll', name: 'PollList', args: {} },
     { index: 'StudentResult', name: 'StudentResult', args: {} },
     { index: 'StaffBirthDay', name: 'StaffBirthDay', args: { isStudentTab: false, isStaffTab: true } },
-    { index: 'StaffViewVisitor', name: 'StaffVisitor', args: { isAddAllowed: true } },
+    { index: 'StaffViewVisitor', name: 'StaffVisitor', args: { StaffAddVisitor: true } },
     { index: 'StaffDashboard', name: 'StaffDashboard', args: { objMenuAPI: m } },
     { index: 'StaffMyAttendance', name: 'MyAttendance', args: { isFromNotification: false } },
     { index: 'StudentYoutubeLink', name: 'YouTubeChannels', args: { isFromNotification: false, popOnBack: false } },

@@ -53,8 +53,8 @@ declare module '../../utils/screenRegistry' {
     StaffView: None;
     StudentView: None;
     StudentLeaveView: Rights & Refresh;
-    /** `isAddAllowed`: the right to add visitors. */
-    StaffVisitor: { isAddAllowed: boolean };
+    /** `StaffAddVisitor`: the signed-in person's right to add visitors. */
+    StaffVisitor: { StaffAddVisitor: boolean };
     StudentAcademicCalendar: None;
     StudentMaterial: Refresh;
     StudentCertificate: Refresh;

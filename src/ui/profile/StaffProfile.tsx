@@ -1,6 +1,238 @@
-// Placeholder until the own-profile module is built: the page opens and closes like the real one will.
-import { ProfilePlaceholder } from './ProfilePlaceholder';
+// "Staff Profile": the signed-in staff member's own profile, each item editable only with the server's change flag,
+// under the photo block; Submit always shows and sends the whole profile with a new photo when one was picked.
+import { IonContent, IonSelect, IonSelectOption } from '@ionic/react';
+import { businessOutline, callOutline, flagOutline, homeOutline, locationOutline, mailOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { bloodGroups, type BloodGroup } from '../../models/blood_group/BloodGroup';
+import { clock } from '../../platform/clock';
+import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { feedback } from '../../utils/feedback';
+import { hideKeyboard } from '../../utils/keyboard';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { useSubmit, type SubmitStep } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { loadStaffProfile, saveStaffProfile } from './api';
+import type { StaffProfileAPI } from './modal/StaffProfileAPI';
+import { photoReadProblem } from './photoRead';
+import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
+import { checkChoice, DateRow, Divider, profileDayText, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
+import { photoParts } from './studentForm';
+import { allowedBranchText, staffFormOf, staffSaveRecord, type StaffForm, type StaffText } from './staffForm';
+
+const FIRST_DAY = new Date(1901, 0, 1);
+const GENDERS = [
+  { label: 'Male', value: 1 },
+  { label: 'Female', value: 2 },
+] as const;
+const MARITAL = [
+  { label: 'Married', value: 2 },
+  { label: 'Unmarried', value: 1 },
+] as const;
+
+/**
+ * The blood-group dropdown. Its change is listened to on the element itself, as the wrapper's event prop is not
+ * bound everywhere (see PullRefresher). An id without an entry shows nothing chosen.
+ */
+function BloodGroupSelect({ value, isDark, options, onChoose }: { value: string; isDark: boolean; options: readonly BloodGroup[]; onChoose(value: string): void }) {
+  const select = useRef<HTMLIonSelectElement>(null);
+  const latest = useRef(onChoose);
+  useEffect(() => {
+    latest.current = onChoose;
+  });
+  useEffect(() => {
+    const el = select.current;
+    if (!el) return;
+    const changed = (e: Event) => latest.current(String((e as CustomEvent<{ value: unknown }>).detail.value));
+    el.addEventListener('ionChange', changed);
+    return () => el.removeEventListener('ionChange', changed);
+  }, []);
+  return (
+    <IonSelect ref={select} aria-label="Blood Group" interface="popover" value={value} style={{ width: '100%', color: css(ColorHelper.textColor(isDark)) }}>
+      {options.map((g) => (
+        <IonSelectOption key={g.id} value={String(g.id)}>
+          {g.text}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
 
 export default function StaffProfile() {
-  return <ProfilePlaceholder title="Profile" />;
+  const [form, setForm] = useState<StaffForm | undefined>(undefined);
+  const [stamp, setStamp] = useState(() => new Date(clock.get().now()));
+  // A refused pick puts the dropdown back on the value it had.
+  const [selectKey, setSelectKey] = useState(0);
+  const photo = usePhotoState();
+  const { submit, isBusy } = useSubmit();
+  // Rebuilt from the nine options, never appended to.
+  const groups = useMemo(() => bloodGroups(), []);
+  const loaded = useLoad((req) => loadStaffProfile(req), {
+    isEmpty: (v) => v.kind !== 'profile',
+    onLoaded: (v) => {
+      if (v.kind !== 'profile') return;
+      setForm(staffFormOf(v.profile));
+      setStamp(new Date(clock.get().now()));
+    },
+  });
+  const { state, isDark } = loaded;
+  const profile: StaffProfileAPI | undefined = state.kind === 'loaded' && state.value.kind === 'profile' ? state.value.profile : undefined;
+  const formRef = useRef(form);
+  formRef.current = form;
+  const photoRef = useRef(photo.state);
+  photoRef.current = photo.state;
+
+  const set = (key: StaffText) => (text: string) => setForm((f) => (f ? { ...f, [key]: text } : f));
+  const choose = (change: Partial<StaffForm>) => setForm((f) => (f ? { ...f, ...change } : f));
+
+  const refresh = () => {
+    photo.clearChanged();
+    void loaded.pull();
+  };
+
+  const send = async (step: SubmitStep, p: StaffProfileAPI) => {
+    hideKeyboard();
+    const current = formRef.current;
+    if (!current) return;
+    const photoNow = photoRef.current;
+    const files = photoParts(photoNow);
+    if (files.length > 0) {
+      const problem = await photoReadProblem(files[0].path);
+      if (problem) {
+        step.progress.hide();
+        if (step.live()) feedback.toast({ message: problem, seconds: 8, isDark: step.isDark });
+        return;
+      }
+    }
+    const result = await saveStaffProfile(staffSaveRecord(p, current, photoNow).getJson(), files, { isDark: step.isDark, silent: true });
+    step.progress.hide();
+    if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
+    if (!step.live()) return;
+    setStamp(new Date(clock.get().now()));
+    const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
+    if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+  };
+
+  const onSubmit = (p: StaffProfileAPI) => {
+    if (isBusy()) return;
+    void submit(
+      (step) =>
+        new CheckInternet({
+          isDark: step.isDark,
+          title: NO_INTERNET,
+          action: () => new Promise<void>((done) => setTimeout(() => void send(step, p).finally(done), 500)),
+        }).checkInternetNew(step.progress),
+      { isDark },
+    );
+  };
+
+  /** Both pickers open on today and offer no later day. */
+  const pick = async (which: 'Birthdate' | 'JoiningDate') => {
+    const today = new Date(clock.get().now());
+    const picked = await pickDate({ initial: today, first: FIRST_DAY, last: today, isDark });
+    if (picked) choose({ [which]: profileDayText(picked) });
+  };
+
+  const body = (p: StaffProfileAPI, f: StaffForm) => (
+    <div style={{ paddingBottom: 24 }}>
+      <PhotoBlock isDark={isDark} canChange={p.CanChangePhoto} serverUrl={stampedProfilePhoto(p.PhotoPath, stamp)} photo={photo} />
+      <SectionCard title="Personal Information" isDark={isDark}>
+        <TextRow label="First Name" value={f.FirstName} isDark={isDark} editable={p.CanChangeName} onChange={set('FirstName')} />
+        <TextRow label="Last Name" value={f.LastName} isDark={isDark} editable={p.CanChangeName} onChange={set('LastName')} />
+        <TextRow label="Father/Husband Name" value={f.FatherName} isDark={isDark} editable={p.CanChangeName} onChange={set('FatherName')} />
+        <DateRow label="Birth Date" text={f.Birthdate} emptyText="-" isDark={isDark} onPress={() => p.CanChangeBirthDate && void pick('Birthdate')} />
+        <RadioRow
+          label="Gender"
+          options={GENDERS}
+          value={Number(f.eGender)}
+          isDark={isDark}
+          onPick={(v) => checkChoice(p.CanChangeGender, 'Gender', isDark, () => choose({ eGender: BigInt(v) }))}
+        />
+        <RadioRow
+          label="Marital Status"
+          options={MARITAL}
+          value={Number(f.eMaritalStatus)}
+          isDark={isDark}
+          onPick={(v) => checkChoice(p.CanChangeMaritalStatus, 'Marital Status', isDark, () => choose({ eMaritalStatus: BigInt(v) }))}
+        />
+        <div style={{ padding: '8px 0' }} onPointerDown={hideKeyboard}>
+          <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>Blood Group</div>
+          <BloodGroupSelect
+            key={selectKey}
+            value={String(f.eBloodGroup)}
+            isDark={isDark}
+            options={groups}
+            onChoose={(chosen) => {
+              if (chosen === String(f.eBloodGroup)) return;
+              checkChoice(p.CanChangeBloodGroup, 'Bloodgroup', isDark, () => choose({ eBloodGroup: BigInt(chosen) }));
+              if (!p.CanChangeBloodGroup) setSelectKey((k) => k + 1);
+            }}
+          />
+        </div>
+        <DateRow
+          label="Joining Date"
+          text={f.JoiningDate}
+          emptyText="-"
+          isDark={isDark}
+          onPress={() => checkChoice(p.CanChangeDOJ, 'Joining Date', isDark, () => void pick('JoiningDate'))}
+        />
+        <TextRow label="Qualification" value={f.Qualification} isDark={isDark} editable={p.CanChangeQualificationDetail} onChange={set('Qualification')} />
+        <TextRow label="Default Branch" value={p.DefaultBranch} isDark={isDark} editable={false} multiline />
+        <TextRow label="Allowed Branch" value={allowedBranchText(p)} isDark={isDark} editable={false} multiline />
+        {p.LoginCommonId !== undefined && <ReadOnlyRow label="Common Id" text={p.LoginCommonId.toString()} isDark={isDark} />}
+      </SectionCard>
+      <SectionCard title="Contact Information" isDark={isDark}>
+        <TextRow label="Address" value={f.Address} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Address')} multiline icon={<RowIcon icon={homeOutline} />} />
+        <Divider isDark={isDark} />
+        <TextRow label="City" value={f.City} isDark={isDark} editable={p.CanChangeAddress} onChange={set('City')} icon={<RowIcon icon={businessOutline} />} />
+        <Divider isDark={isDark} />
+        <TextRow label="State" value={f.State} isDark={isDark} editable={p.CanChangeAddress} onChange={set('State')} icon={<RowIcon icon={locationOutline} />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Country" value={f.Country} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Country')} icon={<RowIcon icon={flagOutline} />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Contact No." value={f.Mobile1} isDark={isDark} editable={p.CanChangeMobile1} onChange={set('Mobile1')} numeric rule={{ digits: true, max: 10 }} icon={<RowIcon icon={callOutline} />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Other Contact No." value={f.Mobile2} isDark={isDark} editable={p.CanChangeMobile2} onChange={set('Mobile2')} numeric rule={{ digits: true, max: 10 }} icon={<RowIcon icon={callOutline} />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Email" value={f.Email} isDark={isDark} editable={p.CanChangeEmail} onChange={set('Email')} icon={<RowIcon icon={mailOutline} />} />
+      </SectionCard>
+      <SectionCard title="Bank Information" isDark={isDark}>
+        <TextRow label="Aadhaar Card No" value={f.AadhaarCardNo} isDark={isDark} editable={p.CanChangeAadhaarCardNo} onChange={set('AadhaarCardNo')} numeric rule={{ digits: true, max: 12 }} icon={<RowIcon image="assets/images/adharcard.svg" />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Pancard No." value={f.PanCardNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('PanCardNo')} rule={{ max: 10 }} icon={<RowIcon image="assets/images/pan_card.svg" />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Bank Name" value={f.BankName} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('BankName')} icon={<RowIcon image="assets/images/bank.svg" />} />
+        <Divider isDark={isDark} />
+        <TextRow label="Account Number" value={f.AccountNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('AccountNo')} icon={<RowIcon image="assets/images/account.svg" />} />
+        <Divider isDark={isDark} />
+        <TextRow label="IFSC Code" value={f.IFSCCode} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('IFSCCode')} icon={<RowIcon image="assets/images/ifsccode.svg" />} />
+      </SectionCard>
+      <div style={{ margin: '16px 12px 0' }}>
+        <SubmitButton isEdit={false} onPress={() => onSubmit(p)} />
+      </div>
+    </div>
+  );
+
+  return (
+    <>
+      <AppBarBack title="Staff Profile" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {state.kind === 'loading' ? (
+          <LoadingView isDark={isDark} />
+        ) : (
+          <>
+            <PullRefresher onRefresh={refresh} />
+            {profile && form ? body(profile, form) : <NoDataView isDark={isDark} />}
+          </>
+        )}
+      </IonContent>
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 // The student records for staff: the student list, a student's file and the pages its Details tab opens.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecord, withRecords } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
 import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
@@ -37,7 +37,7 @@ export function registerViewStudent(): void {
   registerRecord('StudCommonDetailAPI', () => import('./StudCommonDetailAPI').then((m) => m.StudCommonDetailAPI));
   registerRecord('StudAttendanceMonthWiseAPI', () => import('./tabRecords').then((m) => m.StudAttendanceMonthWiseAPI));
   registerScreen('StudentView', lazyScreen(() => import('./StudentView')));
-  registerScreen('ViewStudentDetail', lazyScreen<ScreenArgs['ViewStudentDetail']>(() => import('./ViewStudentDetail')));
+  registerScreen('ViewStudentDetail', lazyScreen<ScreenArgs['ViewStudentDetail']>(withRecords(['QuestionAPI'], () => import('./ViewStudentDetail'))));
   registerScreen('StudentAllFeeDetail', lazyScreen<ScreenArgs['StudentAllFeeDetail']>(() => import('./StudentAllFeeDetail')));
   registerScreen('StudentDocument', lazyScreen<ScreenArgs['StudentDocument']>(() => import('./StudentDocument')));
   registerScreen('StudentRemarkDetail', lazyScreen<ScreenArgs['StudentRemarkDetail']>(() => import('./StudentRemarkDetail')));
@@ -45,11 +45,11 @@ export function registerViewStudent(): void {
   registerScreen('StudDayWiseAttendance', lazyScreen<ScreenArgs['StudDayWiseAttendance']>(() => import('./StudDayWiseAttendance')));
   registerScreen('SingleStudHomeworkDetail', lazyScreen<ScreenArgs['SingleStudHomeworkDetail']>(() => import('./SingleStudHomeworkDetail')));
   registerScreen('StaffViewHomeworkGroup', lazyScreen<ScreenArgs['StaffViewHomeworkGroup']>(() => import('./ViewHomeworkGroup')));
-  registerScreen('StudentViewExam', lazyScreen<ScreenArgs['StudentViewExam']>(() => import('./exams/StudentViewExam')));
-  registerScreen('StudentViewCompetitiveExam', lazyScreen<ScreenArgs['StudentViewCompetitiveExam']>(() => import('./exams/StudentViewCompetitiveExam')));
-  registerScreen('StudentViewExamDetail', lazyScreen<ScreenArgs['StudentViewExamDetail']>(() => import('./exams/StudentViewExamDetail')));
-  registerScreen('StudentViewCompExamDetail', lazyScreen<ScreenArgs['StudentViewCompExamDetail']>(() => import('./exams/StudentViewCompExamDetail')));
+  registerScreen('StudentViewExam', lazyScreen<ScreenArgs['StudentViewExam']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewExam'))));
+  registerScreen('StudentViewCompetitiveExam', lazyScreen<ScreenArgs['StudentViewCompetitiveExam']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewCompetitiveExam'))));
+  registerScreen('StudentViewExamDetail', lazyScreen<ScreenArgs['StudentViewExamDetail']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewExamDetail'))));
+  registerScreen('StudentViewCompExamDetail', lazyScreen<ScreenArgs['StudentViewCompExamDetail']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewCompExamDetail'))));
   // Its arguments are declared with the result report that opens it.
-  registerScreen('ViewCompExamDetail', lazyScreen<ScreenArgs['ViewCompExamDetail']>(() => import('./exams/ViewCompExamDetail')));
+  registerScreen('ViewCompExamDetail', lazyScreen<ScreenArgs['ViewCompExamDetail']>(withRecords(['QuestionAPI'], () => import('./exams/ViewCompExamDetail'))));
   registerScreen('StudentParentsMeetingDetail', lazyScreen<ScreenArgs['StudentParentsMeetingDetail']>(() => import('./StudentParentsMeetingDetail')));
 }

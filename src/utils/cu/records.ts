@@ -337,12 +337,23 @@ export const VisitorDetailAPI = record('VisitorDetailAPI', {
   VisitorName: text,
   MobileNo: text,
   MeetingPerson: text,
+  MeetingPersonId: whole,
+  VehicleNumber: text,
   Reason: text,
   Note: text,
   MeetingComment: text,
+  NoOfPersons: whole,
   VisiteTime: text,
+  eVisitorType: whole,
+  VisitorType: validated(text),
   EntryPersonName: text,
+  /** 1 while the visitor is inside; any other value once marked out. */
+  eVisiteStatus: whole,
+  VisiteStatus: validated(text),
+  StrExitTime: text,
   Reference: text,
+  IsEdit: flag,
+  IsDelete: flag,
 });
 export type VisitorDetailAPI = RecordOf<typeof VisitorDetailAPI.shape>;
 
@@ -364,6 +375,11 @@ export const ExpenseListAPI = record('ExpenseListAPI', {
   Amount: anyJson,
   /** The cheque number: the list sends it under this member. */
   StandardName: text,
+  StaffEditExpense: flag,
+  StaffDeleteExpense: flag,
+  StrInsertTime: validated(text),
+  TransactionGroupName: validated(text),
+  AccountHeadName: validated(text),
 });
 export type ExpenseListAPI = RecordOf<typeof ExpenseListAPI.shape>;
 

@@ -109,7 +109,7 @@ const cardStyle = (isDark: boolean): CSSProperties => ({
 });
 
 /** The date and the selected group over their captions; a tap opens the search. Optionally the fill-all row. */
-export function HeaderCard({ isDark, columns, onTap, fillAll }: { isDark: boolean; columns: readonly HeaderColumn[]; onTap: () => void; fillAll?: { caption: string; onMark: (mark: bigint) => void } }) {
+export function HeaderCard({ isDark, columns, onTap, fillAll, letters = ALL_LETTERS }: { isDark: boolean; columns: readonly HeaderColumn[]; onTap: () => void; fillAll?: { caption: string; onMark: (mark: bigint) => void }; letters?: readonly MarkLetter[] }) {
   return (
     <div style={cardStyle(isDark)}>
       <button
@@ -130,7 +130,7 @@ export function HeaderCard({ isDark, columns, onTap, fillAll }: { isDark: boolea
       {fillAll && (
         <div role="group" aria-label={fillAll.caption} style={{ display: 'flex', alignItems: 'center', padding: '0 16px 14px' }}>
           <div style={{ flex: 1, fontWeight: 600, fontSize: 15 }}>{fillAll.caption}</div>
-          {(['P', 'A', 'L'] as const).map((letter) => (
+          {letters.map((letter) => (
             <RoundButton key={letter} letter={letter} selected isDark={isDark} onPress={() => fillAll.onMark(LETTER_MARK[letter])} />
           ))}
         </div>
@@ -173,11 +173,11 @@ function RoundButton({ letter, selected, isDark, onPress }: { letter: MarkLetter
 }
 
 /** "P", "A", "L" of one row; a tap on the selected letter keeps the mark (a mark cannot be cleared). */
-function MarkButtons({ rowKey, mark, isDark, onMark }: { rowKey: string; mark: Mark; isDark: boolean; onMark: (key: string, mark: bigint) => void }) {
+function MarkButtons({ rowKey, mark, isDark, onMark, letters }: { rowKey: string; mark: Mark; isDark: boolean; onMark: (key: string, mark: bigint) => void; letters: readonly MarkLetter[] }) {
   const shown = markLetter(mark);
   return (
     <div style={{ display: 'flex', flexShrink: 0 }}>
-      {(['P', 'A', 'L'] as const).map((letter) => (
+      {letters.map((letter) => (
         <RoundButton key={letter} letter={letter} selected={shown === letter} isDark={isDark} onPress={() => shown !== letter && onMark(rowKey, LETTER_MARK[letter])} />
       ))}
     </div>
@@ -197,19 +197,35 @@ export interface AttendanceRowProps {
   onMark?: (key: string, mark: bigint) => void;
   Chip?: ComponentType<{ mark: Mark; isDark: boolean }>;
   onRemark: (key: string, remark: string) => void;
+  /** The mark buttons offered (default P, A, L). */
+  letters?: readonly MarkLetter[];
+  /** A round avatar before the name: the picture at `photo`, else `initial` on `tint`. */
+  photo?: string;
+  initial?: string;
+  tint?: string;
+  /** Longest remark (no counter shown). */
+  remarkMax?: number;
 }
 
+/** The letters every marking screen offers unless it says otherwise. */
+export const ALL_LETTERS: readonly MarkLetter[] = ['P', 'A', 'L'];
+
 /** One person's card. Memoised: give it stable callbacks, so that only the row whose mark or remark changed redraws. */
-export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtitle, mark, remark, isDark, readOnlyRemark, onMark, Chip, onRemark }: AttendanceRowProps) {
+export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtitle, mark, remark, isDark, readOnlyRemark, onMark, Chip, onRemark, letters = ALL_LETTERS, photo, initial, tint, remarkMax }: AttendanceRowProps) {
   const text = css(ColorHelper.textColor(isDark));
   return (
     <div role="group" aria-label={title} style={{ ...cardStyle(isDark), padding: '12px 14px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {(photo !== undefined || initial !== undefined) && (
+          <div aria-hidden="true" style={{ width: 44, height: 44, borderRadius: 22, flexShrink: 0, overflow: 'hidden', background: tint, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 18 }}>
+            {photo ? <img src={photo} alt="" width={44} height={44} style={{ objectFit: 'cover' }} /> : initial}
+          </div>
+        )}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
           {subtitle !== undefined && <div style={{ fontSize: 13, marginTop: 4, whiteSpace: 'pre', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
         </div>
-        {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} /> : Chip && <Chip mark={mark} isDark={isDark} />}
+        {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} letters={letters} /> : Chip && <Chip mark={mark} isDark={isDark} />}
       </div>
       <input
         type="text"
@@ -217,6 +233,7 @@ export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtit
         placeholder="Enter Remark"
         value={remark}
         readOnly={readOnlyRemark}
+        maxLength={remarkMax}
         onChange={(e) => onRemark(rowKey, e.target.value)}
         style={{ width: '100%', marginTop: 6, border: 'none', outline: 'none', background: 'transparent', color: text, fontSize: 14, fontFamily: 'inherit', padding: '6px 0' }}
       />
@@ -281,6 +298,9 @@ export interface RowLook {
   title: string;
   subtitle?: string;
   readOnlyRemark?: boolean;
+  photo?: string;
+  initial?: string;
+  tint?: string;
 }
 
 export interface SheetListProps<R> {
@@ -291,10 +311,12 @@ export interface SheetListProps<R> {
   onMark?: (key: string, mark: bigint) => void;
   Chip?: ComponentType<{ mark: Mark; isDark: boolean }>;
   onRemark: (key: string, remark: string) => void;
+  letters?: readonly MarkLetter[];
+  remarkMax?: number;
 }
 
 /** The person area by its state: loader, error view, no-data view, or the rows. */
-export function SheetList<R>({ area, isDark, look, onMark, Chip, onRemark }: SheetListProps<R>) {
+export function SheetList<R>({ area, isDark, look, onMark, Chip, onRemark, letters, remarkMax }: SheetListProps<R>) {
   switch (area.kind) {
     case 'loading':
       return <LoadingView isDark={isDark} />;
@@ -308,7 +330,7 @@ export function SheetList<R>({ area, isDark, look, onMark, Chip, onRemark }: She
       const rowProps = (i: number): AttendanceRowProps => {
         const key = sheet.keys[i];
         const mark = sheet.marks.get(key);
-        return { rowKey: key, ...look(sheet.rows[i], mark), mark, remark: sheet.remarks.get(key) ?? '', isDark, onMark, Chip, onRemark };
+        return { rowKey: key, ...look(sheet.rows[i], mark), mark, remark: sheet.remarks.get(key) ?? '', isDark, onMark, Chip, onRemark, letters, remarkMax };
       };
       return <VirtualRows count={sheet.rows.length} keyOf={(i) => sheet.keys[i]} rowProps={rowProps} />;
     }

@@ -1,0 +1,135 @@
+// Transport attendance and the live bus maps as the demo staff member and student use them: the screen from the
+// staff home's tile, the maps from the drawer and from a tapped notification.
+import { format, subDays } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { openDrawerRow, pickCalendarDay } from './steps';
+import { transportDemo } from '../server/modules/transport';
+
+const yesterday = subDays(new Date(), 1);
+const dayText = (d: Date) => format(d, 'd-M-yyyy');
+const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+
+async function openTransport(page: Page) {
+  await page.getByRole('button', { name: /^Transport Attendance\b/ }).first().click();
+  await page.getByRole('banner').getByText('Transport Attendance', { exact: true }).last().waitFor();
+}
+
+async function choose(page: Page, picks: { date?: Date; selects: [string, string][] }) {
+  await page.getByRole('button', { name: 'Choose date and group' }).click();
+  const dialog = page.getByRole('dialog', { name: /^Search/ });
+  if (picks.date) {
+    await dialog.getByRole('button', { name: /^Attendance date/ }).click();
+    await pickCalendarDay(page, picks.date);
+    await dialog.getByText(dayText(picks.date)).waitFor();
+  }
+  for (const [label, option] of picks.selects) await dialog.getByRole('combobox', { name: label }).selectOption({ label: option });
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('transport attendance', () => {
+  it('marks another vehicle for yesterday, submits, and finds the marks again on reopening', async () => {
+    const { page, context, server } = await openApp({ signedInAs: 'staff' });
+    await openTransport(page);
+    // The first shift, route and vehicle: forty students, a Unicode name shown where asked for.
+    await row(page, 'Aarav Patel').waitFor();
+    for (const caption of ['Morning Shift', 'City Centre Loop', 'Bus 1 (GJ01 AB 1234)']) await page.getByText(caption).first().waitFor();
+    await row(page, 'મીરા Patel').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await choose(page, { date: yesterday, selects: [['Vehicle', 'Bus 2 (GJ01 CD 5678)']] });
+    await page.getByText('Bus 2 (GJ01 CD 5678)').first().waitFor();
+    await page.getByText(dayText(yesterday)).first().waitFor();
+    await page.getByRole('group', { name: 'Fill Attendance' }).getByRole('button', { name: 'A' }).click();
+    await row(page, 'Diya Patel').getByRole('button', { name: 'P' }).click();
+    await row(page, 'Kabir Patel').getByRole('textbox', { name: 'Remark' }).fill('Came with parent');
+
+    const submit = page.waitForRequest((r) => r.url().endsWith('/SubmitTransportAttendance.aspx'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Confirm Fill Attendance' });
+    for (const line of ['Present : 1', 'Absent : 5', 'Leave : 0', 'Empty : 0', 'Total : 6']) await confirm.getByText(line).waitFor();
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    const body = JSON.parse((await submit).postData() ?? '{}');
+    expect(body.lstFillTransportAttendanceAP[1]).toEqual({
+      PersonId: 7102, ShiftId: 4, RouteId: 11, VehicleId: 22, RouteStatus: 1, PersonStopageId: 9102, LoginPersonId: 201,
+      eAttendanceMark: 1, AttendanceRemark: '', AttendanceDate: dayText(yesterday),
+    });
+    await page.getByText('Transport Attendance Submitted Successfully').waitFor();
+    expect(transportDemo(server.app.demo).submits).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTransport(page);
+    await row(page, 'Aarav Patel').waitFor();
+    await choose(page, { date: yesterday, selects: [['Vehicle', 'Bus 2 (GJ01 CD 5678)']] });
+    await page.getByText('Bus 2 (GJ01 CD 5678)').first().waitFor();
+    expect(await row(page, 'Diya Patel').getByRole('button', { name: 'P' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await row(page, 'Aarav Patel').getByRole('button', { name: 'A' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await row(page, 'Kabir Patel').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Came with parent');
+    await context.close();
+  });
+
+  it('refuses the late shift today as future time', async () => {
+    const { page, context, server } = await openApp({ signedInAs: 'staff' });
+    await openTransport(page);
+    await row(page, 'Aarav Patel').waitFor();
+    await choose(page, { selects: [['Shift', 'Late Shift']] });
+    await page.getByText('Van 7').first().waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Confirm Fill Attendance' }).getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('You Can Not Fill Attendance for Selected Shift, Because Future Time is Not Allowed.').waitFor();
+    expect(transportDemo(server.app.demo).submits).toHaveLength(0);
+    await context.close();
+  });
+});
+
+const markers = (page: Page) => page.locator('.leaflet-marker-icon');
+
+describe('bus maps', () => {
+  it('shows all buses after the first tick, the badge on a marker tap, and moves them on the next tick', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'All Bus Location');
+    await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
+    await markers(page).nth(2).waitFor({ timeout: 15000 });
+    expect(await markers(page).count()).toBe(3);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Bus 1 (GJ01 AB 1234)' }).click();
+    await page.getByTestId('bus-badge').getByText('Speed: 32 km/h').waitFor();
+    await page.mouse.click(200, 200);
+    await page.getByTestId('bus-badge').waitFor({ state: 'detached' });
+
+    const before = await markers(page).first().evaluate((el) => (el as HTMLElement).style.transform);
+    await page.waitForFunction((t) => (document.querySelector('.leaflet-marker-icon') as HTMLElement | null)?.style.transform !== t, before, { timeout: 12000 });
+    await context.close();
+  });
+
+  it('opened by a notification, back shows the shell and the polling stops', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    await page.evaluate((d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d), {
+      ContantType: '201', ContantId: '1', PersonId: '201', NotificationLogId: '9301', Title: 'Bus started',
+    });
+    await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
+    await markers(page).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/GetAllBusLocation.aspx')) asked++;
+    });
+    await page.waitForTimeout(6000);
+    expect(asked).toBe(0);
+    await context.close();
+  });
+
+  it('the student opens "Bus Location"', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    await openDrawerRow(page, 'Bus Location');
+    await page.getByRole('banner').getByText('Bus Location', { exact: true }).last().waitFor();
+    await markers(page).first().waitFor({ timeout: 15000 });
+    expect(await markers(page).count()).toBe(1);
+    await context.close();
+  });
+});

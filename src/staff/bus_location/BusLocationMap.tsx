@@ -1,0 +1,125 @@
+// The live bus map: every 5 seconds the buses' positions, each as a marker with the server's picture, and a badge
+// with the second display line of the tapped bus. One timer from mount to unmount; a tick while a load still runs
+// is skipped. The camera is set when the map appears and never moved by a load.
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { MapView, type MapMarker } from '../../platform/map/mapView';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { globals } from '../../utils/globals';
+import { useBackHandler } from '../../utils/navigation';
+import { postRequest, listReply, type Result } from '../../utils/request';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { SpeedometerGoogleMap } from '../../widgets/SpeedometerGoogleMap';
+import { afterLoad, BADGE_OFF, buildMarkers, GPSLocationAPI, markerTapped, positionsShown, ZOOM, type Badge, type BusMapKind } from './busRules';
+
+export const TICK_MS = 5000;
+
+const readPositions = listReply('lstGPSLocationAPI', GPSLocationAPI);
+
+export interface BusLoad {
+  positions: GPSLocationAPI[];
+  markers: MapMarker[];
+}
+
+/** One load: the positions, then every marker picture; a failure anywhere fails the load. */
+export async function loadBuses(kind: BusMapKind, url: string, request: LoadRequest): Promise<Result<BusLoad>> {
+  const reply = await postRequest(url, {}, readPositions, request);
+  if (reply.kind !== 'ok') return reply;
+  const positions = positionsShown(kind, reply.value);
+  try {
+    return { kind: 'ok', value: { positions, markers: await buildMarkers(kind, positions, undefined, request.signal) }, message: reply.message };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+export interface BusLocationMapProps {
+  kind: BusMapKind;
+  title: string;
+  url: () => string;
+  isFromNotification?: boolean;
+}
+
+export function BusLocationMap({ kind, title, url, isFromNotification = false }: BusLocationMapProps) {
+  const [badge, setBadge] = useState<Badge>(BADGE_OFF);
+  const urlOf = useRef(url);
+  const { state, isDark, reload, pull, value } = useLoad((req) => loadBuses(kind, urlOf.current(), req), {
+    auto: false,
+    keepOnFailure: true,
+    isEmpty: (v) => v.positions.length === 0,
+    onLoaded: (v) => setBadge((b) => afterLoad(kind, b, v.positions)),
+  });
+
+  // Skip a tick while the previous load still runs.
+  const running = useRef(false);
+  const runOnce = useCallback(
+    async (how: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await how();
+      } finally {
+        running.current = false;
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(() => void runOnce(reload), TICK_MS);
+    return () => clearInterval(timer);
+  }, [runOnce, reload]);
+
+  const isDarkRef = useRef(isDark);
+  isDarkRef.current = isDark;
+  useBackHandler(() => {
+    if (!isFromNotification) return false;
+    leaveToShell(isDarkRef.current);
+    return true;
+  });
+
+  const positions = value?.positions;
+  const onMarkerTap = useCallback((id: string) => positions && setBadge((b) => markerTapped(kind, b, Number(id), positions)), [kind, positions]);
+  const onMapTap = useCallback(() => setBadge((b) => ({ ...b, on: false })), []);
+
+  let body;
+  const first = positions?.[0];
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (!value || value.positions.length === 0 || !first) body = <NoDataView isDark={isDark} />;
+  else
+    body = (
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <MapView
+          label={title}
+          center={value.markers[0]?.position ?? [0, 0]}
+          zoom={ZOOM[kind]}
+          markers={value.markers}
+          tiles={globals.MAP_TILES}
+          height="100%"
+          onMarkerTap={onMarkerTap}
+          onMapTap={onMapTap}
+        />
+        {badge.on && (
+          <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, bottom: 32, zIndex: 1000 }}>
+            <SpeedometerGoogleMap text={badge.text} />
+          </div>
+        )}
+      </div>
+    );
+
+  const onMap = state.kind !== 'loading' && value !== undefined && value.positions.length > 0;
+  return (
+    <>
+      <AppBarBack title={title} isDark={isDark} isFromNotification={isFromNotification} />
+      <IonContent scrollY={!onMap} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {/* Over the map a drag pans it; the pull works on the loading and no-data views. */}
+        <PullRefresher onRefresh={() => void runOnce(pull)} disabled={onMap} />
+        {body}
+      </IonContent>
+    </>
+  );
+}

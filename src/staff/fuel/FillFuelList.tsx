@@ -1,0 +1,159 @@
+// "Fill Fuel": the fuel fillings that match the search, with the detail page, edit and delete by each row's rights,
+// and the add button. The vehicle and fuel type lists are asked for until they are answered; only the newest list
+// load is shown, and a refused or failed load with no rows held shows the no-data view with pull and add.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { at } from '../../widgets/attendance/positions';
+import { offerEditDelete } from '../../widgets/Dialogs';
+import { TitleSubSubList } from '../../widgets/ListRows';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { deleteFuelFilling, loadFuelFillings, loadFuelLookups, type FuelLookups } from './api';
+import { fuelDetailHtml, fuelSearchJson, NO_SEARCH, rowLine, type FuelSearch } from './fuelTexts';
+import { openFuelFillSearch } from './FuelFillSearchDialog';
+import type { FuelFillingAPI } from './records';
+
+export const WAIT = 'Wait for Data from Server...';
+
+/** One list load: the lookups first while unanswered, then the rows; no request while a chosen entry is missing. */
+export async function loadFuelList(req: LoadRequest, lookups: { current: FuelLookups | undefined }, s: FuelSearch): Promise<Result<FuelFillingAPI[]>> {
+  if (!lookups.current) {
+    const got = await loadFuelLookups(req, false);
+    if (got.kind !== 'ok') return got;
+    lookups.current = got.value;
+  }
+  const vehicle = at(lookups.current.vehicles, s.vehicle)?.VehicleId;
+  const fuelType = at(lookups.current.fuelTypes, s.fuelType)?.eFuelTypeId;
+  if (vehicle === undefined || fuelType === undefined) return { kind: 'ok', value: [], message: '' };
+  return loadFuelFillings(fuelSearchJson(vehicle, fuelType, s), req);
+}
+
+export default function FillFuelList() {
+  const lookups = useRef<FuelLookups | undefined>(undefined);
+  const searchNow = useRef<FuelSearch>(NO_SEARCH);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { submit } = useSubmit();
+
+  const list = useLoad((req) => loadFuelList(req, lookups, searchNow.current), { keepOnFailure: true });
+  const { state, isDark } = list;
+  const reload = () => void list.reload();
+  const onSaved = (saved: boolean) => {
+    if (saved) reload();
+  };
+
+  const openDetail = (row: FuelFillingAPI) =>
+    screenNav.push('MultiDetail', { objDetailAPI: CU.FuelFilltoDetail(row, fuelDetailHtml(row)), appBartTitle: 'Fuel Detail', ParentId: row.FuelFillingId });
+
+  const remove = (id: bigint) =>
+    void submit(
+      async (step) => {
+        const result = await deleteFuelFilling(id, { isDark: step.isDark });
+        step.progress.hide();
+        if (!step.live()) return;
+        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
+        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'ok') reload();
+      },
+      { isDark },
+    );
+
+  const longPress = (row: FuelFillingAPI) => {
+    const edit = row.IsAllowedEdit === true;
+    const del = row.IsAllowedDelete === true;
+    if (!edit && !del) return;
+    offerEditDelete({
+      isDark,
+      message: 'What do you Want to do with this Fuel Filled Entry?',
+      confirm: 'Are You Sure to Delete This Fuel Filled Entry?',
+      showDelete: del,
+      showEdit: edit,
+      onDelete: () => row.FuelFillingId !== undefined && remove(row.FuelFillingId),
+      onEdit: () => row.FuelFillingId !== undefined && screenNav.push('AddFuelFill', { FuelFillingId: row.FuelFillingId, isEdit: true, onSaved }),
+    });
+  };
+
+  const openSearch = () => {
+    const held = lookups.current;
+    if (!held) {
+      feedback.toast({ message: WAIT, seconds: 1, isDark });
+      return;
+    }
+    void openFuelFillSearch({
+      vehicles: held.vehicles,
+      fuelTypes: held.fuelTypes,
+      search: searchNow.current,
+      onSubmit: ([vehicle, fuelType, text, from, to]) => {
+        searchNow.current = { vehicle, fuelType, text, from, to };
+        void list.pull();
+      },
+    });
+  };
+
+  const rows = state.kind === 'loaded' ? state.value : undefined;
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (!rows || rows.length === 0) body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <VirtualRows
+        count={rows.length}
+        scroller={scroller}
+        label="Fuel fillings"
+        bottomGap={80}
+        row={(i) => {
+          const row = rows[i];
+          return (
+            <TitleSubSubList
+              isDark={isDark}
+              readStatus={2}
+              index={i}
+              title={row.VehicleName ?? ''}
+              subLine1={`${row.StrFuelDate ?? ''} (${row.FuelType ?? ''})`}
+              subLine2={rowLine(row)}
+              onTap={() => openDetail(row)}
+              onLongPress={() => longPress(row)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack
+        title="Fill Fuel"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+        {state.kind !== 'loading' && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed" style={{ right: 16, bottom: 16 }}>
+            <IonFabButton aria-label="Add Fuel Fill" onClick={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </>
+  );
+}

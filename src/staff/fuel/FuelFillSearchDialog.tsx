@@ -1,0 +1,64 @@
+// The fuel log's filter: vehicle and fuel type (independent here), a free text and two unpadded dates. Submit
+// hands back the five texts unchecked; Cancel and back hand back nothing.
+import { useState } from 'react';
+import { parse } from 'date-fns';
+import { appNav } from '../../utils/navigation';
+import { attendanceDateText } from '../../utils/attendanceDate';
+import { entriesOf } from '../../widgets/attendance/positions';
+import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { pickDate } from '../../widgets/DatePickerDialog';
+import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { formCard, formInput } from '../../widgets/FormFields';
+import type { FuelTypeAPI, VehicleAPI } from './options';
+import type { FuelSearch } from './fuelTexts';
+
+const FIRST_DAY = new Date(2001, 0, 1);
+const LAST_DAY = new Date(2101, 0, 1);
+
+/** A dialog date text ("5-3-2024") as the picker's first day; undefined for an empty or unreadable one. */
+export function searchBoxDay(text: string): Date | undefined {
+  if (text === '') return undefined;
+  const d = parse(`${text} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date());
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+export interface FuelFillSearchDialogProps {
+  vehicles: readonly VehicleAPI[];
+  fuelTypes: readonly FuelTypeAPI[];
+  search: FuelSearch;
+  onSubmit(result: [string, string, string, string, string]): void;
+  close(): void;
+}
+
+export function FuelFillSearchDialog({ vehicles, fuelTypes, search, onSubmit, close }: FuelFillSearchDialogProps) {
+  const isDark = useStoredDark();
+  const [s, setS] = useState<FuelSearch>(search);
+  const pick = async (key: 'from' | 'to') => {
+    const picked = await pickDate({ initial: searchBoxDay(s[key]) ?? new Date(), first: FIRST_DAY, last: LAST_DAY, isDark });
+    if (picked) setS((now) => ({ ...now, [key]: attendanceDateText(picked) }));
+  };
+  const submit = () => {
+    close();
+    onSubmit([s.vehicle, s.fuelType, s.text, s.from, s.to]);
+  };
+  return (
+    <FilterDialogFrame isDark={isDark} onCancel={close} onSubmit={submit}>
+      <ChoiceSelect label="Vehicle" isDark={isDark} value={s.vehicle} entries={entriesOf(vehicles.map((v) => v.DeviceNameWithId))} onChange={(vehicle) => setS({ ...s, vehicle })} />
+      <ChoiceSelect label="Fuel Type" isDark={isDark} value={s.fuelType} entries={entriesOf(fuelTypes.map((f) => f.eFuelTypeName))} onChange={(fuelType) => setS({ ...s, fuelType })} />
+      <div style={{ ...formCard(isDark), marginTop: 10 }}>
+        <input aria-label="Search Fuel Fill" placeholder="Search Fuel Fill" value={s.text} onChange={(e) => setS({ ...s, text: e.target.value })} style={formInput(isDark)} />
+      </div>
+      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+        <button type="button" aria-label={`From Date ${s.from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
+          {`From Date\n${s.from}`}
+        </button>
+        <button type="button" aria-label={`To Date ${s.to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
+          {`To Date\n${s.to}`}
+        </button>
+      </div>
+    </FilterDialogFrame>
+  );
+}
+
+export const openFuelFillSearch = (props: Omit<FuelFillSearchDialogProps, 'close'>) =>
+  appNav.openDialog<void>((close) => <FuelFillSearchDialog {...props} close={() => close()} />, { label: 'Search Fuel Fill', dismissible: false });

@@ -1,0 +1,181 @@
+// Transport attendance: the students of one vehicle on one route of one shift for one date, each marked "P" or "A"
+// with a remark, sent in one request. The rows sent are those on screen, for the shift, route, vehicle and date
+// they were loaded for.
+import { useCallback, useRef, useState } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import { attendanceDateText } from '../../utils/attendanceDate';
+import { hideKeyboard } from '../../utils/keyboard';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { useSubmit } from '../../utils/submit';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { confirmFillAttendance, HeaderCard, MarkingPage, say, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
+import type { Mark, MarkCounts, MarkLetter } from '../../widgets/attendance/marks';
+import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
+import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
+import { loadTransportTree, loginPersonId, submitTransportAttendance } from './api';
+import type { AttendanceSchoolAPI, AttendancestudentListAPI } from './records';
+import { FIRST, getDifference, listIds, NO_SELECTION, selectionOf, shownName, transportRows, type Positions, type Selection } from './transportRules';
+import { TransportSearchStudentList, type TransportChoice } from './TransportSearchStudentList';
+
+type Student = AttendancestudentListAPI;
+
+export const FUTURE_TIME = 'You Can Not Fill Attendance for Selected Shift, Because Future Time is Not Allowed.';
+const LETTERS: readonly MarkLetter[] = ['P', 'A'];
+
+/** One load's outcome: the tree, what it gives at the positions used, and the date it was asked for. */
+export interface TransportLoad {
+  schools: AttendanceSchoolAPI[];
+  selection: Selection;
+  positions: Positions;
+  date: Date;
+}
+
+const studentSheet = (rows: readonly Student[]) => makeSheet(rows, (s) => s.PersonId, (s) => s.eAttendanceMark, (s) => s.AttendanceReMark ?? '');
+
+/** Only 1, 2 and 3 are marks here; anything else counts as empty. */
+export function countTransportMarks(marks: Iterable<Mark>): MarkCounts {
+  const c: MarkCounts = { present: 0, absent: 0, leave: 0, empty: 0, total: 0 };
+  for (const m of marks) {
+    c.total++;
+    if (m === 1n) c.present++;
+    else if (m === 2n) c.absent++;
+    else if (m === 3n) c.leave++;
+    else c.empty++;
+  }
+  return c;
+}
+
+/** The list request for the held tree and the chosen positions; a tree the positions cannot be read in fails. */
+export async function loadSelection(request: LoadRequest, held: readonly AttendanceSchoolAPI[] | undefined, p: Positions, date: Date): Promise<Result<TransportLoad>> {
+  const before = held ? (selectionOf(held, p)?.selection ?? NO_SELECTION) : NO_SELECTION;
+  const reply = await loadTransportTree(listIds(before), attendanceDateText(date), request);
+  if (reply.kind !== 'ok') return reply;
+  const derived = selectionOf(reply.value, p);
+  if (!derived) return { kind: 'failed' };
+  return { kind: 'ok', value: { schools: reply.value, ...derived, date }, message: reply.message };
+}
+
+const photoOf = (s: Student) => (s.PhotoPath === '' ? undefined : CU.getHttpUrl(s.PhotoPath));
+
+export default function TransportAttendance() {
+  const positions = useRef<Positions>(FIRST);
+  const date = useRef(new Date());
+  const held = useRef<AttendanceSchoolAPI[] | undefined>(undefined);
+  const { area, setArea, onMark, onRemark, markAll } = useSheetArea<Student>({ kind: 'loading' });
+  // A refusal keeps the tree but drops the rows; a failure drops everything.
+  const [cleared, setCleared] = useState<'none' | 'rows' | 'all'>('none');
+  const { submit } = useSubmit();
+
+  const { state, isDark, pull, value } = useLoad((req) => loadSelection(req, held.current, positions.current, date.current), {
+    isEmpty: (v) => v.selection.shifts.length === 0,
+    keepOnFailure: true,
+    onLoaded: (v) => {
+      held.current = v.schools;
+      positions.current = v.positions;
+      setCleared('none');
+      setArea({ kind: 'ready', sheet: studentSheet(v.selection.students) });
+    },
+    onFailed: (_message, refused) => {
+      if (!refused) held.current = undefined;
+      setCleared(refused ? 'rows' : 'all');
+      setArea({ kind: 'none' });
+    },
+  });
+
+  const shown: TransportLoad | undefined = cleared === 'all' ? undefined : value;
+  const shifts = shown?.selection.shifts ?? [];
+
+  const changeListener = useCallback(
+    (choice: TransportChoice) => {
+      positions.current = { shift: choice.shift, route: choice.route, vehicle: choice.vehicle };
+      date.current = choice.date;
+      void pull();
+    },
+    [pull],
+  );
+
+  const openSearch = () => {
+    if (shifts.length === 0) {
+      waitForData();
+      return;
+    }
+    void openSearchDialog('Search Transport Student List', (close) => (
+      <TransportSearchStudentList shifts={shifts} positions={shown!.positions} date={shown!.date} changeListener={changeListener} close={close} />
+    ));
+  };
+
+  const fill = (loaded: TransportLoad, sheetArea: SheetArea<Student>) =>
+    submit(
+      async (step) => {
+        if (sheetArea.kind !== 'ready') return;
+        const rows = transportRows(loaded.selection, sheetEntries(sheetArea.sheet), await loginPersonId(), attendanceDateText(loaded.date));
+        const reply = await submitTransportAttendance(rows, { isDark: step.isDark });
+        step.progress.hide();
+        if (!step.live()) return;
+        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, step.isDark);
+        else say(reply.message, 1, step.isDark);
+      },
+      { isDark },
+    );
+
+  const confirm = async () => {
+    hideKeyboard();
+    const loaded = shown;
+    const sheetArea = area;
+    if (!loaded || sheetArea.kind !== 'ready' || sheetArea.sheet.rows.length === 0) return;
+    if (!(await confirmFillAttendance(isDark, countTransportMarks(sheetArea.sheet.marks.values())))) return;
+    const start = loaded.selection.start;
+    const allowed = start !== undefined && getDifference(start, new Date(), loaded.date);
+    await new CheckInternet({
+      isDark,
+      title: NO_INTERNET,
+      action: async () => {
+        if (allowed) await fill(loaded, sheetArea);
+        else say(FUTURE_TIME, 8, isDark);
+      },
+    }).checkInternet();
+  };
+
+  const look = useCallback(
+    (s: Student) => {
+      const index = area.kind === 'ready' ? area.sheet.rows.indexOf(s) : 0;
+      return { title: shownName(s), photo: photoOf(s), initial: (s.FullName ?? '').slice(0, 1).toUpperCase(), tint: css(ColorHelper.getColor(Math.max(0, index)) ?? 0xff2574ab) };
+    },
+    [area],
+  );
+
+  const hasRows = area.kind === 'ready' && area.sheet.rows.length > 0 && cleared === 'none';
+  const sel = shown?.selection;
+
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (!shown || shifts.length === 0) body = <NoDataView isDark={isDark} />;
+  else
+    body = (
+      <>
+        <HeaderCard
+          isDark={isDark}
+          onTap={openSearch}
+          letters={LETTERS}
+          columns={[
+            { value: attendanceDateText(shown.date), caption: 'Date' },
+            { value: sel?.shift?.ShiftName ?? '-', caption: 'Shift' },
+            { value: sel?.route?.RouteName ?? '-', caption: 'Route' },
+            { value: sel?.vehicle?.DeviceName ?? '-', caption: 'Vehicle' },
+          ]}
+          fillAll={{ caption: 'Fill Attendance', onMark: markAll }}
+        />
+        {hasRows ? <SheetList area={area} isDark={isDark} look={look} onMark={onMark} onRemark={onRemark} letters={LETTERS} remarkMax={200} /> : <NoDataView isDark={isDark} />}
+      </>
+    );
+
+  return (
+    <MarkingPage title="Transport Attendance" isDark={isDark} onSearch={openSearch} onRefresh={state.kind === 'loading' ? undefined : () => void pull()} onSubmit={hasRows ? () => void confirm() : undefined}>
+      {body}
+    </MarkingPage>
+  );
+}

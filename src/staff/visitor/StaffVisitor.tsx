@@ -1,0 +1,152 @@
+// "Visitor": the front office's visitors of a range (20 days either side of today at first; the server's range of
+// the first group replaces it), with the range search, the add form (with the right), the detail page and, on a
+// long press, mark-out, edit and delete as the row allows. A failed reload keeps the rows; a book that never loaded,
+// or a reply without groups, shows the no-data view in a pullable box.
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add, search } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import type { VisitorDetailAPI } from '../../utils/cu/records';
+import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE, type RequestOptions } from '../../utils/request';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
+import { showActionSheet, type SheetAction } from '../../widgets/ActionSheet';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
+import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
+import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
+import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
+
+export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisitor']) {
+  const range = useRef<[string, string]>(defaultRange(new Date()));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { submit } = useSubmit();
+
+  const book = useLoad((req) => loadVisitors(range.current[0], range.current[1], req), {
+    isEmpty: () => false,
+    keepOnFailure: true,
+    onLoaded: (groups: ViewVisitorListAPI[]) => {
+      const first = groups[0];
+      if (first) range.current = [first.FromDate, first.ToDate];
+    },
+  });
+  const { isDark, state } = book;
+  const groups = book.value;
+  const reload = () => void book.reload();
+  const onSaved = (saved: boolean) => {
+    if (saved === true) reload();
+  };
+
+  const openSearch = async () => {
+    if (state.kind === 'loading') {
+      feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
+      return;
+    }
+    const chosen = await ViewVisitorSearchDialog(range.current[0], range.current[1]);
+    if (!chosen) return;
+    range.current = chosen;
+    void book.pull();
+  };
+
+  // Mark-out and delete: the server's text only on success, nothing on a refusal; the list reloads either way.
+  const act = (send: (options: RequestOptions) => ReturnType<typeof markVisitorOut>, progress: boolean) =>
+    void submit(
+      async (step) => {
+        const result = await send({ isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (!step.live()) return;
+        const message = result.kind === 'ok' ? result.message : result.kind === 'failed' ? CONNECT_FAILURE : '';
+        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        reload();
+      },
+      { isDark, progress },
+    );
+
+  const confirm = (message: string, onYes: () => void) =>
+    void getDeleteApplicationDialog({
+      isDark,
+      message,
+      onYes: (close) => {
+        close();
+        onYes();
+      },
+    });
+
+  const longPress = (v: VisitorDetailAPI) => {
+    const id = v.VisitorId;
+    const actions: SheetAction[] = visitorActions(v).map((label) => ({
+      label,
+      destructive: label === 'Delete',
+      onPress: () => {
+        if (id === undefined) return;
+        if (label === 'Mark as Exit') confirm('Are You Sure to Exit This Visitor?', () => act((o) => markVisitorOut(id, o), false));
+        else if (label === 'Edit') void screenNav.push('AddVisitor', { visitorId: id, isEdit: true, onSaved });
+        else confirm('Are You Sure to Delete This Visitor?', () => act((o) => deleteVisitor(id, o), true));
+      },
+    }));
+    void showActionSheet({ isDark, title: 'What do you Want to do with this Visitor?', actions });
+  };
+
+  const openDetail = (v: VisitorDetailAPI) => void screenNav.push('MultiDetail', { objDetailAPI: CU.VisitortoDetailStaff(v), appBartTitle: 'Visitor Detail' });
+
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (groups === undefined || groups.length === 0) {
+    body = (
+      <div style={{ height: 'calc(100% - 80px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <NoDataView isDark={isDark} />
+      </div>
+    );
+  } else {
+    const rows = groups[0].lstVisitorDetailAPI;
+    body = (
+      <VirtualRows
+        count={rows.length}
+        scroller={scroller}
+        label="Visitors"
+        bottomGap={80}
+        row={(i) => {
+          const v = rows[i];
+          const lines = [shown(v.MeetingPerson), 'In: ' + (v.VisiteTime ?? '')];
+          if (v.eVisiteStatus !== 1n) lines.push('Out: ' + (v.StrExitTime ?? ''));
+          return <AvatarPassRow index={i} isDark={isDark} photoPath={v.PhotoPath} title={v.VisitorName ?? ''} lines={lines} onTap={() => openDetail(v)} onLongPress={() => longPress(v)} />;
+        }}
+      />
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack
+        title="Visitor"
+        isDark={isDark}
+        action={
+          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
+            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PullRefresher onRefresh={() => void book.pull()} disabled={state.kind === 'loading'} />
+        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {body}
+        </div>
+        {StaffAddVisitor && state.kind !== 'loading' && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton aria-label="Add Visitor" onClick={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,21 @@
+// A student's profile record as the server sends it, for the tests of the profile.
+export const studentRecord = (over: Record<string, unknown> = {}) => ({
+  PhotoPath: 'school.example/photos/101.png',
+  FirstName: 'Asha',
+  LastName: 'Verma',
+  FatherName: 'Ravi Verma',
+  Birthdate: '05-03-2010',
+  ClassTeacherName: 'Mohan Iyer',
+  UID: '2725',
+  RollNo: 12,
+  GRNumber: 'GR-1',
+  eGender: 2,
+  FatherMobile: '9000000111',
+  CategoryId: 2,
+  CasteId: 4,
+  CasteName: 'Open',
+  SubCasteId: 1,
+  SubCasteName: 'A',
+  lstStudDocumentDetailAPI: [{ DocumentTypeId: 1, StudentDocPath: 'x/doc.png', DocumentTypeName: 'Birth Certificate' }],
+  ...over,
+});
