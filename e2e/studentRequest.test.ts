@@ -77,7 +77,11 @@ describe('student requests', () => {
     await menu.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('heading', { name: 'Edit Request' }).waitFor();
     const reason = page.getByRole('textbox', { name: 'Reason' });
-    await page.waitForFunction(() => (document.querySelector('textarea[aria-label="Reason"]') as HTMLTextAreaElement | null)?.value !== '');
+    // The form fills in once the request's detail has come.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('textarea[aria-label="Reason"]') as HTMLTextAreaElement | null;
+      return box !== null && box.value !== '';
+    });
     expect(await reason.inputValue()).toBe('Needed for the scholarship application of the state board.');
     await page.getByRole('button', { name: 'Remove id-card.png' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
