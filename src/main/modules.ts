@@ -54,6 +54,10 @@ import { registerStaffSalary } from '../staff/salary/register';
 import { registerUsefulLinks } from '../ui/UsefulLink/register';
 import { registerAddTicket } from '../staff/add_ticket/register';
 import { registerCertificates } from '../ui/Certificate/register';
+import { registerStudentRequest } from '../student/request/register';
+import { registerPollSystem } from '../student/poll_system/register';
+import { registerStudentReminder } from '../student/reminder/register';
+import { registerStudentLibrary } from '../student/library/register';
 
 type Register = () => void;
 import { registerTransportAttendance } from '../staff/transport_attendance/register';
@@ -118,6 +122,10 @@ const modules: Register[] = [
   registerUsefulLinks,
   registerAddTicket,
   registerCertificates,
+  registerStudentRequest,
+  registerPollSystem,
+  registerStudentReminder,
+  registerStudentLibrary,
 ];
 
 let done = false;

@@ -11,6 +11,7 @@ export const NotificationFileAPI = record('NotificationFileAPI', { NotificationF
 export const MaterialFileAPI = record('MaterialFileAPI', { MaterialFileId: whole, ...fileShape, AllowToShareFile: withDefault(flag, true) });
 export { TaskFileAPI } from '../../models/task/TaskMasterAPI';
 export const StudentRequestFile = record('StudentRequestFile', { PersonRequestFileId: whole, FilePath: text, ThumbPath: text });
+export type StudentRequestFile = RecordOf<typeof StudentRequestFile.shape>;
 
 // --- institute information pages ---------------------------------------------------------------------------------
 
@@ -396,18 +397,37 @@ export type FuelFillingAPI = RecordOf<typeof FuelFillingAPI.shape>;
 export const LibraryBookListAPI = record('LibraryBookListAPI', {
   BookId: whole,
   BookName: text,
+  TotalPages: whole,
+  AuthorName: text,
   Publication: text,
   StrFirstPublishDate: text,
-  AuthorName: text,
+  // Any JSON value: institutes send the price as a number or as a text.
+  BookPrize: anyJson,
+  ISBN: text,
+  Note: text,
+  Language: text,
+  DepartmentName: text,
+  StrBookGenre: text,
+  BookCopyCount: whole,
+  BookStockCount: whole,
 });
 export type LibraryBookListAPI = RecordOf<typeof LibraryBookListAPI.shape>;
 
 export const StudentRequestViewAPI = record('StudentRequestViewAPI', {
   PersonRequestId: whole,
+  PersonRequestMasterId: whole,
   RequestName: text,
   Reason: text,
+  RequestPersonId: whole,
   StrInsertTime: text,
+  StrRequestLastUpdatedTime: text,
+  eRequestStatus: whole,
+  RequestStatus: text,
+  CompletePersonId: whole,
+  CompleteTime: text,
+  CompleteNote: text,
   Response: text,
+  eStatus: whole,
   lstStudentRequestFile: listOrEmpty(StudentRequestFile),
 });
 export type StudentRequestViewAPI = RecordOf<typeof StudentRequestViewAPI.shape>;

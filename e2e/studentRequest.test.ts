@@ -1,0 +1,112 @@
+// Student requests against the demo server: the list from the home tile, the status filter, a new request with a
+// picture, editing (a decided request shows the server's refusal) and deleting.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { studentRequestDemo } from '../server/modules/studentRequest';
+import { makePng } from '../server/data/files';
+
+const PNG = makePng(40, 30, [0, 150, 136], [255, 193, 7]);
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
+const list = (page: Page) => page.getByRole('list', { name: 'Requests' });
+const rows = (page: Page) => list(page).getByRole('button');
+const rowWith = (page: Page, text: string) => list(page).getByRole('button').filter({ hasText: text });
+
+async function openRequests() {
+  const opened = await openApp({ signedInAs: 'student' });
+  await opened.page.getByRole('button', { name: 'Request', exact: true }).first().click();
+  await opened.page.getByRole('heading', { name: 'Request', exact: true }).waitFor();
+  await rows(opened.page).first().waitFor();
+  return opened;
+}
+
+async function longPress(page: Page, text: string) {
+  const box = (await rowWith(page, text).first().boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+describe('student requests', () => {
+  it('filters by status, files a request with a picture, and opens its detail', async () => {
+    const { page, server } = await openRequests();
+    expect(await seriousViolations(page)).toEqual([]);
+    await rowWith(page, 'Transfer Certificate').filter({ hasText: 'On Hold' }).waitFor();
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    const select = page.getByRole('combobox', { name: 'Request Status' });
+    expect(await select.locator('option').allInnerTexts()).toEqual(['-- All Request Status --', 'Pending', 'Approved', 'Rejected']);
+    await select.selectOption({ label: 'Pending' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await rowWith(page, 'Approved').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label="Requests"] [role="button"]').length === 5);
+    for (const text of await rows(page).allInnerTexts()) expect(text).toContain('Pending');
+
+    await page.getByRole('button', { name: 'Add Request' }).click();
+    await page.getByRole('heading', { name: 'Add Request' }).waitFor();
+    await page.getByRole('combobox', { name: 'Request Name' }).selectOption({ label: 'Bus Route Change' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Please Enter Request Reason');
+    await page.getByRole('textbox', { name: 'Reason' }).fill('Route 9 stops at my new street');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Add Files/ }).click();
+    await page.getByRole('dialog', { name: 'Select One Option' }).getByRole('button', { name: 'Select From Gallery' }).click();
+    await (await chooser).setFiles({ name: 'new-address.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: 'Remove new-address.png' }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Request Submitted Successfully');
+    await page.getByRole('heading', { name: 'Add Request' }).waitFor({ state: 'detached' });
+    const upload = studentRequestDemo(server.app.demo).uploads[0];
+    expect(upload.record).toEqual({ PersonRequestId: null, PersonRequestMasterId: '3', Reason: 'Route 9 stops at my new street', HasFile: true, lstDeleteStudentRequestFile: [] });
+    expect(upload.files).toEqual(['new-address.png']);
+
+    // The list reloaded under the kept filter: the new request is first.
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label="Requests"] [role="button"]').length === 6);
+    await rows(page).first().click();
+    await page.getByRole('heading', { name: 'Request Detail' }).waitFor();
+    await page.getByText('Route 9 stops at my new street').waitFor();
+  });
+
+  it('edits a pending request, is refused on a decided one, and deletes', async () => {
+    const { page, server } = await openRequests();
+    await longPress(page, 'Bonafide Certificate');
+    const menu = page.getByRole('dialog', { name: 'What do you Want to do with this Request?' });
+    await menu.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('heading', { name: 'Edit Request' }).waitFor();
+    const reason = page.getByRole('textbox', { name: 'Reason' });
+    // The form fills in once the request's detail has come.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('textarea[aria-label="Reason"]') as HTMLTextAreaElement | null;
+      return box !== null && box.value !== '';
+    });
+    expect(await reason.inputValue()).toBe('Needed for the scholarship application of the state board.');
+    await page.getByRole('button', { name: 'Remove id-card.png' }).click();
+    await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
+    await reason.fill('Needed for the scholarship, urgent');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Request Updated Successfully');
+    await page.getByRole('heading', { name: 'Edit Request' }).waitFor({ state: 'detached' });
+    const upload = studentRequestDemo(server.app.demo).uploads[0];
+    expect(upload.record).toMatchObject({ PersonRequestId: '715', PersonRequestMasterId: '1', HasFile: false, lstDeleteStudentRequestFile: [{ PersonRequestFileId: 9101 }] });
+    await rowWith(page, 'Bonafide Certificate').first().waitFor();
+
+    // A decided request: the server's refusal over one "Close", no form.
+    await longPress(page, 'Library Card Replacement');
+    await page.getByRole('dialog', { name: 'What do you Want to do with this Request?' }).getByRole('button', { name: 'Edit' }).click();
+    const refusal = page.getByRole('dialog', { name: /already Approved/ });
+    await refusal.waitFor();
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: 'Edit Request' }).count()).toBe(0);
+
+    const before = await rows(page).count();
+    await longPress(page, 'Bus Route Change');
+    await page.getByRole('dialog', { name: 'What do you Want to do with this Request?' }).getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Are You Sure to Delete This Request?' }).getByRole('button', { name: 'Yes' }).click();
+    await toast(page, 'Request Deleted Successfully');
+    await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Requests"] [role="button"]').length === n - 1, before);
+  });
+});

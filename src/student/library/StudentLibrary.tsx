@@ -1,0 +1,180 @@
+// "Library": the books issued to the student over a date range ("My Books"), and a catalogue search ("Search
+// Box") whose rows open the book on the detail page. Each arrival on Search Box asks for the search text. Each tab
+// keeps its own error state: a failed search shows the server-timeout view until a later search succeeds, and an
+// issued-books failure never shows it on the search page.
+import { IonContent, IonIcon } from '@ionic/react';
+import { book, search as searchIcon } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import type { LibraryBookListAPI } from '../../utils/cu/records';
+import { feedback } from '../../utils/feedback';
+import { screenNav } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { CardFrame } from '../../widgets/CardFrame';
+import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
+import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
+import { PullRefresher } from '../../widgets/PullRefresher';
+import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { VirtualRows } from '../../widgets/VirtualRows';
+import { loadIssuedBooks, searchBooks } from './api';
+import { BookSearchAU, bookHtml, defaultRange } from './libraryRecords';
+import { openSearchBook } from './SearchBook';
+
+const TABS = ['My Books', 'Search Box'] as const;
+const FIRST_DAY = new Date(2001, 0, 1);
+const LAST_DAY = new Date(2101, 0, 1);
+export const WAIT_FOR_DATA = 'Wait for Data from Server...';
+
+const pickers = {
+  from: () => ({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY }),
+  to: () => ({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY }),
+};
+
+function Page({ isDark, onRefresh, children, scroller }: { isDark: boolean; onRefresh?: () => void; children: React.ReactNode; scroller(el: HTMLDivElement | null): void }) {
+  return (
+    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      {onRefresh && <PullRefresher onRefresh={onRefresh} />}
+      <div ref={scroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
+    </IonContent>
+  );
+}
+
+export default function StudentLibrary() {
+  const range = useRef<[string, string]>(['', '']);
+  // The text of the last search whose records were built; `asked` the one being searched.
+  const searchText = useRef('');
+  const asked = useRef('');
+  const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
+  const [issuedScroller, setIssuedScroller] = useState<HTMLDivElement | null>(null);
+  const [bookScroller, setBookScroller] = useState<HTMLDivElement | null>(null);
+
+  const issued = useLoad((req) => loadIssuedBooks(range.current[0], range.current[1], req), { keepOnFailure: true });
+  const books = useLoad((req) => searchBooks(new BookSearchAU(asked.current), req), {
+    auto: false,
+    onLoaded: () => {
+      searchText.current = asked.current;
+    },
+  });
+  const isDark = issued.isDark;
+  const text = ColorHelper.textColor(isDark);
+
+  const runSearch = (typed: string) => {
+    asked.current = typed;
+    void books.pull();
+  };
+
+  const showPage = (next: PageMove) => {
+    const arriving = next.page === 1 && move.page !== 1;
+    setMove(next);
+    if (arriving) void openSearchBook(searchText.current).then((typed) => typed !== undefined && runSearch(typed));
+  };
+
+  const openRange = () => {
+    range.current = defaultRange(new Date());
+    if (issued.state.kind === 'loading') return feedback.toast({ message: WAIT_FOR_DATA, seconds: 1, isDark });
+    void openDateRangeDialog(range.current[0], range.current[1], { pickers, label: 'Issued date range' }).then((picked) => {
+      if (!picked) return;
+      range.current = picked;
+      void issued.pull();
+    });
+  };
+
+  const openBook = (b: LibraryBookListAPI) => screenNav.push('MultiDetail', { objDetailAPI: CU.LibraryBooktoDetail(b, bookHtml(b)), appBartTitle: 'Books Detail' });
+
+  const issuedRows = issued.state.kind === 'loaded' ? issued.state.value : [];
+  const myBooks = (
+    <Page isDark={isDark} scroller={setIssuedScroller} onRefresh={issuedRows.length > 0 ? () => void issued.pull() : undefined}>
+      {issuedRows.length === 0 ? (
+        <NoDataView isDark={isDark} />
+      ) : (
+        <VirtualRows
+          count={issuedRows.length}
+          scroller={issuedScroller}
+          label="Issued books"
+          row={(i) => {
+            const r = issuedRows[i];
+            return (
+              <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.BookName ?? ''}</div>
+                  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13, color: css(withOpacity(text, 70)) }}>
+                    <span>{'Issued Date: ' + (r.StrIssueDate ?? '')}</span>
+                    {r.StrReturnDate !== undefined && r.StrReturnDate !== '' && <span>{'Return Date: ' + r.StrReturnDate}</span>}
+                  </div>
+                </div>
+              </CardFrame>
+            );
+          }}
+        />
+      )}
+    </Page>
+  );
+
+  const bookState = books.state;
+  const bookRows = bookState.kind === 'loaded' ? bookState.value : [];
+  let searchBody;
+  if (bookState.kind === 'failed') searchBody = <ServerErrorView isDark={isDark} />;
+  else if (bookRows.length === 0) searchBody = <NoDataView isDark={isDark} />;
+  else {
+    searchBody = (
+      <VirtualRows
+        count={bookRows.length}
+        scroller={bookScroller}
+        label="Books"
+        row={(i) => {
+          const b = bookRows[i];
+          const colour = ColorHelper.getColor(i) ?? ColorHelper.getColor(0)!;
+          return (
+            <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }} onTap={() => openBook(b)}>
+              <div style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: css(withOpacity(colour, 25)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <IonIcon icon={book} aria-hidden="true" style={{ fontSize: 24, color: css(colour) }} />
+              </div>
+              <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+                <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.BookName ?? ''}</div>
+                <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.AuthorName ?? '-'}</div>
+                <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.TotalPages === undefined ? '-' : b.TotalPages.toString() + ' Pages'}</div>
+              </div>
+            </CardFrame>
+          );
+        }}
+      />
+    );
+  }
+  const searchBox = (
+    <Page isDark={isDark} scroller={setBookScroller} onRefresh={bookState.kind === 'loaded' ? () => runSearch(searchText.current) : bookState.kind === 'failed' ? undefined : () => undefined}>
+      {searchBody}
+    </Page>
+  );
+
+  const loading = issued.state.kind === 'loading';
+  // The holder stays while the icon comes and goes with the tab.
+  const dateAction = (
+    <div style={{ display: 'flex' }}>
+      {move.page === 0 && (
+        <button type="button" aria-label="Date Range" style={barButton} onClick={openRange}>
+          <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: css(text), fontSize: 24 }} />
+        </button>
+      )}
+    </div>
+  );
+
+  return (
+    <>
+      <AppBarBack
+        title="Library"
+        isDark={isDark}
+        action={dateAction}
+        below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => !loading && showPage({ page: i, ms: 0 })} />}
+      />
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
+        {loading ? <LoadingView isDark={isDark} /> : <TabPages pages={[myBooks, searchBox]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+// The student's reminders (its add button opens the useful-link form by name). The reminder record the detail
+// converter reads lives with the converters.
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+export function registerStudentReminder(): void {
+  registerScreen('StudentReminder', lazyScreen(() => import('./StudentReminder')));
+}

@@ -1,0 +1,168 @@
+// "Add Request" / "Edit Request": a kind from the server's list, the reason and attachments (camera, gallery, files),
+// sent as one multipart upload. In edit mode the request's own files show in the picker and are never sent again;
+// the ones the student removes are listed for deletion, rebuilt at each submit. Submit stays off in edit mode until
+// the request's detail has loaded, so that no kind is changed unseen.
+import { IonContent } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { localFiles } from '../../platform/localFiles';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CU } from '../../utils/CU';
+import type { StudentRequestFile } from '../../utils/cu/records';
+import { feedback } from '../../utils/feedback';
+import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
+import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { appNav } from '../../utils/navigation';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
+import { failureMessage, useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { FormField, formInput } from '../../widgets/FormFields';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { loadRequestDetail, loadRequestKinds, submitRequest } from './api';
+import { AddStudentRequest, filesToDelete, type StudentRequestMaterAPI } from './records';
+
+const SELECTOR = new FileSelector({ isAudio: false });
+export const ENTER_REASON = 'Please Enter Request Reason';
+export const SELECT_KIND = 'Please Select Request Name';
+export const NO_KIND = '-- Select Request Name --';
+const TOO_LARGE = 'File is Too Large to Upload';
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+export default function AddRequest({ PersonRequestId, isEditMode, onDone }: ScreenArgs['AddRequest']) {
+  const [reason, setReason] = useState('');
+  const [index, setIndex] = useState('0');
+  const [files, setFiles] = useState<CustomFile[]>([]);
+  const [removed, setRemoved] = useState<CustomFile[]>([]);
+  const edited = useRef<readonly StudentRequestFile[]>([]);
+  // Edit mode: Submit waits for the request's detail.
+  const [detailReady, setDetailReady] = useState(!isEditMode);
+  const reasonBox = useRef<HTMLTextAreaElement>(null);
+  const sender = useSubmit();
+
+  const getDetail = async (kinds: readonly StudentRequestMaterAPI[], isDark: boolean) => {
+    const result = await loadRequestDetail(PersonRequestId, { isDark, silent: true });
+    if (result.kind !== 'ok') return feedback.toast({ message: failureMessage(result), seconds: 8, isDark });
+    const row = result.value[0];
+    // The form needs the kind and the reason; a row without them counts as a failed load.
+    if (row?.PersonRequestMasterId === undefined || row.Reason === undefined) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+    edited.current = row.lstStudentRequestFile;
+    const at = kinds.findIndex((k) => k.PersonRequestMasterId === row.PersonRequestMasterId);
+    if (at >= 0) setIndex(String(at));
+    setReason(row.Reason);
+    const serverFiles: CustomFile[] = [];
+    for (const f of row.lstStudentRequestFile) {
+      if (f.FilePath === undefined) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      serverFiles.push(CustomFile.add(lastSegment(f.FilePath), CU.getHttpUrl(f.FilePath), false));
+    }
+    setFiles((current) => [...serverFiles, ...current.filter((f) => f.isNew)]);
+    setDetailReady(true);
+  };
+
+  const kinds = useLoad((req) => loadRequestKinds(req), {
+    isEmpty: () => false,
+    onLoaded: (list, isDark) => {
+      if (isEditMode) void getDetail(list, isDark);
+    },
+  });
+  const { state, isDark } = kinds;
+  const kindList = state.kind === 'loaded' ? state.value : [];
+  const entries = kindList.length === 0 ? [{ value: '0', label: NO_KIND }] : kindList.map((k, i) => ({ value: String(i), label: k.RequestName ?? '' }));
+  const kindId = kindList[Number(index)]?.PersonRequestMasterId ?? 0n;
+
+  const onSubmit = async () => {
+    reasonBox.current?.blur();
+    if (sender.isBusy()) return;
+    // Not trimmed: a reason of blanks is the student's to send.
+    if (reason === '') return feedback.toast({ message: ENTER_REASON, seconds: 8, isDark });
+    if (kindId === 0n) return feedback.toast({ message: SELECT_KIND, seconds: 8, isDark });
+    const uploads = files.filter((f) => f.isNew);
+    const deleted = isEditMode ? filesToDelete(removed.map((f) => f.path), edited.current, CU.getHttpUrl) : [];
+    const record = new AddStudentRequest(isEditMode ? PersonRequestId : undefined, kindId, reason, uploads.length > 0, deleted);
+    await sender.submit(
+      async (step) => {
+        const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (!(await isOnline())) {
+          step.progress.hide();
+          void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        let read = 0;
+        const result = await submitRequest(record, uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
+          read++;
+          return bytes;
+        });
+        step.progress.hide();
+        if (result.kind === 'ok') {
+          if (step.live()) {
+            await step.closeForm(true);
+            toast(result.message);
+          }
+          onDone(true);
+          return;
+        }
+        if (!step.live()) return;
+        if (result.kind === 'refused') return toast(result.message);
+        const unread = uploads[read];
+        if (unread === undefined) return toast(CONNECT_FAILURE);
+        const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
+        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+      },
+      { isDark },
+    );
+  };
+
+  const text = css(ColorHelper.textColor(isDark));
+  let body;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (state.kind === 'failed') body = <NoDataView isDark={isDark} />;
+  else {
+    body = (
+      <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <ChoiceSelect label="Request Name" isDark={isDark} value={index} entries={entries} onChange={setIndex} />
+        <FormField isDark={isDark} label="Reason">
+          <textarea
+            ref={reasonBox}
+            aria-label="Reason"
+            placeholder="Enter Reason for Request"
+            value={reason}
+            rows={Math.min(5, Math.max(3, reason.split('\n').length))}
+            onChange={(e) => setReason(e.target.value)}
+            style={{ ...formInput(isDark), resize: 'none', color: text }}
+          />
+        </FormField>
+        <FilePickerWidget
+          fileList={files}
+          onChanged={(list) => setFiles([...list])}
+          mFileSelector={SELECTOR}
+          mDelFileList={removed}
+          mDelFileListData={(list) => setRemoved([...list])}
+        />
+        <div style={{ display: 'flex', gap: 12 }}>
+          <button
+            type="button"
+            onClick={() => void appNav.pop()}
+            style={{ flex: 1, border: 'none', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), color: text, fontSize: 18, fontWeight: 700, fontFamily: 'inherit' }}
+          >
+            Cancel
+          </button>
+          <div style={{ flex: 1 }}>
+            <SubmitButton isEdit={false} onPress={() => void onSubmit()} disabled={!detailReady} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBarBack title={isEditMode ? 'Edit Request' : 'Add Request'} isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}

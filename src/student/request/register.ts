@@ -1,0 +1,15 @@
+// The student's requests: the list and the form. The request record itself lives with the detail converters.
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** `PersonRequestId` 0 for a new request; `onDone(true)` once, after a successful submit. */
+    AddRequest: { PersonRequestId: bigint; isEditMode: boolean; onDone: (saved: boolean) => void };
+  }
+}
+
+export function registerStudentRequest(): void {
+  registerScreen('StudentRequest', lazyScreen(() => import('./StudentRequest')));
+  registerScreen('AddRequest', lazyScreen(() => import('./AddRequest')));
+}
