@@ -7,11 +7,14 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../theme/app.css';
+import { registerModules } from '../main/modules';
 import { NavigatorHost } from '../utils/navigation';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import type { GallerySection } from './gallerySection';
 
 setupIonicReact({ mode: 'md' });
+// Samples open screens by name, as the app does.
+registerModules();
 
 const modules = import.meta.glob<{ sections: GallerySection[] }>('./gallery/*.tsx', { eager: true });
 const sections = Object.keys(modules)
