@@ -60,7 +60,7 @@ describe('institute contact, gallery and timeline', () => {
     await page.getByText('Details of notice 0 for students and parents.').waitFor();
     await page.goBack();
     await heading(page, 'Noticeboard').waitFor();
-    await page.getByRole('button', { name: 'View', exact: true }).first().click();
+    await page.getByRole('article').filter({ hasText: 'Campus life through the year' }).first().getByRole('button', { name: 'View', exact: true }).click();
     await heading(page, 'Campus life through the year').waitFor();
     expect(await page.getByRole('button', { name: /^Photo / }).count()).toBe(6);
   });

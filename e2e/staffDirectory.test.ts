@@ -106,8 +106,8 @@ describe('staff directory', () => {
     await details.getByRole('button', { name: '1 Certificate' }).click();
     await heading(page, 'Certificate Detail');
     await page.getByRole('list', { name: 'Certificates' }).getByRole('button', { name: /Experience Certificate/ }).click();
-    // The certificate viewer is its own module: a placeholder until it lands.
-    await heading(page, 'ViewStudentCertificate');
+    // The certificate page shows the certificate's own title.
+    await heading(page, 'Experience Certificate');
     await back(page);
     await back(page);
 
