@@ -3,20 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { seriousViolations } from './a11y';
-import { dragAcross, openDrawerRow, pullDown } from './steps';
+import { dragAcross, openDrawerRow, outside, pullDown, recordOutside } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-async function recordOutside(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const bodiesOf = (page: Page, op: string) => {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {

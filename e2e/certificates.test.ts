@@ -1,21 +1,10 @@
 // Certificates: the student opens an unread one from the home (row read, home counter lower) and taps the page's
 // telephone link; the page's script and off-origin links never run or load inside it.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
+import { outside, recordOutside } from './steps';
 import { openApp } from './harness';
 
-async function recordOutside(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 describe('certificates', () => {
   it('the student opens an unread certificate, the row and the counter follow, and the page links are decided', async () => {

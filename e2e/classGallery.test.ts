@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { seriousViolations } from './a11y';
-import { dragAcross, openDrawerRow } from './steps';
+import { dragAcross, openDrawerRow, outside, recordOutside } from './steps';
 import { classGalleryDemo } from '../server/modules/classGallery';
 import { videoDemo } from '../server/modules/video';
 
@@ -13,17 +13,6 @@ const FAKE_IFRAME_API = `
   if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
 `;
 
-async function recordOutside(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 describe('class galleries', () => {

@@ -84,3 +84,18 @@ export async function openLiveExam(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Live Exam', exact: true }).click();
   await page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: title }).click();
 }
+
+/** From now on, what the page hands to other apps (window.open) is recorded instead of opened. */
+export async function recordOutside(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded since `recordOutside`. */
+export const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
