@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { dragAcross, openDrawerRow } from './steps';
+import { openDrawerRow, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffList = (page: Page) => page.getByRole('list', { name: 'Staff' });
@@ -113,10 +113,8 @@ describe('staff directory', () => {
 
     // Pages take no pointer events while they move back in.
     await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
-    await dragAcross(page, 300, 60);
-    await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
-    await dragAcross(page, 60, 300);
-    await page.getByRole('tab', { name: 'Details', selected: true }).waitFor();
+    await swipeToTab(page, 300, 60, 'Attendance');
+    await swipeToTab(page, 60, 300, 'Details');
 
     const reloaded = page.waitForRequest((r) => r.url().endsWith('/StaffAllDetail/v1/GetCommonDetail.aspx'));
     await page.getByRole('tab', { name: 'Remark' }).click();

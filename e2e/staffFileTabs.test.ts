@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { dragAcross, openDrawerRow } from './steps';
+import { openDrawerRow, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffRow = (page: Page, name: string) => page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
@@ -34,8 +34,7 @@ describe("a colleague's attendance, daily report and payroll", () => {
   it('loads each tab once, draws its figures, opens the leave balances and reloads by a pull', async () => {
     const { page, server } = await openColleague('Lata Menon');
     const demo = server.app.demo;
-    await dragAcross(page, 300, 60);
-    await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
+    await swipeToTab(page, 300, 60, 'Attendance');
     const attendance = panel(page, 'Attendance');
     await attendance.getByText('Late Early Days').waitFor();
     expect(await attendance.getByRole('region', { name: 'Attendance', exact: true }).innerText()).toMatch(/Joining Date\s+01\/06\/2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);

@@ -79,6 +79,23 @@ export async function dragAcross(page: Page, from: number, to: number, y = 500):
   await page.mouse.up();
 }
 
+/**
+ * Swipes the tab pages until `tab` is the selected tab. A swipe that starts while a page is still settling after a
+ * back may be taken by the moving page, so like a person it swipes again (at most three times).
+ */
+export async function swipeToTab(page: Page, from: number, to: number, tab: string, y = 500): Promise<void> {
+  const selected = page.getByRole('tab', { name: tab, selected: true });
+  for (let tries = 1; ; tries++) {
+    await dragAcross(page, from, to, y);
+    try {
+      await selected.waitFor({ timeout: 3000 });
+      return;
+    } catch (e) {
+      if (tries === 3) throw e;
+    }
+  }
+}
+
 /** From the student home: the "Live Exam" tile, then the live exam row with this title. */
 export async function openLiveExam(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Live Exam', exact: true }).click();

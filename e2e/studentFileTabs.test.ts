@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { dragAcross, openDrawerRow } from './steps';
+import { openDrawerRow, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
@@ -39,8 +39,7 @@ describe("a student's file tabs", () => {
     page.on('request', (r) => {
       if (r.url().includes('/StudentAllDetail/')) requests.push(new URL(r.url()).pathname.split('/').pop()!);
     });
-    await dragAcross(page, 300, 60);
-    await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
+    await swipeToTab(page, 300, 60, 'Attendance');
     const attendance = panel(page, 'Attendance');
     await attendance.getByRole('img', { name: 'Attendance: 93.33%, 3.33%, 3.33%' }).waitFor();
     expect(await attendance.getByRole('button', { name: /^Attendance/ }).innerText()).toMatch(/Term Start Date\s+01-06-2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { taskDemo } from '../server/modules/task';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { dragAcross, openDrawerRow } from './steps';
+import { openDrawerRow, swipeToTab } from './steps';
 
 const rows = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
@@ -50,8 +50,7 @@ describe('task manager', () => {
     const givenLoads: string[] = [];
     page.on('request', (r) => void (r.url().endsWith('/GivenTaskList.aspx') && givenLoads.push(r.postData() ?? '')));
     await page.getByRole('heading', { name: 'Task Detail' }).waitFor({ state: 'detached' });
-    await dragAcross(page, 330, 40);
-    await page.getByRole('tab', { name: 'Given Task', selected: true }).waitFor();
+    await swipeToTab(page, 330, 40, 'Given Task');
     await rows(page, 'Given tasks').filter({ hasText: 'Collect the library books' }).waitFor();
     await page.getByRole('tab', { name: 'My Task' }).click();
     await page.getByRole('tab', { name: 'Given Task' }).click();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { dragAcross, openDrawerRow } from './steps';
+import { openDrawerRow, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const students = (page: Page) => page.getByRole('list', { name: 'Students' });
@@ -135,10 +135,8 @@ describe('staff student records', () => {
     await openStudent(page, 'Arjun Menon');
     const tabs = page.getByRole('tab');
     expect(await tabs.allInnerTexts()).toEqual(['Details', 'Attendance', 'Exam', 'Homework', 'Virtual Study', 'Hostel']);
-    await dragAcross(page, 300, 60);
-    await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
-    await dragAcross(page, 60, 300);
-    await page.getByRole('tab', { name: 'Details', selected: true }).waitFor();
+    await swipeToTab(page, 300, 60, 'Attendance');
+    await swipeToTab(page, 60, 300, 'Details');
     await page.getByRole('tab', { name: 'Hostel' }).click();
     await page.getByRole('tab', { name: 'Hostel', selected: true }).waitFor();
     await back(page);
