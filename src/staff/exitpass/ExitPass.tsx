@@ -4,7 +4,7 @@
 // the rows on screen until its reply; a failed reload keeps them with their rights. Without search data (refused,
 // failed or empty) the screen shows the no-data view, and a pull asks for it again.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { StaffDetailAPI } from '../../models/classTree';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -15,7 +15,7 @@ import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -160,9 +160,7 @@ export default function ExitPass() {
         title="Student Exit Pass"
         isDark={isDark}
         action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
+          <SearchAction isDark={isDark} onPress={openSearch} />
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

@@ -2,7 +2,7 @@
 // and the add button. The vehicle and fuel type lists are asked for until they are answered; only the newest list
 // load is shown, and a refused or failed load with no rows held shows the no-data view with pull and add.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
@@ -11,7 +11,7 @@ import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
@@ -136,9 +136,7 @@ export default function FillFuelList() {
         title="Fill Fuel"
         isDark={isDark}
         action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
+          <SearchAction isDark={isDark} onPress={openSearch} />
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

@@ -3,7 +3,7 @@
 // carries the add, edit and delete rights. A failed reload keeps the rows and rights shown; without designations
 // (refused, failed or empty) the screen shows the no-data view, and a pull asks for them again.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -14,7 +14,7 @@ import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { offerEditDelete } from '../../widgets/Dialogs';
@@ -151,9 +151,7 @@ export default function StaffExitPass() {
         title="Staff Exit Pass"
         isDark={isDark}
         action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
+          <SearchAction isDark={isDark} onPress={openSearch} />
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

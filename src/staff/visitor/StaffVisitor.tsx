@@ -3,7 +3,7 @@
 // long press, mark-out, edit and delete as the row allows. A failed reload keeps the rows; a book that never loaded,
 // or a reply without groups, shows the no-data view in a pullable box.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
@@ -14,7 +14,7 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { showActionSheet, type SheetAction } from '../../widgets/ActionSheet';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -129,9 +129,7 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
         title="Visitor"
         isDark={isDark}
         action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
+          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

@@ -1,7 +1,7 @@
 // The three useful-link lists (staff links, the staff's student links, the student's links) as one screen: the
 // server's flags decide adding, editing and deleting; the title search reloads and filters; a row opens its detail.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search as searchIcon } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -10,7 +10,7 @@ import { CONNECT_FAILURE, ignoreReply, postRequest } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage, useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -127,9 +127,7 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
         title={kind.title}
         isDark={isDark}
         action={
-          <button type="button" aria-label="Search" onClick={() => void onSearch()} style={barButton}>
-            <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
+          <SearchAction isDark={isDark} onPress={() => void onSearch()} />
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

@@ -2,15 +2,14 @@
 // server's range), narrowed on the device by a name. Only the reply to the latest load is taken (useLoad); a refused
 // or failed load keeps the rows shown. A row with items opens the person's report; the reply saved there reloads
 // the list without a dialog.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../../utils/useLoad';
-import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { AvatarPassRow } from '../../../widgets/AvatarPassRow';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
@@ -99,9 +98,7 @@ export default function DailyReportView() {
         title="View Daily Report"
         isDark={isDark}
         action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
+          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
