@@ -164,9 +164,7 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
       <AppBarBack
         title="Birthday"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>

@@ -35,9 +35,7 @@ export function ExamListFrame({ title, isDark, state, count, label, row, onPull,
       <AppBarBack
         title={title}
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={onSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={onSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

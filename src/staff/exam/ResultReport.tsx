@@ -81,9 +81,7 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
       <AppBarBack
         title="Result Report"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={onSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={onSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {report.state.kind === 'loading' ? (

@@ -126,9 +126,7 @@ export default function StaffMangeNotice() {
       <AppBarBack
         title="Notice"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={openFilter} />
-        }
+        action={<SearchAction isDark={isDark} onPress={openFilter} />}
         below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

@@ -2,10 +2,9 @@
 // The first load sends empty dates (the server's range) without the progress dialog; a search that changes any of
 // its four values reloads under the dialog. A refused or failed reload keeps the rows of the last good one (none
 // before the first), and only the latest load's reply is shown. A saved remark reloads with the dates and codes kept.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { screenNav } from '../../utils/screenRegistry';
@@ -13,7 +12,7 @@ import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStaffRemarks } from './api';
 import { openRemarkSearch } from './RemarkSearchDialog';
@@ -73,23 +72,23 @@ export default function StaffRemark() {
       <AppBarBack
         title=" Student Remark"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={rows === undefined} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {rows !== undefined && (
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={rows === undefined}
+        scrollerRef={setScroller}
+        fixed={rows !== undefined && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton aria-label="Add Remark" onClick={openAdd}>
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>
           </IonFab>
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -111,9 +111,7 @@ export default function StaffSalary() {
       <AppBarBack
         title="Salary Report"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={openSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
     </>

@@ -55,9 +55,7 @@ export default function StaffAcademicCalendar() {
       <AppBarBack
         title="Academic Calendar"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
       <CalendarEntryList rows={state.kind === 'loading' ? undefined : (value ?? [])} isDark={isDark} onPull={() => void pull()} />
     </>

@@ -253,9 +253,7 @@ export default function StaffManageTask() {
       <AppBarBack
         title="Task"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

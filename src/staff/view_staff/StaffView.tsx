@@ -94,9 +94,7 @@ export default function StaffView() {
       <AppBarBack
         title="View Staff"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={openSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

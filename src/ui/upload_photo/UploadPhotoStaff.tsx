@@ -92,9 +92,7 @@ export default function UploadPhotoStaff() {
       <AppBarBack
         title="View Staff"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={openSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

@@ -97,9 +97,7 @@ export default function UploadPhotoView() {
       <AppBarBack
         title="Upload Photo"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={openSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

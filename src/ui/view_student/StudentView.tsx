@@ -112,9 +112,7 @@ export default function StudentView() {
       <AppBarBack
         title="View Student"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={openSearch} />
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' && lastRows.current === undefined ? (

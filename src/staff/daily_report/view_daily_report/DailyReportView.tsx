@@ -2,10 +2,8 @@
 // server's range), narrowed on the device by a name. Only the reply to the latest load is taken (useLoad); a refused
 // or failed load keeps the rows shown. A row with items opens the person's report; the reply saved there reloads
 // the list without a dialog.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../../utils/useLoad';
@@ -13,7 +11,7 @@ import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { AvatarPassRow } from '../../../widgets/AvatarPassRow';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
+import { PulledListContent } from '../../../widgets/PullRefresher';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import type { Result } from '../../../utils/request';
 import { loadAllStaffReports } from './api';
@@ -97,16 +95,16 @@ export default function DailyReportView() {
       <AppBarBack
         title="View Daily Report"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={rows === undefined} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={rows === undefined}
+        scrollerRef={setScroller}
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -251,9 +251,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
       <AppBarBack
         title="Attendance Application"
         isDark={isDark}
-        action={
-          <SearchAction isDark={isDark} onPress={() => void openSearch()} />
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={tabs.length > 0 ? <TabBar tabs={labels} selected={Math.min(move.page, tabs.length - 1)} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} /> : undefined}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>{content}</div>
