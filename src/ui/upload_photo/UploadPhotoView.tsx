@@ -7,7 +7,6 @@ import type { SchoolDetailAPI } from '../../models/classTree';
 import { chosenClass, FIRST_POSITIONS, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { appNav } from '../../utils/navigation';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
@@ -15,7 +14,7 @@ import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
-import ViewStudentSearchDialog from '../../widgets/ViewStudentSearchDialog';
+import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadClassTree, loadStudentList } from './api';
 import { openCamera } from './UploadPhotoStaff';
@@ -66,24 +65,10 @@ export default function UploadPhotoView() {
       feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
       return;
     }
-    const { text, positions } = committed.current;
-    void appNav.openDialog<void>(
-      (close) => (
-        <ViewStudentSearchDialog
-          branches={branches()}
-          branchPosition={positions.branch}
-          standardPosition={positions.standard}
-          divisionPosition={positions.division}
-          searchText={text}
-          close={() => close()}
-          onSubmit={(result) => {
-            pending.current = result;
-            void students.pull();
-          }}
-        />
-      ),
-      { label: 'Search Student', dismissible: false },
-    );
+    void openStudentSearch(branches(), committed.current, (result) => {
+      pending.current = result;
+      void students.pull();
+    });
   };
 
   const photograph = async (row: ViewStudentListAPI) => {

@@ -6,7 +6,6 @@ import { useRef, useState, type CSSProperties } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { appNav } from '../../utils/navigation';
 import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -19,7 +18,7 @@ import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadClassTree, loadHostelFlag, loadStudentList } from './api';
 import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
-import ViewStudentSearchDialog from '../../widgets/ViewStudentSearchDialog';
+import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
 
 interface Search {
   text: string;
@@ -72,24 +71,10 @@ export default function StudentView() {
       feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
       return;
     }
-    const { text, positions } = committed.current;
-    void appNav.openDialog<void>(
-      (close) => (
-        <ViewStudentSearchDialog
-          branches={branches()}
-          branchPosition={positions.branch}
-          standardPosition={positions.standard}
-          divisionPosition={positions.division}
-          searchText={text}
-          close={() => close()}
-          onSubmit={(result) => {
-            pending.current = result;
-            void students.pull();
-          }}
-        />
-      ),
-      { label: 'Search Student', dismissible: false },
-    );
+    void openStudentSearch(branches(), committed.current, (result) => {
+      pending.current = result;
+      void students.pull();
+    });
   };
 
   const openStudent = (row: ViewStudentListAPI) => {
