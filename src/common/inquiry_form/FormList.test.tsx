@@ -9,11 +9,11 @@ import { FormList, useInquiryState } from './InquiryForm';
 import { makeDecimalFormatter, type InquiryContext, type InquiryFormState } from './inquiryState';
 import { TEXT_ROWS } from './textRows';
 
-const permission = (flags: Record<string, boolean>) => InquiryPermission.fromJson(parseJsonText(JSON.stringify(flags)));
+const permission = (flags: Record<string, boolean | undefined>) => InquiryPermission.fromJson(parseJsonText(JSON.stringify(flags)));
 const formatter = makeDecimalFormatter();
 
 /** The form drawn for these flags; `handle.form` changes it as the other entries would. */
-function drawForm(flags: Record<string, boolean>, patch: Partial<InquiryFormState> = {}) {
+function drawForm(flags: Record<string, boolean | undefined>, patch: Partial<InquiryFormState> = {}) {
   const handle: { form?: InquiryContext } = {};
   function Harness() {
     const { state, form } = useInquiryState();
