@@ -1,8 +1,7 @@
 // "Upload Photo": the students of one division (the first at the start) or of the last good search, a red row for
 // each student without a photo; a row opens the camera on the first camera, and the list reloads however the camera
 // screen closed. A failed load ends in the no-data view, which a pull reloads.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { chosenClass, FIRST_POSITIONS, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
@@ -11,7 +10,7 @@ import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -93,17 +92,12 @@ export default function UploadPhotoView() {
   };
 
   const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : lastRows.current;
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack
         title="Upload Photo"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (
