@@ -153,5 +153,53 @@ describe('useLoad', () => {
       expect(await second).toBe('empty');
       expect(l!.isDark).toBe(false);
     });
+
+    it('a reset shows the loading view again, forgets the kept rows, loads anew and drops the load it replaced', async () => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const answers: ((r: Result<string[]>) => void)[] = [];
+      const load = () => new Promise<Result<string[]>>((resolve) => answers.push(resolve));
+      render(<Probe load={load} options={{}} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(answers).toHaveLength(1));
+      await act(async () => answers[0]({ kind: 'ok', value: ['a'], message: '' }));
+      expect(l!.state.kind).toBe('loaded');
+      let reloaded!: Promise<unknown>;
+      act(() => {
+        reloaded = l!.load();
+      });
+      await waitFor(() => expect(answers).toHaveLength(2));
+      let reset!: Promise<unknown>;
+      act(() => {
+        reset = l!.reset();
+      });
+      expect(l!.state.kind).toBe('loading');
+      expect(l!.value).toBeUndefined();
+      await waitFor(() => expect(answers).toHaveLength(3));
+      await act(async () => answers[1]({ kind: 'ok', value: ['stale'], message: '' }));
+      expect(await reloaded).toBeUndefined();
+      expect(l!.state.kind).toBe('loading');
+      await act(async () => answers[2]({ kind: 'failed' }));
+      expect(await reset).toBe('failed');
+      // The rows before the reset are gone: the error view has nothing to keep.
+      expect(l!.state).toEqual({ kind: 'failed', message: 'Unable to Connect Server', refused: false });
+    });
+
+    it.each([
+      ['the screen\'s reader says dark', false, async () => true, true],
+      ['an unreadable theme keeps the theme shown', true, async () => undefined, true],
+      ['a reader that fails keeps the theme shown', true, async () => Promise.reject(new Error('locked')), true],
+      ['a reader that says light', true, async () => false, false],
+    ])('reads the theme through the screen\'s reader: %s', async (_name, firstDark, readDark, dark) => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const asked: LoadRequest[] = [];
+      const load = async (r: LoadRequest): Promise<Result<string[]>> => {
+        asked.push(r);
+        return { kind: 'ok', value: ['a'], message: '' };
+      };
+      render(<Probe load={load} options={{ firstDark, readDark }} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(l?.state.kind).toBe('loaded'));
+      expect([asked[0].isDark, l!.isDark]).toEqual([dark, dark]);
+    });
   });
 });
