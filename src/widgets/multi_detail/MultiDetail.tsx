@@ -15,7 +15,7 @@ import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, lazyScreen, useBackHandler } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { isJsonObject, parseJsonText } from '../../utils/strictJson';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { AudioPlayerRow } from '../AudioPlayerRow';
@@ -156,7 +156,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       if (await files.cancelAll(all)) return leave();
       return;
     }
-    if (props.isFromNotification === true) void appNav.setRoot(screenOf('NavigationDrawer'), { isDark: s.isDark });
+    if (props.isFromNotification === true) void screenNav.setRoot('NavigationDrawer', { isDark: s.isDark });
     else void appNav.pop();
   };
   useBackHandler(() => {
