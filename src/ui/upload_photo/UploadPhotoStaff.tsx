@@ -9,7 +9,8 @@ import { FIRST_SEARCH, searchOf, type BranchAPI, type StaffSearchAU } from '../.
 import { camera } from '../../platform/camera';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { appNav, lazyScreen } from '../../utils/navigation';
+import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
@@ -24,8 +25,6 @@ import type { TakePictureScreenProps } from './TakePictureScreen';
 
 type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
 
-export const TakePicture = lazyScreen<TakePictureScreenProps>(() => import('./TakePictureScreen'));
-
 /** Opens the camera screen on the first camera (none: nothing opens); resolves when it has closed. */
 export async function openCamera(props: Omit<TakePictureScreenProps, 'camera'>): Promise<boolean> {
   const list = await camera
@@ -34,7 +33,7 @@ export async function openCamera(props: Omit<TakePictureScreenProps, 'camera'>):
     .catch(() => []);
   const first = list[0];
   if (first === undefined) return false;
-  await appNav.push(TakePicture, { ...props, camera: first });
+  await screenNav.open('TakePictureScreen', { ...props, camera: first });
   return true;
 }
 
