@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest } from './useLoad';
+import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -152,6 +152,27 @@ describe('useLoad', () => {
       await act(async () => answers[1]({ kind: 'ok', value: [], message: '' }));
       expect(await second).toBe('empty');
       expect(l!.isDark).toBe(false);
+    });
+
+    const ok = (value: string[]): Result<string[]> => ({ kind: 'ok', value, message: '' });
+    it.each<{ name: string; answers: Result<string[]>[]; rows: string[] }>([
+      { name: 'a first refused load ends with no rows', answers: [{ kind: 'refused', message: 'No' }], rows: [] },
+      { name: 'a first failed load ends with no rows', answers: [{ kind: 'failed' }], rows: [] },
+      { name: 'a failed reload keeps the rows shown', answers: [ok(['a']), { kind: 'failed' }], rows: ['a'] },
+      { name: 'a refused reload keeps the rows shown', answers: [ok(['a']), { kind: 'refused', message: 'No' }], rows: ['a'] },
+      { name: 'a good reload replaces them', answers: [ok(['a']), ok(['b'])], rows: ['b'] },
+      { name: 'an empty good reload empties them', answers: [ok(['a']), ok([])], rows: [] },
+    ])('the rows a list shows: $name', async ({ answers, rows }) => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      render(<Probe load={answersOf(answers)} options={{}} onReady={(x) => (l = x)} />);
+      expect(listShown({ kind: 'loading' })).toBeUndefined();
+      await waitFor(() => expect(l?.state.kind ?? 'loading').not.toBe('loading'));
+      const first = listShown(l!.state);
+      if (answers.length > 1) await act(async () => void (await l!.load()));
+      expect(listShown(l!.state)).toEqual(rows);
+      // Kept rows are the very rows shown before, not a copy.
+      if (answers.length > 1 && answers[1].kind !== 'ok') expect(listShown(l!.state)).toBe(first);
     });
 
     it('a reset shows the loading view again, forgets the kept rows, loads anew and drops the load it replaced', async () => {

@@ -218,3 +218,12 @@ export function keptValue<T>(state: LoadState<T>): T | undefined {
   if (state.kind === 'loaded' || state.kind === 'empty') return state.value;
   return state.kind === 'failed' ? state.last : undefined;
 }
+
+/**
+ * The rows a list screen shows: none while the first load runs (the loading view), the loaded rows, the rows kept
+ * after a failed reload, and an empty list after a failed first load.
+ */
+export function listShown<L extends readonly unknown[]>(state: LoadState<L>): L | undefined {
+  if (state.kind === 'loading') return undefined;
+  return keptValue(state) ?? ([] as unknown as L);
+}
