@@ -40,6 +40,8 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const alive = useRef(true);
   const firstLoad = useRef(true);
+  // Once a list came, a list that cannot be had any more is "not found", even after a reset.
+  const loadedOnce = useRef(false);
   const gatewayType = useRef(1);
   const rowsRef = useRef<FeeAmountListAPI[]>([]);
   const selRef = useRef(sel);
@@ -50,6 +52,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   const amounts = useLoad((request) => loadAmountList(feeInstallmentGroupId, firstLoad.current, request), {
     isEmpty: () => false,
     onLoaded: (value) => {
+      loadedOnce.current = true;
       if (!firstLoad.current) return;
       setSel((s) => ({ ...s, lstSelectable: initialSelectable(value.rows) }));
       setCharges(value.charges ?? []);
@@ -210,7 +213,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
         <div style={{ height: 20 }} />
       </>
     );
-  } else if (shown) content = <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />;
+  } else if (shown || loadedOnce.current) content = <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />;
   else {
     content = (
       <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
