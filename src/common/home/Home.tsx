@@ -248,7 +248,7 @@ function MenuArea({ tiles, links, card, showInquiry, onStudentZone, isDark }: Me
         </div>
       )}
       {showInquiry && (
-        <button type="button" style={card} onClick={() => screenNav.push('InquiryForm', {})}>
+        <button type="button" style={card} onClick={() => screenNav.push('InquiryForm', { flag: false })}>
           <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 35, color: css(ColorHelper.getColor(3)!) }} />
           <span style={{ fontSize: 14, fontWeight: 600 }}>Inquiry form</span>
         </button>

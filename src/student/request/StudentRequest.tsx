@@ -1,9 +1,9 @@
 // "Request": the student's own requests with their status, filtered on the device by status. A tap opens the
 // detail page, a long press offers Edit (the server decides whether the request may still change) and Delete; the
 // add button opens the form. A failed first load leaves the no-data view; a failed reload keeps the rows shown.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add, search as searchIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { StudentRequestViewAPI } from '../../utils/cu/records';
@@ -20,7 +20,7 @@ import { DialogFrame } from '../../widgets/DialogFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { checkRequestEditable, deleteRequest, loadRequests } from './api';
@@ -209,13 +209,19 @@ export default function StudentRequest() {
   return (
     <>
       <AppBarBack title="Request" isDark={isDark} action={filterAction} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {state.kind !== 'loading' && !connectionError && addButton}
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={
+          <>
+            {state.kind !== 'loading' && !connectionError && addButton}
+          </>
+        }
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

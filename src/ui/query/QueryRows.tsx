@@ -2,11 +2,10 @@
 // server's status name turned to read top to bottom), and the list around them: virtualised over its own scroll
 // element, pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { queryStatusColor } from '../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { barButton } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -105,14 +104,6 @@ export function QueryList({ count, isDark, label, onRefresh, row, children, empt
 }
 
 /** The app bar's search icon of the query lists. */
-export function SearchAction({ isDark, onPress }: { isDark: boolean; onPress(): void }) {
-  return (
-    <button type="button" aria-label="Search" onClick={onPress} style={barButton}>
-      <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-    </button>
-  );
-}
-
 /** The round add button over a list. */
 export function AddQueryButton({ onPress }: { onPress(): void }) {
   return (
