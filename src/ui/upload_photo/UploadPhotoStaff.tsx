@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { camera } from '../../platform/camera';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { appNav, lazyScreen } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -14,8 +14,6 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import type { TakePictureScreenProps } from './TakePictureScreen';
 import { useStaffSearchList, type StaffRow } from '../../widgets/staffSearchList';
 
-export const TakePicture = lazyScreen<TakePictureScreenProps>(() => import('./TakePictureScreen'));
-
 /** Opens the camera screen on the first camera (none: nothing opens); resolves when it has closed. */
 export async function openCamera(props: Omit<TakePictureScreenProps, 'camera'>): Promise<boolean> {
   const list = await camera
@@ -24,7 +22,7 @@ export async function openCamera(props: Omit<TakePictureScreenProps, 'camera'>):
     .catch(() => []);
   const first = list[0];
   if (first === undefined) return false;
-  await appNav.push(TakePicture, { ...props, camera: first });
+  await screenNav.open('TakePictureScreen', { ...props, camera: first });
   return true;
 }
 
