@@ -4,7 +4,7 @@ import type { PermissionFlag } from '../../models/inquiry/InquiryPermission';
 import { lastSegment } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
-import type { InquiryFormState, InquityImageFile } from './inquiryState';
+import type { InquiryFormState, InquityImageFile as ImageFile } from './inquiryState';
 
 export type SlotKey = 'StudentPhoto' | 'FatherPhoto' | 'MotherPhoto' | 'StudentSign' | 'FatherSign' | 'MotherSign' | 'LastMarksheetPhoto';
 
@@ -53,7 +53,7 @@ export const uploadName = (key: string, fileName: string): string => `${key}.${e
 export const isImageName = (name: string): boolean => name.includes('.') && IMAGE_TYPES.has(extensionOf(name).toLowerCase());
 
 export const InquityImageFile = {
-  add(name: string, path: string, sizeMB: number, key: string): InquityImageFile {
+  add(name: string, path: string, sizeMB: number, key: string): ImageFile {
     // Judged by the picked file's own name: one without an extension is never taken for a picture.
     return { name, path, key, isImage: isImageName(lastSegment(path)), sizeMB };
   },
@@ -93,4 +93,4 @@ export function removePicture(s: InquiryFormState, key: string): Partial<Inquiry
 }
 
 /** A picture of an image type above half a megabyte is sent smaller. */
-export const needsShrinking = (f: Pick<InquityImageFile, 'isImage' | 'sizeMB'>): boolean => f.isImage && f.sizeMB > 0.5;
+export const needsShrinking = (f: Pick<ImageFile, 'isImage' | 'sizeMB'>): boolean => f.isImage && f.sizeMB > 0.5;
