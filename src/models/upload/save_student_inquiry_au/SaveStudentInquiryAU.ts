@@ -19,14 +19,11 @@ export const INQUIRY_MEMBERS = [
 
 export type InquiryMember = (typeof INQUIRY_MEMBERS)[number];
 
-const NUMBERS = [
-  'SchoolUniqueId', 'eGender', 'eMotherTongue', 'BranchId', 'eBoard', 'eMedium', 'StandardId', 'GroupId', 'eStream', 'eStayAt',
-  'eTravelBy', 'CasteId', 'SubCasteId', 'CategoryId', 'ReligionId', 'eRelativeStudyInSchool', 'eKnowAboutUs', 'StopageId',
-] as const;
-const FLAGS = ['IsStudentPhoto', 'IsFatherPhoto', 'IsMotherPhoto', 'IsStudentSign', 'IsFatherSign', 'IsMotherSign', 'IsLastMarksheetPhoto'] as const;
-
-type NumberMember = (typeof NUMBERS)[number];
-type FlagMember = (typeof FLAGS)[number];
+type NumberMember =
+  | 'SchoolUniqueId' | 'eGender' | 'eMotherTongue' | 'BranchId' | 'eBoard' | 'eMedium' | 'StandardId' | 'GroupId' | 'eStream'
+  | 'eStayAt' | 'eTravelBy' | 'CasteId' | 'SubCasteId' | 'CategoryId' | 'ReligionId' | 'eRelativeStudyInSchool' | 'eKnowAboutUs'
+  | 'StopageId';
+type FlagMember = 'IsStudentPhoto' | 'IsFatherPhoto' | 'IsMotherPhoto' | 'IsStudentSign' | 'IsFatherSign' | 'IsMotherSign' | 'IsLastMarksheetPhoto';
 type TextMember = Exclude<InquiryMember, NumberMember | FlagMember>;
 
 export type SaveStudentInquiryAUMembers = Record<NumberMember, bigint> & Record<FlagMember, boolean> & Record<TextMember, string>;
