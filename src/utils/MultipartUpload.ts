@@ -7,6 +7,7 @@
 // or refuse the last part. The boundary is "*****", which the server expects; only a body with a part that holds
 // CR LF "--*****" (it would split that part) gets a long random one instead.
 import { localFiles } from '../platform/localFiles';
+import { log } from '../platform/log';
 import type { CustomFile } from './FilePicker/CustomFile';
 import { type BodyMembers, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
 import { RawJson } from './strictJson';
@@ -185,6 +186,7 @@ export function MultipartUploadMembers<F extends UploadFile>(
     const uploadData = withSession === false ? Promise.resolve(writeBody(members)) : sessionBodyText(members);
     const [text, parts] = await Promise.all([uploadData, readFileParts(files, prepare)]);
     const { bytes, boundary } = await buildMultipartBody(text, parts);
+    log.debug('Upload body bytes:', bytes.length);
     return { bytes, headers: uploadHeaders(boundary) };
   };
   return postBytes(endpoint, bodyOf, ignoreReply, request);
