@@ -89,6 +89,13 @@ describe('inquiry submission', () => {
     await page.getByRole('button', { name: 'Birth Date : 5-3-2015' }).waitFor();
 
     await page.getByRole('textbox', { name: /^Father's Mobile/ }).fill('9000000001');
+    // A broken connection: told, nothing sent, nothing lost; the next press sends it all.
+    await page.route('**/SaveStudentInquiryData.aspx', (route) => route.abort());
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await toast(page, 'Unable to Connect Server').waitFor();
+    await page.getByRole('img', { name: 'Father Sign picked' }).waitFor();
+    expect(saved).toHaveLength(1);
+    await page.unroute('**/SaveStudentInquiryData.aspx');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await heading(page, 'Home').waitFor();
     await toast(page, INQUIRY_SAVED).waitFor();
