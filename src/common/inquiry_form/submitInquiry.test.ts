@@ -53,6 +53,16 @@ describe('inquiry upload', () => {
     expect(lines).not.toContain('9876543210');
   });
 
+  it('escapes a picked name that would break its part header', async () => {
+    const server = http.fake();
+    server.reply(URL, '{"Response":{"Response":1,"Message":""}}');
+    await picked('StudentPhoto', '/picked/1/a.j"p\r\nX-Evil: 1', 10);
+    await uploadInquiry(state, false);
+    const body = latin1(server.requests[0].bodyBytes);
+    expect(body).toContain('filename="StudentPhoto.j%22p%0D%0AX-Evil: 1"\r\n\r\n');
+    expect(body).not.toContain('\r\nX-Evil');
+  });
+
   it.each([
     ['a picture gone since it was picked', false],
     ['a photo the compressor cannot read', true],
