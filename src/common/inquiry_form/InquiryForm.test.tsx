@@ -3,6 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { http } from '../../platform/http';
 import { logger } from '../../platform/log';
+import { sessionStore } from '../../ui/LoginInfo/sessionStore';
+import { ColorHelper, css } from '../../utils/ColorHelper';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { parseJsonText } from '../../utils/strictJson';
@@ -90,5 +92,17 @@ describe('inquiry screen', () => {
     await screen.findByAltText('No data found');
     expect(toasts.map((t) => [t.message, t.seconds])).toEqual(toast ? [['Unable to Connect Server', 8]] : []);
     expect(getBranchData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { mode: 1, isDark: true },
+    { mode: 0, isDark: false },
+    { mode: 2, isDark: false },
+  ])('draws the rows dark only for the stored theme 1 (mode $mode)', async ({ mode, isDark }) => {
+    await sessionStore.setWhole('ThemeMode', mode);
+    http.fake().replyJson(URL, { lstStudentInquiryDataAPI: [bundle([101, 102])] });
+    open();
+    const name = await screen.findByRole('textbox', { name: /^Name/ });
+    await waitFor(() => expect(name.closest<HTMLElement>('[data-entry]')!.style.background).toBe(css(ColorHelper.cardColor(isDark))));
   });
 });

@@ -6,6 +6,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { type RegExInputFormatter, applyFormatter } from '../../utils/RegExInputFormatter';
 import { setText, type InquiryUpdate } from './inquiryState';
 import { HEADER_LINES, labelOf, type TextRowSpec } from './textRows';
+import './inquiryRows.css';
 
 const RED = '#F44336';
 const LINE_PX = 22;
@@ -60,6 +61,7 @@ function TextRowView({ n, spec, text, compulsory, red, isDark, update, formatter
   };
   const common = {
     id,
+    className: 'inquiry-field',
     value: text,
     placeholder: spec.hint,
     maxLength: spec.max,

@@ -1,8 +1,7 @@
 // "View Staff": the institute's staff, narrowed by the server to a designation, a branch and a name or mobile text.
 // The chosen values stay for every later load (a pull-down repeats the last search); a row opens the colleague's
 // file once the file's first record says whether its payroll may be viewed.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import type { RegisteredRecord } from '../../models/recordRegistry';
@@ -13,7 +12,7 @@ import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
@@ -89,18 +88,13 @@ export default function StaffView() {
     );
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   const rows = state.kind === 'loaded' ? state.value : [];
   return (
     <>
       <AppBarBack
         title="View Staff"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

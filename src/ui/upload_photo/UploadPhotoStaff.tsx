@@ -1,7 +1,6 @@
 // "View Staff" for face photos: the staff list with the directory's search, a red row for each staff member without a
 // photo; a row opens the camera on the first camera, and the list reloads however the camera screen closed.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import type { RegisteredRecord } from '../../models/recordRegistry';
@@ -12,7 +11,7 @@ import { feedback } from '../../utils/feedback';
 import { appNav, lazyScreen } from '../../utils/navigation';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
@@ -87,18 +86,13 @@ export default function UploadPhotoStaff() {
     if (await openCamera({ personId: row.PersonId, isStaff: true, objViewStaffListAPI: row })) await staff.pull();
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   const rows = state.kind === 'loaded' ? state.value : [];
   return (
     <>
       <AppBarBack
         title="View Staff"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

@@ -9,14 +9,14 @@ import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { keptValue, useLoad } from '../../../utils/useLoad';
 import { useBackHandler } from '../../../utils/navigation';
-import { AppBarBack } from '../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
 import { TabPages, type PageMove } from '../../../widgets/TabPager';
 import { TitleSubSubList } from '../../../widgets/ListRows';
 import { loadMyQueries, loadViewQueries } from '../api';
-import { AddQueryButton, getStringData, QueryList, QueryRow, SearchAction } from '../QueryRows';
+import { AddQueryButton, getStringData, QueryList, QueryRow } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 const TABS = ['View Query', 'My Query'] as const;

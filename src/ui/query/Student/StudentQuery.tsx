@@ -5,9 +5,9 @@ import type { PersonOwnQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { keptValue, useLoad } from '../../../utils/useLoad';
-import { AppBarBack } from '../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { loadStudentQueries } from '../api';
-import { AddQueryButton, QueryList, QueryRow, SearchAction } from '../QueryRows';
+import { AddQueryButton, QueryList, QueryRow } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 export default function StudentQuery({ onRefresh: callback }: ScreenArgs['StudentQuery']) {
