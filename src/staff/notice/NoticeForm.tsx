@@ -94,7 +94,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     progress.hide();
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
-      toastFor(result.kind === 'refused' ? result.message : CONNECT_FAILURE, 8, dark);
+      toastFor(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, 8, dark);
       void appNav.pop();
       return;
     }
