@@ -108,6 +108,8 @@ describe('bus maps', () => {
 
   it('opened by a notification, back shows the shell and the polling stops', async () => {
     const { page, context } = await openApp({ signedInAs: 'staff' });
+    // Taps are routed by the home, which shows a moment after the shell's menu button.
+    await page.getByText('Hello Mohan').waitFor();
     await page.evaluate((d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d), {
       ContantType: '201', ContantId: '1', PersonId: '201', NotificationLogId: '9301', Title: 'Bus started',
     });
