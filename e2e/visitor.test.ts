@@ -153,7 +153,7 @@ describe('visitor book', () => {
     await page.evaluate((d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d), {
       ContantType: '24', ContantId: '7000', PersonId: '201', NotificationLogId: '9004', Title: 'Visitor for you',
     });
-    await page.getByText('Notification Detail').waitFor();
+    await page.getByRole('banner').getByText('Visitor Detail', { exact: true }).waitFor();
     await page.getByText('Ramesh Gupta').first().waitFor();
     expect(await page.getByText('9876500001').count()).toBeGreaterThan(0);
     expect(await seriousViolations(page)).toEqual([]);
