@@ -67,6 +67,7 @@ import { registerFuel } from './fuel';
 import { registerProfile } from './profile';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
 import { registerInquiry } from './inquiry';
+import { registerInquirySave } from './inquirySave';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -139,4 +140,5 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerExpense(table, state);
   registerBirthdaysCalendars(table, state);
   registerInquiry(table, state);
+  registerInquirySave(table, state);
 }

@@ -64,7 +64,9 @@ describe('entry visibility', () => {
     { name: 'the photo row without the student box', flags: { StudentPhotoShow: true, PhotographDetailTabShow: true, FatherPhotoShow: true }, n: 10, args: { student: false, father: true, mother: false } },
     { name: 'the photo row with the student box', flags: { ViewPhotoTab1Show: true, MotherPhotoTab1Show: true }, n: 10, args: { student: true, father: false, mother: true } },
     { name: 'the mother signature box by its show flag', flags: { FatherSignShow: true, MotherSignShow: true }, n: 11, args: { student: false, father: true, mother: true } },
-    { name: 'the signature row needs the student or father flag', flags: { MotherSignShow: true, MotherSignCompulsory: true }, n: 11, args: undefined },
+    { name: 'the signature row needs the student or father flag', flags: { MotherSignShow: true }, n: 11, args: undefined },
+    // Submit demands a compulsory signature, so its row shows for it.
+    { name: 'a compulsory mother signature shows its row', flags: { MotherSignCompulsory: true }, n: 11, args: { student: false, father: false, mother: true } },
   ])('$name', ({ flags, n, args }) => {
     const seen: ChoiceEntryProps[] = [];
     const original = CHOICE_ENTRIES[n === 10 ? 'PhotoFiled' : 'SignFiled'];

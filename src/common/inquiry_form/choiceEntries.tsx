@@ -2,10 +2,27 @@
 // date pickers, the picture slots and the Submit button, one component per builder. The form draws each shown one
 // in its place with the state, the entry's arguments and the form's handle.
 import type { ComponentType } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import {
+  BirthDateFiled,
+  BusHostelFiled,
+  CasteFiled,
+  CategoryFiled,
+  FatherBirthDateFiled,
+  GenderFiled,
+  KnowAboutUsShow,
+  MotherBirthDateFiled,
+  MotherTongueFiled,
+  RelativeCheckFiled,
+  ReligionFiled,
+  RulesAndRegulationFiled,
+  stoppageFiled,
+  SubCasteFiled,
+} from './ChoiceFields';
+import { BoardFiled, BranchFiled, GroupFiled, MediumFiled, SchoolFiled, StandardFiled, StreamFiled } from './ClassChoice';
 import type { ChoiceArgs, ChoiceBuilder } from './formEntries';
 import type { InquiryContext, InquiryFormState } from './inquiryState';
-import { rowCard } from './TextRow';
+import { LastExamMarksheetPhotoFiled, PhotoFiled, SignFiled } from './PictureFields';
+import { SubmitFiled } from './SubmitField';
 
 export interface ChoiceEntryProps {
   /** The entry's number in the form (two entries share the board and the medium builders). */
@@ -19,42 +36,30 @@ export interface ChoiceEntryProps {
   form: InquiryContext;
 }
 
-const CAPTIONS: Record<ChoiceBuilder, string> = {
-  BirthDateFiled: 'Birth Date',
-  GenderFiled: 'Gender',
-  PhotoFiled: 'Photos',
-  SignFiled: 'Signatures',
-  LastExamMarksheetPhotoFiled: 'Last Exam Marksheet',
-  MotherTongueFiled: 'Mother Tongue',
-  SchoolFiled: 'School',
-  BranchFiled: 'Branch',
-  BoardFiled: 'Board',
-  MediumFiled: 'Medium',
-  StandardFiled: 'Standard',
-  GroupFiled: 'Group',
-  StreamFiled: 'Stream',
-  BusHostelFiled: 'School Bus / Hostel',
-  stoppageFiled: 'Bus Stoppage',
-  CasteFiled: 'Caste',
-  SubCasteFiled: 'Sub Caste',
-  CategoryFiled: 'Category',
-  ReligionFiled: 'Religion',
-  RelativeCheckFiled: 'Relative in School',
-  KnowAboutUsShow: 'Hear About Us',
-  FatherBirthDateFiled: 'Father Birth Date',
-  MotherBirthDateFiled: 'Mother Birth Date',
-  RulesAndRegulationFiled: 'Rules and Regulation',
-  SubmitFiled: 'Submit',
+export const CHOICE_ENTRIES: Readonly<Record<ChoiceBuilder, ComponentType<ChoiceEntryProps>>> = {
+  BirthDateFiled,
+  GenderFiled,
+  PhotoFiled,
+  SignFiled,
+  LastExamMarksheetPhotoFiled,
+  MotherTongueFiled,
+  SchoolFiled,
+  BranchFiled,
+  BoardFiled,
+  MediumFiled,
+  StandardFiled,
+  GroupFiled,
+  StreamFiled,
+  BusHostelFiled,
+  stoppageFiled,
+  CasteFiled,
+  SubCasteFiled,
+  CategoryFiled,
+  ReligionFiled,
+  RelativeCheckFiled,
+  KnowAboutUsShow,
+  FatherBirthDateFiled,
+  MotherBirthDateFiled,
+  RulesAndRegulationFiled,
+  SubmitFiled,
 };
-
-/** Stands in for an entry whose control is not built yet. */
-const placeholder = (builder: ChoiceBuilder): ComponentType<ChoiceEntryProps> =>
-  function ChoicePlaceholder({ state }: ChoiceEntryProps) {
-    return (
-      <div style={{ ...rowCard(state.isDark), color: css(ColorHelper.greyTextColor(state.isDark)), fontSize: 14 }}>{CAPTIONS[builder]}</div>
-    );
-  };
-
-export const CHOICE_ENTRIES: Readonly<Record<ChoiceBuilder, ComponentType<ChoiceEntryProps>>> = Object.fromEntries(
-  (Object.keys(CAPTIONS) as ChoiceBuilder[]).map((b) => [b, placeholder(b)]),
-) as Record<ChoiceBuilder, ComponentType<ChoiceEntryProps>>;

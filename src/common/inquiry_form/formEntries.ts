@@ -70,7 +70,7 @@ const withParents = (name: PermissionFlag) => all(f(name), parents);
 const withPreSchool = (name: PermissionFlag) => all(f(name), preSchool);
 const compulsoryBy = (name: PermissionFlag) => (s: InquiryFormState): ChoiceArgs => ({ compulsory: flagOf(s, name) });
 
-export const INQUIRY_ENTRIES: readonly InquiryEntry[] = [
+const TABLE: readonly InquiryEntry[] = [
   { n: 1, kind: 'info', builder: 'InfoFiled', shown: always },
   text(2, 'NameFiled', always, always),
   text(3, 'FatherNameFiled', always, always),
@@ -157,6 +157,41 @@ export const INQUIRY_ENTRIES: readonly InquiryEntry[] = [
   choice(75, 'RulesAndRegulationFiled', any(f('RulesAndRegulationCompulsory'), f('RulesAndRegulationShow')), compulsoryBy('RulesAndRegulationCompulsory')),
   choice(76, 'SubmitFiled', always),
 ];
+
+/**
+ * Submit demands every compulsory entry whether or not its own show flags are set; such an entry is drawn too, so
+ * that the visitor can fill what is asked for (the choice entries below read their compulsory flags themselves).
+ */
+const DEMANDED: Partial<Record<ChoiceBuilder, PermissionFlag[]>> = {
+  BirthDateFiled: ['BirthDateCompulsory'],
+  PhotoFiled: ['StudentPhotoCompulsory', 'StudentPhotoTab1Compulsory', 'FatherPhotoCompulsory', 'MotherPhotoCompulsory'],
+  SignFiled: ['StudentSignCompulsory', 'FatherSignCompulsory', 'MotherSignCompulsory'],
+  MotherTongueFiled: ['MotherTongueCompulsory'],
+  StreamFiled: ['StreamCompulsory'],
+  CategoryFiled: ['CategoryCompulsory'],
+  ReligionFiled: ['ReligionCompulsory'],
+  KnowAboutUsShow: ['KnowAboutUsCompulsory'],
+};
+
+function reachable(e: InquiryEntry): InquiryEntry {
+  if (e.kind === 'text') return { ...e, shown: any(e.shown, e.compulsory) };
+  if (e.kind !== 'choice') return e;
+  const demanded = DEMANDED[e.builder];
+  if (!demanded) return e;
+  const shown = any(e.shown, ...demanded.map(f));
+  if (e.builder !== 'PhotoFiled') return { ...e, shown };
+  const boxes = e.args!;
+  return {
+    ...e,
+    shown,
+    args: (s) => {
+      const a = boxes(s);
+      return { student: a.student || flagOf(s, 'StudentPhotoTab1Compulsory'), father: a.father || flagOf(s, 'FatherPhotoCompulsory'), mother: a.mother || flagOf(s, 'MotherPhotoCompulsory') };
+    },
+  };
+}
+
+export const INQUIRY_ENTRIES: readonly InquiryEntry[] = TABLE.map(reachable);
 
 /** The numbers of the entries shown for this state, in form order. */
 export const shownEntries = (s: InquiryFormState): number[] => INQUIRY_ENTRIES.filter((e) => e.shown(s)).map((e) => e.n);

@@ -1,7 +1,6 @@
 // The page of the staff exam lists: the app bar with the filter icon, the loading view until the first load ends,
 // then the rows (virtualised over the page's own scroll element) under pull-down reload, or the no-data view.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { LoadState } from '../../utils/useLoad';
@@ -10,6 +9,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
+import { AddFab } from '../../widgets/AddFab';
 
 export interface ExamListFrameProps {
   title: string;
@@ -49,11 +49,7 @@ export function ExamListFrame({ title, isDark, state, count, label, row, onPull,
           </>
         )}
         {onAdd && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label={addLabel} onClick={onAdd}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label={addLabel} onPress={onAdd} />
         )}
       </IonContent>
     </>

@@ -3,8 +3,6 @@
 // and the server's default days; then the list, whose reply carries the add, edit and delete rights. A reload keeps
 // the rows on screen until its reply; a failed reload keeps them with their rights. Without search data (refused,
 // failed or empty) the screen shows the no-data view, and a pull asks for it again.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { StaffDetailAPI } from '../../models/classTree';
 import { CU } from '../../utils/CU';
@@ -25,6 +23,7 @@ import type { BranchExitPassAPI } from './ExitPassRecords';
 import { AvatarPassRow } from '../../widgets/AvatarPassRow';
 import { openExitPassSearch } from './ExitPassSearchDialog';
 import { FIRST_FILTER, searchBody, type ExitPassFilter } from './exitPassFilter';
+import { AddFab } from '../../widgets/AddFab';
 
 const NO_RIGHTS: ExitPassRights = { add: false, edit: false, remove: false };
 
@@ -166,11 +165,7 @@ export default function ExitPass() {
         disabled={state.kind === 'loading'}
         scrollerRef={setScroller}
         fixed={rights.add && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Exit Pass" onClick={() => screenNav.push('AddStudentExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStudentExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />
         )}
       >
         {body}

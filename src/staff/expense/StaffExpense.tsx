@@ -2,8 +2,6 @@
 // search (usable during the first load too), the detail page, the add form while the reply grants it, and on a long
 // press Edit and Delete as the voucher's rights allow. A failed reload keeps the rows; a search empties them until
 // its reply.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { ExpenseListAPI } from '../../utils/cu/records';
@@ -22,6 +20,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteExpense, loadExpenses, type ExpenseListing } from './api';
 import { ExpensesSearchDialog } from './ExpensesSearchDialog';
 import { expenseRange, expenseRowTexts } from './expenseRecords';
+import { AddFab } from '../../widgets/AddFab';
 
 export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   const range = useRef<[string, string]>(expenseRange(new Date(), date));
@@ -119,11 +118,7 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
         disabled={state.kind === 'loading'}
         scrollerRef={setScroller}
         fixed={canAdd && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Expense" onClick={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Expense" onPress={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })} />
         )}
       >
         {body}

@@ -1,8 +1,6 @@
 // "Fill Fuel": the fuel fillings that match the search, with the detail page, edit and delete by each row's rights,
 // and the add button. The vehicle and fuel type lists are asked for until they are answered; only the newest list
 // load is shown, and a refused or failed load with no rows held shows the no-data view with pull and add.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import { feedback } from '../../utils/feedback';
@@ -22,6 +20,7 @@ import { deleteFuelFilling, loadFuelFillings, loadFuelLookups, type FuelLookups 
 import { fuelDetailHtml, fuelSearchJson, NO_SEARCH, rowLine, type FuelSearch } from './fuelTexts';
 import { openFuelFillSearch } from './FuelFillSearchDialog';
 import type { FuelFillingAPI } from './records';
+import { AddFab } from '../../widgets/AddFab';
 
 export const WAIT = 'Wait for Data from Server...';
 
@@ -142,11 +141,7 @@ export default function FillFuelList() {
         disabled={state.kind === 'loading'}
         scrollerRef={setScroller}
         fixed={state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed" style={{ right: 16, bottom: 16 }}>
-            <IonFabButton aria-label="Add Fuel Fill" onClick={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Fuel Fill" onPress={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })} style={{ right: 16, bottom: 16 }} />
         )}
       >
         {body}

@@ -2,8 +2,6 @@
 // The first load sends empty dates (the server's range) without the progress dialog; a search that changes any of
 // its four values reloads under the dialog. A refused or failed reload keeps the rows of the last good one (none
 // before the first), and only the latest load's reply is shown. A saved remark reloads with the dates and codes kept.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
@@ -18,6 +16,7 @@ import { loadStaffRemarks } from './api';
 import { openRemarkSearch } from './RemarkSearchDialog';
 import { changedSearch, filterRemarks, FIRST_SEARCH, type RemarkSearch } from './remarkList';
 import { StaffRemarkRow } from './StaffRemarkRow';
+import { AddFab } from '../../widgets/AddFab';
 
 export default function StaffRemark() {
   const held = useRef<RemarkSearch>(FIRST_SEARCH);
@@ -80,11 +79,7 @@ export default function StaffRemark() {
         disabled={rows === undefined}
         scrollerRef={setScroller}
         fixed={rows !== undefined && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Remark" onClick={openAdd}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Remark" onPress={openAdd} />
         )}
       >
         {body}

@@ -2,8 +2,6 @@
 // The designations come first, only while none are held, and set both days to today; then the list, whose reply
 // carries the add, edit and delete rights. A failed reload keeps the rows and rights shown; without designations
 // (refused, failed or empty) the screen shows the no-data view, and a pull asks for them again.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { CU } from '../../utils/CU';
@@ -25,6 +23,7 @@ import { deleteStaffExitPass, loadDesignations, loadStaffExitPasses, type StaffP
 import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody } from './StaffExitPassRecords';
 import { listDayText } from './staffPassTexts';
+import { AddFab } from '../../widgets/AddFab';
 
 const NO_RIGHTS: StaffPassRights = { add: false, edit: false, remove: false };
 
@@ -157,11 +156,7 @@ export default function StaffExitPass() {
         disabled={state.kind === 'loading'}
         scrollerRef={setScroller}
         fixed={rights.add && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Exit Pass" onClick={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />
         )}
       >
         {body}

@@ -1,8 +1,7 @@
 // "Task": the tasks given to the signed-in staff member ("My Task") and those they gave ("Given Task"), each with
 // its own filter. My Task loads at once (the loader fills the body until it ends); Given Task on its first visit.
 // Each list takes only the reply to its latest load (useLoad) and keeps its rows when a reload is refused or fails.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from '../../models/task/taskRequests';
@@ -29,6 +28,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { askNote, type NoteText } from './NoteDialog';
 import { completeLine, FIRST_GIVEN_FILTER, FIRST_MY_FILTER, givenDateLine, isHighlighted, myDateLine, type GivenFilter, type MyFilter } from './taskFilters';
 import { openGivenTaskSearch, openMyTaskSearch } from './TaskSearchDialogs';
+import { AddFab } from '../../widgets/AddFab';
 
 const TABS = ['My Task', 'Given Task'] as const;
 export const NOT_COMPLETE = 'This Task is not Complete.';
@@ -239,11 +239,7 @@ export default function StaffManageTask() {
       )}
     >
       {givenRows !== undefined && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton aria-label="Add Task" onClick={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <AddFab label="Add Task" onPress={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })} />
       )}
     </TaskList>
   );

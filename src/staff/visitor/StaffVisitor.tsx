@@ -2,8 +2,6 @@
 // the first group replaces it), with the range search, the add form (with the right), the detail page and, on a
 // long press, mark-out, edit and delete as the row allows. A failed reload keeps the rows; a book that never loaded,
 // or a reply without groups, shows the no-data view in a pullable box.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
@@ -23,6 +21,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
 import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
+import { AddFab } from '../../widgets/AddFab';
 
 export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisitor']) {
   const range = useRef<[string, string]>(defaultRange(new Date()));
@@ -135,11 +134,7 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
         disabled={state.kind === 'loading'}
         scrollerRef={setScroller}
         fixed={StaffAddVisitor && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Visitor" onClick={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Visitor" onPress={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })} />
         )}
       >
         {body}

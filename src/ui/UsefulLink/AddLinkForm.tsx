@@ -6,7 +6,7 @@ import { useState, type CSSProperties } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, ignoreReply, postRequest, readObj, type Result } from '../../utils/request';
+import { CONNECT_FAILURE, ignoreReply, postRequest, readObj } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { RawJson } from '../../utils/strictJson';
 import { useSubmit } from '../../utils/submit';
@@ -29,27 +29,27 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
   const [description, setDescription] = useState('');
   const sender = useSubmit();
 
-  // The edit read (add mode reads only the theme). A read without a title or a link is unreadable; a refused read
-  // leaves the fields empty without a word.
-  const read = useLoad(
-    async (request): Promise<Result<UseFulLink | undefined>> => {
+  // An edit reads the link first; a new link has nothing to read. A read without a title or a link is
+  // unreadable; a refused read leaves the fields empty, as before, and the form shows either way.
+  const preset = useLoad<UseFulLink | undefined>(
+    async (req) => {
       if (!isEdit) return { kind: 'ok', value: undefined, message: '' };
-      const r = await postRequest(AppURL.ViewUseFulLink, { UseFulLinkId: linkId }, (reply) => readObj(reply, 'objUseFulLink', UseFulLink), request);
-      return r.kind === 'ok' && (r.value.Title === undefined || r.value.Link === undefined) ? { kind: 'failed' } : r;
+      const read = await postRequest(AppURL.ViewUseFulLink, { UseFulLinkId: linkId }, (reply) => readObj(reply, 'objUseFulLink', UseFulLink), req);
+      return read.kind === 'ok' && (read.value.Title === undefined || read.value.Link === undefined) ? { kind: 'failed' } : read;
     },
     {
       isEmpty: () => false,
-      messageOf: (r) => (r.kind === 'refused' ? '' : CONNECT_FAILURE),
-      onLoaded: (l) => {
-        if (l === undefined) return;
-        setTitle(l.Title ?? '');
-        setLink(l.Link ?? '');
-        setDescription(l.Description ?? '');
+      messageOf: (result) => (result.kind === 'refused' ? '' : CONNECT_FAILURE),
+      onLoaded: (value) => {
+        if (value === undefined) return;
+        setTitle(value.Title ?? '');
+        setLink(value.Link ?? '');
+        setDescription(value.Description ?? '');
       },
     },
   );
-  const { isDark } = read;
-  const loading = isEdit && read.state.kind === 'loading';
+  const { isDark } = preset;
+  const loading = preset.state.kind === 'loading';
 
   const onSubmit = async () => {
     if (sender.isBusy()) return;

@@ -1,7 +1,5 @@
 // The three useful-link lists (staff links, the staff's student links, the student's links) as one screen: the
 // server's flags decide adding, editing and deleting; the title search reloads and filters; a row opens its detail.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -21,6 +19,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { UseFulLinkList, type UseFulLink } from './linkRecords';
 import { filterLinks, LINK_SCREENS, rowLinkText, type LinkScreen } from './linkRules';
 import { openLinkSearch } from './LinkTitleSearchDialog';
+import { AddFab } from '../../widgets/AddFab';
 
 const readList = (reply: Parameters<typeof UseFulLinkList.fromJson>[0]) => UseFulLinkList.fromJson(reply, 'reply');
 const NO_FLAGS = { add: false, edit: false, del: false };
@@ -134,11 +133,7 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
         disabled={state.kind === 'loading'}
         scrollerRef={setScroller}
         fixed={flags.add && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Link" onClick={() => openForm(undefined)}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label="Add Link" onPress={() => openForm(undefined)} />
         )}
       >
         {body}

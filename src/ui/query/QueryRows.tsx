@@ -1,8 +1,7 @@
 // The rows of the query lists: a letter avatar, the texts and the status strip (its colour by status code, the
 // server's status name turned to read top to bottom), and the list around them: virtualised over its own scroll
 // element, pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { queryStatusColor } from '../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -12,6 +11,7 @@ import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
+import { AddFab } from '../../widgets/AddFab';
 
 /** The class test: a text that is there, not empty and not "null". */
 export const setVal = (text: string | undefined): boolean => text !== undefined && text !== '' && text !== 'null';
@@ -107,10 +107,6 @@ export function QueryList({ count, isDark, label, onRefresh, row, children, empt
 /** The round add button over a list. */
 export function AddQueryButton({ onPress }: { onPress(): void }) {
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton aria-label="Add Query" onClick={onPress}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
+    <AddFab label="Add Query" onPress={onPress} />
   );
 }

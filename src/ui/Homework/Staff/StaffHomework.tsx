@@ -10,7 +10,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
 import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
@@ -97,7 +97,7 @@ export default function StaffHomework() {
     },
     { isEmpty: () => false, auto: false, messageOf: refusal },
   );
-  const homework = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const homework = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
 
   const loadHomework = useCallback(

@@ -9,7 +9,7 @@ import { readThemeMode } from '../../LoginInfo';
 import { feedback } from '../../../utils/feedback';
 import { appNav } from '../../../utils/navigation';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { GroupFolder, TitleSubListVideo } from '../../../widgets/ListRows';
 import { SpeedDial } from '../../../widgets/SpeedDial';
@@ -55,7 +55,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
   const { state, load, pull } = rowsLoad;
   const [classDark, setClassDark] = useState<boolean | undefined>(undefined);
   const isDark = state.kind === 'loading' && classDark !== undefined ? classDark : rowsLoad.isDark;
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const isServerError = isTop && state.kind === 'failed';
 
   useEffect(() => {
