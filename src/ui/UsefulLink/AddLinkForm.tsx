@@ -73,7 +73,7 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
                     if (!step.live()) return;
                     if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
                     if (result.kind === 'ok') await step.closeForm();
-                    feedback.toast({ message: result.message, seconds: 1, isDark: step.isDark });
+                    feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 1, isDark: step.isDark });
                   })().finally(done),
                 500,
               ),
