@@ -135,6 +135,13 @@ describe('detail page', () => {
     await page.getByRole('button', { name: 'Complete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Complete Note' });
     await dialog.getByLabel('Enter Complete Message *').fill('All entries collected');
+    // The first send breaks off: the page stays and the note is still there for the second.
+    await page.route('**/CompleteTask.aspx', (route) => route.abort());
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.unroute('**/CompleteTask.aspx');
+    await page.getByRole('button', { name: 'Complete' }).click();
+    expect(await dialog.getByLabel('Enter Complete Message *').inputValue()).toBe('All entries collected');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Task Completed Successfully.' }).waitFor();
     await waitForShell(page);

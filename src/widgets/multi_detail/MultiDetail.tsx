@@ -225,7 +225,8 @@ export default function MultiDetail(props: MultiDetailProps) {
           return;
         }
         const result = await completeTask(taskId, s.completeMessage, { isDark: step.isDark, silent: true });
-        s.completeMessage = '';
+        // The note goes once it is sent; a refused or failed send keeps it for the next try.
+        if (result.kind === 'ok') s.completeMessage = '';
         step.progress.hide();
         // A completed task stays completed: the list learns of it even when the page was left meanwhile.
         if (result.kind === 'ok') props.isRefreshData?.(true);
