@@ -196,7 +196,8 @@ describe('quick record copy', () => {
     });
     try {
       for (let i = 0; i < 3 * COMPILE_AFTER; i++) expect(Plain.fromJson({ Id: i, Name: 'n' })).toEqual({ Id: BigInt(i), Name: 'n' });
-      expect(spy).toHaveBeenCalledTimes(1);
+      // Both made functions, the copy and the build from a reply's own tree, were refused.
+      expect(spy).toHaveBeenCalledTimes(2);
     } finally {
       spy.mockRestore();
     }
@@ -264,12 +265,13 @@ describe('record straight from text', () => {
     const item = () => `{"ItemId":${num()},"ItemName":"i","Spare":${nested()}}`;
     const members: Record<string, () => string> = {
       RowId: num,
-      Title: () => '"t"',
+      // A null leaves a member absent or takes its default; a member of another type fails the read.
+      Title: () => (trouble ? pick(['null', '3', '["t"]']) : '"t"'),
       Mark: () => pick(marks),
       Extra: nested,
-      Count: num,
-      Checked: num,
-      objItem: item,
+      Count: () => (trouble && rnd() < 0.3 ? pick(['null', '"1"']) : num()),
+      Checked: () => (trouble && rnd() < 0.3 ? pick(['null', '"1"']) : num()),
+      objItem: () => (trouble && rnd() < 0.2 ? 'null' : item()),
       lstItem: () => `[${item()},${item()}]`,
       objWrapped: () => `{"n":${nested()}}`,
       lstWrapped: () => `[{"n":${num()}},{"n":${nested()}}]`,
@@ -283,12 +285,12 @@ describe('record straight from text', () => {
     for (let i = 0; i < 4000; i++) {
       const names = Object.keys(members);
       const target = pick([...names, '']);
-      // Unstored and unknown members, or another order, send a row to the full reader.
+      // Unknown members or another order send a row to the full reader; the build takes unstored ones.
       const full = rnd() < 0.3;
       if (full && rnd() < 0.5) names.sort(() => rnd() - 0.5);
       const parts: string[] = [];
       for (const k of names) {
-        if ((k === 'Checked' || k === 'Unknown') && !full && k !== target) continue;
+        if (k === 'Unknown' && !full && k !== target) continue;
         // It always starts over on the exact path, which would hide the rest.
         if (k === 'Twice' && k !== target) continue;
         if (rnd() < 0.1 && k !== target) continue;
