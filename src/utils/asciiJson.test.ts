@@ -14,7 +14,7 @@ describe('one-byte escaped text of a UTF-8 reply', () => {
   ])('reads as the decoded text does: $what', ({ reply }) => {
     const escaped = asciiEscapedText(utf8(reply));
     expect(escaped).toBeDefined();
-    expect(/^[\x00-\x7f]*$/.test(escaped!)).toBe(true);
+    expect(/^[ -~]*$/.test(escaped!)).toBe(true);
     const outcome = (text: string) => {
       try {
         return { ok: JSON.parse(text) as unknown };

@@ -26,6 +26,8 @@ import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
 import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
 
+const NO_HOMEWORK: HomeWorkMFAPI[] = [];
+
 const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE);
 
 /** The rights of the person whose session record the requests carry. */
@@ -99,7 +101,8 @@ export default function StaffHomework() {
     },
     { isEmpty: () => false, auto: false, messageOf: refusal },
   );
-  const homework = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const kept = state.kind === 'loading' ? undefined : keptValue(state);
+  const homework = state.kind === 'loading' ? undefined : (kept ?? NO_HOMEWORK);
   const error = state.kind === 'failed' ? state.message : undefined;
 
   const loadHomework = useCallback(
@@ -220,7 +223,7 @@ export default function StaffHomework() {
   ) : null;
 
   // Made once per reply, not on every draw; the rows' keys keep their identity so the list measures its rows once.
-  const rows = useMemo(() => (homework ?? []).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index }] : [])), [homework]);
+  const rows = useMemo(() => (kept ?? NO_HOMEWORK).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index }] : [])), [kept]);
   const keyOf = useCallback((i: number) => `${rows[i].index}:${rows[i].h.HomeworkId ?? ''}`, [rows]);
 
   let body;
