@@ -222,9 +222,9 @@ export default function StaffHomework() {
     <AddButton onPress={() => screenNav.push('AddHomework', { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [], onSaved: reloadOnSave })} />
   ) : null;
 
-  // Made once per reply, not on every draw; the rows' keys keep their identity so the list measures its rows once.
-  const rows = useMemo(() => (kept ?? NO_HOMEWORK).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index }] : [])), [kept]);
-  const keyOf = useCallback((i: number) => `${rows[i].index}:${rows[i].h.HomeworkId ?? ''}`, [rows]);
+  // Made once per reply, not on every draw, keys included: the list asks for every row's key each time it lays out.
+  const rows = useMemo(() => (kept ?? NO_HOMEWORK).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index, key: `${index}:${h.HomeworkId ?? ''}` }] : [])), [kept]);
+  const keyOf = useCallback((i: number) => rows[i].key, [rows]);
 
   let body;
   if (homework === undefined) body = <LoadingView isDark={isDark} />;
