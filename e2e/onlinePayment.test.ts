@@ -34,8 +34,8 @@ async function openPayment(page: Page, tab = 'School Fee') {
 }
 
 describe('online fee payment', () => {
-  it('pays two instalments on the CCAvenue page; closing it reloads the rows', async () => {
-    const { page, context } = await openApp({ signedInAs: 'pupil' });
+  it('pays two instalments on the CCAvenue page; closing it reloads the rows from the loading view', async () => {
+    const { page, server, context } = await openApp({ signedInAs: 'pupil' });
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -52,8 +52,12 @@ describe('online fee payment', () => {
     await gateway.getByText('Amount ₹4200.5').waitFor();
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment successful. You may close this page.').waitFor();
+    // The rows paid for go at once: the list starts over from the loading view.
+    server.app.demo.late.set('/GetFeeAmountList.aspx', 1500);
     await page.getByRole('button', { name: 'Close' }).click();
     await heading(page, 'Online Payment').waitFor();
+    await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
+    expect(await rows(page).count()).toBe(0);
     await rows(page).filter({ hasText: 'Paid Fee: 2750.5' }).waitFor();
     expect(await page.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
     expect(await row(page, '500.0').getByRole('button', { name: 'Select', exact: true }).count()).toBe(1);

@@ -246,3 +246,5 @@ export function payrollReport(s: DirectoryStaff) {
       s.PersonId === EMPTY_LEAVES ? [] : [leave(1, 'Casual Leave', 12, 3, '31/03/2027'), leave(2, 'Sick Leave', 8, 1, ''), leave(3, 'Earned Leave of the previous academic years carried forward', 15, 0, 'null')],
   };
 }
+
+export const directoryColleague = (id: number) => DIRECTORY_STAFF.find((s) => s.PersonId === id);

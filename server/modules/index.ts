@@ -66,6 +66,8 @@ import { registerGps } from './gps';
 import { registerFuel } from './fuel';
 import { registerProfile } from './profile';
 import { registerBirthdaysCalendars } from './birthdaysCalendars';
+import { registerInquiry } from './inquiry';
+import { registerInquirySave } from './inquirySave';
 
 // The catalogue comes first: a module's real handler replaces the catalogue's empty answer.
 export function registerModules(table: OperationTable, state: DemoState): void {
@@ -137,4 +139,6 @@ export function registerModules(table: OperationTable, state: DemoState): void {
   registerVisitor(table, state);
   registerExpense(table, state);
   registerBirthdaysCalendars(table, state);
+  registerInquiry(table, state);
+  registerInquirySave(table, state);
 }

@@ -4,7 +4,8 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
-import { directoryColleague, staffDirectoryDemo } from './staffDirectory';
+import { directoryColleague } from '../data/staffDirectory';
+import { staffDirectoryDemo } from './staffDirectory';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 

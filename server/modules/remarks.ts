@@ -22,7 +22,7 @@ import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 import type { UploadedFile } from '../multipart';
 import { addUnread, isUnreadItem } from './homeCounters';
-import { directoryColleague } from './staffDirectory';
+import { directoryColleague } from '../data/staffDirectory';
 
 const STUDENT_ROOT = '/API/App/StudentRemark/v1/';
 const STAFF_ROOT = '/API/App/StaffRemark/v1/';

@@ -7,6 +7,7 @@ import {
   commonRecord,
   DESIGNATIONS,
   DIRECTORY_STAFF,
+  directoryColleague,
   listRow,
   REFUSED_COLLEAGUE,
   REFUSED_COLLEAGUE_MESSAGE,
@@ -52,7 +53,6 @@ export function staffDirectoryDemo(state: DemoState): StaffDirectoryDemo {
 }
 
 /** A colleague of the directory (the remark save checks whom a remark is about). */
-export const directoryColleague = (id: number) => DIRECTORY_STAFF.find((s) => s.PersonId === id);
 
 const digits = (t: string) => t.replace(/\D/g, '');
 

@@ -22,7 +22,7 @@ export async function devSignIn(location: Location, history: History): Promise<v
 
   // The endpoint catalogue keeps the root of its first read: choose the server as the splash does, first.
   await selectServer('splash');
-  const years = await loadLoginYears(false);
+  const years = await loadLoginYears({ isDark: false });
   const dbYear = years.kind === 'ok' ? (years.value.appLoginYear ?? years.value.years[0]?.DBYearName) : undefined;
   const device = await gatherDeviceDescription();
   for (const setting of settings) {

@@ -58,6 +58,7 @@ import { registerStudentRequest } from '../student/request/register';
 import { registerPollSystem } from '../student/poll_system/register';
 import { registerStudentReminder } from '../student/reminder/register';
 import { registerStudentLibrary } from '../student/library/register';
+import { registerInquiryForm } from '../common/inquiry_form/register';
 
 type Register = () => void;
 import { registerTransportAttendance } from '../staff/transport_attendance/register';
@@ -126,6 +127,7 @@ const modules: Register[] = [
   registerPollSystem,
   registerStudentReminder,
   registerStudentLibrary,
+  registerInquiryForm,
 ];
 
 let done = false;

@@ -1,35 +1,66 @@
 // Makes a photo smaller before it is uploaded: scaled to a percentage of each side and encoded as JPEG. On the web
-// the picture is drawn on an OffscreenCanvas where the browser has one (its encoding runs off the page's thread),
-// otherwise on a page canvas.
+// the picture is drawn in a worker on an OffscreenCanvas where the browser has both (decoding, drawing and encoding
+// all off the page's thread, so that a progress dialog keeps turning), else on the page's OffscreenCanvas, else on a
+// page canvas.
 import { service } from './service';
+import { shrinkOffscreen, side, type CompressOptions } from './imageShrink';
 
-export interface CompressOptions {
-  /** JPEG quality, 0 to 100. */
-  quality: number;
-  /** Each side's share of the original, 1 to 100. */
-  percentage: number;
-}
+export type { CompressOptions } from './imageShrink';
 
 export interface ImageCompression {
   /** The photo smaller; rejects when it cannot be decoded or encoded. */
   compressImage(photo: Blob, options: CompressOptions): Promise<Blob>;
 }
 
-const side = (n: number, percentage: number) => Math.max(1, Math.round((n * percentage) / 100));
+/** The worker, started on the first photo; undefined where the browser cannot run one. */
+let worker: Worker | undefined | null = null;
+let nextAsk = 1;
+const waiting = new Map<number, { photo: Blob; options: CompressOptions; resolve(b: Blob): void; reject(e: Error): void }>();
+
+function compressionWorker(): Worker | undefined {
+  if (worker !== null) return worker;
+  worker = undefined;
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
+  try {
+    const w = new Worker(new URL('./imageCompression.worker.ts', import.meta.url), { type: 'module' });
+    w.onmessage = (e: MessageEvent<{ id: number; blob?: Blob; error?: string }>) => {
+      const ask = waiting.get(e.data.id);
+      waiting.delete(e.data.id);
+      if (ask && e.data.blob) ask.resolve(e.data.blob);
+      else ask?.reject(new Error(e.data.error ?? 'compression failed'));
+    };
+    // A worker that cannot start hands its photos to the page, and later ones are drawn there too.
+    w.onerror = () => {
+      worker = undefined;
+      w.terminate();
+      for (const ask of waiting.values()) shrinkOffscreen(ask.photo, ask.options).then(ask.resolve, ask.reject);
+      waiting.clear();
+    };
+    worker = w;
+  } catch {
+    worker = undefined;
+  }
+  return worker;
+}
+
+function inWorker(w: Worker, photo: Blob, options: CompressOptions): Promise<Blob> {
+  const id = nextAsk++;
+  return new Promise<Blob>((resolve, reject) => {
+    waiting.set(id, { photo, options, resolve, reject });
+    w.postMessage({ id, photo, options });
+  });
+}
 
 export const canvasCompression = (): ImageCompression => ({
-  async compressImage(photo, { quality, percentage }) {
+  async compressImage(photo, options) {
+    const w = compressionWorker();
+    if (w) return inWorker(w, photo, options);
+    if (typeof OffscreenCanvas !== 'undefined') return shrinkOffscreen(photo, options);
+    const { quality, percentage } = options;
     const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
     try {
       const width = side(bitmap.width, percentage);
       const height = side(bitmap.height, percentage);
-      if (typeof OffscreenCanvas !== 'undefined') {
-        const canvas = new OffscreenCanvas(width, height);
-        const ctx = canvas.getContext('2d');
-        if (!ctx) throw new Error('no drawing context');
-        ctx.drawImage(bitmap, 0, 0, width, height);
-        return await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
-      }
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;

@@ -121,6 +121,16 @@ describe('MultipartUpload', () => {
     );
   });
 
+  it('leaves the session out of a public form\'s text, even with nobody signed in', async () => {
+    const server = http.fake();
+    server.reply(URL_, '{"Response":{"Response":1,"Message":""}}');
+    const result = await MultipartUpload(URL_, 'objSaveStudentInquiryAU', '{"FirstName":"Ä"}', [], { withSession: false });
+    expect(result.kind).toBe('ok');
+    expect(new TextDecoder().decode(server.requests[0].bodyBytes)).toBe(
+      '--*****\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n{"objSaveStudentInquiryAU": {"FirstName":"Ä"}}\r\n--*****--\r\n',
+    );
+  });
+
   it('ends as failed, dialog hidden and the connection toast shown, when a file is gone; nothing is posted', async () => {
     await signedIn();
     const server = http.fake();

@@ -7,8 +7,9 @@
 // or refuse the last part. The boundary is "*****", which the server expects; only a body with a part that holds
 // CR LF "--*****" (it would split that part) gets a long random one instead.
 import { localFiles } from '../platform/localFiles';
+import { log } from '../platform/log';
 import type { CustomFile } from './FilePicker/CustomFile';
-import { type BodyMembers, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText } from './request';
+import { type BodyMembers, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
 import { RawJson } from './strictJson';
 
 export const BOUNDARY = '*****';
@@ -153,6 +154,9 @@ export async function readFileParts<F extends UploadFile>(files: readonly F[], p
   return parts;
 }
 
+/** `withSession: false`: the "UploadData" text holds no `objAppUser` (a public form, used before anybody signs in). */
+export type UploadOptions = RequestOptions & { withSession?: boolean };
+
 /**
  * Posts the form's record (`bodyName`, its `getJson` text) and `files` to `endpoint` as one multipart body, once,
  * no retry. It ends at the upload time-out (`uploadTimeoutMs`, growing with the body's size) unless the options give
@@ -163,7 +167,7 @@ export function MultipartUpload<F extends UploadFile>(
   bodyName: string,
   bodyText: string,
   files: readonly F[],
-  options: RequestOptions = {},
+  options: UploadOptions = {},
   prepare?: PrepareFile<F>,
 ): Promise<Result<undefined>> {
   return MultipartUploadMembers(endpoint, uploadDataMembers(bodyName, bodyText), files, options, prepare);
@@ -174,13 +178,16 @@ export function MultipartUploadMembers<F extends UploadFile>(
   endpoint: string,
   members: BodyMembers,
   files: readonly F[],
-  options: RequestOptions = {},
+  options: UploadOptions = {},
   prepare?: PrepareFile<F>,
 ): Promise<Result<undefined>> {
+  const { withSession, ...request } = options;
   const bodyOf = async () => {
-    const [uploadData, parts] = await Promise.all([sessionBodyText(members), readFileParts(files, prepare)]);
-    const { bytes, boundary } = await buildMultipartBody(uploadData, parts);
+    const uploadData = withSession === false ? Promise.resolve(writeBody(members)) : sessionBodyText(members);
+    const [text, parts] = await Promise.all([uploadData, readFileParts(files, prepare)]);
+    const { bytes, boundary } = await buildMultipartBody(text, parts);
+    log.debug('Upload body bytes:', bytes.length);
     return { bytes, headers: uploadHeaders(boundary) };
   };
-  return postBytes(endpoint, bodyOf, ignoreReply, options);
+  return postBytes(endpoint, bodyOf, ignoreReply, request);
 }

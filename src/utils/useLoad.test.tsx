@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest } from './useLoad';
+import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -152,6 +152,75 @@ describe('useLoad', () => {
       await act(async () => answers[1]({ kind: 'ok', value: [], message: '' }));
       expect(await second).toBe('empty');
       expect(l!.isDark).toBe(false);
+    });
+
+    const ok = (value: string[]): Result<string[]> => ({ kind: 'ok', value, message: '' });
+    it.each<{ name: string; answers: Result<string[]>[]; rows: string[] }>([
+      { name: 'a first refused load ends with no rows', answers: [{ kind: 'refused', message: 'No' }], rows: [] },
+      { name: 'a first failed load ends with no rows', answers: [{ kind: 'failed' }], rows: [] },
+      { name: 'a failed reload keeps the rows shown', answers: [ok(['a']), { kind: 'failed' }], rows: ['a'] },
+      { name: 'a refused reload keeps the rows shown', answers: [ok(['a']), { kind: 'refused', message: 'No' }], rows: ['a'] },
+      { name: 'a good reload replaces them', answers: [ok(['a']), ok(['b'])], rows: ['b'] },
+      { name: 'an empty good reload empties them', answers: [ok(['a']), ok([])], rows: [] },
+    ])('the rows a list shows: $name', async ({ answers, rows }) => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      render(<Probe load={answersOf(answers)} options={{}} onReady={(x) => (l = x)} />);
+      expect(listShown({ kind: 'loading' })).toBeUndefined();
+      await waitFor(() => expect(l?.state.kind ?? 'loading').not.toBe('loading'));
+      const first = listShown(l!.state);
+      if (answers.length > 1) await act(async () => void (await l!.load()));
+      expect(listShown(l!.state)).toEqual(rows);
+      // Kept rows are the very rows shown before, not a copy.
+      if (answers.length > 1 && answers[1].kind !== 'ok') expect(listShown(l!.state)).toBe(first);
+    });
+
+    it('a reset shows the loading view again, forgets the kept rows, loads anew and drops the load it replaced', async () => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const answers: ((r: Result<string[]>) => void)[] = [];
+      const load = () => new Promise<Result<string[]>>((resolve) => answers.push(resolve));
+      render(<Probe load={load} options={{}} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(answers).toHaveLength(1));
+      await act(async () => answers[0]({ kind: 'ok', value: ['a'], message: '' }));
+      expect(l!.state.kind).toBe('loaded');
+      let reloaded!: Promise<unknown>;
+      act(() => {
+        reloaded = l!.load();
+      });
+      await waitFor(() => expect(answers).toHaveLength(2));
+      let reset!: Promise<unknown>;
+      act(() => {
+        reset = l!.reset();
+      });
+      expect(l!.state.kind).toBe('loading');
+      expect(l!.value).toBeUndefined();
+      await waitFor(() => expect(answers).toHaveLength(3));
+      await act(async () => answers[1]({ kind: 'ok', value: ['stale'], message: '' }));
+      expect(await reloaded).toBeUndefined();
+      expect(l!.state.kind).toBe('loading');
+      await act(async () => answers[2]({ kind: 'failed' }));
+      expect(await reset).toBe('failed');
+      // The rows before the reset are gone: the error view has nothing to keep.
+      expect(l!.state).toEqual({ kind: 'failed', message: 'Unable to Connect Server', refused: false });
+    });
+
+    it.each([
+      ['the screen\'s reader says dark', false, async () => true, true],
+      ['an unreadable theme keeps the theme shown', true, async () => undefined, true],
+      ['a reader that fails keeps the theme shown', true, async () => Promise.reject(new Error('locked')), true],
+      ['a reader that says light', true, async () => false, false],
+    ])('reads the theme through the screen\'s reader: %s', async (_name, firstDark, readDark, dark) => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const asked: LoadRequest[] = [];
+      const load = async (r: LoadRequest): Promise<Result<string[]>> => {
+        asked.push(r);
+        return { kind: 'ok', value: ['a'], message: '' };
+      };
+      render(<Probe load={load} options={{ firstDark, readDark }} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(l?.state.kind).toBe('loaded'));
+      expect([asked[0].isDark, l!.isDark]).toEqual([dark, dark]);
     });
   });
 });

@@ -35,6 +35,8 @@ export interface LoadOptions<T> {
   auto?: boolean;
   /** The theme drawn until the first load has read the stored one (default light). */
   firstDark?: boolean;
+  /** Reads the stored theme before each load (default the stored theme mode); undefined keeps the theme shown. */
+  readDark?(): Promise<boolean | undefined>;
   /** Called with the value of each good load, before the state shows it. */
   onLoaded?(value: T, isDark: boolean): void | Promise<void>;
   /** Called after a failed load, with its message (shown already unless `quiet`). */
@@ -53,6 +55,8 @@ export interface Loaded<T> {
   pull(): Promise<void>;
   /** `reload` (`pull` with `progress`) that tells how the load ended. */
   load(how?: { progress?: boolean }): Promise<LoadOutcome>;
+  /** Back to the loading view, forgetting the value, and loads again (`load`'s progress and outcome). */
+  reset(how?: { progress?: boolean }): Promise<LoadOutcome>;
   /** Drops whatever load is still running (the screen shows something else now); the state stays. */
   cancel(): void;
   /** Changes the loaded value in place (a row removed after a delete), or the rows a failed load keeps; nothing while not loaded. */
@@ -87,7 +91,8 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     controller.current?.abort();
     const abort = new AbortController();
     controller.current = abort;
-    const dark = (await readThemeMode().catch(() => 0)) === 1;
+    const read = latest.current.options.readDark;
+    const dark = read ? ((await read().catch(() => undefined)) ?? darkNow.current) : (await readThemeMode().catch(() => 0)) === 1;
     if (!current()) return undefined;
     darkNow.current = dark;
     setDark(dark);
@@ -137,6 +142,14 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     controller.current?.abort();
   }, []);
   const pull = useCallback(async () => void (await loadNow({ progress: true })), [loadNow]);
+  const reset = useCallback(
+    (how: { progress?: boolean } = {}) => {
+      last.current = undefined;
+      setState({ kind: 'loading' });
+      return loadNow(how);
+    },
+    [loadNow],
+  );
 
   const update = useCallback((change: (value: T) => T) => {
     setState((s) => {
@@ -163,7 +176,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
   }, [reload]);
 
   const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
-  return { state, isDark, reload, pull, load: loadNow, cancel, update, value };
+  return { state, isDark, reload, pull, load: loadNow, reset, cancel, update, value };
 }
 
 /**
@@ -204,4 +217,13 @@ export function LoadView<T>({
 export function keptValue<T>(state: LoadState<T>): T | undefined {
   if (state.kind === 'loaded' || state.kind === 'empty') return state.value;
   return state.kind === 'failed' ? state.last : undefined;
+}
+
+/**
+ * The rows a list screen shows: none while the first load runs (the loading view), the loaded rows, the rows kept
+ * after a failed reload, and an empty list after a failed first load.
+ */
+export function listShown<L extends readonly unknown[]>(state: LoadState<L>): L | undefined {
+  if (state.kind === 'loading') return undefined;
+  return keptValue(state) ?? ([] as unknown as L);
 }

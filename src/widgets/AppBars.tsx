@@ -1,7 +1,7 @@
 // The app bar with a back arrow that almost every inner screen uses. Opened from a notification, a screen has no
 // page of its own below it, so its back arrow opens a fresh shell on top instead.
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
@@ -17,6 +17,15 @@ export const barButton: CSSProperties = {
   justifyContent: 'center',
   padding: 0,
 };
+
+/** The app bar's search button of the list screens. */
+export function SearchAction({ isDark, onPress }: { isDark: boolean; onPress(): void }) {
+  return (
+    <button type="button" aria-label="Search" onClick={onPress} style={barButton}>
+      <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+    </button>
+  );
+}
 
 /** A title never shrinks below this share of its size before it is cut with an ellipsis. */
 const MIN_TITLE_SCALE = 0.6;

@@ -1,8 +1,9 @@
 // Pull-to-refresh at the top of a page's content. The pull indicator ends at once: screens cover the reload with
 // the progress dialog. Listened to directly, because the wrapper's event prop is not bound where the DOM claims
 // to know every on* name (the unit tests' DOM).
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ColorHelper, css } from '../utils/ColorHelper';
 
 /** `disabled`: shown but not pullable (a page whose refresh is not available yet). */
 export function PullRefresher({ onRefresh, disabled = false }: { onRefresh: () => void; disabled?: boolean }) {
@@ -25,5 +26,29 @@ export function PullRefresher({ onRefresh, disabled = false }: { onRefresh: () =
     <IonRefresher slot="fixed" ref={refresher} disabled={disabled}>
       <IonRefresherContent />
     </IonRefresher>
+  );
+}
+
+export interface PulledListContentProps {
+  isDark: boolean;
+  onRefresh(): void;
+  disabled?: boolean;
+  /** Receives the element the rows scroll in (what `VirtualRows` measures). */
+  scrollerRef(el: HTMLDivElement | null): void;
+  children: ReactNode;
+  /** What stays over the rows while they scroll (a floating add button). */
+  fixed?: ReactNode;
+}
+
+/** A list page's content: its own scrolling element for virtual rows, under the pull-down refresher. */
+export function PulledListContent({ isDark, onRefresh, disabled, scrollerRef, children, fixed }: PulledListContentProps) {
+  return (
+    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <PullRefresher onRefresh={onRefresh} disabled={disabled} />
+      <div ref={scrollerRef} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
+      {fixed}
+    </IonContent>
   );
 }

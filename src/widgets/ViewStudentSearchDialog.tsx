@@ -7,6 +7,7 @@ import { DimenHelper } from '../utils/DimenHelper';
 import { DialogFrame } from './DialogFrame';
 import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from '../models/search/studentSearch';
 import { useStoredTheme } from './useStoredTheme';
+import { appNav } from '../utils/navigation';
 
 export interface ViewStudentSearchDialogProps {
   branches: readonly BranchDetailAPI[];
@@ -77,5 +78,23 @@ export default function ViewStudentSearchDialog({ branches, branchPosition, stan
         <input aria-label="Search Name Or Moblie" placeholder="Search Name Or Moblie" value={typed} onChange={(e) => setTyped(e.target.value)} style={{ ...field, fontWeight: 400 }} />
       </DialogFrame>
     </div>
+  );
+}
+
+/** Opens the search over these branches at the last positions and text; Submit hands the choice to `onSubmit`. */
+export function openStudentSearch(branches: readonly BranchDetailAPI[], last: { text: string; positions: ClassPositions }, onSubmit: (result: SearchResult) => void): Promise<void> {
+  return appNav.openDialog<void>(
+    (close) => (
+      <ViewStudentSearchDialog
+        branches={branches}
+        branchPosition={last.positions.branch}
+        standardPosition={last.positions.standard}
+        divisionPosition={last.positions.division}
+        searchText={last.text}
+        close={() => close()}
+        onSubmit={onSubmit}
+      />
+    ),
+    { label: 'Search Student', dismissible: false },
   );
 }

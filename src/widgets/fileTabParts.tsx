@@ -1,7 +1,10 @@
 // Pieces the tabs of a student's or a colleague's file share: the card, the tinted tile, the legend and the lazily loaded doughnut.
+import { IonIcon } from '@ionic/react';
+import { folderOpen } from 'ionicons/icons';
 import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import type { AttendancePercentage } from '../models/sharedRecords';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
+import { DimenHelper } from '../utils/DimenHelper';
 import { Indicator } from './Indicator';
 import type { DoughnutOptions } from './DoughnutChart';
 
@@ -81,4 +84,33 @@ export function SliceChart({ slices, label, shown, options, height = 210 }: { sl
 
 export function ChartNotAvailable({ height }: { height?: number }) {
   return <div style={{ minHeight: height, padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600 }}>Chart Not Availabel</div>;
+}
+
+/** A file's way into one of its lists: a folder in a circle and the list's title on a coloured bar. */
+export function FolderButton({ title, onPress, background, shadow, circle }: { title: string; onPress(): void; background: string; shadow: string; circle: string }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        marginTop: 10,
+        padding: '10px 12px',
+        border: 'none',
+        borderRadius: 10,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+        background,
+        boxShadow: shadow,
+      }}
+    >
+      <span style={{ width: 36, height: 36, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: circle }}>
+        <IonIcon icon={folderOpen} aria-hidden="true" style={{ fontSize: 20, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
+      </span>
+      <span style={{ flex: 1, textAlign: 'start', fontSize: 16, fontWeight: 700, color: '#ffffff', display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</span>
+    </button>
+  );
 }

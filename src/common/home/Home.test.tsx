@@ -5,6 +5,7 @@ import { http } from '../../platform/http';
 import { setUpNavigatorTests } from '../../testing/navHost';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
+import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { NavigatorHost } from '../../utils/navigation';
 import { PrefKeys } from '../../utils/prefKeys';
@@ -41,6 +42,22 @@ describe('public home', () => {
     expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Inquiry form' })).toBeNull();
     expect(server.requests[0].bodyText).toBe('{"SchoolUniqueId": 12}');
+  });
+
+  it('a failed first load toasts why and shows the error view, without a slide timer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const shown = recordFeedback();
+    http.fake().replyJson(HOME, { Response: { Response: 0, Message: 'Site closed' } });
+    await SPHelper.setAllUserLogin([site([])]);
+    render(
+      <IonApp>
+        <NavigatorHost root={Home} rootProps={{ isDark: false }} />
+      </IonApp>,
+    );
+    await screen.findByText('Error in Connection');
+    expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Site closed', 8]]);
+    expect(screen.queryByRole('button', { name: 'Student Zone' })).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stops its slide timer when it goes', async () => {

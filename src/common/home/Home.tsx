@@ -6,7 +6,6 @@ import { apartmentOutline, businessOutline, documentTextOutline } from './icons'
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { launcher } from '../../platform/launcher';
 import { log } from '../../platform/log';
-import type { ContactUsAPI } from '../../models/ContactUsAPI';
 import type { SliderAPI } from '../../models/slider_api/SliderAPI';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { storeCurrentPerson } from '../../ui/LoginInfo/currentPerson';
@@ -16,10 +15,9 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { LoginHelper } from '../../utils/LoginHelper';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { loader } from '../../widgets/LoadingView';
 import { serverTimeout } from '../../widgets/NoDataView';
 import { ScrollingPageIndicator, ScrollPagePosition } from '../../widgets/ScrollingPageIndicator';
@@ -52,11 +50,7 @@ const open = (url: string | undefined) => {
 };
 
 export default function Home({ isDark: pageDark }: { isDark: boolean }) {
-  const [isDark, setIsDark] = useState(pageDark);
   const [person, setPerson] = useState<Person | undefined>();
-  const [slides, setSlides] = useState<SliderAPI[] | undefined>();
-  const [contact, setContact] = useState<ContactUsAPI | undefined>();
-  const [isError, setError] = useState(false);
   const [menuKey, setMenuKey] = useState(0);
   const current = useRef(0);
   const slider = useRef<HTMLDivElement | null>(null);
@@ -73,47 +67,38 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
     }, SLIDE_MS);
   }, []);
 
-  const load = useCallback(
-    async (refresh: boolean) => {
-      setError(false);
-      const progress = new MyProgressDialog(isDark);
-      if (refresh) progress.show();
+  // The school asked for and the theme come from one read of the stored session before each load.
+  const school = useRef<bigint | undefined>(undefined);
+  // A pull's good answer leaves the slide timer as it was.
+  const pulled = useRef(false);
+  const page = useLoad((request) => loadHomePage(school.current, request), {
+    firstDark: pageDark,
+    readDark: async () => {
       const info = new LoginInfo();
-      let school: bigint | undefined;
-      let dark = isDark;
       try {
         await info.getSharedPref();
-        dark = info.isDark;
-        school = info.currentUser ? info.objLoginInfoAU().SchoolUniqueId : undefined;
       } catch {
         log.error('Session unreadable on the public home');
+        school.current = undefined;
+        return undefined;
       }
-      if (!live.current) return;
-      setIsDark(dark);
-      const reply = await loadHomePage(school, dark);
-      if (refresh) progress.hide();
-      if (!live.current) return;
-      if (reply.kind === 'ok') {
-        setSlides(reply.value.slides);
-        setContact(reply.value.contact);
-        if (!refresh) startTimer(reply.value.slides.length);
-      } else {
-        // A list already shown stays; a first failure leaves the loading view for the error view.
-        setSlides((s) => s ?? []);
-        setError(true);
-      }
+      school.current = info.currentUser ? info.objLoginInfoAU().SchoolUniqueId : undefined;
+      return info.isDark;
+    },
+    isEmpty: () => false,
+    onLoaded: (value) => {
+      if (!pulled.current) startTimer(value.slides.length);
       setMenuKey((k) => k + 1);
     },
-    [isDark, startTimer],
-  );
+    onFailed: () => setMenuKey((k) => k + 1),
+  });
+  const { state, isDark } = page;
+  const site = keptValue(state);
+  const slides = site?.slides ?? [];
+  const contact = site?.contact;
 
   useEffect(() => {
     live.current = true;
-    void (async () => {
-      const helper = new LoginHelper();
-      await helper.getSharedPref().catch(() => undefined);
-      if (live.current) setIsDark(helper.themeMode === 1);
-    })();
     void (async () => {
       const read = await readPerson();
       if (!live.current) return;
@@ -121,7 +106,6 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
       // The pop-up waits for the current person, and shows once per application start.
       await showPopupOnce('public', pageDark);
     })();
-    void load(false);
     return () => {
       live.current = false;
       if (timer.current !== undefined) clearInterval(timer.current);
@@ -171,7 +155,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
         <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: text }}>Home</h1>
       </header>
       <div style={{ flex: 1, position: 'relative' }}>
-        {slides === undefined ? (
+        {state.kind === 'loading' ? (
           loader(isDark)
         ) : (
           <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
@@ -180,12 +164,13 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
               onIonRefresh={(e) => {
                 // The progress dialog covers the reload; the pull indicator ends at once.
                 void e.detail.complete();
-                void load(true);
+                pulled.current = true;
+                void page.pull();
               }}
             >
               <IonRefresherContent />
             </IonRefresher>
-            {isError ? (
+            {state.kind === 'failed' ? (
               <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{serverTimeout(isDark)}</div>
             ) : (
               <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -263,7 +248,7 @@ function MenuArea({ tiles, links, card, showInquiry, onStudentZone, isDark }: Me
         </div>
       )}
       {showInquiry && (
-        <button type="button" style={card} onClick={() => screenNav.push('InquiryForm', {})}>
+        <button type="button" style={card} onClick={() => screenNav.push('InquiryForm', { flag: false })}>
           <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 35, color: css(ColorHelper.getColor(3)!) }} />
           <span style={{ fontSize: 14, fontWeight: 600 }}>Inquiry form</span>
         </button>

@@ -43,10 +43,10 @@ describe('public home rules', () => {
     server.replyJson(HOME, { Response: { Response: 1, Message: '' }, lstSliderAPI: [slide], objContactUsAPI: {} });
     server.replyJson(HOME, { Response: { Response: 1, Message: '' }, lstSliderAPI: [{ SliderId: 2 }], objContactUsAPI: {} });
     const shown = recordFeedback();
-    const first = await loadHomePage(12n, false);
+    const first = await loadHomePage(12n, { isDark: false });
     expect(server.requests[0].bodyText).toBe('{"SchoolUniqueId": 12}');
     expect(first.kind === 'ok' && first.value.slides.map((s) => s.SliderImagePath)).toEqual(['school.example/a.png']);
-    await expect(loadHomePage(12n, false)).resolves.toEqual({ kind: 'failed' });
+    await expect(loadHomePage(12n, { isDark: false })).resolves.toEqual({ kind: 'failed' });
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Unable to Connect Server', 8]]);
   });
 
@@ -56,7 +56,7 @@ describe('public home rules', () => {
   ])('$name for 8 seconds', async ({ reply, message, kind }) => {
     http.fake().replyJson(HOME, reply);
     const shown = recordFeedback();
-    expect((await loadHomePage(1n, false)).kind).toBe(kind);
+    expect((await loadHomePage(1n, { isDark: false })).kind).toBe(kind);
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([[message, 8]]);
   });
 });

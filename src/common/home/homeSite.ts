@@ -8,7 +8,7 @@ import { AppURL } from '../../ui/AppURL';
 import type { MenuAPI, MenuKey } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { ColorHelper, type Color } from '../../utils/ColorHelper';
-import { postRequest, readList, readObj } from '../../utils/request';
+import { postRequest, readList, readObj, type RequestOptions } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { JsonParseError } from '../../utils/strictJson';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
@@ -69,8 +69,8 @@ function readHomePage(reply: Parameters<typeof readList>[0]): HomePage {
 }
 
 /** `{"SchoolUniqueId": 12}`, no session; the refusal's message or "Unable to Connect Server" for 8 seconds. */
-export const loadHomePage = (schoolUniqueId: bigint | undefined, isDark: boolean) =>
-  postRequest(AppURL.DisplayHomePage, { SchoolUniqueId: schoolUniqueId }, readHomePage, { withSession: false, isDark, toastSeconds: 8 });
+export const loadHomePage = (schoolUniqueId: bigint | undefined, request: RequestOptions) =>
+  postRequest(AppURL.DisplayHomePage, { SchoolUniqueId: schoolUniqueId }, readHomePage, { withSession: false, toastSeconds: 8, ...request });
 
 /** The first stored student in list order, for the Student Zone card. */
 export const firstStudent = (users: readonly UserDetailAPI[]): UserDetailAPI | undefined => users.find((u) => u.DesignationName === 'Student');

@@ -4,8 +4,6 @@ import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
-    /** The admission inquiry form; the home's flag is not read by the form. */
-    InquiryForm: Record<string, never>;
     Testimonial: Record<string, never>;
   }
 }

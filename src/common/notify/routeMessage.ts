@@ -9,8 +9,7 @@ import { LoginInfo } from '../../ui/LoginInfo';
 import { getCurrentUserType } from '../../ui/LoginInfo/personList';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
-import { appNav } from '../../utils/navigation';
-import { screenOf } from '../../utils/screenRegistry';
+import { screenNav } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
 import { homeSwitched, liveHome } from './notificationRouter';
 import { FETCHING, IMMEDIATE, shellFallback, type Pending, type RouteNav } from './openers';
@@ -23,9 +22,9 @@ let lastPushed: Promise<unknown> | undefined;
 
 export const appRouteNav: RouteNav = {
   push: (name, args) => {
-    lastPushed = appNav.push(screenOf(name), args);
+    lastPushed = screenNav.open(name, args);
   },
-  newShell: (isDark) => void appNav.setRoot(screenOf('NavigationDrawer'), { isDark }),
+  newShell: (isDark) => void screenNav.setRoot('NavigationDrawer', { isDark }),
 };
 
 const pushedPage = (): Promise<unknown> | undefined => lastPushed;

@@ -1,14 +1,14 @@
 // "Birthday": students' and staff members' birthdays in a date range, a tab for each group the rights allow. With both
 // the Staff page asks for its list the first time it shows. Numbers dial through the app's dialling function.
 import { IonContent, IonIcon } from '@ionic/react';
-import { callOutline, personOutline, search } from 'ionicons/icons';
+import { callOutline, personOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { makePhoneCall } from '../../utils/phoneCall';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -164,11 +164,7 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
       <AppBarBack
         title="Birthday"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 24, color: css(ColorHelper.textColor(isDark)) }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>

@@ -1,15 +1,15 @@
 // The page of the staff exam lists: the app bar with the filter icon, the loading view until the first load ends,
 // then the rows (virtualised over the page's own scroll element) under pull-down reload, or the no-data view.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { LoadState } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
+import { AddFab } from '../../widgets/AddFab';
 
 export interface ExamListFrameProps {
   title: string;
@@ -29,18 +29,13 @@ export interface ExamListFrameProps {
 
 export function ExamListFrame({ title, isDark, state, count, label, row, onPull, onSearch, pullWhenEmpty = true, onAdd, addLabel = 'Add Exam' }: ExamListFrameProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const text = css(ColorHelper.textColor(isDark));
   const empty = count === 0;
   return (
     <>
       <AppBarBack
         title={title}
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={onSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={onSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (
@@ -54,11 +49,7 @@ export function ExamListFrame({ title, isDark, state, count, label, row, onPull,
           </>
         )}
         {onAdd && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label={addLabel} onClick={onAdd}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <AddFab label={addLabel} onPress={onAdd} />
         )}
       </IonContent>
     </>

@@ -1,7 +1,6 @@
 // "Result Report": one competitive exam's results for one division, with the division picker (every Submit
 // reloads, the same division too), pull-down reload, and a row opening that student's result.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { integerOf } from '../../models/examClassLoad';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
@@ -10,7 +9,7 @@ import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
 import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -62,7 +61,6 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
   });
   const isDark = report.isDark;
   const shown = report.value?.rows ?? [];
-  const text = css(ColorHelper.textColor(isDark));
 
   const onSearch = () => {
     if (divisions === undefined || divisions.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);
@@ -83,11 +81,7 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
       <AppBarBack
         title="Result Report"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={onSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={onSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {report.state.kind === 'loading' ? (

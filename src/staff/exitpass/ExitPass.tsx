@@ -3,11 +3,8 @@
 // and the server's default days; then the list, whose reply carries the add, edit and delete rights. A reload keeps
 // the rows on screen until its reply; a failed reload keeps them with their rights. Without search data (refused,
 // failed or empty) the screen shows the no-data view, and a pull asks for it again.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { StaffDetailAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { ExitPassListAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
@@ -15,17 +12,18 @@ import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteExitPass, loadExitPasses, loadSearchData, type ExitPassRights } from './api';
 import type { BranchExitPassAPI } from './ExitPassRecords';
 import { AvatarPassRow } from '../../widgets/AvatarPassRow';
 import { openExitPassSearch } from './ExitPassSearchDialog';
 import { FIRST_FILTER, searchBody, type ExitPassFilter } from './exitPassFilter';
+import { AddFab } from '../../widgets/AddFab';
 
 const NO_RIGHTS: ExitPassRights = { add: false, edit: false, remove: false };
 
@@ -159,25 +157,19 @@ export default function ExitPass() {
       <AppBarBack
         title="Student Exit Pass"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {rights.add && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Exit Pass" onClick={() => screenNav.push('AddStudentExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={rights.add && state.kind !== 'loading' && (
+          <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStudentExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

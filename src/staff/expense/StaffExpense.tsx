@@ -2,10 +2,7 @@
 // search (usable during the first load too), the detail page, the add form while the reply grants it, and on a long
 // press Edit and Delete as the voucher's rights allow. A failed reload keeps the rows; a search empties them until
 // its reply.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { ExpenseListAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
@@ -13,16 +10,17 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteExpense, loadExpenses, type ExpenseListing } from './api';
 import { ExpensesSearchDialog } from './ExpensesSearchDialog';
 import { expenseRange, expenseRowTexts } from './expenseRecords';
+import { AddFab } from '../../widgets/AddFab';
 
 export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   const range = useRef<[string, string]>(expenseRange(new Date(), date));
@@ -112,25 +110,19 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
       <AppBarBack
         title="Expense"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void book.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {canAdd && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Expense" onClick={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void book.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={canAdd && (
+          <AddFab label="Add Expense" onPress={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -1,28 +1,26 @@
 // "Fill Fuel": the fuel fillings that match the search, with the detail page, edit and delete by each row's rights,
 // and the add button. The vehicle and fuel type lists are asked for until they are answered; only the newest list
 // load is shown, and a refused or failed load with no rows held shows the no-data view with pull and add.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteFuelFilling, loadFuelFillings, loadFuelLookups, type FuelLookups } from './api';
 import { fuelDetailHtml, fuelSearchJson, NO_SEARCH, rowLine, type FuelSearch } from './fuelTexts';
 import { openFuelFillSearch } from './FuelFillSearchDialog';
 import type { FuelFillingAPI } from './records';
+import { AddFab } from '../../widgets/AddFab';
 
 export const WAIT = 'Wait for Data from Server...';
 
@@ -135,25 +133,19 @@ export default function FillFuelList() {
       <AppBarBack
         title="Fill Fuel"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed" style={{ right: 16, bottom: 16 }}>
-            <IonFabButton aria-label="Add Fuel Fill" onClick={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={state.kind !== 'loading' && (
+          <AddFab label="Add Fuel Fill" onPress={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })} style={{ right: 16, bottom: 16 }} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -1,6 +1,6 @@
 // One class album for staff: "Photos" and "Videos" pages of tiles with check boxes, and, as the rights allow, adding,
 // deleting the marked items and making the one marked photo the cover. Leaving tells the album list to reload.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { add, imageOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { VIDEO_PLACEHOLDER, openWatchPage, videoInfo, watchAddress } from '../../platform/videoInfo';
@@ -24,6 +24,7 @@ import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { deletePhotos, loadAlbumItems, setAlbumCover } from './api';
 import { ACTION_LABELS, actionItems, selectionId, splitItems, toggle, type AlbumAction, type AlbumTab } from './albumRules';
 import type { ViewPhotoList } from './galleryRecords';
+import { AddFab } from '../../widgets/AddFab';
 
 const TABS = ['Photos', 'Videos'];
 const WAIT_MS = 500;
@@ -139,11 +140,7 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
     const items = actionItems(isAdd, isDelete, on);
     if (items === undefined) {
       return (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton aria-label="Set As Album Cover" onClick={setCover}>
-            <IonIcon icon={imageOutline} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <AddFab label="Set As Album Cover" onPress={setCover} icon={imageOutline} />
       );
     }
     return <SpeedDial label="Album actions" entries={items.map((a) => ({ label: ACTION_LABELS[on][a], icon: ICONS[a], onPress: () => run(a, on) }))} />;
@@ -156,11 +153,7 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
         <>
           <NoDataView isDark={isDark} />
           {isAdd && (
-            <IonFab vertical="bottom" horizontal="end" slot="fixed">
-              <IonFabButton aria-label={on === 0 ? 'Add Photos' : 'Add Video'} onClick={() => openAdd(on)}>
-                <IonIcon icon={add} aria-hidden="true" />
-              </IonFabButton>
-            </IonFab>
+            <AddFab label={on === 0 ? 'Add Photos' : 'Add Video'} onPress={() => openAdd(on)} />
           )}
         </>
       );

@@ -1,7 +1,6 @@
 // "Student Gallery": the class albums the staff member sees, with the add button for those who may add. A row opens
 // the album; coming back, or saving a new album, reloads the list under the progress dialog.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -15,6 +14,7 @@ import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadAlbums } from './api';
 import type { ViewAlbum } from './galleryRecords';
+import { AddFab } from '../../widgets/AddFab';
 
 function AlbumRow({ album, index, isDark, onOpen }: { album: ViewAlbum; index: number; isDark: boolean; onOpen(): void }) {
   const text = css(ColorHelper.textColor(isDark));
@@ -51,11 +51,7 @@ export default function StaffGalleryAlbum() {
   };
   const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
   const addButton = value?.isAdd ? (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton aria-label="Add Album" onClick={() => screenNav.push('AddGalleryAlbum', { callback: reloadIf })}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
+    <AddFab label="Add Album" onPress={() => screenNav.push('AddGalleryAlbum', { callback: reloadIf })} />
   ) : null;
 
   const open = (album: ViewAlbum) =>

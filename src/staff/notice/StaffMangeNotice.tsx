@@ -1,7 +1,6 @@
 // "Notice": the staff member's own notices ("My") and, when the server allows it, other staff's ("Other's"), each
 // with month folders, a filter, edit and delete by the row's rights, and the add button on the My page.
-import { IonIcon } from '@ionic/react';
-import { people, person, search } from 'ionicons/icons';
+import { people, person } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import type { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
@@ -11,7 +10,7 @@ import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { keptValue, useLoad, type LoadOptions, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SpeedDial } from '../../widgets/SpeedDial';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
@@ -122,17 +121,12 @@ export default function StaffMangeNotice() {
     );
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack
         title="Notice"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openFilter} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openFilter} />}
         below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

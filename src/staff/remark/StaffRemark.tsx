@@ -2,23 +2,21 @@
 // The first load sends empty dates (the server's range) without the progress dialog; a search that changes any of
 // its four values reloads under the dialog. A refused or failed reload keeps the rows of the last good one (none
 // before the first), and only the latest load's reply is shown. A saved remark reloads with the dates and codes kept.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStaffRemarks } from './api';
 import { openRemarkSearch } from './RemarkSearchDialog';
 import { changedSearch, filterRemarks, FIRST_SEARCH, type RemarkSearch } from './remarkList';
 import { StaffRemarkRow } from './StaffRemarkRow';
+import { AddFab } from '../../widgets/AddFab';
 
 export default function StaffRemark() {
   const held = useRef<RemarkSearch>(FIRST_SEARCH);
@@ -73,25 +71,19 @@ export default function StaffRemark() {
       <AppBarBack
         title=" Student Remark"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={rows === undefined} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {rows !== undefined && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Remark" onClick={openAdd}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={rows === undefined}
+        scrollerRef={setScroller}
+        fixed={rows !== undefined && (
+          <AddFab label="Add Remark" onPress={openAdd} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

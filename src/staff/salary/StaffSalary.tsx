@@ -1,8 +1,7 @@
 // "Salary Report": the staff member's own slip for one month and year, chosen in the search dialog, with its PDF.
 // Only the latest load's reply is kept, and the card shows the month and year its slip was loaded for, so a
 // refusal never puts an earlier month's figures under a newly chosen month.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { clock } from '../../platform/clock';
 import { AppURL } from '../../ui/AppURL';
@@ -11,7 +10,7 @@ import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { postRequest, readObj } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -112,11 +111,7 @@ export default function StaffSalary() {
       <AppBarBack
         title="Salary Report"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
     </>

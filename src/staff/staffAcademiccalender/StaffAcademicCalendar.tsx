@@ -1,16 +1,13 @@
 // "Academic Calendar" for staff: the entries of one branch and standard, in a date range when one is chosen. It starts
 // on the first branch's first standard; a pull repeats the last search with its dates.
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { AcademicCalendarAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { CalendarEntryList } from '../../widgets/CalendarEntryList';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { FIRST_SEARCH, loadClassTree, searchBody, searchCalendar, type CalendarSearch } from './calendarSearch';
 import { openCalendarSearch } from './StaffAcademicSearchDialog';
 
@@ -58,11 +55,7 @@ export default function StaffAcademicCalendar() {
       <AppBarBack
         title="Academic Calendar"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 24, color: css(ColorHelper.textColor(isDark)) }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
       <CalendarEntryList rows={state.kind === 'loading' ? undefined : (value ?? [])} isDark={isDark} onPull={() => void pull()} />
     </>

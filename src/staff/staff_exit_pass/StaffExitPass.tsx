@@ -2,11 +2,8 @@
 // The designations come first, only while none are held, and set both days to today; then the list, whose reply
 // carries the add, edit and delete rights. A failed reload keeps the rows and rights shown; without designations
 // (refused, failed or empty) the screen shows the no-data view, and a pull asks for them again.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
@@ -14,18 +11,19 @@ import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteStaffExitPass, loadDesignations, loadStaffExitPasses, type StaffPassRights } from './api';
 import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody } from './StaffExitPassRecords';
 import { listDayText } from './staffPassTexts';
+import { AddFab } from '../../widgets/AddFab';
 
 const NO_RIGHTS: StaffPassRights = { add: false, edit: false, remove: false };
 
@@ -150,25 +148,19 @@ export default function StaffExitPass() {
       <AppBarBack
         title="Staff Exit Pass"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {rights.add && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Exit Pass" onClick={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={rights.add && state.kind !== 'loading' && (
+          <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -1,8 +1,7 @@
 // "Task": the tasks given to the signed-in staff member ("My Task") and those they gave ("Given Task"), each with
 // its own filter. My Task loads at once (the loader fills the body until it ends); Given Task on its first visit.
 // Each list takes only the reply to its latest load (useLoad) and keeps its rows when a reload is refused or fails.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from '../../models/task/taskRequests';
@@ -14,7 +13,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { showActionSheet } from '../../widgets/ActionSheet';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
@@ -29,6 +28,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { askNote, type NoteText } from './NoteDialog';
 import { completeLine, FIRST_GIVEN_FILTER, FIRST_MY_FILTER, givenDateLine, isHighlighted, myDateLine, type GivenFilter, type MyFilter } from './taskFilters';
 import { openGivenTaskSearch, openMyTaskSearch } from './TaskSearchDialogs';
+import { AddFab } from '../../widgets/AddFab';
 
 const TABS = ['My Task', 'Given Task'] as const;
 export const NOT_COMPLETE = 'This Task is not Complete.';
@@ -239,11 +239,7 @@ export default function StaffManageTask() {
       )}
     >
       {givenRows !== undefined && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton aria-label="Add Task" onClick={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <AddFab label="Add Task" onPress={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })} />
       )}
     </TaskList>
   );
@@ -253,11 +249,7 @@ export default function StaffManageTask() {
       <AppBarBack
         title="Task"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>

@@ -1,76 +1,28 @@
 // "View Staff": the institute's staff, narrowed by the server to a designation, a branch and a name or mobile text.
 // The chosen values stay for every later load (a pull-down repeats the last search); a row opens the colleague's
 // file once the file's first record says whether its payroll may be viewed.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import type { DesignationDetailAPI } from '../../models/classTree';
-import type { RegisteredRecord } from '../../models/recordRegistry';
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { appNav } from '../../utils/navigation';
-import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { failureMessage } from '../../utils/useLoad';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { loadStaffFile, loadStaffList } from './api';
-import { FIRST_SEARCH, type BranchAPI, type StaffSearchAU } from './staffRecords';
-import { designationLine, mobileLine, safePath, searchOf, staffTitle } from './staffRules';
-import ViewStaffSearchDialog from '../../widgets/ViewStaffSearchDialog';
-
-type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
+import { loadStaffFile } from './api';
+import { designationLine, mobileLine, safePath, staffTitle } from './staffRules';
+import { useStaffSearchList, type StaffRow } from '../../widgets/staffSearchList';
 
 export default function StaffView() {
-  const asked = useRef<StaffSearchAU>(FIRST_SEARCH);
-  const positions = useRef({ designation: '0', branch: '0' });
-  const designations = useRef<DesignationDetailAPI[]>([]);
-  const branches = useRef<BranchAPI[]>([]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
-
-  const load = async (req: LoadRequest): Promise<Result<StaffRow[]>> => {
-    const r = await loadStaffList(asked.current, req);
-    if (r.kind !== 'ok') return r;
-    const first = r.value[0];
-    // A reply list without a first item is no answer.
-    if (first === undefined) return { kind: 'failed' };
-    designations.current = first.lstDesignationDetailAPI;
-    branches.current = first.lstBranchAPI;
-    return { ...r, value: first.lstViewStaffListAPI };
-  };
-  const staff = useLoad(load);
+  const { staff, openSearch } = useStaffSearchList();
   const { state, isDark } = staff;
-
-  const openSearch = () => {
-    if (designations.current.length === 0 && branches.current.length === 0) {
-      feedback.toast({ message: state.kind === 'failed' ? 'Server Not Connect' : 'Wait for Data from Server...', seconds: 1, isDark });
-      return;
-    }
-    void appNav.openDialog<void>(
-      (close) => (
-        <ViewStaffSearchDialog
-          designations={designations.current}
-          branches={branches.current}
-          branchPosition={positions.current.branch}
-          designationPosition={positions.current.designation}
-          searchText={asked.current.MasterSearch}
-          close={() => close()}
-          onResult={(result) => {
-            asked.current = searchOf(result, designations.current, branches.current);
-            positions.current = { designation: result[3], branch: result[4] };
-            void staff.pull();
-          }}
-        />
-      ),
-      { label: 'Search Staff', dismissible: false },
-    );
-  };
 
   const openColleague = (row: StaffRow) => {
     const id = row.PersonId;
@@ -89,18 +41,13 @@ export default function StaffView() {
     );
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   const rows = state.kind === 'loaded' ? state.value : [];
   return (
     <>
       <AppBarBack
         title="View Staff"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

@@ -3,13 +3,9 @@ import { AppURL } from '../../ui/AppURL';
 import { log } from '../../platform/log';
 import { listReply, postRequest, readObj, type RequestOptions } from '../../utils/request';
 import { StaffPayrollReportAPI } from './staff_details/payrollRecords';
-import { GetStaffDetalAPI, StaffCommonDetailAPI, StaffSearchAU } from './staffRecords';
+import { StaffCommonDetailAPI } from './staffRecords';
 
-const staffReply = listReply('lstGetStaffDetalAPI', GetStaffDetalAPI);
 const fileReply = listReply('lstStaffCommonDetailAPI', StaffCommonDetailAPI);
-
-export const loadStaffList = (search: StaffSearchAU, options: RequestOptions) =>
-  postRequest(AppURL.ViewStaffList, { IsLoadDesignation: true, objStaffSearchAU: { getJson: () => StaffSearchAU.getJson(search) } }, staffReply, options);
 
 /** A colleague's file (`getParam`: the session, then the colleague's person id). */
 export const loadStaffFile = (StaffPersonId: bigint, options: RequestOptions) => postRequest(AppURL.StaffGetCommonDetail, { StaffPersonId }, fileReply, options);

@@ -2,10 +2,7 @@
 // the first group replaces it), with the range search, the add form (with the right), the detail page and, on a
 // long press, mark-out, edit and delete as the row allows. A failed reload keeps the rows; a book that never loaded,
 // or a reply without groups, shows the no-data view in a pullable box.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
@@ -14,16 +11,17 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { showActionSheet, type SheetAction } from '../../widgets/ActionSheet';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
 import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
+import { AddFab } from '../../widgets/AddFab';
 
 export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisitor']) {
   const range = useRef<[string, string]>(defaultRange(new Date()));
@@ -128,25 +126,19 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
       <AppBarBack
         title="Visitor"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void book.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {StaffAddVisitor && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Visitor" onClick={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void book.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={StaffAddVisitor && state.kind !== 'loading' && (
+          <AddFab label="Add Visitor" onPress={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -81,9 +81,6 @@ export async function underProgress<T>(isDark: boolean, work: () => Promise<T>):
   }
 }
 
-/** A pull-down reload: the app-wide progress dialog covers the load. */
-export const reloadUnderProgress = (isDark: boolean, load: () => Promise<void>): Promise<void> => underProgress(isDark, load);
-
 /**
  * One exam's result page: the theme and the load at opening and on each pull-down, the read mark when the page was
  * opened from its list (`ParentType` given), and the back rule of a page a notification opened.

@@ -6,7 +6,7 @@ import { LoginInfo } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -30,7 +30,7 @@ async function isStaffPerson(): Promise<boolean> {
 export function ToppersList({ load, layout }: { load: (isDark: boolean) => Promise<Result<ExamWiseTopperStudentAPI[]>>; layout: 'exam' | 'group' }) {
   // The request shows a refusal or failure, which keeps the rows shown (none at the first load).
   const { state, isDark, pull } = useLoad((request) => load(request.isDark), { quiet: true });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   return (
     <>
       <AppBarBack title="Toppers Detail" isDark={isDark} />

@@ -11,8 +11,7 @@ import { amountText, isZeroAmount } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
-import { appNav } from '../../utils/navigation';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
@@ -149,7 +148,7 @@ function FeePage({ kind, own, pay, receipt, viewDetail, isDark, onPaymentClosed 
   const group = kindInfo(kind).group;
   const printReceipt = () => screenNav.push('StudentPayFeesOnline', { feeInstallmentGroupId: group });
   // The figures are read again when the fee screen shows after a payment: a paid instalment must not stay due.
-  const payOnline = () => void appNav.push(screenOf('StudentOnlinePaymentScreen'), { feeInstallmentGroupId: group }).then(onPaymentClosed);
+  const payOnline = () => void screenNav.open('StudentOnlinePaymentScreen', { feeInstallmentGroupId: group }).then(onPaymentClosed);
   const scroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'auto' };
   let content;
   if (own.loaded && own.list.length > 0) {

@@ -7,7 +7,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { getLegacyData, LEGACY_HOSTEL_TRANSACTIONS } from '../../utils/CommonHttpClient';
 import { CU } from '../../utils/CU';
 import { feedback } from '../../utils/feedback';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines, isUnread, rowColors } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -37,7 +37,7 @@ export default function StudentHostelTransaction() {
       },
     },
   );
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const keptRows = useRef(rows);
   keptRows.current = rows;
   const darkNow = useRef(isDark);

@@ -1,8 +1,7 @@
 // "Poll System": the polls the server offers the signed-in person (students and staff alike), in the server's
 // order. A tap opens the poll; coming back does not reload. A failed first load leaves the pullable no-data view;
 // a failed reload keeps the rows shown.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
@@ -10,7 +9,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadMyPolls } from './api';
 import { getSubTitle } from './pollRules';
@@ -56,12 +55,14 @@ export default function PollList() {
   return (
     <>
       <AppBarBack title="Poll System" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -1,9 +1,9 @@
 // "Request": the student's own requests with their status, filtered on the device by status. A tap opens the
 // detail page, a long press offers Edit (the server decides whether the request may still change) and Delete; the
 // add button opens the form. A failed first load leaves the no-data view; a failed reload keeps the rows shown.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search as searchIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { StudentRequestViewAPI } from '../../utils/cu/records';
@@ -20,12 +20,13 @@ import { DialogFrame } from '../../widgets/DialogFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { checkRequestEditable, deleteRequest, loadRequests } from './api';
 import { filterRequests, getRequestStatusColor } from './records';
 import { openRequestSearchDialog } from './RequestSearchDialog';
+import { AddFab } from '../../widgets/AddFab';
 
 export const EDIT_DELETE_QUESTION = 'What do you Want to do with this Request?';
 export const DELETE_QUESTION = 'Are You Sure to Delete This Request?';
@@ -182,11 +183,7 @@ export default function StudentRequest() {
   );
 
   const addButton = (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton aria-label="Add Request" onClick={openAdd}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
+    <AddFab label="Add Request" onPress={openAdd} />
   );
 
   const rows = state.kind === 'loaded' ? state.value : [];
@@ -209,13 +206,19 @@ export default function StudentRequest() {
   return (
     <>
       <AppBarBack title="Request" isDark={isDark} action={filterAction} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {state.kind !== 'loading' && !connectionError && addButton}
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={
+          <>
+            {state.kind !== 'loading' && !connectionError && addButton}
+          </>
+        }
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { usePress } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -31,7 +31,7 @@ function SheetCard({ sheet, isDark }: { sheet: StudentResultListApi; isDark: boo
 export default function ResultTypeList() {
   // The request shows a refusal or failure, which keeps the cards shown (none at the first load).
   const { state, isDark, pull } = useLoad<StudentResultListApi[]>((request) => getResultTypeList(request.isDark), { quiet: true });
-  const sheets = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const sheets = listShown(state);
   const refreshPage = () => void pull();
 
   return (

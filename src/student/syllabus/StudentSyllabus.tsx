@@ -1,8 +1,6 @@
 // "Syllabus": the entries published for the student; a row opens its detail with the note and the file.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { AppURL } from '../../ui/AppURL';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { SyllabusAPI } from '../../utils/cu/records';
 import { listReply, postRequest } from '../../utils/request';
@@ -12,7 +10,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 
 const readEntries = listReply('lstSyllabusAPI', SyllabusAPI);
@@ -56,12 +54,14 @@ export default function StudentSyllabus() {
   return (
     <>
       <AppBarBack title="Syllabus" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

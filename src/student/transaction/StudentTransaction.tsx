@@ -9,7 +9,7 @@ import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { keptValue, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { listShown, useLoad, type LoadRequest } from '../../utils/useLoad';
 import type { Json, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
@@ -48,7 +48,7 @@ export default function StudentTransaction({ showSchoolTab, showHostelTab }: Scr
   const hostel = useLoad(statement('hostel'), { isEmpty: () => false, quiet: true, auto: !showSchoolTab });
   const loads = { school, hostel };
   const isDark = (showSchoolTab ? school : hostel).isDark;
-  const rowsOf = (tab: Tab) => (loads[tab].state.kind === 'loading' ? undefined : (keptValue(loads[tab].state) ?? []));
+  const rowsOf = (tab: Tab) => listShown(loads[tab].state);
   const lists = { school: rowsOf('school'), hostel: rowsOf('hostel') };
 
   const showPage = (next: PageMove) => {

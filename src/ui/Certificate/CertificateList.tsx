@@ -1,7 +1,6 @@
 // " Certificates" of the student or of the staff member: numbered rows, unread ones in the unread colours. Opening
 // an unread one makes it read at once; leaving tells the opener (a home's counters) whether one was.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -14,7 +13,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { CERTIFICATE_PARENT_TYPE, StudentCertificateAPI } from './certificateRecords';
 import { certificateUrl } from './certificateRules';
@@ -91,12 +90,14 @@ export default function CertificateList({ role, onRefresh }: { role: Certificate
   return (
     <>
       <AppBarBack title=" Certificates" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
-import { screenOf } from '../../utils/screenRegistry';
+import { screenNav } from '../../utils/screenRegistry';
 import { readThemeMode } from '../LoginInfo';
 
 /** Light until the stored theme has been read (1 is dark); `dark` is the current value for callbacks. */
@@ -33,7 +33,7 @@ export function useNotifyBack(isFromNotification: boolean, dark: { current: bool
   const pageId = usePageId();
   // Its own page, never whatever is on top when a late answer ends.
   const backAction = async () => {
-    if (isFromNotification) await appNav.setRoot(screenOf('NavigationDrawer'), { isDark: dark.current });
+    if (isFromNotification) await screenNav.setRoot('NavigationDrawer', { isDark: dark.current });
     else await (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
   };
   useBackHandler(() => {

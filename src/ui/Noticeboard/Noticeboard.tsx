@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -33,7 +33,7 @@ export interface NoticeboardProps {
 export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: NoticeboardProps & { variant: BoardVariant<R> }) {
   // The request shows a refusal or failure; the notices shown stay, and a first load ends empty.
   const { state, isDark, pull: refresh } = useLoad((request) => variant.load(request.isDark), { quiet: true });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const [, redraw] = useState(0);
   const readFlag = useRef(false);
   const report = useRef(onRefresh);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../utils/request';
 import { readRecordText } from '../../utils/strictJson';
-import { afterLoad, secondLine, tapRow, type BoardRow } from './boardRows';
+import { secondLine, tapRow, type BoardRow } from './boardRows';
 import { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
 
 describe('noticeboard rows', () => {
@@ -28,12 +27,6 @@ describe('noticeboard rows', () => {
     const row: BoardRow = { eReadStatus: 1n };
     expect([tapRow(row).status, tapRow(row).status]).toEqual([1, 2]);
   });
-
-  it.each<{ name: string; current?: BoardRow[]; outcome: Result<BoardRow[]>; rows: BoardRow[] }>([
-    { name: 'a first refused load ends empty', current: undefined, outcome: { kind: 'refused', message: 'No' }, rows: [] },
-    { name: 'a failed reload keeps the notices shown', current: [{ Id: 1n }], outcome: { kind: 'failed' }, rows: [{ Id: 1n }] },
-    { name: 'a successful load replaces them', current: [{ Id: 1n }], outcome: { kind: 'ok', value: [{ Id: 2n }], message: '' }, rows: [{ Id: 2n }] },
-  ])('load: $name', ({ current, outcome, rows }) => expect(afterLoad<BoardRow>(current, outcome)).toEqual(rows));
 });
 
 describe('noticeboard records', () => {

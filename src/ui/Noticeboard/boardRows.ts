@@ -1,6 +1,4 @@
 // What the noticeboard screens decide about their rows, apart from drawing them.
-import type { Result } from '../../utils/request';
-
 /** The members both boards' notices share. */
 export interface BoardRow {
   Id?: bigint;
@@ -27,10 +25,4 @@ export function tapRow(row: BoardRow): { status: number; wasUnread: boolean } {
   const status = Number(row.eReadStatus);
   if (status === 1) row.eReadStatus = 2n;
   return { status, wasUnread: status === 1 };
-}
-
-/** The list after a load: the reply's on success; otherwise the notices shown stay, and a first load ends empty. */
-export function afterLoad<R>(current: R[] | undefined, outcome: Result<R[]>): R[] {
-  if (outcome.kind === 'ok') return outcome.value;
-  return current ?? [];
 }

@@ -1,13 +1,12 @@
 // The received notification log, one screen for both roles: the notifications and month folders the server sends,
 // a date filter, and each row opened on the screen of its content. On closing it tells its opener whether an unread
 // notification was handled, so that a home reloads its counters.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search as searchIcon } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { screenNav } from '../../utils/screenRegistry';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -55,9 +54,7 @@ export function NotificationLog({ role, onRefresh }: NotificationLogProps & { ro
     screenNav.push('ViewMonthNotification', { role, MonthStartDate: row.MonthStartDate ?? '', title: row.NotificationHeader ?? '' });
 
   const action = (
-    <button type="button" aria-label="Search" onClick={() => void filter()} style={barButton}>
-      <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-    </button>
+    <SearchAction isDark={isDark} onPress={() => void filter()} />
   );
 
   return (

@@ -39,5 +39,3 @@ export function loadNotificationList(search: NotificationSearchAU, isDark: boole
   );
 }
 
-/** The rows after a load: the reply's on success; otherwise the rows shown stay, and a first load ends empty. */
-export const rowsAfter = <R>(current: R[] | undefined, outcome: Result<R[]>): R[] => (outcome.kind === 'ok' ? outcome.value : (current ?? []));

@@ -5,7 +5,7 @@ import type { NotificationLogAPI } from '../../models/sharedRecords';
 import type { NotificationSearchAU } from '../../models/search/searchBodies';
 import { CU } from '../../utils/CU';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { loadNotificationList } from './logRequests';
 import { NOTIFICATION_PARENT_TYPE, routeLogRow, type LogVariant } from './logRouting';
 
@@ -16,7 +16,7 @@ export function useLogRows(searchOf: () => NotificationSearchAU, firstDark: bool
   // A refusal toasts the server's message, a failed or unreadable reply "Unable to Connect Server" (8 s), both by the
   // request; the rows shown stay (none at the first load).
   const { state, isDark, load: run, pull } = useLoad((request) => loadNotificationList(search.current(), request.isDark), { quiet: true, firstDark });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
 
   /** One load. With `withProgress` it opens the progress dialog itself and always closes it, whatever the outcome. */
   const load = useCallback(async (withProgress = false) => void (await run({ progress: withProgress })), [run]);

@@ -1,8 +1,6 @@
 // The three useful-link lists (staff links, the staff's student links, the student's links) as one screen: the
 // server's flags decide adding, editing and deleting; the title search reloads and filters; a row opens its detail.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search as searchIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
@@ -10,17 +8,18 @@ import { CONNECT_FAILURE, ignoreReply, postRequest } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage, useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { UseFulLinkList, type UseFulLink } from './linkRecords';
 import { filterLinks, LINK_SCREENS, rowLinkText, type LinkScreen } from './linkRules';
 import { openLinkSearch } from './LinkTitleSearchDialog';
+import { AddFab } from '../../widgets/AddFab';
 
 const readList = (reply: Parameters<typeof UseFulLinkList.fromJson>[0]) => UseFulLinkList.fromJson(reply, 'reply');
 const NO_FLAGS = { add: false, edit: false, del: false };
@@ -126,25 +125,19 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
       <AppBarBack
         title={kind.title}
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void onSearch()} style={barButton}>
-            <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void onSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {flags.add && state.kind !== 'loading' && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton aria-label="Add Link" onClick={() => openForm(undefined)}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void pull()}
+        disabled={state.kind === 'loading'}
+        scrollerRef={setScroller}
+        fixed={flags.add && state.kind !== 'loading' && (
+          <AddFab label="Add Link" onPress={() => openForm(undefined)} />
         )}
-      </IonContent>
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

@@ -123,6 +123,38 @@ describe('LoginUi screen', () => {
     expect(await sessionStore.getText(PrefKeys.all_users)).toBeUndefined();
   });
 
+  it.each([
+    { name: 'a failed connection', script: (s: ReturnType<typeof http.fake>) => s.fail(ROOT + 'GetLoginYearList.aspx'), toasts: [['Unable to Connect Server', 8]] },
+    {
+      name: 'a refusal',
+      script: (s: ReturnType<typeof http.fake>) => s.replyJson(ROOT + 'GetLoginYearList.aspx', { Response: { Response: 0, Message: 'Closed for the night' } }),
+      toasts: [['Closed for the night', 8]],
+    },
+    {
+      name: 'a list without years',
+      script: (s: ReturnType<typeof http.fake>) => s.replyJson(ROOT + 'GetLoginYearList.aspx', { Response: { Response: 1, Message: '' }, lstLoginYearAPI: [] }),
+      toasts: [],
+    },
+  ])('$name: the years could not be loaded, and "Try Again" shows the loading view and asks again', async ({ script, toasts }) => {
+    const shown = recordFeedback();
+    globals.SERVER_URL = 'https://school.example';
+    const server = http.fake();
+    script(server);
+    server.replyJson(ROOT + 'GetLoginYearList.aspx', { Response: { Response: 1, Message: '' }, lstLoginYearAPI: [{ DBYearName: '2026-2027' }] });
+    await hostNavigator();
+    await act(async () => {
+      void appNav.push(LoginUi, {});
+    });
+    await screen.findByText('The academic years could not be loaded.');
+    expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual(toasts);
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('The academic years could not be loaded.')).toBeNull();
+    await screen.findByRole('button', { name: 'Log In' });
+    expect((screen.getByRole('combobox', { name: 'Academic Year' }) as HTMLSelectElement).selectedOptions[0].textContent).toBe('2026-2027');
+    expect(server.requests.filter((r) => r.url.endsWith('GetLoginYearList.aspx'))).toHaveLength(2);
+  });
+
   it('asks for both fields before sending anything', async () => {
     const shown = recordFeedback();
     const server = await openScreen({});

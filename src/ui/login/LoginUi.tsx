@@ -2,7 +2,7 @@
 // token, merges the returned persons into the stored multi-user list and opens the shell.
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, calendarOutline, lockClosedOutline, personOutline, school } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
 import { appControl } from '../../platform/appControl';
 import { log } from '../../platform/log';
@@ -13,6 +13,7 @@ import { LoginHelper } from '../../utils/LoginHelper';
 import { useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
+import { useLoad } from '../../utils/useLoad';
 import { LoadingView } from '../../widgets/LoadingView';
 import { loadLoginYears, signIn } from './api';
 import { gatherDeviceDescription, readPackageVersion, type DeviceDescription, type PackageVersion } from './deviceDescription';
@@ -27,11 +28,6 @@ export interface LoginUiProps {
   /** Absent or true: back opens the shell in place of this screen; false: back leaves the app. */
   isBackToHome?: boolean;
 }
-
-type Years =
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'ready'; list: LoginYearAPI[] };
 
 /** The year sent: while a stored year exists, the entry shown; otherwise the one chosen by the reply or the person. */
 export function yearToSend(list: readonly LoginYearAPI[], index: number, selectedYear: string | undefined, storedYear: string | undefined) {
@@ -58,8 +54,6 @@ export function initialYear(list: readonly LoginYearAPI[], appLoginYear: string 
 const toast = (message: string, seconds: number, isDark: boolean) => feedback.toast({ message, seconds, isDark });
 
 export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
-  const [isDark, setIsDark] = useState(false);
-  const [years, setYears] = useState<Years>({ state: 'loading' });
   const [index, setIndex] = useState(0);
   const [selectedYear, setSelectedYear] = useState<string | undefined>();
   const [storedYear, setStoredYear] = useState<string | undefined>();
@@ -69,35 +63,36 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   const device = useRef<DeviceDescription>({});
   const token = useRef<string | undefined>(undefined);
   const busy = useRef(false);
+  /** The stored year, read with the theme from the stored session before each year load. */
+  const stored = useRef<string | undefined>(undefined);
 
-  const getLoginYearData = useCallback(async () => {
-    setYears({ state: 'loading' });
-    const helper = new LoginHelper();
-    let dark = false;
-    let stored: string | undefined;
-    try {
-      await helper.getSharedPref();
-      dark = helper.themeMode === 1;
-      stored = helper.DBYear;
-    } catch {
-      // Unreadable preferences: light theme, no stored year.
-    }
-    setIsDark(dark);
-    setStoredYear(stored);
-    const result = await loadLoginYears(dark);
-    if (result.kind !== 'ok' || result.value.years.length === 0) {
-      setYears({ state: 'failed' });
-      return;
-    }
-    const { index: first, year } = initialYear(result.value.years, result.value.appLoginYear, stored);
-    setIndex(first);
-    setSelectedYear(year);
-    setYears({ state: 'ready', list: result.value.years });
-  }, []);
+  const years = useLoad((request) => loadLoginYears(request), {
+    readDark: async () => {
+      const helper = new LoginHelper();
+      try {
+        await helper.getSharedPref();
+      } catch {
+        // Unreadable preferences: light theme, no stored year.
+        stored.current = undefined;
+        return false;
+      }
+      stored.current = helper.DBYear;
+      return helper.themeMode === 1;
+    },
+    // A list without years is no use either: the same view, without a toast.
+    isEmpty: (value) => value.years.length === 0,
+    onLoaded: (value) => {
+      const { index: first, year } = initialYear(value.years, value.appLoginYear, stored.current);
+      setStoredYear(stored.current);
+      setIndex(first);
+      setSelectedYear(year);
+    },
+  });
+  const { isDark } = years;
+  const list = years.state.kind === 'loaded' ? years.state.value.years : undefined;
 
   useEffect(() => {
     log.debug('isYearChangeble : ', isYearChangeble);
-    void getLoginYearData();
     void readPackageVersion().then(setVersion);
     let stop: (() => void) | undefined;
     let gone = false;
@@ -109,7 +104,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
       gone = true;
       stop?.();
     };
-  }, [getLoginYearData, isYearChangeble]);
+  }, [isYearChangeble]);
 
   const onWillPop = () => {
     if (isBackToHome === false) void appControl.get().exitApp();
@@ -119,12 +114,12 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   useBackHandler(onWillPop);
 
   const loginUser = async () => {
-    if (years.state !== 'ready' || busy.current) return;
+    if (list === undefined || busy.current) return;
     busy.current = true;
     hideKeyboard();
     feedback.showProgress();
     const d = device.current;
-    const dbYear = yearToSend(years.list, index, selectedYear, storedYear);
+    const dbYear = yearToSend(list, index, selectedYear, storedYear);
     const body = new LoginDetailAPI({
       UserName: username,
       Password: password,
@@ -179,16 +174,16 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
     </button>
   );
 
-  if (years.state !== 'ready') {
+  if (list === undefined) {
     return (
       <IonContent style={page}>
         {backArrow}
-        {years.state === 'loading' ? (
+        {years.state.kind === 'loading' ? (
           <LoadingView isDark={isDark} />
         ) : (
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, color: text, textAlign: 'center' }}>
             <div>The academic years could not be loaded.</div>
-            <button type="button" onClick={() => void getLoginYearData()} style={linkButton(0xff448aff)}>
+            <button type="button" onClick={() => void years.reset()} style={linkButton(0xff448aff)}>
               Try Again
             </button>
           </div>
@@ -211,11 +206,11 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
             onChange={(e) => {
               const i = Number(e.target.value);
               setIndex(i);
-              setSelectedYear(years.list[i]?.DBYearName);
+              setSelectedYear(list[i]?.DBYearName);
             }}
             style={fieldInput(isDark)}
           >
-            {years.list.map((y, i) => (
+            {list.map((y, i) => (
               <option key={i} value={String(i)}>
                 {y.DBYearName ?? ''}
               </option>

@@ -1,5 +1,5 @@
 // The sign-in screen's two operations. Neither carries a session record: nobody is signed in yet.
-import { postBody, readList, type Result } from '../../utils/request';
+import { postBody, readList, type RequestOptions, type Result } from '../../utils/request';
 import { JsonParseError, listOrEmpty } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
 import { LoginYearAPI } from './LoginYearAPI';
@@ -13,7 +13,7 @@ export interface LoginYears {
 
 const yearList = listOrEmpty(LoginYearAPI);
 
-export function loadLoginYears(isDark: boolean): Promise<Result<LoginYears>> {
+export function loadLoginYears(request: RequestOptions): Promise<Result<LoginYears>> {
   return postBody(
     AppURL.GetLoginYearList,
     '',
@@ -21,7 +21,7 @@ export function loadLoginYears(isDark: boolean): Promise<Result<LoginYears>> {
       years: yearList.read(reply.lstLoginYearAPI, 'lstLoginYearAPI') ?? [],
       appLoginYear: typeof reply.AppLoginYear === 'string' ? reply.AppLoginYear : undefined,
     }),
-    { isDark },
+    request,
   );
 }
 

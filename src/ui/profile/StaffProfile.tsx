@@ -5,26 +5,21 @@ import { businessOutline, callOutline, flagOutline, homeOutline, locationOutline
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { bloodGroups, type BloodGroup } from '../../models/blood_group/BloodGroup';
 import { clock } from '../../platform/clock';
-import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../utils/request';
-import { useSubmit, type SubmitStep } from '../../utils/submit';
+import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadStaffProfile, saveStaffProfile } from './api';
 import type { StaffProfileAPI } from './modal/StaffProfileAPI';
-import { photoReadProblem } from './photoRead';
+import { profileSubmit } from './profileSend';
 import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
 import { checkChoice, DateRow, Divider, profileDayText, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
-import { photoParts } from './studentForm';
 import { allowedBranchText, staffFormOf, staffSaveRecord, type StaffForm, type StaffText } from './staffForm';
 
 const FIRST_DAY = new Date(1901, 0, 1);
@@ -71,7 +66,7 @@ export default function StaffProfile() {
   // A refused pick puts the dropdown back on the value it had.
   const [selectKey, setSelectKey] = useState(0);
   const photo = usePhotoState();
-  const { submit, isBusy } = useSubmit();
+  const submitter = useSubmit();
   // Rebuilt from the nine options, never appended to.
   const groups = useMemo(() => bloodGroups(), []);
   const loaded = useLoad((req) => loadStaffProfile(req), {
@@ -97,41 +92,14 @@ export default function StaffProfile() {
     void loaded.pull();
   };
 
-  const send = async (step: SubmitStep, p: StaffProfileAPI) => {
-    hideKeyboard();
-    const current = formRef.current;
-    if (!current) return;
-    const photoNow = photoRef.current;
-    const files = photoParts(photoNow);
-    if (files.length > 0) {
-      const problem = await photoReadProblem(files[0].path);
-      if (problem) {
-        step.progress.hide();
-        if (step.live()) feedback.toast({ message: problem, seconds: 8, isDark: step.isDark });
-        return;
-      }
-    }
-    const result = await saveStaffProfile(staffSaveRecord(p, current, photoNow).getJson(), files, { isDark: step.isDark, silent: true });
-    step.progress.hide();
-    if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
-    if (!step.live()) return;
-    setStamp(new Date(clock.get().now()));
-    const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-    if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
-  };
-
-  const onSubmit = (p: StaffProfileAPI) => {
-    if (isBusy()) return;
-    void submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: NO_INTERNET,
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step, p).finally(done), 500)),
-        }).checkInternetNew(step.progress),
-      { isDark },
-    );
-  };
+  const onSubmit = profileSubmit<StaffProfileAPI, StaffForm>({
+    submitter,
+    isDark,
+    form: () => formRef.current,
+    photo: () => photoRef.current,
+    save: (p, current, photoNow, files, step) => saveStaffProfile(staffSaveRecord(p, current, photoNow).getJson(), files, { isDark: step.isDark, silent: true }),
+    answered: () => setStamp(new Date(clock.get().now())),
+  });
 
   /** Both pickers open on today and offer no later day. */
   const pick = async (which: 'Birthdate' | 'JoiningDate') => {

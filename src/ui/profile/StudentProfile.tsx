@@ -5,13 +5,10 @@ import { IonContent } from '@ionic/react';
 import { callOutline, homeOutline, mailOutline, schoolOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { clock } from '../../platform/clock';
-import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
-import { useSubmit, type SubmitStep } from '../../utils/submit';
+import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
@@ -22,10 +19,10 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { loadStudentProfile, saveStudentProfile } from './api';
 import { anyStudentChange, showTransportationDetail, type StudentProfileAPI } from './modal/StudentProfileAPI';
-import { photoReadProblem } from './photoRead';
+import { profileSubmit } from './profileSend';
 import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
 import { BLUE, checkChoice, DateRow, Divider, FolderTile, PairRow, pickerStart, profileDayText, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
-import { photoParts, studentFormOf, studentSaveRecord, type StudentForm } from './studentForm';
+import { studentFormOf, studentSaveRecord, type StudentForm } from './studentForm';
 
 const FIRST_DAY = new Date(1901, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -40,7 +37,7 @@ export default function StudentProfile() {
   const [editableForm, setEditableForm] = useState(false);
   const [stamp, setStamp] = useState(() => new Date(clock.get().now()));
   const photo = usePhotoState();
-  const { submit, isBusy } = useSubmit();
+  const submitter = useSubmit();
   const loaded = useLoad((req) => loadStudentProfile(req), {
     isEmpty: (v) => v.kind !== 'profile',
     onLoaded: (v) => {
@@ -64,42 +61,14 @@ export default function StudentProfile() {
     void loaded.pull();
   };
 
-  const send = async (step: SubmitStep, p: StudentProfileAPI) => {
-    hideKeyboard();
-    const current = formRef.current;
-    if (!current) return;
-    const photoNow = photoRef.current;
-    const files = photoParts(photoNow);
-    if (files.length > 0) {
-      const problem = await photoReadProblem(files[0].path);
-      if (problem) {
-        step.progress.hide();
-        if (step.live()) feedback.toast({ message: problem, seconds: 8, isDark: step.isDark });
-        return;
-      }
-    }
-    const record = studentSaveRecord(p, current, photoNow);
-    const result = await saveStudentProfile(record.getJson(), files, { isDark: step.isDark, silent: true });
-    step.progress.hide();
-    if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
-    if (!step.live()) return;
-    setStamp(new Date(clock.get().now()));
-    const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-    if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
-  };
-
-  const onSubmit = (p: StudentProfileAPI) => {
-    if (isBusy()) return;
-    void submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: NO_INTERNET,
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step, p).finally(done), 500)),
-        }).checkInternetNew(step.progress),
-      { isDark },
-    );
-  };
+  const onSubmit = profileSubmit<StudentProfileAPI, StudentForm>({
+    submitter,
+    isDark,
+    form: () => formRef.current,
+    photo: () => photoRef.current,
+    save: (p, current, photoNow, files, step) => saveStudentProfile(studentSaveRecord(p, current, photoNow).getJson(), files, { isDark: step.isDark, silent: true }),
+    answered: () => setStamp(new Date(clock.get().now())),
+  });
 
   const pickBirthDate = async (p: StudentProfileAPI, f: StudentForm) => {
     if (!p.CanChangeBirthDate) return;

@@ -1,18 +1,17 @@
 // The rows of the query lists: a letter avatar, the texts and the status strip (its colour by status code, the
 // server's status name turned to read top to bottom), and the list around them: virtualised over its own scroll
 // element, pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { queryStatusColor } from '../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { barButton } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
+import { AddFab } from '../../widgets/AddFab';
 
 /** The class test: a text that is there, not empty and not "null". */
 export const setVal = (text: string | undefined): boolean => text !== undefined && text !== '' && text !== 'null';
@@ -105,21 +104,9 @@ export function QueryList({ count, isDark, label, onRefresh, row, children, empt
 }
 
 /** The app bar's search icon of the query lists. */
-export function SearchAction({ isDark, onPress }: { isDark: boolean; onPress(): void }) {
-  return (
-    <button type="button" aria-label="Search" onClick={onPress} style={barButton}>
-      <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-    </button>
-  );
-}
-
 /** The round add button over a list. */
 export function AddQueryButton({ onPress }: { onPress(): void }) {
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton aria-label="Add Query" onClick={onPress}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
+    <AddFab label="Add Query" onPress={onPress} />
   );
 }

@@ -1,30 +1,18 @@
 // "View Staff" for face photos: the staff list with the directory's search, a red row for each staff member without a
 // photo; a row opens the camera on the first camera, and the list reloads however the camera screen closed.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import type { DesignationDetailAPI } from '../../models/classTree';
-import type { RegisteredRecord } from '../../models/recordRegistry';
-import { FIRST_SEARCH, searchOf, type BranchAPI, type StaffSearchAU } from '../../models/search/StaffSearchAU';
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
 import { camera } from '../../platform/camera';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
-import { appNav, lazyScreen } from '../../utils/navigation';
-import type { Result } from '../../utils/request';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { screenNav } from '../../utils/screenRegistry';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
-import ViewStaffSearchDialog from '../../widgets/ViewStaffSearchDialog';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { loadStaffList } from './api';
 import type { TakePictureScreenProps } from './TakePictureScreen';
-
-type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
-
-export const TakePicture = lazyScreen<TakePictureScreenProps>(() => import('./TakePictureScreen'));
+import { useStaffSearchList, type StaffRow } from '../../widgets/staffSearchList';
 
 /** Opens the camera screen on the first camera (none: nothing opens); resolves when it has closed. */
 export async function openCamera(props: Omit<TakePictureScreenProps, 'camera'>): Promise<boolean> {
@@ -34,71 +22,27 @@ export async function openCamera(props: Omit<TakePictureScreenProps, 'camera'>):
     .catch(() => []);
   const first = list[0];
   if (first === undefined) return false;
-  await appNav.push(TakePicture, { ...props, camera: first });
+  await screenNav.open('TakePictureScreen', { ...props, camera: first });
   return true;
 }
 
 export default function UploadPhotoStaff() {
-  const asked = useRef<StaffSearchAU>(FIRST_SEARCH);
-  const positions = useRef({ designation: '0', branch: '0' });
-  const designations = useRef<DesignationDetailAPI[]>([]);
-  const branches = useRef<BranchAPI[]>([]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-
-  const load = async (req: LoadRequest): Promise<Result<StaffRow[]>> => {
-    const r = await loadStaffList(asked.current, req);
-    if (r.kind !== 'ok') return r;
-    const first = r.value[0];
-    if (first === undefined) return { kind: 'failed' };
-    designations.current = first.lstDesignationDetailAPI;
-    branches.current = first.lstBranchAPI;
-    return { ...r, value: first.lstViewStaffListAPI };
-  };
-  const staff = useLoad(load);
+  const { staff, openSearch } = useStaffSearchList();
   const { state, isDark } = staff;
-
-  const openSearch = () => {
-    if (designations.current.length === 0 && branches.current.length === 0) {
-      feedback.toast({ message: state.kind === 'failed' ? 'Server Not Connect' : 'Wait for Data from Server...', seconds: 1, isDark });
-      return;
-    }
-    void appNav.openDialog<void>(
-      (close) => (
-        <ViewStaffSearchDialog
-          designations={designations.current}
-          branches={branches.current}
-          branchPosition={positions.current.branch}
-          designationPosition={positions.current.designation}
-          searchText={asked.current.MasterSearch}
-          close={() => close()}
-          onResult={(result) => {
-            asked.current = searchOf(result, designations.current, branches.current);
-            positions.current = { designation: result[3], branch: result[4] };
-            void staff.pull();
-          }}
-        />
-      ),
-      { label: 'Search Staff', dismissible: false },
-    );
-  };
 
   const photograph = async (row: StaffRow) => {
     if (row.PersonId === undefined) return;
     if (await openCamera({ personId: row.PersonId, isStaff: true, objViewStaffListAPI: row })) await staff.pull();
   };
 
-  const text = css(ColorHelper.textColor(isDark));
   const rows = state.kind === 'loaded' ? state.value : [];
   return (
     <>
       <AppBarBack
         title="View Staff"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

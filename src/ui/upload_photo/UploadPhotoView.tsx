@@ -1,22 +1,20 @@
 // "Upload Photo": the students of one division (the first at the start) or of the last good search, a red row for
 // each student without a photo; a row opens the camera on the first camera, and the list reloads however the camera
 // screen closed. A failed load ends in the no-data view, which a pull reloads.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { chosenClass, FIRST_POSITIONS, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { appNav } from '../../utils/navigation';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
-import ViewStudentSearchDialog from '../../widgets/ViewStudentSearchDialog';
+import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadClassTree, loadStudentList } from './api';
 import { openCamera } from './UploadPhotoStaff';
@@ -67,24 +65,10 @@ export default function UploadPhotoView() {
       feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
       return;
     }
-    const { text, positions } = committed.current;
-    void appNav.openDialog<void>(
-      (close) => (
-        <ViewStudentSearchDialog
-          branches={branches()}
-          branchPosition={positions.branch}
-          standardPosition={positions.standard}
-          divisionPosition={positions.division}
-          searchText={text}
-          close={() => close()}
-          onSubmit={(result) => {
-            pending.current = result;
-            void students.pull();
-          }}
-        />
-      ),
-      { label: 'Search Student', dismissible: false },
-    );
+    void openStudentSearch(branches(), committed.current, (result) => {
+      pending.current = result;
+      void students.pull();
+    });
   };
 
   const photograph = async (row: ViewStudentListAPI) => {
@@ -93,17 +77,12 @@ export default function UploadPhotoView() {
   };
 
   const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : lastRows.current;
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack
         title="Upload Photo"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' ? (

@@ -4,15 +4,10 @@ import { StudentSearchAU as StudentSearch, ViewStudentListAPI } from '../../mode
 import { listReply, postRequest, readList, type RequestOptions } from '../../utils/request';
 import { LoginInfo } from '../LoginInfo';
 import { MultipartUploadMembers } from '../../utils/MultipartUpload';
-import { GetStaffDetalAPI, StaffSearchAU } from '../../models/search/StaffSearchAU';
 import { AppURL } from '../AppURL';
 import { DeviceListApi, photoBytes, uploadMembers } from './photoRules';
 
-const staffReply = listReply('lstGetStaffDetalAPI', GetStaffDetalAPI);
 const deviceReply = listReply('lstDeviceListAPI', DeviceListApi);
-
-export const loadStaffList = (search: StaffSearchAU, options: RequestOptions) =>
-  postRequest(AppURL.ViewStaffList, { IsLoadDesignation: true, objStaffSearchAU: { getJson: () => StaffSearchAU.getJson(search) } }, staffReply, options);
 
 export const loadDevices = (options: RequestOptions) => postRequest(AppURL.GetBiometricDeviceList, {}, deviceReply, options);
 

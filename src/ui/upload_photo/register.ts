@@ -3,8 +3,17 @@
 import { withRecords } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import type { TakePictureScreenProps } from './TakePictureScreen';
+
+declare module '../../utils/screenRegistry' {
+  interface ScreenArgs {
+    /** The face photo camera on `camera`, for one staff member or student. */
+    TakePictureScreen: TakePictureScreenProps;
+  }
+}
 
 export function registerUploadPhoto(): void {
   registerScreen('UploadPhotoStaff', lazyScreen(withRecords(['ViewStaffListAPI'], () => import('./UploadPhotoStaff'))));
   registerScreen('UploadPhotoView', lazyScreen(() => import('./UploadPhotoView')));
+  registerScreen('TakePictureScreen', lazyScreen(() => import('./TakePictureScreen')));
 }

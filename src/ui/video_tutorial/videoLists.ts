@@ -1,12 +1,8 @@
-// What the four video tutorial lists decide without drawing anything: which rows a load leaves, the serial number a
-// new link is offered, what a link tap marks and opens, and what back does on the student list.
+// What the four video tutorial lists decide without drawing anything: the serial number a new link is offered, what
+// a link tap marks and opens, and what back does on the student list.
 import { isPlayableYouTubeLink } from '../../common/videoplayer/register';
 import { isLaunchable } from '../../platform/launcher';
-import type { Result } from '../../utils/request';
 import { isUnread, playsInApp } from './Staff/modal/VideoTutorialRecords';
-
-/** A load's rows; a refused or failed load keeps what was shown (an empty list at the first load). */
-export const rowsAfter = <R>(current: R[] | undefined, outcome: Result<R[]>): R[] => (outcome.kind === 'ok' ? outcome.value : (current ?? []));
 
 /** The largest serial number of the rows; with no rows the previous value stays. */
 export function highestSerialNo(rows: readonly { SerialNo?: bigint }[], previous: bigint): bigint {

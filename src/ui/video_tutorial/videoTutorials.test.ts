@@ -14,7 +14,7 @@ import {
   isUnread,
   playsInApp,
 } from './Staff/modal/VideoTutorialRecords';
-import { highestSerialNo, rowsAfter, studentListBack, tapPlan, type TapScreen } from './videoLists';
+import { highestSerialNo, studentListBack, tapPlan, type TapScreen } from './videoLists';
 
 const read = <R>(type: { fromJson(v: never): R }, json: string) => {
   try {
@@ -121,14 +121,6 @@ describe('video tutorial list rules', () => {
   ];
   it.each(serialCases)('highest serial number: $name', ({ rows: r, previous, highest }) => {
     expect(highestSerialNo(r, previous)).toBe(highest);
-  });
-
-  it('a refused or failed reload keeps the rows; at the first load it leaves an empty list', () => {
-    const shown = [{ SerialNo: 1n }];
-    expect(rowsAfter(shown, { kind: 'refused', message: 'No' })).toBe(shown);
-    expect(rowsAfter(shown, { kind: 'failed' })).toBe(shown);
-    expect(rowsAfter(undefined, { kind: 'failed' })).toEqual([]);
-    expect(rowsAfter(shown, { kind: 'ok', value: [], message: '' })).toEqual([]);
   });
 
   const YT = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';

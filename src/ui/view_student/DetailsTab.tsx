@@ -1,7 +1,7 @@
 // The Details page of a student's file: one card of photo, class, contacts, personal and address data, transport
 // when there is any, the parents' photos, and under it the entries of the four lists.
 import { IonIcon } from '@ionic/react';
-import { folderOpen, home, person, school } from 'ionicons/icons';
+import { home, person, school } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { launcher } from '../../platform/launcher';
 import { log } from '../../platform/log';
@@ -13,6 +13,7 @@ import { makePhoneCall } from '../../utils/phoneCall';
 import { screenNav } from '../../utils/screenRegistry';
 import { dashIfEmpty, fileEntries, orDash, showTransportationDetail, transportTexts, whatsAppAddress, type EntryKind } from './fileRules';
 import type { StudCommonDetailAPI } from './StudCommonDetailAPI';
+import { FolderButton } from '../../widgets/fileTabParts';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
@@ -191,30 +192,14 @@ export function DetailsTab({ file: f, isDark }: DetailsTabProps) {
         </div>
       </div>
       {fileEntries(f).map((e) => (
-        <button
+        <FolderButton
           key={e.kind}
-          type="button"
-          onClick={() => open(e.kind)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            width: '100%',
-            marginTop: 10,
-            padding: '10px 12px',
-            border: 'none',
-            borderRadius: 10,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-            background: css(DimenHelper.listBoxMonth_BGColor),
-            boxShadow: `0 2px 4px ${css(DimenHelper.listBoxMonth_ShadowColor)}`,
-          }}
-        >
-          <span style={{ width: 36, height: 36, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(DimenHelper.leadCircleMonth_BackGroundColor) }}>
-            <IonIcon icon={folderOpen} aria-hidden="true" style={{ fontSize: 20, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
-          </span>
-          <span style={{ flex: 1, textAlign: 'start', fontSize: 16, fontWeight: 700, color: '#ffffff', ...clamp(1) }}>{e.title}</span>
-        </button>
+          title={e.title}
+          onPress={() => open(e.kind)}
+          background={css(DimenHelper.listBoxMonth_BGColor)}
+          shadow={`0 2px 4px ${css(DimenHelper.listBoxMonth_ShadowColor)}`}
+          circle={css(DimenHelper.leadCircleMonth_BackGroundColor)}
+        />
       ))}
     </div>
   );

@@ -1,18 +1,16 @@
 // "View Student": the staff member's class tree, the students of one division (the first at the start) or of the
 // last search, and a student's file from a row. A search's choices are kept only when the search succeeded, and a
 // pull-down repeats the last good search.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { appNav } from '../../utils/navigation';
 import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -20,7 +18,7 @@ import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadClassTree, loadHostelFlag, loadStudentList } from './api';
 import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
-import ViewStudentSearchDialog from '../../widgets/ViewStudentSearchDialog';
+import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
 
 interface Search {
   text: string;
@@ -73,24 +71,10 @@ export default function StudentView() {
       feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
       return;
     }
-    const { text, positions } = committed.current;
-    void appNav.openDialog<void>(
-      (close) => (
-        <ViewStudentSearchDialog
-          branches={branches()}
-          branchPosition={positions.branch}
-          standardPosition={positions.standard}
-          divisionPosition={positions.division}
-          searchText={text}
-          close={() => close()}
-          onSubmit={(result) => {
-            pending.current = result;
-            void students.pull();
-          }}
-        />
-      ),
-      { label: 'Search Student', dismissible: false },
-    );
+    void openStudentSearch(branches(), committed.current, (result) => {
+      pending.current = result;
+      void students.pull();
+    });
   };
 
   const openStudent = (row: ViewStudentListAPI) => {
@@ -108,17 +92,12 @@ export default function StudentView() {
   };
 
   const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : (lastRows.current ?? []);
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack
         title="View Student"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={openSearch} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {state.kind === 'loading' && lastRows.current === undefined ? (

@@ -1,15 +1,4 @@
-// What a dashboard drill-down keeps and says when a load of its list ends.
-//
-// - A success replaces the list whole.
-// - A refusal toasts the server's message, a failure "Unable to Connect Server"; either makes an absent list empty
-//   (the no-data view) and leaves a held list as it was.
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
-
-export function finishDrillLoad<T>(held: readonly T[] | undefined, outcome: Result<readonly T[]>): { list: readonly T[]; toast?: string } {
-  if (outcome.kind === 'ok') return { list: outcome.value };
-  const message = outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE;
-  return { list: held ?? [], toast: message === '' ? undefined : message };
-}
+// The request bodies of the dashboard drill-downs.
 
 type BodyNumber = bigint | number | string | undefined;
 

@@ -1,5 +1,7 @@
 // The load cycle every dashboard drill-down shares:
-// - the list is absent (loading view) until the first load ends; see `finishDrillLoad` for what an outcome keeps;
+// - the list is absent (loading view) until the first load ends; a success replaces it whole; a refusal toasts the
+//   server's message (none for an empty one), a failure "Unable to Connect Server"; either makes an absent list empty
+//   (the no-data view) and leaves a held list as it was;
 // - a pull-down reloads under the modal progress dialog while the old rows stay (the pull indicator ends at once);
 // - each load reads the theme flag again from the stored session (drawn light until the first has read it);
 // - once the screen has closed its request is aborted and any reply is dropped: no state change, no toast.
@@ -7,7 +9,7 @@ import { useCallback } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 
 /** The stored theme: dark exactly when the mode is 1; light when it cannot be read. */
 export async function storedIsDark(): Promise<boolean> {
@@ -34,7 +36,7 @@ export function useDrillDown<T>(load: DrillDownLoader<T>): DrillDown<T> {
     messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
   });
   // A failure makes an absent list empty and leaves a held one as it was.
-  const list = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const list = listShown(state);
 
   const reload = useCallback(async () => {
     await run({ progress: !new MyProgressDialog().isShowing() });

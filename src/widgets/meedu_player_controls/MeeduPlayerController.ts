@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { statusBar } from '../../platform/statusBar';
 import { videoPlayers, type PlatformVideoPlayer, type TimeRange, type VideoSource } from '../../platform/videoPlayer';
-import { appNav, lazyScreen } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { Rx } from './observable';
 import { WaveLoader } from './WaveLoader';
 
@@ -69,8 +69,6 @@ export class PipManager {
     this.isInPipMode.close();
   }
 }
-
-const FullscreenPage = lazyScreen<{ controller: MeeduPlayerController }>(() => import('./MeeduPlayerFullscreenPage'));
 
 const HIDE_CONTROLS_MS = 5000;
 const SKIP_SECONDS = 10;
@@ -238,7 +236,7 @@ export class MeeduPlayerController {
   async goToFullscreen(): Promise<void> {
     await this.screenManager.setFullScreenOverlaysAndOrientations();
     this.fullscreen.value = true;
-    await appNav.push(FullscreenPage, { controller: this });
+    await screenNav.open('MeeduPlayerFullscreenPage', { controller: this });
     await this.screenManager.setDefaultOverlaysAndOrientations();
     this.fullscreen.value = false;
   }

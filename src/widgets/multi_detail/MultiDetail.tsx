@@ -1,8 +1,9 @@
 // The generic detail page: one sent item of any module with its people, dates, description, files, voice clips and
 // reply. Opened with a ready record, or with a notification's ids, when it loads the log entry and converts it.
 //
-// Kept here: a refused or failed load shows why (toast) over the no-data view and pull-to-refresh asks again; leaving
-// a page opened from a notification replaces the stack with a fresh shell, so this page's closing steps run.
+// Kept here: a refused or failed load shows why (toast) over the no-data view and pull-to-refresh asks again, from the
+// loading view; leaving a page opened from a notification replaces the stack with a fresh shell, so this page's
+// closing steps run.
 import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowUndo, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -13,9 +14,10 @@ import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { appNav, lazyScreen, useBackHandler } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
-import { screenNav, screenOf, type ScreenArgs } from '../../utils/screenRegistry';
+import { appNav, useBackHandler } from '../../utils/navigation';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { useLoad } from '../../utils/useLoad';
+import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { isJsonObject, parseJsonText } from '../../utils/strictJson';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { AudioPlayerRow } from '../AudioPlayerRow';
@@ -36,20 +38,14 @@ import { folderNameOf } from '../../utils/downloads';
 import { getConformationDialog } from '../Dialogs';
 import { initialCompletionStatus, shouldMarkRead } from './readMarking';
 import { HOMEWORK_DETAIL_TITLE, resolveAppBarTitle } from './titles';
-import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
 import { useStatusBarLook } from './statusBarLook';
 
 export type MultiDetailProps = ScreenArgs['MultiDetail'];
-
-const ShowNotifyDetailPage = lazyScreen<ShowNotifyDetailProps>(() => import('./ShowNotifyDetail'));
 
 /** The page's own state, changed in place and redrawn, as the record it shows is. */
 class DetailPageState {
   objDetailAPI?: DetailAPI;
   lstNotificationLogAPI?: NotificationLogAPI[];
-  /** The load of the notification ended without a record to show (refused, failed or empty). */
-  loadEnded = false;
-  loading = false;
   fromQuery = false;
   isDark = false;
   strAppBarTitle = '';
@@ -98,26 +94,6 @@ export default function MultiDetail(props: MultiDetailProps) {
   const record = s.objDetailAPI;
   s.strAppBarTitle = resolveAppBarTitle(props.appBartTitle, ContentType, record?.Title);
 
-  async function getDetailData() {
-    s.isDark = (await readTheme()) ?? s.isDark;
-    redraw();
-    if (s.lstNotificationLogAPI !== undefined || ContentId === undefined || s.loading) return;
-    s.loading = true;
-    s.loadEnded = false;
-    redraw();
-    const result = await readNotification({ NotificationLogId, ContentId, ContentType }, s.isDark);
-    s.loading = false;
-    if (result.kind === 'ok') {
-      s.lstNotificationLogAPI = result.value;
-      const entry = result.value[0];
-      if (entry) takeEntry(entry);
-      else if (s.objDetailAPI) s.objDetailAPI.Title = '';
-    }
-    // Refused or failed: the helper's toast said why; the list stays unknown so that a pull asks again.
-    s.loadEnded = s.objDetailAPI === undefined;
-    redraw();
-  }
-
   function takeEntry(entry: NotificationLogAPI) {
     const type = Number(entry.ContantType ?? 0);
     const converted = convertNotification(entry);
@@ -138,7 +114,6 @@ export default function MultiDetail(props: MultiDetailProps) {
 
   useEffect(() => {
     if (shouldMarkRead(props)) void CU.setReadStatus(props.ParentType!, props.ParentId!);
-    void getDetailData();
     return () => {
       // Closing: stop the clips, tell a homework list whether to reload, stop every transfer still running.
       players.close();
@@ -149,6 +124,25 @@ export default function MultiDetail(props: MultiDetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A notification's log entry is read once; after that a load (the pull) reads the theme alone.
+  const page = useLoad(
+    async (request): Promise<Result<NotificationLogAPI[]>> => {
+      s.isDark = request.isDark;
+      if (s.lstNotificationLogAPI !== undefined || ContentId === undefined) return { kind: 'ok', value: s.lstNotificationLogAPI ?? [], message: '' };
+      return readNotification({ NotificationLogId, ContentId, ContentType }, request);
+    },
+    {
+      readDark: readTheme,
+      onLoaded: (list) => {
+        if (s.lstNotificationLogAPI !== undefined || ContentId === undefined) return;
+        s.lstNotificationLogAPI = list;
+        const entry = list[0];
+        if (entry) takeEntry(entry);
+        else if (s.objDetailAPI) s.objDetailAPI.Title = '';
+      },
+    },
+  );
+
   const leave = async (): Promise<void> => {
     await players.pauseAudios();
     const all = allFiles(s.objDetailAPI);
@@ -156,7 +150,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       if (await files.cancelAll(all)) return leave();
       return;
     }
-    if (props.isFromNotification === true) void appNav.setRoot(screenOf('NavigationDrawer'), { isDark: s.isDark });
+    if (props.isFromNotification === true) void screenNav.setRoot('NavigationDrawer', { isDark: s.isDark });
     else void appNav.pop();
   };
   useBackHandler(() => {
@@ -171,7 +165,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       return;
     }
     await players.pauseAudios();
-    void appNav.push(ShowNotifyDetailPage, { ParentId, ParentType });
+    screenNav.push('ShowNotifyDetail', { ParentId, ParentType });
   };
 
   const getHomeworkDetails = async () => {
@@ -282,26 +276,26 @@ export default function MultiDetail(props: MultiDetailProps) {
     );
   };
 
+  const waiting = ContentId !== undefined && record === undefined;
   const refresher = (
     <IonRefresher
       slot="fixed"
       pullFactor={1}
       onIonRefresh={(e) => {
-        // The indicator ends at once; the page redraws when the load has finished.
+        // The indicator ends at once; without a record the loading view shows until the load has finished.
         e.detail.complete();
-        void getDetailData();
+        void (waiting ? page.reset() : page.reload());
       }}
     >
       <IonRefresherContent />
     </IonRefresher>
   );
 
-  const waiting = ContentId !== undefined && record === undefined;
   return (
     <>
       <AppBarBack title={s.strAppBarTitle} isDark={isDark} onBack={() => void leave()} action={infoAction} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)), color: text } as CSSProperties}>
-        {waiting && !s.loadEnded ? (
+        {waiting && page.state.kind === 'loading' ? (
           <LoadingView isDark={isDark} />
         ) : (
           <>

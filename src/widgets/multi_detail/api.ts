@@ -1,14 +1,14 @@
 // The server operations of the detail page and its read-status page.
 import { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { ignoreReply, listReply, postRequest, readList } from '../../utils/request';
+import { ignoreReply, listReply, postRequest, readList, type RequestOptions } from '../../utils/request';
 import { ModuleStatusListAPI } from './ModuleStatusListAPI';
 
 // List replies read straight from their text.
 const readNotificationLogRows = listReply('lstNotificationLogAPI', NotificationLogAPI);
 const readStudHomeworkViewRows = listReply('lstStudHomeworkViewAPI', StudHomeworkViewAPI);
 
-export const readNotification = (ids: { NotificationLogId?: bigint; ContentId?: bigint; ContentType?: number }, isDark: boolean) =>
+export const readNotification = (ids: { NotificationLogId?: bigint; ContentId?: bigint; ContentType?: number }, request: RequestOptions) =>
   postRequest(
     AppURL.ReadNotification,
     {
@@ -17,8 +17,7 @@ export const readNotification = (ids: { NotificationLogId?: bigint; ContentId?: 
       ContantType: ids.ContentType === undefined ? undefined : BigInt(ids.ContentType),
     },
     readNotificationLogRows,
-    // The page shows its own view for a refusal or a failure; the helper's toast says why.
-    { isDark },
+    request,
   );
 
 /** Any code but 1 counts as an empty list, without a message. */

@@ -7,7 +7,7 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { feeDialog } from '../../utils/feeDialogReady';
 import { appNav } from '../../utils/navigation';
 import { postRequest } from '../../utils/request';
-import { screenOf } from '../../utils/screenRegistry';
+import { screenNav } from '../../utils/screenRegistry';
 import type { JsonObject } from '../../utils/strictJson';
 import { DialogFrame } from '../DialogFrame';
 import { showPopupOnce, type PopupResult } from './serverPopup';
@@ -74,7 +74,7 @@ export class FeeReminder {
     this.firstTimeFeePopup = false;
     if (choice === 'fees' && rights) {
       // The fee screen opens over the home; the reminder's turn ends when the student comes back.
-      await appNav.push(screenOf('StudentFee'), {
+      await screenNav.open('StudentFee', {
         isPayOnline: rights.StudentOnlinePayFee,
         isFeeTab: rights.IsSchoolTab,
         isHostelTab: rights.IsHostelTab,

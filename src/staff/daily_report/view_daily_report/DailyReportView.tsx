@@ -2,19 +2,16 @@
 // server's range), narrowed on the device by a name. Only the reply to the latest load is taken (useLoad); a refused
 // or failed load keeps the rows shown. A row with items opens the person's report; the reply saved there reloads
 // the list without a dialog.
-import { IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../../utils/useLoad';
-import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { AvatarPassRow } from '../../../widgets/AvatarPassRow';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
+import { PulledListContent } from '../../../widgets/PullRefresher';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import type { Result } from '../../../utils/request';
 import { loadAllStaffReports } from './api';
@@ -98,18 +95,16 @@ export default function DailyReportView() {
       <AppBarBack
         title="View Daily Report"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={rows === undefined} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <PulledListContent
+        isDark={isDark}
+        onRefresh={() => void list.pull()}
+        disabled={rows === undefined}
+        scrollerRef={setScroller}
+      >
+        {body}
+      </PulledListContent>
     </>
   );
 }

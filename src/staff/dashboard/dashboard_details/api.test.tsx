@@ -65,6 +65,34 @@ describe('the drill-down load cycle', () => {
     return <p>{list === undefined ? 'loading' : list.length === 0 ? 'no data' : `rows ${list.join(',')}`}</p>;
   }
 
+  // A first load (nothing held) or a pull-down after ['old'] was shown: the list it leaves and what it says.
+  it.each<{ name: string; held: boolean; outcome: Result<readonly string[]>; shows: string; toasts: string[] }>([
+    { name: 'a success replaces a held list', held: true, outcome: { kind: 'ok', value: ['new'], message: '' }, shows: 'rows new', toasts: [] },
+    { name: 'an empty success gives the no-data view without a toast', held: false, outcome: { kind: 'ok', value: [], message: 'Done' }, shows: 'no data', toasts: [] },
+    { name: 'a refusal keeps the held rows and says why', held: true, outcome: { kind: 'refused', message: 'No data' }, shows: 'rows old', toasts: ['No data'] },
+    { name: 'a refusal without a message says nothing', held: true, outcome: { kind: 'refused', message: '' }, shows: 'rows old', toasts: [] },
+    { name: 'a failure keeps the held rows', held: true, outcome: { kind: 'failed' }, shows: 'rows old', toasts: ['Unable to Connect Server'] },
+    { name: 'a failure of the first load gives the no-data view', held: false, outcome: { kind: 'failed' }, shows: 'no data', toasts: ['Unable to Connect Server'] },
+  ])('$name', async ({ held, outcome, shows, toasts }) => {
+    const shown = recordFeedback();
+    const answers: Result<readonly string[]>[] = held ? [{ kind: 'ok', value: ['old'], message: '' }, outcome] : [outcome];
+    let reload: (() => Promise<void>) | undefined;
+    function Pulled() {
+      const drill = useDrillDown(async () => answers.shift() ?? { kind: 'failed' });
+      reload = drill.reload;
+      const { list } = drill;
+      return <p>{list === undefined ? 'loading' : list.length === 0 ? 'no data' : `rows ${list.join(',')}`}</p>;
+    }
+    const view = render(<Pulled />);
+    if (held) {
+      await view.findByText('rows old');
+      await act(() => reload!());
+    }
+    await view.findByText(shows);
+    expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
+    view.unmount();
+  });
+
   it('aborts the request of a closed screen and drops its reply without a word', async () => {
     const shown = recordFeedback();
     let signal: AbortSignal | undefined;

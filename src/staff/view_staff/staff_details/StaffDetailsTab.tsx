@@ -1,7 +1,7 @@
 // The Details page of a colleague's file: the photo and designation, eleven rows of personal and contact data, the
 // bank section, and a tile for each non-empty list (documents, queries, certificates).
 import { IonIcon } from '@ionic/react';
-import { briefcase, bus, folderOpen, home, mail, person, school, timer } from 'ionicons/icons';
+import { briefcase, bus, home, mail, person, school, timer } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { launcher } from '../../../platform/launcher';
 import { log } from '../../../platform/log';
@@ -13,6 +13,7 @@ import { screenNav } from '../../../utils/screenRegistry';
 import { whatsAppAddress } from '../../../utils/whatsApp';
 import type { StaffCommonDetailAPI } from '../staffRecords';
 import { commonIdLine, fileTiles, getStringData, orText, pictureUrl, type TileKind } from '../staffRules';
+import { FolderButton } from '../../../widgets/fileTabParts';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
@@ -158,30 +159,14 @@ export function StaffDetailsTab({ record: f, isDark }: { record: StaffCommonDeta
         ))}
       </div>
       {fileTiles(f).map((t) => (
-        <button
+        <FolderButton
           key={t.kind}
-          type="button"
-          onClick={() => open(t.kind)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            width: '100%',
-            marginTop: 10,
-            padding: '10px 12px',
-            border: 'none',
-            borderRadius: 10,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-            background: css(withOpacity(DimenHelper.listBoxMonth_BGColor, 80)),
-            boxShadow: `0 3px 4px ${css(DimenHelper.listBoxMonth_ShadowColor)}`,
-          }}
-        >
-          <span style={{ width: 36, height: 36, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#ffffff' }}>
-            <IonIcon icon={folderOpen} aria-hidden="true" style={{ fontSize: 20, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
-          </span>
-          <span style={{ flex: 1, textAlign: 'start', fontSize: 16, fontWeight: 700, color: '#ffffff', ...clamp(1) }}>{t.title}</span>
-        </button>
+          title={t.title}
+          onPress={() => open(t.kind)}
+          background={css(withOpacity(DimenHelper.listBoxMonth_BGColor, 80))}
+          shadow={`0 3px 4px ${css(DimenHelper.listBoxMonth_ShadowColor)}`}
+          circle={'#ffffff'}
+        />
       ))}
     </div>
   );

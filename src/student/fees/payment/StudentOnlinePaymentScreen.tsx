@@ -4,18 +4,16 @@
 // Gateway data from a pre-check lives in a ref of this screen only: never logged or stored, dropped with the screen.
 // The screen shows the server's verdict of a payment, never its own.
 import { IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../../platform/log';
-import { readThemeMode } from '../../../ui/LoginInfo';
 import { amountText } from '../../../utils/amountText';
 import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { gatewayPages } from '../../../utils/gatewayPages';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
 import type { Result } from '../../../utils/request';
-import { screenNav, screenOf, type ScreenArgs } from '../../../utils/screenRegistry';
+import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
+import { keptValue, useLoad } from '../../../utils/useLoad';
 import { PAYTM_LEFT, type PaytmOutcome } from './paytmOutcome';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { clampLines } from '../../../widgets/CardFrame';
@@ -36,63 +34,51 @@ const RETURN_PATH = '/Brenvik5/OnlinePayResponse.aspx';
 const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: ScreenArgs['StudentOnlinePaymentScreen']) {
-  const [isDark, setIsDark] = useState(false);
-  const [rows, setRows] = useState<FeeAmountListAPI[] | undefined>(undefined);
   const [charges, setCharges] = useState<TranscationCharges[]>([]);
-  const [allowChange, setAllowChange] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [noDataMessage, setNoDataMessage] = useState('');
   const [sel, setSel] = useState<Selection>(emptySelection);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const dark = useRef(false);
   const alive = useRef(true);
   const firstLoad = useRef(true);
+  // Once a list came, a list that cannot be had any more is "not found", even after a reset.
+  const loadedOnce = useRef(false);
   const gatewayType = useRef(1);
   const rowsRef = useRef<FeeAmountListAPI[]>([]);
   const selRef = useRef(sel);
   const sender = useSubmit();
   selRef.current = sel;
 
-  const load = useCallback(
-    async (withProgress: boolean) => {
-      const dialog = new MyProgressDialog(dark.current);
-      if (withProgress) dialog.show();
-      dark.current = (await readThemeMode().catch(() => 0)) === 1;
-      if (alive.current) setIsDark(dark.current);
-      const first = firstLoad.current;
-      const result = await loadAmountList(feeInstallmentGroupId, first, dark.current);
-      if (withProgress && dialog.isShowing()) dialog.hide();
-      if (!alive.current) return;
-      if (result.kind === 'ok') {
-        setAllowChange(result.value.chkAllowChangeFeeAmount);
-        rowsRef.current = result.value.rows;
-        setRows(result.value.rows);
-        if (first) {
-          setSel((s) => ({ ...s, lstSelectable: initialSelectable(result.value.rows) }));
-          setCharges(result.value.charges ?? []);
-          firstLoad.current = false;
-        }
-        setLoaded(true);
-      } else {
-        if (result.kind === 'refused') setNoDataMessage(result.message);
-        if (result.kind === 'refused') rowsRef.current = [];
-        setRows((r) => (result.kind === 'refused' ? [] : (r ?? [])));
-      }
+  // The first load (and the first after a reset) also brings the charges and sets which rows can be picked.
+  const amounts = useLoad((request) => loadAmountList(feeInstallmentGroupId, firstLoad.current, request), {
+    isEmpty: () => false,
+    onLoaded: (value) => {
+      loadedOnce.current = true;
+      if (!firstLoad.current) return;
+      setSel((s) => ({ ...s, lstSelectable: initialSelectable(value.rows) }));
+      setCharges(value.charges ?? []);
+      firstLoad.current = false;
     },
-    [feeInstallmentGroupId],
-  );
+    onFailed: (message, refused) => {
+      if (!refused) return;
+      // A refusal empties the list; a failed connection keeps what was shown.
+      setNoDataMessage(message);
+      amounts.update((v) => ({ ...v, rows: [] }));
+    },
+  });
+  const { state, isDark } = amounts;
+  const shown = keptValue(state);
+  rowsRef.current = shown?.rows ?? [];
 
   useEffect(() => {
     alive.current = true;
     log.debug('feeInstallmentGroupId', feeInstallmentGroupId);
-    void load(false);
-    void loadGatewayKind(dark.current).then((r) => {
+    void loadGatewayKind(false).then((r) => {
       if (r.kind === 'ok') gatewayType.current = r.value;
     });
     return () => {
       alive.current = false;
     };
-  }, [load, feeInstallmentGroupId]);
+  }, [feeInstallmentGroupId]);
 
   const select = (i: number) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -101,10 +87,8 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
 
   const resetAndReload = () => {
     firstLoad.current = true;
-    rowsRef.current = [];
-    setRows(undefined);
     setSel(emptySelection());
-    void load(true);
+    void amounts.reset({ progress: true });
   };
 
   /** The result page over this screen; its "Done" closes both. */
@@ -133,21 +117,21 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
 
   const pay = async (step: SubmitStep) => {
     const s = selRef.current;
+    const dark = step.isDark;
     const stop = (message: string) => {
       step.progress.hide();
-      toast(message, dark.current);
+      toast(message, dark);
     };
     if (!oneAccount(s)) return stop(SINGLE_ACCOUNT);
     const check = preCheckBody(s, rowsRef.current, feeInstallmentGroupId);
     if (!check) return stop(BAD_AMOUNT);
-    dark.current = step.isDark;
     const kind = gatewayType.current;
     if (kind === 1) {
-      const result = await checkAirPay(check.members, dark.current);
+      const result = await checkAirPay(check.members, dark);
       step.progress.hide();
       if (result.kind !== 'ok' || !step.shown()) return;
       const data = result.value;
-      if (data.PaymentOrderId === 0n) return toast(NO_ORDER, dark.current);
+      if (data.PaymentOrderId === 0n) return toast(NO_ORDER, dark);
       const address = data.DomainURL + RETURN_PATH;
       const request: AirPayRequest = {
         buyerFirstName: data.FirstName, buyerLastName: data.LastName, buyerEmail: data.Email, buyerPhone: data.Phone,
@@ -160,20 +144,20 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
       const orderId = data.PaymentOrderId;
       // The page closes itself after it reports; a back that leaves it without a report ends the payment here.
       const outcome = await new Promise<AirPayTransaction | undefined>((resolve) => {
-        void appNav
-          .push(screenOf('AirPay'), { request, onComplete: (_success: boolean, transaction: AirPayTransaction) => resolve(transaction) })
+        void screenNav
+          .open('AirPay', { request, onComplete: (_success: boolean, transaction: AirPayTransaction) => resolve(transaction) })
           .then(() => resolve(undefined));
       });
       if (outcome === undefined || !step.live()) return;
-      await completeOrder(step, () => reportAirPay(transactionText(outcome), orderId, dark.current), false, orderId);
+      await completeOrder(step, () => reportAirPay(transactionText(outcome), orderId, dark), false, orderId);
     } else if (kind === 2) {
-      const result = await checkPaytm(check.members, dark.current);
+      const result = await checkPaytm(check.members, dark);
       step.progress.hide();
       if (result.kind !== 'ok' || !step.shown()) return;
       const data = result.value;
-      if (data.orderId === 0n) return toast(NO_ORDER, dark.current);
+      if (data.orderId === 0n) return toast(NO_ORDER, dark);
       const pages = gatewayPages();
-      const answer = await appNav.push<ScreenArgs['PaytmPage'], PaytmOutcome>(screenOf('PaytmPage'), {
+      const answer = await screenNav.open<'PaytmPage', PaytmOutcome>('PaytmPage', {
         params: {
           mid: data.mid, orderId: data.orderId.toString(), amount: paiseText(check.paise), txnToken: data.TransactionToken,
           callbackUrl: data.url, isStaging: data.IsDemoTransaction, restrictAppInvoke: true, enableAssist: true,
@@ -183,13 +167,13 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
       if (!step.live()) return;
       const outcome = answer ?? { error: PAYTM_LEFT };
       if ('error' in outcome) return showResult(false, outcome.error, true, data.orderId);
-      if (!isPaytmSuccess(outcome.result.RESPCODE)) return toast('Something went wrong!', dark.current);
-      await completeOrder(step, () => reportOrder(true, data.orderId, dark.current), true, data.orderId);
+      if (!isPaytmSuccess(outcome.result.RESPCODE)) return toast('Something went wrong!', dark);
+      await completeOrder(step, () => reportOrder(true, data.orderId, dark), true, data.orderId);
     } else {
-      const result = await checkCCAvenue(check.members, dark.current);
+      const result = await checkCCAvenue(check.members, dark);
       step.progress.hide();
       if (result.kind !== 'ok' || !step.shown()) return;
-      const closed = await appNav.push(screenOf('CCAvenueWebview'), { data: result.value });
+      const closed = await screenNav.open('CCAvenueWebview', { data: result.value });
       if (alive.current && closed === 'Success') resetAndReload();
     }
   };
@@ -205,10 +189,11 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
     showResult(result.kind === 'ok', result.message, isPaytm, orderId);
   };
 
-  const editable = allowChange && sel.isMultiple;
+  const editable = (shown?.chkAllowChangeFeeAmount ?? false) && sel.isMultiple;
+  const rows = rowsRef.current;
   let content;
-  if (rows === undefined) content = <LoadingView isDark={isDark} />;
-  else if (loaded && rows.length > 0) {
+  if (state.kind === 'loading') content = <LoadingView isDark={isDark} />;
+  else if (shown && rows.length > 0) {
     content = (
       <>
         <div role="list" aria-label="Payable fees">
@@ -228,7 +213,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
         <div style={{ height: 20 }} />
       </>
     );
-  } else if (loaded) content = <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />;
+  } else if (shown || loadedOnce.current) content = <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />;
   else {
     content = (
       <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
@@ -240,11 +225,11 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
     <>
       <AppBarBack title="Online Payment" isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {rows !== undefined ? (
+        {state.kind !== 'loading' ? (
           <PullRefresher
             onRefresh={() => {
               log.debug('refreshing...');
-              void load(true);
+              void amounts.pull();
             }}
           />
         ) : null}

@@ -3,6 +3,7 @@
 import { AppURL } from '../../../ui/AppURL';
 import { StringHelper } from '../../../utils/StringHelper';
 import { getRequest, ignoreReply, postRequest, readList, type BodyMembers } from '../../../utils/request';
+import type { LoadRequest } from '../../../utils/useLoad';
 import { flag, JsonParseError, readFlag, readWhole, text, type JsonObject } from '../../../utils/strictJson';
 import { CCAvenuePaymentDetail, FeeAmountListAPI, FeeInstallmentGroup, TranscationCharges } from './records';
 
@@ -21,7 +22,7 @@ export interface AmountList {
   charges?: TranscationCharges[];
 }
 
-export const loadAmountList = (group: string, firstLoad: boolean, isDark: boolean) =>
+export const loadAmountList = (group: string, firstLoad: boolean, request: LoadRequest) =>
   postRequest(
     AppURL.GetFeeAmountListNew,
     { FeeInstallmentGroupId: group },
@@ -30,7 +31,7 @@ export const loadAmountList = (group: string, firstLoad: boolean, isDark: boolea
       rows: readList(reply, 'lstFeeAmountListAPI', FeeAmountListAPI),
       ...(firstLoad ? { groups: readList(reply, 'lstFeeInstallmentGroup', FeeInstallmentGroup), charges: readList(reply, 'lstTranscationCharges', TranscationCharges) } : {}),
     }),
-    { isDark },
+    request,
   );
 
 const textOr = (reply: JsonObject, member: string, fallback?: string) => text.read(reply[member], member) ?? fallback;

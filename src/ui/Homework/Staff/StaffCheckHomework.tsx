@@ -10,7 +10,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelp
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { useSubmit } from '../../../utils/submit';
 import { appNav, useBackHandler } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
@@ -113,7 +113,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
     },
   );
   // undefined while the first load runs.
-  const homework: HomeWorkMFAPI[] | undefined = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const homework: HomeWorkMFAPI[] | undefined = listShown(state);
   const failed = state.kind === 'failed';
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, say, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
 import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
@@ -25,8 +25,6 @@ import { deleteHomework, loadClassTree, loadStaffHomework } from './api';
 import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
 import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
-
-const NO_HOMEWORK: HomeWorkMFAPI[] = [];
 
 const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE);
 
@@ -101,8 +99,7 @@ export default function StaffHomework() {
     },
     { isEmpty: () => false, auto: false, messageOf: refusal },
   );
-  const kept = state.kind === 'loading' ? undefined : keptValue(state);
-  const homework = state.kind === 'loading' ? undefined : (kept ?? NO_HOMEWORK);
+  const homework = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
 
   const loadHomework = useCallback(
@@ -223,7 +220,7 @@ export default function StaffHomework() {
   ) : null;
 
   // Made once per reply, not on every draw, keys included: the list asks for every row's key each time it lays out.
-  const rows = useMemo(() => (kept ?? NO_HOMEWORK).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index, key: `${index}:${h.HomeworkId ?? ''}` }] : [])), [kept]);
+  const rows = useMemo(() => (homework ?? []).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index, key: `${index}:${h.HomeworkId ?? ''}` }] : [])), [homework]);
   const keyOf = useCallback((i: number) => rows[i].key, [rows]);
 
   let body;

@@ -8,7 +8,7 @@ import { log } from '../../../platform/log';
 import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -44,7 +44,7 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
   const { state, isDark, reload: load, pull } = useLoad((request) => loadHomeworkMonths(request.isDark, MonthStartDate), {
     messageOf: (outcome) => (outcome.kind === 'failed' ? CONNECT_FAILURE : ''),
   });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const [, redraw] = useState(0);
   const changed = useRef(false);
   const report = useRef(props.callback);

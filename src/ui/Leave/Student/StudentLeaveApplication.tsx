@@ -9,7 +9,7 @@ import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { usePress } from '../../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
@@ -43,7 +43,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
     messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
   });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const failed = state.kind === 'failed';
   const getStudentLeaveListAPIData = (withProgress: boolean) => load({ progress: withProgress });
 

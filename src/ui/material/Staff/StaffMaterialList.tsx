@@ -10,7 +10,7 @@ import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { keptValue, listShown, useLoad } from '../../../utils/useLoad';
 import { MarkingPage, say, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
 import { useSubmit } from '../../../utils/submit';
@@ -57,7 +57,7 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
     },
     { isEmpty: () => false, auto: false, messageOf: refusal },
   );
-  const reply = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const reply = listShown(state);
   const rows: MaterialMFDetailAPI[] = keptValue(state)?.[0]?.lstMyMaterialMFAPI ?? [];
   const error = state.kind === 'failed' ? state.message : undefined;
 

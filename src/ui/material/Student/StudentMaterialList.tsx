@@ -6,7 +6,7 @@ import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { MarkingPage, VirtualRows } from '../../../widgets/attendance/MarkingKit';
 import { GroupFolder, TitleSubSubList } from '../../../widgets/ListRows';
 import { LoadingView } from '../../../widgets/LoadingView';
@@ -59,7 +59,7 @@ export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshP
   const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId), {
     messageOf: (loaded) => (loaded.kind === 'refused' ? loaded.message : CONNECT_FAILURE),
   });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
   const [, redraw] = useState(0);
   const flag = useRef<ReadFlag>({ isReadChanged });

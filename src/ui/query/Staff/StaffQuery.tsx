@@ -7,16 +7,16 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { keptValue, listShown, useLoad } from '../../../utils/useLoad';
 import { useBackHandler } from '../../../utils/navigation';
-import { AppBarBack } from '../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
 import { TabPages, type PageMove } from '../../../widgets/TabPager';
 import { TitleSubSubList } from '../../../widgets/ListRows';
 import { loadMyQueries, loadViewQueries } from '../api';
-import { AddQueryButton, getStringData, QueryList, QueryRow, SearchAction } from '../QueryRows';
+import { AddQueryButton, getStringData, QueryList, QueryRow } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 const TABS = ['View Query', 'My Query'] as const;
@@ -55,7 +55,7 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
     onFailed: (message, refused) => refused && setMyError(message),
   });
   const isDark = view.isDark;
-  const viewRows = view.state.kind === 'loading' ? undefined : (keptValue(view.state) ?? []);
+  const viewRows = listShown(view.state);
   const myRows = keptValue(my.state) ?? [];
   const myLoading = my.state.kind === 'loading';
   const error = myError ?? (view.state.kind === 'failed' ? view.state.message : undefined);

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
-import { AppBarBack } from '../../../widgets/AppBars';
+import { listShown, useLoad } from '../../../utils/useLoad';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { loadStudentQueries } from '../api';
-import { AddQueryButton, QueryList, QueryRow, SearchAction } from '../QueryRows';
+import { AddQueryButton, QueryList, QueryRow } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 export default function StudentQuery({ onRefresh: callback }: ScreenArgs['StudentQuery']) {
@@ -16,7 +16,7 @@ export default function StudentQuery({ onRefresh: callback }: ScreenArgs['Studen
   const changed = useRef(false);
   // The request shows a refusal or failure, which keeps the rows shown (none at the first load).
   const { state, isDark, reload: load, pull: refresh } = useLoad((request) => loadStudentQueries(range.current[0], range.current[1], request.isDark), { quiet: true });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
 
   const latestCallback = useRef(callback);
   latestCallback.current = callback;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
 import { log } from '../../../platform/log';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { LoginInfo } from '../../LoginInfo';
 import { loadQueryMessages, type ChatSide } from '../api';
@@ -54,7 +54,7 @@ export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
     },
     { quiet: true, auto: false, onLoaded: (value) => setEntries(attachmentEntries(value)) },
   );
-  const messages = chat.state.kind === 'loading' ? undefined : (keptValue(chat.state) ?? []);
+  const messages = listShown(chat.state);
   const { load: run } = chat;
 
   const load = useCallback(async () => {

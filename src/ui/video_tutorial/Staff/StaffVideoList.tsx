@@ -2,17 +2,15 @@
 // group's content alike: links play or open outside, groups open the group screen, a long press edits or deletes
 // by the row's rights, and the add button (with the add right) opens the two forms. A form's save, a delete and a
 // group that reports a change reload the rows; closing reports to the opener whether a group did.
-import { folderOutline, linkOutline, search } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { folderOutline, linkOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { readThemeMode } from '../../LoginInfo';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { appNav } from '../../../utils/navigation';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
-import { AppBarBack, barButton } from '../../../widgets/AppBars';
+import { listShown, useLoad } from '../../../utils/useLoad';
+import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { GroupFolder, TitleSubListVideo } from '../../../widgets/ListRows';
 import { SpeedDial } from '../../../widgets/SpeedDial';
 import { loadClassList, loadStaffRows } from '../api';
@@ -57,7 +55,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
   const { state, load, pull } = rowsLoad;
   const [classDark, setClassDark] = useState<boolean | undefined>(undefined);
   const isDark = state.kind === 'loading' && classDark !== undefined ? classDark : rowsLoad.isDark;
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const isServerError = isTop && state.kind === 'failed';
 
   useEffect(() => {
@@ -131,7 +129,6 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
       },
     });
 
-  const text = css(ColorHelper.textColor(isDark));
   return (
     <>
       <AppBarBack
@@ -139,9 +136,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
         isDark={isDark}
         action={
           isTop ? (
-            <button type="button" aria-label="Search" onClick={openFilter} style={barButton}>
-              <IonIcon icon={search} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
-            </button>
+            <SearchAction isDark={isDark} onPress={openFilter} />
           ) : undefined
         }
       />

@@ -3,7 +3,7 @@
 // reports a read reloads this level, so the badges fall level by level.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { listShown, useLoad } from '../../../utils/useLoad';
 import { GroupFolder, TitleSubList, TitleSubListVideo } from '../../../widgets/ListRows';
 import { loadStudentRows } from '../api';
 import { openVideoLink } from '../openLink';
@@ -25,7 +25,7 @@ export function StudentVideoList({ group, onClose, appBar }: StudentVideoListPro
   const parentId = group?.OnlineStudyLinkId;
   // The request helper shows a refusal or failure; a failed load keeps the rows shown (none at the first load).
   const { state, isDark, reload, pull, update } = useLoad((request) => loadStudentRows(isTop ? undefined : (parentId ?? 0n), request.isDark), { quiet: true });
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   // Only the top level has the connection-error view.
   const isServerError = isTop && state.kind === 'failed';
   const changed = useRef(false);

@@ -3,7 +3,7 @@
 // pull-down; the Entry-Exit tab beside On Duty loads when its page first shows. With neither right the screen shows
 // the no-data view and asks for nothing.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
@@ -13,7 +13,7 @@ import { CONNECT_FAILURE, type BodyMembers, type Result } from '../../../../util
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
 import { useLoad, type Loaded, type LoadRequest } from '../../../../utils/useLoad';
-import { AppBarBack, barButton } from '../../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../../widgets/AppBars';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../../widgets/Dialogs';
 import { TabBar } from '../../../../widgets/drilldown/SwipeTabs';
 import { LoadingView } from '../../../../widgets/LoadingView';
@@ -251,11 +251,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
       <AppBarBack
         title="Attendance Application"
         isDark={isDark}
-        action={
-          <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-            <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-          </button>
-        }
+        action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={tabs.length > 0 ? <TabBar tabs={labels} selected={Math.min(move.page, tabs.length - 1)} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} /> : undefined}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>{content}</div>

@@ -2,7 +2,7 @@
 // search by dates, status and staff, the add button and the row actions the server's flags allow. Changes reload
 // the list from the server; nothing is patched here.
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
@@ -12,7 +12,7 @@ import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
 import { useLoad } from '../../../../utils/useLoad';
-import { AppBarBack, barButton } from '../../../../widgets/AppBars';
+import { AppBarBack, SearchAction } from '../../../../widgets/AppBars';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../../widgets/Dialogs';
 import { LoadingView } from '../../../../widgets/LoadingView';
 import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
@@ -165,9 +165,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
   }
 
   const searchButton = (
-    <button type="button" aria-label="Search" onClick={() => void openSearch()} style={barButton}>
-      <IonIcon icon={search} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
-    </button>
+    <SearchAction isDark={isDark} onPress={() => void openSearch()} />
   );
 
   return (

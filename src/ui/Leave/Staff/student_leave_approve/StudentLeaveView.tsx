@@ -10,7 +10,7 @@ import { feedback } from '../../../../utils/feedback';
 import { appNav } from '../../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../../utils/useLoad';
+import { listShown, useLoad } from '../../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../../widgets/AppBars';
 import { usePress } from '../../../../widgets/CardFrame';
 import { LoadingView } from '../../../../widgets/LoadingView';
@@ -59,7 +59,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
     },
     { messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE) },
   );
-  const rows = state.kind === 'loading' ? undefined : (keptValue(state) ?? []);
+  const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
 
   const changeListener = (chosen: LeaveFilter) => {

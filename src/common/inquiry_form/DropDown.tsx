@@ -1,0 +1,58 @@
+// The inquiry form's drop-down: a full-width native choice in the form's card, framed red when the form says so.
+// A value that no item has shows no item as chosen (an empty hidden item stands for it).
+import type { CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import type { DropDownItem } from './inquiryState';
+import { rowCard } from './TextRow';
+
+export const RED = '#F44336';
+
+export interface DropDownProps {
+  n: number;
+  /** The name a screen reader gives the choice. */
+  label: string;
+  items: readonly DropDownItem[];
+  value: string;
+  isDark: boolean;
+  red?: boolean;
+  /** False: shows its value and takes no choice (the board and medium that follow the branch). */
+  enabled?: boolean;
+  onChoose(value: string): void;
+}
+
+export function DropDown({ n, label, items, value, isDark, red = false, enabled = true, onChoose }: DropDownProps) {
+  const known = items.some((i) => i.value === value);
+  const color = css(enabled ? ColorHelper.textColor(isDark) : ColorHelper.greyTextColor(isDark));
+  const style: CSSProperties = {
+    width: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    color,
+    fontFamily: 'inherit',
+    fontSize: 16,
+    fontWeight: 700,
+    padding: '8px 0',
+  };
+  return (
+    <div data-red={red || undefined} style={{ ...rowCard(isDark), border: `1px solid ${red ? RED : 'transparent'}`, opacity: enabled ? 1 : 0.7 }}>
+      <select
+        aria-label={label}
+        aria-invalid={red || undefined}
+        data-entry-choice={n}
+        disabled={!enabled}
+        value={value}
+        onChange={(e) => onChoose(e.target.value)}
+        style={style}
+      >
+        {!known && <option value={value} hidden disabled />}
+        {items.map((i, k) => (
+          // Items may repeat a value (a standard in two branches' names): the position keeps the keys apart.
+          <option key={`${k}:${i.value}`} value={i.value} style={{ color: css(ColorHelper.textColor(false)) }}>
+            {i.text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+// "Inquiry": the public admission inquiry form. The institute's bundle says which of the 76 entries show and which
+// are compulsory; the form is drawn from the entry table, and a keystroke redraws only its own row. Leaving drops
+// everything typed, without a question.
+import { IonContent } from '@ionic/react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ColorHelper, css } from '../../utils/ColorHelper';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NoDataView } from '../../widgets/NoDataView';
+import type { StudentInquiryDataAPI } from '../../models/inquiry/StudentInquiryDataAPI';
+import type { RegExInputFormatter } from '../../utils/RegExInputFormatter';
+import { CHOICE_ENTRIES, type ChoiceEntryProps } from './choiceEntries';
+import { firstLoad } from './firstLoad';
+import { INQUIRY_ENTRIES, type ChoiceArgs, type ChoiceBuilder } from './formEntries';
+import { getBranchData } from './getBranchData';
+import { GetStudentInquiryData } from './inquiryRequests';
+import { applyChange, initialInquiryState, makeDecimalFormatter, type InquiryChange, type InquiryContext, type InquiryFormState } from './inquiryState';
+import { InfoRow, TextRow } from './TextRow';
+import { isFramedRed, TEXT_ROWS } from './textRows';
+
+/** The first load: an empty permission list counts as a failure (toast and no-data view). */
+async function loadBundles(request: LoadRequest): Promise<Result<StudentInquiryDataAPI[]>> {
+  const result = await GetStudentInquiryData(0n, request);
+  if (result.kind === 'ok' && result.value.length > 0 && result.value[0].lstInquiryPermission.length === 0) return { kind: 'failed' };
+  return result;
+}
+
+const sameArgs = (a: ChoiceArgs, b: ChoiceArgs) =>
+  a.compulsory === b.compulsory && a.editable === b.editable && a.student === b.student && a.father === b.father && a.mother === b.mother;
+
+/** Equal but for the texts: a choice entry is not drawn again for a keystroke. */
+function sameButTexts(a: InquiryFormState, b: InquiryFormState): boolean {
+  if (a === b) return true;
+  for (const key of Object.keys(a) as (keyof InquiryFormState)[]) if (key !== 'texts' && a[key] !== b[key]) return false;
+  return true;
+}
+
+const ChoiceSlot = memo(
+  function ChoiceSlot({ builder, ...props }: ChoiceEntryProps & { builder: ChoiceBuilder }) {
+    const Entry = CHOICE_ENTRIES[builder];
+    return (
+      <div data-entry={props.n}>
+        <Entry {...props} />
+      </div>
+    );
+  },
+  (a, b) => a.builder === b.builder && a.n === b.n && a.form === b.form && sameArgs(a.args, b.args) && sameButTexts(a.state, b.state),
+);
+
+const NO_ARGS: ChoiceArgs = {};
+
+/** The 76 entries in order; those not shown take no room. */
+export function FormList({ state, form, formatter }: { state: InquiryFormState; form: InquiryContext; formatter: RegExInputFormatter }) {
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      {INQUIRY_ENTRIES.map((entry) => {
+        if (!entry.shown(state)) return null;
+        switch (entry.kind) {
+          case 'info':
+            return <InfoRow key={entry.n} isDark={state.isDark} />;
+          case 'text': {
+            const spec = TEXT_ROWS[entry.n];
+            // The relative's details show only while its box is ticked; the text stays meanwhile.
+            if (spec.controller === 'RelativeNameController' && !state.isRelativeInSchool) return null;
+            return (
+              <TextRow
+                key={entry.n}
+                n={entry.n}
+                spec={spec}
+                text={state.texts[spec.controller]}
+                compulsory={entry.compulsory(state)}
+                red={isFramedRed(spec, state)}
+                isDark={state.isDark}
+                update={form.update}
+                formatter={spec.input === 'decimal' ? formatter : undefined}
+              />
+            );
+          }
+          case 'choice':
+            return <ChoiceSlot key={entry.n} n={entry.n} builder={entry.builder} state={state} args={entry.args?.(state) ?? NO_ARGS} form={form} />;
+        }
+      })}
+    </div>
+  );
+}
+
+/** The form's state and its handle for code that changes it (the rows, the pickers, the school reload). */
+export function useInquiryState() {
+  const [state, setState] = useState(() => initialInquiryState());
+  const latest = useRef(state);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const form = useMemo<InquiryContext>(
+    () => ({
+      update: (change: InquiryChange) => {
+        if (!alive.current) return;
+        latest.current = applyChange(latest.current, change);
+        setState(latest.current);
+      },
+      current: () => latest.current,
+      live: () => alive.current,
+    }),
+    [],
+  );
+  return { state, form };
+}
+
+export default function InquiryForm(_args: ScreenArgs['InquiryForm']) {
+  const { state, form } = useInquiryState();
+  const formatter = useMemo(makeDecimalFormatter, []);
+  const [empty, setEmpty] = useState(false);
+  const loaded = useLoad(loadBundles, {
+    messageOf: () => CONNECT_FAILURE,
+    onLoaded: (bundles) => {
+      const first = firstLoad(bundles);
+      if (first.kind === 'none') return void setEmpty(true);
+      form.update(first.change);
+      if (first.reloadSchool !== undefined) void getBranchData(first.reloadSchool, form);
+    },
+    onFailed: () => setEmpty(true),
+  });
+  const isDark = loaded.isDark;
+  useEffect(() => form.update({ isDark }), [form, isDark]);
+
+  let body;
+  if (empty || loaded.state.kind === 'empty' || loaded.state.kind === 'failed') body = <NoDataView isDark={isDark} />;
+  else if (state.permission === undefined) body = <LoadingView isDark={isDark} />;
+  else body = <FormList state={state} form={form} formatter={formatter} />;
+  return (
+    <>
+      <AppBarBack title="Inquiry" isDark={isDark} />
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+    </>
+  );
+}
+

@@ -1,0 +1,58 @@
+// The Submit of both own-profile screens: the connection check, half a second, then the record with its new photo.
+import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
+import { feedback } from '../../utils/feedback';
+import { hideKeyboard } from '../../utils/keyboard';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import type { SubmitStep, useSubmit } from '../../utils/submit';
+import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import type { PhotoState } from './PhotoBlock';
+import { photoReadProblem } from './photoRead';
+import { photoParts } from './studentForm';
+
+export interface ProfileSend<P, F> {
+  submitter: ReturnType<typeof useSubmit>;
+  isDark: boolean;
+  /** The form and photo as they are at the press (the screen's refs). */
+  form(): F | undefined;
+  photo(): PhotoState;
+  save(p: P, form: F, photo: PhotoState, files: { name: string; path: string }[], step: SubmitStep): Promise<Result<unknown>>;
+  /** After an answer on a page still open: the photo is shown again with a new stamp. */
+  answered(): void;
+}
+
+export function profileSubmit<P, F>({ submitter, isDark, form, photo, save, answered }: ProfileSend<P, F>): (p: P) => void {
+  const send = async (step: SubmitStep, p: P) => {
+    hideKeyboard();
+    const current = form();
+    if (!current) return;
+    const photoNow = photo();
+    const files = photoParts(photoNow);
+    if (files.length > 0) {
+      const problem = await photoReadProblem(files[0].path);
+      if (problem) {
+        step.progress.hide();
+        if (step.live()) feedback.toast({ message: problem, seconds: 8, isDark: step.isDark });
+        return;
+      }
+    }
+    const result = await save(p, current, photoNow, files, step);
+    step.progress.hide();
+    if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
+    if (!step.live()) return;
+    answered();
+    const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
+    if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+  };
+  return (p: P) => {
+    if (submitter.isBusy()) return;
+    void submitter.submit(
+      (step) =>
+        new CheckInternet({
+          isDark: step.isDark,
+          title: NO_INTERNET,
+          action: () => new Promise<void>((done) => setTimeout(() => void send(step, p).finally(done), 500)),
+        }).checkInternetNew(step.progress),
+      { isDark },
+    );
+  };
+}

@@ -1,0 +1,14 @@
+// The round button at the bottom right of a list that opens its add form (or another action with `icon`).
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+
+export function AddFab({ label, onPress, icon = add, style }: { label: string; onPress(): void; icon?: string; style?: CSSProperties }) {
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" style={style}>
+      <IonFabButton aria-label={label} onClick={onPress}>
+        <IonIcon icon={icon} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
+  );
+}

@@ -1,0 +1,65 @@
+// The staff list under the directory's search, shared by the directory and the face-photo list: one request gives
+// the rows with the designations and branches the search offers; a search reloads it under the progress dialog.
+import { useRef } from 'react';
+import type { DesignationDetailAPI } from '../models/classTree';
+import type { RegisteredRecord } from '../models/recordRegistry';
+import { FIRST_SEARCH, GetStaffDetalAPI, searchOf, StaffSearchAU, type BranchAPI } from '../models/search/StaffSearchAU';
+import { AppURL } from '../ui/AppURL';
+import { feedback } from '../utils/feedback';
+import { appNav } from '../utils/navigation';
+import { listReply, postRequest, type RequestOptions, type Result } from '../utils/request';
+import { useLoad, type LoadRequest } from '../utils/useLoad';
+import ViewStaffSearchDialog from './ViewStaffSearchDialog';
+
+export type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
+
+const staffReply = listReply('lstGetStaffDetalAPI', GetStaffDetalAPI);
+
+export const loadStaffList = (search: StaffSearchAU, options: RequestOptions) =>
+  postRequest(AppURL.ViewStaffList, { IsLoadDesignation: true, objStaffSearchAU: { getJson: () => StaffSearchAU.getJson(search) } }, staffReply, options);
+
+export function useStaffSearchList() {
+  const asked = useRef<StaffSearchAU>(FIRST_SEARCH);
+  const positions = useRef({ designation: '0', branch: '0' });
+  const designations = useRef<DesignationDetailAPI[]>([]);
+  const branches = useRef<BranchAPI[]>([]);
+
+  const load = async (req: LoadRequest): Promise<Result<StaffRow[]>> => {
+    const r = await loadStaffList(asked.current, req);
+    if (r.kind !== 'ok') return r;
+    const first = r.value[0];
+    // A reply list without a first item is no answer.
+    if (first === undefined) return { kind: 'failed' };
+    designations.current = first.lstDesignationDetailAPI;
+    branches.current = first.lstBranchAPI;
+    return { ...r, value: first.lstViewStaffListAPI };
+  };
+  const staff = useLoad(load);
+  const { state, isDark } = staff;
+
+  const openSearch = () => {
+    if (designations.current.length === 0 && branches.current.length === 0) {
+      feedback.toast({ message: state.kind === 'failed' ? 'Server Not Connect' : 'Wait for Data from Server...', seconds: 1, isDark });
+      return;
+    }
+    void appNav.openDialog<void>(
+      (close) => (
+        <ViewStaffSearchDialog
+          designations={designations.current}
+          branches={branches.current}
+          branchPosition={positions.current.branch}
+          designationPosition={positions.current.designation}
+          searchText={asked.current.MasterSearch}
+          close={() => close()}
+          onResult={(result) => {
+            asked.current = searchOf(result, designations.current, branches.current);
+            positions.current = { designation: result[3], branch: result[4] };
+            void staff.pull();
+          }}
+        />
+      ),
+      { label: 'Search Staff', dismissible: false },
+    );
+  };
+  return { staff, openSearch };
+}
