@@ -211,13 +211,14 @@ describe('record straight from text', () => {
   const Wrapped: RecordType<{ text?: string }> = { name: 'Wrapped', fromJson: (v) => ({ text: isJsonObject(v) ? jsonNumberText(v.n) : undefined }) };
   const asSent = (v: Json) => jsonNumberText(v) ?? writeJson(toPlain(v));
   // The shared type soon copies through its own function; a fresh one per row still loops.
-  const makeRow = (Item: RecordType<unknown>) => record('Row', {
+  // With a member it drops (read in place otherwise) or without.
+  const makeRow = (Item: RecordType<unknown>, dropping = true) => record('Row', {
     RowId: whole,
     Title: text,
     Mark: real,
     Extra: anyJson,
     Count: withDefault(whole, 0n),
-    Checked: validated(whole),
+    ...(dropping ? { Checked: validated(whole) } : {}),
     objItem: obj(Item),
     lstItem: listOrEmpty(Item),
     objWrapped: obj(Wrapped),
@@ -239,6 +240,7 @@ describe('record straight from text', () => {
     },
   });
   const Row = makeRow(Item);
+  const KeepingRow = makeRow(Item, false);
   const outcome = (read: () => unknown) => {
     try {
       return { ok: writeJson(read()) };
@@ -282,7 +284,10 @@ describe('record straight from text', () => {
       Unknown: nested,
     };
     const counts = { quick: 0, built: 0 };
-    for (let i = 0; i < 4000; i++) {
+    for (let i = 0; i < 8000; i++) {
+      // Every other row read by the table without the dropped member, for which Checked is an unknown member.
+      const dropping = i % 2 === 0;
+      const Shared = dropping ? Row : KeepingRow;
       const names = Object.keys(members);
       const target = pick([...names, '']);
       // Unknown members or another order send a row to the full reader; the build takes unstored ones.
@@ -290,7 +295,7 @@ describe('record straight from text', () => {
       if (full && rnd() < 0.5) names.sort(() => rnd() - 0.5);
       const parts: string[] = [];
       for (const k of names) {
-        if (k === 'Unknown' && !full && k !== target) continue;
+        if ((k === 'Unknown' || (k === 'Checked' && !dropping)) && !full && k !== target) continue;
         // It always starts over on the exact path, which would hide the rest.
         if (k === 'Twice' && k !== target) continue;
         if (rnd() < 0.1 && k !== target) continue;
@@ -298,14 +303,14 @@ describe('record straight from text', () => {
         parts.push(`"${k}":${members[k]()}`);
       }
       const textOfRow = `{${parts.join(',')}}`;
-      const expected = outcome(() => Row.fromJson(decodeExact(textOfRow)));
-      expect(outcome(() => recordFromText(Row, textOfRow)), textOfRow).toEqual(expected);
-      expect(outcome(() => recordFromText(makeRow(record('Item', Item.shape)), textOfRow)), textOfRow).toEqual(expected);
+      const expected = outcome(() => Shared.fromJson(decodeExact(textOfRow)));
+      expect(outcome(() => recordFromText(Shared, textOfRow)), textOfRow).toEqual(expected);
+      expect(outcome(() => recordFromText(makeRow(record('Item', Item.shape), dropping), textOfRow)), textOfRow).toEqual(expected);
       if ('ok' in expected) counts.built++;
       if (!full) counts.quick++;
     }
-    expect(counts.built).toBeGreaterThan(1000);
-    expect(counts.quick).toBeGreaterThan(1000);
+    expect(counts.built).toBeGreaterThan(2000);
+    expect(counts.quick).toBeGreaterThan(2000);
   });
 
   // Replies read both ways, straight from the text (JSON.parse with marked numbers) and by the exact decoder, give

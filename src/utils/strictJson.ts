@@ -1053,6 +1053,7 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
   // A type that has copied many objects gets its own copy function (see compileCopy); null: none can be made.
   let compiled: CompiledCopy | null | undefined;
   let built: CompiledCopy | null | undefined;
+  const unstored = plans.some((p) => !p.stored);
   let copies = 0;
 
   /** The record by the quick copy, or undefined when the object needs the full reader. */
@@ -1061,7 +1062,11 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
       compiled = compileCopy(plans);
       built = compileBuild(plans);
     }
-    if (owned !== undefined && built) return built(source, at, true) as RecordOf<S> | undefined;
+    if (owned !== undefined && built) {
+      // In place where the table allows it (no member to drop): a little faster than a new object.
+      const copied = unstored || !compiled ? undefined : compiled(source, at, true);
+      return (copied ?? built(source, at, true)) as RecordOf<S> | undefined;
+    }
     if (compiled) return compiled(source, at, owned !== undefined) as RecordOf<S> | undefined;
     let j = 0;
     for (const key in source) {
