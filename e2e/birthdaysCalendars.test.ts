@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { seriousViolations } from './a11y';
-import { dragAcross, openDrawerRow, outside, pullDown, recordOutside } from './steps';
+import { format, subDays } from 'date-fns';
+import { dragAcross, openDrawerRow, outside, pickCalendarDay, pullDown, recordOutside } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const bodiesOf = (page: Page, op: string) => {
@@ -35,11 +36,17 @@ describe('birthdays', () => {
     await page.getByRole('tab', { name: 'Student (25)' }).click();
     await page.getByRole('button', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Birthday dates' });
-    await dialog.getByRole('button', { name: /^From Date/ }).waitFor();
+    // A new from date; the to date goes back to today.
+    const from = subDays(new Date(), 40);
+    await dialog.getByRole('button', { name: /^From Date/ }).click();
+    await pickCalendarDay(page, from);
+    await dialog.getByRole('button', { name: new RegExp(`^From Date\\s+${format(from, 'dd-MM-yyyy')}$`) }).waitFor();
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
     expect(studentAsked).toHaveLength(2);
-    expect(studentAsked[1].FromDate).toBe(studentAsked[0].FromDate);
+    expect(studentAsked[1]).toMatchObject({ FromDate: format(from, 'dd-MM-yyyy'), ToDate: format(new Date(), 'dd-MM-yyyy') });
+    const tab = await page.getByRole('tab', { name: /^Student \(\d+\)$/ }).innerText();
+    expect(Number(/\d+/.exec(tab)![0])).toBeGreaterThanOrEqual(25);
   });
 
   it('the office clerk sees staff birthdays alone', async () => {

@@ -154,7 +154,10 @@ describe('class album forms', () => {
 
   it('a staff member without branches is told so', async () => {
     const { page } = await openApp({ signedInAs: 'staff3' });
-    await page.evaluate(() => (window as unknown as { devOpenScreen(n: string, a: object): Promise<void> }).devOpenScreen('AddGalleryAlbum', {}));
+    await openDrawerRow(page, 'Student Gallery');
+    await page.getByRole('button', { name: 'Add Album' }).click();
+    await heading(page, 'Add Student Gallery').waitFor();
     await page.getByText('You have not Permission to Add Homework').waitFor();
+    await page.getByText('Check in Allow Branch Permission').waitFor();
   });
 });

@@ -45,6 +45,14 @@ describe('inquiry form', () => {
     await references.nth(1).fill('A neighbour');
     expect(await references.first().inputValue()).toBe('A neighbour');
 
+    // The picture chooser goes at a tap beside it and picks nothing.
+    await page.getByRole('button', { name: 'Student Photo', exact: true }).click();
+    const chooser = page.getByRole('dialog', { name: 'Select Student Picture' });
+    await chooser.waitFor();
+    await page.mouse.click(12, 300);
+    await chooser.waitFor({ state: 'detached' });
+    expect(await page.getByRole('img', { name: 'Student Photo picked' }).count()).toBe(0);
+
     await page.getByRole('textbox', { name: /^Name/ }).fill('Asha');
     await page.getByRole('button', { name: 'Back' }).click();
     await heading(page, 'Home').waitFor();

@@ -51,7 +51,7 @@ describe('student library', () => {
     await page.getByRole('heading', { name: 'Books Detail' }).waitFor();
     await page.getByText('Physics Volume 1').first().waitFor();
     await page.getByText('Total Pages :').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('heading', { name: 'Books Detail' }).waitFor({ state: 'detached' });
 
     // Back to My Books and again to Search Box: the dialog opens with the last good search.

@@ -60,7 +60,8 @@ describe('polls', () => {
     expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The list may still be drawn under the page while it slides in, and its "Feedback" row is no back button.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await polls(page).getByText('Canteen Menu').click();
     await page.getByRole('heading', { name: 'Canteen Menu' }).waitFor();
     await page.getByText('[2] Chapati and sabzi').waitFor();

@@ -1,5 +1,5 @@
 // Student reminders against the demo server: from the home tile, a title search, a reminder's detail, and the add
-// button only where the server allows links.
+// button only where the server allows links: a link added from it reloads the reminders.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
@@ -44,6 +44,24 @@ describe('student reminders', () => {
     await page.getByRole('heading', { name: 'Reminder Detail' }).waitFor();
     await page.getByText('PARENT-TEACHER MEETING').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('adds a useful link from the add button, and the reminders load again', async () => {
+    const { page } = await openReminders('student');
+    await rows(page).first().waitFor();
+    await page.getByRole('button', { name: 'Add Link' }).click();
+    await page.getByRole('heading', { name: 'Add Useful Link' }).waitFor();
+    await page.getByLabel('Title *').fill('Revision "notes"');
+    await page.getByLabel('Link *').fill('notes.example.org');
+    const reloaded = page.waitForRequest((r) => r.url().endsWith('/GetReminderListStudent.aspx'));
+    const saved = page.waitForRequest((r) => r.url().endsWith('/SubmitUseFulLink.aspx'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const body = (await saved).postData() ?? '';
+    expect(body).toContain('Revision');
+    await page.getByRole('status').filter({ hasText: 'Link Added Successfully' }).waitFor();
+    await reloaded;
+    await page.getByRole('heading', { name: 'Reminder', exact: true }).waitFor();
+    await rows(page).first().waitFor();
   });
 
   it('a family student sees no add button', async () => {

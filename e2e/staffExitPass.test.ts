@@ -74,13 +74,16 @@ describe('staff exit passes', () => {
     await expect.poll(() => page.getByLabel('Camera preview').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Take photo' }).click();
     await page.getByRole('button', { name: 'Exit pass photo' }).locator('img').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Exit Time' }).inputValue()).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+    // A typed exit time stands and is what is sent.
+    await page.getByRole('textbox', { name: 'Exit Time' }).fill('9:15 AM');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Exit Pass Saved Successfully').waitFor();
     const saved = staffExitPassDemo(server.app.demo).saves.at(-1)!;
     expect(saved.files).toHaveLength(1);
     expect(saved.body).toMatchObject({ ReturnTime: '4:30 PM', HasFile: true, objStaffExitPassSavePara: { StaffExitPassId: 0, PersonId: 202, Reason: 'Board exam duty', IsEditMode: false } });
     expect(saved.body.ExitDate).toMatch(/^\d{1,2}-\d{1,2}-\d{4}$/);
-    expect(saved.body.ExitTime).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+    expect(saved.body.ExitTime).toBe('9:15 AM');
 
     // Its detail page, from a search of yesterday alone.
     await search(page, 'Teacher', 'Lata Menon', yesterday, yesterday);

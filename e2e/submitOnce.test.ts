@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
 import { openDrawerRow, openLiveExam, openScreen, waitForShell } from './steps';
 import { paymentDemo } from '../server/modules/onlinePayment';
+import { taskDemo } from '../server/modules/task';
 
 /** The development build's request time-out for this file: long enough for a loaded machine's loads. */
 const TIME_OUT_MS = 3000;
@@ -399,6 +400,29 @@ const CASES: Case[] = [
       await tap(page.getByRole('dialog', { name: 'Are You Sure to Delete This Video Tutorial Video?' }).getByRole('button', { name: 'Yes' }));
     },
     done: async (page) => videoRow(page, 'Indian rivers').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'task completion (the detail page)',
+    user: 'staff',
+    op: '/CompleteTask.aspx',
+    open: async (page) => {
+      await openDrawerRow(page, 'Task');
+      await page.getByRole('list', { name: 'My tasks' }).getByRole('listitem').first().click();
+      await heading(page, 'Task Detail').or(banner(page, 'Task Detail')).first().waitFor();
+    },
+    send: async (page, tap) => {
+      await button(page, 'Complete').click();
+      const note = page.getByRole('dialog', { name: 'Complete Note' });
+      await note.getByLabel('Enter Complete Message *').fill('Slow network note');
+      await tap(note.getByRole('button', { name: 'Submit' }));
+    },
+    again: (page) => button(page, 'Complete'),
+    done: async (page, server) => {
+      await formClosed(page, 'Task Detail', page.getByRole('list', { name: 'My tasks' }), 'Task Completed Successfully.');
+      // The tap while it ran opened no second note.
+      expect(await page.getByRole('dialog', { name: 'Complete Note' }).count()).toBe(0);
+      expect(taskDemo(server.app.demo).tasks.filter((t) => t.CompleteMessage === 'Slow network note')).toHaveLength(1);
+    },
   },
   {
     name: 'payment pre-check, order and confirmation (Paytm)',

@@ -91,6 +91,10 @@ describe('task manager', () => {
     await toast(page, 'Task Verified Successfully');
     await expect.poll(() => demo.tasks.find((t) => t.TaskMasterId === 5005)?.VerifyMessage).toBe('Checked');
     expect(demo.tasks.find((t) => t.TaskMasterId === 5005)?.eTaskStatus).toBe(3);
+    // A verified task is not complete either: no re-task, the sheet stays.
+    await act(page, 'Book the bus for the trip', 'Re-Task');
+    await toast(page, 'This Task is not Complete.');
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await act(page, 'Book the bus for the trip', 'Delete Task');
     await page.getByRole('dialog', { name: 'Are You Sure to Delete This Task?' }).getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'A verified task cannot be deleted.');

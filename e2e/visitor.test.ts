@@ -1,7 +1,7 @@
 // The visitor book as the demo staff member keeps it (from the drawer: the opening range, scrolling, a search whose
 // next dialog shows the server's range, a mark-out and a refused one, a new visitor through Last Fill with a photo
 // from Chromium's fake camera, an edit that keeps a person no longer listed, a delete and a refused one, a detail
-// page), and as staff2 sees it without the add right.
+// page, the visitor of a tapped notification), and as staff2 sees it without the add right.
 import { addDays, format, subDays } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -144,6 +144,19 @@ describe('visitor book', () => {
     await confirm(page, 'Are You Sure to Delete This Visitor?');
     await page.getByText('Visitor Deleted Successfully').waitFor();
     expect(demo.visitors.length).toBe(count - 1);
+  });
+
+  it('a tapped visitor notification opens the visitor on the detail page', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    // Taps are routed by the home.
+    await page.getByText('Hello Mohan').waitFor();
+    await page.evaluate((d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d), {
+      ContantType: '24', ContantId: '7000', PersonId: '201', NotificationLogId: '9004', Title: 'Visitor for you',
+    });
+    await page.getByRole('banner').getByText('Visitor Detail', { exact: true }).waitFor();
+    await page.getByText('Ramesh Gupta').first().waitFor();
+    expect(await page.getByText('9876500001').count()).toBeGreaterThan(0);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('a visit without rights offers Cancel alone; staff2 sees no add button', async () => {

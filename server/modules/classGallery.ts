@@ -11,6 +11,8 @@ const STUDENT = '/API/App/StudentGallary/StudentSide/v1/';
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 /** Only the demo staff member may add, edit and delete. */
 const RIGHTS: Readonly<Record<number, boolean>> = { 201: true };
+/** May add albums but teaches in no branch (staff3): the album form then says so. */
+const ADD_ONLY: ReadonlySet<number> = new Set([203]);
 
 export interface ClassGalleryDemo {
   albums: DemoClassAlbum[];
@@ -42,7 +44,7 @@ export function registerClassGallery(table: OperationTable, state: DemoState): v
         StudentGalleryAlbumId: a.StudentGalleryAlbumId, AlbumName: a.AlbumName, AlbumDescription: a.AlbumDescription, PhotoPath: file(host, a.cover) ?? '',
         FilePath: null, EntryPersonName: a.EntryPersonName, InsertTime: a.InsertTime,
       })),
-      isAddStudentGallery: right,
+      isAddStudentGallery: right || ADD_ONLY.has(person.PersonId),
       isEditStudentGallery: right,
       isDeleteStudentGallery: right,
     });

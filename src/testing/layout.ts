@@ -2,12 +2,14 @@
 // scroll areas a phone's height and every virtual row a fixed height for the tests of a file.
 import { afterAll, beforeAll } from 'vitest';
 
-export function fakeListLayout({ viewport = 800, row = 100 } = {}) {
+export function fakeListLayout({ viewport = 800, row = 100, anyScroller = false } = {}) {
+  // `anyScroller`: every element scrolling on its own (a dialog's list too), not only the page's scroll host.
+  const isHost = (el: HTMLElement) => el.classList.contains('ion-content-scroll-host') || (anyScroller && el.style.overflowY === 'auto');
   const saved: [string, PropertyDescriptor | undefined][] = [];
   beforeAll(() => {
     const sizes: Record<string, (el: HTMLElement) => number> = {
-      clientHeight: (el) => (el.classList.contains('ion-content-scroll-host') ? viewport : 0),
-      clientWidth: (el) => (el.classList.contains('ion-content-scroll-host') ? 390 : 0),
+      clientHeight: (el) => (isHost(el) ? viewport : 0),
+      clientWidth: (el) => (isHost(el) ? 390 : 0),
       offsetHeight: (el) => (el.hasAttribute('data-index') ? row : 0),
     };
     for (const [name, size] of Object.entries(sizes)) {

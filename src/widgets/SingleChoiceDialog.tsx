@@ -3,9 +3,10 @@
 // texts and in two controls, which the options turn on: a clear button beside the box and a "Close" button.
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
+import { clampLines } from './CardFrame';
 import { VirtualRows } from './VirtualRows';
 
 export interface ChoiceEntry<T> {
@@ -28,6 +29,8 @@ export interface SingleChoiceOptions {
   closeButton?: boolean;
   /** The dialog's height in pixels (70 % of the screen when not given). */
   height?: number;
+  /** Lines a row's text may take before it is cut (one when not given). */
+  rowLines?: number;
   isDark: boolean;
 }
 
@@ -42,10 +45,12 @@ function SingleChoiceDialog<T>({ entries, options, close }: { entries: readonly 
   // The picker's own copy, taken as it opens.
   const [all] = useState(() => [...entries]);
   const [typed, setTyped] = useState('');
+  // A long list filters behind the typing, so the box never waits for the rows.
+  const deferred = useDeferredValue(typed);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { isDark } = options;
   const textColor = css(ColorHelper.textColor(isDark));
-  const shown = matchingEntries(all, typed);
+  const shown = matchingEntries(all, deferred);
   return (
     <div
       onClick={(e) => e.stopPropagation()}
@@ -76,7 +81,7 @@ function SingleChoiceDialog<T>({ entries, options, close }: { entries: readonly 
             <button
               type="button"
               onClick={() => close(shown[i])}
-              style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 4px', border: 'none', background: 'transparent', color: textColor, fontFamily: 'inherit', fontSize: 15, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 4px', border: 'none', background: 'transparent', color: textColor, fontFamily: 'inherit', fontSize: 15, cursor: 'pointer', ...clampLines(options.rowLines ?? 1) }}
             >
               {shown[i].name}
             </button>

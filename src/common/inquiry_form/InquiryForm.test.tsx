@@ -15,7 +15,7 @@ import { getBranchData } from './getBranchData';
 import InquiryForm from './InquiryForm';
 import { PLACEHOLDER_BRANCH } from './inquiryState';
 
-vi.mock('./getBranchData', () => ({ getBranchData: vi.fn(async () => undefined) }));
+vi.mock('./getBranchData', async (actual) => ({ ...(await actual<typeof import('./getBranchData')>()), getBranchData: vi.fn(async () => undefined) }));
 
 setUpNavigatorTests();
 globals.SERVER_URL = 'https://school.example';
@@ -75,6 +75,8 @@ describe('inquiry screen', () => {
     await waitFor(() => expect(getBranchData).toHaveBeenCalledTimes(1));
     expect(vi.mocked(getBranchData).mock.calls[0][0]).toBe(101n);
     expect(vi.mocked(getBranchData).mock.calls[0][1].current().SchoolValue).toBe('101');
+    // A failed reload goes back to no school chosen.
+    expect(vi.mocked(getBranchData).mock.calls[0][2]).toMatchObject({ SchoolValue: '0' });
     expect(lines.filter((l) => l.includes('Inquiry data'))).toEqual([expect.stringMatching(/GetStudentInquiryData\.aspx ok 1$/)]);
     expect(lines.join('\n')).not.toContain('School 101');
   });

@@ -15,7 +15,7 @@ import type { RegExInputFormatter } from '../../utils/RegExInputFormatter';
 import { CHOICE_ENTRIES, type ChoiceEntryProps } from './choiceEntries';
 import { firstLoad } from './firstLoad';
 import { INQUIRY_ENTRIES, type ChoiceArgs, type ChoiceBuilder } from './formEntries';
-import { getBranchData } from './getBranchData';
+import { getBranchData, schoolPickBefore } from './getBranchData';
 import { GetStudentInquiryData } from './inquiryRequests';
 import { applyChange, initialInquiryState, makeDecimalFormatter, type InquiryChange, type InquiryContext, type InquiryFormState } from './inquiryState';
 import { InfoRow, TextRow } from './TextRow';
@@ -122,8 +122,10 @@ export default function InquiryForm(_args: ScreenArgs['InquiryForm']) {
     onLoaded: (bundles) => {
       const first = firstLoad(bundles);
       if (first.kind === 'none') return void setEmpty(true);
+      // The lone school is chosen for the visitor; should its bundle fail, no school is chosen and a pick retries.
+      const before = schoolPickBefore(form.current());
       form.update(first.change);
-      if (first.reloadSchool !== undefined) void getBranchData(first.reloadSchool, form);
+      if (first.reloadSchool !== undefined) void getBranchData(first.reloadSchool, form, before);
     },
     onFailed: () => setEmpty(true),
   });

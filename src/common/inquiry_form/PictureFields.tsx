@@ -44,10 +44,16 @@ function openChooser(title: string, isDark: boolean): Promise<Choice | undefined
   );
   return appNav.openDialog<Choice>(
     (done) => (
-      <div style={{ width: 'min(320px, calc(100vw - 48px))', borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.dialogColor(isDark)), color: text }}>
-        <h2 style={{ fontWeight: 700, fontSize: 17, margin: 0, padding: '16px 18px 8px' }}>{title}</h2>
-        {row(done, 'camera', 'Capture From Camera')}
-        {row(done, 'gallery', 'Select From Gallery')}
+      // A tap outside the card closes the chooser and picks nothing.
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => done()}>
+        <div
+          onClick={(e) => e.stopPropagation()}
+          style={{ width: 'min(320px, calc(100vw - 48px))', borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.dialogColor(isDark)), color: text }}
+        >
+          <h2 style={{ fontWeight: 700, fontSize: 17, margin: 0, padding: '16px 18px 8px' }}>{title}</h2>
+          {row(done, 'camera', 'Capture From Camera')}
+          {row(done, 'gallery', 'Select From Gallery')}
+        </div>
       </div>
     ),
     { label: title },

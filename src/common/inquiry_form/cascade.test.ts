@@ -238,4 +238,17 @@ describe('school reload', () => {
     expect(state).toMatchObject({ SchoolValue: '102', BranchValue: '13' });
     expect(server.requests).toHaveLength(2);
   });
+
+  it('the lone school chosen at opening: a failed load leaves no school chosen, with the placeholders, so a pick retries', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.fail(URL);
+    state = initialInquiryState();
+    const before = schoolPickBefore(state);
+    form.update({ SchoolValue: '101', lstBranchListAPI: bundle().lstBranchListAPI });
+    await getBranchData(101n, form, before);
+    expect(state).toMatchObject({ SchoolValue: '0', BranchValue: '0', BoardValue: '0', MediumValue: '0', lstBranchListAPI: [] });
+    expect(state.lstBranchItem).toEqual(resetCascade().lstBranchItem);
+    expect(shown.toasts).toHaveLength(1);
+  });
 });

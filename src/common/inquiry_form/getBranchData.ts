@@ -9,7 +9,7 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { SubmitGuard } from '../../utils/submit';
 import { schoolLoaded } from './cascade';
 import { GetStudentInquiryData } from './inquiryRequests';
-import type { InquiryContext, InquiryFormState } from './inquiryState';
+import { resetCascade, type InquiryContext, type InquiryFormState } from './inquiryState';
 
 /** One reload at a time per form (the progress dialog covers the form meanwhile). */
 const guards = new WeakMap<InquiryContext, SubmitGuard>();
@@ -39,7 +39,8 @@ export async function getBranchData(schoolUniqueId: bigint, form: InquiryContext
         return;
       }
       log.debug('School reload failed:', result.kind);
-      if (before) form.update(before);
+      // Back to no school: the branch, board and medium at their placeholders, as before any school was chosen.
+      if (before) form.update(before.SchoolValue === '0' ? { ...before, ...resetCascade(), lstBranchListAPI: [] } : before);
       step.progress.hide();
       feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
     },

@@ -113,4 +113,25 @@ describe('logout', () => {
     await screen.findByRole('heading', { name: 'NavigationDrawer' });
     expect(await storedIds()).toEqual([0, 101]);
   });
+
+  it('a Logout tapped again while one is in flight asks nothing and sends once', async () => {
+    const server = http.fake();
+    server.replyJson(LOGOUT, { Response: { Response: 1, Message: 'Logout Successfully' } });
+    // The reply is held until the second tap has been made.
+    let answer!: () => void;
+    const held = new Promise<void>((done) => (answer = done));
+    http.use({ ...server.service, postText: async (...a) => (await held, server.service.postText(...a)) });
+    await signedIn([person(0), person(101), person(201)], 201);
+    act(() => void showLogoutUserDialog(false));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(server.requests.length + appNav.dialogCount).toBe(0));
+    act(() => void showLogoutUserDialog(false));
+    expect(appNav.dialogCount).toBe(0);
+    answer();
+    await screen.findByRole('heading', { name: 'NavigationDrawer' });
+    expect(server.requests).toHaveLength(1);
+    // Once it has ended, the next Logout asks again.
+    act(() => void showLogoutUserDialog(false));
+    await screen.findByText('You want to Logout?');
+  });
 });

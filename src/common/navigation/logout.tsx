@@ -11,13 +11,19 @@ import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { ignoreReply, postRequest } from '../../utils/request';
+import { submitOnce } from '../../utils/submit';
 import { Toast } from '../../utils/Toast';
 import { DialogFrame } from '../../widgets/DialogFrame';
 
 export const LOGOUT_QUESTION = 'You want to Logout?';
 
+// One logout at a time for the whole app: a Logout tapped again while one is in flight asks nothing and sends nothing.
+// No progress dialog: the shell stays usable while it runs.
+const logoutGuard = submitOnce(() => undefined);
+
 /** "No" closes; "Yes" closes and starts the logout. Not closed by a tap outside. */
 export function showLogoutUserDialog(isDark: boolean): Promise<void> {
+  if (logoutGuard.isBusy()) return Promise.resolve();
   return appNav
     .openDialog<'yes'>(
       (close) => (
@@ -39,7 +45,7 @@ export function showLogoutUserDialog(isDark: boolean): Promise<void> {
       { label: LOGOUT_QUESTION },
     )
     .then((choice) => {
-      if (choice === 'yes') void logoutUser(isDark);
+      if (choice === 'yes') void logoutGuard.submit(() => logoutUser(isDark), { progress: false, isDark });
     });
 }
 

@@ -23,6 +23,7 @@ import { loadHomePerson, storedPersonId, type HomePerson } from './homePerson';
 import { HomeSections } from './HomeSections';
 import { ROLES, type HomeRole } from './roles';
 import { changeListener } from './schoolSwitch';
+import { useSubmit } from '../../utils/submit';
 import { runStartPrompt } from './startPrompts';
 import { FeeReminder } from '../../widgets/server_popup/feeReminder';
 import { openPageTarget } from './tileDispatch';
@@ -95,6 +96,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
   const feeReminder = useRef(new FeeReminder());
   const darkRef = useRef(ownDark);
   darkRef.current = ownDark;
+  const { submit } = useSubmit();
 
   const loadCounters = useCallback(
     async (run: number) => {
@@ -174,7 +176,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
         schools={role === 'staff' ? person.lstStaffSchoolAPI : []}
         user={person}
         schoolValue={schoolValue}
-        schoolChangeData={(choice) => void changeListener(choice, loaded, ownDark)}
+        schoolChangeData={(choice) => void submit((step) => changeListener(choice, loaded, ownDark, step.progress), { isDark: ownDark })}
       />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <div aria-hidden="true" style={{ ...wallpaper, backgroundColor: css(ColorHelper.textColor(sectionsDark)) }} />

@@ -28,15 +28,18 @@ const tokenOf = (reply: JsonObject, name: string) => (typeof reply[name] === 'st
 
 const readTokens = (reply: JsonObject) => ({ AccessToken: tokenOf(reply, 'AccessToken'), RefreshToken: tokenOf(reply, 'RefreshToken') });
 
-/** Never throws; the replies' tokens are never logged (the request helper logs only addresses and codes). */
-export async function changeListener([schoolId, index]: SchoolChoice, home: SwitchingPerson, isDark: boolean): Promise<SwitchOutcome> {
+/**
+ * Never throws; the replies' tokens are never logged (the request helper logs only addresses and codes). Under the
+ * submit path the caller hands in the progress dialog it showed.
+ */
+export async function changeListener([schoolId, index]: SchoolChoice, home: SwitchingPerson, isDark: boolean, shown?: MyProgressDialog): Promise<SwitchOutcome> {
   const person = home.lstUserDetailAPI[home.currentUser];
   const school = person?.lstStaffSchoolAPI[Number(index)];
   const toast = (message: string) => {
     if (message !== '') Toast.show(message, { backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
   };
-  const progress = new MyProgressDialog(isDark);
-  progress.show();
+  const progress = shown ?? new MyProgressDialog(isDark);
+  if (!progress.isShowing()) progress.show();
   const stop = (outcome: 'refused' | 'failed', message: string): SwitchOutcome => {
     progress.hide();
     toast(outcome === 'failed' ? SERVER_NOT_CONNECT : message);

@@ -168,7 +168,7 @@ export default function AddDailyReport() {
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message);
+        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
         const unread = sent.uploads[read];
         if (unread === undefined) return toast(CONNECT_FAILURE);
         const gone = !(await localFiles.get().exists(unread.path).catch(() => false));

@@ -86,8 +86,13 @@ describe('StaffDashboard', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('keeps the loading view and says so when the first load fails', async () => {
-    http.fake().fail(URL);
+  it.each([
+    { name: 'fails', fail: true },
+    { name: 'is refused without a message', fail: false },
+  ])('keeps the loading view and says so when the first load $name', async ({ fail }) => {
+    const server = http.fake();
+    if (fail) server.fail(URL);
+    else server.replyJson(URL, { Response: { Response: 0, Message: '' } });
     const shown = recordFeedback();
     await openDashboard();
     await waitFor(() => expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Unable to Connect Server', 8]]));

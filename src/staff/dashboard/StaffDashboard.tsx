@@ -58,7 +58,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   // the view then goes back to the day of the reply it holds.
   const { isDark, load } = useLoad((request) => loadDashboard(dayText(ticket.current.day), request.isDark), {
     isEmpty: () => false,
-    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
     auto: false,
     onLoaded: (value) => commit(finishLoad(viewRef.current, ticket.current, { kind: 'ok', value, message: '' }).view),
     onFailed: () => commit(finishLoad(viewRef.current, ticket.current, { kind: 'failed' }).view),

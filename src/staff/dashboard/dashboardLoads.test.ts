@@ -68,6 +68,11 @@ describe('dashboard loads', () => {
       chosen: FIRST, toasts: [],
     },
     {
+      name: 'a refusal without a message says the connection failed',
+      steps: [{ start: TODAY }, { end: 0, outcome: { kind: 'refused', message: '' } }],
+      chosen: TODAY, toasts: ['Unable to Connect Server'],
+    },
+    {
       name: 'a stale failure says nothing and changes nothing',
       steps: [{ start: TODAY }, { end: 0, outcome: ok(4) }, { start: FIRST }, { start: THIRTEENTH }, { end: 1, outcome: failed }, { end: 2, outcome: ok(7) }],
       chosen: THIRTEENTH, visitors: 7n, toasts: [],

@@ -34,7 +34,7 @@ export function startLoad(view: DashboardView, day: Date): { view: DashboardView
 export function finishLoad(view: DashboardView, ticket: LoadTicket, outcome: Result<DashboardAPI>): { view: DashboardView; toast?: string } {
   if (ticket.n !== view.latest) return { view };
   if (outcome.kind === 'ok') return { view: { ...view, reply: outcome.value, lastLoadedDay: ticket.day, chosenDay: ticket.day } };
-  const message = outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE;
+  const message = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE;
   const back = view.reply !== undefined && view.lastLoadedDay !== undefined ? { ...view, chosenDay: view.lastLoadedDay } : view;
   return { view: back, toast: message === '' ? undefined : message };
 }

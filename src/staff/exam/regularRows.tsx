@@ -52,7 +52,7 @@ function confirmDelete(ExamId: bigint, c: RegularRowContext): void {
           else if (result.kind === 'failed') toast(CONNECT_FAILURE, step.isDark);
           else {
             close();
-            if (result.kind === 'refused') toast(result.message, step.isDark);
+            if (result.kind === 'refused') toast(result.message || CONNECT_FAILURE, step.isDark);
           }
           c.reload();
         },

@@ -48,7 +48,7 @@ async function chooseStudent(name: string) {
 
 describe('AddStudentExitPass', () => {
   setUpNavigatorTests();
-  fakeListLayout();
+  fakeListLayout({ anyScroller: true });
 
   it('re-picking the shown division loads its students; of equal names the first is taken; a father copies into the guardian; the save sends UploadData alone', async () => {
     const server = http.fake();

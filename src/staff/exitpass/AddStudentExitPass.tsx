@@ -226,7 +226,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
           onSaved?.(true);
           say(result.message);
         } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
         }
       },
       { isDark },

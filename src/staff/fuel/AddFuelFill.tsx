@@ -156,7 +156,7 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
           if (step.live()) await step.closeForm(true);
           onSaved?.(true);
           tell(result.message);
-        } else if (step.live()) tell(result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+        } else if (step.live()) tell(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
       },
       { isDark },
     );

@@ -94,7 +94,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     progress.hide();
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
-      toastFor(result.kind === 'refused' ? result.message : CONNECT_FAILURE, 8, dark);
+      toastFor(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, 8, dark);
       void appNav.pop();
       return;
     }
@@ -164,7 +164,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
       if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
       else void step.closeForm();
       toastFor(result.message, 1, dark);
-    } else if (result.kind === 'refused') toastFor(result.message, 1, dark);
+    } else if (result.kind === 'refused' && result.message !== '') toastFor(result.message, 1, dark);
     else toastFor(CONNECT_FAILURE, 8, dark);
   };
 

@@ -141,6 +141,6 @@ export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => 
     if (step.live()) await leave();
     saved?.();
   } else if (step.live()) {
-    say(result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+    say(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BranchHomeWorkAPI, StudentDetailAPI } from '../../models/classTree';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
+import { restoreIds, searchItems, toggleId } from '../../widgets/MultiSelectDialog';
 import {
   cascadeOf,
   chooseLevel,
@@ -9,14 +10,12 @@ import {
   personIdsText,
   remarkDateText,
   remarkUploads,
-  restoreSelection,
   SaveStaffRemarkAU,
   SaveStudentRemarkAU,
-  shownStudents,
   staffRemarkCheck,
   studentCardText,
   studentRemarkCheck,
-  toggleStudent,
+  studentItems,
 } from './remarkForm';
 
 const student = (PersonId: number, FullNameWithDivision: string) => ({ PersonId: BigInt(PersonId), FullNameWithDivision }) as StudentDetailAPI;
@@ -105,9 +104,9 @@ describe('cascade', () => {
 
   it('keeps the chosen ids over a division change: the card counts them all', () => {
     const selection: string[] = [];
-    toggleStudent(selection, '101');
+    toggleId(selection, '101');
     const other = cascadeOf(TREE, chooseLevel(FIRST_POSITIONS, 'branch', '1'));
-    toggleStudent(selection, String(other.students[0].PersonId));
+    toggleId(selection, String(other.students[0].PersonId));
     expect(studentCardText(selection)).toBe('Selected Student: 2');
     expect(personIdsText(selection)).toBe('101,301,');
     expect(studentCardText([])).toBe('--Select Student--');
@@ -120,17 +119,17 @@ describe('student picker', () => {
   it('Cancel restores the opening copy in the same list object, other divisions ids included', () => {
     const selection = ['301', '101'];
     const opened = [...selection];
-    toggleStudent(selection, '101');
-    toggleStudent(selection, '102');
-    toggleStudent(selection, '101');
-    restoreSelection(selection, opened);
+    toggleId(selection, '101');
+    toggleId(selection, '102');
+    toggleId(selection, '101');
+    restoreIds(selection, opened);
     expect(selection).toEqual(['301', '101']);
   });
 
   it('ticks of this division leave the ids of another untouched, and an emptied selection stays empty', () => {
     const selection = ['301'];
-    toggleStudent(selection, '102');
-    toggleStudent(selection, '102');
+    toggleId(selection, '102');
+    toggleId(selection, '102');
     expect(selection).toEqual(['301']);
     const none: string[] = [];
     expect(personIdsText(none)).toBe('');
@@ -141,5 +140,5 @@ describe('student picker', () => {
     { name: 'case does not matter', search: 'ASHA', ids: [101n] },
     { name: 'matches anywhere, the division too', search: '5-a)', ids: [101n, 102n] },
     { name: 'no match shows none', search: 'zed', ids: [] },
-  ])('search: $name', ({ search, ids }) => expect(shownStudents(students, search).map((s) => s.PersonId)).toEqual(ids));
+  ])('search: $name', ({ search, ids }) => expect(searchItems(studentItems(students), search).map((s) => BigInt(s.id))).toEqual(ids));
 });

@@ -6,6 +6,7 @@ import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { writeMembers } from '../../utils/strictJson';
 import { at, entriesOf, type ChoiceEntry } from '../../widgets/attendance/positions';
+import type { SelectItem } from '../../widgets/MultiSelectDialog';
 
 export interface RemarkType {
   text: string;
@@ -148,21 +149,5 @@ export const studentCardText = (selection: readonly string[]): string => (select
 
 // --- the student picker -----------------------------------------------------------------------------------------
 
-/** The rows the picker shows: the matches while a search text is set (maybe none), else every student. */
-export function shownStudents(students: readonly StudentDetailAPI[], search: string): readonly StudentDetailAPI[] {
-  if (search === '') return students;
-  const wanted = search.toLowerCase();
-  return students.filter((s) => (s.FullNameWithDivision ?? '').toLowerCase().includes(wanted));
-}
-
-/** A tap: a chosen id leaves the list, another joins at its end. */
-export function toggleStudent(selection: string[], id: string): void {
-  const i = selection.indexOf(id);
-  if (i >= 0) selection.splice(i, 1);
-  else selection.push(id);
-}
-
-/** Cancel: the list object back to the ids it held when the picker opened, in their order. */
-export function restoreSelection(selection: string[], opened: readonly string[]): void {
-  selection.splice(0, selection.length, ...opened);
-}
+/** The picker's rows: each student's `FullNameWithDivision`, ticked by its `PersonId` text. */
+export const studentItems = (students: readonly StudentDetailAPI[]): SelectItem[] => students.map((s) => ({ id: String(s.PersonId), name: s.FullNameWithDivision ?? '' }));

@@ -46,6 +46,8 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const [exitDay, setExitDay] = useState(opened);
   const [exitTime, setExitTime] = useState(opened);
   const [texts, setTexts] = useState<Texts>({ exitDate: '', exitTime: '', returnDate: '', returnTime: '', reason: '' });
+  // A new form's exit texts typed since the form last changed otherwise: they stand until then (and are sent).
+  const [typedExit, setTypedExit] = useState<Partial<Pick<Texts, 'exitDate' | 'exitTime'>>>({});
   const [designations, setDesignations] = useState<DesignationDetailAPI[]>([]);
   const [designation, setDesignation] = useState('0');
   const [staff, setStaff] = useState<ViewStaffListAPI[]>([]);
@@ -119,6 +121,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const isDark = designationLoad.isDark;
 
   const chooseDesignation = (value: string) => {
+    setTypedExit({});
     setDesignation(value);
     setStaffChoice('0');
     setPersonId(0n);
@@ -131,16 +134,18 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   };
 
   const chooseStaff = (value: string) => {
+    setTypedExit({});
     setStaffChoice(value);
     setPersonId(at(staff, value)?.PersonId ?? 0n);
   };
 
-  // A new form's exit fields follow the picked day and time at every redraw; an edit keeps what it holds.
-  const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: pickedDayText(exitDay), exitTime: pickedTimeText(exitTime) };
+  // A new form's exit fields follow the picked day and time whenever the form changes; an edit keeps what it holds.
+  const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: typedExit.exitDate ?? pickedDayText(exitDay), exitTime: typedExit.exitTime ?? pickedTimeText(exitTime) };
 
   const pickDay = async (which: 'exitDate' | 'returnDate') => {
     const picked = await pickDate({ ...formDayRange(new Date()), isDark });
     if (!picked) return;
+    setTypedExit({});
     if (which === 'exitDate') setExitDay(picked);
     setTexts((t) => ({ ...t, [which]: pickedDayText(picked) }));
   };
@@ -148,6 +153,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const pickClock = async (which: 'exitTime' | 'returnTime') => {
     const picked = await pickTime({ initial: new Date(), isDark });
     if (!picked) return;
+    setTypedExit({});
     if (which === 'exitTime') setExitTime(picked);
     setTexts((t) => ({ ...t, [which]: pickedTimeText(picked) }));
   };
@@ -155,6 +161,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const takePhoto = () =>
     void openCameraCapture(async (path) => {
       const url = await localFiles.get().viewUrl(path);
+      setTypedExit({});
       setNewPhoto({ path, url });
       setStoredPhoto(undefined);
       await appNav.pop();
@@ -185,11 +192,16 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
           onSaved?.(true);
           say(result.message);
         } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
         }
       },
       { isDark },
     );
+  };
+
+  const type = (key: keyof Texts, value: string) => {
+    if (!isEditMode && (key === 'exitDate' || key === 'exitTime')) setTypedExit((t) => ({ ...t, [key]: value }));
+    else setTexts((t) => ({ ...t, [key]: value }));
   };
 
   const input = formInput(isDark);
@@ -203,7 +215,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     <div style={{ flex: 1, minWidth: 0 }}>
       <FormField isDark={isDark} label={label}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <input aria-label={name} placeholder={hint} value={shownTexts[key]} onChange={(e) => setTexts((t) => ({ ...t, [key]: e.target.value }))} style={{ ...input, minWidth: 0 }} />
+          <input aria-label={name} placeholder={hint} value={shownTexts[key]} onChange={(e) => type(key, e.target.value)} style={{ ...input, minWidth: 0 }} />
           {pickButton(hint, icon, picker)}
         </div>
       </FormField>

@@ -118,7 +118,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message);
+        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
         const unread = uploads[read];
         if (unread === undefined) return toast(CONNECT_FAILURE);
         const gone = !(await localFiles.get().exists(unread.path).catch(() => false));

@@ -1,21 +1,14 @@
-// One tick list in two forms, on the forms' multi-select rules: the task form's staff picker (a dialog with a name
-// search, Cancel and Submit) and the status list inside the given-task filter (rows only). Both tick and untick in the caller's own id list at once;
+// One tick list in two forms: the task form's staff picker (the forms' multi-select dialog with a name search, Cancel
+// and Submit) and the status list inside the given-task filter (rows only). Both tick and untick in the caller's own id list at once;
 // the picker's Cancel puts back the ids it was opened with.
 import { IonIcon } from '@ionic/react';
-import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { checkbox, squareOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import type { StaffListForTaskAPI } from '../../models/task/taskForm';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
-import { appNav } from '../../utils/navigation';
-import { DialogFrame } from '../../widgets/DialogFrame';
-import { restoreIds, toggleId } from '../../widgets/MultiSelectDialog';
+import { openMultiSelect, toggleId } from '../../widgets/MultiSelectDialog';
 
 export { toggleId };
-
-/** The staff a search shows: every name holding the text, in any letter case; all staff for no text. */
-export const staffMatches = (staff: readonly StaffListForTaskAPI[], search: string): StaffListForTaskAPI[] =>
-  search === '' ? [...staff] : staff.filter((s) => (s.FullName ?? '').toLowerCase().includes(search.toLowerCase()));
 
 function TickRow({ label, ticked, isDark, onToggle }: { label: string; ticked: boolean; isDark: boolean; onToggle(): void }) {
   return (
@@ -33,71 +26,11 @@ function TickRow({ label, ticked, isDark, onToggle }: { label: string; ticked: b
   );
 }
 
-function StaffPicker({ staff, selected, isDark, onSubmit, close }: { staff: readonly StaffListForTaskAPI[]; selected: string[]; isDark: boolean; onSubmit(result: [string[]]): void; close(): void }) {
-  const [opening] = useState(() => [...selected]);
-  const [search, setSearch] = useState('');
-  const [, setTick] = useState(0);
-  const shown = staffMatches(staff, search);
-  const field: CSSProperties = { flex: 1, minWidth: 0, border: `1px solid ${css(ColorHelper.greyTextColor(isDark))}`, borderRadius: 8, padding: '8px 10px', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontSize: 15 };
-  return (
-    <DialogFrame
-      isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 380px)', height: 430, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
-      messageStyle={{ flex: 1, minHeight: 0, padding: 12, flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}
-      buttonStyle={{ height: 50, fontSize: 16, color: '#fff', cursor: 'pointer' }}
-      buttons={[
-        {
-          label: 'Cancel',
-          color: DimenHelper.filterDialogBox_CancelButtonColor,
-          corners: { start: true, end: false },
-          onPress: () => {
-            restoreIds(selected, opening);
-            close();
-          },
-        },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: () => {
-            onSubmit([selected]);
-            close();
-          },
-        },
-      ]}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-        <input aria-label="Search" placeholder="Enter Staff Name" value={search} onChange={(e) => setSearch(e.target.value)} style={field} />
-        {search !== '' && (
-          <button type="button" aria-label="Clear search" onClick={() => setSearch('')} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
-            <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 24, color: css(Palette.grey) }} />
-          </button>
-        )}
-      </div>
-      <div role="group" aria-label="Staff" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {shown.map((s) => {
-          const id = String(s.PersonId ?? '');
-          return (
-            <TickRow
-              key={id}
-              label={s.FullName ?? ''}
-              ticked={selected.includes(id)}
-              isDark={isDark}
-              onToggle={() => {
-                toggleId(selected, id);
-                setTick((t) => t + 1);
-              }}
-            />
-          );
-        })}
-      </div>
-    </DialogFrame>
-  );
-}
-
-/** The staff picker over `selected` (edited in place); a tap outside does nothing. */
-export function openStaffPicker(staff: readonly StaffListForTaskAPI[], selected: string[], isDark: boolean, onSubmit: (result: [string[]]) => void): Promise<void> {
-  return appNav.openDialog<undefined>((close) => <StaffPicker staff={staff} selected={selected} isDark={isDark} onSubmit={onSubmit} close={() => close()} />, { label: 'Select Staff', dismissible: false }).then(() => undefined);
+/** The staff picker over `selected` (edited in place), on the forms' one multi-select dialog; a tap outside does nothing. */
+export async function openStaffPicker(staff: readonly StaffListForTaskAPI[], selected: string[], isDark: boolean, onSubmit: (result: [string[]]) => void): Promise<void> {
+  const items = staff.map((s) => ({ id: String(s.PersonId ?? ''), name: s.FullName ?? '' }));
+  const submitted = await openMultiSelect({ items, selection: selected, isDark, searchHint: 'Enter Staff Name', height: 430 }, 'Select Staff');
+  if (submitted) onSubmit([selected]);
 }
 
 /** The initial values join the id list (as texts) before anything is ticked. */

@@ -177,7 +177,7 @@ export default function StaffManageTask() {
         const result = await deleteTask(id, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (result.kind === 'ok') return void given.reload();
-        feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
       },
       { isDark },
     );

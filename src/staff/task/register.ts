@@ -1,7 +1,7 @@
 // The task module: the task manager (opened without arguments from the drawer and the home), its task form, and the
 // task records the detail page's converters read.
-import { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
-import { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
+import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
+import type { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
 import { registerRecord } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
@@ -21,8 +21,8 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerTask(): void {
-  registerRecord('TaskMasterAPI', TaskMasterAPI);
-  registerRecord('NotificationTaskMasterAPI', TaskNotification);
+  registerRecord('TaskMasterAPI', () => import('../../models/task/TaskMasterAPI').then((m) => m.TaskMasterAPI));
+  registerRecord('NotificationTaskMasterAPI', () => import('../../models/task_master_api/TaskMasterAPI').then((m) => m.TaskNotification));
   registerScreen('AddTask', lazyScreen(() => import('./AddTask')));
   registerScreen('StaffManageTask', lazyScreen(() => import('./StaffManageTask')));
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { StoredTask, TaskFileApi } from '../../models/task/taskForm';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { globals } from '../../utils/globals';
-import { seedStatusIds, staffMatches, toggleId } from './MultiStudentSelectDialog';
+import { searchItems } from '../../widgets/MultiSelectDialog';
+import { seedStatusIds, toggleId } from './MultiStudentSelectDialog';
 import { editFill, priorityPosition, taskSave, type TaskFormState } from './taskFormRules';
 
 globals.SERVER_SCHEME = 'https';
@@ -83,7 +84,7 @@ describe('tick list', () => {
     { search: 'shukla', names: ['Ravi SHUKLA'] },
     { search: 'AN', names: ['Anita Desai'] },
     { search: 'zz', names: [] },
-  ])('"$search" shows $names', ({ search, names }) => expect(staffMatches(staff, search).map((s) => s.FullName)).toEqual(names));
+  ])('"$search" shows $names', ({ search, names }) => expect(searchItems(staff.map((s) => ({ id: String(s.PersonId), name: s.FullName ?? '' })), search).map((s) => s.name)).toEqual(names));
   it('adds the initial status values before any tick', () => {
     const ids: string[] = [];
     seedStatusIds(ids, [1, 2]);

@@ -91,7 +91,7 @@ export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined,
     isEmpty: () => false,
     quiet: true,
     auto: false,
-    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
   });
   const reply = state.kind === 'loaded' ? state.value : undefined;
   const failure = state.kind === 'failed' ? state.message : undefined;

@@ -58,7 +58,7 @@ export function ExamListScreen<R extends ExamRowLike>({
     {
       isEmpty: () => false,
       quiet: true,
-      messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+      messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
       onLoaded: (value) => setIsLive(value.IsLiveExam),
     },
   );

@@ -28,7 +28,7 @@ export function ReportPage<T>({ title, load, reloads = true, plainError = false,
   const { state, isDark, pull } = useLoad((request) => load(request.isDark), {
     isEmpty: () => false,
     quiet: true,
-    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
   });
   const value = keptValue(state);
   const failure = state.kind === 'failed' ? state.message : undefined;

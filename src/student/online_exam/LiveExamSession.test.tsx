@@ -216,14 +216,17 @@ describe('a confirmation that fails or is refused', () => {
     expect(dialogLabels()).toEqual(['Are you sure want to finish exam?']);
   });
 
-  it('a refused one tells the student, and the next back leaves the runner without finishing', async () => {
+  it.each([
+    { message: 'Session expired. Please login again.', told: 'Session expired. Please login again.' },
+    { message: '', told: 'Unable to Connect Server' },
+  ])('a refused one ("$message") tells the student, and the next back leaves the runner without finishing', async ({ message, told }) => {
     const server = scriptedServer();
-    server.on('RegularExamFinishConfirmation', refusal('Session expired. Please login again.'));
+    server.on('RegularExamFinishConfirmation', refusal(message));
     const feedback = recordFeedback();
     const { session, events } = makeSession();
     session.back();
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(feedback.toasts.map((t) => t.message)).toEqual(['Session expired. Please login again.']);
+    expect(feedback.toasts.map((t) => t.message)).toEqual([told]);
     expect(events).toEqual([]);
     session.back();
     expect(events).toEqual(['closed']);

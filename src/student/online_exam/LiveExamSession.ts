@@ -245,7 +245,7 @@ export class LiveExamSession {
       // A refusal (an expired session) would come again at every back: the next back leaves the runner, and what
       // was saved stays saved.
       this.confirmRefused = true;
-      return this.toast(outcome.message, 3);
+      return this.toast(outcome.message || CONNECT_FAILURE, 3);
     }
     if (outcome.kind === 'failed') return this.toast(FINISH_FAILURE, 3);
     this.confirmRefused = false;
@@ -294,7 +294,7 @@ export class LiveExamSession {
       this.hooks.onEnded();
       if (this.row.finishSuccessToast) this.toast(outcome.message, 3);
       this.back();
-    } else if (outcome.kind === 'refused') this.toast(outcome.message, this.row.finishRefusedSeconds);
+    } else if (outcome.kind === 'refused' && outcome.message !== '') this.toast(outcome.message, this.row.finishRefusedSeconds);
     else this.toast(this.row.finishFailedText, 8);
   }
 

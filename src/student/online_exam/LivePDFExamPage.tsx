@@ -86,7 +86,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     }
     // A load without its timer is a failed load: no sheet, and back closes.
     setQuestions((qs) => qs ?? []);
-    toast(outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE, 8);
+    toast(outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE, 8);
   };
 
   const firstLoad = useRef(load);

@@ -112,7 +112,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
       } else session.replaceStartingValue(seconds);
       return;
     }
-    const message = outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE;
+    const message = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE;
     setQuestions([]);
     setFailed(true);
     showLoadMessageDialog(IS_DARK, message, () => void appNav.pop());

@@ -71,7 +71,7 @@ export default function OnlineExam() {
   const { state, isDark, pull } = useLoad((request) => getLiveExamData(request.isDark), {
     isEmpty: () => false,
     quiet: true,
-    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
   });
   const shown = keptValue(state);
   const live = state.kind === 'loading' ? undefined : (shown?.live ?? []);

@@ -155,7 +155,7 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
         if (!step.live()) return;
         if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
         if (result.kind === 'ok') await step.closeForm(true);
-        feedback.toast({ message: result.message, seconds: 1, isDark: step.isDark });
+        feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 1, isDark: step.isDark });
       },
       { isDark },
     );

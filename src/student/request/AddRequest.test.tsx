@@ -85,6 +85,24 @@ describe('AddRequest', () => {
     expect((screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('a detail without a file path counts as failed; leaving the form drops the detail read', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(KINDS, kinds);
+    server.replyJson(DETAIL, { ...detail, lstStudentRequestViewAPI: [{ ...detail.lstStudentRequestViewAPI[0], lstStudentRequestFile: [{ PersonRequestFileId: 7, ThumbPath: '' }] }] });
+    await open(true);
+    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Unable to Connect Server'));
+    expect((screen.getByRole('textbox', { name: 'Reason' }) as HTMLTextAreaElement).value).toBe('');
+    expect((screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement).disabled).toBe(true);
+
+    const signal = server.requests.find((r) => r.url === DETAIL)!.options.signal;
+    expect(signal).toBeDefined();
+    await act(async () => {
+      await appNav.pop();
+    });
+    expect(signal!.aborted).toBe(true);
+  });
+
   it('checks the reason before the kind, and without kinds offers the placeholder', async () => {
     const server = http.fake();
     const shown = recordFeedback();

@@ -7,15 +7,15 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { localFiles } from '../../platform/localFiles';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import type { StudentRequestFile } from '../../utils/cu/records';
+import type { StudentRequestFile, StudentRequestViewAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { appNav } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage, useLoad } from '../../utils/useLoad';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { FormField, formInput } from '../../widgets/FormFields';
@@ -45,29 +45,37 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
   const reasonBox = useRef<HTMLTextAreaElement>(null);
   const sender = useSubmit();
 
-  const getDetail = async (kinds: readonly StudentRequestMaterAPI[], isDark: boolean) => {
-    const result = await loadRequestDetail(PersonRequestId, { isDark, silent: true });
-    if (result.kind !== 'ok') return feedback.toast({ message: failureMessage(result), seconds: 8, isDark });
-    const row = result.value[0];
-    // The form needs the kind and the reason; a row without them counts as a failed load.
-    if (row?.PersonRequestMasterId === undefined || row.Reason === undefined) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
-    edited.current = row.lstStudentRequestFile;
-    const at = kinds.findIndex((k) => k.PersonRequestMasterId === row.PersonRequestMasterId);
-    if (at >= 0) setIndex(String(at));
-    setReason(row.Reason);
-    const serverFiles: CustomFile[] = [];
-    for (const f of row.lstStudentRequestFile) {
-      if (f.FilePath === undefined) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
-      serverFiles.push(CustomFile.add(lastSegment(f.FilePath), CU.getHttpUrl(f.FilePath), false));
-    }
-    setFiles((current) => [...serverFiles, ...current.filter((f) => f.isNew)]);
-    setDetailReady(true);
-  };
+  // Edit mode reads the request once the kinds are there (its kind is shown by position among them). A row without
+  // its kind, its reason or a file's path counts as a failed load.
+  const kindsSeen = useRef<readonly StudentRequestMaterAPI[]>([]);
+  const detail = useLoad(
+    async (req): Promise<Result<StudentRequestViewAPI>> => {
+      const result = await loadRequestDetail(PersonRequestId, req);
+      if (result.kind !== 'ok') return result;
+      const row = result.value[0];
+      if (row?.PersonRequestMasterId === undefined || row.Reason === undefined || row.lstStudentRequestFile.some((f) => f.FilePath === undefined)) return { kind: 'failed' };
+      return { kind: 'ok', value: row, message: result.message };
+    },
+    {
+      auto: false,
+      isEmpty: () => false,
+      onLoaded: (row) => {
+        edited.current = row.lstStudentRequestFile;
+        const at = kindsSeen.current.findIndex((k) => k.PersonRequestMasterId === row.PersonRequestMasterId);
+        if (at >= 0) setIndex(String(at));
+        setReason(row.Reason ?? '');
+        const serverFiles = row.lstStudentRequestFile.map((f) => CustomFile.add(lastSegment(f.FilePath ?? ''), CU.getHttpUrl(f.FilePath ?? ''), false));
+        setFiles((current) => [...serverFiles, ...current.filter((f) => f.isNew)]);
+        setDetailReady(true);
+      },
+    },
+  );
 
   const kinds = useLoad((req) => loadRequestKinds(req), {
     isEmpty: () => false,
-    onLoaded: (list, isDark) => {
-      if (isEditMode) void getDetail(list, isDark);
+    onLoaded: (list) => {
+      kindsSeen.current = list;
+      if (isEditMode) void detail.reload();
     },
   });
   const { state, isDark } = kinds;
@@ -107,7 +115,7 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message);
+        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
         const unread = uploads[read];
         if (unread === undefined) return toast(CONNECT_FAILURE);
         const gone = !(await localFiles.get().exists(unread.path).catch(() => false));

@@ -96,7 +96,7 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
       isEmpty: () => false,
       auto: false,
       quiet: true,
-      messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+      messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
       onLoaded: (next) => {
         setBanner(bannerOf(next.events, new Date(clock.get().now())));
         if (errorShown.current) setCalendarKey((k) => k + 1);

@@ -5,6 +5,7 @@ import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
 import { sessionStore } from '../LoginInfo/sessionStore';
@@ -148,5 +149,19 @@ describe('ChangePassword screen', () => {
     await waitFor(() => expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Current Password is Wrong', 8]]));
     expect((screen.getByLabelText('Current Password') as HTMLInputElement).value).toBe('x1');
     expect(await sessionStore.getWhole(PrefKeys.id)).toBe(101n);
+  });
+
+  it('shows the progress dialog at the press, before the connection check, and sends once for a double tap', async () => {
+    const server = http.fake();
+    server.replyJson(URL, { Response: { Response: 0, Message: 'Current Password is Wrong' } });
+    await openScreen({});
+    for (const name of ['Current Password', 'New Password', 'Confirm Password']) {
+      fireEvent.change(screen.getByLabelText(name), { target: { value: 'x1' } });
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(new MyProgressDialog().isShowing()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(new MyProgressDialog().isShowing()).toBe(false));
+    expect(server.requests).toHaveLength(1);
   });
 });

@@ -10,9 +10,9 @@ import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { useSubmit } from '../../utils/submit';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { readThemeMode } from '../LoginInfo';
 import { hideKeyboard, PasswordField } from '../login/fields';
 import { changePassword } from './api';
 import { checkChangePassword } from './checks';
@@ -31,7 +31,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
   const session = useRef<{ personId?: bigint; storedText: string } | undefined>(undefined);
-  const busy = useRef(false);
+  const { submit, isBusy } = useSubmit();
 
   useEffect(() => {
     const helper = new LoginHelper();
@@ -69,33 +69,33 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     else screenNav.push('LoginUi', { isYearChangeble: true, isBackToHome: where.isBackToHome });
   };
 
-  const doChange = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    hideKeyboard();
-    feedback.showProgress();
-    try {
-      const dark = (await readThemeMode().catch(() => 0)) === 1;
-      setIsDark(dark);
-      const result = await changePassword(next, current, dark);
-      feedback.hideProgress();
-      if (result.kind !== 'ok') return;
-      try {
-        await afterChange(dark);
-      } catch (e) {
-        log.error('Password changed, session not rewritten:', e instanceof Error ? e.name : 'unknown');
-        toast(CONNECT_FAILURE, 8, dark);
-      }
-    } finally {
-      feedback.hideProgress();
-      busy.current = false;
-    }
-  };
-
+  // The connection check, the request and the sign-out run as one piece of work: one change however often tapped.
   const onSubmit = () => {
+    if (isBusy()) return;
     const check = checkChangePassword(current, next, confirm);
-    if (!check.ok) toast(check.message, 1);
-    else void new CheckInternet({ action: doChange, isDark, title: 'No Internet Connection' }).checkInternet();
+    if (!check.ok) return toast(check.message, 1);
+    hideKeyboard();
+    void submit(
+      async (step) => {
+        setIsDark(step.isDark);
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        const result = await changePassword(next, current, step.isDark);
+        step.progress.hide();
+        // A changed password signs the person out here whatever page shows: the stored one is stale now.
+        if (result.kind !== 'ok') return;
+        try {
+          await afterChange(step.isDark);
+        } catch (e) {
+          log.error('Password changed, session not rewritten:', e instanceof Error ? e.name : 'unknown');
+          toast(CONNECT_FAILURE, 8, step.isDark);
+        }
+      },
+      { isDark },
+    );
   };
 
   const card: CSSProperties = { borderRadius: 10, overflow: 'hidden', boxShadow: `0 1px 4px ${css(ColorHelper.shadowColor(isDark))}` };

@@ -1,11 +1,12 @@
 // First step of the password reset: the user name, the choice of person and sending the one-time code.
 import { IonContent } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
+import { useSubmit } from '../../utils/submit';
 import { hideKeyboard, TextField } from '../login/fields';
 import { findPersons, sendCode, sendCodeBody } from './api';
 import { PersonList, ResetDialog } from './dialogs';
@@ -16,27 +17,24 @@ export function ForgotPassword() {
   const isDark = useDarkFlag();
   const [username, setUsername] = useState('');
   const deviceInfo = useDeviceInfo();
-  const busy = useRef(false);
+  const { submit, isBusy } = useSubmit();
 
   const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark });
 
-  const sendOTP = async (personId: bigint, message: string, dialogId: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    feedback.showProgress();
-    try {
-      const result = await sendCode(sendCodeBody(personId, await deviceInfo()), isDark);
-      feedback.hideProgress();
-      if (result.kind !== 'ok') return;
-      // Dialogs lie above the pages: this one steps aside for the code screen and comes back with a back from it.
-      appNav.closeDialog(dialogId);
-      const back = await screenNav.open('ForgotPasswordOTP', { personId: personId.toString() });
-      if (back === BACK_TO_SEND_CODE) sendOTPDialog(personId, message);
-    } finally {
-      feedback.hideProgress();
-      busy.current = false;
-    }
-  };
+  // The code is asked for under the guard, which stays taken while the code screen is open (it may come back here).
+  const sendOTP = (personId: bigint, message: string, dialogId: number) =>
+    void submit(
+      async (step) => {
+        const result = await sendCode(sendCodeBody(personId, await deviceInfo()), step.isDark);
+        step.progress.hide();
+        if (result.kind !== 'ok' || !step.live()) return;
+        // Dialogs lie above the pages: this one steps aside for the code screen and comes back with a back from it.
+        appNav.closeDialog(dialogId);
+        const back = await screenNav.open('ForgotPasswordOTP', { personId: personId.toString() });
+        if (back === BACK_TO_SEND_CODE && step.live()) sendOTPDialog(personId, message);
+      },
+      { isDark },
+    );
 
   const sendOTPDialog = (personId: bigint, message: string) => {
     const handle = appNav.showDialog(
@@ -74,27 +72,24 @@ export function ForgotPassword() {
     ).then((chosen) => chosen && open(chosen));
   };
 
-  const checkUsername = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    feedback.showProgress();
-    try {
-      const result = await findPersons(username, isDark);
-      feedback.hideProgress();
-      if (result.kind !== 'ok') return;
-      const { persons, title } = result.value;
-      if (persons.length === 1) open(persons[0]);
-      else userListDialog(title, persons);
-    } finally {
-      feedback.hideProgress();
-      busy.current = false;
-    }
-  };
+  const checkUsername = () =>
+    void submit(
+      async (step) => {
+        const result = await findPersons(username, step.isDark);
+        step.progress.hide();
+        if (result.kind !== 'ok' || !step.live()) return;
+        const { persons, title } = result.value;
+        if (persons.length === 1) open(persons[0]);
+        else userListDialog(title, persons);
+      },
+      { isDark },
+    );
 
   const onNext = () => {
     hideKeyboard();
+    if (isBusy()) return;
     if (username === '') feedback.toast({ message: 'Please Enter Username', seconds: 3, isDark });
-    else void checkUsername();
+    else checkUsername();
   };
 
   return (

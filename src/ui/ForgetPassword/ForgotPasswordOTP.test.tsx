@@ -5,6 +5,7 @@ import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
+import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { ForgotPasswordOTP } from './ForgotPasswordOTP';
 
 vi.mock('../login/LoginUi', () => ({ default: (props: object) => <h1>{`LoginUi ${JSON.stringify(props)}`}</h1> }));
@@ -58,6 +59,18 @@ describe('ForgotPasswordOTP', () => {
     fireEvent.click(dialog.firstElementChild!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('textbox', { name: 'OTP' })).toBeTruthy();
+  });
+
+  it('shows the progress dialog at the press, before the connection check, and checks a double-tapped code once', async () => {
+    const { server, typeCode } = await openScreen();
+    server.replyJson(ROOT + 'ForgotPassword3.aspx', { Response: { Response: 0, Message: 'Invalid OTP' } });
+    typeCode('999999');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(new MyProgressDialog().isShowing()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
+    await waitFor(() => expect(new MyProgressDialog().isShowing()).toBe(false));
+    expect(server.requests.map((r) => r.url)).toEqual([ROOT + 'ForgotPassword3.aspx']);
   });
 
   it('keeps a refused code in the field and shows the message for 8 seconds', async () => {

@@ -1,11 +1,12 @@
 // Second step of the password reset: the one-time code, its check and a resend.
 import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { useSubmit } from '../../utils/submit';
+import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
 import { hideKeyboard, TextField } from '../login/fields';
 import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
@@ -22,7 +23,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
   const isDark = useDarkFlag();
   const [otp, setOtp] = useState('');
   const deviceInfo = useDeviceInfo();
-  const busy = useRef(false);
+  const { submit, isBusy } = useSubmit();
 
   const goBack = () => void appNav.pop(BACK_TO_SEND_CODE);
   useBackHandler(() => {
@@ -41,43 +42,40 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
       });
   };
 
-  const checkOTP = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    feedback.showProgress();
-    try {
-      const result = await checkCode(personId, otp, isDark);
-      feedback.hideProgress();
-      if (result.kind === 'ok') passwordChangeDialog(result.message);
-    } finally {
-      feedback.hideProgress();
-      busy.current = false;
-    }
-  };
-
-  const resendOTP = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  // The check (with its connection check) and the resend share one guard: one request at a time.
+  const resendOTP = () => {
     hideKeyboard();
-    feedback.showProgress();
-    try {
-      const result = await sendCode(resendCodeBody(personId, await deviceInfo()), isDark);
-      feedback.hideProgress();
-      // A refusal or a failure has had its toast from the request helper; a success shows the server's text.
-      if (result.kind === 'ok' && result.message !== '') feedback.toast({ message: result.message, seconds: 8, isDark });
-    } finally {
-      feedback.hideProgress();
-      busy.current = false;
-    }
+    void submit(
+      async (step) => {
+        const result = await sendCode(resendCodeBody(personId, await deviceInfo()), step.isDark);
+        step.progress.hide();
+        // A refusal or a failure has had its toast from the request helper; a success shows the server's text.
+        if (result.kind === 'ok' && result.message !== '' && step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: step.isDark });
+      },
+      { isDark },
+    );
   };
 
   const onSubmit = () => {
+    if (isBusy()) return;
     if (otp === '') {
       feedback.toast({ message: 'Please Enter OTP', seconds: 8, isDark });
       return;
     }
     hideKeyboard();
-    void new CheckInternet({ action: checkOTP, isDark, title: 'No Internet Connection' }).checkInternet();
+    void submit(
+      async (step) => {
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        const result = await checkCode(personId, otp, step.isDark);
+        step.progress.hide();
+        if (result.kind === 'ok' && step.live()) passwordChangeDialog(result.message);
+      },
+      { isDark },
+    );
   };
 
   const text = css(ColorHelper.textColor(isDark));
@@ -92,7 +90,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
             type="button"
             onClick={() => {
               setOtp('');
-              void resendOTP();
+              resendOTP();
             }}
             style={resetButton(false)}
           >

@@ -2,15 +2,15 @@
 // save goes through the submit path (one request, the progress dialog, the connection check, then 500 ms), and a
 // refused or failed save keeps what was typed.
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppURL } from '../AppURL';
-import { readThemeMode } from '../LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, ignoreReply, postRequest, readObj } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { RawJson } from '../../utils/strictJson';
 import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
@@ -24,35 +24,32 @@ export const TITLE_MISSING = 'Please Fill Title Details';
 export const LINK_MISSING = 'Please Enter Link';
 
 export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormArgs & { audience: LinkAudience }) {
-  const [isDark, setDark] = useState(false);
-  const [loading, setLoading] = useState(isEdit);
   const [title, setTitle] = useState('');
   const [link, setLink] = useState('');
   const [description, setDescription] = useState('');
   const sender = useSubmit();
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const dark = (await readThemeMode().catch(() => 0)) === 1;
-      if (!alive.current) return;
-      setDark(dark);
-      if (!isEdit) return;
-      const read = await postRequest(AppURL.ViewUseFulLink, { UseFulLinkId: linkId }, (reply) => readObj(reply, 'objUseFulLink', UseFulLink), { isDark: dark, silent: true });
-      if (!alive.current) return;
-      // A read without a title or a link is unreadable; a refused read leaves the fields empty, as before.
-      if (read.kind === 'ok' && read.value.Title !== undefined && read.value.Link !== undefined) {
-        setTitle(read.value.Title);
-        setLink(read.value.Link);
-        setDescription(read.value.Description ?? '');
-      } else if (read.kind !== 'refused') feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
-      setLoading(false);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [isEdit, linkId]);
+  // An edit reads the link first; a new link has nothing to read. A read without a title or a link is
+  // unreadable; a refused read leaves the fields empty, as before, and the form shows either way.
+  const preset = useLoad<UseFulLink | undefined>(
+    async (req) => {
+      if (!isEdit) return { kind: 'ok', value: undefined, message: '' };
+      const read = await postRequest(AppURL.ViewUseFulLink, { UseFulLinkId: linkId }, (reply) => readObj(reply, 'objUseFulLink', UseFulLink), req);
+      return read.kind === 'ok' && (read.value.Title === undefined || read.value.Link === undefined) ? { kind: 'failed' } : read;
+    },
+    {
+      isEmpty: () => false,
+      messageOf: (result) => (result.kind === 'refused' ? '' : CONNECT_FAILURE),
+      onLoaded: (value) => {
+        if (value === undefined) return;
+        setTitle(value.Title ?? '');
+        setLink(value.Link ?? '');
+        setDescription(value.Description ?? '');
+      },
+    },
+  );
+  const { isDark } = preset;
+  const loading = preset.state.kind === 'loading';
 
   const onSubmit = async () => {
     if (sender.isBusy()) return;
@@ -76,7 +73,7 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
                     if (!step.live()) return;
                     if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
                     if (result.kind === 'ok') await step.closeForm();
-                    feedback.toast({ message: result.message, seconds: 1, isDark: step.isDark });
+                    feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 1, isDark: step.isDark });
                   })().finally(done),
                 500,
               ),

@@ -14,6 +14,7 @@ import { feedback } from '../../utils/feedback';
 import { appNav, usePageId } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
+import { useLoad } from '../../utils/useLoad';
 import { readThemeMode } from '../LoginInfo';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { loadDevices, uploadFace } from './api';
@@ -71,24 +72,24 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
 
   const close = () => (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
 
-  useEffect(() => {
-    shown.current = true;
-    void readThemeMode().then((m) => shown.current && setDark(m === 1), () => undefined);
-    // The devices load beside the camera set-up; a refusal is silent.
-    void (async () => {
-      const dark = (await readThemeMode().catch(() => 0)) === 1;
-      const r = await loadDevices({ isDark: dark, silent: true });
-      if (!shown.current) return;
-      if (r.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
-      if (r.kind !== 'ok') return;
+  // The devices load beside the camera set-up; a refusal is silent (no devices, nothing ticked).
+  useLoad((request) => loadDevices(request), {
+    isEmpty: () => false,
+    messageOf: (r) => (r.kind === 'refused' ? '' : CONNECT_FAILURE),
+    onLoaded: async (list) => {
       const stored = readDeviceIds(await preferences.get().get(DEVICE_LIST));
       if (!shown.current) return;
-      const ticks = tickStored(r.value, stored);
-      setDevices(r.value);
+      const ticks = tickStored(list, stored);
+      setDevices(list);
       setSelected(ticks.selected);
       setChosen(stored);
       if (stored.length > 0 && ticks.ticked) setTicked(true);
-    })();
+    },
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    void readThemeMode().then((m) => shown.current && setDark(m === 1), () => undefined);
     const c = cameras.get().createController(camera);
     controller.current = c;
     void (async () => {

@@ -365,7 +365,7 @@ export function useSheetLoad<R>(readTheme: () => Promise<boolean>, setArea: (are
     {
       auto: false,
       isEmpty: () => false,
-      messageOf: (reply) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE),
+      messageOf: (reply) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE),
       onLoaded: (loaded) => setArea({ kind: 'ready', sheet: sheetOf(loaded) }),
       onFailed: () => setArea(failedArea),
     },
@@ -395,7 +395,7 @@ export function GroupsBody({ isDark, groups, children }: { isDark: boolean; grou
 }
 
 /** The toast of a refused or failed load: the server's message, or the connection failure; 8 seconds. */
-export const sayNotLoaded = (reply: Result<unknown>, dark: boolean) => say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, 8, dark);
+export const sayNotLoaded = (reply: Result<unknown>, dark: boolean) => say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, 8, dark);
 
 /**
  * A submit on the kit's one submit path: the connection check and the send under the progress dialog, one at a time;

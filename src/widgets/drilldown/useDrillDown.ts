@@ -33,7 +33,7 @@ export interface DrillDown<T> {
 export function useDrillDown<T>(load: DrillDownLoader<T>): DrillDown<T> {
   const { state, isDark, load: run } = useLoad<readonly T[]>((request) => load(request.isDark, request.signal), {
     isEmpty: () => false,
-    messageOf: (outcome) => (outcome.kind === 'refused' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
   });
   // A failure makes an absent list empty and leaves a held one as it was.
   const list = listShown(state);

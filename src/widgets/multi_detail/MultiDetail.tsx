@@ -16,12 +16,13 @@ import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { useLoad } from '../../utils/useLoad';
+import { failureMessage, useLoad } from '../../utils/useLoad';
+import { useSubmit } from '../../utils/submit';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { isJsonObject, parseJsonText } from '../../utils/strictJson';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { AudioPlayerRow } from '../AudioPlayerRow';
-import { CheckInternet, NO_INTERNET } from '../InternetDialogs';
+import { CheckInternet, isOnline } from '../InternetDialogs';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
 import { completeTask, loadStudentHomework, readNotification } from './api';
@@ -201,28 +202,40 @@ export default function MultiDetail(props: MultiDetailProps) {
     });
   };
 
-  const sendCompletion = async (taskId: bigint | undefined) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    s.isDark = (await readTheme()) ?? s.isDark;
-    redraw();
-    // The helper shows the progress dialog, hides it again and toasts the server's message or the failure.
-    const result = await completeTask(taskId, s.completeMessage, s.isDark);
-    s.completeMessage = '';
-    if (result.kind === 'ok') {
-      props.isRefreshData?.(true);
-      void appNav.pop();
-    }
-  };
+  const { submit, isBusy } = useSubmit();
 
   const complete = async () => {
+    if (isBusy()) return;
     if (s.objDetailAPI?.eTaskStatus === 2) {
       feedback.toast({ message: 'This Task is Already Completed.', seconds: 8, isDark: s.isDark });
       return;
     }
-    const submit = await showCompleteNoteDialog(s.isDark, s.completeMessage, (t) => (s.completeMessage = t));
-    if (!submit) return;
+    const send = await showCompleteNoteDialog(s.isDark, s.completeMessage, (t) => (s.completeMessage = t));
+    if (!send) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
     const taskId = s.objDetailAPI?.Id;
-    await new CheckInternet({ action: () => sendCompletion(taskId), isDark: s.isDark, title: NO_INTERNET }).checkInternet();
+    // The connection check runs under the guard too: nothing between the note and the reply takes a second send.
+    await submit(
+      async (step) => {
+        s.isDark = step.isDark;
+        redraw();
+        if (!(await isOnline())) {
+          step.progress.hide();
+          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+          return;
+        }
+        const result = await completeTask(taskId, s.completeMessage, { isDark: step.isDark, silent: true });
+        s.completeMessage = '';
+        step.progress.hide();
+        // A completed task stays completed: the list learns of it even when the page was left meanwhile.
+        if (result.kind === 'ok') props.isRefreshData?.(true);
+        if (!step.live()) return;
+        const message = result.kind === 'ok' ? result.message : failureMessage(result);
+        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'ok') await step.closeForm();
+      },
+      { isDark: s.isDark },
+    );
   };
 
   const isDark = s.isDark;

@@ -27,9 +27,9 @@ export const loadStudentHomework = (isDark: boolean) =>
 // The server takes this JSON body with the headers of its form upload.
 const COMPLETE_TASK_HEADERS = Object.freeze({ 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });
 
-/** Under the progress dialog; the server's message (or the failure) is toasted for 8 seconds. */
-export const completeTask = (TaskMasterId: bigint | undefined, CompleteMessage: string, isDark: boolean) =>
-  postRequest(AppURL.CompleteTask, { TaskMasterId, CompleteMessage }, ignoreReply, { isDark, action: true, headers: COMPLETE_TASK_HEADERS });
+/** Sent under the submit path, which shows the dialog and the toasts. */
+export const completeTask = (TaskMasterId: bigint | undefined, CompleteMessage: string, options: RequestOptions) =>
+  postRequest(AppURL.CompleteTask, { TaskMasterId, CompleteMessage }, ignoreReply, { ...options, headers: COMPLETE_TASK_HEADERS });
 
 /** The read and unread lists; a reply without any list entry counts as two empty lists. */
 export const viewModuleStatus = (ParentId: bigint | undefined, ParentType: number | undefined, isDark: boolean) =>

@@ -76,7 +76,7 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
           toast(result.message);
           return;
         }
-        if (step.live()) toast(result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+        if (step.live()) toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
       },
       { isDark },
     );

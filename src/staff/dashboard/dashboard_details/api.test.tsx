@@ -70,7 +70,7 @@ describe('the drill-down load cycle', () => {
     { name: 'a success replaces a held list', held: true, outcome: { kind: 'ok', value: ['new'], message: '' }, shows: 'rows new', toasts: [] },
     { name: 'an empty success gives the no-data view without a toast', held: false, outcome: { kind: 'ok', value: [], message: 'Done' }, shows: 'no data', toasts: [] },
     { name: 'a refusal keeps the held rows and says why', held: true, outcome: { kind: 'refused', message: 'No data' }, shows: 'rows old', toasts: ['No data'] },
-    { name: 'a refusal without a message says nothing', held: true, outcome: { kind: 'refused', message: '' }, shows: 'rows old', toasts: [] },
+    { name: 'a refusal without a message says the connection failed', held: true, outcome: { kind: 'refused', message: '' }, shows: 'rows old', toasts: ['Unable to Connect Server'] },
     { name: 'a failure keeps the held rows', held: true, outcome: { kind: 'failed' }, shows: 'rows old', toasts: ['Unable to Connect Server'] },
     { name: 'a failure of the first load gives the no-data view', held: false, outcome: { kind: 'failed' }, shows: 'no data', toasts: ['Unable to Connect Server'] },
   ])('$name', async ({ held, outcome, shows, toasts }) => {

@@ -34,7 +34,7 @@ export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave
     },
     {
       isEmpty: () => false,
-      messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+      messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
       onLoaded: () => setFailure(undefined),
       onFailed: (_message, refused) => !refused && setFailure(CONNECT_FAILURE),
     },

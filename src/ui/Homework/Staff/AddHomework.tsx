@@ -66,7 +66,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   }, []);
   const cantEdit = (reply: Result<unknown>) => {
     progress.current.hide();
-    say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+    say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
     if (live.current) void appNav.pop();
   };
   // The staff list, the shared files and the stored homework follow a good tree.
@@ -112,7 +112,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
       say(reply.message, SECONDS, form.isDark);
       leave();
     } else {
-      say(reply.kind === 'refused' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+      say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
       redraw();
     }
   };

@@ -239,7 +239,8 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
               feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
               return;
             }
-            if (result.message !== '') feedback.toast({ message: result.message, seconds: 1, isDark: isDarkNow });
+            const message = result.message || (result.kind === 'refused' ? CONNECT_FAILURE : '');
+            if (message !== '') feedback.toast({ message, seconds: 1, isDark: isDarkNow });
             if (result.kind === 'ok') void step.closeForm(true);
           },
         }).checkInternetNew(step.progress),

@@ -26,7 +26,7 @@ import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
 import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
 
-const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE);
+const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE);
 
 /** The rights of the person whose session record the requests carry. */
 async function currentRights(): Promise<MenuAPI | undefined> {

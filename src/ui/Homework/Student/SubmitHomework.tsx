@@ -73,7 +73,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
       feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
       return;
     }
-    feedback.toast({ message: result.message, seconds: 3, isDark: dark });
+    feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 3, isDark: dark });
     if (result.kind === 'ok') await step.closeForm();
   };
 

@@ -78,7 +78,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
         if (result.kind === 'ok') callback(true);
         if (!step.live()) return;
         if (result.kind !== 'ok') {
-          feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
+          feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
           return;
         }
         feedback.toast({ message: result.message, seconds: 3, isDark: dark });

@@ -41,7 +41,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const { submit } = useSubmit();
   // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
   const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
-    messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+    messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
   });
   const rows = listShown(state);
   const failed = state.kind === 'failed';
@@ -59,7 +59,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
           if (step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
           return;
         }
-        if (step.live()) feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+        if (step.live()) feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
       },
       { isDark: dark.current },
     );

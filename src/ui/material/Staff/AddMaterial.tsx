@@ -39,7 +39,7 @@ import {
 const SECONDS = 8;
 const MB = 1048576;
 const SAVE_DELAY_MS = 500;
-const refusal = (r: Result<unknown>) => (r.kind === 'refused' ? r.message : CONNECT_FAILURE);
+const refusal = (r: Result<unknown>) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE);
 
 interface FormState {
   /** Undefined while the class list is on its way; a message when it could not be had. */

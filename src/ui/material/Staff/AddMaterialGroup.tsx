@@ -27,7 +27,7 @@ import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
 
 const SECONDS = 8;
-const refusal = (r: Result<unknown>) => (r.kind === 'refused' ? r.message : CONNECT_FAILURE);
+const refusal = (r: Result<unknown>) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE);
 
 interface GroupState {
   tree?: BranchHomeWorkAPI[];

@@ -23,7 +23,7 @@ import { openMaterialSearch } from './MaterialSearchDialog';
 import type { MaterialFilter } from './materialFilter';
 import { MaterialRow, type MaterialRowProps } from './MaterialRow';
 
-const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' ? reply.message : CONNECT_FAILURE);
+const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE);
 
 /** The group a list shows: its id (sent as `ParentId`) and its own row, which the forms take their class from. */
 export interface ShownGroup {

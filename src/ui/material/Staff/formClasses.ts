@@ -31,7 +31,7 @@ export function useFormClasses(readTheme: () => Promise<boolean>, group: Materia
       if (list.kind !== 'ok') return list;
       return { kind: 'ok', value: formClassesOf(list.value, group), message: list.message };
     },
-    { isEmpty: () => false, messageOf: (r) => (r.kind === 'refused' ? r.message : CONNECT_FAILURE), onLoaded, onFailed: (message) => onFailed(message) },
+    { isEmpty: () => false, messageOf: (r) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE), onLoaded, onFailed: (message) => onFailed(message) },
   );
 }
 

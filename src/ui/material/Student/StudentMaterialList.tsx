@@ -57,7 +57,7 @@ const statusOf = (row: StudMaterialViewAPI) => (row.eReadStatus === undefined ? 
 export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshParent, pullWhenEmpty }: StudentMaterialListProps) {
   // A refusal or a failure alike: the error view, which a pull retries (never an endless loading view).
   const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId), {
-    messageOf: (loaded) => (loaded.kind === 'refused' ? loaded.message : CONNECT_FAILURE),
+    messageOf: (loaded) => (loaded.kind === 'refused' && loaded.message !== '' ? loaded.message : CONNECT_FAILURE),
   });
   const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;

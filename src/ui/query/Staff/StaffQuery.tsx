@@ -40,7 +40,7 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
   const myPending = useRef(true);
 
   // Each load toasts a refusal's message or the connection failure (8 seconds).
-  const messageOf = (result: { kind: 'refused'; message: string } | { kind: 'failed' }) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+  const messageOf = (result: { kind: 'refused'; message: string } | { kind: 'failed' }) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
   const view = useLoad(
     (request) => {
       setMyError(undefined);

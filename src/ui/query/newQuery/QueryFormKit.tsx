@@ -33,7 +33,7 @@ export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, on
   const { isDark, state, pull } = useLoad((request) => load(request.isDark), {
     isEmpty: () => false,
     onLoaded,
-    messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE),
+    messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
   });
   return { isDark, loaded: state, retry: pull };
 }

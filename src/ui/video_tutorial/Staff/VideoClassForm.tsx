@@ -49,7 +49,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     if (!live.current) return;
     if (item.kind !== 'ok') {
       // Nothing to edit: the form closes and the list is not reloaded.
-      toast(item.kind === 'refused' ? item.message : CONNECT_FAILURE, dark.current);
+      toast(item.kind === 'refused' && item.message !== '' ? item.message : CONNECT_FAILURE, dark.current);
       void appNav.pop();
       return;
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { http } from '../../../../platform/http';
+import { http, type HttpService } from '../../../../platform/http';
 import { bodiesTo, okReply, refusal, SERVER, signInStaff } from '../../../../testing/attendanceScreens';
 import { fakeListLayout } from '../../../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../../../testing/navHost';
@@ -90,5 +90,40 @@ describe('LeaveTestQuery', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Entry-Exit']);
     await waitFor(() => expect(bodiesTo(server, STAFF)).toHaveLength(1));
     expect(Object.keys(bodiesTo(server, STAFF)[0])).toEqual(['objAppUser']);
+  });
+  it('a late reply of an older search writes nothing over the newer rows', async () => {
+    const server = http.fake();
+    server.replyJson(ON_DUTY, okReply({ lstStaffOnDutyApplicationListAPI: [duty(1)], lstLeaveStatusAPI: STATUSES }));
+    server.replyJson(ON_DUTY, okReply({ lstStaffOnDutyApplicationListAPI: [duty(5)], lstLeaveStatusAPI: STATUSES }));
+    server.replyJson(ON_DUTY, okReply({ lstStaffOnDutyApplicationListAPI: [duty(9)], lstLeaveStatusAPI: STATUSES }));
+    server.replyJson(STAFF, okReply({ lstStaffListAPI: [] }));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let lists = 0;
+    const slow: HttpService = {
+      ...server.service,
+      postText: async (url, body, headers, options) => {
+        const reply = await server.service.postText(url, body, headers, options);
+        if (url === ON_DUTY && ++lists === 2) await held;
+        return reply;
+      },
+    };
+    http.use(slow);
+    await open(['StaffOnDutyApplication']);
+    await screen.findByText('Duty 1');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Search' });
+    fireEvent.change(within(dialog).getByRole('combobox', { name: 'Leave Status' }), { target: { value: '1' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(lists).toBe(2));
+    await act(async () => {
+      screen.getAllByText('Duty 1')[0].closest('ion-content')?.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await screen.findByText('Duty 9');
+    await act(async () => release());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('Duty 5')).toBeNull();
+    screen.getByText('Duty 9');
   });
 });

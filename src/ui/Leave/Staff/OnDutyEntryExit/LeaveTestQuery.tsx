@@ -157,7 +157,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
         if (!step.live()) return;
         if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
         if (result.kind === 'ok') await loaders[kind].pull();
-        if (step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: step.isDark });
+        if (step.live()) feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 8, isDark: step.isDark });
       },
       { isDark },
     );

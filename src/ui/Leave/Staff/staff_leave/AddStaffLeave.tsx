@@ -82,7 +82,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
     let kinds = now.current.masters ?? [];
     if (result.kind === 'ok') kinds = result.value;
     step.progress.hide();
-    if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+    if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
     setMasters(kinds);
     const built = rebuildRows(range.from, range.to, now.current.rows, now.current.texts, remembered.current, editedDays.current);
     if (built.kind === 'badCount') {
@@ -175,7 +175,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
       const result = await saveStaffLeave(record, upload, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(result.kind === 'refused' ? result.message : CONNECT_FAILURE);
+      if (result.kind !== 'ok') return toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
       if (result.message !== '') toast(result.message);
       await step.closeForm(true);
       onLeaveSaved(true);

@@ -84,7 +84,7 @@ export function ApplicationApproval({ title, shown, rule, isFromNotification = f
       if (!step.live()) return;
       if (result.kind !== 'ok') {
         // The ticks and the note stay for another try.
-        feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
         return;
       }
       if (toastSuccess) feedback.toast({ message: result.message, seconds: 8, isDark: step.isDark });

@@ -34,7 +34,7 @@ export default function StudentLeaveApprove({ objStudentLeaveListAPI: applicatio
     if (!step.live()) return;
     if (result.kind !== 'ok') {
       // The server's own refusal (a right it does not grant, a closed application) is shown as it stands.
-      feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
       return;
     }
     await backAction();

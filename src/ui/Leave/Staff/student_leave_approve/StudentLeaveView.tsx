@@ -57,7 +57,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
       }
       return loadStudentLeaves(request.isDark, filter.current);
     },
-    { messageOf: (result) => (result.kind === 'refused' ? result.message : CONNECT_FAILURE) },
+    { messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE) },
   );
   const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;

@@ -72,7 +72,7 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
       if (!step.live()) return;
       // A failed load keeps the days held (and offers them afresh).
       const days = result.kind === 'ok' ? result.value : (offered ?? []);
-      if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+      if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
       setOffered(days);
       setTicks(days.map(() => false));
     }, { isDark });
@@ -97,7 +97,7 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
       if (!step.live()) return;
       if (result.kind !== 'ok') {
         // The ticks stay for another try.
-        feedback.toast({ message: result.kind === 'refused' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
         return;
       }
       await step.closeForm(true);

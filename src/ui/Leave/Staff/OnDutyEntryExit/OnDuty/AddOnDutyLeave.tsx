@@ -97,7 +97,7 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
       const result = await submitOnDuty(record, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(result.kind === 'refused' ? result.message : CONNECT_FAILURE, step.isDark);
+      if (result.kind !== 'ok') return toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
       await step.closeForm(true);
       onLeaveSaved(true);
     }, { isDark });

@@ -1,0 +1,58 @@
+// The live bus maps as the demo staff member and student use them: from the drawer, from the student's home and
+// from a tapped notification.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { openApp } from './harness';
+import { openDrawerRow } from './steps';
+
+const markers = (page: Page) => page.locator('.leaflet-marker-icon');
+
+describe('bus maps', () => {
+  it('shows all buses after the first tick, the badge on a marker tap, and moves them on the next tick', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'All Bus Location');
+    await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
+    await markers(page).nth(2).waitFor({ timeout: 15000 });
+    expect(await markers(page).count()).toBe(3);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Bus 1 (GJ01 AB 1234)' }).click();
+    await page.getByTestId('bus-badge').getByText('Speed: 32 km/h').waitFor();
+    await page.mouse.click(200, 200);
+    await page.getByTestId('bus-badge').waitFor({ state: 'detached' });
+
+    const before = await markers(page).first().evaluate((el) => (el as HTMLElement).style.transform);
+    await page.waitForFunction((t) => (document.querySelector('.leaflet-marker-icon') as HTMLElement | null)?.style.transform !== t, before, { timeout: 12000 });
+    await context.close();
+  });
+
+  it('opened by a notification, back shows the shell and the polling stops', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    // Taps are routed by the home, which shows a moment after the shell's menu button.
+    await page.getByText('Hello Mohan').waitFor();
+    await page.evaluate((d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d), {
+      ContantType: '201', ContantId: '1', PersonId: '201', NotificationLogId: '9301', Title: 'Bus started',
+    });
+    await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
+    await markers(page).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/GetAllBusLocation.aspx')) asked++;
+    });
+    await page.waitForTimeout(6000);
+    expect(asked).toBe(0);
+    await context.close();
+  });
+
+  it('the student opens "Bus Location"', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    await openDrawerRow(page, 'Bus Location');
+    await page.getByRole('banner').getByText('Bus Location', { exact: true }).last().waitFor();
+    await markers(page).first().waitFor({ timeout: 15000 });
+    expect(await markers(page).count()).toBe(1);
+    await context.close();
+  });
+});
