@@ -118,7 +118,15 @@ app.addHook('onSend', async (request, _reply, payload) => {
 await app.listen({ port: 0, host: '127.0.0.1' });
 const address = app.server.address();
 const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+// Chromium through cdp-relay.mjs, so that the network agent Playwright turns on keeps no copies of the replies (see
+// there); BENCH_KEEP_BODIES=1 drives Chromium directly, copies and all.
+const direct = process.env.BENCH_KEEP_BODIES === '1';
+const browser = await chromium.launch({
+  executablePath: direct ? findChromium() : path.resolve(import.meta.dirname, 'cdp-relay.mjs'),
+  env: direct ? undefined : { ...process.env, CDP_RELAY_TARGET: findChromium() },
+  headless: true,
+  args: ['--disable-gpu'],
+});
 let failed = false;
 
 async function signedIn(user: string): Promise<Page> {

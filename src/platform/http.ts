@@ -45,18 +45,26 @@ export function browserHeaders(headers: Readonly<Record<string, string>>): Recor
 
 const utf8 = new TextEncoder();
 
-/** The reply's text in the charset its Content-Type names; UTF-8 (the JSON encoding) when none or an unknown one. */
-export function replyText(reply: Pick<HttpReply, 'bytes' | 'contentType'>): string {
+/** The decoder of the charset the reply's Content-Type names; UTF-8 (the JSON encoding) when none or an unknown one. */
+function replyDecoder(reply: Pick<HttpReply, 'contentType'>): TextDecoder {
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(reply.contentType)?.[1];
   if (charset) {
     try {
-      return new TextDecoder(charset).decode(reply.bytes);
+      return new TextDecoder(charset);
     } catch {
       // Unsupported charset: read as UTF-8 below.
     }
   }
-  return new TextDecoder('utf-8').decode(reply.bytes);
+  return new TextDecoder('utf-8');
 }
+
+/** The reply's text in the charset its Content-Type names; UTF-8 (the JSON encoding) when none or an unknown one. */
+export function replyText(reply: Pick<HttpReply, 'bytes' | 'contentType'>): string {
+  return replyDecoder(reply).decode(reply.bytes);
+}
+
+/** True when replyText reads the reply as UTF-8. */
+export const isUtf8Reply = (reply: Pick<HttpReply, 'contentType'>) => replyDecoder(reply).encoding === 'utf-8';
 
 async function fetchPost(url: string, body: Uint8Array | undefined, headers: Readonly<Record<string, string>>, options: HttpOptions): Promise<HttpReply> {
   const res = await fetch(url, {

@@ -45,6 +45,16 @@ describe('reply envelope', () => {
       reply: '{"Response":{"Response":1,"Message":"ok"},"Count":2,"lstStaffSchoolAPI":[{"SchoolUniqueId":9007199254740993,"SchoolName":"N"}]}',
       expected: { kind: 'ok', value: [{ SchoolUniqueId: 9007199254740993n, SchoolName: 'N' }], message: 'ok' },
     },
+    {
+      name: 'texts with a few letters past ASCII are read as sent',
+      reply: `{"Response":{"Response":1,"Message":"${'ok '.repeat(60)}"},"lstStaffSchoolAPI":[{"SchoolName":"Vidyālaya’s 😀"}]}`,
+      expected: { kind: 'ok', value: [{ SchoolName: 'Vidyālaya’s 😀' }], message: 'ok '.repeat(60) },
+    },
+    {
+      name: 'a reply led by a byte order mark is read as decoded',
+      reply: `\ufeff{"Response":{"Response":1,"Message":"${'ok '.repeat(60)}"},"lstStaffSchoolAPI":[{"SchoolName":"é"}]}`,
+      expected: { kind: 'ok', value: [{ SchoolName: 'é' }], message: 'ok '.repeat(60) },
+    },
     { name: 'a refusal with its list is a refusal', reply: '{"Response":{"Response":0,"Message":"No"},"lstStaffSchoolAPI":[]}', expected: { kind: 'refused', message: 'No' } },
     { name: 'a refusal without a message says the failure text', reply: '{"Response":{"Response":0,"Message":""}}', expected: { kind: 'refused', message: '' } },
   ])('$name', async ({ reply, contentType, expected }) => {

@@ -7,7 +7,8 @@
 // - redirects are not followed (the platform client refuses them): a redirect is a transport failure;
 // - a reply without a charset (or with one the platform lacks) is read as UTF-8, the JSON encoding;
 // - the log gets the URL and the envelope code, never a body or a reply.
-import { http, replyText } from '../platform/http';
+import { http, isUtf8Reply, replyText, type HttpReply } from '../platform/http';
+import { asciiEscapedText } from './asciiJson';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
 import { ApiResponse } from '../modal/ApiResponse';
@@ -152,13 +153,16 @@ export function listReply<R, T>(member: string, type: RecordType<R>, then?: (row
   return read;
 }
 
-/** A listReply reader's value read from the text, with the envelope; undefined when the reply needs the full read. */
-function readListReply<T>(read: (reply: JsonObject) => T, text: string): { envelope: ApiResponse; value: () => T } | undefined {
+/**
+ * A listReply reader's value read from the reply, with the envelope; undefined when the reply needs the full read.
+ * A UTF-8 reply with a few non-ASCII letters is read from its one-byte escaped text (asciiEscapedText).
+ */
+function readListReply<T>(read: (reply: JsonObject) => T, answer: HttpReply): { envelope: ApiResponse; value: () => T } | undefined {
   const reader = replyTables.get(read);
   if (reader === undefined) return undefined;
   let reply: Record<string, unknown>;
   try {
-    reply = recordFromText(reader.table, text);
+    reply = recordFromText(reader.table, (isUtf8Reply(answer) ? asciiEscapedText(answer.bytes) : undefined) ?? replyText(answer));
   } catch {
     // A refusal without its list, or a broken reply: the full read tells them apart.
     return undefined;
@@ -221,24 +225,23 @@ async function exchange<T>(
     const body = await bodyOf();
     log.debug(body === NO_BODY ? 'GET' : 'POST', url);
     const ms = timeoutMs ?? (typeof body === 'object' ? uploadTimeoutMs(body.bytes.length) : requestTimeouts.jsonMs);
-    const text = await withDeadline(ms, signal, async (s) => {
+    const answer = await withDeadline(ms, signal, async (s) => {
       const options = { signal: s, timeoutMs: ms };
-      const reply =
-        body === NO_BODY
-          ? await getWith(http.get(), url, headers, options)
-          : typeof body === 'string'
-            ? await http.get().postText(url, body, headers, options)
-            : await http.get().postBytes(url, body.bytes, body.headers, options);
-      return replyText(reply);
+      return body === NO_BODY
+        ? await getWith(http.get(), url, headers, options)
+        : typeof body === 'string'
+          ? await http.get().postText(url, body, headers, options)
+          : await http.get().postBytes(url, body.bytes, body.headers, options);
     });
+    // A refusal kept whole needs the decoded tree, which only the full read gives.
+    const listed = plainReply || keepRefusedReply ? undefined : readListReply(read, answer);
+    if (listed !== undefined) return outcomeOf(listed.envelope, listed.value);
+    const text = replyText(answer);
     if (plainReply) {
       const whole = parseJsonText(text);
       if (!isJsonObject(whole)) return { kind: 'failed' };
       return { kind: 'ok', value: read(whole), message: '' };
     }
-    // A refusal kept whole needs the decoded tree, which only the full read gives.
-    const listed = keepRefusedReply ? undefined : readListReply(read, text);
-    if (listed !== undefined) return outcomeOf(listed.envelope, listed.value);
     const decoded = parseJsonText(text);
     if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) {
       log.error('Reply without an envelope:', url);

@@ -196,7 +196,8 @@ describe('quick record copy', () => {
     });
     try {
       for (let i = 0; i < 3 * COMPILE_AFTER; i++) expect(Plain.fromJson({ Id: i, Name: 'n' })).toEqual({ Id: BigInt(i), Name: 'n' });
-      expect(spy).toHaveBeenCalledTimes(1);
+      // Both made functions, the copy and the build from a reply's own tree, were refused.
+      expect(spy).toHaveBeenCalledTimes(2);
     } finally {
       spy.mockRestore();
     }
@@ -210,13 +211,14 @@ describe('record straight from text', () => {
   const Wrapped: RecordType<{ text?: string }> = { name: 'Wrapped', fromJson: (v) => ({ text: isJsonObject(v) ? jsonNumberText(v.n) : undefined }) };
   const asSent = (v: Json) => jsonNumberText(v) ?? writeJson(toPlain(v));
   // The shared type soon copies through its own function; a fresh one per row still loops.
-  const makeRow = (Item: RecordType<unknown>) => record('Row', {
+  // With a member it drops (read in place otherwise) or without.
+  const makeRow = (Item: RecordType<unknown>, dropping = true) => record('Row', {
     RowId: whole,
     Title: text,
     Mark: real,
     Extra: anyJson,
     Count: withDefault(whole, 0n),
-    Checked: validated(whole),
+    ...(dropping ? { Checked: validated(whole) } : {}),
     objItem: obj(Item),
     lstItem: listOrEmpty(Item),
     objWrapped: obj(Wrapped),
@@ -238,6 +240,7 @@ describe('record straight from text', () => {
     },
   });
   const Row = makeRow(Item);
+  const KeepingRow = makeRow(Item, false);
   const outcome = (read: () => unknown) => {
     try {
       return { ok: writeJson(read()) };
@@ -264,12 +267,13 @@ describe('record straight from text', () => {
     const item = () => `{"ItemId":${num()},"ItemName":"i","Spare":${nested()}}`;
     const members: Record<string, () => string> = {
       RowId: num,
-      Title: () => '"t"',
+      // A null leaves a member absent or takes its default; a member of another type fails the read.
+      Title: () => (trouble ? pick(['null', '3', '["t"]']) : '"t"'),
       Mark: () => pick(marks),
       Extra: nested,
-      Count: num,
-      Checked: num,
-      objItem: item,
+      Count: () => (trouble && rnd() < 0.3 ? pick(['null', '"1"']) : num()),
+      Checked: () => (trouble && rnd() < 0.3 ? pick(['null', '"1"']) : num()),
+      objItem: () => (trouble && rnd() < 0.2 ? 'null' : item()),
       lstItem: () => `[${item()},${item()}]`,
       objWrapped: () => `{"n":${nested()}}`,
       lstWrapped: () => `[{"n":${num()}},{"n":${nested()}}]`,
@@ -280,15 +284,18 @@ describe('record straight from text', () => {
       Unknown: nested,
     };
     const counts = { quick: 0, built: 0 };
-    for (let i = 0; i < 4000; i++) {
+    for (let i = 0; i < 8000; i++) {
+      // Every other row read by the table without the dropped member, for which Checked is an unknown member.
+      const dropping = i % 2 === 0;
+      const Shared = dropping ? Row : KeepingRow;
       const names = Object.keys(members);
       const target = pick([...names, '']);
-      // Unstored and unknown members, or another order, send a row to the full reader.
+      // Unknown members or another order send a row to the full reader; the build takes unstored ones.
       const full = rnd() < 0.3;
       if (full && rnd() < 0.5) names.sort(() => rnd() - 0.5);
       const parts: string[] = [];
       for (const k of names) {
-        if ((k === 'Checked' || k === 'Unknown') && !full && k !== target) continue;
+        if ((k === 'Unknown' || (k === 'Checked' && !dropping)) && !full && k !== target) continue;
         // It always starts over on the exact path, which would hide the rest.
         if (k === 'Twice' && k !== target) continue;
         if (rnd() < 0.1 && k !== target) continue;
@@ -296,14 +303,14 @@ describe('record straight from text', () => {
         parts.push(`"${k}":${members[k]()}`);
       }
       const textOfRow = `{${parts.join(',')}}`;
-      const expected = outcome(() => Row.fromJson(decodeExact(textOfRow)));
-      expect(outcome(() => recordFromText(Row, textOfRow)), textOfRow).toEqual(expected);
-      expect(outcome(() => recordFromText(makeRow(record('Item', Item.shape)), textOfRow)), textOfRow).toEqual(expected);
+      const expected = outcome(() => Shared.fromJson(decodeExact(textOfRow)));
+      expect(outcome(() => recordFromText(Shared, textOfRow)), textOfRow).toEqual(expected);
+      expect(outcome(() => recordFromText(makeRow(record('Item', Item.shape), dropping), textOfRow)), textOfRow).toEqual(expected);
       if ('ok' in expected) counts.built++;
       if (!full) counts.quick++;
     }
-    expect(counts.built).toBeGreaterThan(1000);
-    expect(counts.quick).toBeGreaterThan(1000);
+    expect(counts.built).toBeGreaterThan(2000);
+    expect(counts.quick).toBeGreaterThan(2000);
   });
 
   // Replies read both ways, straight from the text (JSON.parse with marked numbers) and by the exact decoder, give

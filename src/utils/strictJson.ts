@@ -983,6 +983,50 @@ function compileCopy(plans: readonly Plan[]): CompiledCopy | null {
 }
 
 /**
+ * The build of one record type from a reply's own tree, as a function of its own (see compileCopy): a new object
+ * with the stored members in table order, as the full reader makes it, in one pass over fixed names. Members kept
+ * as they stand are taken when their JSON type is the field's own, an optional scalar's null leaves it absent, and
+ * every other member goes through its field's read, as in the full reader. An object with a member the table does
+ * not name goes to the full reader, which checks it.
+ */
+function compileBuild(plans: readonly Plan[]): CompiledCopy | null {
+  if (plans.some((p) => p.key === '__proto__')) return null;
+  const name = (k: string) => JSON.stringify(k);
+  const body: string[] = ['"use strict";', 'let n = 0;', 'for (const k in s) n++;'];
+  plans.forEach((p, i) => body.push(`const v${i} = ${p.inherited ? `H(s, ${name(p.key)}) ? s[${name(p.key)}] : undefined` : `s[${name(p.key)}]`};`));
+  body.push(`if (${plans.map((_, i) => `(v${i} !== undefined)`).join(' + ') || '0'} !== n) return undefined;`);
+  body.push('const out = {};', 'let f = -1, r;', 'try {');
+  plans.forEach((p, i) => {
+    const v = `v${i}`;
+    const key = name(p.key);
+    const read = `f = ${i}; r = R[${i}](${p.checks ? `${v} === null ? null : C(${v})` : v}, ${key});${p.stored ? ` if (r !== undefined) out[${key}] = r;` : ''}`;
+    // What the full reader would read without a call: a missing optional member, an optional scalar's null.
+    const skip: string[] = [];
+    if (p.missingOk) skip.push(`${v} === undefined`);
+    if (p.how !== READ && !p.nullRead && p.type !== 'any') skip.push(`${v} === null`);
+    let kept = '';
+    if (p.stored && p.how === WHOLE) kept = `if (typeof ${v} === "number" && (r = W(${v})) !== undefined) out[${key}] = r; else `;
+    else if (p.stored && (p.how === KEEP || p.how === KEEP_OR_READ) && p.type !== 'any') kept = `if (typeof ${v} === ${name(p.type)}) out[${key}] = ${v}; else `;
+    else if (p.stored && p.how === KEEP && p.type === 'any' && !p.checks) kept = `if (${v} !== undefined) out[${key}] = ${v}; else `;
+    body.push(`${kept}${skip.length ? `if (!(${skip.join(' || ')})) ` : ''}{ ${read} }`);
+  });
+  body.push('} catch (e) { E(at + "." + K[f], K[f], e); }', 'return out;');
+  try {
+    const make = new Function('K', 'R', 'H', 'C', 'W', 'E', `return function build(s, at) {\n${body.join('\n')}\n};`);
+    return make(
+      plans.map((p) => p.key),
+      plans.map((p) => p.read),
+      hasOwn,
+      check,
+      wholeOf,
+      within,
+    ) as CompiledCopy;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Declares a record by its field table; the keys are the server's JSON member names.
  *
  * A reply's objects usually hold exactly the stored members, in table order, with plain values. Such an object is
@@ -1008,11 +1052,21 @@ export function record<S extends Shape>(name: string, shape: S): RecordSpec<S> {
 
   // A type that has copied many objects gets its own copy function (see compileCopy); null: none can be made.
   let compiled: CompiledCopy | null | undefined;
+  let built: CompiledCopy | null | undefined;
+  const unstored = plans.some((p) => !p.stored);
   let copies = 0;
 
   /** The record by the quick copy, or undefined when the object needs the full reader. */
   function quick(source: JsonObject, at: string): RecordOf<S> | undefined {
-    if (compiled === undefined && ++copies > COMPILE_AFTER) compiled = compileCopy(plans);
+    if (compiled === undefined && ++copies > COMPILE_AFTER) {
+      compiled = compileCopy(plans);
+      built = compileBuild(plans);
+    }
+    if (owned !== undefined && built) {
+      // In place where the table allows it (no member to drop): a little faster than a new object.
+      const copied = unstored || !compiled ? undefined : compiled(source, at, true);
+      return (copied ?? built(source, at, true)) as RecordOf<S> | undefined;
+    }
     if (compiled) return compiled(source, at, owned !== undefined) as RecordOf<S> | undefined;
     let j = 0;
     for (const key in source) {

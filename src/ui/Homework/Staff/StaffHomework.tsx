@@ -3,7 +3,7 @@
 // what the row's rights allow, the add button needs the person's own right.
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -24,7 +24,7 @@ import type { HomeWorkMFAPI } from '../models/homeworkRecords';
 import { deleteHomework, loadClassTree, loadStaffHomework } from './api';
 import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
-import { homeworkToDetailStaff, rowOffers, rowTexts, type RowTexts } from './homeworkRows';
+import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
 
 const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE);
 
@@ -41,14 +41,16 @@ async function currentRights(): Promise<MenuAPI | undefined> {
 
 interface RowProps {
   isDark: boolean;
-  texts: RowTexts;
   index: number;
   homework: HomeWorkMFAPI;
   onTap: (h: HomeWorkMFAPI) => void;
   onLongPress: (h: HomeWorkMFAPI) => void;
 }
 
-const HomeworkRow = memo(function HomeworkRow({ isDark, texts, index, homework, onTap, onLongPress }: RowProps) {
+// A row's texts are made when it is drawn: only the rows on screen pay for them.
+const HomeworkRow = memo(function HomeworkRow({ isDark, index, homework, onTap, onLongPress }: RowProps) {
+  const texts = useMemo(() => rowTexts(homework), [homework]);
+  if (!texts) return null;
   return getStaffHomeworkListWidget({ isDark, ...texts, index, onTap: () => onTap(homework), onLongPress: () => onLongPress(homework) });
 });
 
@@ -217,10 +219,9 @@ export default function StaffHomework() {
     <AddButton onPress={() => screenNav.push('AddHomework', { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [], onSaved: reloadOnSave })} />
   ) : null;
 
-  const rows = (homework ?? []).flatMap((h, index) => {
-    const texts = rowTexts(h);
-    return texts ? [{ h, index, texts }] : [];
-  });
+  // Made once per reply, not on every draw, keys included: the list asks for every row's key each time it lays out.
+  const rows = useMemo(() => (homework ?? []).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index, key: `${index}:${h.HomeworkId ?? ''}` }] : [])), [homework]);
+  const keyOf = useCallback((i: number) => rows[i].key, [rows]);
 
   let body;
   if (homework === undefined) body = <LoadingView isDark={isDark} />;
@@ -231,9 +232,9 @@ export default function StaffHomework() {
       <VirtualRows
         count={rows.length}
         estimate={124}
-        keyOf={(i) => `${rows[i].index}:${rows[i].h.HomeworkId ?? ''}`}
+        keyOf={keyOf}
         Row={HomeworkRow}
-        rowProps={(i) => ({ isDark, texts: rows[i].texts, index: rows[i].index, homework: rows[i].h, onTap, onLongPress: stableLongPress })}
+        rowProps={(i) => ({ isDark, index: rows[i].index, homework: rows[i].h, onTap, onLongPress: stableLongPress })}
       />
     );
   }

@@ -12,9 +12,12 @@ export interface RowTexts {
   hasVoiceNote: boolean;
 }
 
+/** Whether the record is a single homework (`eListDataType` 1), the only kind the list shows. */
+export const isHomeworkRow = (h: HomeWorkMFAPI) => h.eListDataType === 1n;
+
 /** The row's texts; undefined for a record that is not a single homework (`eListDataType` other than 1). */
 export function rowTexts(h: HomeWorkMFAPI): RowTexts | undefined {
-  if (h.eListDataType !== 1n) return undefined;
+  if (!isHomeworkRow(h)) return undefined;
   // A missing text shows as nothing rather than as "undefined".
   const t = (v: string | undefined) => v ?? '';
   return {
