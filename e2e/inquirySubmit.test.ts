@@ -1,10 +1,9 @@
 // A visitor sends an admission inquiry from the public home: the class choice, the choice fields, a photo from the
 // camera and a signature from the gallery, the checks, a refusal that keeps everything, and the inquiry that goes.
-import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { pickCalendarDay } from './steps';
+import { pickCalendarDay, withTextChunk } from './steps';
 import { heading, visitor } from './visitorSteps';
 import { inquiryDemo } from '../server/modules/inquiry';
 import { makePng } from '../server/data/files';
@@ -14,18 +13,8 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const entry = (page: Page, n: number) => page.locator(`[data-entry="${n}"]`);
 
-/** A signature past half a megabyte, as a gallery hands it over: a PNG with a long text chunk (it goes smaller). */
-function bigPng(size: number): Buffer {
-  const png = makePng(40, 30, [33, 33, 33], [250, 250, 250]);
-  const body = Buffer.concat([Buffer.from('tEXt'), Buffer.from('Comment\0'), Buffer.alloc(size, 'a')]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length - 4);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  const end = png.length - 12;
-  return Buffer.concat([png.subarray(0, end), length, body, crc, png.subarray(end)]);
-}
-const PNG = bigPng(700_000);
+// A signature past half a megabyte, as a gallery hands it over: a PNG with a long text chunk (it goes smaller).
+const PNG = withTextChunk(makePng(40, 30, [33, 33, 33], [250, 250, 250]), 700_000);
 
 describe('inquiry submission', () => {
   it('sends a complete inquiry with two pictures; a failed check and a refusal keep everything', async () => {

@@ -1,4 +1,5 @@
 // Steps that several browser tests take the same way, as a person would.
+import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
@@ -116,3 +117,14 @@ export async function recordOutside(page: Page): Promise<void> {
 
 /** The addresses recorded since `recordOutside`. */
 export const outside = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** The picture with a text chunk of `size` bytes before its end chunk: still a valid PNG, and as big as wanted. */
+export function withTextChunk(png: Buffer, size: number): Buffer {
+  const body = Buffer.concat([Buffer.from('tEXt'), Buffer.from('Comment\0'), Buffer.alloc(size, 'a')]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(body.length - 4);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  const end = png.length - 12;
+  return Buffer.concat([png.subarray(0, end), length, body, crc, png.subarray(end)]);
+}

@@ -1,11 +1,10 @@
 // The student's homework against the demo server: the month list from the drawer, a homework's detail and the
 // response form, a month folder, a checked homework, and the response form reached from the share picker.
-import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, withTextChunk } from './steps';
 import { makePng } from '../server/data/files';
 import { studentHomeworkDemo } from '../server/modules/studentHomework';
 
@@ -13,16 +12,6 @@ import { studentHomeworkDemo } from '../server/modules/studentHomework';
 const PNG = makePng(40, 30, [33, 150, 243], [255, 193, 7]);
 const BIG_PNG = withTextChunk(PNG, 700_000);
 
-/** The picture with a text chunk of `size` bytes before its end chunk: still a valid PNG, and as big as wanted. */
-function withTextChunk(png: Buffer, size: number): Buffer {
-  const body = Buffer.concat([Buffer.from('tEXt'), Buffer.from('Comment\0'), Buffer.alloc(size, 'a')]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length - 4);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  const end = png.length - 12;
-  return Buffer.concat([png.subarray(0, end), length, body, crc, png.subarray(end)]);
-}
 
 const rowOf = (page: Page, title: string) => page.getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
