@@ -3,22 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drillBodies, openDashboard } from './dashboardSteps';
+import { outside, recordOutside } from './steps';
 
 const today = new Date(2026, 2, 4, 10, 30);
 const day = '4-3-2026';
-
-/** Records the addresses the page opens outside the app (the browser's dialler hand-over). */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { launched: string[] };
-    w.launched = [];
-    window.open = (url?: string | URL) => {
-      w.launched.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
-}
 
 const row = (page: Page, name: RegExp) => page.getByRole('button', { name }).last();
 const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text }).last().waitFor();
@@ -30,7 +18,8 @@ const openAll = async (page: Page, names: RegExp[]) => {
 describe('dashboard drill-downs of the day', () => {
   it("dials a student's father and a staff member from the exit passes, and refuses a dialler code", async () => {
     const { page, close } = await openDashboard(today);
-    const launched = await catchLaunches(page);
+    await recordOutside(page);
+    const launched = () => outside(page);
     const bodies = drillBodies(page);
     await page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Student' }).click();
     await title(page, 'Exit Pass Detail');
@@ -104,7 +93,8 @@ describe('dashboard drill-downs of the day', () => {
 
   it('lists the pending follow-ups and dials an inquirer, then the remark and visitor trees', async () => {
     const { page, close } = await openDashboard(today);
-    const launched = await catchLaunches(page);
+    await recordOutside(page);
+    const launched = () => outside(page);
     const bodies = drillBodies(page);
     await page.getByRole('button', { name: 'Follow Up Pending' }).click();
     await title(page, 'Inquiry Detail');

@@ -1,19 +1,10 @@
 // Editing stored exams from the exam list: a serialised exam offers to delete its set and keeps its locked notify
 // choice; an exam the server will not give shows no fields that could be saved over it.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { editFromList, tab, toast } from './examFormSteps';
 import { openDrawerRow } from './steps';
 
-const row = (page: Page, list: string, title: string) =>
-  page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const editFromList = async (page: Page, list: string, title: string) => {
-  await row(page, list, title).click();
-  await page.getByRole('dialog', { name: 'What do you Want to do with this Exam?' }).getByRole('button', { name: 'Edit Exam' }).click();
-  await page.getByRole('heading', { name: 'Edit Exam' }).waitFor();
-};
 
 describe('exam form edits', () => {
   it('a serialised exam offers to delete its set; its notify box is locked', async () => {

@@ -3,22 +3,13 @@
 // interchange, which closes the form and reloads the list; a competitive exam of a class without a template is
 // refused.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { examAuthoringDemo } from '../server/modules/examAuthoring';
 import { staffExamsDemo } from '../server/modules/staffExams';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { editFromList, row, tab, toast } from './examFormSteps';
 import { openDrawerRow } from './steps';
 
-const row = (page: Page, list: string, title: string) =>
-  page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const editFromList = async (page: Page, list: string, title: string) => {
-  await row(page, list, title).click();
-  await page.getByRole('dialog', { name: 'What do you Want to do with this Exam?' }).getByRole('button', { name: 'Edit Exam' }).click();
-  await page.getByRole('heading', { name: 'Edit Exam' }).waitFor();
-};
 
 describe('exam forms', () => {
   it('a new regular exam is saved with its name and sets and opens its "Question" tab', async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery } from './harness';
-import { openDrawerRow, signIn } from './steps';
+import { openDrawerRow, pullDown, signIn } from './steps';
 import { noticeboardDemo, unreadNotices } from '../server/modules/noticeboard';
 
 type DevWindow = {
@@ -30,15 +30,6 @@ const rowOf = (page: Page, title: string) => page.getByRole('listitem').filter({
 const surface = (row: Locator) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
 const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
-
-/** Pulls the list down far enough for the refresher. */
-async function pullDown(page: Page) {
-  const box = (await page.locator('ion-content').last().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await page.mouse.up();
-}
 
 describe('noticeboards', () => {
   it('student, from the drawer: opens an unread notice with files, marks it read once, and comes back to a read row', async () => {

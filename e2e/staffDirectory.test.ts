@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, swipeToTab } from './steps';
+import { openDrawerRow, outside, recordOutside, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffList = (page: Page) => page.getByRole('list', { name: 'Staff' });
@@ -12,18 +12,6 @@ const staffRow = (page: Page, name: string) => staffList(page).getByRole('button
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
-
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { launched: string[] };
-    w.launched = [];
-    window.open = (url?: string | URL) => {
-      w.launched.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
-}
 
 async function openDirectory(as = 'staff') {
   const opened = await openApp({ signedInAs: as });
@@ -82,7 +70,8 @@ describe('staff directory', () => {
     await details.getByText('Bank Information').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
-    const launched = await catchLaunches(page);
+    await recordOutside(page);
+    const launched = () => outside(page);
     await details.getByRole('button', { name: /^9000000202\s*Mobile No$/ }).click();
     await details.getByRole('button', { name: /WhatsApp No\.$/ }).click();
     await details.getByRole('button', { name: /Mobile 2$/ }).click();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, swipeToTab } from './steps';
+import { openDrawerRow, pullDown, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffRow = (page: Page, name: string) => page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
@@ -18,16 +18,6 @@ async function openColleague(name: string) {
   await heading(opened.page, 'Staff Detail');
   await panel(opened.page, 'Details').getByText(name, { exact: true }).first().waitFor();
   return opened;
-}
-
-/** Pulls the shown page down (the pages stand side by side). */
-async function pullPanel(page: Page, name: string) {
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
-  const box = (await panel(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await page.mouse.up();
 }
 
 describe("a colleague's attendance, daily report and payroll", () => {
@@ -70,7 +60,7 @@ describe("a colleague's attendance, daily report and payroll", () => {
     await attendance.getByText('Late Early Days').waitFor();
     expect(demo.postCount('/GetAttendanceDetail.aspx')).toBe(1);
     const again = page.waitForRequest((r) => r.url().endsWith('/GetAttendanceDetail.aspx'));
-    await pullPanel(page, 'Attendance');
+    await pullDown(page, panel(page, 'Attendance'));
     await again;
     await page.getByRole('dialog', { name: /progress|Please wait/i }).waitFor({ state: 'detached' }).catch(() => undefined);
     expect(demo.postCount('/GetAttendanceDetail.aspx')).toBe(2);
@@ -91,7 +81,7 @@ describe("a colleague's attendance, daily report and payroll", () => {
     await expect.poll(() => demo.postCount('/GetAttendanceDetail.aspx')).toBe(2);
 
     staffDirectoryDemo(demo).refusedTabs.clear();
-    await pullPanel(page, 'Attendance');
+    await pullDown(page, panel(page, 'Attendance'));
     await panel(page, 'Attendance').getByText('Late Early Days').waitFor();
     await page.getByRole('tab', { name: 'Payroll' }).click();
     await panel(page, 'Payroll').getByText('Payroll Detail').waitFor();

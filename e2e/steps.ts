@@ -1,7 +1,7 @@
 // Steps that several browser tests take the same way, as a person would.
 import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Waits until the shell shows: its menu button over the home. */
 export async function waitForShell(page: Page): Promise<void> {
@@ -59,13 +59,13 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
   await page.evaluate(([n, a]) => (window as unknown as { devOpenScreen(name: string, args: object): Promise<void> }).devOpenScreen(n as string, a as object), [name, args] as const);
 }
 
-/** Pulls the top page's content down far enough to refresh it. */
-export async function pullDown(page: Page): Promise<void> {
+/** Pulls the top page's content (or `target`, a tab page standing beside others) down far enough to refresh it. */
+export async function pullDown(page: Page, target: Locator = page.locator('ion-content').last()): Promise<void> {
   // Pages take no pointer events while they move in.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
   // A refresher still closing after the last reload ignores a new pull, as a person would see it spin back first.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
-  const box = (await page.locator('ion-content').last().boundingBox())!;
+  const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);

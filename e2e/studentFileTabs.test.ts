@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, swipeToTab } from './steps';
+import { openDrawerRow, pullDown, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
@@ -20,16 +20,6 @@ async function openFile(name: string) {
   await heading(page, 'Student Detail');
   await panel(page, 'Details').getByText(name, { exact: true }).first().waitFor();
   return opened;
-}
-
-/** Pulls the shown tab's page down far enough to refresh it. */
-async function pullTab(page: Page, name: string) {
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
-  const box = (await panel(page, name).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await page.mouse.up();
 }
 
 describe("a student's file tabs", () => {
@@ -112,15 +102,15 @@ describe("a student's file tabs", () => {
     await attendance.getByText('Error in Connection').waitFor();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     viewStudentDemo(server.app.demo).refusedTabs.clear();
-    await pullTab(page, 'Attendance');
+    await pullDown(page, panel(page, 'Attendance'));
     await attendance.getByRole('img', { name: /^Attendance: 93.33%/ }).waitFor();
 
     // An all-zero load has no chart; a later load with counts shows it again.
     viewStudentDemo(server.app.demo).zeroCounts.add(3007);
-    await pullTab(page, 'Attendance');
+    await pullDown(page, panel(page, 'Attendance'));
     await attendance.getByText('Chart Not Availabel').waitFor();
     viewStudentDemo(server.app.demo).zeroCounts.clear();
-    await pullTab(page, 'Attendance');
+    await pullDown(page, panel(page, 'Attendance'));
     await attendance.getByRole('img', { name: /^Attendance: 93.33%/ }).waitFor();
   });
 });

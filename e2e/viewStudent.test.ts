@@ -4,26 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, swipeToTab } from './steps';
+import { openDrawerRow, outside, pullDown, recordOutside, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const students = (page: Page) => page.getByRole('list', { name: 'Students' });
 const studentRow = (page: Page, name: string) => students(page).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
-
-/** Records the addresses the page hands to the outside (the web launcher opens them with window.open). */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { launched: string[] };
-    w.launched = [];
-    window.open = (url?: string | URL) => {
-      w.launched.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
-}
 
 async function openStudentList() {
   const opened = await openApp({ signedInAs: 'staff' });
@@ -89,7 +76,8 @@ describe('staff student records', () => {
     expect(await details.getByText('Villege').count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
 
-    const launched = await catchLaunches(page);
+    await recordOutside(page);
+    const launched = () => outside(page);
     await details.getByRole('button', { name: /^98200 12345\s*Father Mobile$/ }).click();
     await details.getByRole('button', { name: /WhatsApp No\.$/ }).click();
     await details.getByRole('button', { name: /Mobile 2$/ }).click();
@@ -158,11 +146,7 @@ describe('staff student records', () => {
     await details.getByText('Error in Connection').waitFor();
     viewStudentDemo(server.app.demo).refusedFiles.clear();
     // The pages stand side by side: pull on the one shown.
-    const box = (await details.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-    await page.mouse.up();
+    await pullDown(page, details);
     await details.getByText('Asha Verma', { exact: true }).first().waitFor();
   });
 });
