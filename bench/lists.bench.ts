@@ -3,13 +3,13 @@
 // ratio of the two; and the time from the tap on Menu to the first paint of the drawer with its rows. Needs
 // `npm run build:gallery` (the development sign-in). Fails when a ratio passes RATIO_LIMIT or the drawer DRAWER_LIMIT.
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { findChromium } from '../e2e/chromium';
 
 const SMALL = 50;
 const LARGE = 5000;
-const ROUNDS = 7;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const THROTTLE = 4;
 const RATIO_LIMIT = 1.2;
 const DRAWER_LIMIT = 100;
@@ -52,17 +52,28 @@ interface ListCase {
   user: string;
   endpoint: string;
   grow(reply: Json, n: number): Json;
-  open(page: Page): Promise<void>;
-  /** The first row shown. */
-  first(page: Page): ReturnType<Page['getByText']>;
-  close(page: Page): Promise<void>;
+  /** Untimed: brings the page to where one tap opens the list (the drawer open on its row). */
+  ready(page: Page): Promise<void>;
+  /** The tap, as page script: the clock starts when it runs. */
+  tap: string;
+  /** The text of the first row shown. */
+  first: string;
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
-const drawerRow = async (page: Page, label: string) => {
+/** The drawer open, settled, with its row `label` in view. */
+const drawerOpen = (label: string) => async (page: Page) => {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().click();
+  await page.locator('button[aria-label="Menu"][aria-expanded="true"]').waitFor();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().scrollIntoViewIfNeeded();
+  // The drawer's slide ends before the tap, as a person's would.
+  await page.waitForTimeout(500);
 };
+/** A click on the drawer's row `label`, dispatched where a finger would land. */
+const drawerTap = (label: string) => `(() => {
+  const row = [...document.querySelectorAll('nav[aria-label="Menu"] button')].find((b) => b.textContent.trim() === ${JSON.stringify(label)});
+  const box = row.getBoundingClientRect();
+  document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+})()`;
 const today = new Date();
 const dayText = `${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`;
 
@@ -72,37 +83,38 @@ const LISTS: ListCase[] = [
     user: 'staff',
     endpoint: '/ViewHomeWorkForStaff.aspx',
     grow: (r, n) => repeated(r, 'lstHomeWorkMFAPI', n, (row, i) => ({ ...withIds(row, i), Title: `Homework ${i + 1}` })),
-    open: (page) => drawerRow(page, 'Homework'),
-    first: (page) => page.getByText('Homework 1', { exact: true }),
-    close: back,
+    ready: drawerOpen('Homework'),
+    tap: drawerTap('Homework'),
+    first: 'Homework 1',
   },
   {
     name: 'student leave list for staff',
     user: 'staff',
     endpoint: '/viewstudentleavelist.aspx',
     grow: (r, n) => repeated(r, 'lstStudentLeaveListAPI', n, (row, i) => ({ ...withIds(row, i), FullName: `Learner ${i + 1}` })),
-    open: (page) => drawerRow(page, 'Student Leave'),
-    first: (page) => page.getByText('Learner 1', { exact: true }),
-    close: back,
+    ready: drawerOpen('Student Leave'),
+    tap: drawerTap('Student Leave'),
+    first: 'Learner 1',
   },
   {
     name: 'notification log',
     user: 'student',
     endpoint: '/Notification/v1/NotificationList.aspx',
     grow: (r, n) => repeated(r, 'lstNotificationLogAPI', n, (row, i) => ({ ...withIds(row, i), NotificationHeader: `Notification ${i + 1}` })),
-    open: (page) => drawerRow(page, 'Notification'),
-    first: (page) => page.getByText('Notification 1', { exact: true }),
-    close: back,
+    ready: drawerOpen('Notification'),
+    tap: drawerTap('Notification'),
+    first: 'Notification 1',
   },
   {
     name: 'dashboard student attendance',
     user: 'staff',
     endpoint: '/DashboardStudentAttendance.aspx',
     grow: tree,
-    open: (page) => page.evaluate((day) => (window as unknown as { devOpenScreen(n: string, a: object): Promise<void> }).devOpenScreen('DashboardStudentAttendance', { date: day, BatchNo: '1' }), dayText),
+    // The chart card's tap pushes the drill-down so.
+    ready: async () => {},
+    tap: `window.devOpenScreen('DashboardStudentAttendance', { date: ${JSON.stringify(dayText)}, BatchNo: '1' })`,
     // The schools show first; the rows below open on taps.
-    first: (page) => page.getByText('Bench School').first(),
-    close: back,
+    first: 'Bench School',
   },
 ];
 
@@ -129,6 +141,8 @@ const browser = await chromium.launch({
 });
 let failed = false;
 
+const sessions = new Map<Page, CDPSession>();
+
 async function signedIn(user: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -137,19 +151,39 @@ async function signedIn(user: string): Promise<Page> {
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  sessions.set(page, cdp);
   return page;
 }
 
-/** Milliseconds from the tap to the first row shown. */
+/**
+ * Milliseconds from the tap to the frame that shows the first row, measured in the page: Playwright's own waiting
+ * polls the page's text on every frame, which at 4x CPU costs the page more than some of the work measured.
+ */
 async function openOnce(page: Page, c: ListCase): Promise<number> {
-  const started = await page.evaluate(() => performance.now());
-  await c.open(page);
-  await c.first(page).waitFor();
-  // The frame that shows the rows.
-  const painted = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))));
-  await c.close(page);
-  await c.first(page).waitFor({ state: 'detached' });
-  return painted - started;
+  await c.ready(page);
+  // Each opening starts from a settled heap: the last opening's replies are not collected during this one.
+  await sessions.get(page)?.send('HeapProfiler.collectGarbage');
+  // Written as text: the bench's own compiler would name these functions with a helper the page lacks.
+  const ms = (await page.evaluate(`new Promise((done) => {
+    const want = ${JSON.stringify(c.first)};
+    const start = performance.now();
+    const shown = () => {
+      const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        if (n.data.trim() !== want) continue;
+        const box = n.parentElement.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && n.parentElement.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return true;
+      }
+      return false;
+    };
+    // Looked for at each frame: the frame that finds the row draws it, and the clock stops once it is drawn.
+    const look = () => (shown() ? setTimeout(() => done(performance.now() - start)) : requestAnimationFrame(look));
+    ${c.tap};
+    requestAnimationFrame(look);
+  })`)) as number;
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText(c.first, { exact: true }).first().waitFor({ state: 'detached' });
+  return ms;
 }
 
 /**
@@ -169,6 +203,7 @@ async function openTimes(page: Page, c: ListCase): Promise<{ small: number; larg
     }
   }
   grown = undefined;
+  if (process.env.BENCH_SAMPLES === '1') console.log(`  ${SMALL}: ${times.small.map((t) => t.toFixed(0)).join(', ')}; ${LARGE}: ${times.large.map((t) => t.toFixed(0)).join(', ')}`);
   return { small: median(times.small), large: median(times.large) };
 }
 

@@ -18,6 +18,12 @@ export interface HttpOptions {
   timeoutMs?: number;
   /** Ends the call early (a closed screen); the call then rejects. The native client cannot stop a call under way. */
   signal?: AbortSignal;
+  /**
+   * Hands over the reply's start once `bytes` of it have come while more is still to come (at most once), so that a
+   * long reply can be shown in part; `length` is the whole reply's Content-Length when it gives one. The web client
+   * does; the native one answers whole replies only and never calls it.
+   */
+  early?: { bytes: number; take(start: HttpReply & { length?: number }): void };
 }
 
 /** The time-out and the caller's signal as one signal, or none. */
@@ -75,7 +81,45 @@ async function fetchPost(url: string, body: Uint8Array | undefined, headers: Rea
     redirect: 'error',
     signal: signalOf(options),
   });
-  return { status: res.status, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
+  const head = { status: res.status, contentType: res.headers.get('content-type') ?? '' };
+  if (options.early === undefined || res.body === null) return { ...head, bytes: new Uint8Array(await res.arrayBuffer()) };
+  return { ...head, bytes: await readInParts(res.body, head, options.early, Number(res.headers.get('content-length') ?? '') || undefined) };
+}
+
+/** The body's bytes, read as they come, with its start handed to `early` once it holds `early.bytes`. */
+async function readInParts(body: ReadableStream<Uint8Array>, head: Omit<HttpReply, 'bytes'>, early: NonNullable<HttpOptions['early']>, length: number | undefined): Promise<Uint8Array> {
+  const reader = body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  let handed = false;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    size += value.length;
+    if (!handed && size >= early.bytes && size !== length) {
+      handed = true;
+      const start = joined(parts, size);
+      parts.splice(0, parts.length, start);
+      try {
+        early.take({ ...head, bytes: start, length });
+      } catch {
+        // The taker's trouble is its own: the reply is read on.
+      }
+    }
+  }
+  return joined(parts, size);
+}
+
+function joined(parts: readonly Uint8Array[], size: number): Uint8Array {
+  if (parts.length === 1) return parts[0];
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
 }
 
 export const fetchHttp = (): HttpService => ({
@@ -167,7 +211,7 @@ export interface RecordedRequest {
   method: 'GET' | 'POST';
 }
 
-type Scripted = { fail: true } | { fail?: false; reply: HttpReply };
+type Scripted = { fail: true } | { fail?: false; reply: HttpReply; inParts?: boolean; brokenAfterStart?: boolean };
 
 /** A scripted server: replies queued per URL (the last one repeats), failures on cue, every request recorded. */
 export function fakeHttp() {
@@ -175,10 +219,13 @@ export function fakeHttp() {
   const queues = new Map<string, Scripted[]>();
   const push = (url: string, s: Scripted) => queues.set(url, [...(queues.get(url) ?? []), s]);
   const controls = {
-    /** Queues a reply; a string body is sent as UTF-8 (any bytes may be given instead). */
-    reply(url: string, body: string | Uint8Array, opts: { status?: number; contentType?: string } = {}) {
+    /**
+     * Queues a reply; a string body is sent as UTF-8 (any bytes may be given instead). `inParts`: the start goes to a
+     * caller's `early` taker first, as the web client does; `brokenAfterStart`: the connection then breaks.
+     */
+    reply(url: string, body: string | Uint8Array, opts: { status?: number; contentType?: string; inParts?: boolean; brokenAfterStart?: boolean } = {}) {
       const bytes = typeof body === 'string' ? utf8.encode(body) : body;
-      push(url, { reply: { status: opts.status ?? 200, contentType: opts.contentType ?? 'application/json; charset=utf-8', bytes } });
+      push(url, { reply: { status: opts.status ?? 200, contentType: opts.contentType ?? 'application/json; charset=utf-8', bytes }, inParts: opts.inParts, brokenAfterStart: opts.brokenAfterStart });
     },
     /** Queues a JSON reply built from a plain value. */
     replyJson(url: string, value: unknown, opts: { status?: number; contentType?: string } = {}) {
@@ -197,6 +244,12 @@ export function fakeHttp() {
     if (!next) throw new TypeError('Failed to fetch');
     if (next.fail || queue.length > 1) queue.shift();
     if (next.fail) throw new TypeError('Failed to fetch');
+    const { early } = options;
+    if (next.inParts && early !== undefined && next.reply.bytes.length > early.bytes) {
+      early.take({ ...next.reply, bytes: next.reply.bytes.slice(0, early.bytes), length: next.reply.bytes.length });
+      await new Promise((later) => setTimeout(later));
+      if (next.brokenAfterStart) throw new TypeError('Failed to fetch');
+    }
     return next.reply;
   };
   const http: HttpService = {

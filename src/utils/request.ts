@@ -9,6 +9,7 @@
 // - the log gets the URL and the envelope code, never a body or a reply.
 import { http, isUtf8Reply, replyText, type HttpReply } from '../platform/http';
 import { asciiEscapedText } from './asciiJson';
+import { listHeadText } from './listHead';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
 import { ApiResponse } from '../modal/ApiResponse';
@@ -31,7 +32,19 @@ import { isAllowedUrl, loggableUrl } from './urlSafety';
 /** `reply` of a refusal: the whole decoded reply, given only with `keepRefusedReply`. */
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string; reply?: JsonObject } | { kind: 'failed' };
 
-export interface RequestOptions {
+/**
+ * A screen's taker of a long list's first rows (RequestOptions.firstRows), as a loader hands it on: it may return
+ * when they are painted, so that the whole read waits for that.
+ */
+export type FirstRows = (rows: never) => void | Promise<void>;
+
+export interface RequestOptions<T = unknown> {
+  /**
+   * For a long list read by a `listReply` reader (no `then`): called with the first rows, cut from the start of the
+   * reply, as soon as it has come; the whole reply is read once they are painted, and the call ends with it as ever.
+   * Only for a success; nothing when the reply is short or its start does not allow the cut.
+   */
+  firstRows?(rows: T): void | Promise<void>;
   /** Shows the progress dialog before, hides it before the toast, toasts the envelope's Message on success. */
   action?: boolean;
   /** How long the toasts stay; 8 seconds unless the call site fixes another. */
@@ -171,6 +184,50 @@ function readListReply<T>(read: (reply: JsonObject) => T, answer: HttpReply): { 
   return { envelope: reply.Response as ApiResponse, value: () => (reader.then ? reader.then(rows) : rows) as T };
 }
 
+/** Replies shorter than this are read whole at once: their first rows would come no sooner. */
+const HEAD_MIN_BYTES = 256 * 1024;
+/** The start of a long reply the first rows are cut from, and how many rows at most (more than a screen holds). */
+const HEAD_BYTES = 64 * 1024;
+const HEAD_ROWS = 50;
+
+/**
+ * The first rows of a long UTF-8 list reply that succeeded, read by the listReply reader's own rules from `start`,
+ * the reply or its first bytes; `total` is the whole reply's length when known.
+ */
+function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, total: number | undefined): unknown[] | undefined {
+  const reader = replyTables.get(read);
+  const { bytes } = start;
+  if (reader === undefined || reader.then !== undefined || (total !== undefined && total < HEAD_MIN_BYTES) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
+  let cut = HEAD_BYTES;
+  // Not inside a letter of several bytes.
+  while (cut > 0 && (bytes[cut] & 0xc0) === 0x80) cut--;
+  const head = listHeadText(new TextDecoder('utf-8').decode(bytes.subarray(0, cut)), reader.member, HEAD_ROWS);
+  if (head === undefined) return undefined;
+  try {
+    const reply = recordFromText(reader.table, head);
+    return (reply.Response as ApiResponse).Response === 1n ? (reply[reader.member] as unknown[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Resolves once the frame after now has been drawn, or after a quarter second (a hidden page draws no frames). */
+const afterPaint = () =>
+  new Promise<void>((done) => {
+    const timer = setTimeout(done, 250);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(() => (clearTimeout(timer), done())));
+  });
+
+/**
+ * Resolves once the page has nothing else to do after now (the rows drawn, whatever steps their drawing takes), or
+ * after a third of a second however busy it is; without idle callbacks, after two frames.
+ */
+export const whenIdle = () =>
+  new Promise<void>((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 330 });
+    else void afterPaint().then(afterPaint).then(done);
+  });
+
 /** The record of a required object member; throws JsonParseError otherwise. */
 export function readObj<R>(reply: JsonObject, member: string, type: RecordType<R>): R {
   return requiredObj(type).read(reply[member], member) as R;
@@ -216,6 +273,7 @@ async function exchange<T>(
   keepRefusedReply = false,
   timeoutMs?: number,
   plainReply = false,
+  firstRows?: (rows: T) => void,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -225,14 +283,28 @@ async function exchange<T>(
     const body = await bodyOf();
     log.debug(body === NO_BODY ? 'GET' : 'POST', url);
     const ms = timeoutMs ?? (typeof body === 'object' ? uploadTimeoutMs(body.bytes.length) : requestTimeouts.jsonMs);
+    // A long list's first rows, shown from the reply's start while the rest comes (or from the whole reply).
+    let shown: Promise<void> | undefined;
+    const showHead = (start: HttpReply, total: number | undefined) => {
+      const head = readListHead(read, start, total);
+      if (head !== undefined) shown = firstRows!(head as T) ?? whenIdle();
+    };
+    const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && replyTables.has(read);
+    const early = wantsHead ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
     const answer = await withDeadline(ms, signal, async (s) => {
-      const options = { signal: s, timeoutMs: ms };
+      const options = { signal: s, timeoutMs: ms, early };
       return body === NO_BODY
         ? await getWith(http.get(), url, headers, options)
         : typeof body === 'string'
           ? await http.get().postText(url, body, headers, options)
           : await http.get().postBytes(url, body.bytes, body.headers, options);
     });
+    if (wantsHead && shown === undefined) showHead(answer, answer.bytes.length);
+    if (shown !== undefined) {
+      // The whole read waits until the first rows are painted.
+      await shown;
+      if (signal?.aborted) return { kind: 'failed' };
+    }
     // A refusal kept whole needs the decoded tree, which only the full read gives.
     const listed = plainReply || keepRefusedReply ? undefined : readListReply(read, answer);
     if (listed !== undefined) return outcomeOf(listed.envelope, listed.value);
@@ -255,7 +327,7 @@ async function exchange<T>(
   }
 }
 
-async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions): Promise<Result<T>> {
+async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions<NoInfer<T>>): Promise<Result<T>> {
   const seconds = options.toastSeconds ?? 8;
   const isDark = options.isDark ?? false;
   const show = (message: string) => {
@@ -267,7 +339,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply, options.firstRows);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
@@ -290,7 +362,7 @@ export function postRequest<T>(
   url: string,
   members: BodyMembers,
   read: (reply: JsonObject) => T,
-  options: RequestOptions & { withSession?: boolean } = {},
+  options: RequestOptions<NoInfer<T>> & { withSession?: boolean } = {},
 ): Promise<Result<T>> {
   const body = async () => (options.withSession === false ? writeBody(members) : sessionBodyText(members));
   return run(url, body, read, options);

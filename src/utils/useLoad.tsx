@@ -7,7 +7,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../widgets/NoDataView';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
-import { CONNECT_FAILURE, type RequestOptions, type Result } from './request';
+import { CONNECT_FAILURE, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
 
 export type LoadState<T> =
   | { kind: 'loading' }
@@ -19,8 +19,15 @@ export type LoadState<T> =
 /** How one load ended: undefined when the screen closed or a newer load took over before the answer. */
 export type LoadOutcome = 'loaded' | 'empty' | 'failed' | undefined;
 
-/** What the hook hands the loader: the request options to pass on (silent: the hook shows the outcome). */
-export type LoadRequest = Required<Pick<RequestOptions, 'isDark' | 'silent' | 'signal'>>;
+/**
+ * What the hook hands the loader: the request options to pass on (silent: the hook shows the outcome). A long list's
+ * loader passes `firstRows` on too: its first rows then show before the whole reply is read (not for a screen with
+ * `onLoaded`, which sees whole values only).
+ */
+export interface LoadRequest extends Required<Pick<RequestOptions, 'isDark' | 'silent' | 'signal'>> {
+  /** Takes rows of the loader's own value (typed loosely so that the loader's value type is inferred). */
+  firstRows?: FirstRows;
+}
 
 export interface LoadOptions<T> {
   /** When the value counts as "no data" (default: an empty array). */
@@ -83,6 +90,8 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
   const alive = useRef(true);
 
   const last = useRef<{ value: T } | undefined>(undefined);
+  /** Called once first rows shown are painted. */
+  const headPainted = useRef<(() => void) | undefined>(undefined);
 
   const run = useCallback(async (): Promise<LoadOutcome> => {
     const mine = ++generation.current;
@@ -97,13 +106,24 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     darkNow.current = dark;
     setDark(dark);
     const { load: request, options: o } = latest.current;
-    const result = await request({ isDark: dark, silent: true, signal: abort.signal });
+    const emptyValue = o.isEmpty ?? isEmptyArray;
+    let early = false;
+    const firstRows = (rows: T) => {
+      if (!current() || o.onLoaded !== undefined || emptyValue(rows)) return;
+      early = true;
+      headPainted.current?.();
+      return new Promise<void>((painted) => {
+        headPainted.current = painted;
+        setState({ kind: 'loaded', value: rows });
+      });
+    };
+    const result = await request({ isDark: dark, silent: true, signal: abort.signal, firstRows });
     if (!current()) return undefined;
     if (result.kind === 'ok') {
       await o.onLoaded?.(result.value, dark);
       if (!current()) return undefined;
       last.current = { value: result.value };
-      const empty = (o.isEmpty ?? isEmptyArray)(result.value);
+      const empty = emptyValue(result.value);
       setState(empty ? { kind: 'empty', value: result.value } : { kind: 'loaded', value: result.value });
       return empty ? 'empty' : 'loaded';
     }
@@ -113,7 +133,14 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     if (!o.quiet && message !== '') feedback.toast({ message, seconds, isDark: dark });
     const kept = last.current;
     setState((s) =>
-      o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty')
+      // First rows shown of a reply that then failed are not kept: what was shown before them is.
+      early
+        ? kept && o.keepOnFailure
+          ? { kind: emptyValue(kept.value) ? 'empty' : 'loaded', value: kept.value }
+          : kept
+            ? { kind: 'failed', message, refused, last: kept.value }
+            : { kind: 'failed', message, refused }
+        : o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty')
         ? s
         : kept
           ? { kind: 'failed', message, refused, last: kept.value }
@@ -166,12 +193,20 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     });
   }, []);
 
+  // After the commit that shows first rows: the whole read waits until they are drawn.
+  useEffect(() => {
+    const painted = headPainted.current;
+    headPainted.current = undefined;
+    if (painted) void whenIdle().then(painted);
+  }, [state]);
+
   useEffect(() => {
     alive.current = true;
     if (latest.current.options.auto !== false) void reload();
     return () => {
       alive.current = false;
       controller.current?.abort();
+      headPainted.current?.();
     };
   }, [reload]);
 

@@ -4,7 +4,7 @@ import type { ApproveStudentLeaveAU } from '../../models/upload/ApproveStudentLe
 import type { SaveStudentLeaveAU } from '../../models/upload/SaveStudentLeaveAU';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
-import { ignoreReply, listReply, postRequest, type BodyMembers } from '../../utils/request';
+import { ignoreReply, listReply, postRequest, type BodyMembers, type FirstRows } from '../../utils/request';
 import { AppURL } from '../AppURL';
 import { BranchHomeWorkAPI } from '../../models/classTree';
 import { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
@@ -27,10 +27,12 @@ export function leaveListMembers(filter?: LeaveFilter): BodyMembers {
   return { IsStaffSide: true, BranchId: filter.BranchId, StandardId: filter.StandardId, DivisionId: filter.DivisionId, LeaveStatus: filter.LeaveStatus };
 }
 
-export const loadStudentLeaves = (isDark: boolean, filter?: LeaveFilter) =>
+/** `firstRows`: the screen's, for the first rows of a long list (RequestOptions). */
+export const loadStudentLeaves = (isDark: boolean, filter?: LeaveFilter, firstRows?: FirstRows) =>
   postRequest(AppURL.ViewStudentLeaveList, leaveListMembers(filter), readStudentLeaveListRows, {
     isDark,
     silent: true,
+    firstRows,
   });
 
 export const deleteStudentLeave = (LeaveStudentApplyId: bigint | undefined, isDark: boolean) =>

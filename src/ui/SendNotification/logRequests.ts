@@ -2,7 +2,7 @@
 import { AppURL } from '../AppURL';
 import { NotificationLogAPI } from '../../models/sharedRecords';
 import { NotificationSearchAU } from '../../models/search/searchBodies';
-import { listReply, postRequest, type Result } from '../../utils/request';
+import { listReply, postRequest, type FirstRows, type Result } from '../../utils/request';
 
 export type LogRole = 'staff' | 'student';
 
@@ -30,12 +30,13 @@ export const monthSearch = (role: LogRole, MonthStartDate: string): Notification
 // Logs run to thousands of rows: read straight from the reply text.
 const readLog = listReply('lstNotificationLogAPI', NotificationLogAPI);
 
-export function loadNotificationList(search: NotificationSearchAU, isDark: boolean): Promise<Result<NotificationLogAPI[]>> {
+/** `firstRows`: the screen's, for the first rows of a long log (RequestOptions). */
+export function loadNotificationList(search: NotificationSearchAU, isDark: boolean, firstRows?: FirstRows): Promise<Result<NotificationLogAPI[]>> {
   return postRequest(
     AppURL.NotificationList,
     { [NotificationSearchAU.member]: { getJson: () => NotificationSearchAU.getJson(search) } },
     readLog,
-    { isDark },
+    { isDark, firstRows },
   );
 }
 

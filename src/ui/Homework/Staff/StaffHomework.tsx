@@ -83,7 +83,7 @@ export default function StaffHomework() {
   // shown: an older reply that comes late must not show another class or span. A refusal or failure shows its
   // message (8 seconds) and the error view, so that a pull asks again.
   const { state, load } = useLoad<HomeWorkMFAPI[]>(
-    async () => {
+    async (request) => {
       if (withTree.current && treeRef.current === undefined) {
         await readTheme();
         const reply = await loadClassTree();
@@ -95,7 +95,7 @@ export default function StaffHomework() {
       }
       filter.current = withDefaultDates(filter.current);
       await readTheme();
-      return loadStaffHomework(filter.current);
+      return loadStaffHomework(filter.current, request.firstRows);
     },
     { isEmpty: () => false, auto: false, messageOf: refusal },
   );

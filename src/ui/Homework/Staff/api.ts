@@ -2,7 +2,7 @@
 // view), so the request helper stays silent.
 import { BranchHomeWorkAPI } from '../../../models/classTree';
 import { HomeworkSearchAU } from '../../../models/search/searchBodies';
-import { ignoreReply, listReply, postRequest, readList } from '../../../utils/request';
+import { ignoreReply, listReply, postRequest, readList, type FirstRows } from '../../../utils/request';
 import { RawJson } from '../../../utils/strictJson';
 import { AppURL } from '../../AppURL';
 import { HomeWorkMFAPI } from '../models/homeworkRecords';
@@ -14,8 +14,9 @@ export const loadClassTree = () => postRequest(AppURL.ClassListSearch, {}, (repl
 
 const readHomework = listReply('lstHomeWorkMFAPI', HomeWorkMFAPI);
 
-export const loadStaffHomework = (f: HomeworkFilter) =>
-  postRequest(AppURL.ViewHomeWorkForStaff, { [HomeworkSearchAU.member]: new RawJson(HomeworkSearchAU.getJson(f)) }, readHomework, quiet);
+/** `firstRows`: the screen's, for the first rows of a long list (RequestOptions). */
+export const loadStaffHomework = (f: HomeworkFilter, firstRows?: FirstRows) =>
+  postRequest(AppURL.ViewHomeWorkForStaff, { [HomeworkSearchAU.member]: new RawJson(HomeworkSearchAU.getJson(f)) }, readHomework, { ...quiet, firstRows });
 
 // The server takes the id as a quoted string here.
 export const deleteHomework = (HomeworkId: bigint) => postRequest(AppURL.DeleteHomework, { HomeworkId: HomeworkId.toString() }, ignoreReply, quiet);

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { listHeadText } from './listHead';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, Name: `Row "${i + 1}" \\ {[,]}`, Fee: 10.5 }));
+const reply = (n: number) => JSON.stringify({ Response: { Response: 1, Message: '' }, Count: 3, lstRows: rows(n), After: true });
+
+describe('listHeadText', () => {
+  it('cuts the list after the rows asked for, keeping every member before it', () => {
+    const text = reply(40);
+    const head = listHeadText(text.slice(0, text.length - 20), 'lstRows', 5)!;
+    expect(JSON.parse(head)).toEqual({ Response: { Response: 1, Message: '' }, Count: 3, lstRows: rows(5) });
+  });
+
+  it('takes the whole rows the start holds when they are fewer', () => {
+    const text = reply(40);
+    const start = text.slice(0, text.indexOf('"Id":8') + 3);
+    expect(JSON.parse(listHeadText(start, 'lstRows', 50)!).lstRows).toEqual(rows(7));
+  });
+
+  it('keeps the text of the rows as it stands (numbers, escapes, spacing)', () => {
+    const text = '{ "Response" : {"Response":1} ,\n "lstRows" : [ {"Id": 12345678901234567890, "T":"a\\"]"} , {"Id":2.50} , {"Id":3}';
+    expect(listHeadText(text, 'lstRows', 2)).toBe('{ "Response" : {"Response":1} ,\n "lstRows" : [ {"Id": 12345678901234567890, "T":"a\\"]"} , {"Id":2.50}]}');
+  });
+
+  it.each([
+    ['no envelope before the list', JSON.stringify({ lstRows: rows(3), Response: { Response: 1 } }).slice(0, -30)],
+    ['the list ends in the start', reply(3)],
+    ['an empty list', '{"Response":{"Response":1},"lstRows":[]'],
+    ['no whole row yet', '{"Response":{"Response":1},"lstRows":[{"Id":1,"Na'],
+    ['the list is not an array', '{"Response":{"Response":1},"lstRows":{"Id":1}'],
+    ['an escaped member name', '{"Response":{"Response":1},"lst\\u0052ows":[{"Id":1},{"Id":2}'],
+    ['not an object', '[{"Response":1}'],
+    ['a broken member', '{"Response":{"Response":1} "lstRows":[{"Id":1},{"Id":2}'],
+    ['the start ends inside the envelope', '{"Response":{"Response":1,"Message":"ab'],
+    ['another member only', '{"Response":{"Response":1},"lstOther":[{"Id":1},{"Id":2}'],
+  ])('gives nothing for %s', (_, text) => {
+    expect(listHeadText(text, 'lstRows', 5)).toBeUndefined();
+  });
+});
