@@ -250,3 +250,60 @@ describe('time-outs', () => {
     expect(uploadTimeoutMs(20 * 1024 * 1024)).toBeGreaterThan(uploadTimeoutMs(1024 * 1024));
   });
 });
+
+describe('first rows of a long list', () => {
+  // About 600 kB: long enough for the first rows to be shown before the whole read.
+  const schools = Array.from({ length: 6000 }, (_, i) => ({ SchoolUniqueId: i + 1, SchoolName: `School ${i + 1} ${'x'.repeat(60)}` }));
+  const longReply = (code = 1) => JSON.stringify({ Response: { Response: code, Message: code === 1 ? '' : 'No' }, lstStaffSchoolAPI: schools });
+  const ids = (rows: readonly StaffSchoolAPI[]) => rows.map((r) => r.SchoolUniqueId);
+
+  /** The call's first rows, when it had any, and how it ended, in the order they came. */
+  async function call(reply: string, opts: { inParts?: boolean; brokenAfterStart?: boolean } = {}, read = listedSchools) {
+    const server = http.fake();
+    server.reply(URL_, reply, opts);
+    const seen: string[] = [];
+    let first: StaffSchoolAPI[] | undefined;
+    const result = await postRequest(URL_, {}, read, {
+      withSession: false,
+      silent: true,
+      firstRows: (rows) => {
+        first = rows;
+        seen.push('first rows');
+      },
+    });
+    seen.push(result.kind);
+    return { first, result, seen };
+  }
+
+  it.each([
+    ['from the whole reply (a client that answers whole replies)', {}],
+    ['from its start while the rest comes', { inParts: true }],
+  ])('shows them %s, then ends with every row', async (_, opts) => {
+    const { first, result, seen } = await call(longReply(), opts);
+    expect(seen).toEqual(['first rows', 'ok']);
+    expect(ids(first!)).toEqual(schools.slice(0, 50).map((s) => BigInt(s.SchoolUniqueId)));
+    expect(result.kind === 'ok' && result.value.length).toBe(6000);
+    // Read by the same rules as the whole reply.
+    expect(first).toEqual(result.kind === 'ok' ? result.value.slice(0, 50) : undefined);
+  });
+
+  it.each([
+    ['a short reply', JSON.stringify({ Response: { Response: 1 }, lstStaffSchoolAPI: schools.slice(0, 10) }), listedSchools],
+    ['a refusal', longReply(0), listedSchools],
+    ['a reader that is not a listReply', longReply(), readSchools],
+    ['a reader that makes something else of the rows', longReply(), listReply('lstStaffSchoolAPI', StaffSchoolAPI, (rows) => rows.reverse())],
+    ['a reply whose list comes before its envelope', JSON.stringify({ lstStaffSchoolAPI: schools, Response: { Response: 1 } }), listedSchools],
+  ])('shows none for %s', async (_, reply, read) => {
+    const { first, seen } = await call(reply, { inParts: true }, read);
+    expect(first).toBeUndefined();
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['a connection that breaks after the start', longReply(), { inParts: true, brokenAfterStart: true }],
+    ['a reply that is broken further on', `${longReply().slice(0, 400_000)}]`, {}],
+  ])('ends as failed for %s, after the first rows', async (_, reply, opts) => {
+    const { seen } = await call(reply, opts);
+    expect(seen).toEqual(['first rows', 'failed']);
+  });
+});

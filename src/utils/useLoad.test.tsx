@@ -223,4 +223,77 @@ describe('useLoad', () => {
       expect([asked[0].isDark, l!.isDark]).toEqual([dark, dark]);
     });
   });
+  describe('first rows of a long list', () => {
+    /** A loader that hands over first rows, notes what the screen drew once they were painted, then ends with `end`. */
+    const loader = (end: Result<string[]>, drawn: string[][]) => async (r: LoadRequest): Promise<Result<string[]>> => {
+      await (r.takeFirstRows as ((rows: string[]) => void | Promise<void>) | undefined)?.(['a', 'b']);
+      drawn.push(screen.queryAllByRole('listitem').map((li) => li.textContent ?? ''));
+      return end;
+    };
+
+    it('draws them, and the whole value once it has come', async () => {
+      const drawn: string[][] = [];
+      render(<Screen load={loader({ kind: 'ok', value: ['a', 'b', 'c'], message: '' }, drawn)} onReady={() => {}} />);
+      await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(3));
+      expect(drawn).toEqual([['a', 'b']]);
+    });
+
+    it('shows the failure, not the first rows, when the rest of the reply fails', async () => {
+      const shown = recordFeedback();
+      const drawn: string[][] = [];
+      render(<Screen load={loader({ kind: 'failed' }, drawn)} onReady={() => {}} />);
+      await waitFor(() => expect(screen.getByText('Error in Connection')).toBeTruthy());
+      expect(drawn).toEqual([['a', 'b']]);
+      expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+      expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
+    });
+
+    it('keeps what was shown before them when a kept load fails', async () => {
+      recordFeedback();
+      let l: Loaded<string[]> | undefined;
+      const answers: Result<string[]>[] = [{ kind: 'ok', value: ['old'], message: '' }, { kind: 'failed' }];
+      const load = async (r: LoadRequest) => {
+        const end = answers.shift()!;
+        if (end.kind === 'failed') await (r.takeFirstRows as (rows: string[]) => Promise<void>)(['a', 'b']);
+        return end;
+      };
+      function Kept() {
+        const loaded = useLoad(load, { keepOnFailure: true });
+        useEffect(() => {
+          l = loaded;
+        });
+        return null;
+      }
+      render(<Kept />);
+      await waitFor(() => expect(l?.value).toEqual(['old']));
+      // Not under act: the first rows are committed while the reload waits for their paint.
+      let outcome: string | undefined;
+      void l!.load().then((o) => (outcome = o));
+      await waitFor(() => expect(outcome).toBe('failed'));
+      expect(l!.state).toEqual({ kind: 'loaded', value: ['old'] });
+    });
+
+    it('are not shown to a screen that works on each loaded value', async () => {
+      const values: string[][] = [];
+      let l: Loaded<string[]> | undefined;
+      let firstDrawn: string[] | undefined;
+      const load = async (r: LoadRequest): Promise<Result<string[]>> => {
+        r.takeFirstRows?.(['a'] as never);
+        await new Promise((later) => setTimeout(later, 10));
+        firstDrawn = l?.value;
+        return { kind: 'ok', value: ['a', 'b'], message: '' };
+      };
+      function Working() {
+        const loaded = useLoad(load, { onLoaded: (v) => void values.push(v) });
+        useEffect(() => {
+          l = loaded;
+        });
+        return null;
+      }
+      render(<Working />);
+      await waitFor(() => expect(l?.value).toEqual(['a', 'b']));
+      expect(firstDrawn).toBeUndefined();
+      expect(values).toEqual([['a', 'b']]);
+    });
+  });
 });

@@ -21,12 +21,13 @@ export type LoadOutcome = 'loaded' | 'empty' | 'failed' | undefined;
 
 /**
  * What the hook hands the loader: the request options to pass on (silent: the hook shows the outcome). A long list's
- * loader passes `firstRows` on too: its first rows then show before the whole reply is read (not for a screen with
- * `onLoaded`, which sees whole values only).
+ * loader whose value is the listReply's rows as they are passes `takeFirstRows` as the request's `firstRows`: its
+ * first rows then show before the whole reply is read (not for a screen with `onLoaded`, which sees whole values
+ * only). It is not an option of its own, so that a loader that makes something else of the rows never hands it on.
  */
 export interface LoadRequest extends Required<Pick<RequestOptions, 'isDark' | 'silent' | 'signal'>> {
   /** Takes rows of the loader's own value (typed loosely so that the loader's value type is inferred). */
-  firstRows?: FirstRows;
+  takeFirstRows?: FirstRows;
 }
 
 export interface LoadOptions<T> {
@@ -117,7 +118,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
         setState({ kind: 'loaded', value: rows });
       });
     };
-    const result = await request({ isDark: dark, silent: true, signal: abort.signal, firstRows });
+    const result = await request({ isDark: dark, silent: true, signal: abort.signal, takeFirstRows: firstRows });
     if (!current()) return undefined;
     if (result.kind === 'ok') {
       await o.onLoaded?.(result.value, dark);

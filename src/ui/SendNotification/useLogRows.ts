@@ -15,7 +15,7 @@ export function useLogRows(searchOf: () => NotificationSearchAU, firstDark: bool
   search.current = searchOf;
   // A refusal toasts the server's message, a failed or unreadable reply "Unable to Connect Server" (8 s), both by the
   // request; the rows shown stay (none at the first load).
-  const { state, isDark, load: run, pull } = useLoad((request) => loadNotificationList(search.current(), request.isDark, request.firstRows), { quiet: true, firstDark });
+  const { state, isDark, load: run, pull } = useLoad((request) => loadNotificationList(search.current(), request.isDark, request.takeFirstRows), { quiet: true, firstDark });
   const rows = listShown(state);
 
   /** One load. With `withProgress` it opens the progress dialog itself and always closes it, whatever the outcome. */

@@ -95,7 +95,7 @@ export default function StaffHomework() {
       }
       filter.current = withDefaultDates(filter.current);
       await readTheme();
-      return loadStaffHomework(filter.current, request.firstRows);
+      return loadStaffHomework(filter.current, request.takeFirstRows);
     },
     { isEmpty: () => false, auto: false, messageOf: refusal },
   );

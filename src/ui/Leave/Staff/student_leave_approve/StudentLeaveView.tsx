@@ -55,7 +55,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
         const loaded = await loadLeaveClassTree(request.isDark);
         setTree(loaded.kind === 'ok' ? loaded.value : []);
       }
-      return loadStudentLeaves(request.isDark, filter.current, request.firstRows);
+      return loadStudentLeaves(request.isDark, filter.current, request.takeFirstRows);
     },
     { messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE) },
   );
