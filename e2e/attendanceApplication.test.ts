@@ -77,7 +77,8 @@ describe('attendance application', () => {
     await page.getByRole('heading', { name: 'Add On Duty' }).waitFor();
     await page.getByRole('button', { name: /^From: / }).click();
     await pickCalendarDay(page, addDays(new Date(), -2));
-    expect(await page.getByRole('list', { name: 'On duty days' }).getByRole('listitem').allInnerTexts()).toEqual([day(-2), day(-1), day(0)].map((d) => `${d}\nPending`));
+    // The days follow the picked date once the picker has closed.
+    await expect.poll(() => page.getByRole('list', { name: 'On duty days' }).getByRole('listitem').allInnerTexts()).toEqual([day(-2), day(-1), day(0)].map((d) => `${d}\nPending`));
     await page.getByRole('textbox', { name: 'Reason *' }).fill('Board examination duty');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Submit' }).click();

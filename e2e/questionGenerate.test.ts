@@ -12,13 +12,14 @@ const row = (page: Page, list: string, title: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
 
-async function openGeneration(page: Page, exam: string) {
+/** Opens generation for `exam`; `shown: false` for one refused at once, whose screen may close before it is seen. */
+async function openGeneration(page: Page, exam: string, shown = true) {
   await openDrawerRow(page, 'Exam');
   await row(page, 'Exams', exam).click();
   await page.getByRole('dialog', { name: 'What do you Want to do with this Exam?' }).getByRole('button', { name: 'Edit Exam' }).click();
   await expect.poll(() => page.getByRole('tab', { name: 'Question', exact: true }).getAttribute('aria-selected')).toBe('true');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('heading', { name: 'Manage Question' }).waitFor();
+  if (shown) await page.getByRole('heading', { name: 'Manage Question' }).waitFor();
 }
 
 describe('question-paper generation', () => {
@@ -89,7 +90,7 @@ describe('question-paper generation', () => {
 
   it('a refused material closes the screen with its message', async () => {
     const { page } = await openApp({ signedInAs: 'staff' });
-    await openGeneration(page, 'English Surprise Test 3');
+    await openGeneration(page, 'English Surprise Test 3', false);
     await toast(page, 'Question bank is not set up for this subject.').waitFor();
     await page.getByRole('heading', { name: 'Manage Question' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Edit Exam' }).waitFor();
