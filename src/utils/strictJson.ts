@@ -58,7 +58,8 @@ export function recordFromText<R>(type: RecordType<R>, text: string): R {
   if (owned === undefined && tables.has(type)) {
     // A text with a fraction, or a long whole number or -0 near its start (ids come in every row), is read marked at
     // once; any other as it stands, and marked only when a long whole number or -0 further in leaves a doubt.
-    const fractions = mayHoldFraction(text) || BLURRED_NEAR_START.test(text.slice(0, NEAR_START));
+    // The look at the start first: when it finds one, the scan of the whole text is not needed.
+    const fractions = BLURRED_NEAR_START.test(text.slice(0, NEAR_START)) || mayHoldFraction(text);
     if (!fractions) {
       const read = readOwnTree(type, text, 0);
       if (read !== NOT_READ) return read as R;
