@@ -273,7 +273,7 @@ async function exchange<T>(
   keepRefusedReply = false,
   timeoutMs?: number,
   plainReply = false,
-  firstRows?: (rows: T) => void,
+  firstRows?: (rows: T) => void | Promise<void>,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -287,7 +287,12 @@ async function exchange<T>(
     let shown: Promise<void> | undefined;
     const showHead = (start: HttpReply, total: number | undefined) => {
       const head = readListHead(read, start, total);
-      if (head !== undefined) shown = firstRows!(head as T) ?? whenIdle();
+      if (head === undefined) return;
+      try {
+        shown = firstRows!(head as T) ?? whenIdle();
+      } catch {
+        // A screen that cannot show them still gets the whole list.
+      }
     };
     const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && replyTables.has(read);
     const early = wantsHead ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
