@@ -31,30 +31,30 @@ async function scrollTo(page: Page, last: Locator) {
 }
 
 describe('long lists', () => {
-  it('student: a notification log of 5,000 rows shows its first rows, then all of them', async () => {
-    const { page } = await openApp({ signedInAs: 'student' });
-    await grow(page, 'NotificationList.aspx', 'lstNotificationLogAPI', 5000, (first, i) => ({ ...first, NotificationLogId: 900000 + i, NotificationHeader: `Long ${i}`, eListDataType: 1 }));
-    await openDrawerRow(page, 'Notification');
-    await page.getByText('Long 1', { exact: true }).waitFor();
-    await scrollTo(page, page.getByText('Long 5000', { exact: true }));
-    expect(await page.getByText('Long 4999', { exact: true }).isVisible()).toBe(true);
-    await page.getByText('Long 5000', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Notification Detail', exact: true }).waitFor();
-  });
-
-  it('staff: a homework list of 3,000 rows shows its first rows, then all of them', async () => {
-    const { page } = await openApp({ signedInAs: 'staff' });
-    await grow(page, 'ViewHomeWorkForStaff.aspx', 'lstHomeWorkMFAPI', 3000, (first, i) => ({ ...first, HomeworkId: 800000 + i, Title: `Task ${i}` }));
-    await openDrawerRow(page, 'Homework');
-    await page.getByText('Task 1', { exact: true }).waitFor();
-    await scrollTo(page, page.getByText('Task 3000', { exact: true }));
-  });
-
-  it('staff: a student leave list of 3,000 rows shows its first rows, then all of them', async () => {
-    const { page } = await openApp({ signedInAs: 'staff' });
-    await grow(page, 'viewstudentleavelist.aspx', 'lstStudentLeaveListAPI', 3000, (first, i) => ({ ...first, LeaveStudentApplyId: 700000 + i, FullName: `Learner ${i}` }));
-    await openDrawerRow(page, 'Student Leave');
-    await page.getByText('Learner 1', { exact: true }).waitFor();
-    await scrollTo(page, page.getByText('Learner 3000', { exact: true }));
+  it.each([
+    {
+      name: 'student: a notification log of 5,000 rows', user: 'student', drawer: 'Notification', operation: 'NotificationList.aspx', member: 'lstNotificationLogAPI', n: 5000,
+      row: (first: Json, i: number) => ({ ...first, NotificationLogId: 900000 + i, NotificationHeader: `Long ${i}`, eListDataType: 1 }), text: 'Long', opens: 'Notification Detail',
+    },
+    {
+      name: 'staff: a homework list of 3,000 rows', user: 'staff', drawer: 'Homework', operation: 'ViewHomeWorkForStaff.aspx', member: 'lstHomeWorkMFAPI', n: 3000,
+      row: (first: Json, i: number) => ({ ...first, HomeworkId: 800000 + i, Title: `Task ${i}` }), text: 'Task',
+    },
+    {
+      name: 'staff: a student leave list of 3,000 rows', user: 'staff', drawer: 'Student Leave', operation: 'viewstudentleavelist.aspx', member: 'lstStudentLeaveListAPI', n: 3000,
+      row: (first: Json, i: number) => ({ ...first, LeaveStudentApplyId: 700000 + i, FullName: `Learner ${i}` }), text: 'Learner',
+    },
+  ] as const)('$name shows its first rows, then all of them', async ({ user, drawer, operation, member, n, row, text, ...c }) => {
+    const { page } = await openApp({ signedInAs: user });
+    await grow(page, operation, member, n, row);
+    await openDrawerRow(page, drawer);
+    await page.getByText(`${text} 1`, { exact: true }).waitFor();
+    const last = page.getByText(`${text} ${n}`, { exact: true });
+    await scrollTo(page, last);
+    expect(await page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
+    if ('opens' in c) {
+      await last.click();
+      await page.getByRole('heading', { name: c.opens, exact: true }).waitFor();
+    }
   });
 });

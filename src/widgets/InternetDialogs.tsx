@@ -8,6 +8,7 @@ import { network } from '../platform/network';
 import { appNav } from '../utils/navigation';
 import { screenNav } from '../utils/screenRegistry';
 import type { MyProgressDialog } from '../utils/MyProgressDialog';
+import type { SubmitStep } from '../utils/submit';
 import { DialogFrame, type FrameButton } from './DialogFrame';
 
 export const ClassIndex = {
@@ -30,6 +31,17 @@ export async function isOnline(): Promise<boolean> {
     log.debug('online test failed:', e instanceof Error ? e.message : 'unknown');
     return false;
   }
+}
+
+/**
+ * A send's online test inside its submit step: true when online; otherwise the step's progress dialog is hidden,
+ * "No Internet Connection" shows while the step's page lives, and false says to stop.
+ */
+export async function onlineFor(step: Pick<SubmitStep, 'isDark' | 'progress' | 'live'>): Promise<boolean> {
+  if (await isOnline()) return true;
+  step.progress.hide();
+  if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+  return false;
 }
 
 const BLUE = 0xcc2196f3;

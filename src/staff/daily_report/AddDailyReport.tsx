@@ -27,7 +27,7 @@ import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -147,11 +147,7 @@ export default function AddDailyReport() {
     void submit(
       async (step) => {
         const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         await wait(500);
         if (!step.live()) return;
         const sent = submissionOf(current);

@@ -14,7 +14,7 @@ import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -135,11 +135,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
     const toSend = { sheet, students: withTypedMarks(sheet, students, objective, theory) };
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await submitExamMarks(toSend, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;

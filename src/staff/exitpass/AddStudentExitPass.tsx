@@ -26,7 +26,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -208,11 +208,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     const files = newPhoto ? [{ name: lastSegment(newPhoto.path), path: newPhoto.path }] : [];
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         // The photo is read into the body first; a photo that cannot be read stops the save with its own message.
         let photoRead = files.length === 0;
         const result = await saveExitPass(record, files, { isDark: step.isDark, silent: true }, async (_file, bytes) => {

@@ -20,7 +20,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DateBox, FormField, formCard, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SingleFromAccountDialog, SingleToAccountDialog, type AccountListModel } from './AccountDialogs';
 import { loadExpenseDetail, loadExpenseOptions, saveExpense } from './api';
@@ -173,11 +173,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
     const parts = fresh.map((f) => ({ name: f.name, path: f.path }));
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await saveExpense(check.record, parts, { isDark: step.isDark, silent: true });
         step.progress.hide();
         const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;

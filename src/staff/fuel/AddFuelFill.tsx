@@ -18,7 +18,7 @@ import { at, entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DateBox, FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -144,11 +144,7 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     });
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await saveFuelFilling(json, { isDark: step.isDark });
         step.progress.hide();
         const tell = (m: string) => m !== '' && feedback.toast({ message: m, seconds: 8, isDark: step.isDark });

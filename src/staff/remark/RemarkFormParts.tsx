@@ -12,7 +12,7 @@ import type { SubmitStep } from '../../utils/submit';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formCard, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { FIRST_REMARK_DAY, LAST_REMARK_DAY, PRIVATE, PUBLIC, REMARK_TYPE_ENTRIES, remarkDateText, remarkUploads, type RemarkFields } from './remarkForm';
 
@@ -126,11 +126,7 @@ export function attemptOf(inputs: RemarkInputs): { fields: RemarkFields; uploads
  * `leave` and `saved`; otherwise the reason, with every input kept.
  */
 export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => Promise<Result<undefined>>, leave: () => Promise<void>, saved?: () => void): Promise<void> {
-  if (!(await isOnline())) {
-    step.progress.hide();
-    void CheckInternet.showNoInternetDialog(step.isDark);
-    return;
-  }
+  if (!(await onlineFor(step))) return;
   await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS));
   if (!step.live()) return;
   const result = await upload(step.isDark);

@@ -23,7 +23,7 @@ import { at, entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate, pickTime } from '../../widgets/DatePickerDialog';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
@@ -175,11 +175,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     const pass = { StaffExitPassId: ExitPassId, PersonId, Reason: shownTexts.reason, IsValidate: true, IsSave: true, IsEditMode: isEditMode } as const;
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         let photoRead = files.length === 0;
         const result = await saveStaffExitPass(sent, pass, files, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
           photoRead = true;

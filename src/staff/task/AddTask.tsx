@@ -23,7 +23,7 @@ import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { openStaffPicker } from './MultiStudentSelectDialog';
@@ -97,11 +97,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
     void submit(
       async (step) => {
         const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         await wait(500);
         if (!step.live()) return;
         const { task, uploads } = taskSave(form);

@@ -17,7 +17,7 @@ import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { getStatusColor } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
@@ -153,11 +153,7 @@ export default function StaffManageTask() {
       async (step) => {
         const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         try {
-          if (!(await isOnline())) {
-            step.progress.hide();
-            void CheckInternet.showNoInternetDialog(step.isDark);
-            return;
-          }
+          if (!(await onlineFor(step))) return;
           const result = await send(id, note.text, { isDark: step.isDark, silent: true });
           note.text = '';
           step.progress.hide();

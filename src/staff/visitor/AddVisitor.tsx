@@ -22,7 +22,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadLastFill, loadMeetingPersons, loadVisitor, submitVisitor } from './api';
@@ -149,11 +149,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
     const files = [photo, proof].filter((c): c is Capture => c !== undefined).map((c) => ({ name: lastSegment(c.path), path: c.path }));
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         await pause(500);
         const result = await submitVisitor(record, files, { isDark: step.isDark, silent: true });
         step.progress.hide();

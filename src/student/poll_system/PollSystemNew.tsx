@@ -10,7 +10,7 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -145,11 +145,7 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
     if ('missing' in built) return feedback.toast({ message: compulsoryMessage(built.missing), seconds: 1, isDark });
     await sender.submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await submitPoll(built.answers, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;

@@ -19,7 +19,7 @@ import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -95,11 +95,7 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
     await sender.submit(
       async (step) => {
         const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         let read = 0;
         const result = await submitRequest(record, uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
           read++;

@@ -11,7 +11,7 @@ import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { hideKeyboard, PasswordField } from '../login/fields';
 import { changePassword } from './api';
@@ -78,11 +78,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     void submit(
       async (step) => {
         setIsDark(step.isDark);
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await changePassword(next, current, step.isDark);
         step.progress.hide();
         // A changed password signs the person out here whatever page shows: the stored one is stale now.

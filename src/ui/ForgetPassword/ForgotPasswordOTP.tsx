@@ -6,7 +6,7 @@ import { feedback } from '../../utils/feedback';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { CheckInternet, isOnline } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { hideKeyboard, TextField } from '../login/fields';
 import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
@@ -65,11 +65,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
     hideKeyboard();
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await checkCode(personId, otp, step.isDark);
         step.progress.hide();
         if (result.kind === 'ok' && step.live()) passwordChangeDialog(result.message);

@@ -22,7 +22,7 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { isJsonObject, parseJsonText } from '../../utils/strictJson';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { AudioPlayerRow } from '../AudioPlayerRow';
-import { CheckInternet, isOnline } from '../InternetDialogs';
+import { onlineFor } from '../InternetDialogs';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
 import { completeTask, loadStudentHomework, readNotification } from './api';
@@ -219,11 +219,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       async (step) => {
         s.isDark = step.isDark;
         redraw();
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const result = await completeTask(taskId, s.completeMessage, { isDark: step.isDark, silent: true });
         // The note goes once it is sent; a refused or failed send keeps it for the next try.
         if (result.kind === 'ok') s.completeMessage = '';

@@ -12,7 +12,7 @@ import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit } from '../../../utils/submit';
 import { useDarkFlag } from '../../../utils/useDarkFlag';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { showCancelDownloadDialog } from '../../../widgets/multi_detail/cancelDialog';
 import { PullRefresher } from '../../../widgets/PullRefresher';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -59,11 +59,7 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
     void submit(
       async (step) => {
         const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (!(await isOnline())) {
-          step.progress.hide();
-          void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         if (report.DailyReportPersonId === undefined) {
           step.progress.hide();
           return toast(CONNECT_FAILURE);

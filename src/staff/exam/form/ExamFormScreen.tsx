@@ -14,7 +14,7 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { useSubmit, type SubmitStep } from '../../../utils/submit';
+import { useSubmit } from '../../../utils/submit';
 import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
@@ -22,7 +22,7 @@ import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
 import { CheckBoxRow, DateBox, FormField, FormRow, formInput } from '../../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { ServerErrorView } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
@@ -197,13 +197,6 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     return true;
   });
 
-  const whenOnline = async (step: SubmitStep) => {
-    if (await isOnline()) return true;
-    step.progress.hide();
-    if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-    return false;
-  };
-
   const onSave = () => {
     if (isBusy()) return;
     hideKeyboard();
@@ -211,7 +204,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     if ('message' in checked) return toast(checked.message, isDark);
     void submit(
       async (step) => {
-        if (!(await whenOnline(step))) return;
+        if (!(await onlineFor(step))) return;
         const r = await saveExam(variant, checked.record, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;

@@ -16,7 +16,7 @@ import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { CheckBoxRow, FormField, formInput } from '../../../widgets/FormFields';
-import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { ServerErrorView } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
@@ -151,11 +151,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
     if (percent === undefined) return;
     void submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         const r = await generateQuestions(variant, ExamId, form, percent, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;

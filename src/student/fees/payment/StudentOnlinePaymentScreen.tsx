@@ -17,7 +17,7 @@ import { keptValue, useLoad } from '../../../utils/useLoad';
 import { PAYTM_LEFT, type PaytmOutcome } from './paytmOutcome';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { clampLines } from '../../../widgets/CardFrame';
-import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
@@ -104,11 +104,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
     if (sender.isBusy()) return;
     void sender.submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         await pay(step);
       },
       { isDark },

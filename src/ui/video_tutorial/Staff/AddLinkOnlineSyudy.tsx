@@ -5,7 +5,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
-import { CheckInternet, isOnline } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { useSubmit } from '../../../utils/submit';
 import { FormField, formCard, formInput, FormRow } from '../../../widgets/FormFields';
 import { checkValidation, classForSave, pickedDayText, pickedTimeText, savedIds, serialNoOf, storedBound, visibilityText } from './videoForm';
@@ -83,11 +83,7 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
     };
     await sender.submit(
       async (step) => {
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-          return;
-        }
+        if (!(await onlineFor(step))) return;
         await saveAndClose(step, record, refreshParent);
       },
       { isDark },

@@ -10,7 +10,7 @@ import { hideKeyboard } from '../../../../utils/keyboard';
 import { CONNECT_FAILURE, type Result } from '../../../../utils/request';
 import { useSubmit } from '../../../../utils/submit';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { CheckInternet, isOnline } from '../../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { LeaveTextBox, useLeaveTheme, useNotifyBack } from '../../leaveScreen';
 import { leaveSelectAll, openingDecisions, otherSelectAll, type Decision, type ShownApplication } from './applicationKinds';
@@ -74,11 +74,7 @@ export function ApplicationApproval({ title, shown, rule, isFromNotification = f
   const onSubmit = () => {
     hideKeyboard();
     void submit(async (step) => {
-      if (!(await isOnline())) {
-        step.progress.hide();
-        if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
-        return;
-      }
+      if (!(await onlineFor(step))) return;
       const result = await send(decisions, note, step.isDark);
       step.progress.hide();
       if (!step.live()) return;
