@@ -1,9 +1,11 @@
 // Long lists against the demo server, with its replies grown to thousands of rows on the way: the first rows show
-// from the reply's start, and the whole list is there once it has come (its last row scrolled to and opened).
+// from the reply's start, and the whole list is there once it has come (its last row scrolled to and opened). A long
+// drill-down tree shows its first level, and the levels below open once the whole of it is read.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './harness';
 import { openDrawerRow } from './steps';
+import { openDashboard } from './dashboardSteps';
 
 type Json = Record<string, unknown>;
 
@@ -56,5 +58,38 @@ describe('long lists', () => {
       await last.click();
       await page.getByRole('heading', { name: c.opens, exact: true }).waitFor();
     }
+  });
+
+  it('staff: a student attendance tree of 5,000 divisions shows its school, then opens down to a division', async () => {
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30));
+    await page.route('**/DashboardStudentAttendance.aspx', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as Json;
+      const school = (reply.lstDashboardSchoolAPI as Json[])[0];
+      const branch = (school.lstDashboardBranchAPI as Json[])[0];
+      const standard = (branch.lstDashboardStandardAPI as Json[])[0];
+      const division = (standard.lstDashboardDivisionAPI as Json[])[0];
+      // 20 branches of 10 standards of 25 divisions.
+      const lstDashboardBranchAPI = Array.from({ length: 20 }, (_, b) => ({
+        ...branch,
+        BranchID: b + 1,
+        BranchName: `Branch ${b + 1}`,
+        lstDashboardStandardAPI: Array.from({ length: 10 }, (_, st) => ({
+          ...standard,
+          StandardId: 100 * b + st + 1,
+          StandardName: `Standard ${b + 1}.${st + 1}`,
+          lstDashboardDivisionAPI: Array.from({ length: 25 }, (_, d) => ({ ...division, DivisionID: 10_000 * b + 100 * st + d + 1, DivisionName: `Division ${b + 1}.${st + 1}.${d + 1}` })),
+        })),
+      }));
+      await route.fulfill({ response, body: JSON.stringify({ ...reply, lstDashboardSchoolAPI: [{ ...school, lstDashboardBranchAPI }] }) });
+    });
+    await page.getByRole('button', { name: /^Batch No 1 Total \d+ Student/ }).click();
+    const row = (name: string) => page.getByRole('button', { name: new RegExp(`^${name.replaceAll('.', '\\.')}( |$)`) }).last();
+    await row('Green Valley School').click();
+    await row('Branch 1').click();
+    await row('Standard 1.1').click();
+    await row('Division 1.1.1').waitFor();
+    expect(await page.getByRole('button', { name: /^Division 1\.1\.\d+ / }).count()).toBeGreaterThan(3);
+    await close();
   });
 });

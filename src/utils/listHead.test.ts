@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listHeadText } from './listHead';
+import { listHeadText, rootsText } from './listHead';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, Name: `Row "${i + 1}" \\ {[,]}`, Fee: 10.5 }));
 const reply = (n: number) => JSON.stringify({ Response: { Response: 1, Message: '' }, Count: 3, lstRows: rows(n), After: true });
@@ -35,5 +35,46 @@ describe('listHeadText', () => {
     ['another member only', '{"Response":{"Response":1},"lstOther":[{"Id":1},{"Id":2}'],
   ])('gives nothing for %s', (_, text) => {
     expect(listHeadText(text, 'lstRows', 5)).toBeUndefined();
+  });
+});
+
+describe('rootsText', () => {
+  const tree = JSON.stringify({
+    Response: { Response: 1, Message: '' },
+    lstSchools: [
+      { lstBranches: [{ lstStandards: [{ Id: 9 }], Id: 3 }], Id: 1, Name: 'A "[school]" \\', Shifts: [], Info: { Nested: [1] } },
+      { Id: 2, lstBranches: null, Name: 'B' },
+      { Id: 3, lstBranches: [{ Id: 4 }] },
+    ],
+    After: [1],
+  });
+
+  it('writes every list of each root empty and keeps the rest as it stands', () => {
+    expect(JSON.parse(rootsText(tree, 'lstSchools', 50)!)).toEqual({
+      Response: { Response: 1, Message: '' },
+      lstSchools: [
+        { lstBranches: [], Id: 1, Name: 'A "[school]" \\', Shifts: [], Info: { Nested: [1] } },
+        { Id: 2, lstBranches: null, Name: 'B' },
+        { Id: 3, lstBranches: [] },
+      ],
+    });
+  });
+
+  it('takes the roots asked for at most, with their spacing and number texts', () => {
+    expect(rootsText('{"Response":{"Response":1}, "lstSchools": [ {"Id": 1.50 , "lst" : [ {"Id":2} ] } , {"Id":12345678901234567890}, {"Id":3}]}', 'lstSchools', 2)).toBe(
+      '{"Response":{"Response":1}, "lstSchools": [{"Id": 1.50 , "lst" : [] },{"Id":12345678901234567890}]}',
+    );
+    expect(JSON.parse(rootsText('{"Response":{"Response":1},"lstSchools":[ ]}', 'lstSchools', 5)!)).toEqual({ Response: { Response: 1 }, lstSchools: [] });
+  });
+
+  it.each([
+    ['no envelope before the list', JSON.stringify({ lstSchools: [{ Id: 1 }], Response: { Response: 1 } })],
+    ['a root that is not an object', '{"Response":{"Response":1},"lstSchools":[[1]]}'],
+    ['a root cut short', '{"Response":{"Response":1},"lstSchools":[{"Id":1,"lst":[{"Id":2}'],
+    ['a broken member', '{"Response":{"Response":1},"lstSchools":[{"Id" 1}]}'],
+    ['roots without a comma between', '{"Response":{"Response":1},"lstSchools":[{"Id":1} {"Id":2}]}'],
+    ['the list is not an array', '{"Response":{"Response":1},"lstSchools":{"Id":1}}'],
+  ])('gives nothing for %s', (_, text) => {
+    expect(rootsText(text, 'lstSchools', 5)).toBeUndefined();
   });
 });

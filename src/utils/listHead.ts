@@ -52,11 +52,10 @@ function valueEnd(t: string, i: number): number {
 }
 
 /**
- * The text of the reply object with its list `member` cut after at most `maxRows` whole rows, from `text`, the start
- * of the reply: every member before the list stays as it stands. Undefined when the start does not hold the
- * envelope "Response" before the list, holds no whole row, or holds the list's end (the reply is then read whole).
+ * Where the value of the reply's list `member` starts in `text`, the reply or its start; undefined when the text
+ * does not hold the envelope "Response" before it.
  */
-export function listHeadText(text: string, member: string, maxRows: number): string | undefined {
+function listStart(text: string, member: string): number | undefined {
   let i = skipSpace(text, 0);
   if (text.charCodeAt(i) !== 0x7b) return undefined;
   let envelope = false;
@@ -71,13 +70,23 @@ export function listHeadText(text: string, member: string, maxRows: number): str
     i = skipSpace(text, keyEnd);
     if (text.charCodeAt(i) !== 0x3a) return undefined;
     i = skipSpace(text, i + 1);
-    if (key === member) return envelope ? rowsHead(text, i, maxRows) : undefined;
+    if (key === member) return envelope ? i : undefined;
     const end = valueEnd(text, i);
     if (end < 0) return undefined;
     if (key === 'Response') envelope = true;
     i = skipSpace(text, end);
     if (text.charCodeAt(i) !== 0x2c) return undefined;
   }
+}
+
+/**
+ * The text of the reply object with its list `member` cut after at most `maxRows` whole rows, from `text`, the start
+ * of the reply: every member before the list stays as it stands. Undefined when the start does not hold the
+ * envelope "Response" before the list, holds no whole row, or holds the list's end (the reply is then read whole).
+ */
+export function listHeadText(text: string, member: string, maxRows: number): string | undefined {
+  const i = listStart(text, member);
+  return i === undefined ? undefined : rowsHead(text, i, maxRows);
 }
 
 function rowsHead(text: string, i: number, maxRows: number): string | undefined {
@@ -101,4 +110,62 @@ function rowsHead(text: string, i: number, maxRows: number): string | undefined 
     j++;
   }
   return rows === 0 ? undefined : `${text.slice(0, last)}]}`;
+}
+
+/**
+ * The roots of a tree reply: the text of the reply object with its list `member` cut after at most `maxRows` rows,
+ * each written with every list member it has empty (`"lstBranch": []`), so that the levels below are not read with
+ * them. Everything else stands as it is. Undefined when the text does not hold the envelope "Response" before the
+ * list or a row is not a whole object.
+ */
+export function rootsText(text: string, member: string, maxRows: number): string | undefined {
+  const i = listStart(text, member);
+  if (i === undefined || text.charCodeAt(i) !== 0x5b) return undefined;
+  const parts = [text.slice(0, i + 1)];
+  let rows = 0;
+  let j = skipSpace(text, i + 1);
+  if (text.charCodeAt(j) !== 0x5d) {
+    for (;;) {
+      j = rootText(text, j, parts);
+      if (j < 0) return undefined;
+      j = skipSpace(text, j);
+      const c = text.charCodeAt(j);
+      if (c === 0x5d || ++rows === maxRows) break;
+      if (c !== 0x2c) return undefined;
+      parts.push(',');
+      j = skipSpace(text, j + 1);
+    }
+  }
+  parts.push(']}');
+  return parts.join('');
+}
+
+/** Adds the row object at `i` to `parts` with its list members empty; the index after it, or -1. */
+function rootText(text: string, i: number, parts: string[]): number {
+  if (text.charCodeAt(i) !== 0x7b) return -1;
+  let from = i;
+  let j = skipSpace(text, i + 1);
+  if (text.charCodeAt(j) !== 0x7d) {
+    for (;;) {
+      if (text.charCodeAt(j) !== 0x22) return -1;
+      const keyEnd = stringEnd(text, j);
+      if (keyEnd < 0) return -1;
+      j = skipSpace(text, keyEnd);
+      if (text.charCodeAt(j) !== 0x3a) return -1;
+      j = skipSpace(text, j + 1);
+      const end = valueEnd(text, j);
+      if (end < 0) return -1;
+      if (text.charCodeAt(j) === 0x5b) {
+        parts.push(text.slice(from, j), '[]');
+        from = end;
+      }
+      j = skipSpace(text, end);
+      const c = text.charCodeAt(j);
+      if (c === 0x7d) break;
+      if (c !== 0x2c) return -1;
+      j = skipSpace(text, j + 1);
+    }
+  }
+  parts.push(text.slice(from, j + 1));
+  return j + 1;
 }

@@ -5,10 +5,10 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { listReply, postBody, postBytes, postRequest, readList, readObj, requestTimeouts, uploadTimeoutMs, writeBody, type Result } from './request';
+import { listReply, postBody, postBytes, postRequest, readList, readObj, requestTimeouts, rootsReply, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
-import { parseJsonText, RawJson } from './strictJson';
+import { list, parseJsonText, RawJson, record, text, whole, type RecordOf } from './strictJson';
 
 const URL_ = 'https://school.example/API/App/Leave/v1/LeaveList.aspx';
 const TOKEN = 'tok-SECRET-123';
@@ -305,5 +305,43 @@ describe('first rows of a long list', () => {
   ])('ends as failed for %s, after the first rows', async (_, reply, opts) => {
     const { seen } = await call(reply, opts);
     expect(seen).toEqual(['first rows', 'failed']);
+  });
+});
+
+describe('first rows of a tree', () => {
+  const Division = record('Division', { DivisionID: whole, Name: text });
+  const Branch = record('Branch', { lstDivision: list(Division), BranchID: whole });
+  const School = record('School', { lstBranch: list(Branch), SchoolId: whole, SchoolName: text });
+  const schools = rootsReply('lstSchool', School);
+  // About 600 kB under two schools; the first level is only known once the whole reply has come.
+  const tree = [1, 2].map((s) => ({
+    lstBranch: Array.from({ length: 30 }, (_, b) => ({ lstDivision: Array.from({ length: 100 }, (_, d) => ({ DivisionID: d, Name: `Division ${'y'.repeat(80)}` })), BranchID: b })),
+    SchoolId: s,
+    SchoolName: `School ${s}`,
+  }));
+  const reply = JSON.stringify({ Response: { Response: 1, Message: '' }, lstSchool: tree });
+
+  it('shows the roots with their lists still empty, read from the whole reply, then the whole tree', async () => {
+    const server = http.fake();
+    server.reply(URL_, reply, { inParts: true });
+    let first: RecordOf<typeof School.shape>[] | undefined;
+    const result = await postRequest(URL_, {}, schools, { withSession: false, silent: true, firstRows: (rows) => void (first = rows) });
+    expect(first).toEqual([
+      { lstBranch: [], SchoolId: 1n, SchoolName: 'School 1' },
+      { lstBranch: [], SchoolId: 2n, SchoolName: 'School 2' },
+    ]);
+    expect(result.kind === 'ok' && result.value.map((s) => s.lstBranch.length)).toEqual([30, 30]);
+    expect(result.kind === 'ok' && result.value[1].lstBranch[29].lstDivision[99].DivisionID).toBe(99n);
+    // Its start is not read apart: it holds no whole root.
+    expect(server.requests[0].options.early).toBeUndefined();
+  });
+
+  it('ends as failed when a level below is broken, after the roots', async () => {
+    const broken = reply.replace('"DivisionID":7,', '"DivisionID":"7",');
+    const server = http.fake();
+    server.reply(URL_, broken);
+    const seen: string[] = [];
+    const result = await postRequest(URL_, {}, schools, { withSession: false, silent: true, firstRows: () => void seen.push('roots') });
+    expect([...seen, result.kind]).toEqual(['roots', 'failed']);
   });
 });

@@ -9,7 +9,7 @@
 // - the log gets the URL and the envelope code, never a body or a reply.
 import { http, isUtf8Reply, replyText, type HttpReply } from '../platform/http';
 import { asciiEscapedText } from './asciiJson';
-import { listHeadText } from './listHead';
+import { listHeadText, rootsText } from './listHead';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
 import { ApiResponse } from '../modal/ApiResponse';
@@ -41,8 +41,9 @@ export type FirstRows = (rows: never) => void | Promise<void>;
 export interface RequestOptions<T = unknown> {
   /**
    * For a long list read by a `listReply` reader (no `then`): called with the first rows, cut from the start of the
-   * reply, as soon as it has come; the whole reply is read once they are painted, and the call ends with it as ever.
-   * Only for a success; nothing when the reply is short or its start does not allow the cut.
+   * reply, as soon as it has come (a `rootsReply` reader's roots once the whole reply has); the whole reply is read
+   * once they are painted, and the call ends with it as ever. Only for a success; nothing when the reply is short or
+   * its start does not allow the cut.
    */
   firstRows?(rows: T): void | Promise<void>;
   /** Shows the progress dialog before, hides it before the toast, toasts the envelope's Message on success. */
@@ -139,7 +140,7 @@ export function readList<R>(reply: JsonObject, member: string, type: RecordType<
 }
 
 /** Reply tables of the readers listReply made: the envelope and the one list member, and what the rows become. */
-const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string; then?: (rows: never[]) => unknown }>();
+const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string; then?: (rows: never[]) => unknown; roots?: boolean }>();
 /** One reply table per record type and member, however often a reader is made. */
 const tablesOf = new WeakMap<object, Map<string, RecordType<Record<string, unknown>>>>();
 
@@ -151,6 +152,19 @@ const tablesOf = new WeakMap<object, Map<string, RecordType<Record<string, unkno
 export function listReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[];
 export function listReply<R, T>(member: string, type: RecordType<R>, then: (rows: R[]) => T): (reply: JsonObject) => T;
 export function listReply<R, T>(member: string, type: RecordType<R>, then?: (rows: R[]) => T): (reply: JsonObject) => T | R[] {
+  return tableReader(member, type, then, false);
+}
+
+/**
+ * The listReply reader of a tree's roots (the rows of `member`, each holding the lists of the levels below): its first
+ * rows are the roots read from the whole reply with their lists empty, so that the first level shows before the levels
+ * below have been read; the whole read follows as for any list.
+ */
+export function rootsReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[] {
+  return tableReader(member, type, undefined, true) as (reply: JsonObject) => R[];
+}
+
+function tableReader<R, T>(member: string, type: RecordType<R>, then: ((rows: R[]) => T) | undefined, roots: boolean): (reply: JsonObject) => T | R[] {
   const read = (reply: JsonObject) => {
     const rows = readList(reply, member, type);
     return then ? then(rows) : rows;
@@ -162,7 +176,7 @@ export function listReply<R, T>(member: string, type: RecordType<R>, then?: (row
     table = record(`${type.name}Reply`, { Response: requiredObj(ApiResponse), [member]: list(type) }) as RecordType<Record<string, unknown>>;
     byMember.set(member, table);
   }
-  replyTables.set(read, { table, member, then: then as ((rows: never[]) => unknown) | undefined });
+  replyTables.set(read, { table, member, then: then as ((rows: never[]) => unknown) | undefined, roots });
   return read;
 }
 
@@ -198,10 +212,17 @@ function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, to
   const reader = replyTables.get(read);
   const { bytes } = start;
   if (reader === undefined || reader.then !== undefined || (total !== undefined && total < HEAD_MIN_BYTES) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
-  let cut = HEAD_BYTES;
-  // Not inside a letter of several bytes.
-  while (cut > 0 && (bytes[cut] & 0xc0) === 0x80) cut--;
-  const head = listHeadText(new TextDecoder('utf-8').decode(bytes.subarray(0, cut)), reader.member, HEAD_ROWS);
+  let head: string | undefined;
+  if (reader.roots) {
+    // A tree's roots are whole only once the reply is.
+    if (total !== bytes.length) return undefined;
+    head = rootsText(new TextDecoder('utf-8').decode(bytes), reader.member, HEAD_ROWS);
+  } else {
+    let cut = HEAD_BYTES;
+    // Not inside a letter of several bytes.
+    while (cut > 0 && (bytes[cut] & 0xc0) === 0x80) cut--;
+    head = listHeadText(new TextDecoder('utf-8').decode(bytes.subarray(0, cut)), reader.member, HEAD_ROWS);
+  }
   if (head === undefined) return undefined;
   try {
     const reply = recordFromText(reader.table, head);
@@ -295,7 +316,8 @@ async function exchange<T>(
       }
     };
     const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && replyTables.has(read);
-    const early = wantsHead ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
+    // A tree's roots come from the whole reply: its start is not read apart.
+    const early = wantsHead && !replyTables.get(read)!.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
     const answer = await withDeadline(ms, signal, async (s) => {
       const options = { signal: s, timeoutMs: ms, early };
       return body === NO_BODY

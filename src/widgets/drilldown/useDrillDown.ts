@@ -5,10 +5,10 @@
 // - a pull-down reloads under the modal progress dialog while the old rows stay (the pull indicator ends at once);
 // - each load reads the theme flag again from the stored session (drawn light until the first has read it);
 // - once the screen has closed its request is aborted and any reply is dropped: no state change, no toast.
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { CONNECT_FAILURE, type FirstRows, type Result } from '../../utils/request';
 import { listShown, useLoad } from '../../utils/useLoad';
 
 /** The stored theme: dark exactly when the mode is 1; light when it cannot be read. */
@@ -20,8 +20,11 @@ export async function storedIsDark(): Promise<boolean> {
   }
 }
 
-/** Loads the list for the screen's theme; `signal` aborts the request when the screen closes. */
-export type DrillDownLoader<T> = (isDark: boolean, signal: AbortSignal) => Promise<Result<readonly T[]>>;
+/**
+ * Loads the list for the screen's theme; `signal` aborts the request when the screen closes. A long list's loader
+ * hands `firstRows` on as the request's (given only while no rows are shown, so that a reload keeps the open rows).
+ */
+export type DrillDownLoader<T> = (isDark: boolean, signal: AbortSignal, firstRows?: FirstRows) => Promise<Result<readonly T[]>>;
 
 export interface DrillDown<T> {
   list: readonly T[] | undefined;
@@ -31,12 +34,16 @@ export interface DrillDown<T> {
 }
 
 export function useDrillDown<T>(load: DrillDownLoader<T>): DrillDown<T> {
-  const { state, isDark, load: run } = useLoad<readonly T[]>((request) => load(request.isDark, request.signal), {
+  const shown = useRef(false);
+  const { state, isDark, load: run } = useLoad<readonly T[]>((request) => load(request.isDark, request.signal, shown.current ? undefined : request.takeFirstRows), {
     isEmpty: () => false,
     messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
   });
   // A failure makes an absent list empty and leaves a held one as it was.
   const list = listShown(state);
+  useEffect(() => {
+    shown.current = (list?.length ?? 0) > 0;
+  }, [list]);
 
   const reload = useCallback(async () => {
     await run({ progress: !new MyProgressDialog().isShowing() });

@@ -109,6 +109,27 @@ describe('the drill-down load cycle', () => {
     expect(shown.toasts).toEqual([]);
   });
 
+  it('shows a long tree\'s first level before the whole of it, and takes no first level on a reload of rows it shows', async () => {
+    const given: boolean[] = [];
+    let reload: (() => Promise<void>) | undefined;
+    function Tree() {
+      const drill = useDrillDown(async (_dark, _signal, firstRows) => {
+        given.push(firstRows !== undefined);
+        // The whole read waits until the first level is drawn.
+        if (firstRows) await (firstRows as (rows: readonly string[]) => Promise<void>)(['school']);
+        return { kind: 'ok', value: ['school', 'branch'], message: '' };
+      });
+      reload = drill.reload;
+      return <p>{drill.list === undefined ? 'loading' : `rows ${drill.list.join(',')}`}</p>;
+    }
+    const view = render(<Tree />);
+    await view.findByText('rows school');
+    await view.findByText('rows school,branch');
+    await act(() => reload!());
+    expect(given).toEqual([true, false]);
+    view.unmount();
+  });
+
   it('shows the reply once it comes, and the no-data view after a failed first load with the message', async () => {
     const shown = recordFeedback();
     const view = render(<Probe load={async () => ({ kind: 'ok', value: ['a', 'b'], message: '' })} />);
@@ -136,5 +157,14 @@ describe('what the drill-down loads log', () => {
     expect(text).toContain(`${ROOT}DashboardStudentHomeWorkDetail.aspx`);
     expect(text).toMatch(/Rows:.* 2/);
     expect(text).not.toMatch(/Asha|98765|t201/);
+  });
+
+  it('counts a tree\'s roots once the whole of it is read', async () => {
+    await signedIn();
+    const server = http.fake();
+    const logged = logger.fake();
+    server.replyJson(`${ROOT}DashboardStudentAttendance.aspx`, { Response: { Response: 1, Message: '' }, lstDashboardSchoolAPI: [] });
+    expect((await api.studentAttendance(1n, '4-3-2026')(false, new AbortController().signal)).kind).toBe('ok');
+    expect(logged.lines.join('\n')).toMatch(/Rows:.*DashboardStudentAttendance\.aspx.* 0/);
   });
 });
