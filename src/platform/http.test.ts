@@ -40,6 +40,18 @@ describe('web HTTP client', () => {
       expect(new TextDecoder().decode(reply.bytes)).toBe(whole);
     });
 
+    it.each(['drawn', 'failed'])('reads the rest only once the taker has %s', async (outcome) => {
+      replyIn(parts);
+      let settle!: () => void;
+      const drawn = new Promise<void>((done, fail) => (settle = outcome === 'drawn' ? done : () => fail(new Error('taker'))));
+      let whole_: Uint8Array | undefined;
+      const call = fetchHttp().postText('https://s.example/x', '', {}, { early: { bytes: 6, take: () => drawn } }).then((r) => (whole_ = r.bytes));
+      await new Promise((later) => setTimeout(later, 20));
+      expect(whole_).toBeUndefined();
+      settle();
+      expect(new TextDecoder().decode(await call)).toBe(whole);
+    });
+
     it('hands nothing over when the first part is the whole reply, and reads on past a failing taker', async () => {
       replyIn([new TextEncoder().encode(whole)], whole.length);
       const take = vi.fn();

@@ -20,10 +20,11 @@ export interface HttpOptions {
   signal?: AbortSignal;
   /**
    * Hands over the reply's start once `bytes` of it have come while more is still to come (at most once), so that a
-   * long reply can be shown in part; `length` is the whole reply's Content-Length when it gives one. The web client
+   * long reply can be shown in part; `length` is the whole reply's Content-Length when it gives one. The rest is read
+   * once what `take` returns has settled, so that the page draws the part before it takes in the rest. The web client
    * does; the native one answers whole replies only and never calls it.
    */
-  early?: { bytes: number; take(start: HttpReply & { length?: number }): void };
+  early?: { bytes: number; take(start: HttpReply & { length?: number }): void | Promise<void> };
 }
 
 /** The time-out and the caller's signal as one signal, or none. */
@@ -102,7 +103,7 @@ async function readInParts(body: ReadableStream<Uint8Array>, head: Omit<HttpRepl
       const start = joined(parts, size);
       parts.splice(0, parts.length, start);
       try {
-        early.take({ ...head, bytes: start, length });
+        await early.take({ ...head, bytes: start, length });
       } catch {
         // The taker's trouble is its own: the reply is read on.
       }
@@ -246,7 +247,7 @@ export function fakeHttp() {
     if (next.fail) throw new TypeError('Failed to fetch');
     const { early } = options;
     if (next.inParts && early !== undefined && next.reply.bytes.length > early.bytes) {
-      early.take({ ...next.reply, bytes: next.reply.bytes.slice(0, early.bytes), length: next.reply.bytes.length });
+      await early.take({ ...next.reply, bytes: next.reply.bytes.slice(0, early.bytes), length: next.reply.bytes.length });
       await new Promise((later) => setTimeout(later));
       if (next.brokenAfterStart) throw new TypeError('Failed to fetch');
     }

@@ -314,6 +314,8 @@ async function exchange<T>(
       } catch {
         // A screen that cannot show them still gets the whole list.
       }
+      // The rest of the reply is taken in once they are drawn: until then the page has the rows to draw, not bytes.
+      return shown;
     };
     const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && replyTables.has(read);
     // A tree's roots come from the whole reply: its start is not read apart.
