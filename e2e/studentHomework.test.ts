@@ -77,10 +77,14 @@ describe('student homework', () => {
     const folder = page.getByText('November 2026', { exact: true });
     const list = page.getByRole('list', { name: 'Homework' }).locator('xpath=..');
     await list.waitFor();
+    // To the end, until the rows measured on the way stop moving it: a row scrolled past is taken off the page.
     const deadline = Date.now() + 15_000;
-    while ((await folder.count()) === 0 && Date.now() < deadline) {
-      await list.evaluate((el) => el.scrollBy(0, 600));
+    let height = -1;
+    for (;;) {
+      const now = await list.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollHeight));
       await page.waitForTimeout(150);
+      if ((now === height && (await folder.count()) > 0) || Date.now() > deadline) break;
+      height = now;
     }
     await folder.click();
     await heading(page, 'November 2026 Homework').waitFor();

@@ -40,7 +40,7 @@ describe('student requests', () => {
     expect(await select.locator('option').allInnerTexts()).toEqual(['-- All Request Status --', 'Pending', 'Approved', 'Rejected']);
     await select.selectOption({ label: 'Pending' });
     await page.getByRole('button', { name: 'Submit' }).click();
-    await rowWith(page, 'Approved').waitFor({ state: 'detached' });
+    await rowWith(page, 'Approved').first().waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('[aria-label="Requests"] [role="button"]').length === 5);
     for (const text of await rows(page).allInnerTexts()) expect(text).toContain('Pending');
 

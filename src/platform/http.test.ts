@@ -35,7 +35,7 @@ describe('web HTTP client', () => {
     ])('hands its start over once, before the whole, %s', async (_, length) => {
       replyIn(parts, length);
       const starts: { text: string; length?: number }[] = [];
-      const reply = await fetchHttp().postText('https://s.example/x', '', {}, { early: { bytes: 6, take: (s) => starts.push({ text: new TextDecoder().decode(s.bytes), length: s.length }) } });
+      const reply = await fetchHttp().postText('https://s.example/x', '', {}, { early: { bytes: 6, take: (s) => void starts.push({ text: new TextDecoder().decode(s.bytes), length: s.length }) } });
       expect(starts).toEqual([{ text: '{"a":[1,2,', length }]);
       expect(new TextDecoder().decode(reply.bytes)).toBe(whole);
     });
