@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { listHeadText, rootsText } from './listHead';
+import { listHeadText as headOf, rootsText as rootsOf } from './listHead';
+
+const utf8 = new TextEncoder();
+const listHeadText = (text: string, member: string, maxRows: number) => headOf(utf8.encode(text), member, maxRows);
+const rootsText = (text: string, member: string, maxRows: number) => rootsOf(utf8.encode(text), member, maxRows);
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, Name: `Row "${i + 1}" \\ {[,]}`, Fee: 10.5 }));
 const reply = (n: number) => JSON.stringify({ Response: { Response: 1, Message: '' }, Count: 3, lstRows: rows(n), After: true });
@@ -20,6 +24,12 @@ describe('listHeadText', () => {
   it('keeps the text of the rows as it stands (numbers, escapes, spacing)', () => {
     const text = '{ "Response" : {"Response":1} ,\n "lstRows" : [ {"Id": 12345678901234567890, "T":"a\\"]"} , {"Id":2.50} , {"Id":3}';
     expect(listHeadText(text, 'lstRows', 2)).toBe('{ "Response" : {"Response":1} ,\n "lstRows" : [ {"Id": 12345678901234567890, "T":"a\\"]"} , {"Id":2.50}]}');
+  });
+
+  it('follows letters past ASCII, before the list and in its rows, as they stand', () => {
+    const text = '{"Response":{"Response":1,"Message":"Café ✓"},"lstRows":[{"Name":"Zoë [à] \\"ü\\""},{"Name":"日本"},{"Name":"x"}';
+    expect(JSON.parse(listHeadText(text, 'lstRows', 2)!)).toEqual({ Response: { Response: 1, Message: 'Café ✓' }, lstRows: [{ Name: 'Zoë [à] "ü"' }, { Name: '日本' }] });
+    expect(JSON.parse(rootsText(`${text}]}`, 'lstRows', 5)!).lstRows).toEqual([{ Name: 'Zoë [à] "ü"' }, { Name: '日本' }, { Name: 'x' }]);
   });
 
   it.each([

@@ -1,50 +1,57 @@
 // The first rows of a long list reply, cut from the start of its text so that a screen can show them before the
 // whole reply is read. Only the shape is followed here (strings, nesting); the cut text is then read by the same
-// strict reader as the whole reply, which refuses anything that is not JSON.
+// strict reader as the whole reply, which refuses anything that is not JSON. The reply's UTF-8 bytes are followed as
+// they are (the bytes of a letter past ASCII are never a quote, a bracket or a backslash): only what is kept is
+// decoded.
+
+const decoder = new TextDecoder('utf-8');
 
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
-function skipSpace(t: string, i: number): number {
-  while (i < t.length && isSpace(t.charCodeAt(i))) i++;
+function skipSpace(b: Uint8Array, i: number): number {
+  while (i < b.length && isSpace(b[i])) i++;
   return i;
 }
 
-/** The index after the string starting at `i` (a quote), or -1 when the text ends inside it. */
-function stringEnd(t: string, i: number): number {
-  let from = i + 1;
-  for (;;) {
-    const q = t.indexOf('"', from);
-    if (q < 0) return -1;
-    let slashes = 0;
-    while (t.charCodeAt(q - 1 - slashes) === 0x5c) slashes++;
-    if (slashes % 2 === 0) return q + 1;
-    from = q + 1;
+/** The index after the string starting at `i` (a quote), or -1 when the bytes end inside it. */
+function stringEnd(b: Uint8Array, i: number): number {
+  const n = b.length;
+  let j = i + 1;
+  while (j < n) {
+    const c = b[j];
+    if (c === 0x22) return j + 1;
+    j += c === 0x5c ? 2 : 1;
   }
+  return -1;
 }
 
-/** The index after the value starting at `i`, or -1 when the text ends inside it. */
-function valueEnd(t: string, i: number): number {
-  const c = t.charCodeAt(i);
-  if (c === 0x22) return stringEnd(t, i);
+/** The index after the value starting at `i`, or -1 when the bytes end inside it. */
+function valueEnd(b: Uint8Array, i: number): number {
+  const n = b.length;
+  const c = b[i];
+  if (c === 0x22) return stringEnd(b, i);
   if (c === 0x7b || c === 0x5b) {
+    // The bulk of a tree's reply goes through here: strings are skipped in place.
     let depth = 0;
-    for (let j = i; j < t.length; ) {
-      const d = t.charCodeAt(j);
+    let j = i;
+    while (j < n) {
+      const d = b[j++];
       if (d === 0x22) {
-        j = stringEnd(t, j);
-        if (j < 0) return -1;
-        continue;
-      }
-      if (d === 0x7b || d === 0x5b) depth++;
-      else if ((d === 0x7d || d === 0x5d) && --depth === 0) return j + 1;
-      j++;
+        for (;;) {
+          if (j >= n) return -1;
+          const e = b[j++];
+          if (e === 0x22) break;
+          if (e === 0x5c) j++;
+        }
+      } else if (d === 0x7b || d === 0x5b) depth++;
+      else if ((d === 0x7d || d === 0x5d) && --depth === 0) return j;
     }
     return -1;
   }
   // A number, true, false or null: up to the next separator, which must be there.
   let j = i;
-  while (j < t.length) {
-    const d = t.charCodeAt(j);
+  while (j < n) {
+    const d = b[j];
     if (d === 0x2c || d === 0x7d || d === 0x5d || isSpace(d)) return j === i ? -1 : j;
     j++;
   }
@@ -52,88 +59,89 @@ function valueEnd(t: string, i: number): number {
 }
 
 /**
- * Where the value of the reply's list `member` starts in `text`, the reply or its start; undefined when the text
- * does not hold the envelope "Response" before it.
+ * Where the value of the reply's list `member` starts in `bytes`, the reply or its start; undefined when they do not
+ * hold the envelope "Response" before it.
  */
-function listStart(text: string, member: string): number | undefined {
-  let i = skipSpace(text, 0);
-  if (text.charCodeAt(i) !== 0x7b) return undefined;
+function listStart(bytes: Uint8Array, member: string): number | undefined {
+  let i = skipSpace(bytes, 0);
+  if (bytes[i] !== 0x7b) return undefined;
   let envelope = false;
   for (;;) {
-    i = skipSpace(text, i + 1);
-    if (text.charCodeAt(i) !== 0x22) return undefined;
-    const keyEnd = stringEnd(text, i);
+    i = skipSpace(bytes, i + 1);
+    if (bytes[i] !== 0x22) return undefined;
+    const keyEnd = stringEnd(bytes, i);
     if (keyEnd < 0) return undefined;
-    const key = text.slice(i + 1, keyEnd - 1);
+    const name = bytes.subarray(i + 1, keyEnd - 1);
     // An escaped name could spell either member: the whole read tells.
-    if (key.includes('\\')) return undefined;
-    i = skipSpace(text, keyEnd);
-    if (text.charCodeAt(i) !== 0x3a) return undefined;
-    i = skipSpace(text, i + 1);
+    if (name.includes(0x5c)) return undefined;
+    const key = decoder.decode(name);
+    i = skipSpace(bytes, keyEnd);
+    if (bytes[i] !== 0x3a) return undefined;
+    i = skipSpace(bytes, i + 1);
     if (key === member) return envelope ? i : undefined;
-    const end = valueEnd(text, i);
+    const end = valueEnd(bytes, i);
     if (end < 0) return undefined;
     if (key === 'Response') envelope = true;
-    i = skipSpace(text, end);
-    if (text.charCodeAt(i) !== 0x2c) return undefined;
+    i = skipSpace(bytes, end);
+    if (bytes[i] !== 0x2c) return undefined;
   }
 }
 
 /**
- * The text of the reply object with its list `member` cut after at most `maxRows` whole rows, from `text`, the start
+ * The text of the reply object with its list `member` cut after at most `maxRows` whole rows, from `bytes`, the start
  * of the reply: every member before the list stays as it stands. Undefined when the start does not hold the
  * envelope "Response" before the list, holds no whole row, or holds the list's end (the reply is then read whole).
  */
-export function listHeadText(text: string, member: string, maxRows: number): string | undefined {
-  const i = listStart(text, member);
-  return i === undefined ? undefined : rowsHead(text, i, maxRows);
+export function listHeadText(bytes: Uint8Array, member: string, maxRows: number): string | undefined {
+  const i = listStart(bytes, member);
+  return i === undefined ? undefined : rowsHead(bytes, i, maxRows);
 }
 
-function rowsHead(text: string, i: number, maxRows: number): string | undefined {
-  if (text.charCodeAt(i) !== 0x5b) return undefined;
+function rowsHead(b: Uint8Array, i: number, maxRows: number): string | undefined {
+  if (b[i] !== 0x5b) return undefined;
   let rows = 0;
   let last = -1;
   let j = i + 1;
   while (rows < maxRows) {
-    j = skipSpace(text, j);
-    if (j >= text.length) break;
-    if (text.charCodeAt(j) === 0x5d) return undefined;
-    const end = valueEnd(text, j);
+    j = skipSpace(b, j);
+    if (j >= b.length) break;
+    if (b[j] === 0x5d) return undefined;
+    const end = valueEnd(b, j);
     if (end < 0) break;
     rows++;
     last = end;
-    j = skipSpace(text, end);
-    if (j >= text.length) break;
-    const c = text.charCodeAt(j);
+    j = skipSpace(b, end);
+    if (j >= b.length) break;
+    const c = b[j];
     if (c === 0x5d) return undefined;
     if (c !== 0x2c) return undefined;
     j++;
   }
-  return rows === 0 ? undefined : `${text.slice(0, last)}]}`;
+  return rows === 0 ? undefined : `${decoder.decode(b.subarray(0, last))}]}`;
 }
 
 /**
  * The roots of a tree reply: the text of the reply object with its list `member` cut after at most `maxRows` rows,
  * each written with every list member it has empty (`"lstBranch": []`), so that the levels below are not read with
- * them. Everything else stands as it is. Undefined when the text does not hold the envelope "Response" before the
+ * them. Everything else stands as it is. Undefined when the bytes do not hold the envelope "Response" before the
  * list or a row is not a whole object.
  */
-export function rootsText(text: string, member: string, maxRows: number): string | undefined {
-  const i = listStart(text, member);
-  if (i === undefined || text.charCodeAt(i) !== 0x5b) return undefined;
-  const parts = [text.slice(0, i + 1)];
+export function rootsText(bytes: Uint8Array, member: string, maxRows: number): string | undefined {
+  const i = listStart(bytes, member);
+  if (i === undefined || bytes[i] !== 0x5b) return undefined;
+  const parts = [decoder.decode(bytes.subarray(0, i + 1))];
   let rows = 0;
-  let j = skipSpace(text, i + 1);
-  if (text.charCodeAt(j) !== 0x5d) {
+  let j = skipSpace(bytes, i + 1);
+  if (bytes[j] !== 0x5d) {
     for (;;) {
-      j = rootText(text, j, parts);
+      j = rootText(bytes, j, parts);
       if (j < 0) return undefined;
-      j = skipSpace(text, j);
-      const c = text.charCodeAt(j);
+      j = skipSpace(bytes, j);
+      const c = bytes[j];
       if (c === 0x5d || ++rows === maxRows) break;
       if (c !== 0x2c) return undefined;
       parts.push(',');
-      j = skipSpace(text, j + 1);
+      j = skipSpace(bytes, j + 1);
     }
   }
   parts.push(']}');
@@ -141,31 +149,31 @@ export function rootsText(text: string, member: string, maxRows: number): string
 }
 
 /** Adds the row object at `i` to `parts` with its list members empty; the index after it, or -1. */
-function rootText(text: string, i: number, parts: string[]): number {
-  if (text.charCodeAt(i) !== 0x7b) return -1;
+function rootText(b: Uint8Array, i: number, parts: string[]): number {
+  if (b[i] !== 0x7b) return -1;
   let from = i;
-  let j = skipSpace(text, i + 1);
-  if (text.charCodeAt(j) !== 0x7d) {
+  let j = skipSpace(b, i + 1);
+  if (b[j] !== 0x7d) {
     for (;;) {
-      if (text.charCodeAt(j) !== 0x22) return -1;
-      const keyEnd = stringEnd(text, j);
+      if (b[j] !== 0x22) return -1;
+      const keyEnd = stringEnd(b, j);
       if (keyEnd < 0) return -1;
-      j = skipSpace(text, keyEnd);
-      if (text.charCodeAt(j) !== 0x3a) return -1;
-      j = skipSpace(text, j + 1);
-      const end = valueEnd(text, j);
+      j = skipSpace(b, keyEnd);
+      if (b[j] !== 0x3a) return -1;
+      j = skipSpace(b, j + 1);
+      const end = valueEnd(b, j);
       if (end < 0) return -1;
-      if (text.charCodeAt(j) === 0x5b) {
-        parts.push(text.slice(from, j), '[]');
+      if (b[j] === 0x5b) {
+        parts.push(decoder.decode(b.subarray(from, j)), '[]');
         from = end;
       }
-      j = skipSpace(text, end);
-      const c = text.charCodeAt(j);
+      j = skipSpace(b, end);
+      const c = b[j];
       if (c === 0x7d) break;
       if (c !== 0x2c) return -1;
-      j = skipSpace(text, j + 1);
+      j = skipSpace(b, j + 1);
     }
   }
-  parts.push(text.slice(from, j + 1));
+  parts.push(decoder.decode(b.subarray(from, j + 1)));
   return j + 1;
 }

@@ -212,17 +212,9 @@ function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, to
   const reader = replyTables.get(read);
   const { bytes } = start;
   if (reader === undefined || reader.then !== undefined || (total !== undefined && total < HEAD_MIN_BYTES) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
-  let head: string | undefined;
-  if (reader.roots) {
-    // A tree's roots are whole only once the reply is.
-    if (total !== bytes.length) return undefined;
-    head = rootsText(new TextDecoder('utf-8').decode(bytes), reader.member, HEAD_ROWS);
-  } else {
-    let cut = HEAD_BYTES;
-    // Not inside a letter of several bytes.
-    while (cut > 0 && (bytes[cut] & 0xc0) === 0x80) cut--;
-    head = listHeadText(new TextDecoder('utf-8').decode(bytes.subarray(0, cut)), reader.member, HEAD_ROWS);
-  }
+  // A tree's roots are whole only once the reply is.
+  if (reader.roots && total !== bytes.length) return undefined;
+  const head = reader.roots ? rootsText(bytes, reader.member, HEAD_ROWS) : listHeadText(bytes.subarray(0, HEAD_BYTES), reader.member, HEAD_ROWS);
   if (head === undefined) return undefined;
   try {
     const reply = recordFromText(reader.table, head);
