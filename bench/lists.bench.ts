@@ -9,7 +9,8 @@ import { findChromium } from '../e2e/chromium';
 
 const SMALL = 50;
 const LARGE = 5000;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+// Single openings on this machine spread by a third either way; the median of 21 holds to a few per cent.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const THROTTLE = 4;
 const RATIO_LIMIT = 1.2;
 const DRAWER_LIMIT = 100;
@@ -218,7 +219,7 @@ try {
     const { small, large } = await openTimes(page, c);
     const ratio = large / small;
     if (ratio > RATIO_LIMIT) failed = true;
-    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x`);
+    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (medians of ${ROUNDS})`);
     console.log(lines.at(-1));
   }
 
