@@ -139,7 +139,10 @@ export function readList<R>(reply: JsonObject, member: string, type: RecordType<
   return list(type).read(reply[member], member) as R[];
 }
 
-/** Reply tables of the readers listReply made: the envelope and the one list member, and what the rows become. */
+/**
+ * Reply tables of the readers listReply and rootsReply made: the envelope and the one list member, what the rows
+ * become, and whether they are a tree's roots.
+ */
 const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string; then?: (rows: never[]) => unknown; roots?: boolean }>();
 /** One reply table per record type and member, however often a reader is made. */
 const tablesOf = new WeakMap<object, Map<string, RecordType<Record<string, unknown>>>>();
