@@ -312,9 +312,10 @@ async function exchange<T>(
       // The rest of the reply is taken in once they are drawn: until then the page has the rows to draw, not bytes.
       return shown;
     };
-    const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && replyTables.has(read);
+    const reader = replyTables.get(read);
+    const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && reader !== undefined;
     // A tree's roots come from the whole reply: its start is not read apart.
-    const early = wantsHead && !replyTables.get(read)!.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
+    const early = wantsHead && !reader.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
     const answer = await withDeadline(ms, signal, async (s) => {
       const options = { signal: s, timeoutMs: ms, early };
       return body === NO_BODY

@@ -133,20 +133,16 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     const seconds = typeof o.toastSeconds === 'function' ? o.toastSeconds(refused) : (o.toastSeconds ?? 8);
     if (!o.quiet && message !== '') feedback.toast({ message, seconds, isDark: dark });
     const kept = last.current;
-    setState((s) =>
+    setState((s) => {
       // First rows shown of a reply that then failed are not kept: what was shown before them is.
-      early
-        ? kept && o.keepOnFailure
-          ? { kind: emptyValue(kept.value) ? 'empty' : 'loaded', value: kept.value }
-          : kept
-            ? { kind: 'failed', message, refused, last: kept.value }
-            : { kind: 'failed', message, refused }
-        : o.keepOnFailure && (s.kind === 'loaded' || s.kind === 'empty')
-        ? s
-        : kept
-          ? { kind: 'failed', message, refused, last: kept.value }
-          : { kind: 'failed', message, refused },
-    );
+      const before: LoadState<T> | undefined = early
+        ? kept && { kind: emptyValue(kept.value) ? 'empty' : 'loaded', value: kept.value }
+        : s.kind === 'loaded' || s.kind === 'empty'
+          ? s
+          : undefined;
+      if (o.keepOnFailure && before) return before;
+      return kept ? { kind: 'failed', message, refused, last: kept.value } : { kind: 'failed', message, refused };
+    });
     o.onFailed?.(message, refused);
     return 'failed';
   }, []);
