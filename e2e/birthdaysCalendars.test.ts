@@ -90,3 +90,23 @@ describe('academic calendars', () => {
     await page.getByAltText('No data found').waitFor();
   });
 });
+
+describe('staff academic calendar without schools', () => {
+  it('says the server could not be reached, and a pull asks for the schools again', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const staff = server.app.demo.persons.find((p) => p.Username === 'staff')!;
+    staff.noSchools = true;
+    await openDrawerRow(page, 'Academic Calendar');
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.getByAltText('No data found').waitFor();
+    expect(server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(1);
+    // The search still waits for the class list.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('status').filter({ hasText: 'Wait for Data from Server...' }).waitFor();
+
+    staff.noSchools = false;
+    await pullDown(page);
+    await expect.poll(() => server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(2);
+    await page.getByRole('button', { name: /Unit test for 5th/ }).first().waitFor();
+  });
+});
