@@ -90,3 +90,62 @@ describe('academic calendars', () => {
     await page.getByAltText('No data found').waitFor();
   });
 });
+
+describe('staff academic calendar without schools', () => {
+  it('says the server could not be reached, and a pull asks for the schools again', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const staff = server.app.demo.persons.find((p) => p.Username === 'staff')!;
+    staff.noSchools = true;
+    await openDrawerRow(page, 'Academic Calendar');
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.getByAltText('No data found').waitFor();
+    expect(server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(1);
+    // The search still waits for the class list.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('status').filter({ hasText: 'Wait for Data from Server...' }).waitFor();
+
+    staff.noSchools = false;
+    await pullDown(page);
+    await expect.poll(() => server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(2);
+    await page.getByRole('button', { name: /Unit test for 5th/ }).first().waitFor();
+  });
+});
+
+describe('academic calendar search dialog at phone width', () => {
+  it('shows both drop-downs and both date captions whole, each caption on one line', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'Academic Calendar');
+    await page.getByRole('button', { name: /Unit test for 5th/ }).first().waitFor();
+    await page.getByRole('button', { name: 'Search' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Search Academic Calendar' });
+    await dialog.getByRole('button', { name: /^Select Start Date/ }).waitFor();
+    const fits = await dialog.evaluate((root) => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const selects = [...root.querySelectorAll('select')].map((sel) => {
+        ctx.font = getComputedStyle(sel).font;
+        const label = sel.selectedOptions[0]?.text ?? '';
+        // Room for the drop-down arrow.
+        return { label, whole: ctx.measureText(label).width <= sel.clientWidth - 24 };
+      });
+      const captions = [...root.querySelectorAll('button')]
+        .filter((b) => b.textContent!.startsWith('Select '))
+        .map((b) => {
+          const text = b.firstChild!;
+          const range = document.createRange();
+          range.setStart(text, 0);
+          range.setEnd(text, b.textContent!.indexOf('\n'));
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          return { caption: range.toString(), lines, inside: b.scrollWidth <= b.clientWidth };
+        });
+      return { selects, captions };
+    });
+    expect(fits.selects).toEqual([
+      { label: 'Main Campus', whole: true },
+      { label: '5th', whole: true },
+    ]);
+    expect(fits.captions).toEqual([
+      { caption: 'Select Start Date', lines: 1, inside: true },
+      { caption: 'Select End Date', lines: 1, inside: true },
+    ]);
+  });
+});

@@ -28,6 +28,8 @@ export interface DemoPerson {
   schools?: DemoSchool[];
   /** A staff member who may publish but has no branches: the class trees of the staff forms come empty. */
   noBranches?: boolean;
+  /** Set by tests: the staff class list of the calendar comes without any school. */
+  noSchools?: boolean;
 }
 
 export const DEMO_YEARS = ['2025-2026', '2026-2027'];

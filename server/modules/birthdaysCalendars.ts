@@ -57,6 +57,7 @@ export function registerBirthdaysCalendars(table: OperationTable, state: DemoSta
   table.on('/API/App/Person/v1/GetDivisionListForStaff.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
+    if (person.noSchools) return ok({ lstSchoolDetailAPI: [] });
     const branches = person.noBranches
       ? []
       : CALENDAR_BRANCHES.map((b) => ({

@@ -11,6 +11,8 @@ export interface HttpReply {
   /** The reply's Content-Type header, empty when none. */
   contentType: string;
   bytes: Uint8Array;
+  /** The status line's reason phrase, where there is one (HTTP/2 and the native client give none). */
+  reason?: string;
 }
 
 export interface HttpOptions {
@@ -82,7 +84,7 @@ async function fetchPost(url: string, body: Uint8Array | undefined, headers: Rea
     redirect: 'error',
     signal: signalOf(options),
   });
-  const head = { status: res.status, contentType: res.headers.get('content-type') ?? '' };
+  const head = { status: res.status, contentType: res.headers.get('content-type') ?? '', ...(res.statusText === '' ? {} : { reason: res.statusText }) };
   if (options.early === undefined || res.body === null) return { ...head, bytes: new Uint8Array(await res.arrayBuffer()) };
   return { ...head, bytes: await readInParts(res.body, head, options.early, Number(res.headers.get('content-length') ?? '') || undefined) };
 }
@@ -224,9 +226,10 @@ export function fakeHttp() {
      * Queues a reply; a string body is sent as UTF-8 (any bytes may be given instead). `inParts`: the start goes to a
      * caller's `early` taker first, as the web client does; `brokenAfterStart`: the connection then breaks.
      */
-    reply(url: string, body: string | Uint8Array, opts: { status?: number; contentType?: string; inParts?: boolean; brokenAfterStart?: boolean } = {}) {
+    reply(url: string, body: string | Uint8Array, opts: { status?: number; reason?: string; contentType?: string; inParts?: boolean; brokenAfterStart?: boolean } = {}) {
       const bytes = typeof body === 'string' ? utf8.encode(body) : body;
-      push(url, { reply: { status: opts.status ?? 200, contentType: opts.contentType ?? 'application/json; charset=utf-8', bytes }, inParts: opts.inParts, brokenAfterStart: opts.brokenAfterStart });
+      const reply: HttpReply = { status: opts.status ?? 200, contentType: opts.contentType ?? 'application/json; charset=utf-8', bytes, ...(opts.reason === undefined ? {} : { reason: opts.reason }) };
+      push(url, { reply, inParts: opts.inParts, brokenAfterStart: opts.brokenAfterStart });
     },
     /** Queues a JSON reply built from a plain value. */
     replyJson(url: string, value: unknown, opts: { status?: number; contentType?: string } = {}) {

@@ -12,21 +12,21 @@ export interface VideoInfo {
 }
 
 export interface VideoInfoService {
-  /** Rejects when nothing can be learnt of the video. */
-  lookup(watchUrl: string): Promise<VideoInfo>;
+  /** Rejects when nothing can be learnt of the video, or when `signal` ends the look-up first. */
+  lookup(watchUrl: string, signal?: AbortSignal): Promise<VideoInfo>;
 }
 
 const TIMEOUT_MS = 15_000;
 
 const webVideoInfo = (): VideoInfoService => ({
-  lookup: async (watchUrl) => {
+  lookup: async (watchUrl, signal) => {
     const base = globals.VIDEO_INFO;
     if (base === '') throw new Error('no video look-up set');
     const url = `${base}?format=json&url=${encodeURIComponent(watchUrl)}`;
     if (!isAllowedUrl(url)) throw new Error('video look-up address refused');
     const client = http.get();
     if (!client.getText) throw new Error('no GET');
-    const reply = await client.getText(url, { Accept: 'application/json' }, { timeoutMs: TIMEOUT_MS });
+    const reply = await client.getText(url, { Accept: 'application/json' }, { timeoutMs: TIMEOUT_MS, signal });
     if (reply.status !== 200) throw new Error(`video look-up answered ${reply.status}`);
     const answer: unknown = JSON.parse(replyText(reply));
     if (answer === null || typeof answer !== 'object') throw new Error('video look-up answered no object');
@@ -35,18 +35,22 @@ const webVideoInfo = (): VideoInfoService => ({
   },
 });
 
-/** For tests: answers by watch address; an address not given fails. */
+/** For tests: answers by watch address; an address not given fails; one in `silent` never answers until stopped. */
 export function fakeVideoInfo(answers: Record<string, VideoInfo> = {}) {
   const asked: string[] = [];
+  const silent = new Set<string>();
   const service: VideoInfoService = {
-    lookup: async (watchUrl) => {
+    lookup: async (watchUrl, signal) => {
       asked.push(watchUrl);
+      if (silent.has(watchUrl)) {
+        await new Promise((_, stop) => signal?.addEventListener('abort', () => stop(new Error('stopped')), { once: true }));
+      }
       const answer = answers[watchUrl];
       if (!answer) throw new Error('unknown video');
       return answer;
     },
   };
-  return { service, asked, answers };
+  return { service, asked, answers, silent };
 }
 
 export const videoInfo = service<VideoInfoService, ReturnType<typeof fakeVideoInfo>>('videoInfo', webVideoInfo, fakeVideoInfo);

@@ -345,3 +345,21 @@ describe('first rows of a tree', () => {
     expect([...seen, result.kind]).toEqual(['roots', 'failed']);
   });
 });
+
+describe('error status as a refusal', () => {
+  const ENVELOPE = '{"Response":{"Response":1,"Message":"Saved"},"lstStaffSchoolAPI":[]}';
+  it.each<{ name: string; status: number; reason?: string; body: string; statusRefuses: boolean; expected: Result<unknown> }>([
+    { name: 'a 503 says its reason phrase', status: 503, reason: 'Service Unavailable', body: '<html>busy</html>', statusRefuses: true, expected: { kind: 'refused', message: 'Service Unavailable' } },
+    { name: 'a 500 without a phrase refuses with no message', status: 500, body: ENVELOPE, statusRefuses: true, expected: { kind: 'refused', message: '' } },
+    { name: 'a 404 is not read even with an envelope', status: 404, reason: 'Not Found', body: ENVELOPE, statusRefuses: true, expected: { kind: 'refused', message: 'Not Found' } },
+    { name: 'a 200 is read as ever', status: 200, reason: 'OK', body: ENVELOPE, statusRefuses: true, expected: { kind: 'ok', value: [], message: 'Saved' } },
+    { name: 'without the option the body decides', status: 503, reason: 'Service Unavailable', body: ENVELOPE, statusRefuses: false, expected: { kind: 'ok', value: [], message: 'Saved' } },
+  ])('$name', async ({ status, reason, body, statusRefuses, expected }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.reply(URL_, body, { status, reason, contentType: body.startsWith('<') ? 'text/html' : undefined });
+    expect(await postBytes(URL_, async () => ({ bytes: new TextEncoder().encode('x'), headers: {} }), readSchools, { statusRefuses })).toEqual(expected);
+    // The kit's refusal toast: the phrase, or the connection failure for none.
+    expect(shown.toasts.map((t) => t.message)).toEqual(expected.kind === 'refused' ? [expected.message || 'Unable to Connect Server'] : []);
+  });
+});

@@ -66,6 +66,11 @@ export interface RequestOptions<T = unknown> {
   timeoutMs?: number;
   /** A service that answers without the envelope: `read` gets the whole reply object, and only it decides. */
   plainReply?: boolean;
+  /**
+   * A status outside 200–299 is a refusal whose message is the status line's reason phrase, empty when the reply
+   * has none (the default reads the body whatever the status).
+   */
+  statusRefuses?: boolean;
 }
 
 /**
@@ -290,6 +295,7 @@ async function exchange<T>(
   timeoutMs?: number,
   plainReply = false,
   firstRows?: (rows: T) => void | Promise<void>,
+  statusRefuses = false,
 ): Promise<Outcome<T>> {
   if (!isAllowedUrl(url)) {
     log.error('Refused to post to a URL that is not https or carries user info:', loggableUrl(url));
@@ -324,6 +330,7 @@ async function exchange<T>(
           ? await http.get().postText(url, body, headers, options)
           : await http.get().postBytes(url, body.bytes, body.headers, options);
     });
+    if (statusRefuses && (answer.status < 200 || answer.status > 299)) return { kind: 'refused', message: answer.reason ?? '' };
     if (wantsHead && shown === undefined) showHead(answer, answer.bytes.length);
     if (shown !== undefined) {
       // The whole read waits until the first rows are painted.
@@ -364,7 +371,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply, options.firstRows);
+  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply, options.firstRows, options.statusRefuses);
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);

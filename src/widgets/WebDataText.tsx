@@ -149,12 +149,76 @@ export function WebDataText({ text }: { text: string }) {
   );
 }
 
+// Entities that stand for one character; others stay as they are written.
+const ONE_CHAR = /&(?:(amp|lt|gt|quot|apos|nbsp|#39);|#(\d{1,6});|#x([0-9a-f]{1,6});)/gi;
+const entityChar = (m: RegExpExecArray): string => {
+  if (m[1] !== undefined) return ENTITIES[m[1].toLowerCase()] ?? m[0];
+  const code = m[2] !== undefined ? Number(m[2]) : parseInt(m[3], 16);
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : m[0];
+};
+
+/** A run of markup text as its characters, each with the stretch of the source it was written as. */
+function decodedUnits(run: string): { char: string; from: number }[] {
+  const units: { char: string; from: number }[] = [];
+  let at = 0;
+  const plainUpTo = (end: number) => {
+    for (; at < end; at++) units.push({ char: run[at], from: at });
+  };
+  for (const m of run.matchAll(ONE_CHAR)) {
+    const char = entityChar(m);
+    // A character outside the basic plane is read as written: one unit stays one index of the text.
+    if (char.length !== 1) continue;
+    plainUpTo(m.index);
+    units.push({ char, from: m.index });
+    at = m.index + m[0].length;
+  }
+  plainUpTo(run.length);
+  return units;
+}
+
+// Characters that never stand inside an address; the closing marks end one only before another end or the end.
+const HARD_END = /[\s<>"]/;
+const LINK_START = /https?:\/\/|www\./gi;
+
+/** Addresses of one text run, found in the text it stands for (entities read), written back escaped. */
+function linkRun(run: string): string {
+  const units = decodedUnits(run);
+  // One unit a character, so indices of `text` are indices of `units`.
+  const text = units.map((u) => u.char).join('');
+  let out = '';
+  let copied = 0;
+  LINK_START.lastIndex = 0;
+  for (let m = LINK_START.exec(text); m !== null; m = LINK_START.exec(text)) {
+    const start = m.index;
+    let end = start;
+    while (end < text.length && !HARD_END.test(text[end])) {
+      if (CLOSING.has(text[end]) && (end === text.length - 1 || isNextStrEnd(text[end + 1]) || HARD_END.test(text[end + 1]))) break;
+      end++;
+    }
+    const address = text.slice(start, end);
+    if (address.length <= m[0].length) continue;
+    const href = /^www\./i.test(address) ? globals.SERVER_SCHEME + '://' + address : address;
+    out += run.slice(units[copied]?.from ?? run.length, units[start].from) + `<a href="${escapeHtml(href)}">${escapeHtml(address)}</a>`;
+    copied = end;
+    LINK_START.lastIndex = end;
+  }
+  return out + run.slice(units[copied]?.from ?? run.length);
+}
+
+const MARKUP = /<a\b[^>]*>[\s\S]*?<\/a\s*>|<[^<>]*>/gi;
+
 /**
  * Server HTML with its bare addresses wrapped in anchors, for the HTML renderer (which builds elements from it and
- * never injects it). The server's own markup passes unchanged; an address and its target are escaped.
+ * never injects it). Addresses are found in the text the markup stands for, so an escaped quote or bracket ends
+ * one and "&amp;" is a plain "&" in its target; the server's own markup and anchors, and the text around, pass
+ * unchanged; an address and its target are escaped again.
  */
 export function webDataHtml(text: string): string {
-  return detectLinks(text)
-    .map((t) => (t.kind === 'link' ? `<a href="${escapeHtml(t.href)}">${escapeHtml(t.text)}</a>` : t.text))
-    .join('');
+  let out = '';
+  let from = 0;
+  for (const m of text.matchAll(MARKUP)) {
+    out += linkRun(text.slice(from, m.index)) + m[0];
+    from = m.index + m[0].length;
+  }
+  return out + linkRun(text.slice(from));
 }

@@ -10,7 +10,7 @@ import { ColorHelper, css } from '../utils/ColorHelper';
 import { feedback } from '../utils/feedback';
 import { appNav } from '../utils/navigation';
 import { listReply, postRequest, type RequestOptions, type Result } from '../utils/request';
-import { useLoad, type LoadRequest } from '../utils/useLoad';
+import { keptValue, useLoad, type LoadRequest } from '../utils/useLoad';
 import { AppBarBack, SearchAction } from './AppBars';
 import { LoadingView } from './LoadingView';
 import { NoDataView, ServerErrorView } from './NoDataView';
@@ -28,38 +28,39 @@ export const loadStaffList = (search: StaffSearchAU, options: RequestOptions) =>
 export function useStaffSearchList() {
   const asked = useRef<StaffSearchAU>(FIRST_SEARCH);
   const positions = useRef({ designation: '0', branch: '0' });
-  const designations = useRef<DesignationDetailAPI[]>([]);
-  const branches = useRef<BranchAPI[]>([]);
 
-  const load = async (req: LoadRequest): Promise<Result<StaffRow[]>> => {
+  // The reply's first item whole: the search offers the designations and branches of the load shown, never those
+  // of an older reply.
+  const load = async (req: LoadRequest): Promise<Result<GetStaffDetalAPI>> => {
     const r = await loadStaffList(asked.current, req);
     if (r.kind !== 'ok') return r;
     const first = r.value[0];
     // A reply list without a first item is no answer.
     if (first === undefined) return { kind: 'failed' };
-    designations.current = first.lstDesignationDetailAPI;
-    branches.current = first.lstBranchAPI;
-    return { ...r, value: first.lstViewStaffListAPI };
+    return { ...r, value: first };
   };
-  const staff = useLoad(load);
+  const staff = useLoad(load, { isEmpty: (v) => v.lstViewStaffListAPI.length === 0 });
   const { state, isDark } = staff;
 
   const openSearch = () => {
-    if (designations.current.length === 0 && branches.current.length === 0) {
+    const shown = keptValue(state);
+    const designations: DesignationDetailAPI[] = shown?.lstDesignationDetailAPI ?? [];
+    const branches: BranchAPI[] = shown?.lstBranchAPI ?? [];
+    if (designations.length === 0 && branches.length === 0) {
       feedback.toast({ message: state.kind === 'failed' ? 'Server Not Connect' : 'Wait for Data from Server...', seconds: 1, isDark });
       return;
     }
     void appNav.openDialog<void>(
       (close) => (
         <ViewStaffSearchDialog
-          designations={designations.current}
-          branches={branches.current}
+          designations={designations}
+          branches={branches}
           branchPosition={positions.current.branch}
           designationPosition={positions.current.designation}
           searchText={asked.current.MasterSearch}
           close={() => close()}
           onResult={(result) => {
-            asked.current = searchOf(result, designations.current, branches.current);
+            asked.current = searchOf(result, designations, branches);
             positions.current = { designation: result[3], branch: result[4] };
             void staff.pull();
           }}
@@ -76,7 +77,7 @@ export function StaffSearchPage({ row }: { row(staff: StaffRow, index: number, l
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { staff, openSearch } = useStaffSearchList();
   const { state, isDark } = staff;
-  const rows = state.kind === 'loaded' ? state.value : [];
+  const rows = state.kind === 'loaded' ? state.value.lstViewStaffListAPI : [];
   return (
     <>
       <AppBarBack title="View Staff" isDark={isDark} action={<SearchAction isDark={isDark} onPress={openSearch} />} />

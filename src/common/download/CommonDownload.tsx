@@ -1,6 +1,6 @@
 // "Download": the documents the institute publishes; a row opens its detail page with the file.
 import { log } from '../../platform/log';
-import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
+import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { screenNav } from '../../utils/screenRegistry';
 import type { AssignmentAPI } from '../../utils/cu/records';
@@ -22,9 +22,7 @@ function DownloadRow({ item, index, isDark }: { item: AssignmentAPI; index: numb
       onClick={open}
       style={{ ...cardStyle(isDark), display: 'flex', alignItems: 'center', gap: 12, padding: 10, width: 'calc(100% - 24px)', border: 'none', textAlign: 'left', font: 'inherit', color: css(ColorHelper.textColor(isDark)) }}
     >
-      <span style={{ borderRadius: '50%', background: css(withOpacity(ColorHelper.getColor(index)!, 25)) }}>
-        <TextImageCircleAvatar imagePath={thumb === '' ? undefined : thumb} index={index} isDark={isDark} Title={item.AssignmentName} />
-      </span>
+      <TextImageCircleAvatar imagePath={thumb === '' ? undefined : thumb} index={index} isDark={isDark} Title={item.AssignmentName} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontWeight: 600 }}>{item.AssignmentName ?? ''}</span>
         {item.UploadDateStr !== undefined && <span style={{ display: 'block', fontSize: 13, opacity: 0.8, marginTop: 4 }}>{item.UploadDateStr}</span>}

@@ -7,6 +7,7 @@ import { AppURL } from '../../ui/AppURL';
 import { GalleryAlbumAPI } from '../../models/display_site/records';
 import { cardStyle } from '../public_page/cards';
 import { PublicPageFrame, usePublicPage, type PublicPageSpec } from '../public_page/PublicPage';
+import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 import { lookUpAlbums, type AlbumList } from './galleryItems';
 
 const readAlbums = listReply('lstGalleryAlbumAPI', GalleryAlbumAPI);
@@ -25,9 +26,13 @@ export default function GalleryAlbum() {
       {(data) => {
         const list = data as AlbumList;
         return (
-          <div role="list" aria-label="Albums" style={{ columnCount: 2, columnGap: 8, padding: '8px 8px 16px' }}>
-            {list.albums.map(({ album, items }, i) => (
-              <div role="listitem" key={i} style={{ breakInside: 'avoid', marginBottom: 8 }}>
+          <StaggeredGrid
+            label="Albums"
+            count={list.albums.length}
+            padding="8px 8px 16px"
+            tile={(i) => {
+              const { album, items } = list.albums[i];
+              return (
                 <button
                   type="button"
                   onClick={() => screenNav.push('ViewGalleryAlbum', { lstGalleryPhotoAPI: items, AlbumName: album.AlbumName, isFromNotification: false, thumbnails: list.thumbnails })}
@@ -41,9 +46,9 @@ export default function GalleryAlbum() {
                     </span>
                   </span>
                 </button>
-              </div>
-            ))}
-          </div>
+              );
+            }}
+          />
         );
       }}
     </PublicPageFrame>

@@ -13,6 +13,7 @@ import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
 import type { GalleryPhotoAPI } from '../../models/display_site/records';
 import { cardStyle } from '../public_page/cards';
 import { atMost } from '../../utils/atMost';
+import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 import { fullPictures, isVideo, lookUpThumbnail } from './galleryItems';
 
 export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName, isFromNotification = false, thumbnails }: ScreenArgs['ViewGalleryAlbum']) {
@@ -41,27 +42,29 @@ export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName,
     <>
       <AppBarBack title={AlbumName ?? ''} isDark={isDark} isFromNotification={isFromNotification} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div role="list" aria-label="Album" style={{ columnCount: 2, columnGap: 8, padding: 8 }}>
-          {items.map((item, i) => (
-            <div role="listitem" key={i} style={{ breakInside: 'avoid', marginBottom: 8 }}>
-              {isVideo(item) ? (
-                <button type="button" aria-label={`Video ${i + 1}`} onClick={() => void openWatchPage(item.VideoURL)} style={card}>
-                  <img src={looked.get(item) ?? VIDEO_PLACEHOLDER} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
-                  <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 44, color: 'rgba(255,255,255,0.9)' }} />
-                </button>
-              ) : (
-                <button
-                  type="button"
-                  aria-label={`Photo ${i + 1}`}
-                  onClick={() => screenNav.push('FullScreenImagePage', { images: fullPictures(items), index: i, folderName: 'InstituteGallery' })}
-                  style={card}
-                >
-                  <img src={CU.getHttpUrl(item.GalleryPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
-                </button>
-              )}
-            </div>
-          ))}
-        </div>
+        <StaggeredGrid
+          label="Album"
+          count={items.length}
+          padding={8}
+          tile={(i) => {
+            const item = items[i];
+            return isVideo(item) ? (
+              <button type="button" aria-label={`Video ${i + 1}`} onClick={() => void openWatchPage(item.VideoURL)} style={card}>
+                <img src={looked.get(item) ?? VIDEO_PLACEHOLDER} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
+                <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 44, color: 'rgba(255,255,255,0.9)' }} />
+              </button>
+            ) : (
+              <button
+                type="button"
+                aria-label={`Photo ${i + 1}`}
+                onClick={() => screenNav.push('FullScreenImagePage', { images: fullPictures(items), index: i, folderName: 'InstituteGallery' })}
+                style={card}
+              >
+                <img src={CU.getHttpUrl(item.GalleryPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+              </button>
+            );
+          }}
+        />
       </IonContent>
     </>
   );

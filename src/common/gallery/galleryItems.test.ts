@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { videoInfo, watchAddress } from '../../platform/videoInfo';
 import { globals } from '../../utils/globals';
 import { parseJsonText } from '../../utils/strictJson';
@@ -30,6 +30,24 @@ describe('album items', () => {
     expect([thumbnails.get(video), thumbnails.has(noThumb), thumbnails.get(noThumb)]).toEqual(['https://img.example/a.jpg', true, undefined]);
     expect(fake.asked.sort()).toEqual([watch('AAAAAAAAAAA'), watch('BBBBBBBBBBB'), watch('FAILFAILFAI')]);
     expect(fullPictures(albums[0].items)).toEqual(['https://p/1.png', '', 'http://cdn.example/5.png', '']);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for silent look-ups one shared deadline of 15 s, however many videos, and drops them', async () => {
+    vi.useFakeTimers();
+    const fake = videoInfo.fake();
+    fake.answers[watch('AAAAAAAAAAA')] = { thumbnail: 'https://img.example/a.jpg' };
+    const ids = Array.from({ length: 12 }, (_, i) => `SILENT${String(i).padStart(5, '0')}`);
+    for (const id of ids) fake.silent.add(watch(id));
+    const a = album([{ VideoURL: 'AAAAAAAAAAA' }, ...ids.map((VideoURL) => ({ VideoURL })), { GalleryPhotoId: 1 }]);
+    let done: Awaited<ReturnType<typeof lookUpAlbums>> | undefined;
+    void lookUpAlbums([a]).then((list) => (done = list));
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(done).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done?.albums[0].items.map((i) => i.VideoURL)).toEqual(['AAAAAAAAAAA', '']);
+    expect(done?.thumbnails.get(done.albums[0].items[0])).toBe('https://img.example/a.jpg');
   });
 
   it.each([

@@ -13,16 +13,22 @@ export type Thumbnails = ReadonlyMap<GalleryPhotoAPI, string | undefined>;
 export const isVideo = (item: GalleryPhotoAPI) => item.VideoURL !== '';
 
 /** The thumbnail of one video; undefined for none; null when the look-up failed or the id is no video id. */
-export async function lookUpThumbnail(item: GalleryPhotoAPI): Promise<string | undefined | null> {
+export async function lookUpThumbnail(item: GalleryPhotoAPI, signal?: AbortSignal): Promise<string | undefined | null> {
   const watch = watchAddress(item.VideoURL);
-  if (watch === undefined) return null;
+  if (watch === undefined || signal?.aborted) return null;
   log.debug('URL: ' + item.VideoURL);
   try {
-    return (await videoInfo.get().lookup(watch)).thumbnail;
+    // The end of `signal` ends the wait even where the platform's client cannot stop the call under way.
+    const stopped = new Promise<never>((_, stop) => signal?.addEventListener('abort', () => stop(new Error('stopped')), { once: true }));
+    stopped.catch(() => undefined);
+    return (await Promise.race([videoInfo.get().lookup(watch, signal), stopped])).thumbnail;
   } catch {
     return null;
   }
 }
+
+/** The time all look-ups of one album list share, however many videos it has. */
+export const LOOK_UP_DEADLINE_MS = 15_000;
 
 export interface ShownAlbum {
   album: GalleryAlbumAPI;
@@ -35,10 +41,15 @@ export interface AlbumList {
   thumbnails: Thumbnails;
 }
 
-/** Looks every video of every album up (four at a time) and drops the videos whose look-up fails. */
+/**
+ * Looks every video of every album up (four at a time) and drops the videos whose look-up fails. The list waits
+ * for them at most the one shared deadline: a video not looked up by then counts as failed.
+ */
 export async function lookUpAlbums(albums: readonly GalleryAlbumAPI[]): Promise<AlbumList> {
   const videos = albums.flatMap((a) => a.lstGalleryPhotoAPI.filter(isVideo));
-  const found = await atMost(videos, 4, lookUpThumbnail);
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), LOOK_UP_DEADLINE_MS);
+  const found = await atMost(videos, 4, (video) => lookUpThumbnail(video, deadline.signal)).finally(() => clearTimeout(timer));
   const thumbnails = new Map<GalleryPhotoAPI, string | undefined>();
   const failed = new Set<GalleryPhotoAPI>();
   videos.forEach((v, i) => (found[i] === null ? failed.add(v) : thumbnails.set(v, found[i] ?? undefined)));

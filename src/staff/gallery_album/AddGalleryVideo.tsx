@@ -37,9 +37,9 @@ export default function AddGalleryVideo({ StudentGalleryAlbumId, callback }: Scr
         await new CheckInternet({
           isDark: step.isDark,
           action: async () => {
-            const result = await uploadVideoLink(StudentGalleryAlbumId, link, openType, description, { silent: true, isDark: step.isDark });
+            const result = await uploadVideoLink(StudentGalleryAlbumId, link, openType, description, { silent: true, isDark: step.isDark, statusRefuses: true });
             step.progress.hide();
-            // An error status carries no reason phrase here: it is said as a failed connection.
+            // An error status says its reason phrase; without one (HTTP/2 has none) it is said as a failed connection.
             if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) return toast(CONNECT_FAILURE, step.isDark);
             if (result.message !== '') toast(result.message, step.isDark);
             if (result.kind === 'ok') {

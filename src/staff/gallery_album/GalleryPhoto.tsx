@@ -25,6 +25,7 @@ import { deletePhotos, loadAlbumItems, setAlbumCover } from './api';
 import { ACTION_LABELS, actionItems, selectionId, splitItems, toggle, type AlbumAction, type AlbumTab } from './albumRules';
 import type { ViewPhotoList } from './galleryRecords';
 import { AddFab } from '../../widgets/AddFab';
+import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 
 const TABS = ['Photos', 'Videos'];
 const WAIT_MS = 500;
@@ -161,18 +162,21 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
     const photos = splitItems(all).photos;
     return (
       <>
-        <div role="list" aria-label={TABS[on]} style={{ columnCount: 2, columnGap: 8, padding: '8px 8px 90px' }}>
-          {list.map((item, i) => {
+        <StaggeredGrid
+          label={TABS[on]}
+          count={list.length}
+          padding="8px 8px 90px"
+          keyOf={(i) => selectionId(list[i]) + i}
+          tile={(i) => {
+            const item = list[i];
             const id = selectionId(item);
             const label = `${on === 0 ? 'Photo' : 'Video'} ${i + 1}`;
             const check = () => setSelection((s) => toggle(s, id));
             if (on === 0) {
               return (
-                <div role="listitem" key={id + i}>
-                  <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={() => screenNav.push('FullScreenImagePage', { images: photos.map((p) => CU.getHttpUrl(p.AlbumPhotoImagePath)), index: i, folderName: 'StudentGallery' })}>
-                    <img draggable={false} src={CU.getHttpUrl(item.AlbumPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
-                  </Tile>
-                </div>
+                <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={() => screenNav.push('FullScreenImagePage', { images: photos.map((p) => CU.getHttpUrl(p.AlbumPhotoImagePath)), index: i, folderName: 'StudentGallery' })}>
+                  <img draggable={false} src={CU.getHttpUrl(item.AlbumPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+                </Tile>
               );
             }
             const video = item.VideoURL!;
@@ -183,15 +187,13 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
               else void openWatchPage(video);
             };
             return (
-              <div role="listitem" key={id + i}>
-                <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={openVideo}>
-                  <img draggable={false} src={thumb === undefined || thumb === EMPTY ? VIDEO_PLACEHOLDER : thumb} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
-                  <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 40, color: 'rgba(255,255,255,0.9)' }} />
-                </Tile>
-              </div>
+              <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={openVideo}>
+                <img draggable={false} src={thumb === undefined || thumb === EMPTY ? VIDEO_PLACEHOLDER : thumb} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
+                <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 40, color: 'rgba(255,255,255,0.9)' }} />
+              </Tile>
             );
-          })}
-        </div>
+          }}
+        />
         {actionButton(on)}
       </>
     );

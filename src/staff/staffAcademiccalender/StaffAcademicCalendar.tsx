@@ -21,7 +21,9 @@ export default function StaffAcademicCalendar() {
     if (branches.current === undefined) {
       const tree = await loadClassTree(request);
       if (tree.kind !== 'ok') return tree;
-      branches.current = tree.value[0]?.lstBranchDetailAPI ?? [];
+      // No school at all is no usable answer: said as a failed connection, and the next pull asks again.
+      if (tree.value.length === 0) return { kind: 'failed' };
+      branches.current = tree.value[0].lstBranchDetailAPI;
     }
     // A first school without branches: nothing to search, the no-data view.
     if (branches.current.length === 0) return { kind: 'ok', value: [], message: '' };

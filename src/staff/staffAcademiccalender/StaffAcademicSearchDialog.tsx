@@ -1,7 +1,7 @@
 // The staff calendar's search: branch and standard by position, and an optional start and end date. Another branch
 // starts its standards at the first; a branch without standards cannot be searched.
 import { addDays, format } from 'date-fns';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
@@ -11,6 +11,8 @@ import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import type { CalendarSearch } from './calendarSearch';
 
 const FIRST_DAY = new Date(2001, 0, 1);
+const ROW: CSSProperties = { display: 'flex', gap: 10 };
+const CELL: CSSProperties = { flex: 1, minWidth: 0 };
 /** Shown as day, month and year without leading zeros (5-3-2024). */
 const shownDate = (day: Date | undefined) => (day === undefined ? '' : format(day, 'd-M-yyyy'));
 
@@ -29,21 +31,30 @@ function SearchDialog({ branches, initial, close }: { branches: readonly BranchD
     <DialogFrame
       isDark={isDark}
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: 16, gap: 10 }}
+      messageStyle={{ padding: 16, gap: 10, flexDirection: 'column', alignItems: 'stretch' }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
       buttons={[
         { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
         { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(s), disabled: standards.length === 0 },
       ]}
     >
-      <ChoiceSelect label="Branch" isDark={isDark} value={String(s.branch)} entries={branches.map((b, i) => ({ value: String(i), label: b.BranchName ?? '' }))} onChange={(v) => setS((x) => ({ ...x, branch: Number(v), standard: 0 }))} />
-      <ChoiceSelect label="Standard" isDark={isDark} value={String(s.standard)} entries={standards.map((st, i) => ({ value: String(i), label: st.StandardName ?? '' }))} onChange={(v) => setS((x) => ({ ...x, standard: Number(v) }))} />
-      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('start')}>
-        {`Select Start Date\n${shownDate(s.start)}`}
-      </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('end')}>
-        {`Select End Date\n${shownDate(s.end)}`}
-      </button>
+      {/* Two rows of two at phone width, so that every name and caption stays whole. */}
+      <div style={ROW}>
+        <div style={CELL}>
+          <ChoiceSelect label="Branch" isDark={isDark} value={String(s.branch)} entries={branches.map((b, i) => ({ value: String(i), label: b.BranchName ?? '' }))} onChange={(v) => setS((x) => ({ ...x, branch: Number(v), standard: 0 }))} />
+        </div>
+        <div style={CELL}>
+          <ChoiceSelect label="Standard" isDark={isDark} value={String(s.standard)} entries={standards.map((st, i) => ({ value: String(i), label: st.StandardName ?? '' }))} onChange={(v) => setS((x) => ({ ...x, standard: Number(v) }))} />
+        </div>
+      </div>
+      <div style={ROW}>
+        <button type="button" style={{ ...filterDateBox(isDark), ...CELL }} onClick={() => void pick('start')}>
+          {`Select Start Date\n${shownDate(s.start)}`}
+        </button>
+        <button type="button" style={{ ...filterDateBox(isDark), ...CELL }} onClick={() => void pick('end')}>
+          {`Select End Date\n${shownDate(s.end)}`}
+        </button>
+      </div>
     </DialogFrame>
   );
 }

@@ -3,8 +3,7 @@
 // and reference. The persons load first (the loader until it ends); an edit then loads the visit and fills the form.
 // A stored person no longer listed is kept as an extra entry, so an unchanged edit keeps who was met. Everything
 // typed stays on a refusal or a failure.
-import { IonContent, IonIcon } from '@ionic/react';
-import { camera } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { lastSegment, localFiles } from '../../platform/localFiles';
 import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
@@ -46,6 +45,15 @@ interface Capture {
 const EMPTY: VisitorTexts = { mobile: '', name: '', count: '1', vehicle: '', reason: '', note: '', reference: '' };
 const digits = (value: string, max: number) => value.replace(/\D/g, '').slice(0, max);
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The empty picture tile: a grey camera with a plus at its corner (the icon set has no add-a-photo). */
+function AddPhotoIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={100} height={100} aria-hidden="true" data-icon="add-a-photo" style={{ fill: css(Palette.grey) }}>
+      <path d="M3 4V1h2v3h3v2H5v3H3V6H0V4h3zm3 6V7h3V4h7l1.83 2H21c1.1 0 2 .9 2 2v12c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2V10h3zm7 9c2.76 0 5-2.24 5-5s-2.24-5-5-5-5 2.24-5 5 2.24 5 5 5zm-3.2-5c0 1.77 1.43 3.2 3.2 3.2s3.2-1.43 3.2-3.2-1.43-3.2-3.2-3.2-3.2 1.43-3.2 3.2z" />
+    </svg>
+  );
+}
 
 export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['AddVisitor']) {
   const [texts, setTexts] = useState<VisitorTexts>(EMPTY);
@@ -190,7 +198,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
     let face: ReactNode;
     if (server !== undefined) face = <img src={imageUrl(server)} alt="" style={{ width: 120, height: 120, borderRadius: '50%', objectFit: 'cover' }} />;
     else if (capture) face = <img src={capture.url} alt="" style={{ width: 120, height: 120, borderRadius: 8, objectFit: 'cover', border: `1px solid ${css(Palette.grey)}` }} />;
-    else face = <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 100, color: css(Palette.grey) }} />;
+    else face = <AddPhotoIcon />;
     return (
       <button type="button" aria-label={label} onClick={onPress} style={{ flex: 1, border: 'none', background: 'transparent', cursor: 'pointer', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit' }}>
         <div style={{ width: 120, height: 120, margin: '0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{face}</div>

@@ -9,6 +9,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
+import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 import { loadStudentAlbums } from './api';
 
 /** The parent type of a class album's read mark. */
@@ -30,9 +31,13 @@ export default function StudentGallery() {
             {albums.length === 0 ? (
               <NoDataView isDark={isDark} />
             ) : (
-              <div role="list" aria-label="Albums" style={{ columnCount: 2, columnGap: 8, padding: 8 }}>
-                {albums.map((album, i) => (
-                  <div role="listitem" key={i} style={{ breakInside: 'avoid', marginBottom: 8 }}>
+              <StaggeredGrid
+                label="Albums"
+                count={albums.length}
+                padding={8}
+                tile={(i) => {
+                  const album = albums[i];
+                  return (
                     <button
                       type="button"
                       onClick={() => screenNav.push('ViewStudentGallery', { album, AlbumName: album.AlbumName ?? '', StudentGalleryAlbumId: album.StudentGalleryAlbumId ?? 0n, ParentType: GALLERY_PARENT_TYPE })}
@@ -46,9 +51,9 @@ export default function StudentGallery() {
                         </span>
                       </span>
                     </button>
-                  </div>
-                ))}
-              </div>
+                  );
+                }}
+              />
             )}
           </>
         )}

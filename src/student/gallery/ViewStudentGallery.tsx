@@ -12,6 +12,7 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
+import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { isStudentVideo, type StudentGalleryPhotoAPI } from './studentGalleryRecords';
 
@@ -64,34 +65,31 @@ export default function ViewStudentGallery({ album, AlbumName, StudentGalleryAlb
   const items = album.lstStudentGalleryPhotoAPI;
   const photos = items.filter((i) => !isStudentVideo(i));
   const videos = items.filter(isStudentVideo);
-  const grid: CSSProperties = { columnCount: 2, columnGap: 8, padding: 8 };
-  const cell: CSSProperties = { breakInside: 'avoid', marginBottom: 8 };
   const page = (on: number) => (
     <IonContent key={on} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
       <Description text={album.AlbumDescription} isDark={isDark} />
-      <div role="list" aria-label={TABS[on]} style={grid}>
-        {on === 0
-          ? photos.map((p, i) => (
-              <div role="listitem" key={i} style={cell}>
-                <button
-                  type="button"
-                  aria-label={`Photo ${i + 1}`}
-                  onClick={() => {
-                    const full = photos.map((x) => CU.getHttpUrl(x.FilePath));
-                    screenNav.push('FullScreenImagePage', { images: full, fileList: full, index: i, folderName: 'StudentGallery' });
-                  }}
-                  style={{ display: 'block', width: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden' }}
-                >
-                  <img draggable={false} src={CU.getHttpUrl(p.PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
-                </button>
-              </div>
-            ))
-          : videos.map((v, i) => (
-              <div role="listitem" key={i} style={cell}>
-                <VideoTile item={v} index={i} isDark={isDark} />
-              </div>
-            ))}
-      </div>
+      <StaggeredGrid
+        label={TABS[on]}
+        count={on === 0 ? photos.length : videos.length}
+        padding={8}
+        tile={(i) =>
+          on === 0 ? (
+            <button
+              type="button"
+              aria-label={`Photo ${i + 1}`}
+              onClick={() => {
+                const full = photos.map((x) => CU.getHttpUrl(x.FilePath));
+                screenNav.push('FullScreenImagePage', { images: full, fileList: full, index: i, folderName: 'StudentGallery' });
+              }}
+              style={{ display: 'block', width: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden' }}
+            >
+              <img draggable={false} src={CU.getHttpUrl(photos[i].PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+            </button>
+          ) : (
+            <VideoTile item={videos[i]} index={i} isDark={isDark} />
+          )
+        }
+      />
     </IonContent>
   );
   return (

@@ -106,6 +106,35 @@ describe('sender and description', () => {
     expect(webDataHtml(' see www.school.example/x and <b>bold</b>')).toBe(' see <a href="https://www.school.example/x">www.school.example/x</a> and <b>bold</b>');
     expect(webDataHtml(' http://a.example/?q=1&r=<x')).toBe(' <a href="http://a.example/?q=1&amp;r=">http://a.example/?q=1&amp;r=</a><x');
   });
+
+  it.each([
+    {
+      name: 'an escaped quote and bracket end the address',
+      html: 'Visit https://a.example/x&quot;&gt;&lt;b&gt;hi',
+      out: 'Visit <a href="https://a.example/x">https://a.example/x</a>&quot;&gt;&lt;b&gt;hi',
+      hrefs: ['https://a.example/x'],
+    },
+    { name: 'an escaped bracket alone ends it', html: 'at https://a.example/p&gt; next', out: 'at <a href="https://a.example/p">https://a.example/p</a>&gt; next', hrefs: ['https://a.example/p'] },
+    {
+      name: 'an escaped ampersand is a plain one in the target',
+      html: 'see https://a.example/?a=1&amp;b=2 ok',
+      out: 'see <a href="https://a.example/?a=1&amp;b=2">https://a.example/?a=1&amp;b=2</a> ok',
+      hrefs: ['https://a.example/?a=1&b=2'],
+    },
+    { name: 'a quote written as is ends it', html: '"https://a.example/q" said', out: '"<a href="https://a.example/q">https://a.example/q</a>" said', hrefs: ['https://a.example/q'] },
+    { name: 'other schemes stay text', html: 'javascript:alert(1) ftp://a.example/x mailto:a@b.example', out: 'javascript:alert(1) ftp://a.example/x mailto:a@b.example', hrefs: [] },
+    {
+      name: 'a server anchor and the escaped text around pass unchanged',
+      html: '&lt;b&gt; <a href="https://a.example/?a=1&amp;b=2">https://a.example</a> &amp; more',
+      out: '&lt;b&gt; <a href="https://a.example/?a=1&amp;b=2">https://a.example</a> &amp; more',
+      hrefs: ['https://a.example/?a=1&b=2'],
+    },
+  ])('links in escaped text: $name', ({ html, out, hrefs }) => {
+    const linked = webDataHtml(html);
+    expect(linked).toBe(out);
+    const anchors = new DOMParser().parseFromString(linked, 'text/html').querySelectorAll('a');
+    expect([...anchors].map((a) => a.getAttribute('href'))).toEqual(hrefs);
+  });
 });
 
 describe('read-status paging', () => {
