@@ -4,7 +4,7 @@
 import { IonIcon } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { ColorHelper, css } from '../../../../utils/ColorHelper';
+import { ColorHelper, css, over, readableOn } from '../../../../utils/ColorHelper';
 import { usePress } from '../../../../widgets/CardFrame';
 import { getListStringData, getStatusColor } from './leaveText';
 
@@ -26,10 +26,17 @@ const COUNT_LOOK = [
 /** A day count as the cards show it: " 3 Days", " --- Days" when missing. */
 export const countText = (count: bigint | undefined): string => `${getListStringData(count)} Days`;
 
+/** The band's translucent colour (straight over the page) and a label colour that can be read on it in either theme. */
+export function bandColors(code: bigint | undefined, isDark: boolean) {
+  const band = getStatusColor(code);
+  return { band, label: readableOn(over(band, ColorHelper.backgroundColor(isDark)), ColorHelper.textColor(isDark)) };
+}
+
 export function StatusBand({ code, name, isDark }: { code: bigint | undefined; name: string | undefined; isDark: boolean }) {
+  const colors = bandColors(code, isDark);
   return (
-    <div style={{ width: 34, flex: '0 0 34px', background: css(getStatusColor(code)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'pre', fontWeight: 700, fontSize: 15, color: css(ColorHelper.textColor(isDark)), padding: '8px 0' }}>
+    <div style={{ width: 34, flex: '0 0 34px', background: css(colors.band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'pre', fontWeight: 700, fontSize: 15, color: css(colors.label), padding: '8px 0' }}>
         {name ?? ''}
       </span>
     </div>
