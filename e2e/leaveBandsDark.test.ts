@@ -1,7 +1,7 @@
 // The status bands of the leave lists in the dark theme: every band's label is measured against the colour the band
 // really shows (its translucent colour over whatever lies behind it).
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { openApp } from './harness';
 
 async function openDark(button: string, heading: string) {
