@@ -104,7 +104,10 @@ describe('the marks sheet across divisions', () => {
     await openDrawerRow(page, 'Exam');
     const card = row(page, EXAM);
     await card.waitFor();
-    for (const date of await card.locator('span').filter({ hasText: /\d{2}-\d{2}-\d{4}/ }).all()) {
+    // Rows with an exam date and a visible-from date ("dd-MM-yyyy hh:mm AM" each) side by side.
+    const dates = page.getByRole('list', { name: 'Exams' }).locator('span').filter({ hasText: /^\d{2}-\d{2}-\d{4} \d{2}:\d{2} [AP]M$/ });
+    await expect.poll(() => dates.count()).toBeGreaterThan(2);
+    for (const date of await dates.all()) {
       await expect.poll(() => date.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     }
     await card.click();
