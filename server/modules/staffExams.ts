@@ -37,6 +37,8 @@ export interface StaffExamsDemo {
   marks: Map<number, Map<number, { objective: string; theory: string }>>;
   /** A test switch: marks saves are refused with this message. */
   refuseMarks?: string;
+  /** A test switch: the marks sheet of these divisions is refused with the message given. */
+  refuseSheets: Map<number, string>;
   /** Every marks sheet saved, as received. */
   savedSheets: Record<string, unknown>[];
 }
@@ -47,7 +49,7 @@ export function staffExamsDemo(state: DemoState): StaffExamsDemo {
   let demo = demos.get(state);
   if (!demo) {
     const students = demoMarksStudents();
-    demo = { regular: demoRegularExams(), competitive: demoStaffCompExams(), searches: [], treeRequests: 0, students, marks: new Map(), savedSheets: [] };
+    demo = { regular: demoRegularExams(), competitive: demoStaffCompExams(), searches: [], treeRequests: 0, students, marks: new Map(), refuseSheets: new Map(), savedSheets: [] };
     demos.set(state, demo);
   }
   return demo;
@@ -202,7 +204,8 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     const asked = idOf(body.DivisionId) ?? 0;
     // Division 0 (nothing chosen yet) is the first division.
     const division = asked === 0 ? MARKS_DIVISIONS[0] : MARKS_DIVISIONS.find((d) => d.DivisionID === asked);
-    if (!division) return { Response: { Response: 0, Message: 'Division not found' }, lstDivisionDetailAPI: MARKS_DIVISIONS.map((d) => ({ ...d, lstBatchDetailAPI: [] })) };
+    const refused = division ? demo.refuseSheets.get(division.DivisionID) : 'Division not found';
+    if (!division || refused !== undefined) return { Response: { Response: 0, Message: refused }, lstDivisionDetailAPI: MARKS_DIVISIONS.map((d) => ({ ...d, lstBatchDetailAPI: [] })) };
     return new JsonText(sheetText(demo, exam, division.DivisionID));
   });
 

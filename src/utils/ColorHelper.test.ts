@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorHelper, css, HexColor } from './ColorHelper';
+import { ColorHelper, contrastRatio, css, HexColor, over, readableOn } from './ColorHelper';
 
 describe('ColorHelper', () => {
   it('takes the light value for a missing flag', () => {
@@ -41,4 +41,24 @@ describe('ColorHelper', () => {
     expect(css(0xff333333)).toBe('rgb(51, 51, 51)');
     expect(css(0x80000000)).toBe('rgba(0, 0, 0, 0.502)');
   });
+});
+
+describe('colours over colours', () => {
+  it.each([
+    { name: 'opaque hides what is behind', top: 0xff112233, bottom: 0xffffffff, shown: 0xff112233 },
+    { name: 'half black over white', top: 0x80000000, bottom: 0xffffffff, shown: 0xff7f7f7f },
+    { name: 'clear shows what is behind', top: 0x00ff0000, bottom: 0xff0000ff, shown: 0xff0000ff },
+  ])('$name', ({ top, bottom, shown }) => expect(over(top, bottom)).toBe(shown));
+
+  it.each([
+    { a: 0xff000000, b: 0xffffffff, ratio: 21 },
+    { a: 0xffffffff, b: 0xffffffff, ratio: 1 },
+    { a: 0xff777777, b: 0xffffffff, ratio: 4.48 },
+  ])('contrast of $a on $b is $ratio', ({ a, b, ratio }) => expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2));
+
+  it.each([
+    { name: 'the preferred colour where it reads', surface: 0xffffffff, preferred: 0xff333333, text: 0xff333333 },
+    { name: 'black on a bright yellow in place of near-white', surface: 0xffc4b52f, preferred: 0xfff2f3f8, text: 0xff000000 },
+    { name: 'white on a dark blue in place of dark grey', surface: 0xff1a237e, preferred: 0xff333333, text: 0xffffffff },
+  ])('$name', ({ surface, preferred, text }) => expect(readableOn(surface, preferred)).toBe(text));
 });

@@ -81,3 +81,32 @@ export function HexColor(hex: string): Color {
   if (!/^[0-9A-F]+$/.test(digits)) throw new Error(`Invalid hex colour: ${hex}`);
   return parseInt(digits, 16) >>> 0;
 }
+
+/** `top` painted over `bottom` (its alpha kept): what a translucent colour looks like on what lies behind it. */
+export function over(top: Color, bottom: Color): Color {
+  const a = ((top >>> 24) & 0xff) / 255;
+  const mix = (shift: number) => Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a));
+  const alpha = Math.round(255 * (a + (((bottom >>> 24) & 0xff) / 255) * (1 - a)));
+  return ((alpha << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+const channel = (v: number) => {
+  const s = v / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (c: Color) => 0.2126 * channel((c >>> 16) & 0xff) + 0.7152 * channel((c >>> 8) & 0xff) + 0.0722 * channel(c & 0xff);
+
+/** The contrast ratio of two opaque colours (1 to 21), as accessibility checks measure it. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * Text that can be read on an opaque `surface`: the preferred colour when it reaches 4.5:1 there, else black or
+ * white, whichever stands out more (a bright band in the dark theme takes black, not the theme's near-white).
+ */
+export function readableOn(surface: Color, preferred: Color): Color {
+  if (contrastRatio(preferred, surface) >= 4.5) return preferred;
+  return contrastRatio(0xff000000, surface) >= contrastRatio(0xffffffff, surface) ? 0xff000000 : 0xffffffff;
+}

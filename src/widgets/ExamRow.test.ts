@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../utils/ColorHelper';
+import { css, Palette, withOpacity } from '../utils/ColorHelper';
 import { chipLook } from './ExamRow';
 
 const channel = (v: number) => {
@@ -27,5 +27,15 @@ describe('exam status chip on an unread row', () => {
   ])('%s reads at 4.5:1 or more', (_word, color) => {
     const look = chipLook(color, true);
     expect(contrast(hex(look.color), hex(look.background))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('exam status chip kept in its status colour', () => {
+  it.each([
+    { name: 'Marks, unread', color: Palette.green, unread: true },
+    { name: 'Absent, unread', color: Palette.red, unread: true },
+    { name: 'Upcoming, read', color: Palette.blue, unread: false },
+  ])('$name: the colour on the same at 20 %', ({ color, unread }) => {
+    expect(chipLook(color, unread, true)).toEqual({ color: css(color), background: css(withOpacity(color, 20)) });
   });
 });

@@ -58,6 +58,8 @@ export interface ExamRowProps {
   end?: string;
   /** The title cut at the edge without an ellipsis. */
   clipTitle?: boolean;
+  /** The status chip in its own colour on the same at 20 % on unread rows too (a student's file). */
+  statusColourChip?: boolean;
   onTap(): void;
 }
 
@@ -77,10 +79,10 @@ const darker = (c: Color): Color => {
 
 /**
  * The status chip: its colour on a pale fill of the same; on an unread row, whose blue shows through a pale fill,
- * a darker shade of it on white, so that "Marks" stays readable.
+ * a darker shade of it on white, so that "Marks" stays readable, unless the list keeps the status colour throughout.
  */
-export function chipLook(color: Color, unread: boolean): { color: string; background: string } {
-  return unread ? { color: css(darker(color)), background: '#ffffff' } : { color: css(color), background: css(withOpacity(color, 20)) };
+export function chipLook(color: Color, unread: boolean, statusColour = false): { color: string; background: string } {
+  return unread && !statusColour ? { color: css(darker(color)), background: '#ffffff' } : { color: css(color), background: css(withOpacity(color, 20)) };
 }
 
 export function ExamRow(p: ExamRowProps) {
@@ -104,7 +106,7 @@ export function ExamRow(p: ExamRowProps) {
           )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: c.sub, flexWrap: 'wrap' }}>
-          <Chip {...chipLook(chip.color, p.unread)}>{chip.word}</Chip>
+          <Chip {...chipLook(chip.color, p.unread, p.statusColourChip)}>{chip.word}</Chip>
           <span>{p.marks}</span>
         </div>
         {lines && (
@@ -131,7 +133,7 @@ export interface ListedExam {
 }
 
 /** The row of a listed exam under `title`, its avatar from `avatarOf`. */
-export function listedExamRow(r: ListedExam, names: { avatarOf: string; title: string; clipTitle?: boolean }, index: number, isDark: boolean, onTap: () => void) {
+export function listedExamRow(r: ListedExam, names: { avatarOf: string; title: string; clipTitle?: boolean; statusColourChip?: boolean }, index: number, isDark: boolean, onTap: () => void) {
   const status = examStatusOf(r.eExamStudentStatus);
   return (
     <ExamRow
@@ -141,6 +143,7 @@ export function listedExamRow(r: ListedExam, names: { avatarOf: string; title: s
       avatarOf={names.avatarOf}
       title={names.title}
       clipTitle={names.clipTitle}
+      statusColourChip={names.statusColourChip}
       timeText={r.ExamTimeStr ?? ''}
       status={status}
       marks={marksText(status, r.TotalObtainedMarks, r.ExamTotalMarks, r.ExamPercentage)}

@@ -79,6 +79,35 @@ describe('FillExamMarks', () => {
     screen.getByText('Student (B Div)');
   });
 
+  it('after a refusal, choosing the division shown before loads its sheet again', async () => {
+    const server = http.fake();
+    server.replyJson(LOAD, reply([student(1, 'Aarav', 5)]));
+    server.replyJson(LOAD, { Response: { Response: 0, Message: 'No students in this division' }, lstDivisionDetailAPI: DIVISIONS });
+    server.replyJson(LOAD, reply([student(1, 'Aarav', 6)]));
+    await open();
+    await field(1);
+    await pickDivision('B');
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: /Objective marks/ })).toBeNull());
+    await pickDivision('A');
+    expect((await field(1)).value).toBe('6');
+    screen.getByText('Student (A Div)');
+  });
+
+  it('a division without students drops the marks typed for the last one and sends nothing', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(LOAD, reply([student(1, 'Aarav', null)]));
+    server.replyJson(LOAD, reply([]));
+    await open();
+    fireEvent.change(await field(1), { target: { value: '15' } });
+    await pickDivision('B');
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' })).getByRole('button', { name: 'Yes' }));
+    await screen.findByText('Student (B Div)');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('Please Enter atleast One Student Marks'));
+    expect(server.requests.filter((r) => r.url.includes('SubmitExamMarks'))).toHaveLength(0);
+  });
+
   it('the header shows "-" when no division stands at the position', () => {
     expect(divisionTitle([], '0')).toBe('Student (- Div)');
     expect(divisionTitle([{ DivisionID: 1n, DivisionName: 'C', lstBatchDetailAPI: [] }], '0')).toBe('Student (C Div)');

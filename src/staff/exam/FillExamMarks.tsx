@@ -1,6 +1,7 @@
 // "Fill Exam Marks": the objective and theory marks of one regular exam for one division. Nothing typed is lost: a
 // refused, failed or offline save keeps every field, a division change or leaving with unsaved marks asks first,
-// and a division whose load fails in transport leaves the shown division, its rows and fields as they were.
+// and a division whose load fails in transport leaves the shown division, its rows and fields as they were. A refused
+// or failed load forgets the division built, so that choosing it again loads its sheet afresh.
 import { IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline, search } from 'ionicons/icons';
 import { memo, useRef, useState, type CSSProperties } from 'react';
@@ -21,7 +22,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { submitExamMarks } from './api';
 import { pickDivision } from './DivisionPicker';
 import { NO_REPORT_RIGHT, shown } from './examRows';
-import { acceptMarksEdit, checkMarks, isOverMaximum, marksText, withTypedMarks } from './marks';
+import { acceptMarksEdit, checkMarks, isEditableRow, isOverMaximum, marksText, withTypedMarks } from './marks';
 import { loadMarks } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
@@ -56,6 +57,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
     onLoaded: (o, dark) => {
       const first = !loadedOnce.current;
       loadedOnce.current = true;
+      if (o.kind === 'failed' || o.kind === 'refused') built.current = -1n;
       if (o.kind === 'failed') {
         toast(CONNECT_FAILURE, dark);
         if (first) {
@@ -81,13 +83,12 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
       const rows = o.sheet.lstExamMarksStudentAPI;
       setSheet(o.sheet);
       setStudents(rows);
-      if (rows.length > 0) {
-        store.reset({
-          objective: o.sheet.IsObjective === true ? rows.map((r) => marksText(r.ObjectiveMarks)) : undefined,
-          theory: o.sheet.IsTheory === true ? rows.map((r) => marksText(r.TheoryMarks)) : undefined,
-        });
-        setVersion((v) => v + 1);
-      }
+      // Another division's sheet: nothing typed for the last one carries over, also when this one has no students.
+      store.reset({
+        objective: o.sheet.IsObjective === true ? rows.map((r) => marksText(r.ObjectiveMarks)) : [],
+        theory: o.sheet.IsTheory === true ? rows.map((r) => marksText(r.TheoryMarks)) : [],
+      });
+      setVersion((v) => v + 1);
     },
   });
   const isDark = load.isDark;
@@ -130,7 +131,8 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const objective = store.all('objective');
     const theory = store.all('theory');
-    const problem = checkMarks(sheet, objective, theory);
+    const editable = students.flatMap((s, i) => (isEditableRow(s) ? [i] : []));
+    const problem = checkMarks(sheet, objective, theory, editable);
     if (problem !== undefined) return toast(problem, isDark);
     const toSend = { sheet, students: withTypedMarks(sheet, students, objective, theory) };
     void submit(
@@ -186,7 +188,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
                 <NoDataView isDark={isDark} />
               ) : (
                 students.map((s, i) => (
-                  <StudentRow key={`${version}-${i}`} store={store} student={s} row={i} parts={parts} sheet={sheet} enabled={StaffEditExam && s.IsMarksEntry !== false} isDark={isDark} />
+                  <StudentRow key={`${version}-${i}`} store={store} student={s} row={i} parts={parts} sheet={sheet} enabled={StaffEditExam && isEditableRow(s)} isDark={isDark} />
                 ))
               )}
             </div>
@@ -209,13 +211,22 @@ const columnWidth = (parts: Parts) => (parts.objective && parts.theory ? (BLOCK 
 
 function Header({ title, sheet, parts, isDark }: { title: string; sheet: ExamMarksEntryAPI; parts: Parts; isDark: boolean }) {
   const w = columnWidth(parts);
-  const caption: CSSProperties = { width: w, textAlign: 'center', fontWeight: 700 };
+  // A caption breaks only before its maximum ("Theory" over "(80)"), never inside a word or number.
+  const caption: CSSProperties = { width: w, textAlign: 'center', fontWeight: 700, overflowWrap: 'normal', wordBreak: 'keep-all' };
   return (
     <div style={{ margin: '12px 14px 4px', padding: '12px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, fontWeight: 700 }}>{title}</div>
       <div style={{ width: BLOCK, display: 'flex', gap: GAP, justifyContent: 'flex-end' }}>
-        {parts.objective && <div style={caption}>{`Obj(${shown(sheet.ObjectiveMarks)})`}</div>}
-        {parts.theory && <div style={caption}>{`Theory(${shown(sheet.TheoryMarks)})`}</div>}
+        {parts.objective && (
+          <div style={caption}>
+            Obj<wbr />({shown(sheet.ObjectiveMarks)})
+          </div>
+        )}
+        {parts.theory && (
+          <div style={caption}>
+            Theory<wbr />({shown(sheet.TheoryMarks)})
+          </div>
+        )}
       </div>
     </div>
   );

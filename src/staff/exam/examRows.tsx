@@ -61,6 +61,7 @@ type RowOf = Pick<ExamListAPI, 'ExamName' | 'SubjectName' | 'StandardName' | 'Ex
 };
 
 const ICON: CSSProperties = { fontSize: 14, verticalAlign: '-2px', marginRight: 3 };
+const WHOLE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' };
 
 export function ExamRowCard({ row, index, isDark, onTap }: { row: RowOf; index: number; isDark: boolean; onTap(): void }) {
   const title = css(ColorHelper.textColor(isDark));
@@ -75,14 +76,17 @@ export function ExamRowCard({ row, index, isDark, onTap }: { row: RowOf; index: 
           {`${row.SubjectName ?? '-'} (${row.StandardName ?? '-'})`}
           {row.IsLoackExam === true && <IonIcon icon={lockClosed} aria-label="Locked" role="img" style={{ ...ICON, marginLeft: 6, color: css(Palette.red) }} />}
         </div>
-        <div style={clampLines(1)}>
-          <IonIcon icon={calendar} aria-hidden="true" style={ICON} />
-          {row.ExamDate ?? '-'}
+        {/* Each date stays whole: on a narrow phone the second one moves to a line of its own rather than being cut. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8 }}>
+          <span style={WHOLE}>
+            <IonIcon icon={calendar} aria-hidden="true" style={ICON} />
+            {row.ExamDate ?? '-'}
+          </span>
           {visible && (
-            <>
-              <IonIcon icon={eye} aria-hidden="true" style={{ ...ICON, marginLeft: 8 }} />
+            <span style={WHOLE}>
+              <IonIcon icon={eye} aria-hidden="true" style={ICON} />
               {row.StrVisibleDate}
-            </>
+            </span>
           )}
         </div>
         <div style={clampLines(1)}>

@@ -55,7 +55,15 @@ describe('the checks before a submit', () => {
     { name: 'a missing maximum', sheet: { ...both, TheoryMarks: undefined }, obj: ['', ''], th: ['5', ''], message: NO_MAXIMUM },
     { name: 'theory only: the objective column is not looked at', sheet: { ...both, IsObjective: false, ObjectiveMarks: undefined }, obj: ['99'], th: ['40'], message: undefined },
     { name: 'a part switched off counts no marks', sheet: { ...both, IsTheory: false }, obj: [''], th: ['40'], message: NO_MARKS },
-  ])('$name', ({ sheet, obj, th, message }) => expect(checkMarks(sheet, obj, th)).toBe(message));
+  ])('$name', ({ sheet, obj, th, message }) => expect(checkMarks(sheet, obj, th, obj.map((_, i) => i))).toBe(message));
+
+  it.each([
+    { name: 'a stored text mark on a read-only row', obj: ['12', 'AB'], th: ['', '-'], rows: [0], message: undefined },
+    { name: 'a stored excess on a read-only row', obj: ['12', '25'], th: ['', '99'], rows: [0], message: undefined },
+    { name: 'marks on read-only rows alone', obj: ['', '12'], th: ['', '50'], rows: [0], message: NO_MARKS },
+    { name: 'a sheet without students, texts left from another division', obj: ['12'], th: ['50'], rows: [], message: NO_MARKS },
+    { name: 'an editable row is still checked', obj: ['AB', '12'], th: ['', ''], rows: [0, 1], message: NOT_A_NUMBER },
+  ])('only the rows that take input: $name', ({ obj, th, rows, message }) => expect(checkMarks(both, obj, th, rows)).toBe(message));
 
   it('marks the field red only for a number above the maximum', () => {
     expect([isOverMaximum('20.5', 20), isOverMaximum('20', 20), isOverMaximum('', 20), isOverMaximum('5', undefined)]).toEqual([true, false, false, false]);
@@ -63,7 +71,7 @@ describe('the checks before a submit', () => {
 });
 
 describe('the sheet as sent', () => {
-  it('writes every member in order, absent ones as null, typed marks as texts', () => {
+  it('writes every member in order, absent ones as null, typed marks as texts, a read-only row as received', () => {
     const sheet: ExamMarksEntryAPI = {
       ExamId: 3001n,
       ExamName: 'Unit 1',
@@ -74,14 +82,14 @@ describe('the sheet as sent', () => {
       TheoryMarks: 0,
       lstExamMarksStudentAPI: [
         { StudentId: 1n, PersonId: 11n, RollNo: 1n, StudentName: 'Aarav', ObjectiveMarks: 12, TheoryMarks: new JsonNumber('7.0'), IsMarksEntry: true },
-        { StudentId: 2n, RollNo: 2n, StudentName: 'Diya', IsMarksEntry: false, MarksEntryMsg: 'Locked' },
+        { StudentId: 2n, RollNo: 2n, StudentName: 'Diya', ObjectiveMarks: 'AB', IsMarksEntry: false, MarksEntryMsg: 'Locked' },
       ],
     };
     const students = withTypedMarks(sheet, sheet.lstExamMarksStudentAPI, ['15.5', ''], ['1', '2']);
     expect(marksSheetJson({ sheet, students })).toBe(
       '{"ExamId":3001,"ExamName":"Unit 1","TotalMarks":100.0,"IsObjective":true,"ObjectiveMarks":20,"IsTheory":false,"TheoryMarks":0,"lstExamMarksStudentAPI":[' +
         '{"StudentId":1,"PersonId":11,"RollNo":1,"StudentName":"Aarav","FullName":null,"ObjectiveMarks":"15.5","TheoryMarks":7.0,"ResultNote":null,"IsMarksEntry":true,"MarksEntryMsg":null},' +
-        '{"StudentId":2,"PersonId":null,"RollNo":2,"StudentName":"Diya","FullName":null,"ObjectiveMarks":"","TheoryMarks":null,"ResultNote":null,"IsMarksEntry":false,"MarksEntryMsg":"Locked"}]}',
+        '{"StudentId":2,"PersonId":null,"RollNo":2,"StudentName":"Diya","FullName":null,"ObjectiveMarks":"AB","TheoryMarks":null,"ResultNote":null,"IsMarksEntry":false,"MarksEntryMsg":"Locked"}]}',
     );
   });
 });

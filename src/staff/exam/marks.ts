@@ -37,15 +37,25 @@ interface Column {
   texts: readonly string[];
 }
 
+/** A row whose fields take input: a stored text mark on any other row ("AB", "-") is not the user's to mend. */
+export const isEditableRow = (student: Pick<ExamMarksStudentAPI, 'IsMarksEntry'>) => student.IsMarksEntry !== false;
+
 /**
- * The message that stops a submit, or undefined when the sheet may go. At least one mark first; then a text that is
- * no number and a column without a usable maximum (nothing can be compared); then the maximums, the theory one
- * quoted when both columns hold an excess. A mark equal to its maximum passes.
+ * The message that stops a submit, or undefined when the sheet may go. Only the fields of the rows given are looked
+ * at (the editable ones; no rows, no marks). At least one mark first; then a text that is no number and a column
+ * without a usable maximum (nothing can be compared); then the maximums, the theory one quoted when both columns
+ * hold an excess. A mark equal to its maximum passes.
  */
-export function checkMarks(sheet: Pick<ExamMarksEntryAPI, 'IsObjective' | 'ObjectiveMarks' | 'IsTheory' | 'TheoryMarks'>, objective: readonly string[], theory: readonly string[]): string | undefined {
+export function checkMarks(
+  sheet: Pick<ExamMarksEntryAPI, 'IsObjective' | 'ObjectiveMarks' | 'IsTheory' | 'TheoryMarks'>,
+  objective: readonly string[],
+  theory: readonly string[],
+  rows: readonly number[],
+): string | undefined {
+  const pick = (texts: readonly string[]) => rows.map((i) => texts[i] ?? '');
   const columns: Column[] = [
-    { on: sheet.IsObjective === true, max: sheet.ObjectiveMarks, texts: objective },
-    { on: sheet.IsTheory === true, max: sheet.TheoryMarks, texts: theory },
+    { on: sheet.IsObjective === true, max: sheet.ObjectiveMarks, texts: pick(objective) },
+    { on: sheet.IsTheory === true, max: sheet.TheoryMarks, texts: pick(theory) },
   ].filter((c) => c.on);
   if (!columns.some((c) => c.texts.some((t) => t !== ''))) return NO_MARKS;
   if (columns.some((c) => c.texts.some((t) => t !== '' && marksNumber(t) === undefined))) return NOT_A_NUMBER;
@@ -73,9 +83,9 @@ export interface MarksSheetToSend {
   students: ExamMarksStudentAPI[];
 }
 
-/** The students with each part's field text (empty for an empty field) in place of the marks read. */
+/** The editable students with each part's field text (empty for an empty field) in place of the marks read; the others as received. */
 export function withTypedMarks(sheet: ExamMarksEntryAPI, students: readonly ExamMarksStudentAPI[], objective: readonly string[], theory: readonly string[]): ExamMarksStudentAPI[] {
-  return students.map((s, i) => ({
+  return students.map((s, i) => !isEditableRow(s) ? s : ({
     ...s,
     ...(sheet.IsObjective === true ? { ObjectiveMarks: objective[i] ?? '' } : {}),
     ...(sheet.IsTheory === true ? { TheoryMarks: theory[i] ?? '' } : {}),

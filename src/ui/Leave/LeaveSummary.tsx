@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { personOutline, schoolOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { ColorHelper, css, over, Palette, readableOn, type Color } from '../../utils/ColorHelper';
 import { clampLines } from '../../widgets/CardFrame';
 import { getStatusColor, type StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
 
@@ -16,9 +16,20 @@ const COUNTS = [
 /** A count as the cards show it: " Days" also for one. */
 export const daysText = (count: bigint | undefined): string => `${count ?? ''} Days`;
 
-export function StatusBand({ status, code, isDark }: { status: string | undefined; code: bigint | undefined; isDark: boolean }) {
+/**
+ * The band's translucent colour as it shows over the card (`behind`, itself over the page), and a label colour that
+ * can be read on it in either theme.
+ */
+export function bandColors(code: bigint | undefined, isDark: boolean, behind: Color = ColorHelper.cardColor(isDark)) {
+  const band = getStatusColor(code);
+  const shown = over(band, over(behind, ColorHelper.backgroundColor(isDark)));
+  return { band, label: readableOn(shown, ColorHelper.textColor(isDark)) };
+}
+
+export function StatusBand({ status, code, isDark, behind }: { status: string | undefined; code: bigint | undefined; isDark: boolean; behind?: Color }) {
+  const colors = bandColors(code, isDark, behind);
   return (
-    <div style={{ width: 34, flex: '0 0 34px', background: css(getStatusColor(code)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ width: 34, flex: '0 0 34px', background: css(colors.band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span
         style={{
           writingMode: 'vertical-rl',
@@ -27,7 +38,7 @@ export function StatusBand({ status, code, isDark }: { status: string | undefine
           whiteSpace: 'pre',
           fontWeight: 700,
           fontSize: 15,
-          color: css(ColorHelper.textColor(isDark)),
+          color: css(colors.label),
           padding: '8px 0',
         }}
       >
@@ -112,14 +123,14 @@ export function LeaveSummaryCard({
 }: {
   application: StudentLeaveListAPI;
   isDark: boolean;
-  surface?: string;
+  surface?: Color;
   side?: 'student' | 'staff';
   /** The band's text; the status name as received unless given. */
   statusText?: string;
 }) {
   return (
-    <div style={{ display: 'flex', borderRadius: 12, overflow: 'hidden', background: surface ?? css(ColorHelper.cardColor(isDark)), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
-      <StatusBand status={statusText ?? application.MainLeaveStatus} code={application.eMainLeaveStatus} isDark={isDark} />
+    <div style={{ display: 'flex', borderRadius: 12, overflow: 'hidden', background: css(surface ?? ColorHelper.cardColor(isDark)), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+      <StatusBand status={statusText ?? application.MainLeaveStatus} code={application.eMainLeaveStatus} isDark={isDark} behind={surface} />
       {side === 'student' ? <LeaveSummaryPanel application={application} isDark={isDark} /> : <StudentSummaryPanel application={application} isDark={isDark} />}
     </div>
   );

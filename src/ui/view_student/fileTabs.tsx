@@ -6,7 +6,7 @@ import { Palette } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
-import { useLoad, type LoadRequest, type LoadState } from '../../utils/useLoad';
+import { failureMessage, keptValue, useLoad, type LoadOptions, type LoadRequest, type LoadState } from '../../utils/useLoad';
 import { LoadingView } from '../../widgets/LoadingView';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
 import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from './StudCommonDetailAPI';
@@ -20,8 +20,8 @@ import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from '../../
 const FAILED = { kind: 'failed' } as const;
 
 /** One tab's load: not at start, on its first showing, and by its pull-down. */
-function useTabLoad<T>(visited: boolean, load: (req: LoadRequest) => Promise<Result<T>>) {
-  const tab = useLoad(load, { auto: false, isEmpty: () => false });
+function useTabLoad<T>(visited: boolean, load: (req: LoadRequest) => Promise<Result<T>>, options: LoadOptions<T> = {}) {
+  const tab = useLoad(load, { auto: false, isEmpty: () => false, ...options });
   useFirstVisit(visited, tab.reload);
   return tab;
 }
@@ -270,15 +270,16 @@ function VirtualStudyTab({ PersonId, visited, shown }: TabPageProps) {
 
 // Hostel.
 
+/** A refusal says nothing and shows the rows of the last good load (none: the no-data view); a failure its error view. */
+export function hostelShown(state: LoadState<StudentHostelAllTrasanction[]>): LoadState<StudentHostelAllTrasanction[]> {
+  return state.kind === 'failed' && state.refused ? { kind: 'loaded', value: keptValue(state) ?? [] } : state;
+}
+
 function HostelTab({ PersonId, visited }: TabPageProps) {
-  const tab = useTabLoad<StudentHostelAllTrasanction[]>(visited, async (req): Promise<Result<StudentHostelAllTrasanction[]>> => {
-    const r = await loadHostelTransactions(PersonId, req);
-    // A refusal shows nothing: the rows held stay (none: the no-data view).
-    return r.kind === 'refused' ? { kind: 'ok', value: tab.value ?? [], message: '' } : r;
-  });
+  const tab = useTabLoad(visited, (req) => loadHostelTransactions(PersonId, req), { messageOf: (r) => (r.kind === 'refused' ? '' : failureMessage(r)) });
   const { isDark } = tab;
   return (
-    <TabBody state={tab.state} isDark={isDark} onPull={() => void tab.pull()}>
+    <TabBody state={hostelShown(tab.state)} isDark={isDark} onPull={() => void tab.pull()}>
       {(rows) => <HostelRows rows={rows} isDark={isDark} />}
     </TabBody>
   );

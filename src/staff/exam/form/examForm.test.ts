@@ -5,7 +5,7 @@ import { selectedGroupsJson } from '../../../models/examquestion/ExamQuestion';
 import { StaffExamDetailAPI } from '../../../models/StaffExamDetailAPI';
 import { registerStudentExams } from '../../../student/exams/register';
 import { readRecordText } from '../../../utils/strictJson';
-import { counterAfterGroupLoad, dayText, ExamForm, NO_FITTING_TEMPLATE, reachableTab, timeText, type Variant } from './examForm';
+import { counterAfterGroupLoad, dayText, ExamForm, NO_FITTING_TEMPLATE, NOT_IN_TREE, reachableTab, timeText, type Variant } from './examForm';
 
 beforeAll(async () => {
   registerStudentExams();
@@ -142,7 +142,7 @@ describe('the edit pre-selection', () => {
   it.each([
     { name: 'a semester exam finds semester and subject', over: {}, p: { branch: '1', standard: '0', semester: '1', subject: '1', examGroup: '1', personGroup: '2', template: '3' } },
     { name: 'semester 0 reads the standard\'s own subjects', over: { BranchId: 1, StandardId: 5, SemesterId: 0, SubjectId: 52, ExamGroupId: 12 }, p: { branch: '0', standard: '0', semester: '0', subject: '1', examGroup: '1', personGroup: '2', template: '3' } },
-    { name: 'a branch not found keeps the first entries', over: { BranchId: 77 }, p: { branch: '0', standard: '0', semester: '0', subject: '0', examGroup: '0', personGroup: '2', template: '3' } },
+    { name: 'a branch not found selects none', over: { BranchId: 77 }, p: { branch: NOT_IN_TREE, standard: '0', semester: '0', subject: '0', examGroup: '0', personGroup: '2', template: '3' } },
   ])('$name (the last matching person group and template)', ({ over, p }) => {
     const f = aForm('regular', true);
     expect(f.applyEdit(detail(over))).toBe(true);
@@ -155,6 +155,28 @@ describe('the edit pre-selection', () => {
     const f = aForm('regular', true);
     f.applyEdit(detail(over));
     expect(f.notify).toBe(false);
+  });
+
+  it.each([
+    { name: 'branch', over: { BranchId: 77 }, message: 'Please Select Branch' },
+    { name: 'standard', over: { StandardId: 77 }, message: 'Please Select Standard' },
+    { name: 'semester', over: { SemesterId: 77 }, message: 'Please Select Semester' },
+    { name: 'subject of a semester', over: { SubjectId: 77 }, message: 'Please Select Subject' },
+    { name: 'subject of a standard', over: { BranchId: 1, StandardId: 5, SemesterId: 0, SubjectId: 77, ExamGroupId: 12 }, message: 'Please Select Subject' },
+    { name: 'exam group', over: { ExamGroupId: 77 }, message: 'Please Select Exam Group' },
+  ])('a stored $name the tree no longer holds is asked for, not replaced by the first entry', ({ over, message }) => {
+    const f = aForm('regular', true);
+    expect(f.applyEdit(detail(over))).toBe(true);
+    expect(f.check()).toEqual({ message });
+  });
+
+  it('once the missing subject is picked, the update saves it with the rest as stored', () => {
+    const f = aForm('regular', true);
+    f.applyEdit(detail({ SubjectId: 77 }));
+    f.p.subject = '0';
+    const got = f.check();
+    const v = 'record' in got ? got.record.values : undefined;
+    expect(v && [v.BranchId, v.StandardId, v.SemesterId, v.SubjectId, v.ExamGroupId]).toEqual([2n, 11n, 2n, 113n, 22n]);
   });
 
   it('an exam without a member it needs is not taken at all', () => {

@@ -13,6 +13,12 @@ export type Variant = 'regular' | 'competitive';
 /** The template choice of the competitive form when templates exist but none belongs to the class. */
 export const NO_FITTING_TEMPLATE = 'null';
 
+/**
+ * The choice of a stored exam's class level that the tree no longer holds: nothing is selected, so that an update
+ * names the level to pick rather than saving the list's first entry over the stored one.
+ */
+export const NOT_IN_TREE = '-1';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "dd-MM-yyyy". */
@@ -115,12 +121,17 @@ export class ExamForm {
 
   entries() {
     const s = this.standard;
+    // A stored choice the tree lost shows as a blank entry until another is picked (a select shows its first otherwise).
+    const level = (position: string, names: (string | undefined)[]) => {
+      const entries = entriesOf(names);
+      return position === NOT_IN_TREE && entries.length > 0 ? [{ value: NOT_IN_TREE, label: '' }, ...entries] : entries;
+    };
     return {
-      branch: entriesOf(this.branches.map((b) => b.BranchName)),
-      standard: entriesOf((this.branch?.lstStandardExamAPI ?? []).map((x) => x.StandardName)),
-      semester: entriesOf((s?.lstSemesterExamAPI ?? []).map((x) => x.SemesterName)),
-      subject: entriesOf(this.subjects.map((x) => x.SubjectName)),
-      examGroup: entriesOf((s?.lstStudentExamGroupAPI ?? []).map((x) => x.GroupName)),
+      branch: level(this.p.branch, this.branches.map((b) => b.BranchName)),
+      standard: level(this.p.standard, (this.branch?.lstStandardExamAPI ?? []).map((x) => x.StandardName)),
+      semester: level(this.p.semester, (s?.lstSemesterExamAPI ?? []).map((x) => x.SemesterName)),
+      subject: level(this.p.subject, this.subjects.map((x) => x.SubjectName)),
+      examGroup: level(this.p.examGroup, (s?.lstStudentExamGroupAPI ?? []).map((x) => x.GroupName)),
       personGroup: entriesOf(this.groups.map((x) => x.GroupName)),
       template: this.variant === 'regular' ? entriesOf(this.templates.map((t) => t.TemplateName)) : this.templateEntries,
     };
@@ -178,7 +189,8 @@ export class ExamForm {
 
   /**
    * The edit load's pre-selection from a stored exam; false when a member the form needs is missing (nothing is then
-   * taken). Whatever is not found keeps the first entry of the rebuilt lists.
+   * taken). A person group or template not found keeps the first entry; a branch, standard, semester, subject or exam
+   * group not found selects nothing (`NOT_IN_TREE`), and the submit checks ask for it.
    */
   applyEdit(d: StaffExamDetailAPI): boolean {
     const { ExamName, TotalQuestionSets, PersonGroupId, ExamTemplateId, BranchId, StandardId, ExamGroupId, SemesterId, SubjectId } = d;
@@ -204,28 +216,22 @@ export class ExamForm {
     if (g >= 0) this.p.personGroup = String(g);
     const t = lastIndex(this.templates, (x) => sameId(x.ExamTemplateId, ExamTemplateId));
     if (t >= 0) this.p.template = String(t);
+    const found = (i: number) => (i >= 0 ? String(i) : NOT_IN_TREE);
     const b = this.branches.findIndex((x) => sameId(x.BranchID, BranchId));
-    if (b >= 0) {
-      this.p.branch = String(b);
-      this.chooseStandard('0', false);
-      const standards = this.branches[b].lstStandardExamAPI;
-      const s = standards.findIndex((x) => x.StandardId === StandardId);
-      if (s >= 0) {
-        this.p.standard = String(s);
-        const std = standards[s];
-        const eg = std.lstStudentExamGroupAPI.findIndex((x) => x.ExamGroupId === ExamGroupId);
-        if (eg >= 0) this.p.examGroup = String(eg);
-        if (!semesterFlag) {
-          const sub = std.lstSubjectExamAPI.findIndex((x) => x.SubjectId === SubjectId);
-          if (sub >= 0) this.p.subject = String(sub);
-        } else {
-          const sem = std.lstSemesterExamAPI.findIndex((x) => x.SemesterId === SemesterId);
-          if (sem >= 0) {
-            this.p.semester = String(sem);
-            const sub = std.lstSemesterExamAPI[sem].lstSubjectExamAPI.findIndex((x) => x.SubjectId === SubjectId);
-            if (sub >= 0) this.p.subject = String(sub);
-          }
-        }
+    this.p.branch = found(b);
+    this.chooseStandard('0', false);
+    const standards = b >= 0 ? this.branches[b].lstStandardExamAPI : [];
+    const s = standards.findIndex((x) => x.StandardId === StandardId);
+    if (b >= 0) this.p.standard = found(s);
+    if (s >= 0) {
+      const std = standards[s];
+      this.p.examGroup = found(std.lstStudentExamGroupAPI.findIndex((x) => x.ExamGroupId === ExamGroupId));
+      if (!semesterFlag) {
+        this.p.subject = found(std.lstSubjectExamAPI.findIndex((x) => x.SubjectId === SubjectId));
+      } else {
+        const sem = std.lstSemesterExamAPI.findIndex((x) => x.SemesterId === SemesterId);
+        this.p.semester = found(sem);
+        if (sem >= 0) this.p.subject = found(std.lstSemesterExamAPI[sem].lstSubjectExamAPI.findIndex((x) => x.SubjectId === SubjectId));
       }
     }
     this.editTexts = { exam: StrExamDate, visibleDate: StrVisibleDate, visibleTime: StrVisibleTime };

@@ -79,7 +79,7 @@ describe('staff homework screen', () => {
     server.replyJson(LIST, reply);
     await open(server, canAdd);
     await waitFor(() => expect(screen.queryByText(shows) ?? screen.queryByAltText(shows)).not.toBeNull());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Homework' }) !== null).toBe(button));
+    await waitFor(() => expect(document.querySelector('ion-fab-button') !== null).toBe(button));
   });
 
   it('a record that is not a single homework gets no row, the ones around it do', async () => {

@@ -1,12 +1,10 @@
 // The staff homework list: the homework of one class over a span of days. The class tree comes once, then the list
 // for the filter (first the first class and the last seven days); a tap opens the detail page, a long press offers
 // what the row's rights allow, the add button needs the person's own right.
-import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { AddFab } from '../../../widgets/AddFab';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
@@ -53,22 +51,6 @@ const HomeworkRow = memo(function HomeworkRow({ isDark, index, homework, onTap, 
   if (!texts) return null;
   return getStaffHomeworkListWidget({ isDark, ...texts, index, onTap: () => onTap(homework), onLongPress: () => onLongPress(homework) });
 });
-
-function AddButton({ onPress }: { onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="Add Homework"
-      onClick={onPress}
-      style={{
-        position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, borderRadius: '50%', border: 'none', zIndex: 2,
-        background: css(ColorHelper.appbarColor(false)), boxShadow: '0 3px 6px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer',
-      }}
-    >
-      <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 28, color: '#fff' }} />
-    </button>
-  );
-}
 
 export default function StaffHomework() {
   const [isDark, readTheme] = useThemeFlag();
@@ -216,7 +198,7 @@ export default function StaffHomework() {
   };
 
   const addButton = rights?.StaffAddHomework === true && homework !== undefined && error === undefined ? (
-    <AddButton onPress={() => screenNav.push('AddHomework', { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [], onSaved: reloadOnSave })} />
+    <AddFab label="Add Homework" onPress={() => screenNav.push('AddHomework', { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [], onSaved: reloadOnSave })} />
   ) : null;
 
   // Made once per reply, not on every draw, keys included: the list asks for every row's key each time it lays out.

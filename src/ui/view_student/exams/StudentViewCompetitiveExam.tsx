@@ -19,7 +19,7 @@ export default function StudentViewCompetitiveExam({ StudentPersonId }: ScreenAr
         isDark={isDark}
         onPull={() => void exams.pull()}
         row={(e, i) =>
-          listedExamRow(e, { avatarOf: e.ExamName ?? '', title: e.ExamName ?? '', clipTitle: true }, i, isDark, () => {
+          listedExamRow(e, { avatarOf: e.ExamName ?? '', title: e.ExamName ?? '', clipTitle: true, statusColourChip: true }, i, isDark, () => {
             if (e.ExamId !== undefined) screenNav.push('StudentViewCompExamDetail', { ExamId: e.ExamId, StudentPersonId });
           })
         }

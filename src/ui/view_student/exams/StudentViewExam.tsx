@@ -24,7 +24,7 @@ export default function StudentViewExam({ StudentPersonId }: ScreenArgs['Student
         isDark={isDark}
         onPull={() => void exams.pull()}
         row={(e, i) =>
-          listedExamRow(e, { avatarOf: e.SubjectName ?? '', title: regularTitle(e) }, i, isDark, () => {
+          listedExamRow(e, { avatarOf: e.SubjectName ?? '', title: regularTitle(e), statusColourChip: true }, i, isDark, () => {
             if (e.ExamId !== undefined) screenNav.push('StudentViewExamDetail', { ExamId: e.ExamId, StudentPersonId });
           })
         }

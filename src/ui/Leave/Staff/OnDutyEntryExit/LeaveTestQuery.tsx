@@ -23,7 +23,7 @@ import { TabPages, type PageMove } from '../../../../widgets/TabPager';
 import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { readThemeMode } from '../../../LoginInfo';
 import { loadStaffList } from '../staff_leave/api';
-import { ApplicationCard, type ApplicationCardData } from '../staff_leave/ApplicationCard';
+import { ApplicationCard, plainCountText, type ApplicationCardData } from '../staff_leave/ApplicationCard';
 import { getStringData } from '../staff_leave/leaveText';
 import { openStaffLeaveSearch } from '../staff_leave/StaffLeaveSearchDialog';
 import { deleteEntryExit, deleteOnDuty, loadEntryExitList, loadOnDutyList, tabListMembers, type TabFilter, type TabList } from './api';
@@ -64,7 +64,7 @@ function TabPage<A>({ tab, label, isDark, card, onOpen, onLongPress, addLabel, o
         scroller={scroller}
         label={`${label} applications`}
         bottomGap={80}
-        row={(i) => <ApplicationCard data={card(rows[i])} isDark={isDark} shownAs={getStringData} onTap={() => onOpen(rows[i])} onLongPress={() => onLongPress(rows[i])} />}
+        row={(i) => <ApplicationCard data={card(rows[i])} isDark={isDark} shownAs={getStringData} countAs={plainCountText} onTap={() => onOpen(rows[i])} onLongPress={() => onLongPress(rows[i])} />}
       />
     );
   }

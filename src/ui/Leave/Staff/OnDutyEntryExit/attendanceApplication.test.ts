@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveReturnSaveAU } from '../../../../models/upload/OnDutyEntryExitAU';
+import { countText, plainCountText } from '../staff_leave/ApplicationCard';
 import { parseJsonText, toPlain } from '../../../../utils/strictJson';
 import { tabListMembers } from './api';
 import { openingTabFilter, tabsFor } from './attendanceTabs';
@@ -81,5 +82,16 @@ describe('entry-exit bodies', () => {
   it('an edit month that the list lacks shows "-"', () => {
     const months = [{ MonthId: 3n, Month: 'March' }];
     expect([getMonth(months, 3n), getMonth(months, 4n), getMonth(months, undefined)]).toEqual(['March', '-', '-']);
+  });
+});
+
+describe('day counts on the cards', () => {
+  it.each([
+    { count: 1n, plain: '1 Days', list: ' 1 Days' },
+    { count: 0n, plain: '0 Days', list: ' 0 Days' },
+    { count: undefined, plain: '-', list: ' --- Days' },
+  ])('$count: "$plain" on an attendance application, "$list" on a leave list', ({ count, plain, list }) => {
+    expect(plainCountText(count)).toBe(plain);
+    expect(countText(count)).toBe(list);
   });
 });

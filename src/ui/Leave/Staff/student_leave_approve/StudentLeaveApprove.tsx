@@ -62,7 +62,7 @@ export default function StudentLeaveApprove({ objStudentLeaveListAPI: applicatio
       <AppBarBack title="Leave Status" isDark={isDark} onBack={() => void backAction()} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <LeaveSummaryCard application={application} isDark={isDark} side="staff" statusText={StatusName(application.MainLeaveStatus)} surface={css(getStatusColor(application.eMainLeaveStatus))} />
+          <LeaveSummaryCard application={application} isDark={isDark} side="staff" statusText={StatusName(application.MainLeaveStatus)} surface={getStatusColor(application.eMainLeaveStatus)} />
           <TextCard heading="Reason for leave :" value={application.LeaveReason} lines={16} isDark={isDark} />
           <div role="list" aria-label="Leave days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {days.map((c, i) => (

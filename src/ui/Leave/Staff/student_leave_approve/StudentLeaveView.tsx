@@ -29,7 +29,7 @@ function ApplicationRow({ application, isDark, onTap }: { application: StudentLe
   return (
     <div style={{ padding: '4px 8px' }}>
       <div role="button" tabIndex={0} {...press} style={{ cursor: 'pointer', userSelect: 'none', borderRadius: 8, boxShadow: '0 3px 4px rgba(0,0,0,0.25)' }}>
-        <LeaveSummaryCard application={application} isDark={isDark} side="staff" surface={css(getStatusColor(application.eMainLeaveStatus))} />
+        <LeaveSummaryCard application={application} isDark={isDark} side="staff" surface={getStatusColor(application.eMainLeaveStatus)} />
       </div>
     </div>
   );
