@@ -46,7 +46,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const [exitDay, setExitDay] = useState(opened);
   const [exitTime, setExitTime] = useState(opened);
   const [texts, setTexts] = useState<Texts>({ exitDate: '', exitTime: '', returnDate: '', returnTime: '', reason: '' });
-  // A new form's exit texts typed since the form last changed otherwise: they stand until then (and are sent).
+  // A new form's typed exit texts: each stands (and is sent) until its own picker picks that field.
   const [typedExit, setTypedExit] = useState<Partial<Pick<Texts, 'exitDate' | 'exitTime'>>>({});
   const [designations, setDesignations] = useState<DesignationDetailAPI[]>([]);
   const [designation, setDesignation] = useState('0');
@@ -121,7 +121,6 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const isDark = designationLoad.isDark;
 
   const chooseDesignation = (value: string) => {
-    setTypedExit({});
     setDesignation(value);
     setStaffChoice('0');
     setPersonId(0n);
@@ -134,34 +133,36 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   };
 
   const chooseStaff = (value: string) => {
-    setTypedExit({});
     setStaffChoice(value);
     setPersonId(at(staff, value)?.PersonId ?? 0n);
   };
 
-  // A new form's exit fields follow the picked day and time whenever the form changes; an edit keeps what it holds.
+  // A new form's exit fields show the picked day and time unless typed over; an edit keeps what it holds.
   const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: typedExit.exitDate ?? pickedDayText(exitDay), exitTime: typedExit.exitTime ?? pickedTimeText(exitTime) };
 
   const pickDay = async (which: 'exitDate' | 'returnDate') => {
     const picked = await pickDate({ ...formDayRange(new Date()), isDark });
     if (!picked) return;
-    setTypedExit({});
-    if (which === 'exitDate') setExitDay(picked);
+    if (which === 'exitDate') {
+      setTypedExit(({ exitDate: _dropped, ...rest }) => rest);
+      setExitDay(picked);
+    }
     setTexts((t) => ({ ...t, [which]: pickedDayText(picked) }));
   };
 
   const pickClock = async (which: 'exitTime' | 'returnTime') => {
     const picked = await pickTime({ initial: new Date(), isDark });
     if (!picked) return;
-    setTypedExit({});
-    if (which === 'exitTime') setExitTime(picked);
+    if (which === 'exitTime') {
+      setTypedExit(({ exitTime: _dropped, ...rest }) => rest);
+      setExitTime(picked);
+    }
     setTexts((t) => ({ ...t, [which]: pickedTimeText(picked) }));
   };
 
   const takePhoto = () =>
     void openCameraCapture(async (path) => {
       const url = await localFiles.get().viewUrl(path);
-      setTypedExit({});
       setNewPhoto({ path, url });
       setStoredPhoto(undefined);
       await appNav.pop();

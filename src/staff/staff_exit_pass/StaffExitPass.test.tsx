@@ -66,16 +66,34 @@ describe('StaffExitPass', () => {
     expect(bodies(server, DESIGNATIONS)).toHaveLength(1);
   });
 
-  it('without designations shows the no-data view and answers the search with a wait', async () => {
+  it('with refused designations shows the no-data view and answers the search with a wait', async () => {
     const server = http.fake();
     const shown = recordFeedback();
-    server.fail(DESIGNATIONS);
+    server.replyJson(DESIGNATIONS, { Response: { Response: 0, Message: 'No designations' } });
     await open(StaffExitPass, {});
     await screen.findByRole('img', { name: 'No data found' });
-    expect(shown.toasts).toContainEqual({ message: 'Unable to Connect Server', seconds: 8, isDark: false });
+    expect(shown.toasts).toContainEqual({ message: 'No designations', seconds: 8, isDark: false });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(shown.toasts.at(-1)).toEqual({ message: 'Wait for Data from Server...', seconds: 1, isDark: false });
     expect(bodies(server, LIST)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a failed designation list', designations: undefined },
+    { name: 'a designation id no body can take', designations: `{"Response":{"Response":1,"Message":""},"lstDesignationListAPI":[{"DesignationId":0,"DesignationName":"All"},{"DesignationId":1.5,"DesignationName":"Odd"}]}` },
+  ])('after $name, the failure is told and the passes of all designations show', async ({ designations }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    if (designations === undefined) server.fail(DESIGNATIONS);
+    else server.reply(DESIGNATIONS, designations);
+    server.replyJson(LIST, ok({ lstListStaffExitPassAPI: [pass] }));
+    await open(StaffExitPass, {});
+    await screen.findByText('Ramesh Yadav');
+    expect(shown.toasts).toContainEqual({ message: 'Unable to Connect Server', seconds: 8, isDark: false });
+    const today = format(new Date(), 'dd-MM-yyyy');
+    expect(bodies(server, LIST)).toEqual([expect.objectContaining({ DesignationId: 0, StaffPersonid: 0, FromDate: today, ToDate: today })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(shown.toasts.at(-1)).toEqual({ message: 'Wait for Data from Server...', seconds: 1, isDark: false });
   });
 });
 

@@ -1,7 +1,8 @@
 // "Staff Exit Pass": the passes of one designation (and, after a search, one staff member) over a span of days.
 // The designations come first, only while none are held, and set both days to today; then the list, whose reply
-// carries the add, edit and delete rights. A failed reload keeps the rows and rights shown; without designations
-// (refused, failed or empty) the screen shows the no-data view, and a pull asks for them again.
+// carries the add, edit and delete rights. A failed reload keeps the rows and rights shown. Refused or empty
+// designations show the no-data view; failed ones are told and the passes of all designations listed. Either way a
+// pull asks for them again.
 import { useRef, useState } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { CU } from '../../utils/CU';
@@ -10,7 +11,7 @@ import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
@@ -27,6 +28,12 @@ import { AddFab } from '../../widgets/AddFab';
 
 const NO_RIGHTS: StaffPassRights = { add: false, edit: false, remove: false };
 
+/** A designation list holding an id that no body can take is as good as unreadable. */
+function sendable(got: Result<DesignationDetailAPI[]>): Result<DesignationDetailAPI[]> {
+  if (got.kind === 'ok' && got.value.some((d) => designationId(d.DesignationId) === undefined)) return { kind: 'failed' };
+  return got;
+}
+
 interface Loaded {
   rows: ListStaffExitPassAPI[];
   rights?: StaffPassRights;
@@ -42,17 +49,23 @@ export default function StaffExitPass() {
   const { submit } = useSubmit();
 
   const getStaffListAPIData = async (req: LoadRequest): Promise<Result<Loaded>> => {
+    // Without designations the passes of all designations (id 0) are listed: a designation list that fails does not
+    // hide the passes' own good reply; it is told, and asked for again at the next load.
+    let fallback: bigint | undefined;
     if (designations.current.length === 0) {
-      const got = await loadDesignations(req);
-      if (got.kind !== 'ok') return got;
-      designations.current = got.value;
+      const got = sendable(await loadDesignations(req));
+      if (got.kind === 'ok') designations.current = got.value;
+      else if (got.kind === 'refused') return got;
+      else {
+        if (!req.signal.aborted) feedback.toast({ message: failureMessage(got), seconds: 8, isDark: req.isDark });
+        fallback = 0n;
+      }
       const day = listDayText(today.current);
       filter.current = { ...filter.current, from: day, to: day };
-      if (got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
+      if (got.kind === 'ok' && got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
     }
     const f = filter.current;
-    const id = designationId(at(designations.current, f.designation)?.DesignationId);
-    // A designation without an integer id cannot be sent: the reply is as good as unreadable.
+    const id = fallback ?? designationId(at(designations.current, f.designation)?.DesignationId);
     if (id === undefined) return { kind: 'failed' };
     return loadStaffExitPasses(listBody(id, f.PersonId, f.from, f.to), req);
   };
