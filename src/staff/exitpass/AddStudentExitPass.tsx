@@ -11,14 +11,12 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { withChoice } from '../../models/classPositions';
-import { lastSegment, localFiles } from '../../platform/localFiles';
-import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
-import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { passDayRange } from '../../utils/passDays';
+import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -26,10 +24,10 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { onlineFor } from '../../widgets/InternetDialogs';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
+import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '../../widgets/passPhoto';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadClassTree, loadExitPassDetail, loadStudentDetail, loadStudents, saveExitPass } from './api';
 import type { BranchExitPassAPI, ExitPassStudentAPI } from './ExitPassRecords';
@@ -37,7 +35,6 @@ import { classOf } from './exitPassFilter';
 import {
   EMPTY_VALUES,
   EXIT_MODES,
-  exitDateRange,
   exitDateText,
   exitModeOf,
   locateClass,
@@ -56,7 +53,6 @@ import { openStudentSearch } from './StudentSearchDialog';
 
 type Positions = { branch: string; standard: string; division: string };
 const FIRST: Positions = { branch: '0', standard: '0', division: '0' };
-const TOO_LARGE = 'File is Too Large to Upload';
 
 const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
   const { branch, standard, division } = classOf(tree, p);
@@ -77,7 +73,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   const [exitDate, setExitDate] = useState(() => new Date());
   const [storedDate, setStoredDate] = useState<string | undefined>(undefined);
   const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
-  const [newPhoto, setNewPhoto] = useState<{ path: string; url: string } | undefined>(undefined);
+  const [newPhoto, setNewPhoto] = useState<PassPhoto | undefined>(undefined);
   const studentIds = useRef(idsOf([], FIRST));
   const parentOf = useRef(0n);
   const { submit } = useSubmit();
@@ -176,18 +172,16 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   };
 
   const pickExitDate = async () => {
-    const picked = await pickDate({ ...exitDateRange(new Date()), isDark });
+    const picked = await pickDate({ ...passDayRange(new Date()), isDark });
     if (!picked) return;
     setExitDate(picked);
     setStoredDate(undefined);
   };
 
   const takePhoto = () =>
-    void openCameraCapture(async (path) => {
-      const url = await localFiles.get().viewUrl(path);
-      setNewPhoto({ path, url });
+    takePassPhoto((photo) => {
+      setNewPhoto(photo);
       setStoredPhoto(undefined);
-      await appNav.pop();
     });
 
   const cancel = () => {
@@ -205,28 +199,8 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
       return;
     }
     const record = saveRecord({ isEditMode, ExitPassId, holder, storedDate, exitDate, values, exitMode, hasNewPhoto: newPhoto !== undefined });
-    const files = newPhoto ? [{ name: lastSegment(newPhoto.path), path: newPhoto.path }] : [];
-    void submit(
-      async (step) => {
-        if (!(await onlineFor(step))) return;
-        // The photo is read into the body first; a photo that cannot be read stops the save with its own message.
-        let photoRead = files.length === 0;
-        const result = await saveExitPass(record, files, { isDark: step.isDark, silent: true }, async (_file, bytes) => {
-          photoRead = true;
-          return bytes;
-        });
-        step.progress.hide();
-        const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (result.kind === 'ok') {
-          if (step.live()) await step.closeForm(true);
-          onSaved?.(true);
-          say(result.message);
-        } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
-        }
-      },
-      { isDark },
-    );
+    const files = photoFiles(newPhoto);
+    void submit((step) => savePassWithPhoto(step, files, (options, prepare) => saveExitPass(record, files, options, prepare), onSaved), { isDark });
   };
 
   const t = classTree.state;

@@ -8,13 +8,11 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendar, camera, time } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
-import { lastSegment, localFiles } from '../../platform/localFiles';
-import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { appNav, usePageId } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { passDayRange, pickedDayText } from '../../utils/passDays';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -23,14 +21,12 @@ import { at, entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate, pickTime } from '../../widgets/DatePickerDialog';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
-import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
+import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '../../widgets/passPhoto';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
-import { formDayRange, pickedDayText, pickedTimeText } from './staffPassTexts';
-
-const TOO_LARGE = 'File is Too Large to Upload';
+import { pickedTimeText } from './staffPassTexts';
 
 interface Texts {
   exitDate: string;
@@ -54,7 +50,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const [staffChoice, setStaffChoice] = useState('0');
   const [PersonId, setPersonId] = useState(0n);
   const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
-  const [newPhoto, setNewPhoto] = useState<{ path: string; url: string } | undefined>(undefined);
+  const [newPhoto, setNewPhoto] = useState<PassPhoto | undefined>(undefined);
   // The form shows once the opening loads have ended.
   const [opening, setOpening] = useState(true);
   const designationsRef = useRef<DesignationDetailAPI[]>([]);
@@ -141,7 +137,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: typedExit.exitDate ?? pickedDayText(exitDay), exitTime: typedExit.exitTime ?? pickedTimeText(exitTime) };
 
   const pickDay = async (which: 'exitDate' | 'returnDate') => {
-    const picked = await pickDate({ ...formDayRange(new Date()), isDark });
+    const picked = await pickDate({ ...passDayRange(new Date()), isDark });
     if (!picked) return;
     if (which === 'exitDate') {
       setTypedExit(({ exitDate: _dropped, ...rest }) => rest);
@@ -161,39 +157,18 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   };
 
   const takePhoto = () =>
-    void openCameraCapture(async (path) => {
-      const url = await localFiles.get().viewUrl(path);
-      setNewPhoto({ path, url });
+    takePassPhoto((photo) => {
+      setNewPhoto(photo);
       setStoredPhoto(undefined);
-      await appNav.pop();
     });
 
   const save = () => {
     if (shownTexts.exitDate === '') return feedback.toast({ message: 'Please Enter Exit Date', seconds: 8, isDark });
     if (PersonId === 0n) return feedback.toast({ message: 'Please Select One Staff', seconds: 8, isDark });
-    const files = newPhoto ? [{ name: lastSegment(newPhoto.path), path: newPhoto.path }] : [];
+    const files = photoFiles(newPhoto);
     const sent = { ExitDate: shownTexts.exitDate, ExitTime: shownTexts.exitTime, ReturnDate: shownTexts.returnDate, ReturnTime: shownTexts.returnTime };
     const pass = { StaffExitPassId: ExitPassId, PersonId, Reason: shownTexts.reason, IsValidate: true, IsSave: true, IsEditMode: isEditMode } as const;
-    void submit(
-      async (step) => {
-        if (!(await onlineFor(step))) return;
-        let photoRead = files.length === 0;
-        const result = await saveStaffExitPass(sent, pass, files, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
-          photoRead = true;
-          return bytes;
-        });
-        step.progress.hide();
-        const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (result.kind === 'ok') {
-          if (step.live()) await step.closeForm(true);
-          onSaved?.(true);
-          say(result.message);
-        } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
-        }
-      },
-      { isDark },
-    );
+    void submit((step) => savePassWithPhoto(step, files, (options, prepare) => saveStaffExitPass(sent, pass, files, options, prepare), onSaved), { isDark });
   };
 
   const type = (key: keyof Texts, value: string) => {
