@@ -1,21 +1,23 @@
 // "Add Staff Exit Pass" / "Edit Staff Exit Pass": designation and staff drop-downs, exit and return day and time,
 // reason and a photo from the camera page. The designations load first, then the staff of designation id 0 (a new
 // form shows its first member, yet nobody counts as chosen until one is picked); an edit then loads the pass, fills
-// the five texts as the server wrote them and chooses the pass's designation and staff member. The form shows once
-// those loads have ended, with empty drop-downs for a list that came empty or failed. Only the reply for the
-// designation last asked for is taken, so no older staff list stands under a newer designation.
+// the five texts as the server wrote them and chooses the pass's designation and staff member, all in one opening
+// load. The form shows once it has ended, with empty drop-downs for a list that came empty or failed. Only the reply
+// for the designation last picked is taken, so no older staff list stands under a newer designation.
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendar, camera, time } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
+import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { appNav, usePageId } from '../../utils/navigation';
 import { passDayRange, pickedDayText } from '../../utils/passDays';
+import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { at, entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
@@ -27,6 +29,59 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
 import { pickedTimeText } from './staffPassTexts';
+
+interface Opening {
+  designations: DesignationDetailAPI[];
+  staff: ViewStaffListAPI[];
+  /** The stored pass of an edit. */
+  pass?: ListStaffExitPassAPI;
+  /** Positions in the lists, and the member chosen (0: nobody). */
+  designation: string;
+  staffChoice: string;
+  PersonId: bigint;
+}
+
+/**
+ * The opening load: the designations, the staff of designation id 0, and for an edit the stored pass, then the staff
+ * of its designation with its member chosen. Without designations the form opens empty (the failure is the load's);
+ * a later step that fails is told, and the form opens with what came before it.
+ */
+async function openForm(ExitPassId: bigint, isEditMode: boolean, req: LoadRequest): Promise<Result<Opening>> {
+  const tell = (failed: Exclude<Result<unknown>, { kind: 'ok' }>) => {
+    const message = failureMessage(failed);
+    if (!req.signal.aborted && message !== '') feedback.toast({ message, seconds: 8, isDark: req.isDark });
+  };
+  const listed = await loadDesignations(req);
+  if (listed.kind !== 'ok') return listed;
+  const opened: Opening = { designations: listed.value, staff: [], designation: '0', staffChoice: '0', PersonId: 0n };
+  const done = (): Result<Opening> => ({ kind: 'ok', value: opened, message: '' });
+  const all = await loadStaffOf(0n, req);
+  if (all.kind === 'ok') opened.staff = all.value;
+  else tell(all);
+  if (!isEditMode) return done();
+  const stored = await loadStaffExitPassDetail(ExitPassId, req);
+  if (stored.kind !== 'ok') {
+    tell(stored);
+    return done();
+  }
+  const pass = stored.value;
+  opened.pass = pass;
+  const position = listed.value.findIndex((d) => designationId(d.DesignationId) === pass.DesignationId);
+  if (position < 0 || pass.DesignationId === undefined || pass.PersonId === undefined) return done();
+  opened.designation = String(position);
+  const theirs = await loadStaffOf(pass.DesignationId, req);
+  opened.staff = theirs.kind === 'ok' ? theirs.value : [];
+  if (theirs.kind !== 'ok') {
+    tell(theirs);
+    return done();
+  }
+  const found = theirs.value.findIndex((m) => m.PersonId === pass.PersonId);
+  if (found >= 0) {
+    opened.staffChoice = String(found);
+    opened.PersonId = pass.PersonId;
+  }
+  return done();
+}
 
 interface Texts {
   exitDate: string;
@@ -44,88 +99,54 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const [texts, setTexts] = useState<Texts>({ exitDate: '', exitTime: '', returnDate: '', returnTime: '', reason: '' });
   // A new form's typed exit texts: each stands (and is sent) until its own picker picks that field.
   const [typedExit, setTypedExit] = useState<Partial<Pick<Texts, 'exitDate' | 'exitTime'>>>({});
-  const [designations, setDesignations] = useState<DesignationDetailAPI[]>([]);
   const [designation, setDesignation] = useState('0');
   const [staff, setStaff] = useState<ViewStaffListAPI[]>([]);
   const [staffChoice, setStaffChoice] = useState('0');
   const [PersonId, setPersonId] = useState(0n);
   const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
   const [newPhoto, setNewPhoto] = useState<PassPhoto | undefined>(undefined);
-  // The form shows once the opening loads have ended.
-  const [opening, setOpening] = useState(true);
-  const designationsRef = useRef<DesignationDetailAPI[]>([]);
-  // The staff list last asked for, and the member it should choose (the edit load's).
-  const asked = useRef({ DesignationId: 0n, PersonId: 0n });
-  const editPending = useRef(isEditMode);
+  // The designation picked last; a new object at each pick, so that a pick of the same one loads again.
+  const [picked, setPicked] = useState<{ DesignationId: bigint } | undefined>(undefined);
   const { submit } = useSubmit();
 
-  const editLoad = useLoad((req) => loadStaffExitPassDetail(ExitPassId, req), {
-    auto: false,
+  const opening = useLoad((req) => openForm(ExitPassId, isEditMode, req), {
     isEmpty: () => false,
-    onLoaded: (pass) => {
+    onLoaded: (o) => {
+      setStaff(o.staff);
+      setDesignation(o.designation);
+      setStaffChoice(o.staffChoice);
+      setPersonId(o.PersonId);
+      const pass = o.pass;
+      if (pass === undefined) return;
       setTexts((t) => ({ ...t, exitDate: pass.StrExitDate ?? '', exitTime: pass.ExitPassTime ?? '', returnDate: pass.ReturnDate ?? '', returnTime: pass.ReturnPassTime ?? '', reason: pass.Reason ?? '' }));
       if ((pass.PhotoPath ?? '') !== '') setStoredPhoto(pass.PhotoPath);
-      const at = designationsRef.current.findIndex((d) => designationId(d.DesignationId) === pass.DesignationId);
-      if (at < 0 || pass.DesignationId === undefined || pass.PersonId === undefined) {
-        setOpening(false);
-        return;
-      }
-      editPending.current = false;
-      setDesignation(String(at));
-      loadStaff(pass.DesignationId, pass.PersonId);
     },
-    onFailed: () => setOpening(false),
   });
+  const isDark = opening.isDark;
+  const designations = opening.value?.designations ?? [];
 
-  const staffLoad = useLoad((req) => loadStaffOf(asked.current.DesignationId, req), {
+  // Started from the render of the pick, so the loader sends the designation just picked.
+  const staffLoad = useLoad((req) => loadStaffOf(picked?.DesignationId ?? 0n, req), {
     auto: false,
-    onLoaded: (list) => {
-      setStaff(list);
-      const wanted = asked.current.PersonId;
-      const found = list.findIndex((s) => s.PersonId === wanted);
-      if (found >= 0) {
-        setStaffChoice(String(found));
-        setPersonId(wanted);
-      }
-      afterStaff();
-    },
-    onFailed: () => {
-      setStaff([]);
-      afterStaff();
-    },
+    onLoaded: (list) => setStaff(list),
+    onFailed: () => setStaff([]),
   });
-
-  const afterStaff = () => {
-    if (editPending.current) void editLoad.reload();
-    else setOpening(false);
-  };
-
-  const loadStaff = (DesignationId: bigint, wanted: bigint) => {
-    asked.current = { DesignationId, PersonId: wanted };
-    setStaff([]);
-    void staffLoad.reload();
-  };
-
-  const designationLoad = useLoad((req) => loadDesignations(req), {
-    onLoaded: (list) => {
-      designationsRef.current = list;
-      setDesignations(list);
-      loadStaff(0n, 0n);
-    },
-    onFailed: () => setOpening(false),
-  });
-  const isDark = designationLoad.isDark;
+  const { reload: reloadStaff } = staffLoad;
+  useEffect(() => {
+    if (picked !== undefined) void reloadStaff();
+  }, [picked, reloadStaff]);
 
   const chooseDesignation = (value: string) => {
     setDesignation(value);
     setStaffChoice('0');
     setPersonId(0n);
+    setStaff([]);
     const id = designationId(at(designations, value)?.DesignationId);
     if (id === undefined) {
-      setStaff([]);
+      staffLoad.cancel();
       return;
     }
-    loadStaff(id, 0n);
+    setPicked({ DesignationId: id });
   };
 
   const chooseStaff = (value: string) => {
@@ -195,7 +216,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   );
 
   let body;
-  if (opening) body = <LoadingView isDark={isDark} />;
+  if (opening.state.kind === 'loading') body = <LoadingView isDark={isDark} />;
   else {
     const photoUrl = storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url;
     body = (

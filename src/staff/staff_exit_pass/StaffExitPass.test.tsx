@@ -194,4 +194,32 @@ describe('AddStaffExitPass', () => {
     expect(staff.disabled).toBe(true);
     expect((screen.getByRole('combobox', { name: 'Designation' }) as HTMLSelectElement).value).toBe('0');
   });
+
+  it('an edit whose stored pass fails opens the form as new, and says so once', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(DESIGNATIONS, designations);
+    server.replyJson(STAFF, staffOf([201, 'Mohan Iyer']));
+    server.fail(DETAIL);
+    await open(AddStaffExitPass, { ExitPassId: 8n, isEditMode: true });
+    await screen.findByRole('option', { name: 'Mohan Iyer' });
+    expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
+    expect((screen.getByRole('textbox', { name: 'Reason' }) as HTMLTextAreaElement).value).toBe('');
+    expect(server.requests.map((r) => r.url.slice(ROOT.length))).toEqual(['GetDesignationListForAdd.aspx', 'GetStaffListForAdd.aspx', 'GetExitPassDetail.aspx']);
+  });
+
+  it('each designation pick loads its own staff, the same one again too', async () => {
+    const server = http.fake();
+    server.replyJson(DESIGNATIONS, designations);
+    server.replyJson(STAFF, staffOf([201, 'Mohan Iyer']));
+    server.replyJson(STAFF, staffOf([4011, 'Ramesh Yadav']));
+    server.replyJson(STAFF, staffOf([4012, 'Suresh Gowda']));
+    await open(AddStaffExitPass, { ExitPassId: 0n, isEditMode: false });
+    await screen.findByRole('option', { name: 'Mohan Iyer' });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Designation' }), { target: { value: '2' } });
+    await screen.findByRole('option', { name: 'Ramesh Yadav' });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Designation' }), { target: { value: '2' } });
+    await screen.findByRole('option', { name: 'Suresh Gowda' });
+    expect(bodies(server, STAFF).map((b) => b.DesignationId)).toEqual([0, 5, 5]);
+  });
 });
