@@ -10,6 +10,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { withChoice } from '../../models/classPositions';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
@@ -60,7 +61,6 @@ const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
 };
 
 export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: ScreenArgs['AddStudentExitPass']) {
-  const tree = useRef<BranchExitPassAPI[]>([]);
   const [positions, setPositions] = useState<Positions>(FIRST);
   const [className, setClassName] = useState('');
   const [studentName, setStudentName] = useState('');
@@ -74,24 +74,24 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   const [storedDate, setStoredDate] = useState<string | undefined>(undefined);
   const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
   const [newPhoto, setNewPhoto] = useState<PassPhoto | undefined>(undefined);
-  const studentIds = useRef(idsOf([], FIRST));
-  const parentOf = useRef(0n);
+  // The class and the student last picked.
+  const [askedClass, setAskedClass] = useState<ReturnType<typeof idsOf> | undefined>(undefined);
+  const [askedParents, setAskedParents] = useState<{ PersonId: bigint } | undefined>(undefined);
   const { submit } = useSubmit();
 
-  const classTree = useLoad((req) => loadClassTree(req), {
-    onLoaded: (t) => {
-      tree.current = t;
-    },
-  });
+  const classTree = useLoad((req) => loadClassTree(req));
   const isDark = classTree.isDark;
+  const tree = classTree.value ?? [];
 
-  const students = useLoad((req) => loadStudents(studentIds.current, req), {
+  // Each starts once its pick has been drawn (flushSync), so the loader sends what was just picked, and the progress
+  // dialog shows at the pick itself.
+  const students = useLoad((req) => loadStudents(askedClass ?? idsOf([], FIRST), req), {
     auto: false,
     onLoaded: (list) => setSearch(studentSearch(list)),
     onFailed: () => setSearch(NO_STUDENTS),
   });
 
-  const parentsLoad = useLoad((req) => loadStudentDetail(parentOf.current, req), {
+  const parentsLoad = useLoad((req) => loadStudentDetail(askedParents?.PersonId ?? 0n, req), {
     auto: false,
     isEmpty: () => false,
     onLoaded: (p) => setParents(p),
@@ -116,7 +116,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     setExitMode(exitModeOf(pass.eExitMode));
     setHolder(pass.PersonId);
     if ((pass.PhotoPath ?? '') !== '') setStoredPhoto(pass.PhotoPath);
-    const found = locateClass(tree.current, pass);
+    const found = locateClass(tree, pass);
     setPositions({ branch: found.branch, standard: found.standard, division: found.division });
     setClassName(found.className);
     const listed = await loadStudents({ BranchId: pass.BranchId, StandardId: pass.StandardId, DivisionId: pass.DivisionId }, req);
@@ -138,16 +138,13 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     void editLoad.pull();
   }, [isEditMode, classTree.state.kind, editLoad]);
 
-  const loadStudentsOf = (p: Positions) => {
-    studentIds.current = idsOf(tree.current, p);
-    void students.pull();
-  };
 
   const pickClass = (level: keyof Positions, value: string) => {
     const next = withChoice(positions, level, value);
     setPositions(next);
-    if (level === 'branch') setClassName(tree.current[Number(value)]?.BranchName ?? '');
-    loadStudentsOf(next);
+    if (level === 'branch') setClassName(tree[Number(value)]?.BranchName ?? '');
+    flushSync(() => setAskedClass(idsOf(tree, next)));
+    void students.pull();
   };
 
   const chooseStudent = async () => {
@@ -159,8 +156,8 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     const id = pickedStudent(search, name);
     if (id === undefined) return;
     setParents(undefined);
-    parentOf.current = id;
     setHolder(id);
+    flushSync(() => setAskedParents({ PersonId: id }));
     void parentsLoad.pull();
   };
 
