@@ -117,4 +117,42 @@ describe('staff exit passes', () => {
     await expect.poll(() => rows(page).count()).toBe(8);
     expect(await page.getByRole('button', { name: 'Add Exit Pass' }).count()).toBe(0);
   });
+
+  it('a typed exit day and time stand through a designation, a staff member, a return pick and a photo', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'Staff Exit Pass');
+    await page.getByRole('button', { name: 'Add Exit Pass' }).click();
+    await page.getByRole('heading', { name: 'Add Staff Exit Pass' }).waitFor();
+    const yesterday = subDays(new Date(), 1);
+    const typedDay = `${yesterday.getDate()}-${yesterday.getMonth() + 1}-${yesterday.getFullYear()}`;
+    await page.getByRole('textbox', { name: 'Exit Date' }).fill(typedDay);
+    await page.getByRole('textbox', { name: 'Exit Time' }).fill('7:05 AM');
+    await page.getByRole('combobox', { name: 'Designation' }).selectOption({ label: 'Teacher' });
+    await page.getByRole('combobox', { name: 'Staff' }).locator('option', { hasText: 'Lata Menon' }).waitFor({ state: 'attached' });
+    await page.getByRole('combobox', { name: 'Staff' }).selectOption({ label: 'Lata Menon' });
+    await page.getByRole('button', { name: 'Select Return Date' }).click();
+    await pickCalendarDay(page, yesterday);
+    await page.getByRole('button', { name: 'Select Return Time' }).click();
+    await page.getByRole('dialog', { name: 'Select time' }).getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Exit pass photo' }).click();
+    await expect.poll(() => page.getByLabel('Camera preview').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByRole('button', { name: 'Exit pass photo' }).locator('img').waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Exit Date' }).inputValue()).toBe(typedDay);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Exit Time' }).inputValue()).toBe('7:05 AM');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Exit Pass Saved Successfully').waitFor();
+    expect(staffExitPassDemo(server.app.demo).saves.at(-1)!.body).toMatchObject({ ExitDate: typedDay, ExitTime: '7:05 AM', objStaffExitPassSavePara: { PersonId: 202 } });
+  });
+
+  it('an unreadable designation list is told, and today’s passes still show', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    const body = '{"Response":{"Response":1,"Message":""},"lstDesignationListAPI":[{"DesignationId":9007199254740993.5,"DesignationName":"All Designation"}]}';
+    await page.route('**/GetDesignationListForAdd.aspx', (route) => route.fulfill({ contentType: 'application/json', body }));
+    await openDrawerRow(page, 'Staff Exit Pass');
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await expect.poll(() => rows(page).count()).toBe(8);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('status').filter({ hasText: 'Wait for Data from Server...' }).waitFor();
+  });
 });

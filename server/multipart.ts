@@ -15,6 +15,9 @@ export interface MultipartBody {
   files: UploadedFile[];
 }
 
+/** The file's own name: the app (as browsers do) sends a double quote, CR and LF in `filename` as %22, %0D, %0A. */
+export const sentFileName = (filename: string): string => filename.replace(/%(22|0D|0A)/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
 export const isMultipart = (contentType: string | undefined): boolean => /^multipart\/form-data\b/i.test(contentType ?? '');
 
 export function readMultipart(body: Buffer, contentType: string): Promise<MultipartBody> {

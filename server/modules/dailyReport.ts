@@ -5,6 +5,7 @@ import { makePng } from '../data/files';
 import { emptyItems, REPORT_ITEMS, REPORT_STAFF, seedReports, type DemoReport, type ReportFile, type ReportItem } from '../data/dailyReports';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
+import { sentFileName } from '../multipart';
 import { uploadStore } from '../uploads';
 
 const SUBMIT_ROOT = '/API/App/DailyReport/SubmitReport/v1/';
@@ -131,7 +132,10 @@ export function registerDailyReport(table: OperationTable, state: DemoState): vo
       item.DailyReportId ??= report.DailyReportPersonId * 10 + i;
       const removed = Array.isArray(s.lstDeleteDailyReportFileAPI) ? (s.lstDeleteDailyReportFileAPI as JsonBody[]).map((d) => idOf(d?.DailyReportFileId)) : [];
       item.files = item.files.filter((f) => !removed.includes(f.DailyReportFileId));
-      for (const f of fresh) item.files.push({ DailyReportFileId: store.nextFileId++, name: f.filename, uploaded: kept.keep(f) });
+      for (const f of fresh) {
+        const name = sentFileName(f.filename);
+        item.files.push({ DailyReportFileId: store.nextFileId++, name, uploaded: kept.keep({ filename: name, bytes: f.bytes }) });
+      }
     });
     return ok({}, 'Daily Report Submitted Successfully');
   });

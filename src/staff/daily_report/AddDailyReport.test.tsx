@@ -31,11 +31,14 @@ async function open() {
 describe('reload rule', () => {
   setUpNavigatorTests();
 
-  it('a failed load of a newly picked date puts the bar back on the shown date, typed text kept', async () => {
+  it.each([
+    { name: 'failed', toast: 'Unable to Connect Server', answer: (server: ReturnType<typeof http.fake>) => server.fail(LIST) },
+    { name: 'refused', toast: 'Daily Report is not Allowed on Sunday.', answer: (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 0, Message: 'Daily Report is not Allowed on Sunday.' } }) },
+  ])('a $name load of a newly picked date puts the bar back on the shown date, typed text kept', async ({ toast, answer }) => {
     const server = http.fake();
     const shown = recordFeedback();
     server.replyJson(LIST, reply('from server'));
-    server.fail(LIST);
+    answer(server);
     await open();
     const box = (await screen.findByRole('textbox', { name: 'Lectures Taken' })) as HTMLTextAreaElement;
     fireEvent.change(box, { target: { value: 'typed' } });
@@ -43,10 +46,23 @@ describe('reload rule', () => {
     const yesterday = subDays(new Date(), 1);
     vi.mocked(pickDate).mockResolvedValueOnce(yesterday);
     fireEvent.click(screen.getByRole('button', { name: `Report date ${today}` }));
-    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('Unable to Connect Server'));
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain(toast));
     await screen.findByRole('button', { name: `Report date ${today}` });
     expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('typed');
     expect(bodies(server)).toEqual([today, reportDateText(yesterday)]);
+  });
+
+  it('a refused first day shows the date bar over the no-data view, and another day can be picked', async () => {
+    const server = http.fake();
+    server.replyJson(LIST, { Response: { Response: 0, Message: 'Daily Report is not Allowed on Sunday.' } });
+    server.replyJson(LIST, reply('yesterday text'));
+    await open();
+    await screen.findByRole('img', { name: 'No data found' });
+    const yesterday = subDays(new Date(), 1);
+    vi.mocked(pickDate).mockResolvedValueOnce(yesterday);
+    fireEvent.click(screen.getByRole('button', { name: `Report date ${reportDateText(new Date())}` }));
+    await waitFor(() => expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('yesterday text'));
+    expect(screen.getByRole('button', { name: `Report date ${reportDateText(yesterday)}` })).toBeTruthy();
   });
 
   it('a new date rebuilds the texts and makes them read-only', async () => {

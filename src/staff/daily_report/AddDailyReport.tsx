@@ -3,8 +3,9 @@
 //
 // Only the reply to the latest load is taken (useLoad), so one date's items never land under another date. A reload
 // of the date the lists were built for keeps what was typed and the file changes; a new date rebuilds them. A failed
-// load of a newly picked date puts the bar back on the date whose items are shown, so those items are never sent as
-// another day's report.
+// or refused load of a newly picked date puts the bar back on the date whose items are shown, so those items are never
+// sent as another day's report; a refused day without items still shows the bar, so that another day can be picked.
+// While the report uploads the form takes no input: nothing typed then could be lost when it closes.
 import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { fileOpener } from '../../platform/fileOpener';
@@ -42,7 +43,8 @@ const TOO_LARGE = 'File is Too Large to Upload';
 const FOLDER = 'DailyReport';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type Shown = 'loading' | 'empty' | 'report';
+// 'refused': the no-data view under the date bar.
+type Shown = 'loading' | 'empty' | 'refused' | 'report';
 
 export default function AddDailyReport() {
   const [opened] = useState(() => new Date());
@@ -55,6 +57,7 @@ export default function AddDailyReport() {
   const [shown, setShown] = useState<Shown>('loading');
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
+  const [sending, setSending] = useState(false);
   const { submit } = useSubmit();
 
   const keep = (next: ReportForm | undefined) => {
@@ -76,8 +79,9 @@ export default function AddDailyReport() {
     },
     onFailed: (_message, refused) => {
       const current = formRef.current;
-      if (refused || current === undefined) {
-        setShown('empty');
+      const newDate = current !== undefined && current.date.getTime() !== asking.current.getTime();
+      if (current === undefined || (refused && !newDate)) {
+        setShown(refused ? 'refused' : 'empty');
         return;
       }
       // The items shown stay, under their own date.
@@ -152,12 +156,13 @@ export default function AddDailyReport() {
         if (!step.live()) return;
         const sent = submissionOf(current);
         let read = 0;
-        // The request itself runs without the dialog; further presses are still ignored until it ends.
+        // The request itself runs without the dialog; the form is disabled instead until it ends.
         step.progress.hide();
+        setSending(true);
         const result = await submitDailyReport(sent.ReportDate, sent.itemsJson, sent.uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
           read++;
           return bytes;
-        });
+        }).finally(() => setSending(false));
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           toast(result.message);
@@ -191,16 +196,27 @@ export default function AddDailyReport() {
     overflow: 'hidden',
   };
 
+  const dateButton = (
+    <button type="button" aria-label={`Report date ${reportDateText(selected)}`} onClick={() => void pickReportDate()} style={dateBar}>
+      {reportDateText(selected)}
+    </button>
+  );
+
   let body;
   if (shown === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (shown === 'refused')
+    body = (
+      <div style={{ padding: 12 }}>
+        {dateButton}
+        <NoDataView isDark={isDark} />
+      </div>
+    );
   else if (shown === 'empty' || form === undefined) body = <NoDataView isDark={isDark} />;
   else {
     const editable = reportDateText(selected) === todayText;
     body = (
-      <div style={{ padding: 12 }}>
-        <button type="button" aria-label={`Report date ${reportDateText(selected)}`} onClick={() => void pickReportDate()} style={dateBar}>
-          {reportDateText(selected)}
-        </button>
+      <fieldset disabled={sending} aria-busy={sending} style={{ padding: 12, margin: 0, border: 'none', minWidth: 0 }}>
+        {dateButton}
         {(form.reply ?? '') !== '' && (
           <section aria-label="Report Reply" style={{ ...card, padding: 12 }}>
             <div style={{ fontWeight: 700, color: text, marginBottom: 6 }}>Report Reply</div>
@@ -241,8 +257,8 @@ export default function AddDailyReport() {
             />
           </section>
         ))}
-        <SubmitButton isEdit={false} onPress={submitReport} />
-      </div>
+        <SubmitButton isEdit={false} text={sending ? 'Sending...' : undefined} disabled={sending} onPress={submitReport} />
+      </fieldset>
     );
   }
 
@@ -250,7 +266,7 @@ export default function AddDailyReport() {
     <>
       <AppBarBack title="Add Daily Report" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {shown !== 'loading' && <PullRefresher onRefresh={refresh} />}
+        {shown !== 'loading' && <PullRefresher onRefresh={refresh} disabled={sending} />}
         {body}
       </IonContent>
     </>

@@ -25,6 +25,16 @@ describe('reload rule', () => {
     expect(form.reply).toBe('Well done');
   });
 
+  it.each([
+    { name: 'a plain name', path: 'h/Uploads/1/x.pdf', shown: 'x.pdf' },
+    { name: 'spaces and an accent', path: 'h/Uploads/2/my%20notes%20%C3%A9.pdf', shown: 'my notes é.pdf' },
+    { name: 'a quote', path: 'h/Uploads/3/say%20%22hi%22.pdf', shown: 'say "hi".pdf' },
+    { name: 'a stray percent', path: 'h/Uploads/4/50%.pdf', shown: '50%.pdf' },
+  ])('shows a stored file with $name under its decoded name, opened from the path as stored', ({ path, shown }) => {
+    const form = buildForm(MARCH_5, person([item(1, 'a', [stored(3, path)])]));
+    expect(form.files[0][0]).toMatchObject({ name: shown, path });
+  });
+
   it('keeps typed texts and file changes for the same date, rebuilds for a new one', () => {
     const form = buildForm(MARCH_5, person([item(1, 'a', [stored(3, 'h/p.png')])]));
     form.texts[0] = 'typed';

@@ -3,6 +3,7 @@
 import { format } from 'date-fns';
 import { staffDailyReportJson, type DailyReportFileAPI, type StaffDailyReportAPI, type StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
+import { urlFileName } from '../../utils/localCopyName';
 
 /** 5 March 2024 → "5-3-2024": shown in the date bar, compared with the opening day and sent as `ReportDate`. */
 export const reportDateText = (day: Date): string => format(day, 'd-M-yyyy');
@@ -18,10 +19,11 @@ export interface ReportForm {
   reply?: string;
 }
 
-/** A stored file as an attachment: named after the last "/" of its path, opened from `FilePath`. */
+/** A stored file as an attachment: named after the decoded last segment of its path, opened from `FilePath`. */
 export function storedFile(f: DailyReportFileAPI): CustomFile {
   const path = f.FilePath ?? '';
-  return CustomFile.add(path.slice(path.lastIndexOf('/') + 1), path, false, f.ViewPath === undefined ? {} : { viewpath: f.ViewPath });
+  const name = urlFileName(path) || path.slice(path.lastIndexOf('/') + 1);
+  return CustomFile.add(name, path, false, f.ViewPath === undefined ? {} : { viewpath: f.ViewPath });
 }
 
 export function buildForm(date: Date, person: StaffDailyReportPersonAPI): ReportForm {

@@ -10,15 +10,14 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { withChoice } from '../../models/classPositions';
-import { lastSegment, localFiles } from '../../platform/localFiles';
-import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
-import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { passDayRange } from '../../utils/passDays';
+import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -26,10 +25,10 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { onlineFor } from '../../widgets/InternetDialogs';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
+import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '../../widgets/passPhoto';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadClassTree, loadExitPassDetail, loadStudentDetail, loadStudents, saveExitPass } from './api';
 import type { BranchExitPassAPI, ExitPassStudentAPI } from './ExitPassRecords';
@@ -37,7 +36,6 @@ import { classOf } from './exitPassFilter';
 import {
   EMPTY_VALUES,
   EXIT_MODES,
-  exitDateRange,
   exitDateText,
   exitModeOf,
   locateClass,
@@ -56,7 +54,6 @@ import { openStudentSearch } from './StudentSearchDialog';
 
 type Positions = { branch: string; standard: string; division: string };
 const FIRST: Positions = { branch: '0', standard: '0', division: '0' };
-const TOO_LARGE = 'File is Too Large to Upload';
 
 const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
   const { branch, standard, division } = classOf(tree, p);
@@ -64,7 +61,6 @@ const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
 };
 
 export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: ScreenArgs['AddStudentExitPass']) {
-  const tree = useRef<BranchExitPassAPI[]>([]);
   const [positions, setPositions] = useState<Positions>(FIRST);
   const [className, setClassName] = useState('');
   const [studentName, setStudentName] = useState('');
@@ -77,25 +73,25 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   const [exitDate, setExitDate] = useState(() => new Date());
   const [storedDate, setStoredDate] = useState<string | undefined>(undefined);
   const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
-  const [newPhoto, setNewPhoto] = useState<{ path: string; url: string } | undefined>(undefined);
-  const studentIds = useRef(idsOf([], FIRST));
-  const parentOf = useRef(0n);
+  const [newPhoto, setNewPhoto] = useState<PassPhoto | undefined>(undefined);
+  // The class and the student last picked.
+  const [askedClass, setAskedClass] = useState<ReturnType<typeof idsOf> | undefined>(undefined);
+  const [askedParents, setAskedParents] = useState<{ PersonId: bigint } | undefined>(undefined);
   const { submit } = useSubmit();
 
-  const classTree = useLoad((req) => loadClassTree(req), {
-    onLoaded: (t) => {
-      tree.current = t;
-    },
-  });
+  const classTree = useLoad((req) => loadClassTree(req));
   const isDark = classTree.isDark;
+  const tree = classTree.value ?? [];
 
-  const students = useLoad((req) => loadStudents(studentIds.current, req), {
+  // Each starts once its pick has been drawn (flushSync), so the loader sends what was just picked, and the progress
+  // dialog shows at the pick itself.
+  const students = useLoad((req) => loadStudents(askedClass ?? idsOf([], FIRST), req), {
     auto: false,
     onLoaded: (list) => setSearch(studentSearch(list)),
     onFailed: () => setSearch(NO_STUDENTS),
   });
 
-  const parentsLoad = useLoad((req) => loadStudentDetail(parentOf.current, req), {
+  const parentsLoad = useLoad((req) => loadStudentDetail(askedParents?.PersonId ?? 0n, req), {
     auto: false,
     isEmpty: () => false,
     onLoaded: (p) => setParents(p),
@@ -120,7 +116,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     setExitMode(exitModeOf(pass.eExitMode));
     setHolder(pass.PersonId);
     if ((pass.PhotoPath ?? '') !== '') setStoredPhoto(pass.PhotoPath);
-    const found = locateClass(tree.current, pass);
+    const found = locateClass(tree, pass);
     setPositions({ branch: found.branch, standard: found.standard, division: found.division });
     setClassName(found.className);
     const listed = await loadStudents({ BranchId: pass.BranchId, StandardId: pass.StandardId, DivisionId: pass.DivisionId }, req);
@@ -142,16 +138,13 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     void editLoad.pull();
   }, [isEditMode, classTree.state.kind, editLoad]);
 
-  const loadStudentsOf = (p: Positions) => {
-    studentIds.current = idsOf(tree.current, p);
-    void students.pull();
-  };
 
   const pickClass = (level: keyof Positions, value: string) => {
     const next = withChoice(positions, level, value);
     setPositions(next);
-    if (level === 'branch') setClassName(tree.current[Number(value)]?.BranchName ?? '');
-    loadStudentsOf(next);
+    if (level === 'branch') setClassName(tree[Number(value)]?.BranchName ?? '');
+    flushSync(() => setAskedClass(idsOf(tree, next)));
+    void students.pull();
   };
 
   const chooseStudent = async () => {
@@ -163,8 +156,8 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     const id = pickedStudent(search, name);
     if (id === undefined) return;
     setParents(undefined);
-    parentOf.current = id;
     setHolder(id);
+    flushSync(() => setAskedParents({ PersonId: id }));
     void parentsLoad.pull();
   };
 
@@ -176,18 +169,16 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   };
 
   const pickExitDate = async () => {
-    const picked = await pickDate({ ...exitDateRange(new Date()), isDark });
+    const picked = await pickDate({ ...passDayRange(new Date()), isDark });
     if (!picked) return;
     setExitDate(picked);
     setStoredDate(undefined);
   };
 
   const takePhoto = () =>
-    void openCameraCapture(async (path) => {
-      const url = await localFiles.get().viewUrl(path);
-      setNewPhoto({ path, url });
+    takePassPhoto((photo) => {
+      setNewPhoto(photo);
       setStoredPhoto(undefined);
-      await appNav.pop();
     });
 
   const cancel = () => {
@@ -205,28 +196,8 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
       return;
     }
     const record = saveRecord({ isEditMode, ExitPassId, holder, storedDate, exitDate, values, exitMode, hasNewPhoto: newPhoto !== undefined });
-    const files = newPhoto ? [{ name: lastSegment(newPhoto.path), path: newPhoto.path }] : [];
-    void submit(
-      async (step) => {
-        if (!(await onlineFor(step))) return;
-        // The photo is read into the body first; a photo that cannot be read stops the save with its own message.
-        let photoRead = files.length === 0;
-        const result = await saveExitPass(record, files, { isDark: step.isDark, silent: true }, async (_file, bytes) => {
-          photoRead = true;
-          return bytes;
-        });
-        step.progress.hide();
-        const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (result.kind === 'ok') {
-          if (step.live()) await step.closeForm(true);
-          onSaved?.(true);
-          say(result.message);
-        } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
-        }
-      },
-      { isDark },
-    );
+    const files = photoFiles(newPhoto);
+    void submit((step) => savePassWithPhoto(step, files, (options, prepare) => saveExitPass(record, files, options, prepare), onSaved), { isDark });
   };
 
   const t = classTree.state;

@@ -7,13 +7,11 @@ import { useRef, useState } from 'react';
 import type { StaffDetailAPI } from '../../models/classTree';
 import { CU } from '../../utils/CU';
 import type { ExitPassListAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { offerEditDelete } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PulledListContent } from '../../widgets/PullRefresher';
@@ -24,8 +22,7 @@ import { AvatarPassRow } from '../../widgets/AvatarPassRow';
 import { openExitPassSearch } from './ExitPassSearchDialog';
 import { FIRST_FILTER, searchBody, type ExitPassFilter } from './exitPassFilter';
 import { AddFab } from '../../widgets/AddFab';
-
-const NO_RIGHTS: ExitPassRights = { add: false, edit: false, remove: false };
+import { NO_PASS_RIGHTS, offerPassActions, passRows, removePass, waitForPassData } from '../../widgets/passList';
 
 interface SearchData {
   tree: BranchExitPassAPI[];
@@ -41,9 +38,7 @@ interface Loaded {
 export default function ExitPass() {
   const data = useRef<SearchData | undefined>(undefined);
   const filter = useRef<ExitPassFilter>(FIRST_FILTER);
-  const [rights, setRights] = useState<ExitPassRights>(NO_RIGHTS);
-  // The rows of the last good list, shown under a failed reload.
-  const shownRows = useRef<ExitPassListAPI[] | undefined>(undefined);
+  const [rights, setRights] = useState<ExitPassRights>(NO_PASS_RIGHTS);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
@@ -64,7 +59,6 @@ export default function ExitPass() {
   const list = useLoad(getExitPassAPIData, {
     isEmpty: (v) => v.rows.length === 0,
     onLoaded: (v) => {
-      shownRows.current = v.rows;
       if (v.rights) setRights(v.rights);
     },
   });
@@ -78,39 +72,15 @@ export default function ExitPass() {
   const openDetail = (row: ExitPassListAPI) =>
     screenNav.push('MultiDetail', { objDetailAPI: CU.ExitPasstoDetailStaff(row), ContentType: 22, isShowNotifyDetail: false, appBartTitle: 'Student Exit Pass Detail' });
 
-  const remove = (ExitPassId: bigint) =>
-    void submit(
-      async (step) => {
-        const result = await deleteExitPass(ExitPassId, { isDark: step.isDark, silent: true });
-        step.progress.hide();
-        if (!step.live()) return;
-        // The message, then the list again, whether or not the pass went.
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        reload();
-      },
-      { isDark },
-    );
-
-  const longPress = (row: ExitPassListAPI) => {
-    if (!rights.edit && !rights.remove) return;
-    offerEditDelete({
-      isDark,
-      message: 'What do you Want to do with this Exit Pass?',
-      confirm: 'Are You Sure to Delete This Pass?',
-      showDelete: rights.remove,
-      showEdit: rights.edit,
-      onDelete: () => row.ExitPassId !== undefined && remove(row.ExitPassId),
-      onEdit: () => row.ExitPassId !== undefined && screenNav.push('AddStudentExitPass', { ExitPassId: row.ExitPassId, isEditMode: true, onSaved }),
+  const longPress = (row: ExitPassListAPI) =>
+    offerPassActions(rights, isDark, row.ExitPassId, {
+      remove: (ExitPassId) => void removePass(submit, (options) => deleteExitPass(ExitPassId, options), isDark, reload),
+      edit: (ExitPassId) => screenNav.push('AddStudentExitPass', { ExitPassId, isEditMode: true, onSaved }),
     });
-  };
 
   const openSearch = () => {
     const held = data.current;
-    if (held === undefined || held.tree.length === 0 || held.staff.length === 0) {
-      feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
-      return;
-    }
+    if (held === undefined || held.tree.length === 0 || held.staff.length === 0) return waitForPassData(isDark);
     void openExitPassSearch({
       tree: held.tree,
       staff: held.staff,
@@ -123,7 +93,7 @@ export default function ExitPass() {
   };
 
   // A failed reload keeps what was shown; a first load that failed shows the no-data view.
-  const rows = state.kind === 'loaded' ? state.value.rows : state.kind === 'failed' ? shownRows.current : undefined;
+  const rows = passRows(state);
   let body;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
   else if (rows === undefined || rows.length === 0) body = <NoDataView isDark={isDark} />;

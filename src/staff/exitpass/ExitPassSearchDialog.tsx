@@ -13,7 +13,8 @@ import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import { formInput } from '../../widgets/FormFields';
 import type { BranchExitPassAPI } from './ExitPassRecords';
-import { boxDay, classOf, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText, type ExitPassFilter } from './exitPassFilter';
+import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from '../../utils/passDays';
+import { classOf, type ExitPassFilter } from './exitPassFilter';
 
 export interface ExitPassSearchDialogProps {
   tree: readonly BranchExitPassAPI[];

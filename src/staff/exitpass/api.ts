@@ -5,6 +5,7 @@ import { ExitPassListAPI } from '../../utils/cu/records';
 import { MultipartUpload, type PrepareFile, type UploadFile } from '../../utils/MultipartUpload';
 import { ignoreReply, listReply, postRequest, readObj, type RequestOptions } from '../../utils/request';
 import { type JsonObject } from '../../utils/strictJson';
+import type { PassRights } from '../../widgets/passList';
 import {
   BranchExitPassAPI,
   ExitPassClassLoadAPI,
@@ -20,11 +21,7 @@ const treeReply = listReply('lstBranchExitPassAPI', BranchExitPassAPI);
 const studentsReply = listReply('lstExitPassStudentAPI', ExitPassStudentAPI);
 
 /** The list's rights: named after staff passes in the reply, they govern student passes; false when missing. */
-export interface ExitPassRights {
-  add: boolean;
-  edit: boolean;
-  remove: boolean;
-}
+export type ExitPassRights = PassRights;
 
 export interface ExitPassListing {
   rows: ExitPassListAPI[];

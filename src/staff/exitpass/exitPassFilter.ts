@@ -1,7 +1,6 @@
 // The student exit pass list's filter: drop-down positions (decimal texts, "0" the first entry) into the class tree
 // and the staff list, a search text and two day texts. Ids are looked up only when the body is built; a level or
 // list without an entry at its position sends 0.
-import { format, isValid, parse } from 'date-fns';
 import type { StaffDetailAPI } from '../../models/classTree';
 import { at } from '../../widgets/attendance/positions';
 import type { BranchExitPassAPI, ExitPassSearchAU } from './ExitPassRecords';
@@ -41,15 +40,3 @@ export function searchBody(tree: readonly BranchExitPassAPI[], staff: readonly S
   };
 }
 
-/** A day picked on the device: day, month and year without leading zeros (5-3-2024). */
-export const pickedDayText = (day: Date): string => format(day, 'd-M-yyyy');
-
-/** Noon of a box's day text (one or two digits for day and month); undefined when it is not a day. */
-export function boxDay(text: string): Date | undefined {
-  const day = parse(`${text} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date());
-  return isValid(day) && /^\d{1,2}-\d{1,2}-\d{4}$/.test(text) ? day : undefined;
-}
-
-/** The filter dialogs' picker bounds. */
-export const FIRST_PICKER_DAY = new Date(2001, 0, 1);
-export const LAST_PICKER_DAY = new Date(2101, 0, 1);

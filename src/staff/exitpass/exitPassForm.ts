@@ -1,8 +1,7 @@
 // The student exit pass form's rules that need no screen: the student search from a division's students, the
 // student a picked name stands for, the stored class found level by level, the exit modes and the save record.
-import { subDays } from 'date-fns';
 import type { BranchExitPassAPI, ExitPassStudentAPI, SaveExitPassAU } from './ExitPassRecords';
-import { pickedDayText } from './exitPassFilter';
+import { pickedDayText } from '../../utils/passDays';
 
 export const SELECT_STUDENT = '-- Select Student --';
 
@@ -62,8 +61,6 @@ export function locateClass(tree: readonly BranchExitPassAPI[], ids: { BranchId?
 }
 
 /** The exit date picker: 365 days back to now, opening now. */
-export const exitDateRange = (now: Date) => ({ initial: now, first: subDays(now, 365), last: now });
-
 /** Guardian Mobile takes digits only, at most ten. */
 export const mobileDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, 10);
 

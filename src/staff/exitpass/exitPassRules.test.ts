@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../utils/strictJson';
 import { BranchExitPassAPI, ExitPassStudentAPI } from './ExitPassRecords';
-import { boxDay, FIRST_FILTER, pickedDayText, searchBody } from './exitPassFilter';
+import { boxDay, pickedDayText } from '../../utils/passDays';
+import { FIRST_FILTER, searchBody } from './exitPassFilter';
 import { exitModeOf, locateClass, mobileDigits, NO_STUDENTS, pickedStudent, saveRecord, studentSearch, EMPTY_VALUES } from './exitPassForm';
 
 const tree = [

@@ -1,36 +1,87 @@
 // "Add Staff Exit Pass" / "Edit Staff Exit Pass": designation and staff drop-downs, exit and return day and time,
 // reason and a photo from the camera page. The designations load first, then the staff of designation id 0 (a new
 // form shows its first member, yet nobody counts as chosen until one is picked); an edit then loads the pass, fills
-// the five texts as the server wrote them and chooses the pass's designation and staff member. The form shows once
-// those loads have ended, with empty drop-downs for a list that came empty or failed. Only the reply for the
-// designation last asked for is taken, so no older staff list stands under a newer designation.
+// the five texts as the server wrote them and chooses the pass's designation and staff member, all in one opening
+// load. The form shows once it has ended, with empty drop-downs for a list that came empty or failed. Only the reply
+// for the designation last picked is taken, so no older staff list stands under a newer designation.
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendar, camera, time } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
-import { lastSegment, localFiles } from '../../platform/localFiles';
-import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
+import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { appNav, usePageId } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { passDayRange, pickedDayText } from '../../utils/passDays';
+import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { at, entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate, pickTime } from '../../widgets/DatePickerDialog';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
-import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
+import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '../../widgets/passPhoto';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
-import { formDayRange, pickedDayText, pickedTimeText } from './staffPassTexts';
+import { pickedTimeText } from './staffPassTexts';
 
-const TOO_LARGE = 'File is Too Large to Upload';
+interface Opening {
+  designations: DesignationDetailAPI[];
+  staff: ViewStaffListAPI[];
+  /** The stored pass of an edit. */
+  pass?: ListStaffExitPassAPI;
+  /** Positions in the lists, and the member chosen (0: nobody). */
+  designation: string;
+  staffChoice: string;
+  PersonId: bigint;
+}
+
+/**
+ * The opening load: the designations, the staff of designation id 0, and for an edit the stored pass, then the staff
+ * of its designation with its member chosen. Without designations the form opens empty (the failure is the load's);
+ * a later step that fails is told, and the form opens with what came before it.
+ */
+async function openForm(ExitPassId: bigint, isEditMode: boolean, req: LoadRequest): Promise<Result<Opening>> {
+  const tell = (failed: Exclude<Result<unknown>, { kind: 'ok' }>) => {
+    const message = failureMessage(failed);
+    if (!req.signal.aborted && message !== '') feedback.toast({ message, seconds: 8, isDark: req.isDark });
+  };
+  const listed = await loadDesignations(req);
+  if (listed.kind !== 'ok') return listed;
+  const opened: Opening = { designations: listed.value, staff: [], designation: '0', staffChoice: '0', PersonId: 0n };
+  const done = (): Result<Opening> => ({ kind: 'ok', value: opened, message: '' });
+  const all = await loadStaffOf(0n, req);
+  if (all.kind === 'ok') opened.staff = all.value;
+  else tell(all);
+  if (!isEditMode) return done();
+  const stored = await loadStaffExitPassDetail(ExitPassId, req);
+  if (stored.kind !== 'ok') {
+    tell(stored);
+    return done();
+  }
+  const pass = stored.value;
+  opened.pass = pass;
+  const position = listed.value.findIndex((d) => designationId(d.DesignationId) === pass.DesignationId);
+  if (position < 0 || pass.DesignationId === undefined || pass.PersonId === undefined) return done();
+  opened.designation = String(position);
+  const theirs = await loadStaffOf(pass.DesignationId, req);
+  opened.staff = theirs.kind === 'ok' ? theirs.value : [];
+  if (theirs.kind !== 'ok') {
+    tell(theirs);
+    return done();
+  }
+  const found = theirs.value.findIndex((m) => m.PersonId === pass.PersonId);
+  if (found >= 0) {
+    opened.staffChoice = String(found);
+    opened.PersonId = pass.PersonId;
+  }
+  return done();
+}
 
 interface Texts {
   exitDate: string;
@@ -46,153 +97,99 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   const [exitDay, setExitDay] = useState(opened);
   const [exitTime, setExitTime] = useState(opened);
   const [texts, setTexts] = useState<Texts>({ exitDate: '', exitTime: '', returnDate: '', returnTime: '', reason: '' });
-  // A new form's exit texts typed since the form last changed otherwise: they stand until then (and are sent).
+  // A new form's typed exit texts: each stands (and is sent) until its own picker picks that field.
   const [typedExit, setTypedExit] = useState<Partial<Pick<Texts, 'exitDate' | 'exitTime'>>>({});
-  const [designations, setDesignations] = useState<DesignationDetailAPI[]>([]);
   const [designation, setDesignation] = useState('0');
   const [staff, setStaff] = useState<ViewStaffListAPI[]>([]);
   const [staffChoice, setStaffChoice] = useState('0');
   const [PersonId, setPersonId] = useState(0n);
   const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
-  const [newPhoto, setNewPhoto] = useState<{ path: string; url: string } | undefined>(undefined);
-  // The form shows once the opening loads have ended.
-  const [opening, setOpening] = useState(true);
-  const designationsRef = useRef<DesignationDetailAPI[]>([]);
-  // The staff list last asked for, and the member it should choose (the edit load's).
-  const asked = useRef({ DesignationId: 0n, PersonId: 0n });
-  const editPending = useRef(isEditMode);
+  const [newPhoto, setNewPhoto] = useState<PassPhoto | undefined>(undefined);
+  // The designation picked last; a new object at each pick, so that a pick of the same one loads again.
+  const [picked, setPicked] = useState<{ DesignationId: bigint } | undefined>(undefined);
   const { submit } = useSubmit();
 
-  const editLoad = useLoad((req) => loadStaffExitPassDetail(ExitPassId, req), {
-    auto: false,
+  const opening = useLoad((req) => openForm(ExitPassId, isEditMode, req), {
     isEmpty: () => false,
-    onLoaded: (pass) => {
+    onLoaded: (o) => {
+      setStaff(o.staff);
+      setDesignation(o.designation);
+      setStaffChoice(o.staffChoice);
+      setPersonId(o.PersonId);
+      const pass = o.pass;
+      if (pass === undefined) return;
       setTexts((t) => ({ ...t, exitDate: pass.StrExitDate ?? '', exitTime: pass.ExitPassTime ?? '', returnDate: pass.ReturnDate ?? '', returnTime: pass.ReturnPassTime ?? '', reason: pass.Reason ?? '' }));
       if ((pass.PhotoPath ?? '') !== '') setStoredPhoto(pass.PhotoPath);
-      const at = designationsRef.current.findIndex((d) => designationId(d.DesignationId) === pass.DesignationId);
-      if (at < 0 || pass.DesignationId === undefined || pass.PersonId === undefined) {
-        setOpening(false);
-        return;
-      }
-      editPending.current = false;
-      setDesignation(String(at));
-      loadStaff(pass.DesignationId, pass.PersonId);
     },
-    onFailed: () => setOpening(false),
   });
+  const isDark = opening.isDark;
+  const designations = opening.value?.designations ?? [];
 
-  const staffLoad = useLoad((req) => loadStaffOf(asked.current.DesignationId, req), {
+  // Started from the render of the pick, so the loader sends the designation just picked.
+  const staffLoad = useLoad((req) => loadStaffOf(picked?.DesignationId ?? 0n, req), {
     auto: false,
-    onLoaded: (list) => {
-      setStaff(list);
-      const wanted = asked.current.PersonId;
-      const found = list.findIndex((s) => s.PersonId === wanted);
-      if (found >= 0) {
-        setStaffChoice(String(found));
-        setPersonId(wanted);
-      }
-      afterStaff();
-    },
-    onFailed: () => {
-      setStaff([]);
-      afterStaff();
-    },
+    onLoaded: (list) => setStaff(list),
+    onFailed: () => setStaff([]),
   });
-
-  const afterStaff = () => {
-    if (editPending.current) void editLoad.reload();
-    else setOpening(false);
-  };
-
-  const loadStaff = (DesignationId: bigint, wanted: bigint) => {
-    asked.current = { DesignationId, PersonId: wanted };
-    setStaff([]);
-    void staffLoad.reload();
-  };
-
-  const designationLoad = useLoad((req) => loadDesignations(req), {
-    onLoaded: (list) => {
-      designationsRef.current = list;
-      setDesignations(list);
-      loadStaff(0n, 0n);
-    },
-    onFailed: () => setOpening(false),
-  });
-  const isDark = designationLoad.isDark;
+  const { reload: reloadStaff } = staffLoad;
+  useEffect(() => {
+    if (picked !== undefined) void reloadStaff();
+  }, [picked, reloadStaff]);
 
   const chooseDesignation = (value: string) => {
-    setTypedExit({});
     setDesignation(value);
     setStaffChoice('0');
     setPersonId(0n);
+    setStaff([]);
     const id = designationId(at(designations, value)?.DesignationId);
     if (id === undefined) {
-      setStaff([]);
+      staffLoad.cancel();
       return;
     }
-    loadStaff(id, 0n);
+    setPicked({ DesignationId: id });
   };
 
   const chooseStaff = (value: string) => {
-    setTypedExit({});
     setStaffChoice(value);
     setPersonId(at(staff, value)?.PersonId ?? 0n);
   };
 
-  // A new form's exit fields follow the picked day and time whenever the form changes; an edit keeps what it holds.
+  // A new form's exit fields show the picked day and time unless typed over; an edit keeps what it holds.
   const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: typedExit.exitDate ?? pickedDayText(exitDay), exitTime: typedExit.exitTime ?? pickedTimeText(exitTime) };
 
   const pickDay = async (which: 'exitDate' | 'returnDate') => {
-    const picked = await pickDate({ ...formDayRange(new Date()), isDark });
+    const picked = await pickDate({ ...passDayRange(new Date()), isDark });
     if (!picked) return;
-    setTypedExit({});
-    if (which === 'exitDate') setExitDay(picked);
+    if (which === 'exitDate') {
+      setTypedExit(({ exitDate: _dropped, ...rest }) => rest);
+      setExitDay(picked);
+    }
     setTexts((t) => ({ ...t, [which]: pickedDayText(picked) }));
   };
 
   const pickClock = async (which: 'exitTime' | 'returnTime') => {
     const picked = await pickTime({ initial: new Date(), isDark });
     if (!picked) return;
-    setTypedExit({});
-    if (which === 'exitTime') setExitTime(picked);
+    if (which === 'exitTime') {
+      setTypedExit(({ exitTime: _dropped, ...rest }) => rest);
+      setExitTime(picked);
+    }
     setTexts((t) => ({ ...t, [which]: pickedTimeText(picked) }));
   };
 
   const takePhoto = () =>
-    void openCameraCapture(async (path) => {
-      const url = await localFiles.get().viewUrl(path);
-      setTypedExit({});
-      setNewPhoto({ path, url });
+    takePassPhoto((photo) => {
+      setNewPhoto(photo);
       setStoredPhoto(undefined);
-      await appNav.pop();
     });
 
   const save = () => {
     if (shownTexts.exitDate === '') return feedback.toast({ message: 'Please Enter Exit Date', seconds: 8, isDark });
     if (PersonId === 0n) return feedback.toast({ message: 'Please Select One Staff', seconds: 8, isDark });
-    const files = newPhoto ? [{ name: lastSegment(newPhoto.path), path: newPhoto.path }] : [];
+    const files = photoFiles(newPhoto);
     const sent = { ExitDate: shownTexts.exitDate, ExitTime: shownTexts.exitTime, ReturnDate: shownTexts.returnDate, ReturnTime: shownTexts.returnTime };
     const pass = { StaffExitPassId: ExitPassId, PersonId, Reason: shownTexts.reason, IsValidate: true, IsSave: true, IsEditMode: isEditMode } as const;
-    void submit(
-      async (step) => {
-        if (!(await onlineFor(step))) return;
-        let photoRead = files.length === 0;
-        const result = await saveStaffExitPass(sent, pass, files, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
-          photoRead = true;
-          return bytes;
-        });
-        step.progress.hide();
-        const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (result.kind === 'ok') {
-          if (step.live()) await step.closeForm(true);
-          onSaved?.(true);
-          say(result.message);
-        } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
-        }
-      },
-      { isDark },
-    );
+    void submit((step) => savePassWithPhoto(step, files, (options, prepare) => saveStaffExitPass(sent, pass, files, options, prepare), onSaved), { isDark });
   };
 
   const type = (key: keyof Texts, value: string) => {
@@ -219,7 +216,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   );
 
   let body;
-  if (opening) body = <LoadingView isDark={isDark} />;
+  if (opening.state.kind === 'loading') body = <LoadingView isDark={isDark} />;
   else {
     const photoUrl = storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url;
     body = (

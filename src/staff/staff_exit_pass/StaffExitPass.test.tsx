@@ -66,16 +66,34 @@ describe('StaffExitPass', () => {
     expect(bodies(server, DESIGNATIONS)).toHaveLength(1);
   });
 
-  it('without designations shows the no-data view and answers the search with a wait', async () => {
+  it('with refused designations shows the no-data view and answers the search with a wait', async () => {
     const server = http.fake();
     const shown = recordFeedback();
-    server.fail(DESIGNATIONS);
+    server.replyJson(DESIGNATIONS, { Response: { Response: 0, Message: 'No designations' } });
     await open(StaffExitPass, {});
     await screen.findByRole('img', { name: 'No data found' });
-    expect(shown.toasts).toContainEqual({ message: 'Unable to Connect Server', seconds: 8, isDark: false });
+    expect(shown.toasts).toContainEqual({ message: 'No designations', seconds: 8, isDark: false });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(shown.toasts.at(-1)).toEqual({ message: 'Wait for Data from Server...', seconds: 1, isDark: false });
     expect(bodies(server, LIST)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a failed designation list', designations: undefined },
+    { name: 'a designation id no body can take', designations: `{"Response":{"Response":1,"Message":""},"lstDesignationListAPI":[{"DesignationId":0,"DesignationName":"All"},{"DesignationId":1.5,"DesignationName":"Odd"}]}` },
+  ])('after $name, the failure is told and the passes of all designations show', async ({ designations }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    if (designations === undefined) server.fail(DESIGNATIONS);
+    else server.reply(DESIGNATIONS, designations);
+    server.replyJson(LIST, ok({ lstListStaffExitPassAPI: [pass] }));
+    await open(StaffExitPass, {});
+    await screen.findByText('Ramesh Yadav');
+    expect(shown.toasts).toContainEqual({ message: 'Unable to Connect Server', seconds: 8, isDark: false });
+    const today = format(new Date(), 'dd-MM-yyyy');
+    expect(bodies(server, LIST)).toEqual([expect.objectContaining({ DesignationId: 0, StaffPersonid: 0, FromDate: today, ToDate: today })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(shown.toasts.at(-1)).toEqual({ message: 'Wait for Data from Server...', seconds: 1, isDark: false });
   });
 });
 
@@ -175,5 +193,33 @@ describe('AddStaffExitPass', () => {
     const staff = (await screen.findByRole('combobox', { name: 'Staff' })) as HTMLSelectElement;
     expect(staff.disabled).toBe(true);
     expect((screen.getByRole('combobox', { name: 'Designation' }) as HTMLSelectElement).value).toBe('0');
+  });
+
+  it('an edit whose stored pass fails opens the form as new, and says so once', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(DESIGNATIONS, designations);
+    server.replyJson(STAFF, staffOf([201, 'Mohan Iyer']));
+    server.fail(DETAIL);
+    await open(AddStaffExitPass, { ExitPassId: 8n, isEditMode: true });
+    await screen.findByRole('option', { name: 'Mohan Iyer' });
+    expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
+    expect((screen.getByRole('textbox', { name: 'Reason' }) as HTMLTextAreaElement).value).toBe('');
+    expect(server.requests.map((r) => r.url.slice(ROOT.length))).toEqual(['GetDesignationListForAdd.aspx', 'GetStaffListForAdd.aspx', 'GetExitPassDetail.aspx']);
+  });
+
+  it('each designation pick loads its own staff, the same one again too', async () => {
+    const server = http.fake();
+    server.replyJson(DESIGNATIONS, designations);
+    server.replyJson(STAFF, staffOf([201, 'Mohan Iyer']));
+    server.replyJson(STAFF, staffOf([4011, 'Ramesh Yadav']));
+    server.replyJson(STAFF, staffOf([4012, 'Suresh Gowda']));
+    await open(AddStaffExitPass, { ExitPassId: 0n, isEditMode: false });
+    await screen.findByRole('option', { name: 'Mohan Iyer' });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Designation' }), { target: { value: '2' } });
+    await screen.findByRole('option', { name: 'Ramesh Yadav' });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Designation' }), { target: { value: '2' } });
+    await screen.findByRole('option', { name: 'Suresh Gowda' });
+    expect(bodies(server, STAFF).map((b) => b.DesignationId)).toEqual([0, 5, 5]);
   });
 });

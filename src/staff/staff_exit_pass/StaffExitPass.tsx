@@ -1,20 +1,20 @@
 // "Staff Exit Pass": the passes of one designation (and, after a search, one staff member) over a span of days.
 // The designations come first, only while none are held, and set both days to today; then the list, whose reply
-// carries the add, edit and delete rights. A failed reload keeps the rows and rights shown; without designations
-// (refused, failed or empty) the screen shows the no-data view, and a pull asks for them again.
+// carries the add, edit and delete rights. A failed reload keeps the rows and rights shown. Refused or empty
+// designations show the no-data view; failed ones are told and the passes of all designations listed. Either way a
+// pull asks for them again.
 import { useRef, useState } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { CU } from '../../utils/CU';
 import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
-import { offerEditDelete } from '../../widgets/Dialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PulledListContent } from '../../widgets/PullRefresher';
@@ -24,8 +24,13 @@ import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSe
 import { designationId, listBody } from './StaffExitPassRecords';
 import { listDayText } from './staffPassTexts';
 import { AddFab } from '../../widgets/AddFab';
+import { NO_PASS_RIGHTS, offerPassActions, passRows, removePass, waitForPassData } from '../../widgets/passList';
 
-const NO_RIGHTS: StaffPassRights = { add: false, edit: false, remove: false };
+/** A designation list holding an id that no body can take is as good as unreadable. */
+function sendable(got: Result<DesignationDetailAPI[]>): Result<DesignationDetailAPI[]> {
+  if (got.kind === 'ok' && got.value.some((d) => designationId(d.DesignationId) === undefined)) return { kind: 'failed' };
+  return got;
+}
 
 interface Loaded {
   rows: ListStaffExitPassAPI[];
@@ -36,23 +41,28 @@ export default function StaffExitPass() {
   const today = useRef(new Date());
   const designations = useRef<DesignationDetailAPI[]>([]);
   const filter = useRef<StaffPassFilter>({ designation: '0', PersonId: 0n, staff: '0', from: '', to: '' });
-  const [rights, setRights] = useState<StaffPassRights>(NO_RIGHTS);
-  const shownRows = useRef<ListStaffExitPassAPI[] | undefined>(undefined);
+  const [rights, setRights] = useState<StaffPassRights>(NO_PASS_RIGHTS);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const getStaffListAPIData = async (req: LoadRequest): Promise<Result<Loaded>> => {
+    // Without designations the passes of all designations (id 0) are listed: a designation list that fails does not
+    // hide the passes' own good reply; it is told, and asked for again at the next load.
+    let fallback: bigint | undefined;
     if (designations.current.length === 0) {
-      const got = await loadDesignations(req);
-      if (got.kind !== 'ok') return got;
-      designations.current = got.value;
+      const got = sendable(await loadDesignations(req));
+      if (got.kind === 'ok') designations.current = got.value;
+      else if (got.kind === 'refused') return got;
+      else {
+        if (!req.signal.aborted) feedback.toast({ message: failureMessage(got), seconds: 8, isDark: req.isDark });
+        fallback = 0n;
+      }
       const day = listDayText(today.current);
       filter.current = { ...filter.current, from: day, to: day };
-      if (got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
+      if (got.kind === 'ok' && got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
     }
     const f = filter.current;
-    const id = designationId(at(designations.current, f.designation)?.DesignationId);
-    // A designation without an integer id cannot be sent: the reply is as good as unreadable.
+    const id = fallback ?? designationId(at(designations.current, f.designation)?.DesignationId);
     if (id === undefined) return { kind: 'failed' };
     return loadStaffExitPasses(listBody(id, f.PersonId, f.from, f.to), req);
   };
@@ -60,7 +70,6 @@ export default function StaffExitPass() {
   const list = useLoad(getStaffListAPIData, {
     isEmpty: (v) => v.rows.length === 0,
     onLoaded: (v) => {
-      shownRows.current = v.rows;
       if (v.rights) setRights(v.rights);
     },
   });
@@ -73,37 +82,14 @@ export default function StaffExitPass() {
   const openDetail = (row: ListStaffExitPassAPI) =>
     screenNav.push('MultiDetail', { objDetailAPI: CU.StaffExitPasstoDetailStaff(row), ContentType: 22, isShowNotifyDetail: false, appBartTitle: 'Staff Exit Pass Detail' });
 
-  const remove = (StaffExitPassId: bigint) =>
-    void submit(
-      async (step) => {
-        const result = await deleteStaffExitPass(StaffExitPassId, { isDark: step.isDark, silent: true });
-        step.progress.hide();
-        if (!step.live()) return;
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        reload();
-      },
-      { isDark },
-    );
-
-  const longPress = (row: ListStaffExitPassAPI) => {
-    if (!rights.edit && !rights.remove) return;
-    offerEditDelete({
-      isDark,
-      message: 'What do you Want to do with this Exit Pass?',
-      confirm: 'Are You Sure to Delete This Pass?',
-      showDelete: rights.remove,
-      showEdit: rights.edit,
-      onDelete: () => row.StaffExitPassId !== undefined && remove(row.StaffExitPassId),
-      onEdit: () => row.StaffExitPassId !== undefined && screenNav.push('AddStaffExitPass', { ExitPassId: row.StaffExitPassId, isEditMode: true, onSaved }),
+  const longPress = (row: ListStaffExitPassAPI) =>
+    offerPassActions(rights, isDark, row.StaffExitPassId, {
+      remove: (StaffExitPassId) => void removePass(submit, (options) => deleteStaffExitPass(StaffExitPassId, options), isDark, reload),
+      edit: (ExitPassId) => screenNav.push('AddStaffExitPass', { ExitPassId, isEditMode: true, onSaved }),
     });
-  };
 
   const openSearch = () => {
-    if (designations.current.length === 0) {
-      feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
-      return;
-    }
+    if (designations.current.length === 0) return waitForPassData(isDark);
     void openStaffExitPassSearch({
       designations: designations.current,
       filter: filter.current,
@@ -114,7 +100,7 @@ export default function StaffExitPass() {
     });
   };
 
-  const rows = state.kind === 'loaded' ? state.value.rows : state.kind === 'failed' ? shownRows.current : undefined;
+  const rows = passRows(state);
   let body;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
   else if (rows === undefined || rows.length === 0) body = <NoDataView isDark={isDark} />;

@@ -13,7 +13,7 @@ import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import { loadStaffOf } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
-import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from './staffPassTexts';
+import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from '../../utils/passDays';
 
 export interface StaffPassFilter {
   designation: string;

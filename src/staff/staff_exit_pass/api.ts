@@ -7,16 +7,13 @@ import { MultipartUploadMembers, type PrepareFile, type UploadFile } from '../..
 import { ignoreReply, listReply, postRequest, readObj, type RequestOptions } from '../../utils/request';
 import { RawJson, type JsonObject } from '../../utils/strictJson';
 import { listBody, SaveSatffExitPassAU, ViewStaffListAPI } from './StaffExitPassRecords';
+import type { PassRights } from '../../widgets/passList';
 
 const designationsReply = listReply('lstDesignationListAPI', DesignationDetailAPI);
 const staffReply = listReply('lstStaffListForExitPassAPI', ViewStaffListAPI);
 const passesReply = listReply('lstListStaffExitPassAPI', ListStaffExitPassAPI);
 
-export interface StaffPassRights {
-  add: boolean;
-  edit: boolean;
-  remove: boolean;
-}
+export type StaffPassRights = PassRights;
 
 export interface StaffPassListing {
   rows: ListStaffExitPassAPI[];

@@ -4,7 +4,8 @@ import { parseJsonText, type JsonObject } from '../../utils/strictJson';
 import { readStaffListing } from './api';
 import { submittedFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody, SaveSatffExitPassAU, ViewStaffListAPI } from './StaffExitPassRecords';
-import { boxDay, pickedDayText, pickedTimeText } from './staffPassTexts';
+import { boxDay, pickedDayText } from '../../utils/passDays';
+import { pickedTimeText } from './staffPassTexts';
 
 const json = (value: unknown) => parseJsonText(JSON.stringify(value)) as JsonObject;
 const pass = (over: Record<string, unknown> = {}) => ({

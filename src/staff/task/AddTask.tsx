@@ -1,11 +1,11 @@
 // "Add Task" / "Edit Task": title, repeat rule with its date, task date, priority, the self flag, the assignees
 // (several for a new task through the staff picker, one from a drop-down when editing) and files with a voice
 // note. The staff and priorities load first (the loading view until then); an edit then loads the stored task
-// under the progress dialog. An edit keeps its stored assignee until another is picked, so a task is never given
+// under the progress dialog, and a reply that comes after the form closed changes nothing. An edit keeps its stored assignee until another is picked, so a task is never given
 // to someone else by itself; a voice note recorded and then deleted is never sent.
 import { IonContent } from '@ionic/react';
 import { subDays } from 'date-fns';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PriorityListForTaskAPI, StaffListForTaskAPI, TaskFileApi } from '../../models/task/taskForm';
 import { loadTaskData, loadTaskStaff, submitTask } from '../../models/task/taskRequests';
 import { localFiles } from '../../platform/localFiles';
@@ -13,7 +13,6 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -52,37 +51,39 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   const titleBox = useRef<HTMLInputElement>(null);
   const { submit } = useSubmit();
 
-  const lists = useLoad((req) => loadTaskStaff(req), {
-    isEmpty: () => false,
-    onLoaded: (value, dark) => {
-      if (isEditMode) void loadStored(value.lstStaffListForTaskAPI, value.lstPriorityListForTaskAPI, dark);
-    },
-  });
+  const lists = useLoad((req) => loadTaskStaff(req), { isEmpty: () => false });
   const isDark = lists.isDark;
   const staff: readonly StaffListForTaskAPI[] = lists.value?.lstStaffListForTaskAPI ?? [];
   const priorities: readonly PriorityListForTaskAPI[] = lists.value?.lstPriorityListForTaskAPI ?? [];
 
-  const loadStored = async (staffList: readonly StaffListForTaskAPI[], priorityList: readonly PriorityListForTaskAPI[], dark: boolean) => {
+  // Started from the render that first shows the lists, so its reply is read against those lists.
+  const storedTask = useLoad((req) => loadTaskData(TaskMasterId, req), {
+    auto: false,
+    isEmpty: () => false,
+    // A refusal leaves the form's defaults without a word.
+    messageOf: (r) => (r.kind === 'failed' ? CONNECT_FAILURE : ''),
+    onLoaded: (task) => {
+      const fill = editFill(task, staff, priorities);
+      stored.current = task.files;
+      setTitle(fill.title);
+      setRepeat(fill.repeat);
+      setRepeatDate(fill.repeatDate);
+      setTaskDate(fill.taskDate);
+      setPriority(fill.priority);
+      setSelf(fill.isSelf);
+      setStaffChoice(fill.staff);
+      setStoredPersonId(fill.storedPersonId);
+      setFiles(fill.files);
+      setVoice(fill.voice);
+    },
+  });
+  const listsValue = lists.value;
+  const { load: loadStored } = storedTask;
+  useEffect(() => {
+    if (!isEditMode || listsValue === undefined) return;
     setPickerReady(true);
-    const dialog = new MyProgressDialog(dark);
-    dialog.show();
-    const r = await loadTaskData(TaskMasterId, { isDark: dark, silent: true });
-    if (dialog.isShowing()) dialog.hide();
-    if (r.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
-    if (r.kind !== 'ok') return;
-    const fill = editFill(r.value, staffList, priorityList);
-    stored.current = r.value.files;
-    setTitle(fill.title);
-    setRepeat(fill.repeat);
-    setRepeatDate(fill.repeatDate);
-    setTaskDate(fill.taskDate);
-    setPriority(fill.priority);
-    setSelf(fill.isSelf);
-    setStaffChoice(fill.staff);
-    setStoredPersonId(fill.storedPersonId);
-    setFiles(fill.files);
-    setVoice(fill.voice);
-  };
+    void loadStored({ progress: true });
+  }, [isEditMode, listsValue, loadStored]);
 
   const pick = async (first: Date, set: (text: string) => void) => {
     const picked = await pickDate({ initial: new Date(), first, last: LAST_DAY, isDark });

@@ -83,7 +83,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
   const [deleted] = useState<CustomFile[]>(() => props.mDelFileList ?? []);
-  const totals = useRef<PickerTotals>({ totalFileSize: 0 });
+  const totals = useRef<PickerTotals>({ totalFileSize: 0, added: [] });
   const [audioFile, setAudioFile] = useState<CustomFile | undefined>(props.mAudioFile);
   // A form that passes another clip (its edit data arrived) is shown that clip; the picker's own changes stand otherwise.
   const [audioProp, setAudioProp] = useState(props.mAudioFile);

@@ -70,6 +70,20 @@ describe('removing files', () => {
     removeFileFromList(r.list, [], r.totals, r.list[0]);
     expect(addFileInList(r.list, r.totals, undefined, { name: 'c.aac', path: '/p/c.aac', bytes: 1 })).toBe('added');
   });
+
+  it('a new file the form takes out of the list itself no longer counts towards the 100 MB', () => {
+    const list: CustomFile[] = [serverFile('old.pdf')];
+    const totals = { totalFileSize: 0, added: [] as CustomFile[] };
+    const add = (name: string, mb: number) => addFileInList(list, totals, undefined, { name, path: '/picked/' + name, bytes: mb * MB });
+    expect(add('a.zip', 60)).toBe('added');
+    expect(add('b.zip', 60)).toBe('tooLarge');
+    list.splice(1, 1);
+    expect(add('b.zip', 60)).toBe('added');
+    expect(add('c.zip', 41)).toBe('tooLarge');
+    removeFileFromList(list, [], totals, list[1]);
+    expect(totals.totalFileSize).toBe(0);
+    expect(add('c.zip', 100)).toBe('added');
+  });
 });
 
 describe('thumbnails and the badge', () => {

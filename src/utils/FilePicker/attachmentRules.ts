@@ -20,9 +20,20 @@ export const isAudioExtension = (extension: string): boolean => {
 export const isAudioAttached = (fileList: readonly CustomFile[], audioFile: CustomFile | undefined): boolean =>
   audioFile !== undefined || fileList.some((f) => isAudioExtension(f.extension));
 
-/** Megabytes of the new files this picker added; server files do not count. */
+/**
+ * Megabytes of the new files this picker added; server files do not count. With `added`, the files it added are
+ * kept too, so that a file the form took out of the list itself (its own close mark) stops counting.
+ */
 export interface PickerTotals {
   totalFileSize: number;
+  added?: CustomFile[];
+}
+
+/** Drops from the totals the added files that are no longer in the list. */
+function keepListed(fileList: readonly CustomFile[], totals: PickerTotals): void {
+  if (totals.added === undefined) return;
+  totals.added = totals.added.filter((f) => fileList.includes(f));
+  totals.totalFileSize = totals.added.reduce((sum, f) => sum + (f.filesize ?? 0), 0);
 }
 
 export type AddOutcome = 'added' | 'secondAudio' | 'tooLarge' | 'alreadyAttached';
@@ -42,10 +53,13 @@ export function addFileInList(
   const extension = file.name.slice(file.name.lastIndexOf('.') + 1);
   if (isAudioExtension(extension) && isAudioAttached(fileList, audioFile)) return 'secondAudio';
   const size = file.bytes / BYTES_PER_MB;
+  keepListed(fileList, totals);
   if (totals.totalFileSize + size > MAX_TOTAL_MB) return 'tooLarge';
   if (fileList.some((f) => f.name === file.name && f.path === file.path)) return 'alreadyAttached';
   totals.totalFileSize += size;
-  fileList.push(CustomFile.add(file.name, file.path, true, { filesize: size }));
+  const added = CustomFile.add(file.name, file.path, true, { filesize: size });
+  fileList.push(added);
+  totals.added?.push(added);
   return 'added';
 }
 
@@ -54,7 +68,8 @@ export function removeFileFromList(fileList: CustomFile[], deleted: CustomFile[]
   const i = fileList.indexOf(entry);
   if (i >= 0) fileList.splice(i, 1);
   if (entry.isNew) {
-    totals.totalFileSize = Math.max(0, totals.totalFileSize - (entry.filesize ?? 0));
+    if (totals.added !== undefined) keepListed(fileList, totals);
+    else totals.totalFileSize = Math.max(0, totals.totalFileSize - (entry.filesize ?? 0));
   } else {
     deleted.push(entry);
   }

@@ -1,0 +1,127 @@
+// The daily report form as staff use it around the send and the date bar: the form takes no input while the report
+// uploads, a refused day still offers the date bar, and a file taken out with its close mark stops counting
+// towards the 100 MB of an item.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { subDays } from 'date-fns';
+import { dailyReportDemo, SUNDAY_REFUSAL } from '../server/modules/dailyReport';
+import { makePdf } from '../server/data/files';
+import { openApp } from './harness';
+import { pickCalendarDay } from './steps';
+
+const dayText = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+const heading = (page: Page) => page.getByRole('heading', { name: 'Add Daily Report' });
+const card = (page: Page, title: string) => page.getByRole('region', { name: title });
+const box = (page: Page, title: string) => card(page, title).getByRole('textbox', { name: title });
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
+const dateBar = (page: Page, day: Date) => page.getByRole('button', { name: `Report date ${dayText(day)}` });
+
+/** The latest day before today that is (or is not) a Sunday. */
+function dayBefore(today: Date, sunday: boolean): Date {
+  for (let back = 1; ; back++) {
+    const day = subDays(today, back);
+    if ((day.getDay() === 0) === sunday) return day;
+  }
+}
+
+async function openForm(page: Page) {
+  await page.getByRole('button', { name: 'Daily Report', exact: true }).click();
+  await heading(page).waitFor();
+}
+
+async function attach(page: Page, title: string, file: string | { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await card(page, title).getByRole('button', { name: /Add Files/ }).click();
+  await page.getByRole('dialog', { name: 'Select One Option' }).getByRole('button', { name: 'Select From File' }).click();
+  await (await chooser).setFiles(typeof file === 'string' ? file : [file]);
+}
+
+const folder = mkdtempSync(path.join(tmpdir(), 'daily-report-'));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+/** A PDF of `mb` megabytes, written to disk: buffers that big cannot be handed to the file chooser. */
+function bigPdf(name: string, mb: number): string {
+  const head = makePdf(['Big']);
+  const file = path.join(folder, name);
+  writeFileSync(file, Buffer.concat([head, Buffer.alloc(mb * 1048576 - head.length, 0x20)]));
+  return file;
+}
+
+describe('daily report entry, sending and days', () => {
+  it('takes no input while the report uploads, and sends what was typed before', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const demo = dailyReportDemo(server.app.demo);
+    demo.refuseSundays = false;
+    server.app.demo.late.set('/SubmitDailyReport.aspx', 2500);
+    await openForm(page);
+    await box(page, 'Lectures Taken').fill('Class 7A: fractions');
+    await attach(page, 'Lectures Taken', { name: 'sheet.pdf', mimeType: 'application/pdf', buffer: makePdf(['Sheet']) });
+    await card(page, 'Lectures Taken').getByRole('button', { name: 'Open sheet.pdf' }).waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    const sending = page.getByRole('button', { name: 'Sending...' });
+    await sending.waitFor();
+    expect(await sending.isDisabled()).toBe(true);
+    await expect.poll(() => box(page, 'Meetings').isEditable()).toBe(false);
+    expect(await box(page, 'Lectures Taken').isEditable()).toBe(false);
+    expect(await card(page, 'Lectures Taken').getByRole('button', { name: /Add Files/ }).isDisabled()).toBe(true);
+    expect(await dateBar(page, new Date()).isDisabled()).toBe(true);
+    // A key pressed into the disabled form changes nothing.
+    await box(page, 'Meetings').press('x', { noWaitAfter: true }).catch(() => undefined);
+    expect(await box(page, 'Meetings').inputValue()).toBe('');
+
+    await toast(page, 'Daily Report Submitted Successfully');
+    await heading(page).waitFor({ state: 'detached' });
+    expect(server.app.demo.postCount('/SubmitDailyReport.aspx')).toBe(1);
+    const sent = demo.submissions.at(-1)!.body.lstStaffDailyReportAPI as { ReportMessage: string }[];
+    expect(sent.map((i) => i.ReportMessage)).toEqual(['Class 7A: fractions', '', '', '']);
+  });
+
+  it('a refused first day keeps the date bar; another day opens; a refused pick goes back to the shown day', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    dailyReportDemo(server.app.demo).refuseSundays = true;
+    const today = new Date();
+    // Opened as on a Sunday, whatever today is.
+    await page.route(
+      '**/DailyReportList.aspx',
+      (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: SUNDAY_REFUSAL } }) }),
+      { times: 1 },
+    );
+    await openForm(page);
+    await toast(page, SUNDAY_REFUSAL);
+    await page.getByRole('img', { name: 'No data found' }).waitFor();
+
+    const weekday = dayBefore(today, false);
+    await dateBar(page, today).click();
+    await pickCalendarDay(page, weekday);
+    await box(page, 'Lectures Taken').waitFor();
+    await dateBar(page, weekday).waitFor();
+
+    const sunday = dayBefore(today, true);
+    await dateBar(page, weekday).click();
+    await pickCalendarDay(page, sunday);
+    await expect.poll(() => page.getByRole('status').filter({ hasText: SUNDAY_REFUSAL }).count()).toBeGreaterThan(0);
+    await dateBar(page, weekday).waitFor();
+    await box(page, 'Lectures Taken').waitFor();
+    expect(await dateBar(page, sunday).count()).toBe(0);
+  });
+
+  it('a 60 MB file taken out with its close mark no longer counts towards the 100 MB', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    dailyReportDemo(server.app.demo).refuseSundays = false;
+    await openForm(page);
+    const first = bigPdf('first.pdf', 60);
+    const second = bigPdf('second.pdf', 60);
+    await attach(page, 'Meetings', first);
+    await card(page, 'Meetings').getByRole('button', { name: 'Open first.pdf' }).waitFor();
+    await card(page, 'Meetings').getByRole('button', { name: 'Remove first.pdf' }).click();
+    await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
+    await card(page, 'Meetings').getByRole('button', { name: 'Open first.pdf' }).waitFor({ state: 'detached' });
+    await attach(page, 'Meetings', second);
+    await card(page, 'Meetings').getByRole('button', { name: 'Open second.pdf' }).waitFor();
+    expect(await page.getByRole('status').filter({ hasText: 'You can Attached Maximum 100MB Files.' }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { http } from '../../platform/http';
+import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { signedIn } from '../../testing/signedIn';
+import { recordFeedback } from '../../utils/feedback';
+import { globals } from '../../utils/globals';
+import { appNav } from '../../utils/navigation';
+import AddTask from './AddTask';
+
+const ROOT = 'https://school.example/API/App/Task/GivenTask/v1/';
+const STAFF = `${ROOT}StaffList.aspx`;
+const STORED = `${ROOT}LoadTaskData.aspx`;
+const ok = (members: object) => ({ Response: { Response: 1, Message: '' }, ...members });
+const lists = ok({ lstStaffListForTaskAPI: [{ PersonId: 202, FullName: 'Lata Menon' }], lstPriorityListForTaskAPI: [{ eTaskPriorityId: 1, eTaskPriorityName: 'High' }] });
+const task = ok({ Title: 'Science fair plan', eRepeatType: 0, eTaskPriority: 1, IsSelfTask: false, CompletePersonId: 202, TaskDate: '5-3-2027' });
+
+/** A scripted server whose stored-task replies wait until `release` is called. */
+function heldServer() {
+  const server = http.fake();
+  let release = () => undefined as void;
+  const held = new Promise<void>((go) => (release = go));
+  http.use({ ...server.service, postText: async (url, ...rest) => (url === STORED && (await held), server.service.postText(url, ...rest)) });
+  return { server, release };
+}
+
+async function openEdit() {
+  globals.SERVER_URL = 'https://school.example';
+  await signedIn();
+  await hostNavigator();
+  await act(async () => {
+    void appNav.push(AddTask as never, { TaskMasterId: 5001n, isEditMode: true });
+  });
+}
+
+describe('AddTask', () => {
+  setUpNavigatorTests();
+
+  it.each([
+    { name: 'a stored task fills the form', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(STORED, task), title: 'Science fair plan', toasts: [] },
+    { name: 'a refusal keeps the defaults silently', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(STORED, { Response: { Response: 0, Message: 'No such task' } }), title: '', toasts: [] },
+    { name: 'a failure keeps the defaults and is told', answer: (s: ReturnType<typeof http.fake>) => s.fail(STORED), title: '', toasts: ['Unable to Connect Server'] },
+  ])('an edit loads the stored task once: $name', async ({ answer, title, toasts }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(STAFF, lists);
+    answer(server);
+    await openEdit();
+    await waitFor(() => expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe(title));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull());
+    expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe(title);
+    expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
+    expect(server.requests.filter((r) => r.url === STORED)).toHaveLength(1);
+  });
+
+  it('a stored task that answers after the form closed changes nothing and leaves no dialog', async () => {
+    const { server, release } = heldServer();
+    const shown = recordFeedback();
+    server.replyJson(STAFF, lists);
+    server.fail(STORED);
+    await openEdit();
+    await screen.findByRole('dialog', { name: 'Please wait' });
+    await act(async () => {
+      await appNav.pop();
+    });
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull());
+    expect(shown.toasts).toEqual([]);
+    expect(server.requests.filter((r) => r.url === STORED)).toHaveLength(1);
+  });
+});

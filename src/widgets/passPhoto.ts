@@ -1,0 +1,62 @@
+// The photo of an exit pass, staff and student alike: taken on the camera page, and sent with the pass through the
+// submit path. A photo that cannot be read ends the save with "File is Too Large to Upload"; the form stays.
+import { lastSegment, localFiles } from '../platform/localFiles';
+import { openCameraCapture } from '../utils/camera_page/openCameraCapture';
+import { feedback } from '../utils/feedback';
+import type { PrepareFile } from '../utils/MultipartUpload';
+import { appNav } from '../utils/navigation';
+import { CONNECT_FAILURE, type RequestOptions, type Result } from '../utils/request';
+import type { SubmitStep } from '../utils/submit';
+import { onlineFor } from './InternetDialogs';
+
+const TOO_LARGE = 'File is Too Large to Upload';
+
+export interface PassPhoto {
+  path: string;
+  /** What an image element shows of it. */
+  url: string;
+}
+
+export interface PhotoFile {
+  name: string;
+  path: string;
+}
+
+/** Opens the camera page; a shot is handed over, then the camera page closes. */
+export const takePassPhoto = (onShot: (photo: PassPhoto) => void): void =>
+  void openCameraCapture(async (path) => {
+    const url = await localFiles.get().viewUrl(path);
+    onShot({ path, url });
+    await appNav.pop();
+  });
+
+/** The files a save sends: the new photo, if one was taken. */
+export const photoFiles = (photo: PassPhoto | undefined): PhotoFile[] => (photo ? [{ name: lastSegment(photo.path), path: photo.path }] : []);
+
+/**
+ * The save, inside the submit path: the connection check, then `send` with the photo read into the body first. A
+ * success closes the form, tells the opener and shows the server's message; the server's answer stands even when
+ * the form was left. A failure says why only while the form is still there.
+ */
+export async function savePassWithPhoto(
+  step: SubmitStep,
+  files: readonly PhotoFile[],
+  send: (options: RequestOptions, prepare: PrepareFile<PhotoFile>) => Promise<Result<unknown>>,
+  onSaved?: (saved: boolean) => void,
+): Promise<void> {
+  if (!(await onlineFor(step))) return;
+  let photoRead = files.length === 0;
+  const result = await send({ isDark: step.isDark, silent: true }, async (_file, bytes) => {
+    photoRead = true;
+    return bytes;
+  });
+  step.progress.hide();
+  const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+  if (result.kind === 'ok') {
+    if (step.live()) await step.closeForm(true);
+    onSaved?.(true);
+    say(result.message);
+  } else if (step.live()) {
+    say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+  }
+}
