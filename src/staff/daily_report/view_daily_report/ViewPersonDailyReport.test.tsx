@@ -25,19 +25,22 @@ async function open() {
 describe('ViewPersonDailyReport', () => {
   setUpNavigatorTests();
 
-  it('offline, an empty reply is told before the connection is checked; a typed one meets the no-internet dialog', async () => {
+  it('asks for the connection before the reply: offline, an empty reply meets the no-internet dialog; online, it is told', async () => {
     const server = http.fake();
-    network.fake().control.online = false;
+    const net = network.fake();
+    net.control.online = false;
     const shown = recordFeedback();
     await open();
     fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toEqual(['Please Enter Reply']));
-    expect(screen.queryByRole('dialog', { name: 'No Internet Connection' })).toBeNull();
-
-    fireEvent.change(screen.getByRole('textbox', { name: 'Reply' }), { target: { value: 'Well done' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByRole('dialog', { name: 'No Internet Connection' });
+    expect(shown.toasts).toEqual([]);
     expect(server.requests).toEqual([]);
-    expect((screen.getByRole('textbox', { name: 'Reply' }) as HTMLTextAreaElement).value).toBe('Well done');
+
+    net.control.online = true;
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'No Internet Connection' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toEqual(['Please Enter Reply']));
+    expect(server.requests).toEqual([]);
   });
 });

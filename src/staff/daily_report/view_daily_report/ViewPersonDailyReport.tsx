@@ -54,12 +54,16 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
 
   const send = () => {
     box.current?.blur();
-    // Zero characters only: a reply of spaces is a reply.
-    if (reply === '') return feedback.toast({ message: ENTER_REPLY, seconds: 8, isDark });
     void submit(
       async (step) => {
         const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        // The connection is asked first, then the reply: offline, even an empty reply meets the no-internet dialog.
         if (!(await onlineFor(step))) return;
+        // Zero characters only: a reply of spaces is a reply.
+        if (reply === '') {
+          step.progress.hide();
+          return toast(ENTER_REPLY);
+        }
         if (report.DailyReportPersonId === undefined) {
           step.progress.hide();
           return toast(CONNECT_FAILURE);
