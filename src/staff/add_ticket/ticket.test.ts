@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http } from '../../platform/http';
 import { localFiles } from '../../platform/localFiles';
 import { globals } from '../../utils/globals';
-import { mobileInput, readTicketReply, SetAddTicket, sendTicket, ticketFiles, ticketUrl } from './ticket';
+import { isValidMobile, mobileInput, readTicketReply, SetAddTicket, sendTicket, ticketFiles, ticketOutcome, ticketUrl, TICKET_SENT } from './ticket';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
@@ -18,6 +18,24 @@ describe('support ticket', () => {
   it('takes digits only, ten at most', () => {
     expect(mobileInput('98-200 000 01 23')).toBe('9820000001');
     expect(mobileInput('abc')).toBe('');
+  });
+
+  it('sends only ten digits: a stored number with its country code is for the person to correct', () => {
+    expect(['9000000201', '+91 9000000201', '919000000201', '900000020', ''].map(isValidMobile)).toEqual([true, false, false, false, false]);
+    // Typing in the prefilled text edits it as it stands, never into another number of ten digits.
+    expect(mobileInput('+91 900000020', '+91 9000000201')).toBe('+91 900000020');
+  });
+
+  const outcomeCases: { name: string; reply: object | undefined; message: string; accepted: boolean }[] = [
+    { name: 'accepted with its message', reply: { ResponseCode: 1, ResponseMessage: 'Ticket No 1001 Generated Successfully' }, message: 'Ticket No 1001 Generated Successfully', accepted: true },
+    { name: 'accepted without a message', reply: { ResponseCode: 1 }, message: TICKET_SENT, accepted: true },
+    { name: 'refused with its message', reply: { ResponseCode: 0, ResponseMessage: 'Try later' }, message: 'Try later', accepted: false },
+    { name: 'a reply without code and message', reply: {}, message: 'Unable to Connect Server', accepted: false },
+    { name: 'no answer', reply: undefined, message: 'Unable to Connect Server', accepted: false },
+  ];
+  it.each(outcomeCases)('tells the outcome: $name', ({ reply, message, accepted }) => {
+    const result = reply === undefined ? ({ kind: 'failed' } as const) : ({ kind: 'ok', value: readTicketReply(reply), message: '' } as const);
+    expect(ticketOutcome(result)).toEqual({ message, accepted });
   });
 
   it('posts the ticket without a session to the support path and reads the reply without an envelope', async () => {
