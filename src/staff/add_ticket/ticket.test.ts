@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http } from '../../platform/http';
 import { localFiles } from '../../platform/localFiles';
 import { globals } from '../../utils/globals';
+import type { JsonObject } from '../../utils/strictJson';
 import { isValidMobile, mobileInput, readTicketReply, SetAddTicket, sendTicket, ticketFiles, ticketOutcome, ticketUrl, TICKET_SENT } from './ticket';
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
@@ -26,7 +27,7 @@ describe('support ticket', () => {
     expect(mobileInput('+91 900000020', '+91 9000000201')).toBe('+91 900000020');
   });
 
-  const outcomeCases: { name: string; reply: object | undefined; message: string; accepted: boolean }[] = [
+  const outcomeCases: { name: string; reply: JsonObject | undefined; message: string; accepted: boolean }[] = [
     { name: 'accepted with its message', reply: { ResponseCode: 1, ResponseMessage: 'Ticket No 1001 Generated Successfully' }, message: 'Ticket No 1001 Generated Successfully', accepted: true },
     { name: 'accepted without a message', reply: { ResponseCode: 1 }, message: TICKET_SENT, accepted: true },
     { name: 'refused with its message', reply: { ResponseCode: 0, ResponseMessage: 'Try later' }, message: 'Try later', accepted: false },
