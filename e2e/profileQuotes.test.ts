@@ -1,5 +1,6 @@
 // Own-profile saves send their texts as typed: a quote typed in the address, saved twice with the profile opened
-// again in between, comes back as it was typed, and the untouched fields keep theirs.
+// again in between, comes back as it was typed, and the untouched fields keep theirs; the photo band follows the
+// dark theme.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { profileDemo } from '../server/modules/profile';
@@ -18,7 +19,7 @@ async function saveAndReopen(page: Page, open: () => Promise<void>) {
   await heading(page).waitFor();
 }
 
-describe('own profile texts', () => {
+describe('own profile', () => {
   it('a student saves an address with quotes twice and reads it back as typed', async () => {
     const { page, server } = await openApp({ signedInAs: 'student' });
     const open = () => page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true }).first().click();
@@ -52,5 +53,15 @@ describe('own profile texts', () => {
     await saveAndReopen(page, open);
     await expect.poll(() => city.inputValue()).toBe('Pune "East"');
     expect(profileDemo(server.app.demo).saves.map((s) => s.record.City)).toEqual(['Pune "East"', 'Pune "East"']);
+  });
+
+  it('in the dark theme the band behind the photo takes the dark background', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await page.evaluate(() => window.localStorage.setItem('pref.ThemeMode', '1'));
+    await page.reload();
+    await page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true }).first().click();
+    await heading(page).waitFor();
+    const band = page.getByRole('button', { name: 'Profile photo' });
+    await expect.poll(() => band.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(38, 38, 38)');
   });
 });
