@@ -6,6 +6,7 @@ import { LoginInfo } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { uploadFailureText } from '../../utils/MultipartUpload';
 import { feedback } from '../../utils/feedback';
 import { useSubmit } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -18,7 +19,6 @@ import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, tick
 const SELECTOR = new FileSelector({ isAudio: false });
 export const MOBILE_INVALID = 'Please Enter Valid Mobile Number';
 export const MESSAGE_MISSING = 'Please Enter Message';
-export const FILE_UNREADABLE = 'Unable to read an attached file. Please remove it and attach it again.';
 
 export default function AddTicket() {
   const [isDark, setDark] = useState(false);
@@ -63,9 +63,9 @@ export default function AddTicket() {
                 () =>
                   void (async () => {
                     const parts = await ticketFiles(picked);
-                    if (parts === undefined) {
+                    if (!Array.isArray(parts)) {
                       step.progress.hide();
-                      if (step.live()) feedback.toast({ message: FILE_UNREADABLE, seconds: 8, isDark: step.isDark });
+                      if (step.live()) feedback.toast({ message: uploadFailureText(parts), seconds: 8, isDark: step.isDark });
                       return;
                     }
                     const result = await sendTicket(ticket, parts, step.isDark);

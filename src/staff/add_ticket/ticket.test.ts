@@ -49,7 +49,8 @@ describe('support ticket', () => {
     expect(ticketUrl('')).toBe('https://school.example/API/AddTicket/Default.aspx');
     server.replyJson('https://school.example/API/AddTicket/Default.aspx', { ResponseCode: 1, ResponseMessage: 'Ticket No 1001' });
     const parts = await ticketFiles([{ name: 'a "b".png', path: '/picked/a.png' }]);
-    const result = await sendTicket(new SetAddTicket('9000000201', 'Help'), parts!, false);
+    if (!Array.isArray(parts)) throw new Error('the file was not read');
+    const result = await sendTicket(new SetAddTicket('9000000201', 'Help'), parts, false);
     expect(result).toMatchObject({ kind: 'ok', value: { ResponseCode: 1n, ResponseMessage: 'Ticket No 1001' } });
     const body = text(server.requests[0].bodyBytes);
     expect(body).toContain('name="UploadData"\r\n\r\n{"MobileNo":"9000000201","Message":"Help"}\r\n');
@@ -60,7 +61,7 @@ describe('support ticket', () => {
 
   it('a file that cannot be read sends nothing; a reply of the wrong kind fails', async () => {
     localFiles.fake();
-    expect(await ticketFiles([{ name: 'gone.png', path: '/picked/gone.png' }])).toBeUndefined();
+    expect(await ticketFiles([{ name: 'gone.png', path: '/picked/gone.png' }])).toEqual({ kind: 'failed', unread: { name: 'gone.png', tooLarge: false } });
     expect(() => readTicketReply({ ResponseCode: '1' })).toThrow();
     expect(readTicketReply({})).toEqual({ ResponseCode: 0n, ResponseMessage: '' });
   });

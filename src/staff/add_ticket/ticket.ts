@@ -1,6 +1,6 @@
 // The support ticket: its JSON part, the support service's address, and one send of the multipart body. The ticket
 // carries no session of the institute's server; the service answers without the envelope.
-import { buildMultipartBody, readFileParts, uploadHeaders, type FilePart, type UploadFile } from '../../utils/MultipartUpload';
+import { buildMultipartBody, readFileParts, unreadFileOf, uploadHeaders, type FilePart, type UnreadFile, type UploadFile } from '../../utils/MultipartUpload';
 import { globals } from '../../utils/globals';
 import { limitedEdit } from '../../utils/limitedEdit';
 import { CONNECT_FAILURE, postBytes, type Result } from '../../utils/request';
@@ -55,12 +55,12 @@ export function ticketOutcome(result: Result<TicketReply>): { message: string; a
   return { message: ResponseMessage || CONNECT_FAILURE, accepted: false };
 }
 
-/** The files read whole, or undefined when one can no longer be read (then nothing is sent). */
-export async function ticketFiles(files: readonly UploadFile[]): Promise<FilePart[] | undefined> {
+/** The files read whole, or the failure that names the one that can no longer be read (then nothing is sent). */
+export async function ticketFiles(files: readonly UploadFile[]): Promise<FilePart[] | { kind: 'failed'; unread?: UnreadFile }> {
   try {
     return await readFileParts(files);
-  } catch {
-    return undefined;
+  } catch (e) {
+    return { kind: 'failed', unread: unreadFileOf(e) };
   }
 }
 

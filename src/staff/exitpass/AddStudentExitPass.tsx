@@ -18,7 +18,8 @@ import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { uploadFailureText } from '../../utils/MultipartUpload';
+import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -56,7 +57,6 @@ import { openStudentSearch } from './StudentSearchDialog';
 
 type Positions = { branch: string; standard: string; division: string };
 const FIRST: Positions = { branch: '0', standard: '0', division: '0' };
-const TOO_LARGE = 'File is Too Large to Upload';
 
 const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
   const { branch, standard, division } = classOf(tree, p);
@@ -209,12 +209,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
-        // The photo is read into the body first; a photo that cannot be read stops the save with its own message.
-        let photoRead = files.length === 0;
-        const result = await saveExitPass(record, files, { isDark: step.isDark, silent: true }, async (_file, bytes) => {
-          photoRead = true;
-          return bytes;
-        });
+        const result = await saveExitPass(record, files, { isDark: step.isDark, silent: true });
         step.progress.hide();
         const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (result.kind === 'ok') {
@@ -222,7 +217,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
           onSaved?.(true);
           say(result.message);
         } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+          say(uploadFailureText(result));
         }
       },
       { isDark },

@@ -14,7 +14,7 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { appNav, usePageId } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { uploadFailureText } from '../../utils/MultipartUpload';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -30,7 +30,6 @@ import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPa
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
 import { formDayRange, pickedDayText, pickedTimeText } from './staffPassTexts';
 
-const TOO_LARGE = 'File is Too Large to Upload';
 
 interface Texts {
   exitDate: string;
@@ -176,11 +175,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
-        let photoRead = files.length === 0;
-        const result = await saveStaffExitPass(sent, pass, files, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
-          photoRead = true;
-          return bytes;
-        });
+        const result = await saveStaffExitPass(sent, pass, files, { isDark: step.isDark, silent: true });
         step.progress.hide();
         const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (result.kind === 'ok') {
@@ -188,7 +183,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
           onSaved?.(true);
           say(result.message);
         } else if (step.live()) {
-          say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+          say(uploadFailureText(result));
         }
       },
       { isDark },
