@@ -3,7 +3,7 @@ import { http } from '../platform/http';
 import { localFiles } from '../platform/localFiles';
 import { SIGNED_IN_SESSION, signedIn } from '../testing/signedIn';
 import { recordFeedback } from './feedback';
-import { buildMultipartBody, multipartBody, MultipartUpload, type FilePart } from './MultipartUpload';
+import { buildMultipartBody, multipartBody, MultipartUpload, uploadFailureText, type FilePart } from './MultipartUpload';
 
 const utf8 = new TextEncoder();
 const bytesOf = (text: string) => utf8.encode(text);
@@ -137,11 +137,38 @@ describe('MultipartUpload', () => {
     localFiles.fake();
     const shown = recordFeedback();
     const result = await MultipartUpload(URL_, 'objX', '{}', [{ name: 'gone.pdf', path: '/picked/9/gone.pdf' }], { action: true, isDark: true });
-    expect(result).toEqual({ kind: 'failed' });
+    expect(result).toEqual({ kind: 'failed', unread: { name: 'gone.pdf', tooLarge: false } });
     expect(server.requests).toEqual([]);
     expect(shown.progress).toEqual(['show', 'hide']);
     expect(shown.toasts).toEqual([{ message: 'Unable to Connect Server', seconds: 8, isDark: true }]);
   });
+
+  // A file too large for memory is still there, but taking its bytes fails as a browser or device does.
+  const tooLarge = () => {
+    const blob = new Blob(['big']);
+    blob.arrayBuffer = () => Promise.reject(new RangeError('Array buffer allocation failed'));
+    return blob;
+  };
+  const unreadCases: { name: string; stored: Record<string, Blob>; shown: string }[] = [
+    { name: 'the second file is gone', stored: { '/p/a.png': new Blob(['a']) }, shown: 'The attached file "b.pdf" can no longer be read. Please remove it and attach it again.' },
+    { name: 'the second file is too large to read', stored: { '/p/a.png': new Blob(['a']), '/p/b.pdf': tooLarge() }, shown: 'File is Too Large to Upload' },
+  ];
+  it.each(unreadCases)('names the file it could not read, and nothing is posted: $name', async ({ stored, shown }) => {
+    await signedIn();
+    const server = http.fake();
+    const files = localFiles.fake();
+    for (const [path, blob] of Object.entries(stored)) files.files.set(path, blob);
+    const picked = [{ name: 'a.png', path: '/p/a.png' }, { name: 'b.pdf', path: '/p/b.pdf' }];
+    const result = await MultipartUpload(URL_, 'objX', '{}', picked, { silent: true });
+    expect(result.kind === 'ok' ? result.message : uploadFailureText(result)).toBe(shown);
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a refusal with its message', result: { kind: 'refused', message: 'Not allowed' } as const, shown: 'Not allowed' },
+    { name: 'a refusal without one', result: { kind: 'refused', message: '' } as const, shown: 'Unable to Connect Server' },
+    { name: 'no answer', result: { kind: 'failed' } as const, shown: 'Unable to Connect Server' },
+  ])('words $name like every other request', ({ result, shown }) => expect(uploadFailureText(result)).toBe(shown));
 
   it("hands a refusal back with the server's message", async () => {
     await signedIn();

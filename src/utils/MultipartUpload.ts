@@ -9,7 +9,7 @@
 import { localFiles } from '../platform/localFiles';
 import { log } from '../platform/log';
 import type { CustomFile } from './FilePicker/CustomFile';
-import { type BodyMembers, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
+import { type BodyMembers, CONNECT_FAILURE, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
 import { RawJson } from './strictJson';
 
 export const BOUNDARY = '*****';
@@ -142,13 +142,43 @@ export const uploadHeaders = (boundary: string): Record<string, string> => ({
 /** Turns a file's bytes into the bytes to send (a form that makes photos smaller); a rejection fails the upload. */
 export type PrepareFile<F extends UploadFile> = (file: F, bytes: Blob) => Promise<Blob>;
 
-/** Reads each file whole, one after the other, letting the event loop go between files; rejects when one cannot be read. */
+/** An attachment an upload could not read: gone since it was picked, or still there but too large for memory. */
+export interface UnreadFile {
+  name: string;
+  tooLarge: boolean;
+}
+
+/** The rejection of `readFileParts` for a file it could not read. */
+export class UnreadFileError extends Error {
+  constructor(readonly file: UnreadFile) {
+    super('attached file could not be read');
+    this.name = 'UnreadFileError';
+  }
+}
+
+/** The file that `e` (a rejection of `readFileParts`) could not read; undefined for any other failure. */
+export const unreadFileOf = (e: unknown): UnreadFile | undefined => (e instanceof UnreadFileError ? e.file : undefined);
+
+/** Runs one read of `f`; a failure names the file, which, when it is still there, was too large for memory. */
+async function readOf<T>(f: UploadFile, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    const tooLarge = e instanceof RangeError || (await localFiles.get().exists(f.path).catch(() => false));
+    throw new UnreadFileError({ name: f.name, tooLarge });
+  }
+}
+
+/**
+ * Reads each file whole, one after the other, letting the event loop go between files; rejects with an
+ * `UnreadFileError` naming the first file that cannot be read. A rejection of `prepare` goes out as it is.
+ */
 export async function readFileParts<F extends UploadFile>(files: readonly F[], prepare?: PrepareFile<F>): Promise<FilePart[]> {
   const parts: FilePart[] = [];
   for (const f of files) {
-    const read = await localFiles.get().read(f.path);
+    const read = await readOf(f, () => localFiles.get().read(f.path));
     const bytes = prepare ? await prepare(f, read) : read;
-    parts.push({ name: f.name, bytes: new Uint8Array(await bytes.arrayBuffer()) });
+    parts.push({ name: f.name, bytes: await readOf(f, async () => new Uint8Array(await bytes.arrayBuffer())) });
     await pause();
   }
   return parts;
@@ -157,10 +187,24 @@ export async function readFileParts<F extends UploadFile>(files: readonly F[], p
 /** `withSession: false`: the "UploadData" text holds no `objAppUser` (a public form, used before anybody signs in). */
 export type UploadOptions = RequestOptions & { withSession?: boolean };
 
+/** An upload's result: a failure because an attachment could not be read names that file (nothing was sent). */
+export type UploadResult = Exclude<Result<undefined>, { kind: 'failed' }> | { kind: 'failed'; unread?: UnreadFile };
+
+export const TOO_LARGE = 'File is Too Large to Upload';
+
+/** The toast of a failed or refused upload, the same in every form. */
+export function uploadFailureText(result: Exclude<UploadResult, { kind: 'ok' }>): string {
+  if (result.kind === 'refused') return result.message || CONNECT_FAILURE;
+  if (result.unread === undefined) return CONNECT_FAILURE;
+  if (result.unread.tooLarge) return TOO_LARGE;
+  return `The attached file "${result.unread.name}" can no longer be read. Please remove it and attach it again.`;
+}
+
 /**
  * Posts the form's record (`bodyName`, its `getJson` text) and `files` to `endpoint` as one multipart body, once,
  * no retry. It ends at the upload time-out (`uploadTimeoutMs`, growing with the body's size) unless the options give
- * one. The result is the envelope's, as for every request; a file that cannot be read fails the call. The caller keeps its progress dialog up around the call (or passes `action`).
+ * one. The result is the envelope's, as for every request; a file that cannot be read fails the call before anything
+ * is sent, and the result names it. The caller keeps its progress dialog up around the call (or passes `action`).
  */
 export function MultipartUpload<F extends UploadFile>(
   endpoint: string,
@@ -169,25 +213,31 @@ export function MultipartUpload<F extends UploadFile>(
   files: readonly F[],
   options: UploadOptions = {},
   prepare?: PrepareFile<F>,
-): Promise<Result<undefined>> {
+): Promise<UploadResult> {
   return MultipartUploadMembers(endpoint, uploadDataMembers(bodyName, bodyText), files, options, prepare);
 }
 
 /** As MultipartUpload, for a form whose "UploadData" holds several members after `objAppUser`, in their order. */
-export function MultipartUploadMembers<F extends UploadFile>(
+export async function MultipartUploadMembers<F extends UploadFile>(
   endpoint: string,
   members: BodyMembers,
   files: readonly F[],
   options: UploadOptions = {},
   prepare?: PrepareFile<F>,
-): Promise<Result<undefined>> {
+): Promise<UploadResult> {
   const { withSession, ...request } = options;
+  let unread: UnreadFile | undefined;
   const bodyOf = async () => {
     const uploadData = withSession === false ? Promise.resolve(writeBody(members)) : sessionBodyText(members);
-    const [text, parts] = await Promise.all([uploadData, readFileParts(files, prepare)]);
-    const { bytes, boundary } = await buildMultipartBody(text, parts);
+    const parts = readFileParts(files, prepare).catch((e: unknown) => {
+      unread = unreadFileOf(e);
+      throw e;
+    });
+    const [text, read] = await Promise.all([uploadData, parts]);
+    const { bytes, boundary } = await buildMultipartBody(text, read);
     log.debug('Upload body bytes:', bytes.length);
     return { bytes, headers: uploadHeaders(boundary) };
   };
-  return postBytes(endpoint, bodyOf, ignoreReply, request);
+  const result = await postBytes(endpoint, bodyOf, ignoreReply, request);
+  return result.kind === 'failed' && unread !== undefined ? { kind: 'failed', unread } : result;
 }

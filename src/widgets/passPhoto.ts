@@ -1,15 +1,13 @@
 // The photo of an exit pass, staff and student alike: taken on the camera page, and sent with the pass through the
-// submit path. A photo that cannot be read ends the save with "File is Too Large to Upload"; the form stays.
+// submit path. A photo that cannot be read ends the save with the upload's failure text; the form stays.
 import { lastSegment, localFiles } from '../platform/localFiles';
 import { openCameraCapture } from '../utils/camera_page/openCameraCapture';
 import { feedback } from '../utils/feedback';
-import type { PrepareFile } from '../utils/MultipartUpload';
+import { uploadFailureText, type UploadResult } from '../utils/MultipartUpload';
 import { appNav } from '../utils/navigation';
-import { CONNECT_FAILURE, type RequestOptions, type Result } from '../utils/request';
+import type { RequestOptions } from '../utils/request';
 import type { SubmitStep } from '../utils/submit';
 import { onlineFor } from './InternetDialogs';
-
-const TOO_LARGE = 'File is Too Large to Upload';
 
 export interface PassPhoto {
   path: string;
@@ -40,16 +38,11 @@ export const photoFiles = (photo: PassPhoto | undefined): PhotoFile[] => (photo 
  */
 export async function savePassWithPhoto(
   step: SubmitStep,
-  files: readonly PhotoFile[],
-  send: (options: RequestOptions, prepare: PrepareFile<PhotoFile>) => Promise<Result<unknown>>,
+  send: (options: RequestOptions) => Promise<UploadResult>,
   onSaved?: (saved: boolean) => void,
 ): Promise<void> {
   if (!(await onlineFor(step))) return;
-  let photoRead = files.length === 0;
-  const result = await send({ isDark: step.isDark, silent: true }, async (_file, bytes) => {
-    photoRead = true;
-    return bytes;
-  });
+  const result = await send({ isDark: step.isDark, silent: true });
   step.progress.hide();
   const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
   if (result.kind === 'ok') {
@@ -57,6 +50,6 @@ export async function savePassWithPhoto(
     onSaved?.(true);
     say(result.message);
   } else if (step.live()) {
-    say(result.kind === 'refused' ? result.message || CONNECT_FAILURE : photoRead ? CONNECT_FAILURE : TOO_LARGE);
+    say(uploadFailureText(result));
   }
 }

@@ -13,7 +13,7 @@ import { parseJsonText } from '../../utils/strictJson';
 import { ContactUsAPI } from '../../models/ContactUsAPI';
 import { setUpNavigatorTests } from '../../testing/navHost';
 import ContactUs, { positionOf } from './ContactUs';
-import { contactBody, isComplete } from './contactRequests';
+import { contactBody, contactOutcome, isComplete, MESSAGE_SENT } from './contactRequests';
 
 setUpNavigatorTests();
 globals.SERVER_URL = 'https://school.example';
@@ -53,6 +53,15 @@ describe('contact send', () => {
       '{"objContactUsMailAU": {"Name":"Ravi \\\\\\"RK\\\\\\" Kumar","MoblieNo":"9820012345","Subject":"Admission","Message":"When does it open?"}, "SchoolUniqueId": 7}',
     );
   });
+
+  const outcomeCases = [
+    { name: 'a success with its message', result: { kind: 'ok', value: undefined, message: 'Thank you' } as const, shown: 'Thank you' },
+    { name: 'a success without a message', result: { kind: 'ok', value: undefined, message: '' } as const, shown: MESSAGE_SENT },
+    { name: 'a refusal with its message', result: { kind: 'refused', message: 'Sent already' } as const, shown: 'Sent already' },
+    { name: 'a reply without code and message', result: { kind: 'refused', message: '' } as const, shown: 'Unable to Connect Server' },
+    { name: 'no answer', result: { kind: 'failed' } as const, shown: 'Unable to Connect Server' },
+  ];
+  it.each(outcomeCases)('tells the outcome of $name', ({ result, shown }) => expect(contactOutcome(result)).toBe(shown));
 
   it('sends once under the upload headers, shows the server word and keeps the inputs; an empty field sends nothing', async () => {
     await sessionStore.setWhole(PrefKeys.schoolUniqueId, 7);

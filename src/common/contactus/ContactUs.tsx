@@ -14,16 +14,17 @@ import { feedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { Html } from '../../utils/html/Html';
 import { hideKeyboard } from '../../utils/keyboard';
+import { limitedEdit } from '../../utils/limitedEdit';
 import { MapUtils } from '../../utils/MapUtils';
 import { makePhoneCall } from '../../utils/phoneCall';
-import { readObj, CONNECT_FAILURE } from '../../utils/request';
+import { readObj } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { formInput } from '../../widgets/FormFields';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { cardStyle } from '../public_page/cards';
 import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
 import { AppURL } from '../../ui/AppURL';
-import { isComplete, sendContactMail, type ContactForm } from './contactRequests';
+import { contactOutcome, isComplete, sendContactMail, type ContactForm } from './contactRequests';
 
 const PAGE = { url: () => AppURL.ContactUs, read: (reply: Parameters<typeof readObj>[0]) => readObj(reply, 'objContactUsAPI', ContactUsAPI) };
 const MARKER = 'assets/images/map_marker.svg';
@@ -66,9 +67,8 @@ function Field({ label, icon, isDark, value, onChange, maxLength, digits, lines 
           <input
             aria-label={label}
             value={value}
-            maxLength={maxLength}
             inputMode={digits ? 'numeric' : 'text'}
-            onChange={(e) => onChange(digits ? e.target.value.replace(/\D/g, '').slice(0, maxLength) : e.target.value)}
+            onChange={(e) => onChange(limitedEdit(value, e.target.value, { digits, max: maxLength }))}
             style={style}
           />
         )}
@@ -95,9 +95,7 @@ function ContactContent({ contact, isDark }: { contact: ContactUsAPI; isDark: bo
         const result = school === undefined ? ({ kind: 'failed' } as const) : await sendContactMail(form, school, { silent: true, isDark: step.isDark });
         step.progress.hide();
         log.debug('Contact message answered:', result.kind);
-        // The server's word whatever the code; a refusal without one still says something.
-        const message = result.kind === 'failed' || (result.kind === 'refused' && result.message === '') ? CONNECT_FAILURE : result.message;
-        if (message !== '') toast(message, step.isDark);
+        toast(contactOutcome(result), step.isDark);
       },
       { isDark },
     );

@@ -2,7 +2,7 @@
 // server expects (the body carries no parts). A browser drops the Connection header; devices send it.
 import { ContactUsMailAU } from '../../models/upload/contact_us_mail_au/ContactUsMailAU';
 import { AppURL } from '../../ui/AppURL';
-import { ignoreReply, postBody, writeBody, type RequestOptions } from '../../utils/request';
+import { CONNECT_FAILURE, ignoreReply, postBody, writeBody, type RequestOptions, type Result } from '../../utils/request';
 
 export const CONTACT_HEADERS = Object.freeze({ 'Content-type': 'multipart/form-data; boundary=*****', Connection: 'Keep-Alive' });
 
@@ -22,3 +22,12 @@ export function contactBody(form: ContactForm, schoolUniqueId: bigint): string {
 
 export const sendContactMail = (form: ContactForm, schoolUniqueId: bigint, options: RequestOptions) =>
   postBody(AppURL.ContactUsMail, contactBody(form, schoolUniqueId), ignoreReply, { ...options, headers: CONTACT_HEADERS });
+
+export const MESSAGE_SENT = 'Message Sent Successfully';
+
+/** The toast of a send: the server's word whatever the code; without one, still what became of the message. */
+export function contactOutcome(result: Result<unknown>): string {
+  if (result.kind === 'failed') return CONNECT_FAILURE;
+  if (result.message !== '') return result.message;
+  return result.kind === 'ok' ? MESSAGE_SENT : CONNECT_FAILURE;
+}

@@ -64,15 +64,15 @@ describe('inquiry upload', () => {
   });
 
   it.each([
-    ['a picture gone since it was picked', false],
-    ['a photo the compressor cannot read', true],
-  ])('fails without posting on %s', async (_, badPhoto) => {
+    ['a picture gone since it was picked', false, { kind: 'failed', unread: { name: 'StudentPhoto.png', tooLarge: false } }],
+    ['a photo the compressor cannot read', true, { kind: 'failed' }],
+  ])('fails without posting on %s', async (_, badPhoto, failed) => {
     const server = http.fake();
     const shrink = imageCompression.fake();
     await picked('StudentPhoto', '/picked/1/a.png', 600000);
     if (badPhoto) shrink.control.fail = true;
     else await files.service.remove('/picked/1/a.png');
-    expect(await uploadInquiry(state, false)).toEqual({ kind: 'failed' });
+    expect(await uploadInquiry(state, false)).toEqual(failed);
     expect(server.requests).toEqual([]);
   });
 });

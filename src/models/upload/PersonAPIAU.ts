@@ -1,6 +1,5 @@
 // The staff member's own profile as its save sends it (`objPersonAPIAU`): 25 members in the server's order.
 import { writeMembers } from '../../utils/strictJson';
-import { escapedTexts } from './StudentAPIAU';
 
 export interface PersonAPIAUValues {
   PhotoPath: string;
@@ -41,7 +40,8 @@ export const PERSON_APIAU_ORDER = [
 export class PersonAPIAU {
   constructor(readonly values: PersonAPIAUValues) {}
 
+  // Texts as typed, like the student's save.
   getJson(): string {
-    return writeMembers(escapedTexts(this.values) as unknown as Record<string, unknown>, PERSON_APIAU_ORDER);
+    return writeMembers(this.values as unknown as Record<string, unknown>, PERSON_APIAU_ORDER);
   }
 }

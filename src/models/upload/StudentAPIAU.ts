@@ -1,6 +1,5 @@
 // The student's own profile as its save sends it (`objStudentAPIAU`): 30 members in the server's order.
 import { writeMembers } from '../../utils/strictJson';
-import { preEscapeQuotes } from './preEscapeQuotes';
 
 export interface StudentAPIAUValues {
   PhotoPath: string;
@@ -45,15 +44,12 @@ export const STUDENT_APIAU_ORDER = [
   'ePhotoSet', 'CanEdit', 'CanChangePhoto',
 ] as const satisfies readonly (keyof StudentAPIAUValues)[];
 
-/** Texts as typed (not trimmed), with the quote escaping every upload record's free text gets. */
-export function escapedTexts<T extends object>(values: T): T {
-  return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? preEscapeQuotes(v) : v])) as T;
-}
-
 export class StudentAPIAU {
   constructor(readonly values: StudentAPIAUValues) {}
 
+  // Texts go as typed (not trimmed, quotes not pre-escaped): the profile save stores what it gets, so an escape
+  // would come back with the next load and grow by one backslash with each save.
   getJson(): string {
-    return writeMembers(escapedTexts(this.values) as unknown as Record<string, unknown>, STUDENT_APIAU_ORDER);
+    return writeMembers(this.values as unknown as Record<string, unknown>, STUDENT_APIAU_ORDER);
   }
 }

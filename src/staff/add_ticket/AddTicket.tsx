@@ -6,20 +6,19 @@ import { LoginInfo } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { uploadFailureText } from '../../utils/MultipartUpload';
 import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { mobileInput, SetAddTicket, sendTicket, ticketFiles } from './ticket';
+import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, ticketOutcome } from './ticket';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const MOBILE_INVALID = 'Please Enter Valid Mobile Number';
 export const MESSAGE_MISSING = 'Please Enter Message';
-export const FILE_UNREADABLE = 'Unable to read an attached file. Please remove it and attach it again.';
 
 export default function AddTicket() {
   const [isDark, setDark] = useState(false);
@@ -38,7 +37,7 @@ export default function AddTicket() {
       if (!live) return;
       setDark(info.themeMode === 1);
       const person = info.users?.find((p) => p.PersonId === info.personId);
-      setMobile(mobileInput(person?.Mobile1 ?? ''));
+      setMobile(person?.Mobile1 ?? '');
       setReady(true);
     })();
     return () => {
@@ -49,7 +48,7 @@ export default function AddTicket() {
   const onSubmit = async () => {
     if (sender.isBusy()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (mobile.length !== 10) return feedback.toast({ message: MOBILE_INVALID, seconds: 8, isDark });
+    if (!isValidMobile(mobile)) return feedback.toast({ message: MOBILE_INVALID, seconds: 8, isDark });
     if (message === '') return feedback.toast({ message: MESSAGE_MISSING, seconds: 8, isDark });
     const ticket = new SetAddTicket(mobile, message);
     const picked = files.filter((f) => f.isNew);
@@ -64,17 +63,17 @@ export default function AddTicket() {
                 () =>
                   void (async () => {
                     const parts = await ticketFiles(picked);
-                    if (parts === undefined) {
+                    if (!Array.isArray(parts)) {
                       step.progress.hide();
-                      if (step.live()) feedback.toast({ message: FILE_UNREADABLE, seconds: 8, isDark: step.isDark });
+                      if (step.live()) feedback.toast({ message: uploadFailureText(parts), seconds: 8, isDark: step.isDark });
                       return;
                     }
                     const result = await sendTicket(ticket, parts, step.isDark);
                     step.progress.hide();
                     if (!step.live()) return;
-                    if (result.kind !== 'ok') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
-                    if (result.value.ResponseMessage !== '') feedback.toast({ message: result.value.ResponseMessage, seconds: 8, isDark: step.isDark });
-                    if (result.value.ResponseCode === 1n) await step.closeForm();
+                    const outcome = ticketOutcome(result);
+                    feedback.toast({ message: outcome.message, seconds: 8, isDark: step.isDark });
+                    if (outcome.accepted) await step.closeForm();
                   })().finally(done),
                 500,
               ),
@@ -94,7 +93,7 @@ export default function AddTicket() {
         ) : (
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <FormField isDark={isDark} label="Mobile *">
-              <input aria-label="Mobile *" placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value))} style={input} />
+              <input aria-label="Mobile *" placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value, mobile))} style={input} />
             </FormField>
             <FormField isDark={isDark} label="Message *">
               <textarea aria-label="Message *" placeholder="Enter Message Here" rows={3} value={message} onChange={(e) => setMessage(e.target.value)} style={{ ...input, resize: 'vertical', maxHeight: '7.5em' }} />

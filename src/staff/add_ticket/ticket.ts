@@ -1,8 +1,9 @@
 // The support ticket: its JSON part, the support service's address, and one send of the multipart body. The ticket
 // carries no session of the institute's server; the service answers without the envelope.
-import { buildMultipartBody, readFileParts, uploadHeaders, type FilePart, type UploadFile } from '../../utils/MultipartUpload';
+import { buildMultipartBody, readFileParts, unreadFileOf, uploadHeaders, type FilePart, type UnreadFile, type UploadFile } from '../../utils/MultipartUpload';
 import { globals } from '../../utils/globals';
-import { postBytes, type Result } from '../../utils/request';
+import { limitedEdit } from '../../utils/limitedEdit';
+import { CONNECT_FAILURE, postBytes, type Result } from '../../utils/request';
 import { readWhole, readText, type JsonObject } from '../../utils/strictJson';
 
 export const TICKET_PATH = '/API/AddTicket/Default.aspx';
@@ -38,15 +39,28 @@ export function readTicketReply(reply: JsonObject): TicketReply {
   };
 }
 
-/** Digits only, ten at most, as the field takes them. */
-export const mobileInput = (typed: string): string => typed.replace(/\D/g, '').slice(0, 10);
+/** What the Mobile field keeps when an edit turns `previous` into `typed`: digits only, ten at most. */
+export const mobileInput = (typed: string, previous = ''): string => limitedEdit(previous, typed, { digits: true, max: 10 });
 
-/** The files read whole, or undefined when one can no longer be read (then nothing is sent). */
-export async function ticketFiles(files: readonly UploadFile[]): Promise<FilePart[] | undefined> {
+/** The call-back number goes only as ten digits; a stored one in another form is for the person to correct. */
+export const isValidMobile = (text: string): boolean => /^\d{10}$/.test(text);
+
+export const TICKET_SENT = 'Ticket Submitted Successfully';
+
+/** What the person is told of a send, and whether the form closes: a reply without a message still says something. */
+export function ticketOutcome(result: Result<TicketReply>): { message: string; accepted: boolean } {
+  if (result.kind !== 'ok') return { message: CONNECT_FAILURE, accepted: false };
+  const { ResponseCode, ResponseMessage } = result.value;
+  if (ResponseCode === 1n) return { message: ResponseMessage || TICKET_SENT, accepted: true };
+  return { message: ResponseMessage || CONNECT_FAILURE, accepted: false };
+}
+
+/** The files read whole, or the failure that names the one that can no longer be read (then nothing is sent). */
+export async function ticketFiles(files: readonly UploadFile[]): Promise<FilePart[] | { kind: 'failed'; unread?: UnreadFile }> {
   try {
     return await readFileParts(files);
-  } catch {
-    return undefined;
+  } catch (e) {
+    return { kind: 'failed', unread: unreadFileOf(e) };
   }
 }
 

@@ -21,6 +21,7 @@ import { FilePickerWidget, REMOVE_MESSAGE } from '../../utils/FilePicker/FilePic
 import { ImageViewDialog } from '../../utils/FilePicker/PickerDialogs';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { appNav } from '../../utils/navigation';
+import { uploadFailureText } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -39,7 +40,6 @@ import { allTextsEmpty, ENTER_ONE, formAfterReply, reportDateText, showsItems, s
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const FIRST_DAY = new Date(2001, 0, 1);
-const TOO_LARGE = 'File is Too Large to Upload';
 const FOLDER = 'DailyReport';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -155,25 +155,17 @@ export default function AddDailyReport() {
         await wait(500);
         if (!step.live()) return;
         const sent = submissionOf(current);
-        let read = 0;
         // The request itself runs without the dialog; the form is disabled instead until it ends.
         step.progress.hide();
         setSending(true);
-        const result = await submitDailyReport(sent.ReportDate, sent.itemsJson, sent.uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
-          read++;
-          return bytes;
-        }).finally(() => setSending(false));
+        const result = await submitDailyReport(sent.ReportDate, sent.itemsJson, sent.uploads, { isDark: step.isDark, silent: true }).finally(() => setSending(false));
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           toast(result.message);
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
-        const unread = sent.uploads[read];
-        if (unread === undefined) return toast(CONNECT_FAILURE);
-        const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
-        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+        toast(uploadFailureText(result));
       },
       { isDark },
     );

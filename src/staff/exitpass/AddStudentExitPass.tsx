@@ -197,7 +197,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     }
     const record = saveRecord({ isEditMode, ExitPassId, holder, storedDate, exitDate, values, exitMode, hasNewPhoto: newPhoto !== undefined });
     const files = photoFiles(newPhoto);
-    void submit((step) => savePassWithPhoto(step, files, (options, prepare) => saveExitPass(record, files, options, prepare), onSaved), { isDark });
+    void submit((step) => savePassWithPhoto(step, (options) => saveExitPass(record, files, options), onSaved), { isDark });
   };
 
   const t = classTree.state;

@@ -23,7 +23,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadFuelFillingDetail, loadFuelLookups, saveFuelFilling, type FuelLookups } from './api';
-import { acceptEdit, couple, numberText, saveFuelJson, type Amounts } from './fuelTexts';
+import { acceptEdit, amountsProblem, couple, numberText, saveFuelJson, type Amounts } from './fuelTexts';
 import type { FuelTypeAPI } from './options';
 import type { FuelFillingDetailAPI } from './records';
 
@@ -127,9 +127,8 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     if (!account) return say('Please Select Valid Account');
     if (!vehicle || vehicle.VehicleId === undefined || vehicle.VehicleId === 0n) return say('Please Select Valid Vehicle');
     if (!fuelType || fuelType.eFuelTypeId === undefined || fuelType.eFuelTypeId === 0n) return say('Please Select Valid Fuel Type');
-    if (amounts.quantity === '') return say('Please Enter Quantity');
-    if (amounts.rate === '') return say('Please Enter Rate');
-    if (amounts.amount === '') return say('Please Enter Amount');
+    const problem = amountsProblem(amounts);
+    if (problem !== undefined) return say(problem);
     const json = saveFuelJson({
       FuelFillingId: isEdit ? FuelFillingId : 0n,
       SchoolAccountId: account.SchoolAccountId,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../utils/strictJson';
 import { fuelTypeIndex, editTexts, firstMatch } from './AddFuelFill';
-import { acceptEdit, couple, fuelDetailHtml, fuelSearchJson, NO_SEARCH, numberText, rowLine, saveFuelJson, type Amounts } from './fuelTexts';
+import { acceptEdit, amountsProblem, couple, fuelDetailHtml, fuelSearchJson, NO_SEARCH, numberText, rowLine, saveFuelJson, type Amounts } from './fuelTexts';
 import { FuelTypeAPI } from './options';
 import { FuelFillingAPI, FuelFillingDetailAPI } from './records';
 
@@ -49,6 +49,15 @@ describe('quantity, rate and amount', () => {
     ['an unreadable rate leaves the amount', 'quantity', { quantity: '3', rate: '4.', amount: '1' }, { quantity: '3', rate: '4.', amount: '12.0' }],
   ];
   it.each(couplingCases)('%s', (_n, changed, before, after) => expect(couple(changed, before)).toEqual(after));
+
+  const submitCases: { name: string; amounts: Amounts; problem: string | undefined }[] = [
+    { name: 'three decimals', amounts: { quantity: '12.', rate: '.5', amount: '6.0' }, problem: undefined },
+    { name: 'a lone point left in the quantity', amounts: { quantity: '.', rate: '4', amount: '1' }, problem: 'Please Enter Valid Quantity' },
+    { name: 'a rate with a sign', amounts: { quantity: '3', rate: '-4', amount: '1' }, problem: 'Please Enter Valid Rate' },
+    { name: 'an amount with letters', amounts: { quantity: '3', rate: '4', amount: '12a' }, problem: 'Please Enter Valid Amount' },
+    { name: 'an empty rate before a bad amount', amounts: { quantity: '3', rate: '', amount: '.' }, problem: 'Please Enter Rate' },
+  ];
+  it.each(submitCases)('Submit with $name', ({ amounts, problem }) => expect(amountsProblem(amounts)).toBe(problem));
 });
 
 describe('the fuel type of a vehicle', () => {

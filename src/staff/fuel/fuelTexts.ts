@@ -32,6 +32,20 @@ export interface Amounts {
   amount: string;
 }
 
+const AMOUNT_FIELDS: [keyof Amounts, string][] = [['quantity', 'Quantity'], ['rate', 'Rate'], ['amount', 'Amount']];
+
+/**
+ * The first of the three fields that is empty or not an unsigned decimal, as its toast; undefined when all three
+ * can be sent. The field keeps a text like "." that a deletion left, so Submit checks again.
+ */
+export function amountsProblem(a: Amounts): string | undefined {
+  for (const [field, name] of AMOUNT_FIELDS) {
+    if (a[field] === '') return `Please Enter ${name}`;
+    if (!isDecimalText(a[field])) return `Please Enter Valid ${name}`;
+  }
+  return undefined;
+}
+
 /** The other field after a user edit of `changed`; unreadable operands leave it, and so does a zero quantity. */
 export function couple(changed: keyof Amounts, t: Amounts): Amounts {
   const q = decimalOf(t.quantity);

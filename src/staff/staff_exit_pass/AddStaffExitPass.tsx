@@ -189,7 +189,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     const files = photoFiles(newPhoto);
     const sent = { ExitDate: shownTexts.exitDate, ExitTime: shownTexts.exitTime, ReturnDate: shownTexts.returnDate, ReturnTime: shownTexts.returnTime };
     const pass = { StaffExitPassId: ExitPassId, PersonId, Reason: shownTexts.reason, IsValidate: true, IsSave: true, IsEditMode: isEditMode } as const;
-    void submit((step) => savePassWithPhoto(step, files, (options, prepare) => saveStaffExitPass(sent, pass, files, options, prepare), onSaved), { isDark });
+    void submit((step) => savePassWithPhoto(step, (options) => saveStaffExitPass(sent, pass, files, options), onSaved), { isDark });
   };
 
   const type = (key: keyof Texts, value: string) => {

@@ -8,11 +8,11 @@ import { subDays } from 'date-fns';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PriorityListForTaskAPI, StaffListForTaskAPI, TaskFileApi } from '../../models/task/taskForm';
 import { loadTaskData, loadTaskStaff, submitTask } from '../../models/task/taskRequests';
-import { localFiles } from '../../platform/localFiles';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
+import { uploadFailureText } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -29,7 +29,6 @@ import { openStaffPicker } from './MultiStudentSelectDialog';
 import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskDayText, taskSave } from './taskFormRules';
 
 const LAST_DAY = new Date(2101, 0, 1);
-const TOO_LARGE = 'File is Too Large to Upload';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArgs['AddTask']) {
@@ -102,11 +101,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
         await wait(500);
         if (!step.live()) return;
         const { task, uploads } = taskSave(form);
-        let read = 0;
-        const result = await submitTask(task, uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
-          read++;
-          return bytes;
-        });
+        const result = await submitTask(task, uploads, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (result.kind === 'ok') {
           toast(result.message);
@@ -115,11 +110,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
-        const unread = uploads[read];
-        if (unread === undefined) return toast(CONNECT_FAILURE);
-        const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
-        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+        toast(uploadFailureText(result));
       },
       { isDark },
     );

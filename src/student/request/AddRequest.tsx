@@ -4,14 +4,14 @@
 // the request's detail has loaded, so that no kind is changed unseen.
 import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
-import { localFiles } from '../../platform/localFiles';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { StudentRequestFile, StudentRequestViewAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { uploadFailureText } from '../../utils/MultipartUpload';
+import { type Result } from '../../utils/request';
 import { appNav } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -30,7 +30,6 @@ const SELECTOR = new FileSelector({ isAudio: false });
 export const ENTER_REASON = 'Please Enter Request Reason';
 export const SELECT_KIND = 'Please Select Request Name';
 export const NO_KIND = '-- Select Request Name --';
-const TOO_LARGE = 'File is Too Large to Upload';
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -96,11 +95,7 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
       async (step) => {
         const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (!(await onlineFor(step))) return;
-        let read = 0;
-        const result = await submitRequest(record, uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
-          read++;
-          return bytes;
-        });
+        const result = await submitRequest(record, uploads, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (result.kind === 'ok') {
           if (step.live()) {
@@ -111,11 +106,7 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
-        const unread = uploads[read];
-        if (unread === undefined) return toast(CONNECT_FAILURE);
-        const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
-        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+        toast(uploadFailureText(result));
       },
       { isDark },
     );

@@ -30,13 +30,24 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
   const [flags, setFlags] = useState(NO_FLAGS);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
-  const { state, isDark, reload, pull, value } = useLoad((r) => postRequest(AppURL.GetUseFulLinkList, { eUseFulLinkFor: kind.audience }, readList, r), {
-    keepOnFailure: true,
-    isEmpty: (v) => v.lstUseFulLink.length === 0,
-    // The flags change only with a good reply.
-    onLoaded: (v) => setFlags({ add: v.isAddUseFulLink, edit: v.isEditUseFulLink, del: v.isDeleteUseFulLink }),
-  });
-  const rows = value === undefined ? [] : filterLinks(value.lstUseFulLink, searchText.current);
+  // The rows are filtered by the text the load was started with, and only a good reply replaces them: after a
+  // refused or failed search the list stays as it was shown.
+  const { state, isDark, reload, pull, value } = useLoad(
+    (r) => {
+      const search = searchText.current;
+      return postRequest(AppURL.GetUseFulLinkList, { eUseFulLinkFor: kind.audience }, (reply) => {
+        const list = readList(reply);
+        return { list, rows: filterLinks(list.lstUseFulLink, search) };
+      }, r);
+    },
+    {
+      keepOnFailure: true,
+      isEmpty: (v) => v.list.lstUseFulLink.length === 0,
+      // The flags change only with a good reply.
+      onLoaded: ({ list }) => setFlags({ add: list.isAddUseFulLink, edit: list.isEditUseFulLink, del: list.isDeleteUseFulLink }),
+    },
+  );
+  const rows = value?.rows ?? [];
 
   const onSaved = (saved: boolean) => {
     if (saved) void reload();

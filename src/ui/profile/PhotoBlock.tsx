@@ -8,7 +8,7 @@ import { filePicking } from '../../platform/filePicking';
 import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { ColorHelper, css, type Color } from '../../utils/ColorHelper';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { appNav } from '../../utils/navigation';
 import { BLUE } from './profileKit';
@@ -112,6 +112,9 @@ export async function changeProfilePhoto(isDark: boolean, picked: (path: string)
   }
 }
 
+/** The band behind the photo: light blue in the light theme, the theme's own background in the dark one. */
+export const photoBandColor = (isDark: boolean): Color => (isDark ? ColorHelper.backgroundColor(true) : 0xffbbdefb);
+
 export function PhotoBlock({
   isDark,
   canChange,
@@ -145,7 +148,7 @@ export function PhotoBlock({
         aria-label="Profile photo"
         aria-disabled={!canChange}
         onClick={onTap}
-        style={{ width: '100%', height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(0xffbbdefb), border: 'none', padding: 0, cursor: canChange ? 'pointer' : 'default' }}
+        style={{ width: '100%', height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(photoBandColor(isDark)), border: 'none', padding: 0, cursor: canChange ? 'pointer' : 'default' }}
       >
         <span style={{ width: 150, height: 150, borderRadius: '50%', background: '#fff', border: '4px solid #e0e0e0', overflow: 'hidden', boxSizing: 'border-box', display: 'block' }}>
           {src !== '' && failed !== src && (

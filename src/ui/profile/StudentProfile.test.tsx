@@ -156,7 +156,7 @@ describe('StudentProfile', () => {
     await waitFor(() => expect(picker.asked).toHaveLength(1));
     await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Unable to Connect Server'), { timeout: 4000 });
+    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('The attached file "gone.jpg" can no longer be read. Please remove it and attach it again.'), { timeout: 4000 });
     expect(server.requests.filter((r) => r.url === SAVE)).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Personal Information' })).toBeTruthy();

@@ -7,20 +7,15 @@ import { folderOpenOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, type Color } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
+import { limitedEdit, type TextLimit } from '../../utils/limitedEdit';
 
 export const BLUE: Color = 0xff2196f3;
 
 /** What a text row takes: digits only, and at most `max` characters. */
-export interface InputRule {
-  digits?: boolean;
-  max?: number;
-}
+export type InputRule = TextLimit;
 
-/** The text a limited field keeps of what was typed or pasted: other characters dropped, then cut at the limit. */
-export function limitText(typed: string, rule: InputRule = {}): string {
-  const kept = rule.digits ? typed.replace(/\D+/g, '') : typed;
-  return rule.max !== undefined ? [...kept].slice(0, rule.max).join('') : kept;
-}
+/** The text a limited row keeps when an edit turns `previous` into `typed`. */
+export const limitText = (typed: string, rule: InputRule = {}, previous = ''): string => limitedEdit(previous, typed, rule);
 
 /** The choice check: with the flag the change is taken; without it the value stays and the toast says why. */
 export function checkChoice(allowed: boolean, item: string, isDark: boolean, apply: () => void): void {
@@ -107,7 +102,7 @@ export function TextRow({ label, value, isDark, editable, onChange, rule, numeri
     inputMode: numeric ? ('numeric' as const) : undefined,
     style,
     onChange: (e: { target: { value: string } }) => {
-      if (editable) onChange?.(limitText(e.target.value, rule));
+      if (editable) onChange?.(limitText(e.target.value, rule, value));
     },
   };
   return (

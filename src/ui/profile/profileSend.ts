@@ -2,11 +2,11 @@
 import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { uploadFailureText, type UploadResult } from '../../utils/MultipartUpload';
+import { CONNECT_FAILURE } from '../../utils/request';
 import type { SubmitStep, useSubmit } from '../../utils/submit';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import type { PhotoState } from './PhotoBlock';
-import { photoReadProblem } from './photoRead';
 import { photoParts } from './studentForm';
 
 export interface ProfileSend<P, F> {
@@ -15,7 +15,7 @@ export interface ProfileSend<P, F> {
   /** The form and photo as they are at the press (the screen's refs). */
   form(): F | undefined;
   photo(): PhotoState;
-  save(p: P, form: F, photo: PhotoState, files: { name: string; path: string }[], step: SubmitStep): Promise<Result<unknown>>;
+  save(p: P, form: F, photo: PhotoState, files: { name: string; path: string }[], step: SubmitStep): Promise<UploadResult>;
   /** After an answer on a page still open: the photo is shown again with a new stamp. */
   answered(): void;
 }
@@ -27,18 +27,12 @@ export function profileSubmit<P, F>({ submitter, isDark, form, photo, save, answ
     if (!current) return;
     const photoNow = photo();
     const files = photoParts(photoNow);
-    if (files.length > 0) {
-      const problem = await photoReadProblem(files[0].path);
-      if (problem) {
-        step.progress.hide();
-        if (step.live()) feedback.toast({ message: problem, seconds: 8, isDark: step.isDark });
-        return;
-      }
-    }
     const result = await save(p, current, photoNow, files, step);
     step.progress.hide();
     if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
     if (!step.live()) return;
+    // A photo that could not be read was never sent: the form and the picked photo stay as they are.
+    if (result.kind === 'failed' && result.unread) return feedback.toast({ message: uploadFailureText(result), seconds: 8, isDark: step.isDark });
     answered();
     const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
     if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });

@@ -8,7 +8,7 @@ import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { useSubmit } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { uploadFailureText } from '../../../utils/MultipartUpload';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { pickDate } from '../../../widgets/DatePickerDialog';
@@ -78,7 +78,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
         if (result.kind === 'ok') callback(true);
         if (!step.live()) return;
         if (result.kind !== 'ok') {
-          feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
+          feedback.toast({ message: uploadFailureText(result), seconds: 8, isDark: dark });
           return;
         }
         feedback.toast({ message: result.message, seconds: 3, isDark: dark });

@@ -69,7 +69,7 @@ describe('the student save record', () => {
     expect(photoParts(photo)).toHaveLength(parts);
   });
 
-  it('writes the 30 members in order, texts as typed with their quotes escaped, and names the photo after the last "/"', () => {
+  it('writes the 30 members in order, texts as typed, and names the photo after the last "/"', () => {
     const p = read(studentRecord());
     const form = { ...studentFormOf(p), Address: '  12 "Lake" Road ', eGender: 1n };
     const json = studentSaveRecord(p, form, picked).getJson();
@@ -79,7 +79,18 @@ describe('the student save record', () => {
       'Branch', 'Standard', 'Division', 'CategoryId', 'CategoryName', 'CasteId', 'CasteName', 'SubCasteId', 'SubCasteName',
       'ePhotoSet', 'CanEdit', 'CanChangePhoto',
     ]);
-    expect(JSON.parse(json)).toMatchObject({ Address: '  12 \\"Lake\\" Road ', eGender: 1, RollNo: 12, Birthdate: '05-03-2010' });
+    expect(JSON.parse(json)).toMatchObject({ Address: '  12 "Lake" Road ', eGender: 1, RollNo: 12, Birthdate: '05-03-2010' });
     expect(photoParts(picked)).toEqual([{ name: 'me "x".jpg', path: picked.pickedPath }]);
+  });
+
+  it('reads back the same texts after two saves, for the fields typed in and those left alone', () => {
+    // The server stores what it is sent and the next load shows it: each save starts from the last one's record.
+    const typed = 'Flat 4, "Sunrise" \\ Lane';
+    const first = read(studentRecord({ BankName: 'The "City" Bank' }));
+    const saved1 = JSON.parse(studentSaveRecord(first, { ...studentFormOf(first), Address: typed }, none).getJson());
+    const second = read(studentRecord({ ...saved1, ClassTeacherName: saved1.TeacherName }));
+    const saved2 = JSON.parse(studentSaveRecord(second, studentFormOf(second), none).getJson());
+    expect([saved1.Address, saved2.Address]).toEqual([typed, typed]);
+    expect([saved1.BankName, saved2.BankName]).toEqual(['The "City" Bank', 'The "City" Bank']);
   });
 });

@@ -10,6 +10,7 @@ import { feedback } from '../../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../../utils/keyboard';
+import { uploadFailureText } from '../../../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
@@ -175,7 +176,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
       const result = await saveStaffLeave(record, upload, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+      if (result.kind !== 'ok') return toast(uploadFailureText(result));
       if (result.message !== '') toast(result.message);
       await step.closeForm(true);
       onLeaveSaved(true);
