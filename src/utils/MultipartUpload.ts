@@ -159,8 +159,8 @@ export type UploadOptions = RequestOptions & { withSession?: boolean };
 
 /**
  * Posts the form's record (`bodyName`, its `getJson` text) and `files` to `endpoint` as one multipart body, once,
- * no retry. It ends at the upload time-out (`uploadTimeoutMs`, growing with the body's size) unless the options give
- * one. The result is the envelope's, as for every request; a file that cannot be read fails the call. The caller keeps its progress dialog up around the call (or passes `action`).
+ * no retry. It ends at the upload time-out (`uploadTimeoutMs`: 30 s, or the options' own time-out, plus the body's
+ * time at a slow link's rate). The result is the envelope's, as for every request; a file that cannot be read fails the call. The caller keeps its progress dialog up around the call (or passes `action`).
  */
 export function MultipartUpload<F extends UploadFile>(
   endpoint: string,
