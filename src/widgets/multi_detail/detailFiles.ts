@@ -13,7 +13,7 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { AppURL } from '../../ui/AppURL';
 import { CU } from '../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled } from '../../utils/downloads';
+import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { postRequest } from '../../utils/request';
@@ -170,7 +170,7 @@ export class DetailFiles {
       if (e instanceof TransferCancelled) return;
       log.debug('Detail file failed:', e instanceof Error ? e.message : typeof e);
       this.reset(f);
-      this.toast(FAILED);
+      this.toast(transferFailureText(e, FAILED));
     }
   }
 

@@ -15,7 +15,7 @@ import { log } from '../../../platform/log';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { freshDownload, type DailyReportFileAPI, type ReportFileDownload } from '../../../models/dailyReport/DailyReportRecords';
 import { CU } from '../../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled } from '../../../utils/downloads';
+import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
 import { feedback } from '../../../utils/feedback';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { Toast } from '../../../utils/Toast';
@@ -144,7 +144,7 @@ export class ReportFiles {
       if (e instanceof TransferCancelled) return;
       log.debug('Report file failed:', e instanceof Error ? e.message : typeof e);
       this.set(f, freshDownload(), true);
-      Toast.show(MISSING);
+      Toast.show(transferFailureText(e, MISSING));
     }
   }
 
