@@ -34,6 +34,29 @@ export interface DialogHandle<R> {
 interface PageEntry {
   id: number;
   resolve(result: unknown): void;
+  /** What the page was opened with, so that a second opening of the same page can be told apart. */
+  screen?: ComponentType<never>;
+  props?: object;
+}
+
+/**
+ * True when two argument lists open the same page: equal values member by member, records by their fields.
+ * Callbacks count as equal: a press makes fresh closures each time, which say nothing about the page.
+ */
+export function sameArgs(a: unknown, b: unknown, seen = new Map<object, object>()): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (seen.get(a) === b) return true;
+  seen.set(a, b);
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  // Collections and buffers only as themselves: a press hands on the ones its screen already holds.
+  if (a instanceof Map || a instanceof Set || ArrayBuffer.isView(a)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameArgs((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], seen));
 }
 
 interface DialogEntry {
@@ -107,14 +130,34 @@ class AppNavigator {
     );
   }
 
-  /** Pushes a screen; resolves with the result it is popped with (undefined when it just goes away). */
+  /**
+   * Pushes a screen; resolves with the result it is popped with (undefined when it just goes away).
+   *
+   * Acts once: a push of the screen that is already the top page with the same arguments does nothing and resolves
+   * undefined at once. Stack changes run one at a time, so the second push of a double tap (whatever the gap) finds
+   * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
+   */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P): Promise<R | undefined> {
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
     void this.run(async (nav) => {
-      this.pages.push({ id, resolve });
-      await nav.push(this.element(Screen, props, id));
+      const top = this.pages[this.pages.length - 1];
+      if (top?.screen === Screen && sameArgs(top.props, props)) {
+        resolve(undefined);
+        return;
+      }
+      const entry: PageEntry = { id, resolve, screen: Screen as ComponentType<never>, props };
+      this.pages.push(entry);
+      try {
+        await nav.push(this.element(Screen, props, id));
+      } catch (e) {
+        // A page that could not be opened is not in the stack: the next press opens it afresh.
+        const at = this.pages.indexOf(entry);
+        if (at >= 0) this.pages.splice(at, 1);
+        resolve(undefined);
+        throw e;
+      }
     });
     return result;
   }
@@ -124,7 +167,7 @@ class AppNavigator {
     return this.run(async (nav) => {
       const id = this.nextId++;
       const old = this.pages.pop();
-      this.pages.push({ id, resolve: () => undefined });
+      this.pages.push({ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props });
       const length = await nav.getLength();
       await nav.push(this.element(Screen, props, id), undefined, { animated: false });
       if (length > 0) await nav.removeIndex(length - 1, 1, { animated: false });
@@ -138,7 +181,7 @@ class AppNavigator {
     return this.run(async (nav) => {
       const old = this.pages;
       const id = this.nextId++;
-      this.pages = [{ id, resolve: () => undefined }];
+      this.pages = [{ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props }];
       await nav.setRoot(this.element(Screen, props, id), undefined, { animated: false });
       old.forEach((p) => p.resolve(undefined));
     });
