@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { appNav, sameArgs, useBackHandler } from './navigation';
+import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler } from './navigation';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -163,6 +163,58 @@ describe('app navigator: a page opens once', () => {
     { name: 'a number against its text', a: { id: 1 }, b: { id: '1' }, same: false },
   ])('tells argument lists apart: $name', ({ a, b, same }) => {
     expect(sameArgs(a, b)).toBe(same);
+  });
+});
+
+describe('app navigator: a tap outside a dialog', () => {
+  /** A dialog as the app draws them: a backdrop over the whole layer that closes it, a card that does not. */
+  const withBackdrop = (close: (r?: string) => void) => (
+    <div data-testid="backdrop" onClick={() => close('outside')}>
+      <div onClick={(e) => e.stopPropagation()}>
+        <button onClick={() => close('yes')}>Yes</button>
+      </div>
+    </div>
+  );
+  /** Layer and backdrop measure the whole viewport (the test DOM lays nothing out). */
+  const fullScreen = () =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const whole = this.classList.contains('app-dialog-layer') || this.dataset.testid === 'backdrop';
+      return new DOMRect(0, 0, whole ? 360 : 100, whole ? 640 : 40);
+    });
+  const later = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  it.each([
+    { name: 'its own backdrop', draw: withBackdrop, options: {}, tap: () => screen.getByTestId('backdrop') },
+    { name: 'the layer around a card without one', draw: () => <button>Yes</button>, options: { outsideCloses: true }, tap: () => screen.getByRole('dialog') },
+  ])('on $name does nothing at first and closes the dialog after a moment', async ({ draw, options, tap }) => {
+    await host();
+    const rects = fullScreen();
+    let result: unknown = 'open';
+    act(() => void appNav.openDialog<string>(draw, { label: 'Ask', ...options }).then((r) => (result = r ?? 'closed')));
+    // The second tap of the double tap that opened it.
+    fireEvent.click(tap());
+    await later(0);
+    expect(result).toBe('open');
+    await later(OUTSIDE_TAP_DELAY_MS);
+    fireEvent.click(tap());
+    await waitFor(() => expect(result).not.toBe('open'));
+    rects.mockRestore();
+  });
+
+  it('takes a button at once, and never lets an outside tap close a dialog that refuses it', async () => {
+    await host();
+    const rects = fullScreen();
+    let result: unknown = 'open';
+    act(() => void appNav.openDialog<string>(withBackdrop, { label: 'Ask' }).then((r) => (result = r)));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(result).toBe('yes'));
+    const fixed = appNav.showDialog(() => <p>Please wait</p>, { dismissible: false, outsideCloses: true });
+    await later(OUTSIDE_TAP_DELAY_MS + 20);
+    fireEvent.click(screen.getByRole('dialog'));
+    await later(0);
+    expect(appNav.isDialogOpen(fixed.id)).toBe(true);
+    act(() => appNav.closeDialog(fixed.id));
+    rects.mockRestore();
   });
 });
 

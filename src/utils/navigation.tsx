@@ -23,7 +23,18 @@ export interface DialogOptions {
   label?: string;
   /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
   onClose?(result: unknown): void;
+  /**
+   * A tap on the dimmed layer around a dialog that draws no backdrop of its own closes it (with no result). Dialogs
+   * that draw their own backdrop close themselves from it.
+   */
+  outsideCloses?: boolean;
 }
+
+/**
+ * How long a dialog must have been shown before a tap outside it counts: the second tap of the double tap that
+ * opened it would otherwise close it at once (platform dialogs wait the same way).
+ */
+export const OUTSIDE_TAP_DELAY_MS = 300;
 
 /** An open dialog: its id (for `closeDialog`) and the promise of its close result. */
 export interface DialogHandle<R> {
@@ -66,6 +77,7 @@ interface DialogEntry {
   dismissible: boolean;
   label?: string;
   onClose?(result: unknown): void;
+  outsideCloses: boolean;
 }
 
 /** Context of the page a component is rendered in. */
@@ -245,6 +257,7 @@ class AppNavigator {
         dismissible: options.dismissible ?? true,
         label: options.label,
         onClose: options.onClose,
+        outsideCloses: (options.outsideCloses ?? false) && (options.dismissible ?? true),
       });
     });
     this.changed();
@@ -441,17 +454,39 @@ if (typeof document !== 'undefined') {
   });
 }
 
+/** True when `el` covers the whole of `box`: the backdrop a dialog draws under its card. */
+function coversBox(el: Element, box: HTMLElement): boolean {
+  const a = el.getBoundingClientRect();
+  const b = box.getBoundingClientRect();
+  return a.width > 0 && a.height > 0 && Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+}
+
 /**
  * One dialog of the layer: takes focus when it opens (its first button, or itself), keeps Tab inside while it is the
- * top one, and gives focus back to what opened it when it goes.
+ * top one, and gives focus back to what opened it when it goes. A tap outside its card (on the layer, or on a
+ * backdrop the dialog draws over the whole layer) counts only once the dialog has been shown for a moment.
  */
 function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const topRef = useRef(top);
   topRef.current = top;
+  const { id, outsideCloses } = d;
   useEffect(() => {
     const el = box.current;
     if (!el) return;
+    const shownAt = performance.now();
+    // Capture on the layer runs before the dialog's own click handlers, which React calls from the root's bubbling.
+    const onClick = (e: MouseEvent) => {
+      const target = e.target;
+      if (!(target instanceof Element)) return;
+      const outside = target === el || (el.contains(target) && coversBox(target, el));
+      if (!outside) return;
+      if (performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
+        e.stopPropagation();
+        e.preventDefault();
+      } else if (target === el && outsideCloses) appNav.closeDialog(id);
+    };
+    el.addEventListener('click', onClick, true);
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : lastFocused;
     if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
@@ -474,6 +509,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
+      el.removeEventListener('click', onClick, true);
       document.removeEventListener('keydown', onKey, true);
       // Back to the opener, once this dialog's own nodes are gone and only when nothing else took focus meanwhile.
       queueMicrotask(() => {
@@ -481,7 +517,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
         if (opener?.isConnected && (now === null || now === document.body || !now.isConnected)) opener.focus({ preventScroll: true });
       });
     };
-  }, []);
+  }, [id, outsideCloses]);
   return (
     <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
       {d.render((result) => appNav.closeDialog(d.id, result))}
