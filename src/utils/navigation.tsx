@@ -9,7 +9,7 @@
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
-import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 
 /** Props every dialog gets: close it with an optional result. */
 export interface DialogProps<R> {
@@ -197,6 +197,11 @@ class AppNavigator {
       await nav.setRoot(this.element(Screen, props, id), undefined, { animated: false });
       old.forEach((p) => p.resolve(undefined));
     });
+  }
+
+  /** Resolves once the stack changes asked for so far have been made (at once while no stack is attached). */
+  settled(): Promise<void> {
+    return this.nav ? this.queue.then(() => undefined) : Promise.resolve();
   }
 
   /** Pops the top screen, handing `result` to whoever pushed it. The root screen stays. */
@@ -470,23 +475,22 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const topRef = useRef(top);
   topRef.current = top;
-  const { id, outsideCloses } = d;
+  const [shownAt] = useState(() => performance.now());
+  // Capture: before the dialog's own click handlers, which would close it from its backdrop.
+  const onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const target = e.target;
+    if (!(target instanceof Element)) return;
+    const outside = target === el || (el.contains(target) && coversBox(target, el));
+    if (!outside) return;
+    if (performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
+      e.stopPropagation();
+      e.preventDefault();
+    } else if (target === el && d.outsideCloses) appNav.closeDialog(d.id);
+  };
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const shownAt = performance.now();
-    // Capture on the layer runs before the dialog's own click handlers, which React calls from the root's bubbling.
-    const onClick = (e: MouseEvent) => {
-      const target = e.target;
-      if (!(target instanceof Element)) return;
-      const outside = target === el || (el.contains(target) && coversBox(target, el));
-      if (!outside) return;
-      if (performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
-        e.stopPropagation();
-        e.preventDefault();
-      } else if (target === el && outsideCloses) appNav.closeDialog(id);
-    };
-    el.addEventListener('click', onClick, true);
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : lastFocused;
     if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
@@ -509,7 +513,6 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
-      el.removeEventListener('click', onClick, true);
       document.removeEventListener('keydown', onKey, true);
       // Back to the opener, once this dialog's own nodes are gone and only when nothing else took focus meanwhile.
       queueMicrotask(() => {
@@ -517,9 +520,9 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
         if (opener?.isConnected && (now === null || now === document.body || !now.isConnected)) opener.focus({ preventScroll: true });
       });
     };
-  }, [id, outsideCloses]);
+  }, []);
   return (
-    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
+    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label} onClickCapture={onClickCapture}>
       {d.render((result) => appNav.closeDialog(d.id, result))}
     </div>
   );
