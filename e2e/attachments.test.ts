@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openGallery } from './harness';
+import { tapOutside } from './steps';
 
 // A 2 × 1 PNG and a one-page PDF, small enough to write out here.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
@@ -106,13 +107,13 @@ describe('attachment picker', () => {
       await sample.getByRole('button', { name: /Add Files/ }).click();
       const dialog = page.getByRole('dialog', { name: 'Select One Option' });
       expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery', 'Select From File']);
-      await page.mouse.click(5, 5);
+      await tapOutside(page, 5, 5);
       await dialog.waitFor({ state: 'detached' });
 
       await sample.getByRole('button', { name: 'Open no_data_found.png' }).click();
       const view = page.getByRole('dialog', { name: 'no_data_found.png' });
       await expect.poll(() => view.getByRole('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-      await page.mouse.click(5, 5);
+      await tapOutside(page, 5, 5);
       await view.waitFor({ state: 'detached' });
 
       await sample.getByRole('button', { name: 'Remove no_data_found.png' }).click();

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, pickCalendarDay } from './steps';
+import { openDrawerRow, pickCalendarDay, tapOutside } from './steps';
 import { homeworkDemo } from '../server/modules/homework';
 
 const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
@@ -83,7 +83,7 @@ describe('staff homework list', () => {
     await longPress(page, 'Essay: My village 1');
     await page.getByRole('button', { name: 'Check', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
-    await page.mouse.click(10, 10);
+    await tapOutside(page, 10, 10);
     await page.getByText('What do you Want to do with this Homework?').waitFor({ state: 'detached' });
 
     await row(page, 'Essay: My village 1').click();

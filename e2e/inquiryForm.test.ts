@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
+import { tapOutside } from './steps';
 import { heading, visitor } from './visitorSteps';
 import { inquiryDemo } from '../server/modules/inquiry';
 
@@ -49,7 +50,7 @@ describe('inquiry form', () => {
     await page.getByRole('button', { name: 'Student Photo', exact: true }).click();
     const chooser = page.getByRole('dialog', { name: 'Select Student Picture' });
     await chooser.waitFor();
-    await page.mouse.click(12, 300);
+    await tapOutside(page, 12, 300);
     await chooser.waitFor({ state: 'detached' });
     expect(await page.getByRole('img', { name: 'Student Photo picked' }).count()).toBe(0);
 

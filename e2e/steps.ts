@@ -128,3 +128,12 @@ export function withTextChunk(png: Buffer, size: number): Buffer {
   const end = png.length - 12;
   return Buffer.concat([png.subarray(0, end), length, body, crc, png.subarray(end)]);
 }
+
+/**
+ * A tap beside the open dialog at (x, y), as a person makes it: once the dialog has been up for the moment a dialog
+ * ignores outside taps (the second tap of the tap that opened it).
+ */
+export async function tapOutside(page: Page, x: number, y: number): Promise<void> {
+  await page.waitForTimeout(350);
+  await page.mouse.click(x, y);
+}

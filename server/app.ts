@@ -95,7 +95,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const name = decodeURIComponent(req.url.split('?')[0].slice('/DemoFiles/'.length));
     const file = table.file(name);
     if (!file) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+    const late = state.lateness(req.url.split('?')[0]);
     reply.type(file.contentType);
+    if (late === 'never') {
+      // A server that stalls mid-file: the length and the first bytes, then nothing until the server closes.
+      reply.header('Content-Length', file.bytes.length);
+      const first = file.bytes.subarray(0, Math.max(1, Math.floor(file.bytes.length / 4)));
+      const stalled = new Readable({ read() {} });
+      stalled.push(first);
+      void closed.then(() => stalled.destroy());
+      return reply.send(stalled);
+    }
+    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
     if (file.unsized) return reply.send(Readable.from([file.bytes]));
     reply.header('Content-Length', file.bytes.length);
     if (!file.slow) return reply.send(file.bytes);

@@ -28,7 +28,8 @@ export class DemoState {
   /**
    * Operations answered late on cue (the end of the path, e.g. "/submitnotice.aspx", in lower case → milliseconds,
    * or 'never' for a reply that never comes), for tests of a slow server: double taps, back during the work,
-   * time-outs. Empty unless a test sets it.
+   * time-outs. Files under "/DemoFiles/" follow it too: late, or 'never' for a file that stalls after its first
+   * quarter. Empty unless a test sets it.
    */
   readonly late = new Map<string, number | 'never'>();
   /** The path of every POST taken, in order (lower-case), so a test can count the sends of one operation. */

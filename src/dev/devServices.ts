@@ -16,6 +16,7 @@ import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
 import { installDevScreens } from './devScreens';
 import { requestTimeouts } from '../utils/request';
+import { transferTimeouts } from '../utils/downloads';
 
 export function installDevServices(search: string): void {
   installDevScreens(window as unknown as Record<string, unknown>);
@@ -36,6 +37,7 @@ export function installDevServices(search: string): void {
     requestTimeouts.jsonMs = timeout;
     requestTimeouts.uploadBaseMs = timeout;
     requestTimeouts.uploadMsPerMiB = 0;
+    transferTimeouts.idleMs = timeout;
   }
   const destination = params.get('devDestination');
   if (destination !== null) void openDestinationWhenShellShows(destination);

@@ -31,11 +31,17 @@ const nativeLauncher = (): Launcher => ({
   },
 });
 
-const webLauncher = (): Launcher => ({
+export const webLauncher = (): Launcher => ({
   open: async (url) => {
     if (!isLaunchable(url)) return false;
-    const opened = window.open(url.trim(), '_blank', 'noopener,noreferrer');
-    return opened !== null || !/^https?:/i.test(url.trim());
+    try {
+      // With noopener the browser hands back no window whether or not it opened one, so only a refusal it throws
+      // (a blocked or unknown scheme, a sandboxed frame) is a failure.
+      window.open(url.trim(), '_blank', 'noopener,noreferrer');
+      return true;
+    } catch {
+      return false;
+    }
   },
 });
 

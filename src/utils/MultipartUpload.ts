@@ -202,9 +202,10 @@ export function uploadFailureText(result: Exclude<UploadResult, { kind: 'ok' }>)
 
 /**
  * Posts the form's record (`bodyName`, its `getJson` text) and `files` to `endpoint` as one multipart body, once,
- * no retry. It ends at the upload time-out (`uploadTimeoutMs`, growing with the body's size) unless the options give
- * one. The result is the envelope's, as for every request; a file that cannot be read fails the call before anything
- * is sent, and the result names it. The caller keeps its progress dialog up around the call (or passes `action`).
+ * no retry. It ends at the upload time-out (`uploadTimeoutMs`: 30 s, or the options' own time-out, plus the body's
+ * time at a slow link's rate). The result is the envelope's, as for every request; a file that cannot be read fails
+ * the call before anything is sent, and the result names it. The caller keeps its progress dialog up around the call
+ * (or passes `action`).
  */
 export function MultipartUpload<F extends UploadFile>(
   endpoint: string,

@@ -6,7 +6,9 @@
 //   names no file is refused rather than written to the folder itself;
 // - only a complete 2xx reply is written (the download adapter), so a failed transfer leaves no partial file and is
 //   never reported as saved;
-// - one device file is written by at most one transfer at a time: asking again while it runs joins that transfer.
+// - one device file is written by at most one transfer at a time: asking again while it runs joins that transfer;
+// - every transfer ends: one that gets no byte for `transferTimeouts.idleMs` fails with TransferTimedOut, while a slow
+//   file that keeps coming is never cut off.
 import { device } from '../platform/device';
 import { fileDownload, type DownloadProgress } from '../platform/fileDownload';
 import { localFiles } from '../platform/localFiles';
@@ -14,6 +16,7 @@ import type { OsPlatform } from '../platform/native';
 import { permissions } from '../platform/permissions';
 import { getPathSetAndroid } from './downloadFolders';
 import { localCopyName } from './localCopyName';
+import { CONNECT_FAILURE } from './request';
 
 const FOLDERS: Readonly<Record<number, string>> = {
   1: 'Material',
@@ -66,6 +69,19 @@ export class TransferCancelled extends Error {
   }
 }
 
+/** A transfer that got no byte for this long has lost its server. Changed only by the development build's settings. */
+export const transferTimeouts = { idleMs: 30_000 };
+
+export class TransferTimedOut extends Error {
+  constructor() {
+    super('no byte in time');
+    this.name = 'TransferTimedOut';
+  }
+}
+
+/** What a failed transfer says: a silent server is a lost connection, anything else the caller's own text. */
+export const transferFailureText = (e: unknown, usual: string): string => (e instanceof TransferTimedOut ? CONNECT_FAILURE : usual);
+
 export interface Transfer {
   readonly path: string;
   /** Resolves when the file is complete; rejects with TransferCancelled or the failure. */
@@ -86,7 +102,15 @@ export function startTransfer(url: string, path: string, onProgress?: (p: Downlo
   const listeners = new Set<(p: DownloadProgress) => void>(onProgress ? [onProgress] : []);
   const done = (async () => {
     try {
-      await fileDownload.get().download(url, path, { signal: abort.signal, onProgress: (p) => listeners.forEach((l) => l(p)) });
+      await idleBounded(abort.signal, (signal, alive) =>
+        fileDownload.get().download(url, path, {
+          signal,
+          onProgress: (p) => {
+            alive();
+            listeners.forEach((l) => l(p));
+          },
+        }),
+      );
     } catch (e) {
       if (abort.signal.aborted) throw new TransferCancelled();
       throw e;
@@ -101,6 +125,44 @@ export function startTransfer(url: string, path: string, onProgress?: (p: Downlo
   done.catch(() => undefined);
   return transfer;
 }
+
+/**
+ * Runs `work` with a signal that aborts on `cancel` or once `alive` has not been called for the idle time, and ends
+ * the wait at that moment even when the platform goes on regardless (a native transfer cannot always be stopped).
+ */
+export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (signal: AbortSignal, alive: () => void) => Promise<T>): Promise<T> {
+  const idle = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const alive = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => idle.abort(new TransferTimedOut()), transferTimeouts.idleMs);
+  };
+  alive();
+  const signal = cancel === undefined ? idle.signal : AbortSignal.any([cancel, idle.signal]);
+  let onAbort: (() => void) | undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    onAbort = () => reject(idle.signal.aborted ? new TransferTimedOut() : new TransferCancelled());
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort, { once: true });
+  });
+  stopped.catch(() => undefined);
+  try {
+    const running = work(signal, alive);
+    running.catch(() => undefined);
+    return await Promise.race([running, stopped]);
+  } catch (e) {
+    // The platform's own abort error says less than why it was stopped.
+    if (idle.signal.aborted) throw new TransferTimedOut();
+    throw e;
+  } finally {
+    clearTimeout(timer);
+    if (onAbort) signal.removeEventListener('abort', onAbort);
+  }
+}
+
+/** Fetches `url` into `path` outside the shared transfers (a temporary copy), ending after the idle time like them. */
+export const downloadOnce = (url: string, path: string, signal?: AbortSignal): Promise<void> =>
+  idleBounded(signal, (s, alive) => fileDownload.get().download(url, path, { signal: s, onProgress: alive }));
 
 /** The transfer writing `path` now, if any. */
 export const runningTransfer = (path: string): Transfer | undefined => running.get(path)?.transfer;

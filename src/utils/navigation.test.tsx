@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { appNav, useBackHandler } from './navigation';
+import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler } from './navigation';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -82,6 +82,139 @@ describe('app navigator: pages', () => {
     });
     await waitFor(() => expect(result).toBeUndefined());
     expect(appNav.pageCount).toBe(1);
+  });
+});
+
+describe('app navigator: a page opens once', () => {
+  // A screen whose arguments carry a record and a callback, as a list row hands them on.
+  function Detail({ row }: { row: { Id: bigint; Title: string }; onSaved?: () => void }) {
+    return <h1>{row.Title}</h1>;
+  }
+  function Camera() {
+    return <h1>Camera</h1>;
+  }
+  const rowArgs = (Id: bigint, Title: string) => ({ row: { Id, Title }, onSaved: () => undefined });
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it.each([
+    { name: 'both pushes of one press', gapMs: undefined },
+    { name: 'two taps 100 ms apart', gapMs: 100 },
+    { name: 'a second tap once the page is up', gapMs: 'after the page' as const },
+  ])('opens one page for $name, the second push resolving at once', async ({ gapMs }) => {
+    await host();
+    const results: unknown[] = [];
+    await act(async () => {
+      void appNav.push(Detail, rowArgs(7n, 'Task 7')).then((r) => results.push(r ?? 'first gone'));
+      if (typeof gapMs === 'number') await pause(gapMs);
+    });
+    if (gapMs === 'after the page') await settled('Task 7', 2);
+    await act(async () => {
+      void appNav.push(Detail, rowArgs(7n, 'Task 7')).then((r) => results.push(r ?? 'second dropped'));
+    });
+    await settled('Task 7', 2);
+    await waitFor(() => expect(results).toEqual(['second dropped']));
+    await act(() => appNav.pop('saved'));
+    await settled('Root', 1);
+    expect(results).toEqual(['second dropped', 'saved']);
+  });
+
+  it('opens both pages for other arguments, and for a flow of two different screens', async () => {
+    await host();
+    await act(async () => {
+      void appNav.push(Detail, rowArgs(7n, 'Task 7'));
+      void appNav.push(Detail, rowArgs(8n, 'Task 8'));
+      void appNav.push(Camera, {});
+    });
+    await settled('Camera', 4);
+    expect(shown()).toEqual(['Root', 'Task 7', 'Task 8', 'Camera']);
+    // A notification: a fresh shell, then its screen over it.
+    await act(async () => {
+      void appNav.setRoot(Page, { name: 'Shell' });
+      void appNav.push(Detail, rowArgs(9n, 'Task 9'));
+    });
+    await settled('Task 9', 2);
+  });
+
+  it('opens the page again once it has closed, or after a push that failed', async () => {
+    await host();
+    await act(async () => void appNav.push(Detail, rowArgs(7n, 'Task 7')));
+    await settled('Task 7', 2);
+    await act(() => appNav.pop());
+    await settled('Root', 1);
+    const nav = document.querySelector('ion-nav')!;
+    const realPush = nav.push.bind(nav);
+    nav.push = () => Promise.reject(new Error('view failed'));
+    let failed: unknown = 'pending';
+    await act(async () => void appNav.push(Detail, rowArgs(7n, 'Task 7')).then((r) => (failed = r)));
+    await waitFor(() => expect(failed).toBeUndefined());
+    expect(appNav.pageCount).toBe(1);
+    nav.push = realPush;
+    await act(async () => void appNav.push(Detail, rowArgs(7n, 'Task 7')));
+    await settled('Task 7', 2);
+  });
+
+  it.each([
+    { name: 'records with equal fields', a: { r: { Id: 1n, T: 'x' } }, b: { r: { Id: 1n, T: 'x' } }, same: true },
+    { name: 'fresh callbacks', a: { id: 1, cb: () => 1 }, b: { id: 1, cb: () => 2 }, same: true },
+    { name: 'equal dates', a: { d: new Date(5) }, b: { d: new Date(5) }, same: true },
+    { name: 'another id', a: { r: { Id: 1n } }, b: { r: { Id: 2n } }, same: false },
+    { name: 'a member more', a: { id: 1 }, b: { id: 1, extra: undefined }, same: false },
+    { name: 'lists of other lengths', a: { l: [1, 2] }, b: { l: [1] }, same: false },
+    { name: 'a number against its text', a: { id: 1 }, b: { id: '1' }, same: false },
+  ])('tells argument lists apart: $name', ({ a, b, same }) => {
+    expect(sameArgs(a, b)).toBe(same);
+  });
+});
+
+describe('app navigator: a tap outside a dialog', () => {
+  /** A dialog as the app draws them: a backdrop over the whole layer that closes it, a card that does not. */
+  const withBackdrop = (close: (r?: string) => void) => (
+    <div data-testid="backdrop" onClick={() => close('outside')}>
+      <div onClick={(e) => e.stopPropagation()}>
+        <button onClick={() => close('yes')}>Yes</button>
+      </div>
+    </div>
+  );
+  /** Layer and backdrop measure the whole viewport (the test DOM lays nothing out). */
+  const fullScreen = () =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const whole = this.classList.contains('app-dialog-layer') || this.dataset.testid === 'backdrop';
+      return new DOMRect(0, 0, whole ? 360 : 100, whole ? 640 : 40);
+    });
+  const later = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  it.each([
+    { name: 'its own backdrop', draw: withBackdrop, options: {}, tap: () => screen.getByTestId('backdrop') },
+    { name: 'the layer around a card without one', draw: () => <button>Yes</button>, options: { outsideCloses: true }, tap: () => screen.getByRole('dialog') },
+  ])('on $name does nothing at first and closes the dialog after a moment', async ({ draw, options, tap }) => {
+    await host();
+    const rects = fullScreen();
+    let result: unknown = 'open';
+    act(() => void appNav.openDialog<string>(draw, { label: 'Ask', ...options }).then((r) => (result = r ?? 'closed')));
+    // The second tap of the double tap that opened it.
+    fireEvent.click(tap());
+    await later(0);
+    expect(result).toBe('open');
+    await later(OUTSIDE_TAP_DELAY_MS);
+    fireEvent.click(tap());
+    await waitFor(() => expect(result).not.toBe('open'));
+    rects.mockRestore();
+  });
+
+  it('takes a button at once, and never lets an outside tap close a dialog that refuses it', async () => {
+    await host();
+    const rects = fullScreen();
+    let result: unknown = 'open';
+    act(() => void appNav.openDialog<string>(withBackdrop, { label: 'Ask' }).then((r) => (result = r)));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(result).toBe('yes'));
+    const fixed = appNav.showDialog(() => <p>Please wait</p>, { dismissible: false, outsideCloses: true });
+    await later(OUTSIDE_TAP_DELAY_MS + 20);
+    fireEvent.click(screen.getByRole('dialog'));
+    await later(0);
+    expect(appNav.isDialogOpen(fixed.id)).toBe(true);
+    act(() => appNav.closeDialog(fixed.id));
+    rects.mockRestore();
   });
 });
 

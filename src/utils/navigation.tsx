@@ -9,7 +9,7 @@
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
-import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 
 /** Props every dialog gets: close it with an optional result. */
 export interface DialogProps<R> {
@@ -23,7 +23,18 @@ export interface DialogOptions {
   label?: string;
   /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
   onClose?(result: unknown): void;
+  /**
+   * A tap on the dimmed layer around a dialog that draws no backdrop of its own closes it (with no result). Dialogs
+   * that draw their own backdrop close themselves from it.
+   */
+  outsideCloses?: boolean;
 }
+
+/**
+ * How long a dialog must have been shown before a tap outside it counts: the second tap of the double tap that
+ * opened it would otherwise close it at once (platform dialogs wait the same way).
+ */
+export const OUTSIDE_TAP_DELAY_MS = 300;
 
 /** An open dialog: its id (for `closeDialog`) and the promise of its close result. */
 export interface DialogHandle<R> {
@@ -34,6 +45,29 @@ export interface DialogHandle<R> {
 interface PageEntry {
   id: number;
   resolve(result: unknown): void;
+  /** What the page was opened with, so that a second opening of the same page can be told apart. */
+  screen?: ComponentType<never>;
+  props?: object;
+}
+
+/**
+ * True when two argument lists open the same page: equal values member by member, records by their fields.
+ * Callbacks count as equal: a press makes fresh closures each time, which say nothing about the page.
+ */
+export function sameArgs(a: unknown, b: unknown, seen = new Map<object, object>()): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (seen.get(a) === b) return true;
+  seen.set(a, b);
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  // Collections and buffers only as themselves: a press hands on the ones its screen already holds.
+  if (a instanceof Map || a instanceof Set || ArrayBuffer.isView(a)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameArgs((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], seen));
 }
 
 interface DialogEntry {
@@ -43,6 +77,7 @@ interface DialogEntry {
   dismissible: boolean;
   label?: string;
   onClose?(result: unknown): void;
+  outsideCloses: boolean;
 }
 
 /** Context of the page a component is rendered in. */
@@ -107,14 +142,34 @@ class AppNavigator {
     );
   }
 
-  /** Pushes a screen; resolves with the result it is popped with (undefined when it just goes away). */
+  /**
+   * Pushes a screen; resolves with the result it is popped with (undefined when it just goes away).
+   *
+   * Acts once: a push of the screen that is already the top page with the same arguments does nothing and resolves
+   * undefined at once. Stack changes run one at a time, so the second push of a double tap (whatever the gap) finds
+   * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
+   */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P): Promise<R | undefined> {
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
     void this.run(async (nav) => {
-      this.pages.push({ id, resolve });
-      await nav.push(this.element(Screen, props, id));
+      const top = this.pages[this.pages.length - 1];
+      if (top?.screen === Screen && sameArgs(top.props, props)) {
+        resolve(undefined);
+        return;
+      }
+      const entry: PageEntry = { id, resolve, screen: Screen as ComponentType<never>, props };
+      this.pages.push(entry);
+      try {
+        await nav.push(this.element(Screen, props, id));
+      } catch (e) {
+        // A page that could not be opened is not in the stack: the next press opens it afresh.
+        const at = this.pages.indexOf(entry);
+        if (at >= 0) this.pages.splice(at, 1);
+        resolve(undefined);
+        throw e;
+      }
     });
     return result;
   }
@@ -124,7 +179,7 @@ class AppNavigator {
     return this.run(async (nav) => {
       const id = this.nextId++;
       const old = this.pages.pop();
-      this.pages.push({ id, resolve: () => undefined });
+      this.pages.push({ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props });
       const length = await nav.getLength();
       await nav.push(this.element(Screen, props, id), undefined, { animated: false });
       if (length > 0) await nav.removeIndex(length - 1, 1, { animated: false });
@@ -138,10 +193,15 @@ class AppNavigator {
     return this.run(async (nav) => {
       const old = this.pages;
       const id = this.nextId++;
-      this.pages = [{ id, resolve: () => undefined }];
+      this.pages = [{ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props }];
       await nav.setRoot(this.element(Screen, props, id), undefined, { animated: false });
       old.forEach((p) => p.resolve(undefined));
     });
+  }
+
+  /** Resolves once the stack changes asked for so far have been made (at once while no stack is attached). */
+  settled(): Promise<void> {
+    return this.nav ? this.queue.then(() => undefined) : Promise.resolve();
   }
 
   /** Pops the top screen, handing `result` to whoever pushed it. The root screen stays. */
@@ -202,6 +262,7 @@ class AppNavigator {
         dismissible: options.dismissible ?? true,
         label: options.label,
         onClose: options.onClose,
+        outsideCloses: (options.outsideCloses ?? false) && (options.dismissible ?? true),
       });
     });
     this.changed();
@@ -398,14 +459,35 @@ if (typeof document !== 'undefined') {
   });
 }
 
+/** True when `el` covers the whole of `box`: the backdrop a dialog draws under its card. */
+function coversBox(el: Element, box: HTMLElement): boolean {
+  const a = el.getBoundingClientRect();
+  const b = box.getBoundingClientRect();
+  return a.width > 0 && a.height > 0 && Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+}
+
 /**
  * One dialog of the layer: takes focus when it opens (its first button, or itself), keeps Tab inside while it is the
- * top one, and gives focus back to what opened it when it goes.
+ * top one, and gives focus back to what opened it when it goes. A tap outside its card (on the layer, or on a
+ * backdrop the dialog draws over the whole layer) counts only once the dialog has been shown for a moment.
  */
 function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const topRef = useRef(top);
   topRef.current = top;
+  const [shownAt] = useState(() => performance.now());
+  // Capture: before the dialog's own click handlers, which would close it from its backdrop.
+  const onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const target = e.target;
+    if (!(target instanceof Element)) return;
+    const outside = target === el || (el.contains(target) && coversBox(target, el));
+    if (!outside) return;
+    if (performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
+      e.stopPropagation();
+      e.preventDefault();
+    } else if (target === el && d.outsideCloses) appNav.closeDialog(d.id);
+  };
   useEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -440,7 +522,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     };
   }, []);
   return (
-    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label}>
+    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label} onClickCapture={onClickCapture}>
       {d.render((result) => appNav.closeDialog(d.id, result))}
     </div>
   );

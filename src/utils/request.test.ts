@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { listReply, postBody, postBytes, postRequest, readList, readObj, requestTimeouts, rootsReply, uploadTimeoutMs, writeBody, type Result } from './request';
+import { listReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { list, parseJsonText, RawJson, record, text, whole, type RecordOf } from './strictJson';
@@ -245,9 +245,27 @@ describe('time-outs', () => {
     expect(calls[0].timeoutMs).toBe(ms);
   });
 
-  it('gives uploads more time than JSON calls, more for larger bodies', () => {
-    expect(uploadTimeoutMs(0)).toBeGreaterThan(requestTimeouts.jsonMs);
-    expect(uploadTimeoutMs(20 * 1024 * 1024)).toBeGreaterThan(uploadTimeoutMs(1024 * 1024));
+  it.each([
+    { name: 'an empty body', size: 0, base: undefined, ms: 30_000 },
+    { name: 'a small form', size: 20 * 1024, base: undefined, ms: 30_196 },
+    { name: 'one mebibyte', size: 1024 * 1024, base: undefined, ms: 40_000 },
+    { name: 'twenty mebibytes', size: 20 * 1024 * 1024, base: undefined, ms: 230_000 },
+    { name: 'a mebibyte after an operation time-out of its own', size: 1024 * 1024, base: 5_000, ms: 15_000 },
+  ])('gives an upload of $name 30 s (or its own) plus 10 s a mebibyte', ({ size, base, ms }) => {
+    expect(uploadTimeoutMs(size, base)).toBe(ms);
+  });
+
+  it('adds the body time to an upload that has a time-out of its own', async () => {
+    vi.useFakeTimers();
+    const calls = hanging();
+    recordFeedback();
+    let result: Result<unknown> | undefined;
+    void postBytes(URL_, async () => ({ bytes: new Uint8Array(2 * 1024 * 1024), headers: {} }), () => undefined, { timeoutMs: 5_000 }).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(24_999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ kind: 'failed' });
+    expect(calls[0].timeoutMs).toBe(25_000);
   });
 });
 

@@ -62,7 +62,10 @@ export interface RequestOptions<T = unknown> {
   signal?: AbortSignal;
   /** A refusal carries the whole decoded reply (for a member beside the envelope). */
   keepRefusedReply?: boolean;
-  /** The call's own time-out, where its operation has one; the kit's default (`requestTimeouts`) otherwise. */
+  /**
+   * The call's own time-out, where its operation has one; the kit's default (`requestTimeouts`) otherwise. An upload
+   * adds its body's time to it.
+   */
   timeoutMs?: number;
   /** A service that answers without the envelope: `read` gets the whole reply object, and only it decides. */
   plainReply?: boolean;
@@ -74,19 +77,24 @@ export interface RequestOptions<T = unknown> {
 }
 
 /**
- * How long a call waits for its whole reply before it ends as failed. JSON calls wait 30 s; uploads wait longer,
- * growing with the body's size (slow mobile links). Changed only by the development build's settings, so that
- * browser tests of a server that never answers do not wait half a minute.
+ * How long a call waits for its whole reply before it ends as failed. JSON calls wait 30 s; an upload waits as long
+ * plus the time its body takes at a slow link's rate, so a small upload to a silent server ends like a JSON call and
+ * a large one still has time to go out. Changed only by the development build's settings, so that browser tests of a
+ * server that never answers do not wait half a minute.
  */
 export const requestTimeouts = {
   jsonMs: 30_000,
-  uploadBaseMs: 60_000,
+  uploadBaseMs: 30_000,
   /** Extra time per mebibyte of an upload body: about 100 kB/s at worst. */
   uploadMsPerMiB: 10_000,
 };
 
-/** The time-out of an upload of `size` bytes. */
-export const uploadTimeoutMs = (size: number): number => requestTimeouts.uploadBaseMs + Math.ceil((size / (1024 * 1024)) * requestTimeouts.uploadMsPerMiB);
+/**
+ * The time-out of an upload of `size` bytes: the JSON wait (or the operation's own, `baseMs`) plus the body's time
+ * at about 100 kB/s, so that an operation with a time-out of its own still gives a large body time to go out.
+ */
+export const uploadTimeoutMs = (size: number, baseMs = requestTimeouts.uploadBaseMs): number =>
+  baseMs + Math.ceil((size / (1024 * 1024)) * requestTimeouts.uploadMsPerMiB);
 
 class RequestTimedOut extends Error {
   constructor() {
@@ -304,7 +312,7 @@ async function exchange<T>(
   try {
     const body = await bodyOf();
     log.debug(body === NO_BODY ? 'GET' : 'POST', url);
-    const ms = timeoutMs ?? (typeof body === 'object' ? uploadTimeoutMs(body.bytes.length) : requestTimeouts.jsonMs);
+    const ms = typeof body === 'object' ? uploadTimeoutMs(body.bytes.length, timeoutMs) : (timeoutMs ?? requestTimeouts.jsonMs);
     // A long list's first rows, shown from the reply's start while the rest comes (or from the whole reply).
     let shown: Promise<void> | undefined;
     const showHead = (start: HttpReply, total: number | undefined) => {

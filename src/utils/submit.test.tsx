@@ -65,6 +65,38 @@ describe('useSubmit', () => {
     expect(form().isBusy()).toBe(false);
   });
 
+  it('stays busy until a page its work opened is in, so a tap meanwhile does not run it again', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    const nav = document.querySelector('ion-nav')!;
+    const realPush = nav.push.bind(nav);
+    const slide = deferred();
+    // A page that takes its time to slide in.
+    nav.push = (async (...args: Parameters<typeof realPush>) => {
+      await slide.promise;
+      return realPush(...args);
+    }) as typeof nav.push;
+    let runs = 0;
+    let ended = false;
+    act(() => {
+      void form()
+        .submit(async () => {
+          runs++;
+          void appNav.push(Page, { name: 'Opened' });
+        })
+        .then(() => (ended = true));
+    });
+    await act(async () => undefined);
+    expect(form().isBusy()).toBe(true);
+    act(() => void form().submit(async () => void runs++));
+    slide.resolve();
+    await screen.findByRole('heading', { name: 'Opened' });
+    await waitFor(() => expect(ended).toBe(true));
+    expect(runs).toBe(1);
+    expect(form().isBusy()).toBe(false);
+    nav.push = realPush;
+  });
+
   it('closes its own page, not the page that is now on top', async () => {
     await hostNavigator('List');
     const form = await openForm();

@@ -79,6 +79,8 @@ export class SubmitGuard {
         closeForm: (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result)),
       };
       await work(step);
+      // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
+      await appNav.settled();
     } catch (e) {
       // A screen's own fault must not leave the dialog up and the form locked.
       log.error('Submit failed:', e instanceof Error ? e.name : typeof e);

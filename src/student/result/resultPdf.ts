@@ -5,12 +5,11 @@
 // (then moved under its name), else "Unable to Connect Server"; a download of unknown length ends like any other,
 // with its toast and the file opened.
 import { device } from '../../platform/device';
-import { fileDownload } from '../../platform/fileDownload';
 import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { permissions } from '../../platform/permissions';
 import { CU } from '../../utils/CU';
-import { localCopyPath, pageFolder, startTransfer } from '../../utils/downloads';
+import { downloadOnce, localCopyPath, pageFolder, startTransfer } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import type { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../utils/request';
@@ -35,7 +34,7 @@ async function isPdf(path: string): Promise<boolean> {
 async function fetchAgain(address: string, target: string): Promise<boolean> {
   const temporary = `${target}.part`;
   try {
-    await fileDownload.get().download(address, temporary);
+    await downloadOnce(address, temporary);
     if (!(await isPdf(temporary))) return false;
     await localFiles.get().write(target, await localFiles.get().read(temporary));
     return true;

@@ -89,7 +89,7 @@ function openChoiceDialog(isDark: boolean): Promise<Choice | undefined> {
         {row(close, 'gallery', apertureOutline, 'Select From Gallery')}
       </div>
     ),
-    { label: 'Change Profile Picture' },
+    { label: 'Change Profile Picture', outsideCloses: true },
   );
 }
 

@@ -20,7 +20,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { audioPlayback, isNetworkClip } from '../../platform/audioPlayback';
 import { clock } from '../../platform/clock';
 import { device } from '../../platform/device';
-import { fileDownload } from '../../platform/fileDownload';
 import { fileOpener } from '../../platform/fileOpener';
 import { filePicking, type PickedPath } from '../../platform/filePicking';
 import { lastSegment, localFiles } from '../../platform/localFiles';
@@ -34,6 +33,7 @@ import { CU, getPathSetAndroid } from '../CU';
 import { DimenHelper } from '../DimenHelper';
 import { feedback } from '../feedback';
 import { localCopyName } from '../localCopyName';
+import { downloadOnce } from '../downloads';
 import { Toast } from '../Toast';
 import { appNav } from '../navigation';
 import { ADD_MESSAGES, addFileInList, fileCountText, isAudioAttached, removeFileFromList, type PickerTotals } from './attachmentRules';
@@ -340,7 +340,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
       return;
     }
     try {
-      await fileDownload.get().download(entry.path, target);
+      await downloadOnce(entry.path, target);
     } catch (e) {
       log.debug('Attachment download failed:', e);
       return;

@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { share } from '../../platform/share';
 import { CU } from '../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, type Transfer } from '../../utils/downloads';
+import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText, TransferTimedOut, type Transfer } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { extensionOf } from '../multi_detail/DetailAPI';
@@ -71,8 +71,8 @@ export class PagerDownloads {
       if (e instanceof TransferCancelled) return;
       log.debug('Full Screen File Download Failed ', e instanceof Error ? e.message : typeof e);
       this.reset(entry);
-      if (platform !== 'ios' && !options.extraWord) return this.downloadImage(index, { ...options, extraWord: true });
-      this.toast(FAILED);
+      if (platform !== 'ios' && !options.extraWord && !(e instanceof TransferTimedOut)) return this.downloadImage(index, { ...options, extraWord: true });
+      this.toast(transferFailureText(e, FAILED));
     }
   }
 

@@ -105,6 +105,27 @@ describe('the PDF sharing check', () => {
   );
 });
 
+describe('a double tap on a file tile', () => {
+  it('makes one share check and one transfer, and a tap while the transfer runs still asks to cancel', async () => {
+    const server = http.fake();
+    server.replyJson(SHARE_CHECK, { Response: { Response: 1, Message: '' }, IsAllowedSharePDF: true });
+    const downloads = scriptedDownloads();
+    const { h } = host();
+    let cancelAsked = 0;
+    h.confirmCancel = async () => (cancelAsked++, false);
+    const files = new DetailFiles('Homework', h);
+    const pdf = file('school.example/files/Plan.pdf');
+    void files.clickMaterial(pdf, [pdf]);
+    void files.clickMaterial(pdf, [pdf]);
+    await settle();
+    await settle();
+    expect(server.requests.filter((r) => r.url === SHARE_CHECK)).toHaveLength(1);
+    expect(downloads).toHaveLength(1);
+    await files.clickMaterial(pdf, [pdf]);
+    expect(cancelAsked).toBe(1);
+  });
+});
+
 describe('downloads of the detail page', () => {
   it('a missing file resets its tile and says so, never "saved"', async () => {
     const downloads = scriptedDownloads();

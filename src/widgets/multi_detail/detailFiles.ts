@@ -13,9 +13,10 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { AppURL } from '../../ui/AppURL';
 import { CU } from '../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled } from '../../utils/downloads';
+import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import { pressOnce } from '../../utils/pressOnce';
 import { postRequest } from '../../utils/request';
 import { flag } from '../../utils/strictJson';
 import { extensionOf, type MultiFileAPI } from './DetailAPI';
@@ -60,6 +61,8 @@ export async function isPdfSharingAllowed(isDark: boolean): Promise<boolean> {
 }
 
 export class DetailFiles {
+  private readonly press = pressOnce<MultiFileAPI>();
+
   constructor(
     private readonly folderName: string,
     private readonly host: DetailFilesHost,
@@ -83,7 +86,16 @@ export class DetailFiles {
 
   // --- taps ---------------------------------------------------------------------------------------------------------
 
-  async clickMaterial(f: MultiFileAPI, list: readonly MultiFileAPI[]): Promise<void> {
+  /** A tap on the tile: busy from the press, so that a double tap acts once (a running transfer's tap still cancels). */
+  clickMaterial(f: MultiFileAPI, list: readonly MultiFileAPI[]): Promise<void> {
+    return this.press(f, () => this.material(f, list), () => f.isDownloading);
+  }
+
+  clickDownload(f: MultiFileAPI): Promise<void> {
+    return this.press(f, () => this.downloadTap(f), () => f.isDownloading);
+  }
+
+  private async material(f: MultiFileAPI, list: readonly MultiFileAPI[]): Promise<void> {
     await this.host.pauseAudios();
     const kind = kindOf(f.extension);
     if (kind === 'image') {
@@ -107,7 +119,7 @@ export class DetailFiles {
     return this.openFile1(f, true);
   }
 
-  async clickDownload(f: MultiFileAPI): Promise<void> {
+  private async downloadTap(f: MultiFileAPI): Promise<void> {
     const kind = kindOf(f.extension);
     if (kind === 'image' || f.isAllowToShareFile) return this.checkFileAndDownload(f);
     if (kind === 'video') return this.openVideo(f);
@@ -170,7 +182,7 @@ export class DetailFiles {
       if (e instanceof TransferCancelled) return;
       log.debug('Detail file failed:', e instanceof Error ? e.message : typeof e);
       this.reset(f);
-      this.toast(FAILED);
+      this.toast(transferFailureText(e, FAILED));
     }
   }
 

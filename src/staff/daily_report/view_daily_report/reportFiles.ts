@@ -15,9 +15,10 @@ import { log } from '../../../platform/log';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { freshDownload, type DailyReportFileAPI, type ReportFileDownload } from '../../../models/dailyReport/DailyReportRecords';
 import { CU } from '../../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled } from '../../../utils/downloads';
+import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
 import { feedback } from '../../../utils/feedback';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
+import { pressOnce } from '../../../utils/pressOnce';
 import { Toast } from '../../../utils/Toast';
 import { isAllowedUrl } from '../../../utils/urlSafety';
 import { isPdfSharingAllowed } from '../../../widgets/multi_detail/detailFiles';
@@ -58,6 +59,7 @@ export class ReportFiles {
   private readonly listeners = new Map<DailyReportFileAPI, Set<() => void>>();
   private readonly dirty = new Set<DailyReportFileAPI>();
   private framed = false;
+  private readonly press = pressOnce<DailyReportFileAPI>();
 
   constructor(private readonly host: ReportFilesHost) {}
 
@@ -114,9 +116,16 @@ export class ReportFiles {
     return this.longPress(f);
   }
 
-  async longPress(f: DailyReportFileAPI): Promise<void> {
-    if (this.download(f).isDownloading) return this.cancelOne(f);
-    return this.openFile1(f);
+  /** Busy from the press: a double tap makes one share check and one transfer; a running one's tap still cancels. */
+  longPress(f: DailyReportFileAPI): Promise<void> {
+    return this.press(
+      f,
+      async () => {
+        if (this.download(f).isDownloading) return this.cancelOne(f);
+        return this.openFile1(f);
+      },
+      () => this.download(f).isDownloading,
+    );
   }
 
   /** Opens the file: the PDF rule, then the photos (iOS pictures), the local copy, or a download. */
@@ -144,7 +153,7 @@ export class ReportFiles {
       if (e instanceof TransferCancelled) return;
       log.debug('Report file failed:', e instanceof Error ? e.message : typeof e);
       this.set(f, freshDownload(), true);
-      Toast.show(MISSING);
+      Toast.show(transferFailureText(e, MISSING));
     }
   }
 

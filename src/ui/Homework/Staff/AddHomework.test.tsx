@@ -56,6 +56,8 @@ describe('homework form loading', () => {
 
     const refused = http.fake();
     refused.replyJson(`${ROOT}ClassList.aspx`, refusal('No right'));
+    // The form again, from a fresh opening: the same page on top would not open twice.
+    await act(() => appNav.pop());
     await act(async () => {
       void appNav.push(AddHomework, { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [] });
     });

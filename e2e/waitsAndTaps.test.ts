@@ -1,0 +1,167 @@
+// Waits that end and taps that act once, across the screen kit: against a demo server that stops answering, an upload
+// and a file download end with "Unable to Connect Server" within the real bounds (what was typed stays); a double tap
+// on a home tile, a list row or an add button opens one page, on a button that opens a confirmation leaves it up; a
+// WhatsApp link the browser opens shows no failure.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './harness';
+import { openDrawerRow } from './steps';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
+const menu = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+
+/** The two ways a person double-taps: both taps at once, or a second one 100 ms after the first. */
+const DOUBLE_TAPS = [
+  { name: 'both taps at once', gapMs: 0 },
+  { name: 'two taps 100 ms apart', gapMs: 100 },
+];
+
+/**
+ * A double tap on `target`: both taps at once where it is, or a second tap `gapMs` after the first that still
+ * reaches it (a slow phone, where the new page has not covered it yet). Returns after both.
+ */
+async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  if (gapMs === 0) {
+    const box = (await target.boundingBox())!;
+    return page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await target.evaluate(async (el, gap) => {
+    (el as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, gap));
+    (el as HTMLElement).click();
+  }, gapMs);
+}
+
+/** Fails if `target` shows up at any moment during `ms`: for what must not appear after a step that is over. */
+async function staysAway(page: Page, target: Locator, ms: number) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    expect(await target.count()).toBe(0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
+  }
+}
+
+/** One back press opens `beneath` again, with the page the taps opened gone: there was one page. */
+async function oneBackReturns(page: Page, opened: Locator, beneath: Locator) {
+  await page.goBack();
+  await opened.waitFor({ state: 'detached' });
+  await beneath.waitFor();
+}
+
+/** Counts the POSTs to operations whose path ends in `end`, from now on. */
+function countPosts(page: Page, end: string) {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.toLowerCase().endsWith(end.toLowerCase())) seen.push(r.url());
+  });
+  return () => seen.length;
+}
+
+describe('waits that end', () => {
+  it('a held upload ends within 35 s keeping the form, and a held download within 35 s of its last byte', async () => {
+    const upload = async () => {
+      const { page, server } = await openApp({ signedInAs: 'student' });
+      await page.getByRole('button', { name: 'Leave Application' }).first().click();
+      await heading(page, 'Leave Application').waitFor();
+      await page.getByRole('button', { name: 'Add Leave', exact: true }).last().click();
+      await heading(page, 'Add Leave').waitFor();
+      await page.getByRole('textbox', { name: 'Reason *' }).fill('Family function');
+      server.app.demo.late.set('/Submitstudentleave.aspx', 'never');
+      const sent = page.waitForRequest((r) => r.url().endsWith('/Submitstudentleave.aspx'));
+      await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
+      expect((await sent).headers()['content-type']).toMatch(/^multipart\/form-data/);
+      const from = Date.now();
+      await toast(page, 'Unable to Connect Server').waitFor({ timeout: 40_000 });
+      const took = Date.now() - from;
+      await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+      expect(await page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Family function');
+      await heading(page, 'Add Leave').waitFor();
+      return took;
+    };
+    const download = async () => {
+      const { page, server } = await openApp({ signedInAs: 'student' });
+      await openDrawerRow(page, 'Exam');
+      await heading(page, 'Exam').waitFor();
+      await page.getByRole('list', { name: 'Exams' }).getByRole('button').filter({ hasText: 'Mathematics - Unit Test 5' }).first().click();
+      await heading(page, 'Exam Result').waitFor();
+      // The paper sends its first quarter, then nothing.
+      server.app.demo.late.set('/paper.pdf', 'never');
+      const started = page.waitForResponse((r) => r.url().endsWith('/paper.pdf'));
+      await page.getByRole('button', { name: 'Show Question' }).click();
+      await started;
+      const from = Date.now();
+      await page.getByRole('dialog', { name: 'Please wait...' }).waitFor();
+      await toast(page, 'Unable to Connect Server').waitFor({ timeout: 40_000 });
+      const took = Date.now() - from;
+      await page.getByRole('dialog', { name: 'Please wait...' }).waitFor({ state: 'detached' });
+      await heading(page, 'Exam Result').waitFor();
+      return took;
+    };
+    // Side by side: each waits the real half minute.
+    const [uploadMs, downloadMs] = await Promise.all([upload(), download()]);
+    expect(uploadMs).toBeLessThanOrEqual(35_000);
+    expect(downloadMs).toBeLessThanOrEqual(35_000);
+  }, 90_000);
+});
+
+describe('taps that act once', () => {
+  it.each(DOUBLE_TAPS)('$name on a home tile opens one page with one load', async ({ gapMs }) => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    const loads = countPosts(page, '/LiveExamList.aspx');
+    await doubleTap(page, page.getByRole('button', { name: 'Live Exam', exact: true }), gapMs);
+    await page.getByRole('list', { name: 'Live Exams' }).getByText('Algebra Live Test').waitFor();
+    await expect.poll(loads).toBe(1);
+    await oneBackReturns(page, heading(page, 'Live Exam'), menu(page));
+    expect(loads()).toBe(1);
+  });
+
+  it.each(DOUBLE_TAPS)('$name on a list row and on an add button opens one page each', async ({ gapMs }) => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'View Student');
+    await heading(page, 'View Student').last().waitFor();
+    // The row's hostel check, then the file's own load.
+    const loads = countPosts(page, '/GetCommonDetail.aspx');
+    const row = page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) });
+    await doubleTap(page, row, gapMs);
+    await page.getByRole('tabpanel', { name: 'Details' }).getByText('Asha Verma', { exact: true }).first().waitFor();
+    await expect.poll(loads).toBe(2);
+    await oneBackReturns(page, heading(page, 'Student Detail'), heading(page, 'View Student').last());
+    expect(loads()).toBe(2);
+
+    await page.goBack();
+    await menu(page).waitFor();
+    await openDrawerRow(page, 'Task');
+    await heading(page, 'Task').waitFor();
+    await page.getByRole('tab', { name: 'Given Task' }).click();
+    await page.getByRole('list', { name: 'Given tasks' }).getByRole('listitem').first().waitFor();
+    await doubleTap(page, page.getByRole('button', { name: 'Add Task' }), gapMs);
+    await heading(page, 'Add Task').waitFor();
+    await oneBackReturns(page, heading(page, 'Add Task'), heading(page, 'Task'));
+  });
+
+  it('a double tap on a button that opens a confirmation leaves the confirmation up', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await page.getByRole('button', { name: /^Fill Attendance\b/ }).first().click();
+    await page.getByRole('group', { name: '1. Aarav Shah', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
+    const confirm = page.getByRole('dialog', { name: 'Confirm Fill Attendance' });
+    await confirm.getByText(/^Total : \d+$/).waitFor();
+    const sent = page.waitForRequest((r) => r.url().endsWith('/Attendance/v1/SubmitAttendance.aspx'));
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await sent;
+  });
+
+  it('a WhatsApp link the browser opens shows no failure', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
+    await openDrawerRow(page, 'View Student');
+    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await details.getByText('Asha Verma', { exact: true }).first().waitFor();
+    const opened = context.waitForEvent('page');
+    await details.getByRole('button', { name: /WhatsApp No\.$/ }).click();
+    expect((await opened).url()).toContain('api.whatsapp.com/send?phone=');
+    await staysAway(page, toast(page, 'Could not launch'), 1000);
+  });
+});
