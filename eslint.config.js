@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import moduleBounds from './scripts/eslint-module-bounds.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-gallery/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**'] },
@@ -25,6 +26,12 @@ export default tseslint.config(
         message: 'Do not log tokens, passwords or secrets.',
       }],
     },
+  },
+  {
+    // Modules reach each other only through register.ts; the shared layers never reach into a module.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: moduleBounds },
+    rules: { 'local/module-bounds': ['error', { exemptTests: true }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],

@@ -52,8 +52,8 @@ export function installDevServices(search: string): void {
 }
 
 async function openDestinationWhenShellShows(name: string): Promise<void> {
-  const { SHELL_SCREENS } = await import('../common/navigation/shellScreens');
-  const { openTarget } = await import('../common/navigation/moduleScreens');
+  const { SHELL_SCREENS } = await import('../widgets/drawer/shellScreens');
+  const { openTarget } = await import('../widgets/drawer/moduleScreens');
   const { LoginInfo } = await import('../ui/LoginInfo');
   const row = SHELL_SCREENS[name as keyof typeof SHELL_SCREENS];
   if (!row) return;

@@ -7,7 +7,7 @@ import { LoginDetailAPI } from '../models/upload/LoginDetailAPI';
 import { log } from '../platform/log';
 import { selectServer } from '../ui/base_url';
 import { loadLoginYears, signIn } from '../ui/login/api';
-import { gatherDeviceDescription, readPackageVersion, type DeviceDescription } from '../ui/login/deviceDescription';
+import { gatherDeviceDescription, readPackageVersion, type DeviceDescription } from '../utils/login/deviceDescription';
 import { writeSignInSession } from '../ui/login/signInSession';
 
 export const DEV_SIGN_IN = 'devSignIn';

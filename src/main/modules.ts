@@ -2,6 +2,9 @@
 // records and push targets to the app registries; it runs once at start, before the first screen.
 import { registerAppScreens } from './appScreens';
 import { registerPublicHome } from '../common/home/register';
+import { registerRoleHome } from '../common/roleHome/register';
+import { registerStaffHome } from '../staff/home/register';
+import { registerStudentHome } from '../student/home/register';
 import { registerVideoPlayer } from '../common/videoplayer/register';
 import { registerFillAttendance } from '../staff/fill_attendance/register';
 import { registerStaffFillAttendance } from '../staff/staff_attendance/register';
@@ -80,6 +83,9 @@ const modules: Register[] = [
   registerNoticeboard,
   registerStaffNotice,
   registerPublicHome,
+  registerRoleHome,
+  registerStaffHome,
+  registerStudentHome,
   registerStudentHomework,
   registerNotificationLogs,
   registerNoticeForms,

@@ -3,9 +3,9 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { Html, type TextAlign, type TextStyle } from '../../utils/html/Html';
 import { openHtmlLink } from '../../utils/html/safeUrls';
 import { log } from '../../platform/log';
-import { cardStyle } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { cardStyle } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 const RED_ACCENT = css(0xffff5252);
 export const ABOUT_LINK_STYLE: TextStyle = { color: RED_ACCENT, decoration: 'underline', decorationColor: RED_ACCENT };

@@ -4,9 +4,9 @@ import { calendarOutline, chatboxEllipsesOutline } from 'ionicons/icons';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { CardHtml, CardPicture, cardStyle, Chip, Expandable } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { CardHtml, CardPicture, cardStyle, Chip, Expandable } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 export default function Achievements({ isFromNotification = false }: ScreenArgs['Achievements']) {
   const page = usePublicPage(PAGES.achievements);

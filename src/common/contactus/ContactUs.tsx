@@ -21,8 +21,8 @@ import { readObj } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { formInput } from '../../widgets/FormFields';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { cardStyle } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
+import { cardStyle } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
 import { AppURL } from '../../ui/AppURL';
 import { contactOutcome, isComplete, sendContactMail, type ContactForm } from './contactRequests';
 

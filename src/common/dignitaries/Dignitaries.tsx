@@ -3,9 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, callOutline, chatboxEllipsesOutline, idCardOutline, mailOutline, personOutline, schoolOutline, giftOutline } from 'ionicons/icons';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { CardHtml, CardPicture, cardStyle, Chip, Expandable } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { CardHtml, CardPicture, cardStyle, Chip, Expandable } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 /** The value's text, or "---" for none, an empty text or the text "null". */
 export function getStringData(value: string | undefined): string {

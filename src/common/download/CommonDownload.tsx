@@ -6,9 +6,9 @@ import { screenNav } from '../../utils/screenRegistry';
 import type { AssignmentAPI } from '../../utils/cu/records';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { cardStyle } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { cardStyle } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 function DownloadRow({ item, index, isDark }: { item: AssignmentAPI; index: number; isDark: boolean }) {
   const open = () => {

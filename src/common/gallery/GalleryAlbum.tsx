@@ -5,10 +5,10 @@ import { listReply } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 import { GalleryAlbumAPI } from '../../models/display_site/records';
-import { cardStyle } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage, type PublicPageSpec } from '../public_page/PublicPage';
+import { cardStyle } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage, type PublicPageSpec } from '../../widgets/public_page/PublicPage';
 import { StaggeredGrid } from '../../widgets/StaggeredGrid';
-import { lookUpAlbums, type AlbumList } from './galleryItems';
+import { lookUpAlbums, type AlbumList } from '../../models/display_site/galleryItems';
 
 const readAlbums = listReply('lstGalleryAlbumAPI', GalleryAlbumAPI);
 

@@ -11,10 +11,10 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
 import type { GalleryPhotoAPI } from '../../models/display_site/records';
-import { cardStyle } from '../public_page/cards';
+import { cardStyle } from '../../widgets/public_page/cards';
 import { atMost } from '../../utils/atMost';
 import { StaggeredGrid } from '../../widgets/StaggeredGrid';
-import { fullPictures, isVideo, lookUpThumbnail } from './galleryItems';
+import { fullPictures, isVideo, lookUpThumbnail } from '../../models/display_site/galleryItems';
 
 export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName, isFromNotification = false, thumbnails }: ScreenArgs['ViewGalleryAlbum']) {
   const isDark = useDarkFlag();

@@ -6,7 +6,7 @@ import type { PermissionFlag } from '../../models/inquiry/InquiryPermission';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { getListMotherTongue } from './cascade';
-import type { ChoiceEntryProps } from './choiceEntries';
+import type { ChoiceEntryProps } from './formEntries';
 import { DropDown, RED } from './DropDown';
 import { BusHostelCharacter, flagOf, GenderCharacter, type DropDownItem, type InquiryFormState } from './inquiryState';
 import { rowCard } from './TextRow';

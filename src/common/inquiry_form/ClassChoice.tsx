@@ -10,7 +10,7 @@ import {
   standardItems,
   streamItems,
 } from './cascade';
-import type { ChoiceEntryProps } from './choiceEntries';
+import type { ChoiceEntryProps } from './formEntries';
 import { DropDown } from './DropDown';
 import { getBranchData, schoolPickBefore } from './getBranchData';
 import { flagOf } from './inquiryState';

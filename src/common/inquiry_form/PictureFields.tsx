@@ -10,7 +10,7 @@ import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
-import type { ChoiceEntryProps } from './choiceEntries';
+import type { ChoiceEntryProps } from './formEntries';
 import { RED } from './DropDown';
 import type { InquiryContext, InquiryFormState } from './inquiryState';
 import { MARKSHEET_NOTE, PICTURE_SLOTS, placeholderPath, recordPicture, removePicture, slotOf, slotRed, type PictureSlot, type SlotKey } from './pictures';

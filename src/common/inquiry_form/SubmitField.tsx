@@ -5,7 +5,7 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import type { ChoiceEntryProps } from './choiceEntries';
+import type { ChoiceEntryProps } from './formEntries';
 import { firstFailure } from './inquiryChecks';
 import type { InquiryFormState } from './inquiryState';
 import { uploadInquiry } from './submitInquiry';

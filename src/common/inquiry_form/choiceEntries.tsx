@@ -19,22 +19,9 @@ import {
   SubCasteFiled,
 } from './ChoiceFields';
 import { BoardFiled, BranchFiled, GroupFiled, MediumFiled, SchoolFiled, StandardFiled, StreamFiled } from './ClassChoice';
-import type { ChoiceArgs, ChoiceBuilder } from './formEntries';
-import type { InquiryContext, InquiryFormState } from './inquiryState';
+import type { ChoiceBuilder, ChoiceEntryProps } from './formEntries';
 import { LastExamMarksheetPhotoFiled, PhotoFiled, SignFiled } from './PictureFields';
 import { SubmitFiled } from './SubmitField';
-
-export interface ChoiceEntryProps {
-  /** The entry's number in the form (two entries share the board and the medium builders). */
-  n: number;
-  /**
-   * The state at this redraw. An entry is drawn again when anything but the texts changes; one that needs the texts
-   * (Submit) reads them from `form.current()` when it acts.
-   */
-  state: InquiryFormState;
-  args: ChoiceArgs;
-  form: InquiryContext;
-}
 
 export const CHOICE_ENTRIES: Readonly<Record<ChoiceBuilder, ComponentType<ChoiceEntryProps>>> = {
   BirthDateFiled,

@@ -1,7 +1,7 @@
 // The inquiry form's 76 entries in their fixed order: the builder that draws each, when it shows and what it is
 // given. The form is drawn from this table alone; an entry that is not shown takes no room.
 import type { PermissionFlag } from '../../models/inquiry/InquiryPermission';
-import { flagOf, type InquiryFormState } from './inquiryState';
+import { flagOf, type InquiryContext, type InquiryFormState } from './inquiryState';
 
 type Condition = (s: InquiryFormState) => boolean;
 
@@ -195,3 +195,15 @@ export const INQUIRY_ENTRIES: readonly InquiryEntry[] = TABLE.map(reachable);
 
 /** The numbers of the entries shown for this state, in form order. */
 export const shownEntries = (s: InquiryFormState): number[] => INQUIRY_ENTRIES.filter((e) => e.shown(s)).map((e) => e.n);
+
+export interface ChoiceEntryProps {
+  /** The entry's number in the form (two entries share the board and the medium builders). */
+  n: number;
+  /**
+   * The state at this redraw. An entry is drawn again when anything but the texts changes; one that needs the texts
+   * (Submit) reads them from `form.current()` when it acts.
+   */
+  state: InquiryFormState;
+  args: ChoiceArgs;
+  form: InquiryContext;
+}

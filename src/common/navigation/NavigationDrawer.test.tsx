@@ -14,14 +14,20 @@ import { parseJsonText } from '../../utils/strictJson';
 import { ToastView } from '../../utils/Toast';
 import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { globals } from '../../utils/globals';
+import { registerRoleHome } from '../roleHome/register';
+import { registerStaffHome } from '../../staff/home/register';
+import { registerStudentHome } from '../../student/home/register';
 import { NavigationDrawer } from './NavigationDrawer';
-import { shellAction } from './shellScreens';
+import { shellAction } from '../../widgets/drawer/shellScreens';
 
 vi.mock('../../ui/login/LoginUi', () => ({
   default: (p: { isYearChangeble?: boolean; isBackToHome?: boolean }) => <h1>{`LoginUi ${String(p.isYearChangeble)} ${String(p.isBackToHome)}`}</h1>,
 }));
 
 setUpNavigatorTests();
+registerRoleHome();
+registerStaffHome();
+registerStudentHome();
 
 const rightsOf = (keys: readonly MenuKey[]) => Object.fromEntries(keys.map((k) => [k, true]));
 const menu = (...keys: MenuKey[]) => MenuAPI.fromJson(parseJsonText(JSON.stringify(rightsOf(keys))));

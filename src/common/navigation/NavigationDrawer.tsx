@@ -1,7 +1,7 @@
 // The shell: the home the current person's rights choose, inside the sliding drawer, and the double back press
 // that leaves the app. It is not a singleton: whoever wants the home of the person now stored opens a fresh shell,
 // which starts from the stored session, never from an older shell's state.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { appControl } from '../../platform/appControl';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
@@ -17,12 +17,12 @@ import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUser
 import { drawerWidthFor } from '../../widgets/drawer_controller/drawerMotion';
 import { loader } from '../../widgets/LoadingView';
 import { showLogoutUserDialog } from './logout';
-import { openTarget } from './moduleScreens';
+import { openTarget } from '../../widgets/drawer/moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
-import { shellAction } from './shellScreens';
+import { shellAction } from '../../widgets/drawer/shellScreens';
 
-const StudentHome = lazy(() => import('../../student/home/StudentHome'));
-const StaffHome = lazy(() => import('../../staff/home/StaffHome'));
+const StudentHome = screenOf('StudentHome');
+const StaffHome = screenOf('StaffHome');
 
 /** The public display-site home until its own screen is registered. */
 function PublicHomePlaceholder({ isDark }: { isDark: boolean }) {

@@ -4,9 +4,9 @@ import { CU } from '../../utils/CU';
 import type { NewsAPI } from '../../utils/cu/records';
 import { screenNav } from '../../utils/screenRegistry';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { CardPicture, cardStyle, Chip } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { CardPicture, cardStyle, Chip } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 function NewsCard({ item, index, isDark }: { item: NewsAPI; index: number; isDark: boolean }) {
   const open = () => {

@@ -11,7 +11,8 @@ import { recordFeedback, setFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
-import { attachHome, resetNotificationRouter, startNotificationRouter, type HomeRole } from './notificationRouter';
+import { attachHome, resetNotificationRouter, type HomeRole } from '../../utils/notificationRouter';
+import { registerNotificationRouting } from './register';
 import { handleNotification } from './routeMessage';
 import { FeeReminder } from '../../widgets/server_popup/feeReminder';
 import type { RouteNav } from './openers';
@@ -128,8 +129,8 @@ describe('the addressed person', () => {
   it('each message is handled once, however many homes are live', async () => {
     const http0 = http.fake();
     http0.replyJson(SYLLABUS, envelope({ lstSyllabusAPI: [] }));
-    startNotificationRouter();
-    startNotificationRouter();
+    registerNotificationRouting();
+    registerNotificationRouting();
     const off = [attachHome('student'), attachHome('staff'), attachHome('student')];
     sendBroadcast(Quillmere_Notification, { data: message({ ContantType: '203' }) });
     await new Promise((r) => setTimeout(r, 20));

@@ -1,7 +1,7 @@
 // Routing of push messages tapped while the app runs, and the display-site records its lookups read.
 import { registerRecord } from '../../models/recordRegistry';
 import type { AssignmentAPI, NewsAPI } from '../../utils/cu/records';
-import { startNotificationRouter } from './notificationRouter';
+import { startNotificationRouter } from '../../utils/notificationRouter';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -13,5 +13,6 @@ declare module '../../models/recordRegistry' {
 export function registerNotificationRouting(): void {
   registerRecord('AssignmentAPI', () => import('../../utils/cu/records').then((m) => m.AssignmentAPI));
   registerRecord('NewsAPI', () => import('../../utils/cu/records').then((m) => m.NewsAPI));
-  startNotificationRouter();
+  // The routes load on first use, so the start bundle stays small.
+  startNotificationRouter((data) => void import('./routeMessage').then((m) => m.handleNotification(data)));
 }

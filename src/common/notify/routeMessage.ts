@@ -11,7 +11,7 @@ import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
 import { screenNav } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
-import { homeSwitched, liveHome } from './notificationRouter';
+import { homeSwitched, liveHome } from '../../utils/notificationRouter';
 import { FETCHING, IMMEDIATE, shellFallback, type Pending, type RouteNav } from './openers';
 
 // Content types the generic detail page loads by itself from the message's log entry.

@@ -12,8 +12,8 @@ import { aboutAlign, aboutParagraph } from '../aboutus/AboutUs';
 import { getStringData } from '../dignitaries/Dignitaries';
 import ResearchPublication from '../research_publication/ResearchPublication';
 import Testimonial from '../testimonial/Testimonial';
-import { PublicPageFrame, usePublicPage } from './PublicPage';
-import { PAGES } from './readers';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 setUpNavigatorTests();
 globals.SERVER_URL = 'https://school.example';

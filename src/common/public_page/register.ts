@@ -4,8 +4,17 @@ import { registerRecord } from '../../models/recordRegistry';
 import type { GalleryAlbumAPI, GalleryPhotoAPI, InstituteDirectorAPI, ResearchPublicationAPI, TestimonialAPI, TimelineAPI } from '../../models/display_site/records';
 import type { ContactUsAPI } from '../../models/ContactUsAPI';
 import type { InstituteAchievementAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerAboutApp } from '../about_app/register';
+import { registerAboutUs } from '../aboutus/register';
+import { registerAchievements } from '../achievements/register';
+import { registerContactUs } from '../contactus/register';
+import { registerDignitaries } from '../dignitaries/register';
+import { registerCommonDownload } from '../download/register';
+import { registerGalleryAlbum } from '../gallery/register';
+import { registerNews } from '../news/register';
+import { registerResearchPublication } from '../research_publication/register';
+import { registerTestimonial } from '../testimonial/register';
+import { registerTimeLine } from '../timeline/register';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -21,18 +30,17 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerInstitutePages(): void {
-  registerScreen('AboutUs', lazyScreen(() => import('../aboutus/AboutUs')));
-  registerScreen('Achievements', lazyScreen(() => import('../achievements/Achievements')));
-  registerScreen('Dignitaries', lazyScreen(() => import('../dignitaries/Dignitaries')));
-  registerScreen('CommonDownload', lazyScreen(() => import('../download/CommonDownload')));
-  registerScreen('AboutApp', lazyScreen(() => import('../about_app/AboutApp')));
-  registerScreen('News', lazyScreen(() => import('../news/News')));
-  registerScreen('ResearchPublication', lazyScreen(() => import('../research_publication/ResearchPublication')));
-  registerScreen('Testimonial', lazyScreen(() => import('../testimonial/Testimonial')));
-  registerScreen('ContactUs', lazyScreen(() => import('../contactus/ContactUs')));
-  registerScreen('GalleryAlbum', lazyScreen(() => import('../gallery/GalleryAlbum')));
-  registerScreen('ViewGalleryAlbum', lazyScreen(() => import('../gallery/ViewGalleryAlbum')));
-  registerScreen('TimeLine', lazyScreen(() => import('../timeline/TimeLine')));
+  registerAboutUs();
+  registerAchievements();
+  registerDignitaries();
+  registerCommonDownload();
+  registerAboutApp();
+  registerNews();
+  registerResearchPublication();
+  registerTestimonial();
+  registerContactUs();
+  registerGalleryAlbum();
+  registerTimeLine();
   registerRecord('InstituteAchievementAPI', () => import('../../utils/cu/records').then((m) => m.InstituteAchievementAPI));
   registerRecord('InstituteDirectorAPI', () => import('../../models/display_site/records').then((m) => m.InstituteDirectorAPI));
   registerRecord('ResearchPublicationAPI', () => import('../../models/display_site/records').then((m) => m.ResearchPublicationAPI));

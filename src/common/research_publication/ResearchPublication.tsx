@@ -1,9 +1,9 @@
 // "Research Publication": the institute's publications, each with its detail in a closed section.
 import { calendarOutline, chatboxEllipsesOutline, personOutline } from 'ionicons/icons';
 import { CU } from '../../utils/CU';
-import { CardHtml, CardPicture, cardStyle, Chip, Expandable } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { CardHtml, CardPicture, cardStyle, Chip, Expandable } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 export default function ResearchPublication() {
   const page = usePublicPage(PAGES.research);

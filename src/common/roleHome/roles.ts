@@ -1,12 +1,13 @@
 // What differs between the student and the staff home: the tile catalogue, the counter table and its search
 // order, the tile dispatch, and whether a refused counter load is told.
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import type { HomeRole } from '../../utils/notificationRouter';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { STAFF_COUNTERS, STAFF_SEARCH, STUDENT_COUNTERS, STUDENT_SEARCH } from './counters';
 import { STAFF_TILES, STUDENT_TILES } from './tileDispatch';
 import { staffTiles, studentTiles, type Sections } from './tileCatalogue';
 
-export type HomeRole = 'student' | 'staff';
+export type { HomeRole };
 
 export interface RoleConfig {
   tiles(menu: MenuAPI): Sections<string>;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MENU_KEYS, MenuAPI, type MenuKey } from '../../ui/login/modal/MenuAPI';
 import { parseJsonText } from '../../utils/strictJson';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
-import { shellAction } from '../navigation/shellScreens';
-import type { Target } from '../navigation/moduleScreens';
+import { shellAction } from '../../widgets/drawer/shellScreens';
+import type { Target } from '../../widgets/drawer/moduleScreens';
 import { staffTiles, studentTiles } from './tileCatalogue';
 import { openPageTarget, STAFF_TILES, STUDENT_TILES } from './tileDispatch';
 

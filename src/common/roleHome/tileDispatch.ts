@@ -4,8 +4,8 @@
 // and the role change-password members.
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
-import { none, to, type RefreshCallback, type Target } from '../navigation/moduleScreens';
-import { SHELL_SCREENS } from '../navigation/shellScreens';
+import { none, to, type RefreshCallback, type Target } from '../../widgets/drawer/moduleScreens';
+import { SHELL_SCREENS } from '../../widgets/drawer/shellScreens';
 
 type Row = (m: MenuAPI, refresh: RefreshCallback) => Target;
 type Table = Readonly<Partial<Record<DrawerIndex, Row>>>;

@@ -3,9 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { chatboxEllipsesOutline, personOutline } from 'ionicons/icons';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { CardHtml, CardPicture, cardStyle, Expandable } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { PAGES } from '../public_page/readers';
+import { CardHtml, CardPicture, cardStyle, Expandable } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PAGES } from '../../models/display_site/readers';
 
 export default function Testimonial() {
   const page = usePublicPage(PAGES.testimonials);

@@ -7,9 +7,9 @@ import { screenNav } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 import { TimelineAPI } from '../../models/display_site/records';
 import { VirtualRows } from '../../widgets/VirtualRows';
-import { CardPicture, cardStyle } from '../public_page/cards';
-import { PublicPageFrame, usePublicPage } from '../public_page/PublicPage';
-import { fullPictures } from '../gallery/galleryItems';
+import { CardPicture, cardStyle } from '../../widgets/public_page/cards';
+import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { fullPictures } from '../../models/display_site/galleryItems';
 import { isGalleryEntry, timelineNewsDetail } from './timelineDetail';
 
 const PAGE = { url: () => AppURL.Timeline, read: listReply('lstTimelineAPI', TimelineAPI), withSession: true };

@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../../utils/strictJson';
-import { BranchDetailAPI } from '../../models/classTree';
-import { searchBody, type CalendarSearch } from '../staffAcademiccalender/calendarSearch';
 import { BIRTHDAY_RANGE, cardValue, hasNumber, tabsOf, tabTitle, todayRange } from './birthdayRules';
 
 describe('birthday start', () => {
@@ -41,17 +38,5 @@ describe('cards', () => {
   });
   it('shows a second number only when there is one', () => {
     expect([hasNumber(undefined), hasNumber(''), hasNumber('1')]).toEqual([false, false, true]);
-  });
-});
-
-describe('calendar bodies', () => {
-  const branches = [{ BranchID: 12, BranchName: 'Main', lstStandardDetailAPI: [{ StandardId: 121, StandardName: '5th', lstDivisionDetailAPI: [] }] }].map((b) => BranchDetailAPI.fromJson(parseJsonText(JSON.stringify(b))));
-  it.each<[CalendarSearch, string | undefined]>([
-    [{ branch: 0, standard: 0, text: '' }, '{"BranchId":12,"StandardId":121,"FromDate":"","ToDate":""}'],
-    [{ branch: 0, standard: 0, text: '', end: new Date(2024, 2, 5) }, '{"BranchId":12,"StandardId":121,"FromDate":"","ToDate":"05-03-2024"}'],
-    [{ branch: 0, standard: 3, text: '' }, undefined],
-    [{ branch: 1, standard: 0, text: '' }, undefined],
-  ])('%o sends %s', (search, body) => {
-    expect(searchBody(branches, search)).toBe(body);
   });
 });

@@ -3,6 +3,8 @@ import { registerRecord } from '../../models/recordRegistry';
 import type { AcademicCalendarAPI } from '../../utils/cu/records';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen } from '../../utils/screenRegistry';
+import { registerStudentAcademicCalendar } from '../../student/academic_calendar/register';
+import { registerStaffAcademicCalendar } from '../staffAcademiccalender/register';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -12,7 +14,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerBirthdaysAndCalendars(): void {
   registerScreen('StaffBirthDay', lazyScreen(() => import('./StaffBirthDay')));
-  registerScreen('StaffAcademicCalendar', lazyScreen(() => import('../staffAcademiccalender/StaffAcademicCalendar')));
-  registerScreen('StudentAcademicCalendar', lazyScreen(() => import('../../student/academic_calendar/StudentAcademicCalendar')));
+  registerStaffAcademicCalendar();
+  registerStudentAcademicCalendar();
   registerRecord('AcademicCalendarAPI', () => import('../../utils/cu/records').then((m) => m.AcademicCalendarAPI));
 }

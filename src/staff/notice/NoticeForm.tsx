@@ -4,7 +4,7 @@
 import { IonContent } from '@ionic/react';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { AddNoticeLoadAPI, NoticeFileAPI } from '../../models/notice/NoticeAPI';
-import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from '../../models/notice/noticeRequests';
+import { loadNoticeDetail, loadStaffNoticeOptions, loadStudentNoticeOptions, submitNotice } from './noticeRequests';
 import type { SharedMediaFile } from '../../platform/shareIntake';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';

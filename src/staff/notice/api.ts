@@ -2,7 +2,7 @@
 // and the delete of one notice.
 import { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
-import { firstOf } from '../../models/notice/noticeRequests';
+import { firstOf } from './noticeRequests';
 import { NoticeSearchAU } from '../../models/search/searchBodies';
 import { AppURL } from '../../ui/AppURL';
 import { ignoreReply, postRequest, readList } from '../../utils/request';

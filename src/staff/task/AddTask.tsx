@@ -6,8 +6,8 @@
 import { IonContent } from '@ionic/react';
 import { subDays } from 'date-fns';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { PriorityListForTaskAPI, StaffListForTaskAPI, TaskFileApi } from '../../models/task/taskForm';
-import { loadTaskData, loadTaskStaff, submitTask } from '../../models/task/taskRequests';
+import type { PriorityListForTaskAPI, StaffListForTaskAPI, TaskFileApi } from './taskForm';
+import { loadTaskData, loadTaskStaff, submitTask } from './taskRequests';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';

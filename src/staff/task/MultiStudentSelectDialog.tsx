@@ -4,7 +4,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { StaffListForTaskAPI } from '../../models/task/taskForm';
+import type { StaffListForTaskAPI } from './taskForm';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { openMultiSelect, toggleId } from '../../widgets/MultiSelectDialog';
 

@@ -4,7 +4,7 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
-import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from '../../models/task/taskRequests';
+import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from './taskRequests';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { feedback } from '../../utils/feedback';

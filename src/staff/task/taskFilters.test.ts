@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { givenTaskBody, myTaskBody } from '../../models/task/taskRequests';
+import { givenTaskBody, myTaskBody } from './taskRequests';
 import { writeBody } from '../../utils/request';
 import { boxStart, completeLine, FIRST_GIVEN_FILTER, FIRST_MY_FILTER, givenDateLine, isHighlighted, joinStatusIds, myDateLine, statusIdsOf } from './taskFilters';
 import { seedStatusIds, toggleId } from './MultiStudentSelectDialog';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoredTask, TaskFileApi } from '../../models/task/taskForm';
+import type { StoredTask, TaskFileApi } from './taskForm';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { globals } from '../../utils/globals';
 import { searchItems } from '../../widgets/MultiSelectDialog';

@@ -1,7 +1,7 @@
 // The task form's rules apart from its screen: the repeat choices, what an edit fills in, and the save built at
 // each attempt.
 import { format } from 'date-fns';
-import type { PriorityListForTaskAPI, SaveTaskAU, StaffListForTaskAPI, StoredTask, TaskFileApi } from '../../models/task/taskForm';
+import type { PriorityListForTaskAPI, SaveTaskAU, StaffListForTaskAPI, StoredTask, TaskFileApi } from './taskForm';
 import { CU } from '../../utils/CU';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 

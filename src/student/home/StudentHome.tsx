@@ -1,5 +1,7 @@
 // The signed-in student's home.
-import { RoleHome } from '../../common/roleHome/RoleHome';
+import { screenOf } from '../../utils/screenRegistry';
+
+const RoleHome = screenOf('RoleHome');
 
 export default function StudentHome({ isDark, sessionStamp }: { isDark: boolean; sessionStamp: number }) {
   return <RoleHome role="student" isDark={isDark} sessionStamp={sessionStamp} />;

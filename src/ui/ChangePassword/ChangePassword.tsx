@@ -13,7 +13,7 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { hideKeyboard, PasswordField } from '../login/fields';
+import { hideKeyboard, PasswordField } from '../../widgets/login/fields';
 import { changePassword } from './api';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';

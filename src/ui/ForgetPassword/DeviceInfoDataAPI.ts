@@ -1,6 +1,6 @@
 // The device record that the password-reset requests carry, inserted into their bodies as a JSON object.
 import { writeMembers } from '../../utils/strictJson';
-import type { DeviceDescription, PackageVersion } from '../login/deviceDescription';
+import type { DeviceDescription, PackageVersion } from '../../utils/login/deviceDescription';
 
 const DEVICE_INFO_ORDER = [
   'DeviceId', 'DeviceType', 'Brand', 'Model', 'Device', 'IMEI', 'Display', 'Manufacturer', 'Product', 'OSVersion',

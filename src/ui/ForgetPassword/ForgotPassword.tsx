@@ -7,7 +7,7 @@ import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { hideKeyboard, TextField } from '../login/fields';
+import { hideKeyboard, TextField } from '../../widgets/login/fields';
 import { findPersons, sendCode, sendCodeBody } from './api';
 import { PersonList, ResetDialog } from './dialogs';
 import type { ForgetPasswordPersonAPI } from './ForgetPasswordPersonAPI';

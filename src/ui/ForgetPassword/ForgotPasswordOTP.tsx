@@ -7,7 +7,7 @@ import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { hideKeyboard, TextField } from '../login/fields';
+import { hideKeyboard, TextField } from '../../widgets/login/fields';
 import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
 import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';

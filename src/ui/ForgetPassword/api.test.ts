@@ -3,7 +3,7 @@ import { device } from '../../platform/device';
 import { http } from '../../platform/http';
 import { globals } from '../../utils/globals';
 import { parseJsonText, toPlain } from '../../utils/strictJson';
-import { gatherDeviceDescription, IMEI_REFUSED } from '../login/deviceDescription';
+import { gatherDeviceDescription, IMEI_REFUSED } from '../../utils/login/deviceDescription';
 import { checkCode, checkCodeBody, findPersons, forgotPassword1Body, resendCodeBody, sendCodeBody } from './api';
 import { DeviceInfoDataAPI } from './DeviceInfoDataAPI';
 

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { gatherDeviceDescription, readPackageVersion } from '../login/deviceDescription';
+import { gatherDeviceDescription, readPackageVersion } from '../../utils/login/deviceDescription';
 import { DeviceInfoDataAPI } from './DeviceInfoDataAPI';
 
 /** The code screen pops with this when the person goes back to the send-code dialog. */

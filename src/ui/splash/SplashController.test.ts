@@ -10,7 +10,8 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
 import { installSplashEditions } from './editions';
-import { PlatformCode, SplashController } from './SplashController';
+import { SplashController } from './SplashController';
+import { PlatformCode } from './splashTypes';
 import { APP_START, bodiesTo, newController, installTestServer, recordingRoutes } from './testing';
 
 installTestServer();

@@ -23,11 +23,14 @@ import { readThemeMode } from '../LoginInfo';
 import { readStoredList } from '../LoginInfo/personList';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import type { UserDetailAPI, UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
-import type { LoginUiProps } from '../login/LoginUi';
+import type { ScreenArgs } from '../../utils/screenRegistry';
 import { firebaseMessageToken, registerDevice, sendErrorLog, setToken } from './deviceRegistration';
 import { ABApp, chackVideo, playStoreUrl, splashEditions } from './editions';
 import { displayNotification, onDidRecieveLocalNotification, onSelectNotification, recordMessage, setChannel } from './pushIntake';
 import { checkTokenExpiration, checkTokenSaveData, getUserList } from './userListSync';
+import { PlatformCode } from './splashTypes';
+
+type LoginUiProps = ScreenArgs['LoginUi'];
 
 /** Everything the sequence opens. The app's own opens pages and dialogs on the navigator; tests record. */
 export interface SplashRoutes {
@@ -54,8 +57,6 @@ export type VideoPlayerState = 'none' | 'active' | 'disposed';
 export interface SplashVideoPlayer {
   pause(): void;
 }
-
-export const PlatformCode = { other: 0, android: 1, ios: 2 } as const;
 
 export const SKIP_AFTER_MS = 6000;
 

@@ -17,7 +17,7 @@ import { StringHelper } from '../../utils/StringHelper';
 import { writeMembers, type JsonObject } from '../../utils/strictJson';
 import { AppURL } from '../AppURL';
 import { sessionStore } from '../LoginInfo/sessionStore';
-import { PlatformCode, type SplashController } from './SplashController';
+import { PlatformCode, type SplashState as SplashController } from './splashTypes';
 
 export class ErrorLogAPI {
   constructor(

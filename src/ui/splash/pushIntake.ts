@@ -10,7 +10,7 @@ import { push, type PushMessage } from '../../platform/push';
 import { MessageData, PushData } from '../../models/notification/PushData';
 import { sendBroadcast, Quillmere_Notification } from '../../utils/broadcast';
 import { isJsonObject, parseJsonText, type Json } from '../../utils/strictJson';
-import type { SplashController } from './SplashController';
+import type { SplashState as SplashController } from './splashTypes';
 
 const WHOLE = /^[+-]?\d+$/;
 const wholeOf = (v: string | undefined): bigint | undefined => (v !== undefined && WHOLE.test(v) ? BigInt(v) : undefined);

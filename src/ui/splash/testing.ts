@@ -3,8 +3,10 @@ import { clock } from '../../platform/clock';
 import { http } from '../../platform/http';
 import { globals } from '../../utils/globals';
 import { installServerTable } from '../base_url';
-import type { LoginUiProps } from '../login/LoginUi';
+import type { ScreenArgs } from '../../utils/screenRegistry';
 import { SplashController, type SplashRoutes } from './SplashController';
+
+type LoginUiProps = ScreenArgs['LoginUi'];
 
 export const SERVER = 'https://school.example';
 export const LOGIN_ROOT = `${SERVER}/API/App/Login/v1/`;

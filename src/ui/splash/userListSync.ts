@@ -37,7 +37,7 @@ import { LoginInfoAU } from '../LoginInfo/LoginInfoAU';
 import { readStoredList, storedListText } from '../LoginInfo/personList';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { UserDetailAPI, type UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
-import type { SplashController } from './SplashController';
+import type { SplashState as SplashController } from './splashTypes';
 
 /** User name and password of the public-site entry of a request; never stored and never sent. */
 export const PUBLIC_SITE_WORD = 'PublicSite';

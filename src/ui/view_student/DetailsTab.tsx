@@ -12,7 +12,7 @@ import { feedback } from '../../utils/feedback';
 import { makePhoneCall } from '../../utils/phoneCall';
 import { screenNav } from '../../utils/screenRegistry';
 import { dashIfEmpty, fileEntries, orDash, showTransportationDetail, transportTexts, whatsAppAddress, type EntryKind } from './fileRules';
-import type { StudCommonDetailAPI } from './StudCommonDetailAPI';
+import type { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { FolderButton } from '../../widgets/fileTabParts';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });

@@ -6,7 +6,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FitText } from './FitText';
-import type { StudAccWiseFeeDetailAPI } from './StudCommonDetailAPI';
+import type { StudAccWiseFeeDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 /** An amount as the reply wrote it; "-" for a missing one. */

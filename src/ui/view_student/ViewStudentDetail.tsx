@@ -13,7 +13,7 @@ import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadStudentFile } from './api';
 import { DetailsTab } from './DetailsTab';
 import { FILE_TABS } from './fileTabs';
-import type { StudCommonDetailAPI } from './StudCommonDetailAPI';
+import type { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { TabErrorView, TabShell, type TabPageProps } from '../../widgets/TabShell';
 import { useStoredTheme } from '../../widgets/useStoredTheme';
 

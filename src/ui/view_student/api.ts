@@ -3,7 +3,7 @@ import { SchoolDetailAPI } from '../../models/classTree';
 import { AppURL } from '../AppURL';
 import { LoginInfo } from '../LoginInfo';
 import { listReply, postRequest, readList, type RequestOptions } from '../../utils/request';
-import { StudCommonDetailAPI } from './StudCommonDetailAPI';
+import { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { StudentSearchAU, ViewStudentListAPI } from '../../models/search/studentSearch';
 
 const studentRows = listReply('lstViewStudentListAPI', ViewStudentListAPI);

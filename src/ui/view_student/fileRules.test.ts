@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { globals } from '../../utils/globals';
 import { parseJsonText } from '../../utils/strictJson';
 import { feeAmount } from './StudentAllFeeDetail';
-import { StudAccWiseFeeDetailAPI } from './StudCommonDetailAPI';
+import { StudAccWiseFeeDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { dashIfEmpty, documentPictures, meetingChipColor, orDash, remarkChipColor, transportText, whatsAppAddress, whatsAppPhone, GREEN, GREY, RED, BLUE } from './fileRules';
 import { telAddress } from '../../utils/phoneCall';
 import { realNumberText } from '../../utils/amountText';

@@ -1,7 +1,7 @@
 // Rules of the student file's pages: placeholders, transport texts, the entries under the card, contact links and
 // the chip colours of the remark and meeting rows.
 import { CU } from '../../utils/CU';
-import type { StudCommonDetailAPI } from './StudCommonDetailAPI';
+import type { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 
 /** Null rule: "-" for an absent value, an empty text stays empty. */
 export const orDash = (value: string | bigint | undefined): string => (value === undefined ? '-' : value.toString());

@@ -9,7 +9,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { failureMessage, keptValue, useLoad, type LoadOptions, type LoadRequest, type LoadState } from '../../utils/useLoad';
 import { LoadingView } from '../../widgets/LoadingView';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
-import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from './StudCommonDetailAPI';
+import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { HostelRows } from './HostelRows';
 import { loadAttendanceDetail, loadExamDetail, loadHomeworkDetail, loadHostelTransactions, loadVirtualStudy } from './tabApi';
 import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from '../../widgets/fileTabParts';

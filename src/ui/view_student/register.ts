@@ -3,7 +3,7 @@ import { registerRecord, withRecords } from '../../models/recordRegistry';
 import { lazyScreen } from '../../utils/navigation';
 import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
 import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
-import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from './StudCommonDetailAPI';
+import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -34,7 +34,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerViewStudent(): void {
-  registerRecord('StudCommonDetailAPI', () => import('./StudCommonDetailAPI').then((m) => m.StudCommonDetailAPI));
+  registerRecord('StudCommonDetailAPI', () => import('../../models/view_student/StudCommonDetailAPI').then((m) => m.StudCommonDetailAPI));
   registerRecord('StudAttendanceMonthWiseAPI', () => import('./tabRecords').then((m) => m.StudAttendanceMonthWiseAPI));
   registerScreen('StudentView', lazyScreen(() => import('./StudentView')));
   registerScreen('ViewStudentDetail', lazyScreen<ScreenArgs['ViewStudentDetail']>(withRecords(['QuestionAPI'], () => import('./ViewStudentDetail'))));

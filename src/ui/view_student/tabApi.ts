@@ -4,7 +4,7 @@ import { StudentHWMFAPI, StudHomeworkViewAPI } from '../../models/sharedRecords'
 import { AppURL } from '../AppURL';
 import { listReply, postRequest, readList, readObj, type RequestOptions } from '../../utils/request';
 import { RawJson } from '../../utils/strictJson';
-import { StudCommonDetailAPI } from './StudCommonDetailAPI';
+import { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { LiveClassChartAPI, OnlineStudyChartAPI, StudAttendanceMonthWiseAPI, StudentHostelAllTrasanction } from './tabRecords';
 
 const fileList = (reply: Parameters<typeof readList>[0]) => readList(reply, 'lstStudCommonDetailAPI', StudCommonDetailAPI);

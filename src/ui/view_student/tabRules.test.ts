@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../utils/strictJson';
 import { placeLabels } from '../../widgets/doughnutLabels';
 import { attendanceFigures, studyFigures } from './fileTabs';
-import { StudAttendanceDetailAPI } from './StudCommonDetailAPI';
+import { StudAttendanceDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanction } from './tabRecords';
 import { asSent, homeworkFirstLine, hostelAmount, hostelType, isHomeworkRow, markColor, monthAbsent, slice } from './tabRules';
 

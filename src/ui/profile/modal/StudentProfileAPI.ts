@@ -1,7 +1,7 @@
 // The signed-in student's own profile as the server sends it. Names, the class teacher, the UDISE number, the
 // father's mobile, the gender and the documents list are required; the change flags are false when missing.
 import { flag, list, record, text, validated, whole, withDefault, type RecordOf } from '../../../utils/strictJson';
-import { StudDocumentDetailAPI } from '../../view_student/StudCommonDetailAPI';
+import { StudDocumentDetailAPI } from '../../../models/view_student/StudCommonDetailAPI';
 import { required } from './required';
 
 const empty = withDefault(text, '');

@@ -2,10 +2,9 @@
 // router is its only subscriber, so a message is handled exactly once however many shells have been opened. It acts
 // while a student or staff home is live (they attach themselves), as only those homes route messages.
 import { useEffect, useRef } from 'react';
-import { Quillmere_Notification, registerReceiver, type Subscription } from '../../utils/broadcast';
-import type { HomeRole } from '../roleHome/roles';
+import { Quillmere_Notification, registerReceiver, type Subscription } from './broadcast';
 
-export type { HomeRole };
+export type HomeRole = 'student' | 'staff';
 
 interface LiveHome {
   role: HomeRole;
@@ -44,11 +43,10 @@ export function useNotificationRouting(role: HomeRole, onSwitched?: () => void):
 
 let subscription: Subscription | undefined;
 
-/** Subscribes the router once for the app's life. */
-export function startNotificationRouter(): void {
+/** Subscribes the router once for the app's life; `route` handles a tapped message while a home is live. */
+export function startNotificationRouter(route: (data: unknown) => void): void {
   subscription ??= registerReceiver([Quillmere_Notification]).listen((intent) => {
-    // The routes load on first use, so the start bundle stays small.
-    if (liveHome()) void import('./routeMessage').then((m) => m.handleNotification(intent.data));
+    if (liveHome()) route(intent.data);
   });
 }
 

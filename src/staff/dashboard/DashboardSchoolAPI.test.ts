@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../utils/strictJson';
-import { asSentText } from '../../staff/dashboard/figures';
-import { remainingTexts } from '../../staff/dashboard/dashboard_details/remainingFigures';
-import { studentTitle } from '../../staff/dashboard/dashboard_details/remaining_report/FeeRemainingReport';
-import { DashboardSchoolAPI, DashboardStudAttendanceDetailAPI } from './DashboardSchoolAPI';
-import { DashboardFeeSchoolAPI } from './DashboardFeeSchoolAPI';
-import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from './RemainingFeeSchoolAPI';
+import { asSentText } from './figures';
+import { remainingTexts } from './dashboard_details/remainingFigures';
+import { studentTitle } from './dashboard_details/remaining_report/FeeRemainingReport';
+import { DashboardSchoolAPI, DashboardStudAttendanceDetailAPI } from '../../models/dashboard/DashboardSchoolAPI';
+import { DashboardFeeSchoolAPI } from '../../models/dashboard/DashboardFeeSchoolAPI';
+import { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../models/dashboard/RemainingFeeSchoolAPI';
 
 const lists = '"lstDashboardShiftAPI":[],"lstDashboardBranchAPI":[]';
 const school = (members: string) => DashboardSchoolAPI.fromJson(parseJsonText(`{${members}}`));

@@ -6,7 +6,7 @@ import { MultipartUploadMembers, uploadHeaders, BOUNDARY, type PrepareFile, type
 import { ignoreReply, listReply, postRequest, type RequestOptions } from '../../utils/request';
 import { RawJson } from '../../utils/strictJson';
 import { StaffAndPriorities, readStoredTask, saveTaskJson, type SaveTaskAU } from './taskForm';
-import { TaskMasterAPI } from './TaskMasterAPI';
+import { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 
 const tasksReply = listReply('lstTaskMasterAPI', TaskMasterAPI);
 const NOTE_HEADERS = uploadHeaders(BOUNDARY);

@@ -4,7 +4,7 @@ import { parseJsonText, type JsonObject } from '../../utils/strictJson';
 import { writeBody } from '../../utils/request';
 import { readStoredTask, saveTaskJson, type SaveTaskAU } from './taskForm';
 import { givenTaskBody, myTaskBody } from './taskRequests';
-import { TaskMasterAPI } from './TaskMasterAPI';
+import { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 
 const json = (value: unknown) => parseJsonText(JSON.stringify(value));
 const row = (over: Record<string, unknown> = {}) => ({ TaskMasterId: 5, Title: 'Books', eTaskStatus: 1, lstTaskMasterFileAPI: [], ...over });

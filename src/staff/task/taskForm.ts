@@ -1,6 +1,6 @@
 // The task form's own records: the staff who can be given a task, the priorities, a stored file of the edited task,
 // the stored task itself and the record the save sends.
-import { preEscapeQuotes } from '../upload/preEscapeQuotes';
+import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import { flag, list, optionalList, record, text, whole, withDefault, writeJson, type Json, type JsonObject, type RecordOf } from '../../utils/strictJson';
 
 export const StaffListForTaskAPI = record('StaffListForTaskAPI', { PersonId: whole, FullName: text });

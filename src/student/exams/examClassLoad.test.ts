@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadRecords } from './recordRegistry';
-import { registerStudentExams } from '../student/exams/register';
-import { parseJsonText, readRecordText } from '../utils/strictJson';
-import { PersonGroupAPI } from './classTree';
-import { type BranchExamAPI, ExamClassLoadAPI, FIRST_POSITIONS, resolveExamFilter } from './examClassLoad';
+import { loadRecords } from '../../models/recordRegistry';
+import { registerStudentExams } from './register';
+import { parseJsonText, readRecordText } from '../../utils/strictJson';
+import { PersonGroupAPI } from '../../models/classTree';
+import { type BranchExamAPI, ExamClassLoadAPI, FIRST_POSITIONS, resolveExamFilter } from '../../models/examClassLoad';
 
 beforeAll(async () => {
   registerStudentExams();

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { flattenTree, type TreeSpec } from '../../widgets/drilldown/tree';
-import { asSentText } from '../../staff/dashboard/figures';
-import { classLabel, homeworkLabel } from '../../staff/dashboard/dashboard_details/homework/DashboardHomework';
-import { remarkTree } from '../../staff/dashboard/dashboard_details/remark/RemarkDetails';
+import { asSentText } from './figures';
+import { classLabel, homeworkLabel } from './dashboard_details/homework/DashboardHomework';
+import { remarkTree } from './dashboard_details/remark/RemarkDetails';
 import { parseJsonText, type RecordType } from '../../utils/strictJson';
 import {
   DashboardExitPassSchoolAPI, DashboardHomeWorkNameAPI, DashboardHomeWorkSchoolAPI, DashboardHostelTranSchoolAPI, DashboardInquirySchoolAPI,
   DashboardRemarkSchoolAPI, DashboardStaffExitPassSchoolAPI, DashboardStudHomeWorkAPI, DashboardVisitorSchoolAPI,
   type DashboardHomeWorkDivisionAPI, type DashboardHomeWorkStandardAPI,
-} from './DashboardDetailAPIs';
+} from '../../models/dashboard/DashboardDetailAPIs';
 
 const read = <R>(type: RecordType<R>, json: string) => type.fromJson(parseJsonText(json));
 const pass = (members: string) => `{"lstDashboardExitPassStudentAPI":[{${members}}]}`;

@@ -4,8 +4,8 @@ import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { MultipartUpload } from '../../utils/MultipartUpload';
 import { postRequest, readList, type RequestOptions } from '../../utils/request';
 import { JsonParseError, type JsonObject } from '../../utils/strictJson';
-import type { SaveNoticeMFAU } from '../upload/SaveNoticeMFAU';
-import { AddNoticeLoadAPI, NoticeDetailAPI } from './NoticeAPI';
+import type { SaveNoticeMFAU } from '../../models/upload/SaveNoticeMFAU';
+import { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
 
 /** The first entry of a reply list; a reply without one cannot be read. */
 export function firstOf<R>(rows: R[], member: string): R {

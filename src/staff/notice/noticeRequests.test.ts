@@ -4,7 +4,7 @@ import { localFiles } from '../../platform/localFiles';
 import { SIGNED_IN_SESSION, signedIn } from '../../testing/signedIn';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { globals } from '../../utils/globals';
-import { SaveNoticeMFAU } from '../upload/SaveNoticeMFAU';
+import { SaveNoticeMFAU } from '../../models/upload/SaveNoticeMFAU';
 import { loadNoticeDetail, loadStudentNoticeOptions, submitNotice } from './noticeRequests';
 
 const ROOT = 'https://school.example/API/App/Noticeboard/v1/';

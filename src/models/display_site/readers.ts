@@ -4,7 +4,7 @@ import { AssignmentAPI, InstituteAchievementAPI, NewsAPI } from '../../utils/cu/
 import { listReply } from '../../utils/request';
 import { JsonParseError, type JsonObject } from '../../utils/strictJson';
 import { InstituteDirectorAPI, ResearchPublicationAPI, TestimonialAPI } from '../../models/display_site/records';
-import type { PublicPageSpec } from './PublicPage';
+import type { PublicPageSpec } from '../../widgets/public_page/PublicPage';
 
 /** About us: the `AboutUs` text; a reply without it cannot be shown. */
 function readAboutUs(reply: JsonObject): string {

@@ -1,7 +1,7 @@
 // The shell's table from a drawer index to the screen it opens on top of the shell. Screens opened here get no
 // refresh callback and no theme flag (each reads the stored theme); rights are read from the shell's current ones.
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
-import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
+import type { DrawerIndex } from './DrawerIndex';
 import { none, to, type Target } from './moduleScreens';
 
 type Row = (m: MenuAPI) => Target;
