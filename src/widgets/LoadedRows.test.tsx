@@ -51,11 +51,13 @@ describe('LoadedRows', () => {
     { name: 'empty', state: { kind: 'empty', value: [] }, failure: 'error-view', view: 'no-data', rows: [], head: true, add: true },
     { name: 'first load failed, no-data', state: failedFirst, failure: 'no-data', view: 'no-data', rows: [], head: true, add: true },
     { name: 'first load failed, error view', state: failedFirst, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
-    { name: 'reload failed, rows kept', state: failedKept, failure: 'no-data', view: 'rows', rows: ['1. a', '2. b'], head: true, add: true },
+    { name: 'reload failed, rows kept', state: failedKept, failure: 'keep-rows', view: 'rows', rows: ['1. a', '2. b'], head: true, add: true },
+    { name: 'reload failed, no data', state: failedKept, failure: 'no-data', view: 'no-data', rows: [], head: true, add: true },
+    { name: 'first load failed, rows kept: none', state: failedFirst, failure: 'keep-rows', view: 'no-data', rows: [], head: true, add: true },
     { name: 'reload failed, error view', state: failedKept, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
     { name: 'refused, error view keeps its own title', state: refused, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
     { name: 'refused, refusal as title', state: refused, failure: 'refusal-title', view: 'refusal', rows: [], head: false, add: false },
-    { name: 'refused, rows kept', state: refused, failure: 'no-data', view: 'rows', rows: ['1. a'], head: true, add: true },
+    { name: 'refused, rows kept', state: refused, failure: 'keep-rows', view: 'rows', rows: ['1. a'], head: true, add: true },
   ])('$name', async ({ name: _name, state, failure, ...expected }) => {
     draw(state, failure);
     if (expected.rows.length > 0) await screen.findAllByRole('listitem');
@@ -68,7 +70,7 @@ describe('LoadedRows', () => {
     { name: 'that leaves none', state: { kind: 'loaded', value: ['a'] }, view: 'no-data', rows: [] },
     { name: 'never called after a failed first load', state: failedFirst, view: 'no-data', rows: [] },
   ])('draws the selected rows $name', async ({ state, view, rows }) => {
-    draw(state, 'no-data', (v) => v.filter((r) => r.length > 1));
+    draw(state, 'keep-rows', (v) => v.filter((r) => r.length > 1));
     if (rows.length > 0) await screen.findAllByRole('listitem');
     expect(seen()).toMatchObject({ view, rows });
   });

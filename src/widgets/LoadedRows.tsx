@@ -9,11 +9,12 @@ import { PulledListContent } from './PullRefresher';
 import { VirtualRows } from './VirtualRows';
 
 /**
- * What a failed load shows: `no-data`, the rows of the last good load (the no-data view when there were none);
- * `error-view`, the connection-error view with pull-down, or with `refusal-title` a refusal's own text as its
- * title. A screen whose failed reload keeps its rows in the error case loads with `keepOnFailure`.
+ * What a failed load shows: `keep-rows`, the rows of the last good load (the no-data view when there were none);
+ * `no-data`, the no-data view; `error-view`, the connection-error view with pull-down, or with `refusal-title` a
+ * refusal's own text as its title. A screen whose failed reload leaves its rows as they were loads with
+ * `keepOnFailure` (the state then stays loaded).
  */
-export type RowsFailure = 'no-data' | 'error-view' | 'refusal-title';
+export type RowsFailure = 'keep-rows' | 'no-data' | 'error-view' | 'refusal-title';
 
 /** The part of a load the list reads. */
 export interface RowsLoad<T> {
@@ -44,9 +45,9 @@ export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
 export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
-  const errorView = failure !== 'no-data' && state.kind === 'failed';
+  const errorView = (failure === 'error-view' || failure === 'refusal-title') && state.kind === 'failed';
   // After a failed first load there is nothing kept: no rows.
-  const kept = keptValue(state);
+  const kept = failure === 'no-data' && state.kind === 'failed' ? undefined : keptValue(state);
   const rows: readonly R[] = kept === undefined ? [] : select ? select(kept) : (kept as readonly R[]);
   let body: ReactNode;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
