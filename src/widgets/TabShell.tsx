@@ -3,6 +3,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import type { Result } from '../utils/request';
+import { useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadState } from '../utils/useLoad';
+import { LoadingView } from './LoadingView';
 import { PullRefresher } from './PullRefresher';
 import { ServerErrorView } from './NoDataView';
 
@@ -44,4 +47,55 @@ export function useFirstVisit(visited: boolean, load: () => unknown): void {
     done.current = true;
     void latest.current();
   }, [visited]);
+}
+
+export interface TabLoadOptions<T> extends Omit<LoadOptions<T>, 'auto'> {
+  /**
+   * Whether a good load gave the tab what it shows. With it, the tab loads on each showing until one did; without,
+   * only on its first showing. Later loads are the pull-down's.
+   */
+  filled?(value: T): boolean;
+}
+
+/** One tab's load: none at start, on its showing (`TabLoadOptions.filled`), and by its pull-down. */
+export function useTabLoad<T>(showing: boolean, load: (req: LoadRequest) => Promise<Result<T>>, options: TabLoadOptions<T> = {}): Loaded<T> {
+  const done = useRef(false);
+  const running = useRef(false);
+  const latest = useRef(options);
+  latest.current = options;
+  const tab = useLoad(load, {
+    isEmpty: () => false,
+    ...options,
+    auto: false,
+    onLoaded: (value, isDark) => {
+      const { filled } = latest.current;
+      done.current = done.current || (filled ? filled(value) : true);
+      return latest.current.onLoaded?.(value, isDark);
+    },
+  });
+  const { reload } = tab;
+  useEffect(() => {
+    if (!showing || done.current || running.current) return;
+    // Without `filled` the first showing is the only one that loads, however it ends.
+    if (!latest.current.filled) done.current = true;
+    running.current = true;
+    void reload().finally(() => (running.current = false));
+  }, [showing, reload]);
+  return tab;
+}
+
+/** A tab's page over its load: the loading view, the error view (a pull retries), or the tab's content. */
+export function TabLoadView<T>({ tab, isDark, shows, children }: {
+  tab: Pick<Loaded<T>, 'state' | 'pull'>;
+  isDark: boolean;
+  /** What the tab draws of its state (default the state as it is). */
+  shows?(state: LoadState<T>): LoadState<T>;
+  children(value: T): ReactNode;
+}) {
+  const state = shows ? shows(tab.state) : tab.state;
+  return (
+    <TabShell isDark={isDark} onPull={state.kind === 'loading' ? undefined : () => void tab.pull()}>
+      {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : children(state.value)}
+    </TabShell>
+  );
 }

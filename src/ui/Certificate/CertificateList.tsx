@@ -1,6 +1,6 @@
 // " Certificates" of the student or of the staff member: numbered rows, unread ones in the unread colours. Opening
 // an unread one makes it read at once; leaving tells the opener (a home's counters) whether one was.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -11,10 +11,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { CERTIFICATE_PARENT_TYPE, StudentCertificateAPI } from './certificateRecords';
 import { certificateUrl } from './certificateRules';
 
@@ -25,11 +22,11 @@ export type CertificateRole = 'student' | 'staff';
 
 export default function CertificateList({ role, onRefresh }: { role: CertificateRole; onRefresh?: (changed: boolean) => void }) {
   const opened = useRef(false);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const { state, isDark, pull, update, value } = useLoad(
+  const list = useLoad(
     (r) => (role === 'student' ? postRequest(AppURL.ViewStudentCertificate, {}, readStudent, r) : postRequest(AppURL.GetStaffOwnCertificate, {}, readStaff, r)),
     { keepOnFailure: true },
   );
+  const { isDark, update } = list;
   const report = useRef(onRefresh);
   report.current = onRefresh;
   useEffect(() => () => report.current?.(opened.current), []);
@@ -55,19 +52,16 @@ export default function CertificateList({ role, onRefresh }: { role: Certificate
     });
   };
 
-  const rows = value ?? [];
   const text = ColorHelper.textColor(isDark);
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <VirtualRows
+  return (
+    <>
+      <AppBarBack title=" Certificates" isDark={isDark} />
+      <LoadedRows
+        list={list}
+        isDark={isDark}
         label="Certificates"
-        count={rows.length}
-        scroller={scroller}
-        row={(i) => {
-          const row = rows[i];
+        failure="keep-rows"
+        row={(row, i) => {
           const unread = row.eReadStatus === 1n;
           const palette = ColorHelper.getColor(i) ?? ColorHelper.getColor(0)!;
           return (
@@ -85,19 +79,6 @@ export default function CertificateList({ role, onRefresh }: { role: Certificate
           );
         }}
       />
-    );
-
-  return (
-    <>
-      <AppBarBack title=" Certificates" isDark={isDark} />
-      <PulledListContent
-        isDark={isDark}
-        onRefresh={() => void pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-      >
-        {body}
-      </PulledListContent>
     </>
   );
 }

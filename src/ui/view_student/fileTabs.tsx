@@ -1,13 +1,12 @@
 // The pages of a student's file after Details, in tab order: Attendance, Exam, Homework, Virtual Study, Hostel.
 // Each loads on its first showing and again only by its own pull-down; a failed load shows the connection-error
 // view in the scrolling area, so that a pull retries.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Palette } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
-import { failureMessage, keptValue, useLoad, type LoadOptions, type LoadRequest, type LoadState } from '../../utils/useLoad';
-import { LoadingView } from '../../widgets/LoadingView';
+import { failureMessage, keptValue, type LoadState } from '../../utils/useLoad';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
 import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { HostelRows } from './HostelRows';
@@ -15,24 +14,9 @@ import { loadAttendanceDetail, loadExamDetail, loadHomeworkDetail, loadHostelTra
 import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from '../../widgets/fileTabParts';
 import type { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanction } from './tabRecords';
 import { ABSENT, asSent, chartAvailable, LEAVE, PRESENT, slice, WATCHED } from './tabRules';
-import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from '../../widgets/TabShell';
+import { TabLoadView, useTabLoad, type TabPageProps } from '../../widgets/TabShell';
 
 const FAILED = { kind: 'failed' } as const;
-
-/** One tab's load: not at start, on its first showing, and by its pull-down. */
-function useTabLoad<T>(visited: boolean, load: (req: LoadRequest) => Promise<Result<T>>, options: LoadOptions<T> = {}) {
-  const tab = useLoad(load, { auto: false, isEmpty: () => false, ...options });
-  useFirstVisit(visited, tab.reload);
-  return tab;
-}
-
-function TabBody<T>({ state, isDark, onPull, children }: { state: LoadState<T>; isDark: boolean; onPull(): void; children(value: T): ReactNode }) {
-  return (
-    <TabShell isDark={isDark} onPull={state.kind === 'loading' ? undefined : onPull}>
-      {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : children(state.value)}
-    </TabShell>
-  );
-}
 
 /** The first file record of a reply, or a failed load when there is none. */
 async function firstFile(loaded: Promise<Result<StudCommonDetailAPI[]>>): Promise<Result<StudCommonDetailAPI>> {
@@ -74,7 +58,7 @@ function AttendanceTab({ PersonId, visited, shown }: TabPageProps) {
   });
   const { isDark } = tab;
   return (
-    <TabBody state={tab.state} isDark={isDark} onPull={() => void tab.pull()}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {({ summary: s, slices, chart }) => (
         <>
           <TabCard isDark={isDark} title="Attendance" label="Attendance" onTap={() => screenNav.push('StudMonthWiseAttendance', { StudentPersonId: PersonId })}>
@@ -100,7 +84,7 @@ function AttendanceTab({ PersonId, visited, shown }: TabPageProps) {
           </TabCard>
         </>
       )}
-    </TabBody>
+    </TabLoadView>
   );
 }
 
@@ -152,7 +136,7 @@ function ExamTab({ PersonId, visited }: TabPageProps) {
   });
   const { isDark } = tab;
   return (
-    <TabBody state={tab.state} isDark={isDark} onPull={() => void tab.pull()}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {({ regular: r, competitive: c }) => (
         <>
           <TabCard isDark={isDark} title="Regular Exam" label="Regular Exam" onTap={() => screenNav.push('StudentViewExam', { StudentPersonId: PersonId })}>
@@ -173,7 +157,7 @@ function ExamTab({ PersonId, visited }: TabPageProps) {
           </TabCard>
         </>
       )}
-    </TabBody>
+    </TabLoadView>
   );
 }
 
@@ -186,7 +170,7 @@ function HomeworkTab({ PersonId, visited }: TabPageProps) {
   });
   const { isDark } = tab;
   return (
-    <TabBody state={tab.state} isDark={isDark} onPull={() => void tab.pull()}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {(h) => (
         <TabCard isDark={isDark} title="Homework" label="Homework" onTap={() => screenNav.push('SingleStudHomeworkDetail', { StudentPersonId: PersonId })}>
           <Tiles>
@@ -196,7 +180,7 @@ function HomeworkTab({ PersonId, visited }: TabPageProps) {
           </Tiles>
         </TabCard>
       )}
-    </TabBody>
+    </TabLoadView>
   );
 }
 
@@ -228,7 +212,7 @@ function VirtualStudyTab({ PersonId, visited, shown }: TabPageProps) {
   });
   const { isDark } = tab;
   return (
-    <TabBody state={tab.state} isDark={isDark} onPull={() => void tab.pull()}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {(f) => (
         <>
           <TabCard isDark={isDark} label="Live Class Summary">
@@ -264,7 +248,7 @@ function VirtualStudyTab({ PersonId, visited, shown }: TabPageProps) {
           </TabCard>
         </>
       )}
-    </TabBody>
+    </TabLoadView>
   );
 }
 
@@ -279,9 +263,9 @@ function HostelTab({ PersonId, visited }: TabPageProps) {
   const tab = useTabLoad(visited, (req) => loadHostelTransactions(PersonId, req), { messageOf: (r) => (r.kind === 'refused' ? '' : failureMessage(r)) });
   const { isDark } = tab;
   return (
-    <TabBody state={hostelShown(tab.state)} isDark={isDark} onPull={() => void tab.pull()}>
+    <TabLoadView tab={tab} isDark={isDark} shows={hostelShown}>
       {(rows) => <HostelRows rows={rows} isDark={isDark} />}
-    </TabBody>
+    </TabLoadView>
   );
 }
 

@@ -2,16 +2,14 @@
 // succeeded (so a failed first load is asked again on the next visit), then only by its own pull-down; a refusal
 // or a failure shows the connection-error view in the scrolling area, so that a pull retries.
 import { IonIcon } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties } from 'react';
 import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
-import type { Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { useLoad, type LoadRequest } from '../../../utils/useLoad';
 import type { DoughnutOptions } from '../../../widgets/DoughnutChart';
 import { ChartNotAvailable, SliceChart, TabCard, Tile, Tiles } from '../../../widgets/fileTabParts';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { NoDataView } from '../../../widgets/NoDataView';
-import { TabErrorView, TabShell } from '../../../widgets/TabShell';
+import { TabLoadView, TabShell, useTabLoad } from '../../../widgets/TabShell';
 import { calendar } from 'ionicons/icons';
 import { loadStaffAttendance, loadStaffDailyReport, loadStaffPayroll } from '../api';
 import type { StaffPayrollReportAPI, StaffSalaryDetailAPI } from './payrollRecords';
@@ -32,35 +30,14 @@ const FAILED = { kind: 'failed' } as const;
 /** The ring of the staff tabs: 75 % outer radius, the words outside, a tapped slice out by 3 % of the radius. */
 const RING: DoughnutOptions = { radius: '75%', cutout: '50%', outsideLabels: { spread: true }, tappedOffset: 2 };
 
-/**
- * One tab's load: none at start; on each showing until a load has given the tab its figures; later only by the
- * pull-down. A failed reload keeps the figures shown.
- */
-function useTabLoad<T>(shown: boolean, load: (req: LoadRequest) => Promise<Result<T>>, hasFigures: (value: T) => boolean = () => true) {
-  const done = useRef(false);
-  const tab = useLoad(load, { auto: false, isEmpty: () => false, keepOnFailure: true, onLoaded: (v) => void (done.current = done.current || hasFigures(v)) });
-  const running = useRef(false);
-  const { reload } = tab;
-  // Once each time the tab comes into view (never again while it stays shown).
-  useEffect(() => {
-    if (!shown || done.current || running.current) return;
-    running.current = true;
-    void reload().finally(() => (running.current = false));
-  }, [shown, reload]);
-  return tab;
-}
+/** A staff tab loads on each showing until a good load, and a failed reload keeps the figures shown. */
+const STAFF_TAB = { keepOnFailure: true, filled: () => true } as const;
 
-function TabBody<T>({ tab, isDark, hasRecord, children }: { tab: ReturnType<typeof useTabLoad<T>>; isDark: boolean; hasRecord: boolean; children(value: T): ReactNode }) {
-  const { state } = tab;
-  if (!hasRecord)
-    return (
-      <TabShell isDark={isDark}>
-        <NoDataView isDark={isDark} />
-      </TabShell>
-    );
+/** A tab of a colleague the server has no record of. */
+function NoRecordTab({ isDark }: { isDark: boolean }) {
   return (
-    <TabShell isDark={isDark} onPull={state.kind === 'loading' ? undefined : () => void tab.pull()}>
-      {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : children(state.value)}
+    <TabShell isDark={isDark}>
+      <NoDataView isDark={isDark} />
     </TabShell>
   );
 }
@@ -71,10 +48,11 @@ export function AttendanceTab({ staffPersonId, shown, hasRecord }: StaffTabProps
     if (r.kind !== 'ok') return r;
     const figures = r.value && attendanceFigures(r.value);
     return figures ? { ...r, value: figures } : FAILED;
-  });
+  }, STAFF_TAB);
   const { isDark } = tab;
+  if (!hasRecord) return <NoRecordTab isDark={isDark} />;
   return (
-    <TabBody tab={tab} isDark={isDark} hasRecord={hasRecord}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {({ summary: s, slices, chart }) => (
         <>
           <TabCard isDark={isDark} title="Attendance" label="Attendance">
@@ -96,7 +74,7 @@ export function AttendanceTab({ staffPersonId, shown, hasRecord }: StaffTabProps
           </TabCard>
         </>
       )}
-    </TabBody>
+    </TabLoadView>
   );
 }
 
@@ -106,10 +84,11 @@ export function DailyReportTab({ staffPersonId, shown, hasRecord }: StaffTabProp
     if (r.kind !== 'ok') return r;
     const figures = r.value && dailyReportFigures(r.value);
     return figures ? { ...r, value: figures } : FAILED;
-  });
+  }, STAFF_TAB);
   const { isDark } = tab;
+  if (!hasRecord) return <NoRecordTab isDark={isDark} />;
   return (
-    <TabBody tab={tab} isDark={isDark} hasRecord={hasRecord}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {({ summary: s, slices }) =>
         s.IsShowDailyReport !== true ? (
           <NoDataView isDark={isDark} />
@@ -135,7 +114,7 @@ export function DailyReportTab({ staffPersonId, shown, hasRecord }: StaffTabProp
           </>
         )
       }
-    </TabBody>
+    </TabLoadView>
   );
 }
 
@@ -173,10 +152,11 @@ function MonthRow({ month: m, index, isDark }: { month: StaffSalaryDetailAPI; in
 
 export function PayrollTab({ staffPersonId, shown, hasRecord }: StaffTabProps) {
   // A reply without a report leaves the loading view and asks again on the next visit.
-  const tab = useTabLoad<StaffPayrollReportAPI | undefined>(shown && hasRecord, (req) => loadStaffPayroll(staffPersonId, req), (v) => v !== undefined);
+  const tab = useTabLoad<StaffPayrollReportAPI | undefined>(shown && hasRecord, (req) => loadStaffPayroll(staffPersonId, req), { ...STAFF_TAB, filled: (v) => v !== undefined });
   const { isDark } = tab;
+  if (!hasRecord) return <NoRecordTab isDark={isDark} />;
   return (
-    <TabBody tab={tab} isDark={isDark} hasRecord={hasRecord}>
+    <TabLoadView tab={tab} isDark={isDark}>
       {(report) =>
         report === undefined ? (
           <LoadingView isDark={isDark} />
@@ -205,7 +185,7 @@ export function PayrollTab({ staffPersonId, shown, hasRecord }: StaffTabProps) {
           </div>
         )
       }
-    </TabBody>
+    </TabLoadView>
   );
 }
 

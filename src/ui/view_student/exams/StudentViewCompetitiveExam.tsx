@@ -5,19 +5,19 @@ import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { listedExamRow } from '../../../widgets/ExamRow';
 import { loadStudentCompExams } from './examApi';
-import { ExamListBody } from './ExamListBody';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 
 export default function StudentViewCompetitiveExam({ StudentPersonId }: ScreenArgs['StudentViewCompetitiveExam']) {
   const exams = useLoad((req) => loadStudentCompExams(StudentPersonId, req));
-  const { state, isDark } = exams;
-  const rows = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value;
+  const { isDark } = exams;
   return (
     <>
       <AppBarBack title="Competitive Exam" isDark={isDark} />
-      <ExamListBody
-        rows={rows}
+      <LoadedRows
+        list={exams}
         isDark={isDark}
-        onPull={() => void exams.pull()}
+        label="Exams"
+        failure="no-data"
         row={(e, i) =>
           listedExamRow(e, { avatarOf: e.ExamName ?? '', title: e.ExamName ?? '', clipTitle: true, statusColourChip: true }, i, isDark, () => {
             if (e.ExamId !== undefined) screenNav.push('StudentViewCompExamDetail', { ExamId: e.ExamId, StudentPersonId });

@@ -1,0 +1,77 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { fakeListLayout } from '../testing/layout';
+import type { LoadState } from '../utils/useLoad';
+import { LoadedRows, type RowsFailure } from './LoadedRows';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+});
+afterEach(cleanup);
+fakeListLayout();
+
+const pull = async () => undefined;
+
+function draw(state: LoadState<string[]>, failure: RowsFailure, select?: (v: string[]) => string[]) {
+  const common = {
+    isDark: false,
+    label: 'Things',
+    failure,
+    row: (r: string, i: number) => <span>{`${i + 1}. ${r}`}</span>,
+    head: <p>Head line</p>,
+    fixed: <button type="button">Add Thing</button>,
+  };
+  return render(<IonApp>{select ? <LoadedRows {...common} list={{ state, pull }} select={select} /> : <LoadedRows {...common} list={{ state, pull }} />}</IonApp>);
+}
+
+/** What a person sees: which view, the rows in order, the head and the add button. */
+function seen() {
+  const view = screen.queryByRole('progressbar', { name: 'Loading' })
+    ? 'loading'
+    : screen.queryByText('Error in Connection')
+      ? 'error'
+      : screen.queryByText('No rights to the list')
+        ? 'refusal'
+        : screen.queryByAltText('No data found')
+          ? 'no-data'
+          : 'rows';
+  const rows = screen.queryAllByRole('listitem').map((li) => li.textContent);
+  return { view, rows, head: screen.queryByText('Head line') !== null, add: screen.queryByRole('button', { name: 'Add Thing' }) !== null };
+}
+
+const failedFirst: LoadState<string[]> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+const failedKept = { kind: 'failed', message: 'Unable to Connect Server', refused: false, last: ['a', 'b'] } satisfies LoadState<string[]>;
+const refused: LoadState<string[]> = { kind: 'failed', message: 'No rights to the list', refused: true, last: ['a'] };
+
+describe('LoadedRows', () => {
+  it.each<{ name: string; state: LoadState<string[]>; failure: RowsFailure; view: string; rows: string[]; head: boolean; add: boolean }>([
+    { name: 'first load running', state: { kind: 'loading' }, failure: 'no-data', view: 'loading', rows: [], head: false, add: false },
+    { name: 'loaded', state: { kind: 'loaded', value: ['a', 'b'] }, failure: 'no-data', view: 'rows', rows: ['1. a', '2. b'], head: true, add: true },
+    { name: 'empty', state: { kind: 'empty', value: [] }, failure: 'error-view', view: 'no-data', rows: [], head: true, add: true },
+    { name: 'first load failed, no-data', state: failedFirst, failure: 'no-data', view: 'no-data', rows: [], head: true, add: true },
+    { name: 'first load failed, error view', state: failedFirst, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
+    { name: 'reload failed, rows kept', state: failedKept, failure: 'keep-rows', view: 'rows', rows: ['1. a', '2. b'], head: true, add: true },
+    { name: 'reload failed, no data', state: failedKept, failure: 'no-data', view: 'no-data', rows: [], head: true, add: true },
+    { name: 'first load failed, rows kept: none', state: failedFirst, failure: 'keep-rows', view: 'no-data', rows: [], head: true, add: true },
+    { name: 'reload failed, error view', state: failedKept, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
+    { name: 'refused, error view keeps its own title', state: refused, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
+    { name: 'refused, refusal as title', state: refused, failure: 'refusal-title', view: 'refusal', rows: [], head: false, add: false },
+    { name: 'refused, rows kept', state: refused, failure: 'keep-rows', view: 'rows', rows: ['1. a'], head: true, add: true },
+  ])('$name', async ({ name: _name, state, failure, ...expected }) => {
+    draw(state, failure);
+    if (expected.rows.length > 0) await screen.findAllByRole('listitem');
+    expect(seen()).toEqual(expected);
+  });
+
+  it.each<{ name: string; state: LoadState<string[]>; view: string; rows: string[] }>([
+    { name: 'of a loaded value', state: { kind: 'loaded', value: ['a', 'bb', 'c'] }, view: 'rows', rows: ['1. bb'] },
+    { name: 'of the rows kept after a failure', state: { ...failedKept, last: ['x', 'yy'] }, view: 'rows', rows: ['1. yy'] },
+    { name: 'that leaves none', state: { kind: 'loaded', value: ['a'] }, view: 'no-data', rows: [] },
+    { name: 'never called after a failed first load', state: failedFirst, view: 'no-data', rows: [] },
+  ])('draws the selected rows $name', async ({ state, view, rows }) => {
+    draw(state, 'keep-rows', (v) => v.filter((r) => r.length > 1));
+    if (rows.length > 0) await screen.findAllByRole('listitem');
+    expect(seen()).toMatchObject({ view, rows });
+  });
+});

@@ -1,0 +1,81 @@
+// A list page's content over one load: the loading view until the first answer, then the rows under the pull-down
+// reload, or the no-data view, or the error view. What a failure shows is one choice (`failure`), so that every
+// list screen draws the same states the same way.
+import { useState, type ReactNode } from 'react';
+import { keptValue, type LoadState } from '../utils/useLoad';
+import { LoadingView } from './LoadingView';
+import { NoDataView, ServerErrorView } from './NoDataView';
+import { PulledListContent } from './PullRefresher';
+import { VirtualRows } from './VirtualRows';
+
+/**
+ * What a failed load shows: `keep-rows`, the rows of the last good load (the no-data view when there were none);
+ * `no-data`, the no-data view; `error-view`, the connection-error view with pull-down, or with `refusal-title` a
+ * refusal's own text as its title. A screen whose failed reload leaves its rows as they were loads with
+ * `keepOnFailure` (the state then stays loaded).
+ */
+export type RowsFailure = 'keep-rows' | 'no-data' | 'error-view' | 'refusal-title';
+
+/** The part of a load the list reads. */
+export interface RowsLoad<T> {
+  state: LoadState<T>;
+  pull(): Promise<void>;
+}
+
+interface CommonProps<R> {
+  isDark: boolean;
+  /** Accessible name of the list. */
+  label: string;
+  row(row: R, index: number): ReactNode;
+  failure: RowsFailure;
+  /** Stays over the rows (an add button); not while the first load runs nor over the error view. */
+  fixed?: ReactNode;
+  /** Drawn above the rows, or above the no-data view. */
+  head?: ReactNode;
+  /** The view for no rows (default the no-data view). */
+  empty?: ReactNode;
+  /** Room below the last row. */
+  bottomGap?: number;
+}
+
+export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select(value: T): readonly R[] };
+
+export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
+export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { state } = list;
+  const errorView = (failure === 'error-view' || failure === 'refusal-title') && state.kind === 'failed';
+  // After a failed first load there is nothing kept: no rows.
+  const kept = failure === 'no-data' && state.kind === 'failed' ? undefined : keptValue(state);
+  const rows: readonly R[] = kept === undefined ? [] : select ? select(kept) : (kept as readonly R[]);
+  let body: ReactNode;
+  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (state.kind === 'failed' && errorView)
+    body = failure === 'refusal-title' && state.refused ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
+  else if (rows.length === 0)
+    body = (
+      <>
+        {head}
+        {empty ?? <NoDataView isDark={isDark} />}
+      </>
+    );
+  else
+    body = (
+      <>
+        {head}
+        <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={bottomGap} row={(i) => row(rows[i], i)} />
+      </>
+    );
+  return (
+    <PulledListContent
+      isDark={isDark}
+      onRefresh={() => void list.pull()}
+      disabled={state.kind === 'loading'}
+      scrollerRef={setScroller}
+      fixed={state.kind === 'loading' || errorView ? undefined : fixed}
+    >
+      {body}
+    </PulledListContent>
+  );
+}
