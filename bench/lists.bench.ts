@@ -30,6 +30,13 @@ function withIds(row: Json, i: number): Json {
   return row;
 }
 
+/** The reply's first group (`outer`) with its `inner` rows repeated `n` times, the only group. */
+function repeatedInner(reply: Json, outer: string, inner: string, n: number, vary: (row: Json, i: number) => Json): Json {
+  const group = (reply[outer] as Json[] | undefined)?.[0];
+  if (!group) throw new Error(`the demo reply has no ${outer} rows`);
+  return { ...reply, [outer]: [repeated(group, inner, n, vary)] };
+}
+
 /** A drill-down tree with `n` divisions, every level from the demo reply's first node of that level. */
 function tree(reply: Json, n: number): Json {
   const school = (reply.lstDashboardSchoolAPI as Json[])[0];
@@ -105,6 +112,51 @@ const LISTS: ListCase[] = [
     ready: drawerOpen('Notification'),
     tap: drawerTap('Notification'),
     first: 'Notification 1',
+  },
+  {
+    name: 'birthday board',
+    user: 'staff',
+    endpoint: '/GetStudentBirthdayList.aspx',
+    grow: (r, n) => repeated(r, 'lstStudentBirthdayList', n, (row, i) => ({ ...withIds(row, i), FullName: `Pupil ${i + 1}` })),
+    ready: drawerOpen('Birthday'),
+    tap: drawerTap('Birthday'),
+    first: 'Pupil 1',
+  },
+  {
+    name: 'fuel log',
+    user: 'staff',
+    endpoint: '/ViewFuelFillingList.aspx',
+    grow: (r, n) => repeated(r, 'lstFuelFillingAPI', n, (row, i) => ({ ...withIds(row, i), VehicleName: `Vehicle ${i + 1}` })),
+    ready: drawerOpen('Fuel Filling'),
+    tap: drawerTap('Fuel Filling'),
+    first: 'Vehicle 1',
+  },
+  {
+    name: 'visitor book',
+    user: 'staff',
+    endpoint: '/VisitorList.aspx',
+    grow: (r, n) => repeatedInner(r, 'lstViewVisitorListAPI', 'lstVisitorDetailAPI', n, (row, i) => ({ ...withIds(row, i), VisitorName: `Visitor ${i + 1}` })),
+    ready: drawerOpen('Visitor'),
+    tap: drawerTap('Visitor'),
+    first: 'Visitor 1',
+  },
+  {
+    name: 'staff directory',
+    user: 'staff',
+    endpoint: '/ViewStaffList.aspx',
+    grow: (r, n) => repeatedInner(r, 'lstGetStaffDetalAPI', 'lstViewStaffListAPI', n, (row, i) => ({ ...withIds(row, i), FirstName: 'Colleague', LastName: `${i + 1}` })),
+    ready: drawerOpen('View Staff'),
+    tap: drawerTap('View Staff'),
+    first: 'Colleague 1',
+  },
+  {
+    name: 'expense vouchers',
+    user: 'staff',
+    endpoint: '/ViewExpenseDetail.aspx',
+    grow: (r, n) => repeated(r, 'lstExpenseListAPI', n, (row, i) => ({ ...withIds(row, i), AccountName: `Account ${i + 1}` })),
+    ready: drawerOpen('Expense'),
+    tap: drawerTap('Expense'),
+    first: 'From: Account 1',
   },
   {
     name: 'dashboard student attendance',
