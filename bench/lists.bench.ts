@@ -264,9 +264,9 @@ try {
   const pages = new Map<string, Page>();
   const pageOf = async (user: string) => pages.get(user) ?? (pages.set(user, await signedIn(user)), pages.get(user)!);
   const lines: string[] = [];
-  // BENCH_ONLY=<part of a name> runs only the matching lists (and no drawer unless it matches "drawer").
-  const only = process.env.BENCH_ONLY;
-  for (const c of LISTS.filter((l) => !only || l.name.includes(only))) {
+  // BENCH_ONLY=<parts of names, comma-separated> runs only the matching lists (and no drawer unless one matches "drawer").
+  const only = process.env.BENCH_ONLY?.split(',');
+  for (const c of LISTS.filter((l) => !only || only.some((o) => l.name.includes(o)))) {
     const page = await pageOf(c.user);
     const { small, large } = await openTimes(page, c);
     const ratio = large / small;
@@ -276,7 +276,7 @@ try {
   }
 
   // The drawer: tap on Menu to the paint that shows its rows.
-  if (!only || 'drawer'.includes(only)) {
+  if (!only || only.some((o) => 'drawer'.includes(o))) {
   const page = await pageOf('staff');
   const drawer: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
