@@ -243,7 +243,7 @@ async function openOnce(page: Page, c: ListCase): Promise<number> {
  * The medians of ROUNDS openings with SMALL and with LARGE rows, taken in turns (which goes first alternates), after
  * one opening of each that loads the screen's code.
  */
-async function openTimes(page: Page, c: ListCase): Promise<{ small: number; large: number }> {
+async function openTimes(page: Page, c: ListCase): Promise<{ small: number; large: number; largeKb: number }> {
   let rows = SMALL;
   const replies = new Map<number, string>();
   grown = { endpoint: c.endpoint, reply: (real) => replies.get(rows) ?? (replies.set(rows, JSON.stringify(c.grow(JSON.parse(real) as Json, rows))), replies.get(rows)!) };
@@ -257,7 +257,7 @@ async function openTimes(page: Page, c: ListCase): Promise<{ small: number; larg
   }
   grown = undefined;
   if (process.env.BENCH_SAMPLES === '1') console.log(`  ${SMALL}: ${times.small.map((t) => t.toFixed(0)).join(', ')}; ${LARGE}: ${times.large.map((t) => t.toFixed(0)).join(', ')}`);
-  return { small: median(times.small), large: median(times.large) };
+  return { small: median(times.small), large: median(times.large), largeKb: Buffer.byteLength(replies.get(LARGE) ?? '') / 1024 };
 }
 
 try {
@@ -268,10 +268,10 @@ try {
   const only = process.env.BENCH_ONLY?.split(',');
   for (const c of LISTS.filter((l) => !only || only.some((o) => l.name.includes(o)))) {
     const page = await pageOf(c.user);
-    const { small, large } = await openTimes(page, c);
+    const { small, large, largeKb } = await openTimes(page, c);
     const ratio = large / small;
     if (ratio > RATIO_LIMIT) failed = true;
-    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (medians of ${ROUNDS})`);
+    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (medians of ${ROUNDS}; the ${LARGE}-row reply ${largeKb.toFixed(0)} KB)`);
     console.log(lines.at(-1));
   }
 

@@ -94,6 +94,17 @@ describe('long lists', () => {
   });
 });
 
+/** Scrolls every scrolling box of the page (a tabbed page holds one per tab) until `last` is drawn. */
+async function scrollEveryListTo(page: Page, last: Locator) {
+  for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 8 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await last.waitFor();
+}
+
 describe('long card lists', () => {
   it.each([
     {
@@ -110,7 +121,7 @@ describe('long card lists', () => {
     await openDrawerRow(page, drawer);
     await page.getByText(`${text} 1`, { exact: true }).waitFor();
     const last = page.getByText(`${text} ${n}`, { exact: true });
-    await scrollTo(page, last);
+    await scrollEveryListTo(page, last);
     expect(await page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
     // Only a screenful is drawn, not every card.
     await expect.poll(() => page.getByText(new RegExp(`^${text} \\d+$`)).count()).toBeLessThan(100);
