@@ -30,6 +30,13 @@ function withIds(row: Json, i: number): Json {
   return row;
 }
 
+/** The reply's first group (`outer`) with its `inner` rows repeated `n` times, the only group. */
+function repeatedInner(reply: Json, outer: string, inner: string, n: number, vary: (row: Json, i: number) => Json): Json {
+  const group = (reply[outer] as Json[] | undefined)?.[0];
+  if (!group) throw new Error(`the demo reply has no ${outer} rows`);
+  return { ...reply, [outer]: [repeated(group, inner, n, vary)] };
+}
+
 /** A drill-down tree with `n` divisions, every level from the demo reply's first node of that level. */
 function tree(reply: Json, n: number): Json {
   const school = (reply.lstDashboardSchoolAPI as Json[])[0];
@@ -105,6 +112,51 @@ const LISTS: ListCase[] = [
     ready: drawerOpen('Notification'),
     tap: drawerTap('Notification'),
     first: 'Notification 1',
+  },
+  {
+    name: 'birthday board',
+    user: 'staff',
+    endpoint: '/GetStudentBirthdayList.aspx',
+    grow: (r, n) => repeated(r, 'lstStudentBirthdayList', n, (row, i) => ({ ...withIds(row, i), FullName: `Pupil ${i + 1}` })),
+    ready: drawerOpen('Birthday'),
+    tap: drawerTap('Birthday'),
+    first: 'Pupil 1',
+  },
+  {
+    name: 'fuel log',
+    user: 'staff',
+    endpoint: '/ViewFuelFillingList.aspx',
+    grow: (r, n) => repeated(r, 'lstFuelFillingAPI', n, (row, i) => ({ ...withIds(row, i), VehicleName: `Vehicle ${i + 1}` })),
+    ready: drawerOpen('Fuel Filling'),
+    tap: drawerTap('Fuel Filling'),
+    first: 'Vehicle 1',
+  },
+  {
+    name: 'visitor book',
+    user: 'staff',
+    endpoint: '/VisitorList.aspx',
+    grow: (r, n) => repeatedInner(r, 'lstViewVisitorListAPI', 'lstVisitorDetailAPI', n, (row, i) => ({ ...withIds(row, i), VisitorName: `Visitor ${i + 1}` })),
+    ready: drawerOpen('Visitor'),
+    tap: drawerTap('Visitor'),
+    first: 'Visitor 1',
+  },
+  {
+    name: 'staff directory',
+    user: 'staff',
+    endpoint: '/ViewStaffList.aspx',
+    grow: (r, n) => repeatedInner(r, 'lstGetStaffDetalAPI', 'lstViewStaffListAPI', n, (row, i) => ({ ...withIds(row, i), FirstName: 'Colleague', LastName: `${i + 1}` })),
+    ready: drawerOpen('View Staff'),
+    tap: drawerTap('View Staff'),
+    first: 'Colleague 1',
+  },
+  {
+    name: 'expense vouchers',
+    user: 'staff',
+    endpoint: '/ViewExpenseDetail.aspx',
+    grow: (r, n) => repeated(r, 'lstExpenseListAPI', n, (row, i) => ({ ...withIds(row, i), AccountName: `Account ${i + 1}` })),
+    ready: drawerOpen('Expense'),
+    tap: drawerTap('Expense'),
+    first: 'From: Account 1',
   },
   {
     name: 'dashboard student attendance',
@@ -191,7 +243,7 @@ async function openOnce(page: Page, c: ListCase): Promise<number> {
  * The medians of ROUNDS openings with SMALL and with LARGE rows, taken in turns (which goes first alternates), after
  * one opening of each that loads the screen's code.
  */
-async function openTimes(page: Page, c: ListCase): Promise<{ small: number; large: number }> {
+async function openTimes(page: Page, c: ListCase): Promise<{ small: number; large: number; largeKb: number }> {
   let rows = SMALL;
   const replies = new Map<number, string>();
   grown = { endpoint: c.endpoint, reply: (real) => replies.get(rows) ?? (replies.set(rows, JSON.stringify(c.grow(JSON.parse(real) as Json, rows))), replies.get(rows)!) };
@@ -205,26 +257,26 @@ async function openTimes(page: Page, c: ListCase): Promise<{ small: number; larg
   }
   grown = undefined;
   if (process.env.BENCH_SAMPLES === '1') console.log(`  ${SMALL}: ${times.small.map((t) => t.toFixed(0)).join(', ')}; ${LARGE}: ${times.large.map((t) => t.toFixed(0)).join(', ')}`);
-  return { small: median(times.small), large: median(times.large) };
+  return { small: median(times.small), large: median(times.large), largeKb: Buffer.byteLength(replies.get(LARGE) ?? '') / 1024 };
 }
 
 try {
   const pages = new Map<string, Page>();
   const pageOf = async (user: string) => pages.get(user) ?? (pages.set(user, await signedIn(user)), pages.get(user)!);
   const lines: string[] = [];
-  // BENCH_ONLY=<part of a name> runs only the matching lists (and no drawer unless it matches "drawer").
-  const only = process.env.BENCH_ONLY;
-  for (const c of LISTS.filter((l) => !only || l.name.includes(only))) {
+  // BENCH_ONLY=<parts of names, comma-separated> runs only the matching lists (and no drawer unless one matches "drawer").
+  const only = process.env.BENCH_ONLY?.split(',');
+  for (const c of LISTS.filter((l) => !only || only.some((o) => l.name.includes(o)))) {
     const page = await pageOf(c.user);
-    const { small, large } = await openTimes(page, c);
+    const { small, large, largeKb } = await openTimes(page, c);
     const ratio = large / small;
     if (ratio > RATIO_LIMIT) failed = true;
-    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (medians of ${ROUNDS})`);
+    lines.push(`${c.name}: ${SMALL} rows ${small.toFixed(0)} ms, ${LARGE} rows ${large.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (medians of ${ROUNDS}; the ${LARGE}-row reply ${largeKb.toFixed(0)} KB)`);
     console.log(lines.at(-1));
   }
 
   // The drawer: tap on Menu to the paint that shows its rows.
-  if (!only || 'drawer'.includes(only)) {
+  if (!only || only.some((o) => 'drawer'.includes(o))) {
   const page = await pageOf('staff');
   const drawer: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {

@@ -7,9 +7,9 @@ import { openDrawerRow } from './steps';
 import { heading, visitor } from './visitorSteps';
 
 /** How the tiles of a list stand: first left, second right, both columns used, tops in reading order. */
-const layoutOf = (list: Locator) =>
-  list.evaluate((el) => {
-    const boxes = [...el.querySelectorAll(':scope > [role="listitem"]')].map((t) => t.getBoundingClientRect());
+const layoutOf = (list: Locator, tile: string) =>
+  list.evaluate((el, selector) => {
+    const boxes = [...el.querySelectorAll(selector)].map((t) => t.getBoundingClientRect());
     const left = Math.min(...boxes.map((b) => b.left));
     return {
       tiles: boxes.length,
@@ -17,10 +17,11 @@ const layoutOf = (list: Locator) =>
       secondRight: (boxes[1]?.left ?? left) > left,
       inReadingOrder: boxes.every((b, i) => i === 0 || b.top >= boxes[i - 1].top - 0.5),
     };
-  });
+  }, tile);
 
-const readsInOrder = async (list: Locator, tiles: number) => {
-  await expect.poll(() => layoutOf(list)).toEqual({ tiles, firstLeft: true, secondRight: true, inReadingOrder: true });
+/** `tile`: the tiles' selector inside the list (the list's own items, or the albums inside its rows of two). */
+const readsInOrder = async (list: Locator, tiles: number, tile = ':scope > [role="listitem"]') => {
+  await expect.poll(() => layoutOf(list, tile)).toEqual({ tiles, firstLeft: true, secondRight: true, inReadingOrder: true });
 };
 
 describe('gallery order', () => {
@@ -41,8 +42,8 @@ describe('gallery order', () => {
     await openDrawerRow(page, 'Gallery');
     await heading(page, 'Gallery').waitFor();
     const albums = page.getByRole('list', { name: 'Albums' });
-    await albums.getByRole('listitem').filter({ hasText: 'science fair' }).waitFor();
-    await readsInOrder(albums, await albums.getByRole('listitem').count());
+    await albums.getByRole('button', { name: /science fair/ }).waitFor();
+    await readsInOrder(albums, await albums.getByRole('button').count(), '[role="listitem"] button');
     await page.getByRole('button', { name: /science fair/ }).click();
     await heading(page, 'science fair').waitFor();
     const photos = page.getByRole('list', { name: 'Photos' });

@@ -93,3 +93,37 @@ describe('long lists', () => {
     await close();
   });
 });
+
+/** Scrolls every scrolling box of the page (a tabbed page holds one per tab) until `last` is drawn. */
+async function scrollEveryListTo(page: Page, last: Locator) {
+  for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 8 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await last.waitFor();
+}
+
+describe('long card lists', () => {
+  it.each([
+    {
+      name: 'staff: a student birthday board of 3,000 cards', user: 'staff', drawer: 'Birthday', operation: 'GetStudentBirthdayList.aspx', member: 'lstStudentBirthdayList', n: 3000,
+      row: (first: Json, i: number) => ({ ...first, FullName: `Pupil ${i}` }), text: 'Pupil',
+    },
+    {
+      name: 'student: 1,000 class albums two across', user: 'student', drawer: 'Gallery', operation: 'ViewStudentGallery.aspx', member: 'lstStudentGalleryAlbumAPI', n: 1000,
+      row: (first: Json, i: number) => ({ ...first, StudentGalleryAlbumId: 600000 + i, AlbumName: `Album ${i}` }), text: 'Album',
+    },
+  ] as const)('$name draws its first cards, then the last ones once scrolled to', async ({ user, drawer, operation, member, n, row, text }) => {
+    const { page } = await openApp({ signedInAs: user });
+    await grow(page, operation, member, n, row);
+    await openDrawerRow(page, drawer);
+    await page.getByText(`${text} 1`, { exact: true }).waitFor();
+    const last = page.getByText(`${text} ${n}`, { exact: true });
+    await scrollEveryListTo(page, last);
+    expect(await page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
+    // Only a screenful is drawn, not every card.
+    await expect.poll(() => page.getByText(new RegExp(`^${text} \\d+$`)).count()).toBeLessThan(100);
+  });
+});

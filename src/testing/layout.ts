@@ -3,8 +3,9 @@
 import { afterAll, beforeAll } from 'vitest';
 
 export function fakeListLayout({ viewport = 800, row = 100, anyScroller = false } = {}) {
-  // `anyScroller`: every element scrolling on its own (a dialog's list too), not only the page's scroll host.
-  const isHost = (el: HTMLElement) => el.classList.contains('ion-content-scroll-host') || (anyScroller && el.style.overflowY === 'auto');
+  // `anyScroller`: every element scrolling on its own (a dialog's list too, a page content's own scroll element), not
+  // only the page's scroll host.
+  const isHost = (el: HTMLElement) => el.classList.contains('ion-content-scroll-host') || (anyScroller && (el.style.overflowY === 'auto' || el.getAttribute('part') === 'scroll'));
   const saved: [string, PropertyDescriptor | undefined][] = [];
   beforeAll(() => {
     const sizes: Record<string, (el: HTMLElement) => number> = {

@@ -5,6 +5,7 @@ import {
   play, trash,
 } from 'ionicons/icons';
 import { Palette, withOpacity, type Color } from './ColorHelper';
+import { DialogLook } from './DialogLook';
 
 /** A Material Design icon by its standard name, with the ionicon that draws it (an `IonIcon` `icon` value). */
 export interface AppIcon {
@@ -36,16 +37,16 @@ const FIELDS = {
   leadCircleMonth_IconColor: (): Color => 0xffe6ad5c,
   leadCircleMonth_BackGroundColor: (): Color => Palette.white,
   leadCircleMonth_ForGroundColor: (): Color => Palette.white,
-  editDeletDialogBox_EditButtonColor: (): Color => withOpacity(Palette.blue, 80),
-  editDeletDialogBox_DeleteButtonColor: (): Color => withOpacity(Palette.red, 80),
-  editDeletDialogBox_CheckButtonColor: (): Color => withOpacity(Palette.green, 80),
-  editDeletDialogBox_FontColor: (): Color => Palette.white,
-  editDeletDialogBox_FontWeight: (): FontWeight => 600,
-  editDeletDialogBox_ShadowColor: (): Color => Palette.grey,
-  filterDialogBox_SubmitButtonColor: (): Color => withOpacity(Palette.blue, 80),
-  filterDialogBox_CancelButtonColor: (): Color => withOpacity(Palette.grey, 80),
-  filterDialogBox_FontColor: (): Color => Palette.white,
-  filterDialogBox_FontWeight: (): FontWeight => 600,
+  editDeletDialogBox_EditButtonColor: (): Color => DialogLook.editButton,
+  editDeletDialogBox_DeleteButtonColor: (): Color => DialogLook.deleteButton,
+  editDeletDialogBox_CheckButtonColor: (): Color => DialogLook.checkButton,
+  editDeletDialogBox_FontColor: (): Color => DialogLook.font,
+  editDeletDialogBox_FontWeight: (): FontWeight => DialogLook.fontWeight,
+  editDeletDialogBox_ShadowColor: (): Color => DialogLook.shadow,
+  filterDialogBox_SubmitButtonColor: (): Color => DialogLook.submitButton,
+  filterDialogBox_CancelButtonColor: (): Color => DialogLook.cancelButton,
+  filterDialogBox_FontColor: (): Color => DialogLook.filterFont,
+  filterDialogBox_FontWeight: (): FontWeight => DialogLook.filterFontWeight,
   multiFile_BoxShape: (): BoxShape => 'rectangle',
   multiFile_BorderColor: (): Color => withOpacity(Palette.grey, 30),
   multiFile_Download_Icon: () => icon('file_download', downloadOutline),

@@ -2,7 +2,7 @@
 // colours following the theme. Callers keep their own sizes through the style overrides.
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../utils/ColorHelper';
-import { DimenHelper } from '../utils/DimenHelper';
+import { DialogLook } from '../utils/DialogLook';
 
 export interface FrameButton {
   label: string;
@@ -55,8 +55,8 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
                 flex: 1,
                 border: 'none',
                 background: css(b.color),
-                color: css(DimenHelper.editDeletDialogBox_FontColor),
-                fontWeight: DimenHelper.editDeletDialogBox_FontWeight,
+                color: css(DialogLook.font),
+                fontWeight: DialogLook.fontWeight,
                 fontFamily: 'inherit',
                 borderBottomLeftRadius: corner(b.corners.start),
                 borderBottomRightRadius: corner(b.corners.end),
@@ -107,8 +107,8 @@ export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, 
       messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
       buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
       buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: onCancel },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: onSubmit, disabled: submitDisabled },
+        { label: 'Cancel', color: DialogLook.cancelButton, corners: { start: true, end: false }, onPress: onCancel },
+        { label: 'Submit', color: DialogLook.submitButton, corners: { start: false, end: true }, onPress: onSubmit, disabled: submitDisabled },
       ]}
     >
       {children}

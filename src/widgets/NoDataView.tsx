@@ -1,7 +1,7 @@
 // The placeholder views a list screen shows instead of its list: nothing found, a fixed message, a connection
 // error, a server error text and the already-paid notice.
 import { IonIcon } from '@ionic/react';
-import { arrowDown, banOutline } from 'ionicons/icons';
+import { arrowDown, banOutline } from './startIcons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 

@@ -13,8 +13,9 @@ import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { PulledListContent } from '../../widgets/PullRefresher';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
+import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStaffBirthdays, loadStudentBirthdays, type Range } from './api';
 import type { StaffBirthdayList, StudentBirthdayList } from './birthdayRecords';
 import { BIRTHDAY_RANGE, cardValue, hasNumber, tabsOf, tabTitle, todayRange, type BirthdayTab } from './birthdayRules';
@@ -99,6 +100,10 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const staffPending = useRef(tabs.length === 2);
   const isDark = students.isDark || staff.isDark;
+  // Each tab's rows scroll in their own element, which its virtual rows measure.
+  const [studentScroller, setStudentScroller] = useState<HTMLDivElement | null>(null);
+  const [staffScroller, setStaffScroller] = useState<HTMLDivElement | null>(null);
+  const scrollers: Record<BirthdayTab, HTMLDivElement | null> = { student: studentScroller, staff: staffScroller };
 
   const show = (next: PageMove) => {
     setMove(next);
@@ -127,33 +132,27 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
 
   const page = (tab: BirthdayTab) => {
     const rows = valueOf(tab);
-    return (
-      <IonContent key={tab} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {rows === undefined ? (
+    if (rows === undefined) {
+      return (
+        <IonContent key={tab} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
           <LoadingView isDark={isDark} />
+        </IonContent>
+      );
+    }
+    return (
+      <PulledListContent key={tab} isDark={isDark} onRefresh={() => void lists[tab].pull()} scrollerRef={tab === 'student' ? setStudentScroller : setStaffScroller}>
+        {rows.length === 0 ? (
+          <NoDataView isDark={isDark} />
         ) : (
-          <>
-            <PullRefresher onRefresh={() => void lists[tab].pull()} />
-            {rows.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <div role="list" aria-label={tab === 'student' ? 'Student birthdays' : 'Staff birthdays'}>
-                {tab === 'student'
-                  ? (rows as StudentBirthdayList[]).map((s, i) => (
-                      <div role="listitem" key={i}>
-                        <StudentCard s={s} isDark={isDark} />
-                      </div>
-                    ))
-                  : (rows as StaffBirthdayList[]).map((s, i) => (
-                      <div role="listitem" key={i}>
-                        <StaffCard s={s} isDark={isDark} />
-                      </div>
-                    ))}
-              </div>
-            )}
-          </>
+          <VirtualRows
+            count={rows.length}
+            scroller={scrollers[tab]}
+            label={tab === 'student' ? 'Student birthdays' : 'Staff birthdays'}
+            bottomGap={0}
+            row={(i) => (tab === 'student' ? <StudentCard s={(rows as StudentBirthdayList[])[i]} isDark={isDark} /> : <StaffCard s={(rows as StaffBirthdayList[])[i]} isDark={isDark} />)}
+          />
         )}
-      </IonContent>
+      </PulledListContent>
     );
   };
 

@@ -34,7 +34,9 @@ export async function loadFuelList(req: LoadRequest, lookups: { current: FuelLoo
   const vehicle = at(lookups.current.vehicles, s.vehicle)?.VehicleId;
   const fuelType = at(lookups.current.fuelTypes, s.fuelType)?.eFuelTypeId;
   if (vehicle === undefined || fuelType === undefined) return { kind: 'ok', value: [], message: '' };
-  return loadFuelFillings(fuelSearchJson(vehicle, fuelType, s), req);
+  const { takeFirstRows, ...options } = req;
+  // The rows show as they come: a long log's first rows while the rest is read.
+  return loadFuelFillings(fuelSearchJson(vehicle, fuelType, s), { ...options, firstRows: takeFirstRows });
 }
 
 export default function FillFuelList() {

@@ -1,7 +1,7 @@
 // The sign-in screen: academic year, user name and password; posts them with the device description and the push
 // token, merges the returned persons into the stored multi-user list and opens the shell.
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, calendarOutline, lockClosedOutline, personOutline, school } from 'ionicons/icons';
+import { arrowBack, calendarOutline, lockClosedOutline, personOutline, school } from '../../widgets/startIcons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
 import { appControl } from '../../platform/appControl';

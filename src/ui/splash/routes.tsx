@@ -2,7 +2,7 @@
 // over the splash (its page stays beneath) unless said otherwise.
 import type { CSSProperties, ReactNode } from 'react';
 import { css } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
+import { DialogLook } from '../../utils/DialogLook';
 import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
@@ -13,7 +13,7 @@ import type { SplashRoutes } from './SplashController';
 
 const SPLASH_CARD: CSSProperties = {
   width: 'min(320px, calc(100vw - 48px))',
-  boxShadow: `1.1px 1.1px 0 ${css(DimenHelper.editDeletDialogBox_ShadowColor)}`,
+  boxShadow: `1.1px 1.1px 0 ${css(DialogLook.shadow)}`,
 };
 const SPLASH_MESSAGE: CSSProperties = { minHeight: 90, flexDirection: 'column' };
 const SPLASH_BUTTON: CSSProperties = {
@@ -43,8 +43,8 @@ export function ChangeYearDialog({ storedYear, newYear, isDark, close }: { store
     <SplashDialogFrame
       isDark={isDark}
       buttons={[
-        { label: 'Stay In ' + storedYear, color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: START, onPress: () => close('stay') },
-        { label: 'Go to Current Year ' + newYear, color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: END, onPress: () => close('go') },
+        { label: 'Stay In ' + storedYear, color: DialogLook.deleteButton, corners: START, onPress: () => close('stay') },
+        { label: 'Go to Current Year ' + newYear, color: DialogLook.editButton, corners: END, onPress: () => close('go') },
       ]}
     >
       <div style={{ fontWeight: 600 }}>Your School Login Year Changed.</div>
@@ -58,8 +58,8 @@ export function UpdateDialog({ isDark, close }: { isDark: boolean; close(choice:
     <SplashDialogFrame
       isDark={isDark}
       buttons={[
-        { label: 'Exit', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: START, onPress: () => close('exit') },
-        { label: 'Update', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: END, onPress: () => close('update') },
+        { label: 'Exit', color: DialogLook.deleteButton, corners: START, onPress: () => close('exit') },
+        { label: 'Update', color: DialogLook.editButton, corners: END, onPress: () => close('update') },
       ]}
     >
       <div style={{ fontWeight: 600 }}>You need to update app</div>

@@ -11,7 +11,6 @@
 import { log } from '../../platform/log';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
-import { CU } from '../../utils/CU';
 import { feedback } from '../../utils/feedback';
 import { findById, lookupList } from '../../utils/itemLookup';
 import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '../../utils/screenRegistry';
@@ -48,6 +47,8 @@ export interface DetailConversions {
 }
 
 const conversions: Partial<DetailConversions> = {};
+// The shared converters load with the two routes that use them, not with every start.
+const sharedConverters = () => import('../../utils/CU').then((m) => m.CU);
 
 /** Registers a conversion; returns a function that removes it again. */
 export function registerDetailConversion<N extends keyof DetailConversions>(name: N, convert: DetailConversions[N]): () => void {
@@ -250,13 +251,13 @@ async function displayLookup<T>(r: Route, url: string, listMember: string, recor
 async function openDownload(r: Route): Promise<void> {
   const item = await displayLookup<RegisteredRecord<'AssignmentAPI'>>(r, AppURL.DisplayDownload, 'lstAssignmentAPI', 'AssignmentAPI', 'AssignmentID', true);
   if (!item) return shellOverSplash(r);
-  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.DownloadtoDetail ?? CU.DownloadtoDetail)(item), appBartTitle: 'Download Detail', isFromNotification: true });
+  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.DownloadtoDetail ?? (await sharedConverters()).DownloadtoDetail)(item), appBartTitle: 'Download Detail', isFromNotification: true });
 }
 
 async function openNewsEvent(r: Route): Promise<void> {
   const item = await displayLookup<RegisteredRecord<'NewsAPI'>>(r, AppURL.News, 'lstNewsAPI', 'NewsAPI', 'NewsId', false);
   if (!item) return shellOverSplash(r);
-  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.NewstoDetail ?? CU.NewstoDetail)(item), appBartTitle: 'News Detail', isFromNotification: true });
+  closeSplashAndOpen(r, 'MultiDetail', { objDetailAPI: (conversions.NewstoDetail ?? (await sharedConverters()).NewstoDetail)(item), appBartTitle: 'News Detail', isFromNotification: true });
 }
 
 async function openGalleryAlbum(r: Route): Promise<void> {
@@ -268,8 +269,3 @@ async function openGalleryAlbum(r: Route): Promise<void> {
   closeSplashAndOpen(r, 'ViewGalleryAlbum', { lstGalleryPhotoAPI: photos, AlbumName: name, isFromNotification: true });
 }
 
-/** Stores 0 as the school id (no school id was stored at start). */
-export async function setSchoolUniqueId(splash: RoutingSplash): Promise<void> {
-  splash.storedSchoolId = 0n;
-  await sessionStore.setWhole(PrefKeys.schoolUniqueId, 0n);
-}

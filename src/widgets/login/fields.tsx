@@ -2,7 +2,7 @@
 // passwords an eye that shows or hides the text. The label stays visible while the person types: the hint shows in
 // the empty field, and once there is text the label sits small above it.
 import { IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from '../../widgets/startIcons';
 import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 
