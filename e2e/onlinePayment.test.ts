@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { paymentDemo } from '../server/modules/onlinePayment';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -41,8 +42,8 @@ describe('online fee payment', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await row(page, '1750.0').getByRole('button', { name: 'Select', exact: true }).click();
-    expect(await page.getByLabel('Total Fee to be Paid').inputValue()).toBe('4200.5');
-    expect(await row(page, '500.0').getByRole('button', { name: 'Select', exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Total Fee to be Paid').inputValue()).toBe('4200.5');
+    await expectCount(row(page, '500.0').getByRole('button', { name: 'Select', exact: true }), 0);
     await page.getByText('Transaction Charges').click();
     await page.getByText('1.8% of the amount').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -57,10 +58,10 @@ describe('online fee payment', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await heading(page, 'Online Payment').waitFor();
     await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
-    expect(await rows(page).count()).toBe(0);
+    await expectCount(rows(page), 0);
     await rows(page).filter({ hasText: 'Paid Fee: 2750.5' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
-    expect(await row(page, '500.0').getByRole('button', { name: 'Select', exact: true }).count()).toBe(1);
+    await expectCount(page.getByRole('button', { name: 'Pay Now' }), 0);
+    await expectCount(row(page, '500.0').getByRole('button', { name: 'Select', exact: true }), 1);
     await context.close();
   });
 
@@ -75,7 +76,7 @@ describe('online fee payment', () => {
     await paytm.getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: /^Your payment of ₹2450\.5 for order \d+ was received\.$/ }).waitFor();
     await page.getByRole('img', { name: 'Payment successful' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Verify Payment' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Verify Payment' }), 0);
     await page.getByRole('button', { name: 'Done' }).click();
     await heading(page, 'Student Fee').waitFor();
     await context.close();
