@@ -3,7 +3,7 @@
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePng } from '../data/files';
 import { demoIdCards, demoStaffProfiles, demoStudentProfiles, demoVirtualStudy, PROFILE_REFUSAL, VIRTUAL_STUDY_REFUSAL, type DemoRecord } from '../data/profiles';
-import { sessionPerson, staffSide } from '../session';
+import { sessionPerson, staffSide, staffWithRight } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -85,9 +85,11 @@ export function registerProfile(table: OperationTable, state: DemoState): void {
     return ok({}, 'Profile Updated Successfully');
   });
 
-  staffOps.on(`${PERSON}ViewStaffOwnProfile.aspx`, (body, _raw, { host }) => {
+  // Its body is the session record itself.
+  table.on(`${PERSON}ViewStaffOwnProfile.aspx`, (body, _raw, { host }) => {
     const person = bareSessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
+    if (!staffWithRight(state, { objAppUser: body }, ['StaffProfile'])) return refuse('You have not Permission for Profile');
     const p = demo.staff[person.PersonId];
     if (!p) return refuse(PROFILE_REFUSAL);
     return ok({ objStaffProfileAPI: { ...p, PhotoPath: withHost(p.PhotoPath, host) } });

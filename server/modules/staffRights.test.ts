@@ -56,7 +56,7 @@ const FAMILIES: { family: string; ops: string[]; clerkMay?: true; allowed: { as:
   {
     family: 'own records',
     ops: ['Person/v1/ViewStaffOwnProfile', 'Person/v1/SubmitProfileForStaff', 'Attendance/v1/ViewStaffOwnAttendance', 'Payroll/v1/GetMonthlySalaryData', 'Payroll/v1/GetDeductedLeaveList', 'Payroll/v1/GetStaffSalarySlip', 'StaffAllDetail/v1/GetStaffOwnCertificate', 'TimeTable/v1/StaffTimeTable'],
-    allowed: { as: 'staff3', op: 'StaffAllDetail/v1/GetStaffOwnCertificate' },
+    allowed: { as: 'staff2', op: 'Person/v1/ViewStaffOwnProfile' },
   },
   {
     family: 'office work',
@@ -70,6 +70,8 @@ const FAMILIES: { family: string; ops: string[]; clerkMay?: true; allowed: { as:
   },
 ];
 
+// Operations whose body is the session record itself, not a body that carries it.
+const BARE = new Set(['Person/v1/ViewStaffOwnProfile']);
 const PASSWORDS: Record<string, string> = { student: 'student123', family: 'family123', office: 'office123', staff: 'staff123', staff2: 'staff2123', staff3: 'staff3123' };
 // A refusal by the rights check, not by a body the operation could not read.
 const RIGHTS_REFUSAL = /Session expired|Permission|not allowed|not Authorize|only for staff|only for students/i;
@@ -82,14 +84,16 @@ describe('staff-side operations', () => {
     ops.flatMap((op) => ['student', 'family', ...(clerkMay ? [] : ['office']), 'nobody'].map((who) => ({ family, op, who }))),
   );
   it.each(refusals)('$family: $op refuses $who', async ({ op, who }) => {
-    const body = who === 'nobody' ? {} : { objAppUser: await session(who) };
+    const user = who === 'nobody' ? {} : await session(who);
+    const body = BARE.has(op) ? user : { objAppUser: user };
     const reply = (await post(`${A}${op}.aspx`, body)) as { Response: { Response: number; Message: string } };
     expect(reply.Response.Response).toBe(0);
     expect(reply.Response.Message).toMatch(RIGHTS_REFUSAL);
   });
 
   it.each(FAMILIES.map(({ family, allowed }) => ({ family, ...allowed })))('$family: $op answers $as', async ({ as, op, body }) => {
-    const reply = (await post(`${A}${op}.aspx`, { ...body, objAppUser: await session(as) })) as { Response: { Response: number } };
+    const user = await session(as);
+    const reply = (await post(`${A}${op}.aspx`, BARE.has(op) ? user : { ...body, objAppUser: user })) as { Response: { Response: number } };
     expect(reply.Response.Response).toBe(1);
   });
 });
