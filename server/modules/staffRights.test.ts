@@ -91,6 +91,14 @@ describe('staff-side operations', () => {
     expect(reply.Response.Message).toMatch(RIGHTS_REFUSAL);
   });
 
+  it.each([
+    { who: 'office', answered: 0 },
+    { who: 'staff2', answered: 1 },
+  ])('the student leave list asked for the staff side answers $who with $answered', async ({ who, answered }) => {
+    const reply = (await post(`${A}studentleave/v1/viewstudentleavelist.aspx`, { objAppUser: await session(who), IsStaffSide: true })) as { Response: { Response: number } };
+    expect(reply.Response.Response).toBe(answered);
+  });
+
   it.each(FAMILIES.map(({ family, allowed }) => ({ family, ...allowed })))('$family: $op answers $as', async ({ as, op, body }) => {
     const user = await session(as);
     const reply = (await post(`${A}${op}.aspx`, BARE.has(op) ? user : { ...body, objAppUser: user })) as { Response: { Response: number } };
