@@ -49,8 +49,8 @@ const FAMILIES: { family: string; ops: string[]; clerkMay?: true; allowed: { as:
     allowed: { as: 'staff2', op: 'StudentGallary/StaffSide/v1/ViewAlbum' },
   },
   {
-    family: 'queries, remarks, links and video tutorials',
-    ops: ['Query/StudentQuery/StaffSide/v1/GetQueryList', 'Query/v1/GetPersonOwnQueryList', 'Query/v1/GetStaffListAndQueryTypeForStaff', 'Query/v1/SubmitStaffQuery', 'Query/StudentQuery/StaffSide/v2/GetQueryDetail', 'Query/StudentQuery/StaffSide/v1/GetStaffListForForward', 'Query/StudentQuery/StaffSide/v1/SubmitQuery', 'StudentRemark/v1/ClassListForRemark', 'StudentRemark/v1/SubmitStudentRemark', 'StaffRemark/v1/SubmitStaffRemark', 'StudentRemark/v1/ViewStudentRemarkForStaff', 'UseFulLink/v1/ViewUseFulLink', 'UseFulLink/v1/SubmitUseFulLink', 'UseFulLink/v1/DeleteUseFulLink', 'Common/v1/ClassList', 'VideoTutorial/v1/VideoListForStaff', 'VideoTutorial/v1/DeleteVideo', 'VideoTutorial/v1/GetClassListForVideoSubmit', 'VideoTutorial/v1/GetEditVideoData', 'VideoTutorial/v1/SubmitVideoData'],
+    family: 'queries, remarks and video tutorials',
+    ops: ['Query/StudentQuery/StaffSide/v1/GetQueryList', 'Query/v1/GetPersonOwnQueryList', 'Query/v1/GetStaffListAndQueryTypeForStaff', 'Query/v1/SubmitStaffQuery', 'Query/StudentQuery/StaffSide/v2/GetQueryDetail', 'Query/StudentQuery/StaffSide/v1/GetStaffListForForward', 'Query/StudentQuery/StaffSide/v1/SubmitQuery', 'StudentRemark/v1/ClassListForRemark', 'StudentRemark/v1/SubmitStudentRemark', 'StaffRemark/v1/SubmitStaffRemark', 'StudentRemark/v1/ViewStudentRemarkForStaff', 'Common/v1/ClassList', 'VideoTutorial/v1/VideoListForStaff', 'VideoTutorial/v1/DeleteVideo', 'VideoTutorial/v1/GetClassListForVideoSubmit', 'VideoTutorial/v1/GetEditVideoData', 'VideoTutorial/v1/SubmitVideoData'],
     allowed: { as: 'staff2', op: 'Query/StudentQuery/StaffSide/v1/GetStaffListForForward' },
   },
   {

@@ -2,7 +2,7 @@
 // none), one link's view (one refused), save (backslashes of the title removed, as the server decodes them) and delete.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoLinks, REFUSED_LINK_ID, type DemoLink } from '../data/usefulLinks';
-import { sessionPerson, staffSide } from '../session';
+import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
 const ROOT = '/API/App/UseFulLink/v1/';
@@ -10,7 +10,6 @@ const ROOT = '/API/App/UseFulLink/v1/';
 const record = ({ eUseFulLinkFor: _for, ...link }: DemoLink) => link;
 
 export function registerUsefulLinks(table: OperationTable, state: DemoState): void {
-  const managers = staffSide(table, state, ['StaffUseFulLinkManage', 'StudentUseFulLinkManage'], 'You have not Permission to Manage Link');
   const links = demoLinks();
   let nextId = 5001;
 
@@ -30,7 +29,7 @@ export function registerUsefulLinks(table: OperationTable, state: DemoState): vo
     });
   });
 
-  managers.on(`${ROOT}ViewUseFulLink.aspx`, (body) => {
+  table.on(`${ROOT}ViewUseFulLink.aspx`, (body) => {
     if (!person(body)) return refuse('Session expired. Please login again.');
     const id = body.UseFulLinkId;
     if (typeof id !== 'number') return refuse('Invalid link');
@@ -39,7 +38,7 @@ export function registerUsefulLinks(table: OperationTable, state: DemoState): vo
     return link ? ok({ objUseFulLink: record(link) }) : refuse('Link not found');
   });
 
-  managers.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
+  table.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
     const p = person(body);
     if (!p) return refuse('Session expired. Please login again.');
     const save = body.objSaveUseFulLink as Record<string, unknown> | undefined;
@@ -60,7 +59,7 @@ export function registerUsefulLinks(table: OperationTable, state: DemoState): vo
     return ok({}, 'Link Updated Successfully');
   });
 
-  managers.on(`${ROOT}DeleteUseFulLink.aspx`, (body) => {
+  table.on(`${ROOT}DeleteUseFulLink.aspx`, (body) => {
     if (!person(body)) return refuse('Session expired. Please login again.');
     const id = body.UseFulLinkId;
     if (typeof id !== 'string' || !/^\d+$/.test(id)) return refuse('Invalid link');
