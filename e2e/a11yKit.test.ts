@@ -45,7 +45,7 @@ describe('accessibility of the kit', () => {
     await check(page, 'staff home');
     await page.locator('body').focus();
     await page.keyboard.press('Tab');
-    expect(await menuButton.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => menuButton.evaluate((el) => el === document.activeElement)).toBe(true);
     await menuButton.click();
     await expect.poll(() => menuButton.getAttribute('aria-expanded')).toBe('true');
     await page.keyboard.press('Escape');
@@ -69,7 +69,7 @@ describe('accessibility of the kit', () => {
     await expect.poll(inDialog).toBe(true);
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
-      expect(await inDialog()).toBe(true);
+      await expect.poll(() => inDialog()).toBe(true);
     }
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
@@ -86,12 +86,12 @@ describe('accessibility of the kit', () => {
     const before = await years.inputValue();
     const atEnd = await years.evaluate((el) => (el as HTMLSelectElement).selectedIndex === (el as HTMLSelectElement).options.length - 1);
     await page.keyboard.press(atEnd ? 'ArrowUp' : 'ArrowDown');
-    expect(await years.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => years.evaluate((el) => el === document.activeElement)).toBe(true);
     await expect.poll(() => years.inputValue()).not.toBe(before);
     const name = page.getByRole('textbox', { name: 'Username' });
     await page.keyboard.press('Tab');
-    expect(await name.evaluate((el) => el === document.activeElement)).toBe(true);
-    expect(await name.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => name.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { paymentDemo, setAirPayStatusMode } from '../server/modules/onlinePayment';
 
 async function startAirPay(page: Page) {
@@ -37,7 +38,7 @@ describe('AirPay payment', () => {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     expect((await reported).PGResponseData).toMatch(/^\{STATUSMSG: Success, TRANSACTIONSTATUS: 200, STATUS: 200, /);
     await page.getByRole('heading', { name: /^Your payment of ₹2450\.5 for order \d+ was received\.$/ }).waitFor();
-    expect(await page.getByRole('button', { name: 'Verify Payment' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Verify Payment' }), 0);
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('heading', { name: 'Student Fee', exact: true }).waitFor();
     await context.close();

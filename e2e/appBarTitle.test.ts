@@ -10,7 +10,7 @@ describe('app-bar title', () => {
     const title = page.getByRole('heading', { name: 'December 2026 Summary' });
     await title.waitFor();
     await expect.poll(() => title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    expect(await title.evaluate((el) => parseFloat(getComputedStyle(el.firstElementChild!).fontSize))).toBeGreaterThan(22 * 0.6);
+    await expect.poll(() => title.evaluate((el) => parseFloat(getComputedStyle(el.firstElementChild!).fontSize))).toBeGreaterThan(22 * 0.6);
     await context.close();
   });
 });

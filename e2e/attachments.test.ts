@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openGallery } from './harness';
+import { expectCount } from './expectations';
 import { tapOutside } from './steps';
 
 // A 2 × 1 PNG and a one-page PDF, small enough to write out here.
@@ -42,7 +43,7 @@ describe('attachment picker', () => {
       await expect.poll(() => form(sample).textContent()).toContain('Files: board.png, chart.png, notes.pdf');
       // Pictures show themselves; the PDF shows the PDF icon.
       await expect.poll(() => sample.getByRole('img', { name: 'board.png' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
-      expect(await sample.getByRole('img', { name: 'notes.pdf' }).getAttribute('src')).toBe('assets/images/pdf.svg');
+      await expect.poll(() => sample.getByRole('img', { name: 'notes.pdf' }).getAttribute('src')).toBe('assets/images/pdf.svg');
 
       await choose(page, sample, 'Start Recording');
       const row = sample.getByRole('group', { name: 'Recording' });
@@ -57,9 +58,9 @@ describe('attachment picker', () => {
       await player.getByRole('button', { name: 'Pause' }).waitFor();
       // The recorded MP3 plays: its length is known and the position moves, then it ends back at the start.
       await expect.poll(() => player.getByRole('slider').getAttribute('aria-valuenow'), { timeout: 5_000 }).not.toBe('0');
-      expect(await player.innerText()).toMatch(/00:0[3-4]/);
+      await expect.poll(() => player.innerText()).toMatch(/00:0[3-4]/);
       await player.getByRole('button', { name: 'Play' }).waitFor({ timeout: 10_000 });
-      expect(await player.getByRole('slider').getAttribute('aria-valuenow')).toBe('0');
+      await expect.poll(() => player.getByRole('slider').getAttribute('aria-valuenow')).toBe('0');
 
       await player.getByRole('button', { name: 'Delete clip' }).click();
       await confirmRemove(page);
@@ -106,7 +107,7 @@ describe('attachment picker', () => {
       const sample = page.getByTestId('gallery.Attachment picker with a server file, no recording.light');
       await sample.getByRole('button', { name: /Add Files/ }).click();
       const dialog = page.getByRole('dialog', { name: 'Select One Option' });
-      expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery', 'Select From File']);
+      await expect.poll(() => dialog.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery', 'Select From File']);
       await tapOutside(page, 5, 5);
       await dialog.waitFor({ state: 'detached' });
 
@@ -134,7 +135,7 @@ describe('camera page', () => {
       const shutter = page.getByRole('button', { name: 'Take photo' });
       await expect.poll(() => page.getByLabel('Camera preview').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
       // The fake device has one camera: no front/back switch. The flash switch turns on and off.
-      expect(await page.getByRole('button', { name: 'Switch camera' }).count()).toBe(0);
+      await expectCount(page.getByRole('button', { name: 'Switch camera' }), 0);
       await page.getByRole('button', { name: 'Flash off' }).click();
       await page.getByRole('button', { name: 'Flash on' }).click();
       await page.getByRole('button', { name: 'Flash off' }).waitFor();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type OpenApp } from './harness';
+import { expectCount } from './expectations';
 import { pickCalendarDay, signIn } from './steps';
 import { attendanceDemo } from '../server/modules/attendance';
 
@@ -63,7 +64,7 @@ describe('class attendance', () => {
     await choose(page, { date: yesterday, selects: [['Division', 'B'], ['Batch', '2']] });
     await row(page, '1. Aarav Shah').waitFor();
     await page.getByText(dayText(yesterday)).first().waitFor();
-    expect(await page.getByText('B', { exact: true }).count()).toBeGreaterThan(0);
+    await expectCount(page.getByText('B', { exact: true }), { moreThan: 0 });
 
     await page.getByRole('group', { name: 'Fill Attendance' }).getByRole('button', { name: 'P' }).click();
     await row(page, '2. Diya Shah').getByRole('button', { name: 'A' }).click();
@@ -85,8 +86,8 @@ describe('class attendance', () => {
     await openByName(page, 'FillAttendance', 'Fill Attendance');
     await choose(page, { date: yesterday, selects: [['Division', 'B'], ['Batch', '2']] });
     await expect.poll(() => row(page, '2. Diya Shah').getByRole('button', { name: 'A' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await row(page, '1. Aarav Shah').getByRole('button', { name: 'P' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await row(page, '3. Kabir Shah').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Left at noon');
+    await expect.poll(() => row(page, '1. Aarav Shah').getByRole('button', { name: 'P' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => row(page, '3. Kabir Shah').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Left at noon');
     await context.close();
   });
 });
@@ -105,7 +106,7 @@ describe('class attendance failures', () => {
     const offline = page.getByRole('dialog', { name: 'No Internet Connection' });
     await offline.getByRole('button', { name: 'Close' }).click();
     expect(submits).toBe(0);
-    expect(await row(page, '1. Aarav Shah').getByRole('button', { name: 'A' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => row(page, '1. Aarav Shah').getByRole('button', { name: 'A' }).getAttribute('aria-pressed')).toBe('true');
     await context.setOffline(false);
 
     // The server refuses the next student list: the error view, not an endless loader.
@@ -115,7 +116,7 @@ describe('class attendance failures', () => {
     await page.getByText('Pull Down to Refresh').waitFor();
     await pullDown(page);
     await row(page, '8. Myra Shah').waitFor();
-    expect(await page.getByText('Pull Down to Refresh').count()).toBe(0);
+    await expectCount(page.getByText('Pull Down to Refresh'), 0);
     await context.close();
   });
 });
@@ -124,7 +125,7 @@ describe('staff attendance remarks', () => {
   it('a shift without batches shows "-", sends batch 1 and the marks as received', async () => {
     const { page, context } = await openScreen('StaffFillAttendance', 'Attendance Remark');
     await row(page, 'Lata Menon').waitFor();
-    expect(await row(page, 'Lata Menon').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Informed by phone');
+    await expect.poll(() => row(page, 'Lata Menon').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Informed by phone');
 
     const list = page.waitForRequest((r) => r.url().endsWith('/StaffAttendance/v1/StaffListForAttendance.aspx'));
     await choose(page, { selects: [['Shift', 'Evening']] });
@@ -133,7 +134,7 @@ describe('staff attendance remarks', () => {
     await page.getByText('-', { exact: true }).waitFor();
     // Mark 5: "NA" and a remark that cannot be edited.
     await row(page, 'Imran Khan').getByText('NA').waitFor();
-    expect(await row(page, 'Imran Khan').getByRole('textbox', { name: 'Remark' }).getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => row(page, 'Imran Khan').getByRole('textbox', { name: 'Remark' }).getAttribute('readonly')).not.toBeNull();
     await row(page, 'Neha Bhat').getByRole('textbox', { name: 'Remark' }).fill('Covered library duty');
 
     const submit = page.waitForRequest((r) => r.url().endsWith('/StaffAttendance/v1/SubmitAttendance.aspx'));
@@ -158,7 +159,7 @@ describe('hostel attendance', () => {
     await page.getByRole('button', { name: 'Choose date and group' }).click();
     const dialog = page.getByRole('dialog', { name: 'Search Hostel List' });
     await dialog.getByRole('combobox', { name: 'Building' }).selectOption({ label: 'Annexe' });
-    expect(await dialog.getByRole('combobox', { name: 'Floor' }).locator('option').allTextContents()).toEqual(['No Floor']);
+    await expect.poll(() => dialog.getByRole('combobox', { name: 'Floor' }).locator('option').allTextContents()).toEqual(['No Floor']);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     expect(JSON.parse((await list).postData() ?? '{}')).toMatchObject({ BuildingId: 3, FloorId: 0 });
     await page.getByText('No Floor', { exact: true }).waitFor();
@@ -171,7 +172,7 @@ describe('hostel attendance', () => {
       attendanceDemo(app.server.app.demo).refuseBuildings = true;
     });
     await page.getByText('Hostel attendance is closed for today').waitFor();
-    expect(await page.getByRole('button', { name: 'Search' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Search' }), 0);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('You are not Allow Fill Attendance').waitFor();
 

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { dragAcross, pickCalendarDay } from './steps';
 import { entryExitDemo } from '../server/modules/entryExit';
 import { onDutyDemo } from '../server/modules/onDuty';
@@ -48,7 +49,7 @@ describe('attendance application', () => {
   it('swipes to Entry-Exit, which loads then, searches a colleague there only, and adds and decides on-duty days', async () => {
     const { page, server } = await openScreen();
     await tabList(page, 'On Duty').getByRole('button').first().waitFor();
-    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['On Duty', 'Entry-Exit']);
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['On Duty', 'Entry-Exit']);
     expect(await seriousViolations(page)).toEqual([]);
 
     const entryExitLoad = page.waitForRequest((r) => r.url().endsWith('/ViewEntryExitEliminationList.aspx'));
@@ -148,7 +149,7 @@ describe('attendance application', () => {
   it('a colleague with the on-duty right alone sees one "On Duty" tab without an add button', async () => {
     const { page } = await openScreen('staff2');
     await tabList(page, 'On Duty').getByRole('button').first().waitFor();
-    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['On Duty']);
-    expect(await page.getByRole('button', { name: 'Add On Duty' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['On Duty']);
+    await expectCount(page.getByRole('button', { name: 'Add On Duty' }), 0);
   });
 });

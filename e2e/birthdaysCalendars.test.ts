@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { format, subDays } from 'date-fns';
 import { dragAcross, openDrawerRow, outside, pickCalendarDay, pullDown, recordOutside } from './steps';
@@ -53,7 +54,7 @@ describe('birthdays', () => {
     const { page } = await openApp({ signedInAs: 'office' });
     await openDrawerRow(page, 'Birthday');
     await page.getByRole('tab', { name: 'Staff (8)' }).waitFor();
-    expect(await page.getByRole('tab', { name: /^Student/ }).count()).toBe(0);
+    await expectCount(page.getByRole('tab', { name: /^Student/ }), 0);
   });
 });
 
@@ -76,7 +77,7 @@ describe('academic calendars', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Search Academic Calendar' });
     await dialog.getByRole('combobox', { name: 'Branch' }).selectOption({ label: 'North Campus' });
-    expect(await dialog.getByRole('combobox', { name: 'Standard' }).inputValue()).toBe('0');
+    await expect.poll(() => dialog.getByRole('combobox', { name: 'Standard' }).inputValue()).toBe('0');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: /for 1st/ }).first().waitFor();
     await pullDown(page);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 
 const markers = (page: Page) => page.locator('.leaflet-marker-icon');
@@ -14,7 +15,7 @@ describe('bus maps', () => {
     await openDrawerRow(page, 'All Bus Location');
     await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
     await markers(page).nth(2).waitFor({ timeout: 15000 });
-    expect(await markers(page).count()).toBe(3);
+    await expectCount(markers(page), 3);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Bus 1 (GJ01 AB 1234)' }).click();
@@ -52,7 +53,7 @@ describe('bus maps', () => {
     await openDrawerRow(page, 'Bus Location');
     await page.getByRole('banner').getByText('Bus Location', { exact: true }).last().waitFor();
     await markers(page).first().waitFor({ timeout: 15000 });
-    expect(await markers(page).count()).toBe(1);
+    await expectCount(markers(page), 1);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openGallery } from './harness';
+import { expectCount } from './expectations';
 
 async function dragVertically(page: Page, target: Locator, fromY: number, dy: number) {
   const box = (await target.boundingBox())!;
@@ -61,7 +62,7 @@ describe('calendar, panel and greeting board', () => {
     await sample.getByText('Panel status: anchored').waitFor();
     await panel.getByRole('group', { name: 'Question 1 answers' }).getByRole('button', { name: 'B' }).click();
     await sample.getByText('Answer to question 1: B').waitFor();
-    expect(await sample.getByText('Panel status: anchored').count()).toBe(1);
+    await expectCount(sample.getByText('Panel status: anchored'), 1);
     await panel.getByText('Answer sheet', { exact: true }).click();
     await sample.getByText('Panel status: collapsed').waitFor();
     await context.close();

@@ -28,16 +28,16 @@ describe('homework check sheet', () => {
     await openSheet(page, 'Fractions worksheet 1');
     expect(await seriousViolations(page)).toEqual([]);
     // Pending locks the header stars; an unknown code shows "---".
-    expect(await page.getByRole('group', { name: 'Rating of all students' }).getByRole('button').first().isDisabled()).toBe(true);
+    await expect.poll(() => page.getByRole('group', { name: 'Rating of all students' }).getByRole('button').first().isDisabled()).toBe(true);
 
     await page.getByRole('combobox', { name: 'Status of all students' }).selectOption({ label: 'Incomplete' });
     const ananya = student(page, '2. Ananya Patel');
     await ananya.getByRole('button', { name: 'Status: Incomplete' }).waitFor();
-    expect(await ananya.getByRole('button', { name: '1 star' }).getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => ananya.getByRole('button', { name: '1 star' }).getAttribute('aria-pressed')).toBe('false');
 
     await ananya.getByRole('button', { name: 'Status: Incomplete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Homework Status' });
-    expect(await dialog.getByRole('option', { selected: true }).textContent()).toBe('Incomplete');
+    await expect.poll(() => dialog.getByRole('option', { selected: true }).textContent()).toBe('Incomplete');
     await dialog.getByRole('option', { name: 'Completed' }).click();
     await ananya.getByRole('button', { name: 'Status: Completed' }).waitFor();
     await ananya.getByRole('button', { name: '4 stars' }).click();
@@ -67,7 +67,7 @@ describe('homework check sheet', () => {
     await slow.click();
     const progress = kabir.getByRole('progressbar', { name: 'science-project.mp4 download' });
     await progress.waitFor();
-    expect(await progress.getAttribute('aria-valuetext')).toMatch(/^\d+\.\d\d%$/);
+    await expect.poll(() => progress.getAttribute('aria-valuetext')).toMatch(/^\d+\.\d\d%$/);
     await slow.click();
     await page.getByRole('dialog', { name: 'Cancel File Download?' }).getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'File Downloading Cancel Successfully');
@@ -109,6 +109,6 @@ describe('homework check sheet', () => {
     await failed;
     await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
     await toast(page, 'Unable to Connect Server');
-    expect(await student(page, '3. Vivaan Mehta').getByRole('textbox').inputValue()).toBe('Kept after a failure');
+    await expect.poll(() => student(page, '3. Vivaan Mehta').getByRole('textbox').inputValue()).toBe('Kept after a failure');
   });
 });

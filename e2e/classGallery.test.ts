@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { dragAcross, openDrawerRow, outside, recordOutside } from './steps';
 import { classGalleryDemo } from '../server/modules/classGallery';
@@ -31,7 +32,7 @@ describe('class galleries', () => {
     await page.getByText('Deleted successfully.').waitFor();
     expect(classGalleryDemo(server.app.demo).deletes).toEqual([{ StudentGalleryAlbumId: 1601, PhotoIds: ['16012', '16014'] }]);
     await page.getByRole('checkbox', { name: 'Mark Video 1' }).waitFor();
-    expect(await page.getByRole('checkbox', { name: 'Mark Video 1' }).isChecked()).toBe(false);
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Mark Video 1' }).isChecked()).toBe(false);
 
     await page.getByRole('tab', { name: 'Photos' }).click();
     await page.getByRole('checkbox', { name: 'Mark Photo 2' }).check();
@@ -53,8 +54,8 @@ describe('class galleries', () => {
     await page.getByRole('button', { name: /Sports day/ }).click();
     await page.getByRole('button', { name: 'Set As Album Cover' }).first().click();
     await page.getByText('Please Select One Gallery Photo.').waitFor();
-    expect(await page.getByRole('button', { name: 'Album actions' }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Add Album' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Album actions' }), 0);
+    await expectCount(page.getByRole('button', { name: 'Add Album' }), 0);
   });
 
   it('a student opens an unread album, reads its description, pages photos, plays one video and opens another outside', async () => {
@@ -129,7 +130,7 @@ describe('class album forms', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Add Files/ }).click();
     const options = page.getByRole('dialog', { name: 'Select One Option' });
-    expect(await options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
+    await expect.poll(() => options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
     await options.getByRole('button', { name: 'Select From Gallery' }).click();
     await (await chooser).setFiles([{ name: 'trip one.png', mimeType: 'image/png', buffer: PNG }]);
     await page.getByRole('textbox', { name: 'Description' }).fill('At the dam');

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { compExamsDemo } from '../server/modules/compExams';
@@ -56,7 +57,7 @@ describe('competitive exams and results', () => {
     await page.getByRole('list', { name: 'Result sheets' }).getByRole('button', { name: 'Unit Test Result' }).click();
     await heading(page, 'Unit Test Result').waitFor();
     await page.frameLocator('iframe[title="Unit Test Result"]').getByText('Asha Verma').waitFor();
-    expect(await page.getByRole('button', { name: 'Download' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Download' }), 0);
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('list', { name: 'Result sheets' }).getByRole('button', { name: 'Term 1 Result' }).click();

@@ -63,7 +63,7 @@ describe('daily report entry', () => {
     await pickCalendarDay(page, yesterday);
     await page.getByRole('button', { name: `Report date ${dayText(yesterday)}` }).waitFor();
     await card(page, 'Lectures Taken').getByRole('button', { name: 'Open board-2.png' }).waitFor();
-    expect(await box(page, 'Lectures Taken').getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => box(page, 'Lectures Taken').getAttribute('readonly')).not.toBeNull();
     const popup = page.context().waitForEvent('page');
     await card(page, 'Lectures Taken').getByRole('button', { name: 'Open plan.pdf' }).click();
     await toast(page, 'File Download Successfully');
@@ -91,7 +91,7 @@ describe('daily report entry', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => demo.submissions.length).toBe(before + 1);
     await toast(page, 'Please Enter atleast One field Data');
-    expect(await box(page, 'Meetings').inputValue()).toBe('   ');
+    await expect.poll(() => box(page, 'Meetings').inputValue()).toBe('   ');
     await heading(page).waitFor();
   });
 });

@@ -1,6 +1,7 @@
 // The dashboard's attendance and fee drill-downs as a person goes through them, against the demo server's trees.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectCount } from './expectations';
 import { drillBodies, openDashboard, pullDown } from './dashboardSteps';
 import { dashboardDemo, REFUSED_DAY_MESSAGE } from '../server/modules/dashboard';
 import { dashboardFor } from '../server/data/dashboard';
@@ -20,14 +21,14 @@ describe('dashboard drill-downs', () => {
     await title(page, 'Student Attendance');
     // The header comes with the first reply.
     await page.getByText('Pen', { exact: true }).waitFor();
-    expect(await page.getByText('Pen', { exact: true }).count()).toBe(1);
+    await expectCount(page.getByText('Pen', { exact: true }), 1);
     // Rows start closed; a tap opens school, branch and standard in turn.
     const school = row(page, /^Green Valley School/);
-    expect(await school.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => school.getAttribute('aria-expanded')).toBe('false');
     await school.click();
     await row(page, /^Main Branch/).click();
     await row(page, /^5th Standard/).click();
-    expect(await row(page, /^Main Branch/).getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => row(page, /^Main Branch/).getAttribute('aria-expanded')).toBe('true');
     // A refused reload keeps the rows as they were.
     const demo = dashboardDemo(server.app.demo);
     const refuses = demo.refuses;
@@ -35,7 +36,7 @@ describe('dashboard drill-downs', () => {
     await pullDown(page);
     await page.getByText(REFUSED_DAY_MESSAGE).waitFor();
     await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
-    expect(await row(page, /^5th Standard/).getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => row(page, /^5th Standard/).getAttribute('aria-expanded')).toBe('true');
     demo.refuses = refuses;
     await row(page, /^A \d/).click();
 
@@ -46,14 +47,14 @@ describe('dashboard drill-downs', () => {
     const marks = page.getByRole('list').last();
     for (const mark of ['Present', 'Absent', 'Leave', 'Pending']) await marks.getByText(mark, { exact: true }).first().waitFor();
     // Sixty students, but only the rows near the view are on the page; the last comes with scrolling.
-    expect(await marks.getByRole('listitem').count()).toBeLessThan(40);
+    await expectCount(marks.getByRole('listitem'), { fewerThan: 40 });
     await page.locator('ion-content').filter({ visible: true }).last().evaluate((el) => (el as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
     await marks.getByText('60', { exact: true }).waitFor();
 
     await back(page);
     await title(page, 'Student Attendance');
-    expect(await row(page, /^5th Standard/).getAttribute('aria-expanded')).toBe('true');
-    expect(await row(page, /^A \d/).isVisible()).toBe(true);
+    await expect.poll(() => row(page, /^5th Standard/).getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => row(page, /^A \d/).isVisible()).toBe(true);
 
     await close();
   });
@@ -70,12 +71,12 @@ describe('dashboard drill-downs', () => {
     await title(page, 'Shiftwise Attendance');
     await page.getByRole('heading', { name: 'Day Shift' }).waitFor();
     // The first rows' duty texts are "-": the header takes the first row that has times.
-    expect(await page.getByRole('group', { name: 'Duty time' }).innerText()).toMatch(/^\d\d:\d\d [AP]M\s+\d\d:\d\d [AP]M$/);
+    await expect.poll(() => page.getByRole('group', { name: 'Duty time' }).innerText()).toMatch(/^\d\d:\d\d [AP]M\s+\d\d:\d\d [AP]M$/);
     expect(bodies[1]).toEqual({ op: 'DashboardStaffAttendanceDetail.aspx', ShiftId: '3', Date: day, BatchNo: '1' });
     await back(page);
     // The tab and its open school are as they were.
-    expect(await page.getByRole('tab', { name: 'SHIFT WISE' }).getAttribute('aria-selected')).toBe('true');
-    expect(await row(page, /^Hill Side School/).getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => page.getByRole('tab', { name: 'SHIFT WISE' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => row(page, /^Hill Side School/).getAttribute('aria-expanded')).toBe('true');
 
     await page.getByRole('tab', { name: 'BRANCH WISE' }).click();
     await row(page, /^Green Valley School/).click();
@@ -84,9 +85,9 @@ describe('dashboard drill-downs', () => {
     const staff = page.getByRole('list').last();
     await staff.getByText('Anil Kumar').waitFor();
     // An absent member has the one "Absent" box; one without times has two "-" boxes.
-    expect(await staff.getByRole('listitem').filter({ hasText: 'Anil Kumar' }).innerText()).toMatch(/^Anil Kumar\s+Absent$/);
-    expect(await staff.getByRole('listitem').filter({ hasText: 'Bina Shah' }).innerText()).toMatch(/^Bina Shah\s+-\s+-$/);
-    expect(await page.getByRole('group', { name: 'Duty time' }).count()).toBe(0);
+    await expect.poll(() => staff.getByRole('listitem').filter({ hasText: 'Anil Kumar' }).innerText()).toMatch(/^Anil Kumar\s+Absent$/);
+    await expect.poll(() => staff.getByRole('listitem').filter({ hasText: 'Bina Shah' }).innerText()).toMatch(/^Bina Shah\s+-\s+-$/);
+    await expectCount(page.getByRole('group', { name: 'Duty time' }), 0);
     expect(bodies[2]).toEqual({ op: 'DashboardStaffAttendanceDetailBranchWise.aspx', BranchId: '2', SchoolUniqueId: '101', Date: day, BatchNo: '1' });
     await close();
   });
@@ -98,7 +99,7 @@ describe('dashboard drill-downs', () => {
     await title(page, 'Fee Detail');
     const band = page.getByRole('group', { name: 'Totals' });
     expect((await band.innerText()).split(/\s+/)).toEqual(['Receipt', String(fees.TotalReceipt), 'Cash', String(fees.TotalCashAmount), 'Bank', String(fees.TotalChequeAmount), 'Total', String(fees.TotalAmount)]);
-    expect(await page.getByRole('tab', { name: 'GROUP WISE' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByRole('tab', { name: 'GROUP WISE' }).getAttribute('aria-selected')).toBe('true');
     await row(page, /^Green Valley Public School, Pune/).click();
     await row(page, /^First Term/).click();
     await row(page, /^Main Branch/).click();
@@ -111,8 +112,8 @@ describe('dashboard drill-downs', () => {
     await page.getByText('Bank:').waitFor();
     // The other school has no accounts: it opens to nothing.
     await row(page, /^Hill Side English Medium School/).click();
-    expect(await row(page, /^Hill Side English Medium School/).getAttribute('aria-expanded')).toBe('true');
-    expect(await page.getByRole('list').last().getByText('₹').count()).toBe(0);
+    await expect.poll(() => row(page, /^Hill Side English Medium School/).getAttribute('aria-expanded')).toBe('true');
+    await expectCount(page.getByRole('list').last().getByText('₹'), 0);
     await close();
   });
 
@@ -128,11 +129,11 @@ describe('dashboard drill-downs', () => {
     await report.getByText(/^1\. /).waitFor();
     // The third student came without a roll number.
     await report.getByText(/^0\. /).waitFor();
-    expect(await report.getByText(/^Paid: /).count()).toBeGreaterThan(3);
+    await expectCount(report.getByText(/^Paid: /), { moreThan: 3 });
     expect(bodies).toEqual([{ op: 'DashboardFeeSummerySchoolWise.aspx', Date: day }, { op: 'DashboardFeeSummeryStudentWise.aspx', DivisionId: '57' }]);
     await back(page);
     await title(page, 'Remaining Fee');
-    expect(await row(page, /^5th Standard/).getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => row(page, /^5th Standard/).getAttribute('aria-expanded')).toBe('true');
     await close();
   });
 });

@@ -2,6 +2,7 @@
 // them, against the demo server's trees; dialled numbers are caught where the page hands them to the dialler.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectCount } from './expectations';
 import { drillBodies, openDashboard } from './dashboardSteps';
 import { outside, recordOutside } from './steps';
 
@@ -25,15 +26,15 @@ describe('dashboard drill-downs of the day', () => {
     await title(page, 'Exit Pass Detail');
     await row(page, /^Green Valley School/).click();
     // Two students of one name keep their own rows.
-    expect(await page.getByText('Aarav Sharma', { exact: true }).count()).toBe(2);
+    await expectCount(page.getByText('Aarav Sharma', { exact: true }), 2);
     await page.getByRole('button', { name: 'Call 98765 43210' }).click();
     await page.getByRole('button', { name: 'Call +91 98101-43210' }).click();
     await expect.poll(launched).toEqual(['tel:9876543210', 'tel:+919810143210']);
     await page.getByRole('button', { name: 'Call *#06#' }).click();
     await page.getByText('Could not launch tel:*#06#').waitFor();
-    expect(await launched()).toHaveLength(2);
+    await expect.poll(() => launched()).toHaveLength(2);
     // The roll number and class are not shown.
-    expect(await page.getByText('Main Branch').count()).toBe(0);
+    await expectCount(page.getByText('Main Branch'), 0);
     await back(page);
 
     await page.getByRole('region', { name: 'Exit Pass' }).getByRole('button', { name: 'Staff' }).click();
@@ -63,12 +64,12 @@ describe('dashboard drill-downs of the day', () => {
     await maths.getByRole('button', { name: /Check$/ }).click();
     await title(page, 'Complete Homework');
     await page.getByRole('heading', { name: '5-A Student' }).waitFor();
-    expect(await page.getByRole('list').last().getByRole('listitem').count()).toBe(6);
+    await expectCount(page.getByRole('list').last().getByRole('listitem'), 6);
     await back(page);
     await maths.getByRole('button', { name: /Pending$/ }).click();
     await title(page, 'Pending Homework');
     await page.getByRole('heading', { name: '5-A Student' }).waitFor();
-    expect(await page.getByRole('list').last().getByRole('listitem').count()).toBe(3);
+    await expectCount(page.getByRole('list').last().getByRole('listitem'), 3);
     await back(page);
     await back(page);
 
@@ -80,7 +81,7 @@ describe('dashboard drill-downs of the day', () => {
     await row(page, /^5th \d+ \d+$/).click();
     await page.getByRole('heading', { name: '5th Standard Student' }).waitFor();
     await page.getByText(/^Amount: \d+(\.5)?$/).first().waitFor();
-    expect(await page.getByRole('list').last().getByRole('listitem').count()).toBeLessThan(40);
+    await expectCount(page.getByRole('list').last().getByRole('listitem'), { fewerThan: 40 });
     expect(bodies).toEqual([
       { op: 'DashboardHomeWork.aspx', Date: day },
       { op: 'DashboardStudentHomeWorkDetail.aspx', HomeworkId: '900' },
@@ -108,8 +109,8 @@ describe('dashboard drill-downs of the day', () => {
     await page.getByRole('button', { name: /^Student Remark/ }).click();
     await title(page, 'Student Remark');
     await openAll(page, [/^Green Valley School/, /^Main Branch/, /^5th Standard/, /^A$/]);
-    expect(await page.getByText('Diya Patil', { exact: true }).count()).toBe(2);
-    expect(await page.getByText('Came late to class').count()).toBe(0);
+    await expectCount(page.getByText('Diya Patil', { exact: true }), 2);
+    await expectCount(page.getByText('Came late to class'), 0);
     await back(page);
 
     await page.getByRole('button', { name: /^Visitor/ }).click();
@@ -117,8 +118,8 @@ describe('dashboard drill-downs of the day', () => {
     await row(page, /^Green Valley School/).click();
     const names = page.getByRole('list').last();
     await names.getByText(/^Visitor /).first().waitFor();
-    expect(await names.getByRole('listitem').count()).toBeLessThan(40);
-    expect(await page.getByText(/98765/).count()).toBe(0);
+    await expectCount(names.getByRole('listitem'), { fewerThan: 40 });
+    await expectCount(page.getByText(/98765/), 0);
     await close();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
+import { expectCount } from './expectations';
 import { signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
@@ -35,7 +36,7 @@ describe('detail page files', () => {
     await page.getByRole('button', { name: 'Download syllabus-2026.pdf' }).click();
     await tile(page, 'syllabus-2026.pdf').getByText(/^\d+\.\d\d%$/).waitFor();
     await toast(page, 'File Download Successfully').waitFor();
-    expect(await tile(page, 'syllabus-2026.pdf').getByText(/%$/).count()).toBe(0);
+    await expectCount(tile(page, 'syllabus-2026.pdf').getByText(/%$/), 0);
 
     // The stored copy opens at once, with sharing allowed and a page counter.
     await tile(page, 'syllabus-2026.pdf').click();
@@ -59,7 +60,7 @@ describe('detail page files', () => {
     const ask = page.getByRole('dialog', { name: 'Cancel File Download?' });
     await ask.getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'File Downloading Cancelled').waitFor();
-    expect(await tile(page, 'syllabus-2026.pdf').getByText(/%$/).count()).toBe(0);
+    await expectCount(tile(page, 'syllabus-2026.pdf').getByText(/%$/), 0);
 
     await page.getByRole('button', { name: 'Download syllabus-2026.pdf' }).click();
     await tile(page, 'syllabus-2026.pdf').getByText(/%$/).waitFor();
@@ -70,7 +71,7 @@ describe('detail page files', () => {
     await ask.getByRole('button', { name: 'Yes' }).click();
     await waitForShell(page);
     // The cancelled transfer never reports success.
-    expect(await toast(page, 'File Download Successfully').count()).toBe(0);
+    await expectCount(toast(page, 'File Download Successfully'), 0);
     await context.close();
   });
 
@@ -79,8 +80,8 @@ describe('detail page files', () => {
     detailDemo(server.app.demo).allowSharePdf = false;
     await tile(page, 'annual-day-plan.pdf').click();
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
-    expect(await page.getByLabel('Page', { exact: true }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Share' }), 0);
+    await expectCount(page.getByLabel('Page', { exact: true }), 0);
     await context.close();
   });
 
@@ -120,7 +121,7 @@ describe('detail page files', () => {
     await outside.waitForLoadState();
     expect(outside.url()).toBe('https://admissions.example.org/form');
     // A script address is no link at all.
-    expect(await page.getByRole('link', { name: 'bad' }).count()).toBe(0);
+    await expectCount(page.getByRole('link', { name: 'bad' }), 0);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
     await context.close();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
+import { expectCount } from './expectations';
 import { signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
@@ -29,11 +30,11 @@ describe('detail page', () => {
     await page.getByText('Fractions worksheet').waitFor();
     for (const text of ['Maths', '24-12-2026', 'Mohan Iyer']) await page.getByText(text, { exact: true }).waitFor();
     // Server HTML: the bold word is drawn bold, the bare address became a link.
-    expect(await page.getByText('all', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    await expect.poll(() => page.getByText('all', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
     await page.getByRole('link', { name: 'https://fractions.example.org/help' }).waitFor();
     // The clip is taken out of the files: two tiles remain.
     const files = page.getByRole('list', { name: 'Files' });
-    expect(await files.getByRole('listitem').count()).toBe(2);
+    await expectCount(files.getByRole('listitem'), 2);
     await files.getByRole('button', { name: 'homework-sheet.pdf', exact: true }).waitFor();
     await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
 
@@ -98,25 +99,25 @@ describe('detail page', () => {
     await read.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 30));
     await read.getByText('15 Student 015').waitFor();
     await spinner.waitFor();
-    expect(await read.getByText('Student 016').count()).toBe(0);
+    await expectCount(read.getByText('Student 016'), 0);
     const nearEnd = () => read.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 30));
     await toEnd();
     await read.getByText('Student 016').waitFor();
     await nearEnd();
     await read.getByText('115 Student 115').waitFor();
-    expect(await read.getByText('Student 116').count()).toBe(0);
+    await expectCount(read.getByText('Student 116'), 0);
     await toEnd();
     // The last 15 arrived below the old end; the list's new end shows the last person and no spinner.
     await read.getByText('116 Student 116').waitFor({ state: 'attached' });
     await toEnd();
     await read.getByText('130 Student 130').waitFor();
-    expect(await spinner.count()).toBe(0);
+    await expectCount(spinner, 0);
 
     await page.getByRole('tab', { name: 'Unread' }).click();
     const unread = page.getByRole('list', { name: 'Unread' });
     await unread.getByText('Student 205').waitFor();
-    expect(await unread.getByRole('listitem').count()).toBe(6);
-    expect(await unread.getByLabel('Not read').count()).toBe(6);
+    await expectCount(unread.getByRole('listitem'), 6);
+    await expectCount(unread.getByLabel('Not read'), 6);
     await noViolations(page, 'read-status page');
     await context.close();
   });
@@ -141,12 +142,12 @@ describe('detail page', () => {
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     await page.unroute('**/CompleteTask.aspx');
     await page.getByRole('button', { name: 'Complete' }).click();
-    expect(await dialog.getByLabel('Enter Complete Message *').inputValue()).toBe('All entries collected');
+    await expect.poll(() => dialog.getByLabel('Enter Complete Message *').inputValue()).toBe('All entries collected');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Task Completed Successfully.' }).waitFor();
     await waitForShell(page);
     expect(detailDemo(server.app.demo).tasks.find((t) => t.TaskMasterId === 4001)).toMatchObject({ eTaskStatus: 2, CompleteMessage: 'All entries collected' });
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'isRefreshData', args: [true] }]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'isRefreshData', args: [true] }]);
     await context.close();
   });
 });

@@ -25,7 +25,7 @@ describe('signed-in start', () => {
     const { page } = await openApp({ signedInAs: 'family', path: `/?devShare=${encodeURIComponent('/shared/report.pdf')}` });
     const chooser = page.getByRole('combobox', { name: 'User' });
     await chooser.waitFor();
-    expect(await chooser.locator('option').allTextContents()).toEqual(['Kiran Das', 'Meera Das']);
+    await expect.poll(() => chooser.locator('option').allTextContents()).toEqual(['Kiran Das', 'Meera Das']);
   });
 });
 

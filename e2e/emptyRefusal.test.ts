@@ -16,7 +16,7 @@ describe('a refusal without a message', () => {
     await reason.fill('Family function');
     await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).first().waitFor();
-    expect(await reason.inputValue()).toBe('Family function');
+    await expect.poll(() => reason.inputValue()).toBe('Family function');
 
     // The next press reaches the server, which saves it.
     await page.getByRole('button', { name: 'Submit', exact: true }).last().click();

@@ -2,6 +2,7 @@
 // choice; an exam the server will not give shows no fields that could be saved over it.
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { editFromList, tab, toast } from './examFormSteps';
 import { openDrawerRow } from './steps';
 
@@ -20,10 +21,10 @@ describe('exam form edits', () => {
     await page.getByRole('radio', { name: 'Yes' }).waitFor();
 
     await tab(page, 'Exam').click();
-    expect(await page.getByRole('textbox', { name: 'Exam Name *' }).inputValue()).toBe('English Surprise Test 3');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Exam Name *' }).inputValue()).toBe('English Surprise Test 3');
     await page.getByRole('checkbox', { name: 'Notify' }).click();
     await toast(page, 'You can not Change for Past Time Exams').waitFor();
-    expect(await page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(true);
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(true);
   });
 
   it('a refused edit load says so and shows no fields to update', async () => {
@@ -32,7 +33,7 @@ describe('exam form edits', () => {
     await editFromList(page, 'Exams', 'Science Class Test 8');
     await toast(page, 'Exam details are not available now. Please try later.').waitFor();
     await page.getByText('Error in Connection').waitFor();
-    expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Update' }), 0);
   });
 
 });

@@ -7,6 +7,7 @@ import { examAuthoringDemo } from '../server/modules/examAuthoring';
 import { staffExamsDemo } from '../server/modules/staffExams';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { editFromList, row, tab, toast } from './examFormSteps';
 import { openDrawerRow } from './steps';
 
@@ -22,13 +23,13 @@ describe('exam forms', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     // "Question" cannot be opened yet; the checks run in order.
-    expect(await tab(page, 'Question').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => tab(page, 'Question').getAttribute('aria-disabled')).toBe('true');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Enter ExamName Details').waitFor();
 
     await page.getByRole('textbox', { name: 'Exam Name *' }).fill('Fractions Quiz');
     await page.getByRole('textbox', { name: 'Question Set *' }).fill('4a');
-    expect(await page.getByRole('textbox', { name: 'Question Set *' }).inputValue()).toBe('4');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Question Set *' }).inputValue()).toBe('4');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Exam Created Successfully.').waitFor();
     await expect.poll(() => tab(page, 'Question').getAttribute('aria-selected')).toBe('true');
@@ -45,7 +46,8 @@ describe('exam forms', () => {
     });
     // Back on "Exam" the created exam hides its template; a further save sends its id.
     await tab(page, 'Exam').click();
-    expect(await page.getByRole('combobox', { name: 'Template' }).count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Exam Name *' }).waitFor();
+    await expectCount(page.getByRole('combobox', { name: 'Template' }), 0);
   });
 
   it('an exam with groups: open one, remove a group, serialise without interchange and the list reloads', async () => {
@@ -58,9 +60,9 @@ describe('exam forms', () => {
     const questions = page.getByRole('list', { name: 'Questions of Section A - Objective' });
     await questions.getByText('Que. 1:').waitFor();
     // Two options of the picture question are correct: both are marked.
-    expect(await questions.getByRole('group', { name: /correct/ }).count()).toBe(4);
-    expect(await questions.getByRole('img', { name: 'A right triangle' }).count()).toBe(1);
-    expect(await page.evaluate(() => (window as unknown as { demoInjected?: boolean }).demoInjected)).toBeUndefined();
+    await expectCount(questions.getByRole('group', { name: /correct/ }), 4);
+    await expectCount(questions.getByRole('img', { name: 'A right triangle' }), 1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { demoInjected?: boolean }).demoInjected)).toBeUndefined();
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Menu of Section B - Theory' }).click();

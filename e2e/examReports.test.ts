@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { examReportsDemo } from '../server/modules/examReports';
 
@@ -31,7 +32,7 @@ describe('exam reports', () => {
     await page.getByRole('img', { name: 'Percentages of 6 items' }).waitFor();
     const legend = page.getByRole('region', { name: 'Chart' }).getByRole('row');
     await expect.poll(() => legend.count()).toBe(7);
-    expect(await legend.nth(1).textContent()).toBe('1Mathematics Unit Test 180');
+    await expect.poll(() => legend.nth(1).textContent()).toBe('1Mathematics Unit Test 180');
     await noViolations(page, 'group report');
 
     await page.getByRole('button', { name: 'Toppers' }).click();
@@ -74,7 +75,7 @@ describe('exam reports', () => {
     const first = page.getByRole('list', { name: 'Exams' }).getByRole('button').first();
     await first.getByText('82.50%').waitFor();
     await first.getByText('18', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Toppers' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Toppers' }), 0);
     await noViolations(page, 'competitive group');
     await first.click();
     await heading(page, 'Exam Result').waitFor();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { examsDemo, NO_RESULT } from '../server/modules/exams';
@@ -44,7 +45,7 @@ describe('regular exams', () => {
     await page.mouse.move(box.x + 200, box.y + 205, { steps: 4 });
     await page.mouse.up();
     const fourth = page.getByRole('tabpanel', { name: 'Question 4 of 10' });
-    expect(await fourth.getByRole('group', { name: 'Option A' }).getAttribute('data-frame')).toBe('correct');
+    await expect.poll(() => fourth.getByRole('group', { name: 'Option A' }).getAttribute('data-frame')).toBe('correct');
     await fourth.getByText('Que. 4:').waitFor();
     await noViolations(page, 'review');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -88,7 +89,7 @@ describe('regular exams', () => {
     const live = page.getByRole('list', { name: 'Live Exams' });
     await live.getByText('Algebra Live Test').waitFor();
     await page.getByRole('list', { name: 'Upcoming Exams' }).getByText('02-01-2027 10:00 AM To 02-01-2027 11:00 AM').waitFor();
-    expect(await live.getByText('Finished', { exact: true }).count()).toBe(2);
+    await expectCount(live.getByText('Finished', { exact: true }), 2);
     await noViolations(page, 'live list');
 
     await live.getByRole('button').filter({ hasText: 'Grammar Quiz' }).click();

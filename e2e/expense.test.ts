@@ -9,6 +9,7 @@ import { expenseDemo } from '../server/modules/expense';
 import { seriousViolations } from './a11y';
 import { openDashboard } from './dashboardSteps';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay } from './steps';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
@@ -75,7 +76,7 @@ describe('expense book', () => {
     await toast(page, 'Please Select From Account');
     await chooseAccount(page, 'From Account', 'cash', 'Cash In Hand');
     await chooseAccount(page, 'To Account', 'STATION', 'Stationery Supplier');
-    expect(await page.getByRole('combobox', { name: 'Payment Mode' }).locator('option').allInnerTexts()).toEqual(['--Select Payment Mode--', 'Cash']);
+    await expect.poll(() => page.getByRole('combobox', { name: 'Payment Mode' }).locator('option').allInnerTexts()).toEqual(['--Select Payment Mode--', 'Cash']);
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Fill Amount Details');
     await page.getByRole('textbox', { name: 'Amount *' }).fill('1500.75');
@@ -104,7 +105,7 @@ describe('expense book', () => {
     await page.getByRole('heading', { name: 'Edit Expense' }).waitFor();
     await page.getByRole('button', { name: 'From Account: STATE BANK CURRENT ACCOUNT' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Cheque No' }).inputValue()).toBe(cheque.ChequeNo);
-    expect(await page.getByRole('combobox', { name: 'Payment Mode' }).locator('option:checked').innerText()).toBe('Cheque');
+    await expect.poll(() => page.getByRole('combobox', { name: 'Payment Mode' }).locator('option:checked').innerText()).toBe('Cheque');
     await page.getByRole('note', { name: 'Attached file bill-1.png' }).waitFor();
     await page.getByRole('textbox', { name: 'Narration' }).fill('Cheque for the electricity bill');
     await page.getByRole('button', { name: 'Update' }).click();
@@ -138,9 +139,9 @@ describe('expense book', () => {
     const { page } = await openApp({ signedInAs: 'staff2' });
     await openDrawerRow(page, 'Expense');
     await expect.poll(() => rows(page).count()).toBeGreaterThan(5);
-    expect(await page.getByRole('button', { name: 'Add Expense' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Expense' }), 0);
     await rows(page).first().getByRole('button').first().click({ delay: 700 });
     await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog', { name: 'What do you Want to do with this Expense?' }).count()).toBe(0);
+    await expectCount(page.getByRole('dialog', { name: 'What do you Want to do with this Expense?' }), 0);
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { dragAcross } from './steps';
 import { feesDemo } from '../server/modules/fees';
 
@@ -27,7 +28,7 @@ describe('student fees', () => {
     await page.getByRole('button', { name: 'Fees', exact: true }).click();
     await heading(page, 'Student Fee').waitFor();
     await tab(page, 'Transport Fee').waitFor();
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['School Fee', 'Hostel Fee', 'Transport Fee']);
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['School Fee', 'Hostel Fee', 'Transport Fee']);
     const school = page.getByRole('list', { name: 'School Fee instalments' });
     await school.getByText('Total Fee: 2750.5').waitFor();
     await school.getByText('Remaining Fee: 0', { exact: true }).waitFor();
@@ -37,13 +38,13 @@ describe('student fees', () => {
     const hostelAgain = page.waitForRequest((r) => r.url().endsWith('/GetHostelFeeDetailForStudent.aspx'));
     await drag(page, 330, 60);
     await hostelAgain;
-    expect(await selected(page)).toBe('Hostel Fee');
+    await expect.poll(() => selected(page)).toBe('Hostel Fee');
     const hostel = page.getByRole('list', { name: 'Hostel Fee instalments' });
     await hostel.getByText('Total Fee: 9200.0').waitFor();
     // On the middle tab a swipe does nothing.
     await drag(page, 330, 60);
     await page.waitForTimeout(700);
-    expect(await selected(page)).toBe('Hostel Fee');
+    await expect.poll(() => selected(page)).toBe('Hostel Fee');
 
     await hostel.getByText('Total Fee: 9200.0').click();
     await heading(page, 'Fee Detail').waitFor();
@@ -75,7 +76,7 @@ describe('student fees', () => {
     await heading(page, 'Student Fee').waitFor();
     await page.getByText('Your school fees for this year are already paid.').waitFor();
     await page.getByText('Unable to Connect Server').waitFor();
-    expect(await page.getByRole('tab').count()).toBe(0);
+    await expectCount(page.getByRole('tab'), 0);
     await context.close();
   });
 
@@ -87,7 +88,7 @@ describe('student fees', () => {
     await heading(page, 'Student Fee').waitFor();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     await tab(page, 'Transport Fee').waitFor();
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['Hostel Fee', 'Transport Fee']);
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Hostel Fee', 'Transport Fee']);
     await context.close();
   });
 
@@ -100,7 +101,7 @@ describe('student fees', () => {
     await closeFeeReminder(page);
     await page.getByRole('button', { name: 'Imprest', exact: true }).click();
     await heading(page, 'Imprest').waitFor();
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['School', 'Hostel']);
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['School', 'Hostel']);
     const school = page.getByRole('list', { name: 'School entries' });
     await school.getByText('01-07-2026').first().waitFor();
     await noViolations(page, 'imprest');
@@ -146,7 +147,7 @@ describe('student fees', () => {
     await reloaded;
     expect(order).toEqual(['mark 12/8102', 'marked', 'reload']);
     await page.waitForTimeout(300);
-    expect(await row.locator('[data-unread="false"]').count()).toBe(1);
+    await expectCount(row.locator('[data-unread="false"]'), 1);
     await context.close();
   });
 });

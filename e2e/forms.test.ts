@@ -24,8 +24,8 @@ describe('sign-in and password forms', () => {
     }
     await page.getByRole('button', { name: 'Log In' }).click();
     await waitForShell(page);
-    expect(await fieldValues(page)).not.toContain('student123');
-    expect(await signedInMarker(page)).toBe('true');
+    await expect.poll(() => fieldValues(page)).not.toContain('student123');
+    await expect.poll(() => signedInMarker(page)).toBe('true');
     await context.close();
   });
 
@@ -44,7 +44,7 @@ describe('sign-in and password forms', () => {
     const values = await fieldValues(page);
     expect(values).not.toContain('student123');
     expect(values).not.toContain('fresh456A');
-    expect(await signedInMarker(page)).toBeNull();
+    await expect.poll(() => signedInMarker(page)).toBeNull();
     await context.close();
   });
 

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { homeSiteDemo } from '../server/modules/homeSite';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
@@ -33,10 +34,10 @@ describe('signed-in extras', () => {
     await chooseTheme('Dark');
     await expect.poll(isDark).toBe(true);
 
-    expect(await page.evaluate(() => localStorage.getItem('pref.ThemeMode'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.ThemeMode'))).toBe('1');
     await chooseTheme('Light');
     await expect.poll(isDark).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('pref.ThemeMode'))).toBe('0');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.ThemeMode'))).toBe('0');
 
     // Mode 2 follows the platform, also when it changes while the app runs.
     await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '2'));
@@ -55,7 +56,7 @@ describe('signed-in extras', () => {
     await page.getByRole('heading', { name: 'Student Fee', exact: true }).waitFor();
     await page.goBack();
     await page.getByText('Hello Nisha').waitFor();
-    expect(await page.getByRole('button', { name: 'Fee Detail' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Fee Detail' }), 0);
   });
 
   it('logs out one of two signed-in persons and shows the home of the other', async () => {

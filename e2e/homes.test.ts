@@ -27,12 +27,12 @@ describe('role homes', () => {
   it('shows the student their sections, tiles and unread badges', async () => {
     const { page } = await signedIn('student', 'student123');
     await tile(page, 'Homework 3 unread').waitFor();
-    expect(await tile(page, 'Homework 3 unread').innerText()).toContain('03');
-    expect(await tile(page, 'Notice Board 5 unread').innerText()).toContain('05');
-    expect(await tile(page, 'Notification 12 unread').innerText()).toContain('12');
+    await expect.poll(() => tile(page, 'Homework 3 unread').innerText()).toContain('03');
+    await expect.poll(() => tile(page, 'Notice Board 5 unread').innerText()).toContain('05');
+    await expect.poll(() => tile(page, 'Notification 12 unread').innerText()).toContain('12');
     // Tiles without unread items carry no badge.
     await tile(page, 'Attendance').waitFor();
-    expect(await sectionTitles(page)).toEqual(['Daily Usage', 'Study', 'Exams', 'Result', 'General', 'Profile']);
+    await expect.poll(() => sectionTitles(page)).toEqual(['Daily Usage', 'Study', 'Exams', 'Result', 'General', 'Profile']);
   });
 
   it('shows the staff member both groups with their badges', async () => {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay, tapOutside } from './steps';
 import { homeworkDemo } from '../server/modules/homework';
 
@@ -35,7 +36,7 @@ describe('staff homework list', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Search Homework' });
     // The dialog opens on the current filter: the first class and the list's two dates.
-    expect(await dialog.getByRole('combobox', { name: 'Branch' }).inputValue()).toBe('0');
+    await expect.poll(() => dialog.getByRole('combobox', { name: 'Branch' }).inputValue()).toBe('0');
     await dialog.getByRole('button', { name: `To Date ${dayText(new Date())}` }).waitFor();
     await dialog.getByRole('combobox', { name: 'Branch' }).selectOption({ label: 'City Branch' });
     await dialog.getByRole('combobox', { name: 'Division' }).selectOption({ label: 'B' });
@@ -77,12 +78,12 @@ describe('staff homework list', () => {
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('This homework is already checked. You can not delete it.').waitFor();
-    expect(await row(page, 'Plant cells diagram 1').count()).toBe(1);
+    await expectCount(row(page, 'Plant cells diagram 1'), 1);
 
     // Without the delete right the dialog offers only what the row allows.
     await longPress(page, 'Essay: My village 1');
     await page.getByRole('button', { name: 'Check', exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Delete', exact: true }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Delete', exact: true }), 0);
     await tapOutside(page, 10, 10);
     await page.getByText('What do you Want to do with this Homework?').waitFor({ state: 'detached' });
 

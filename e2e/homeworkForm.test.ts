@@ -82,7 +82,7 @@ describe('homework form', () => {
     await page.getByRole('button', { name: 'Remove board.png' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('group', { name: 'Voice clip' }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Division' }).inputValue()).toBe('0');
+    await expect.poll(() => page.getByRole('combobox', { name: 'Division' }).inputValue()).toBe('0');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByRole('status').filter({ hasText: 'Homework Updated Successfully' }).waitFor();
     expect(saved[1].record).toMatchObject({ HomeworkId: expect.any(Number), DivisionIds: '121', PersonID: 202, SendNotify: false, HasFile: false, StudentIds: '', ChapterIds: '' });

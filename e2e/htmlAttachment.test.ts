@@ -17,9 +17,9 @@ describe('HTML attachment', () => {
     const shown = await opened;
     await shown.waitForLoadState();
     expect(shown.url()).toMatch(/^blob:/);
-    expect(await shown.evaluate(() => [document.contentType, document.title])).toEqual(['text/plain', '']);
-    expect(await shown.evaluate(() => document.body.textContent)).toContain("<script>localStorage.setItem('attachmentRan'");
-    expect(await page.evaluate(() => localStorage.getItem('attachmentRan'))).toBeNull();
+    await expect.poll(() => shown.evaluate(() => [document.contentType, document.title])).toEqual(['text/plain', '']);
+    await expect.poll(() => shown.evaluate(() => document.body.textContent)).toContain("<script>localStorage.setItem('attachmentRan'");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('attachmentRan'))).toBeNull();
     await context.close();
   });
 });

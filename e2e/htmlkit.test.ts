@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openGallery } from './harness';
+import { expectCount } from './expectations';
 
 // The web launcher opens links with window.open; record the calls instead of opening pop-ups.
 const recordOpens = () => {
@@ -42,7 +43,7 @@ describe('shared UI kit in the gallery', () => {
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Edit' }).click();
     await demo.getByText('Chosen: edit').waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectCount(page.getByRole('dialog'), 0);
   });
 
   it('cuts a long album description to two lines and toggles it with Read more and Less', async () => {
@@ -57,11 +58,11 @@ describe('shared UI kit in the gallery', () => {
         range.selectNodeContents(p);
         return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.bottom))).size;
       });
-    expect(await lines()).toBe(2);
+    await expect.poll(() => lines()).toBe(2);
     await more.click();
     await sample.getByRole('button', { name: 'Less' }).waitFor();
     await sample.getByText('Photos of every group are in this album.', { exact: false }).waitFor();
-    expect(await lines()).toBeGreaterThan(2);
+    await expect.poll(() => lines()).toBeGreaterThan(2);
     await sample.getByRole('button', { name: 'Less' }).click();
     await more.waitFor();
   });

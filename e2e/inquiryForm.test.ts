@@ -2,6 +2,7 @@
 // order, the percentage filter, leaving without a question, and the no-data view.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { tapOutside } from './steps';
 import { heading, visitor } from './visitorSteps';
@@ -21,7 +22,7 @@ describe('inquiry form', () => {
     await openInquiry(page);
     await page.getByText('Information with * are compulsory the rest are optional.').waitFor();
     // The institute's configuration: branch mode, most entries shown; nobody has ticked the relative box yet.
-    expect(await entries(page)).toEqual([
+    await expect.poll(() => entries(page)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 18, 19, 20, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36,
       37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 57, 58, 60, 63, 64, 65, 66, 67, 68, 69, 70,
       71, 72, 73, 74, 75, 76,
@@ -34,17 +35,17 @@ describe('inquiry form', () => {
     const percentage = page.getByRole('textbox', { name: /^Percentage/ });
     await percentage.click();
     await page.keyboard.type('01');
-    expect(await percentage.inputValue()).toBe('0');
+    await expect.poll(() => percentage.inputValue()).toBe('0');
     await percentage.fill('');
     await page.keyboard.type('.12-a.5');
-    expect(await percentage.inputValue()).toBe('12.5');
+    await expect.poll(() => percentage.inputValue()).toBe('12.5');
     await page.keyboard.type('55');
-    expect(await percentage.inputValue()).toBe('12.55');
+    await expect.poll(() => percentage.inputValue()).toBe('12.55');
 
     // Both admission reference rows edit one text.
     const references = page.getByRole('textbox', { name: /^Admission Reference/ });
     await references.nth(1).fill('A neighbour');
-    expect(await references.first().inputValue()).toBe('A neighbour');
+    await expect.poll(() => references.first().inputValue()).toBe('A neighbour');
 
     // The picture chooser goes at a tap beside it and picks nothing.
     await page.getByRole('button', { name: 'Student Photo', exact: true }).click();
@@ -52,15 +53,15 @@ describe('inquiry form', () => {
     await chooser.waitFor();
     await tapOutside(page, 12, 300);
     await chooser.waitFor({ state: 'detached' });
-    expect(await page.getByRole('img', { name: 'Student Photo picked' }).count()).toBe(0);
+    await expectCount(page.getByRole('img', { name: 'Student Photo picked' }), 0);
 
     await page.getByRole('textbox', { name: /^Name/ }).fill('Asha');
     await page.getByRole('button', { name: 'Back' }).click();
     await heading(page, 'Home').waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectCount(page.getByRole('dialog'), 0);
     // Opened again, the form starts empty.
     await openInquiry(page);
-    expect(await page.getByRole('textbox', { name: /^Name/ }).inputValue()).toBe('');
+    await expect.poll(() => page.getByRole('textbox', { name: /^Name/ }).inputValue()).toBe('');
   });
 
   it('shows the no-data view when the institute sends no bundle', async () => {
@@ -68,6 +69,6 @@ describe('inquiry form', () => {
     inquiryDemo(server.app.demo).mode = 'emptyList';
     await openInquiry(page);
     await page.getByRole('img', { name: 'No data found' }).waitFor();
-    expect(await entries(page)).toEqual([]);
+    await expect.poll(() => entries(page)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // camera and a signature from the gallery, the checks, a refusal that keeps everything, and the inquiry that goes.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { pickCalendarDay, withTextChunk } from './steps';
 import { heading, visitor } from './visitorSteps';
@@ -33,10 +34,10 @@ describe('inquiry submission', () => {
     // Board and medium follow the branch, below the standard, and take no choice.
     const board = choice(page, 'Board');
     const medium = choice(page, 'Medium');
-    expect(await board.isDisabled()).toBe(true);
+    await expect.poll(() => board.isDisabled()).toBe(true);
     await expect.poll(() => board.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe('GSEB');
     await expect.poll(() => medium.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe('Gujarati');
-    expect(await choice(page, 'Group').count()).toBe(0);
+    await expectCount(choice(page, 'Group'), 0);
     await choice(page, 'Standard').selectOption({ label: '11 Science' });
     await choice(page, 'Group').selectOption({ label: 'B Group' });
 
@@ -72,7 +73,7 @@ describe('inquiry submission', () => {
     // The mother's name is compulsory: the toast, and its frame turns red.
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await toast(page, 'Please Enter Mother Name').waitFor();
-    expect(await entry(page, 5).getAttribute('data-red')).toBe('true');
+    await expect.poll(() => entry(page, 5).getAttribute('data-red')).toBe('true');
     expect(inquirySaveDemo(server.app.demo).saved).toHaveLength(0);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('textbox', { name: /^Mother's Name/ }).fill('Nisha');
@@ -83,8 +84,8 @@ describe('inquiry submission', () => {
     saved.push({ record: { FatherMobile: '9876543210', StandardId: 221 }, pictures: [] });
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await toast(page, DUPLICATE_INQUIRY).waitFor();
-    expect(await page.getByRole('textbox', { name: /^Name/ }).inputValue()).toBe('Aarav');
-    expect(await choice(page, 'Group').evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe('B Group');
+    await expect.poll(() => page.getByRole('textbox', { name: /^Name/ }).inputValue()).toBe('Aarav');
+    await expect.poll(() => choice(page, 'Group').evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe('B Group');
     await page.getByRole('img', { name: 'Student Photo picked' }).waitFor();
     await page.getByRole('img', { name: 'Father Sign picked' }).waitFor();
     await page.getByRole('button', { name: 'Birth Date : 5-3-2015' }).waitFor();

@@ -1,5 +1,6 @@
 // A visitor reaches the institute (its number, its map, a message) and browses its gallery and timeline.
 import { describe, expect, it } from 'vitest';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { fromDrawer, heading, outsideLinks, visitor } from './visitorSteps';
 import { displaySiteDemo } from '../server/modules/displaySite';
@@ -31,7 +32,7 @@ describe('institute contact, gallery and timeline', () => {
     expect(displaySiteDemo(server.app.demo).messages.map((m) => m.record)).toEqual([
       { Name: 'Ravi \\"RK\\" Kumar', MoblieNo: '9820012345', Subject: 'Admissions', Message: 'When do admissions open?' },
     ]);
-    expect(await page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('When do admissions open?');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('When do admissions open?');
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -44,7 +45,7 @@ describe('institute contact, gallery and timeline', () => {
     await page.getByRole('listitem').filter({ hasText: 'Empty album' }).getByLabel('0 items').waitFor();
     await videos.getByRole('button').click();
     await heading(page, 'Videos').waitFor();
-    expect(await page.getByRole('button', { name: /^Video / }).count()).toBe(2);
+    await expectCount(page.getByRole('button', { name: /^Video / }), 2);
     await page.getByRole('button', { name: 'Video 3' }).click();
     await expect.poll(() => outsideLinks(page)).toEqual(['https://www.youtube.com/watch?v=M7lc1UVf_VE']);
     await page.getByRole('button', { name: 'Photo 4' }).click();
@@ -62,6 +63,6 @@ describe('institute contact, gallery and timeline', () => {
     await heading(page, 'Noticeboard').waitFor();
     await page.getByRole('article').filter({ hasText: 'Campus life through the year' }).first().getByRole('button', { name: 'View', exact: true }).click();
     await heading(page, 'Campus life through the year').waitFor();
-    expect(await page.getByRole('button', { name: /^Photo / }).count()).toBe(6);
+    await expectCount(page.getByRole('button', { name: /^Photo / }), 6);
   });
 });

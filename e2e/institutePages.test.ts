@@ -1,6 +1,7 @@
 // The institute's public pages as a visitor reads them: about us with its links, achievements, downloads with a
 // detail page, news and back, testimonials, research, dignitaries, about the app, and the error view.
 import { describe, expect, it } from 'vitest';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { fromDrawer, heading, outsideLinks, visitor } from './visitorSteps';
 import { pullDown } from './steps';
@@ -64,7 +65,7 @@ describe('institute pages', () => {
     await page.getByRole('button', { name: 'Dignitaries', exact: true }).click();
     const principal = page.getByRole('listitem').filter({ hasText: 'Mr. Vikram Shah' });
     await principal.getByRole('button', { name: 'Personal Information' }).click();
-    expect(await principal.getByText('---', { exact: true }).count()).toBe(2);
+    await expectCount(principal.getByText('---', { exact: true }), 2);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await fromDrawer(page, 'About App');
@@ -81,7 +82,7 @@ describe('institute pages', () => {
     await fromDrawer(page, 'Download');
     await page.getByText('The site is being updated. Please try again later.').waitFor();
     await page.getByText('Pull Down to Refresh').waitFor();
-    expect(await page.locator('ion-toast').count()).toBe(0);
+    await expectCount(page.locator('ion-toast'), 0);
     demo.mode = 'up';
     await pullDown(page);
     await page.getByRole('button', { name: /Holiday list/ }).waitFor();
@@ -89,6 +90,6 @@ describe('institute pages', () => {
     await pullDown(page);
     await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /Holiday list/ }).waitFor();
-    expect(await page.getByText('Unable to Connect Server').count()).toBe(0);
+    await expectCount(page.getByText('Unable to Connect Server'), 0);
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { dragAcross } from './steps';
 import { libraryDemo } from '../server/modules/library';
 
@@ -26,7 +27,7 @@ describe('student library', () => {
     await page.getByRole('heading', { name: 'Library' }).waitFor();
     await issued(page).first().waitFor();
     expect(libraryDemo(server.app.demo).issuedRanges[0]).toEqual(['', '']);
-    expect(await issued(page).count()).toBe(15);
+    await expectCount(issued(page), 15);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Date Range' }).click();
@@ -39,13 +40,13 @@ describe('student library', () => {
 
     await dragAcross(page, 330, 40);
     await searchDialog(page).waitFor();
-    expect(await page.getByRole('button', { name: 'Date Range' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Date Range' }), 0);
     await search(page, 'phy');
     await toast(page, 'Enter Minimum 4 Character');
-    expect(await searchDialog(page).count()).toBe(1);
+    await expectCount(searchDialog(page), 1);
     await search(page, 'Physics');
     await books(page).first().waitFor();
-    expect(await books(page).count()).toBe(8);
+    await expectCount(books(page), 8);
     expect(await seriousViolations(page)).toEqual([]);
     await books(page).first().click();
     await page.getByRole('heading', { name: 'Books Detail' }).waitFor();
@@ -57,16 +58,16 @@ describe('student library', () => {
     // Back to My Books and again to Search Box: the dialog opens with the last good search.
     await page.getByRole('tab', { name: 'My Books' }).click();
     await page.getByRole('tab', { name: 'Search Box' }).click();
-    expect(await searchDialog(page).getByRole('textbox', { name: 'Search...' }).inputValue()).toBe('Physics');
+    await expect.poll(() => searchDialog(page).getByRole('textbox', { name: 'Search...' }).inputValue()).toBe('Physics');
     await search(page, 'fail');
     await toast(page, 'The library catalogue is being updated. Please try later.');
     await page.getByRole('tabpanel', { name: 'Search Box' }).getByText('Error in Connection').waitFor();
 
     await page.getByRole('tab', { name: 'My Books' }).click();
     await page.getByRole('tab', { name: 'Search Box' }).click();
-    expect(await searchDialog(page).getByRole('textbox', { name: 'Search...' }).inputValue()).toBe('Physics');
+    await expect.poll(() => searchDialog(page).getByRole('textbox', { name: 'Search...' }).inputValue()).toBe('Physics');
     await search(page, 'Ruskin');
     await books(page).first().waitFor();
-    expect(await page.getByRole('tabpanel', { name: 'Search Box' }).getByText('Error in Connection').count()).toBe(0);
+    await expectCount(page.getByRole('tabpanel', { name: 'Search Box' }).getByText('Error in Connection'), 0);
   });
 });

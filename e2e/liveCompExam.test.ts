@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { liveCompDemo } from '../server/modules/liveCompAttempts';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openLiveExam, openScreen } from './steps';
 
 const MOCK = { ExamId: '902', Title: 'Competitive Mock 3', callback: true };
@@ -19,7 +20,7 @@ describe('live competitive exam', () => {
     const { page, context, server } = await openApp({ signedInAs: 'student' });
     await openLiveExam(page, 'Competitive Mock 3');
     await shows(page, 1);
-    expect(await page.getByText('Mark : 4').count()).toBe(1);
+    await expectCount(page.getByText('Mark : 4'), 1);
 
     await page.getByRole('tab', { name: 'Chemistry' }).click();
     await shows(page, 5);
@@ -31,8 +32,8 @@ describe('live competitive exam', () => {
     expect(attempt.answers.get(5)).toEqual({ ticks: [true, false, true, false], mark: 21, text: '' });
     await page.getByRole('button', { name: 'Questions', exact: true }).click();
     const palette = page.getByRole('navigation', { name: 'Question palette' });
-    expect(await palette.getByRole('button', { name: /^5 / }).getAttribute('aria-label')).toBe('5 Answered');
-    expect(await palette.getByRole('button', { name: /^3 / }).getAttribute('aria-label')).toBe('3 Marked');
+    await expect.poll(() => palette.getByRole('button', { name: /^5 / }).getAttribute('aria-label')).toBe('5 Answered');
+    await expect.poll(() => palette.getByRole('button', { name: /^3 / }).getAttribute('aria-label')).toBe('3 Marked');
     expect(await seriousViolations(page)).toEqual([]);
     await page.mouse.click(380, 400);
     await palette.waitFor({ state: 'detached' });
@@ -47,7 +48,7 @@ describe('live competitive exam', () => {
     await context.setOffline(true);
     await saveAndNext(page);
     await page.getByText('Internet not available. Please try again later').waitFor();
-    expect(await answer.inputValue()).toBe('6');
+    await expect.poll(() => answer.inputValue()).toBe('6');
     await context.setOffline(false);
     await saveAndNext(page);
     await shows(page, 7);
@@ -56,9 +57,9 @@ describe('live competitive exam', () => {
     await page.getByRole('button', { name: 'Finish' }).click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure want to finish exam?' });
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Total Question: 12');
-    expect(await dialog.textContent()).toContain('Attend Question: 2');
-    expect(await dialog.textContent()).toContain('Empty Question: 10');
+    await expect.poll(() => dialog.textContent()).toContain('Total Question: 12');
+    await expect.poll(() => dialog.textContent()).toContain('Attend Question: 2');
+    await expect.poll(() => dialog.textContent()).toContain('Empty Question: 10');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await question(page).waitFor({ state: 'detached' });
     expect(attempt.finished).toBe(true);
@@ -78,12 +79,12 @@ describe('live competitive exam', () => {
     );
     await saveAndNext(page);
     await page.getByText('Answers are closed for this subject').waitFor();
-    expect(await answer.inputValue()).toBe('6');
+    await expect.poll(() => answer.inputValue()).toBe('6');
     await page.unroute('**/CompExamSingleAnswerSubmit.aspx');
     await page.route('**/CompExamSingleAnswerSubmit.aspx', (route) => route.abort());
     await page.getByRole('button', { name: 'Review Later' }).click();
     await page.getByText('Answer Not Saved').waitFor();
-    expect(await answer.inputValue()).toBe('6');
+    await expect.poll(() => answer.inputValue()).toBe('6');
     await shows(page, 9);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { seriousViolations } from './a11y';
 import { openApp, type DemoServer } from './harness';
+import { expectCount } from './expectations';
 import { openLiveExam, openScreen, waitForShell } from './steps';
 
 const ALGEBRA = { ExamId: '901', Title: 'Algebra Live Test', callback: true };
@@ -37,14 +38,14 @@ describe('live multiple-choice exam', () => {
     await next(page).click();
     await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
     expect(held(server, 1)).toEqual([false, true, false, false]);
-    expect(await palette(page, 1)).toBe('1 Answered');
+    await expect.poll(() => palette(page, 1)).toBe('1 Answered');
 
     await context.setOffline(true);
     await option(page, 'C').click();
     await next(page).click();
     await page.getByText('Internet not available. Please try again later').waitFor();
-    expect(await question(page).textContent()).toContain('Que. 2 :');
-    expect(await option(page, 'C').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
+    await expect.poll(() => option(page, 'C').getAttribute('aria-pressed')).toBe('true');
 
     await context.setOffline(false);
     await next(page).click();
@@ -65,9 +66,9 @@ describe('live multiple-choice exam', () => {
     await page.route('**/RegularExamSingleAnswerSubmit.aspx', (route) => route.abort());
     await next(page).click();
     await page.getByText('Answer Not Saved').waitFor();
-    expect(await question(page).textContent()).toContain('Que. 1 :');
-    expect(await option(page, 'A').getAttribute('aria-pressed')).toBe('true');
-    expect(await palette(page, 1)).toBe('1 Not Answered');
+    await expect.poll(() => question(page).textContent()).toContain('Que. 1 :');
+    await expect.poll(() => option(page, 'A').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => palette(page, 1)).toBe('1 Not Answered');
   });
 
   it('keeps answers, an unsaved choice and the server time over a page reload and a reopening', async () => {
@@ -85,7 +86,7 @@ describe('live multiple-choice exam', () => {
     await waitForShell(page);
     await openExam(page);
     await expect.poll(() => page.getByRole('timer').textContent()).toMatch(/^03:01:0\d$|^03:00:5\d$/);
-    expect(await palette(page, 1)).toBe('1 Answered');
+    await expect.poll(() => palette(page, 1)).toBe('1 Answered');
     await page.getByRole('navigation', { name: 'Question palette' }).waitFor({ state: 'detached' });
 
     // The app closed and opened again: the kept choice waits on question 2, the runner starts on the first.
@@ -97,7 +98,7 @@ describe('live multiple-choice exam', () => {
     await openExam(reopened);
     await next(reopened).click();
     await expect.poll(() => question(reopened).textContent()).toContain('Que. 2 :');
-    expect(await option(reopened, 'B').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => option(reopened, 'B').getAttribute('aria-pressed')).toBe('true');
     expect(held(server, 2)).toBeUndefined();
     await next(reopened).click();
     await expect.poll(() => held(server, 2)).toEqual([false, true, false, false]);
@@ -113,9 +114,9 @@ describe('live multiple-choice exam', () => {
     await page.getByRole('button', { name: 'Finish' }).click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure want to finish exam?' });
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Total Question: 10');
-    expect(await dialog.textContent()).toContain('Attend Question: 1');
-    expect(await dialog.textContent()).toContain('Empty Question: 9');
+    await expect.poll(() => dialog.textContent()).toContain('Total Question: 10');
+    await expect.poll(() => dialog.textContent()).toContain('Attend Question: 1');
+    await expect.poll(() => dialog.textContent()).toContain('Empty Question: 9');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Exam Submitted Successfully').waitFor();
     await question(page).waitFor({ state: 'detached' });
@@ -127,14 +128,15 @@ describe('live multiple-choice exam', () => {
   it('without previous, the palette only shows; a restart message ends the attempt', async () => {
     const { page, server } = await openApp({ signedInAs: 'student' });
     await openExam(page, { ExamId: '906', Title: 'Science Unit Test', callback: true });
-    expect(await page.getByRole('button', { name: 'Previous' }).count()).toBe(0);
+    await expect.poll(() => question(page).textContent()).toContain('Que. 1 :');
+    await expectCount(page.getByRole('button', { name: 'Previous' }), 0);
     await option(page, 'B').click();
     await next(page).click();
     await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
     await page.getByRole('button', { name: 'Questions', exact: true }).click();
     await page.getByRole('navigation', { name: 'Question palette' }).getByRole('button', { name: /^1 / }).click();
     await page.getByRole('navigation', { name: 'Question palette' }).waitFor({ state: 'detached' });
-    expect(await question(page).textContent()).toContain('Que. 2 :');
+    await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
     expect(await seriousViolations(page)).toEqual([]);
 
     liveExamDemo(server.app.demo).attempts.find((a) => a.exam.ExamId === 906)!.finished = true;
@@ -143,7 +145,7 @@ describe('live multiple-choice exam', () => {
     const restart = page.getByRole('dialog', { name: 'You have to restart exam' });
     await restart.getByRole('button', { name: 'Ok' }).click();
     await question(page).waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'callback', args: [true] }]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'callback', args: [true] }]);
   });
 
   it('ends the attempt when the time runs out', async () => {
@@ -154,7 +156,7 @@ describe('live multiple-choice exam', () => {
     await page.clock.runFor(4000);
     const dialog = page.getByRole('dialog', { name: 'Exam is Finish' });
     await dialog.waitFor();
-    expect(await page.getByRole('timer').textContent()).toBe('00:00:00');
-    expect(await dialog.getByRole('button').allTextContents()).toEqual(['Ok']);
+    await expect.poll(() => page.getByRole('timer').textContent()).toBe('00:00:00');
+    await expect.poll(() => dialog.getByRole('button').allTextContents()).toEqual(['Ok']);
   });
 });

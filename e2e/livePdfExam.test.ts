@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openLiveExam } from './steps';
 
 const circle = (page: Page, serial: number, letter: string) => page.getByRole('listitem', { name: `Que - ${serial}`, exact: true }).getByRole('button', { name: letter, exact: true });
@@ -15,11 +16,11 @@ describe('live exam on a PDF paper', () => {
     const { page, context, server } = await openApp({ signedInAs: 'student' });
     await openLiveExam(page, 'Science Paper Test');
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
-    expect(await page.getByRole('listitem').count()).toBe(40);
+    await expectCount(page.getByRole('listitem'), 40);
     // The title is centred, as in the other runners.
-    expect(await page.getByRole('heading', { name: 'Science Paper Test' }).evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    await expect.poll(() => page.getByRole('heading', { name: 'Science Paper Test' }).evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
     // Only pages near the one shown are drawn.
-    expect(await page.getByRole('img', { name: 'Page 3' }).count()).toBe(0);
+    await expectCount(page.getByRole('img', { name: 'Page 3' }), 0);
     await page.getByRole('region', { name: 'Document' }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.getByRole('img', { name: 'Page 3' }).waitFor();
     await page.getByRole('img', { name: 'Page 1' }).waitFor({ state: 'detached' });
@@ -33,7 +34,7 @@ describe('live exam on a PDF paper', () => {
     await context.setOffline(true);
     await circle(page, 15, 'B').click();
     await page.getByText('Internet not available. Please try again later').waitFor();
-    expect(await circle(page, 15, 'B').getAttribute('aria-pressed')).toBe('mixed');
+    await expect.poll(() => circle(page, 15, 'B').getAttribute('aria-pressed')).toBe('mixed');
     expect(attempt.answers.has(15)).toBe(false);
     expect(await seriousViolations(page)).toEqual([]);
     await context.setOffline(false);
@@ -41,9 +42,9 @@ describe('live exam on a PDF paper', () => {
     await page.getByRole('button', { name: 'Finish' }).click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure want to finish exam?' });
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Total Question: 40');
-    expect(await dialog.textContent()).toContain('Attend Question: 1');
-    expect(await dialog.textContent()).toContain('Empty Question: 39');
+    await expect.poll(() => dialog.textContent()).toContain('Total Question: 40');
+    await expect.poll(() => dialog.textContent()).toContain('Attend Question: 1');
+    await expect.poll(() => dialog.textContent()).toContain('Empty Question: 39');
     await dialog.getByRole('button', { name: 'No' }).click();
 
     // The pending choice goes again at its next tap.
@@ -56,6 +57,6 @@ describe('live exam on a PDF paper', () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await openLiveExam(page, 'Damaged Paper Test');
     await page.getByText('The question paper could not be opened. Please open the exam again from Live Exam.').waitFor();
-    expect(await page.getByRole('listitem').count()).toBe(5);
+    await expectCount(page.getByRole('listitem'), 5);
   });
 });

@@ -32,7 +32,7 @@ describe('sign-in', () => {
     const { page } = await startAtSignIn();
     await submitSignIn(page, 'student', 'wrong');
     await page.getByText('Invalid Username or Password').waitFor();
-    expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
     await page.getByRole('textbox', { name: 'Password' }).fill('');
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByText('Please Fill Login Details').waitFor();
@@ -90,7 +90,7 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Send OTP' }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    expect(await page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
   });
 });
 

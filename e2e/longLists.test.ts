@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { openDashboard } from './dashboardSteps';
 
@@ -53,7 +54,7 @@ describe('long lists', () => {
     await page.getByText(`${text} 1`, { exact: true }).waitFor();
     const last = page.getByText(`${text} ${n}`, { exact: true });
     await scrollTo(page, last);
-    expect(await page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
     if ('opens' in c) {
       await last.click();
       await page.getByRole('heading', { name: c.opens, exact: true }).waitFor();
@@ -89,7 +90,7 @@ describe('long lists', () => {
     await row('Branch 1').click();
     await row('Standard 1.1').click();
     await row('Division 1.1.1').waitFor();
-    expect(await page.getByRole('button', { name: /^Division 1\.1\.\d+ / }).count()).toBeGreaterThan(3);
+    await expectCount(page.getByRole('button', { name: /^Division 1\.1\.\d+ / }), { moreThan: 3 });
     await close();
   });
 });

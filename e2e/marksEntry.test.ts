@@ -36,14 +36,14 @@ describe('marks entry', () => {
     // "next" moves down the column; letters and signs do not get in.
     await objective(page, 1).click();
     await page.keyboard.type('2-5e');
-    expect(await objective(page, 1).inputValue()).toBe('25');
+    await expect.poll(() => objective(page, 1).inputValue()).toBe('25');
     await page.keyboard.press('Enter');
-    expect(await focusedLabel(page)).toMatch(/^Objective marks of 2\. /);
+    await expect.poll(() => focusedLabel(page)).toMatch(/^Objective marks of 2\. /);
     await page.keyboard.type('14');
     await page.keyboard.press('Enter');
     await page.keyboard.type('18.5');
-    expect(await objective(page, 1).getAttribute('aria-invalid')).toBe('true');
-    expect(await objective(page, 2).getAttribute('aria-invalid')).toBe('false');
+    await expect.poll(() => objective(page, 1).getAttribute('aria-invalid')).toBe('true');
+    await expect.poll(() => objective(page, 2).getAttribute('aria-invalid')).toBe('false');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Marks can not greater than 20 Marks').waitFor();
     expect(demo.savedSheets).toHaveLength(0);
@@ -62,7 +62,7 @@ describe('marks entry', () => {
     const offline = page.getByRole('dialog', { name: 'No Internet Connection' });
     await offline.getByRole('button', { name: 'Close' }).click();
     expect(demo.savedSheets).toHaveLength(1);
-    expect(await objective(page, 2).inputValue()).toBe('14');
+    await expect.poll(() => objective(page, 2).inputValue()).toBe('14');
     await context.setOffline(false);
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -79,14 +79,14 @@ describe('marks entry', () => {
     const ask = page.getByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' });
     await ask.getByRole('button', { name: 'No' }).click();
     await ask.waitFor({ state: 'detached' });
-    expect(await objective(page, 4).inputValue()).toBe('7');
+    await expect.poll(() => objective(page, 4).inputValue()).toBe('7');
     await page.getByText('Student (A Div)').waitFor();
 
     // The system back asks as well; "No" stays.
     await page.goBack();
     await ask.getByRole('button', { name: 'No' }).click();
     await ask.waitFor({ state: 'detached' });
-    expect(await objective(page, 4).inputValue()).toBe('7');
+    await expect.poll(() => objective(page, 4).inputValue()).toBe('7');
 
     // The back arrow asks too; "Yes" leaves, and the sheet opened again shows the saved marks.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -95,8 +95,8 @@ describe('marks entry', () => {
     await openMarks(page);
     expect([await objective(page, 1).inputValue(), await objective(page, 3).inputValue(), await objective(page, 4).inputValue()]).toEqual(['19', '18.5', '']);
     // A row the server closed for entry is read-only; a stored 12.0 shows as written.
-    expect(await objective(page, 8).isDisabled()).toBe(true);
-    expect(await objective(page, 7).inputValue()).toBe('12.0');
+    await expect.poll(() => objective(page, 8).isDisabled()).toBe(true);
+    await expect.poll(() => objective(page, 7).inputValue()).toBe('12.0');
 
     // Another division (nothing typed): no question, its own sheet.
     await barSearch(page, 'Fill Exam Marks').click();

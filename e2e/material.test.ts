@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { materialDemo } from '../server/modules/material';
@@ -32,7 +33,7 @@ describe('staff study material', () => {
     // A row without rights offers nothing on a long press.
     await card(page, 'The Mauryan empire').click({ button: 'right' });
     await page.waitForTimeout(300);
-    expect(await page.getByText('What do you Want to do with this Material?').count()).toBe(0);
+    await expectCount(page.getByText('What do you Want to do with this Material?'), 0);
 
     // An own row with the delete right goes, after the confirmation; the id travels as a quoted text.
     await card(page, 'Fractions revision notes').click({ button: 'right' });
@@ -98,14 +99,14 @@ describe('student study material', () => {
     await page.getByRole('button', { name: 'Material 3 unread', exact: true }).click();
     await title(page, 'Material').waitFor();
     await card(page, 'Fractions revision notes').waitFor();
-    expect(await tintOf(page, 'Fractions revision notes')).toBe(UNREAD_TINT);
+    await expect.poll(() => tintOf(page, 'Fractions revision notes')).toBe(UNREAD_TINT);
     expect(await seriousViolations(page)).toEqual([]);
 
     await card(page, 'Fractions revision notes').click();
     await title(page, 'Material Detail').waitFor();
     await back(page);
     await title(page, 'Material').waitFor();
-    expect(await tintOf(page, 'Fractions revision notes')).not.toBe(UNREAD_TINT);
+    await expect.poll(() => tintOf(page, 'Fractions revision notes')).not.toBe(UNREAD_TINT);
     // Opening it again posts nothing more.
     await card(page, 'Fractions revision notes').click();
     await title(page, 'Material Detail').waitFor();
@@ -176,7 +177,7 @@ describe('publishing study material', () => {
     await title(page, 'Edit Material').waitFor();
     // The stored files show once the material has been read.
     await page.getByRole('button', { name: 'Remove notes.pdf' }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Leaf "shapes" notes');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Leaf "shapes" notes');
     await page.getByRole('button', { name: 'Remove notes.pdf' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'Remove notes.pdf' }).waitFor({ state: 'detached' });
@@ -200,7 +201,7 @@ describe('publishing study material', () => {
     await title(page, 'Upload Material').waitFor();
     await page.getByRole('note', { name: 'Branch: Main Campus' }).waitFor();
     await page.getByRole('note', { name: 'Standard: Std 5' }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Branch' }).count()).toBe(0);
+    await expectCount(page.getByRole('combobox', { name: 'Branch' }), 0);
     await page.getByRole('textbox', { name: 'Title *' }).fill('Roots');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Material Group Saved Successfully').waitFor();

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { pickCalendarDay, waitForShell } from './steps';
 import { noticeboardDemo } from '../server/modules/noticeboard';
 
@@ -41,7 +42,7 @@ describe('notice forms', () => {
     await select(page, 'Standard').selectOption({ label: 'Standard 2' });
     await select(page, 'Division').selectOption({ label: 'C' });
     await select(page, 'Branch').selectOption({ label: 'Secondary' });
-    expect(await select(page, 'Standard').locator('option:checked').textContent()).toBe('Standard 9');
+    await expect.poll(() => select(page, 'Standard').locator('option:checked').textContent()).toBe('Standard 9');
     await select(page, 'Division').selectOption({ label: 'B' });
     await select(page, 'Person Group').selectOption({ label: 'Parents' });
     await select(page, 'Notice Type').selectOption({ label: 'Exam' });
@@ -64,7 +65,7 @@ describe('notice forms', () => {
     await saving;
     await toast(page, 'Notice Saved Successfully');
     await page.getByRole('heading', { name: 'Add Student Notice' }).waitFor({ state: 'detached' });
-    expect(await calls(page)).toEqual([{ name: 'onSaved', args: [true] }]);
+    await expect.poll(() => calls(page)).toEqual([{ name: 'onSaved', args: [true] }]);
     const save = lastSave(server as never);
     expect(save.record).toMatchObject({
       NoticeId: 0, NoticeName: 'Science \\"fair\\" entries', eNoticeType: 2, DisplayDate: shown, DisplayFromDate: '', eNoticeFor: 1,
@@ -78,12 +79,12 @@ describe('notice forms', () => {
     await openForm(page, 'AddStudentNotice', { NoticeId: String(saved.Id), isEdit: true, onSaved: true });
     await page.getByRole('heading', { name: 'Edit Student Notice' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Science "fair" entries');
-    expect(await select(page, 'Division').locator('option:checked').textContent()).toBe('B');
+    await expect.poll(() => select(page, 'Division').locator('option:checked').textContent()).toBe('B');
     await page.getByRole('button', { name: `Display Date: ${shown}` }).waitFor();
-    expect(await page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(false);
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(false);
     await select(page, 'Branch').selectOption({ label: 'Primary' });
     await toast(page, 'Not Change Branch in Edit Mode');
-    expect(await select(page, 'Branch').locator('option:checked').textContent()).toBe('Secondary');
+    await expect.poll(() => select(page, 'Branch').locator('option:checked').textContent()).toBe('Secondary');
 
     await page.getByRole('button', { name: 'Remove fair.png' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
@@ -105,7 +106,7 @@ describe('notice forms', () => {
     await openForm(page, 'AddStaffNotice', { NoticeId: '500', isEdit: true, onSaved: true });
     await page.getByRole('heading', { name: 'Edit Staff Notice' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Staff meeting on Saturday');
-    expect(await page.getByRole('button', { name: 'Add Files 2 Files' }).count()).toBe(1);
+    await expectCount(page.getByRole('button', { name: 'Add Files 2 Files' }), 1);
     expect(await seriousViolations(page)).toEqual([]);
 
     for (const [label, option, message] of [
@@ -116,7 +117,7 @@ describe('notice forms', () => {
       const before = await select(page, label).locator('option:checked').textContent();
       await select(page, label).selectOption({ label: option });
       await toast(page, message);
-      expect(await select(page, label).locator('option:checked').textContent()).toBe(before);
+      await expect.poll(() => select(page, label).locator('option:checked').textContent()).toBe(before);
     }
     await select(page, 'Notice Type').selectOption({ label: 'Holiday' });
     const updating = submitted(page);

@@ -39,7 +39,7 @@ describe('noticeboards', () => {
     const row = rowOf(page, 'Annual function rehearsals');
     await row.getByText('22-12-2026 (Principal Office)').waitFor();
     const readLook = await surface(rowOf(page, 'Fee receipt collection'));
-    expect(await surface(row)).not.toBe(readLook);
+    await expect.poll(() => surface(row)).not.toBe(readLook);
     await noViolations(page, 'board');
 
     await row.click();
@@ -54,7 +54,7 @@ describe('noticeboards', () => {
 
     await back(page);
     await row.waitFor();
-    expect(await surface(row)).toBe(readLook);
+    await expect.poll(() => surface(row)).toBe(readLook);
     await row.click();
     await page.getByRole('heading', { name: 'Notice Detail' }).waitFor();
     await back(page);

@@ -44,7 +44,7 @@ describe('received notification logs', () => {
     await row.waitFor();
     expect(searches).toEqual([{ ContentType: 0, FromDate: '', ToDate: '', IsMonthWise: false, IsMyNotification: true, MonthStartDate: '' }]);
     const readLook = await surface(rowOf(page, 'Annual day (2)'));
-    expect(await surface(row)).not.toBe(readLook);
+    await expect.poll(() => surface(row)).not.toBe(readLook);
     await noViolations(page, 'log');
 
     await row.click();
@@ -54,7 +54,7 @@ describe('received notification logs', () => {
     await expect.poll(() => marks).toEqual([expect.objectContaining({ ParentId: 31, ParentType: 20 })]);
     await back(page);
     await row.waitFor();
-    expect(await surface(row)).toBe(readLook);
+    await expect.poll(() => surface(row)).toBe(readLook);
 
     await scrollToEnd(page, rowOf(page, 'July 2026'));
     await rowOf(page, 'November 2026').click();

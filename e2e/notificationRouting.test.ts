@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery } from './harness';
+import { expectCount } from './expectations';
 import { leaveShell, signIn, waitForShell } from './steps';
 
 const announcement = (personId: string) => ({ ContantType: '1', ContantId: '9102', PersonId: personId, NotificationLogId: '9002', Title: 'Annual day', message: 'Rehearsals' });
@@ -34,7 +35,7 @@ describe('a notification tapped while the app runs', () => {
     await tap(page, announcement('101'));
     await tap(page, announcement('101'));
     await page.waitForTimeout(500);
-    expect(await page.locator('ion-nav > .ion-page').count()).toBe(pages);
+    await expectCount(page.locator('ion-nav > .ion-page'), pages);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
@@ -52,7 +53,7 @@ describe('a notification tapped while the app runs', () => {
     await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Hello Kiran').waitFor();
-    expect(await page.getByText('Hello Asha').count()).toBe(0);
+    await expectCount(page.getByText('Hello Asha'), 0);
     await context.close();
   });
 
@@ -61,7 +62,7 @@ describe('a notification tapped while the app runs', () => {
     await page.getByText('Hello Asha').waitFor();
     await tap(page, announcement('999'));
     await page.waitForTimeout(1500);
-    expect(await page.getByText('Notification Detail').count()).toBe(0);
+    await expectCount(page.getByText('Notification Detail'), 0);
     // The router still works afterwards, for the person it may act for.
     await tap(page, { ContantType: '203', ContantId: '1101', PersonId: '101', NotificationLogId: '9010', Title: 'Syllabus' });
     await page.getByText('Syllabus Detail').waitFor();
@@ -77,7 +78,7 @@ describe('a notification tapped while the app runs', () => {
     expect(JSON.parse((await lookup).postData() ?? '{}')).toMatchObject({ objAppUser: { PersonId: 201 } });
     // The demo staff member's own application carries no right to decide it, so the read-only view opens.
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Hello Mohan').waitFor();
     await context.close();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { paymentDemo } from '../server/modules/onlinePayment';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -41,8 +42,8 @@ describe('online fee payment', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await row(page, '1750.0').getByRole('button', { name: 'Select', exact: true }).click();
-    expect(await page.getByLabel('Total Fee to be Paid').inputValue()).toBe('4200.5');
-    expect(await row(page, '500.0').getByRole('button', { name: 'Select', exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Total Fee to be Paid').inputValue()).toBe('4200.5');
+    await expectCount(row(page, '1500.0').getByRole('button', { name: 'Select', exact: true }), 1);
     await page.getByText('Transaction Charges').click();
     await page.getByText('1.8% of the amount').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -57,10 +58,10 @@ describe('online fee payment', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await heading(page, 'Online Payment').waitFor();
     await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
-    expect(await rows(page).count()).toBe(0);
+    await expectCount(rows(page), 0);
     await rows(page).filter({ hasText: 'Paid Fee: 2750.5' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Pay Now' }).count()).toBe(0);
-    expect(await row(page, '500.0').getByRole('button', { name: 'Select', exact: true }).count()).toBe(1);
+    await expectCount(page.getByRole('button', { name: 'Pay Now' }), 0);
+    await expectCount(row(page, '1500.0').getByRole('button', { name: 'Select', exact: true }), 1);
     await context.close();
   });
 
@@ -75,7 +76,7 @@ describe('online fee payment', () => {
     await paytm.getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: /^Your payment of ₹2450\.5 for order \d+ was received\.$/ }).waitFor();
     await page.getByRole('img', { name: 'Payment successful' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Verify Payment' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Verify Payment' }), 0);
     await page.getByRole('button', { name: 'Done' }).click();
     await heading(page, 'Student Fee').waitFor();
     await context.close();
@@ -139,5 +140,33 @@ describe('online fee payment', () => {
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await page.getByText('The payment order could not be created. Please try again.').waitFor();
     await context.close();
+  });
+});
+
+describe('online payment figures', () => {
+  /** Each instalment row as [number, total, paid, remaining, exemption], read from what the row shows. */
+  const figures = async (items: ReturnType<Page['getByRole']>) =>
+    (await items.allInnerTexts()).map((text) => {
+      const m = /^\s*(\d+)\s+Total Fee: (\S*)\s+Paid Fee: (\S*)\s+Remaining Fee: (\S*)\s+Exemption (?:Amount|Fee): (\S*)/.exec(text);
+      return m ? m.slice(1).map((n) => Number(n || 0)) : text;
+    });
+
+  it('shows a parent the same instalments and amounts on the fee screen and the payment screen', async () => {
+    const { page } = await openApp({ signedInAs: 'pupil' });
+    await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Fees', exact: true }).click();
+    const instalments = page.getByRole('list', { name: 'School Fee instalments' }).getByRole('listitem');
+    await expectCount(instalments, 4);
+    const onFeeScreen = await figures(instalments);
+    expect(onFeeScreen).toEqual([
+      [1, 2500, 2500, 0, 0],
+      [2, 2750.5, 300, 2450.5, 0],
+      [3, 2000, 0, 1750, 250],
+      [4, 1500, 0, 1500, 0],
+    ]);
+    await page.getByRole('tabpanel', { name: 'School Fee' }).getByRole('button', { name: 'Pay Online' }).click();
+    await heading(page, 'Online Payment').waitFor();
+    await expectCount(rows(page), 4);
+    expect(await figures(rows(page))).toEqual(onFeeScreen);
   });
 });

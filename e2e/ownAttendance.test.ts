@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { pullDown, waitForShell } from './steps';
 import { unreadCount } from '../server/modules/homeCounters';
@@ -37,7 +38,7 @@ describe('own attendance', () => {
     await banner(page).getByText(studentBanner(today), { exact: true }).waitFor();
     // Today's entry carries its dot under the day number.
     const todayCell = page.getByRole('gridcell').filter({ has: dayButton(page, today) });
-    expect(await todayCell.locator('span > span').count()).toBe(studentMark(today) === 'Null' ? 0 : 1);
+    await expectCount(todayCell.locator('span > span'), studentMark(today) === 'Null' ? 0 : 1);
     await page.getByRole('region', { name: 'Summary' }).getByRole('img', { name: 'Attendance chart' }).waitFor();
     await noViolations(page, 'student calendar');
 
@@ -77,7 +78,7 @@ describe('own attendance', () => {
     const cards = page.getByRole('article');
     await cards.first().waitFor();
     await noViolations(page, 'deducted leave');
-    expect(await cards.getByRole('group', { name: 'Leave Count' }).allTextContents()).toEqual(['0.5Leave Count', '1.0Leave Count']);
+    await expect.poll(() => cards.getByRole('group', { name: 'Leave Count' }).allTextContents()).toEqual(['0.5Leave Count', '1.0Leave Count']);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
 

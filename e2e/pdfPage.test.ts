@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openScreen } from './steps';
 
 const canvasWidth = (page: Page, n: number) => page.getByRole('img', { name: `Page ${n}`, exact: true }).evaluate((c) => (c as HTMLCanvasElement).width);
@@ -64,7 +65,7 @@ describe('PDF page', () => {
     await page.route('**/DemoFiles/homework-sheet.pdf', (route) => route.abort());
     await openScreen(page, 'PdfViewPage', { document: `${server.url}/DemoFiles/homework-sheet.pdf`, isAllowToShare: false });
     await page.getByRole('alert').filter({ hasText: 'The document could not be loaded' }).waitFor();
-    expect(await page.getByText('File still Downloading...').count()).toBe(0);
+    await expectCount(page.getByText('File still Downloading...'), 0);
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { photoUploadDemo } from '../server/modules/photoUpload';
 
 const staffRow = (page: Page, name: string) => page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
@@ -22,7 +23,7 @@ describe('face photos', () => {
     await staffRow(page, 'Lata Menon').click();
     await page.getByRole('button', { name: 'Capture' }).click();
     await page.getByRole('img', { name: 'Captured photo' }).waitFor();
-    expect(await page.getByRole('slider', { name: 'Zoom' }).count()).toBe(0);
+    await expectCount(page.getByRole('slider', { name: 'Zoom' }), 0);
     await page.getByText('Lata Menon (Teacher)').waitFor();
     await page.getByRole('button', { name: 'Re-Capture' }).click();
     await page.getByRole('button', { name: 'Capture' }).click();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { pollDemo } from '../server/modules/pollSystem';
 
@@ -17,7 +18,7 @@ describe('polls', () => {
     await page.getByRole('button', { name: 'Polling', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Poll System' }).waitFor();
     await polls(page).getByText('Annual Day Feedback').waitFor();
-    expect(await polls(page).getByText('Staff Room Timetable').count()).toBe(0);
+    await expectCount(polls(page).getByText('Staff Room Timetable'), 0);
     expect(await seriousViolations(page)).toEqual([]);
 
     await polls(page).getByText('Annual Day Feedback').click();
@@ -54,10 +55,10 @@ describe('polls', () => {
     await liked.getByText('[3] Drama').waitFor();
     // Drama had one vote of six; with this one, two of seven (as many as the band).
     await liked.getByText('42.86', { exact: true }).waitFor();
-    expect(await liked.getByText('28.57', { exact: true }).count()).toBe(2);
+    await expectCount(liked.getByText('28.57', { exact: true }), 2);
     await question(page, '3 : What should we add next year?').getByText('Ans. : A science show').waitFor();
     await question(page, '4 : Any other comment?').getByText('Ans. : ---').waitFor();
-    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
     expect(await seriousViolations(page)).toEqual([]);
 
     // The list may still be drawn under the page while it slides in, and its "Feedback" row is no back button.
@@ -66,7 +67,7 @@ describe('polls', () => {
     await page.getByRole('heading', { name: 'Canteen Menu' }).waitFor();
     await page.getByText('[2] Chapati and sabzi').waitFor();
     await page.getByText('Ans. : ---').waitFor();
-    expect(await page.getByText('55.56', { exact: true }).count()).toBe(0);
+    await expectCount(page.getByText('55.56', { exact: true }), 0);
   });
 
   it('shows the staff member the staff poll', async () => {

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenApp } from './harness';
+import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { pullDown } from './dashboardSteps';
 import { homeSiteDemo } from '../server/modules/homeSite';
@@ -41,9 +42,9 @@ describe('public home', () => {
     const { page } = await visitor();
     await page.getByRole('img', { name: 'Our campus' }).waitFor();
     const tiles = page.getByRole('button', { name: /^(Achievement|News Event|Gallery Album|Dignitaries|Testimonial|Download)$/ });
-    expect(await tiles.allInnerTexts()).toEqual(['Achievement', 'News Event', 'Gallery Album', 'Dignitaries', 'Testimonial', 'Download']);
+    await expect.poll(() => tiles.allInnerTexts()).toEqual(['Achievement', 'News Event', 'Gallery Album', 'Dignitaries', 'Testimonial', 'Download']);
     await page.getByRole('button', { name: 'Inquiry form' }).waitFor();
-    expect(await page.getByRole('list', { name: 'Links' }).getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')))).toEqual([
+    await expect.poll(() => page.getByRole('list', { name: 'Links' }).getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')))).toEqual([
       'Email',
       'Facebook',
       'YouTube',
@@ -55,7 +56,7 @@ describe('public home', () => {
     // A slide with a web link opens it; e-mail opens as mail.
     await page.getByRole('img', { name: 'Our campus' }).click();
     await page.getByRole('button', { name: 'Email' }).click();
-    expect(await outsideLinks(page)).toEqual(['https://example.org/campus', 'mailto:office@example.org']);
+    await expect.poll(() => outsideLinks(page)).toEqual(['https://example.org/campus', 'mailto:office@example.org']);
 
     // The timer moves the slider on.
     const slider = page.getByRole('region', { name: 'Pictures' });
@@ -95,7 +96,7 @@ describe('public home', () => {
     homeSiteDemo(server.app.demo).homePageUp = true;
     await pullDown(page);
     await page.getByRole('img', { name: 'Our campus' }).waitFor();
-    expect(await page.getByText('Error in Connection').count()).toBe(0);
+    await expectCount(page.getByText('Error in Connection'), 0);
   });
 
   it("opens the institute's own pages from the drawer: a group, a page with its document, and a link", async () => {
@@ -104,7 +105,7 @@ describe('public home', () => {
     // out); a device that never stored a person id does not ask for them.
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await menu(page).getByRole('button', { name: 'Home', exact: true }).first().waitFor();
-    expect(await menu(page).getByRole('group', { name: 'Institute pages' }).count()).toBe(0);
+    await expectCount(menu(page).getByRole('group', { name: 'Institute pages' }), 0);
     await page.evaluate(() => localStorage.setItem('pref.id', '0'));
     await page.reload();
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openScreen, pullDown } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -29,7 +30,7 @@ describe('query chat', () => {
     await messages(page).first().getByText('Asha Verma (20-12-2026 09:10 AM)').waitFor();
     const own = messages(page).nth(1);
     await own.getByText('It is on 15 January. Here is the plan.').waitFor();
-    expect(await own.getByText('Mohan Iyer').count()).toBe(0);
+    await expectCount(own.getByText('Mohan Iyer'), 0);
     // Pictures go to the strip; the message of a picture alone is still there.
     await messages(page).first().getByRole('list', { name: 'Attachments' }).getByRole('listitem').first().waitFor();
     await expect.poll(() => messages(page).nth(2).getByRole('list', { name: 'Attachments' }).count()).toBe(1);
@@ -46,7 +47,7 @@ describe('query chat', () => {
 
     // A notification carries neither the receiver nor the forward right: "Option" offers a disabled "Forward" only.
     await page.getByRole('button', { name: 'Option' }).click();
-    expect(await replyDialog(page).getByRole('radio', { name: 'Forward' }).isDisabled()).toBe(true);
+    await expect.poll(() => replyDialog(page).getByRole('radio', { name: 'Forward' }).isDisabled()).toBe(true);
     await replyDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await heading(page, 'Notification').waitFor();
@@ -56,7 +57,7 @@ describe('query chat', () => {
     await page.getByRole('note', { name: 'Query' }).getByText('When is the science fair?').waitFor();
     await page.getByRole('button', { name: 'Option' }).click();
     const dialog = replyDialog(page);
-    expect(await dialog.getByRole('radio', { name: 'Reply To Student' }).isChecked()).toBe(true);
+    await expect.poll(() => dialog.getByRole('radio', { name: 'Reply To Student' }).isChecked()).toBe(true);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Enter Replay').waitFor();
     await dialog.getByRole('button', { name: /Add Files/ }).click();
@@ -106,9 +107,9 @@ describe('query chat', () => {
     await openScreen(page, 'QueryChat', { PersonQueryId: '705', QueryHeader: 'Fee receipt missing', QueryStatus: '1', ReceiverPersonId: '202', IsEnableQueryForward: false });
     await page.getByRole('note', { name: 'Query' }).getByText('Fee receipt missing').waitFor();
     await page.getByRole('button', { name: 'Option' }).click();
-    expect(await replyDialog(page).getByRole('radio').count()).toBe(1);
-    expect(await replyDialog(page).getByRole('radio', { name: 'Forward' }).isDisabled()).toBe(true);
-    expect(await replyDialog(page).getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    await expectCount(replyDialog(page).getByRole('radio'), 1);
+    await expect.poll(() => replyDialog(page).getByRole('radio', { name: 'Forward' }).isDisabled()).toBe(true);
+    await expect.poll(() => replyDialog(page).getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
     await replyDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await context.close();
   });
@@ -126,7 +127,7 @@ describe('query chat', () => {
     await page.route(submit, (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Try again later.' } }) }));
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Try again later.').waitFor();
-    expect(await dialog.getByRole('textbox', { name: 'Type Message' }).inputValue()).toBe('Thank you!');
+    await expect.poll(() => dialog.getByRole('textbox', { name: 'Type Message' }).inputValue()).toBe('Thank you!');
     await page.unroute(submit);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Reply sent successfully.').waitFor();
@@ -135,7 +136,7 @@ describe('query chat', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await openScreen(page, 'QueryChatStudent', { PersonQueryId: '704', QueryStatus: '4', QueryHeader: 'Sports day uniform' });
     await messages(page).last().getByText('The house T-shirt with white shorts.').waitFor();
-    expect(await page.getByRole('button', { name: 'Reply' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Reply' }), 0);
 
     // A long conversation comes to rest at its newest message; a pull-down reloads it under the progress dialog.
     await page.getByRole('button', { name: 'Back' }).last().click();

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openScreen, pullDown, waitForShell } from './steps';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
@@ -60,7 +61,7 @@ describe('query lists', () => {
     await page.getByRole('button', { name: 'Add Query' }).click();
     await heading(page, 'Add Query').waitFor();
     // The last type marked default is chosen.
-    expect(await page.getByRole('combobox', { name: 'Query Type' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('Transport');
+    await expect.poll(() => page.getByRole('combobox', { name: 'Query Type' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('Transport');
     await page.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'Art' });
     await page.getByRole('textbox', { name: 'Title *' }).fill('Clay for the "model"');
     await page.getByRole('textbox', { name: 'Message *' }).fill('Where can I get clay?');
@@ -101,7 +102,7 @@ describe('query lists', () => {
     const student = row(page, 'View Query', 'When is the science fair?');
     await student.getByText('Std 8-A', { exact: false }).waitFor();
     await row(page, 'View Query', 'Uniform size (5)').waitFor();
-    expect(await row(page, 'View Query', 'Uniform size (5)').getByText('null', { exact: false }).count()).toBe(0);
+    await expectCount(row(page, 'View Query', 'Uniform size (5)').getByText('null', { exact: false }), 0);
     expect(demo.ranges.map((r) => r.list)).toEqual(['view']);
 
     // A quick leftward drag across the pages turns to the next one.
@@ -121,7 +122,7 @@ describe('query lists', () => {
 
     await page.getByRole('button', { name: 'Add Query' }).click();
     await heading(page, 'Add Query').waitFor();
-    expect(await page.getByRole('combobox', { name: 'Staff' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('--Select Staff--');
+    await expect.poll(() => page.getByRole('combobox', { name: 'Staff' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('--Select Staff--');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Select Staff').waitFor();
     await page.getByRole('combobox', { name: 'Staff' }).selectOption({ label: 'Rahul Shah' });
@@ -168,7 +169,7 @@ describe('query lists', () => {
     await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
     await heading(page, 'Query').waitFor();
     await page.getByRole('tab', { name: 'View Query' }).waitFor();
-    expect(await page.getByRole('tab').count()).toBe(1);
+    await expectCount(page.getByRole('tab'), 1);
     expect(queryDemo(server.app.demo).ranges.map((r) => r.list)).toEqual(['view']);
     await context.close();
   });

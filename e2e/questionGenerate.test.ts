@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { examAuthoringDemo } from '../server/modules/examAuthoring';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, openScreen } from './steps';
 
 const row = (page: Page, list: string, title: string) =>
@@ -28,7 +29,7 @@ describe('question-paper generation', () => {
     await openGeneration(page, 'Mathematics Unit Test 1');
     const chapters = page.getByRole('list', { name: 'Chapters' });
     await chapters.getByRole('checkbox', { name: 'Chapter 1: Numbers and Place Value' }).waitFor();
-    expect(await page.getByRole('group', { name: 'QUESTIONS GROUP' }).count()).toBe(2);
+    await expectCount(page.getByRole('group', { name: 'QUESTIONS GROUP' }), 2);
     expect(await seriousViolations(page)).toEqual([]);
 
     // Old exams: a search in capitals finds small letters anywhere in the name; no match shows nothing.
@@ -37,13 +38,13 @@ describe('question-paper generation', () => {
     await oldExams.getByRole('checkbox').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await oldExams.getByRole('textbox', { name: 'Search' }).fill('ZZZ');
-    expect(await oldExams.getByRole('checkbox').count()).toBe(0);
+    await expectCount(oldExams.getByRole('checkbox'), 0);
     await oldExams.getByRole('textbox', { name: 'Search' }).fill('UNIT TEST');
-    expect(await oldExams.getByRole('checkbox').allTextContents()).toEqual(['Unit Test 1 - Fractions', 'UNIT TEST 2 - Decimals', 'unit test 3 - geometry']);
+    await expect.poll(() => oldExams.getByRole('checkbox').allTextContents()).toEqual(['Unit Test 1 - Fractions', 'UNIT TEST 2 - Decimals', 'unit test 3 - geometry']);
     await oldExams.getByRole('checkbox', { name: 'unit test 3 - geometry' }).click();
     await oldExams.getByRole('checkbox', { name: 'Unit Test 1 - Fractions' }).click();
     await oldExams.getByRole('button', { name: 'Clear search' }).click();
-    expect(await oldExams.getByRole('checkbox').count()).toBe(12);
+    await expectCount(oldExams.getByRole('checkbox'), 12);
     await oldExams.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Selected Old Exam: 2' }).waitFor();
 
@@ -51,7 +52,7 @@ describe('question-paper generation', () => {
     await page.getByRole('button', { name: 'Selected Question Type: 5' }).click();
     const types = page.getByRole('dialog', { name: 'Question types' });
     await types.getByRole('checkbox', { name: 'Long Answer' }).click();
-    expect(await types.getByRole('checkbox', { name: 'Long Answer' }).getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => types.getByRole('checkbox', { name: 'Long Answer' }).getAttribute('aria-checked')).toBe('false');
     await types.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Selected Question Type: 4' }).waitFor();
 
@@ -69,7 +70,7 @@ describe('question-paper generation', () => {
     await page.getByRole('textbox', { name: 'Hard' }).fill('20');
     await page.getByRole('button', { name: 'Submit' }).click();
     const percent = page.getByRole('dialog', { name: 'Add Questions Percent' });
-    expect(await percent.getByRole('textbox', { name: 'Enter Question Percent' }).inputValue()).toBe('100');
+    await expect.poll(() => percent.getByRole('textbox', { name: 'Enter Question Percent' }).inputValue()).toBe('100');
     expect(await seriousViolations(page)).toEqual([]);
     await percent.getByRole('button', { name: 'Submit' }).click();
 
@@ -114,8 +115,8 @@ describe('question-paper generation', () => {
     await percent.getByRole('textbox', { name: 'Enter Questoin Percent' }).fill('80');
     await percent.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Not enough questions in the bank for the chosen topics.').waitFor();
-    expect(await page.getByRole('textbox', { name: 'Marks of Chapter 8: Ratio and Proportion' }).inputValue()).toBe('12');
-    expect(await page.getByRole('checkbox', { name: 'Chapter 8: Ratio and Proportion' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Marks of Chapter 8: Ratio and Proportion' }).inputValue()).toBe('12');
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Chapter 8: Ratio and Proportion' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('a refused exam detail closes the screen with its message', async () => {
@@ -123,6 +124,6 @@ describe('question-paper generation', () => {
     await openScreen(page, 'QuestionGenerate', { ExamId: '3008', callback: true });
     await toast(page, 'Exam details are not available now. Please try later.').waitFor();
     await page.getByRole('heading', { name: 'Manage Question' }).waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls?: unknown[] }).devScreenCalls ?? [])).toEqual([]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { devScreenCalls?: unknown[] }).devScreenCalls ?? [])).toEqual([]);
   });
 });

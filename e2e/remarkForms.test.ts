@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openScreen, waitForShell } from './steps';
 import { remarkDemo } from '../server/modules/remarks';
 
@@ -24,12 +25,12 @@ describe('student remark form', () => {
     await page.getByRole('button', { name: 'Student Remark' }).click();
     await heading(page, 'Add Remark').waitFor();
     await page.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
-    expect(await page.getByRole('button', { name: '--Select Student--' }).count()).toBe(1);
+    await expectCount(page.getByRole('button', { name: '--Select Student--' }), 1);
     expect(await seriousViolations(page)).toEqual([]);
 
     // A standard without divisions has no students to pick.
     await select(page, 'Standard').selectOption({ label: 'Std 6' });
-    expect(await select(page, 'Division').inputValue()).toBe('0');
+    await expect.poll(() => select(page, 'Division').inputValue()).toBe('0');
     await page.getByRole('button', { name: '--Select Student--' }).click();
     await toast(page, 'Student Not available in this division');
 
@@ -41,7 +42,7 @@ describe('student remark form', () => {
     await picker.getByRole('checkbox', { name: 'Kunal Joshi (Std 9-A)' }).click();
     await picker.getByRole('button', { name: 'Clear search' }).click();
     await picker.getByRole('textbox', { name: 'Search' }).fill('george');
-    expect(await picker.getByRole('checkbox').count()).toBe(1);
+    await expectCount(picker.getByRole('checkbox'), 1);
     await picker.getByRole('checkbox', { name: 'Lina George (Std 9-A)' }).click();
     expect(await seriousViolations(page)).toEqual([]);
     await picker.getByRole('button', { name: 'Submit' }).click();
@@ -69,7 +70,7 @@ describe('student remark form', () => {
     const { page } = await openApp({ signedInAs: 'staff3', path: `/?devShare=${encodeURIComponent('/shared/note.jpg')}` });
     await page.getByRole('button', { name: 'Student Remark' }).click();
     await page.getByText(/You have not Permission to Add Remark\s+Check in Allow Branch Permission/).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Remark *' }).count()).toBe(0);
+    await expectCount(page.getByRole('textbox', { name: 'Remark *' }), 0);
   });
 });
 
@@ -100,6 +101,6 @@ describe('staff remark form', () => {
     expect(save).toMatchObject({ endpoint: 'staff', files: [] });
     expect(save.record).toMatchObject({ StaffRemarkId: null, StaffPersonId: 202, eRemarkType: 1, HasFile: false, HasAudioFile: false, eRemarkPrivacy: 1 });
     expect(demo.staffRemarks.map((r) => [r.StaffPersonId, r.Remark])).toEqual([[202, 'Ran the science fair smoothly']]);
-    expect(await page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'onSaved', args: [true] }]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'onSaved', args: [true] }]);
   });
 });

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { dragAcross } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { remarkDemo } from '../server/modules/remarks';
@@ -52,7 +53,7 @@ describe('staff remark list', () => {
     await heading(page, 'Remark Detail').waitFor();
     await page.getByText('Bad Remark', { exact: true }).waitFor();
     await page.getByRole('group', { name: 'Voice clip' }).getByRole('button', { name: 'Play' }).waitFor();
-    expect(await page.locator('img[src*="remark-photo.png"]').count()).toBeGreaterThan(0);
+    await expectCount(page.locator('img[src*="remark-photo.png"]'), { moreThan: 0 });
     await back(page);
     await heading(page, 'Remark Detail').waitFor({ state: 'detached' });
 
@@ -71,7 +72,7 @@ describe('staff remark list', () => {
     await rowOf(page, 'Imran Pillai').waitFor();
     // The reload after the save keeps the dates and the codes.
     expect(lists[2]).toEqual(lists[1]);
-    expect(await page.getByText(`Std 5-A (${format(now, 'dd-MM-yyyy')})`).count()).toBe(1);
+    await expectCount(page.getByText(`Std 5-A (${format(now, 'dd-MM-yyyy')})`), 1);
     expect(remarkDemo(server.app.demo).saves).toHaveLength(1);
   });
 });
@@ -91,13 +92,13 @@ describe("student's own remarks", () => {
     await page.getByRole('list', { name: 'General remarks' }).waitFor();
     expect(requests).toBe(2);
     const first = rowOf(page, 'Should read aloud at home every day');
-    expect(await first.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(UNREAD_TINT);
+    await expect.poll(() => first.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(UNREAD_TINT);
     await first.click();
     await heading(page, 'Remark Detail').waitFor();
     await page.getByText('General Remark', { exact: true }).waitFor();
     await back(page);
     await heading(page, 'Remark Detail').waitFor({ state: 'detached' });
-    expect(await first.evaluate((e) => getComputedStyle(e).backgroundColor)).not.toBe(UNREAD_TINT);
+    await expect.poll(() => first.evaluate((e) => getComputedStyle(e).backgroundColor)).not.toBe(UNREAD_TINT);
     expect(detailDemo(server.app.demo).readMarks.filter((m) => m.ParentType === 9).map((m) => m.ParentId)).toEqual([9504]);
 
     // Back on Bad, nothing more is asked for.

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { pullDown } from './steps';
 
 const rows = (page: Page) => page.getByRole('list', { name: 'Reminders' }).getByRole('button');
@@ -67,6 +68,6 @@ describe('student reminders', () => {
   it('a family student sees no add button', async () => {
     const { page } = await openReminders('family');
     await rows(page).first().waitFor();
-    expect(await page.getByRole('button', { name: 'Add Link' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Link' }), 0);
   });
 });

@@ -28,7 +28,7 @@ describe('notification routing', () => {
     await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report.pdf')}`);
     const chooser = page.getByRole('combobox', { name: 'User' });
     await chooser.waitFor();
-    expect(await chooser.locator('option:checked').textContent()).toBe('Kiran Das');
+    await expect.poll(() => chooser.locator('option:checked').textContent()).toBe('Kiran Das');
   });
 
   it('a notification for a person not stored here switches nobody and opens the shell when the item is not theirs', async () => {
@@ -47,8 +47,8 @@ describe('share-target picker', () => {
     await page.goto(`${server.url}/?devShare=${encodeURIComponent('/shared/report card.pdf')}`);
     const chooser = page.getByRole('combobox', { name: 'User' });
     await chooser.waitFor();
-    expect(await chooser.locator('option').allTextContents()).toEqual(['Kiran Das', 'Meera Das', 'Asha Verma']);
-    expect(await chooser.locator('option:checked').textContent()).toBe('Asha Verma');
+    await expect.poll(() => chooser.locator('option').allTextContents()).toEqual(['Kiran Das', 'Meera Das', 'Asha Verma']);
+    await expect.poll(() => chooser.locator('option:checked').textContent()).toBe('Asha Verma');
     await page.getByRole('button', { name: 'Reply Homework' }).waitFor();
 
     await chooser.selectOption({ label: 'Meera Das' });

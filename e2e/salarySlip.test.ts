@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { monthsBack } from '../server/data/salarySlips';
 
 async function chooseMonth(page: Page, back: number) {
@@ -63,7 +64,7 @@ describe('salary slip', () => {
     // Text amounts with an empty bank detail and note.
     const plain = await chooseMonth(page, 2);
     await card(page).getByText(plain, { exact: true }).waitFor();
-    expect(await card(page).getByText('-', { exact: true }).count()).toBe(2);
+    await expectCount(card(page).getByText('-', { exact: true }), 2);
 
     // A refused month: the toast, and the card stays under its own month.
     await chooseMonth(page, 3);

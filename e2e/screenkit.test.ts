@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openGallery } from './harness';
+import { expectCount } from './expectations';
 
 describe('screen kit in the gallery', () => {
   it('shows a toast and lets it go after its time', async () => {
@@ -44,7 +45,7 @@ describe('screen kit in the gallery', () => {
     const dialog = page.getByRole('dialog', { name: 'No Internet Connection' });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await page.getByRole('status').count()).toBe(0);
+    await expectCount(page.getByRole('status'), 0);
     await context.setOffline(false);
     await sample.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Submitted' }).waitFor();
@@ -55,7 +56,7 @@ describe('screen kit in the gallery', () => {
     // Outside addresses never leave the machine: the opened page gets a stand-in.
     await context.route(/^https:\/\/(www\.)?(school\.example|example\.org)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }));
     const sample = page.getByTestId('gallery.Description links.light');
-    expect(await sample.getByRole('link').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')]))).toEqual([
+    await expect.poll(() => sample.getByRole('link').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')]))).toEqual([
       ['https://school.example/notice', 'https://school.example/notice'],
       ['www.example.org', 'https://www.example.org'],
       ['fee table', 'https://school.example/fees'],

@@ -44,8 +44,8 @@ describe('sent notifications', () => {
     await page.getByRole('button', { name: 'Add Notification' }).click();
     await page.getByRole('button', { name: 'Student Notify' }).click();
     await heading(page, 'Add Notification').waitFor();
-    expect(await select(page, 'Standard').locator('option:checked').textContent()).toBe('--All Standanrd--');
-    expect(await select(page, 'Division').locator('option').allTextContents()).toEqual(['--All Division--']);
+    await expect.poll(() => select(page, 'Standard').locator('option:checked').textContent()).toBe('--All Standanrd--');
+    await expect.poll(() => select(page, 'Division').locator('option').allTextContents()).toEqual(['--All Division--']);
     expect(await seriousViolations(page)).toEqual([]);
     await select(page, 'Branch').selectOption({ label: 'Primary' });
     await select(page, 'Standard').selectOption({ label: 'Standard 2' });
@@ -108,12 +108,12 @@ describe('sent notifications', () => {
     await heading(page, 'Add Notification').waitFor();
     await select(page, 'Designation').selectOption({ label: 'Principal' });
     await select(page, 'Branch').selectOption({ label: 'Secondary' });
-    expect(await select(page, 'Designation').locator('option:checked').textContent()).toBe('Principal');
+    await expect.poll(() => select(page, 'Designation').locator('option:checked').textContent()).toBe('Principal');
 
     await page.getByRole('textbox', { name: 'Title *' }).fill('   ');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Please Enter Notification Title' }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('   ');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('   ');
 
     await page.getByRole('textbox', { name: 'Title *' }).fill('Staff meeting at 4');
     await page.getByRole('button', { name: 'Submit' }).click();

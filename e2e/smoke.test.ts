@@ -18,19 +18,19 @@ describe('app start', () => {
     const { page } = await openApp();
     await started(page);
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-    expect(await isDark(page)).toBe(false);
-    expect(await page.evaluate(() => window.localStorage.getItem('pref.ThemeMode'))).toBe('0');
+    await expect.poll(() => isDark(page)).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('pref.ThemeMode'))).toBe('0');
   });
 
   it('starts dark with ThemeMode 1', async () => {
     const { page } = await openApp();
     await restartWithThemeMode(page, '1');
-    expect(await isDark(page)).toBe(true);
+    await expect.poll(() => isDark(page)).toBe(true);
   });
 
   it('starts light with ThemeMode 2, even on a dark system (the shell applies the system later)', async () => {
     const dark = await openApp({ colorScheme: 'dark' });
     await restartWithThemeMode(dark.page, '2');
-    expect(await isDark(dark.page)).toBe(false);
+    await expect.poll(() => isDark(dark.page)).toBe(false);
   });
 });

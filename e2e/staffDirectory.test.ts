@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, outside, recordOutside, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
@@ -35,10 +36,10 @@ async function openColleague(page: Page, name: string) {
 describe('staff directory', () => {
   it('lists the staff, scrolls them, and searches a name with the chosen designation and branch', async () => {
     const { page } = await openDirectory();
-    expect(await staffRow(page, 'Mohan Iyer').innerText()).toMatch(/Designation: Teacher[\s\S]*Mobile Mo: 9000000201/);
+    await expect.poll(() => staffRow(page, 'Mohan Iyer').innerText()).toMatch(/Designation: Teacher[\s\S]*Mobile Mo: 9000000201/);
     expect(await seriousViolations(page)).toEqual([]);
     // Forty-three rows, drawn a screenful at a time.
-    expect(await staffList(page).getByRole('listitem').count()).toBeLessThan(43);
+    await expectCount(staffList(page).getByRole('listitem'), { fewerThan: 43 });
     await page.locator('.ion-content-scroll-host').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await staffRow(page, 'Nitin Gupta').waitFor();
 
@@ -50,11 +51,11 @@ describe('staff directory', () => {
     // Unchanged choices send the first entries' ids, not the first-search values.
     expect(JSON.parse((await searched).postData() ?? '{}').objStaffSearchAU).toEqual({ BranchId: 1, DesignationId: 1, MasterSearch: 'anita s' });
     await staffRow(page, 'Anita Sharma').waitFor();
-    expect(await staffList(page).getByRole('listitem').count()).toBe(1);
+    await expectCount(staffList(page).getByRole('listitem'), 1);
 
     // A search that finds nobody shows the no-data view; the choices stay for the next search.
     await page.getByRole('button', { name: 'Search' }).click();
-    expect(await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).inputValue()).toBe('anita s');
+    await expect.poll(() => dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).inputValue()).toBe('anita s');
     await dialog.getByRole('combobox', { name: 'Designation' }).selectOption({ label: 'Driver' });
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('img', { name: 'No data found' }).waitFor();
@@ -63,7 +64,7 @@ describe('staff directory', () => {
   it("opens a colleague's file: numbers that reach the dialler, documents, queries, certificates and remarks, and the tabs swipe", async () => {
     const { page } = await openDirectory();
     await openColleague(page, 'Lata Menon');
-    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['Details', 'Attendance', 'Daily report', 'Payroll', 'Remark']);
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['Details', 'Attendance', 'Daily report', 'Payroll', 'Remark']);
     const details = page.getByRole('tabpanel', { name: 'Details' });
     await details.getByText('Secondary Section', { exact: true }).waitFor();
     await details.getByText('(Common Id : 9202)').waitFor();
@@ -80,7 +81,7 @@ describe('staff directory', () => {
     await details.getByRole('button', { name: '4 Document' }).click();
     await heading(page, 'Document Detail');
     await page.getByRole('list', { name: 'Documents' }).getByRole('button', { name: /PAN Card/ }).click();
-    expect(await page.getByLabel('Picture', { exact: true }).innerText()).toContain('2');
+    await expect.poll(() => page.getByLabel('Picture', { exact: true }).innerText()).toContain('2');
     await page.getByRole('button', { name: 'Close' }).click();
     await back(page);
 
@@ -130,12 +131,12 @@ describe('staff directory', () => {
     const { page, server } = await openDirectory();
     await staffRow(page, 'Kavita Nair').click();
     await toast(page, 'Staff detail is not available now.');
-    expect(await page.getByRole('heading', { name: 'Staff Detail' }).count()).toBe(0);
+    await expectCount(page.getByRole('heading', { name: 'Staff Detail' }), 0);
     staffDirectoryDemo(server.app.demo).refusedFiles.clear();
 
     await openColleague(page, 'Suresh Reddy');
-    expect(await page.getByRole('tab').allInnerTexts()).toEqual(['Details', 'Attendance', 'Daily report', 'Remark']);
+    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['Details', 'Attendance', 'Daily report', 'Remark']);
     const details = page.getByRole('tabpanel', { name: 'Details' });
-    expect(await details.getByRole('button', { name: /Document|Query|Certificate/ }).count()).toBe(0);
+    await expectCount(details.getByRole('button', { name: /Document|Query|Certificate/ }), 0);
   });
 });

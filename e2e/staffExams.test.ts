@@ -7,6 +7,7 @@ import { MONTH_NAMES } from '../server/data/staffExams';
 import { staffExamsDemo } from '../server/modules/staffExams';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay } from './steps';
 
 const row = (page: Page, list: string, title: string) =>
@@ -37,7 +38,7 @@ describe('staff exam lists', () => {
     // A locked exam offers nothing.
     await row(page, 'Exams', 'Science Weekly Quiz 2').click();
     await toast(page, 'Exam is Lock,You can not change data').waitFor();
-    expect(await sheet(page).count()).toBe(0);
+    await expectCount(sheet(page), 0);
 
     // The full sheet; deleting asks, shows the server's message, and the row goes.
     await row(page, 'Exams', 'Mathematics Unit Test 1').click();
@@ -50,11 +51,11 @@ describe('staff exam lists', () => {
     // Std 6 and a name: the filter's body and rows; a row without rights says so.
     await openFilter(page);
     await filter(page).getByRole('combobox', { name: 'Standard' }).selectOption({ label: 'Std 6' });
-    expect(await filter(page).getByRole('combobox', { name: 'Semester' }).count()).toBe(0);
+    await expectCount(filter(page).getByRole('combobox', { name: 'Semester' }), 0);
     await filter(page).getByRole('textbox', { name: 'Search Exam Name' }).fill('prelim');
     await filter(page).getByRole('button', { name: 'Submit' }).click();
     await row(page, 'Exams', 'Mathematics Prelim 10').waitFor();
-    expect(await page.getByRole('list', { name: 'Exams' }).getByRole('listitem').count()).toBe(1);
+    await expectCount(page.getByRole('list', { name: 'Exams' }).getByRole('listitem'), 1);
     const searches = staffExamsDemo(server.app.demo).searches;
     expect(searches.at(-1)).toMatchObject({ BranchId: 1, StandardId: 6, SemesterId: 0, MasterSearch: 'prelim', IsMonthWise: false });
     await row(page, 'Exams', 'Mathematics Prelim 10').click();
@@ -63,8 +64,8 @@ describe('staff exam lists', () => {
     // The filter opens on the list's own filter; Cancel sends nothing.
     const asked = searches.length;
     await openFilter(page);
-    expect(await filter(page).getByRole('combobox', { name: 'Standard' }).inputValue()).toBe('1');
-    expect(await filter(page).getByRole('textbox', { name: 'Search Exam Name' }).inputValue()).toBe('prelim');
+    await expect.poll(() => filter(page).getByRole('combobox', { name: 'Standard' }).inputValue()).toBe('1');
+    await expect.poll(() => filter(page).getByRole('textbox', { name: 'Search Exam Name' }).inputValue()).toBe('prelim');
     await filter(page).getByRole('button', { name: 'Cancel' }).click();
     await filter(page).waitFor({ state: 'detached' });
     expect(searches).toHaveLength(asked);
@@ -87,7 +88,7 @@ describe('staff exam lists', () => {
     await openDrawerRow(page, 'Competitive Exam');
     await page.getByRole('heading', { name: 'Competitive Exam' }).waitFor();
     await row(page, 'Competitive exams', 'Olympiad Practice 1').waitFor();
-    expect(await row(page, 'Competitive exams', 'Entrance Drill 13').count()).toBe(0);
+    await expectCount(row(page, 'Competitive exams', 'Entrance Drill 13'), 0);
     expect(await seriousViolations(page)).toEqual([]);
 
     // Twenty days back: the older exams come too, and the search flag goes on.

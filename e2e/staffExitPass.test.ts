@@ -7,6 +7,7 @@ import { subDays } from 'date-fns';
 import { staffExitPassDemo } from '../server/modules/staffExitPass';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay } from './steps';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Staff exit passes' });
@@ -48,7 +49,7 @@ describe('staff exit passes', () => {
     const now = new Date();
     await search(page, 'Teacher', 'Lata Menon', subDays(now, 14));
     await expect.poll(() => rows(page).count()).toBe(2);
-    expect(await list(page).getByText('Lata Menon').count()).toBe(2);
+    await expectCount(list(page).getByText('Lata Menon'), 2);
     // The older pass cannot be deleted any more; the list stays.
     await longPressAction(page, 1, 'Delete');
     await page.getByText('Exit Pass older than a week cannot be deleted').waitFor();
@@ -74,7 +75,7 @@ describe('staff exit passes', () => {
     await expect.poll(() => page.getByLabel('Camera preview').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Take photo' }).click();
     await page.getByRole('button', { name: 'Exit pass photo' }).locator('img').waitFor();
-    expect(await page.getByRole('textbox', { name: 'Exit Time' }).inputValue()).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Exit Time' }).inputValue()).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
     // A typed exit time stands and is what is sent.
     await page.getByRole('textbox', { name: 'Exit Time' }).fill('9:15 AM');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -97,7 +98,7 @@ describe('staff exit passes', () => {
     await longPressAction(page, 0, 'Edit');
     await page.getByRole('heading', { name: 'Edit Staff Exit Pass' }).waitFor();
     await expect.poll(() => page.getByRole('combobox', { name: 'Staff' }).locator('option:checked').innerText()).toBe('Lata Menon');
-    expect(await page.getByRole('textbox', { name: 'Return Time' }).inputValue()).toBe('04:30 PM');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Return Time' }).inputValue()).toBe('04:30 PM');
     await page.getByRole('textbox', { name: 'Reason' }).fill('Board exam duty, evening');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Exit Pass Updated Successfully').waitFor();
@@ -115,7 +116,7 @@ describe('staff exit passes', () => {
     const { page } = await openApp({ signedInAs: 'staff2' });
     await openDrawerRow(page, 'Staff Exit Pass');
     await expect.poll(() => rows(page).count()).toBe(8);
-    expect(await page.getByRole('button', { name: 'Add Exit Pass' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Exit Pass' }), 0);
   });
 
   it('a typed exit day and time stand through a designation, a staff member, a return pick and a photo', async () => {

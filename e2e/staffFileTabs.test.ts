@@ -27,7 +27,7 @@ describe("a colleague's attendance, daily report and payroll", () => {
     await swipeToTab(page, 300, 60, 'Attendance');
     const attendance = panel(page, 'Attendance');
     await attendance.getByText('Late Early Days').waitFor();
-    expect(await attendance.getByRole('region', { name: 'Attendance', exact: true }).innerText()).toMatch(/Joining Date\s+01\/06\/2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);
+    await expect.poll(() => attendance.getByRole('region', { name: 'Attendance', exact: true }).innerText()).toMatch(/Joining Date\s+01\/06\/2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);
     await attendance.getByRole('img', { name: /^Attendance: Present, Absent, Leave$/ }).waitFor();
     expect(demo.postCount('/GetAttendanceDetail.aspx')).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
@@ -35,22 +35,22 @@ describe("a colleague's attendance, daily report and payroll", () => {
     await page.getByRole('tab', { name: 'Daily report' }).click();
     const daily = panel(page, 'Daily report');
     await daily.getByText('Last 30 Days').waitFor();
-    expect(await daily.innerText()).toMatch(/Working Days\s+26[\s\S]*Fill Days\s+20[\s\S]*Holiday\s+4/);
+    await expect.poll(() => daily.innerText()).toMatch(/Working Days\s+26[\s\S]*Fill Days\s+20[\s\S]*Holiday\s+4/);
 
     await page.getByRole('tab', { name: 'Payroll' }).click();
     const payroll = panel(page, 'Payroll');
     await payroll.getByText('Payroll Detail').waitFor();
-    expect(await payroll.innerText()).toMatch(/Basic Salary\s+25000[\s\S]*Gross Salary\s+30000/);
+    await expect.poll(() => payroll.innerText()).toMatch(/Basic Salary\s+25000[\s\S]*Gross Salary\s+30000/);
     const months = payroll.getByRole('list', { name: 'Payroll months' });
     await months.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect(await months.getByRole('listitem', { name: 'march 2027' }).innerText()).toContain('M');
-    expect(await months.getByRole('listitem', { name: 'September 2026' }).innerText()).toContain('Payable: 0.0');
-    expect(await months.getByRole('listitem', { name: 'May 2026' }).innerText()).toContain('Payable: 24500.5');
+    await expect.poll(() => months.getByRole('listitem', { name: 'march 2027' }).innerText()).toContain('M');
+    await expect.poll(() => months.getByRole('listitem', { name: 'September 2026' }).innerText()).toContain('Payable: 0.0');
+    await expect.poll(() => months.getByRole('listitem', { name: 'May 2026' }).innerText()).toContain('Payable: 24500.5');
     await payroll.getByRole('button', { name: 'View Remaining Leave' }).click();
     await heading(page, 'Leave Detail');
     const leaves = page.getByRole('list', { name: 'Leave balances' });
-    expect(await leaves.getByRole('listitem').nth(0).innerText()).toMatch(/Casual Leave[\s\S]*12 Days[\s\S]*Leave Days/);
-    expect(await leaves.getByRole('listitem').nth(1).innerText()).toContain('Expiry Date :  ---');
+    await expect.poll(() => leaves.getByRole('listitem').nth(0).innerText()).toMatch(/Casual Leave[\s\S]*12 Days[\s\S]*Leave Days/);
+    await expect.poll(() => leaves.getByRole('listitem').nth(1).innerText()).toContain('Expiry Date :  ---');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await heading(page, 'Staff Detail');

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { pickCalendarDay } from './steps';
 import { staffLeaveDemo } from '../server/modules/staffLeave';
 import { makePng } from '../server/data/files';
@@ -28,7 +29,7 @@ async function addPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /Add Files/ }).click();
   const options = page.getByRole('dialog', { name: 'Select One Option' });
-  expect(await options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
+  await expect.poll(() => options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
   await options.getByRole('button', { name: 'Select From Gallery' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
@@ -50,7 +51,7 @@ async function search(page: Page, status: string, staff: string, typed: string) 
 describe('staff leave', () => {
   it('applies for two days with types, a half day and one picture, reads the balance, then edits the application', async () => {
     const { page, server } = await openStaffLeave();
-    expect(await list(page).getByRole('button').count()).toBeGreaterThan(3);
+    await expectCount(list(page).getByRole('button'), { moreThan: 3 });
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Add Leave' }).click();
@@ -73,8 +74,8 @@ describe('staff leave', () => {
     await page.getByRole('heading', { name: 'Remaining Leave' }).waitFor();
     const casual = page.getByRole('region', { name: 'Casual Leave' });
     await casual.getByText('4.5 Days').waitFor();
-    expect(await casual.innerText()).toContain('12 Days');
-    expect(await page.getByRole('region', { name: 'Leave Without Pay' }).innerText()).toContain('Expiry Date : ---');
+    await expect.poll(() => casual.innerText()).toContain('12 Days');
+    await expect.poll(() => page.getByRole('region', { name: 'Leave Without Pay' }).innerText()).toContain('Expiry Date : ---');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'Add Leave' }).waitFor();
@@ -82,8 +83,8 @@ describe('staff leave', () => {
     // The second day has no type: the server refuses and the form keeps everything.
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, `Please select the leave type for ${day(1)}`);
-    expect(await page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Cousin\'s "wedding"');
-    expect(await page.getByRole('textbox', { name: `Leave count ${day(1)}` }).inputValue()).toBe('0.5');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Cousin\'s "wedding"');
+    await expect.poll(() => page.getByRole('textbox', { name: `Leave count ${day(1)}` }).inputValue()).toBe('0.5');
 
     await page.getByRole('combobox', { name: `Leave type ${day(1)}` }).selectOption({ label: 'Sick Leave' });
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -113,12 +114,12 @@ describe('staff leave', () => {
     await mine.waitFor();
     await mine.click({ button: 'right' });
     const sheet = page.getByRole('dialog', { name: 'What do you Want to do with this Leave?' });
-    expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['Delete', 'Edit']);
+    await expect.poll(() => sheet.getByRole('button').allInnerTexts()).toEqual(['Delete', 'Edit']);
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('heading', { name: 'Edit Leave' }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Cousin\'s "wedding"');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Cousin\'s "wedding"');
     await page.getByRole('textbox', { name: `Leave count ${day(1)}` }).waitFor();
-    expect(await page.getByRole('textbox', { name: `Leave count ${day(1)}` }).inputValue()).toBe('0.5');
+    await expect.poll(() => page.getByRole('textbox', { name: `Leave count ${day(1)}` }).inputValue()).toBe('0.5');
     await page.getByRole('textbox', { name: 'Reason *' }).fill('Cousin\'s wedding, two days');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Leave Updated Successfully');
@@ -141,7 +142,7 @@ describe('staff leave', () => {
     // A colleague's application offers only the decision.
     await rowWith(page, `${day(2)} to ${day(4)}`).click({ button: 'right' });
     const sheet = page.getByRole('dialog', { name: 'What do you Want to do with this Leave?' });
-    expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['Approve']);
+    await expect.poll(() => sheet.getByRole('button').allInnerTexts()).toEqual(['Approve']);
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
 

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { waitForShell } from './steps';
 import { staffLeaveDemo } from '../server/modules/staffLeave';
 
@@ -52,7 +53,7 @@ describe('staff leave status and approval', () => {
     await (await scrollTo(page, `${day(2)} to ${day(4)}`)).click();
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
     await page.getByRole('list', { name: 'Days' }).getByText(day(3)).waitFor();
-    expect(await page.getByRole('region', { name: 'Application' }).innerText()).toContain('Approve Days');
+    await expect.poll(() => page.getByRole('region', { name: 'Application' }).innerText()).toContain('Approve Days');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'wedding-card.jpg', exact: true }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor();
@@ -76,7 +77,7 @@ describe('staff leave status and approval', () => {
     await page.getByRole('dialog', { name: 'Cancel File Download?' }).getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'File Downloading Cancelled');
     await page.getByText(/%$/).waitFor({ state: 'detached' });
-    expect(await page.getByRole('status').filter({ hasText: 'Unable to download the file' }).count()).toBe(0);
+    await expectCount(page.getByRole('status').filter({ hasText: 'Unable to download the file' }), 0);
   });
 
   it("decides a colleague's application day by day and sees the new counts", async () => {
@@ -102,7 +103,7 @@ describe('staff leave status and approval', () => {
     await page.waitForTimeout(300);
     const decided = await scrollTo(page, `${day(2)} to ${day(4)}`);
     await rowWith(page, `${day(2)} to ${day(4)}`).filter({ hasText: 'Partially Approved' }).waitFor();
-    expect(await decided.innerText()).toMatch(/2 Days[\s\S]*Approved Days[\s\S]*1 Days[\s\S]*Declined Days/);
+    await expect.poll(() => decided.innerText()).toMatch(/2 Days[\s\S]*Approved Days[\s\S]*1 Days[\s\S]*Declined Days/);
   });
 
   it('a "New…" leave notification opens the approval for the approver; back shows a fresh shell', async () => {
@@ -113,7 +114,7 @@ describe('staff leave status and approval', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor({ state: 'detached' });
-    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expectCount(page.locator('ion-nav > .ion-page'), 1);
   });
 
   it('the same notification for a colleague without the right opens the status screen', async () => {
@@ -121,6 +122,6 @@ describe('staff leave status and approval', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(newLeave.replace('"PersonId":"201"', '"PersonId":"202"'))}`);
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
     await page.getByRole('list', { name: 'Days' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
   });
 });

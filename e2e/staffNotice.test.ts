@@ -41,7 +41,7 @@ describe('staff notice lists', () => {
     await page.getByRole('tab', { name: "Other's" }).click();
     await othersLoad;
     await rowIn(page, "Other's notices", 'Half-yearly exam timetable').getByText('(Priya Nair)', { exact: false }).waitFor();
-    expect(await panel(page, 'My').getAttribute('aria-hidden')).toBe('true');
+    await expect.poll(() => panel(page, 'My').getAttribute('aria-hidden')).toBe('true');
 
     // A rightward drag goes back to My.
     await drag(page, 80, 320);

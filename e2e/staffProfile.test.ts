@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { profileDemo } from '../server/modules/profile';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay, pullDown } from './steps';
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Personal Information' });
@@ -26,11 +27,11 @@ describe('staff profile', () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     await openDrawerRow(page, 'Profile');
     await heading(page).waitFor();
-    expect(await page.getByRole('heading', { name: 'Staff Profile' }).count()).toBe(1);
+    await expectCount(page.getByRole('heading', { name: 'Staff Profile' }), 1);
     expect(await seriousViolations(page)).toEqual([]);
-    expect(await page.getByRole('group', { name: 'Common Id' }).innerText()).toContain('70215');
-    expect(await page.getByRole('textbox', { name: 'Allowed Branch' }).inputValue()).toBe('Primary Wing, Secondary Wing');
-    expect(await bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('5');
+    await expect.poll(() => page.getByRole('group', { name: 'Common Id' }).innerText()).toContain('70215');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Allowed Branch' }).inputValue()).toBe('Primary Wing, Secondary Wing');
+    await expect.poll(() => bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('5');
 
     await bloodGroup(page).click();
     await page.locator('ion-popover ion-radio', { hasText: 'A+' }).click();
@@ -40,7 +41,7 @@ describe('staff profile', () => {
     await page.getByRole('textbox', { name: 'City' }).fill('Pune East');
     await page.getByRole('button', { name: /^Joining Date/ }).click();
     const picker = page.getByRole('dialog', { name: 'Select date' });
-    expect(await picker.locator('ion-datetime').evaluate((d: HTMLIonDatetimeElement) => d.max)).toBe(format(new Date(), 'yyyy-MM-dd'));
+    await expect.poll(() => picker.locator('ion-datetime').evaluate((d: HTMLIonDatetimeElement) => d.max)).toBe(format(new Date(), 'yyyy-MM-dd'));
     await pickCalendarDay(page, new Date(2015, 5, 1));
     await page.getByRole('button', { name: /^Joining Date\s*1-6-2015$/ }).waitFor();
 
@@ -63,11 +64,11 @@ describe('staff profile', () => {
     await page.getByRole('button', { name: /^Joining Date/ }).click();
     await page.getByText('You have No Permission to Change Joining Date').waitFor();
     await page.getByRole('button', { name: /^Birth Date/ }).click();
-    expect(await page.getByRole('dialog', { name: 'Select date' }).count()).toBe(0);
-    expect(await bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('0');
-    expect(await bloodGroup(page).locator('.select-text').innerText()).toBe('--Select BloodGroup--');
-    expect(await page.getByRole('group', { name: 'Common Id' }).count()).toBe(0);
-    expect(await page.getByRole('textbox', { name: 'First Name' }).isEditable()).toBe(false);
+    await expectCount(page.getByRole('dialog', { name: 'Select date' }), 0);
+    await expect.poll(() => bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('0');
+    await expect.poll(() => bloodGroup(page).locator('.select-text').innerText()).toBe('--Select BloodGroup--');
+    await expectCount(page.getByRole('group', { name: 'Common Id' }), 0);
+    await expect.poll(() => page.getByRole('textbox', { name: 'First Name' }).isEditable()).toBe(false);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Profile Updated Successfully').waitFor();
     expect(profileDemo(server.app.demo).saves.at(-1)!.record).toMatchObject({ eBloodGroup: 0, eGender: 2, eMaritalStatus: 1 });
@@ -82,11 +83,11 @@ describe('identity card and virtual study', () => {
     await page.getByRole('button', { name: 'Student I-Card' }).click();
     await page.getByRole('heading', { name: 'Student I-card' }).waitFor();
     await page.getByText('Asha Ravindranath Verma Desh...').waitFor();
-    expect(await page.getByText('Sunita Verma').count()).toBe(1);
+    await expectCount(page.getByText('Sunita Verma'), 1);
     for (const who of ['Student photo', 'Father photo', 'Mother photo']) await page.getByRole('img', { name: who }).waitFor();
     await expect.poll(() => page.getByRole('img', { name: 'Student photo' }).locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     await expect.poll(() => page.getByRole('img', { name: 'Father photo' }).locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
-    expect(await page.getByRole('img', { name: 'Mother photo' }).locator('img').count()).toBe(0);
+    await expectCount(page.getByRole('img', { name: 'Mother photo' }).locator('img'), 0);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Student I-card' }).waitFor({ state: 'detached' });
@@ -96,8 +97,8 @@ describe('identity card and virtual study', () => {
     await page.getByRole('heading', { name: 'Live Class Summary' }).waitFor();
     await page.getByRole('heading', { name: 'Video Tutorial Summary' }).waitFor();
     await page.getByRole('img', { name: 'Live Class Summary chart' }).waitFor();
-    expect(await page.getByRole('group', { name: 'Total Live Class' }).innerText()).toContain('10');
-    expect(await page.getByRole('group', { name: 'Watch Duration' }).innerText()).toContain('06:10 Hrs');
+    await expect.poll(() => page.getByRole('group', { name: 'Total Live Class' }).innerText()).toContain('10');
+    await expect.poll(() => page.getByRole('group', { name: 'Watch Duration' }).innerText()).toContain('06:10 Hrs');
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -109,7 +110,7 @@ describe('identity card and virtual study', () => {
     await page.getByRole('button', { name: 'Virtual Study' }).click();
     await page.getByText('Chart Not Availabel').waitFor();
     await page.getByRole('heading', { name: 'Video Tutorial Summary' }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Live Class Summary' }).count()).toBe(0);
+    await expectCount(page.getByRole('heading', { name: 'Live Class Summary' }), 0);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Virtual Study Details' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, openScreen, pullDown } from './steps';
 import { studentExamsForStaffDemo } from '../server/modules/viewStudentExams';
 
@@ -31,7 +32,7 @@ describe("a student's exams for staff", () => {
     expect(JSON.parse((await listed).postData() ?? '{}').StudentPersonId).toBe(101);
     await heading(page, 'Exam');
     const first = examRow(page, 'Mathematics - Unit Test 5');
-    expect(await first.innerText()).toContain('45/50 (90.00%)');
+    await expect.poll(() => first.innerText()).toContain('45/50 (90.00%)');
     await page.getByText('Exam Time: 10:00 AM to 11:00 AM').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -41,11 +42,11 @@ describe("a student's exams for staff", () => {
     await heading(page, 'Exam Result');
     await page.getByRole('region', { name: 'Result' }).getByText('45/50').waitFor();
     const questions = page.getByRole('list', { name: 'Questions' }).getByRole('listitem');
-    expect(await questions.count()).toBe(13);
+    await expectCount(questions, 13);
     // Codes 0 and 8 read "Empty" on the staff side; 6 has no marks.
-    expect(await questions.nth(10).innerText()).toContain('Empty');
-    expect(await questions.nth(11).innerText()).toContain('Empty');
-    expect(await questions.nth(5).innerText()).toMatch(/Mark: -[\s\S]*Invalid/);
+    await expect.poll(() => questions.nth(10).innerText()).toContain('Empty');
+    await expect.poll(() => questions.nth(11).innerText()).toContain('Empty');
+    await expect.poll(() => questions.nth(5).innerText()).toMatch(/Mark: -[\s\S]*Invalid/);
     expect(await seriousViolations(page)).toEqual([]);
 
     await questions.nth(4).getByRole('button').click();
@@ -88,8 +89,8 @@ describe("a student's exams for staff", () => {
     await examRow(page, 'English - Unit Test 5').click();
     await heading(page, 'Exam Result');
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
-    expect(await page.getByRole('region', { name: 'Result' }).innerText()).toMatch(/^-/);
-    expect(await page.getByRole('button', { name: 'Show Question' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('region', { name: 'Result' }).innerText()).toMatch(/^-/);
+    await expectCount(page.getByRole('button', { name: 'Show Question' }), 0);
   });
 
   it('opens the competitive exams and a result with its subject strip', async () => {
@@ -101,10 +102,10 @@ describe("a student's exams for staff", () => {
     await examRow(page, 'NEET Mock 5').click();
     await heading(page, 'Exam Result');
     const subjects = page.getByRole('list', { name: 'Subjects' });
-    expect(await subjects.getByRole('listitem').count()).toBe(3);
+    await expectCount(subjects.getByRole('listitem'), 3);
     // A subject without a total has no percentage.
-    expect(await subjects.getByRole('region', { name: 'Aptitude' }).innerText()).toMatch(/Percentage\s+-/);
-    expect(await page.getByRole('group', { name: 'Percentage' }).innerText()).toMatch(/My\s+\d+\.\d\d\s+Topper's\s+\d+\.\d\d/);
+    await expect.poll(() => subjects.getByRole('region', { name: 'Aptitude' }).innerText()).toMatch(/Percentage\s+-/);
+    await expect.poll(() => page.getByRole('group', { name: 'Percentage' }).innerText()).toMatch(/My\s+\d+\.\d\d\s+Topper's\s+\d+\.\d\d/);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -113,9 +114,9 @@ describe("a student's exams for staff", () => {
     await openScreen(page, 'ViewCompExamDetail', { ExamId: '501', StudentId: '101', StudentName: 'Asha Verma' });
     await heading(page, 'Student Exam Detail');
     const card = page.getByRole('region', { name: 'Result' });
-    expect(await card.innerText()).toMatch(/^Asha Verma[\s\S]*Exam: JEE Mock 5/);
+    await expect.poll(() => card.innerText()).toMatch(/^Asha Verma[\s\S]*Exam: JEE Mock 5/);
     await page.getByRole('note').filter({ hasText: 'Note : Marks of the numeric answers were checked by hand.' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Toppers' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Toppers' }), 0);
     expect(await seriousViolations(page)).toEqual([]);
     await back(page);
 
@@ -125,7 +126,7 @@ describe("a student's exams for staff", () => {
     studentExamsForStaffDemo(server.app.demo).refusedReports.clear();
     await pullDown(page);
     // The absent student: "-" in both of the student's own columns.
-    expect(await page.getByRole('group', { name: 'Obtain Marks' }).innerText({ timeout: 10000 })).toMatch(/My\s+-\s+Topper's\s+\d/);
+    await expect.poll(() => page.getByRole('group', { name: 'Obtain Marks' }).innerText({ timeout: 10000 })).toMatch(/My\s+-\s+Topper's\s+\d/);
   });
 
   it("opens a student's result from the competitive result report", async () => {
@@ -137,7 +138,7 @@ describe("a student's exams for staff", () => {
     await first.click();
     expect(JSON.parse((await asked).postData() ?? '{}')).toMatchObject({ ExamId: '4001', Studentid: expect.stringMatching(/^\d+$/) });
     await heading(page, 'Student Exam Detail');
-    expect(await page.getByRole('region', { name: 'Result' }).innerText()).toContain(name.trim());
+    await expect.poll(() => page.getByRole('region', { name: 'Result' }).innerText()).toContain(name.trim());
     await back(page);
     await page.getByRole('list', { name: 'Results' }).waitFor();
   });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { studentExitPassDemo } from '../server/modules/studentExitPass';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Student exit passes' });
@@ -56,8 +57,8 @@ describe('student exit passes', () => {
     await search.getByRole('textbox', { name: 'Search Student Name' }).fill('asha');
     await search.getByRole('button', { name: 'Asha Verma' }).click();
     await page.getByRole('button', { name: "Father's photo" }).click();
-    expect(await page.getByRole('textbox', { name: 'Guardian Name' }).inputValue()).toBe('Ravi Verma');
-    expect(await page.getByRole('textbox', { name: 'Guardian Relation' }).inputValue()).toBe('Father');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Guardian Name' }).inputValue()).toBe('Ravi Verma');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Guardian Relation' }).inputValue()).toBe('Father');
     await page.getByRole('textbox', { name: 'Reason' }).fill('Orthodontist visit');
     await page.getByRole('combobox', { name: 'Exit Mode' }).selectOption({ label: 'Van' });
     await page.getByRole('textbox', { name: 'Vehicle No' }).fill('KA 05 VN 7788');
@@ -86,7 +87,7 @@ describe('student exit passes', () => {
     await page.getByRole('dialog', { name: 'What do you Want to do with this Exit Pass?' }).getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('heading', { name: 'Edit Student Exit Pass' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Student' }).inputValue()).toBe('Asha Verma');
-    expect(await page.getByRole('textbox', { name: 'Class' }).inputValue()).toBe('Primary Wing');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Class' }).inputValue()).toBe('Primary Wing');
     await page.getByRole('textbox', { name: 'Reason' }).fill('Orthodontist visit, second sitting');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Exit Pass Updated Successfully').waitFor();
@@ -120,10 +121,10 @@ describe('student exit passes', () => {
     const { page } = await openApp({ signedInAs: 'staff2' });
     await openDrawerRow(page, 'Student Exit Pass');
     await rowOf(page, 'Asha Verma').waitFor();
-    expect(await page.getByRole('button', { name: 'Add Exit Pass' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Exit Pass' }), 0);
     await rowOf(page, 'Asha Verma').click({ delay: 700 });
     // A tap after the press would open the detail page; nothing is offered instead.
     await page.waitForTimeout(500);
-    expect(await page.getByRole('dialog', { name: 'What do you Want to do with this Exit Pass?' }).count()).toBe(0);
+    await expectCount(page.getByRole('dialog', { name: 'What do you Want to do with this Exit Pass?' }), 0);
   });
 });

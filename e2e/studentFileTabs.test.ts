@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pullDown, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
@@ -32,7 +33,7 @@ describe("a student's file tabs", () => {
     await swipeToTab(page, 300, 60, 'Attendance');
     const attendance = panel(page, 'Attendance');
     await attendance.getByRole('img', { name: 'Attendance: 93.33%, 3.33%, 3.33%' }).waitFor();
-    expect(await attendance.getByRole('button', { name: /^Attendance/ }).innerText()).toMatch(/Term Start Date\s+01-06-2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);
+    await expect.poll(() => attendance.getByRole('button', { name: /^Attendance/ }).innerText()).toMatch(/Term Start Date\s+01-06-2026[\s\S]*Total Days\s+30[\s\S]*Present Days\s+28/);
     expect(await seriousViolations(page)).toEqual([]);
     // Away and back: nothing loads again.
     await page.getByRole('tab', { name: 'Exam' }).click();
@@ -45,10 +46,10 @@ describe("a student's file tabs", () => {
     await heading(page, 'Student Attendance');
     const june = page.getByRole('list', { name: 'Months' }).getByRole('button').filter({ hasText: 'June 2026' });
     // June: one absent and one leave day make two.
-    expect(await june.innerText()).toMatch(/Absent: 2\b/);
+    await expect.poll(() => june.innerText()).toMatch(/Absent: 2\b/);
     await june.click();
     await heading(page, 'Attendance Detail');
-    expect(await page.getByRole('list', { name: 'Days' }).getByRole('listitem').count()).toBe(8);
+    await expectCount(page.getByRole('list', { name: 'Days' }).getByRole('listitem'), 8);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -56,13 +57,13 @@ describe("a student's file tabs", () => {
     const { page } = await openFile('Asha Verma');
     await page.getByRole('tab', { name: 'Exam' }).click();
     const exam = panel(page, 'Exam');
-    expect(await exam.getByRole('button', { name: /^Regular Exam/ }).innerText()).toContain('80.42 %');
-    expect(await exam.getByRole('button', { name: /^Competitive\s+Exam/ }).innerText()).toContain('75.25 %');
+    await expect.poll(() => exam.getByRole('button', { name: /^Regular Exam/ }).innerText()).toContain('80.42 %');
+    await expect.poll(() => exam.getByRole('button', { name: /^Competitive\s+Exam/ }).innerText()).toContain('75.25 %');
     await exam.getByText('Competitive  Exam').waitFor();
 
     await page.getByRole('tab', { name: 'Homework' }).click();
     const homework = panel(page, 'Homework').getByRole('button', { name: /^Homework/ });
-    expect(await homework.innerText()).toMatch(/Total\s+24[\s\S]*Completed\s+18[\s\S]*Pending\s+6/);
+    await expect.poll(() => homework.innerText()).toMatch(/Total\s+24[\s\S]*Completed\s+18[\s\S]*Pending\s+6/);
     await homework.click();
     await heading(page, 'Student Homework');
     // The month folders come after this month's homework.
@@ -85,13 +86,13 @@ describe("a student's file tabs", () => {
     const study = panel(page, 'Virtual Study');
     await study.getByRole('img', { name: 'Live classes: 75.00%, 25.00%' }).waitFor();
     await study.getByRole('img', { name: 'Video tutorials: 33.33%, 66.67%' }).waitFor();
-    expect(await study.getByRole('region', { name: 'Live Class Summary' }).innerText()).toContain('12 Hr 30 Min');
+    await expect.poll(() => study.getByRole('region', { name: 'Live Class Summary' }).innerText()).toContain('12 Hr 30 Min');
 
     await page.getByRole('tab', { name: 'Hostel' }).click();
     const rows = panel(page, 'Hostel').getByRole('list', { name: 'Hostel transactions' }).getByRole('listitem');
-    expect(await rows.count()).toBe(5);
-    expect(await rows.first().innerText()).toContain('Amount : 1500.0');
-    expect(await rows.nth(2).innerText()).toContain('Mess charg...');
+    await expectCount(rows, 5);
+    await expect.poll(() => rows.first().innerText()).toContain('Amount : 1500.0');
+    await expect.poll(() => rows.nth(2).innerText()).toContain('Mess charg...');
     expect(await seriousViolations(page)).toEqual([]);
   });
 

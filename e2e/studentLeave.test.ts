@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { pullDown } from './steps';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
 import { makePng } from '../server/data/files';
@@ -31,7 +32,7 @@ const todayText = () => {
 describe('student leave', () => {
   it('applies for leave with a reason and one picture, then finds it and its details', async () => {
     const { page, server, context } = await openLeaveList();
-    expect(await rows(page).count()).toBe(15);
+    await expectCount(rows(page), 15);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Add Leave' }).click();
@@ -43,12 +44,12 @@ describe('student leave', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Add Files/ }).click();
     const options = page.getByRole('dialog', { name: 'Select One Option' });
-    expect(await options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
+    await expect.poll(() => options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery']);
     await options.getByRole('button', { name: 'Select From Gallery' }).click();
     await (await chooser).setFiles({ name: 'invite.png', mimeType: 'image/png', buffer: PNG });
     await page.getByRole('button', { name: 'Add Files 1 File' }).click();
     await toast(page, 'You can select only one Image!');
-    expect(await options.count()).toBe(0);
+    await expectCount(options, 0);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -62,7 +63,7 @@ describe('student leave', () => {
 
     // The list reloaded: the new application is first, pending.
     await row(page, 'Pending', todayText()).waitFor();
-    expect(await rows(page).count()).toBe(16);
+    await expectCount(rows(page), 16);
     await row(page, 'Pending', todayText()).click();
     await page.getByRole('heading', { name: 'Leave Details' }).waitFor();
     await page.getByText('Sister\'s "naming" ceremony').waitFor();
@@ -91,7 +92,7 @@ describe('student leave', () => {
     await page.getByText(/^\d+\.\d\d%$/).waitFor();
     await toast(page, 'File Download Successfully');
     await page.getByText(/%$/).waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading', { name: 'Leave Details' }).count()).toBe(1);
+    await expectCount(page.getByRole('heading', { name: 'Leave Details' }), 1);
 
     // Fetched again only after the question.
     await page.getByRole('button', { name: 'Download medical-report.pdf' }).click();
@@ -106,8 +107,8 @@ describe('student leave', () => {
     await toast(page, 'File Downloading Cancelled');
     await page.getByText(/%$/).waitFor({ state: 'detached' });
     // A cancel is not a failure, and nothing was saved.
-    expect(await page.getByRole('status').filter({ hasText: 'Unable to download the file' }).count()).toBe(0);
-    expect(await page.getByRole('status').filter({ hasText: 'File Download Successfully' }).count()).toBe(0);
+    await expectCount(page.getByRole('status').filter({ hasText: 'Unable to download the file' }), 0);
+    await expectCount(page.getByRole('status').filter({ hasText: 'File Download Successfully' }), 0);
     await context.close();
   });
 
@@ -118,7 +119,7 @@ describe('student leave', () => {
     const ask = page.getByRole('dialog', { name: 'Are You Sure to Delete This Leave?' });
     await ask.getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Leave cannot be deleted now. Please contact the office.');
-    expect(await rows(page).count()).toBe(15);
+    await expectCount(rows(page), 15);
 
     studentLeaveDemo(server.app.demo).refuseDelete = false;
     await row(page, 'Declined', '01-06-2026').click({ button: 'right' });
@@ -128,7 +129,7 @@ describe('student leave', () => {
     await ask.getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Leave Deleted Successfully');
     await row(page, 'Declined', '01-06-2026').waitFor({ state: 'detached' });
-    expect(await rows(page).count()).toBe(14);
+    await expectCount(rows(page), 14);
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
@@ -43,7 +44,7 @@ describe('staff approval of student leave', () => {
     // Asha's dental leave: the first day approved, the second declined, the third pending.
     await row(page, /Asha Verma/).filter({ hasText: '3 Days' }).filter({ hasText: '1 Days' }).first().click();
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Note' }).inputValue()).toBe('Third day awaits the clinic note.');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Note' }).inputValue()).toBe('Third day awaits the clinic note.');
     expect([await day(page, '15-06-2026').isChecked(), await day(page, '16-06-2026').isChecked(), await day(page, '17-06-2026').isChecked()]).toEqual([true, false, false]);
     expect(await seriousViolations(page)).toEqual([]);
     await day(page, '15-06-2026').click();
@@ -69,7 +70,7 @@ describe('staff approval of student leave', () => {
     await filter(page, { Branch: 'Main Campus', Standard: 'Std 6', Division: 'A', 'Leave Status': '-- All Leave Type --' });
     const decided = row(page, /^Partially Approved\s*Asha Verma/).filter({ hasText: '2 Days' });
     await decided.first().waitFor();
-    expect(await decided.first().innerText()).toMatch(/3 Days\s+Total Days\s+1 Days\s+Approve Days\s+2 Days\s+Declined Days/);
+    await expect.poll(() => decided.first().innerText()).toMatch(/3 Days\s+Total Days\s+1 Days\s+Approve Days\s+2 Days\s+Declined Days/);
     await context.close();
   });
 
@@ -85,7 +86,7 @@ describe('staff approval of student leave', () => {
     await page.getByRole('heading', { name: 'Student Leave' }).waitFor();
     await first.click();
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
-    expect(await day(page, '22-06-2026').isChecked()).toBe(false);
+    await expect.poll(() => day(page, '22-06-2026').isChecked()).toBe(false);
     expect(studentLeaveDemo(server.app.demo).leaves.find((l) => l.LeaveStudentApplyId === 515)?.days.map((d) => d.eLeaveStatus)).toEqual([3, 3, 3]);
     await context.close();
   });
@@ -94,7 +95,7 @@ describe('staff approval of student leave', () => {
     const { page, context } = await openStudentLeave('staff2');
     await list(page).getByRole('button').first().click();
     await toast(page, 'You have not Permission to Approve Leave');
-    expect(await page.getByRole('heading', { name: 'Leave Status' }).count()).toBe(0);
+    await expectCount(page.getByRole('heading', { name: 'Leave Status' }), 0);
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import { makePng } from '../server/data/files';
 import { profileDemo } from '../server/modules/profile';
 import { seriousViolations } from './a11y';
 import { openApp, startServer } from './harness';
+import { expectCount } from './expectations';
 import { pullDown } from './steps';
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Personal Information' });
@@ -49,15 +50,15 @@ describe('student profile', () => {
     await heading(page).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
-    expect(await page.getByRole('textbox', { name: 'First Name' }).isEditable()).toBe(false);
+    await expect.poll(() => page.getByRole('textbox', { name: 'First Name' }).isEditable()).toBe(false);
     await page.getByRole('heading', { name: 'Transportation detail' }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Bus Seat No' }).inputValue()).toBe('--');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Bus Seat No' }).inputValue()).toBe('--');
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
-    expect(await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked')).toBe('true');
     await page.getByRole('textbox', { name: 'Address' }).fill('22 Hill Road, Pune');
     await page.getByRole('textbox', { name: 'Aadhar Card No.' }).fill('');
     await page.getByRole('textbox', { name: 'Aadhar Card No.' }).pressSequentially('9876x5432-1098765');
-    expect(await page.getByRole('textbox', { name: 'Aadhar Card No.' }).inputValue()).toBe('987654321098');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Aadhar Card No.' }).inputValue()).toBe('987654321098');
 
     // A gallery photo, then one from the camera in its place.
     const photo = page.getByRole('button', { name: 'Profile photo' }).locator('img');
@@ -73,7 +74,7 @@ describe('student profile', () => {
     await page.getByRole('button', { name: 'Take photo' }).click();
     await page.getByLabel('Camera preview').waitFor({ state: 'detached' });
     await heading(page).waitFor();
-    expect(await photo.getAttribute('src')).not.toBe(serverPhoto);
+    await expect.poll(() => photo.getAttribute('src')).not.toBe(serverPhoto);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Profile Updated Successfully').waitFor();
@@ -83,10 +84,10 @@ describe('student profile', () => {
     expect(saves[0].files[0].filename).not.toBe('gallery.png');
     expect(saves[0].record).toMatchObject({ eGender: 1, Address: '22 Hill Road, Pune', AadhaarCardNo: '987654321098', CanChangePhoto: true, ePhotoSet: 2, CanEdit: true });
     // The form stays as typed, and the drawer fetches the person's photo again.
-    expect(await page.getByRole('textbox', { name: 'Address' }).inputValue()).toBe('22 Hill Road, Pune');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Address' }).inputValue()).toBe('22 Hill Road, Pune');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await heading(page).waitFor({ state: 'detached' });
-    expect(await drawerPhotoNow(page)).not.toBe(before);
+    await expect.poll(() => drawerPhotoNow(page)).not.toBe(before);
   });
 
   it('a student who may change nothing gets the toasts and no Submit; the second family child is refused and retries by a pull', async () => {
@@ -96,10 +97,10 @@ describe('student profile', () => {
     await heading(page).waitFor();
     await page.getByRole('radio', { name: 'Female' }).click();
     await page.getByText('You have No Permission to Change Gender').waitFor();
-    expect(await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked')).toBe('true');
-    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
-    expect(await page.getByRole('textbox', { name: 'Teacher Name' }).inputValue()).toBe('');
-    expect(await page.getByRole('heading', { name: 'Transportation detail' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked')).toBe('true');
+    await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Teacher Name' }).inputValue()).toBe('');
+    await expectCount(page.getByRole('heading', { name: 'Transportation detail' }), 0);
     await page.getByRole('button', { name: '0 Document' }).click();
     await page.getByText('Documents Not Available').waitFor();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
@@ -114,6 +115,6 @@ describe('student profile', () => {
     demo.students[103] = { ...demo.students[102], FirstName: 'Meera', eGender: 2 };
     await pullDown(page);
     await heading(page).waitFor();
-    expect(await page.getByRole('textbox', { name: 'First Name' }).inputValue()).toBe('Meera');
+    await expect.poll(() => page.getByRole('textbox', { name: 'First Name' }).inputValue()).toBe('Meera');
   });
 });

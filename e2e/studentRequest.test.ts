@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { studentRequestDemo } from '../server/modules/studentRequest';
 import { makePng } from '../server/data/files';
 
@@ -37,7 +38,7 @@ describe('student requests', () => {
 
     await page.getByRole('button', { name: 'Search' }).click();
     const select = page.getByRole('combobox', { name: 'Request Status' });
-    expect(await select.locator('option').allInnerTexts()).toEqual(['-- All Request Status --', 'Pending', 'Approved', 'Rejected']);
+    await expect.poll(() => select.locator('option').allInnerTexts()).toEqual(['-- All Request Status --', 'Pending', 'Approved', 'Rejected']);
     await select.selectOption({ label: 'Pending' });
     await page.getByRole('button', { name: 'Submit' }).click();
     await rowWith(page, 'Approved').first().waitFor({ state: 'detached' });
@@ -82,7 +83,7 @@ describe('student requests', () => {
       const box = document.querySelector('textarea[aria-label="Reason"]') as HTMLTextAreaElement | null;
       return box !== null && box.value !== '';
     });
-    expect(await reason.inputValue()).toBe('Needed for the scholarship application of the state board.');
+    await expect.poll(() => reason.inputValue()).toBe('Needed for the scholarship application of the state board.');
     await page.getByRole('button', { name: 'Remove id-card.png' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();
     await reason.fill('Needed for the scholarship, urgent');
@@ -100,7 +101,7 @@ describe('student requests', () => {
     await refusal.waitFor();
     await refusal.getByRole('button', { name: 'Close' }).click();
     await refusal.waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading', { name: 'Edit Request' }).count()).toBe(0);
+    await expectCount(page.getByRole('heading', { name: 'Edit Request' }), 0);
 
     const before = await rows(page).count();
     await longPress(page, 'Bus Route Change');

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, openLiveExam, openScreen, waitForShell } from './steps';
 import { paymentDemo } from '../server/modules/onlinePayment';
 import { taskDemo } from '../server/modules/task';
@@ -420,7 +421,7 @@ const CASES: Case[] = [
     done: async (page, server) => {
       await formClosed(page, 'Task Detail', page.getByRole('list', { name: 'My tasks' }), 'Task Completed Successfully.');
       // The tap while it ran opened no second note.
-      expect(await page.getByRole('dialog', { name: 'Complete Note' }).count()).toBe(0);
+      await expectCount(page.getByRole('dialog', { name: 'Complete Note' }), 0);
       expect(taskDemo(server.app.demo).tasks.filter((t) => t.CompleteMessage === 'Slow network note')).toHaveLength(1);
     },
   },
@@ -480,7 +481,7 @@ const CASES: Case[] = [
     done: async (page) => {
       await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
       await page.waitForTimeout(500);
-      expect(await question(page).textContent()).toContain('Que. 2 :');
+      await expect.poll(() => question(page).textContent()).toContain('Que. 2 :');
     },
   },
   {
@@ -521,7 +522,7 @@ const CASES: Case[] = [
     done: async (page) => {
       await expect.poll(() => question(page).textContent()).toContain('Que. 6 :');
       await page.waitForTimeout(500);
-      expect(await question(page).textContent()).toContain('Que. 6 :');
+      await expect.poll(() => question(page).textContent()).toContain('Que. 6 :');
     },
   },
 ];

@@ -26,7 +26,7 @@ describe('support ticket', () => {
     await page.getByLabel('Message *').fill('fail');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Ticket could not be saved, please try again').waitFor();
-    expect(await page.getByLabel('Message *').inputValue()).toBe('fail');
+    await expect.poll(() => page.getByLabel('Message *').inputValue()).toBe('fail');
 
     await mobile.fill('12345');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -36,7 +36,7 @@ describe('support ticket', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Add Files/ }).click();
     const options = page.getByRole('dialog', { name: 'Select One Option' });
-    expect(await options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery', 'Select From File']);
+    await expect.poll(() => options.getByRole('button').allInnerTexts()).toEqual(['Capture From Camera', 'Select From Gallery', 'Select From File']);
     await options.getByRole('button', { name: 'Select From Gallery' }).click();
     await (await chooser).setFiles([{ name: 'screen.png', mimeType: 'image/png', buffer: PNG }]);
     await page.getByRole('button', { name: 'Add Files 1 File' }).waitFor();

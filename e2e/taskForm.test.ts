@@ -68,7 +68,7 @@ describe('task form', () => {
     await openScreen(page, 'AddTask', { TaskMasterId: '5001', isEditMode: true, onSaved: true });
     await page.getByRole('heading', { name: 'Edit Task' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('Prepare the science fair plan');
-    expect(await page.getByRole('combobox', { name: 'Staff' }).locator('option:checked').innerText()).toBe('Lata Menon');
+    await expect.poll(() => page.getByRole('combobox', { name: 'Staff' }).locator('option:checked').innerText()).toBe('Lata Menon');
     await page.getByRole('group', { name: 'Voice clip' }).waitFor();
     await page.getByRole('button', { name: 'Remove agenda.pdf' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Remove Attached File?' }).getByRole('button', { name: 'Yes' }).click();

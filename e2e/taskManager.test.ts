@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { taskDemo } from '../server/modules/task';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, swipeToTab } from './steps';
 
 const rows = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
@@ -66,7 +67,7 @@ describe('task manager', () => {
 
     await filterGiven(page, ['Verify'], ['Pending']);
     await rows(page, 'Given tasks').filter({ hasText: 'Book the bus for the trip' }).waitFor();
-    expect(await rows(page, 'Given tasks').filter({ hasText: 'Hand over the lab keys' }).count()).toBe(0);
+    await expectCount(rows(page, 'Given tasks').filter({ hasText: 'Hand over the lab keys' }), 0);
     await rows(page, 'Given tasks').filter({ hasText: 'Complete Message : All 42 papers marked and entered in the register b...' }).waitFor();
     // A re-task note cancelled for one row shows for another; an empty one is refused and the dialog stays.
     await act(page, 'Send the sports day circular', 'Re-Task');
@@ -74,7 +75,7 @@ describe('task manager', () => {
     await reNote.getByLabel('Enter Retask Message *').fill('Redo the circular');
     await reNote.getByRole('button', { name: 'Cancel' }).click();
     await act(page, 'Mark the unit test papers', 'Re-Task');
-    expect(await reNote.getByLabel('Enter Retask Message *').inputValue()).toBe('Redo the circular');
+    await expect.poll(() => reNote.getByLabel('Enter Retask Message *').inputValue()).toBe('Redo the circular');
     await reNote.getByLabel('Enter Retask Message *').fill('');
     await reNote.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Insert Re-Task Note');

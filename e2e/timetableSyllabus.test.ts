@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { pullDown } from './steps';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -23,7 +24,7 @@ describe('student timetable and syllabus', () => {
     await periods.getByRole('listitem').first().waitFor();
     const subjects = other === 2 ? ['English-Lecture', 'Social Studies', 'Break', 'Mathematics-Lecture', 'Computer-Lab'] : ['Mathematics-Lecture', 'English', 'Break', 'Science-Lab', 'Hindi-Lecture'];
     for (const s of subjects) await periods.getByText(s, { exact: true }).waitFor();
-    expect(await periods.getByText('From\n08:00 AM').count()).toBe(1);
+    await expectCount(periods.getByText('From\n08:00 AM'), 1);
     expect(await seriousViolations(page)).toEqual([]);
     // Sunday has no periods.
     await page.getByRole('tab', { name: 'Sunday' }).click();
@@ -42,10 +43,10 @@ describe('student timetable and syllabus', () => {
     await page.getByRole('tab', { name: 'Monday' }).click();
     const periods = page.getByRole('list', { name: 'Monday periods' });
     await periods.getByText('Mathematics-Lecture', { exact: true }).waitFor();
-    expect(await periods.getByText('4 - A', { exact: true }).count()).toBe(2);
-    expect(await periods.getByText('Main Campus').count()).toBe(5);
+    await expectCount(periods.getByText('4 - A', { exact: true }), 2);
+    await expectCount(periods.getByText('Main Campus'), 5);
     // The repeated Monday entry never shows.
-    expect(await periods.getByText('Never shown').count()).toBe(0);
+    await expectCount(periods.getByText('Never shown'), 0);
   });
 
   it('lists the syllabus and opens an entry with its file', async () => {
@@ -53,7 +54,7 @@ describe('student timetable and syllabus', () => {
     await page.getByRole('button', { name: 'Syllabus', exact: true }).click();
     const list = page.getByRole('list', { name: 'Syllabus' });
     await list.getByText('English reader').waitFor();
-    expect(await list.getByText('Semester 1').count()).toBeGreaterThan(0);
+    await expectCount(list.getByText('Semester 1'), { moreThan: 0 });
     expect(await seriousViolations(page)).toEqual([]);
     await list.getByText('English reader').click();
     await page.getByRole('heading', { name: 'Syllabus Detail' }).waitFor();

@@ -64,9 +64,9 @@ describe('transport attendance', () => {
     await row(page, 'Aarav Patel').waitFor();
     await choose(page, { date: yesterday, selects: [['Vehicle', 'Bus 2 (GJ01 CD 5678)']] });
     await page.getByText('Bus 2 (GJ01 CD 5678)').first().waitFor();
-    expect(await row(page, 'Diya Patel').getByRole('button', { name: 'P' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await row(page, 'Aarav Patel').getByRole('button', { name: 'A' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await row(page, 'Kabir Patel').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Came with parent');
+    await expect.poll(() => row(page, 'Diya Patel').getByRole('button', { name: 'P' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => row(page, 'Aarav Patel').getByRole('button', { name: 'A' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => row(page, 'Kabir Patel').getByRole('textbox', { name: 'Remark' }).inputValue()).toBe('Came with parent');
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 
 const list = (page: Page, name: string) => page.getByRole('list', { name });
@@ -60,7 +61,7 @@ describe('useful links', () => {
     await page.getByRole('dialog', { name: 'Search Title' }).getByRole('textbox').fill('BOARD');
     await page.getByRole('button', { name: 'Submit' }).click();
     await list(page, links).getByText('Maths practice (staff)').waitFor({ state: 'detached' });
-    expect(await list(page, links).getByRole('listitem').count()).toBe(1);
+    await expectCount(list(page, links).getByRole('listitem'), 1);
     await longPress(page, links, 'Timetable board');
     await page.getByRole('dialog', { name: 'What do you Want to do with this Link?' }).getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Delete This Link?' }).getByRole('button', { name: 'Yes' }).click();
@@ -79,8 +80,8 @@ describe('useful links', () => {
     await list(page, 'Student Useful Link').getByText('Maths practice').waitFor();
     await longPress(page, 'Student Useful Link', 'Maths practice');
     await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Add Link' }).count()).toBe(0);
+    await expectCount(page.getByRole('dialog'), 0);
+    await expectCount(page.getByRole('button', { name: 'Add Link' }), 0);
   });
 
   it('the student opens a link detail and its link', async () => {

@@ -54,7 +54,7 @@ describe('YouTube page', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
-    expect(await page.evaluate(() => (window as unknown as { ytDestroyed: number }).ytDestroyed)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { ytDestroyed: number }).ytDestroyed)).toBe(1);
     await page.clock.runFor(60_000);
     expect(demo.durationLogs).toHaveLength(3);
   });
@@ -103,7 +103,7 @@ describe('own video player', () => {
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     const pausedAt = await position(page).textContent();
     await page.waitForTimeout(1200);
-    expect(await position(page).textContent()).toBe(pausedAt);
+    await expect.poll(() => position(page).textContent()).toBe(pausedAt);
 
     await showControls(page);
     await page.getByRole('slider', { name: 'Seek' }).fill('15');

@@ -28,9 +28,9 @@ describe('video link form', () => {
     await row(page, 'Mathematics').waitFor();
     await openAdd(page, 'Add Link');
     await page.getByRole('heading', { name: 'Add Link Video Tutorial' }).waitFor();
-    expect(await field(page, 'Serial No *').inputValue()).toBe('13');
-    expect(await page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(true);
-    expect(await page.getByRole('radio', { name: '"Play in App"' }).isChecked()).toBe(true);
+    await expect.poll(() => field(page, 'Serial No *').inputValue()).toBe('13');
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(true);
+    await expect.poll(() => page.getByRole('radio', { name: '"Play in App"' }).isChecked()).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -63,10 +63,10 @@ describe('video link form', () => {
     await page.getByRole('dialog', { name: 'What do you Want to do with this Video Tutorial Video?' }).getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('heading', { name: 'Edit Link Video Tutorial' }).waitFor();
     await expect.poll(() => field(page, 'Title *').inputValue()).toBe('Algebra basics');
-    expect(await field(page, 'Branch').getAttribute('readonly')).not.toBeNull();
-    expect(await field(page, 'Branch').inputValue()).toBe('Main Campus');
-    expect(await field(page, 'Standard').inputValue()).toBe('Std 5');
-    expect(await page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(false);
+    await expect.poll(() => field(page, 'Branch').getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => field(page, 'Branch').inputValue()).toBe('Main Campus');
+    await expect.poll(() => field(page, 'Standard').inputValue()).toBe('Std 5');
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Notify' }).isChecked()).toBe(false);
     await page.getByRole('button', { name: 'Visible From 05:08 PM' }).waitFor();
     await field(page, 'Title *').fill('Algebra basics, revised');
     await page.getByRole('radio', { name: 'Open Another App' }).check();
@@ -89,8 +89,8 @@ describe('video forms inside a group', () => {
     await openAdd(page, 'Add Group');
     await page.getByRole('heading', { name: 'Add Video Tutorial Group' }).waitFor();
     await expect.poll(() => field(page, 'Branch').inputValue()).toBe('Main Campus');
-    expect(await field(page, 'Standard').inputValue()).toBe('Std 5');
-    expect(await field(page, 'Person Group').inputValue()).toBe('Students');
+    await expect.poll(() => field(page, 'Standard').inputValue()).toBe('Std 5');
+    await expect.poll(() => field(page, 'Person Group').inputValue()).toBe('Students');
     await field(page, 'Title *').fill('Algebra');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('heading', { name: 'Add Video Tutorial Group' }).waitFor({ state: 'detached' });
@@ -105,7 +105,7 @@ describe('video forms inside a group', () => {
     await field(page, 'Serial No *').fill('2');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Serial No 2 is already used in this group');
-    expect(await field(page, 'Title *').inputValue()).toBe('Number line');
+    await expect.poll(() => field(page, 'Title *').inputValue()).toBe('Number line');
     await field(page, 'URL *').fill('javascript:alert(1)');
     await field(page, 'Serial No *').fill('6');
     await page.getByRole('button', { name: 'Submit' }).click();

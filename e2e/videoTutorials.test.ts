@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { videoTutorialDemo } from '../server/modules/videoTutorials';
@@ -52,7 +53,7 @@ describe('student video tutorials', () => {
     await page.getByRole('heading', { name: 'Video Tutorial (Mathematics)' }).waitFor();
     await row(page, 'Fractions and decimals').getByLabel('2 unread').waitFor();
     // Inside a group, links show no window.
-    expect(await row(page, 'Magnets and their uses').getByText('From:').count()).toBe(0);
+    await expectCount(row(page, 'Magnets and their uses').getByText('From:'), 0);
     await row(page, 'Magnets and their uses').click();
     await page.getByText('Stand-in player for LXb3EKWsInQ').waitFor();
     expect(detailDemo(server.app.demo).readMarks).toEqual([{ PersonId: 101, ParentId: 411, ParentType: 19 }]);
@@ -112,7 +113,7 @@ describe('staff video tutorials', () => {
 
     // A group without rights: a long press offers nothing; a tap opens it.
     await row(page, 'Last year revision').click({ delay: 700 });
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectCount(page.getByRole('dialog'), 0);
     await row(page, 'Last year revision').click();
     await page.getByRole('heading', { name: 'Video Tutorial(Last year revision)' }).waitFor();
     await row(page, 'Lesson file on the old server').waitFor({ state: 'detached' });
@@ -124,9 +125,9 @@ describe('staff video tutorials', () => {
     await row(page, 'Mathematics').click();
     await page.getByRole('heading', { name: 'Video Tutorial(Mathematics)' }).waitFor();
     await row(page, 'Magnets and their uses').waitFor();
-    expect(await page.getByRole('button', { name: 'Add Video Tutorial' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Video Tutorial' }), 0);
     await back(page);
     await row(page, 'Mathematics').waitFor();
-    expect(await page.getByRole('button', { name: 'Add Video Tutorial' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Video Tutorial' }), 0);
   });
 });

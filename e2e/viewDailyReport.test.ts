@@ -8,6 +8,7 @@ import { format, subDays } from 'date-fns';
 import { dailyReportDemo } from '../server/modules/dailyReport';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay } from './steps';
 
 const rows = (page: Page) => page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem');
@@ -83,7 +84,7 @@ describe('reading daily reports', () => {
     const saved = dailyReportDemo(server.app.demo).reports.find((r) => r.PersonId === 202 && r.ReplyMessage === 'Thanks, "well" done');
     expect(saved).toBeDefined();
     await openYesterday(page, 'Lata Menon');
-    expect(await page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Thanks, "well" done');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Thanks, "well" done');
   });
 
   it('opens a PDF without sharing for staff2', async () => {
@@ -93,6 +94,6 @@ describe('reading daily reports', () => {
     await openYesterday(page, 'Mohan Iyer');
     await card(page, 'Lectures Taken').getByRole('button', { name: 'Open plan.pdf' }).click();
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Share' }), 0);
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, outside, pullDown, recordOutside, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
@@ -31,28 +32,28 @@ async function openStudent(page: Page, name: string) {
 describe('staff student records', () => {
   it('lists the first division, scrolls it, and finds a student by name in every class', async () => {
     const { page } = await openStudentList();
-    expect(await studentRow(page, 'Asha Verma').innerText()).toContain('Roll No: 1');
-    expect(await studentRow(page, 'Asha Verma').innerText()).toContain('Father Mo: 98200 12345');
+    await expect.poll(() => studentRow(page, 'Asha Verma').innerText()).toContain('Roll No: 1');
+    await expect.poll(() => studentRow(page, 'Asha Verma').innerText()).toContain('Father Mo: 98200 12345');
     expect(await seriousViolations(page)).toEqual([]);
     // Forty rows, drawn a screenful at a time.
-    expect(await students(page).getByRole('listitem').count()).toBeLessThan(40);
+    await expectCount(students(page).getByRole('listitem'), { fewerThan: 40 });
     await page.locator('.ion-content-scroll-host').last().evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await studentRow(page, 'Atharv Khan Jr').waitFor();
 
     await page.getByRole('button', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Search Student' });
-    expect(await dialog.getByRole('combobox', { name: 'Branch' }).inputValue()).toBe('0');
+    await expect.poll(() => dialog.getByRole('combobox', { name: 'Branch' }).inputValue()).toBe('0');
     await dialog.getByText('Note: If you search by name or mobile, Search will perform in All branches & Standards.').waitFor();
     await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).fill('mira');
     const searched = page.waitForRequest((r) => r.url().endsWith('/ViewStudentList.aspx'));
     await dialog.getByRole('button', { name: 'Submit' }).click();
     expect(JSON.parse((await searched).postData() ?? '{}').objStudentSearchAU).toEqual({ MasterSearch: 'mira', BranchId: 1, StandardId: 15, DivisionId: 151 });
     await studentRow(page, 'Mira Das').waitFor();
-    expect(await students(page).getByRole('listitem').count()).toBe(1);
+    await expectCount(students(page).getByRole('listitem'), 1);
 
     // The refused division keeps the last good search: its rows and its text.
     await page.getByRole('button', { name: 'Search' }).click();
-    expect(await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).inputValue()).toBe('mira');
+    await expect.poll(() => dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).inputValue()).toBe('mira');
     await dialog.getByRole('textbox', { name: 'Search Name Or Moblie' }).fill('');
     await dialog.getByRole('combobox', { name: 'Division' }).selectOption({ label: 'C (closed)' });
     await dialog.getByRole('button', { name: 'Submit' }).click();
@@ -62,7 +63,7 @@ describe('staff student records', () => {
     // A standard without divisions cannot be searched.
     await page.getByRole('button', { name: 'Search' }).click();
     await dialog.getByRole('combobox', { name: 'Standard' }).selectOption({ label: 'Std 7 (new)' });
-    expect(await dialog.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    await expect.poll(() => dialog.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
@@ -72,8 +73,8 @@ describe('staff student records', () => {
     await openStudent(page, 'Asha Verma');
     const details = page.getByRole('tabpanel', { name: 'Details' });
     await details.getByText('Std 5', { exact: true }).waitFor();
-    expect(await details.getByRole('group', { name: 'Transport' }).count()).toBe(1);
-    expect(await details.getByText('Villege').count()).toBe(1);
+    await expectCount(details.getByRole('group', { name: 'Transport' }), 1);
+    await expectCount(details.getByText('Villege'), 1);
     expect(await seriousViolations(page)).toEqual([]);
 
     await recordOutside(page);
@@ -82,25 +83,25 @@ describe('staff student records', () => {
     await details.getByRole('button', { name: /WhatsApp No\.$/ }).click();
     await details.getByRole('button', { name: /Mobile 2$/ }).click();
     await page.getByRole('status').filter({ hasText: 'Could not launch' }).waitFor();
-    expect(await launched()).toEqual(['tel:9820012345', 'https://api.whatsapp.com/send?phone=%2B919820012345']);
+    await expect.poll(() => launched()).toEqual(['tel:9820012345', 'https://api.whatsapp.com/send?phone=%2B919820012345']);
 
     await details.getByRole('button', { name: 'Student photo' }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     // The mother's circle has no small picture: nothing to open.
-    expect(await details.getByRole('button', { name: 'Mother photo' }).count()).toBe(0);
+    await expectCount(details.getByRole('button', { name: 'Mother photo' }), 0);
 
     await details.getByRole('button', { name: '3 Fee Account' }).click();
     await heading(page, 'Fees Detail');
     await page.getByRole('note').filter({ hasText: 'Note :- Admitted under the RTE quota' }).waitFor();
     const tuition = page.getByRole('region', { name: 'Tuition' });
-    expect(await tuition.innerText()).toMatch(/Total\s+12000[\s\S]*Paid\s+7000\.5[\s\S]*Remain\s+4999\.5/);
+    await expect.poll(() => tuition.innerText()).toMatch(/Total\s+12000[\s\S]*Paid\s+7000\.5[\s\S]*Remain\s+4999\.5/);
     await back(page);
 
     await details.getByRole('button', { name: '3 Document' }).click();
     await heading(page, 'Document Detail');
     await page.getByRole('list', { name: 'Documents' }).getByRole('button', { name: /Leaving Certificate/ }).click();
-    expect(await page.getByLabel('Picture', { exact: true }).innerText()).toContain('3');
+    await expect.poll(() => page.getByLabel('Picture', { exact: true }).innerText()).toContain('3');
     await page.getByRole('button', { name: 'Close' }).click();
     await back(page);
 
@@ -114,7 +115,7 @@ describe('staff student records', () => {
 
     await details.getByRole('button', { name: '6 Parent Meeting' }).click();
     await heading(page, 'Parent Meeting Detail');
-    expect(await page.getByRole('list', { name: 'Parent meetings' }).getByRole('listitem').count()).toBe(6);
+    await expectCount(page.getByRole('list', { name: 'Parent meetings' }).getByRole('listitem'), 6);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -122,7 +123,7 @@ describe('staff student records', () => {
     const { page } = await openStudentList();
     await openStudent(page, 'Arjun Menon');
     const tabs = page.getByRole('tab');
-    expect(await tabs.allInnerTexts()).toEqual(['Details', 'Attendance', 'Exam', 'Homework', 'Virtual Study', 'Hostel']);
+    await expect.poll(() => tabs.allInnerTexts()).toEqual(['Details', 'Attendance', 'Exam', 'Homework', 'Virtual Study', 'Hostel']);
     await swipeToTab(page, 300, 60, 'Attendance');
     await swipeToTab(page, 60, 300, 'Details');
     await page.getByRole('tab', { name: 'Hostel' }).click();
@@ -130,10 +131,10 @@ describe('staff student records', () => {
     await back(page);
 
     await openStudent(page, 'Kabir Reddy');
-    expect(await page.getByRole('tab').count()).toBe(5);
+    await expectCount(page.getByRole('tab'), 5);
     const details = page.getByRole('tabpanel', { name: 'Details' });
-    expect(await details.getByRole('group', { name: 'Transport' }).count()).toBe(0);
-    expect(await details.getByRole('button', { name: /Fee Account|Document|Remark|Parent Meeting/ }).count()).toBe(0);
+    await expectCount(details.getByRole('group', { name: 'Transport' }), 0);
+    await expectCount(details.getByRole('button', { name: /Fee Account|Document|Remark|Parent Meeting/ }), 0);
   });
 
   it("shows the connection-error view for a file the server will not give, and a pull loads it", async () => {

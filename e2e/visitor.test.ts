@@ -9,6 +9,7 @@ import { KNOWN_NUMBER, UNKNOWN_NUMBER } from '../server/data/visitors';
 import { visitorDemo } from '../server/modules/visitor';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay } from './steps';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Visitors' });
@@ -64,12 +65,12 @@ describe('visitor book', () => {
     await sheet(page, row(page, refusedOut.VisitorName), 'Mark as Exit');
     await confirm(page, 'Are You Sure to Exit This Visitor?');
     await expect.poll(() => demo.lists.length).toBe(asked + 1);
-    expect(await page.getByText('The gate has closed this entry').count()).toBe(0);
+    await expectCount(page.getByText('The gate has closed this entry'), 0);
 
     // The other one is marked out: the server's text, and the row gains its exit time.
     const inside = demo.visitors.find((v) => v.VisitorId === 7000)!;
     const insideRow = rows(page).filter({ hasText: `In: ${format(inside.visit, 'dd-MM-yyyy hh:mm a')}` }).first();
-    expect(await insideRow.getByText(/^Out: /).count()).toBe(0);
+    await expectCount(insideRow.getByText(/^Out: /), 0);
     await sheet(page, insideRow, 'Mark as Exit');
     await confirm(page, 'Are You Sure to Exit This Visitor?');
     await page.getByText('Visitor Marked as Exit Successfully').waitFor();
@@ -87,13 +88,13 @@ describe('visitor book', () => {
     await name.fill('Typed name');
     await page.getByRole('button', { name: 'Last Fill' }).click();
     await page.getByText('No Visitor Found For This Mobile Number').waitFor();
-    expect(await name.inputValue()).toBe('Typed name');
+    await expect.poll(() => name.inputValue()).toBe('Typed name');
     await mobile.fill(KNOWN_NUMBER);
     await page.getByRole('button', { name: 'Last Fill' }).click();
     await page.getByText('Last Visit Detail Found').waitFor();
     await expect.poll(() => name.inputValue()).toBe('Ramesh Gupta');
-    expect(await page.getByRole('textbox', { name: 'No Of Person' }).inputValue()).toBe('1');
-    expect(await page.getByRole('button', { name: 'Person Photo' }).locator('img').getAttribute('src')).toContain('/DemoFiles/visitor/');
+    await expect.poll(() => page.getByRole('textbox', { name: 'No Of Person' }).inputValue()).toBe('1');
+    await expect.poll(() => page.getByRole('button', { name: 'Person Photo' }).locator('img').getAttribute('src')).toContain('/DemoFiles/visitor/');
     expect(await seriousViolations(page)).toEqual([]);
 
     // A fresh photo from the camera replaces the last visit's.
@@ -125,7 +126,7 @@ describe('visitor book', () => {
     await sheet(page, rows(page).filter({ hasText: `In: ${format(former.visit, 'dd-MM-yyyy hh:mm a')}` }).first(), 'Edit');
     await page.getByRole('heading', { name: 'Edit Visitor' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Name *' }).inputValue()).toBe(former.VisitorName);
-    expect(await page.getByRole('combobox', { name: 'Person to Meet' }).locator('option:checked').innerText()).toBe(former.MeetingPerson);
+    await expect.poll(() => page.getByRole('combobox', { name: 'Person to Meet' }).locator('option:checked').innerText()).toBe(former.MeetingPerson);
     await page.getByRole('textbox', { name: 'Note' }).fill('Came twice this week');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Visitor Updated Successfully').waitFor();
@@ -155,7 +156,7 @@ describe('visitor book', () => {
     });
     await page.getByRole('banner').getByText('Visitor Detail', { exact: true }).waitFor();
     await page.getByText('Ramesh Gupta').first().waitFor();
-    expect(await page.getByText('9876500001').count()).toBeGreaterThan(0);
+    await expectCount(page.getByText('9876500001'), { moreThan: 0 });
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -163,10 +164,10 @@ describe('visitor book', () => {
     const { page, server } = await openApp({ signedInAs: 'staff2' });
     await openDrawerRow(page, 'Visitor');
     await expect.poll(() => rows(page).count()).toBeGreaterThan(5);
-    expect(await page.getByRole('button', { name: 'Add Visitor' }).count()).toBe(0);
+    await expectCount(page.getByRole('button', { name: 'Add Visitor' }), 0);
     const plain = visitorDemo(server.app.demo).visitors.find((v) => !v.IsEdit && !v.IsDelete && v.exit)!;
     const dialog = await sheet(page, rows(page).filter({ hasText: `In: ${format(plain.visit, 'dd-MM-yyyy hh:mm a')}` }).first());
-    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Cancel']);
+    await expect.poll(() => dialog.getByRole('button').allInnerTexts()).toEqual(['Cancel']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
   });

@@ -1,5 +1,5 @@
 // How the demo operations read who is asking: ids and the session record at the head of a body.
-import type { JsonBody } from './api';
+import { refuse, type JsonBody, type OperationTable } from './api';
 import type { DemoPerson } from './data/persons';
 import type { DemoState } from './state';
 
@@ -15,4 +15,28 @@ export function sessionPerson(state: DemoState, body: JsonBody): DemoPerson | un
   const session = id === undefined ? undefined : state.sessions.get(id);
   if (!session || session.token !== user.Token) return undefined;
   return state.person(id!);
+}
+
+export const NOT_SIGNED_IN = 'Session expired. Please login again.';
+
+/** A staff member's live session holding one of `rights`, the module's rights; undefined for anyone else. */
+export function staffWithRight(state: DemoState, body: JsonBody, rights: readonly string[]): DemoPerson | undefined {
+  const person = sessionPerson(state, body);
+  return person && person.DesignationName !== 'Student' && rights.some((r) => person.rights.includes(r)) ? person : undefined;
+}
+
+/**
+ * Registers a module's staff-side operations behind the one check: no live session is told so, a student, a parent
+ * or a staff member without the module's rights gets `refusal`; the handler sees only the right staff member.
+ */
+export function staffSide(table: OperationTable, state: DemoState, rights: readonly string[], refusal: string): Pick<OperationTable, 'on'> {
+  return {
+    on(path, handler) {
+      table.on(path, (body, raw, context) => {
+        if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+        if (!staffWithRight(state, body, rights)) return refuse(refusal);
+        return handler(body, raw, context);
+      });
+    },
+  };
 }

@@ -1,6 +1,6 @@
 // The demo server's in-memory state, made fresh for every server from the seed data.
 import { SCHOOL_RIGHTS_REMOVED } from './data/homeSite';
-import { DEMO_CURRENT_YEAR, DEMO_PERSONS, DEMO_YEARS, type DemoPerson } from './data/persons';
+import { DEMO_CURRENT_YEAR, DEMO_PERSONS, DEMO_YEARS, photoFile, type DemoPerson } from './data/persons';
 import { defaultTokenSettings, randomToken, signAccessToken, type TokenSettings } from './tokens';
 
 export interface DemoSession {
@@ -72,8 +72,9 @@ export class DemoState {
     return session;
   }
 
-  /** The person record as the server sends it (`UserDetailAPI` members). */
-  personRecord(person: DemoPerson, session: DemoSession | undefined, withPassword: boolean): Record<string, unknown> {
+  /** The person record as the server sends it (`UserDetailAPI` members); with `host`, the photo's address too. */
+  personRecord(person: DemoPerson, session: DemoSession | undefined, withPassword: boolean, host?: string): Record<string, unknown> {
+    const photo = person.PerosnImagePath ?? (host ? `${host}/DemoFiles/${photoFile(person)}` : null);
     // The rights of the school the person works in now: a sign-in after a school switch gets that school's.
     const removed = SCHOOL_RIGHTS_REMOVED[person.SchoolUniqueId] ?? [];
     const rights: Record<string, boolean> = {};
@@ -93,8 +94,8 @@ export class DemoState {
       Mobile1: person.Mobile1 ?? null,
       Email: person.Email ?? null,
       DesignationName: person.DesignationName,
-      PerosnImagePath: person.PerosnImagePath ?? null,
-      PerosnImagePathThumb: person.PerosnImagePath ?? null,
+      PerosnImagePath: photo,
+      PerosnImagePathThumb: photo,
       Username: person.Username,
       Password: withPassword ? person.Password : null,
       DBYear: session?.dbYear ?? this.currentYear,

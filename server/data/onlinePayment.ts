@@ -1,6 +1,7 @@
-// Seeded payable rows of the online payment, per student and fee group: two fee accounts, instalments 1 to 3, a
-// paid row, charges, and the hostel group whose amount the student may change.
+// Payable rows of the online payment, per student and fee group, made from the instalments the fee screen shows
+// (server/data/fees.ts): paid rows, exemptions, charges, and the hostel group whose amount the student may change.
 import { LosslessNumber } from 'lossless-json';
+import { DEMO_FEES, type FeeKind } from './fees';
 
 const real = (text: string) => new LosslessNumber(text);
 
@@ -21,28 +22,52 @@ export interface PayableGroup {
   charges: { Title: string; Detail: string }[];
 }
 
-const row = (AccountId: number, InstallmentNo: number, TotalFee: unknown, paidPaise: number, remPaise: number, TaxAmount: unknown = real('0.0')): PayableRow => ({
-  AccountId, InstallmentNo, TotalFee, TotalExamption: 0, TaxAmount, paidPaise, remPaise,
-});
+const paiseOf = (value: unknown) => (value === undefined || value === null ? 0 : Math.round(Number(String(value)) * 100));
+
+/** The fee group ids of the payment screen, with the fee kind whose instalments they pay and its fee account. */
+const GROUP_FEES: Record<string, { kind: FeeKind; AccountId: number }> = {
+  '1': { kind: 'school', AccountId: 5 },
+  '2': { kind: 'transport', AccountId: 11 },
+  '3': { kind: 'hostel', AccountId: 9 },
+};
+
+const EXTRAS: Record<string, Omit<PayableGroup, 'rows'>> = {
+  '1': {
+    allowChange: false,
+    charges: [
+      { Title: 'Net Banking', Detail: '₹10 per transaction, added by the gateway' },
+      { Title: 'Credit and Debit Cards', Detail: '1.8% of the amount' },
+    ],
+  },
+  // Transport: its pre-checks answer order id 0 (an order the server could not create).
+  '2': { allowChange: false, charges: [] },
+  // Hostel: the amount may be changed.
+  '3': { allowChange: true, charges: [] },
+};
+
+/** One payable row per instalment of the fee screen's own records, so that both screens show the same figures. */
+function rowsOf(position: Record<string, unknown>, AccountId: number): PayableRow[] {
+  return (position.lstFeeInstallmentAPI as Record<string, unknown>[]).map((i) => ({
+    AccountId,
+    InstallmentNo: i.InstallmentNumber as number,
+    TotalFee: i.TotalFee,
+    TotalExamption: i.TotalExamptionAmount ?? 0,
+    TaxAmount: real('0.0'),
+    paidPaise: paiseOf(i.TotalPaidFee),
+    remPaise: paiseOf(i.TotalRemainingFee),
+  }));
+}
 
 export function payableGroups(): Record<number, Record<string, PayableGroup>> {
-  return {
-    104: {
-      // School: account 5 (tuition) and account 7 (activities); instalment 1 paid.
-      '1': {
-        allowChange: false,
-        rows: [row(5, 1, 2500, 250000, 0), row(5, 2, real('2750.5'), 30000, 245050), row(5, 3, 2000, 25000, 175000, 0), row(7, 3, 500, 0, 50000)],
-        charges: [
-          { Title: 'Net Banking', Detail: '₹10 per transaction, added by the gateway' },
-          { Title: 'Credit and Debit Cards', Detail: '1.8% of the amount' },
-        ],
-      },
-      // Transport: its pre-checks answer order id 0 (an order the server could not create).
-      '2': { allowChange: false, rows: [row(11, 2, 1800, 0, 180000), row(11, 3, 1800, 0, 180000)], charges: [] },
-      // Hostel: the amount may be changed.
-      '3': { allowChange: true, rows: [row(9, 1, 6000, 600000, 0), row(9, 2, real('9200.0'), 120000, 800000), row(9, 3, 6000, 0, 600000)], charges: [] },
-    },
-  };
+  const groups: Record<number, Record<string, PayableGroup>> = {};
+  for (const [person, fees] of Object.entries(DEMO_FEES)) {
+    for (const [group, { kind, AccountId }] of Object.entries(GROUP_FEES)) {
+      const answer = fees[kind];
+      if (answer?.kind !== 'position' || !answer.pay) continue;
+      (groups[Number(person)] ??= {})[group] = { ...EXTRAS[group], rows: answer.positions.flatMap((p) => rowsOf(p, AccountId)) };
+    }
+  }
+  return groups;
 }
 
 export const FEE_GROUPS = [

@@ -32,6 +32,10 @@ export interface DemoPerson {
   noSchools?: boolean;
 }
 
+/** The demo's pictures, served under /DemoFiles/ (made in server/modules/login.ts). */
+export const LOGO_FILE = 'institute-logo.png';
+export const photoFile = (p: Pick<DemoPerson, 'PersonId'>) => `person-${p.PersonId}.png`;
+
 export const DEMO_YEARS = ['2025-2026', '2026-2027'];
 export const DEMO_CURRENT_YEAR = '2026-2027';
 

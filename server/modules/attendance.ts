@@ -2,7 +2,7 @@
 // marks, and the submit, stored per date. The staff remark and hostel modules keep their submits here too.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_BRANCHES, type DemoStudent } from '../data/attendance';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const ROOT = '/API/App/Attendance/v1/';
@@ -103,16 +103,17 @@ function classTree(date: string, demo: AttendanceDemo) {
 }
 
 export function registerAttendance(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffFillAttendance', 'StaffAttendanceRemark'], 'You have not Permission for Attendance');
   const demo = attendanceDemo(state);
 
-  table.on(`${ROOT}ClassListForAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}ClassListForAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (!isAttendanceDate(body.AttendanceDate)) return refuse('Invalid Date');
     return ok({ lstSchoolDetailAPI: classTree(body.AttendanceDate, demo) });
   });
 
-  table.on(`${ROOT}StudentListForAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}StudentListForAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const date = body.AttendanceDate;
@@ -145,7 +146,7 @@ export function registerAttendance(table: OperationTable, state: DemoState): voi
     });
   });
 
-  table.on(`${ROOT}SubmitAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const search = body.objSearchAU as Record<string, unknown> | null;

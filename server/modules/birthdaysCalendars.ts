@@ -1,7 +1,7 @@
 // The demo server's birthday lists and academic calendars, and the staff class tree the calendar searches.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { CALENDAR_BRANCHES, demoCalendar, demoStaffBirthdays, demoStudentBirthdays, type DemoBirthday } from '../data/birthdaysCalendars';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -26,6 +26,7 @@ const dateOf = (text: unknown) => {
 };
 
 export function registerBirthdaysCalendars(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffAcademicCalendar'], 'You have not Permission for Academic Calendar');
   table.on('/API/App/Birthday/v1/GetStudentBirthdayList.aspx', (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const rows = within(demoStudentBirthdays(new Date()), body);
@@ -42,7 +43,7 @@ export function registerBirthdaysCalendars(table: OperationTable, state: DemoSta
     return ok({ lstAcademicCalendarAPI: demoCalendar(host).slice(0, 22).map((e) => e.row) });
   });
 
-  table.on('/API/App/AcademicCalendar/v1/ViewAcademicCalendarForStaff.aspx', (body, _raw, { host }) => {
+  staff.on('/API/App/AcademicCalendar/v1/ViewAcademicCalendarForStaff.aspx', (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const search = body.objAcademicSearchAU as JsonBody | null | undefined;
     const branch = idOf(search?.BranchId);
@@ -54,7 +55,7 @@ export function registerBirthdaysCalendars(table: OperationTable, state: DemoSta
     return ok({ lstAcademicCalendarAPI: rows.map((e) => e.row) });
   });
 
-  table.on('/API/App/Person/v1/GetDivisionListForStaff.aspx', (body) => {
+  staff.on('/API/App/Person/v1/GetDivisionListForStaff.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.noSchools) return ok({ lstSchoolDetailAPI: [] });

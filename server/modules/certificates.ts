@@ -4,7 +4,7 @@
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_PERSONS } from '../data/persons';
 import { isUnreadItem } from './homeCounters';
-import { sessionPerson } from '../session';
+import { sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const CERTIFICATE_PARENT_TYPE = 10;
@@ -28,12 +28,13 @@ function certificates(state: DemoState, personId: number, firstId: number, title
 }
 
 export function registerCertificates(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffMyCertificate'], 'You have not Permission for Certificate');
   table.on('/API/App/StudentCertificate/v1/ViewStudentCertificate.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse('Session expired. Please login again.');
     return ok({ lstStudentCertificateAPI: person.DesignationName === 'Student' ? certificates(state, person.PersonId, 7001, TITLES) : [] });
   });
-  table.on('/API/App/StaffAllDetail/v1/GetStaffOwnCertificate.aspx', (body) => {
+  staffOps.on('/API/App/StaffAllDetail/v1/GetStaffOwnCertificate.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse('Session expired. Please login again.');
     return ok({ lstStaffCertificatess: person.DesignationName === 'Student' ? [] : certificates(state, person.PersonId, 7101, STAFF_TITLES) });

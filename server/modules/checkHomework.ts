@@ -5,7 +5,7 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { CHECK_FILES, CHECK_NAMES, checkRatingOf, checkRemarkOf, checkStatusOf } from '../data/checkHomework';
 import { makePdf } from '../data/files';
 import { homeworkRecord, type DemoHomework } from '../data/homework';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { homeworkDemo } from './homework';
 
@@ -76,12 +76,13 @@ function filesOf(i: number, host: string) {
 const isClosed = (h: DemoHomework) => Date.now() - h.day.getTime() > CLOSED_AFTER_DAYS * 86_400_000;
 
 export function registerCheckHomework(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffCheckHomework'], 'You have not Permission to Check Homework');
   table.serveFile('check/2/answer.pdf', { contentType: 'application/pdf', bytes: makePdf(['Answers of Vivaan Mehta']) });
   table.serveFile('check/3/answer.pdf', { contentType: 'application/pdf', bytes: makePdf(['Answers of Diya Nair']) });
   // About 3 MB over eight seconds.
   table.serveFile('science-project.mp4', { contentType: 'video/mp4', bytes: Buffer.alloc(3_000_000, 7), slow: true, partMs: 400 });
 
-  table.on(`${ROOT}StudentListForCheckHomeWork.aspx`, (body, _raw, { host }) => {
+  staff.on(`${ROOT}StudentListForCheckHomeWork.aspx`, (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('You have not Permission to Check Homework');
@@ -91,7 +92,7 @@ export function registerCheckHomework(table: OperationTable, state: DemoState): 
     return ok({ lstHomeWorkMFAPI: [{ ...homeworkRecord(h, host), lstStudentHomeWorkAPI: students }] });
   });
 
-  table.on(`${ROOT}SubmitCheckedHomeWork.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitCheckedHomeWork.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const sent = body.lstStudentHomeWorkAPI;

@@ -1,7 +1,7 @@
 // The demo server's class albums: the staff side (list with rights, items, delete, cover) and the student side.
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_CLASS_ALBUMS, type DemoClassAlbum } from '../data/classGallery';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { isUnreadItem } from './homeCounters';
 import { uploadStore } from '../uploads';
@@ -31,11 +31,12 @@ export function classGalleryDemo(state: DemoState): ClassGalleryDemo {
 }
 
 export function registerClassGallery(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffStudentGallery'], 'You have not Permission for Gallery');
   const demo = classGalleryDemo(state);
   const file = (host: string, name: string | null) => (name === null ? null : name.startsWith('/') ? `${host}${name}` : `${host}/DemoFiles/${name}`);
   let nextId = 17000;
 
-  table.on(STAFF + 'ViewAlbum.aspx', (body, _raw, { host }) => {
+  staff.on(STAFF + 'ViewAlbum.aspx', (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const right = RIGHTS[person.PersonId] === true;
@@ -50,7 +51,7 @@ export function registerClassGallery(table: OperationTable, state: DemoState): v
     });
   });
 
-  table.on(STAFF + 'ViewPhotoList.aspx', (body, _raw, { host }) => {
+  staff.on(STAFF + 'ViewPhotoList.aspx', (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
     if (!album) return refuse('Album not found');
@@ -62,7 +63,7 @@ export function registerClassGallery(table: OperationTable, state: DemoState): v
     });
   });
 
-  table.on(STAFF + 'DeletePhotos.aspx', (body) => {
+  staff.on(STAFF + 'DeletePhotos.aspx', (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     demo.deletes.push({ StudentGalleryAlbumId: body.StudentGalleryAlbumId, PhotoIds: body.PhotoIds });
     const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
@@ -72,7 +73,7 @@ export function registerClassGallery(table: OperationTable, state: DemoState): v
     return ok({}, 'Deleted successfully.');
   });
 
-  table.on(STAFF + 'SetPhotoAsAlbumCover.aspx', (body) => {
+  staff.on(STAFF + 'SetPhotoAsAlbumCover.aspx', (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     demo.covers.push({ StudentGalleryAlbumId: body.StudentGalleryAlbumId, StudentGalleryPhotoId: body.StudentGalleryPhotoId });
     const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
@@ -83,7 +84,7 @@ export function registerClassGallery(table: OperationTable, state: DemoState): v
     return ok({}, 'Album cover set successfully.');
   });
 
-  table.on(STAFF + 'AddAlbum.aspx', (body) => {
+  staff.on(STAFF + 'AddAlbum.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const album = body.objSaveAlbum as Record<string, unknown> | null | undefined;
@@ -101,7 +102,7 @@ export function registerClassGallery(table: OperationTable, state: DemoState): v
   });
 
   // Photos come as files of the upload; a video link comes as the one field of a plain form.
-  table.on(STAFF + 'AddPhotos.aspx', (body, _raw, { files }) => {
+  staff.on(STAFF + 'AddPhotos.aspx', (body, _raw, { files }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const album = demo.albums.find((a) => a.StudentGalleryAlbumId === idOf(body.StudentGalleryAlbumId));
     if (!album) return refuse('Album not found');

@@ -5,7 +5,7 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { NOTICE_DESIGNATIONS, NOTICE_MEDIA, NOTICE_PERSON_GROUPS, NOTICE_TYPES } from '../data/noticeOptions';
 import type { DemoPerson } from '../data/persons';
 import { DEMO_SENT, SENT_FOLDER_MONTHS, SENT_MONTH, SENT_YEAR, type DemoSent } from '../data/sentNotifications';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 import { deliverNotification, notificationLogDemo } from './notificationLogs';
@@ -104,6 +104,8 @@ function statusPerson(p: DemoPerson, read: boolean) {
 }
 
 export function registerCustomNotifications(table: OperationTable, state: DemoState): void {
+  const sentLists = staffSide(table, state, ['StaffSendNotification', 'StaffNotification'], 'You have not Permission to Send Notification');
+  const senders = staffSide(table, state, ['StaffSendNotification'], 'You have not Permission to Send Notification');
   const staffOnly = (body: JsonBody): DemoPerson | ReturnType<typeof refuse> => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
@@ -111,13 +113,13 @@ export function registerCustomNotifications(table: OperationTable, state: DemoSt
     return person;
   };
 
-  table.on(`${ROOT}GetStandardListToSendCustomNotification.aspx`, (body) => {
+  senders.on(`${ROOT}GetStandardListToSendCustomNotification.aspx`, (body) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     return ok({ lstSchoolDetailAPI: [{ SchoolId: 1, SchoolName: 'Main Campus', lstBranchDetailAPI: SEND_BRANCHES }, { SchoolId: 2, SchoolName: 'North Campus', lstBranchDetailAPI: [] }], lstPersonGroupAPI: NOTICE_PERSON_GROUPS });
   });
 
-  table.on('/API/App/Noticeboard/v1/ClassListForStaffNoticeForSendNotice.aspx', (body) => {
+  senders.on('/API/App/Noticeboard/v1/ClassListForStaffNoticeForSendNotice.aspx', (body) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     return ok({
@@ -134,7 +136,7 @@ export function registerCustomNotifications(table: OperationTable, state: DemoSt
     });
   });
 
-  table.on(`${ROOT}SendCustomNotification.aspx`, (body: JsonBody, _raw, { files: uploaded = [] }) => {
+  senders.on(`${ROOT}SendCustomNotification.aspx`, (body: JsonBody, _raw, { files: uploaded = [] }) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     const record = body.objSendCustomNotificationAU as JsonBody | undefined;
@@ -176,7 +178,7 @@ export function registerCustomNotifications(table: OperationTable, state: DemoSt
     return ok({}, 'Notification Sent Successfully');
   });
 
-  table.on(`${ROOT}GetSentCustomNotificationListForStaff.aspx`, (body, _raw, { host }) => {
+  sentLists.on(`${ROOT}GetSentCustomNotificationListForStaff.aspx`, (body, _raw, { host }) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     const search = body.objNotificationSearchAU as JsonBody | undefined;

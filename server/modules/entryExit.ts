@@ -5,7 +5,7 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_MONTHS, demoEntryExit, demoYears, offeredDays, type DemoEntryExit } from '../data/onDutyEntryExit';
 import type { DemoPerson } from '../data/persons';
 import { LEAVE_APPROVERS, LEAVE_STAFF, LEAVE_STATUS_CHOICES, STATUS_NAMES } from '../data/staffLeave';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { tabFilter } from './onDuty';
 import { dayText, leaveStatus } from './staffLeave';
@@ -68,7 +68,8 @@ function row(a: DemoEntryExit, viewer: DemoPerson) {
 }
 
 export function registerEntryExit(table: OperationTable, state: DemoState): void {
-  table.on(`${ROOT}ViewEntryExitEliminationList.aspx`, (body) => {
+  const staff = staffSide(table, state, ['StaffEntryExitEliminationApplication'], 'You have not Permission for Entry-Exit');
+  staff.on(`${ROOT}ViewEntryExitEliminationList.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const keep = tabFilter(body);
@@ -78,16 +79,16 @@ export function registerEntryExit(table: OperationTable, state: DemoState): void
     return ok({ lstStaffLeaveReturnListAPI: shown.map((a) => row(a, person)), lstLeaveStatusAPI: LEAVE_STATUS_CHOICES });
   });
 
-  table.on(`${ROOT}YearMonthList.aspx`, (body) => (sessionPerson(state, body) ? ok({ lstYearListAPI: demoYears(new Date()), lstMonthListAPI: DEMO_MONTHS }) : refuse(NOT_SIGNED_IN)));
+  staff.on(`${ROOT}YearMonthList.aspx`, (body) => (sessionPerson(state, body) ? ok({ lstYearListAPI: demoYears(new Date()), lstMonthListAPI: DEMO_MONTHS }) : refuse(NOT_SIGNED_IN)));
 
   // Year and month come as JSON strings.
-  table.on(`${ROOT}GetDateListforNewEntryExitElimination.aspx`, (body) => {
+  staff.on(`${ROOT}GetDateListforNewEntryExitElimination.aspx`, (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.SearchYear !== 'string' || typeof body.SearchMonth !== 'string') return refuse('Invalid request');
     return ok({ lstStaffLeaveReturnDayListAPI: offeredDays(new Date(), Number(body.SearchYear), Number(body.SearchMonth)) });
   });
 
-  table.on(`${ROOT}SubmitEntryExitElimination.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitEntryExitElimination.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const record = body.objLeaveReturnSaveAU as JsonBody | null | undefined;
@@ -128,7 +129,7 @@ export function registerEntryExit(table: OperationTable, state: DemoState): void
     return ok({}, 'Application Submitted Successfully');
   });
 
-  table.on(`${ROOT}DeleteEntryExitElimination.aspx`, (body) => {
+  staff.on(`${ROOT}DeleteEntryExitElimination.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const demo = entryExitDemo(state);
@@ -139,7 +140,7 @@ export function registerEntryExit(table: OperationTable, state: DemoState): void
     return ok({}, 'Application Deleted Successfully');
   });
 
-  table.on(`${ROOT}ApproveEntryExitElimination.aspx`, (body) => {
+  staff.on(`${ROOT}ApproveEntryExitElimination.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const decision = body.objLeaveReturnSaveAU as JsonBody | null | undefined;

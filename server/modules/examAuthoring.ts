@@ -21,7 +21,7 @@ import {
 } from '../data/examAuthoring';
 import { makePng } from '../data/files';
 import { dayText, type DemoExamClass } from '../data/staffExams';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffWithRight } from '../session';
 import type { DemoState } from '../state';
 import { staffExamsDemo } from './staffExams';
 
@@ -131,10 +131,10 @@ const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 export function registerExamAuthoring(table: OperationTable, state: DemoState): void {
   table.serveFile('shape.png', { contentType: 'image/png', bytes: makePng(160, 120, [255, 255, 255], [63, 81, 181]) });
-  const staff = (body: JsonBody) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse('Session expired. Please login again.');
-    return person.DesignationName === 'Student' ? refuse('You are not Authorize to use Exams') : undefined;
+  const rights: Record<Kind, string[]> = { regular: ['StaffAddExam'], competitive: ['StaffCompititiveExam'] };
+  const staff = (body: JsonBody, kind: Kind) => {
+    if (!sessionPerson(state, body)) return refuse('Session expired. Please login again.');
+    return staffWithRight(state, body, rights[kind]) ? undefined : refuse('You are not Authorize to use Exams');
   };
   const roots: [Kind, string, string][] = [
     ['regular', '/API/App/RegularExam/v1/', '/API/App/RegularExam/ManageExam/v1/'],
@@ -148,14 +148,14 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     const lists = table.get(`${form}GetClassListForExam.aspx`);
     table.on(`${form}GetClassListForExam.aspx`, (body, raw, context) => {
       if (lists && body.IsSearchData === true) return lists(body, raw, context);
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       demo().bodies.push({ name: `${kind}:GetClassListForExam`, body });
       return ok({ lstExamClassLoadAPI: [formClassTree()] });
     });
 
     table.on(`${form}${kind === 'regular' ? 'GetExamDetailForStaff' : 'GetComptExamDetail'}.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       const id = num(body.ExamId);
       if (id === REFUSED_EDIT_EXAM) return refuse('Exam details are not available now. Please try later.');
@@ -165,7 +165,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${form}SubmitExam.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       demo().bodies.push({ name: `${kind}:SubmitExam`, body });
       const rec = (kind === 'regular' ? body.objSaveExamAU : body.objSaveCompetitiveExam) as Record<string, unknown> | undefined;
@@ -214,7 +214,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}${kind === 'regular' ? 'GetExamQuestionList' : 'GetComptExamQuestionLsit'}.aspx`, (body, _raw, { host }) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       const id = num(body.ExamId);
       if (id === undefined) return refuse('Exam not found');
@@ -223,7 +223,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}${kind === 'regular' ? 'DeleteExamQuestions' : 'DeleteComptExamQuestion'}.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       if (typeof body.ExamId !== 'string' || typeof body.ExamQuestionsGroupId !== 'string') return refuse('Invalid request');
       const id = examOf(body)!;
@@ -235,7 +235,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}GetExamSerializeData.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       const id = num(body.ExamId);
       if (id === undefined) return refuse('Exam not found');
@@ -243,7 +243,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}SubmitSerialize.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       demo().bodies.push({ name: `${kind}:SubmitSerialize`, body });
       const id = num(body.ExamId);
@@ -255,7 +255,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}GetExamGenerateQuestion.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       const id = num(body.ExamId);
       const SubjectId = num(body.SubjectId);
@@ -276,7 +276,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}GenerateObjectiveOrTheory.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       demo().bodies.push({ name: `${kind}:GenerateObjectiveOrTheory`, body });
       const id = num(body.ExamId);
@@ -301,7 +301,7 @@ export function registerExamAuthoring(table: OperationTable, state: DemoState): 
     });
 
     table.on(`${manage}${kind === 'regular' ? 'DeleteSerializedData' : 'DeleteComptSerializedData'}.aspx`, (body) => {
-      const no = staff(body);
+      const no = staff(body, kind);
       if (no) return no;
       if (typeof body.ExamId !== 'string') return refuse('Invalid request');
       demo().serialized.delete(Number(body.ExamId));

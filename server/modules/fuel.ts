@@ -4,7 +4,7 @@
 import { format } from 'date-fns';
 import { JsonText, ok, refuse, type OperationTable } from '../api';
 import { DELETE_REFUSED_ID, DETAIL_REFUSED_ID, demoFillings, FUEL_ACCOUNTS, FUEL_TYPES, FUEL_VEHICLES, type DemoFilling } from '../data/fuel';
-import { idOf } from '../session';
+import { idOf, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { notStaff } from './attendance';
 
@@ -42,15 +42,16 @@ const vehicleName = (id: number) => FUEL_VEHICLES.find((v) => v.VehicleId === id
 const fuelName = (id: number) => FUEL_TYPES.find((t) => t.eFuelTypeId === id)?.eFuelTypeName;
 
 export function registerFuel(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffFuelFilling'], 'You have not Permission for Fuel Filling');
   const demo = fuelDemo(state);
 
-  table.on(`${ROOT}GetClassListForFuelFilling.aspx`, (body) => {
+  staff.on(`${ROOT}GetClassListForFuelFilling.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     return ok({ lstSchoolAccountAPI: FUEL_ACCOUNTS, lstVehicleAPI: FUEL_VEHICLES, lstFuelTypeAPI: FUEL_TYPES });
   });
 
-  table.on(`${ROOT}ViewFuelFillingList.aspx`, (body) => {
+  staff.on(`${ROOT}ViewFuelFillingList.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const s = body.objFuelFillingSearchAU as Record<string, unknown> | undefined;
@@ -85,7 +86,7 @@ export function registerFuel(table: OperationTable, state: DemoState): void {
     );
   });
 
-  table.on(`${ROOT}DeleteFuelFilling.aspx`, (body) => {
+  staff.on(`${ROOT}DeleteFuelFilling.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (typeof body.FuelFillingId !== 'string' || !/^\d+$/.test(body.FuelFillingId)) return refuse('Invalid Fuel Filling');
@@ -97,7 +98,7 @@ export function registerFuel(table: OperationTable, state: DemoState): void {
     return ok({}, 'Fuel Filled Entry Deleted Successfully');
   });
 
-  table.on(`${ROOT}GetFuelFillingDetail.aspx`, (body) => {
+  staff.on(`${ROOT}GetFuelFillingDetail.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const id = typeof body.FuelFillingId === 'number' ? body.FuelFillingId : undefined;
@@ -124,7 +125,7 @@ export function registerFuel(table: OperationTable, state: DemoState): void {
     );
   });
 
-  table.on(`${ROOT}SubmitFuelFilling.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitFuelFilling.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const s = body.objSaveFuelFillingAU as Record<string, unknown> | undefined;

@@ -3,7 +3,7 @@
 import { ok, refuse, type OperationTable } from '../api';
 import { makePng } from '../data/files';
 import { DEMO_BUSES, type DemoBus } from '../data/transport';
-import { sessionPerson } from '../session';
+import { sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { NOT_SIGNED_IN } from './attendance';
 
@@ -40,6 +40,7 @@ function position(bus: DemoBus, step: number, host: string) {
 }
 
 export function registerGps(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffAllBusLocation'], 'You have not Permission for Bus Location');
   const demo = gpsDemo(state);
   table.serveFile('bus-marker.png', { contentType: 'image/png', bytes: makePng(60, 96, [255, 193, 7], [230, 81, 0]) });
   table.serveFile('bus-marker-blue.png', { contentType: 'image/png', bytes: makePng(60, 96, [33, 150, 243], [13, 71, 161]) });
@@ -50,7 +51,7 @@ export function registerGps(table: OperationTable, state: DemoState): void {
     return ok({ lstGPSLocationAPI: shown.map((b) => position(b, step, host)) });
   };
 
-  table.on(`${ROOT}GetAllBusLocation.aspx`, (body, _raw, { host }) => {
+  staff.on(`${ROOT}GetAllBusLocation.aspx`, (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (demo.refuse) return refuse('Bus tracking is not available now');

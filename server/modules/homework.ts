@@ -5,7 +5,7 @@ import { classIndexOf, classListSearch, classOf, dayText, homeworkRecord, makeHo
 import { HOMEWORK_STAFF, homeworkClassList, seededFormFields, semesterOfSubject, STANDARD_SUBJECTS, SUBJECT_NAMES } from '../data/homeworkForm';
 import { makeWav } from '../data/files';
 import { uploadStore } from '../uploads';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -32,14 +32,16 @@ function readDay(text: unknown): Date | undefined {
 }
 
 export function registerHomework(table: OperationTable, state: DemoState): void {
-  table.on('/API/App/Common/v1/ClassListSearch.aspx', (body) => {
+  const classTree = staffSide(table, state, ['StaffHomework', 'StaffAddHomework', 'StaffAssignment', 'StaffViewStudentApproveLeave', 'StudentApproveLeave'], 'You have not Permission for Homework');
+  const staffOps = staffSide(table, state, ['StaffHomework', 'StaffAddHomework'], 'You have not Permission for Homework');
+  classTree.on('/API/App/Common/v1/ClassListSearch.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
     return ok({ lstBranchHomeWorkAPI: classListSearch() });
   });
 
-  table.on(`${ROOT}ViewHomeWorkForStaff.aspx`, (body, _raw, { host }) => {
+  staffOps.on(`${ROOT}ViewHomeWorkForStaff.aspx`, (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const search = body.objHomeWorkSearchAU as Record<string, unknown> | undefined;
     const from = readDay(search?.FromDate);
@@ -57,7 +59,7 @@ export function registerHomework(table: OperationTable, state: DemoState): void 
     return ok({ lstHomeWorkMFAPI: found.map((h) => homeworkRecord(h, host)) });
   });
 
-  table.on(`${ROOT}DeleteHomework.aspx`, (body) => {
+  staffOps.on(`${ROOT}DeleteHomework.aspx`, (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const demo = homeworkDemo(state);
     demo.deleteRequests.push(body.HomeworkId);
@@ -84,18 +86,19 @@ const unescapeQuotes = (text: string) => text.replaceAll('\\"', '"');
 const commaIds = (value: unknown) => (typeof value === 'string' ? value.split(',').filter((x) => /^\d+$/.test(x)).map(Number) : []);
 
 function registerHomeworkForm(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffHomework', 'StaffAddHomework'], 'You have not Permission for Homework');
   table.serveFile('voice-note.mp3', { contentType: 'audio/mpeg', bytes: makeWav(3) });
 
-  table.on(`${ROOT}ClassList.aspx`, (body) => {
+  staffOps.on(`${ROOT}ClassList.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
     return ok({ lstBranchHomeWorkAPI: homeworkClassList() });
   });
 
-  table.on(`${ROOT}HomeWorkStaffList.aspx`, (body) => (sessionPerson(state, body) ? ok({ lstStaffListAPI: HOMEWORK_STAFF }) : refuse(NOT_SIGNED_IN)));
+  staffOps.on(`${ROOT}HomeWorkStaffList.aspx`, (body) => (sessionPerson(state, body) ? ok({ lstStaffListAPI: HOMEWORK_STAFF }) : refuse(NOT_SIGNED_IN)));
 
-  table.on(`${ROOT}SubjectListForHomeWork.aspx`, (body) => {
+  staffOps.on(`${ROOT}SubjectListForHomeWork.aspx`, (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const id = idOf(body.StandardId);
     const subjects = id === undefined ? undefined : STANDARD_SUBJECTS[id];
@@ -103,7 +106,7 @@ function registerHomeworkForm(table: OperationTable, state: DemoState): void {
     return ok({ lstBranchHomeWorkAPI: [{ BranchID: 0, BranchName: '', lstStandardHomeWorkAPI: [{ StandardId: id, StandardName: '', lstDivisionHomeWorkAPI: [], lstSemsterHomeWorkAPI: [], lstSubjectHomeWorkAPI: subjects }] }] });
   });
 
-  table.on(`${ROOT}GetHomeWorkEditDetail.aspx`, (body, _raw, { host }) => {
+  staffOps.on(`${ROOT}GetHomeWorkEditDetail.aspx`, (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const h = homeworkDemo(state).homework.find((x) => x.HomeworkId === idOf(body.HomeWorkId));
     if (!h) return refuse('Homework not found.');
@@ -121,7 +124,7 @@ function registerHomeworkForm(table: OperationTable, state: DemoState): void {
     });
   });
 
-  table.on(`${ROOT}SaveHomework.aspx`, (body, _raw, { files = [] }) => {
+  staffOps.on(`${ROOT}SaveHomework.aspx`, (body, _raw, { files = [] }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const r = body.objSaveHomeWorkMFAU as Record<string, unknown> | undefined;
     if (!r || typeof r !== 'object' || typeof r.Title !== 'string' || typeof r.DueDate !== 'string' || typeof r.DisplayTime !== 'string') return refuse('Invalid request');

@@ -2,7 +2,7 @@
 // stored per date. `attendanceDemo(state).refuseBuildings` makes the building list refuse.
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_BUILDINGS } from '../data/attendance';
-import { idOf } from '../session';
+import { idOf, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { attendanceDemo, isAttendanceDate, notStaff, stored, storeRows } from './attendance';
 
@@ -10,9 +10,10 @@ const ROOT = '/API/App/HostelAttendance/v1/';
 export const BUILDINGS_REFUSED = 'Hostel attendance is closed for today';
 
 export function registerHostelAttendance(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffFillHostelAttendance'], 'You have not Permission for Hostel Attendance');
   const demo = attendanceDemo(state);
 
-  table.on(`${ROOT}BuildingListForAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}BuildingListForAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (demo.refuseBuildings) return refuse(BUILDINGS_REFUSED);
@@ -29,7 +30,7 @@ export function registerHostelAttendance(table: OperationTable, state: DemoState
     });
   });
 
-  table.on(`${ROOT}StudentListForAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}StudentListForAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const date = body.AttendanceDate;
@@ -57,7 +58,7 @@ export function registerHostelAttendance(table: OperationTable, state: DemoState
     });
   });
 
-  table.on(`${ROOT}SubmitAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const rows = body.lstFillAttendanceAPI;

@@ -7,7 +7,8 @@
 // password is random (12 letters and digits).
 import { randomInt } from 'node:crypto';
 import { ok, refuse, type OperationTable } from '../api';
-import type { DemoPerson } from '../data/persons';
+import { makePng } from '../data/files';
+import { DEMO_PERSONS, LOGO_FILE, photoFile, type DemoPerson } from '../data/persons';
 import { idOf, sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
@@ -62,10 +63,16 @@ function personDetail(p: DemoPerson): string {
   return p.DesignationName;
 }
 
+/** The institute's logo as the replies carry it: the host's path, without scheme. */
+export const instituteLogo = (host: string) => ({ SchoolLogo: `${host}/DemoFiles/${LOGO_FILE}`, SchoolLogoThumb: `${host}/DemoFiles/${LOGO_FILE}` });
+
 export function registerLogin(table: OperationTable, state: DemoState): void {
   const demo = loginDemo(state);
 
-  table.on(LOGIN, (body) => {
+  table.serveFile(LOGO_FILE, { contentType: 'image/png', bytes: makePng(128, 128, [255, 193, 7], [63, 81, 181]) });
+  DEMO_PERSONS.forEach((p, i) => table.serveFile(photoFile(p), { contentType: 'image/png', bytes: makePng(120, 120, [120 + i * 18, 160, 200 - i * 15], [40, 60 + i * 20, 90]) }));
+
+  table.on(LOGIN, (body, _raw, { host }) => {
     const username = textOf(body.UserName);
     const password = textOf(body.Password);
     const failures = username ? demo.signInFailures.get(username) : undefined;
@@ -86,8 +93,8 @@ export function registerLogin(table: OperationTable, state: DemoState): void {
     if (year !== undefined && !state.years.includes(year)) return refuse('Invalid Academic Year');
     const dbYear = year ?? state.currentYear;
     // The password is not sent back: the app keeps the one typed.
-    const records = persons.map((p) => state.personRecord(p, state.openSession(p, dbYear), false));
-    return ok({ lstAppUserDetail: records }, 'Login Successfully');
+    const records = persons.map((p) => state.personRecord(p, state.openSession(p, dbYear), false, host));
+    return ok({ lstAppUserDetail: records, ...instituteLogo(host) }, 'Login Successfully');
   });
 
   table.on(PERSON + 'ChangePassword.aspx', (body) => {
@@ -102,7 +109,7 @@ export function registerLogin(table: OperationTable, state: DemoState): void {
     return ok({}, 'Password Changed Successfully');
   });
 
-  table.on(LOGIN + 'ForgotPassword1.aspx', (body) => {
+  table.on(LOGIN + 'ForgotPassword1.aspx', (body, _raw, { host }) => {
     const username = textOf(body.Username);
     const persons = state.persons.filter((p) => username !== undefined && p.Username === username);
     if (persons.length === 0) return refuse('Username not Found');
@@ -111,7 +118,7 @@ export function registerLogin(table: OperationTable, state: DemoState): void {
         lstForgetPasswordPersonAPI: persons.map((p) => ({
           PersonId: p.PersonId,
           FullName: `${p.FirstName} ${p.LastName}`,
-          PerosnImagePathThumb: '',
+          PerosnImagePathThumb: p.PerosnImagePath ?? `${host}/DemoFiles/${photoFile(p)}`,
           PersonDetail: personDetail(p),
           Message: `An OTP will be sent to ${masked(p.Mobile1)}. Send OTP?`,
         })),

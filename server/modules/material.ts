@@ -7,7 +7,7 @@ import { DEMO_STUDENT, fileRecords, makeMaterials, MATERIAL_FILES, staffRow, stu
 import { NOTICE_PERSON_GROUPS } from '../data/noticeOptions';
 import { addUnread } from './homeCounters';
 import { uploadStore } from '../uploads';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -66,11 +66,12 @@ function search(demo: MaterialDemo, ParentId: number, body: JsonBody): DemoMater
 const parentOf = (body: JsonBody): number | undefined => (body.ParentId === undefined ? 0 : typeof body.ParentId === 'number' ? idOf(body.ParentId) : undefined);
 
 export function registerMaterial(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffAssignment'], 'You have not Permission for Material');
   const demo = materialDemo(state);
   for (const [student, ids] of demo.unread) for (const id of ids) addUnread(state, student, MATERIAL_PARENT_TYPE, id);
   for (const [name, file] of Object.entries(MATERIAL_FILES)) table.serveFile(name, file);
 
-  table.on(`${ROOT}GetClassListForMaterialSubmit.aspx`, (body) => {
+  staffOps.on(`${ROOT}GetClassListForMaterialSubmit.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
@@ -79,7 +80,7 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     return ok({ lstAddMaterialLoadAPI: [{ lstBranchHomeWorkAPI: allowed ? classListSearch() : [], lstPersonGroupAPI: allowed ? NOTICE_PERSON_GROUPS : [] }] });
   });
 
-  table.on(`${ROOT}GetMaterialDataForEdit.aspx`, (body, _raw, { host }) => {
+  staffOps.on(`${ROOT}GetMaterialDataForEdit.aspx`, (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const id = typeof body.MaterialId === 'number' ? idOf(body.MaterialId) : undefined;
@@ -96,7 +97,7 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     });
   });
 
-  table.on(`${ROOT}AddMaterial.aspx`, (body, _raw, { files: uploaded = [] }) => {
+  staffOps.on(`${ROOT}AddMaterial.aspx`, (body, _raw, { files: uploaded = [] }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const r = body.objSaveMaterialMFAU as JsonBody | undefined;
@@ -128,7 +129,7 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     return ok({}, 'Material Updated Successfully');
   });
 
-  table.on(`${ROOT}AddGroup.aspx`, (body) => {
+  staffOps.on(`${ROOT}AddGroup.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const r = body.objSaveMaterialGroupAU as JsonBody | undefined;
@@ -154,7 +155,7 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     return ok({}, 'Material Group Updated Successfully');
   });
 
-  table.on('/API/App/Material/v2/MaterialListForStaff.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/Material/v2/MaterialListForStaff.aspx', (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     demo.staffSearches.push({ search: body.objMaterialSearchV2AU, ParentId: body.ParentId });
@@ -175,7 +176,7 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     return ok({ lstStudMaterialViewAPI: rows.map((m) => studentRow(m, host, unread.has(m.MaterialId))) });
   });
 
-  table.on(`${ROOT}DeleteMaterial.aspx`, (body) => {
+  staffOps.on(`${ROOT}DeleteMaterial.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     demo.deleteRequests.push(body.MaterialId);

@@ -2,7 +2,7 @@
 // notice read back for editing. Saving is the noticeboard's SubmitNotice.
 import { ok, refuse, type OperationTable } from '../api';
 import { NOTICE_DESIGNATIONS, NOTICE_MEDIA, NOTICE_PERSON_GROUPS, NOTICE_TYPES } from '../data/noticeOptions';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { noticeboardDemo, type NoticeForm } from './noticeboard';
 
@@ -31,14 +31,15 @@ function seededForm(id: number, board: 1 | 2, typeName: string): NoticeForm {
 }
 
 export function registerNoticeForms(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffManageNotice'], 'You have not Permission to Manage Notice');
   for (const [op, forStaff] of [['ClassListForStudentNotice', false], ['ClassListForStaffNotice', true]] as const) {
-    table.on(`${ROOT}${op}.aspx`, (body) => {
+    staff.on(`${ROOT}${op}.aspx`, (body) => {
       if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
       return ok({ lstAddNoticeLoadAPI: [options(forStaff)] });
     });
   }
 
-  table.on(`${ROOT}GetNoticeDetail.aspx`, (body, _raw, { host }) => {
+  staff.on(`${ROOT}GetNoticeDetail.aspx`, (body, _raw, { host }) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     const id = idOf(body.NoticeId);
     const n = noticeboardDemo(state).notices.find((x) => x.Id === id);

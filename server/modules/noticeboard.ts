@@ -4,7 +4,7 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEMO_NOTICES, type DemoNotice } from '../data/notices';
 import { NOTICE_TYPES } from '../data/noticeOptions';
 import type { DemoPerson } from '../data/persons';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide, staffWithRight } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -102,14 +102,14 @@ export function registerNoticeboard(table: OperationTable, state: DemoState): vo
     table.on(`${ROOT}${op}.aspx`, (body, _raw, { host }) => {
       const person = sessionPerson(state, body);
       if (!person) return refuse(NOT_SIGNED_IN);
-      if (boardOf(person) !== boardId) return refuse('You have not Permission to View Noticeboard');
+      if (boardOf(person) !== boardId || (boardId === 2 && !staffWithRight(state, body, ['StaffNoticeBoard']))) return refuse('You have not Permission to View Noticeboard');
       const demo = noticeboardDemo(state);
       return ok({ [member]: demo.notices.filter((n) => n.board === boardId).map((n) => row(demo, person, n, host)) });
     });
   }
 
   // A saved notice goes to the top of its board, with the uploaded files served back from the upload store.
-  table.on(`${ROOT}SubmitNotice.aspx`, (body: JsonBody, _raw, { files = [] }) => {
+  staffSide(table, state, ['StaffManageNotice'], 'You have not Permission to Manage Notice').on(`${ROOT}SubmitNotice.aspx`, (body: JsonBody, _raw, { files = [] }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const record = body.objSaveNoticeMFAU as Record<string, unknown> | undefined;

@@ -5,7 +5,7 @@ import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoOnDuty, holidayOf, type DemoOnDuty } from '../data/onDutyEntryExit';
 import type { DemoPerson } from '../data/persons';
 import { LEAVE_APPROVERS, LEAVE_STAFF, LEAVE_STATUS_CHOICES, STATUS_NAMES } from '../data/staffLeave';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { dayOf, dayText, leaveStatus } from './staffLeave';
 
@@ -84,7 +84,8 @@ export function tabFilter(body: JsonBody) {
 }
 
 export function registerOnDuty(table: OperationTable, state: DemoState): void {
-  table.on(`${ROOT}ViewOnDutyList.aspx`, (body) => {
+  const staff = staffSide(table, state, ['StaffOnDutyApplication'], 'You have not Permission for On Duty');
+  staff.on(`${ROOT}ViewOnDutyList.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const keep = tabFilter(body);
@@ -94,7 +95,7 @@ export function registerOnDuty(table: OperationTable, state: DemoState): void {
     return ok({ lstStaffOnDutyApplicationListAPI: shown.map((a) => row(a, person)), lstLeaveStatusAPI: LEAVE_STATUS_CHOICES });
   });
 
-  table.on(`${ROOT}Submitonduty.aspx`, (body) => {
+  staff.on(`${ROOT}Submitonduty.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const record = body.objSaveOnDutyApplicationAU as JsonBody | null | undefined;
@@ -127,7 +128,7 @@ export function registerOnDuty(table: OperationTable, state: DemoState): void {
     return ok({}, 'On Duty Applied Successfully');
   });
 
-  table.on(`${ROOT}DeleteOnDuty.aspx`, (body) => {
+  staff.on(`${ROOT}DeleteOnDuty.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const demo = onDutyDemo(state);
@@ -138,7 +139,7 @@ export function registerOnDuty(table: OperationTable, state: DemoState): void {
     return ok({}, 'On Duty Deleted Successfully');
   });
 
-  table.on(`${ROOT}ApproveOnDuty.aspx`, (body) => {
+  staff.on(`${ROOT}ApproveOnDuty.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const decision = body.objSaveOnDutyApplicationAU as JsonBody | null | undefined;

@@ -2,7 +2,7 @@
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { CALENDAR_REFUSED, calendarRefused, payrollRefused, staffMonth, studentMonth, type DemoMonth } from '../data/ownAttendance';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import { markModuleRead } from './homeCounters';
 import type { DemoState } from '../state';
 
@@ -42,6 +42,7 @@ function monthOf(text: unknown): DemoMonth | undefined {
 const reply = (members: Record<string, unknown>) => new JsonText(stringify(ok(members)) ?? '');
 
 export function registerOwnAttendance(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffMyAttendance'], 'You are not allowed to view this attendance.');
   const demo = ownAttendanceDemo(state);
 
   const month = (body: JsonBody, student: boolean) => {
@@ -55,7 +56,7 @@ export function registerOwnAttendance(table: OperationTable, state: DemoState): 
     return { person, m };
   };
 
-  table.on(`${ROOT}ViewStaffOwnAttendance.aspx`, (body) => {
+  staffOps.on(`${ROOT}ViewStaffOwnAttendance.aspx`, (body) => {
     const asked = month(body, false);
     return asked.refused ?? reply(staffMonth(asked.person, asked.m, demo.today()));
   });

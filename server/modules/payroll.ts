@@ -2,7 +2,7 @@
 import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { DEDUCTED_REFUSED, deductedLeave, deductedRefused, PAYROLL_REFUSED, payrollMonth, type DemoMonth } from '../data/ownAttendance';
-import { sessionPerson } from '../session';
+import { sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { ownAttendanceDemo } from './ownAttendance';
 import { makePdf } from '../data/files';
@@ -21,6 +21,7 @@ function monthOf(body: JsonBody): DemoMonth | undefined {
 const reply = (members: Record<string, unknown>) => new JsonText(stringify(ok(members)) ?? '');
 
 export function registerPayroll(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffMyAttendance', 'StaffShowOwnSalaryReport'], 'Payroll is only for staff members.');
   const demo = ownAttendanceDemo(state);
   const today = () => demo.today();
 
@@ -32,13 +33,13 @@ export function registerPayroll(table: OperationTable, state: DemoState): void {
     return m ? { m } : { refused: refuse('Invalid Month') };
   };
 
-  table.on(`${ROOT}GetMonthlySalaryData.aspx`, (body) => {
+  staffOps.on(`${ROOT}GetMonthlySalaryData.aspx`, (body) => {
     const a = asked(body);
     if (a.refused) return a.refused;
     return demo.payrollRefuses(a.m) ? refuse(PAYROLL_REFUSED) : reply(payrollMonth(a.m, today()));
   });
 
-  table.on(`${ROOT}GetDeductedLeaveList.aspx`, (body) => {
+  staffOps.on(`${ROOT}GetDeductedLeaveList.aspx`, (body) => {
     const a = asked(body);
     if (a.refused) return a.refused;
     return deductedRefused(a.m, today()) ? refuse(DEDUCTED_REFUSED) : reply({ lstStaffDeductLeaveAPI: deductedLeave(a.m, today()) });
@@ -53,7 +54,7 @@ export function registerPayroll(table: OperationTable, state: DemoState): void {
     table.serveFile(name, { contentType: 'application/pdf', bytes: makePdf([`Salary slip ${m.month}-${m.year}`, 'Earnings and deductions']) });
   }
 
-  table.on(`${ROOT}GetStaffSalarySlip.aspx`, (body, _raw, { host }) => {
+  staffOps.on(`${ROOT}GetStaffSalarySlip.aspx`, (body, _raw, { host }) => {
     const a = asked(body);
     if (a.refused) return a.refused;
     if (sessionPerson(state, body)?.Username !== 'staff') return refuse(NO_SLIP);

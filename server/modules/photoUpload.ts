@@ -1,7 +1,7 @@
 // The demo server's face photos: the biometric devices (three, with a refusal switch) and the student and staff
 // photo uploads (the photo stored and served, the person's photo flag set, what each upload carried kept for tests).
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 import { directoryColleague } from '../data/staffDirectory';
@@ -29,12 +29,13 @@ export function photoUploadDemo(state: DemoState): PhotoUploadDemo {
 }
 
 export function registerPhotoUpload(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffPhotoUpload', 'StaffStudentPhotoUpload'], 'You have not Permission for Photo Upload');
   const staff = (body: JsonBody) => {
     const person = sessionPerson(state, body);
     return person && person.DesignationName !== 'Student' ? person : undefined;
   };
 
-  table.on('/API/App/Attendance/Device/v1/GetBiometricDeviceList.aspx', (body) => {
+  staffOps.on('/API/App/Attendance/Device/v1/GetBiometricDeviceList.aspx', (body) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     if (photoUploadDemo(state).refuseDevices) return refuse('No device is registered.');
     return ok({ lstDeviceListAPI: DEMO_DEVICES });
@@ -42,7 +43,7 @@ export function registerPhotoUpload(table: OperationTable, state: DemoState): vo
 
   for (const kind of ['student', 'staff'] as const) {
     const path = kind === 'staff' ? 'UploadStaffPhoto' : 'UploadStudentPhoto';
-    table.on(`/API/App/Person/StaffSide/v1/${path}.aspx`, (body, _raw, { files = [] }) => {
+    staffOps.on(`/API/App/Person/StaffSide/v1/${path}.aspx`, (body, _raw, { files = [] }) => {
       if (!staff(body)) return refuse(NOT_SIGNED_IN);
       photoUploadDemo(state).uploads.push({ endpoint: kind, body, files: files.map((f) => ({ filename: f.filename, bytes: f.bytes })) });
       const id = idOf(body.PersonId);

@@ -3,7 +3,7 @@
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePng } from '../data/files';
 import { demoIdCards, demoStaffProfiles, demoStudentProfiles, demoVirtualStudy, PROFILE_REFUSAL, VIRTUAL_STUDY_REFUSAL, type DemoRecord } from '../data/profiles';
-import { sessionPerson } from '../session';
+import { sessionPerson, staffSide, staffWithRight } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -47,6 +47,7 @@ function take(target: DemoRecord, sent: JsonBody, allowed: unknown, members: rea
 }
 
 export function registerProfile(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffProfile'], 'You have not Permission for Profile');
   const demo = profileDemo(state);
   table.serveFile('profile-asha.png', { contentType: 'image/png', bytes: makePng(120, 120, [240, 180, 120], [120, 80, 200]) });
   table.serveFile('profile-mohan.png', { contentType: 'image/png', bytes: makePng(120, 120, [120, 200, 160], [40, 90, 150]) });
@@ -84,15 +85,17 @@ export function registerProfile(table: OperationTable, state: DemoState): void {
     return ok({}, 'Profile Updated Successfully');
   });
 
+  // Its body is the session record itself.
   table.on(`${PERSON}ViewStaffOwnProfile.aspx`, (body, _raw, { host }) => {
     const person = bareSessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
+    if (!staffWithRight(state, { objAppUser: body }, ['StaffProfile'])) return refuse('You have not Permission for Profile');
     const p = demo.staff[person.PersonId];
     if (!p) return refuse(PROFILE_REFUSAL);
     return ok({ objStaffProfileAPI: { ...p, PhotoPath: withHost(p.PhotoPath, host) } });
   });
 
-  table.on(`${PERSON}SubmitProfileForStaff.aspx`, (body, _raw, { files = [] }) => {
+  staffOps.on(`${PERSON}SubmitProfileForStaff.aspx`, (body, _raw, { files = [] }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const p = demo.staff[person.PersonId];

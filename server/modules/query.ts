@@ -23,7 +23,7 @@ import {
 } from '../data/queries';
 import type { DemoPerson } from '../data/persons';
 import type { UploadedFile } from '../multipart';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -181,6 +181,7 @@ function ownRow(q: DemoQuery) {
 const unescape = (text: unknown) => (typeof text === 'string' ? text.replaceAll('\\"', '"') : '');
 
 export function registerQuery(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffViewQuery', 'StaffSendQuery', 'StaffAddStudentQuery'], 'You have not Permission for Query');
   const demo = queryDemo(state);
   for (const [name, file] of Object.entries(QUERY_FILES)) table.serveFile(name, file);
   const find = (body: JsonBody, member = 'PersonQueryId') => {
@@ -194,7 +195,7 @@ export function registerQuery(table: OperationTable, state: DemoState): void {
     return inRange(demo.queries, body);
   };
 
-  table.on(ROOT + 'StaffSide/v1/GetQueryList.aspx', (body) => {
+  staffOps.on(ROOT + 'StaffSide/v1/GetQueryList.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person || isStudent(person)) return refuse(NOT_SIGNED_IN);
     const rows = ranged('view', body);
@@ -203,7 +204,7 @@ export function registerQuery(table: OperationTable, state: DemoState): void {
     return ok({ lstPersonQueryAPI: mine.map((q) => viewRow(q, person)), IsStaffSendQuery: person.rights.includes('StaffSendQuery') });
   });
 
-  table.on(V1 + 'GetPersonOwnQueryList.aspx', (body) => {
+  staffOps.on(V1 + 'GetPersonOwnQueryList.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     // The right is the server's to enforce, whatever the app shows.
@@ -221,7 +222,7 @@ export function registerQuery(table: OperationTable, state: DemoState): void {
     return ok({ lstStudentOwnQueryAPI: rows.filter((q) => q.SenderPersonId === person.PersonId).map(ownRow) });
   });
 
-  table.on(V1 + 'GetStaffListAndQueryTypeForStaff.aspx', (body) => {
+  staffOps.on(V1 + 'GetStaffListAndQueryTypeForStaff.aspx', (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     return ok({ lstStaffDetailAPI: STAFF_ADDRESSEES, lstQueryTypeMasterAPI: QUERY_TYPES });
   });
@@ -263,10 +264,10 @@ export function registerQuery(table: OperationTable, state: DemoState): void {
     });
     return ok({}, 'Query submitted successfully.');
   };
-  table.on(V1 + 'SubmitStaffQuery.aspx', (body, _raw, { files }) => newQuery(body, files));
+  staffOps.on(V1 + 'SubmitStaffQuery.aspx', (body, _raw, { files }) => newQuery(body, files));
   table.on(ROOT + 'StudentSide/v1/SubmitNewQuery.aspx', (body, _raw, { files }) => newQuery(body, files));
 
-  table.on(ROOT + 'StaffSide/v2/GetQueryDetail.aspx', (body, _raw, { host }) => {
+  staffOps.on(ROOT + 'StaffSide/v2/GetQueryDetail.aspx', (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const q = find(body);
@@ -282,13 +283,13 @@ export function registerQuery(table: OperationTable, state: DemoState): void {
     return ok({ lstPersonQueryDetailAPI: messagesOf(q, host) });
   });
 
-  table.on(ROOT + 'StaffSide/v1/GetStaffListForForward.aspx', (body) => {
+  staffOps.on(ROOT + 'StaffSide/v1/GetStaffListForForward.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     return ok({ lstStaffDetailAPI: FORWARD_STAFF });
   });
 
-  table.on(ROOT + 'StaffSide/v1/SubmitQuery.aspx', (body, _raw, { files }) => {
+  staffOps.on(ROOT + 'StaffSide/v1/SubmitQuery.aspx', (body, _raw, { files }) => {
     const person = sessionPerson(state, body);
     if (!person || isStudent(person)) return refuse(NOT_SIGNED_IN);
     const reply = record(body, 'objQueryReplyAU');

@@ -17,7 +17,7 @@ import {
   type DemoStaffRemark,
   type DemoStudentRemark,
 } from '../data/remarks';
-import { sessionPerson } from '../session';
+import { sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 import type { UploadedFile } from '../multipart';
@@ -121,6 +121,7 @@ function keepFiles(state: DemoState, record: JsonBody, files: readonly UploadedF
 const unescape = (text: string) => text.replaceAll('\\"', '"');
 
 export function registerRemarks(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffRemark'], 'You have not Permission for Remark');
   table.serveFile(REMARK_PHOTO, { contentType: 'image/png', bytes: makePng(240, 240, [230, 120, 60], [90, 40, 140]) });
   table.serveFile(REMARK_FILE, { contentType: 'application/pdf', bytes: makePdf(['Remark note', 'Signed by the class teacher']) });
   table.serveFile(REMARK_CLIP, { contentType: 'audio/wav', bytes: makeWav(3, 520) });
@@ -133,13 +134,13 @@ export function registerRemarks(table: OperationTable, state: DemoState): void {
     return { person };
   };
 
-  table.on(`${STUDENT_ROOT}ClassListForRemark.aspx`, (body) => {
+  staffOps.on(`${STUDENT_ROOT}ClassListForRemark.aspx`, (body) => {
     const { person, refused } = staffOnly(body);
     if (refused) return refused;
     return ok({ lstBranchHomeWorkAPI: person.noBranches ? [] : remarkClassTree() });
   });
 
-  table.on(`${STUDENT_ROOT}SubmitStudentRemark.aspx`, (body, _raw, { files = [] }) => {
+  staffOps.on(`${STUDENT_ROOT}SubmitStudentRemark.aspx`, (body, _raw, { files = [] }) => {
     const { person, refused } = staffOnly(body);
     if (refused) return refused;
     const read = readSave(body, 'objSaveStudentRemarkAU', files);
@@ -170,7 +171,7 @@ export function registerRemarks(table: OperationTable, state: DemoState): void {
     return ok({}, 'Remark Saved Successfully');
   });
 
-  table.on(`${STAFF_ROOT}SubmitStaffRemark.aspx`, (body, _raw, { files = [] }) => {
+  staffOps.on(`${STAFF_ROOT}SubmitStaffRemark.aspx`, (body, _raw, { files = [] }) => {
     const { person, refused } = staffOnly(body);
     if (refused) return refused;
     const read = readSave(body, 'objSaveStaffRemarkAU', files);
@@ -195,7 +196,7 @@ export function registerRemarks(table: OperationTable, state: DemoState): void {
     return ok({}, 'Staff Remark Saved Successfully');
   });
 
-  table.on(`${STUDENT_ROOT}ViewStudentRemarkForStaff.aspx`, (body, _raw, { host }) => {
+  staffOps.on(`${STUDENT_ROOT}ViewStudentRemarkForStaff.aspx`, (body, _raw, { host }) => {
     const { refused } = staffOnly(body);
     if (refused) return refused;
     const today = dayStart(new Date());

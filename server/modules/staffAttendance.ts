@@ -2,16 +2,17 @@
 // the marks the server holds, and the remarks submitted per date (marks are kept as they are).
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_SHIFTS } from '../data/attendance';
-import { idOf } from '../session';
+import { idOf, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { attendanceDemo, isAttendanceDate, notStaff, stored, storeRows } from './attendance';
 
 const ROOT = '/API/App/StaffAttendance/v1/';
 
 export function registerStaffAttendance(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffFillAttendance', 'StaffAttendanceRemark'], 'You have not Permission for Attendance');
   const demo = attendanceDemo(state);
 
-  table.on(`${ROOT}AttendanceSearchData.aspx`, (body) => {
+  staff.on(`${ROOT}AttendanceSearchData.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (!isAttendanceDate(body.AttendanceDate)) return refuse('Invalid Date');
@@ -24,7 +25,7 @@ export function registerStaffAttendance(table: OperationTable, state: DemoState)
     });
   });
 
-  table.on(`${ROOT}StaffListForAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}StaffListForAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const date = body.AttendanceDate;
@@ -41,7 +42,7 @@ export function registerStaffAttendance(table: OperationTable, state: DemoState)
     });
   });
 
-  table.on(`${ROOT}SubmitAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (!isAttendanceDate(body.AttendanceDate) || idOf(body.ShiftId) === undefined || idOf(body.BatchNo) === undefined) return refuse('Invalid Date');

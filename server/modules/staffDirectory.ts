@@ -26,7 +26,7 @@ import {
   REFUSED_TABS,
   REFUSED_TABS_MESSAGE,
 } from '../data/staffDirectory';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { remarkDemo } from './remarks';
 
@@ -57,6 +57,7 @@ export function staffDirectoryDemo(state: DemoState): StaffDirectoryDemo {
 const digits = (t: string) => t.replace(/\D/g, '');
 
 export function registerStaffDirectory(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffViewStaff'], 'You have not Permission to View Staff');
   STAFF_PICTURES.forEach((name, i) => table.serveFile(name, { contentType: 'image/png', bytes: makePng(240, 240, [60 + i * 40, 120, 180 - i * 30], [220, 190, 140 + i * 20]) }));
   STAFF_DOCUMENT_PICTURES.forEach((name, i) => table.serveFile(name, { contentType: 'image/png', bytes: makePng(320, 200, [200, 210, 230 - i * 60], [90, 110 + i * 50, 160]) }));
   table.serveFile(STAFF_DOCUMENT_PDF, { contentType: 'application/pdf', bytes: makePdf(['Degree Certificate', 'Master of Science']) });
@@ -70,7 +71,7 @@ export function registerStaffDirectory(table: OperationTable, state: DemoState):
     return person && person.DesignationName !== 'Student' ? person : undefined;
   };
 
-  table.on('/API/App/Person/v1/ViewStaffList.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/Person/v1/ViewStaffList.aspx', (body, _raw, { host }) => {
     const person = staff(body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const search = (body.objStaffSearchAU ?? {}) as JsonBody;
@@ -97,7 +98,7 @@ export function registerStaffDirectory(table: OperationTable, state: DemoState):
     });
   });
 
-  table.on('/API/App/StaffAllDetail/v1/GetCommonDetail.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/StaffAllDetail/v1/GetCommonDetail.aspx', (body, _raw, { host }) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     const colleague = directoryColleague(idOf(body.StaffPersonId) ?? -1);
     if (!colleague) return refuse('Staff not found.');
@@ -136,7 +137,7 @@ export function registerStaffDirectory(table: OperationTable, state: DemoState):
   };
 
   for (const op of ['GetAttendanceDetail', 'GetDailyReportDetail']) {
-    table.on(`/API/App/StaffAllDetail/v1/${op}.aspx`, (body, _raw, { host }) => {
+    staffOps.on(`/API/App/StaffAllDetail/v1/${op}.aspx`, (body, _raw, { host }) => {
       const t = tabColleague(body);
       if (!t.colleague) return t.refusal;
       const record = { ...commonRecord(t.colleague, host), lstStaffRemarkDetailAPI: [], objStaffCommAttenDetailAPI: attendanceSummary(t.colleague), objStaffCommDailyReportAPI: dailyReportSummary(t.colleague) };
@@ -144,7 +145,7 @@ export function registerStaffDirectory(table: OperationTable, state: DemoState):
     });
   }
 
-  table.on('/API/App/Payroll/v1/GetPayrollDetailSingleStaff.aspx', (body) => {
+  staffOps.on('/API/App/Payroll/v1/GetPayrollDetailSingleStaff.aspx', (body) => {
     const t = tabColleague(body);
     if (!t.colleague) return t.refusal;
     return ok({ objStaffPayrollReportAPI: payrollReport(t.colleague) });

@@ -1,7 +1,7 @@
 // The demo server's staff exam lists: the class tree, the regular list (single exams of the current month, older
 // months as folders; a month's exams with IsMonthWise), the competitive list by dates, and deleting either kind
 // (one exam of each is refused). Filters match the ids; an id 0 (the "all" entries) matches everything.
-import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
+import { JsonText, ok, refuse, type OperationTable } from '../api';
 import {
   dayText,
   demoMarksStudents,
@@ -17,10 +17,9 @@ import {
   type DemoMarksStudent,
   type DemoRegularExam,
 } from '../data/staffExams';
-import { idOf, sessionPerson } from '../session';
+import { idOf, staffSide } from '../session';
 import type { DemoState } from '../state';
 
-const NOT_SIGNED_IN = 'Session expired. Please login again.';
 const NOT_STAFF = 'You are not Authorize to use Exams';
 
 export interface StaffExamsDemo {
@@ -150,24 +149,17 @@ function sheetText(demo: StaffExamsDemo, exam: DemoRegularExam, DivisionID: numb
 }
 
 export function registerStaffExams(table: OperationTable, state: DemoState): void {
-  const staff = (body: JsonBody) => {
-    const person = sessionPerson(state, body);
-    if (!person) return refuse(NOT_SIGNED_IN);
-    return person.DesignationName === 'Student' ? refuse(NOT_STAFF) : undefined;
-  };
+  const competitive = staffSide(table, state, ['StaffCompititiveExam', 'StaffCompititiveExamReport'], NOT_STAFF);
+  const staffOps = staffSide(table, state, ['StaffExam'], NOT_STAFF);
 
-  table.on('/API/App/RegularExam/v1/GetClassListForExam.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  staffOps.on('/API/App/RegularExam/v1/GetClassListForExam.aspx', () => {
     const demo = staffExamsDemo(state);
     demo.treeRequests++;
     if (demo.refuseTree !== undefined) return refuse(demo.refuseTree);
     return ok({ lstExamClassLoadAPI: [EXAM_CLASS_TREE] });
   });
 
-  table.on('/API/App/RegularExam/v1/ViewExamListForStaff.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  staffOps.on('/API/App/RegularExam/v1/ViewExamListForStaff.aspx', (body) => {
     const demo = staffExamsDemo(state);
     const s = (body.objExamSearchAU ?? {}) as Record<string, unknown>;
     demo.searches.push(s);
@@ -182,9 +174,7 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     return ok({ lstExamListAPI: rows });
   });
 
-  table.on('/API/App/RegularExam/v1/DeleteExam.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  staffOps.on('/API/App/RegularExam/v1/DeleteExam.aspx', (body) => {
     const demo = staffExamsDemo(state);
     const id = typeof body.ExamId === 'number' ? body.ExamId : undefined;
     const i = demo.regular.findIndex((e) => e.ExamId === id);
@@ -195,9 +185,7 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     return ok({}, 'Exam Deleted Successfully.');
   });
 
-  table.on('/API/App/RegularExam/v1/GetExamMarksDetailForStaff.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  staffOps.on('/API/App/RegularExam/v1/GetExamMarksDetailForStaff.aspx', (body) => {
     const demo = staffExamsDemo(state);
     const exam = demo.regular.find((e) => e.ExamId === idOf(body.ExamId));
     if (!exam) return { Response: { Response: 0, Message: 'Exam not found' }, lstDivisionDetailAPI: [] };
@@ -209,9 +197,7 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     return new JsonText(sheetText(demo, exam, division.DivisionID));
   });
 
-  table.on('/API/App/RegularExam/v1/SubmitExamMarks.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  staffOps.on('/API/App/RegularExam/v1/SubmitExamMarks.aspx', (body) => {
     const demo = staffExamsDemo(state);
     const sheet = body.objExamMarksEntryAPI as Record<string, unknown> | undefined;
     if (!sheet || typeof sheet !== 'object') return refuse('Invalid marks sheet');
@@ -228,9 +214,7 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     return ok({}, 'Marks Saved Successfully.');
   });
 
-  table.on('/API/App/ComptExam/v1/ComptExamReportForStaff.aspx', (body, _raw, { host }) => {
-    const no = staff(body);
-    if (no) return no;
+  competitive.on('/API/App/ComptExam/v1/ComptExamReportForStaff.aspx', (body, _raw, { host }) => {
     const demo = staffExamsDemo(state);
     const exam = demo.competitive.find((e) => e.ExamId === idOf(body.ExamId));
     if (!exam) return refuse('Exam not found');
@@ -241,9 +225,7 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     return ok({ lstComptExamResultReportAPI: rows, lstComptDivisionAPI: MARKS_DIVISIONS });
   });
 
-  table.on('/API/App/ComptExam/v1/ComptExamlistForStaff.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  competitive.on('/API/App/ComptExam/v1/ComptExamlistForStaff.aspx', (body) => {
     const demo = staffExamsDemo(state);
     const s = (body.objComptExamSearchAU ?? {}) as Record<string, unknown>;
     demo.searches.push(s);
@@ -254,9 +236,7 @@ export function registerStaffExams(table: OperationTable, state: DemoState): voi
     return ok({ lstComptExamListAPI: found.map(compRow), IsStaffAddExam: true });
   });
 
-  table.on('/API/App/ComptExam/ManageExam/v1/DeleteComptExam.aspx', (body) => {
-    const no = staff(body);
-    if (no) return no;
+  competitive.on('/API/App/ComptExam/ManageExam/v1/DeleteComptExam.aspx', (body) => {
     const demo = staffExamsDemo(state);
     const id = typeof body.ExamId === 'number' ? body.ExamId : undefined;
     const i = demo.competitive.findIndex((e) => e.ExamId === id);

@@ -15,7 +15,7 @@ import {
   type DemoStaffLeaveDay,
 } from '../data/staffLeave';
 import type { DemoPerson } from '../data/persons';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -113,9 +113,11 @@ function matches(body: JsonBody) {
 const newestFirst = (a: DemoStaffLeave, b: DemoStaffLeave) => b.LeaveApplicationId - a.LeaveApplicationId;
 
 export function registerStaffLeave(table: OperationTable, state: DemoState): void {
+  const colleagues = staffSide(table, state, ['StaffLeave', 'StaffOnDutyApplication', 'StaffEntryExitEliminationApplication'], 'You have not Permission for Leave');
+  const staff = staffSide(table, state, ['StaffLeave'], 'You have not Permission for Leave');
   for (const [name, file] of Object.entries(STAFF_LEAVE_FILES)) table.serveFile(name, file);
 
-  table.on(`${ROOT}v1/ViewLeaveList.aspx`, (body, _raw, { host }) => {
+  staff.on(`${ROOT}v1/ViewLeaveList.aspx`, (body, _raw, { host }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return ok({ lstStaffLeaveDayListAPI: [], lstLeaveStatusAPI: LEAVE_STATUS_CHOICES });
@@ -123,21 +125,21 @@ export function registerStaffLeave(table: OperationTable, state: DemoState): voi
     return ok({ lstStaffLeaveDayListAPI: shown.map((l) => row(l, person, host)), lstLeaveStatusAPI: LEAVE_STATUS_CHOICES });
   });
 
-  table.on('/API/App/Common/v1/StaffList.aspx', (body) => (sessionPerson(state, body) ? ok({ lstStaffListAPI: LEAVE_STAFF }) : refuse(NOT_SIGNED_IN)));
+  colleagues.on('/API/App/Common/v1/StaffList.aspx', (body) => (sessionPerson(state, body) ? ok({ lstStaffListAPI: LEAVE_STAFF }) : refuse(NOT_SIGNED_IN)));
 
-  table.on(`${ROOT}v1/GetLeaveMaster.aspx`, (body) => {
+  staff.on(`${ROOT}v1/GetLeaveMaster.aspx`, (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     if (!dayOf(body.FromDate) || !dayOf(body.ToDate)) return refuse('Please select valid dates');
     return ok({ lstLeaveMasterAPIv1: LEAVE_TYPES });
   });
 
-  table.on(`${ROOT}v1/RemainingLeaveDetail.aspx`, (body) => {
+  staff.on(`${ROOT}v1/RemainingLeaveDetail.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     return ok({ lstStaffRemainingLeaveListAPI: DEMO_LEAVE_BALANCES.map((b) => ({ PersonId: person.PersonId, FullName: person.DisplayName, ...b })) });
   });
 
-  table.on(`${ROOT}v1/DeleteLeave.aspx`, (body) => {
+  staff.on(`${ROOT}v1/DeleteLeave.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const demo = staffLeaveDemo(state);
@@ -148,7 +150,7 @@ export function registerStaffLeave(table: OperationTable, state: DemoState): voi
     return ok({}, 'Leave Deleted Successfully');
   });
 
-  table.on(`${ROOT}v2/SaveLeave.aspx`, (body, _raw, { files = [] }) => {
+  staff.on(`${ROOT}v2/SaveLeave.aspx`, (body, _raw, { files = [] }) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const record = body.objStaffLeaveSaveAU as JsonBody | null | undefined;
@@ -186,7 +188,7 @@ export function registerStaffLeave(table: OperationTable, state: DemoState): voi
   });
 
   // The approver's decision: every day of the application, 1 or 2, from a person the application lets decide it.
-  table.on(`${ROOT}v1/ApproveLeave.aspx`, (body) => {
+  staff.on(`${ROOT}v1/ApproveLeave.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const decision = body.objStaffLeaveSaveAU as JsonBody | null | undefined;

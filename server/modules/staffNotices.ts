@@ -4,7 +4,7 @@
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import type { DemoPerson } from '../data/persons';
 import { CURRENT_MONTH, EXTRA_STAFF_NOTICES, SEARCH_NOTICE_TYPES, seededAuthoring, type NoticeAuthoring } from '../data/staffNotices';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { NOTICE_PARENT_TYPE, noticeboardDemo, noticeFiles, type BoardNotice } from './noticeboard';
 
@@ -125,6 +125,7 @@ function statusPerson(p: DemoPerson, read: boolean) {
 }
 
 export function registerStaffNotices(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['StaffManageNotice'], 'You have not Permission to Manage Notice');
   const staffOnly = (body: JsonBody): DemoPerson | ReturnType<typeof refuse> => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
@@ -132,13 +133,13 @@ export function registerStaffNotices(table: OperationTable, state: DemoState): v
     return person;
   };
 
-  table.on(`${ROOT}ClassListForSearchNotice.aspx`, (body) => {
+  staff.on(`${ROOT}ClassListForSearchNotice.aspx`, (body) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     return ok({ lstAddNoticeLoadAPI: [{ lstNoticeTypeAPI: SEARCH_NOTICE_TYPES }] });
   });
 
-  table.on(`${ROOT}ViewNoticeList.aspx`, (body, _raw, { host }) => {
+  staff.on(`${ROOT}ViewNoticeList.aspx`, (body, _raw, { host }) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     const filter = filterOf(body);
@@ -160,7 +161,7 @@ export function registerStaffNotices(table: OperationTable, state: DemoState): v
     });
   });
 
-  table.on(`${ROOT}DeleteNotice.aspx`, (body) => {
+  staff.on(`${ROOT}DeleteNotice.aspx`, (body) => {
     const person = staffOnly(body);
     if (!('PersonId' in person)) return person;
     staffNoticesDemo(state).deleteRequests.push(body.NoticeId);

@@ -3,6 +3,7 @@
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { PUBLIC_SITE_RIGHTS } from '../data/homeSite';
 import { idOf } from '../session';
+import { instituteLogo } from './login';
 import type { DemoState } from '../state';
 import { randomToken, signAccessToken } from '../tokens';
 
@@ -64,7 +65,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 export function registerStartup(table: OperationTable, state: DemoState): void {
   const demo = startupDemo(state);
 
-  table.on(LOGIN + 'AppStart.aspx', (body) => {
+  table.on(LOGIN + 'AppStart.aspx', (body, _raw, { host }) => {
     const entries = Array.isArray(body.lstAppUser) ? (body.lstAppUser as JsonBody[]) : undefined;
     if (!entries) return refuse('Invalid request');
     const records: Record<string, unknown>[] = [];
@@ -79,7 +80,7 @@ export function registerStartup(table: OperationTable, state: DemoState): void {
       const person = id === undefined ? undefined : state.person(id);
       // A person whose session the server no longer knows is not sent back: the device signs them out.
       if (!person || !session || session.token !== entry.Token) continue;
-      records.push(state.personRecord(person, session, false));
+      records.push(state.personRecord(person, session, false, host));
     }
     const s = demo.settings;
     return ok({
@@ -91,6 +92,7 @@ export function registerStartup(table: OperationTable, state: DemoState): void {
       PasswordPlaceholder: s.PasswordPlaceholder,
       HelpLineNumber: s.HelpLineNumber,
       AppLoginYear: state.currentYear,
+      ...instituteLogo(host),
     });
   });
 

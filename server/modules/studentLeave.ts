@@ -2,7 +2,7 @@
 // application upload and the staff decision. Counts and the overall status are worked out from the days, as the institute server does.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoStudentLeaves, LEAVE_FILES, LEAVE_STUDENTS, type DemoLeave, type DemoLeaveDay } from '../data/studentLeave';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffWithRight } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -99,6 +99,7 @@ export function registerStudentLeave(table: OperationTable, state: DemoState): v
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const staffSide = body.IsStaffSide === true && person.DesignationName !== 'Student';
+    if (staffSide && !staffWithRight(state, body, ['StaffViewStudentApproveLeave', 'StudentApproveLeave'])) return refuse('You have not Permission to View Leave');
     const all = studentLeaveDemo(state).leaves;
     const shown = staffSide ? all.filter(matchesFilter(body)) : all.filter((l) => l.PersonId === person.PersonId);
     return ok({ lstStudentLeaveListAPI: shown.map((l) => row(l, host)) });

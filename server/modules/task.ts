@@ -2,7 +2,7 @@
 // multipart save (a task per assignee, files kept, removals applied, a blank title refused).
 import { ok, refuse, type JsonBody, type OperationTable, type RequestContext } from '../api';
 import { seedTasks, TASK_FILES, TASK_PRIORITIES, TASK_STAFF, type DemoTask, type TaskFile } from '../data/tasks';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 
@@ -163,10 +163,11 @@ function inRange(t: DemoTask, body: JsonBody): boolean {
 }
 
 export function registerTaskManager(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['Task'], 'You have not Permission for Task');
   const completeElsewhere = table.get(`${MYTASK_ROOT}CompleteTask.aspx`);
   const signedIn = (body: JsonBody) => sessionPerson(state, body);
 
-  table.on(`${MYTASK_ROOT}MyTaskList.aspx`, (body, _raw, { host }: RequestContext) => {
+  staffOps.on(`${MYTASK_ROOT}MyTaskList.aspx`, (body, _raw, { host }: RequestContext) => {
     const person = signedIn(body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (typeof body.TaskStatusId !== 'string') return refuse('Invalid request');
@@ -175,7 +176,7 @@ export function registerTaskManager(table: OperationTable, state: DemoState): vo
     return ok({ lstTaskMasterAPI: rows.map((t) => taskRow(t, host)) });
   });
 
-  table.on(`${GIVEN_ROOT}GivenTaskList.aspx`, (body, _raw, { host }: RequestContext) => {
+  staffOps.on(`${GIVEN_ROOT}GivenTaskList.aspx`, (body, _raw, { host }: RequestContext) => {
     const person = signedIn(body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (typeof body.TaskStatusIdIn !== 'string' || typeof body.RepeatTask !== 'boolean') return refuse('Invalid request');
@@ -195,7 +196,7 @@ export function registerTaskManager(table: OperationTable, state: DemoState): vo
     return { task };
   };
 
-  table.on(`${GIVEN_ROOT}DeleteTask.aspx`, (body) => {
+  staffOps.on(`${GIVEN_ROOT}DeleteTask.aspx`, (body) => {
     const { task, refused } = given(body);
     if (refused) return refused;
     if (task.eTaskStatus === 3) return refuse('A verified task cannot be deleted.');
@@ -204,7 +205,7 @@ export function registerTaskManager(table: OperationTable, state: DemoState): vo
     return ok({}, 'Task Deleted Successfully');
   });
 
-  table.on(`${GIVEN_ROOT}ReTask.aspx`, (body) => {
+  staffOps.on(`${GIVEN_ROOT}ReTask.aspx`, (body) => {
     const { task, refused } = given(body);
     if (refused) return refused;
     if (task.eTaskStatus !== 2) return refuse('This Task is not Complete.');
@@ -213,7 +214,7 @@ export function registerTaskManager(table: OperationTable, state: DemoState): vo
     return ok({}, 'Task Sent Back Successfully');
   });
 
-  table.on(`${GIVEN_ROOT}VerifyTask.aspx`, (body) => {
+  staffOps.on(`${GIVEN_ROOT}VerifyTask.aspx`, (body) => {
     const { task, refused } = given(body);
     if (refused) return refused;
     task.eTaskStatus = 3;
@@ -222,7 +223,7 @@ export function registerTaskManager(table: OperationTable, state: DemoState): vo
   });
 
   // Tasks of this store are completed here; the detail page's own demo tasks still by their handler.
-  table.on(`${MYTASK_ROOT}CompleteTask.aspx`, (body, raw, context) => {
+  staffOps.on(`${MYTASK_ROOT}CompleteTask.aspx`, (body, raw, context) => {
     const person = signedIn(body);
     const task = taskDemo(state).tasks.find((t) => t.TaskMasterId === idOf(body.TaskMasterId));
     if (!task && completeElsewhere) return completeElsewhere(body, raw, context);

@@ -2,7 +2,7 @@
 // asked date, and the submit, kept per date and vehicle.
 import { ok, refuse, type OperationTable } from '../api';
 import { DEMO_SHIFTS } from '../data/transport';
-import { idOf } from '../session';
+import { idOf, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { isAttendanceDate, notStaff } from './attendance';
 
@@ -33,9 +33,10 @@ export function transportDemo(state: DemoState): TransportDemo {
 const isIdText = (v: unknown) => typeof v === 'string' && /^\d+$/.test(v);
 
 export function registerTransport(table: OperationTable, state: DemoState): void {
+  const staff = staffSide(table, state, ['TransportAttendace'], 'You have not Permission for Transport Attendance');
   const demo = transportDemo(state);
 
-  table.on(`${ROOT}AttendancestudentList.aspx`, (body, _raw, { host }) => {
+  staff.on(`${ROOT}AttendancestudentList.aspx`, (body, _raw, { host }) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (demo.refuseList) return refuse('Transport attendance is not open');
@@ -85,7 +86,7 @@ export function registerTransport(table: OperationTable, state: DemoState): void
     });
   });
 
-  table.on(`${ROOT}SubmitTransportAttendance.aspx`, (body) => {
+  staff.on(`${ROOT}SubmitTransportAttendance.aspx`, (body) => {
     const refused = notStaff(state, body);
     if (refused) return refused;
     const rows = body.lstFillTransportAttendanceAP;

@@ -6,7 +6,7 @@
 import { ok, refuse, type OperationTable } from '../api';
 import { classListSearch, HOMEWORK_BRANCHES } from '../data/homework';
 import { demoVideoItems, VIDEO_PERSON_GROUPS, type DemoVideoItem } from '../data/videoTutorials';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { DEMO_PERSONS } from '../data/persons';
 import { addUnread, isUnreadItem } from './homeCounters';
@@ -78,7 +78,8 @@ const ordered = (items: DemoVideoItem[]) =>
   [...items].sort((a, b) => a.eLinkDataType - b.eLinkDataType || a.SerialNo - b.SerialNo || a.OnlineStudyLinkId - b.OnlineStudyLinkId);
 
 export function registerVideoTutorials(table: OperationTable, state: DemoState): void {
-  table.on('/API/App/Common/v1/ClassList.aspx', (body) => {
+  const staffOps = staffSide(table, state, ['StaffOnlineStudy', 'StaffAddOnlineStudy'], 'You have not Permission for Video Tutorial');
+  staffOps.on('/API/App/Common/v1/ClassList.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
@@ -86,7 +87,7 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
     return ok({ lstBranchHomeWorkAPI: person.PersonId === 203 ? [] : classListSearch() });
   });
 
-  table.on(`${ROOT}VideoListForStaff.aspx`, (body) => {
+  staffOps.on(`${ROOT}VideoListForStaff.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
@@ -113,7 +114,7 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
     return ok({ lstVideoTutorialLinkAPI: ordered(items.filter((i) => i.ParentId === parent)).map((i) => studentRow(state, person.PersonId, items, i)) });
   });
 
-  table.on(`${ROOT}DeleteVideo.aspx`, (body) => {
+  staffOps.on(`${ROOT}DeleteVideo.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const demo = videoTutorialDemo(state);
@@ -181,14 +182,15 @@ function readSave(value: unknown): SaveRecord | undefined {
 }
 
 export function registerVideoForms(table: OperationTable, state: DemoState): void {
-  table.on(`${ROOT}GetClassListForVideoSubmit.aspx`, (body) => {
+  const staffOps = staffSide(table, state, ['StaffOnlineStudy', 'StaffAddOnlineStudy'], 'You have not Permission for Video Tutorial');
+  staffOps.on(`${ROOT}GetClassListForVideoSubmit.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
     return hasBranches(person.Username) ? ok({ lstBranchHomeWorkAPI: classListSearch(), lstPersonGroupAPI: VIDEO_PERSON_GROUPS }) : ok({ lstBranchHomeWorkAPI: [], lstPersonGroupAPI: [] });
   });
 
-  table.on(`${ROOT}GetEditVideoData.aspx`, (body) => {
+  staffOps.on(`${ROOT}GetEditVideoData.aspx`, (body) => {
     if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.VideoTutorialId !== 'number') return refuse('Invalid Video');
     const item = videoTutorialDemo(state).items.find((i) => i.OnlineStudyLinkId === body.VideoTutorialId);
@@ -202,7 +204,7 @@ export function registerVideoForms(table: OperationTable, state: DemoState): voi
     });
   });
 
-  table.on(`${ROOT}SubmitVideoData.aspx`, (body) => {
+  staffOps.on(`${ROOT}SubmitVideoData.aspx`, (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     const log = videoSaves(state);

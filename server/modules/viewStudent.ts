@@ -4,7 +4,7 @@ import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type OperationTable } from '../api';
 import { makePdf, makePng, makeWav } from '../data/files';
 import { classTreeReply, DEMO_STUDENTS, listRow as seededRow, REFUSED_DIVISION, REFUSED_DIVISION_MESSAGE, STUDENT_PICTURES, studentFile } from '../data/viewStudent';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { studentHomeworkDemo, staffHomeworkRows } from './studentHomework';
 import { studentPhotos } from './photoUpload';
@@ -36,6 +36,7 @@ const json = (members: Record<string, unknown>) => new JsonText(stringify(ok(mem
 const digits = (t: string) => t.replace(/\D/g, '');
 
 export function registerViewStudent(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffViewStudent'], 'You have not Permission to View Student');
   STUDENT_PICTURES.forEach((name, i) => table.serveFile(name, { contentType: 'image/png', bytes: makePng(240, 240, [40 + i * 20, 110, 170], [230, 200 - i * 10, 120]) }));
   table.serveFile('sv-remark-note.pdf', { contentType: 'application/pdf', bytes: makePdf(['Remark note', 'Science project']) });
   table.serveFile('sv-remark-voice.wav', { contentType: 'audio/wav', bytes: makeWav(2) });
@@ -45,14 +46,14 @@ export function registerViewStudent(table: OperationTable, state: DemoState): vo
     return person && person.DesignationName !== 'Student' ? person : undefined;
   };
 
-  table.on('/API/App/Person/StaffSide/v1/GetDivisionListToSearchStudent.aspx', (body) => {
+  staffOps.on('/API/App/Person/StaffSide/v1/GetDivisionListToSearchStudent.aspx', (body) => {
     const person = staff(body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (idOf(body.PersonId) !== person.PersonId) return refuse('Invalid person.');
     return ok({ lstSchoolDetailAPI: person.noBranches ? [] : classTreeReply() });
   });
 
-  table.on('/API/App/Person/v1/ViewStudentList.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/Person/v1/ViewStudentList.aspx', (body, _raw, { host }) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     // A face photo uploaded since the start stands in for the seeded one.
     const listRow = (s: (typeof DEMO_STUDENTS)[number], at: string) => {
@@ -71,7 +72,7 @@ export function registerViewStudent(table: OperationTable, state: DemoState): vo
     return ok({ lstViewStudentListAPI: DEMO_STUDENTS.filter((s) => s.divisionId === division).map((s) => listRow(s, host)) });
   });
 
-  table.on('/API/App/StudentAllDetail/v1/GetCommonDetail.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/StudentAllDetail/v1/GetCommonDetail.aspx', (body, _raw, { host }) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     const id = idOf(body.StudentPersonId);
     const student = DEMO_STUDENTS.find((s) => s.PersonId === id);
@@ -94,33 +95,33 @@ export function registerViewStudent(table: OperationTable, state: DemoState): vo
 
   const ALL = '/API/App/StudentAllDetail/v1/';
   for (const op of ['GetAttendanceDetail', 'GetExamDetail', 'GetHomeworkDetail']) {
-    table.on(`${ALL}${op}.aspx`, (body, _raw, { host }) => {
+    staffOps.on(`${ALL}${op}.aspx`, (body, _raw, { host }) => {
       const t = tabStudent(body, 'StudentPersonId');
       if (!t.student) return t.refusal;
       return json({ lstStudCommonDetailAPI: [{ ...studentFile(t.student, host), objStudAttendanceDetailAPI: attendanceSummary(t.zero) }] });
     });
   }
 
-  table.on(`${ALL}VirtualStudy.aspx`, (body) => {
+  staffOps.on(`${ALL}VirtualStudy.aspx`, (body) => {
     const t = tabStudent(body, 'StudentPersonId');
     if (!t.student) return t.refusal;
     return ok(virtualStudy(t.zero));
   });
 
-  table.on(`${ALL}GetAttendanceMonthWise.aspx`, (body) => {
+  staffOps.on(`${ALL}GetAttendanceMonthWise.aspx`, (body) => {
     const t = tabStudent(body, 'StudentPersonId');
     if (!t.student) return t.refusal;
     return ok({ lstStudAttendanceMonthWiseAPI: attendanceMonths() });
   });
 
-  table.on('/API/App/Hostel/v1/StudentHostelAllTransaction.aspx', (body) => {
+  staffOps.on('/API/App/Hostel/v1/StudentHostelAllTransaction.aspx', (body) => {
     const t = tabStudent(body, 'PersonId');
     if (!t.student) return t.refusal;
     return json({ lstStudentHostelAllTrasanction: hostelTransactions(t.student.name, t.student.hostel !== true || t.student.PersonId === 3005) });
   });
 
   // Both forms: the top list, or one folder by its month (folders nest).
-  table.on('/API/App/HomeWork/v1/StudentHomeworkForStaffMonthWise.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/HomeWork/v1/StudentHomeworkForStaffMonthWise.aspx', (body, _raw, { host }) => {
     const t = tabStudent(body, 'StudentPersonId');
     if (!t.student) return t.refusal;
     const search = body.objHomeWorkSearchAU as Record<string, unknown> | undefined;

@@ -4,7 +4,7 @@
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoCompExams, type DemoCompExam } from '../data/compExams';
 import { demoExams, demoQuestions, listedExamFields, type DemoExam, type DemoQuestion } from '../data/exams';
-import { idOf, sessionPerson } from '../session';
+import { idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
@@ -92,13 +92,14 @@ export function studentExamsForStaffDemo(state: DemoState): StudentExamsForStaff
 }
 
 export function registerViewStudentExams(table: OperationTable, state: DemoState): void {
+  const staffOps = staffSide(table, state, ['StaffViewStudent'], 'You have not Permission to View Student');
   const staff = (body: JsonBody) => {
     const person = sessionPerson(state, body);
     return person && person.DesignationName !== 'Student' ? person : undefined;
   };
 
   // The list, or with IsStaffViewExamDetail one exam with its result. Ids come as JSON numbers.
-  table.on('/API/App/Exam/v1/StudentExamListForStaff.aspx', (body, _raw, { host }) => {
+  staffOps.on('/API/App/Exam/v1/StudentExamListForStaff.aspx', (body, _raw, { host }) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.StudentPersonId !== 'number') return refuse('Please Enter Valid StudentPersonId');
     const exams = EXAM_STUDENTS.includes(body.StudentPersonId) ? regularExams(body.StudentPersonId, host) : [];
@@ -111,14 +112,14 @@ export function registerViewStudentExams(table: OperationTable, state: DemoState
   });
 
   // Competitive ids come as JSON texts.
-  table.on('/API/App/ComptExam/v1/StudentComptExamListForStaff.aspx', (body) => {
+  staffOps.on('/API/App/ComptExam/v1/StudentComptExamListForStaff.aspx', (body) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.StudentPersonId !== 'string') return refuse('Please Enter Valid StudentPersonId');
     const id = idOf(body.StudentPersonId) ?? 0;
     return ok({ lstStudentComptExamlistAPI: EXAM_STUDENTS.includes(id) ? compExams(id).map(compRow) : [] });
   });
 
-  table.on('/API/App/ComptExam/v1/StudentComptExamDetailForStaff.aspx', (body) => {
+  staffOps.on('/API/App/ComptExam/v1/StudentComptExamDetailForStaff.aspx', (body) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.StudentPersonId !== 'string' || typeof body.ExamId !== 'string') return refuse('Please Enter Valid ExamId');
     const id = idOf(body.StudentPersonId) ?? 0;
@@ -126,7 +127,7 @@ export function registerViewStudentExams(table: OperationTable, state: DemoState
     return found ? ok({ lstStudentComptExamlistAPI: [compRow(found)] }) : refuse('No Exam Found');
   });
 
-  table.on('/API/App/ComptExam/v1/SubjectWiseSingelStudentDetailForStaff.aspx', (body) => {
+  staffOps.on('/API/App/ComptExam/v1/SubjectWiseSingelStudentDetailForStaff.aspx', (body) => {
     if (!staff(body)) return refuse(NOT_SIGNED_IN);
     if (typeof body.ExamId !== 'string' || typeof body.Studentid !== 'string') return refuse('Please Enter Valid ExamId');
     const examId = idOf(body.ExamId) ?? 0;

@@ -7,6 +7,17 @@ import { resetServices } from '../platform/service';
 // The app's own screens open by name, as at start.
 registerAppScreens();
 
+// Under happy-dom every refresher reports a missing slot="fixed", though each has it and Chromium reports none: that
+// one message is dropped; every other console error still shows.
+const REFRESHER_SLOT = '[ion-refresher] - Make sure you use: <ion-refresher slot="fixed">';
+// Replaced, not spied on: the config restores spies after every test.
+const testConsole = globalThis.console;
+const consoleError = testConsole.error.bind(testConsole);
+testConsole.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes(REFRESHER_SLOT)) return;
+  consoleError(...args);
+};
+
 // findBy/waitFor give a busy machine a few seconds before a screen test fails.
 configure({ asyncUtilTimeout: 5000 });
 

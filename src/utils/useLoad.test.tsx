@@ -270,7 +270,8 @@ describe('useLoad', () => {
       let outcome: string | undefined;
       void l!.load().then((o) => (outcome = o));
       await waitFor(() => expect(outcome).toBe('failed'));
-      expect(l!.state).toEqual({ kind: 'loaded', value: ['old'] });
+      // The hook's record is taken after its next render, which a busy machine may not have drawn yet.
+      await waitFor(() => expect(l!.state).toEqual({ kind: 'loaded', value: ['old'] }));
     });
 
     it('are not shown to a screen that works on each loaded value', async () => {

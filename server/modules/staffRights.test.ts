@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testServer';
+
+// Every staff-side operation, by module. Each answers only a staff session holding the module's rights: a student,
+// a parent, the office clerk (whose one right is the staff directory) and a request without a session are refused
+// before anything is read or changed. One operation a module is asked by the right staff member, so that the check
+// is seen to let them through.
+const A = '/API/App/';
+const FAMILIES: { family: string; ops: string[]; clerkMay?: true; allowed: { as: string; op: string; body?: Record<string, unknown> } }[] = [
+  {
+    family: 'staff directory',
+    ops: ['Person/v1/ViewStaffList', 'StaffAllDetail/v1/GetCommonDetail', 'StaffAllDetail/v1/GetAttendanceDetail', 'StaffAllDetail/v1/GetDailyReportDetail', 'Payroll/v1/GetPayrollDetailSingleStaff'],
+    clerkMay: true,
+    allowed: { as: 'office', op: 'Person/v1/ViewStaffList' },
+  },
+  {
+    family: 'attendance',
+    ops: ['Attendance/v1/ClassListForAttendance', 'Attendance/v1/StudentListForAttendance', 'Attendance/v1/SubmitAttendance', 'StaffAttendance/v1/AttendanceSearchData', 'StaffAttendance/v1/StaffListForAttendance', 'StaffAttendance/v1/SubmitAttendance', 'HostelAttendance/v1/BuildingListForAttendance', 'HostelAttendance/v1/StudentListForAttendance', 'HostelAttendance/v1/SubmitAttendance', 'Transportaion/v1/AttendancestudentList', 'Transportaion/v1/SubmitTransportAttendance'],
+    allowed: { as: 'staff', op: 'HostelAttendance/v1/BuildingListForAttendance' },
+  },
+  {
+    family: 'staff leave, on duty and entry-exit',
+    ops: ['StaffLeave/Leave/v1/ViewLeaveList', 'Common/v1/StaffList', 'StaffLeave/Leave/v1/GetLeaveMaster', 'StaffLeave/Leave/v1/RemainingLeaveDetail', 'StaffLeave/Leave/v1/DeleteLeave', 'StaffLeave/Leave/v2/SaveLeave', 'StaffLeave/Leave/v1/ApproveLeave', 'StaffLeave/OnDuty/v1/ViewOnDutyList', 'StaffLeave/OnDuty/v1/Submitonduty', 'StaffLeave/OnDuty/v1/DeleteOnDuty', 'StaffLeave/OnDuty/v1/ApproveOnDuty', 'StaffLeave/EntryExit/v1/ViewEntryExitEliminationList', 'StaffLeave/EntryExit/v1/YearMonthList', 'StaffLeave/EntryExit/v1/GetDateListforNewEntryExitElimination', 'StaffLeave/EntryExit/v1/SubmitEntryExitElimination', 'StaffLeave/EntryExit/v1/DeleteEntryExitElimination', 'StaffLeave/EntryExit/v1/ApproveEntryExitElimination'],
+    allowed: { as: 'staff2', op: 'StaffLeave/OnDuty/v1/ViewOnDutyList' },
+  },
+  {
+    family: 'staff exams',
+    ops: ['RegularExam/v1/GetClassListForExam', 'RegularExam/v1/ViewExamListForStaff', 'RegularExam/v1/DeleteExam', 'RegularExam/v1/GetExamMarksDetailForStaff', 'RegularExam/v1/SubmitExamMarks', 'ComptExam/v1/ComptExamReportForStaff', 'ComptExam/v1/ComptExamlistForStaff', 'ComptExam/ManageExam/v1/DeleteComptExam', 'RegularExam/v1/GetExamDetailForStaff', 'RegularExam/v1/SubmitExam', 'RegularExam/ManageExam/v1/GetExamQuestionList', 'RegularExam/ManageExam/v1/DeleteExamQuestions', 'RegularExam/ManageExam/v1/GetExamSerializeData', 'RegularExam/ManageExam/v1/SubmitSerialize', 'RegularExam/ManageExam/v1/GetExamGenerateQuestion', 'RegularExam/ManageExam/v1/GenerateObjectiveOrTheory', 'RegularExam/ManageExam/v1/DeleteSerializedData', 'ComptExam/ManageExam/v1/GetClassListForExam', 'ComptExam/ManageExam/v1/GetComptExamDetail', 'ComptExam/ManageExam/v1/SubmitExam', 'ComptExam/ManageExam/v1/GetComptExamQuestionLsit', 'ComptExam/ManageExam/v1/DeleteComptExamQuestion', 'ComptExam/ManageExam/v1/DeleteComptSerializedData'],
+    allowed: { as: 'staff3', op: 'RegularExam/v1/ViewExamListForStaff' },
+  },
+  {
+    family: 'homework and material',
+    ops: ['Common/v1/ClassListSearch', 'HomeWork/v1/ViewHomeWorkForStaff', 'HomeWork/v1/DeleteHomework', 'HomeWork/v1/ClassList', 'HomeWork/v1/HomeWorkStaffList', 'HomeWork/v1/SubjectListForHomeWork', 'HomeWork/v1/GetHomeWorkEditDetail', 'HomeWork/v1/SaveHomework', 'HomeWork/v1/StudentListForCheckHomeWork', 'HomeWork/v1/SubmitCheckedHomeWork', 'Material/v1/GetClassListForMaterialSubmit', 'Material/v1/GetMaterialDataForEdit', 'Material/v1/AddMaterial', 'Material/v1/AddGroup', 'Material/v2/MaterialListForStaff', 'Material/v1/DeleteMaterial'],
+    allowed: { as: 'staff', op: 'HomeWork/v1/HomeWorkStaffList' },
+  },
+  {
+    family: 'notices and notifications',
+    ops: ['Noticeboard/v1/StaffNoticeBoard', 'Noticeboard/v1/SubmitNotice', 'Noticeboard/v1/ClassListForSearchNotice', 'Noticeboard/v1/ViewNoticeList', 'Noticeboard/v1/DeleteNotice', 'Noticeboard/v1/ClassListForStaffNotice', 'Noticeboard/v1/GetNoticeDetail', 'Notification/v1/GetStandardListToSendCustomNotification', 'Noticeboard/v1/ClassListForStaffNoticeForSendNotice', 'Notification/v1/SendCustomNotification', 'Notification/v1/GetSentCustomNotificationListForStaff'],
+    allowed: { as: 'staff', op: 'Noticeboard/v1/StaffNoticeBoard' },
+  },
+  {
+    family: 'students and staff',
+    ops: ['Person/StaffSide/v1/GetDivisionListToSearchStudent', 'Person/v1/ViewStudentList', 'StudentAllDetail/v1/GetCommonDetail', 'StudentAllDetail/v1/GetAttendanceDetail', 'StudentAllDetail/v1/VirtualStudy', 'StudentAllDetail/v1/GetAttendanceMonthWise', 'Hostel/v1/StudentHostelAllTransaction', 'HomeWork/v1/StudentHomeworkForStaffMonthWise', 'Exam/v1/StudentExamListForStaff', 'ComptExam/v1/StudentComptExamListForStaff', 'ComptExam/v1/StudentComptExamDetailForStaff', 'ComptExam/v1/SubjectWiseSingelStudentDetailForStaff', 'Attendance/Device/v1/GetBiometricDeviceList', 'Person/StaffSide/v1/UploadStudentPhoto', 'Person/StaffSide/v1/UploadStaffPhoto'],
+    allowed: { as: 'staff', op: 'Person/v1/ViewStudentList' },
+  },
+  {
+    family: 'gallery, calendar, buses and fuel',
+    ops: ['StudentGallary/StaffSide/v1/ViewAlbum', 'StudentGallary/StaffSide/v1/ViewPhotoList', 'StudentGallary/StaffSide/v1/DeletePhotos', 'StudentGallary/StaffSide/v1/SetPhotoAsAlbumCover', 'StudentGallary/StaffSide/v1/AddAlbum', 'StudentGallary/StaffSide/v1/AddPhotos', 'AcademicCalendar/v1/ViewAcademicCalendarForStaff', 'Person/v1/GetDivisionListForStaff', 'GPSData/v1/GetAllBusLocation', 'Fuel/v1/GetClassListForFuelFilling', 'Fuel/v1/ViewFuelFillingList', 'Fuel/v1/DeleteFuelFilling', 'Fuel/v1/GetFuelFillingDetail', 'Fuel/v1/SubmitFuelFilling'],
+    allowed: { as: 'staff2', op: 'StudentGallary/StaffSide/v1/ViewAlbum' },
+  },
+  {
+    family: 'queries, remarks and video tutorials',
+    ops: ['Query/StudentQuery/StaffSide/v1/GetQueryList', 'Query/v1/GetPersonOwnQueryList', 'Query/v1/GetStaffListAndQueryTypeForStaff', 'Query/v1/SubmitStaffQuery', 'Query/StudentQuery/StaffSide/v2/GetQueryDetail', 'Query/StudentQuery/StaffSide/v1/GetStaffListForForward', 'Query/StudentQuery/StaffSide/v1/SubmitQuery', 'StudentRemark/v1/ClassListForRemark', 'StudentRemark/v1/SubmitStudentRemark', 'StaffRemark/v1/SubmitStaffRemark', 'StudentRemark/v1/ViewStudentRemarkForStaff', 'Common/v1/ClassList', 'VideoTutorial/v1/VideoListForStaff', 'VideoTutorial/v1/DeleteVideo', 'VideoTutorial/v1/GetClassListForVideoSubmit', 'VideoTutorial/v1/GetEditVideoData', 'VideoTutorial/v1/SubmitVideoData'],
+    allowed: { as: 'staff2', op: 'Query/StudentQuery/StaffSide/v1/GetStaffListForForward' },
+  },
+  {
+    family: 'own records',
+    ops: ['Person/v1/ViewStaffOwnProfile', 'Person/v1/SubmitProfileForStaff', 'Attendance/v1/ViewStaffOwnAttendance', 'Payroll/v1/GetMonthlySalaryData', 'Payroll/v1/GetDeductedLeaveList', 'Payroll/v1/GetStaffSalarySlip', 'StaffAllDetail/v1/GetStaffOwnCertificate', 'TimeTable/v1/StaffTimeTable'],
+    allowed: { as: 'staff2', op: 'Person/v1/ViewStaffOwnProfile' },
+  },
+  {
+    family: 'office work',
+    ops: ['Dashboard/v1/DashboardFeeSummeryStudentWise', 'Dashboard/v1/DashboardStudentHomeWorkDetail', 'DailyReport/SubmitReport/v1/DailyReportList', 'DailyReport/SubmitReport/v1/SubmitDailyReport', 'DailyReport/ViewReport/v1/AllStaffDailyReportList', 'DailyReport/ViewReport/v1/SubmitDailyReportReply', 'BasicAccount/v1/ViewExpenseDetail', 'BasicAccount/v1/DeleteExpense', 'BasicAccount/v1/ClassListForExpense', 'BasicAccount/v1/GetExpenseDetail', 'BasicAccount/v1/SaveExpense', 'Visitor/v1/VisitorList', 'Visitor/v1/MarkAsOut', 'Visitor/v1/DeleteVisitor', 'Visitor/v1/GetMeetingPersonList', 'Visitor/v1/GetVisitorDetail', 'Visitor/v1/GetVisitorLastFill', 'Visitor/v1/SubmitVisitor'],
+    allowed: { as: 'staff', op: 'BasicAccount/v1/ClassListForExpense' },
+  },
+  {
+    family: 'exit passes and tasks',
+    ops: ['StaffExitPass/v1/GetDesignationListForAdd', 'StaffExitPass/v1/GetStaffListForAdd', 'StaffExitPass/v1/ExitPassList', 'StaffExitPass/v1/DeleteExitPass', 'StaffExitPass/v1/GetExitPassDetail', 'StaffExitPass/v1/SaveExitPass', 'StudentExitPass/v1/ExitPassListSearchData', 'StudentExitPass/v1/ExitPassList', 'StudentExitPass/v1/DeleteExitPass', 'StudentExitPass/v1/ClassListForAdd', 'StudentExitPass/v1/GetExitPassDetail', 'StudentExitPass/v1/GetStudentListForAdd', 'StudentExitPass/v1/GetStudentDetailForadd', 'StudentExitPass/v1/SaveExitPass', 'Task/GivenTask/v1/StaffList', 'Task/GivenTask/v1/LoadTaskData', 'Task/GivenTask/v1/SubmitTask', 'Task/MyTask/v1/MyTaskList', 'Task/GivenTask/v1/GivenTaskList', 'Task/GivenTask/v1/DeleteTask', 'Task/GivenTask/v1/ReTask', 'Task/GivenTask/v1/VerifyTask', 'Task/MyTask/v1/CompleteTask'],
+    allowed: { as: 'staff2', op: 'StaffExitPass/v1/GetDesignationListForAdd' },
+  },
+];
+
+// Operations whose body is the session record itself, not a body that carries it.
+const BARE = new Set(['Person/v1/ViewStaffOwnProfile']);
+const PASSWORDS: Record<string, string> = { student: 'student123', family: 'family123', office: 'office123', staff: 'staff123', staff2: 'staff2123', staff3: 'staff3123' };
+// A refusal by the rights check, not by a body the operation could not read.
+const RIGHTS_REFUSAL = /Session expired|Permission|not allowed|not Authorize|only for staff|only for students/i;
+
+describe('staff-side operations', () => {
+  const { post, signIn } = useDemoServer();
+  const session = (who: string) => signIn(who, PASSWORDS[who]);
+
+  const refusals = FAMILIES.flatMap(({ family, ops, clerkMay }) =>
+    ops.flatMap((op) => ['student', 'family', ...(clerkMay ? [] : ['office']), 'nobody'].map((who) => ({ family, op, who }))),
+  );
+  it.each(refusals)('$family: $op refuses $who', async ({ op, who }) => {
+    const user = who === 'nobody' ? {} : await session(who);
+    const body = BARE.has(op) ? user : { objAppUser: user };
+    const reply = (await post(`${A}${op}.aspx`, body)) as { Response: { Response: number; Message: string } };
+    expect(reply.Response.Response).toBe(0);
+    expect(reply.Response.Message).toMatch(RIGHTS_REFUSAL);
+  });
+
+  it.each([
+    { who: 'office', answered: 0 },
+    { who: 'staff2', answered: 1 },
+  ])('the student leave list asked for the staff side answers $who with $answered', async ({ who, answered }) => {
+    const reply = (await post(`${A}studentleave/v1/viewstudentleavelist.aspx`, { objAppUser: await session(who), IsStaffSide: true })) as { Response: { Response: number } };
+    expect(reply.Response.Response).toBe(answered);
+  });
+
+  it.each(FAMILIES.map(({ family, allowed }) => ({ family, ...allowed })))('$family: $op answers $as', async ({ as, op, body }) => {
+    const user = await session(as);
+    const reply = (await post(`${A}${op}.aspx`, BARE.has(op) ? user : { ...body, objAppUser: user })) as { Response: { Response: number } };
+    expect(reply.Response.Response).toBe(1);
+  });
+});
