@@ -31,6 +31,8 @@ import { toast } from './regularRows';
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
 const BLOCK = 150;
+// The first load asks for division 0: the server's own first choice.
+const FIRST: DivisionChoice = { id: 0n, position: '0' };
 const GAP = 5;
 
 /** The header's division: the one at the position, or "-" when none stands there. */
@@ -41,7 +43,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
   const store = useRef(new MarksStore()).current;
   const [version, setVersion] = useState(0);
   // The division asked for by the running load; the header names it until the load ends.
-  const asked = useRef<DivisionChoice>({ id: 0n, position: '0' });
+  const asked = useRef(FIRST);
   const [asking, setAsking] = useState<string | undefined>(undefined);
   const { submit, isBusy } = useSubmit();
 
@@ -67,7 +69,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
   const divisions = load.state.kind === 'loading' ? undefined : (shown?.divisions ?? []);
   const sheet = shown?.sheet;
   const students = shown?.students ?? [];
-  const committed = shown?.division ?? asked.current;
+  const committed = shown?.division ?? FIRST;
   const position = asking ?? committed.position;
 
   const askBeforeDropping = (go: () => void) => {
