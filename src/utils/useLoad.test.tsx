@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest } from './useLoad';
+import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -92,14 +92,14 @@ describe('useLoad', () => {
   });
 
   describe('options', () => {
-    function Probe({ load, options, onReady }: { load(r: LoadRequest): Promise<Result<string[]>>; options: LoadOptions<string[]>; onReady(l: Loaded<string[]>): void }) {
+    function Probe({ load, options, onReady }: { load(r: LoadRequest): Promise<LoadResult<string[]>>; options: LoadOptions<string[]>; onReady(l: Loaded<string[]>): void }) {
       const loaded = useLoad(load, options);
       useEffect(() => {
         onReady(loaded);
       });
       return null;
     }
-    const answersOf = (results: Result<string[]>[]) => {
+    const answersOf = (results: LoadResult<string[]>[]) => {
       const queue = [...results];
       return async () => queue.shift() ?? { kind: 'failed' as const };
     };
@@ -173,6 +173,60 @@ describe('useLoad', () => {
       expect(listShown(l!.state)).toEqual(rows);
       // Kept rows are the very rows shown before, not a copy.
       if (answers.length > 1 && answers[1].kind !== 'ok') expect(listShown(l!.state)).toBe(first);
+    });
+
+    const carried = (kind: 'refused' | 'failed', shown: string[]): LoadResult<string[]> =>
+      kind === 'refused' ? { kind, message: 'Closed', shown } : { kind, shown };
+    it.each<{ name: string; answers: LoadResult<string[]>[]; options?: LoadOptions<string[]>; state: LoadState<string[]>; toasts: string[] }>([
+      {
+        name: 'a first refusal shows what its reply carried',
+        answers: [carried('refused', ['from the reply'])],
+        state: { kind: 'failed', message: 'Closed', refused: true, last: ['from the reply'] },
+        toasts: ['Closed'],
+      },
+      {
+        name: 'a refused reload that carries no rows empties those shown',
+        answers: [ok(['a']), carried('refused', [])],
+        state: { kind: 'failed', message: 'Closed', refused: true, last: [] },
+        toasts: ['Closed'],
+      },
+      {
+        name: 'a failure that carries rows keeps those, not the ones before',
+        answers: [ok(['a']), carried('failed', ['b'])],
+        state: { kind: 'failed', message: 'Unable to Connect Server', refused: false, last: ['b'] },
+        toasts: ['Unable to Connect Server'],
+      },
+      {
+        name: 'a plain failure after it keeps what the failure before carried',
+        answers: [ok(['a']), carried('refused', ['b']), { kind: 'failed' }],
+        state: { kind: 'failed', message: 'Unable to Connect Server', refused: false, last: ['b'] },
+        toasts: ['Closed', 'Unable to Connect Server'],
+      },
+      {
+        name: 'with keepOnFailure the carried rows show as loaded, the failure still toasted',
+        answers: [ok(['a']), carried('failed', ['b'])],
+        options: { keepOnFailure: true },
+        state: { kind: 'loaded', value: ['b'] },
+        toasts: ['Unable to Connect Server'],
+      },
+      {
+        name: 'a good load after it shows its own rows',
+        answers: [carried('refused', ['b']), ok(['c'])],
+        state: { kind: 'loaded', value: ['c'] },
+        toasts: ['Closed'],
+      },
+    ])('a failure that carries what to show: $name', async ({ answers, options, state, toasts }) => {
+      const shown = recordFeedback();
+      const loadedValues: string[][] = [];
+      let l: Loaded<string[]> | undefined;
+      render(<Probe load={answersOf(answers)} options={{ ...options, onLoaded: (v) => void loadedValues.push(v) }} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(l?.state.kind ?? 'loading').not.toBe('loading'));
+      for (let i = 1; i < answers.length; i++) await act(async () => void (await l!.load()));
+      expect(l!.state).toEqual(state);
+      expect(listShown(l!.state)).toEqual(keptValue(state));
+      expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
+      // Only good loads reach the screen's work on each load.
+      expect(loadedValues).toEqual(answers.flatMap((a) => (a.kind === 'ok' ? [a.value] : [])));
     });
 
     it('a reset shows the loading view again, forgets the kept rows, loads anew and drops the load it replaced', async () => {

@@ -8,13 +8,22 @@ import { NoDataView, ServerErrorView } from '../widgets/NoDataView';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
 import { CONNECT_FAILURE, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
+import type { JsonObject } from './strictJson';
 
 export type LoadState<T> =
   | { kind: 'loading' }
   | { kind: 'loaded'; value: T }
   | { kind: 'empty'; value: T }
-  /** `last`: the value of the last good load, for a screen whose error view keeps the rows it had. */
+  /** `last`: the value of the last good load (or what the failure carried), for a screen that keeps the rows it had. */
   | { kind: 'failed'; message: string; refused: boolean; last?: T };
+
+/**
+ * What a loader answers: a request's result, or a failure that still carries what the screen goes on showing
+ * (`shown`): the division list a refusal's reply holds, the empty rows a refusal leaves, the rows of a reply whose
+ * other part could not be read. The failure is toasted and the state is failed all the same, with `shown` as its
+ * `last`.
+ */
+export type LoadResult<T> = Result<T> | { kind: 'refused'; message: string; reply?: JsonObject; shown: T } | { kind: 'failed'; shown: T };
 
 /** How one load ended: undefined when the screen closed or a newer load took over before the answer. */
 export type LoadOutcome = 'loaded' | 'empty' | 'failed' | undefined;
@@ -36,7 +45,7 @@ export interface LoadOptions<T> {
   /** How long the failure toast stays (default 8 s), or by kind: a refusal (true) or a failed connection (false). */
   toastSeconds?: number | ((refused: boolean) => number);
   /** The failure's text for toast and view (default `failureMessage`); an empty text shows no toast. */
-  messageOf?(result: Exclude<Result<T>, { kind: 'ok' }>): string;
+  messageOf?(result: Exclude<LoadResult<T>, { kind: 'ok' }>): string;
   /** No toast for a failure (the view alone). */
   quiet?: boolean;
   /** Load when the screen opens (default true); false for a tab loaded on its first showing (`reload`). */
@@ -80,7 +89,7 @@ export function failureMessage(result: Exclude<Result<unknown>, { kind: 'ok' }>)
   return result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE;
 }
 
-export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, options: LoadOptions<T> = {}): Loaded<T> {
+export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>>, options: LoadOptions<T> = {}): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
   const [isDark, setDark] = useState(options.firstDark === true);
   const latest = useRef({ load, options });
@@ -132,14 +141,17 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, o
     const refused = result.kind === 'refused';
     const seconds = typeof o.toastSeconds === 'function' ? o.toastSeconds(refused) : (o.toastSeconds ?? 8);
     if (!o.quiet && message !== '') feedback.toast({ message, seconds, isDark: dark });
+    // What a failure carries replaces what was shown before it.
+    if ('shown' in result) last.current = { value: result.shown };
     const kept = last.current;
     setState((s) => {
       // First rows shown of a reply that then failed are not kept: what was shown before them is.
-      const before: LoadState<T> | undefined = early
-        ? kept && { kind: emptyValue(kept.value) ? 'empty' : 'loaded', value: kept.value }
-        : s.kind === 'loaded' || s.kind === 'empty'
-          ? s
-          : undefined;
+      const before: LoadState<T> | undefined =
+        early || 'shown' in result
+          ? kept && { kind: emptyValue(kept.value) ? 'empty' : 'loaded', value: kept.value }
+          : s.kind === 'loaded' || s.kind === 'empty'
+            ? s
+            : undefined;
       if (o.keepOnFailure && before) return before;
       return kept ? { kind: 'failed', message, refused, last: kept.value } : { kind: 'failed', message, refused };
     });

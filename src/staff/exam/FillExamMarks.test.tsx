@@ -108,6 +108,46 @@ describe('FillExamMarks', () => {
     expect(server.requests.filter((r) => r.url.includes('SubmitExamMarks'))).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'a refused first load offers the divisions its reply holds', answer: { Response: { Response: 0, Message: 'Exam is locked' }, lstDivisionDetailAPI: DIVISIONS }, message: 'Exam is locked', choices: ['A', 'B'] },
+    { name: 'an empty refusal says the connection failed', answer: { Response: { Response: 0, Message: '' }, lstDivisionDetailAPI: DIVISIONS }, message: 'Unable to Connect Server', choices: ['A', 'B'] },
+    { name: 'a refusal without its division list counts as failed', answer: { Response: { Response: 0, Message: 'Exam is locked' } }, message: 'Unable to Connect Server', choices: [] },
+    { name: 'a failed first load offers no divisions', answer: undefined, message: 'Unable to Connect Server', choices: [] },
+    { name: 'a first sheet without its parts counts as failed', answer: { Response: { Response: 1 }, lstDivisionDetailAPI: DIVISIONS, lstExamMarksEntryAPI: [{ lstExamMarksStudentAPI: [{ StudentId: 1 }] }] }, message: 'Unable to Connect Server', choices: [] },
+  ])('$name, once, and shows no data', async ({ answer, message, choices }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    if (answer === undefined) server.fail(LOAD);
+    else server.replyJson(LOAD, answer);
+    await open();
+    await screen.findByRole('img', { name: 'No data found' });
+    await waitFor(() => expect(shown.toasts).toEqual([{ message, seconds: 8, isDark: false }]));
+    expect(screen.queryByText(/^Student \(/)).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
+    const picker = await screen.findByRole('dialog', { name: 'Select Division' });
+    expect(within(picker).queryAllByRole('option').map((o) => o.textContent)).toEqual(choices);
+  });
+
+  it('a failed load after a refused one keeps the refused division, with no students and nothing to save', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(LOAD, reply([student(1, 'Aarav', 5)]));
+    server.replyJson(LOAD, { Response: { Response: 0, Message: 'No students in this division' }, lstDivisionDetailAPI: DIVISIONS });
+    server.fail(LOAD);
+    await open();
+    fireEvent.change(await field(1), { target: { value: '15' } });
+    await pickDivision('B');
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' })).getByRole('button', { name: 'Yes' }));
+    await screen.findByText('Student (B Div)');
+    await pickDivision('A');
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('Unable to Connect Server'));
+    await screen.findByText('Student (B Div)');
+    expect(screen.queryByRole('textbox', { name: /Objective marks/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('Please Enter atleast One Student Marks'));
+    expect(server.requests.filter((r) => r.url.includes('SubmitExamMarks'))).toHaveLength(0);
+  });
+
   it('the header shows "-" when no division stands at the position', () => {
     expect(divisionTitle([], '0')).toBe('Student (- Div)');
     expect(divisionTitle([{ DivisionID: 1n, DivisionName: 'C', lstBatchDetailAPI: [] }], '0')).toBe('Student (C Div)');

@@ -1,7 +1,7 @@
 // "Fill Exam Marks": the objective and theory marks of one regular exam for one division. Nothing typed is lost: a
 // refused, failed or offline save keeps every field, a division change or leaving with unsaved marks asks first,
-// and a division whose load fails in transport leaves the shown division, its rows and fields as they were. A refused
-// or failed load forgets the division built, so that choosing it again loads its sheet afresh.
+// and a division whose load fails in transport leaves the shown division, its rows and fields as they were. Every
+// division chosen loads its sheet afresh; a refused one shows its name and no students.
 import { IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline, search } from 'ionicons/icons';
 import { memo, useRef, useState, type CSSProperties } from 'react';
@@ -12,7 +12,7 @@ import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { keptValue, useLoad, type Loaded } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { onlineFor } from '../../widgets/InternetDialogs';
@@ -23,7 +23,7 @@ import { submitExamMarks } from './api';
 import { pickDivision } from './DivisionPicker';
 import { NO_REPORT_RIGHT, shown } from './examRows';
 import { acceptMarksEdit, checkMarks, isEditableRow, isOverMaximum, marksText, withTypedMarks } from './marks';
-import { loadMarks } from './marksLoad';
+import { loadMarks, type DivisionChoice, type MarksView } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
 import { toast } from './regularRows';
@@ -31,6 +31,8 @@ import { toast } from './regularRows';
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
 const BLOCK = 150;
+// The first load asks for division 0: the server's own first choice.
+const FIRST: DivisionChoice = { id: 0n, position: '0' };
 const GAP = 5;
 
 /** The header's division: the one at the position, or "-" when none stands there. */
@@ -39,59 +41,36 @@ export const divisionTitle = (divisions: readonly DivisionDetailAPI[], position:
 export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }: ScreenArgs['FillExamMarks']) {
   const pageId = usePageId();
   const store = useRef(new MarksStore()).current;
-  const [divisions, setDivisions] = useState<DivisionDetailAPI[] | undefined>(undefined);
-  const [sheet, setSheet] = useState<ExamMarksEntryAPI | undefined>(undefined);
-  const [students, setStudents] = useState<ExamMarksStudentAPI[]>([]);
   const [version, setVersion] = useState(0);
-  const [position, setPosition] = useState('0');
-  // The division shown (committed) and the one asked for; a failed change goes back to the shown one.
-  const committed = useRef({ id: 0n, position: '0' });
-  const requested = useRef({ id: 0n, position: '0' });
-  const built = useRef(-1n);
-  const loadedOnce = useRef(false);
+  // The division asked for by the running load; the header names it until the load ends.
+  const asked = useRef(FIRST);
+  const [asking, setAsking] = useState<string | undefined>(undefined);
   const { submit, isBusy } = useSubmit();
 
-  const load = useLoad((req) => loadMarks(req, ExamId, requested.current.id, built.current), {
-    quiet: true,
+  const load: Loaded<MarksView> = useLoad((req) => loadMarks(req, ExamId, asked.current, keptValue(load.state)), {
     isEmpty: () => false,
-    onLoaded: (o, dark) => {
-      const first = !loadedOnce.current;
-      loadedOnce.current = true;
-      if (o.kind === 'failed' || o.kind === 'refused') built.current = -1n;
-      if (o.kind === 'failed') {
-        toast(CONNECT_FAILURE, dark);
-        if (first) {
-          setDivisions([]);
-          setStudents([]);
-        } else {
-          requested.current = committed.current;
-          setPosition(committed.current.position);
-        }
-        return;
-      }
-      committed.current = requested.current;
-      setPosition(requested.current.position);
-      setDivisions(o.divisions);
-      if (o.kind === 'refused') {
-        setStudents([]);
-        store.reset({ objective: [], theory: [] });
-        toast(o.message === '' ? CONNECT_FAILURE : o.message, dark);
-        return;
-      }
-      if (o.kind === 'same') return;
-      built.current = o.DivisionId;
-      const rows = o.sheet.lstExamMarksStudentAPI;
-      setSheet(o.sheet);
-      setStudents(rows);
+    onLoaded: ({ sheet }) => {
+      const rows = sheet?.lstExamMarksStudentAPI ?? [];
       // Another division's sheet: nothing typed for the last one carries over, also when this one has no students.
       store.reset({
-        objective: o.sheet.IsObjective === true ? rows.map((r) => marksText(r.ObjectiveMarks)) : [],
-        theory: o.sheet.IsTheory === true ? rows.map((r) => marksText(r.TheoryMarks)) : [],
+        objective: sheet?.IsObjective === true ? rows.map((r) => marksText(r.ObjectiveMarks)) : [],
+        theory: sheet?.IsTheory === true ? rows.map((r) => marksText(r.TheoryMarks)) : [],
       });
       setVersion((v) => v + 1);
     },
+    // A refused division shows no students, so nothing typed for the last one is kept either.
+    onFailed: (_message, refused) => {
+      if (refused) store.reset({ objective: [], theory: [] });
+    },
   });
   const isDark = load.isDark;
+  const shown = keptValue(load.state);
+  // Before the first load ends: the loading view; after a failed first load: no divisions.
+  const divisions = load.state.kind === 'loading' ? undefined : (shown?.divisions ?? []);
+  const sheet = shown?.sheet;
+  const students = shown?.students ?? [];
+  const committed = shown?.division ?? FIRST;
+  const position = asking ?? committed.position;
 
   const askBeforeDropping = (go: () => void) => {
     if (!store.isDirty()) return go();
@@ -112,17 +91,17 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
   });
 
   const onDivision = (id: bigint, pos: string) => {
-    if (id === committed.current.id) return;
+    if (id === committed.id) return;
     askBeforeDropping(() => {
-      requested.current = { id, position: pos };
-      setPosition(pos);
-      void load.pull();
+      asked.current = { id, position: pos };
+      setAsking(pos);
+      void load.load({ progress: true }).then(() => setAsking(undefined));
     });
   };
 
   const onSearch = () => {
     if (divisions === undefined) return toast(WAIT_FOR_DIVISIONS, isDark, 1);
-    pickDivision(divisions, committed.current.position, onDivision);
+    pickDivision(divisions, committed.position, onDivision);
   };
   const onInfo = () => (StaffExamReport ? screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }) : toast(NO_REPORT_RIGHT, isDark));
 
@@ -143,7 +122,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
         if (!step.live()) return;
         if (result.kind === 'ok') {
           store.markSaved();
-          setStudents(toSend.students);
+          load.update((v) => ({ ...v, students: toSend.students }));
           toast(result.message, step.isDark);
         } else toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
       },

@@ -5,10 +5,9 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { integerOf } from '../../models/examClassLoad';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
-import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { keptValue, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -25,16 +24,20 @@ import { toast } from './regularRows';
 interface ReportLoad {
   rows: ComptExamResultReportAPI[];
   divisions?: ComptDivisionAPI[];
-  message?: string;
 }
 
-/** A refusal empties the rows; a failure keeps those shown; divisions are read from the first good reply only. */
-export async function loadReport(req: LoadRequest, ExamId: bigint | undefined, DivisionID: bigint, divisionsDue: boolean, shown: ComptExamResultReportAPI[] | undefined): Promise<Result<ReportLoad>> {
+/**
+ * A refusal empties the rows; a failure keeps those shown; divisions are read from the first good reply only. A
+ * reply whose divisions were due and unreadable fails, its rows shown all the same.
+ */
+export async function loadReport(req: LoadRequest, ExamId: bigint | undefined, DivisionID: bigint, divisionsDue: boolean): Promise<LoadResult<ReportLoad>> {
   const got = await loadResultReport(ExamId, DivisionID, divisionsDue, req);
-  const done = (value: ReportLoad): Result<ReportLoad> => ({ kind: 'ok', value, message: '' });
-  if (got.kind === 'ok') return done({ rows: got.value.rows, divisions: got.value.divisions, message: got.value.divisionsUnreadable ? CONNECT_FAILURE : undefined });
-  if (got.kind === 'refused') return done({ rows: [], message: failureMessage(got) });
-  return done({ rows: shown ?? [], message: CONNECT_FAILURE });
+  if (got.kind === 'ok') {
+    const { rows, divisions, divisionsUnreadable } = got.value;
+    return divisionsUnreadable ? { kind: 'failed', shown: { rows } } : { kind: 'ok', message: '', value: { rows, divisions } };
+  }
+  if (got.kind === 'refused') return { ...got, shown: { rows: [] } };
+  return got;
 }
 
 /** A value as sent, as the row writes it ("null" when absent). */
@@ -45,22 +48,19 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
   const [divisions, setDivisions] = useState<ComptDivisionAPI[] | undefined>(undefined);
   const divisionsDue = useRef(true);
   const chosen = useRef({ id: 0n, position: '0' });
-  const rows = useRef<ComptExamResultReportAPI[] | undefined>(undefined);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const report = useLoad((req) => loadReport(req, ExamId, chosen.current.id, divisionsDue.current, rows.current), {
-    quiet: true,
+  const report = useLoad((req) => loadReport(req, ExamId, chosen.current.id, divisionsDue.current), {
     isEmpty: (v) => v.rows.length === 0,
-    onLoaded: (v, dark) => {
-      rows.current = v.rows;
+    onLoaded: (v) => {
       if (v.divisions !== undefined && divisionsDue.current) {
         divisionsDue.current = false;
         setDivisions(v.divisions);
       }
-      if (v.message !== undefined) toast(v.message, dark);
     },
   });
   const isDark = report.isDark;
-  const shown = report.value?.rows ?? [];
+  // After a failed first load: no rows.
+  const shown = keptValue(report.state)?.rows ?? [];
 
   const onSearch = () => {
     if (divisions === undefined || divisions.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);

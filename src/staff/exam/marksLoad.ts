@@ -1,37 +1,43 @@
-// The marks sheet load as the load state runs it. What it yields is committed by the screen only while it is the
-// newest load: a new sheet for another division, the division list alone for the division already built, a
-// refusal (its message and division list), or a transport failure.
+// The marks sheet load as the load state runs it. Every load builds the sheet of the division asked for; a refusal
+// still shows the division list of its reply, under the sheet built before and without students.
 import type { DivisionDetailAPI } from '../../models/classTree';
-import type { Result } from '../../utils/request';
 import { readList } from '../../utils/request';
-import type { LoadRequest } from '../../utils/useLoad';
+import type { LoadRequest, LoadResult } from '../../utils/useLoad';
 import { DivisionDetailAPI as DivisionReader } from '../../models/classTree';
 import { loadMarksSheet } from './api';
-import type { ExamMarksEntryAPI } from './records';
+import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
 
-export type MarksOutcome =
-  | { kind: 'sheet'; divisions: DivisionDetailAPI[]; sheet: ExamMarksEntryAPI; DivisionId: bigint }
-  | { kind: 'same'; divisions: DivisionDetailAPI[] }
-  | { kind: 'refused'; divisions: DivisionDetailAPI[]; message: string }
-  | { kind: 'failed' };
+/** A division by its id and its position in the division list (the picker's value). */
+export interface DivisionChoice {
+  id: bigint;
+  position: string;
+}
 
-export async function loadMarks(req: LoadRequest, ExamId: bigint, DivisionId: bigint, builtId: bigint): Promise<Result<MarksOutcome>> {
-  const building = DivisionId !== builtId;
-  const got = await loadMarksSheet(ExamId, DivisionId, building, req);
-  const done = (value: MarksOutcome): Result<MarksOutcome> => ({ kind: 'ok', value, message: '' });
-  if (got.kind === 'failed') return done({ kind: 'failed' });
+/** What the sheet shows: the divisions, the division named in the header, the sheet last built and its students. */
+export interface MarksView {
+  divisions: DivisionDetailAPI[];
+  division: DivisionChoice;
+  sheet?: ExamMarksEntryAPI;
+  students: ExamMarksStudentAPI[];
+}
+
+export async function loadMarks(req: LoadRequest, ExamId: bigint, asked: DivisionChoice, shown: MarksView | undefined): Promise<LoadResult<MarksView>> {
+  const got = await loadMarksSheet(ExamId, asked.id, true, req);
+  if (got.kind === 'failed') return got;
   if (got.kind === 'refused') {
+    let divisions: DivisionDetailAPI[];
     try {
-      return done({ kind: 'refused', divisions: readList(got.reply ?? {}, 'lstDivisionDetailAPI', DivisionReader), message: got.message });
+      divisions = readList(got.reply ?? {}, 'lstDivisionDetailAPI', DivisionReader);
     } catch {
-      return done({ kind: 'failed' });
+      // A refusal without its division list cannot be shown.
+      return { kind: 'failed' };
     }
+    return { kind: 'refused', message: got.message, shown: { divisions, division: asked, sheet: shown?.sheet, students: [] } };
   }
   const { divisions, sheets } = got.value;
-  if (!building) return done({ kind: 'same', divisions });
   const sheet = sheets[0];
   // A sheet is due: none at all, or one with students but without its parts, cannot be used.
-  if (sheet === undefined) return done({ kind: 'failed' });
-  if (sheet.lstExamMarksStudentAPI.length > 0 && (sheet.IsObjective === undefined || sheet.IsTheory === undefined)) return done({ kind: 'failed' });
-  return done({ kind: 'sheet', divisions, sheet, DivisionId });
+  if (sheet === undefined) return { kind: 'failed' };
+  if (sheet.lstExamMarksStudentAPI.length > 0 && (sheet.IsObjective === undefined || sheet.IsTheory === undefined)) return { kind: 'failed' };
+  return { kind: 'ok', message: '', value: { divisions, division: asked, sheet, students: sheet.lstExamMarksStudentAPI } };
 }
