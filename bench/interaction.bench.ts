@@ -1,6 +1,6 @@
 // Taps at 4x CPU in a 390x844 phone viewport: event to next paint (the Event Timing API's duration: input delay,
 // handlers and the frame after them) for a tick in the remark form's student picker of 200 students, the menu
-// button opening the drawer, and a tap from one box of the admission inquiry form into the next after typing.
+// button opening the drawer, and a tap from one box of the admission inquiry form into the next right after typing.
 // Each figure is the median of ROUNDS taps, each tap's figure the longest event of its interaction. Needs
 // `npm run build:gallery`. BENCH_BEFORE=<dir of another gallery build> measures that build too, in turns with this
 // one, so that both figures come from one run on the same machine load.
@@ -65,7 +65,7 @@ async function tapTime(page: Page, x: number, y: number): Promise<number> {
   return Math.max(16, ...events.map((e) => e.duration));
 }
 
-const centre = async (page: Page, locator: ReturnType<Page['locator']>) => {
+const centre = async (locator: ReturnType<Page['locator']>) => {
   await locator.scrollIntoViewIfNeeded();
   const box = (await locator.boundingBox())!;
   return [box.x + box.width / 2, box.y + box.height / 2] as const;
@@ -87,7 +87,7 @@ const CASES: Case[] = [
       await page.getByRole('dialog', { name: 'Select Student' }).getByRole('checkbox').nth(STUDENTS - 1).waitFor({ state: 'attached' });
     },
     round: async (page, i) => {
-      const [x, y] = await centre(page, page.getByRole('dialog', { name: 'Select Student' }).getByRole('checkbox').nth(2 + (i % 3)));
+      const [x, y] = await centre(page.getByRole('dialog', { name: 'Select Student' }).getByRole('checkbox').nth(2 + (i % 3)));
       return tapTime(page, x, y);
     },
   },
@@ -96,7 +96,7 @@ const CASES: Case[] = [
     ready: async () => {},
     round: async (page) => {
       const menu = page.getByRole('button', { name: 'Menu', exact: true });
-      const [x, y] = await centre(page, menu);
+      const [x, y] = await centre(menu);
       const ms = await tapTime(page, x, y);
       await page.locator('button[aria-label="Menu"][aria-expanded="true"]').waitFor();
       await page.waitForTimeout(400);
@@ -115,12 +115,13 @@ const CASES: Case[] = [
     round: async (page, i) => {
       const boxes = page.locator('input.inquiry-field');
       const from = boxes.nth(i % 4);
+      const [x, y] = await centre(boxes.nth((i % 4) + 1));
       await from.click();
-      await page.keyboard.type('abc', { delay: 40 });
       await page.waitForTimeout(300);
-      const [x, y] = await centre(page, boxes.nth((i % 4) + 1));
+      // A person types, then taps the next box straight away: the tap meets the last keystroke's redraw.
+      await page.keyboard.type('abc', { delay: 40 });
       const ms = await tapTime(page, x, y);
-      for (const box of [from]) await box.fill('');
+      await from.fill('');
       return ms;
     },
   },

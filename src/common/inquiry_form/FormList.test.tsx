@@ -14,10 +14,11 @@ const formatter = makeDecimalFormatter();
 
 /** The form drawn for these flags; `handle.form` changes it as the other entries would. */
 function drawForm(flags: Record<string, boolean | undefined>, patch: Partial<InquiryFormState> = {}) {
-  const handle: { form?: InquiryContext } = {};
+  const handle: { form?: InquiryContext; draws: number } = { draws: 0 };
   function Harness() {
     const { state, form } = useInquiryState();
     handle.form = form;
+    handle.draws++;
     useEffect(() => form.update({ permission: permission(flags), ...patch }), [form]);
     return state.permission ? <FormList state={state} form={form} formatter={formatter} /> : null;
   }
@@ -132,6 +133,25 @@ describe('text rows', () => {
     expect(form.field(46).value).toBe('A friend');
     expect(form.row(46).dataset.red).toBeUndefined();
     expect(form.row(47).dataset.red).toBeUndefined();
+  });
+
+  it('redraws neither the form nor another entry for a keystroke, yet draws the texts with the next other change', () => {
+    const drawn: number[] = [];
+    const original = CHOICE_ENTRIES.GenderFiled;
+    (CHOICE_ENTRIES as Record<string, unknown>).GenderFiled = (props: ChoiceEntryProps) => (drawn.push(props.n), null);
+    try {
+      const form = drawForm(ALL_TRUE);
+      const [draws, gender] = [form.handle.draws, drawn.length];
+      form.type(2, 'Asha');
+      form.type(3, 'Ramesh');
+      expect({ draws: form.handle.draws - draws, gender: drawn.length - gender }).toEqual({ draws: 0, gender: 0 });
+      expect([form.field(2).value, form.field(3).value]).toEqual(['Asha', 'Ramesh']);
+      form.update({ isSubmitClicked: true });
+      expect(form.handle.draws).toBe(draws + 1);
+      expect([form.field(2).value, form.row(2).dataset.red, form.row(4).dataset.red]).toEqual(['Asha', undefined, 'true']);
+    } finally {
+      (CHOICE_ENTRIES as Record<string, unknown>).GenderFiled = original;
+    }
   });
 
   it('keeps a text through its row being hidden and a new permission record', () => {
