@@ -167,6 +167,20 @@ describe('text rows', () => {
   });
 });
 
+describe('drop-down captions', () => {
+  it('shows the name of each list without an empty choice of its own above its box, the box named by it', () => {
+    const form = drawForm(ALL_TRUE);
+    const captions = [...form.container.querySelectorAll('label')].filter((l) => l.nextElementSibling?.tagName === 'SELECT');
+    const named = captions.map((l) => [l.textContent, (l.nextElementSibling as HTMLSelectElement).id === l.htmlFor]);
+    expect(named).toEqual(
+      ['Mother Tongue', 'School', 'Stream', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category', 'Religion'].map((name) => [name, true]),
+    );
+    // The lists that start on an empty choice saying what they ask keep their name for screen readers alone.
+    expect(form.container.querySelector('select[aria-label="Hear About Us"]')).not.toBeNull();
+    expect(form.container.querySelector('select[aria-label="Branch"]')).not.toBeNull();
+  });
+});
+
 describe('percentage filter', () => {
   it.each([
     ['12.5', '12.5'],
