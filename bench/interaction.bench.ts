@@ -146,7 +146,12 @@ try {
       pages.push(page);
     }
     const times = builds.map(() => [] as number[]);
-    for (let i = 1; i <= ROUNDS; i++) for (const [k, page] of pages.entries()) times[k].push(await c.round(page, i));
+    // The builds take turns, which goes first alternating, so that neither gains from the order.
+    for (let i = 1; i <= ROUNDS; i++) {
+      const order = [...pages.keys()];
+      if (i % 2 === 0) order.reverse();
+      for (const k of order) times[k].push(await c.round(pages[k], i));
+    }
     const figures = builds.map(([label], k) => `${label} ${median(times[k]).toFixed(0)} ms (${times[k].map((t) => t.toFixed(0)).join(', ')})`);
     console.log(`${c.name}: ${figures.join('; ')}; medians of ${ROUNDS} at ${THROTTLE}x CPU`);
     if (median(times.at(-1)!) > GOAL_MS) over = true;
