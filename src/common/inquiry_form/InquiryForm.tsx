@@ -56,7 +56,7 @@ const NO_ARGS: ChoiceArgs = {};
 /** The 76 entries in order; those not shown take no room. */
 export function FormList({ state, form, formatter }: { state: InquiryFormState; form: InquiryStore; formatter: RegExInputFormatter }) {
   return (
-    <div className="inquiry-rows" style={{ paddingBottom: 24 }}>
+    <div style={{ paddingBottom: 24 }}>
       {INQUIRY_ENTRIES.map((entry) => {
         if (!entry.shown(state)) return null;
         switch (entry.kind) {
