@@ -2,10 +2,11 @@
 // contrast aside: the palette is fixed). Icon-only buttons need a name; decorative icons stay out of the way.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousViolations } from './a11y';
+import { ruleViolations, seriousViolations } from './a11y';
 import { openApp, openGallery } from './harness';
 import { openDrawerRow, signIn } from './steps';
 import { openDashboard } from './dashboardSteps';
+import { fromDrawer, visitor } from './visitorSteps';
 
 async function expectAccessible(page: Page, where: string) {
   expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
@@ -181,5 +182,46 @@ describe('accessibility', () => {
     await open(/^Green Valley School/);
     await expectAccessible(page, 'visitors');
     await close();
+  });
+});
+
+// Rules of landmarks and roles that the app's own markup decides, checked on one screen of each kind that broke them.
+const OWN_RULES = ['region', 'aria-allowed-role', 'aria-command-name', 'landmark-banner-is-top-level'];
+
+async function expectOwnRulesHold(page: Page, where: string) {
+  expect({ where, own: await ruleViolations(page, OWN_RULES), serious: await seriousViolations(page) }).toEqual({ where, own: [], serious: [] });
+}
+
+describe('landmarks and roles', () => {
+  it('a tabbed list, the academic calendar with an untitled entry, and a daily report', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await openDrawerRow(page, 'Remark');
+    await page.getByRole('tab', { name: 'Bad' }).waitFor();
+    await page.getByRole('tabpanel', { name: 'Bad' }).getByRole('listitem').first().waitFor();
+    await expectOwnRulesHold(page, 'tabbed remarks');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await openDrawerRow(page, 'Academic Calendar');
+    await page.getByRole('button', { name: /Holiday for 5th/ }).first().waitFor();
+    await expectOwnRulesHold(page, 'academic calendar');
+
+    const staff = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(staff.page, 'View Daily Report');
+    await staff.page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem').first().click();
+    await staff.page.getByRole('region').first().waitFor();
+    await expectOwnRulesHold(staff.page, 'daily report');
+  });
+
+  it.each([
+    { row: 'Testimonial', from: 'home' },
+    { row: 'Research Publication', from: 'drawer' },
+    { row: 'Achievement', from: 'drawer' },
+    { row: 'Dignitaries', from: 'drawer' },
+  ])('the public page $row', async ({ row, from }) => {
+    const { page } = await visitor();
+    if (from === 'drawer') await fromDrawer(page, row);
+    else await page.getByRole('button', { name: row, exact: true }).click();
+    await page.getByRole('listitem').first().waitFor();
+    await expectOwnRulesHold(page, row);
   });
 });

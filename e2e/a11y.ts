@@ -65,3 +65,14 @@ export async function violationsOutside(page: Page, fixed: readonly ContrastPair
     }))
     .filter((v) => v.nodes.length > 0);
 }
+
+/** The violations of the named axe rules alone, whatever their impact. */
+export async function ruleViolations(page: Page, rules: readonly string[]): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(async (ids) => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: ids }, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+  }, [...rules]);
+  return found;
+}

@@ -12,12 +12,14 @@ export interface AvatarPassRowProps {
   lines: readonly string[];
   onTap(): void;
   onLongPress(): void;
+  /** The row's name where its texts may be empty. */
+  label?: string;
 }
 
-export function AvatarPassRow({ index, isDark, photoPath, title, lines, onTap, onLongPress }: AvatarPassRowProps) {
+export function AvatarPassRow({ index, isDark, photoPath, title, lines, onTap, onLongPress, label }: AvatarPassRowProps) {
   const text = ColorHelper.textColor(isDark);
   return (
-    <CardFrame isDark={isDark} onTap={onTap} onLongPress={onLongPress} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
+    <CardFrame isDark={isDark} onTap={onTap} onLongPress={onLongPress} label={label} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
       <TextImageCircleAvatar imagePath={photoPath} index={index} isDark={isDark} Title={title} />
       <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: css(text), ...clampLines(1) }}>{title}</div>

@@ -11,6 +11,9 @@ import { LoadingView } from './LoadingView';
 import { NoDataView } from './NoDataView';
 import { PullRefresher } from './PullRefresher';
 
+/** An entry without a title is named by its place in the list, so that it is no nameless button. */
+export const entryName = (entry: AcademicCalendarAPI, i: number): string | undefined => (entry.Title !== '' ? undefined : `Calendar entry ${i + 1}`);
+
 const openEntry = (entry: AcademicCalendarAPI) =>
   screenNav.push('MultiDetail', { objDetailAPI: CU.AcademicCalendartoDetailStudent(entry), appBartTitle: 'Acadamic Calender Detail' });
 
@@ -29,7 +32,7 @@ export function CalendarEntryList({ rows, isDark, onPull }: { rows: readonly Aca
             <div role="list" aria-label="Academic calendar">
               {rows.map((entry, i) => (
                 <div role="listitem" key={i}>
-                  <AvatarPassRow index={i} isDark={isDark} photoPath={entry.PhotoPath} title={entry.Title} lines={[]} onTap={() => openEntry(entry)} onLongPress={() => undefined} />
+                  <AvatarPassRow index={i} isDark={isDark} photoPath={entry.PhotoPath} title={entry.Title} label={entryName(entry, i)} lines={[]} onTap={() => openEntry(entry)} onLongPress={() => undefined} />
                 </div>
               ))}
             </div>

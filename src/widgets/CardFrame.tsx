@@ -70,9 +70,11 @@ export interface CardFrameProps {
   onLongPress?: () => void;
   children: ReactNode;
   style?: CSSProperties;
+  /** The row's name where its texts may be empty. */
+  label?: string;
 }
 
-export function CardFrame({ isDark, unread = false, surface, contentInset, onTap, onLongPress, children, style }: CardFrameProps) {
+export function CardFrame({ isDark, unread = false, surface, contentInset, onTap, onLongPress, children, style, label }: CardFrameProps) {
   const press = usePress(onTap, onLongPress);
   const color = surface ?? (unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark));
   const inset = contentInset ?? { left: 15, top: 0, right: 15, bottom: 0 };
@@ -81,6 +83,7 @@ export function CardFrame({ isDark, unread = false, surface, contentInset, onTap
       <div
         role="button"
         tabIndex={0}
+        aria-label={label}
         {...press}
         style={{
           background: css(color),

@@ -4,8 +4,8 @@
 // Submit hands it on and closes. With `searchHint`, a search row above the list
 // filters it by a case-insensitive substring of the names (no match: an empty list).
 import { IonIcon } from '@ionic/react';
-import { checkbox, closeCircle, squareOutline } from 'ionicons/icons';
-import { useReducer, useState } from 'react';
+import { closeCircle } from 'ionicons/icons';
+import { memo, useCallback, useState } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
@@ -52,12 +52,59 @@ export interface MultiSelectProps {
   close: (submitted?: boolean) => void;
 }
 
+interface CheckRowProps {
+  id: string;
+  name: string;
+  checked: boolean;
+  textColor: string;
+  boxColor: string;
+  onToggle(id: string): void;
+}
+
+// The icon set's checkbox and square outline, drawn in place: an icon element redraws its picture a task after the
+// tap, one frame late.
+const TICKED = 'M400 48H112a64.07 64.07 0 0 0-64 64v288a64.07 64.07 0 0 0 64 64h288a64.07 64.07 0 0 0 64-64V112a64.07 64.07 0 0 0-64-64m-35.75 138.29-134.4 160a16 16 0 0 1-12 5.71h-.27a16 16 0 0 1-11.89-5.3l-57.6-64a16 16 0 1 1 23.78-21.4l45.29 50.32 122.59-145.91a16 16 0 0 1 24.5 20.58';
+const EMPTY = 'M416 448H96a32.09 32.09 0 0 1-32-32V96a32.09 32.09 0 0 1 32-32h320a32.09 32.09 0 0 1 32 32v320a32.09 32.09 0 0 1-32 32';
+
+function TickBox({ checked, color }: { checked: boolean; color: string }) {
+  return (
+    <svg viewBox="0 0 512 512" width={22} height={22} aria-hidden="true" style={{ flexShrink: 0, color }}>
+      {checked ? <path d={TICKED} fill="currentColor" /> : <path d={EMPTY} fill="none" stroke="currentColor" strokeWidth={32} strokeLinecap="round" strokeLinejoin="round" />}
+    </svg>
+  );
+}
+
+const CheckRow = memo(function CheckRow({ id, name, checked, textColor, boxColor, onToggle }: CheckRowProps) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      onClick={() => onToggle(id)}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 16px', border: 'none', background: 'transparent', color: textColor, fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}
+    >
+      <TickBox checked={checked} color={checked ? '#2196F3' : boxColor} />
+      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+    </button>
+  );
+});
+
 export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false, emptyText, searchHint, tickUnlisted = false, height = 400, close }: MultiSelectProps) {
   const [saved] = useState(() => [...selection]);
   const [all] = useState(() => [...items]);
   const [search, setSearch] = useState('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const boxColor = blackBoxes ? '#000' : css(ColorHelper.textColor(isDark));
+  const textColor = css(ColorHelper.textColor(isDark));
+  const boxColor = blackBoxes ? '#000' : textColor;
+  // The caller's list stays the truth, edited in place; the set mirrors it so that no row scans the list. A tick
+  // redraws its own row alone.
+  const [listedIds, setListedIds] = useState(() => new Set(selection));
+  const onToggle = useCallback(
+    (id: string) => {
+      toggleId(selection, id);
+      setListedIds(new Set(selection));
+    },
+    [selection],
+  );
   // A searched list is the copy taken at opening.
   const shown = searchHint === undefined ? items : searchItems(all, search);
   return (
@@ -101,24 +148,8 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
           <p style={{ margin: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{emptyText}</p>
         )}
         {shown.map((item) => {
-          const listed = selection.includes(item.id);
-          const checked = tickUnlisted ? !listed : listed;
-          return (
-            <button
-              key={item.id}
-              type="button"
-              role="checkbox"
-              aria-checked={checked}
-              onClick={() => {
-                toggleId(selection, item.id);
-                redraw();
-              }}
-              style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 16px', border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}
-            >
-              <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 22, flexShrink: 0, color: checked ? '#2196F3' : boxColor }} />
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</span>
-            </button>
-          );
+          const listed = listedIds.has(item.id);
+          return <CheckRow key={item.id} id={item.id} name={item.name} checked={tickUnlisted ? !listed : listed} textColor={textColor} boxColor={boxColor} onToggle={onToggle} />;
         })}
       </div>
     </DialogFrame>

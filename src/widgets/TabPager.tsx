@@ -91,7 +91,9 @@ export function TabPages({ pages, labels, page, ms, onDragMove, rule = 'every' }
     >
       <div style={strip}>
         {pages.map((p, i) => (
-          <div key={labels[i]} role="tabpanel" aria-label={labels[i]} aria-hidden={i !== page} inert={i !== page} style={{ width: `${100 / pages.length}%`, height: '100%', position: 'relative' }}>
+          // Named by its title, not aria-label: a page holds its own main landmark, so the panel cannot sit inside
+          // one (mains would nest), and a label would count as content outside every landmark.
+          <div key={labels[i]} role="tabpanel" title={labels[i]} aria-hidden={i !== page} inert={i !== page} style={{ width: `${100 / pages.length}%`, height: '100%', position: 'relative' }}>
             {p}
           </div>
         ))}

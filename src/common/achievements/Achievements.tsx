@@ -16,7 +16,7 @@ export default function Achievements({ isFromNotification = false }: ScreenArgs[
       {(rows) => (
         <div role="list">
           {rows.map((a, i) => (
-            <article role="listitem" key={i} style={{ ...cardStyle(isDark), border: `1px solid ${css(ColorHelper.dividerColor(isDark))}` }}>
+            <div role="listitem" key={i} style={{ ...cardStyle(isDark), border: `1px solid ${css(ColorHelper.dividerColor(isDark))}` }}>
               {a.AchievementTitle !== undefined && (
                 <div style={{ background: css(ColorHelper.getColor(i)!), color: '#fff', fontWeight: 700, textAlign: 'center', padding: '10px 12px' }}>{a.AchievementTitle}</div>
               )}
@@ -27,7 +27,7 @@ export default function Achievements({ isFromNotification = false }: ScreenArgs[
               <Expandable title="Achievement's Description" icon={chatboxEllipsesOutline} isDark={isDark}>
                 <CardHtml data={a.AchievementDescription} size={14} isDark={isDark} />
               </Expandable>
-            </article>
+            </div>
           ))}
         </div>
       )}

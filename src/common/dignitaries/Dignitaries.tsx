@@ -31,7 +31,7 @@ export default function Dignitaries() {
       {(rows) => (
         <div role="list">
           {rows.map((d, i) => (
-            <article role="listitem" key={i} style={cardStyle(isDark)}>
+            <div role="listitem" key={i} style={cardStyle(isDark)}>
               <div style={{ padding: 8 }}>
                 <CardPicture src={CU.getHttpUrl(d.InstituteDirectorImagePath)} rounded />
               </div>
@@ -49,7 +49,7 @@ export default function Dignitaries() {
               <Expandable title="Dignitary's Message" icon={chatboxEllipsesOutline} isDark={isDark}>
                 <CardHtml data={d.PersonMessage} size={14} isDark={isDark} />
               </Expandable>
-            </article>
+            </div>
           ))}
         </div>
       )}

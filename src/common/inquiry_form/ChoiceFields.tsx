@@ -16,7 +16,7 @@ type ListMember = 'MotherTongueValue' | 'CasteValue' | 'SubCasteValue' | 'Catego
 function listField(label: string, member: ListMember, items: (s: InquiryFormState) => DropDownItem[], compulsory?: PermissionFlag) {
   return function ListField({ n, state, form }: ChoiceEntryProps) {
     const red = compulsory !== undefined && state.isSubmitClicked && flagOf(state, compulsory) && state[member] === '0';
-    return <DropDown n={n} label={label} items={items(state)} value={state[member]} isDark={state.isDark} red={red} onChoose={(value) => form.update({ [member]: value })} />;
+    return <DropDown n={n} label={label} caption items={items(state)} value={state[member]} isDark={state.isDark} red={red} onChoose={(value) => form.update({ [member]: value })} />;
   };
 }
 

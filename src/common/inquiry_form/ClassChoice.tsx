@@ -20,6 +20,7 @@ export function SchoolFiled({ n, state, form }: ChoiceEntryProps) {
     <DropDown
       n={n}
       label="School"
+      caption
       items={schoolItems(state)}
       value={state.SchoolValue}
       isDark={state.isDark}
@@ -104,6 +105,7 @@ export function StreamFiled({ n, state, form }: ChoiceEntryProps) {
     <DropDown
       n={n}
       label="Stream"
+      caption
       items={streamItems(state)}
       value={state.StreamValue}
       isDark={state.isDark}

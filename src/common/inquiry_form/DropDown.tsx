@@ -1,6 +1,7 @@
 // The inquiry form's drop-down: a full-width native choice in the form's card, framed red when the form says so.
-// A value that no item has shows no item as chosen (an empty hidden item stands for it).
-import type { CSSProperties } from 'react';
+// A value that no item has shows no item as chosen (an empty hidden item stands for it). A drop-down whose items
+// have no empty choice of their own to say what it asks shows its name above the box, as the text rows do.
+import { useId, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { DropDownItem } from './inquiryState';
 import { rowCard } from './TextRow';
@@ -9,8 +10,9 @@ export const RED = '#F44336';
 
 export interface DropDownProps {
   n: number;
-  /** The name a screen reader gives the choice. */
+  /** The name a screen reader gives the choice; with `caption`, also shown above the box. */
   label: string;
+  caption?: boolean;
   items: readonly DropDownItem[];
   value: string;
   isDark: boolean;
@@ -20,7 +22,8 @@ export interface DropDownProps {
   onChoose(value: string): void;
 }
 
-export function DropDown({ n, label, items, value, isDark, red = false, enabled = true, onChoose }: DropDownProps) {
+export function DropDown({ n, label, caption = false, items, value, isDark, red = false, enabled = true, onChoose }: DropDownProps) {
+  const id = useId();
   const known = items.some((i) => i.value === value);
   const color = css(enabled ? ColorHelper.textColor(isDark) : ColorHelper.greyTextColor(isDark));
   const style: CSSProperties = {
@@ -36,8 +39,14 @@ export function DropDown({ n, label, items, value, isDark, red = false, enabled 
   };
   return (
     <div data-red={red || undefined} style={{ ...rowCard(isDark), border: `1px solid ${red ? RED : 'transparent'}`, opacity: enabled ? 1 : 0.7 }}>
+      {caption && (
+        <label htmlFor={id} style={{ display: 'block', paddingTop: 2, fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>
+          {label}
+        </label>
+      )}
       <select
-        aria-label={label}
+        id={id}
+        aria-label={caption ? undefined : label}
         aria-invalid={red || undefined}
         data-entry-choice={n}
         disabled={!enabled}

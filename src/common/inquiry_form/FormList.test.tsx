@@ -14,10 +14,11 @@ const formatter = makeDecimalFormatter();
 
 /** The form drawn for these flags; `handle.form` changes it as the other entries would. */
 function drawForm(flags: Record<string, boolean | undefined>, patch: Partial<InquiryFormState> = {}) {
-  const handle: { form?: InquiryContext } = {};
+  const handle: { form?: InquiryContext; draws: number } = { draws: 0 };
   function Harness() {
     const { state, form } = useInquiryState();
     handle.form = form;
+    handle.draws++;
     useEffect(() => form.update({ permission: permission(flags), ...patch }), [form]);
     return state.permission ? <FormList state={state} form={form} formatter={formatter} /> : null;
   }
@@ -134,6 +135,25 @@ describe('text rows', () => {
     expect(form.row(47).dataset.red).toBeUndefined();
   });
 
+  it('redraws neither the form nor another entry for a keystroke, yet draws the texts with the next other change', () => {
+    const drawn: number[] = [];
+    const original = CHOICE_ENTRIES.GenderFiled;
+    (CHOICE_ENTRIES as Record<string, unknown>).GenderFiled = (props: ChoiceEntryProps) => (drawn.push(props.n), null);
+    try {
+      const form = drawForm(ALL_TRUE);
+      const [draws, gender] = [form.handle.draws, drawn.length];
+      form.type(2, 'Asha');
+      form.type(3, 'Ramesh');
+      expect({ draws: form.handle.draws - draws, gender: drawn.length - gender }).toEqual({ draws: 0, gender: 0 });
+      expect([form.field(2).value, form.field(3).value]).toEqual(['Asha', 'Ramesh']);
+      form.update({ isSubmitClicked: true });
+      expect(form.handle.draws).toBe(draws + 1);
+      expect([form.field(2).value, form.row(2).dataset.red, form.row(4).dataset.red]).toEqual(['Asha', undefined, 'true']);
+    } finally {
+      (CHOICE_ENTRIES as Record<string, unknown>).GenderFiled = original;
+    }
+  });
+
   it('keeps a text through its row being hidden and a new permission record', () => {
     const form = drawForm(ALL_TRUE, { isRelativeInSchool: true });
     form.type(53, 'Asha, Std 4');
@@ -144,6 +164,20 @@ describe('text rows', () => {
     form.update({ isRelativeInSchool: true, permission: permission(ALL_TRUE) });
     expect(form.field(53).value).toBe('Asha, Std 4');
     expect(form.field(5).value).toBe('Meena ');
+  });
+});
+
+describe('drop-down captions', () => {
+  it('shows the name of each list without an empty choice of its own above its box, the box named by it', () => {
+    const form = drawForm(ALL_TRUE);
+    const captions = [...form.container.querySelectorAll('label')].filter((l) => l.nextElementSibling?.tagName === 'SELECT');
+    const named = captions.map((l) => [l.textContent, (l.nextElementSibling as HTMLSelectElement).id === l.htmlFor]);
+    expect(named).toEqual(
+      ['Mother Tongue', 'School', 'Stream', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category', 'Religion'].map((name) => [name, true]),
+    );
+    // The lists that start on an empty choice saying what they ask keep their name for screen readers alone.
+    expect(form.container.querySelector('select[aria-label="Hear About Us"]')).not.toBeNull();
+    expect(form.container.querySelector('select[aria-label="Branch"]')).not.toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 // "Inquiry": the public admission inquiry form. The institute's bundle says which of the 76 entries show and which
-// are compulsory; the form is drawn from the entry table, and a keystroke redraws only its own row. Leaving drops
-// everything typed, without a question.
+// are compulsory; the form is drawn from the entry table. A keystroke redraws only its own row: a change of the texts
+// alone does not redraw the screen, each row reads its text from the form's store. Leaving drops everything typed,
+// without a question.
 import { IonContent } from '@ionic/react';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -17,9 +18,9 @@ import { firstLoad } from './firstLoad';
 import { INQUIRY_ENTRIES, type ChoiceArgs, type ChoiceBuilder, type ChoiceEntryProps } from './formEntries';
 import { getBranchData, schoolPickBefore } from './getBranchData';
 import { GetStudentInquiryData } from './inquiryRequests';
-import { applyChange, initialInquiryState, makeDecimalFormatter, type InquiryChange, type InquiryContext, type InquiryFormState } from './inquiryState';
+import { applyChange, initialInquiryState, makeDecimalFormatter, type InquiryChange, type InquiryFormState, type InquiryStore } from './inquiryState';
 import { InfoRow, TextRow } from './TextRow';
-import { isFramedRed, TEXT_ROWS } from './textRows';
+import { TEXT_ROWS } from './textRows';
 
 /** The first load: an empty permission list counts as a failure (toast and no-data view). */
 async function loadBundles(request: LoadRequest): Promise<Result<StudentInquiryDataAPI[]>> {
@@ -53,7 +54,7 @@ const ChoiceSlot = memo(
 const NO_ARGS: ChoiceArgs = {};
 
 /** The 76 entries in order; those not shown take no room. */
-export function FormList({ state, form, formatter }: { state: InquiryFormState; form: InquiryContext; formatter: RegExInputFormatter }) {
+export function FormList({ state, form, formatter }: { state: InquiryFormState; form: InquiryStore; formatter: RegExInputFormatter }) {
   return (
     <div style={{ paddingBottom: 24 }}>
       {INQUIRY_ENTRIES.map((entry) => {
@@ -70,11 +71,9 @@ export function FormList({ state, form, formatter }: { state: InquiryFormState; 
                 key={entry.n}
                 n={entry.n}
                 spec={spec}
-                text={state.texts[spec.controller]}
                 compulsory={entry.compulsory(state)}
-                red={isFramedRed(spec, state)}
                 isDark={state.isDark}
-                update={form.update}
+                store={form}
                 formatter={spec.input === 'decimal' ? formatter : undefined}
               />
             );
@@ -87,7 +86,10 @@ export function FormList({ state, form, formatter }: { state: InquiryFormState; 
   );
 }
 
-/** The form's state and its handle for code that changes it (the rows, the pickers, the school reload). */
+/**
+ * The form's state and its handle for code that changes it (the rows, the pickers, the school reload). The state
+ * drawn is the latest but for the texts: a change of the texts alone is not drawn again here.
+ */
 export function useInquiryState() {
   const [state, setState] = useState(() => initialInquiryState());
   const latest = useRef(state);
@@ -98,18 +100,25 @@ export function useInquiryState() {
       alive.current = false;
     };
   }, []);
-  const form = useMemo<InquiryContext>(
-    () => ({
+  const form = useMemo<InquiryStore>(() => {
+    const listeners = new Set<() => void>();
+    return {
       update: (change: InquiryChange) => {
         if (!alive.current) return;
-        latest.current = applyChange(latest.current, change);
-        setState(latest.current);
+        const before = latest.current;
+        latest.current = applyChange(before, change);
+        // Texts alone: only the rows hear of it.
+        if (!sameButTexts(before, latest.current)) setState(latest.current);
+        for (const listener of listeners) listener();
       },
       current: () => latest.current,
       live: () => alive.current,
-    }),
-    [],
-  );
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+  }, []);
   return { state, form };
 }
 

@@ -1,11 +1,11 @@
-// The one row every free-text entry of the inquiry form is drawn with: a card holding a labelled field. A row is
-// drawn again only when its own text, star or frame changes, so a keystroke does not redraw the whole form; the red
-// frame follows the text as it is typed.
-import { memo, useId, type ChangeEvent, type CSSProperties } from 'react';
+// The one row every free-text entry of the inquiry form is drawn with: a card holding a labelled field. A row reads
+// its text and frame from the form's store and is drawn again only when they or its star change, so a keystroke
+// redraws its own row alone; the red frame follows the text as it is typed.
+import { memo, useId, useSyncExternalStore, type ChangeEvent, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { type RegExInputFormatter, applyFormatter } from '../../utils/RegExInputFormatter';
-import { setText, type InquiryUpdate } from './inquiryState';
-import { HEADER_LINES, labelOf, type TextRowSpec } from './textRows';
+import { setText, type InquiryStore } from './inquiryState';
+import { HEADER_LINES, isFramedRed, labelOf, type TextRowSpec } from './textRows';
 import './inquiryRows.css';
 
 const RED = '#F44336';
@@ -26,18 +26,18 @@ const INPUT_MODES = { text: 'text', number: 'numeric', email: 'email', multiline
 export interface TextRowProps {
   n: number;
   spec: TextRowSpec;
-  text: string;
   /** The entry's compulsory argument: the star of a starred row. */
   compulsory: boolean;
-  red: boolean;
   isDark: boolean;
-  update: InquiryUpdate;
+  store: InquiryStore;
   /** The percentage row's keystroke filter. */
   formatter?: RegExInputFormatter;
 }
 
-function TextRowView({ n, spec, text, compulsory, red, isDark, update, formatter }: TextRowProps) {
+function TextRowView({ n, spec, compulsory, isDark, store, formatter }: TextRowProps) {
   const id = useId();
+  const text = useSyncExternalStore(store.subscribe, () => store.current().texts[spec.controller]);
+  const red = useSyncExternalStore(store.subscribe, () => isFramedRed(spec, store.current()));
   const label = labelOf(spec, compulsory);
   const textColor = css(ColorHelper.textColor(isDark));
   const frame: CSSProperties = spec.frame === undefined ? {} : { border: `1px solid ${red ? RED : 'transparent'}` };
@@ -45,7 +45,7 @@ function TextRowView({ n, spec, text, compulsory, red, isDark, update, formatter
     let next = formatter && e.target instanceof HTMLInputElement ? applyFormatter(formatter, { text }, e.target) : e.target.value;
     // The limit applies after the filter, to pasted text too.
     if (spec.max !== undefined && next.length > spec.max) next = next.slice(0, spec.max);
-    update(setText(spec.controller, next));
+    store.update(setText(spec.controller, next));
   };
   const field: CSSProperties = {
     width: '100%',

@@ -294,5 +294,10 @@ export interface InquiryContext {
   live(): boolean;
 }
 
+/** The form's handle as its rows hold it: a row hears of every change and reads its own text. */
+export interface InquiryStore extends InquiryContext {
+  subscribe(listener: () => void): () => void;
+}
+
 /** The school reload: loads the bundle again for the chosen school and updates the state from it. */
 export type GetBranchData = (schoolUniqueId: bigint, form: InquiryContext) => Promise<void>;

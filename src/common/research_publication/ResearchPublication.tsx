@@ -13,7 +13,7 @@ export default function ResearchPublication() {
       {(rows) => (
         <div role="list">
           {rows.map((r, i) => (
-            <article role="listitem" key={i} style={cardStyle(isDark)}>
+            <div role="listitem" key={i} style={cardStyle(isDark)}>
               <CardPicture src={CU.getHttpUrl(r.ResearchPublicationImagePath)} />
               {r.ResearchTitle !== undefined && <div style={{ fontWeight: 700, fontSize: 16, padding: '10px 12px 4px' }}>{r.ResearchTitle}</div>}
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -23,7 +23,7 @@ export default function ResearchPublication() {
               <Expandable title="Research Detail" icon={chatboxEllipsesOutline} isDark={isDark}>
                 <CardHtml data={r.ResearchDetail} size={14} isDark={isDark} />
               </Expandable>
-            </article>
+            </div>
           ))}
         </div>
       )}

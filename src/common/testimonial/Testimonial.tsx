@@ -15,7 +15,7 @@ export default function Testimonial() {
       {(rows) => (
         <div role="list">
           {rows.map((t, i) => (
-            <article role="listitem" key={i} style={cardStyle(isDark)}>
+            <div role="listitem" key={i} style={cardStyle(isDark)}>
               <CardPicture src={CU.getHttpUrl(t.ImagePath)} />
               {t.PersonName !== undefined && <div style={{ fontWeight: 700, fontSize: 16, padding: '10px 12px 4px' }}>{t.PersonName}</div>}
               {t.PersonalDetail !== undefined && (
@@ -27,7 +27,7 @@ export default function Testimonial() {
               <Expandable title="Testimonial Message" icon={chatboxEllipsesOutline} isDark={isDark}>
                 <CardHtml data={t.TestimonialDescription} size={14} isDark={isDark} />
               </Expandable>
-            </article>
+            </div>
           ))}
         </div>
       )}

@@ -1,14 +1,14 @@
 // The sliding frame of the shell: the drawer panel and the home screen side by side on one strip wider than the
 // screen. Offset 0 shows the panel (open), offset `drawerWidth` hides it (closed). A drag moves the strip and snaps
-// to one end; the menu button and a tap on the pushed-aside home animate it over 400 ms.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// to one end; the menu button and a tap on the pushed-aside home slide it over 400 ms, as a CSS transition.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelper';
 import type { DrawerIndex } from '../drawer/DrawerIndex';
 import { HomeDrawer } from '../drawer/HomeDrawer';
-import { fastOutSlowIn, onScroll, settleOffset, type MenuPosition } from './drawerMotion';
-import { MenuIcon } from './MenuIcon';
+import { onScroll, settleOffset, type MenuPosition } from './drawerMotion';
+import { MenuIcon, moveMenuIcon } from './MenuIcon';
 import { log } from '../../platform/log';
 import { appNav, usePageId } from '../../utils/navigation';
 
@@ -27,66 +27,128 @@ export interface DrawerUserControllerProps {
 
 const DURATION = 400;
 const DRAG_SLOP = 8;
+// fastOutSlowIn as CSS draws it.
+const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Runs `work` once the next frame has been drawn; the returned function cancels it. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 export function DrawerUserController(props: DrawerUserControllerProps) {
   const { drawerWidth, screenWidth, screenView, iconColor, isPublicHome, onDrawerCall } = props;
   // Taken once: later theme flags of the shell do not change the frame.
   const [isDark] = useState(props.isDark);
-  const [offset, setOffsetState] = useState(drawerWidth);
-  const [position, setPosition] = useState<MenuPosition>({ menuState: 0, iconProgress: 1 });
+  // The strip moves by style writes and CSS transitions, never by a redraw per frame. React holds only what
+  // changes at a slide's ends: whether the panel is shut away and whether the drawer counts as open.
+  const [menuState, setMenuState] = useState<MenuPosition['menuState']>(0);
+  // Shut away: the panel out of reach. `expanded` turns at the tap; the panel itself is let in a frame later, as
+  // that restyles all its rows and would hold back the slide's first frame.
+  const [fullyClosed, setFullyClosed] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+  const fullyClosedRef = useRef(true);
+  const letIn = useRef<(() => void) | undefined>(undefined);
   const [isReady, setReady] = useState(false);
-  const [moving, setMoving] = useState(false);
+  const strip = useRef<HTMLDivElement>(null);
+  const icon = useRef<SVGSVGElement>(null);
+  // Where the strip is, or where its running slide ends.
   const offsetRef = useRef(drawerWidth);
-  const frame = useRef<number | undefined>(undefined);
+  const positionRef = useRef<MenuPosition>({ menuState: 0, iconProgress: 1 });
+  const sliding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const widthRef = useRef(drawerWidth);
   widthRef.current = drawerWidth;
 
-  const setOffset = (x: number) => {
+  /** Puts the strip at `x`, over `ms` (0: at once). */
+  const place = (x: number, ms: number) => {
     offsetRef.current = x;
-    setOffsetState(x);
-    setPosition((before) => onScroll(x, widthRef.current, before));
+    const el = strip.current;
+    if (el) {
+      el.style.transition = ms > 0 ? `transform ${ms}ms ${CURVE}` : 'none';
+      el.style.transform = `translate3d(${-x}px, 0, 0)`;
+    }
+    moveMenuIcon(icon.current, x / widthRef.current, ms, CURVE);
+  };
+
+  /** The menu state once the strip stands at `x`. */
+  const standAt = (x: number) => {
+    const next = onScroll(x, widthRef.current, positionRef.current);
+    positionRef.current = next;
+    setMenuState(next.menuState);
+  };
+
+  /** Where the strip is drawn now, also halfway through a slide. */
+  const shownOffset = (): number => {
+    const el = strip.current;
+    if (sliding.current === undefined || !el || typeof DOMMatrixReadOnly === 'undefined') return offsetRef.current;
+    const t = getComputedStyle(el).transform;
+    return t === 'none' || t === '' ? offsetRef.current : -new DOMMatrixReadOnly(t).m41;
+  };
+
+  /** Out of the shut state, from this slide or drag on. */
+  const unshut = () => {
+    setExpanded(true);
+    if (letIn.current !== undefined || !fullyClosedRef.current) return;
+    letIn.current = afterNextPaint(() => {
+      letIn.current = undefined;
+      fullyClosedRef.current = false;
+      setFullyClosed(false);
+    });
+  };
+
+  /** Fully closed and still. */
+  const shut = () => {
+    letIn.current?.();
+    letIn.current = undefined;
+    fullyClosedRef.current = true;
+    setFullyClosed(true);
+    setExpanded(false);
   };
 
   const stopAnimation = () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = undefined;
+    if (sliding.current !== undefined) clearTimeout(sliding.current);
+    sliding.current = undefined;
   };
 
   const animateTo = (target: number, duration = DURATION) => {
+    const from = shownOffset();
     stopAnimation();
-    const from = offsetRef.current;
-    const start = performance.now();
-    setMoving(true);
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
-      setOffset(from + (target - from) * fastOutSlowIn(t));
-      if (t < 1) frame.current = requestAnimationFrame(step);
-      else {
-        frame.current = undefined;
-        setMoving(false);
-      }
-    };
-    frame.current = requestAnimationFrame(step);
+    if (from === target) {
+      place(target, 0);
+      return arrive(target);
+    }
+    unshut();
+    // A slide under way turns from where it is drawn.
+    place(target, duration);
+    sliding.current = setTimeout(() => arrive(target), duration);
   };
 
-  // First positioning: hidden for 400 ms, then shown closed.
+  const arrive = (x: number) => {
+    sliding.current = undefined;
+    standAt(x);
+    if (x === widthRef.current) shut();
+  };
+
+  // First showing: hidden for 400 ms, then shown where it stands (closed, unless a tap came first).
   useEffect(() => {
-    const t = setTimeout(() => {
-      setOffset(widthRef.current);
-      setReady(true);
-    }, 300 + 100);
+    const t = setTimeout(() => setReady(true), 300 + 100);
     return () => {
       clearTimeout(t);
       stopAnimation();
+      letIn.current?.();
     };
   }, []);
 
-  // A new screen width keeps the drawer at its end.
-  useEffect(() => {
-    if (frame.current === undefined && offsetRef.current !== 0) setOffset(drawerWidth);
+  // A new screen width keeps the drawer at its end (and places the strip before its first paint).
+  useLayoutEffect(() => {
+    if (sliding.current === undefined && offsetRef.current !== 0) place(drawerWidth, 0);
   }, [drawerWidth]);
 
-  const onDrawerClick = () => animateTo(offsetRef.current === 0 ? widthRef.current : 0);
+  const onDrawerClick = () => animateTo(shownOffset() === 0 ? widthRef.current : 0);
 
   const onItem = (index: DrawerIndex) => {
     onDrawerClick();
@@ -123,13 +185,18 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
     if (!d.active) {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
       d.active = true;
+      // A slide under way stops where it is drawn, and the finger takes the strip from there.
+      d.from = shownOffset();
       stopAnimation();
-      setMoving(true);
+      place(d.from, 0);
+      unshut();
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
     }
     d.samples.push([e.timeStamp, e.clientX]);
     if (d.samples.length > 5) d.samples.shift();
-    setOffset(Math.min(widthRef.current, Math.max(0, d.from - dx)));
+    const x = Math.min(widthRef.current, Math.max(0, d.from - dx));
+    place(x, 0);
+    standAt(x);
   };
   const onPointerEnd = (e: React.PointerEvent) => {
     const d = drag.current;
@@ -149,14 +216,13 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
     e.preventDefault();
   };
 
-  const open = position.menuState === 1;
-  const fullyClosed = offset === drawerWidth && !moving;
+  const open = menuState === 1;
 
   // Escape closes the open drawer (before it would act as the back key) while this shell is what is shown.
   const pageId = usePageId();
   const closeOnEscape = useRef<() => boolean>(() => false);
   closeOnEscape.current = () => {
-    if (offsetRef.current === widthRef.current || !appNav.isPageShown(pageId)) return false;
+    if (shownOffset() === widthRef.current || !appNav.isPageShown(pageId)) return false;
     animateTo(widthRef.current);
     return true;
   };
@@ -179,15 +245,19 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
+        ref={strip}
+        // The transform and its transition are written by `place` alone.
         style={{
           display: 'flex',
           width: screenWidth + drawerWidth,
           height: '100%',
-          transform: `translate3d(${-offset}px, 0, 0)`,
+          willChange: 'transform',
           opacity: isReady ? 1 : 0,
         }}
       >
-        <div style={{ width: drawerWidth, minWidth: drawerWidth, height: '100%', visibility: fullyClosed ? 'hidden' : 'visible' }} inert={fullyClosed}>
+        {/* Shut away, the panel stays laid out and painted off screen, so that opening only moves it; it is then
+            out of reach of taps, keys and screen readers. */}
+        <div style={{ width: drawerWidth, minWidth: drawerWidth, height: '100%' }} inert={fullyClosed} aria-hidden={fullyClosed || undefined}>
           {panel}
         </div>
         <div
@@ -204,7 +274,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           <button
             type="button"
             aria-label="Menu"
-            aria-expanded={!fullyClosed}
+            aria-expanded={expanded}
             onClick={() => {
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
               onDrawerClick();
@@ -226,9 +296,11 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
               cursor: 'pointer',
               // Above the home's own bar, which comes later in the page.
               zIndex: 100,
+              // The icon's morph repaints this button alone, not the whole strip.
+              willChange: 'transform',
             }}
           >
-            <MenuIcon progress={position.iconProgress} color={iconColor} />
+            <MenuIcon ref={icon} color={iconColor} />
           </button>
           <div style={{ width: '100%', height: '100%', pointerEvents: open ? 'none' : undefined }} inert={open}>
             {screenView}

@@ -89,10 +89,11 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <PullRefresher onRefresh={() => setTick((t) => t + 1)} />
         <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <header style={{ height: 60, borderRadius: 8, background: '#2196F3', color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+          {/* The report's own heading card: the page's banner is its app bar. */}
+          <div style={{ height: 60, borderRadius: 8, background: '#2196F3', color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
             <div style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{report.SortPersonName ?? ''}</div>
             <div style={{ fontSize: 12, marginTop: 5 }}>{report.StrReportDate ?? ''}</div>
-          </header>
+          </div>
           {report.lstDailyReportAPI.map((item, i) => (
             <section key={i} aria-label={item.ReportTitle ?? `Item ${i + 1}`} style={{ background: css(ColorHelper.cardColor(isDark)), borderRadius: 8, boxShadow: '0 1px 4px rgba(158,158,158,0.4)' }}>
               <div style={{ padding: '10px 12px' }}>
