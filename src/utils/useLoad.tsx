@@ -7,7 +7,10 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../widgets/NoDataView';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
-import { CONNECT_FAILURE, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
+import { failureMessage, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
+
+// Still imported from here by a few screens; the one definition is the request helper's.
+export { failureMessage } from './request';
 
 export type LoadState<T> =
   | { kind: 'loading' }
@@ -74,11 +77,6 @@ export interface Loaded<T> {
 }
 
 const isEmptyArray = (value: unknown) => Array.isArray(value) && value.length === 0;
-
-/** The message a failed load shows: the refusal's own text, or the connection failure for none. */
-export function failureMessage(result: Exclude<Result<unknown>, { kind: 'ok' }>): string {
-  return result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE;
-}
 
 export function useLoad<T>(load: (request: LoadRequest) => Promise<Result<T>>, options: LoadOptions<T> = {}): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
