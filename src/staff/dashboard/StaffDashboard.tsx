@@ -4,7 +4,7 @@ import { calendar } from 'ionicons/icons';
 import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { failureMessage } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
@@ -58,7 +58,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   // the view then goes back to the day of the reply it holds.
   const { isDark, load } = useLoad((request) => loadDashboard(dayText(ticket.current.day), request.isDark), {
     isEmpty: () => false,
-    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => failureMessage(outcome),
     auto: false,
     onLoaded: (value) => commit(finishLoad(viewRef.current, ticket.current, { kind: 'ok', value, message: '' }).view),
     onFailed: () => commit(finishLoad(viewRef.current, ticket.current, { kind: 'failed' }).view),

@@ -9,7 +9,7 @@ import type { DivisionDetailAPI } from '../../models/classTree';
 import { type Json } from '../../utils/strictJson';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -145,7 +145,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
           store.markSaved();
           setStudents(toSend.students);
           toast(result.message, step.isDark);
-        } else toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
+        } else toast(failureMessage(result), step.isDark);
       },
       { isDark },
     );

@@ -39,6 +39,7 @@ import {
   type ExpenseOptions,
   type ModeEntries,
 } from './expenseRecords';
+import { say } from '../../utils/say';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
 const FROM_PLACEHOLDER = '--Select From Accont--';
@@ -69,7 +70,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
   const [showFiles, setShowFiles] = useState(!isEdit);
   const optionsRef = useRef<ExpenseOptions>(NO_OPTIONS);
   const darkRef = useRef(false);
-  const failedToast = (refused: boolean) => !refused && feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: darkRef.current });
+  const failedToast = (refused: boolean) => !refused && say(CONNECT_FAILURE, darkRef.current);
   const { submit } = useSubmit();
 
   const chooseModes = (entries: ModeEntries) => {

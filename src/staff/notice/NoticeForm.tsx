@@ -14,7 +14,7 @@ import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
@@ -94,7 +94,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     progress.hide();
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
-      toastFor(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, 8, dark);
+      toastFor(failureMessage(result), 8, dark);
       void appNav.pop();
       return;
     }

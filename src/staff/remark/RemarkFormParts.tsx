@@ -7,7 +7,7 @@ import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { type Result, failureMessage } from '../../utils/request';
 import type { SubmitStep } from '../../utils/submit';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
@@ -137,6 +137,6 @@ export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => 
     if (step.live()) await leave();
     saved?.();
   } else if (step.live()) {
-    say(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+    say(failureMessage(result));
   }
 }

@@ -12,7 +12,7 @@ import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { confirmFillAttendance, HeaderCard, MarkingPage, say, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
+import { confirmFillAttendance, HeaderCard, MarkingPage, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark, MarkCounts, MarkLetter } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
@@ -20,6 +20,7 @@ import { loadTransportTree, loginPersonId, submitTransportAttendance } from './a
 import type { AttendanceSchoolAPI, AttendancestudentListAPI } from './records';
 import { FIRST, getDifference, listIds, NO_SELECTION, selectionOf, shownName, transportRows, type Positions, type Selection } from './transportRules';
 import { TransportSearchStudentList, type TransportChoice } from './TransportSearchStudentList';
+import { say } from '../../utils/say';
 
 type Student = AttendancestudentListAPI;
 
@@ -116,8 +117,8 @@ export default function TransportAttendance() {
         const reply = await submitTransportAttendance(rows, { isDark: step.isDark });
         step.progress.hide();
         if (!step.live()) return;
-        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, step.isDark);
-        else say(reply.message, 1, step.isDark);
+        if (reply.kind === 'failed') say(CONNECT_FAILURE, step.isDark);
+        else say(reply.message, step.isDark, 1);
       },
       { isDark },
     );
@@ -135,7 +136,7 @@ export default function TransportAttendance() {
       title: NO_INTERNET,
       action: async () => {
         if (allowed) await fill(loaded, sheetArea);
-        else say(FUTURE_TIME, 8, isDark);
+        else say(FUTURE_TIME, isDark);
       },
     }).checkInternet();
   };

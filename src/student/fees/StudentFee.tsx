@@ -24,6 +24,7 @@ import { loadFeeKind } from './api';
 import type { FeeInstallmentAPI } from './FeeDetailAPI';
 import { applyLoad, fallbackKind, initialFeeState, kindInfo, revisitKind, shownKinds, unsaidOutcomes, type FeeKind, type FeeLoad, type FeeScreenState, type KindState } from './feeKinds';
 import { blueButton, NumberCircle } from './FeeWidgets';
+import { say } from '../../utils/say';
 
 export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const [state, setState] = useState<FeeScreenState>(initialFeeState);
@@ -48,7 +49,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
         const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
         current.current = next;
         setState(next);
-        if (toastFailure) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
+        if (toastFailure) say(CONNECT_FAILURE, isDarkNow);
       },
     },
   });

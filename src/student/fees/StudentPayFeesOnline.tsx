@@ -23,6 +23,7 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadReceiptPdf, loadReceipts, type LstReceiptListApi } from './api';
 import { NumberCircle } from './FeeWidgets';
 import { RECEIPT_FOLDER, receiptFileName } from './receiptFile';
+import { say } from '../../utils/say';
 
 export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenArgs['StudentPayFeesOnline']) {
   const [isDark, setIsDark] = useState(false);
@@ -102,7 +103,7 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
     } catch (e) {
       log.error('Receipt download failed:', e instanceof Error ? e.name : typeof e);
       if (dialog.isShowing()) dialog.hide();
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      say(CONNECT_FAILURE, dark.current);
     } finally {
       setRowBusy(row.PaymentId, false);
     }

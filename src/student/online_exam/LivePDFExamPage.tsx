@@ -15,7 +15,7 @@ import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { PdfPages } from '../../utils/pdf_viewer/PdfPages';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { SlidingUpPanelController, SlidingUpPanelWidget, type SlidingUpPanelStatus } from '../../utils/SlidingUpPanel/SlidingUpPanelWidget';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -86,7 +86,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     }
     // A load without its timer is a failed load: no sheet, and back closes.
     setQuestions((qs) => qs ?? []);
-    toast(outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE, 8);
+    toast(failureMessage(outcome), 8);
   };
 
   const firstLoad = useRef(load);

@@ -20,6 +20,7 @@ import type { MyPollDetailAPI, MyPollQuestionAPI } from './pollRecords';
 import { answerKey, badgeText, buildAnswers, compulsoryMessage, startAnswer, storedAnswerText, type Answer } from './pollRules';
 import { PollStars } from './PollStars';
 import { VoteAvatar } from './VoteAvatar';
+import { say } from '../../utils/say';
 
 const GROUP_COLOUR = '#607d8b';
 
@@ -149,7 +150,7 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
         const result = await submitPoll(built.answers, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'failed') return say(CONNECT_FAILURE, step.isDark);
         if (result.kind === 'ok') await step.closeForm(true);
         feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 1, isDark: step.isDark });
       },

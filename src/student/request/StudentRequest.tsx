@@ -27,6 +27,7 @@ import { checkRequestEditable, deleteRequest, loadRequests } from './api';
 import { filterRequests, getRequestStatusColor } from './records';
 import { openRequestSearchDialog } from './RequestSearchDialog';
 import { AddFab } from '../../widgets/AddFab';
+import { say } from '../../utils/say';
 
 export const EDIT_DELETE_QUESTION = 'What do you Want to do with this Request?';
 export const DELETE_QUESTION = 'Are You Sure to Delete This Request?';
@@ -112,7 +113,7 @@ export default function StudentRequest() {
           getDialog(result.message, step.isDark);
         } else {
           setConnectionError(true);
-          feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+          say(CONNECT_FAILURE, step.isDark);
         }
       },
       { isDark },

@@ -19,6 +19,7 @@ import { readThemeMode } from '../LoginInfo';
 import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
 import { loadDevices, uploadFace } from './api';
 import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
+import { say } from '../../utils/say';
 
 export interface TakePictureScreenProps {
   camera: CameraDescription;
@@ -165,14 +166,14 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
                       await localFiles.get().write(shot.path, upright);
                     } catch {
                       step.progress.hide();
-                      if (step.live()) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+                      if (step.live()) say(CONNECT_FAILURE, step.isDark);
                       return;
                     }
                     const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
                     step.progress.hide();
                     if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
                     if (!step.live()) return;
-                    if (sent.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+                    if (sent.kind === 'failed') return say(CONNECT_FAILURE, step.isDark);
                     feedback.toast({ message: sent.message, seconds: 3, isDark: step.isDark });
                     if (sent.kind === 'ok') await step.closeForm();
                   })().finally(done),

@@ -13,11 +13,11 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { CONNECT_FAILURE, type Result, failureMessage } from '../../../utils/request';
 import { useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
@@ -29,6 +29,7 @@ import { AddHomeworkForm, pickedDayText, pickedTimeText } from './addHomeworkFor
 import { loadHomeworkEdit, loadHomeworkStaff, loadHomeworkTree, loadStandardSubjects, saveHomework } from './addHomeworkApi';
 import { anyWithTopics, openMultiSelect } from './MultiSelectDialog';
 import { openSearchStaff } from './SearchStaffDialog';
+import { say } from '../../../utils/say';
 
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 const SECONDS = 8;
@@ -64,9 +65,9 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
       live.current = false;
     };
   }, []);
-  const cantEdit = (reply: Result<unknown>) => {
+  const cantEdit = (reply: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.current.hide();
-    say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+    say(failureMessage(reply), form.isDark, SECONDS);
     if (live.current) void appNav.pop();
   };
   // The staff list, the shared files and the stored homework follow a good tree.
@@ -80,7 +81,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     const staff = await loadHomeworkStaff();
     if (!live.current) return;
     if (staff.kind === 'ok') form.setStaff(staff.value);
-    else if (staff.kind === 'failed') say(CONNECT_FAILURE, SECONDS, form.isDark);
+    else if (staff.kind === 'failed') say(CONNECT_FAILURE, form.isDark, SECONDS);
     if (isEdit) {
       progress.current.show();
       const rec = await loadHomeworkEdit(HomeworkId);
@@ -109,10 +110,10 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     if (reply.kind === 'ok') onSaved?.(true);
     if (!step.live()) return;
     if (reply.kind === 'ok') {
-      say(reply.message, SECONDS, form.isDark);
+      say(reply.message, form.isDark, SECONDS);
       leave();
     } else {
-      say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+      say(failureMessage(reply), form.isDark, SECONDS);
       redraw();
     }
   };
@@ -120,8 +121,8 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const onSubmit = () => {
     hideKeyboard();
     if (sender.isBusy()) return;
-    if (form.title === '') return say('Please Enter Title Details', SECONDS, isDark);
-    if (form.isRecording) return say('Please Stop Recording', SECONDS, isDark);
+    if (form.title === '') return say('Please Enter Title Details', isDark, SECONDS);
+    if (form.isRecording) return say('Please Stop Recording', isDark, SECONDS);
     void sender.submit(
       (step) =>
         new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), 500)) }).checkInternetNew(

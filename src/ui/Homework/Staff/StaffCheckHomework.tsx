@@ -35,6 +35,7 @@ import { HOMEWORK_STATUSES, homeworkStatusOf, type HomeWorkMFAPI, type StudentHo
 import { loadCheckSheet, submitCheckedHomework } from './checkApi';
 import { asDownloadable, chooseStatus, fillRating, fillStatus, isPictureFile, isStarClickable, STATUS_ENTRIES, submitRows } from './checkSheet';
 import { openHomeworkStatusDialog } from './HomeworkStatusDialog';
+import { say } from '../../../utils/say';
 
 const CANCELLED = 'File Downloading Cancel Successfully';
 
@@ -236,7 +237,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
             step.progress.hide();
             if (!step.live()) return;
             if (result.kind === 'failed') {
-              feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
+              say(CONNECT_FAILURE, isDarkNow);
               return;
             }
             const message = result.message || (result.kind === 'refused' ? CONNECT_FAILURE : '');

@@ -21,6 +21,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { sendHomeworkResponse } from './api';
 import { deleteList, PICTURE_UNREADABLE, smallerPictures, startEntries } from './responseFiles';
+import { say } from '../../../utils/say';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const RED = '#f44336';
@@ -70,7 +71,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     if (result.kind === 'ok' && isFromDetail) isRefreshData?.(true);
     if (!step.live()) return;
     if (result.kind === 'failed') {
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
+      say(CONNECT_FAILURE, dark);
       return;
     }
     feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 3, isDark: dark });

@@ -8,7 +8,6 @@ import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { useSubmit } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { pickDate } from '../../../widgets/DatePickerDialog';
@@ -16,6 +15,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { submitStudentLeave } from '../api';
 import { LeaveTextBox } from '../leaveScreen';
+import { sayFailure } from '../../../utils/say';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
 const FIRST_DAY = new Date(2001, 0, 1);
@@ -78,7 +78,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
         if (result.kind === 'ok') callback(true);
         if (!step.live()) return;
         if (result.kind !== 'ok') {
-          feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark });
+          sayFailure(result, dark);
           return;
         }
         feedback.toast({ message: result.message, seconds: 3, isDark: dark });

@@ -7,7 +7,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { listShown, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -19,6 +19,7 @@ import { PullRefresher } from '../../../widgets/PullRefresher';
 import { deleteStudentLeave, loadStudentLeaves } from '../api';
 import { LeaveSummaryCard } from '../LeaveSummary';
 import { LeaveStatus, type StudentLeaveListAPI } from './modal/StudentLeaveListAPI';
+import { sayFailure } from '../../../utils/say';
 
 export const DELETE_QUESTION = 'Are You Sure to Delete This Leave?';
 /** Read marks of a leave application. */
@@ -41,7 +42,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const { submit } = useSubmit();
   // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
   const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
-    messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
+    messageOf: (result) => failureMessage(result),
   });
   const rows = listShown(state);
   const failed = state.kind === 'failed';
@@ -59,7 +60,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
           if (step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
           return;
         }
-        if (step.live()) feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+        if (step.live()) sayFailure(result, dark.current);
       },
       { isDark: dark.current },
     );

@@ -15,11 +15,11 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useFormLeave } from '../../../utils/formLeave';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
@@ -35,11 +35,11 @@ import {
   chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, LAST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList,
   visibilityText, visibilityValue, visibleDayText,
 } from './materialForm';
+import { say } from '../../../utils/say';
 
 const SECONDS = 8;
 const MB = 1048576;
 const SAVE_DELAY_MS = 500;
-const refusal = (r: Result<unknown>) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE);
 
 interface FormState {
   /** Undefined while the class list is on its way; a message when it could not be had. */
@@ -148,7 +148,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
           // Refused or unreachable alike: the form closes, the list reloads and the reason is shown.
           leave();
           isRefreshParent?.(true);
-          return say(refusal(edit), SECONDS, await readTheme());
+          return say(failureMessage(edit), await readTheme(), SECONDS);
         }
         applyEdit(s, edit.value);
         redraw();
@@ -185,10 +185,10 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     if (saved.kind === 'ok') isRefreshParent?.(true);
     if (!step.live()) return;
     if (saved.kind === 'ok') {
-      say(saved.message, SECONDS, dark);
+      say(saved.message, dark, SECONDS);
       leave();
     } else {
-      say(refusal(saved), SECONDS, dark);
+      say(failureMessage(saved), dark, SECONDS);
       redraw();
     }
   };
@@ -197,10 +197,10 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     hideKeyboard();
     if (sender.isBusy()) return;
     const refused = submitCheck({ title: s.title, files: s.files, hasRecording: s.hasRecording, isRecording: s.isRecording });
-    if (refused) return say(refused, SECONDS, isDark);
+    if (refused) return say(refused, isDark, SECONDS);
     // No class to name (a fixed class gone from the tree, no division, no person group): nothing is sent.
     const chosen = chosenMaterialClass(s.tree ?? [], s.groups, s.p, isInGroup, s.fixed);
-    if (!chosen) return say(NOT_ELIGIBLE, SECONDS, isDark);
+    if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);
     void sender.submit(
       (step) =>
         new CheckInternet({

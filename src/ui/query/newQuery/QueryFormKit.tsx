@@ -8,7 +8,7 @@ import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import type { Submitter } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { CONNECT_FAILURE, type Result, failureMessage } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { FormField, formInput } from '../../../widgets/FormFields';
@@ -33,7 +33,7 @@ export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, on
   const { isDark, state, pull } = useLoad((request) => load(request.isDark), {
     isEmpty: () => false,
     onLoaded,
-    messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
+    messageOf: (result) => failureMessage(result),
   });
   return { isDark, loaded: state, retry: pull };
 }

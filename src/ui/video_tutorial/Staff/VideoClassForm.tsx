@@ -10,7 +10,7 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import type { SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { at, entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
@@ -49,7 +49,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     if (!live.current) return;
     if (item.kind !== 'ok') {
       // Nothing to edit: the form closes and the list is not reloaded.
-      toast(item.kind === 'refused' && item.message !== '' ? item.message : CONNECT_FAILURE, dark.current);
+      toast(failureMessage(item), dark.current);
       void appNav.pop();
       return;
     }

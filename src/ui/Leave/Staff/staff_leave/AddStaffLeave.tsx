@@ -10,7 +10,7 @@ import { feedback } from '../../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../../../utils/request';
+import { failureMessage } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { Toast } from '../../../../utils/Toast';
@@ -24,6 +24,7 @@ import { loadLeaveMaster, saveStaffLeave } from './api';
 import { countFieldText, readEditDay, rebuildRows, type DayRow } from './dayRows';
 import { dayText, shortDayText } from './leaveText';
 import type { LeaveMasterAPI, StaffLeaveDayListAPI } from './StaffLeaveListAPI';
+import { sayFailure } from '../../../../utils/say';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
 const FIRST_DAY = new Date(2001, 0, 1);
@@ -82,7 +83,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
     let kinds = now.current.masters ?? [];
     if (result.kind === 'ok') kinds = result.value;
     step.progress.hide();
-    if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+    if (result.kind !== 'ok') sayFailure(result, step.isDark);
     setMasters(kinds);
     const built = rebuildRows(range.from, range.to, now.current.rows, now.current.texts, remembered.current, editedDays.current);
     if (built.kind === 'badCount') {
@@ -175,7 +176,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
       const result = await saveStaffLeave(record, upload, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+      if (result.kind !== 'ok') return toast(failureMessage(result));
       if (result.message !== '') toast(result.message);
       await step.closeForm(true);
       onLeaveSaved(true);

@@ -24,6 +24,7 @@ import { openingWindow } from './leaveText';
 import { openStaffLeaveSearch } from './StaffLeaveSearchDialog';
 import { sameSearch, type SearchResult } from './searchValues';
 import type { StaffLeaveListAPI } from './StaffLeaveListAPI';
+import { sayFailure, say } from '../../../../utils/say';
 
 export const SELECT_STAFF = '--Select Staff--';
 export const ACTION_QUESTION = 'What do you Want to do with this Leave?';
@@ -64,7 +65,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
       const people = await loadStaffList(req);
       if (people.kind === 'ok') staff.current = people.value;
       // The applications stay on screen: only the search waits for a later load.
-      else if (people.kind === 'failed' && !req.signal.aborted) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: req.isDark });
+      else if (people.kind === 'failed' && !req.signal.aborted) say(CONNECT_FAILURE, req.isDark);
       return result;
     },
     { isEmpty: (v) => v.applications.length === 0, onLoaded: (v) => setStatuses(v.statuses) },
@@ -103,7 +104,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
           if (step.live()) await list.reload();
           return;
         }
-        if (step.live()) feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        if (step.live()) sayFailure(result, step.isDark);
       },
       { isDark },
     );

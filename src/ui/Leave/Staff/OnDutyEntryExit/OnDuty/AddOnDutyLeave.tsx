@@ -8,7 +8,7 @@ import { log } from '../../../../../platform/log';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
 import { feedback } from '../../../../../utils/feedback';
 import { hideKeyboard } from '../../../../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../../../../utils/request';
+import { failureMessage } from '../../../../../utils/request';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { Toast } from '../../../../../utils/Toast';
@@ -97,7 +97,7 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
       const result = await submitOnDuty(record, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
+      if (result.kind !== 'ok') return toast(failureMessage(result), step.isDark);
       await step.closeForm(true);
       onLeaveSaved(true);
     }, { isDark });
