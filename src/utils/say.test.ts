@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordFeedback } from './feedback';
 import { CONNECT_FAILURE, type Result } from './request';
-import { say, sayFailure, type FailureToast } from './say';
+import { say, sayFailure, sayReply, type FailureToast } from './say';
 
 type Failure = Exclude<Result<unknown>, { kind: 'ok' }>;
 
@@ -30,5 +30,18 @@ describe('sayFailure', () => {
     const shown = recordFeedback();
     sayFailure(result, false, how);
     expect(shown.toasts).toEqual(toasts.map((t) => ({ ...t, isDark: false })));
+  });
+});
+
+describe('sayReply', () => {
+  it.each([
+    { name: "an answer shows its own message", result: { kind: 'ok', value: 1, message: 'Saved' } as Result<unknown>, toasts: ['Saved'] },
+    { name: 'an answer with an empty message shows nothing', result: { kind: 'ok', value: 1, message: '' } as Result<unknown>, toasts: [] },
+    { name: 'a refusal with an empty text shows the connection failure', result: { kind: 'refused', message: '' } as Result<unknown>, toasts: [CONNECT_FAILURE] },
+    { name: 'a failed call shows the connection failure', result: { kind: 'failed' } as Result<unknown>, toasts: [CONNECT_FAILURE] },
+  ])('$name', ({ result, toasts }) => {
+    const shown = recordFeedback();
+    sayReply(result, false);
+    expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
   });
 });

@@ -21,3 +21,9 @@ export interface FailureToast {
 export function sayFailure(result: Exclude<Result<unknown>, { kind: 'ok' }>, isDark: boolean, how: FailureToast = {}): void {
   say(failureMessage(result, how.emptyRefusal), isDark, how.seconds);
 }
+
+/** Toasts a call's outcome whatever it is: an answer's own message (none when empty), else `sayFailure`. */
+export function sayReply(result: Result<unknown>, isDark: boolean, how: FailureToast = {}): void {
+  if (result.kind === 'ok') say(result.message, isDark, how.seconds);
+  else sayFailure(result, isDark, how);
+}

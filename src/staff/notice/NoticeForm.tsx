@@ -21,7 +21,7 @@ import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MessageView } from '../../widgets/NoDataView';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
@@ -180,10 +180,9 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     await sender.submit(
       async (step) => {
         setDark(step.isDark);
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: () => new Promise<void>((done) => setTimeout(() => void save(step, record, uploads).finally(done), SAVE_DELAY_MS)),
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        await pause(SAVE_DELAY_MS);
+        await save(step, record, uploads);
       },
       { isDark },
     );

@@ -16,10 +16,10 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { readThemeMode } from '../LoginInfo';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { loadDevices, uploadFace } from './api';
 import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export interface TakePictureScreenProps {
   camera: CameraDescription;
@@ -148,39 +148,29 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
 
   const upload = () =>
     submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: NO_INTERNET,
-          action: () =>
-            new Promise<void>((done) =>
-              setTimeout(
-                () =>
-                  void (async () => {
-                    const shot = picture;
-                    if (!shot) return;
-                    const name = fileName(shot.path);
-                    try {
-                      // Upright in its pixels, at full quality, over the same file.
-                      const upright = await imageCodec.get().uprightJpeg(await localFiles.get().read(shot.path), 1);
-                      await localFiles.get().write(shot.path, upright);
-                    } catch {
-                      step.progress.hide();
-                      if (step.live()) say(CONNECT_FAILURE, step.isDark);
-                      return;
-                    }
-                    const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
-                    step.progress.hide();
-                    if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
-                    if (!step.live()) return;
-                    if (sent.kind === 'failed') return say(CONNECT_FAILURE, step.isDark);
-                    feedback.toast({ message: sent.message, seconds: 3, isDark: step.isDark });
-                    if (sent.kind === 'ok') await step.closeForm();
-                  })().finally(done),
-                500,
-              ),
-            ),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        const shot = picture;
+        if (!shot) return;
+        const name = fileName(shot.path);
+        try {
+          // Upright in its pixels, at full quality, over the same file.
+          const upright = await imageCodec.get().uprightJpeg(await localFiles.get().read(shot.path), 1);
+          await localFiles.get().write(shot.path, upright);
+        } catch {
+          step.progress.hide();
+          if (step.live()) say(CONNECT_FAILURE, step.isDark);
+          return;
+        }
+        const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
+        if (!step.live()) return;
+        if (sent.kind === 'failed') return sayFailure(sent, step.isDark);
+        say(sent.message, step.isDark, 3);
+        if (sent.kind === 'ok') await step.closeForm();
+      },
       { isDark },
     );
 

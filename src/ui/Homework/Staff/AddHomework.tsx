@@ -21,7 +21,7 @@ import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -124,10 +124,11 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     if (form.title === '') return say('Please Enter Title Details', isDark, SECONDS);
     if (form.isRecording) return say('Please Stop Recording', isDark, SECONDS);
     void sender.submit(
-      (step) =>
-        new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), 500)) }).checkInternetNew(
-          step.progress,
-        ),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        await send(step);
+      },
       { isDark },
     );
   };

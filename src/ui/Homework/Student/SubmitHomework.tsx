@@ -16,7 +16,7 @@ import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { Toast } from '../../../utils/Toast';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { sendHomeworkResponse } from './api';
@@ -85,10 +85,11 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
       return;
     }
     await sender.submit(
-      (step) =>
-        new CheckInternet({ title: NO_INTERNET, isDark: step.isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(step).finally(done), 500)) }).checkInternetNew(
-          step.progress,
-        ),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        await upload(step);
+      },
       { isDark },
     );
   };

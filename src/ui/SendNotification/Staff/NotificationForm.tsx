@@ -18,7 +18,7 @@ import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import type { ChoiceEntry } from '../../../widgets/attendance/positions';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { FormField, FormRow, formInput } from '../../../widgets/FormFields';
@@ -126,10 +126,9 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
     await sender.submit(
       async (step) => {
         setDark(step.isDark);
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), SEND_DELAY_MS)),
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        await pause(SEND_DELAY_MS);
+        await send(step);
       },
       { isDark },
     );

@@ -24,7 +24,7 @@ import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { CheckBoxRow, DateBox, FixedBox, FormField, FormRow, formInput } from '../../../widgets/FormFields';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -202,12 +202,11 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     const chosen = chosenMaterialClass(s.tree ?? [], s.groups, s.p, isInGroup, s.fixed);
     if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);
     void sender.submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: 'No Internet Connection',
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step, chosen).finally(done), SAVE_DELAY_MS)),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause(SAVE_DELAY_MS);
+        await send(step, chosen);
+      },
       { isDark },
     );
   };

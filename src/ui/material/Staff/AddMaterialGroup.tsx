@@ -18,7 +18,7 @@ import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { FixedBox, FormField, formInput } from '../../../widgets/FormFields';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -114,10 +114,10 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     const chosen = chosenBranchStandard(tree, s.p, isInGroup, s.fixed);
     if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);
     void sender.submit(
-      (step) =>
-        new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => send(step, chosen.branch.BranchID!, chosen.standard.StandardId!) }).checkInternetNew(
-          step.progress,
-        ),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await send(step, chosen.branch.BranchID!, chosen.standard.StandardId!);
+      },
       { isDark },
     );
   };
