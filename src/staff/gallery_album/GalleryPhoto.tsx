@@ -90,11 +90,9 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
   const deleteMarked = () =>
     void submit(
       async (step) => {
-        let result: Awaited<ReturnType<typeof deletePhotos>> | undefined;
         if (!(await onlineFor(step))) return;
         await pause(WAIT_MS);
-        result = await deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark });
-        if (result === undefined) return;
+        const result = await deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark });
         step.progress.hide();
         sayReply(result, step.isDark);
         if (result.kind === 'ok' && step.live()) {

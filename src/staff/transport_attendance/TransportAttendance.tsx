@@ -9,7 +9,7 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { confirmFillAttendance, HeaderCard, MarkingPage, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
@@ -131,14 +131,9 @@ export default function TransportAttendance() {
     if (!(await confirmFillAttendance(isDark, countTransportMarks(sheetArea.sheet.marks.values())))) return;
     const start = loaded.selection.start;
     const allowed = start !== undefined && getDifference(start, new Date(), loaded.date);
-    await new CheckInternet({
-      isDark,
-      title: NO_INTERNET,
-      action: async () => {
-        if (allowed) await fill(loaded, sheetArea);
-        else say(FUTURE_TIME, isDark);
-      },
-    }).checkInternet();
+    if (!(await onlineFor({ isDark }))) return;
+    if (allowed) await fill(loaded, sheetArea);
+    else say(FUTURE_TIME, isDark);
   };
 
   const look = useCallback(
