@@ -28,6 +28,7 @@ describe('deleteRow', () => {
     { name: 'a failure toasts the connection failure and keeps the rows', result: FAILED, rule: {}, toasts: ['Unable to Connect Server'], reloads: 0 },
     { name: 'a refusal reloads where the screen reloads on failure', result: REFUSED, rule: { reloadOnFailure: true }, toasts: ['Already approved'], reloads: 1 },
     { name: 'a failure reloads where the screen reloads on failure', result: FAILED, rule: { reloadOnFailure: true }, toasts: ['Unable to Connect Server'], reloads: 1 },
+    { name: 'a failure the request has toasted itself is not toasted again', result: FAILED, rule: { requestSays: true }, toasts: [], reloads: 0 },
     { name: 'an empty refusal shows nothing where the screen says so', result: { kind: 'refused', message: '' } as Result<unknown>, rule: { emptyRefusal: '' }, toasts: [], reloads: 0 },
   ] satisfies { name: string; result: Result<unknown>; rule: Partial<RowDelete>; toasts: string[]; reloads: number }[])(
     '$name',

@@ -18,6 +18,8 @@ export interface RowDelete {
   sayDone?: boolean;
   /** What a refusal with an empty text shows (default "Unable to Connect Server"; '' for nothing). */
   emptyRefusal?: string;
+  /** The request shows its own failure toast (not silent): no second one here. */
+  requestSays?: boolean;
 }
 
 export function deleteRow(submit: Submitter['submit'], d: RowDelete): Promise<void> {
@@ -31,7 +33,7 @@ export function deleteRow(submit: Submitter['submit'], d: RowDelete): Promise<vo
         if (d.sayDone && step.live()) say(result.message, step.isDark);
         return;
       }
-      sayFailure(result, step.isDark, { emptyRefusal: d.emptyRefusal });
+      if (!d.requestSays) sayFailure(result, step.isDark, { emptyRefusal: d.emptyRefusal });
       if (d.reloadOnFailure) await d.reload(step);
     },
     { isDark: d.isDark },

@@ -26,7 +26,7 @@ import { acceptMarksEdit, checkMarks, isEditableRow, isOverMaximum, marksText, w
 import { loadMarks } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
-import { toast } from './regularRows';
+import { say } from '../../utils/say';
 
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
@@ -59,7 +59,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
       loadedOnce.current = true;
       if (o.kind === 'failed' || o.kind === 'refused') built.current = -1n;
       if (o.kind === 'failed') {
-        toast(CONNECT_FAILURE, dark);
+        say(CONNECT_FAILURE, dark);
         if (first) {
           setDivisions([]);
           setStudents([]);
@@ -75,7 +75,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
       if (o.kind === 'refused') {
         setStudents([]);
         store.reset({ objective: [], theory: [] });
-        toast(o.message === '' ? CONNECT_FAILURE : o.message, dark);
+        say(o.message === '' ? CONNECT_FAILURE : o.message, dark);
         return;
       }
       if (o.kind === 'same') return;
@@ -121,10 +121,10 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
   };
 
   const onSearch = () => {
-    if (divisions === undefined) return toast(WAIT_FOR_DIVISIONS, isDark, 1);
+    if (divisions === undefined) return say(WAIT_FOR_DIVISIONS, isDark, 1);
     pickDivision(divisions, committed.current.position, onDivision);
   };
-  const onInfo = () => (StaffExamReport ? screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }) : toast(NO_REPORT_RIGHT, isDark));
+  const onInfo = () => (StaffExamReport ? screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }) : say(NO_REPORT_RIGHT, isDark));
 
   const onSubmit = () => {
     if (isBusy() || sheet === undefined) return;
@@ -133,7 +133,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
     const theory = store.all('theory');
     const editable = students.flatMap((s, i) => (isEditableRow(s) ? [i] : []));
     const problem = checkMarks(sheet, objective, theory, editable);
-    if (problem !== undefined) return toast(problem, isDark);
+    if (problem !== undefined) return say(problem, isDark);
     const toSend = { sheet, students: withTypedMarks(sheet, students, objective, theory) };
     void submit(
       async (step) => {
@@ -144,8 +144,8 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
         if (result.kind === 'ok') {
           store.markSaved();
           setStudents(toSend.students);
-          toast(result.message, step.isDark);
-        } else toast(failureMessage(result), step.isDark);
+          say(result.message, step.isDark);
+        } else say(failureMessage(result), step.isDark);
       },
       { isDark },
     );

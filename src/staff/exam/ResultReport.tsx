@@ -5,10 +5,10 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { integerOf } from '../../models/examClassLoad';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
-import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -20,7 +20,7 @@ import { loadResultReport } from './api';
 import { pickDivision } from './DivisionPicker';
 import { WAIT_FOR_DATA } from './examRows';
 import type { ComptDivisionAPI, ComptExamResultReportAPI } from './records';
-import { toast } from './regularRows';
+import { say } from '../../utils/say';
 
 interface ReportLoad {
   rows: ComptExamResultReportAPI[];
@@ -56,14 +56,14 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
         divisionsDue.current = false;
         setDivisions(v.divisions);
       }
-      if (v.message !== undefined) toast(v.message, dark);
+      if (v.message !== undefined) say(v.message, dark);
     },
   });
   const isDark = report.isDark;
   const shown = report.value?.rows ?? [];
 
   const onSearch = () => {
-    if (divisions === undefined || divisions.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);
+    if (divisions === undefined || divisions.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
     pickDivision(divisions, chosen.current.position, (id, position) => {
       chosen.current = { id, position };
       void report.pull();

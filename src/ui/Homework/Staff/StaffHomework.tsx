@@ -23,7 +23,7 @@ import { deleteHomework, loadClassTree, loadStaffHomework } from './api';
 import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
 import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
-import { say } from '../../../utils/say';
+import { deleteRow } from '../../../utils/deleteRow';
 
 
 /** The rights of the person whose session record the requests carry. */
@@ -116,16 +116,7 @@ export default function StaffHomework() {
     if (saved) void loadHomework(false);
   };
 
-  const remove = (HomeworkId: bigint) =>
-    submit(
-      async (step) => {
-        const reply = await deleteHomework(HomeworkId);
-        step.progress.hide();
-        if (reply.kind === 'ok') void loadHomework(false);
-        else if (step.live()) say(failureMessage(reply), step.isDark);
-      },
-      { isDark },
-    );
+  const remove = (HomeworkId: bigint) => deleteRow(submit, { isDark, remove: () => deleteHomework(HomeworkId), reload: () => void loadHomework(false) });
 
   const onTap = useCallback((h: HomeWorkMFAPI) => {
     log.debug('On Tap Homework Id :', h.HomeworkId ?? null);

@@ -23,6 +23,7 @@ import { openMaterialSearch } from './MaterialSearchDialog';
 import type { MaterialFilter } from './materialFilter';
 import { MaterialRow, type MaterialRowProps } from './MaterialRow';
 import { say } from '../../../utils/say';
+import { deleteRow } from '../../../utils/deleteRow';
 
 
 /** The group a list shows: its id (sent as `ParentId`) and its own row, which the forms take their class from. */
@@ -95,16 +96,14 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
   );
 
   const remove = (MaterialId: bigint) =>
-    submit(
-      async (step) => {
-        const dark = await readTheme();
-        const done = await deleteMaterial(MaterialId);
-        step.progress.hide();
-        if (done.kind === 'ok') void loadRows(step.live());
-        else if (step.live()) say(failureMessage(done), dark);
+    deleteRow(submit, {
+      isDark,
+      remove: async () => {
+        await readTheme();
+        return deleteMaterial(MaterialId);
       },
-      { isDark },
-    );
+      reload: () => void loadRows(true),
+    });
 
   const onTap = (row: MaterialMFDetailAPI) => {
     const id = row.MaterialId;

@@ -24,7 +24,8 @@ import { openingWindow } from './leaveText';
 import { openStaffLeaveSearch } from './StaffLeaveSearchDialog';
 import { sameSearch, type SearchResult } from './searchValues';
 import type { StaffLeaveListAPI } from './StaffLeaveListAPI';
-import { sayFailure, say } from '../../../../utils/say';
+import { say } from '../../../../utils/say';
+import { deleteRow } from '../../../../utils/deleteRow';
 
 export const SELECT_STAFF = '--Select Staff--';
 export const ACTION_QUESTION = 'What do you Want to do with this Leave?';
@@ -96,18 +97,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
   };
 
   const deleteLeave = (a: StaffLeaveListAPI) =>
-    submit(
-      async (step) => {
-        const result = await deleteStaffLeave(a.LeaveApplicationId, { isDark: step.isDark });
-        step.progress.hide();
-        if (result.kind === 'ok') {
-          if (step.live()) await list.reload();
-          return;
-        }
-        if (step.live()) sayFailure(result, step.isDark);
-      },
-      { isDark },
-    );
+    deleteRow(submit, { isDark, remove: (step) => deleteStaffLeave(a.LeaveApplicationId, { isDark: step.isDark }), reload: () => list.reload() });
 
   const edit = (a: StaffLeaveListAPI) => screenNav.push('AddStaffLeave', { objStaffLeaveListAPI: a, isEditMode: true, objMenuAPI, onLeaveSaved: reloadOn });
   const approve = (a: StaffLeaveListAPI) => screenNav.push('StaffLeaveApprove', { objStaffLeaveListAPI: a, isFromNotification: false, callback: reloadOn });
