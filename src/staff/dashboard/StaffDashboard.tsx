@@ -20,6 +20,7 @@ import { finishLoad, initialView, startLoad, type DashboardView, type LoadTicket
 import { dayText, shownSlots, type Slot } from './figures';
 import './dashboard.css';
 import { PullRefresher } from '../../widgets/PullRefresher';
+import { useAlive } from '../../utils/useAlive';
 
 const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -47,7 +48,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   const viewRef = useRef<DashboardView>(initialView(new Date()));
   const [view, setView] = useState(viewRef.current);
   const ticket = useRef<LoadTicket>({ n: 0, day: viewRef.current.chosenDay });
-  const open = useRef(true);
+  const open = useAlive();
 
   const commit = (next: DashboardView) => {
     viewRef.current = next;
@@ -76,10 +77,8 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   );
 
   useEffect(() => {
-    open.current = true;
     void getStaffDashboardData(viewRef.current.chosenDay, false);
     return () => {
-      open.current = false;
     };
   }, [getStaffDashboardData]);
 

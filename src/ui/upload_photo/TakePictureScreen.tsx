@@ -20,6 +20,7 @@ import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { loadDevices, uploadFace } from './api';
 import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
 import { say, sayFailure } from '../../utils/say';
+import { useAlive } from '../../utils/useAlive';
 
 export interface TakePictureScreenProps {
   camera: CameraDescription;
@@ -68,7 +69,7 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
   const [sheet, setSheet] = useState(false);
   const [isDark, setDark] = useState(false);
   const controller = useRef<CameraController | undefined>(undefined);
-  const shown = useRef(true);
+  const shown = useAlive();
   const { submit } = useSubmit();
 
   const close = () => (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
@@ -89,7 +90,6 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
   });
 
   useEffect(() => {
-    shown.current = true;
     void readThemeMode().then((m) => shown.current && setDark(m === 1), () => undefined);
     const c = cameras.get().createController(camera);
     controller.current = c;
@@ -119,7 +119,6 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
       }
     })();
     return () => {
-      shown.current = false;
       c.release();
     };
     // The screen opens one camera for its life.

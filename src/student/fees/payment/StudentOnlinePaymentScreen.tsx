@@ -29,6 +29,7 @@ import {
   BAD_AMOUNT, emptySelection, initialSelectable, isPaytmSuccess, oneAccount, paiseText, preCheckBody, selectRow, SINGLE_ACCOUNT, type Selection,
 } from './paymentRules';
 import type { FeeAmountListAPI, TranscationCharges } from './records';
+import { useAlive } from '../../../utils/useAlive';
 
 const RETURN_PATH = '/Brenvik5/OnlinePayResponse.aspx';
 const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
@@ -38,7 +39,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   const [noDataMessage, setNoDataMessage] = useState('');
   const [sel, setSel] = useState<Selection>(emptySelection);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const firstLoad = useRef(true);
   // Once a list came, a list that cannot be had any more is "not found", even after a reset.
   const loadedOnce = useRef(false);
@@ -70,13 +71,11 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   rowsRef.current = shown?.rows ?? [];
 
   useEffect(() => {
-    alive.current = true;
     log.debug('feeInstallmentGroupId', feeInstallmentGroupId);
     void loadGatewayKind(false).then((r) => {
       if (r.kind === 'ok') gatewayType.current = r.value;
     });
     return () => {
-      alive.current = false;
     };
   }, [feeInstallmentGroupId]);
 

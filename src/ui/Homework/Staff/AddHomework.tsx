@@ -2,7 +2,7 @@
 // runs the cascade for the first branch at once, editing fills every level from the stored homework. The send is one
 // multipart upload of the save record with the new files and voice note.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { StaffListModel, type BranchHomeWorkAPI } from '../../../models/classTree';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -30,6 +30,7 @@ import { loadHomeworkEdit, loadHomeworkStaff, loadHomeworkTree, loadStandardSubj
 import { anyWithTopics, openMultiSelect } from './MultiSelectDialog';
 import { openSearchStaff } from './SearchStaffDialog';
 import { say } from '../../../utils/say';
+import { useAlive } from '../../../utils/useAlive';
 
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 const SECONDS = 8;
@@ -58,13 +59,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const leave = useFormLeave(isShared, isDark);
   const sender = useSubmit();
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
   const cantEdit = (reply: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.current.hide();
     say(failureMessage(reply), form.isDark, SECONDS);

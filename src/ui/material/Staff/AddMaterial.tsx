@@ -3,7 +3,7 @@
 // Share File". The class list comes first; editing then loads the material, and the picker starts with its files.
 // The save is one multipart upload; a refusal or a failure keeps every input and both file lists.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isFixed, withChoice, type ClassPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { idRule, type SaveMaterialMFAU } from '../../../models/upload/SaveMaterialMFAU';
@@ -36,6 +36,7 @@ import {
   visibilityText, visibilityValue, visibleDayText,
 } from './materialForm';
 import { say } from '../../../utils/say';
+import { useAlive } from '../../../utils/useAlive';
 
 const SECONDS = 8;
 const MB = 1048576;
@@ -120,13 +121,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const leave = useFormLeave(isFromNotification === true, isDark);
   const sender = useSubmit();
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
   useFormClasses(
     readTheme,
     isInGroup ? detailAPI : undefined,

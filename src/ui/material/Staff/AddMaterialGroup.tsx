@@ -2,7 +2,7 @@
 // parent group inside a group), a title and a description, saved with one JSON request. The back arrow closes it
 // without telling the opener anything.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isFixed, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { idRule } from '../../../models/upload/SaveMaterialMFAU';
@@ -26,6 +26,7 @@ import { loadMaterialForEdit, saveMaterialGroup } from './api';
 import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
 import { say } from '../../../utils/say';
+import { useAlive } from '../../../utils/useAlive';
 
 const SECONDS = 8;
 
@@ -47,13 +48,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
   const progress = useRef(new MyProgressDialog()).current;
   const sender = useSubmit();
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
   useFormClasses(
     readTheme,
     isInGroup ? detailAPI : undefined,

@@ -1,7 +1,7 @@
 // What the video link and group forms share: the class-list load with the presets of the holding group, the edit
 // load (a refusal or a failure closes the form without a reload), the class rows (read-only boxes for presets,
 // dropdowns otherwise) and the save through the one request helper.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -22,6 +22,7 @@ import { useLoad } from '../../../utils/useLoad';
 import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
+import { useAlive } from '../../../utils/useAlive';
 
 export interface VideoFormOptions {
   linkId: bigint;
@@ -38,7 +39,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
   const [groups, setGroups] = useState<PersonGroupAPI[]>([]);
   const [choice, setChoice] = useState<ClassChoice>(FIRST_CHOICE);
   const dark = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const editLoaded = useRef(onEditLoaded);
 
   const loadEdit = async (tree: BranchHomeWorkAPI[], people: PersonGroupAPI[], preset: ClassChoice) => {
@@ -71,12 +72,6 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
   // Undefined until the class-list load has ended.
   const branches = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value.branches;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   return { isDark, dark, branches, groups, choice, setChoice };
 }
