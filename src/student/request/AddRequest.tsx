@@ -25,6 +25,7 @@ import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadRequestDetail, loadRequestKinds, submitRequest } from './api';
 import { AddStudentRequest, filesToDelete, type StudentRequestMaterAPI } from './records';
+import { say, sayFailure } from '../../utils/say';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const ENTER_REASON = 'Please Enter Request Reason';
@@ -94,7 +95,6 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
     const record = new AddStudentRequest(isEditMode ? PersonRequestId : undefined, kindId, reason, uploads.length > 0, deleted);
     await sender.submit(
       async (step) => {
-        const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (!(await onlineFor(step))) return;
         let read = 0;
         const result = await submitRequest(record, uploads, { isDark: step.isDark, silent: true }, async (_f, bytes) => {
@@ -105,17 +105,17 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
         if (result.kind === 'ok') {
           if (step.live()) {
             await step.closeForm(true);
-            toast(result.message);
+            say(result.message, step.isDark);
           }
           onDone(true);
           return;
         }
         if (!step.live()) return;
-        if (result.kind === 'refused') return toast(result.message || CONNECT_FAILURE);
+        if (result.kind === 'refused') return sayFailure(result, step.isDark);
         const unread = uploads[read];
-        if (unread === undefined) return toast(CONNECT_FAILURE);
+        if (unread === undefined) return say(CONNECT_FAILURE, step.isDark);
         const gone = !(await localFiles.get().exists(unread.path).catch(() => false));
-        toast(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE);
+        say(gone ? `The attached file "${unread.name}" can no longer be read. Please remove it and attach it again.` : TOO_LARGE, step.isDark);
       },
       { isDark },
     );

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useReducer, useRef, useState, type CSSPropertie
 import type { ExamQuestion } from '../../../models/examquestion/ExamQuestion';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
@@ -32,6 +31,7 @@ import { counterAfterGroupLoad, ExamForm, reachableTab, type Variant } from './e
 import { deleteQuestions, deleteSerialized, loadExamDetail, loadFormTree, loadQuestionGroups, loadSerialized, saveExam, serializeExam } from './formApi';
 import { holdsQuestions, QuestionTab } from './QuestionTab';
 import { SerializeTab } from './SerializeTab';
+import { say } from '../../../utils/say';
 
 export const TAB_TITLES = ['Exam', 'Question', 'Serialize'] as const;
 export const QUESTION_SET_INFO = 'Enter Number of Jumbled Paper Set Upto 99.';
@@ -41,9 +41,6 @@ export const NOTIFY_LOCKED = 'You can not Change for Past Time Exams';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const toast = (message: string, isDark: boolean) => {
-  if (message !== '') feedback.toast({ message, seconds: 8, isDark });
-};
 const outcomeText = (r: Result<unknown>) => (r.kind === 'failed' ? CONNECT_FAILURE : r.message);
 
 function showInfo(message: string, isDark: boolean) {
@@ -201,14 +198,14 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     if (isBusy()) return;
     hideKeyboard();
     const checked = f.check();
-    if ('message' in checked) return toast(checked.message, isDark);
+    if ('message' in checked) return say(checked.message, isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
         const r = await saveExam(variant, checked.record, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        toast(outcomeText(r), step.isDark);
+        say(outcomeText(r), step.isDark);
         if (r.kind !== 'ok') return;
         f.ExamId = r.value;
         setCounter(0);
@@ -238,7 +235,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
               await questions.reload();
             }
             step.progress.hide();
-            toast(outcomeText(r), step.isDark);
+            say(outcomeText(r), step.isDark);
           },
           { isDark },
         );
@@ -272,7 +269,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
           await step.closeForm(true);
           onRefresh(true);
         }
-        toast(outcomeText(r), step.isDark);
+        say(outcomeText(r), step.isDark);
       },
       { isDark },
     );
@@ -289,7 +286,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
           await questions.reload();
         }
         step.progress.hide();
-        toast(outcomeText(r), step.isDark);
+        say(outcomeText(r), step.isDark);
       },
       { isDark },
     );
@@ -418,7 +415,7 @@ function ExamTab({ f, isDark, redraw, onSave }: { f: ExamForm; isDark: boolean; 
             label="Notify"
             checked={f.notify}
             onChange={() => {
-              if (f.notifyLock) toast(NOTIFY_LOCKED, isDark);
+              if (f.notifyLock) say(NOTIFY_LOCKED, isDark);
               else f.notify = !f.notify;
               redraw();
             }}

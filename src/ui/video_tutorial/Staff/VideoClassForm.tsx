@@ -5,7 +5,6 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
@@ -23,6 +22,7 @@ import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
 import { useAlive } from '../../../utils/useAlive';
+import { say } from '../../../utils/say';
 
 export interface VideoFormOptions {
   linkId: bigint;
@@ -33,7 +33,6 @@ export interface VideoFormOptions {
   onEditLoaded?(item: OnlineStudyEditAPI): void;
 }
 
-export const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded }: VideoFormOptions) {
   const [groups, setGroups] = useState<PersonGroupAPI[]>([]);
@@ -50,7 +49,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     if (!live.current) return;
     if (item.kind !== 'ok') {
       // Nothing to edit: the form closes and the list is not reloaded.
-      toast(failureMessage(item), dark.current);
+      say(failureMessage(item), dark.current);
       void appNav.pop();
       return;
     }
@@ -111,7 +110,7 @@ export function ClassRows({ branches, groups, choice, isFromGroup, isDark, withD
   const standard = at(branch?.lstStandardHomeWorkAPI, choice.standard);
   const change = (level: Level, value: string) => {
     const refused = level === 'branch' || level === 'standard' ? refusal?.(level) : undefined;
-    if (refused) toast(refused, isDark);
+    if (refused) say(refused, isDark);
     else onChange(choose(choice, level, value));
   };
   const select = (level: Level, label: string, labels: readonly (string | undefined)[]) => (
