@@ -26,7 +26,7 @@ import { acceptMarksEdit, checkMarks, isEditableRow, isOverMaximum, marksText, w
 import { loadMarks } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
@@ -75,7 +75,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
       if (o.kind === 'refused') {
         setStudents([]);
         store.reset({ objective: [], theory: [] });
-        say(o.message === '' ? CONNECT_FAILURE : o.message, dark);
+        sayFailure(o, dark);
         return;
       }
       if (o.kind === 'same') return;

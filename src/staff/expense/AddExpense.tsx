@@ -39,7 +39,7 @@ import {
   type ExpenseOptions,
   type ModeEntries,
 } from './expenseRecords';
-import { say } from '../../utils/say';
+import { say, sayReply } from '../../utils/say';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
 const FROM_PLACEHOLDER = '--Select From Accont--';
@@ -177,8 +177,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
         if (!(await onlineFor(step))) return;
         const result = await saveExpense(check.record, parts, { isDark: step.isDark, silent: true });
         step.progress.hide();
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        sayReply(result, step.isDark, { emptyRefusal: '' });
         if (result.kind !== 'ok') return;
         if (step.live()) await step.closeForm(true);
         onSaved(true);

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { CONNECT_FAILURE, listReply, postRequest } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
@@ -17,6 +16,7 @@ import { PulledListContent } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { CERTIFICATE_PARENT_TYPE, StudentCertificateAPI } from './certificateRecords';
 import { certificateUrl } from './certificateRules';
+import { say } from '../../utils/say';
 
 const readStudent = listReply('lstStudentCertificateAPI', StudentCertificateAPI);
 const readStaff = listReply('lstStaffCertificatess', StudentCertificateAPI);
@@ -40,7 +40,7 @@ export default function CertificateList({ role, onRefresh }: { role: Certificate
     await login.getSharedPref().catch(() => undefined);
     const address = row.StudentCertificateId === undefined ? undefined : certificateUrl(row.StudentCertificateId, login);
     if (address === undefined) {
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      say(CONNECT_FAILURE, isDark);
       return;
     }
     if (row.eReadStatus === 1n) {

@@ -11,7 +11,6 @@ import { DimenHelper } from '../../../utils/DimenHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useSubmit } from '../../../utils/submit';
 import { useLoad } from '../../../utils/useLoad';
@@ -31,7 +30,7 @@ import { counterAfterGroupLoad, ExamForm, reachableTab, type Variant } from './e
 import { deleteQuestions, deleteSerialized, loadExamDetail, loadFormTree, loadQuestionGroups, loadSerialized, saveExam, serializeExam } from './formApi';
 import { holdsQuestions, QuestionTab } from './QuestionTab';
 import { SerializeTab } from './SerializeTab';
-import { say } from '../../../utils/say';
+import { say, sayReply } from '../../../utils/say';
 
 export const TAB_TITLES = ['Exam', 'Question', 'Serialize'] as const;
 export const QUESTION_SET_INFO = 'Enter Number of Jumbled Paper Set Upto 99.';
@@ -41,7 +40,6 @@ export const NOTIFY_LOCKED = 'You can not Change for Past Time Exams';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const outcomeText = (r: Result<unknown>) => (r.kind === 'failed' ? CONNECT_FAILURE : r.message);
 
 function showInfo(message: string, isDark: boolean) {
   void appNav.openDialog<void>(
@@ -205,7 +203,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
         const r = await saveExam(variant, checked.record, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        say(outcomeText(r), step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
         if (r.kind !== 'ok') return;
         f.ExamId = r.value;
         setCounter(0);
@@ -235,7 +233,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
               await questions.reload();
             }
             step.progress.hide();
-            say(outcomeText(r), step.isDark);
+            sayReply(r, step.isDark, { emptyRefusal: '' });
           },
           { isDark },
         );
@@ -269,7 +267,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
           await step.closeForm(true);
           onRefresh(true);
         }
-        say(outcomeText(r), step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
       },
       { isDark },
     );
@@ -286,7 +284,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
           await questions.reload();
         }
         step.progress.hide();
-        say(outcomeText(r), step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
       },
       { isDark },
     );

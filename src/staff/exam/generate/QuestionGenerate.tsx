@@ -25,7 +25,7 @@ import { loadExamDetail } from '../form/formApi';
 import { generateQuestions, loadMaterial } from './generateApi';
 import { digitsOnly, GenerateForm, isValidQuestionPercent } from './generateForm';
 import { MultiOldQuestionSelectDialog, MultiQuestionTypeSelectDialog } from './pickers';
-import { say } from '../../../utils/say';
+import { say, sayReply } from '../../../utils/say';
 
 export const PERCENT_TEXT = 'Given Topic Marks(0) do not Match With Exam Marks(20). Click "Generate" to Set Marks Automatically.';
 export const BAD_QUESTION_PERCENT = 'Please Enter vaild Question Persent';
@@ -152,7 +152,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
         const r = await generateQuestions(variant, ExamId, form, percent, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        say(r.kind === 'failed' ? CONNECT_FAILURE : r.message, step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
         if (r.kind !== 'ok') return;
         callback(true);
         await step.closeForm();

@@ -21,7 +21,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { sendHomeworkResponse } from './api';
 import { deleteList, PICTURE_UNREADABLE, smallerPictures, startEntries } from './responseFiles';
-import { say } from '../../../utils/say';
+import { say, sayReply } from '../../../utils/say';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const RED = '#f44336';
@@ -74,7 +74,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
       say(CONNECT_FAILURE, dark);
       return;
     }
-    feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 3, isDark: dark });
+    sayReply(result, dark, { seconds: 3 });
     if (result.kind === 'ok') await step.closeForm();
   };
 

@@ -29,7 +29,7 @@ import { openStaffLeaveSearch } from '../staff_leave/StaffLeaveSearchDialog';
 import { deleteEntryExit, deleteOnDuty, loadEntryExitList, loadOnDutyList, tabListMembers, type TabFilter, type TabList } from './api';
 import { entryExitCard, onDutyCard, openingTabFilter, TAB_LABELS, tabsFor, type TabKind } from './attendanceTabs';
 import type { StaffEntryExitLeaveListAPI, StaffManageLeaveListAPI } from './records';
-import { say } from '../../../../utils/say';
+import { say, sayReply } from '../../../../utils/say';
 
 export const ACTION_QUESTION = 'What do you Want to do with this Leave?';
 export const DELETE_QUESTION = 'Are You Sure to Delete This Leave?';
@@ -158,7 +158,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
         if (!step.live()) return;
         if (result.kind === 'failed') return say(CONNECT_FAILURE, step.isDark);
         if (result.kind === 'ok') await loaders[kind].pull();
-        if (step.live()) feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 8, isDark: step.isDark });
+        if (step.live()) sayReply(result, step.isDark);
       },
       { isDark },
     );
