@@ -6,7 +6,7 @@ import { Palette } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
-import { failureMessage, keptValue, useLoad, type LoadOptions, type LoadRequest, type LoadState } from '../../utils/useLoad';
+import { keptValue, useLoad, type LoadOptions, type LoadRequest, type LoadState } from '../../utils/useLoad';
 import { LoadingView } from '../../widgets/LoadingView';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
 import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from './StudCommonDetailAPI';
@@ -16,6 +16,7 @@ import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from '../
 import type { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanction } from './tabRecords';
 import { ABSENT, asSent, chartAvailable, LEAVE, PRESENT, slice, WATCHED } from './tabRules';
 import { TabErrorView, TabShell, useFirstVisit, type TabPageProps } from '../../widgets/TabShell';
+import { failureMessage } from '../../utils/request';
 
 const FAILED = { kind: 'failed' } as const;
 
