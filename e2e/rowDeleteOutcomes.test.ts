@@ -5,10 +5,13 @@ import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Requests' });
-const rowWith = (page: Page, text: string) => list(page).getByRole('button').filter({ hasText: text });
+// Names repeat (one kind of request filed several times); the status tells the rows apart.
+const pending = (page: Page, name: string) => list(page).getByRole('button').filter({ hasText: name }).filter({ hasText: 'Pending' });
+const decided = (page: Page, name: string) => list(page).getByRole('button').filter({ hasText: name }).filter({ hasNotText: 'Pending' }).first();
+type Row = ReturnType<typeof decided>;
 
-async function askDelete(page: Page, text: string) {
-  const box = (await rowWith(page, text).first().boundingBox())!;
+async function askDelete(page: Page, row: Row) {
+  const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -22,27 +25,28 @@ describe('row delete outcomes', () => {
     const { page, server } = await openApp({ signedInAs: 'student' });
     await page.getByRole('button', { name: 'Request', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Request', exact: true }).waitFor();
-    await rowWith(page, 'Bus Route Change').first().waitFor();
+    await pending(page, 'Bus Route Change').first().waitFor();
+    const pendingCount = await pending(page, 'Bus Route Change').count();
     const loads = () => server.app.demo.postCount('/ViewRequestList.aspx');
 
     // A refusal with no message: no toast at all (never an empty one), and the list reloads with the row.
     await page.route('**/DeleteRequest.aspx', (r) => r.fulfill({ contentType: 'application/json', body: '{"Response":{"Response":0,"Message":""}}' }), { times: 1 });
     let before = loads();
-    await askDelete(page, 'Bus Route Change');
+    await askDelete(page, pending(page, 'Bus Route Change').first());
     await expect.poll(loads).toBe(before + 1);
     await page.getByRole('status').waitFor({ state: 'detached', timeout: 2000 });
-    await rowWith(page, 'Bus Route Change').first().waitFor();
+    await expect.poll(() => pending(page, 'Bus Route Change').count()).toBe(pendingCount);
 
     // A decided request: the server's words, and the list reloads with the row.
     before = loads();
-    await askDelete(page, 'Library Card Replacement');
+    await askDelete(page, decided(page, 'Library Card Replacement'));
     await page.getByRole('status').filter({ hasText: 'You can not Delete it.' }).waitFor();
     await expect.poll(loads).toBe(before + 1);
-    await rowWith(page, 'Library Card Replacement').first().waitFor();
+    await decided(page, 'Library Card Replacement').waitFor();
 
-    await askDelete(page, 'Bus Route Change');
+    await askDelete(page, pending(page, 'Bus Route Change').first());
     await page.getByRole('status').filter({ hasText: 'Request Deleted Successfully' }).waitFor();
-    await rowWith(page, 'Bus Route Change').waitFor({ state: 'detached' });
+    await expect.poll(() => pending(page, 'Bus Route Change').count()).toBe(pendingCount - 1);
     expect(server.app.demo.postCount('/DeleteRequest.aspx')).toBe(2);
   });
 });
