@@ -21,6 +21,7 @@ import { feedback } from './feedback';
 import { localCopyName } from './localCopyName';
 import { appNav } from './navigation';
 import { CONNECT_FAILURE } from './request';
+import { say } from './say';
 
 export const STORAGE_REFUSED = 'Please allow storage permission. Then after open PDF exam';
 export const PLEASE_WAIT = 'Please wait...';
@@ -108,6 +109,6 @@ export async function openExamPaper({ ExamId, PaperFilePath, isDark, open }: Pap
     log.debug('Paper download failed:', e instanceof Error ? e.message : typeof e);
     appNav.closeDialog(dialog.id);
     await localFiles.get().remove(path);
-    feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+    say(CONNECT_FAILURE, isDark);
   }
 }

@@ -139,6 +139,15 @@ export type BodyMembers = Readonly<Record<string, BodyValue>>;
 
 export const CONNECT_FAILURE = 'Unable to Connect Server';
 
+/**
+ * What a refused or failed call shows: the refusal's own text, or the connection failure. A refusal with an empty
+ * text shows `emptyRefusal` (the connection failure unless a screen shows the server's empty text as nothing: '').
+ */
+export function failureMessage(result: Exclude<Result<unknown>, { kind: 'ok' }>, emptyRefusal: string = CONNECT_FAILURE): string {
+  if (result.kind === 'failed') return CONNECT_FAILURE;
+  return result.message !== '' ? result.message : emptyRefusal;
+}
+
 const isRecord = (v: BodyValue): v is JsonRecord => typeof v === 'object' && v !== null && typeof (v as JsonRecord).getJson === 'function';
 
 /** `{"name": value, "name": value}`: ", " between members, ": " after names; records as their getJson text. */

@@ -7,8 +7,11 @@ import { LoadingView } from '../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../widgets/NoDataView';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
-import { CONNECT_FAILURE, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
+import { failureMessage, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
 import type { JsonObject } from './strictJson';
+
+// Still imported from here by a few screens; the one definition is the request helper's.
+export { failureMessage } from './request';
 
 export type LoadState<T> =
   | { kind: 'loading' }
@@ -83,11 +86,6 @@ export interface Loaded<T> {
 }
 
 const isEmptyArray = (value: unknown) => Array.isArray(value) && value.length === 0;
-
-/** The message a failed load shows: the refusal's own text, or the connection failure for none. */
-export function failureMessage(result: Exclude<Result<unknown>, { kind: 'ok' }>): string {
-  return result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE;
-}
 
 export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>>, options: LoadOptions<T> = {}): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });

@@ -5,7 +5,7 @@ import { appControl } from '../platform/appControl';
 import { network } from '../platform/network';
 import { appNav } from '../utils/navigation';
 import { MyProgressDialog } from '../utils/MyProgressDialog';
-import { CheckInternet, ClassIndex, Internet } from './InternetDialogs';
+import { ClassIndex, Internet, onlineFor, pause } from './InternetDialogs';
 import { hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 // Try Again only has to reach these screens; they are tested on their own.
@@ -16,17 +16,17 @@ setUpNavigatorTests();
 
 const host = () => hostNavigator('Form');
 
-describe('CheckInternet', () => {
+describe('onlineFor', () => {
   it.each([
-    { name: 'runs the action once when online', online: true, fail: false, ran: 1, dialog: false },
-    { name: 'shows the dialog and does not submit when offline', online: false, fail: false, ran: 0, dialog: true },
-    { name: 'counts a failed test as offline and shows the dialog', online: true, fail: true, ran: 0, dialog: true },
-  ])('$name', async ({ online, fail, ran, dialog }) => {
+    { name: 'says go on when online', online: true, fail: false, go: true, dialog: false },
+    { name: 'shows the dialog and says stop when offline', online: false, fail: false, go: false, dialog: true },
+    { name: 'counts a failed test as offline and shows the dialog', online: true, fail: true, go: false, dialog: true },
+  ])('$name', async ({ online, fail, go, dialog }) => {
     await host();
     Object.assign(network.fake().control, { online, fail });
-    let runs = 0;
-    await act(() => new CheckInternet({ action: () => void (runs += 1) }).checkInternet());
-    expect(runs).toBe(ran);
+    let answer: boolean | undefined;
+    await act(async () => void (answer = await onlineFor({ isDark: false })));
+    expect(answer).toBe(go);
     expect(screen.queryByRole('dialog', { name: 'No Internet Connection' }) !== null).toBe(dialog);
     if (dialog) {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -34,17 +34,37 @@ describe('CheckInternet', () => {
     }
   });
 
-  it('checkInternetNew hides the progress dialog before the dialog opens; checkInternet leaves it', async () => {
+  it("hides the step's progress dialog before the dialog opens, and opens none once the page has closed", async () => {
     await host();
     network.fake().control.online = false;
     const progress = new MyProgressDialog();
     act(() => progress.show());
-    await act(() => new CheckInternet({ action: () => undefined }).checkInternet());
-    expect(progress.isShowing()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await act(() => new CheckInternet({ action: () => undefined }).checkInternetNew(progress));
+    await act(() => onlineFor({ isDark: false, progress, live: () => false }));
+    expect(progress.isShowing()).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => progress.show());
+    await act(() => onlineFor({ isDark: false, progress, live: () => true }));
     expect(progress.isShowing()).toBe(false);
     expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(['No Internet Connection']);
+  });
+});
+
+describe('pause', () => {
+  it.each([
+    { name: 'waits the send pause by default', ms: undefined, before: 499, after: 500 },
+    { name: 'waits the time asked for', ms: 1200, before: 1199, after: 1200 },
+  ])('$name', async ({ ms, before, after }) => {
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void pause(ms).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(before);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(after - before);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 // The online test and the three no-internet dialogs. `Internet` answers whether the device is online for callers
-// that decide themselves; `CheckInternet` guards one action (usually a form's submit). A test that fails or gives
+// that decide themselves; `onlineFor` guards one send inside its submit step. A test that fails or gives
 // no answer counts as offline, so a guarded submit never silently does nothing.
 import type { CSSProperties } from 'react';
 import { appControl } from '../platform/appControl';
@@ -7,7 +7,6 @@ import { log } from '../platform/log';
 import { network } from '../platform/network';
 import { appNav } from '../utils/navigation';
 import { screenNav } from '../utils/screenRegistry';
-import type { MyProgressDialog } from '../utils/MyProgressDialog';
 import type { SubmitStep } from '../utils/submit';
 import { DialogFrame, type FrameButton } from './DialogFrame';
 
@@ -35,14 +34,20 @@ export async function isOnline(): Promise<boolean> {
 
 /**
  * A send's online test inside its submit step: true when online; otherwise the step's progress dialog is hidden,
- * "No Internet Connection" shows while the step's page lives, and false says to stop.
+ * "No Internet Connection" shows while the step's page lives, and false says to stop. Outside a send (a screen
+ * opened only online) pass the theme alone.
  */
-export async function onlineFor(step: Pick<SubmitStep, 'isDark' | 'progress' | 'live'>): Promise<boolean> {
+export async function onlineFor(step: { isDark: boolean; progress?: Pick<SubmitStep['progress'], 'hide'>; live?(): boolean }): Promise<boolean> {
   if (await isOnline()) return true;
-  step.progress.hide();
-  if (step.live()) void CheckInternet.showNoInternetDialog(step.isDark);
+  step.progress?.hide();
+  if (step.live?.() ?? true) void CheckInternet.showNoInternetDialog(step.isDark);
   return false;
 }
+
+/** The wait every send makes between its online test and its request. */
+export const SEND_PAUSE_MS = 500;
+
+export const pause = (ms: number = SEND_PAUSE_MS): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 const BLUE = 0xcc2196f3;
 const RED = 0xccf44336;
@@ -110,32 +115,27 @@ export class Internet {
   }
 }
 
+/**
+ * The no-internet information dialog; a send reaches it through `onlineFor`. The action form is kept only for the
+ * few screens not yet on `onlineFor`; no new caller uses it.
+ */
 export class CheckInternet {
-  /** Kept for callers; the dialog's text is always "No Internet Connection". */
-  readonly title: string;
   readonly isDark: boolean;
   private readonly action: () => void | Promise<void>;
 
   constructor(options: { action: () => void | Promise<void>; isDark?: boolean; title?: string }) {
     this.action = options.action;
     this.isDark = options.isDark ?? false;
-    this.title = options.title ?? NO_INTERNET;
   }
 
   /** Runs the action when online; otherwise shows the information dialog. */
   async checkInternet(): Promise<void> {
-    if (await isOnline()) await this.action();
-    else void CheckInternet.showNoInternetDialog(this.isDark);
+    if (await onlineFor({ isDark: this.isDark })) await this.action();
   }
 
   /** As checkInternet, hiding the given progress dialog before the dialog opens. */
-  async checkInternetNew(progressDialog: MyProgressDialog): Promise<void> {
-    if (await isOnline()) {
-      await this.action();
-      return;
-    }
-    if (progressDialog.isShowing()) progressDialog.hide();
-    void CheckInternet.showNoInternetDialog(this.isDark);
+  async checkInternetNew(progressDialog: Pick<SubmitStep['progress'], 'hide'>): Promise<void> {
+    if (await onlineFor({ isDark: this.isDark, progress: progressDialog })) await this.action();
   }
 
   /** "No Internet Connection" with "Close". Resolves when it is closed. */

@@ -25,6 +25,7 @@ import { showPopupOnce } from '../../widgets/server_popup/serverPopup';
 import { firstStudent, loadHomePage, nextSlide, publicTiles, slideTarget, type HomeCommonMenuItem } from './homeSite';
 import { LINK_ICONS, linkTarget, socialLinks, type ContactUsData } from '../../models/ContactUsData';
 import './home.css';
+import { useAlive } from '../../utils/useAlive';
 
 const SLIDE_MS = 5000;
 
@@ -55,7 +56,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   const current = useRef(0);
   const slider = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const live = useRef(true);
+  const live = useAlive();
   const pager = useMemo(() => new ScrollPagePosition(), []);
 
   const startTimer = useCallback((count: number) => {
@@ -98,7 +99,6 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   const contact = site?.contact;
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       const read = await readPerson();
       if (!live.current) return;
@@ -107,7 +107,6 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
       await showPopupOnce('public', pageDark);
     })();
     return () => {
-      live.current = false;
       if (timer.current !== undefined) clearInterval(timer.current);
       timer.current = undefined;
     };

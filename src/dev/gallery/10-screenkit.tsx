@@ -6,7 +6,7 @@ import { appNav } from '../../utils/navigation';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { Toast } from '../../utils/Toast';
 import { NewappBarBack } from '../../widgets/AppBars';
-import { CheckInternet, ClassIndex, Internet } from '../../widgets/InternetDialogs';
+import { ClassIndex, Internet, onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { alreadyPaid, APlShowError, nodata, nodataNew, serverTimeout } from '../../widgets/NoDataView';
 import { submit, SubmitButton } from '../../widgets/SubmitButton';
@@ -56,7 +56,9 @@ function FeedbackSample({ isDark }: { isDark: boolean }) {
     if (await internet.isAvailable()) toast('Online');
     else void internet.showNoInternetDialog();
   };
-  const submitOnline = () => void new CheckInternet({ action: () => toast('Submitted'), isDark }).checkInternet();
+  const submitOnline = async () => {
+    if (await onlineFor({ isDark })) toast('Submitted');
+  };
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       <button type="button" onClick={() => toast('Saved for three seconds')}>

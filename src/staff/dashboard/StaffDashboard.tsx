@@ -4,7 +4,7 @@ import { calendar } from 'ionicons/icons';
 import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { failureMessage } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
@@ -20,6 +20,7 @@ import { finishLoad, initialView, startLoad, type DashboardView, type LoadTicket
 import { dayText, shownSlots, type Slot } from './figures';
 import './dashboard.css';
 import { PullRefresher } from '../../widgets/PullRefresher';
+import { useAlive } from '../../utils/useAlive';
 
 const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -47,7 +48,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   const viewRef = useRef<DashboardView>(initialView(new Date()));
   const [view, setView] = useState(viewRef.current);
   const ticket = useRef<LoadTicket>({ n: 0, day: viewRef.current.chosenDay });
-  const open = useRef(true);
+  const open = useAlive();
 
   const commit = (next: DashboardView) => {
     viewRef.current = next;
@@ -58,7 +59,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   // the view then goes back to the day of the reply it holds.
   const { isDark, load } = useLoad((request) => loadDashboard(dayText(ticket.current.day), request.isDark), {
     isEmpty: () => false,
-    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => failureMessage(outcome),
     auto: false,
     onLoaded: (value) => commit(finishLoad(viewRef.current, ticket.current, { kind: 'ok', value, message: '' }).view),
     onFailed: () => commit(finishLoad(viewRef.current, ticket.current, { kind: 'failed' }).view),
@@ -76,10 +77,8 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   );
 
   useEffect(() => {
-    open.current = true;
     void getStaffDashboardData(viewRef.current.chosenDay, false);
     return () => {
-      open.current = false;
     };
   }, [getStaffDashboardData]);
 

@@ -6,7 +6,7 @@
 //   so the app bar, the cards and the drill-downs always share one day. Before the first reply there is nothing to
 //   go back to: the picked day stays and the loading view remains.
 import type { DashboardAPI } from '../../models/dashboard/DashboardAPI';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { type Result, failureMessage } from '../../utils/request';
 
 export interface DashboardView {
   chosenDay: Date;
@@ -34,7 +34,7 @@ export function startLoad(view: DashboardView, day: Date): { view: DashboardView
 export function finishLoad(view: DashboardView, ticket: LoadTicket, outcome: Result<DashboardAPI>): { view: DashboardView; toast?: string } {
   if (ticket.n !== view.latest) return { view };
   if (outcome.kind === 'ok') return { view: { ...view, reply: outcome.value, lastLoadedDay: ticket.day, chosenDay: ticket.day } };
-  const message = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE;
+  const message = failureMessage(outcome);
   const back = view.reply !== undefined && view.lastLoadedDay !== undefined ? { ...view, chosenDay: view.lastLoadedDay } : view;
   return { view: back, toast: message === '' ? undefined : message };
 }

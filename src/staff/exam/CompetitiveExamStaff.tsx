@@ -4,7 +4,6 @@ import { useRef } from 'react';
 import { FIRST_POSITIONS } from '../../models/examClassLoad';
 import { clock } from '../../platform/clock';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -16,8 +15,9 @@ import { ExamListFrame } from './ExamListFrame';
 import { positionsOfResult } from './filterChoices';
 import { type ClassTree, type CompetitiveFilter, loadCompetitiveExams, NO_TREE } from './listLoads';
 import type { CompExamListAPI } from './records';
-import { toast } from './regularRows';
 import StaffExamSearchDialog from './StaffExamSearchDialog';
+import { deleteRow } from '../../utils/deleteRow';
+import { say } from '../../utils/say';
 
 export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamStaff']) {
   const filter = useRef<CompetitiveFilter>({ positions: FIRST_POSITIONS, from: '', to: '', searched: false });
@@ -33,7 +33,7 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
       rows.current = v.rows;
       mayAdd.current = v.mayAdd;
       filter.current = { ...filter.current, from: v.from, to: v.to };
-      if (v.message !== undefined) toast(v.message, dark);
+      if (v.message !== undefined) say(v.message, dark);
     },
   });
   const isDark = list.isDark;
@@ -49,22 +49,20 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
       message: DELETE_QUESTION,
       onYes: (close) => {
         close();
-        void submit(
-          async (step) => {
-            const result = await deleteCompExam(ExamId, { isDark: step.isDark, silent: true });
-            step.progress.hide();
-            if (!step.live()) return;
-            toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, step.isDark);
-            reload();
-          },
-          { isDark },
-        );
+        void deleteRow(submit, {
+          isDark,
+          remove: (step) => deleteCompExam(ExamId, { isDark: step.isDark, silent: true }),
+          reload,
+          reloadOnFailure: true,
+          sayDone: true,
+          emptyRefusal: '',
+        });
       },
     });
 
   const onTap = (row: CompExamListAPI) => {
     const tap = competitiveTap(row);
-    if (tap.kind === 'toast') return toast(tap.message, isDark);
+    if (tap.kind === 'toast') return say(tap.message, isDark);
     const ExamId = row.ExamId ?? 0n;
     const press = {
       'Result Report': () => screenNav.push('ResultReport', { ExamId: row.ExamId }),
@@ -76,7 +74,7 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
   };
 
   const onSearch = () => {
-    if (tree.current.classLoad.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);
+    if (tree.current.classLoad.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
     const f = filter.current;
     void appNav.openDialog<void>(
       (close) => (

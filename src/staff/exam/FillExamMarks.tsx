@@ -9,7 +9,7 @@ import type { DivisionDetailAPI } from '../../models/classTree';
 import { type Json } from '../../utils/strictJson';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { failureMessage } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { keptValue, useLoad, type Loaded } from '../../utils/useLoad';
@@ -26,7 +26,7 @@ import { acceptMarksEdit, checkMarks, isEditableRow, isOverMaximum, marksText, w
 import { loadMarks, type DivisionChoice, type MarksView } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
-import { toast } from './regularRows';
+import { say } from '../../utils/say';
 
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
@@ -100,10 +100,10 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
   };
 
   const onSearch = () => {
-    if (divisions === undefined) return toast(WAIT_FOR_DIVISIONS, isDark, 1);
+    if (divisions === undefined) return say(WAIT_FOR_DIVISIONS, isDark, 1);
     pickDivision(divisions, committed.position, onDivision);
   };
-  const onInfo = () => (StaffExamReport ? screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }) : toast(NO_REPORT_RIGHT, isDark));
+  const onInfo = () => (StaffExamReport ? screenNav.push('ExamToppers', { ExamId, IsStaffSide: true }) : say(NO_REPORT_RIGHT, isDark));
 
   const onSubmit = () => {
     if (isBusy() || sheet === undefined) return;
@@ -112,7 +112,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
     const theory = store.all('theory');
     const editable = students.flatMap((s, i) => (isEditableRow(s) ? [i] : []));
     const problem = checkMarks(sheet, objective, theory, editable);
-    if (problem !== undefined) return toast(problem, isDark);
+    if (problem !== undefined) return say(problem, isDark);
     const toSend = { sheet, students: withTypedMarks(sheet, students, objective, theory) };
     void submit(
       async (step) => {
@@ -123,8 +123,8 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
         if (result.kind === 'ok') {
           store.markSaved();
           load.update((v) => ({ ...v, students: toSend.students }));
-          toast(result.message, step.isDark);
-        } else toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
+          say(result.message, step.isDark);
+        } else say(failureMessage(result), step.isDark);
       },
       { isDark },
     );

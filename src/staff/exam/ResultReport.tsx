@@ -19,7 +19,7 @@ import { loadResultReport } from './api';
 import { pickDivision } from './DivisionPicker';
 import { WAIT_FOR_DATA } from './examRows';
 import type { ComptDivisionAPI, ComptExamResultReportAPI } from './records';
-import { toast } from './regularRows';
+import { say } from '../../utils/say';
 
 interface ReportLoad {
   rows: ComptExamResultReportAPI[];
@@ -63,7 +63,7 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
   const shown = keptValue(report.state)?.rows ?? [];
 
   const onSearch = () => {
-    if (divisions === undefined || divisions.length === 0) return toast(WAIT_FOR_DATA, isDark, 1);
+    if (divisions === undefined || divisions.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
     pickDivision(divisions, chosen.current.position, (id, position) => {
       chosen.current = { id, position };
       void report.pull();

@@ -11,8 +11,9 @@ import { positionsOfResult } from './filterChoices';
 import { type ClassTree, loadRegularExams, NO_TREE, type RegularFilter } from './listLoads';
 import { ownRights } from './ownRights';
 import type { ExamListAPI } from './records';
-import { openRegularFilter, RegularRow, toast, type RegularRowContext } from './regularRows';
+import { openRegularFilter, RegularRow, type RegularRowContext } from './regularRows';
 import { WAIT_FOR_DATA } from './examRows';
+import { say } from '../../utils/say';
 
 export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
   const filter = useRef<RegularFilter>({ positions: FIRST_POSITIONS, search: '' });
@@ -35,7 +36,7 @@ export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
     onLoaded: (v, dark) => {
       tree.current = v.tree;
       rows.current = v.rows;
-      if (v.message !== undefined) toast(v.message, dark);
+      if (v.message !== undefined) say(v.message, dark);
     },
   });
   const shown = list.value?.rows ?? [];
@@ -44,7 +45,7 @@ export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
   const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches: tree.current.branches, groups: tree.current.groups, reload, submitter, monthList: false };
 
   const onSearch = () => {
-    if (tree.current.classLoad.length === 0) return toast(WAIT_FOR_DATA, list.isDark, 1);
+    if (tree.current.classLoad.length === 0) return say(WAIT_FOR_DATA, list.isDark, 1);
     openRegularFilter(c, filter.current.positions, filter.current.search, (result) => {
       filter.current = { positions: positionsOfResult(result), search: result[6] ?? '' };
       void list.pull();

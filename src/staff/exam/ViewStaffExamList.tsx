@@ -9,7 +9,8 @@ import { ExamListFrame } from './ExamListFrame';
 import { positionsOfResult } from './filterChoices';
 import { loadMonthExams, type RegularFilter } from './listLoads';
 import type { ExamListAPI } from './records';
-import { openRegularFilter, RegularRow, toast, type RegularRowContext } from './regularRows';
+import { openRegularFilter, RegularRow, type RegularRowContext } from './regularRows';
+import { say } from '../../utils/say';
 
 export default function ViewStaffExamList({ MonthStartDate, title, branches, groups, objMenuAPI }: ScreenArgs['ViewStaffExamList']) {
   const filter = useRef<RegularFilter>({ positions: FIRST_POSITIONS, search: '' });
@@ -20,7 +21,7 @@ export default function ViewStaffExamList({ MonthStartDate, title, branches, gro
     isEmpty: (v) => v.rows.length === 0,
     onLoaded: (v, dark) => {
       rows.current = v.rows;
-      if (v.message !== undefined) toast(v.message, dark);
+      if (v.message !== undefined) say(v.message, dark);
     },
   });
   const shown = list.value?.rows ?? [];

@@ -4,8 +4,8 @@
 import type { PersonGroupAPI } from '../../models/classTree';
 import { type BranchExamAPI, type ExamClassLoadAPI, type ExamFilterPositions, resolveExamFilter } from '../../models/examClassLoad';
 import { CompExamSearchAU } from '../../models/search/examSearch';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { failureMessage, type LoadRequest } from '../../utils/useLoad';
+import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
+import type { LoadRequest } from '../../utils/useLoad';
 import { loadCompExamList, loadExamClassTree, loadExamList } from './api';
 import { defaultRange } from './filterChoices';
 import type { CompExamListAPI, ExamListAPI } from './records';

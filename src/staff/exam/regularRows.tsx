@@ -3,9 +3,7 @@
 import type { PersonGroupAPI } from '../../models/classTree';
 import type { BranchExamAPI, ExamFilterPositions } from '../../models/examClassLoad';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
-import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import type { SubmitStep, Submitter } from '../../utils/submit';
 import { showActionSheet } from '../../widgets/ActionSheet';
@@ -14,10 +12,8 @@ import { deleteExam } from './api';
 import { DELETE_QUESTION, ExamRowCard, isExamRow, MonthFolderRow, regularTap, SHEET_TITLE } from './examRows';
 import type { ExamListAPI } from './records';
 import StaffExamSearchDialog from './StaffExamSearchDialog';
+import { say, sayFailure, sayReply } from '../../utils/say';
 
-export const toast = (message: string, isDark: boolean, seconds = 8) => {
-  if (message !== '') feedback.toast({ message, seconds, isDark });
-};
 
 export interface RegularRowContext {
   isDark: boolean;
@@ -47,12 +43,12 @@ function confirmDelete(ExamId: bigint, c: RegularRowContext): void {
           const result = await deleteExam(ExamId, { isDark: step.isDark, silent: true });
           step.progress.hide();
           if (!step.live()) return;
-          if (!c.monthList) toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, step.isDark);
+          if (!c.monthList) sayReply(result, step.isDark, { emptyRefusal: '' });
           // The month list: a good delete closes both dialogs without a word; a failed one leaves Yes to tap again.
-          else if (result.kind === 'failed') toast(CONNECT_FAILURE, step.isDark);
+          else if (result.kind === 'failed') sayFailure(result, step.isDark);
           else {
             close();
-            if (result.kind === 'refused') toast(result.message || CONNECT_FAILURE, step.isDark);
+            if (result.kind === 'refused') sayFailure(result, step.isDark);
           }
           c.reload();
         },
@@ -64,7 +60,7 @@ function confirmDelete(ExamId: bigint, c: RegularRowContext): void {
 
 export function tapExam(row: ExamListAPI, c: RegularRowContext): void {
   const tap = regularTap(row);
-  if (tap.kind === 'toast') return toast(tap.message, c.isDark);
+  if (tap.kind === 'toast') return say(tap.message, c.isDark);
   const ExamId = row.ExamId ?? 0n;
   const press = {
     'Fill Exam Marks': () => screenNav.push('FillExamMarks', { ExamId, StaffEditExam: row.StaffEditExam === true, StaffExamReport: c.objMenuAPI.StaffExamReport === true }),

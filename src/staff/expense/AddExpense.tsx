@@ -39,6 +39,7 @@ import {
   type ExpenseOptions,
   type ModeEntries,
 } from './expenseRecords';
+import { say, sayReply } from '../../utils/say';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
 const FROM_PLACEHOLDER = '--Select From Accont--';
@@ -69,7 +70,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
   const [showFiles, setShowFiles] = useState(!isEdit);
   const optionsRef = useRef<ExpenseOptions>(NO_OPTIONS);
   const darkRef = useRef(false);
-  const failedToast = (refused: boolean) => !refused && feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: darkRef.current });
+  const failedToast = (refused: boolean) => !refused && say(CONNECT_FAILURE, darkRef.current);
   const { submit } = useSubmit();
 
   const chooseModes = (entries: ModeEntries) => {
@@ -176,8 +177,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
         if (!(await onlineFor(step))) return;
         const result = await saveExpense(check.record, parts, { isDark: step.isDark, silent: true });
         step.progress.hide();
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        sayReply(result, step.isDark, { emptyRefusal: '' });
         if (result.kind !== 'ok') return;
         if (step.live()) await step.closeForm(true);
         onSaved(true);

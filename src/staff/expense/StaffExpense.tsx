@@ -5,8 +5,6 @@
 import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { ExpenseListAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -21,6 +19,7 @@ import { deleteExpense, loadExpenses, type ExpenseListing } from './api';
 import { ExpensesSearchDialog } from './ExpensesSearchDialog';
 import { expenseRange, expenseRowTexts } from './expenseRecords';
 import { AddFab } from '../../widgets/AddFab';
+import { deleteRow } from '../../utils/deleteRow';
 
 export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   const range = useRef<[string, string]>(expenseRange(new Date(), date));
@@ -51,16 +50,7 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   };
 
   const remove = (id: bigint) =>
-    void submit(
-      async (step) => {
-        const result = await deleteExpense(id, { isDark: step.isDark, silent: true });
-        step.progress.hide();
-        if (!step.live()) return;
-        if (result.kind === 'ok') void book.pull();
-        else feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : result.message, seconds: 8, isDark: step.isDark });
-      },
-      { isDark },
-    );
+    void deleteRow(submit, { isDark, remove: (step) => deleteExpense(id, { isDark: step.isDark, silent: true }), reload: () => void book.pull(), emptyRefusal: '' });
 
   const longPress = (e: ExpenseListAPI) => {
     const edit = e.StaffEditExpense === true;

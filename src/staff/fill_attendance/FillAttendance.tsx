@@ -9,8 +9,9 @@ import { attendanceDateText } from '../../utils/attendanceDate';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
+import { say } from '../../utils/say';
 import {
-  confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, say, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
+  confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
 } from '../../widgets/attendance/MarkingKit';
 import { countMarks } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
@@ -78,7 +79,7 @@ export default function FillAttendance() {
         // A pull-down keeps the lists it had; the first load ends in the no-data view.
         setTree((t) => t ?? []);
         setBranches((b) => b ?? []);
-        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+        if (reply.kind === 'failed') say(CONNECT_FAILURE, dark);
       }
       if (progress) feedback.hideProgress();
     },

@@ -6,12 +6,12 @@ import type { SchoolDetailAPI } from '../../models/classTree';
 import { log } from '../../platform/log';
 import { attendanceDateText } from '../../utils/attendanceDate';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { say } from '../../widgets/attendance/MarkingKit';
 import { entriesOf, within } from '../../widgets/attendance/positions';
 import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { loadClassTree, loadStudentList } from './api';
 import { selectedClass, studentQuery, type ClassPositions } from './classChoice';
+import { say } from '../../utils/say';
 
 export interface StudentListChoice extends ClassPositions {
   BranchID?: bigint;
@@ -65,15 +65,15 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
     const dark = (await readThemeMode().catch(() => 0)) === 1;
     let tree = schools;
     const reply = await loadClassTree(dateText);
-    if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+    if (reply.kind === 'failed') say(CONNECT_FAILURE, dark);
     if (reply.kind === 'ok') {
       tree = reply.value;
       // The check names a class of the new tree: the positions as they stood, moved inside the tree where needed.
       const query = tree.length > 0 ? studentQuery(selectedClass(branchesOf(tree), kept(tree, p))) : undefined;
       if (query) {
         const check = await loadStudentList(query.DivisionId, dateText, query.BatchNo);
-        if (check.kind === 'refused') say(check.message, 8, dark);
-        else if (check.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+        if (check.kind === 'refused') say(check.message, dark);
+        else if (check.kind === 'failed') say(CONNECT_FAILURE, dark);
       }
     }
     if (!live.current) return;

@@ -3,25 +3,22 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { openMultiSelect, type SelectItem } from '../../widgets/MultiSelectDialog';
 import { APlShowError, nodataNew } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { albumProblem, branchRows, caption, divisionRows, loadAlbumClasses, saveAlbum, standardRows } from './albumForms';
+import { say, sayReply } from '../../utils/say';
 
 const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function Box({ text, isDark, onPress }: { text: string; isDark: boolean; onPress(): void }) {
   return (
@@ -54,23 +51,18 @@ export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbu
     hideKeyboard();
     const form = { branches, standards, divisions, name };
     const problem = albumProblem(form);
-    if (problem) return toast(problem, isDark);
+    if (problem) return say(problem, isDark);
     void submit(
       async (step) => {
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: async () => {
-            await pause(500);
-            const result = await saveAlbum(form, description, { silent: true, isDark: step.isDark });
-            step.progress.hide();
-            if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) return toast(CONNECT_FAILURE, step.isDark);
-            if (result.message !== '') toast(result.message, step.isDark);
-            if (result.kind === 'ok') {
-              await step.closeForm();
-              callback?.(true);
-            }
-          },
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        await pause();
+        const result = await saveAlbum(form, description, { silent: true, isDark: step.isDark });
+        step.progress.hide();
+        sayReply(result, step.isDark);
+        if (result.kind === 'ok') {
+          await step.closeForm();
+          callback?.(true);
+        }
       },
       { isDark },
     );

@@ -3,23 +3,21 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { uploadPhotos } from './albumForms';
+import { say, sayFailure } from '../../utils/say';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export function CancelSubmit({ isDark, onSubmit }: { isDark: boolean; onSubmit(): void }) {
   return (
@@ -46,22 +44,18 @@ export default function AddGalleryPhoto({ StudentGalleryAlbumId, callback }: Scr
 
   const send = () => {
     hideKeyboard();
-    if (files.length === 0) return toast('Please Select Upload File', isDark);
+    if (files.length === 0) return say('Please Select Upload File', isDark);
     void submit(
       async (step) => {
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: async () => {
-            const result = await uploadPhotos(StudentGalleryAlbumId, description, files, { silent: true, isDark: step.isDark });
-            step.progress.hide();
-            if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) return toast(CONNECT_FAILURE, step.isDark);
-            if (result.kind === 'ok') {
-              await step.closeForm();
-              callback?.(true);
-            }
-            if (result.message !== '') toast(result.message, step.isDark);
-          },
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        const result = await uploadPhotos(StudentGalleryAlbumId, description, files, { silent: true, isDark: step.isDark });
+        step.progress.hide();
+        if (result.kind !== 'ok') return sayFailure(result, step.isDark);
+        if (result.kind === 'ok') {
+          await step.closeForm();
+          callback?.(true);
+        }
+        say(result.message, step.isDark);
       },
       { isDark },
     );

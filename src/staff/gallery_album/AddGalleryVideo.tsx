@@ -3,19 +3,17 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { linkProblem, uploadVideoLink } from './albumForms';
 import { CancelSubmit } from './AddGalleryPhoto';
+import { say, sayReply } from '../../utils/say';
 
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 const OPEN_TYPES = [
   [1, 'Open within school app'],
   [2, 'Open in YouTube App'],
@@ -31,23 +29,18 @@ export default function AddGalleryVideo({ StudentGalleryAlbumId, callback }: Scr
   const send = () => {
     hideKeyboard();
     const problem = linkProblem(link);
-    if (problem) return toast(problem, isDark);
+    if (problem) return say(problem, isDark);
     void submit(
       async (step) => {
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: async () => {
-            const result = await uploadVideoLink(StudentGalleryAlbumId, link, openType, description, { silent: true, isDark: step.isDark, statusRefuses: true });
-            step.progress.hide();
-            // An error status says its reason phrase; without one (HTTP/2 has none) it is said as a failed connection.
-            if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) return toast(CONNECT_FAILURE, step.isDark);
-            if (result.message !== '') toast(result.message, step.isDark);
-            if (result.kind === 'ok') {
-              await step.closeForm();
-              callback?.(true);
-            }
-          },
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        const result = await uploadVideoLink(StudentGalleryAlbumId, link, openType, description, { silent: true, isDark: step.isDark, statusRefuses: true });
+        step.progress.hide();
+        // An error status says its reason phrase; without one (HTTP/2 has none) it is said as a failed connection.
+        sayReply(result, step.isDark);
+        if (result.kind === 'ok') {
+          await step.closeForm();
+          callback?.(true);
+        }
       },
       { isDark },
     );

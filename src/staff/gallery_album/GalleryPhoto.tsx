@@ -7,15 +7,13 @@ import { VIDEO_PLACEHOLDER, openWatchPage, videoInfo, watchAddress } from '../..
 import { atMost } from '../../utils/atMost';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
 import { appNav, useBackHandler } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { APlShowError, NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -26,16 +24,10 @@ import { ACTION_LABELS, actionItems, selectionId, splitItems, toggle, type Album
 import type { ViewPhotoList } from './galleryRecords';
 import { AddFab } from '../../widgets/AddFab';
 import { StaggeredGrid } from '../../widgets/StaggeredGrid';
+import { say, sayReply } from '../../utils/say';
 
 const TABS = ['Photos', 'Videos'];
 const WAIT_MS = 500;
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-/** The server's word whatever the code; a refusal without one, or no answer, says the connection failed. */
-function say(result: Result<unknown>, isDark: boolean) {
-  if (result.kind === 'failed' || (result.kind === 'refused' && result.message === '')) toast(CONNECT_FAILURE, isDark);
-  else if (result.message !== '') toast(result.message, isDark);
-}
 
 /** What a thumbnail or title map holds for a video looked up without one. */
 const EMPTY = 'empty';
@@ -98,17 +90,11 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
   const deleteMarked = () =>
     void submit(
       async (step) => {
-        let result: Awaited<ReturnType<typeof deletePhotos>> | undefined;
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: async () => {
-            await pause(WAIT_MS);
-            result = await deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark });
-          },
-        }).checkInternetNew(step.progress);
-        if (result === undefined) return;
+        if (!(await onlineFor(step))) return;
+        await pause(WAIT_MS);
+        const result = await deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark });
         step.progress.hide();
-        say(result, step.isDark);
+        sayReply(result, step.isDark);
         if (result.kind === 'ok' && step.live()) {
           setSelection([]);
           await reload();
@@ -118,17 +104,13 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
     );
 
   const setCover = () => {
-    if (selection.length === 0) return toast('Please Select One Gallery Photo.', isDark);
+    if (selection.length === 0) return say('Please Select One Gallery Photo.', isDark);
     void submit(
       async (step) => {
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: async () => {
-            await pause(WAIT_MS);
-            if (selection.length > 1) return toast('You Can Select Only One Gallery Photo At A Time', step.isDark);
-            say(await setAlbumCover(StudentGalleryAlbumId, selection[0], { silent: true, isDark: step.isDark }), step.isDark);
-          },
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        await pause(WAIT_MS);
+        if (selection.length > 1) return say('You Can Select Only One Gallery Photo At A Time', step.isDark);
+        sayReply(await setAlbumCover(StudentGalleryAlbumId, selection[0], { silent: true, isDark: step.isDark }), step.isDark);
       },
       { progress: false, isDark },
     );

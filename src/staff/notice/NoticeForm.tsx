@@ -14,14 +14,14 @@ import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { CheckInternet } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MessageView } from '../../widgets/NoDataView';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
@@ -94,7 +94,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     progress.hide();
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
-      toastFor(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, 8, dark);
+      toastFor(failureMessage(result), 8, dark);
       void appNav.pop();
       return;
     }
@@ -180,10 +180,9 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     await sender.submit(
       async (step) => {
         setDark(step.isDark);
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: () => new Promise<void>((done) => setTimeout(() => void save(step, record, uploads).finally(done), SAVE_DELAY_MS)),
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        await pause(SAVE_DELAY_MS);
+        await save(step, record, uploads);
       },
       { isDark },
     );

@@ -2,6 +2,7 @@
 // edit-or-delete choice on a long press, the edit form by the notice's audience, the delete under the progress dialog.
 import type { NoticeMFDetailAPI } from '../../models/notice/NoticeMFAPI';
 import { CU } from '../../utils/CU';
+import { deleteRow } from '../../utils/deleteRow';
 import { screenNav } from '../../utils/screenRegistry';
 import type { Submitter } from '../../utils/submit';
 import { offerEditDelete } from '../../widgets/Dialogs';
@@ -37,13 +38,7 @@ export function addNotice(form: 'AddStudentNotice' | 'AddStaffNotice', reload: (
 
 /** Deletes the notice; on success reloads without a message. Refusals and failures toast and change nothing. */
 export function deleteAndReload(submit: Submitter['submit'], NoticeId: bigint, isDark: boolean, reload: () => void): Promise<void> {
-  return submit(
-    async (step) => {
-      const result = await deleteNotice(NoticeId, step.isDark);
-      if (result.kind === 'ok') reload();
-    },
-    { isDark },
-  );
+  return deleteRow(submit, { isDark, remove: (step) => deleteNotice(NoticeId, step.isDark), reload, requestSays: true });
 }
 
 /** The long press: nothing without a right; else Delete and/or Edit, Delete asking once more. */

@@ -5,16 +5,16 @@ import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { type Result } from '../../utils/request';
 import type { SubmitStep } from '../../utils/submit';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formCard, formInput } from '../../widgets/FormFields';
-import { onlineFor } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { FIRST_REMARK_DAY, LAST_REMARK_DAY, PRIVATE, PUBLIC, REMARK_TYPE_ENTRIES, remarkDateText, remarkUploads, type RemarkFields } from './remarkForm';
+import { say, sayFailure } from '../../utils/say';
 
 const SAVE_DELAY_MS = 500;
 
@@ -127,16 +127,15 @@ export function attemptOf(inputs: RemarkInputs): { fields: RemarkFields; uploads
  */
 export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => Promise<Result<undefined>>, leave: () => Promise<void>, saved?: () => void): Promise<void> {
   if (!(await onlineFor(step))) return;
-  await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS));
+  await pause(SAVE_DELAY_MS);
   if (!step.live()) return;
   const result = await upload(step.isDark);
   step.progress.hide();
-  const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
   if (result.kind === 'ok') {
-    say(result.message);
+    say(result.message, step.isDark);
     if (step.live()) await leave();
     saved?.();
   } else if (step.live()) {
-    say(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+    sayFailure(result, step.isDark);
   }
 }

@@ -19,6 +19,7 @@ import { openSalaryReport } from './salaryPdf';
 import { objSalarySlip } from './salaryRecords';
 import { choiceOf, MONTH_LIST, pdfPathOf, todayChoice, yearList, type SalaryChoice } from './salaryRules';
 import StaffSalarySearchDialog from './StaffSalarySearchDialog';
+import { useAlive } from '../../utils/useAlive';
 
 interface LoadedSlip {
   slip: objSalarySlip;
@@ -35,7 +36,7 @@ export default function StaffSalary() {
     choice.current = todayChoice(now, years.current);
   }
   const [running, setRunning] = useState(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const opening = useRef(false);
 
   const { state, isDark, reload, pull, value } = useLoad<LoadedSlip>(
@@ -57,10 +58,8 @@ export default function StaffSalary() {
   };
 
   useEffect(() => {
-    alive.current = true;
     void counted(reload);
     return () => {
-      alive.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

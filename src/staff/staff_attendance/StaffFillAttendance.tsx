@@ -7,7 +7,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { GroupsBody, HeaderCard, MarkingPage, say, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData } from '../../widgets/attendance/MarkingKit';
+import { GroupsBody, HeaderCard, MarkingPage, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type Sheet, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
@@ -15,6 +15,7 @@ import { loadShifts, loadStaffList, submitStaffRemarks } from './api';
 import { staffChip, type StaffDetailForAttendanceAPI, type StaffFillAttendanceAPI, type StaffShiftDetailAPI } from './records';
 import { SearchStaffList, type StaffListChoice } from './SearchStaffList';
 import { samePositions, selectedShift, type ShiftPositions } from './shiftChoice';
+import { say } from '../../utils/say';
 
 type Row = StaffDetailForAttendanceAPI;
 
@@ -78,7 +79,7 @@ export default function StaffFillAttendance() {
         if (reply.value.length > 0) await loadStaff(false, forDate, reply.value, next);
       } else {
         setShifts((s) => s ?? []);
-        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
+        if (reply.kind === 'failed') say(CONNECT_FAILURE, dark);
         if (keep) await loadStaff(false, forDate, keep, p);
       }
       if (progress) feedback.hideProgress();

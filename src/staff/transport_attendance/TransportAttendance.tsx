@@ -9,10 +9,10 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { confirmFillAttendance, HeaderCard, MarkingPage, say, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
+import { confirmFillAttendance, HeaderCard, MarkingPage, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark, MarkCounts, MarkLetter } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
@@ -20,6 +20,7 @@ import { loadTransportTree, loginPersonId, submitTransportAttendance } from './a
 import type { AttendanceSchoolAPI, AttendancestudentListAPI } from './records';
 import { FIRST, getDifference, listIds, NO_SELECTION, selectionOf, shownName, transportRows, type Positions, type Selection } from './transportRules';
 import { TransportSearchStudentList, type TransportChoice } from './TransportSearchStudentList';
+import { say } from '../../utils/say';
 
 type Student = AttendancestudentListAPI;
 
@@ -116,8 +117,8 @@ export default function TransportAttendance() {
         const reply = await submitTransportAttendance(rows, { isDark: step.isDark });
         step.progress.hide();
         if (!step.live()) return;
-        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, step.isDark);
-        else say(reply.message, 1, step.isDark);
+        if (reply.kind === 'failed') say(CONNECT_FAILURE, step.isDark);
+        else say(reply.message, step.isDark, 1);
       },
       { isDark },
     );
@@ -130,14 +131,9 @@ export default function TransportAttendance() {
     if (!(await confirmFillAttendance(isDark, countTransportMarks(sheetArea.sheet.marks.values())))) return;
     const start = loaded.selection.start;
     const allowed = start !== undefined && getDifference(start, new Date(), loaded.date);
-    await new CheckInternet({
-      isDark,
-      title: NO_INTERNET,
-      action: async () => {
-        if (allowed) await fill(loaded, sheetArea);
-        else say(FUTURE_TIME, 8, isDark);
-      },
-    }).checkInternet();
+    if (!(await onlineFor({ isDark }))) return;
+    if (allowed) await fill(loaded, sheetArea);
+    else say(FUTURE_TIME, isDark);
   };
 
   const look = useCallback(

@@ -4,11 +4,11 @@
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage } from '../../utils/useLoad';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { loadStaffFile } from './api';
 import { designationLine, mobileLine, safePath, staffTitle } from './staffRules';
 import { StaffSearchPage, type StaffRow } from '../../widgets/staffSearchList';
+import { sayFailure } from '../../utils/say';
 
 export default function StaffView() {
   const { submit } = useSubmit();
@@ -21,7 +21,7 @@ export default function StaffView() {
         const file = await loadStaffFile(id, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        if (file.kind !== 'ok') return feedback.toast({ message: failureMessage(file), seconds: 8, isDark: step.isDark });
+        if (file.kind !== 'ok') return sayFailure(file, step.isDark);
         const first = file.value[0];
         if (first === undefined) return feedback.toast({ message: 'Unable to Connect Server', seconds: 8, isDark: step.isDark });
         screenNav.push('ViewStaffDetail', { staffPersonId: id, isViewPayroll: first.IsViewPayroll === true });

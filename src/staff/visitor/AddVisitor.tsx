@@ -9,11 +9,9 @@ import { lastSegment, localFiles } from '../../platform/localFiles';
 import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -21,7 +19,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { onlineFor } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadLastFill, loadMeetingPersons, loadVisitor, submitVisitor } from './api';
@@ -36,6 +34,7 @@ import {
   type MeetingPerson,
   type VisitorTexts,
 } from './visitorRecords';
+import { say, sayFailure, sayReply } from '../../utils/say';
 
 interface Capture {
   path: string;
@@ -44,7 +43,6 @@ interface Capture {
 
 const EMPTY: VisitorTexts = { mobile: '', name: '', count: '1', vehicle: '', reason: '', note: '', reference: '' };
 const digits = (value: string, max: number) => value.replace(/\D/g, '').slice(0, max);
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The empty picture tile: a grey camera with a plus at its corner (the icon set has no add-a-photo). */
 function AddPhotoIcon() {
@@ -118,7 +116,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
     hideKeyboard();
     const mobile = texts.mobile;
     if (!/^\d{10}$/.test(mobile)) {
-      feedback.toast({ message: 'Please Enter Valid Mobile Number', seconds: 8, isDark });
+      say('Please Enter Valid Mobile Number', isDark);
       return;
     }
     void submit(
@@ -126,8 +124,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
         const result = await loadLastFill(mobile, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        sayReply(result, step.isDark, { emptyRefusal: '' });
         // Only this number's own last visit fills the form; a refused or failed lookup leaves every field.
         if (result.kind !== 'ok') return;
         const v = result.value;
@@ -149,7 +146,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
       // A border turns red at its own check and clears only when a later submit passes that check.
       if (check.field === 'mobile') setValid((v) => ({ ...v, mobile: false }));
       else setValid({ mobile: true, name: check.field !== 'name' });
-      feedback.toast({ message: check.message, seconds: 8, isDark });
+      say(check.message, isDark);
       return;
     }
     setValid({ mobile: true, name: true });
@@ -158,16 +155,14 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
-        await pause(500);
+        await pause();
         const result = await submitVisitor(record, files, { isDark: step.isDark, silent: true });
         step.progress.hide();
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        const say = () => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           onSaved(true);
-          say();
-        } else if (step.live()) say();
+          say(result.message, step.isDark);
+        } else if (step.live()) sayFailure(result, step.isDark, { emptyRefusal: '' });
       },
       { isDark },
     );

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, type RequestOptions } from '../../utils/request';
+import { type RequestOptions } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -22,6 +22,7 @@ import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
 import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
 import { AddFab } from '../../widgets/AddFab';
+import { sayReply } from '../../utils/say';
 
 export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisitor']) {
   const range = useRef<[string, string]>(defaultRange(new Date()));
@@ -61,8 +62,8 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
         const result = await send({ isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        const message = result.kind === 'ok' ? result.message : result.kind === 'failed' ? CONNECT_FAILURE : '';
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+        // A refusal is not said; the reload shows where the row stands.
+        if (result.kind !== 'refused') sayReply(result, step.isDark);
         reload();
       },
       { isDark, progress },

@@ -5,7 +5,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { tvOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CU } from '../../utils/CU';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { type Result, failureMessage } from '../../utils/request';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useBackHandler } from '../../utils/navigation';
@@ -91,7 +91,7 @@ export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined,
     isEmpty: () => false,
     quiet: true,
     auto: false,
-    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => failureMessage(outcome),
   });
   const reply = state.kind === 'loaded' ? state.value : undefined;
   const failure = state.kind === 'failed' ? state.message : undefined;

@@ -1,7 +1,7 @@
 // The page every report screen is: its app bar, a load at opening (and on each pull-down where the screen has one),
 // the loading view, and the error view of a refused or failed load.
 import type { ReactNode } from 'react';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { type Result, failureMessage } from '../../utils/request';
 import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { APlShowError } from '../../widgets/NoDataView';
@@ -28,7 +28,7 @@ export function ReportPage<T>({ title, load, reloads = true, plainError = false,
   const { state, isDark, pull } = useLoad((request) => load(request.isDark), {
     isEmpty: () => false,
     quiet: true,
-    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => failureMessage(outcome),
   });
   const value = keptValue(state);
   const failure = state.kind === 'failed' ? state.message : undefined;

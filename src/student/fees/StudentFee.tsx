@@ -24,6 +24,8 @@ import { loadFeeKind } from './api';
 import type { FeeInstallmentAPI } from './FeeDetailAPI';
 import { applyLoad, fallbackKind, initialFeeState, kindInfo, revisitKind, shownKinds, unsaidOutcomes, type FeeKind, type FeeLoad, type FeeScreenState, type KindState } from './feeKinds';
 import { blueButton, NumberCircle } from './FeeWidgets';
+import { say } from '../../utils/say';
+import { useAlive } from '../../utils/useAlive';
 
 export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const [state, setState] = useState<FeeScreenState>(initialFeeState);
@@ -31,7 +33,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const current = useRef(state);
   const dark = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const marks = useRef({ second: true, third: true });
   const flagsRef = useRef(flags);
 
@@ -48,7 +50,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
         const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
         current.current = next;
         setState(next);
-        if (toastFailure) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
+        if (toastFailure) say(CONNECT_FAILURE, isDarkNow);
       },
     },
   });
@@ -65,7 +67,6 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const f = flagsRef.current;
     void (async () => {
       const outcomes = [await load('school')];
@@ -79,9 +80,8 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
       for (const message of unsaidOutcomes(f, current.current, outcomes)) feedback.toast({ message, seconds: 8, isDark: dark.current });
     })();
     return () => {
-      alive.current = false;
     };
-  }, [load]);
+  }, [alive, load]);
 
   const shown = useMemo(() => shownKinds(flags, state), [flags, state]);
   // A new tab count: a new tab control, its selection on the first tab.

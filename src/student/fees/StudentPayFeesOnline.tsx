@@ -2,7 +2,7 @@
 // downloads it into the receipt folder and shows it with sharing. The PDF opens when its download ends (whether or
 // not the server gave its length), and a row ignores taps while its own download runs.
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { amountText } from '../../utils/amountText';
@@ -23,6 +23,8 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadReceiptPdf, loadReceipts, type LstReceiptListApi } from './api';
 import { NumberCircle } from './FeeWidgets';
 import { RECEIPT_FOLDER, receiptFileName } from './receiptFile';
+import { say } from '../../utils/say';
+import { useAlive } from '../../utils/useAlive';
 
 export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenArgs['StudentPayFeesOnline']) {
   const [isDark, setIsDark] = useState(false);
@@ -34,7 +36,7 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
   const [busy, setBusy] = useState<ReadonlySet<bigint>>(new Set());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const dark = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const readTheme = async () => {
     dark.current = (await readThemeMode().catch(() => 0)) === 1;
@@ -64,12 +66,6 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
   const rows = state.kind === 'loading' ? undefined : state.kind === 'failed' ? (refusedLast ? [] : (state.last ?? [])) : state.value;
   const load = (withProgress: boolean) => run({ progress: withProgress });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The rows whose receipt is being fetched; a ref, so a quick second tap sees the first.
   const running = useRef(new Set<bigint>());
@@ -102,7 +98,7 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
     } catch (e) {
       log.error('Receipt download failed:', e instanceof Error ? e.name : typeof e);
       if (dialog.isShowing()) dialog.hide();
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      say(CONNECT_FAILURE, dark.current);
     } finally {
       setRowBusy(row.PaymentId, false);
     }

@@ -11,11 +11,10 @@ import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'r
 import { localFiles } from '../../platform/localFiles';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { PdfPages } from '../../utils/pdf_viewer/PdfPages';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { SlidingUpPanelController, SlidingUpPanelWidget, type SlidingUpPanelStatus } from '../../utils/SlidingUpPanel/SlidingUpPanelWidget';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -29,6 +28,7 @@ import { choiceOf, SaveRegularExamResultAU, setChoice, type RegularLiveExamQuest
 import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
 import { pdfRow } from './runnerRows';
 import { useLiveExamController } from './useLiveExamController';
+import { say } from '../../utils/say';
 
 export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 /** The paper could not be shown and was removed: the list downloads it again at the next opening. */
@@ -69,7 +69,6 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     setIsDark(dark.current);
   };
 
-  const toast = (message: string, seconds: number) => feedback.toast({ message, seconds, isDark: dark.current });
 
   const load = async () => {
     await readTheme();
@@ -86,7 +85,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     }
     // A load without its timer is a failed load: no sheet, and back closes.
     setQuestions((qs) => qs ?? []);
-    toast(outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE, 8);
+    say(failureMessage(outcome), dark.current);
   };
 
   const firstLoad = useRef(load);
@@ -104,7 +103,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
 
   const online = async () => {
     if (await probe()) return true;
-    toast(OFFLINE_TEXT, 3);
+    say(OFFLINE_TEXT, dark.current, 3);
     return false;
   };
 
@@ -134,8 +133,8 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
       else redraw((x) => x + 1);
     } else if (outcome.kind === 'refused') {
       if (outcome.message === RESTART_MESSAGE) session.restart();
-      else toast(outcome.message, 3);
-    } else toast(CONNECT_FAILURE, 8);
+      else say(outcome.message, dark.current, 3);
+    } else say(CONNECT_FAILURE, dark.current);
   };
 
   const onStatus = (status: SlidingUpPanelStatus) => setSheetOpen(status === 'anchored' || status === 'expanded');

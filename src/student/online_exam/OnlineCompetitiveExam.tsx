@@ -13,7 +13,7 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { failureMessage } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, writeJson, type Json } from '../../utils/strictJson';
 import { Toast } from '../../utils/Toast';
@@ -112,7 +112,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
       } else session.replaceStartingValue(seconds);
       return;
     }
-    const message = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE;
+    const message = failureMessage(outcome);
     setQuestions([]);
     setFailed(true);
     showLoadMessageDialog(IS_DARK, message, () => void appNav.pop());

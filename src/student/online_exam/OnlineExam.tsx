@@ -7,7 +7,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import { DimenHelper } from '../../utils/DimenHelper';
 import { openExamPaper } from '../../utils/examPaper';
 import { keptValue, useLoad } from '../../utils/useLoad';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { failureMessage } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
@@ -71,7 +71,7 @@ export default function OnlineExam() {
   const { state, isDark, pull } = useLoad((request) => getLiveExamData(request.isDark), {
     isEmpty: () => false,
     quiet: true,
-    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => failureMessage(outcome),
   });
   const shown = keptValue(state);
   const live = state.kind === 'loading' ? undefined : (shown?.live ?? []);

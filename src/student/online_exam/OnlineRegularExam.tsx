@@ -36,6 +36,7 @@ import {
 import { regularRow } from './runnerRows';
 import { moveSaves } from './timing';
 import { useLiveExamController } from './useLiveExamController';
+import { say } from '../../utils/say';
 
 export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 const IS_DARK = false;
@@ -111,7 +112,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
     } else {
       setQuestions((qs) => qs ?? []);
       showLoadMessageDialog(IS_DARK, 'Unable to connect Server', close);
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: IS_DARK });
+      say(CONNECT_FAILURE, IS_DARK);
     }
   };
 

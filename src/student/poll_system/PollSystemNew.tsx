@@ -20,6 +20,7 @@ import type { MyPollDetailAPI, MyPollQuestionAPI } from './pollRecords';
 import { answerKey, badgeText, buildAnswers, compulsoryMessage, startAnswer, storedAnswerText, type Answer } from './pollRules';
 import { PollStars } from './PollStars';
 import { VoteAvatar } from './VoteAvatar';
+import { say, sayReply } from '../../utils/say';
 
 const GROUP_COLOUR = '#607d8b';
 
@@ -119,9 +120,9 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
       setGeneration((g) => g + 1);
       const first = entries[0];
       if (first === undefined) return;
-      if (first.IsResultStore === undefined) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      if (first.IsResultStore === undefined) return say(CONNECT_FAILURE, isDark);
       flags.current.stored = first.IsResultStore;
-      if (first.IsShowLiveResult === undefined) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      if (first.IsShowLiveResult === undefined) return say(CONNECT_FAILURE, isDark);
       flags.current.live = first.IsShowLiveResult;
     },
   });
@@ -149,9 +150,9 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
         const result = await submitPoll(built.answers, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'failed') return say(CONNECT_FAILURE, step.isDark);
         if (result.kind === 'ok') await step.closeForm(true);
-        feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 1, isDark: step.isDark });
+        sayReply(result, step.isDark, { seconds: 1 });
       },
       { isDark },
     );

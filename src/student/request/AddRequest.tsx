@@ -25,6 +25,7 @@ import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadRequestDetail, loadRequestKinds, submitRequest } from './api';
 import { AddStudentRequest, filesToDelete, type StudentRequestMaterAPI } from './records';
+import { say } from '../../utils/say';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const ENTER_REASON = 'Please Enter Request Reason';
@@ -93,20 +94,19 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
     const record = new AddStudentRequest(isEditMode ? PersonRequestId : undefined, kindId, reason, uploads.length > 0, deleted);
     await sender.submit(
       async (step) => {
-        const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (!(await onlineFor(step))) return;
         const result = await submitRequest(record, uploads, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (result.kind === 'ok') {
           if (step.live()) {
             await step.closeForm(true);
-            toast(result.message);
+            say(result.message, step.isDark);
           }
           onDone(true);
           return;
         }
         if (!step.live()) return;
-        toast(uploadFailureText(result));
+        say(uploadFailureText(result), step.isDark);
       },
       { isDark },
     );

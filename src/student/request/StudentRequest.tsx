@@ -8,7 +8,6 @@ import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { StudentRequestViewAPI } from '../../utils/cu/records';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
@@ -27,6 +26,8 @@ import { checkRequestEditable, deleteRequest, loadRequests } from './api';
 import { filterRequests, getRequestStatusColor } from './records';
 import { openRequestSearchDialog } from './RequestSearchDialog';
 import { AddFab } from '../../widgets/AddFab';
+import { say } from '../../utils/say';
+import { deleteRow } from '../../utils/deleteRow';
 
 export const EDIT_DELETE_QUESTION = 'What do you Want to do with this Request?';
 export const DELETE_QUESTION = 'Are You Sure to Delete This Request?';
@@ -112,24 +113,22 @@ export default function StudentRequest() {
           getDialog(result.message, step.isDark);
         } else {
           setConnectionError(true);
-          feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+          say(CONNECT_FAILURE, step.isDark);
         }
       },
       { isDark },
     );
 
   const remove = (id: bigint) =>
-    submit(
-      async (step) => {
-        const result = await deleteRequest(id, { isDark: step.isDark, silent: true });
-        step.progress.hide();
-        if (!step.live()) return;
-        // The server's words say whether it was deleted.
-        feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : result.message, seconds: 8, isDark: step.isDark });
-        void list.reload();
-      },
-      { isDark },
-    );
+    // The server's words say whether it was deleted; the list reloads either way.
+    deleteRow(submit, {
+      isDark,
+      remove: (step) => deleteRequest(id, { isDark: step.isDark, silent: true }),
+      reload: () => void list.reload(),
+      reloadOnFailure: true,
+      sayDone: true,
+      emptyRefusal: '',
+    });
 
   const onLongPress = (row: StudentRequestViewAPI) => {
     const id = row.PersonRequestId;

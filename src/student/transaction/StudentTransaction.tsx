@@ -5,7 +5,6 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { amountText } from '../../utils/amountText';
 import { ColorHelper, css, HexColor, Palette, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -22,6 +21,7 @@ import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStatement } from './api';
 import { detailText, hostelRow, schoolRow, StudHostelTransDetailAPI, StudSchoolTransDetailAPI, type StatementRow } from './records';
+import { say } from '../../utils/say';
 
 type Tab = 'school' | 'hostel';
 
@@ -41,7 +41,7 @@ export default function StudentTransaction({ showSchoolTab, showHostelTab }: Scr
     const source = SOURCES[tab];
     const result = await loadStatement(source.member, source.type, request.isDark);
     if (result.kind !== 'ok') return result;
-    if (!result.value.typesRead) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: request.isDark });
+    if (!result.value.typesRead) say(CONNECT_FAILURE, request.isDark);
     return { kind: 'ok', value: (result.value.rows as never[]).map(source.row), message: result.message };
   };
   const school = useLoad(statement('school'), { isEmpty: () => false, quiet: true, auto: showSchoolTab });

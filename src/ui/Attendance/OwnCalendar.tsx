@@ -13,7 +13,7 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { keptValue, useLoad } from '../../utils/useLoad';
 import { useBackHandler } from '../../utils/navigation';
-import { CONNECT_FAILURE, readList, readObj, type Result } from '../../utils/request';
+import { CONNECT_FAILURE, readList, readObj, type Result, failureMessage } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import type { JsonObject, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -96,7 +96,7 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
       isEmpty: () => false,
       auto: false,
       quiet: true,
-      messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
+      messageOf: (result) => failureMessage(result),
       onLoaded: (next) => {
         setBanner(bannerOf(next.events, new Date(clock.get().now())));
         if (errorShown.current) setCalendarKey((k) => k + 1);

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { CONNECT_FAILURE, listReply, postRequest } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
@@ -14,6 +13,7 @@ import { CardFrame } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { CERTIFICATE_PARENT_TYPE, StudentCertificateAPI } from './certificateRecords';
 import { certificateUrl } from './certificateRules';
+import { say } from '../../utils/say';
 
 const readStudent = listReply('lstStudentCertificateAPI', StudentCertificateAPI);
 const readStaff = listReply('lstStaffCertificatess', StudentCertificateAPI);
@@ -37,7 +37,7 @@ export default function CertificateList({ role, onRefresh }: { role: Certificate
     await login.getSharedPref().catch(() => undefined);
     const address = row.StudentCertificateId === undefined ? undefined : certificateUrl(row.StudentCertificateId, login);
     if (address === undefined) {
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      say(CONNECT_FAILURE, isDark);
       return;
     }
     if (row.eReadStatus === 1n) {

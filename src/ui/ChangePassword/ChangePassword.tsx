@@ -5,7 +5,6 @@ import { arrowBack, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
@@ -17,6 +16,7 @@ import { hideKeyboard, PasswordField } from '../../widgets/login/fields';
 import { changePassword } from './api';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';
+import { say } from '../../utils/say';
 
 export interface ChangePasswordProps {
   /** True: the server requires the change and the screen cannot be left by going back. */
@@ -53,7 +53,6 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     return true;
   });
 
-  const toast = (message: string, seconds: number, dark = isDark) => feedback.toast({ message, seconds, isDark: dark });
 
   const afterChange = async (dark: boolean) => {
     const s = session.current;
@@ -63,7 +62,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
     setCurrent('');
     setNext('');
     setConfirm('');
-    toast(CHANGED, 1, dark);
+    say(CHANGED, dark, 1);
     // A fresh stack: the shell beneath belonged to the person who just left.
     if (where.to === 'shell') void screenNav.setRoot('NavigationDrawer', { isDark: dark });
     else screenNav.push('LoginUi', { isYearChangeble: true, isBackToHome: where.isBackToHome });
@@ -73,7 +72,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   const onSubmit = () => {
     if (isBusy()) return;
     const check = checkChangePassword(current, next, confirm);
-    if (!check.ok) return toast(check.message, 1);
+    if (!check.ok) return say(check.message, isDark, 1);
     hideKeyboard();
     void submit(
       async (step) => {
@@ -87,7 +86,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
           await afterChange(step.isDark);
         } catch (e) {
           log.error('Password changed, session not rewritten:', e instanceof Error ? e.name : 'unknown');
-          toast(CONNECT_FAILURE, 8, step.isDark);
+          say(CONNECT_FAILURE, step.isDark);
         }
       },
       { isDark },

@@ -16,9 +16,11 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { readThemeMode } from '../LoginInfo';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { loadDevices, uploadFace } from './api';
 import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
+import { say, sayFailure } from '../../utils/say';
+import { useAlive } from '../../utils/useAlive';
 
 export interface TakePictureScreenProps {
   camera: CameraDescription;
@@ -67,7 +69,7 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
   const [sheet, setSheet] = useState(false);
   const [isDark, setDark] = useState(false);
   const controller = useRef<CameraController | undefined>(undefined);
-  const shown = useRef(true);
+  const shown = useAlive();
   const { submit } = useSubmit();
 
   const close = () => (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
@@ -88,7 +90,6 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
   });
 
   useEffect(() => {
-    shown.current = true;
     void readThemeMode().then((m) => shown.current && setDark(m === 1), () => undefined);
     const c = cameras.get().createController(camera);
     controller.current = c;
@@ -118,7 +119,6 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
       }
     })();
     return () => {
-      shown.current = false;
       c.release();
     };
     // The screen opens one camera for its life.
@@ -147,39 +147,29 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
 
   const upload = () =>
     submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: NO_INTERNET,
-          action: () =>
-            new Promise<void>((done) =>
-              setTimeout(
-                () =>
-                  void (async () => {
-                    const shot = picture;
-                    if (!shot) return;
-                    const name = fileName(shot.path);
-                    try {
-                      // Upright in its pixels, at full quality, over the same file.
-                      const upright = await imageCodec.get().uprightJpeg(await localFiles.get().read(shot.path), 1);
-                      await localFiles.get().write(shot.path, upright);
-                    } catch {
-                      step.progress.hide();
-                      if (step.live()) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
-                      return;
-                    }
-                    const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
-                    step.progress.hide();
-                    if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
-                    if (!step.live()) return;
-                    if (sent.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
-                    feedback.toast({ message: sent.message, seconds: 3, isDark: step.isDark });
-                    if (sent.kind === 'ok') await step.closeForm();
-                  })().finally(done),
-                500,
-              ),
-            ),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        const shot = picture;
+        if (!shot) return;
+        const name = fileName(shot.path);
+        try {
+          // Upright in its pixels, at full quality, over the same file.
+          const upright = await imageCodec.get().uprightJpeg(await localFiles.get().read(shot.path), 1);
+          await localFiles.get().write(shot.path, upright);
+        } catch {
+          step.progress.hide();
+          if (step.live()) say(CONNECT_FAILURE, step.isDark);
+          return;
+        }
+        const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
+        if (!step.live()) return;
+        if (sent.kind === 'failed') return sayFailure(sent, step.isDark);
+        say(sent.message, step.isDark, 3);
+        if (sent.kind === 'ok') await step.closeForm();
+      },
       { isDark },
     );
 

@@ -6,11 +6,10 @@ import { useState, type CSSProperties } from 'react';
 import type { StudentHWMFAPI } from '../../models/sharedRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { mHomeworkListWidget } from '../../widgets/HomeworkRows';
 import { GroupFolder } from '../../widgets/ListRows';
@@ -20,6 +19,7 @@ import { PullRefresher } from '../../widgets/PullRefresher';
 import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadSingleHomework, loadStudentHomework } from './tabApi';
 import { homeworkFirstLine, isHomeworkRow } from './tabRules';
+import { sayFailure, say } from '../../utils/say';
 
 /** The read-mark parent type of homework. */
 const HOMEWORK_PARENT_TYPE = 2;
@@ -38,8 +38,8 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
     const r = await loadStudentHomework(StudentPersonId, MonthStartDate, req);
     if (r.kind === 'ok') return r;
     const held = homework.value;
-    if (r.kind === 'failed') feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: req.isDark });
-    else if (held !== undefined) feedback.toast({ message: failureMessage(r), seconds: 8, isDark: req.isDark });
+    if (r.kind === 'failed') say(CONNECT_FAILURE, req.isDark);
+    else if (held !== undefined) sayFailure(r, req.isDark);
     return { kind: 'ok', value: held ?? [], message: '' };
   };
   const homework = useLoad(load, { quiet: true });
@@ -53,7 +53,7 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
         const r = await loadSingleHomework(row.StudentHomeworkId, { isDark: step.isDark, silent: true });
         if (!step.live()) return;
         if (r.kind !== 'ok') {
-          feedback.toast({ message: failureMessage(r), seconds: 8, isDark: step.isDark });
+          sayFailure(r, step.isDark);
           return;
         }
         const found = r.value[0];

@@ -6,7 +6,7 @@ import { Palette } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
-import { failureMessage, keptValue, type LoadState } from '../../utils/useLoad';
+import { keptValue, type LoadState } from '../../utils/useLoad';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
 import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { HostelRows } from './HostelRows';
@@ -15,6 +15,7 @@ import { ChartNotAvailable, Legend, SliceChart, TabCard, Tile, Tiles } from '../
 import type { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanction } from './tabRecords';
 import { ABSENT, asSent, chartAvailable, LEAVE, PRESENT, slice, WATCHED } from './tabRules';
 import { TabLoadView, useTabLoad, type TabPageProps } from '../../widgets/TabShell';
+import { failureMessage } from '../../utils/request';
 
 const FAILED = { kind: 'failed' } as const;
 

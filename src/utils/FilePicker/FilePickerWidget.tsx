@@ -31,7 +31,6 @@ import { openCameraCapture } from '../camera_page/openCameraCapture';
 import { ColorHelper, css } from '../ColorHelper';
 import { CU, getPathSetAndroid } from '../CU';
 import { DimenHelper } from '../DimenHelper';
-import { feedback } from '../feedback';
 import { localCopyName } from '../localCopyName';
 import { downloadOnce } from '../downloads';
 import { Toast } from '../Toast';
@@ -44,6 +43,7 @@ import { FileThumbnails } from './FileThumbnails';
 import { mediaPermission, recordingPermission } from './permissionSteps';
 import { permissions } from '../../platform/permissions';
 import { CLIP_MESSAGES, clipFileName, clipLength, clipRecord, transformMilliSeconds } from './voiceClip';
+import { say } from '../say';
 
 export interface FilePickerWidgetProps {
   fileList: CustomFile[];
@@ -137,7 +137,6 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     };
   }, [player]);
 
-  const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark });
   const audioAttached = () => isAudioAttached(fileList, audioRef.current);
 
   // --- adding files
@@ -154,7 +153,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     }
     const outcome = addFileInList(fileList, totals.current, audioRef.current, { name, path: picked.path, bytes });
     const message = ADD_MESSAGES[outcome];
-    if (message) toast(message);
+    if (message) say(message, isDark);
     latest.current.onChanged(fileList);
     redraw();
   };
@@ -176,7 +175,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   };
 
   const openGalleryImage = async () => {
-    if (!(await mediaPermission())) return toast(CLIP_MESSAGES.storageRefused);
+    if (!(await mediaPermission())) return say(CLIP_MESSAGES.storageRefused, isDark);
     let images: PickedPath[];
     try {
       images = await filePicking.get().pickImages();
@@ -188,7 +187,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   };
 
   const openFileExplorer = async () => {
-    if (!(await mediaPermission())) return toast(CLIP_MESSAGES.storageRefused);
+    if (!(await mediaPermission())) return say(CLIP_MESSAGES.storageRefused, isDark);
     let files: PickedPath[];
     try {
       files = await filePicking.get().pickFiles(latest.current.isFromQueryChat ? QUERY_CHAT_TYPES : undefined);
@@ -204,7 +203,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const startRecording = async () => {
     // One recording at a time: a second "Start Recording" while one starts or runs is ignored.
     if (recording.current || startingRecording.current) return;
-    if (audioAttached()) return toast(CLIP_MESSAGES.secondAudio);
+    if (audioAttached()) return say(CLIP_MESSAGES.secondAudio, isDark);
     startingRecording.current = true;
     try {
       await beginRecording();
@@ -221,7 +220,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
       log.debug('Recording permission failed:', e);
       return;
     }
-    if (permission !== 'start') return toast(CLIP_MESSAGES[permission]);
+    if (permission !== 'start') return say(CLIP_MESSAGES[permission], isDark);
     const files = localFiles.get();
     const folder = await files.documentsFolder();
     const name = await clipFileName(new Date(clock.get().now()), (n) => files.exists(folder + '/' + n));
@@ -231,7 +230,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     } catch (e) {
       // Without a microphone nothing would be recorded: say so rather than attach an empty clip.
       log.debug('Recorder did not start:', e);
-      return toast(CLIP_MESSAGES.recordingRefused);
+      return say(CLIP_MESSAGES.recordingRefused, isDark);
     }
     recording.current = { path, startedAt: clock.get().now() };
     setRecordingTime(transformMilliSeconds(0));
@@ -258,7 +257,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     const outcome = clipLength(t);
     const written = outcome === 'accepted' && (await localFiles.get().exists(r.path));
     if (!written) {
-      if (outcome !== 'accepted') toast(CLIP_MESSAGES[outcome]);
+      if (outcome !== 'accepted') say(CLIP_MESSAGES[outcome], isDark);
       else log.debug('Recording left no file');
       await localFiles.get().remove(r.path);
     }
@@ -382,7 +381,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   const getFilePickerDialog = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (isOneFile) return toast('You can select only one Image!');
+    if (isOneFile) return say('You can select only one Image!', isDark);
     const selector = props.mFileSelector ?? new FileSelector();
     void appNav
       .openDialog<PickerChoice>((close) => <ChoiceDialog isDark={isDark} selector={selector} close={close} />, { label: 'Select One Option' })

@@ -11,15 +11,15 @@ import {
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { failureMessage, type Result } from '../../utils/request';
 import { useSubmit as useKitSubmit } from '../../utils/submit';
 import { Toast } from '../../utils/Toast';
+import { say, sayFailure } from '../../utils/say';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../AppBars';
 import { DialogFrame } from '../DialogFrame';
-import { CheckInternet, isOnline } from '../InternetDialogs';
+import { onlineFor } from '../InternetDialogs';
 import { LoadingView } from '../LoadingView';
 import { PullRefresher } from '../PullRefresher';
 import { NoDataView, ServerErrorView } from '../NoDataView';
@@ -31,11 +31,6 @@ export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
 /** The waiting toast in the toast's own colours: one second unless the screen gives another duration. */
 export const waitForData = (seconds?: number) => Toast.show(WAIT_FOR_DATA, seconds === undefined ? {} : { duration: seconds });
-
-/** A server answer or failure, in the opposite theme's colours. */
-export const say = (message: string, seconds: number, isDark: boolean) => {
-  if (message !== '') feedback.toast({ message, seconds, isDark });
-};
 
 /** The screen's theme flag, read again from the session by every load and submit (`readTheme`). */
 export function useThemeFlag(): [boolean, () => Promise<boolean>] {
@@ -365,7 +360,7 @@ export function useSheetLoad<R>(readTheme: () => Promise<boolean>, setArea: (are
     {
       auto: false,
       isEmpty: () => false,
-      messageOf: (reply) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE),
+      messageOf: failureMessage,
       onLoaded: (loaded) => setArea({ kind: 'ready', sheet: sheetOf(loaded) }),
       onFailed: () => setArea(failedArea),
     },
@@ -394,9 +389,6 @@ export function GroupsBody({ isDark, groups, children }: { isDark: boolean; grou
   return <>{children}</>;
 }
 
-/** The toast of a refused or failed load: the server's message, or the connection failure; 8 seconds. */
-export const sayNotLoaded = (reply: Result<unknown>, dark: boolean) => say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, 8, dark);
-
 /**
  * A submit on the kit's one submit path: the connection check and the send under the progress dialog, one at a time;
  * the reply's message shows for 1 second whatever its code, a failure for 8 seconds. Nothing on screen changes, so a
@@ -408,16 +400,12 @@ export function useSubmit(readTheme: () => Promise<boolean>) {
     (send: () => Promise<Result<unknown>>) =>
       submit(async (step) => {
         const dark = await readTheme();
-        if (!(await isOnline())) {
-          step.progress.hide();
-          if (step.live()) void CheckInternet.showNoInternetDialog(dark);
-          return;
-        }
+        if (!(await onlineFor({ isDark: dark, progress: step.progress, live: step.live }))) return;
         const reply = await send();
         step.progress.hide();
         if (!step.live()) return;
-        if (reply.kind === 'failed') say(CONNECT_FAILURE, 8, dark);
-        else say(reply.message, 1, dark);
+        if (reply.kind === 'failed') sayFailure(reply, dark);
+        else say(reply.message, dark, 1);
       }),
     [readTheme, submit],
   );

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { CONNECT_FAILURE, type FirstRows, type Result } from '../../utils/request';
+import { type FirstRows, type Result, failureMessage } from '../../utils/request';
 import { listShown, useLoad } from '../../utils/useLoad';
 
 /** The stored theme: dark exactly when the mode is 1; light when it cannot be read. */
@@ -37,7 +37,7 @@ export function useDrillDown<T>(load: DrillDownLoader<T>): DrillDown<T> {
   const shown = useRef(false);
   const { state, isDark, load: run } = useLoad<readonly T[]>((request) => load(request.isDark, request.signal, shown.current ? undefined : request.takeFirstRows), {
     isEmpty: () => false,
-    messageOf: (outcome) => (outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : CONNECT_FAILURE),
+    messageOf: (outcome) => failureMessage(outcome),
   });
   // A failure makes an absent list empty and leaves a held one as it was.
   const list = listShown(state);

@@ -15,8 +15,8 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, useBackHandler } from '../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
-import { failureMessage, useLoad } from '../../utils/useLoad';
+import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
+import { useLoad } from '../../utils/useLoad';
 import { useSubmit } from '../../utils/submit';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { isJsonObject, parseJsonText } from '../../utils/strictJson';
@@ -40,6 +40,7 @@ import { getConformationDialog } from '../Dialogs';
 import { initialCompletionStatus, shouldMarkRead } from './readMarking';
 import { HOMEWORK_DETAIL_TITLE, resolveAppBarTitle } from './titles';
 import { useStatusBarLook } from './statusBarLook';
+import { say } from '../../utils/say';
 
 export type MultiDetailProps = ScreenArgs['MultiDetail'];
 
@@ -174,7 +175,7 @@ export default function MultiDetail(props: MultiDetailProps) {
     const result = await loadStudentHomework(s.isDark);
     if (result.kind === 'failed') {
       // The record stays; the opener is not told of a reload that did not happen.
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: s.isDark });
+      say(CONNECT_FAILURE, s.isDark);
       redraw();
       return;
     }

@@ -8,11 +8,9 @@ import { useCallback, useEffect, useReducer, useRef, useState, type CSSPropertie
 import type { ExamQuestion } from '../../../models/examquestion/ExamQuestion';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useSubmit } from '../../../utils/submit';
 import { useLoad } from '../../../utils/useLoad';
@@ -32,6 +30,7 @@ import { counterAfterGroupLoad, ExamForm, reachableTab, type Variant } from './e
 import { deleteQuestions, deleteSerialized, loadExamDetail, loadFormTree, loadQuestionGroups, loadSerialized, saveExam, serializeExam } from './formApi';
 import { holdsQuestions, QuestionTab } from './QuestionTab';
 import { SerializeTab } from './SerializeTab';
+import { say, sayReply } from '../../../utils/say';
 
 export const TAB_TITLES = ['Exam', 'Question', 'Serialize'] as const;
 export const QUESTION_SET_INFO = 'Enter Number of Jumbled Paper Set Upto 99.';
@@ -41,10 +40,6 @@ export const NOTIFY_LOCKED = 'You can not Change for Past Time Exams';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const toast = (message: string, isDark: boolean) => {
-  if (message !== '') feedback.toast({ message, seconds: 8, isDark });
-};
-const outcomeText = (r: Result<unknown>) => (r.kind === 'failed' ? CONNECT_FAILURE : r.message);
 
 function showInfo(message: string, isDark: boolean) {
   void appNav.openDialog<void>(
@@ -201,14 +196,14 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     if (isBusy()) return;
     hideKeyboard();
     const checked = f.check();
-    if ('message' in checked) return toast(checked.message, isDark);
+    if ('message' in checked) return say(checked.message, isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
         const r = await saveExam(variant, checked.record, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        toast(outcomeText(r), step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
         if (r.kind !== 'ok') return;
         f.ExamId = r.value;
         setCounter(0);
@@ -238,7 +233,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
               await questions.reload();
             }
             step.progress.hide();
-            toast(outcomeText(r), step.isDark);
+            sayReply(r, step.isDark, { emptyRefusal: '' });
           },
           { isDark },
         );
@@ -272,7 +267,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
           await step.closeForm(true);
           onRefresh(true);
         }
-        toast(outcomeText(r), step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
       },
       { isDark },
     );
@@ -289,7 +284,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
           await questions.reload();
         }
         step.progress.hide();
-        toast(outcomeText(r), step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
       },
       { isDark },
     );
@@ -418,7 +413,7 @@ function ExamTab({ f, isDark, redraw, onSave }: { f: ExamForm; isDark: boolean; 
             label="Notify"
             checked={f.notify}
             onChange={() => {
-              if (f.notifyLock) toast(NOTIFY_LOCKED, isDark);
+              if (f.notifyLock) say(NOTIFY_LOCKED, isDark);
               else f.notify = !f.notify;
               redraw();
             }}

@@ -7,7 +7,6 @@ import { checkbox, chevronDown, chevronForward, squareOutline } from 'ionicons/i
 import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css, HexColor, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
@@ -26,13 +25,11 @@ import { loadExamDetail } from '../form/formApi';
 import { generateQuestions, loadMaterial } from './generateApi';
 import { digitsOnly, GenerateForm, isValidQuestionPercent } from './generateForm';
 import { MultiOldQuestionSelectDialog, MultiQuestionTypeSelectDialog } from './pickers';
+import { say, sayReply } from '../../../utils/say';
 
 export const PERCENT_TEXT = 'Given Topic Marks(0) do not Match With Exam Marks(20). Click "Generate" to Set Marks Automatically.';
 export const BAD_QUESTION_PERCENT = 'Please Enter vaild Question Persent';
 
-const toast = (message: string, isDark: boolean) => {
-  if (message !== '') feedback.toast({ message, seconds: 8, isDark });
-};
 
 /** The percent dialog: resolves with the accepted percent, or undefined for Cancel or a tap outside. */
 function askQuestionPercent(label: string, isDark: boolean): Promise<string | undefined> {
@@ -41,7 +38,7 @@ function askQuestionPercent(label: string, isDark: boolean): Promise<string | un
 
 function PercentDialog({ label, isDark, close }: { label: string; isDark: boolean; close(value?: string): void }) {
   const [value, setValue] = useState('100');
-  const submitPercent = () => (isValidQuestionPercent(value) ? close(value) : toast(BAD_QUESTION_PERCENT, isDark));
+  const submitPercent = () => (isValidQuestionPercent(value) ? close(value) : say(BAD_QUESTION_PERCENT, isDark));
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close()}>
       <DialogFrame
@@ -90,7 +87,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
   const { submit, isBusy } = useSubmit();
 
   const closeWith = (message: string, isDark: boolean) => {
-    toast(message === '' ? CONNECT_FAILURE : message, isDark);
+    say(message === '' ? CONNECT_FAILURE : message, isDark);
     void appNav.closePage(pageId);
   };
 
@@ -102,7 +99,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
       form.setMaterial(m);
       redraw();
     },
-    onFailed: (message, refused) => (refused ? closeWith(message, dark.current) : toast(CONNECT_FAILURE, dark.current)),
+    onFailed: (message, refused) => (refused ? closeWith(message, dark.current) : say(CONNECT_FAILURE, dark.current)),
   });
 
   const detail = useLoad(
@@ -119,7 +116,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
         subject.current = d.SubjectId;
         void material.pull();
       },
-      onFailed: (message, refused) => (refused ? closeWith(message, dark.current) : toast(CONNECT_FAILURE, dark.current)),
+      onFailed: (message, refused) => (refused ? closeWith(message, dark.current) : say(CONNECT_FAILURE, dark.current)),
     },
   );
   const isDark = detail.isDark;
@@ -132,7 +129,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
 
   const onOldExams = async () => {
     hideKeyboard();
-    if (form.oldExams.length === 0) return toast('Old Exam Not Available', isDark);
+    if (form.oldExams.length === 0) return say('Old Exam Not Available', isDark);
     await MultiOldQuestionSelectDialog(form.oldExams, form.chosenOldExams, isDark);
     redraw();
   };
@@ -146,7 +143,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
     if (isBusy()) return;
     hideKeyboard();
     const problem = form.check();
-    if (problem !== undefined) return toast(problem, isDark);
+    if (problem !== undefined) return say(problem, isDark);
     const percent = await askQuestionPercent(percentLabel, isDark);
     if (percent === undefined) return;
     void submit(
@@ -155,7 +152,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
         const r = await generateQuestions(variant, ExamId, form, percent, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (!step.live()) return;
-        toast(r.kind === 'failed' ? CONNECT_FAILURE : r.message, step.isDark);
+        sayReply(r, step.isDark, { emptyRefusal: '' });
         if (r.kind !== 'ok') return;
         callback(true);
         await step.closeForm();

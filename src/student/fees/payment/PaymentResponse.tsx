@@ -3,12 +3,11 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../../../ui/LoginInfo';
 import { ColorHelper, css, Palette } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { appNav, usePageId } from '../../../utils/navigation';
 import { useSubmit } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { reportOrder } from './api';
+import { sayReply } from '../../../utils/say';
 
 const button = (background: string, width: number): CSSProperties => ({
   width,
@@ -41,7 +40,7 @@ export default function PaymentResponse({ isSuccess, message, isPaytm, paymentOr
         const dark = await readTheme();
         const result = await reportOrder(isPaytm, paymentOrderId, dark);
         step.progress.hide();
-        if (step.live()) feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : result.message, seconds: 8, isDark: dark });
+        if (step.live()) sayReply(result, dark, { emptyRefusal: '' });
       },
       { isDark },
     );

@@ -8,7 +8,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../../platform/log';
 import { amountText } from '../../../utils/amountText';
 import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { gatewayPages } from '../../../utils/gatewayPages';
 import type { Result } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
@@ -29,16 +28,17 @@ import {
   BAD_AMOUNT, emptySelection, initialSelectable, isPaytmSuccess, oneAccount, paiseText, preCheckBody, selectRow, SINGLE_ACCOUNT, type Selection,
 } from './paymentRules';
 import type { FeeAmountListAPI, TranscationCharges } from './records';
+import { useAlive } from '../../../utils/useAlive';
+import { say } from '../../../utils/say';
 
 const RETURN_PATH = '/Brenvik5/OnlinePayResponse.aspx';
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: ScreenArgs['StudentOnlinePaymentScreen']) {
   const [charges, setCharges] = useState<TranscationCharges[]>([]);
   const [noDataMessage, setNoDataMessage] = useState('');
   const [sel, setSel] = useState<Selection>(emptySelection);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const firstLoad = useRef(true);
   // Once a list came, a list that cannot be had any more is "not found", even after a reset.
   const loadedOnce = useRef(false);
@@ -70,13 +70,11 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   rowsRef.current = shown?.rows ?? [];
 
   useEffect(() => {
-    alive.current = true;
     log.debug('feeInstallmentGroupId', feeInstallmentGroupId);
     void loadGatewayKind(false).then((r) => {
       if (r.kind === 'ok') gatewayType.current = r.value;
     });
     return () => {
-      alive.current = false;
     };
   }, [feeInstallmentGroupId]);
 
@@ -116,7 +114,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
     const dark = step.isDark;
     const stop = (message: string) => {
       step.progress.hide();
-      toast(message, dark);
+      say(message, dark);
     };
     if (!oneAccount(s)) return stop(SINGLE_ACCOUNT);
     const check = preCheckBody(s, rowsRef.current, feeInstallmentGroupId);
@@ -127,7 +125,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
       step.progress.hide();
       if (result.kind !== 'ok' || !step.shown()) return;
       const data = result.value;
-      if (data.PaymentOrderId === 0n) return toast(NO_ORDER, dark);
+      if (data.PaymentOrderId === 0n) return say(NO_ORDER, dark);
       const address = data.DomainURL + RETURN_PATH;
       const request: AirPayRequest = {
         buyerFirstName: data.FirstName, buyerLastName: data.LastName, buyerEmail: data.Email, buyerPhone: data.Phone,
@@ -151,7 +149,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
       step.progress.hide();
       if (result.kind !== 'ok' || !step.shown()) return;
       const data = result.value;
-      if (data.orderId === 0n) return toast(NO_ORDER, dark);
+      if (data.orderId === 0n) return say(NO_ORDER, dark);
       const pages = gatewayPages();
       const answer = await screenNav.open<'PaytmPage', PaytmOutcome>('PaytmPage', {
         params: {
@@ -163,7 +161,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
       if (!step.live()) return;
       const outcome = answer ?? { error: PAYTM_LEFT };
       if ('error' in outcome) return showResult(false, outcome.error, true, data.orderId);
-      if (!isPaytmSuccess(outcome.result.RESPCODE)) return toast('Something went wrong!', dark);
+      if (!isPaytmSuccess(outcome.result.RESPCODE)) return say('Something went wrong!', dark);
       await completeOrder(step, () => reportOrder(true, data.orderId, dark), true, data.orderId);
     } else {
       const result = await checkCCAvenue(check.members, dark);

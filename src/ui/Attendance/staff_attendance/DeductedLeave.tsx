@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '../../../platform/log';
 import { ColorHelper, css, Palette } from '../../../utils/ColorHelper';
-import { CONNECT_FAILURE, readList } from '../../../utils/request';
+import { CONNECT_FAILURE, readList, failureMessage } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -34,7 +34,7 @@ export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave
     },
     {
       isEmpty: () => false,
-      messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
+      messageOf: (result) => failureMessage(result),
       onLoaded: () => setFailure(undefined),
       onFailed: (_message, refused) => !refused && setFailure(CONNECT_FAILURE),
     },

@@ -1,7 +1,7 @@
 // The payroll month summary: the month's figures as the server counts them for the salary, the buttons to the
 // remaining leave and the deducted leave report, and the month's days with their status strips.
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '../../../platform/log';
 import { StaffAttendanceDayListAPI } from '../../../models/sharedRecords';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../../utils/ColorHelper';
@@ -19,6 +19,7 @@ import { loadPayrollMonth } from '../api';
 import { AttendanceColorAPI } from '../records';
 import { PayrollSummaryAPI } from './modal/payrollRecords';
 import { dayText, getTitle, sentText, stripColor } from './payrollLogic';
+import { useAlive } from '../../../utils/useAlive';
 
 interface Month {
   summary: PayrollSummaryAPI;
@@ -48,7 +49,7 @@ async function getObjMenuData(): Promise<MenuAPI | undefined> {
 export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonthly']) {
   // undefined while the rights are being read; null when none were found.
   const [rights, setRights] = useState<MenuAPI | null>();
-  const open = useRef(true);
+  const open = useAlive();
 
   // A refusal or an unusable reply (toasted) and a failed request (not) all show the time-out view.
   const { state, isDark, pull } = useLoad<Month>(
@@ -76,12 +77,10 @@ export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonth
   const failed = state.kind === 'failed';
 
   useEffect(() => {
-    open.current = true;
     void getObjMenuData().then((menu) => open.current && setRights(menu ?? null));
     return () => {
-      open.current = false;
     };
-  }, []);
+  }, [open]);
 
   const refresh = async () => {
     log.debug('refreshing...');

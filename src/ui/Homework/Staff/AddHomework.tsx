@@ -2,7 +2,7 @@
 // runs the cascade for the first branch at once, editing fills every level from the stored homework. The send is one
 // multipart upload of the save record with the new files and voice note.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { StaffListModel, type BranchHomeWorkAPI } from '../../../models/classTree';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -13,15 +13,15 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { CONNECT_FAILURE, type Result, failureMessage } from '../../../utils/request';
 import { useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -29,6 +29,8 @@ import { AddHomeworkForm, pickedDayText, pickedTimeText } from './addHomeworkFor
 import { loadHomeworkEdit, loadHomeworkStaff, loadHomeworkTree, loadStandardSubjects, saveHomework } from './addHomeworkApi';
 import { anyWithTopics, openMultiSelect } from './MultiSelectDialog';
 import { openSearchStaff } from './SearchStaffDialog';
+import { say } from '../../../utils/say';
+import { useAlive } from '../../../utils/useAlive';
 
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 const SECONDS = 8;
@@ -57,16 +59,10 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const leave = useFormLeave(isShared, isDark);
   const sender = useSubmit();
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const cantEdit = (reply: Result<unknown>) => {
+  const live = useAlive();
+  const cantEdit = (reply: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.current.hide();
-    say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+    say(failureMessage(reply), form.isDark, SECONDS);
     if (live.current) void appNav.pop();
   };
   // The staff list, the shared files and the stored homework follow a good tree.
@@ -80,7 +76,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     const staff = await loadHomeworkStaff();
     if (!live.current) return;
     if (staff.kind === 'ok') form.setStaff(staff.value);
-    else if (staff.kind === 'failed') say(CONNECT_FAILURE, SECONDS, form.isDark);
+    else if (staff.kind === 'failed') say(CONNECT_FAILURE, form.isDark, SECONDS);
     if (isEdit) {
       progress.current.show();
       const rec = await loadHomeworkEdit(HomeworkId);
@@ -109,10 +105,10 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     if (reply.kind === 'ok') onSaved?.(true);
     if (!step.live()) return;
     if (reply.kind === 'ok') {
-      say(reply.message, SECONDS, form.isDark);
+      say(reply.message, form.isDark, SECONDS);
       leave();
     } else {
-      say(reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE, SECONDS, form.isDark);
+      say(failureMessage(reply), form.isDark, SECONDS);
       redraw();
     }
   };
@@ -120,13 +116,14 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const onSubmit = () => {
     hideKeyboard();
     if (sender.isBusy()) return;
-    if (form.title === '') return say('Please Enter Title Details', SECONDS, isDark);
-    if (form.isRecording) return say('Please Stop Recording', SECONDS, isDark);
+    if (form.title === '') return say('Please Enter Title Details', isDark, SECONDS);
+    if (form.isRecording) return say('Please Stop Recording', isDark, SECONDS);
     void sender.submit(
-      (step) =>
-        new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), 500)) }).checkInternetNew(
-          step.progress,
-        ),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        await send(step);
+      },
       { isDark },
     );
   };

@@ -5,12 +5,12 @@ import { withChoice } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
-import { say } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
 import { chosenFilter, classAt, dayText, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
+import { say } from '../../../utils/say';
 
 export interface HomeworkSearchDialogProps {
   BranchId: bigint;
@@ -39,7 +39,7 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
 
   const submit = () => {
     if (result === 'span') {
-      say(SPAN_REFUSED, 8, isDark);
+      say(SPAN_REFUSED, isDark);
       return;
     }
     // With no division to name (an empty tree, a standard without divisions) Submit is disabled.

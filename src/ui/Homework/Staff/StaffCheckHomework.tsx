@@ -13,12 +13,11 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { listShown, useLoad } from '../../../utils/useLoad';
 import { useSubmit } from '../../../utils/submit';
 import { appNav, useBackHandler } from '../../../utils/navigation';
-import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { usePress } from '../../../widgets/CardFrame';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { showCancelDownloadDialog } from '../../../widgets/multi_detail/cancelDialog';
 import type { MultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
@@ -35,6 +34,7 @@ import { HOMEWORK_STATUSES, homeworkStatusOf, type HomeWorkMFAPI, type StudentHo
 import { loadCheckSheet, submitCheckedHomework } from './checkApi';
 import { asDownloadable, chooseStatus, fillRating, fillStatus, isPictureFile, isStarClickable, STATUS_ENTRIES, submitRows } from './checkSheet';
 import { openHomeworkStatusDialog } from './HomeworkStatusDialog';
+import { say, sayFailure } from '../../../utils/say';
 
 const CANCELLED = 'File Downloading Cancel Successfully';
 
@@ -226,24 +226,18 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
     // A sheet that never loaded has nothing to send.
     if (failed) return;
     await sender.submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          action: async () => {
-            const isDarkNow = await readDark();
-            const body = submitRows(sheet.current.rows, sheet.current.remarks);
-            const result = await submitCheckedHomework(body, isDarkNow);
-            step.progress.hide();
-            if (!step.live()) return;
-            if (result.kind === 'failed') {
-              feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: isDarkNow });
-              return;
-            }
-            const message = result.message || (result.kind === 'refused' ? CONNECT_FAILURE : '');
-            if (message !== '') feedback.toast({ message, seconds: 1, isDark: isDarkNow });
-            if (result.kind === 'ok') void step.closeForm(true);
-          },
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        const isDarkNow = await readDark();
+        const body = submitRows(sheet.current.rows, sheet.current.remarks);
+        const result = await submitCheckedHomework(body, isDarkNow);
+        step.progress.hide();
+        if (!step.live()) return;
+        if (result.kind === 'failed') return sayFailure(result, isDarkNow);
+        if (result.kind === 'refused') return sayFailure(result, isDarkNow, { seconds: 1 });
+        say(result.message, isDarkNow, 1);
+        void step.closeForm(true);
+      },
       { isDark: dark.current },
     );
   };

@@ -7,10 +7,10 @@ import { log } from '../../../platform/log';
 import { AddFab } from '../../../widgets/AddFab';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { listShown, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
-import { MarkingPage, say, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
+import { MarkingPage, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
 import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../widgets/Dialogs';
 import { getStaffHomeworkListWidget } from '../../../widgets/HomeworkRows';
@@ -23,8 +23,8 @@ import { deleteHomework, loadClassTree, loadStaffHomework } from './api';
 import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
 import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
+import { deleteRow } from '../../../utils/deleteRow';
 
-const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE);
 
 /** The rights of the person whose session record the requests carry. */
 async function currentRights(): Promise<MenuAPI | undefined> {
@@ -79,7 +79,7 @@ export default function StaffHomework() {
       await readTheme();
       return loadStaffHomework(filter.current, request.takeFirstRows);
     },
-    { isEmpty: () => false, auto: false, messageOf: refusal },
+    { isEmpty: () => false, auto: false, messageOf: failureMessage },
   );
   const homework = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
@@ -116,16 +116,7 @@ export default function StaffHomework() {
     if (saved) void loadHomework(false);
   };
 
-  const remove = (HomeworkId: bigint) =>
-    submit(
-      async (step) => {
-        const reply = await deleteHomework(HomeworkId);
-        step.progress.hide();
-        if (reply.kind === 'ok') void loadHomework(false);
-        else if (step.live()) say(refusal(reply), 8, step.isDark);
-      },
-      { isDark },
-    );
+  const remove = (HomeworkId: bigint) => deleteRow(submit, { isDark, remove: () => deleteHomework(HomeworkId), reload: () => void loadHomework(false) });
 
   const onTap = useCallback((h: HomeWorkMFAPI) => {
     log.debug('On Tap Homework Id :', h.HomeworkId ?? null);

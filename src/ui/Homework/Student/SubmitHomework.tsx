@@ -16,11 +16,12 @@ import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { Toast } from '../../../utils/Toast';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { sendHomeworkResponse } from './api';
 import { deleteList, PICTURE_UNREADABLE, smallerPictures, startEntries } from './responseFiles';
+import { say, sayReply } from '../../../utils/say';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const RED = '#f44336';
@@ -70,10 +71,10 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     if (result.kind === 'ok' && isFromDetail) isRefreshData?.(true);
     if (!step.live()) return;
     if (result.kind === 'failed') {
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: dark });
+      say(CONNECT_FAILURE, dark);
       return;
     }
-    feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 3, isDark: dark });
+    sayReply(result, dark, { seconds: 3 });
     if (result.kind === 'ok') await step.closeForm();
   };
 
@@ -84,10 +85,11 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
       return;
     }
     await sender.submit(
-      (step) =>
-        new CheckInternet({ title: NO_INTERNET, isDark: step.isDark, action: () => new Promise<void>((done) => setTimeout(() => void upload(step).finally(done), 500)) }).checkInternetNew(
-          step.progress,
-        ),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        await upload(step);
+      },
       { isDark },
     );
   };

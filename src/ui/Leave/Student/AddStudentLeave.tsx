@@ -16,6 +16,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { submitStudentLeave } from '../api';
 import { LeaveTextBox } from '../leaveScreen';
+import { say } from '../../../utils/say';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
 const FIRST_DAY = new Date(2001, 0, 1);
@@ -78,7 +79,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
         if (result.kind === 'ok') callback(true);
         if (!step.live()) return;
         if (result.kind !== 'ok') {
-          feedback.toast({ message: uploadFailureText(result), seconds: 8, isDark: dark });
+          say(uploadFailureText(result), dark);
           return;
         }
         feedback.toast({ message: result.message, seconds: 3, isDark: dark });

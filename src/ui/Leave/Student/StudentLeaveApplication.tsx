@@ -5,9 +5,8 @@ import { add } from 'ionicons/icons';
 import { useRef, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
-import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { listShown, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -19,6 +18,7 @@ import { PullRefresher } from '../../../widgets/PullRefresher';
 import { deleteStudentLeave, loadStudentLeaves } from '../api';
 import { LeaveSummaryCard } from '../LeaveSummary';
 import { LeaveStatus, type StudentLeaveListAPI } from './modal/StudentLeaveListAPI';
+import { deleteRow } from '../../../utils/deleteRow';
 
 export const DELETE_QUESTION = 'Are You Sure to Delete This Leave?';
 /** Read marks of a leave application. */
@@ -41,28 +41,23 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const { submit } = useSubmit();
   // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
   const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
-    messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
+    messageOf: (result) => failureMessage(result),
   });
   const rows = listShown(state);
   const failed = state.kind === 'failed';
   const getStudentLeaveListAPIData = (withProgress: boolean) => load({ progress: withProgress });
 
   const deleteLeave = (id: bigint | undefined) =>
-    submit(
-      async (step) => {
+    deleteRow(submit, {
+      isDark: dark.current,
+      remove: (step) => {
         dark.current = step.isDark;
-        const result = await deleteStudentLeave(id, dark.current);
-        step.progress.hide();
-        if (result.kind === 'ok') {
-          // The list first, then the server's word.
-          await getStudentLeaveListAPIData(step.live());
-          if (step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
-          return;
-        }
-        if (step.live()) feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+        return deleteStudentLeave(id, step.isDark);
       },
-      { isDark: dark.current },
-    );
+      // The list first, then the server's word.
+      reload: () => getStudentLeaveListAPIData(true),
+      sayDone: true,
+    });
 
   const open = (application: StudentLeaveListAPI) => {
     if (application.eMainLeaveStatus === BigInt(LeaveStatus.Approved) && application.LeaveStudentApplyId !== undefined) {

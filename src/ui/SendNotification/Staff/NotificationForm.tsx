@@ -9,7 +9,6 @@ import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
@@ -18,7 +17,7 @@ import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import type { ChoiceEntry } from '../../../widgets/attendance/positions';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { FormField, FormRow, formInput } from '../../../widgets/FormFields';
@@ -39,6 +38,7 @@ import {
   type StudentChoices,
   type StudentLevel,
 } from './customNotification';
+import { say } from '../../../utils/say';
 
 const SEND_DELAY_MS = 500;
 // Camera, gallery and files; these forms record no voice note.
@@ -68,9 +68,6 @@ async function sharedAsFiles(shared: readonly SharedMediaFile[]): Promise<Custom
   );
 }
 
-const toast = (message: string, isDark: boolean) => {
-  if (message !== '') feedback.toast({ message, seconds: 8, isDark });
-};
 
 export function NotificationForm({ audience, sharedFiles, isShared = false, onSaved }: NotificationFormProps) {
   const [isDark, setDark] = useState(false);
@@ -112,8 +109,8 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
     // What was sent stays sent, and the list beneath learns of it, even when the form was left meanwhile.
     if (result.kind === 'ok') onSaved?.(true);
     if (!step.live()) return;
-    if (result.kind === 'failed') return toast(CONNECT_FAILURE, dark);
-    toast(result.message, dark);
+    if (result.kind === 'failed') return say(CONNECT_FAILURE, dark);
+    say(result.message, dark);
     if (result.kind !== 'ok') return;
     if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
     else void step.closeForm();
@@ -122,14 +119,13 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
   const submit = async () => {
     hideKeyboard();
     if (!options || sender.isBusy()) return;
-    if (title.length === 0) return toast('Please Enter Title', isDark);
+    if (title.length === 0) return say('Please Enter Title', isDark);
     await sender.submit(
       async (step) => {
         setDark(step.isDark);
-        await new CheckInternet({
-          isDark: step.isDark,
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step).finally(done), SEND_DELAY_MS)),
-        }).checkInternetNew(step.progress);
+        if (!(await onlineFor(step))) return;
+        await pause(SEND_DELAY_MS);
+        await send(step);
       },
       { isDark },
     );

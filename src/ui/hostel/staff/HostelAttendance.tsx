@@ -7,8 +7,9 @@ import { attendanceDateText } from '../../../utils/attendanceDate';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../../utils/request';
+import { say, sayFailure } from '../../../utils/say';
 import {
-  confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, say, sayNotLoaded, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
+  confirmFillAttendance, GroupsBody, HeaderCard, MarkingPage, SheetList, useSheetArea, useSheetLoad, useSubmit, useThemeFlag, waitForData,
 } from '../../../widgets/attendance/MarkingKit';
 import { countMarks } from '../../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../../widgets/attendance/markSheet';
@@ -50,7 +51,7 @@ export default function HostelAttendance() {
       const { query } = selectedFloor(list, p);
       if (!query) {
         // A building or floor without its id cannot be asked for; the rows on screen stay.
-        say(CONNECT_FAILURE, 8, await readTheme());
+        say(CONNECT_FAILURE, await readTheme());
         return;
       }
       const dateText = attendanceDateText(forDate);
@@ -74,7 +75,7 @@ export default function HostelAttendance() {
         setBuildings((b) => b ?? []);
         setFirstFloors((f) => f ?? []);
         if (reply.kind === 'refused') setAllowed(false);
-        sayNotLoaded(reply, dark);
+        sayFailure(reply, dark);
       }
       if (progress) feedback.hideProgress();
     },
@@ -112,8 +113,8 @@ export default function HostelAttendance() {
   };
 
   const onSubmit = async () => {
-    if (!allowed) return say(NOT_ALLOWED, 8, isDark);
-    if (area.kind !== 'ready' || area.sheet.rows.length === 0) return say(NO_STUDENT, 8, isDark);
+    if (!allowed) return say(NOT_ALLOWED, isDark);
+    if (area.kind !== 'ready' || area.sheet.rows.length === 0) return say(NO_STUDENT, isDark);
     hideKeyboard();
     if (await confirmFillAttendance(isDark, countMarks(area.sheet.marks.values()))) {
       await fill();

@@ -3,7 +3,7 @@
 // Share File". The class list comes first; editing then loads the material, and the picker starts with its files.
 // The save is one multipart upload; a refusal or a failure keeps every input and both file lists.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isFixed, withChoice, type ClassPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { idRule, type SaveMaterialMFAU } from '../../../models/upload/SaveMaterialMFAU';
@@ -15,16 +15,16 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useFormLeave } from '../../../utils/formLeave';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { CheckBoxRow, DateBox, FixedBox, FormField, FormRow, formInput } from '../../../widgets/FormFields';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -35,11 +35,12 @@ import {
   chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, LAST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList,
   visibilityText, visibilityValue, visibleDayText,
 } from './materialForm';
+import { say } from '../../../utils/say';
+import { useAlive } from '../../../utils/useAlive';
 
 const SECONDS = 8;
 const MB = 1048576;
 const SAVE_DELAY_MS = 500;
-const refusal = (r: Result<unknown>) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE);
 
 interface FormState {
   /** Undefined while the class list is on its way; a message when it could not be had. */
@@ -120,13 +121,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const leave = useFormLeave(isFromNotification === true, isDark);
   const sender = useSubmit();
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
   useFormClasses(
     readTheme,
     isInGroup ? detailAPI : undefined,
@@ -148,7 +143,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
           // Refused or unreachable alike: the form closes, the list reloads and the reason is shown.
           leave();
           isRefreshParent?.(true);
-          return say(refusal(edit), SECONDS, await readTheme());
+          return say(failureMessage(edit), await readTheme(), SECONDS);
         }
         applyEdit(s, edit.value);
         redraw();
@@ -185,10 +180,10 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     if (saved.kind === 'ok') isRefreshParent?.(true);
     if (!step.live()) return;
     if (saved.kind === 'ok') {
-      say(saved.message, SECONDS, dark);
+      say(saved.message, dark, SECONDS);
       leave();
     } else {
-      say(refusal(saved), SECONDS, dark);
+      say(failureMessage(saved), dark, SECONDS);
       redraw();
     }
   };
@@ -197,17 +192,16 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     hideKeyboard();
     if (sender.isBusy()) return;
     const refused = submitCheck({ title: s.title, files: s.files, hasRecording: s.hasRecording, isRecording: s.isRecording });
-    if (refused) return say(refused, SECONDS, isDark);
+    if (refused) return say(refused, isDark, SECONDS);
     // No class to name (a fixed class gone from the tree, no division, no person group): nothing is sent.
     const chosen = chosenMaterialClass(s.tree ?? [], s.groups, s.p, isInGroup, s.fixed);
-    if (!chosen) return say(NOT_ELIGIBLE, SECONDS, isDark);
+    if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);
     void sender.submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: 'No Internet Connection',
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step, chosen).finally(done), SAVE_DELAY_MS)),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause(SAVE_DELAY_MS);
+        await send(step, chosen);
+      },
       { isDark },
     );
   };

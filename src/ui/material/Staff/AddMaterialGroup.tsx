@@ -2,7 +2,7 @@
 // parent group inside a group), a title and a description, saved with one JSON request. The back arrow closes it
 // without telling the opener anything.
 import { IonContent } from '@ionic/react';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isFixed, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { idRule } from '../../../models/upload/SaveMaterialMFAU';
@@ -11,23 +11,24 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { say, useThemeFlag } from '../../../widgets/attendance/MarkingKit';
+import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
 import { FixedBox, FormField, formInput } from '../../../widgets/FormFields';
-import { CheckInternet } from '../../../widgets/InternetDialogs';
+import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { loadMaterialForEdit, saveMaterialGroup } from './api';
 import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
+import { say } from '../../../utils/say';
+import { useAlive } from '../../../utils/useAlive';
 
 const SECONDS = 8;
-const refusal = (r: Result<unknown>) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE);
 
 interface GroupState {
   tree?: BranchHomeWorkAPI[];
@@ -47,13 +48,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
   const progress = useRef(new MyProgressDialog()).current;
   const sender = useSubmit();
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
   useFormClasses(
     readTheme,
     isInGroup ? detailAPI : undefined,
@@ -70,7 +65,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
         if (edit.kind !== 'ok') {
           void appNav.pop();
           isRefreshParent(true);
-          return say(refusal(edit), SECONDS, await readTheme());
+          return say(failureMessage(edit), await readTheme(), SECONDS);
         }
         const m = edit.value;
         s.title = m.Title ?? '';
@@ -99,7 +94,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     // A saved group stays saved, and the list beneath learns of it, even when the form was left meanwhile.
     if (saved.kind === 'ok') isRefreshParent(true);
     if (!step.live()) return;
-    say(saved.kind === 'ok' ? saved.message : refusal(saved), SECONDS, dark);
+    say(saved.kind === 'ok' ? saved.message : failureMessage(saved), dark, SECONDS);
     if (saved.kind === 'ok') void step.closeForm();
   };
 
@@ -107,17 +102,17 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     hideKeyboard();
     if (sender.isBusy()) return;
     const tree = s.tree ?? [];
-    if (tree.length === 0) return say(NOT_ELIGIBLE, SECONDS, isDark);
+    if (tree.length === 0) return say(NOT_ELIGIBLE, isDark, SECONDS);
     // The title as typed: blanks count.
-    if (s.title === '') return say('Please Enter Title Details', SECONDS, isDark);
+    if (s.title === '') return say('Please Enter Title Details', isDark, SECONDS);
     // No standard to name, or a fixed class gone from the tree: nothing is sent, never to the first entry's class.
     const chosen = chosenBranchStandard(tree, s.p, isInGroup, s.fixed);
-    if (!chosen) return say(NOT_ELIGIBLE, SECONDS, isDark);
+    if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);
     void sender.submit(
-      (step) =>
-        new CheckInternet({ isDark: step.isDark, title: 'No Internet Connection', action: () => send(step, chosen.branch.BranchID!, chosen.standard.StandardId!) }).checkInternetNew(
-          step.progress,
-        ),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await send(step, chosen.branch.BranchID!, chosen.standard.StandardId!);
+      },
       { isDark },
     );
   };

@@ -8,10 +8,10 @@ import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { keptValue, listShown, useLoad } from '../../../utils/useLoad';
-import { MarkingPage, say, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
+import { MarkingPage, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
 import { useSubmit } from '../../../utils/submit';
 import { LoadingView } from '../../../widgets/LoadingView';
@@ -22,8 +22,9 @@ import { deleteMaterial, loadStaffMaterial } from './api';
 import { openMaterialSearch } from './MaterialSearchDialog';
 import type { MaterialFilter } from './materialFilter';
 import { MaterialRow, type MaterialRowProps } from './MaterialRow';
+import { say } from '../../../utils/say';
+import { deleteRow } from '../../../utils/deleteRow';
 
-const refusal = (reply: Result<unknown>) => (reply.kind === 'refused' && reply.message !== '' ? reply.message : CONNECT_FAILURE);
 
 /** The group a list shows: its id (sent as `ParentId`) and its own row, which the forms take their class from. */
 export interface ShownGroup {
@@ -55,7 +56,7 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
       await readTheme();
       return loadStaffMaterial(filter.current, group?.parentId);
     },
-    { isEmpty: () => false, auto: false, messageOf: refusal },
+    { isEmpty: () => false, auto: false, messageOf: failureMessage },
   );
   const reply = listShown(state);
   const rows: MaterialMFDetailAPI[] = keptValue(state)?.[0]?.lstMyMaterialMFAPI ?? [];
@@ -95,16 +96,14 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
   );
 
   const remove = (MaterialId: bigint) =>
-    submit(
-      async (step) => {
-        const dark = await readTheme();
-        const done = await deleteMaterial(MaterialId);
-        step.progress.hide();
-        if (done.kind === 'ok') void loadRows(step.live());
-        else if (step.live()) say(refusal(done), 8, dark);
+    deleteRow(submit, {
+      isDark,
+      remove: async () => {
+        await readTheme();
+        return deleteMaterial(MaterialId);
       },
-      { isDark },
-    );
+      reload: () => void loadRows(true),
+    });
 
   const onTap = (row: MaterialMFDetailAPI) => {
     const id = row.MaterialId;
@@ -171,7 +170,7 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
 
   const openSearch = () => {
     if (tree === undefined) {
-      say(WAIT_FOR_DATA, 8, isDark);
+      say(WAIT_FOR_DATA, isDark);
       return;
     }
     void openMaterialSearch({ lstBranchHomeWorkAPI: tree, ...filter.current, onSubmit: changeListener });

@@ -1,7 +1,7 @@
 // The class list both material forms start with, and inside a group the class its row fixes.
 import { presetOf, presetPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { type Result, failureMessage } from '../../../utils/request';
 import { useLoad } from '../../../utils/useLoad';
 import type { MaterialMFDetailAPI } from '../models/materialRecords';
 import { loadMaterialClassList } from './api';
@@ -31,7 +31,7 @@ export function useFormClasses(readTheme: () => Promise<boolean>, group: Materia
       if (list.kind !== 'ok') return list;
       return { kind: 'ok', value: formClassesOf(list.value, group), message: list.message };
     },
-    { isEmpty: () => false, messageOf: (r) => (r.kind === 'refused' && r.message !== '' ? r.message : CONNECT_FAILURE), onLoaded, onFailed: (message) => onFailed(message) },
+    { isEmpty: () => false, messageOf: (r) => failureMessage(r), onLoaded, onFailed: (message) => onFailed(message) },
   );
 }
 

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { listShown, useLoad } from '../../../utils/useLoad';
 import { MarkingPage, VirtualRows } from '../../../widgets/attendance/MarkingKit';
@@ -57,7 +57,7 @@ const statusOf = (row: StudMaterialViewAPI) => (row.eReadStatus === undefined ? 
 export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshParent, pullWhenEmpty }: StudentMaterialListProps) {
   // A refusal or a failure alike: the error view, which a pull retries (never an endless loading view).
   const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId), {
-    messageOf: (loaded) => (loaded.kind === 'refused' && loaded.message !== '' ? loaded.message : CONNECT_FAILURE),
+    messageOf: (loaded) => failureMessage(loaded),
   });
   const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;

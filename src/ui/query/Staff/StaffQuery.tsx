@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import type { PersonOwnQueryAPI, PersonQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { keptValue, listShown, useLoad } from '../../../utils/useLoad';
 import { useBackHandler } from '../../../utils/navigation';
@@ -40,7 +40,7 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
   const myPending = useRef(true);
 
   // Each load toasts a refusal's message or the connection failure (8 seconds).
-  const messageOf = (result: { kind: 'refused'; message: string } | { kind: 'failed' }) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+  const messageOf = (result: { kind: 'refused'; message: string } | { kind: 'failed' }) => failureMessage(result);
   const view = useLoad(
     (request) => {
       setMyError(undefined);

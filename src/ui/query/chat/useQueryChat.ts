@@ -10,6 +10,7 @@ import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { LoginInfo } from '../../LoginInfo';
 import { loadQueryMessages, type ChatSide } from '../api';
 import { attachmentEntries } from './chatEntries';
+import { useAlive } from '../../../utils/useAlive';
 
 export interface ChatSession {
   personId?: bigint;
@@ -32,7 +33,7 @@ export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
   const [session, setSession] = useState<ChatSession>({ isDark: false });
   const content = useRef<HTMLIonContentElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const live = useRef(true);
+  const live = useAlive();
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -40,7 +41,7 @@ export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
       if (live.current) run();
     }, ms);
     timers.current.add(t);
-  }, []);
+  }, [live]);
 
   const scrollToEnd = useCallback((ms: number) => void content.current?.scrollToBottom(ms).catch(() => undefined), []);
 
@@ -62,11 +63,9 @@ export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
   }, [run, later, scrollToEnd]);
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     void load();
     return () => {
-      live.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -85,7 +84,7 @@ export function useQueryChat(side: ChatSide, PersonQueryId: bigint) {
       if (done !== true) return;
       void load().then(() => live.current && scrollToEnd(100));
     },
-    [load, scrollToEnd],
+    [live, load, scrollToEnd],
   );
 
   return { messages, entries, session, content, refresh, onSubmitted };

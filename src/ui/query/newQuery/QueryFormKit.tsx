@@ -5,23 +5,22 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import type { Submitter } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import { type Result, failureMessage } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { FormField, formInput } from '../../../widgets/FormFields';
-import { CheckInternet, NO_INTERNET } from '../../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { APlShowError } from '../../../widgets/NoDataView';
 import { PullRefresher } from '../../../widgets/PullRefresher';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useLoad, type LoadState } from '../../../utils/useLoad';
 import { readThemeMode } from '../../LoginInfo';
+import { say, sayReply } from '../../../utils/say';
 
 const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export type FormLoad<T> = LoadState<T>;
 
@@ -33,7 +32,7 @@ export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, on
   const { isDark, state, pull } = useLoad((request) => load(request.isDark), {
     isEmpty: () => false,
     onLoaded,
-    messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE),
+    messageOf: (result) => failureMessage(result),
   });
   return { isDark, loaded: state, retry: pull };
 }
@@ -56,23 +55,21 @@ export async function sendQuery({ sender, problem, isShared, refreshCallback, se
   hideKeyboard();
   if (sender.isBusy()) return;
   const isDark = await readDark();
-  if (problem) return toast(problem, isDark);
+  if (problem) return say(problem, isDark);
   await sender.submit(
     async (step) => {
-      const upload = async () => {
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        const dark = await readDark();
-        const result = await send(dark);
-        step.progress.hide();
-        // A sent query stays sent, and the list beneath learns of it, even when the form was left meanwhile.
-        if (result.kind === 'ok') refreshCallback?.(true);
-        if (!step.live()) return;
-        toast(result.kind === 'failed' ? CONNECT_FAILURE : result.message, dark);
-        if (result.kind !== 'ok') return;
-        if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
-        else void step.closeForm();
-      };
-      await new CheckInternet({ title: NO_INTERNET, isDark, action: upload }).checkInternetNew(step.progress);
+      if (!(await onlineFor(step))) return;
+      await pause();
+      const dark = await readDark();
+      const result = await send(dark);
+      step.progress.hide();
+      // A sent query stays sent, and the list beneath learns of it, even when the form was left meanwhile.
+      if (result.kind === 'ok') refreshCallback?.(true);
+      if (!step.live()) return;
+      sayReply(result, dark, { emptyRefusal: '' });
+      if (result.kind !== 'ok') return;
+      if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
+      else void step.closeForm();
     },
     { isDark },
   );

@@ -6,7 +6,8 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit } from '../../../utils/submit';
 import { FormField, formInput } from '../../../widgets/FormFields';
 import { classForSave, savedIds } from './videoForm';
-import { ClassRows, MySubmit, saveAndClose, toast, useVideoClassForm, VideoFormPage } from './VideoClassForm';
+import { ClassRows, MySubmit, saveAndClose, useVideoClassForm, VideoFormPage } from './VideoClassForm';
+import { say } from '../../../utils/say';
 
 export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, groupAPI, refreshParent }: ScreenArgs['AddGroupOnlineStudy']) {
   const [title, setTitle] = useState('');
@@ -17,9 +18,9 @@ export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, group
   const submit = async () => {
     hideKeyboard();
     if (sender.isBusy() || !branches) return;
-    if (title === '') return toast('Please Fill Title Details', isDark);
+    if (title === '') return say('Please Fill Title Details', isDark);
     const cls = classForSave(branches, groups, choice, isFromGroup, false);
-    if (typeof cls === 'string') return toast(cls, isDark);
+    if (typeof cls === 'string') return say(cls, isDark);
     const record = {
         ...savedIds(linkId, isEdit, isFromGroup),
         eLinkDataType: 1,

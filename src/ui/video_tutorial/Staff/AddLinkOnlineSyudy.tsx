@@ -9,7 +9,8 @@ import { onlineFor } from '../../../widgets/InternetDialogs';
 import { useSubmit } from '../../../utils/submit';
 import { FormField, formCard, formInput, FormRow } from '../../../widgets/FormFields';
 import { checkValidation, classForSave, pickedDayText, pickedTimeText, savedIds, serialNoOf, storedBound, visibilityText } from './videoForm';
-import { ClassRows, MySubmit, saveAndClose, toast, useVideoClassForm, VideoFormPage } from './VideoClassForm';
+import { ClassRows, MySubmit, saveAndClose, useVideoClassForm, VideoFormPage } from './VideoClassForm';
+import { say } from '../../../utils/say';
 
 type Bound = { picked?: Date; date?: string; time?: string };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -63,9 +64,9 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
     hideKeyboard();
     if (sender.isBusy() || !branches) return;
     const invalid = checkValidation({ title, url, serial, fromDate: from.date, fromTime: from.time, toDate: to.date, toTime: to.time });
-    if (invalid) return toast(invalid, isDark);
+    if (invalid) return say(invalid, isDark);
     const cls = classForSave(branches, groups, choice, isFromGroup, true);
-    if (typeof cls === 'string') return toast(cls, isDark);
+    if (typeof cls === 'string') return say(cls, isDark);
     const record = {
       ...savedIds(linkId, isEdit, isFromGroup),
       eLinkDataType: 2,

@@ -1,16 +1,15 @@
 // What the video link and group forms share: the class-list load with the presets of the holding group, the edit
 // load (a refusal or a failure closes the form without a reload), the class rows (read-only boxes for presets,
 // dropdowns otherwise) and the save through the one request helper.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav } from '../../../utils/navigation';
 import type { SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../utils/request';
+import { failureMessage } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { at, entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
@@ -22,6 +21,8 @@ import { useLoad } from '../../../utils/useLoad';
 import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
+import { useAlive } from '../../../utils/useAlive';
+import { say } from '../../../utils/say';
 
 export interface VideoFormOptions {
   linkId: bigint;
@@ -32,13 +33,12 @@ export interface VideoFormOptions {
   onEditLoaded?(item: OnlineStudyEditAPI): void;
 }
 
-export const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded }: VideoFormOptions) {
   const [groups, setGroups] = useState<PersonGroupAPI[]>([]);
   const [choice, setChoice] = useState<ClassChoice>(FIRST_CHOICE);
   const dark = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const editLoaded = useRef(onEditLoaded);
 
   const loadEdit = async (tree: BranchHomeWorkAPI[], people: PersonGroupAPI[], preset: ClassChoice) => {
@@ -49,7 +49,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     if (!live.current) return;
     if (item.kind !== 'ok') {
       // Nothing to edit: the form closes and the list is not reloaded.
-      toast(item.kind === 'refused' && item.message !== '' ? item.message : CONNECT_FAILURE, dark.current);
+      say(failureMessage(item), dark.current);
       void appNav.pop();
       return;
     }
@@ -71,12 +71,6 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
   // Undefined until the class-list load has ended.
   const branches = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value.branches;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   return { isDark, dark, branches, groups, choice, setChoice };
 }
@@ -116,7 +110,7 @@ export function ClassRows({ branches, groups, choice, isFromGroup, isDark, withD
   const standard = at(branch?.lstStandardHomeWorkAPI, choice.standard);
   const change = (level: Level, value: string) => {
     const refused = level === 'branch' || level === 'standard' ? refusal?.(level) : undefined;
-    if (refused) toast(refused, isDark);
+    if (refused) say(refused, isDark);
     else onChange(choose(choice, level, value));
   };
   const select = (level: Level, label: string, labels: readonly (string | undefined)[]) => (

@@ -1,5 +1,6 @@
 // What a long press on a staff video row offers (Edit and Delete by the row's own rights, Delete asking once more)
 // and the delete itself under the progress dialog.
+import { deleteRow } from '../../../utils/deleteRow';
 import type { Submitter } from '../../../utils/submit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
 import { deleteVideo } from '../api';
@@ -28,12 +29,5 @@ export function offerVideoRowActions(row: VideoTutorialListForStaffAPIv1, isDark
 
 /** On success the list reloads, with no message; a refusal or failure toasts and leaves the rows. */
 export function deleteAndReload(submit: Submitter['submit'], VideoTutorialId: bigint, isDark: boolean, reload: () => void): Promise<void> {
-  return submit(
-    async (step) => {
-      const result = await deleteVideo(VideoTutorialId, step.isDark);
-      step.progress.hide();
-      if (result.kind === 'ok') reload();
-    },
-    { isDark },
-  );
+  return deleteRow(submit, { isDark, remove: (step) => deleteVideo(VideoTutorialId, step.isDark), reload, requestSays: true });
 }

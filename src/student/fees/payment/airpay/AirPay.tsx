@@ -25,6 +25,7 @@ import { isAllowedUrl } from '../../../../utils/urlSafety';
 import { DialogFrame } from '../../../../widgets/DialogFrame';
 import type { AirPayTransaction } from '../airPayRecords';
 import { DEMO_HINT, formPage, isReturnPage, orderProblem, parker, reportOf, statusFields, transactionOf } from './airPayRules';
+import { useAlive } from '../../../../utils/useAlive';
 
 const BLUE = 0xff0d47a1;
 const ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
@@ -72,7 +73,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
   const [alertMessage, setAlertMessage] = useState('');
   const [valid, setValid] = useState(false);
   const host = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const reported = useRef(false);
   const querying = useRef(false);
   // Once the return host was reached, the status query alone decides; later frame events are late handlers.
@@ -114,7 +115,6 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
   };
 
   useEffect(() => {
-    alive.current = true;
     let frame: { close(): void } | undefined;
     void network
       .get()
@@ -166,7 +166,6 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
       })();
     }, 0);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
       frame?.close();
     };

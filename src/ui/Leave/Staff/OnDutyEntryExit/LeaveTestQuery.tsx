@@ -29,6 +29,7 @@ import { openStaffLeaveSearch } from '../staff_leave/StaffLeaveSearchDialog';
 import { deleteEntryExit, deleteOnDuty, loadEntryExitList, loadOnDutyList, tabListMembers, type TabFilter, type TabList } from './api';
 import { entryExitCard, onDutyCard, openingTabFilter, TAB_LABELS, tabsFor, type TabKind } from './attendanceTabs';
 import type { StaffEntryExitLeaveListAPI, StaffManageLeaveListAPI } from './records';
+import { say, sayReply } from '../../../../utils/say';
 
 export const ACTION_QUESTION = 'What do you Want to do with this Leave?';
 export const DELETE_QUESTION = 'Are You Sure to Delete This Leave?';
@@ -101,7 +102,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
     if (result.kind !== 'ok' || staff.current.length > 0) return result;
     const people = await loadStaffList(req, staffBody);
     if (people.kind === 'ok') staff.current = people.value;
-    else if (people.kind === 'failed' && !req.signal.aborted) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: req.isDark });
+    else if (people.kind === 'failed' && !req.signal.aborted) say(CONNECT_FAILURE, req.isDark);
     return result;
   };
   const loadedStatuses = { onLoaded: (v: TabList<unknown>) => setStatuses(v.statuses), isEmpty: (v: TabList<unknown>) => v.rows.length === 0 };
@@ -155,9 +156,9 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
         const result = await send(step.isDark);
         step.progress.hide();
         if (!step.live()) return;
-        if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'failed') return say(CONNECT_FAILURE, step.isDark);
         if (result.kind === 'ok') await loaders[kind].pull();
-        if (step.live()) feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 8, isDark: step.isDark });
+        if (step.live()) sayReply(result, step.isDark);
       },
       { isDark },
     );

@@ -11,7 +11,6 @@ import { FileSelector, type CustomFile } from '../../../../utils/FilePicker/Cust
 import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../../utils/keyboard';
 import { uploadFailureText } from '../../../../utils/MultipartUpload';
-import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { Toast } from '../../../../utils/Toast';
@@ -25,6 +24,7 @@ import { loadLeaveMaster, saveStaffLeave } from './api';
 import { countFieldText, readEditDay, rebuildRows, type DayRow } from './dayRows';
 import { dayText, shortDayText } from './leaveText';
 import type { LeaveMasterAPI, StaffLeaveDayListAPI } from './StaffLeaveListAPI';
+import { sayFailure, say } from '../../../../utils/say';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
 const FIRST_DAY = new Date(2001, 0, 1);
@@ -83,7 +83,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
     let kinds = now.current.masters ?? [];
     if (result.kind === 'ok') kinds = result.value;
     step.progress.hide();
-    if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+    if (result.kind !== 'ok') sayFailure(result, step.isDark);
     setMasters(kinds);
     const built = rebuildRows(range.from, range.to, now.current.rows, now.current.texts, remembered.current, editedDays.current);
     if (built.kind === 'badCount') {
@@ -155,11 +155,10 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
     void submit(async (step) => {
       const built = await rebuild(step, { from: now.current.from, to: now.current.to });
       if (built === undefined || !step.live()) return;
-      const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
-      if (built.length === 0) return toast('Please Enter Valid Date');
+      if (built.length === 0) return say('Please Enter Valid Date', step.isDark);
       // Not trimmed: a reason of blanks is the applicant's to send.
-      if (reason === '') return toast('Please Enter Reason');
-      if (files.length > 1) return toast(ONE_IMAGE);
+      if (reason === '') return say('Please Enter Reason', step.isDark);
+      if (files.length > 1) return say(ONE_IMAGE, step.isDark);
       step.progress.show();
       const upload = files.filter((f) => f.isNew);
       const record = new StaffLeaveSaveAU(
@@ -176,8 +175,8 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
       const result = await saveStaffLeave(record, upload, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(uploadFailureText(result));
-      if (result.message !== '') toast(result.message);
+      if (result.kind !== 'ok') return say(uploadFailureText(result), step.isDark);
+      if (result.message !== '') say(result.message, step.isDark);
       await step.closeForm(true);
       onLeaveSaved(true);
     }, { isDark });

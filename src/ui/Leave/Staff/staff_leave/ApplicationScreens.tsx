@@ -7,7 +7,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
 import { hideKeyboard } from '../../../../utils/keyboard';
-import { CONNECT_FAILURE, type Result } from '../../../../utils/request';
+import { type Result } from '../../../../utils/request';
 import { useSubmit } from '../../../../utils/submit';
 import { AppBarBack } from '../../../../widgets/AppBars';
 import { onlineFor } from '../../../../widgets/InternetDialogs';
@@ -15,6 +15,7 @@ import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { LeaveTextBox, useLeaveTheme, useNotifyBack } from '../../leaveScreen';
 import { leaveSelectAll, openingDecisions, otherSelectAll, type Decision, type ShownApplication } from './applicationKinds';
 import { DecisionDays, HeaderCard, StatusDays, TextBlock } from './ApplicationViews';
+import { sayFailure } from '../../../../utils/say';
 
 const page = (isDark: boolean) => ({ '--background': css(ColorHelper.backgroundColor(isDark)) }) as CSSProperties;
 const column: CSSProperties = { padding: 14, display: 'flex', flexDirection: 'column', gap: 12 };
@@ -80,7 +81,7 @@ export function ApplicationApproval({ title, shown, rule, isFromNotification = f
       if (!step.live()) return;
       if (result.kind !== 'ok') {
         // The ticks and the note stay for another try.
-        feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        sayFailure(result, step.isDark);
         return;
       }
       if (toastSuccess) feedback.toast({ message: result.message, seconds: 8, isDark: step.isDark });

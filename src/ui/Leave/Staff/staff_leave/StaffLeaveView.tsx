@@ -24,6 +24,8 @@ import { openingWindow } from './leaveText';
 import { openStaffLeaveSearch } from './StaffLeaveSearchDialog';
 import { sameSearch, type SearchResult } from './searchValues';
 import type { StaffLeaveListAPI } from './StaffLeaveListAPI';
+import { say } from '../../../../utils/say';
+import { deleteRow } from '../../../../utils/deleteRow';
 
 export const SELECT_STAFF = '--Select Staff--';
 export const ACTION_QUESTION = 'What do you Want to do with this Leave?';
@@ -64,7 +66,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
       const people = await loadStaffList(req);
       if (people.kind === 'ok') staff.current = people.value;
       // The applications stay on screen: only the search waits for a later load.
-      else if (people.kind === 'failed' && !req.signal.aborted) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: req.isDark });
+      else if (people.kind === 'failed' && !req.signal.aborted) say(CONNECT_FAILURE, req.isDark);
       return result;
     },
     { isEmpty: (v) => v.applications.length === 0, onLoaded: (v) => setStatuses(v.statuses) },
@@ -95,18 +97,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
   };
 
   const deleteLeave = (a: StaffLeaveListAPI) =>
-    submit(
-      async (step) => {
-        const result = await deleteStaffLeave(a.LeaveApplicationId, { isDark: step.isDark });
-        step.progress.hide();
-        if (result.kind === 'ok') {
-          if (step.live()) await list.reload();
-          return;
-        }
-        if (step.live()) feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
-      },
-      { isDark },
-    );
+    deleteRow(submit, { isDark, remove: (step) => deleteStaffLeave(a.LeaveApplicationId, { isDark: step.isDark }), reload: () => list.reload() });
 
   const edit = (a: StaffLeaveListAPI) => screenNav.push('AddStaffLeave', { objStaffLeaveListAPI: a, isEditMode: true, objMenuAPI, onLeaveSaved: reloadOn });
   const approve = (a: StaffLeaveListAPI) => screenNav.push('StaffLeaveApprove', { objStaffLeaveListAPI: a, isFromNotification: false, callback: reloadOn });

@@ -7,7 +7,6 @@ import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
 import { hideKeyboard } from '../../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
-import { CONNECT_FAILURE } from '../../../../utils/request';
 import type { ScreenArgs } from '../../../../utils/screenRegistry';
 import { AppBarBack } from '../../../../widgets/AppBars';
 import { AttachmentStrip } from '../../../../widgets/attachment_strip/AttachmentStrip';
@@ -18,6 +17,7 @@ import { CalendarBadge, LeaveTextBox, useLeaveTheme, useNotifyBack } from '../..
 import { LeaveSummaryCard, TextCard } from '../../LeaveSummary';
 import { getStatusColor } from '../../Student/modal/StudentLeaveListAPI';
 import { approvalOf, dayChoices, StatusName, type DayChoice } from './approval';
+import { sayFailure } from '../../../../utils/say';
 
 export default function StudentLeaveApprove({ objStudentLeaveListAPI: application, isFromNotification = false, isRefreshParent }: ScreenArgs['StudentLeaveApprove']) {
   const { isDark, dark } = useLeaveTheme();
@@ -34,7 +34,7 @@ export default function StudentLeaveApprove({ objStudentLeaveListAPI: applicatio
     if (!step.live()) return;
     if (result.kind !== 'ok') {
       // The server's own refusal (a right it does not grant, a closed application) is shown as it stands.
-      feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: dark.current });
+      sayFailure(result, dark.current);
       return;
     }
     await backAction();

@@ -8,7 +8,7 @@ import type { BranchHomeWorkAPI } from '../../../../models/classTree';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
 import { appNav } from '../../../../utils/navigation';
-import { CONNECT_FAILURE } from '../../../../utils/request';
+import { failureMessage } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { listShown, useLoad } from '../../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../../widgets/AppBars';
@@ -57,7 +57,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
       }
       return loadStudentLeaves(request.isDark, filter.current, request.takeFirstRows);
     },
-    { messageOf: (result) => (result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE) },
+    { messageOf: (result) => failureMessage(result) },
   );
   const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;

@@ -8,7 +8,6 @@ import type { MonthDetailAPI } from '../../../../../models/sharedRecords';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
 import { feedback } from '../../../../../utils/feedback';
 import { hideKeyboard } from '../../../../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../../../../utils/request';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { useLoad } from '../../../../../utils/useLoad';
@@ -23,6 +22,7 @@ import { LoginInfo } from '../../../../LoginInfo';
 import { LeaveTextBox } from '../../../leaveScreen';
 import { loadOfferedDays, loadYearMonths, submitEntryExit, type YearMonths } from '../api';
 import type { StaffLeaveReturnDayListAPI } from '../records';
+import { sayFailure } from '../../../../../utils/say';
 
 export const NOT_AVAILABLE = 'Late Entry-Exit not Available';
 
@@ -72,7 +72,7 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
       if (!step.live()) return;
       // A failed load keeps the days held (and offers them afresh).
       const days = result.kind === 'ok' ? result.value : (offered ?? []);
-      if (result.kind !== 'ok') feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+      if (result.kind !== 'ok') sayFailure(result, step.isDark);
       setOffered(days);
       setTicks(days.map(() => false));
     }, { isDark });
@@ -97,7 +97,7 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
       if (!step.live()) return;
       if (result.kind !== 'ok') {
         // The ticks stay for another try.
-        feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+        sayFailure(result, step.isDark);
         return;
       }
       await step.closeForm(true);

@@ -6,9 +6,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SaveOnDutyApplicationAU } from '../../../../../models/upload/OnDutyEntryExitAU';
 import { log } from '../../../../../platform/log';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
-import { feedback } from '../../../../../utils/feedback';
 import { hideKeyboard } from '../../../../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../../../../utils/request';
+import { failureMessage } from '../../../../../utils/request';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { Toast } from '../../../../../utils/Toast';
@@ -22,6 +21,7 @@ import { readEditDay } from '../../staff_leave/dayRows';
 import { shortDayText } from '../../staff_leave/leaveText';
 import { submitOnDuty } from '../api';
 import { onDutyRows } from '../onDutyRows';
+import { say } from '../../../../../utils/say';
 
 const FIRST_DAY = new Date(2020, 0, 1);
 
@@ -84,20 +84,19 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
     setRowsShown(true);
   };
 
-  const toast = (message: string, dark: boolean) => feedback.toast({ message, seconds: 8, isDark: dark });
 
   const submitLeave = () => {
     hideKeyboard();
-    if (startOfDay(from) > startOfDay(to)) return toast('Please Enter Valid Date', isDark);
+    if (startOfDay(from) > startOfDay(to)) return say('Please Enter Valid Date', isDark);
     // Not trimmed: a reason of blanks is the applicant's to send.
-    if (reason === '') return toast('Please Enter Reason', isDark);
+    if (reason === '') return say('Please Enter Reason', isDark);
     void submit(async (step) => {
       const id = editing ? (edited.OnDutyApplicationId ?? null) : 0n;
       const record = new SaveOnDutyApplicationAU(id, personId.current, shortDayText(from), shortDayText(to), reason, note);
       const result = await submitOnDuty(record, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, step.isDark);
+      if (result.kind !== 'ok') return say(failureMessage(result), step.isDark);
       await step.closeForm(true);
       onLeaveSaved(true);
     }, { isDark });

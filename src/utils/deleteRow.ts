@@ -1,0 +1,41 @@
+// The one delete of a list row: the request under the submit path's progress dialog, then, while the list's page
+// lives, the reload on success and the failure's toast. Whether a refused or failed delete reloads too is the
+// screen's own rule, so it is an option rather than a second copy of the delete.
+import type { Result } from './request';
+import { say, sayFailure } from './say';
+import type { SubmitStep, Submitter } from './submit';
+
+export interface RowDelete {
+  /** The screen's theme flag, for the progress dialog shown before the stored mode is read. */
+  isDark: boolean;
+  /** The delete request itself. */
+  remove(step: SubmitStep): Promise<Result<unknown>>;
+  /** Loads the list again; awaited before the server's word is toasted. */
+  reload(step: SubmitStep): unknown;
+  /** A refused or failed delete reloads the list as well (default: the rows stay as they are). */
+  reloadOnFailure?: boolean;
+  /** Toast the server's message after a good delete (default: no word). */
+  sayDone?: boolean;
+  /** What a refusal with an empty text shows (default "Unable to Connect Server"; '' for nothing). */
+  emptyRefusal?: string;
+  /** The request shows its own failure toast (not silent): no second one here. */
+  requestSays?: boolean;
+}
+
+export function deleteRow(submit: Submitter['submit'], d: RowDelete): Promise<void> {
+  return submit(
+    async (step) => {
+      const result = await d.remove(step);
+      step.progress.hide();
+      if (!step.live()) return;
+      if (result.kind === 'ok') {
+        await d.reload(step);
+        if (d.sayDone && step.live()) say(result.message, step.isDark);
+        return;
+      }
+      if (!d.requestSays) sayFailure(result, step.isDark, { emptyRefusal: d.emptyRefusal });
+      if (d.reloadOnFailure) await d.reload(step);
+    },
+    { isDark: d.isDark },
+  );
+}

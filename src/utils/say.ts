@@ -1,0 +1,29 @@
+// The one toast of a screen and the one text of a failed call. A screen never builds either by hand, so that the
+// rules hold everywhere: an empty text shows no toast (never an empty bubble), and a refusal shows the server's own
+// text while a failed connection shows "Unable to Connect Server".
+import { feedback } from './feedback';
+import { failureMessage, type Result } from './request';
+
+export { failureMessage };
+
+/** Toasts `message` for `seconds`; nothing for an empty text. */
+export function say(message: string, isDark: boolean, seconds = 8): void {
+  if (message !== '') feedback.toast({ message, seconds, isDark });
+}
+
+export interface FailureToast {
+  seconds?: number;
+  /** What a refusal with an empty text shows (default "Unable to Connect Server"; '' for nothing). */
+  emptyRefusal?: string;
+}
+
+/** Toasts what a refused or failed call shows (`failureMessage`). */
+export function sayFailure(result: Exclude<Result<unknown>, { kind: 'ok' }>, isDark: boolean, how: FailureToast = {}): void {
+  say(failureMessage(result, how.emptyRefusal), isDark, how.seconds);
+}
+
+/** Toasts a call's outcome whatever it is: an answer's own message (none when empty), else `sayFailure`. */
+export function sayReply(result: Result<unknown>, isDark: boolean, how: FailureToast = {}): void {
+  if (result.kind === 'ok') say(result.message, isDark, how.seconds);
+  else sayFailure(result, isDark, how);
+}
