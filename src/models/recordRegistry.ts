@@ -58,6 +58,18 @@ export function registerRecord<N extends string>(name: N, type: RecordType<Regis
   };
 }
 
+/** A module's record loaders by name: each still loads its own record file. */
+export type RecordLoaders<N extends string> = { [K in N]: RecordLoader<RegisteredRecord<K>> };
+
+/**
+ * Registers a module's records by name in one call, with one loader of the module's table of record loaders, so
+ * that the start bundle holds the names alone. Returns a function that removes them again.
+ */
+export function registerRecords<N extends string>(names: readonly N[], load: () => Promise<{ records: RecordLoaders<N> }>): () => void {
+  const removers = names.map((name) => registerRecord(name, () => load().then((m) => m.records[name]())));
+  return () => removers.forEach((remove) => remove());
+}
+
 export function isRecordRegistered(name: string): boolean {
   return entries.has(name);
 }

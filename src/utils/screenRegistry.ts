@@ -14,7 +14,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
-import { appNav } from './navigation';
+import { appNav, lazyScreen } from './navigation';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -231,6 +231,19 @@ export function registerScreen<N extends ScreenName>(name: N, screen: ComponentT
       builtIn.add(name);
     } else registered.delete(name);
   };
+}
+
+/** A module's screen loaders by name: each still loads its own screen file. */
+export type ScreenLoaders<N extends ScreenName> = { [K in N]: () => Promise<{ default: ComponentType<ScreenArgs[K]> }> };
+
+/**
+ * Registers a module's screens by name in one call, with one loader of the module's table of screen loaders: the
+ * start bundle holds the names and nothing per screen, and the table (a small chunk) comes with the first screen
+ * opened. Returns a function that removes them again.
+ */
+export function registerScreens<N extends ScreenName>(names: readonly N[], load: () => Promise<{ screens: ScreenLoaders<N> }>): () => void {
+  const removers = names.map((name) => registerScreen(name, lazyScreen(() => load().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
+  return () => removers.forEach((remove) => remove());
 }
 
 export function isScreenRegistered(name: ScreenName): boolean {
