@@ -6,7 +6,8 @@
 // the general reply.
 //
 //   declare module '../../models/recordRegistry' { interface RegisteredRecords { NewsAPI: NewsAPI } }
-//   registerRecord('NewsAPI', () => import('./NewsAPI').then((m) => m.NewsAPI));
+//   registerRecords(['NewsAPI'], () => import('./registerLoaders'));
+//   // registerLoaders.ts: export const records = { NewsAPI: () => import('./NewsAPI').then((m) => m.NewsAPI) };
 //
 // (`import type { NewsAPI }` for the interface entry.) A reader already at hand may be registered as it is:
 // `registerRecord('NewsAPI', NewsAPI)`. Readers by name are synchronous, so code that reads a lazily registered name

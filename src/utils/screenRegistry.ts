@@ -1,9 +1,11 @@
 // Screens of later modules, opened by name with their argument lists. Until a module registers its screen, a name
 // opens the placeholder screen that shows the name; screens already pushed keep what they were pushed with.
 //
-// A module adds its screen by one call in its register.ts (screen files stay lazily loaded):
+// A module names its screens in one call in its register.ts, with the loader of its table of screen loaders (screen
+// files stay lazily loaded, each its own chunk):
 //
-//   registerScreen('StudentAttendance', lazyScreen(() => import('./StudentAttendance')));
+//   registerScreens(['StudentAttendance'], () => import('./registerLoaders'));
+//   // registerLoaders.ts: export const screens = { StudentAttendance: () => import('./StudentAttendance') };
 //
 // A screen that no argument list below names is added by interface merging next to that call:
 //
