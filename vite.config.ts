@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app.
 const withGallery = process.env.VITE_DEV_GALLERY === '1';
+const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
 export default defineConfig({
   plugins: [react()],
@@ -14,7 +15,13 @@ export default defineConfig({
   },
   build: {
     outDir: withGallery ? 'dist-gallery' : 'dist',
-    rollupOptions: { input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' } },
+    rollupOptions: {
+      input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' },
+      // Ionic's component files only declare their element (its React wrapper defines it when imported), yet the
+      // package names no side-effect-free files: without this every Ionic component lands in the start bundle, and
+      // the date picker, the selects and the text areas load with the sign-in page.
+      treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id) },
+    },
     sourcemap: false,
     // A lazy screen's own stylesheets are preloaded with it; its scripts load as it imports them. Listing every
     // lazy chunk's scripts in the start bundle would grow it with each module added.

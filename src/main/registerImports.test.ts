@@ -1,5 +1,7 @@
 // A module's register.ts runs at start, so what it imports statically lands in the start bundle: it may reach the
-// registries and a few small helpers, never a screen or a record's field table (those come through loaders).
+// registries and a few small helpers, never a screen or a record's field table (those come through loaders). Its
+// loader table (registerLoaders.ts beside it) is fetched on first use and imports none either, so that each screen
+// and record stays its own chunk; and every loader in the table is under a name the register file lists.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -10,7 +12,7 @@ function registerFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return registerFiles(path);
-    return name === 'register.ts' ? [path] : [];
+    return /^register[A-Za-z]*\.tsx?$/.test(name) && !name.includes('Loaders') ? [path] : [];
   });
 }
 
@@ -30,7 +32,16 @@ describe('module registration', () => {
     expect(files.length).toBeGreaterThan(10);
   });
 
-  it.each(files.map((f) => [f.slice(SRC.length + 1), f]))('%s imports no screen or record statically', (_name, file) => {
+  const tables = files.flatMap((file) => {
+    const table = file.replace(/\.tsx?$/, 'Loaders.ts');
+    return existsSync(table) ? [[file, table]] : [];
+  });
+
+  it('finds the loader tables', () => {
+    expect(tables.length).toBeGreaterThan(10);
+  });
+
+  it.each([...files, ...tables.map(([, t]) => t)].map((f) => [f.slice(SRC.length + 1), f]))('%s imports no screen or record statically', (_name, file) => {
     const heavy = valueImports(readFileSync(file, 'utf8')).flatMap((spec) => {
       const target = resolveImport(file, spec);
       if (target === undefined) return [];
@@ -39,5 +50,20 @@ describe('module registration', () => {
       return screen || /=\s*record\(/.test(text) ? [spec] : [];
     });
     expect(heavy).toEqual([]);
+  });
+
+  // The names a register file lists and the keys of its table, per kind ('screens' or 'records').
+  const listed = (text: string, call: string): string[] =>
+    [...text.matchAll(new RegExp(`${call}\\(\\[([^\\]]*)\\]`, 'g'))].flatMap((m) => [...m[1].matchAll(/'([A-Za-z0-9_]+)'/g)].map((n) => n[1]));
+  const keys = (text: string, table: string): string[] => {
+    const body = text.match(new RegExp(`^export const ${table} = \\{\\n([\\s\\S]*?)^\\};`, 'm'))?.[1] ?? '';
+    return [...body.matchAll(/^ {2}([A-Za-z0-9_]+):/gm)].map((m) => m[1]);
+  };
+
+  it.each(tables.map(([f, t]) => [f.slice(SRC.length + 1), f, t]))('%s lists every loader of its table by name', (_name, file, table) => {
+    const text = readFileSync(file, 'utf8');
+    const loaders = readFileSync(table, 'utf8');
+    expect(listed(text, 'registerScreens').sort()).toEqual(keys(loaders, 'screens').sort());
+    expect(listed(text, 'registerRecords').sort()).toEqual(keys(loaders, 'records').sort());
   });
 });

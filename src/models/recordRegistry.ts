@@ -6,7 +6,8 @@
 // the general reply.
 //
 //   declare module '../../models/recordRegistry' { interface RegisteredRecords { NewsAPI: NewsAPI } }
-//   registerRecord('NewsAPI', () => import('./NewsAPI').then((m) => m.NewsAPI));
+//   registerRecords(['NewsAPI'], () => import('./registerLoaders'));
+//   // registerLoaders.ts: export const records = { NewsAPI: () => import('./NewsAPI').then((m) => m.NewsAPI) };
 //
 // (`import type { NewsAPI }` for the interface entry.) A reader already at hand may be registered as it is:
 // `registerRecord('NewsAPI', NewsAPI)`. Readers by name are synchronous, so code that reads a lazily registered name
@@ -56,6 +57,18 @@ export function registerRecord<N extends string>(name: N, type: RecordType<Regis
   return () => {
     if (entries.get(name) === entry) entries.delete(name);
   };
+}
+
+/** A module's record loaders by name: each still loads its own record file. */
+export type RecordLoaders<N extends string> = { [K in N]: RecordLoader<RegisteredRecord<K>> };
+
+/**
+ * Registers a module's records by name in one call, with one loader of the module's table of record loaders, so
+ * that the start bundle holds the names alone. Returns a function that removes them again.
+ */
+export function registerRecords<N extends string>(names: readonly N[], load: () => Promise<{ records: RecordLoaders<N> }>): () => void {
+  const removers = names.map((name) => registerRecord(name, () => load().then((m) => m.records[name]())));
+  return () => removers.forEach((remove) => remove());
 }
 
 export function isRecordRegistered(name: string): boolean {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
-import { registerScreen, screenNav, screenOf } from './screenRegistry';
+import { isScreenRegistered, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
 vi.mock('../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
@@ -59,5 +59,29 @@ describe('screen registry', () => {
     } finally {
       off();
     }
+  });
+});
+
+describe('a module\'s screens registered by one name list', () => {
+  it('names every screen at once, fetches the loader table on the first draw and only the drawn screen\'s file', async () => {
+    const exam = vi.fn(async () => ({ default: ({ ExamId }: { ExamId: bigint }) => <h2>Exam {String(ExamId)}</h2> }));
+    const list = vi.fn(async () => ({ default: () => <h2>Exam list</h2> }));
+    const table = vi.fn(async () => ({ screens: { ViewExam: exam, StudentExam: list } }));
+    const off = registerScreens(['ViewExam', 'StudentExam'], table);
+    try {
+      expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([true, true]);
+      expect(table).not.toHaveBeenCalled();
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      screenNav.push('ViewExam', { ExamId: 7n, isFromNotification: false });
+      await screen.findByRole('heading', { name: 'Exam 7' });
+      expect([table.mock.calls.length, exam.mock.calls.length, list.mock.calls.length]).toEqual([1, 1, 0]);
+      screenNav.push('StudentExam', {});
+      await screen.findByRole('heading', { name: 'Exam list' });
+      expect(list).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
+    expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([false, false]);
   });
 });

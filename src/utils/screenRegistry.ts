@@ -1,9 +1,11 @@
 // Screens of later modules, opened by name with their argument lists. Until a module registers its screen, a name
 // opens the placeholder screen that shows the name; screens already pushed keep what they were pushed with.
 //
-// A module adds its screen by one call in its register.ts (screen files stay lazily loaded):
+// A module names its screens in one call in its register.ts, with the loader of its table of screen loaders (screen
+// files stay lazily loaded, each its own chunk):
 //
-//   registerScreen('StudentAttendance', lazyScreen(() => import('./StudentAttendance')));
+//   registerScreens(['StudentAttendance'], () => import('./registerLoaders'));
+//   // registerLoaders.ts: export const screens = { StudentAttendance: () => import('./StudentAttendance') };
 //
 // A screen that no argument list below names is added by interface merging next to that call:
 //
@@ -14,7 +16,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
-import { appNav } from './navigation';
+import { appNav, lazyScreen } from './navigation';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -231,6 +233,19 @@ export function registerScreen<N extends ScreenName>(name: N, screen: ComponentT
       builtIn.add(name);
     } else registered.delete(name);
   };
+}
+
+/** A module's screen loaders by name: each still loads its own screen file. */
+export type ScreenLoaders<N extends ScreenName> = { [K in N]: () => Promise<{ default: ComponentType<ScreenArgs[K]> }> };
+
+/**
+ * Registers a module's screens by name in one call, with one loader of the module's table of screen loaders: the
+ * start bundle holds the names and nothing per screen, and the table (a small chunk) comes with the first screen
+ * opened. Returns a function that removes them again.
+ */
+export function registerScreens<N extends ScreenName>(names: readonly N[], load: () => Promise<{ screens: ScreenLoaders<N> }>): () => void {
+  const removers = names.map((name) => registerScreen(name, lazyScreen(() => load().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
+  return () => removers.forEach((remove) => remove());
 }
 
 export function isScreenRegistered(name: ScreenName): boolean {

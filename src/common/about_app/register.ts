@@ -1,7 +1,6 @@
 // The about-the-app page.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerAboutApp(): void {
-  registerScreen('AboutApp', lazyScreen(() => import('./AboutApp')));
+  registerScreens(['AboutApp'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // The institute's achievements.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerAchievements(): void {
-  registerScreen('Achievements', lazyScreen(() => import('./Achievements')));
+  registerScreens(['Achievements'], () => import('./registerLoaders'));
 }

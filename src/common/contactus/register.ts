@@ -1,7 +1,6 @@
 // The contact-us page.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerContactUs(): void {
-  registerScreen('ContactUs', lazyScreen(() => import('./ContactUs')));
+  registerScreens(['ContactUs'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // The institute's dignitaries.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerDignitaries(): void {
-  registerScreen('Dignitaries', lazyScreen(() => import('./Dignitaries')));
+  registerScreens(['Dignitaries'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // The display site's downloads.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerCommonDownload(): void {
-  registerScreen('CommonDownload', lazyScreen(() => import('./CommonDownload')));
+  registerScreens(['CommonDownload'], () => import('./registerLoaders'));
 }

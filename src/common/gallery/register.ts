@@ -1,8 +1,6 @@
 // The display site's gallery: the albums and one album's pictures.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerGalleryAlbum(): void {
-  registerScreen('GalleryAlbum', lazyScreen(() => import('./GalleryAlbum')));
-  registerScreen('ViewGalleryAlbum', lazyScreen(() => import('./ViewGalleryAlbum')));
+  registerScreens(['GalleryAlbum', 'ViewGalleryAlbum'], () => import('./registerLoaders'));
 }

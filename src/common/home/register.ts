@@ -1,6 +1,5 @@
 // The public display-site home, shown by the shell for the public site's rights.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,5 +8,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerPublicHome(): void {
-  registerScreen('CommonHome', lazyScreen<ScreenArgs['CommonHome']>(() => import('./Home')));
+  registerScreens(['CommonHome'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The public admission inquiry form, opened from the display-site home.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { StudentInquiryDataAPI } from '../../models/inquiry/StudentInquiryDataAPI';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -18,7 +17,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerInquiryForm(): void {
-  registerScreen('InquiryForm', lazyScreen<ScreenArgs['InquiryForm']>(() => import('./InquiryForm')));
+  registerScreens(['InquiryForm'], () => import('./registerLoaders'));
   // The general reply reads the bundle list by name.
-  registerRecord('StudentInquiryDataAPI', () => import('../../models/inquiry/StudentInquiryDataAPI').then((m) => m.StudentInquiryDataAPI));
+  registerRecords(['StudentInquiryDataAPI'], () => import('./registerLoaders'));
 }

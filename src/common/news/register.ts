@@ -1,7 +1,6 @@
 // The display site's news.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerNews(): void {
-  registerScreen('News', lazyScreen(() => import('./News')));
+  registerScreens(['News'], () => import('./registerLoaders'));
 }

@@ -1,5 +1,5 @@
 // Routing of push messages tapped while the app runs, and the display-site records its lookups read.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { AssignmentAPI, NewsAPI } from '../../utils/cu/records';
 import { startNotificationRouter } from '../../utils/notificationRouter';
 
@@ -11,8 +11,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNotificationRouting(): void {
-  registerRecord('AssignmentAPI', () => import('../../utils/cu/records').then((m) => m.AssignmentAPI));
-  registerRecord('NewsAPI', () => import('../../utils/cu/records').then((m) => m.NewsAPI));
+  registerRecords(['AssignmentAPI', 'NewsAPI'], () => import('./registerLoaders'));
   // The routes load on first use, so the start bundle stays small.
   startNotificationRouter((data) => void import('./routeMessage').then((m) => m.handleNotification(data)));
 }

@@ -1,6 +1,6 @@
 // The institute's public pages and the about-the-app page, under the names the shell's table and the public home's
 // tiles open; and the records of those pages that the general reply reads.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { GalleryAlbumAPI, GalleryPhotoAPI, InstituteDirectorAPI, ResearchPublicationAPI, TestimonialAPI, TimelineAPI } from '../../models/display_site/records';
 import type { ContactUsAPI } from '../../models/ContactUsAPI';
 import type { InstituteAchievementAPI } from '../../utils/cu/records';
@@ -41,12 +41,5 @@ export function registerInstitutePages(): void {
   registerContactUs();
   registerGalleryAlbum();
   registerTimeLine();
-  registerRecord('InstituteAchievementAPI', () => import('../../utils/cu/records').then((m) => m.InstituteAchievementAPI));
-  registerRecord('InstituteDirectorAPI', () => import('../../models/display_site/records').then((m) => m.InstituteDirectorAPI));
-  registerRecord('ResearchPublicationAPI', () => import('../../models/display_site/records').then((m) => m.ResearchPublicationAPI));
-  registerRecord('TestimonialAPI', () => import('../../models/display_site/records').then((m) => m.TestimonialAPI));
-  registerRecord('ContactUsAPI', () => import('../../models/ContactUsAPI').then((m) => m.ContactUsAPI));
-  registerRecord('GalleryAlbumAPI', () => import('../../models/display_site/records').then((m) => m.GalleryAlbumAPI));
-  registerRecord('GalleryPhotoAPI', () => import('../../models/display_site/records').then((m) => m.GalleryPhotoAPI));
-  registerRecord('TimelineAPI', () => import('../../models/display_site/records').then((m) => m.TimelineAPI));
+  registerRecords(['InstituteAchievementAPI', 'InstituteDirectorAPI', 'ResearchPublicationAPI', 'TestimonialAPI', 'ContactUsAPI', 'GalleryAlbumAPI', 'GalleryPhotoAPI', 'TimelineAPI'], () => import('./registerLoaders'));
 }

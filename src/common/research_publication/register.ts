@@ -1,7 +1,6 @@
 // The institute's research publications.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerResearchPublication(): void {
-  registerScreen('ResearchPublication', lazyScreen(() => import('./ResearchPublication')));
+  registerScreens(['ResearchPublication'], () => import('./registerLoaders'));
 }

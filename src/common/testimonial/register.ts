@@ -1,7 +1,6 @@
 // The institute's testimonials.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerTestimonial(): void {
-  registerScreen('Testimonial', lazyScreen(() => import('./Testimonial')));
+  registerScreens(['Testimonial'], () => import('./registerLoaders'));
 }

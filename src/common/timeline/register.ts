@@ -1,7 +1,6 @@
 // The institute's timeline.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerTimeLine(): void {
-  registerScreen('TimeLine', lazyScreen(() => import('./TimeLine')));
+  registerScreens(['TimeLine'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,5 @@
 // The video pages: YouTube links with viewing logs, and video attachments in the app's own player.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import { convertUrlToId } from './convertUrlToId';
 
 declare module '../../utils/screenRegistry' {
@@ -16,8 +15,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerVideoPlayer(): void {
-  registerScreen('YTVideoPlayer', lazyScreen(() => import('./YTVideoPlayer')));
-  registerScreen('LocalVideoPlayer', lazyScreen(() => import('./LocalVideoPlayer')));
+  registerScreens(['YTVideoPlayer', 'LocalVideoPlayer'], () => import('./registerLoaders'));
 }
 
 /** For the lists that open the YouTube page: true when the page can find a video id in the link. */

@@ -1,7 +1,6 @@
 // The support ticket form.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerAddTicket(): void {
-  registerScreen('AddTicket', lazyScreen(() => import('./AddTicket')));
+  registerScreens(['AddTicket'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // Birthdays and the two academic calendars.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { AcademicCalendarAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import { registerStudentAcademicCalendar } from '../../student/academic_calendar/register';
 import { registerStaffAcademicCalendar } from '../staffAcademiccalender/register';
 
@@ -13,8 +12,8 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerBirthdaysAndCalendars(): void {
-  registerScreen('StaffBirthDay', lazyScreen(() => import('./StaffBirthDay')));
+  registerScreens(['StaffBirthDay'], () => import('./registerLoaders'));
   registerStaffAcademicCalendar();
   registerStudentAcademicCalendar();
-  registerRecord('AcademicCalendarAPI', () => import('../../utils/cu/records').then((m) => m.AcademicCalendarAPI));
+  registerRecords(['AcademicCalendarAPI'], () => import('./registerLoaders'));
 }

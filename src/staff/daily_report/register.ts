@@ -2,9 +2,8 @@
 // all-staff list with one person's report, and the report records the general reply reads by name.
 import type { StaffDailyReportAPI, StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
 import type { DailyReportPersonAPI, ViewDailyReportListAPI } from '../../models/dailyReport/ViewDailyReportRecords';
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -22,11 +21,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerDailyReport(): void {
-  const records = () => import('../../models/dailyReport/DailyReportRecords');
-  registerRecord('StaffDailyReportAPI', () => records().then((m) => m.StaffDailyReportAPI));
-  registerRecord('StaffDailyReportPersonAPI', () => records().then((m) => m.StaffDailyReportPersonAPI));
-  registerRecord('ViewDailyReportListAPI', () => import('../../models/dailyReport/ViewDailyReportRecords').then((m) => m.ViewDailyReportListAPI));
-  registerScreen('AddDailyReport', lazyScreen(() => import('./AddDailyReport')));
-  registerScreen('DailyReportView', lazyScreen(() => import('./view_daily_report/DailyReportView')));
-  registerScreen('ViewPersonDailyReport', lazyScreen(() => import('./view_daily_report/ViewPersonDailyReport')));
+  registerRecords(['StaffDailyReportAPI', 'StaffDailyReportPersonAPI', 'ViewDailyReportListAPI'], () => import('./registerLoaders'));
+  registerScreens(['AddDailyReport', 'DailyReportView', 'ViewPersonDailyReport'], () => import('./registerLoaders'));
 }

@@ -2,11 +2,9 @@
 // exam forms and the question-paper generation.
 import type { PersonGroupAPI } from '../../models/classTree';
 import type { BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
-import { registerRecord, withRecords } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
 import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
 
@@ -42,23 +40,7 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
-// The class load holds the exam groups, read by name: the screens load that record with themselves.
-const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => lazyScreen(withRecords(['StudentExamGroupAPI'], load));
-
 export function registerStaffExams(): void {
-  registerRecord('ExamClassLoadAPI', () => import('../../models/examClassLoad').then((m) => m.ExamClassLoadAPI));
-  registerRecord('ExamListAPI', () => import('./records').then((m) => m.ExamListAPI));
-  registerRecord('CompExamListAPI', () => import('./records').then((m) => m.CompExamListAPI));
-  registerRecord('ExamMarksEntryAPI', () => import('./records').then((m) => m.ExamMarksEntryAPI));
-  registerRecord('ComptExamResultReportAPI', () => import('./records').then((m) => m.ComptExamResultReportAPI));
-  registerScreen('StaffExam', screen(() => import('./StaffExam')));
-  registerScreen('ViewStaffExamList', screen(() => import('./ViewStaffExamList')));
-  registerScreen('CompetitiveExamStaff', screen(() => import('./CompetitiveExamStaff')));
-  registerScreen('FillExamMarks', screen(() => import('./FillExamMarks')));
-  registerScreen('ResultReport', screen(() => import('./ResultReport')));
-  registerRecord('StaffExamDetailAPI', () => import('../../models/StaffExamDetailAPI').then((m) => m.StaffExamDetailAPI));
-  registerScreen('AddExam', screen(() => import('./form/AddExam')));
-  registerScreen('AddCompExam', screen(() => import('./form/AddCompExam')));
-  registerScreen('QuestionGenerate', screen(() => import('./generate/RegularQuestionGenerate')));
-  registerScreen('ComptQuestionGenerate', screen(() => import('./generate/ComptQuestionGenerate')));
+  registerRecords(['ExamClassLoadAPI', 'ExamListAPI', 'CompExamListAPI', 'ExamMarksEntryAPI', 'ComptExamResultReportAPI', 'StaffExamDetailAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffExam', 'ViewStaffExamList', 'CompetitiveExamStaff', 'FillExamMarks', 'ResultReport', 'AddExam', 'AddCompExam', 'QuestionGenerate', 'ComptQuestionGenerate'], () => import('./registerLoaders'));
 }

@@ -1,9 +1,8 @@
 // The expense book (opened from the drawer, the home and, for one day, the dashboard) and its form; the expense
 // records the general reply reads by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { ExpenseListAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { AddExpenseLoadAPI, ExpenseDetailAPI } from './expenseTypes';
 
 declare module '../../utils/screenRegistry' {
@@ -22,9 +21,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerExpense(): void {
-  registerRecord('ExpenseListAPI', () => import('../../utils/cu/records').then((m) => m.ExpenseListAPI));
-  registerRecord('ExpenseDetailAPI', () => import('./expenseTypes').then((m) => m.ExpenseDetailAPI));
-  registerRecord('AddExpenseLoadAPI', () => import('./expenseTypes').then((m) => m.AddExpenseLoadAPI));
-  registerScreen('StaffExpense', lazyScreen(() => import('./StaffExpense')));
-  registerScreen('AddExpense', lazyScreen(() => import('./AddExpense')));
+  registerRecords(['ExpenseListAPI', 'ExpenseDetailAPI', 'AddExpenseLoadAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffExpense', 'AddExpense'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,5 @@
 // Class attendance marking, opened by name from the staff drawer and home ("Fill Attendance").
-import { registerScreen } from '../../utils/screenRegistry';
-import { lazyScreen } from '../../utils/navigation';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -10,5 +9,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerFillAttendance(): void {
-  registerScreen('FillAttendance', lazyScreen(() => import('./FillAttendance')));
+  registerScreens(['FillAttendance'], () => import('./registerLoaders'));
 }

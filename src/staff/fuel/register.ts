@@ -1,7 +1,6 @@
 // The fuel filling log, opened by name from the staff drawer and home ("Fuel Filling").
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { AddFuelFillingLoadAPI } from './options';
 
 declare module '../../utils/screenRegistry' {
@@ -18,7 +17,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerFuel(): void {
-  registerScreen('FillFuelList', lazyScreen(() => import('./FillFuelList')));
-  registerScreen('AddFuelFill', lazyScreen(() => import('./AddFuelFill')));
-  registerRecord('AddFuelFillingLoadAPI', () => import('./options').then((m) => m.AddFuelFillingLoadAPI));
+  registerScreens(['FillFuelList', 'AddFuelFill'], () => import('./registerLoaders'));
+  registerRecords(['AddFuelFillingLoadAPI'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,5 @@
 // The staff class albums: the list, one album's photos and videos, and the forms that add to them.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 /** Called with true when the opener must reload. */
 type Changed = (changed: boolean) => void;
@@ -15,9 +14,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStaffGallery(): void {
-  registerScreen('StaffGalleryAlbum', lazyScreen(() => import('./StaffGalleryAlbum')));
-  registerScreen('GalleryPhoto', lazyScreen(() => import('./GalleryPhoto')));
-  registerScreen('AddGalleryAlbum', lazyScreen(() => import('./AddGalleryAlbum')));
-  registerScreen('AddGalleryPhoto', lazyScreen(() => import('./AddGalleryPhoto')));
-  registerScreen('AddGalleryVideo', lazyScreen(() => import('./AddGalleryVideo')));
+  registerScreens(['StaffGalleryAlbum', 'GalleryPhoto', 'AddGalleryAlbum', 'AddGalleryPhoto', 'AddGalleryVideo'], () => import('./registerLoaders'));
 }

@@ -1,10 +1,9 @@
 // Staff remarks: the list of student remarks (opened without arguments from the drawer and the home), the student
 // remark form (from the list and the share picker) and the staff remark form (from a colleague's file), and the
 // list's record that the general reply and the detail converter read by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -20,8 +19,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStaffRemark(): void {
-  registerRecord('ViewStaffRemarkAPI', () => import('../../utils/cu/records').then((m) => m.ViewStaffRemarkAPI));
-  registerScreen('StaffRemark', lazyScreen(() => import('./StaffRemark')));
-  registerScreen('AddStudentRemark', lazyScreen(() => import('./AddStudentRemark')));
-  registerScreen('AddStaffRemark', lazyScreen(() => import('./AddStaffRemark')));
+  registerRecords(['ViewStaffRemarkAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffRemark', 'AddStudentRemark', 'AddStaffRemark'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // The staff academic calendar.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerStaffAcademicCalendar(): void {
-  registerScreen('StaffAcademicCalendar', lazyScreen(() => import('./StaffAcademicCalendar')));
+  registerScreens(['StaffAcademicCalendar'], () => import('./registerLoaders'));
 }

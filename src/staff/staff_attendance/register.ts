@@ -1,6 +1,5 @@
 // The staff attendance remark screen, opened by name from the staff drawer and home ("Attendance Remark").
-import { registerScreen } from '../../utils/screenRegistry';
-import { lazyScreen } from '../../utils/navigation';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -10,5 +9,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStaffFillAttendance(): void {
-  registerScreen('StaffFillAttendance', lazyScreen(() => import('./StaffFillAttendance')));
+  registerScreens(['StaffFillAttendance'], () => import('./registerLoaders'));
 }

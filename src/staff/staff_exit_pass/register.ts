@@ -1,8 +1,7 @@
 // The staff exit passes: the list (opened without arguments from the drawer and the home) and its form, and the
 // staff choice record the staff directory reads by name.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { ViewStaffListAPI } from './StaffExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
@@ -19,7 +18,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStaffExitPass(): void {
-  registerRecord('ViewStaffListAPI', () => import('./StaffExitPassRecords').then((m) => m.ViewStaffListAPI));
-  registerScreen('StaffExitPass', lazyScreen(() => import('./StaffExitPass')));
-  registerScreen('AddStaffExitPass', lazyScreen(() => import('./AddStaffExitPass')));
+  registerRecords(['ViewStaffListAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffExitPass', 'AddStaffExitPass'], () => import('./registerLoaders'));
 }

@@ -2,9 +2,8 @@
 // task records the detail page's converters read.
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import type { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -21,8 +20,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerTask(): void {
-  registerRecord('TaskMasterAPI', () => import('../../models/task/TaskMasterAPI').then((m) => m.TaskMasterAPI));
-  registerRecord('NotificationTaskMasterAPI', () => import('../../models/task_master_api/TaskMasterAPI').then((m) => m.TaskNotification));
-  registerScreen('AddTask', lazyScreen(() => import('./AddTask')));
-  registerScreen('StaffManageTask', lazyScreen(() => import('./StaffManageTask')));
+  registerRecords(['TaskMasterAPI', 'NotificationTaskMasterAPI'], () => import('./registerLoaders'));
+  registerScreens(['AddTask', 'StaffManageTask'], () => import('./registerLoaders'));
 }

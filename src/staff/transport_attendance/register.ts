@@ -1,7 +1,6 @@
 // Transport attendance, opened by name from the staff drawer and home ("Transport Attendance").
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerTransportAttendance(): void {
-  registerScreen('TransportAttendance', lazyScreen(() => import('./TransportAttendance')));
+  registerScreens(['TransportAttendance'], () => import('./registerLoaders'));
 }

@@ -1,9 +1,8 @@
 // The visitor book (opened from the drawer and the home with the add right) and its form; the two visitor records
 // the general reply reads by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { ViewVisitorListAPI } from './visitorList';
 
 declare module '../../utils/screenRegistry' {
@@ -21,8 +20,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerVisitor(): void {
-  registerRecord('ViewVisitorListAPI', () => import('./visitorList').then((m) => m.ViewVisitorListAPI));
-  registerRecord('VisitorDetailAPI', () => import('../../utils/cu/records').then((m) => m.VisitorDetailAPI));
-  registerScreen('StaffVisitor', lazyScreen(() => import('./StaffVisitor')));
-  registerScreen('AddVisitor', lazyScreen(() => import('./AddVisitor')));
+  registerRecords(['ViewVisitorListAPI', 'VisitorDetailAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffVisitor', 'AddVisitor'], () => import('./registerLoaders'));
 }

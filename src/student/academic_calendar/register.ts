@@ -1,7 +1,6 @@
 // The student academic calendar.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerStudentAcademicCalendar(): void {
-  registerScreen('StudentAcademicCalendar', lazyScreen(() => import('./StudentAcademicCalendar')));
+  registerScreens(['StudentAcademicCalendar'], () => import('./registerLoaders'));
 }

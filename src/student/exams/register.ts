@@ -1,8 +1,6 @@
 // The student's regular exam results: the exam list, one exam's result, the question review and the question paper.
-import { registerRecord, withRecords } from '../../models/recordRegistry';
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 import type { QuestionAPI } from './QuestionAPI';
 import type { ExamMonthListAPI, StudentExamGroupAPI } from './reportRecords';
@@ -29,26 +27,7 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
-// The exam rows hold their questions, read by name: every screen here loads the question record with itself.
-const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => lazyScreen(withRecords(['QuestionAPI'], load));
-
 export function registerStudentExams(): void {
-  registerRecord('QuestionAPI', () => import('./QuestionAPI').then((m) => m.QuestionAPI));
-  registerRecord('StudentExamGroupAPI', () => import('./reportRecords').then((m) => m.StudentExamGroupAPI));
-  registerRecord('ExamMonthListAPI', () => import('./reportRecords').then((m) => m.ExamMonthListAPI));
-  registerRecord('ExamWiseTopperStudentAPI', () => import('./ExamWiseTopperStudentAPI').then((m) => m.ExamWiseTopperStudentAPI));
-  registerScreen('StudentExam', screen(() => import('./StudentExam')));
-  registerScreen('ViewExam', screen(() => import('./ViewExam')));
-  registerScreen('ViewQuestion', screen(() => import('./ViewQuestion')));
-  registerScreen('ShowPDFQuestion', screen(() => import('./ShowPDFQuestion')));
-  registerScreen('StudentCompetitiveExam', screen(() => import('./StudentCompetitiveExam')));
-  registerScreen('ViewCompExam', screen(() => import('./ViewCompExam')));
-  registerScreen('ExamToppers', screen(() => import('./ExamToppers')));
-  registerScreen('ExamGroup', screen(() => import('./ExamGroup')));
-  registerScreen('CompetitiveExamGroup', screen(() => import('./CompetitiveExamGroup')));
-  registerScreen('ExamMonthList', screen(() => import('./ExamMonthList')));
-  registerScreen('ViewExamGroup', screen(() => import('./ViewExamGroup')));
-  registerScreen('ViewCompetitiveExamGroup', screen(() => import('./ViewCompetitiveExamGroup')));
-  registerScreen('OverAllExamReport', screen(() => import('./OverAllExamReport')));
-  registerScreen('ExamGroupToppers', screen(() => import('./ExamGroupToppers')));
+  registerRecords(['QuestionAPI', 'StudentExamGroupAPI', 'ExamMonthListAPI', 'ExamWiseTopperStudentAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentExam', 'ViewExam', 'ViewQuestion', 'ShowPDFQuestion', 'StudentCompetitiveExam', 'ViewCompExam', 'ExamToppers', 'ExamGroup', 'CompetitiveExamGroup', 'ExamMonthList', 'ViewExamGroup', 'ViewCompetitiveExamGroup', 'OverAllExamReport', 'ExamGroupToppers'], () => import('./registerLoaders'));
 }

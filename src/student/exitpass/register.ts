@@ -1,7 +1,6 @@
 // The student's own exit pass history (opened without arguments from the drawer and the home).
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerExitPassHistory(): void {
-  registerScreen('ExitPassHistory', lazyScreen(() => import('./ExitPassHistory')));
+  registerScreens(['ExitPassHistory'], () => import('./registerLoaders'));
 }

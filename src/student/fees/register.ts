@@ -1,8 +1,7 @@
 // The student fee module: the fee screen, an instalment's detail, the receipts, and the fee positions of the
 // general reply.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { FeeDetailAPI, FeeInstallmentAPI } from './FeeDetailAPI';
 import type { AirPayRequest, AirPayTransaction } from './payment/airPayRecords';
 import type { CCAvenuePaymentDetail } from './payment/records';
@@ -31,13 +30,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentFees(): void {
-  registerRecord('FeeDetailAPI', () => import('./FeeDetailAPI').then((m) => m.FeeDetailAPI));
-  registerScreen('StudentFee', lazyScreen(() => import('./StudentFee')));
-  registerScreen('InstallmentFeeDetail', lazyScreen(() => import('./InstallmentFeeDetail')));
-  registerScreen('StudentPayFeesOnline', lazyScreen(() => import('./StudentPayFeesOnline')));
-  registerScreen('StudentOnlinePaymentScreen', lazyScreen(() => import('./payment/StudentOnlinePaymentScreen')));
-  registerScreen('CCAvenueWebview', lazyScreen(() => import('./payment/CCAvenueWebview')));
-  registerScreen('PaymentResponse', lazyScreen(() => import('./payment/PaymentResponse')));
-  registerScreen('AirPay', lazyScreen(() => import('./payment/airpay/AirPay')));
-  registerScreen('PaytmPage', lazyScreen(() => import('./payment/PaytmPage')));
+  registerRecords(['FeeDetailAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentFee', 'InstallmentFeeDetail', 'StudentPayFeesOnline', 'StudentOnlinePaymentScreen', 'CCAvenueWebview', 'PaymentResponse', 'AirPay', 'PaytmPage'], () => import('./registerLoaders'));
 }

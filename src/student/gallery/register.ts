@@ -1,7 +1,6 @@
 // The student's class albums.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentGalleryAlbumAPI } from './studentGalleryRecords';
 
 declare module '../../models/recordRegistry' {
@@ -18,7 +17,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentGallery(): void {
-  registerScreen('StudentGallery', lazyScreen(() => import('./StudentGallery')));
-  registerScreen('ViewStudentGallery', lazyScreen(() => import('./ViewStudentGallery')));
-  registerRecord('StudentGalleryAlbumAPI', () => import('./studentGalleryRecords').then((m) => m.StudentGalleryAlbumAPI));
+  registerScreens(['StudentGallery', 'ViewStudentGallery'], () => import('./registerLoaders'));
+  registerRecords(['StudentGalleryAlbumAPI'], () => import('./registerLoaders'));
 }

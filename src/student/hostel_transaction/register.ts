@@ -1,7 +1,6 @@
 // The hostel transaction list and its records in the general reply.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentTransactionAPI } from './StudentTransactionAPI';
 
 declare module '../../models/recordRegistry' {
@@ -11,6 +10,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentHostelTransaction(): void {
-  registerRecord('StudentTransactionAPI', () => import('./StudentTransactionAPI').then((m) => m.StudentTransactionAPI));
-  registerScreen('StudentHostelTransaction', lazyScreen(() => import('./StudentHostelTransaction')));
+  registerRecords(['StudentTransactionAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentHostelTransaction'], () => import('./registerLoaders'));
 }

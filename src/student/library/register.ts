@@ -1,8 +1,7 @@
 // The student library, and the catalogue book the general reply reads by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -11,6 +10,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentLibrary(): void {
-  registerRecord('LibraryBookListAPI', () => import('../../utils/cu/records').then((m) => m.LibraryBookListAPI));
-  registerScreen('StudentLibrary', lazyScreen(() => import('./StudentLibrary')));
+  registerRecords(['LibraryBookListAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentLibrary'], () => import('./registerLoaders'));
 }

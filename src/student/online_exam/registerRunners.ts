@@ -1,7 +1,6 @@
 // The live exam runners, opened by name from the live exam list, and the attempt record of the general reply.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentComptLiveExamAPI } from './CompetitiveLiveExamAPI';
 import type { StudentRegularLiveExamAPI } from './RegularLiveExamAPI';
 
@@ -13,9 +12,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerLiveExamRunners(): void {
-  registerScreen('OnlineRegularExam', lazyScreen(() => import('./OnlineRegularExam')));
-  registerScreen('OnlineCompetitiveExam', lazyScreen(() => import('./OnlineCompetitiveExam')));
-  registerScreen('LivePDFExamPage', lazyScreen(() => import('./LivePDFExamPage')));
-  registerRecord('StudentRegularLiveExamAPI', () => import('./RegularLiveExamAPI').then((m) => m.StudentRegularLiveExamAPI));
-  registerRecord('StudentComptLiveExamAPI', () => import('./CompetitiveLiveExamAPI').then((m) => m.StudentComptLiveExamAPI));
+  registerScreens(['OnlineRegularExam', 'OnlineCompetitiveExam', 'LivePDFExamPage'], () => import('./registerRunnersLoaders'));
+  registerRecords(['StudentRegularLiveExamAPI', 'StudentComptLiveExamAPI'], () => import('./registerRunnersLoaders'));
 }

@@ -1,7 +1,6 @@
 // Polls for students and staff: the list and the poll page, and the two poll records the general reply reads.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { MyPollDetailAPI, MyPollMasterAPI } from './pollRecords';
 
 declare module '../../models/recordRegistry' {
@@ -18,8 +17,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerPollSystem(): void {
-  registerRecord('MyPollMasterAPI', () => import('./pollRecords').then((m) => m.MyPollMasterAPI));
-  registerRecord('MyPollDetailAPI', () => import('./pollRecords').then((m) => m.MyPollDetailAPI));
-  registerScreen('PollList', lazyScreen(() => import('./PollList')));
-  registerScreen('PollSystemNew', lazyScreen(() => import('./PollSystemNew')));
+  registerRecords(['MyPollMasterAPI', 'MyPollDetailAPI'], () => import('./registerLoaders'));
+  registerScreens(['PollList', 'PollSystemNew'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The student's reminders (its add button opens the useful-link form by name). The reminder record the detail
 // converter reads lives with the converters.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerStudentReminder(): void {
-  registerScreen('StudentReminder', lazyScreen(() => import('./StudentReminder')));
+  registerScreens(['StudentReminder'], () => import('./registerLoaders'));
 }

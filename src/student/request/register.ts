@@ -1,6 +1,5 @@
 // The student's requests: the list and the form. The request record itself lives with the detail converters.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -10,6 +9,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentRequest(): void {
-  registerScreen('StudentRequest', lazyScreen(() => import('./StudentRequest')));
-  registerScreen('AddRequest', lazyScreen(() => import('./AddRequest')));
+  registerScreens(['StudentRequest', 'AddRequest'], () => import('./registerLoaders'));
 }

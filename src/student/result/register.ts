@@ -1,6 +1,5 @@
 // The student's published result sheets and the institute's result pages.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -10,8 +9,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentResults(): void {
-  registerScreen('ResultTypeList', lazyScreen(() => import('./ResultTypeList')));
-  registerScreen('StudentResultDetail', lazyScreen(() => import('./StudentResultDetail')));
-  registerScreen('StudentResult', lazyScreen(() => import('./StudentResult')));
-  registerScreen('StudentModelResult', lazyScreen(() => import('./StudentModelResult')));
+  registerScreens(['ResultTypeList', 'StudentResultDetail', 'StudentResult', 'StudentModelResult'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The student's own remarks (the drawer opens them without a callback; the home tile passes its counter reload),
 // and the reply record the general reply reads by name.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentRemarkViewAPI } from './records';
 
 declare module '../../utils/screenRegistry' {
@@ -19,6 +18,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentRemark(): void {
-  registerRecord('StudentRemarkViewAPI', () => import('./records').then((m) => m.StudentRemarkViewAPI));
-  registerScreen('StudentRemark', lazyScreen(() => import('./StudentRemark')));
+  registerRecords(['StudentRemarkViewAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentRemark'], () => import('./registerLoaders'));
 }

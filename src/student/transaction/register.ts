@@ -1,7 +1,6 @@
 // The imprest statement.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 export function registerStudentTransaction(): void {
-  registerScreen('StudentTransaction', lazyScreen(() => import('./StudentTransaction')));
+  registerScreens(['StudentTransaction'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The own attendance calendars, the payroll month summary and the deducted leave list: their reply records for the
 // general parser and their screens, opened by name.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { AttendanceColorAPI } from './records';
 import type { PayrollSummaryAPI } from './staff_attendance/modal/payrollRecords';
 import type { StaffAttendanceAPI } from './staff_attendance/modal/StaffAttendanceAPI';
@@ -28,12 +27,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerAttendance(): void {
-  registerRecord('AttendanceColorAPI', () => import('./records').then((m) => m.AttendanceColorAPI));
-  registerRecord('AttendanceAPI', () => import('./student_attendance/AttendanceAPI').then((m) => m.AttendanceAPI));
-  registerRecord('StaffAttendanceAPI', () => import('./staff_attendance/modal/StaffAttendanceAPI').then((m) => m.StaffAttendanceAPI));
-  registerRecord('PayrollSummaryAPI', () => import('./staff_attendance/modal/payrollRecords').then((m) => m.PayrollSummaryAPI));
-  registerScreen('MyAttendance', lazyScreen(() => import('./staff_attendance/MyAttendance')));
-  registerScreen('StudentAttendance', lazyScreen(() => import('./student_attendance/StudentAttendance')));
-  registerScreen('PayrollMonthly', lazyScreen(() => import('./staff_attendance/PayrollMonthly')));
-  registerScreen('DeductedLeave', lazyScreen(() => import('./staff_attendance/DeductedLeave')));
+  registerRecords(['AttendanceColorAPI', 'AttendanceAPI', 'StaffAttendanceAPI', 'PayrollSummaryAPI'], () => import('./registerLoaders'));
+  registerScreens(['MyAttendance', 'StudentAttendance', 'PayrollMonthly', 'DeductedLeave'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // Certificates of students and staff, and the certificate page; the record joins the general reply parser.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentCertificateAPI } from './certificateRecords';
 
 interface CertificatePageArgs {
@@ -27,9 +26,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerCertificates(): void {
-  registerScreen('StudentCertificate', lazyScreen(() => import('./StudentCertificate')));
-  registerScreen('StaffCertificate', lazyScreen(() => import('./StaffCertificate')));
-  registerScreen('ViewStudentCertificate', lazyScreen(() => import('./CertificatePage')));
-  registerScreen('ViewStaffCertificate', lazyScreen(() => import('./CertificatePage')));
-  registerRecord('StudentCertificateAPI', () => import('./certificateRecords').then((m) => m.StudentCertificateAPI));
+  registerScreens(['StudentCertificate', 'StaffCertificate', 'ViewStudentCertificate', 'ViewStaffCertificate'], () => import('./registerLoaders'));
+  registerRecords(['StudentCertificateAPI'], () => import('./registerLoaders'));
 }

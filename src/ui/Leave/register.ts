@@ -1,8 +1,7 @@
 // The student-leave module: the student's list, application form and details, the staff list and the per-day
 // approval, and the list record that the notification routing and the general reply read by name.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
 
 declare module '../../models/recordRegistry' {
@@ -19,10 +18,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentLeave(): void {
-  registerRecord('StudentLeaveListAPI', () => import('./Student/modal/StudentLeaveListAPI').then((m) => m.StudentLeaveListAPI));
-  registerScreen('StudentLeaveApplication', lazyScreen(() => import('./Student/StudentLeaveApplication')));
-  registerScreen('AddStudentLeave', lazyScreen(() => import('./Student/AddStudentLeave')));
-  registerScreen('ViewStudentLeaveApplication', lazyScreen(() => import('./Student/ViewStudentLeaveApplication')));
-  registerScreen('StudentLeaveView', lazyScreen(() => import('./Staff/student_leave_approve/StudentLeaveView')));
-  registerScreen('StudentLeaveApprove', lazyScreen(() => import('./Staff/student_leave_approve/StudentLeaveApprove')));
+  registerRecords(['StudentLeaveListAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentLeaveApplication', 'AddStudentLeave', 'ViewStudentLeaveApplication', 'StudentLeaveView', 'StudentLeaveApprove'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The noticeboards and the notice records other screens and the general reply read by name.
 import type { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
 import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
 
@@ -17,12 +16,8 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNoticeboard(): void {
-  registerRecord('StaffNoticeBoardAPI', () => import('./NoticeboardAPI').then((m) => m.StaffNoticeBoardAPI));
-  registerRecord('StudentNoticeBoardAPI', () => import('./NoticeboardAPI').then((m) => m.StudentNoticeBoardAPI));
-  registerRecord('AddNoticeLoadAPI', () => import('../../models/notice/NoticeAPI').then((m) => m.AddNoticeLoadAPI));
-  registerRecord('NoticeDetailAPI', () => import('../../models/notice/NoticeAPI').then((m) => m.NoticeDetailAPI));
+  registerRecords(['StaffNoticeBoardAPI', 'StudentNoticeBoardAPI', 'AddNoticeLoadAPI', 'NoticeDetailAPI'], () => import('./registerLoaders'));
   registerNotificationConverter([18], () => import('./toDetail').then((m) => m.studentNoticeConverter));
   registerNotificationConverter([19], () => import('./toDetail').then((m) => m.staffNoticeConverter));
-  registerScreen('StaffNoticeboard', lazyScreen(() => import('./StaffNoticeboard')));
-  registerScreen('StudentNoticeboard', lazyScreen(() => import('./StudentNoticeboard')));
+  registerScreens(['StaffNoticeboard', 'StudentNoticeboard'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The received notification logs, their month folders, and the sent-list record the general reply reads by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { SendNotificationMFAPI } from '../../utils/cu/records';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { MonthNotificationProps } from './MonthNotification';
 
 // The two logs' argument lists (`onRefresh`) are the shell's entries in ScreenArgs.
@@ -19,8 +18,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNotificationLogs(): void {
-  registerRecord('SendNotificationMFAPI', () => import('../../utils/cu/records').then((m) => m.SendNotificationMFAPI));
-  registerScreen('StaffNotification', lazyScreen(() => import('./Staff/notification/StaffNotification')));
-  registerScreen('StudentNotification', lazyScreen(() => import('./Student/StudentNotification')));
-  registerScreen('ViewMonthNotification', lazyScreen(() => import('./MonthNotification')));
+  registerRecords(['SendNotificationMFAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffNotification', 'StudentNotification', 'ViewMonthNotification'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // The weekly timetables of both roles; the week's record joins the general reply parser.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { TimeTableDayOfWeekAPI } from './timetableRecords';
 
 declare module '../../models/recordRegistry' {
@@ -11,7 +10,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerTimeTables(): void {
-  registerScreen('StudentTimeTable', lazyScreen(() => import('./StudentTimeTable')));
-  registerScreen('StaffTimetable', lazyScreen(() => import('./StaffTimetable')));
-  registerRecord('TimeTableDayOfWeekAPI', () => import('./timetableRecords').then((m) => m.TimeTableDayOfWeekAPI));
+  registerScreens(['StudentTimeTable', 'StaffTimetable'], () => import('./registerLoaders'));
+  registerRecords(['TimeTableDayOfWeekAPI'], () => import('./registerLoaders'));
 }

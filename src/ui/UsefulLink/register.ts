@@ -1,6 +1,5 @@
 // The useful links: the three lists, the two forms and the detail page.
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 interface LinkFormArgs {
   /** 0 when adding. */
@@ -19,10 +18,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUsefulLinks(): void {
-  registerScreen('StaffLinks', lazyScreen(() => import('./StaffLinks')));
-  registerScreen('StudentLinks', lazyScreen(() => import('./StudentLinks')));
-  registerScreen('StudentUsefulLinks', lazyScreen(() => import('./StudentUsefulLinks')));
-  registerScreen('AddStaffLink', lazyScreen(() => import('./AddStaffLink')));
-  registerScreen('AddStudentLink', lazyScreen(() => import('./AddStudentLink')));
-  registerScreen('LinkDetailPage', lazyScreen(() => import('./LinkDetailPage')));
+  registerScreens(['StaffLinks', 'StudentLinks', 'StudentUsefulLinks', 'AddStaffLink', 'AddStudentLink', 'LinkDetailPage'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // Study material: the staff lists, group screens and forms, the student lists, the records the general reply reader and
 // the notification routing read by name, and the converter of material notifications.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
 import { MATERIAL_CONTENT_TYPE } from './models/contentType';
 import type { AddMaterialLoadAPI, MaterialDetailMFAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './models/materialRecords';
@@ -47,16 +46,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerMaterial(): void {
-  registerRecord('MaterialMFAPI', () => import('./models/materialRecords').then((m) => m.MaterialMFAPI));
-  registerRecord('MaterialMFDetailAPI', () => import('./models/materialRecords').then((m) => m.MaterialMFDetailAPI));
-  registerRecord('StudMaterialViewAPI', () => import('./models/materialRecords').then((m) => m.StudMaterialViewAPI));
-  registerRecord('AddMaterialLoadAPI', () => import('./models/materialRecords').then((m) => m.AddMaterialLoadAPI));
-  registerRecord('MaterialDetailMFAPI', () => import('./models/materialRecords').then((m) => m.MaterialDetailMFAPI));
+  registerRecords(['MaterialMFAPI', 'MaterialMFDetailAPI', 'StudMaterialViewAPI', 'AddMaterialLoadAPI', 'MaterialDetailMFAPI'], () => import('./registerLoaders'));
   registerNotificationConverter([MATERIAL_CONTENT_TYPE], () => import('./models/materialConverter').then((m) => m.materialConverter));
-  registerScreen('StaffMaterial', lazyScreen(() => import('./Staff/StaffMaterial')));
-  registerScreen('StaffMaterialGroup', lazyScreen(() => import('./Staff/StaffMaterialGroup')));
-  registerScreen('AddMaterial', lazyScreen(() => import('./Staff/AddMaterial')));
-  registerScreen('AddMaterialGroup', lazyScreen(() => import('./Staff/AddMaterialGroup')));
-  registerScreen('StudentMaterial', lazyScreen(() => import('./Student/StudentMaterial')));
-  registerScreen('ViewStudentMaterialGroup', lazyScreen(() => import('./Student/ViewStudentMaterialGroup')));
+  registerScreens(['StaffMaterial', 'StaffMaterialGroup', 'AddMaterial', 'AddMaterialGroup', 'StudentMaterial', 'ViewStudentMaterialGroup'], () => import('./registerLoaders'));
 }

@@ -1,9 +1,8 @@
 // The query module: the lists, the two chats, the new-query forms, and the query records that shared readers look
 // up by name.
-import { registerRecord } from '../../models/recordRegistry';
+import { registerRecords } from '../../models/recordRegistry';
 import type { ComplainQuery, PersonOwnQueryAPI, PersonQueryAPI, PersonQueryFile, QueryTypeMasterAPI } from '../../models/query/QueryRecords';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -23,15 +22,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerQuery(): void {
-  registerScreen('StaffQuery', lazyScreen(() => import('./Staff/StaffQuery')));
-  registerScreen('StudentQuery', lazyScreen(() => import('./Student/StudentQuery')));
-  registerScreen('AddStaffQuery', lazyScreen(() => import('./newQuery/AddStaffQuery')));
-  registerScreen('AddStudentQuery', lazyScreen(() => import('./newQuery/AddStudentQuery')));
-  registerScreen('QueryChat', lazyScreen(() => import('./Staff/QueryChat')));
-  registerScreen('QueryChatStudent', lazyScreen(() => import('./Student/QueryChatStudent')));
-  registerRecord('PersonQueryAPI', () => import('../../models/query/QueryRecords').then((m) => m.PersonQueryAPI));
-  registerRecord('PersonOwnQueryAPI', () => import('../../models/query/QueryRecords').then((m) => m.PersonOwnQueryAPI));
-  registerRecord('QueryTypeMasterAPI', () => import('../../models/query/QueryRecords').then((m) => m.QueryTypeMasterAPI));
-  registerRecord('ComplainQuery', () => import('../../models/query/QueryRecords').then((m) => m.ComplainQuery));
-  registerRecord('PersonQueryFile', () => import('../../models/query/QueryRecords').then((m) => m.PersonQueryFile));
+  registerScreens(['StaffQuery', 'StudentQuery', 'AddStaffQuery', 'AddStudentQuery', 'QueryChat', 'QueryChatStudent'], () => import('./registerLoaders'));
+  registerRecords(['PersonQueryAPI', 'PersonOwnQueryAPI', 'QueryTypeMasterAPI', 'ComplainQuery', 'PersonQueryFile'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,6 @@
 // Face photos for the attendance devices: the staff and student photo lists (opened without arguments from the
 // drawer and the home); the camera screen is opened only from them.
-import { withRecords } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { TakePictureScreenProps } from './TakePictureScreen';
 
 declare module '../../utils/screenRegistry' {
@@ -13,7 +11,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUploadPhoto(): void {
-  registerScreen('UploadPhotoStaff', lazyScreen(withRecords(['ViewStaffListAPI'], () => import('./UploadPhotoStaff'))));
-  registerScreen('UploadPhotoView', lazyScreen(() => import('./UploadPhotoView')));
-  registerScreen('TakePictureScreen', lazyScreen(() => import('./TakePictureScreen')));
+  registerScreens(['UploadPhotoStaff', 'UploadPhotoView', 'TakePictureScreen'], () => import('./registerLoaders'));
 }

@@ -1,8 +1,7 @@
 // The video tutorials: the student and staff lists with their group screens, the link and group forms, and the
 // records the general reply reads.
-import { registerRecord } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
 
 /** The forms' common arguments: named, so that the two forms' flags cannot change places. */
@@ -37,13 +36,6 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerVideoTutorials(): void {
-  registerRecord('VideoTutorialLinkAPI', () => import('./Staff/modal/VideoTutorialRecords').then((m) => m.VideoTutorialLinkAPI));
-  registerRecord('VideoTutorialListForStaffAPIv1', () => import('./Staff/modal/VideoTutorialRecords').then((m) => m.VideoTutorialListForStaffAPIv1));
-  registerRecord('OnlineStudyEditAPI', () => import('./Staff/modal/VideoTutorialRecords').then((m) => m.OnlineStudyEditAPI));
-  registerScreen('YouTubeChannels', lazyScreen(() => import('./Student/YouTubeChannels')));
-  registerScreen('ViewYouTubeGroup', lazyScreen(() => import('./Student/ViewYouTubeGroup')));
-  registerScreen('OnlineStudyYouTube', lazyScreen(() => import('./Staff/OnlineStudyYouTube')));
-  registerScreen('StaffViewYouTubeGroup', lazyScreen(() => import('./Staff/StaffViewYouTubeGroup')));
-  registerScreen('AddGroupOnlineStudy', lazyScreen(() => import('./Staff/AddGroupOnlineStudy')));
-  registerScreen('AddLinkOnlineSyudy', lazyScreen(() => import('./Staff/AddLinkOnlineSyudy')));
+  registerRecords(['VideoTutorialLinkAPI', 'VideoTutorialListForStaffAPIv1', 'OnlineStudyEditAPI'], () => import('./registerLoaders'));
+  registerScreens(['YouTubeChannels', 'ViewYouTubeGroup', 'OnlineStudyYouTube', 'StaffViewYouTubeGroup', 'AddGroupOnlineStudy', 'AddLinkOnlineSyudy'], () => import('./registerLoaders'));
 }

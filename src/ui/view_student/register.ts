@@ -1,7 +1,6 @@
 // The student records for staff: the student list, a student's file and the pages its Details tab opens.
-import { registerRecord, withRecords } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { registerRecords } from '../../models/recordRegistry';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
 import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 
@@ -34,22 +33,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerViewStudent(): void {
-  registerRecord('StudCommonDetailAPI', () => import('../../models/view_student/StudCommonDetailAPI').then((m) => m.StudCommonDetailAPI));
-  registerRecord('StudAttendanceMonthWiseAPI', () => import('./tabRecords').then((m) => m.StudAttendanceMonthWiseAPI));
-  registerScreen('StudentView', lazyScreen(() => import('./StudentView')));
-  registerScreen('ViewStudentDetail', lazyScreen<ScreenArgs['ViewStudentDetail']>(withRecords(['QuestionAPI'], () => import('./ViewStudentDetail'))));
-  registerScreen('StudentAllFeeDetail', lazyScreen<ScreenArgs['StudentAllFeeDetail']>(() => import('./StudentAllFeeDetail')));
-  registerScreen('StudentDocument', lazyScreen<ScreenArgs['StudentDocument']>(() => import('./StudentDocument')));
-  registerScreen('StudentRemarkDetail', lazyScreen<ScreenArgs['StudentRemarkDetail']>(() => import('./StudentRemarkDetail')));
-  registerScreen('StudMonthWiseAttendance', lazyScreen<ScreenArgs['StudMonthWiseAttendance']>(() => import('./StudMonthWiseAttendance')));
-  registerScreen('StudDayWiseAttendance', lazyScreen<ScreenArgs['StudDayWiseAttendance']>(() => import('./StudDayWiseAttendance')));
-  registerScreen('SingleStudHomeworkDetail', lazyScreen<ScreenArgs['SingleStudHomeworkDetail']>(() => import('./SingleStudHomeworkDetail')));
-  registerScreen('StaffViewHomeworkGroup', lazyScreen<ScreenArgs['StaffViewHomeworkGroup']>(() => import('./ViewHomeworkGroup')));
-  registerScreen('StudentViewExam', lazyScreen<ScreenArgs['StudentViewExam']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewExam'))));
-  registerScreen('StudentViewCompetitiveExam', lazyScreen<ScreenArgs['StudentViewCompetitiveExam']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewCompetitiveExam'))));
-  registerScreen('StudentViewExamDetail', lazyScreen<ScreenArgs['StudentViewExamDetail']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewExamDetail'))));
-  registerScreen('StudentViewCompExamDetail', lazyScreen<ScreenArgs['StudentViewCompExamDetail']>(withRecords(['QuestionAPI'], () => import('./exams/StudentViewCompExamDetail'))));
+  registerRecords(['StudCommonDetailAPI', 'StudAttendanceMonthWiseAPI'], () => import('./registerLoaders'));
+  registerScreens(['StudentView', 'ViewStudentDetail', 'StudentAllFeeDetail', 'StudentDocument', 'StudentRemarkDetail', 'StudMonthWiseAttendance', 'StudDayWiseAttendance', 'SingleStudHomeworkDetail', 'StaffViewHomeworkGroup', 'StudentViewExam', 'StudentViewCompetitiveExam', 'StudentViewExamDetail', 'StudentViewCompExamDetail', 'ViewCompExamDetail', 'StudentParentsMeetingDetail'], () => import('./registerLoaders'));
   // Its arguments are declared with the result report that opens it.
-  registerScreen('ViewCompExamDetail', lazyScreen<ScreenArgs['ViewCompExamDetail']>(withRecords(['QuestionAPI'], () => import('./exams/ViewCompExamDetail'))));
-  registerScreen('StudentParentsMeetingDetail', lazyScreen<ScreenArgs['StudentParentsMeetingDetail']>(() => import('./StudentParentsMeetingDetail')));
 }

@@ -1,10 +1,6 @@
 // The generic detail page, opened by name by every module that shows an item. It loads with its converters and the
 // query record it reads by name. Its read-status page opens by name from it.
-import { loadRecords } from '../../models/recordRegistry';
-import { lazyScreen } from '../../utils/navigation';
-import { registerScreen } from '../../utils/screenRegistry';
-import { loadConverters } from './conversions';
-import type { MultiDetailProps } from './MultiDetail';
+import { registerScreens } from '../../utils/screenRegistry';
 import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
 
 declare module '../../utils/screenRegistry' {
@@ -15,9 +11,5 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerMultiDetail(): void {
-  registerScreen(
-    'MultiDetail',
-    lazyScreen<MultiDetailProps>(() => Promise.all([import('./MultiDetail'), loadConverters(), loadRecords('PersonQueryAPI')]).then(([m]) => m)),
-  );
-  registerScreen('ShowNotifyDetail', lazyScreen(() => import('./ShowNotifyDetail')));
+  registerScreens(['MultiDetail', 'ShowNotifyDetail'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,6 @@
 // The student's homework screens: the month list, a month's folder and the response form.
 import type { SharedMediaFile } from '../../../platform/shareIntake';
-import { lazyScreen } from '../../../utils/navigation';
-import { registerScreen } from '../../../utils/screenRegistry';
+import { registerScreens } from '../../../utils/screenRegistry';
 
 declare module '../../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -11,7 +10,5 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerStudentHomework(): void {
-  registerScreen('StudentHomework', lazyScreen(() => import('./StudentHomework')));
-  registerScreen('ViewHomeworkGroup', lazyScreen(() => import('./ViewHomeworkGroup')));
-  registerScreen('SubmitHomework', lazyScreen(() => import('./SubmitHomework')));
+  registerScreens(['StudentHomework', 'ViewHomeworkGroup', 'SubmitHomework'], () => import('./registerLoaders'));
 }

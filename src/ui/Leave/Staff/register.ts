@@ -1,9 +1,8 @@
 // Staff leave, on-duty and entry-exit: the lists with their search, the balance, the forms, the status and approval
 // screens, and the records the general reply and the notification routing read by name.
-import { registerRecord } from '../../../models/recordRegistry';
+import { registerRecords } from '../../../models/recordRegistry';
 import type { MenuAPI } from '../../login/modal/MenuAPI';
-import { lazyScreen } from '../../../utils/navigation';
-import { registerScreen } from '../../../utils/screenRegistry';
+import { registerScreens } from '../../../utils/screenRegistry';
 import type { LeaveMasterAPI, StaffLeaveListAPI, StaffRemainingLeaveListAPI } from './staff_leave/StaffLeaveListAPI';
 import type { StaffEntryExitLeaveListAPI, StaffLeaveReturnDayListAPI, StaffManageLeaveListAPI } from './OnDutyEntryExit/records';
 
@@ -35,22 +34,6 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerStaffLeave(): void {
-  registerRecord('StaffLeaveListAPI', () => import('./staff_leave/StaffLeaveListAPI').then((m) => m.StaffLeaveListAPI));
-  registerRecord('LeaveMasterAPI', () => import('./staff_leave/StaffLeaveListAPI').then((m) => m.LeaveMasterAPI));
-  registerRecord('StaffRemainingLeaveListAPI', () => import('./staff_leave/StaffLeaveListAPI').then((m) => m.StaffRemainingLeaveListAPI));
-  registerRecord('StaffManageLeaveListAPI', () => import('./OnDutyEntryExit/records').then((m) => m.StaffManageLeaveListAPI));
-  registerRecord('StaffEntryExitLeaveListAPI', () => import('./OnDutyEntryExit/records').then((m) => m.StaffEntryExitLeaveListAPI));
-  registerRecord('StaffLeaveReturnDayListAPI', () => import('./OnDutyEntryExit/records').then((m) => m.StaffLeaveReturnDayListAPI));
-  registerScreen('StaffLeaveView', lazyScreen(() => import('./staff_leave/StaffLeaveView')));
-  registerScreen('StaffRemainingLeaveView', lazyScreen(() => import('./staff_leave/StaffRemainingLeaveView')));
-  registerScreen('AddStaffLeave', lazyScreen(() => import('./staff_leave/AddStaffLeave')));
-  registerScreen('StaffLeaveInfo', lazyScreen(() => import('./staff_leave/StaffLeaveInfo')));
-  registerScreen('StaffLeaveApprove', lazyScreen(() => import('./staff_leave/StaffLeaveApprove')));
-  registerScreen('OndutyLeaveInfo', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/OndutyLeaveInfo')));
-  registerScreen('OnDutyLeaveApprove', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/OnDutyLeaveApprove')));
-  registerScreen('EntryExitLeaveInfo', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/EntryExitLeaveInfo')));
-  registerScreen('EntryExitApprove', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/EntryExitApprove')));
-  registerScreen('LeaveTestQuery', lazyScreen(() => import('./OnDutyEntryExit/LeaveTestQuery')));
-  registerScreen('AddOnDutyLeave', lazyScreen(() => import('./OnDutyEntryExit/OnDuty/AddOnDutyLeave')));
-  registerScreen('AddEnteyExitLeave', lazyScreen(() => import('./OnDutyEntryExit/EntryExit/AddEnteyExitLeave')));
+  registerRecords(['StaffLeaveListAPI', 'LeaveMasterAPI', 'StaffRemainingLeaveListAPI', 'StaffManageLeaveListAPI', 'StaffEntryExitLeaveListAPI', 'StaffLeaveReturnDayListAPI'], () => import('./registerLoaders'));
+  registerScreens(['StaffLeaveView', 'StaffRemainingLeaveView', 'AddStaffLeave', 'StaffLeaveInfo', 'StaffLeaveApprove', 'OndutyLeaveInfo', 'OnDutyLeaveApprove', 'EntryExitLeaveInfo', 'EntryExitApprove', 'LeaveTestQuery', 'AddOnDutyLeave', 'AddEnteyExitLeave'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,5 @@
 // The sent custom notifications: the tab screen the drawer opens, its month folders and the two send forms.
-import { lazyScreen } from '../../../utils/navigation';
-import { registerScreen } from '../../../utils/screenRegistry';
+import { registerScreens } from '../../../utils/screenRegistry';
 import type { ViewStaffSentNotificationListProps } from './sentRows';
 
 // StaffSendNotification opens without arguments (the shell's entry); AddStudentNotification's list is in ScreenArgs.
@@ -13,8 +12,5 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerSentNotifications(): void {
-  registerScreen('StaffSendNotification', lazyScreen(() => import('./StaffSendNotification')));
-  registerScreen('ViewStaffSentNotificationList', lazyScreen<ViewStaffSentNotificationListProps>(() => import('./ViewStaffSentNotificationList')));
-  registerScreen('AddStudentNotification', lazyScreen(() => import('./AddStudentNotification')));
-  registerScreen('AddStaffNotification', lazyScreen(() => import('./AddStaffNotification')));
+  registerScreens(['StaffSendNotification', 'ViewStaffSentNotificationList', 'AddStudentNotification', 'AddStaffNotification'], () => import('./registerLoaders'));
 }

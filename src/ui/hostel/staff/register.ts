@@ -1,6 +1,5 @@
 // Hostel attendance marking, opened by name from the staff drawer and home ("Hostel Attendance").
-import { registerScreen } from '../../../utils/screenRegistry';
-import { lazyScreen } from '../../../utils/navigation';
+import { registerScreens } from '../../../utils/screenRegistry';
 
 declare module '../../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -10,5 +9,5 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerHostelAttendance(): void {
-  registerScreen('HostelAttendance', lazyScreen(() => import('./HostelAttendance')));
+  registerScreens(['HostelAttendance'], () => import('./registerLoaders'));
 }

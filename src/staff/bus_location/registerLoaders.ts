@@ -1,0 +1,8 @@
+// The loaders behind the names register.ts registers, fetched on the first use of one of them: each
+// screen and record stays its own lazy chunk, and the start bundle holds only the names.
+
+export const screens = {
+  StaffAllBusLocation: () => import('./StaffAllBusLocation'),
+  StaffBusLocation: () => import('./StaffBusLocation'),
+  StudentBusLocation: () => import('./StaffBusLocation'),
+};

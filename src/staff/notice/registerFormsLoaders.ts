@@ -1,0 +1,7 @@
+// The loaders behind the names registerForms.ts registers, fetched on the first use of one of them: each
+// screen and record stays its own lazy chunk, and the start bundle holds only the names.
+
+export const screens = {
+  AddStudentNotice: () => import('./AddStudentNotice'),
+  AddStaffNotice: () => import('./AddStaffNotice'),
+};

@@ -1,0 +1,12 @@
+// The loaders behind the names register.ts registers, fetched on the first use of one of them: each
+// screen and record stays its own lazy chunk, and the start bundle holds only the names.
+
+export const screens = {
+  StaffRemark: () => import('./StaffRemark'),
+  AddStudentRemark: () => import('./AddStudentRemark'),
+  AddStaffRemark: () => import('./AddStaffRemark'),
+};
+
+export const records = {
+  ViewStaffRemarkAPI: () => import('../../utils/cu/records').then((m) => m.ViewStaffRemarkAPI),
+};
