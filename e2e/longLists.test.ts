@@ -47,6 +47,10 @@ describe('long lists', () => {
       name: 'staff: a student leave list of 3,000 rows', user: 'staff', drawer: 'Student Leave', operation: 'viewstudentleavelist.aspx', member: 'lstStudentLeaveListAPI', n: 3000,
       row: (first: Json, i: number) => ({ ...first, LeaveStudentApplyId: 700000 + i, FullName: `Learner ${i}` }), text: 'Learner',
     },
+    {
+      name: 'student: a homework list of 3,000 rows', user: 'student', drawer: 'Homework', operation: 'HomeworkListForStudentMonthWise.aspx', member: 'lstStudentHWMFAPI', n: 3000,
+      row: (first: Json, i: number) => ({ ...first, StudentHomeworkId: 600000 + i, Title: `Chore ${i}`, eListDataType: 1 }), text: 'Chore',
+    },
   ] as const)('$name shows its first rows, then all of them', async ({ user, drawer, operation, member, n, row, text, ...c }) => {
     const { page } = await openApp({ signedInAs: user });
     await grow(page, operation, member, n, row);

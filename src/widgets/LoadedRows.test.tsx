@@ -57,7 +57,12 @@ describe('LoadedRows', () => {
     { name: 'reload failed, error view', state: failedKept, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
     { name: 'refused, error view keeps its own title', state: refused, failure: 'error-view', view: 'error', rows: [], head: false, add: false },
     { name: 'refused, refusal as title', state: refused, failure: 'refusal-title', view: 'refusal', rows: [], head: false, add: false },
+    { name: 'refused, message as title', state: refused, failure: 'message-title', view: 'refusal', rows: [], head: false, add: false },
+    { name: 'connection failed, message as title', state: { ...failedKept, message: 'No rights to the list', refused: false }, failure: 'message-title', view: 'refusal', rows: [], head: false, add: false },
     { name: 'refused, rows kept', state: refused, failure: 'keep-rows', view: 'rows', rows: ['1. a'], head: true, add: true },
+    { name: 'reload failed, rows or error: rows', state: failedKept, failure: 'rows-or-error', view: 'rows', rows: ['1. a', '2. b'], head: true, add: true },
+    { name: 'first load failed, rows or error: error', state: failedFirst, failure: 'rows-or-error', view: 'error', rows: [], head: false, add: false },
+    { name: 'reload after an empty load failed, rows or error: error', state: { ...failedKept, last: [] }, failure: 'rows-or-error', view: 'error', rows: [], head: false, add: false },
   ])('$name', async ({ name: _name, state, failure, ...expected }) => {
     draw(state, failure);
     if (expected.rows.length > 0) await screen.findAllByRole('listitem');

@@ -11,10 +11,11 @@ import { VirtualRows } from './VirtualRows';
 /**
  * What a failed load shows: `keep-rows`, the rows of the last good load (the no-data view when there were none);
  * `no-data`, the no-data view; `error-view`, the connection-error view with pull-down, or with `refusal-title` a
- * refusal's own text as its title. A screen whose failed reload leaves its rows as they were loads with
- * `keepOnFailure` (the state then stays loaded).
+ * refusal's own text as its title, or with `message-title` the failure's text (refused or not); `rows-or-error`, the rows of the last good load, or the error view when there were
+ * none. A screen whose failed reload leaves its rows as they were loads with `keepOnFailure` (the state then stays
+ * loaded).
  */
-export type RowsFailure = 'keep-rows' | 'no-data' | 'error-view' | 'refusal-title';
+export type RowsFailure = 'keep-rows' | 'no-data' | 'error-view' | 'refusal-title' | 'message-title' | 'rows-or-error';
 
 /** The part of a load the list reads. */
 export interface RowsLoad<T> {
@@ -45,14 +46,14 @@ export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
 export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
-  const errorView = (failure === 'error-view' || failure === 'refusal-title') && state.kind === 'failed';
   // After a failed first load there is nothing kept: no rows.
   const kept = failure === 'no-data' && state.kind === 'failed' ? undefined : keptValue(state);
   const rows: readonly R[] = kept === undefined ? [] : select ? select(kept) : (kept as readonly R[]);
+  const errorView = state.kind === 'failed' && (failure === 'error-view' || failure === 'refusal-title' || failure === 'message-title' || (failure === 'rows-or-error' && rows.length === 0));
   let body: ReactNode;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
   else if (state.kind === 'failed' && errorView)
-    body = failure === 'refusal-title' && state.refused ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
+    body = (failure === 'refusal-title' && state.refused) || failure === 'message-title' ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
   else if (rows.length === 0)
     body = (
       <>

@@ -1,27 +1,23 @@
 // "Reminder": the student's reminders from a month back, in the server's order, searched by title (every search
 // asks the server again and filters the new reply). A tap opens the reminder on the detail page without a
 // request; the add button, when the server allows it, opens the student useful-link form.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add, search as searchIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { openTitleSearchDialog } from '../../widgets/TitleSearchDialog';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadReminders } from './api';
 import { filterByTitle, reminderFromDate, reminderToJson, type LstStudentReminderList } from './reminderRecords';
 
 export default function StudentReminder() {
   const search = useRef('');
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const list = useLoad(
     async (req) => {
       const wanted = search.current;
@@ -33,7 +29,6 @@ export default function StudentReminder() {
   const { state, isDark } = list;
   const text = ColorHelper.textColor(isDark);
   const loaded = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
-  const rows = loaded?.rows ?? [];
 
   const open = (row: LstStudentReminderList) =>
     screenNav.push('MultiDetail', { objDetailAPI: CU.NotifytoReminderDetail(reminderToJson(row)), appBartTitle: 'Reminder Detail' });
@@ -55,49 +50,39 @@ export default function StudentReminder() {
     </button>
   );
 
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Reminders"
-        bottomGap={90}
-        row={(i) => (
-          <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 12 }} onTap={() => open(rows[i])}>
-            <TextImageCircleAvatar index={i} isDark={isDark} Title={rows[i].Title} />
-            <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-              <div style={{ fontSize: 15, fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{rows[i].Title}</div>
-              <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{rows[i].StrReminderDate}</div>
-            </div>
-          </CardFrame>
-        )}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack title="Reminder" isDark={isDark} action={searchAction} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* A pull reloads the reminders under the progress dialog. */}
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-        {loaded?.isAddUseFulLink === true && (
-          <IonFab vertical="bottom" horizontal="end" slot="fixed">
-            <IonFabButton
-              aria-label="Add Link"
-              onClick={() => screenNav.push('AddStudentLink', { linkId: 0n, isEdit: false, onSaved: (saved) => void (saved && list.reload()) })}
-            >
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+      {/* A pull reloads the reminders under the progress dialog. */}
+      <LoadedRows
+        list={list}
+        select={(v) => v.rows}
+        isDark={isDark}
+        label="Reminders"
+        failure="no-data"
+        bottomGap={90}
+        row={(row, i) => (
+          <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 12 }} onTap={() => open(row)}>
+            <TextImageCircleAvatar index={i} isDark={isDark} Title={row.Title} />
+            <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+              <div style={{ fontSize: 15, fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.Title}</div>
+              <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{row.StrReminderDate}</div>
+            </div>
+          </CardFrame>
         )}
-      </IonContent>
+        fixed={
+          loaded?.isAddUseFulLink === true && (
+            <IonFab vertical="bottom" horizontal="end" slot="fixed">
+              <IonFabButton
+                aria-label="Add Link"
+                onClick={() => screenNav.push('AddStudentLink', { linkId: 0n, isEdit: false, onSaved: (saved) => void (saved && list.reload()) })}
+              >
+                <IonIcon icon={add} aria-hidden="true" />
+              </IonFabButton>
+            </IonFab>
+          )
+        }
+      />
     </>
   );
 }

@@ -1,14 +1,10 @@
 // "Result": the result sheets the institute published for the student, one card each; a card opens the sheet.
-import { IonContent } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { screenNav } from '../../utils/screenRegistry';
-import { listShown, useLoad } from '../../utils/useLoad';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { usePress } from '../../widgets/CardFrame';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { getResultTypeList } from './api';
 import type { StudentResultListApi } from './StudentResultListApi';
 
@@ -30,35 +26,13 @@ function SheetCard({ sheet, isDark }: { sheet: StudentResultListApi; isDark: boo
 
 export default function ResultTypeList() {
   // The request shows a refusal or failure, which keeps the cards shown (none at the first load).
-  const { state, isDark, pull } = useLoad<StudentResultListApi[]>((request) => getResultTypeList(request.isDark), { quiet: true });
-  const sheets = listShown(state);
-  const refreshPage = () => void pull();
+  const list = useLoad<StudentResultListApi[]>((request) => getResultTypeList(request.isDark), { quiet: true });
+  const { isDark } = list;
 
   return (
     <>
       <AppBarBack title="Result" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {sheets === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={refreshPage} />
-            <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {sheets.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <div role="list" aria-label="Result sheets">
-                  {sheets.map((s, i) => (
-                    <div role="listitem" key={i}>
-                      <SheetCard sheet={s} isDark={isDark} />
-                    </div>
-                  ))}
-                </div>
-              )}
-            </div>
-          </>
-        )}
-      </IonContent>
+      <LoadedRows list={list} isDark={isDark} label="Result sheets" failure="keep-rows" row={(sheet) => <SheetCard sheet={sheet} isDark={isDark} />} />
     </>
   );
 }

@@ -2,7 +2,6 @@
 // Good on their first showing (their loading view until that load ends, whatever its outcome); each load fills only
 // its own tab, from the reply's first record, and a reply with no record means no remarks. A refused or failed load
 // keeps the tab's rows. Opening an unread remark turns its row read at once; closing tells the opener whether any was.
-import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
@@ -12,11 +11,8 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad, type Loaded, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadOwnRemarks } from './api';
 import type { StudentRemarkViewAPI } from './records';
 import { StudentRemarkRow } from './StudentRemarkRow';
@@ -35,17 +31,13 @@ export async function tabRemarks(tab: Tab, req: LoadRequest): Promise<Result<Stu
 export default function StudentRemark({ callback }: ScreenArgs['StudentRemark']) {
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Each tab's rows of its last good load (kept under a failed one); read marks change them in place.
-  const rows = useRef<Record<Tab, StudentRemarkAPI[]>>({ Bad: [], General: [], Good: [] }).current;
   const opened = useRef(false);
   const visited = useRef(new Set<Tab>(['Bad']));
 
-  const keep = (tab: Tab) => (value: StudentRemarkAPI[]) => {
-    rows[tab] = value;
-  };
-  const bad = useLoad((req) => tabRemarks('Bad', req), { isEmpty: () => false, onLoaded: keep('Bad') });
-  const general = useLoad((req) => tabRemarks('General', req), { auto: false, isEmpty: () => false, onLoaded: keep('General') });
-  const good = useLoad((req) => tabRemarks('Good', req), { auto: false, isEmpty: () => false, onLoaded: keep('Good') });
+  // A failed load keeps the tab's rows of its last good one; read marks change them in place.
+  const bad = useLoad((req) => tabRemarks('Bad', req));
+  const general = useLoad((req) => tabRemarks('General', req), { auto: false });
+  const good = useLoad((req) => tabRemarks('Good', req), { auto: false });
   const loads: Record<Tab, Loaded<StudentRemarkAPI[]>> = { Bad: bad, General: general, Good: good };
   const isDark = bad.isDark;
 
@@ -79,7 +71,15 @@ export default function StudentRemark({ callback }: ScreenArgs['StudentRemark'])
   };
 
   const pages = TABS.map((tab) => (
-    <RemarkTab key={tab} tab={tab} isDark={isDark} loading={loads[tab].state.kind === 'loading'} rows={rows[tab]} onPull={() => void loads[tab].pull()} onOpen={(row) => open(tab, row)} />
+    // Each page its own scroll element, so that each keeps its scroll.
+    <LoadedRows
+      key={tab}
+      list={loads[tab]}
+      isDark={isDark}
+      label={`${tab} remarks`}
+      failure="keep-rows"
+      row={(row, i) => <StudentRemarkRow row={row} index={i} isDark={isDark} onTap={() => open(tab, row)} />}
+    />
   ));
 
   return (
@@ -89,37 +89,5 @@ export default function StudentRemark({ callback }: ScreenArgs['StudentRemark'])
         <TabPages pages={pages} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
-  );
-}
-
-interface TabProps {
-  tab: Tab;
-  isDark: boolean;
-  loading: boolean;
-  rows: StudentRemarkAPI[];
-  onPull(): void;
-  onOpen(row: StudentRemarkAPI): void;
-}
-
-function RemarkTab({ tab, isDark, loading, rows, onPull, onOpen }: TabProps) {
-  // Each page its own scroll element, so that each keeps its scroll.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      {loading ? (
-        <LoadingView isDark={isDark} />
-      ) : (
-        <>
-          <PullRefresher onRefresh={onPull} />
-          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            {rows.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <VirtualRows label={`${tab} remarks`} count={rows.length} scroller={scroller} row={(i) => <StudentRemarkRow row={rows[i]} index={i} isDark={isDark} onTap={() => onOpen(rows[i])} />} />
-            )}
-          </div>
-        </>
-      )}
-    </IonContent>
   );
 }

@@ -1,5 +1,4 @@
 // "Syllabus": the entries published for the student; a row opens its detail with the note and the file.
-import { useState } from 'react';
 import { AppURL } from '../../ui/AppURL';
 import { CU } from '../../utils/CU';
 import { SyllabusAPI } from '../../utils/cu/records';
@@ -8,10 +7,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 
 const readEntries = listReply('lstSyllabusAPI', SyllabusAPI);
 
@@ -23,45 +19,30 @@ export const entryTitle = (entry: SyllabusAPI): string => (entry.Title !== undef
 
 export default function StudentSyllabus() {
   // A failed reload keeps the rows; a failed first load shows the pullable no-data view.
-  const { state, isDark, pull, value } = useLoad((r) => postRequest(AppURL.ViewStudentSyllabus, {}, readEntries, r), { keepOnFailure: true });
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const rows = value ?? [];
-
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <VirtualRows
-        label="Syllabus"
-        count={rows.length}
-        scroller={scroller}
-        row={(i) => (
-          <TitleSubSubList
-            isDark={isDark}
-            readStatus={2}
-            subLine1={rows[i].Subject}
-            subLine2={rows[i].Semester}
-            title={entryTitle(rows[i])}
-            index={i}
-            ImagePath={rows[i].PhotoPath}
-            onTap={() => openSyllabusEntry(rows[i])}
-          />
-        )}
-      />
-    );
+  const list = useLoad((r) => postRequest(AppURL.ViewStudentSyllabus, {}, readEntries, r), { keepOnFailure: true });
+  const { isDark } = list;
 
   return (
     <>
       <AppBarBack title="Syllabus" isDark={isDark} />
-      <PulledListContent
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-      >
-        {body}
-      </PulledListContent>
+        label="Syllabus"
+        failure="keep-rows"
+        row={(entry, i) => (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={2}
+            subLine1={entry.Subject}
+            subLine2={entry.Semester}
+            title={entryTitle(entry)}
+            index={i}
+            ImagePath={entry.PhotoPath}
+            onTap={() => openSyllabusEntry(entry)}
+          />
+        )}
+      />
     </>
   );
 }

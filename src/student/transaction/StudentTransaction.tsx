@@ -1,24 +1,20 @@
 // "Imprest": the student's school and hostel imprest statements, in one or two tabs. With both tabs the hostel
 // statement loads on its first visit, under the progress dialog; pulling down reloads a tab. Read only.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { amountText } from '../../utils/amountText';
 import { ColorHelper, css, HexColor, Palette, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { listShown, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type Loaded, type LoadRequest } from '../../utils/useLoad';
 import type { Json, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { getTransStatusColor } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStatement } from './api';
 import { detailText, hostelRow, schoolRow, StudHostelTransDetailAPI, StudSchoolTransDetailAPI, type StatementRow } from './records';
 import { say } from '../../utils/say';
@@ -44,12 +40,10 @@ export default function StudentTransaction({ showSchoolTab, showHostelTab }: Scr
     if (!result.value.typesRead) say(CONNECT_FAILURE, request.isDark);
     return { kind: 'ok', value: (result.value.rows as never[]).map(source.row), message: result.message };
   };
-  const school = useLoad(statement('school'), { isEmpty: () => false, quiet: true, auto: showSchoolTab });
-  const hostel = useLoad(statement('hostel'), { isEmpty: () => false, quiet: true, auto: !showSchoolTab });
+  const school = useLoad(statement('school'), { quiet: true, auto: showSchoolTab });
+  const hostel = useLoad(statement('hostel'), { quiet: true, auto: !showSchoolTab });
   const loads = { school, hostel };
   const isDark = (showSchoolTab ? school : hostel).isDark;
-  const rowsOf = (tab: Tab) => listShown(loads[tab].state);
-  const lists = { school: rowsOf('school'), hostel: rowsOf('hostel') };
 
   const showPage = (next: PageMove) => {
     if (next.page === 1 && hostelFirstVisit.current) {
@@ -60,12 +54,11 @@ export default function StudentTransaction({ showSchoolTab, showHostelTab }: Scr
     setMove(next);
   };
 
-  const refresh = (tab: Tab) => () => void loads[tab].pull();
-
   const tabs = both ? ['School', 'Hostel'] : [showSchoolTab ? 'School' : 'Hostel'];
-  const listOf = (tab: Tab) => <StatementList key={tab} tab={tab} rows={lists[tab]} isDark={isDark} onRefresh={refresh(tab)} />;
+  const listOf = (tab: Tab) => <StatementList key={tab} tab={tab} list={loads[tab]} isDark={isDark} />;
   let body;
-  if (lists.school === undefined && lists.hostel === undefined) body = <LoadingView isDark={isDark} />;
+  // The tabs show once either statement has come.
+  if (school.state.kind === 'loading' && hostel.state.kind === 'loading') body = listOf(showSchoolTab ? 'school' : 'hostel');
   else if (both) body = <TabPages pages={[listOf('school'), listOf('hostel')]} labels={tabs} page={move.page} ms={move.ms} onDragMove={showPage} />;
   else body = listOf(showSchoolTab ? 'school' : 'hostel');
 
@@ -77,30 +70,15 @@ export default function StudentTransaction({ showSchoolTab, showHostelTab }: Scr
   );
 }
 
-function StatementList({ tab, rows, isDark, onRefresh }: { tab: Tab; rows: StatementRow[] | undefined; isDark: boolean; onRefresh(): void }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+function StatementList({ tab, list, isDark }: { tab: Tab; list: Loaded<StatementRow[]>; isDark: boolean }) {
   return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      {rows === undefined ? (
-        <LoadingView isDark={isDark} />
-      ) : (
-        <>
-          <PullRefresher onRefresh={onRefresh} />
-          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            {rows.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <VirtualRows
-                label={tab === 'school' ? 'School entries' : 'Hostel entries'}
-                count={rows.length}
-                scroller={scroller}
-                row={(i) => <StatementRowView row={rows[i]} isDark={isDark} />}
-              />
-            )}
-          </div>
-        </>
-      )}
-    </IonContent>
+    <LoadedRows
+      list={list}
+      isDark={isDark}
+      label={tab === 'school' ? 'School entries' : 'Hostel entries'}
+      failure="keep-rows"
+      row={(row) => <StatementRowView row={row} isDark={isDark} />}
+    />
   );
 }
 

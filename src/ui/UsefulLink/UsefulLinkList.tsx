@@ -11,11 +11,8 @@ import { failureMessage, useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { UseFulLinkList, type UseFulLink } from './linkRecords';
 import { filterLinks, LINK_SCREENS, rowLinkText, type LinkScreen } from './linkRules';
 import { openLinkSearch } from './LinkTitleSearchDialog';
@@ -28,11 +25,10 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
   const kind = LINK_SCREENS[screen];
   const searchText = useRef('');
   const [flags, setFlags] = useState(NO_FLAGS);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
   // The rows are filtered by the text the load was started with, and only a good reply replaces them: after a
   // refused or failed search the list stays as it was shown.
-  const { state, isDark, reload, pull, value } = useLoad(
+  const list = useLoad(
     (r) => {
       const search = searchText.current;
       return postRequest(AppURL.GetUseFulLinkList, { eUseFulLinkFor: kind.audience }, (reply) => {
@@ -47,7 +43,7 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
       onLoaded: ({ list }) => setFlags({ add: list.isAddUseFulLink, edit: list.isEditUseFulLink, del: list.isDeleteUseFulLink }),
     },
   );
-  const rows = value?.rows ?? [];
+  const { isDark, reload } = list;
 
   const onSaved = (saved: boolean) => {
     if (saved) void reload();
@@ -105,18 +101,21 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
   };
 
   const text = css(ColorHelper.textColor(isDark));
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <VirtualRows
+  return (
+    <>
+      <AppBarBack
+        title={kind.title}
+        isDark={isDark}
+        action={<SearchAction isDark={isDark} onPress={() => void onSearch()} />}
+      />
+      <LoadedRows
+        list={list}
+        select={(v) => v.rows}
+        isDark={isDark}
         label={kind.title}
-        count={rows.length}
-        scroller={scroller}
+        failure="keep-rows"
         bottomGap={80}
-        row={(i) => {
-          const link = rows[i];
+        row={(link, i) => {
           const title = link.Title !== undefined && link.Title !== '' ? link.Title : '-';
           return (
             <CardFrame isDark={isDark} onTap={() => openDetail(link)} onLongPress={() => onLongPress(link)}>
@@ -128,27 +127,8 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
             </CardFrame>
           );
         }}
+        fixed={flags.add && <AddFab label="Add Link" onPress={() => openForm(undefined)} />}
       />
-    );
-
-  return (
-    <>
-      <AppBarBack
-        title={kind.title}
-        isDark={isDark}
-        action={<SearchAction isDark={isDark} onPress={() => void onSearch()} />}
-      />
-      <PulledListContent
-        isDark={isDark}
-        onRefresh={() => void pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={flags.add && state.kind !== 'loading' && (
-          <AddFab label="Add Link" onPress={() => openForm(undefined)} />
-        )}
-      >
-        {body}
-      </PulledListContent>
     </>
   );
 }

@@ -1,23 +1,18 @@
 // The list both student homework screens share: month folders and homework rows, each homework fetched and opened
 // on the detail page (or, with shared files, straight in the response form). The list reports on closing whether an
 // unread homework was opened here or in a folder opened from here.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StudentHWMFAPI } from '../../../models/sharedRecords';
 import { log } from '../../../platform/log';
 import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { mHomeworkListWidget } from '../../../widgets/HomeworkRows';
 import { GroupFolder } from '../../../widgets/ListRows';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { readThemeMode } from '../../LoginInfo';
 import { loadHomeworkDetail, loadHomeworkMonths } from './api';
 
@@ -41,20 +36,19 @@ const firstLine = (r: StudentHWMFAPI) => (r.PersonName ? `${r.SubjectName ?? ''}
 export function HomeworkMonthList(props: HomeworkMonthListProps) {
   const { MonthStartDate, sharedFiles, readStatusFrom } = props;
   // A refusal keeps the rows shown; a failure says so. Either way a first load ends on the no-data view.
-  const { state, isDark, reload: load, pull } = useLoad((request) => loadHomeworkMonths(request.isDark, MonthStartDate), {
+  const list = useLoad((request) => loadHomeworkMonths(request.isDark, MonthStartDate), {
     messageOf: (outcome) => (outcome.kind === 'failed' ? CONNECT_FAILURE : ''),
   });
-  const rows = listShown(state);
+  const { isDark, reload: load } = list;
   const [, redraw] = useState(0);
   const changed = useRef(false);
   const report = useRef(props.callback);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => () => report.current?.(changed.current), []);
 
   const refresh = () => {
     log.debug('refreshing...');
-    return pull();
+    return list.pull();
   };
 
   const openFolder = (row: StudentHWMFAPI) =>
@@ -110,61 +104,42 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
   return (
     <>
       <AppBarBack title={props.title} isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {rows === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            {/* An empty list can be pulled too: the no-data view sits in the scroll area. */}
-            <PullRefresher onRefresh={() => void refresh()} />
-            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0 }}>
-              {rows.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <Rows rows={rows} scroller={scroller} isDark={isDark} dueLabel={props.dueLabel} onFolder={openFolder} onHomework={(r, i) => void openHomework(r, i)} />
-              )}
-            </div>
-          </>
-        )}
-      </IonContent>
+      {/* An empty list can be pulled too: the no-data view sits in the scroll area. */}
+      <LoadedRows
+        list={{ state: list.state, pull: refresh }}
+        isDark={isDark}
+        label="Homework"
+        failure="keep-rows"
+        row={(row, index) => <HomeworkRow row={row} index={index} isDark={isDark} dueLabel={props.dueLabel} onFolder={openFolder} onHomework={(r, i) => void openHomework(r, i)} />}
+      />
     </>
   );
 }
 
-interface RowsProps {
-  rows: StudentHWMFAPI[];
-  scroller: HTMLElement | null;
+interface RowProps {
+  row: StudentHWMFAPI;
+  index: number;
   isDark: boolean;
   dueLabel: boolean;
   onFolder(row: StudentHWMFAPI): void;
   onHomework(row: StudentHWMFAPI, index: number): void;
 }
 
-function Rows({ rows, scroller, isDark, dueLabel, onFolder, onHomework }: RowsProps) {
-  return (
-    <VirtualRows
-      count={rows.length}
-      scroller={scroller}
-      label="Homework"
-      row={(index) => {
-        const row = rows[index];
-        if (row.eListDataType === undefined || Number(row.eListDataType) !== 1) return <GroupFolder name={row.Title ?? ''} onTap={() => onFolder(row)} />;
-        return mHomeworkListWidget({
-          isDark,
-          title: row.Title ?? '',
-          subLine1: firstLine(row),
-          subLine2: (dueLabel ? 'Due: ' : '') + (row.StrDisplayTime ?? ''),
-          hasPictureFiles: row.IsImageFile,
-          hasVoiceNote: row.IsAudioFile,
-          completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
-          rating: row.Rating === undefined ? undefined : Number(row.Rating),
-          stripLabel: row.CompletionStatus ?? '',
-          imagePath: row.ViewGroupPath,
-          readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
-          index,
-          onTap: () => onHomework(row, index),
-        });
-      }}
-    />
-  );
+function HomeworkRow({ row, index, isDark, dueLabel, onFolder, onHomework }: RowProps) {
+  if (row.eListDataType === undefined || Number(row.eListDataType) !== 1) return <GroupFolder name={row.Title ?? ''} onTap={() => onFolder(row)} />;
+  return mHomeworkListWidget({
+    isDark,
+    title: row.Title ?? '',
+    subLine1: firstLine(row),
+    subLine2: (dueLabel ? 'Due: ' : '') + (row.StrDisplayTime ?? ''),
+    hasPictureFiles: row.IsImageFile,
+    hasVoiceNote: row.IsAudioFile,
+    completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
+    rating: row.Rating === undefined ? undefined : Number(row.Rating),
+    stripLabel: row.CompletionStatus ?? '',
+    imagePath: row.ViewGroupPath,
+    readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
+    index,
+    onTap: () => onHomework(row, index),
+  });
 }

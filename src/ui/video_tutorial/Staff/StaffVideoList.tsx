@@ -9,14 +9,14 @@ import { readThemeMode } from '../../LoginInfo';
 import { feedback } from '../../../utils/feedback';
 import { appNav } from '../../../utils/navigation';
 import { screenNav } from '../../../utils/screenRegistry';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { GroupFolder, TitleSubListVideo } from '../../../widgets/ListRows';
 import { SpeedDial } from '../../../widgets/SpeedDial';
 import { loadClassList, loadStaffRows } from '../api';
 import { openStaffVideoLink } from '../openLink';
 import { highestSerialNo } from '../videoLists';
-import { VideoList } from '../VideoList';
 import { isLinkRow, type VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { OnlineStaudyStaffSearchDialog } from './OnlineStaudyStaffSearchDialog';
 import { deleteAndReload, editFormOf, offerVideoRowActions } from './staffRowActions';
@@ -52,11 +52,9 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
       ),
     { quiet: true, auto: false, onLoaded: (next) => void (highest.current = highestSerialNo(next, highest.current)) },
   );
-  const { state, load, pull } = rowsLoad;
+  const { state, load } = rowsLoad;
   const [classDark, setClassDark] = useState<boolean | undefined>(undefined);
   const isDark = state.kind === 'loading' && classDark !== undefined ? classDark : rowsLoad.isDark;
-  const rows = listShown(state);
-  const isServerError = isTop && state.kind === 'failed';
 
   useEffect(() => {
     void (async () => {
@@ -140,11 +138,13 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
           ) : undefined
         }
       />
-      <VideoList
-        rows={rows}
-        isServerError={isServerError}
+      {/* Only the top level has the connection-error view. */}
+      <LoadedRows
+        list={rowsLoad}
         isDark={isDark}
-        onRefresh={() => void pull()}
+        label="Video tutorials"
+        failure={isTop ? 'error-view' : 'keep-rows'}
+        bottomGap={80}
         row={(row, index) =>
           isLinkRow(row) ? (
             <TitleSubListVideo
@@ -163,8 +163,8 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
             <GroupFolder name={row.Title ?? ''} onTap={() => openGroup(row)} onLongPress={() => longPress(row)} />
           )
         }
-      >
-        {isAddAllowed && !isServerError ? (
+        fixed={
+          isAddAllowed ? (
           <SpeedDial
             label="Add Video Tutorial"
             labelSize={15}
@@ -178,8 +178,9 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
               },
             ]}
           />
-        ) : null}
-      </VideoList>
+          ) : null
+        }
+      />
     </>
   );
 }

@@ -3,12 +3,12 @@
 // reports a read reloads this level, so the badges fall level by level.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { screenNav } from '../../../utils/screenRegistry';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { GroupFolder, TitleSubList, TitleSubListVideo } from '../../../widgets/ListRows';
 import { loadStudentRows } from '../api';
 import { openVideoLink } from '../openLink';
 import { isLinkRow, type VideoTutorialLinkAPI } from '../Staff/modal/VideoTutorialRecords';
-import { VideoList } from '../VideoList';
 
 export interface StudentVideoListProps {
   /** The group shown; none for the top level. */
@@ -24,10 +24,8 @@ export function StudentVideoList({ group, onClose, appBar }: StudentVideoListPro
   const isTop = group === undefined;
   const parentId = group?.OnlineStudyLinkId;
   // The request helper shows a refusal or failure; a failed load keeps the rows shown (none at the first load).
-  const { state, isDark, reload, pull, update } = useLoad((request) => loadStudentRows(isTop ? undefined : (parentId ?? 0n), request.isDark), { quiet: true });
-  const rows = listShown(state);
-  // Only the top level has the connection-error view.
-  const isServerError = isTop && state.kind === 'failed';
+  const rowsLoad = useLoad((request) => loadStudentRows(isTop ? undefined : (parentId ?? 0n), request.isDark), { quiet: true });
+  const { isDark, reload, update } = rowsLoad;
   const changed = useRef(false);
   const report = useRef(onClose);
 
@@ -54,11 +52,13 @@ export function StudentVideoList({ group, onClose, appBar }: StudentVideoListPro
   return (
     <>
       {appBar(isDark)}
-      <VideoList
-        rows={rows}
-        isServerError={isServerError}
+      {/* Only the top level has the connection-error view. */}
+      <LoadedRows
+        list={rowsLoad}
         isDark={isDark}
-        onRefresh={() => void pull()}
+        label="Video tutorials"
+        failure={isTop ? 'error-view' : 'keep-rows'}
+        bottomGap={80}
         row={(row, index) =>
           !isLinkRow(row) ? (
             <GroupFolder name={row.Title ?? ''} onTap={() => tapGroup(row)} unReadCounter={row.UnreadCount === undefined ? undefined : Number(row.UnreadCount)} />

@@ -1,12 +1,11 @@
 // "Staff Leave": the leave applications of a date window (today −20 … +20 at each opening), one card each, with the
 // search by dates, status and staff, the add button and the row actions the server's flags allow. Changes reload
 // the list from the server; nothing is patched here.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
-import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
 import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
@@ -14,10 +13,7 @@ import { useSubmit } from '../../../../utils/submit';
 import { useLoad } from '../../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../../widgets/AppBars';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../../widgets/Dialogs';
-import { LoadingView } from '../../../../widgets/LoadingView';
-import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
-import { PullRefresher } from '../../../../widgets/PullRefresher';
-import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { LoadedRows } from '../../../../widgets/LoadedRows';
 import { deleteStaffLeave, loadStaffLeaves, loadStaffList, type StaffLeaveFilter } from './api';
 import { ApplicationCard, type ApplicationCardData } from './ApplicationCard';
 import { openingWindow } from './leaveText';
@@ -56,7 +52,6 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
   const filter = useRef<StaffLeaveFilter>(openingFilter(new Date()));
   const staff = useRef<StaffListAPI[]>([]);
   const [statuses, setStatuses] = useState<ListLeaveStatusAPI[] | undefined>(undefined);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const list = useLoad(
@@ -138,23 +133,6 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
     </IonFab>
   );
 
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed') body = <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>;
-  else if (state.kind === 'empty') body = <NoDataView isDark={isDark} />;
-  else {
-    const rows = state.value.applications;
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Leave applications"
-        bottomGap={80}
-        row={(i) => <ApplicationCard data={leaveCard(rows[i])} isDark={isDark} onTap={() => screenNav.push('StaffLeaveInfo', { objStaffLeaveListAPI: rows[i], isFromNotification: false })} onLongPress={() => actions(rows[i])} />}
-      />
-    );
-  }
-
   const searchButton = (
     <SearchAction isDark={isDark} onPress={() => void openSearch()} />
   );
@@ -162,13 +140,16 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
   return (
     <>
       <AppBarBack title="Staff Leave" isDark={isDark} action={searchButton} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void list.pull()} disabled={state.kind === 'loading'} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 4 }}>
-          {body}
-        </div>
-        {(state.kind === 'loaded' || state.kind === 'empty') && addButton}
-      </IonContent>
+      <LoadedRows
+        list={list}
+        select={(v) => v.applications}
+        isDark={isDark}
+        label="Leave applications"
+        failure="message-title"
+        bottomGap={80}
+        row={(a) => <ApplicationCard data={leaveCard(a)} isDark={isDark} onTap={() => screenNav.push('StaffLeaveInfo', { objStaffLeaveListAPI: a, isFromNotification: false })} onLongPress={() => actions(a)} />}
+        fixed={addButton}
+      />
     </>
   );
 }

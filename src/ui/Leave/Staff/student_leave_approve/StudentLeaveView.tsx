@@ -1,22 +1,19 @@
 // "Student Leave": the students' leave applications for the staff, narrowed by class and status. The class tree
 // comes once, then the list under the filter (all 0 at each opening); a tap opens the approval for a person with
 // both approval rights, and a successful approval reloads the list with the same filter.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { feedback } from '../../../../utils/feedback';
 import { appNav } from '../../../../utils/navigation';
 import { failureMessage } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
-import { listShown, useLoad } from '../../../../utils/useLoad';
+import { useLoad } from '../../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../../widgets/AppBars';
 import { usePress } from '../../../../widgets/CardFrame';
-import { LoadingView } from '../../../../widgets/LoadingView';
-import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
-import { PullRefresher } from '../../../../widgets/PullRefresher';
-import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { LoadedRows } from '../../../../widgets/LoadedRows';
 import { loadLeaveClassTree, loadStudentLeaves } from '../../api';
 import { LeaveSummaryCard } from '../../LeaveSummary';
 import { getStatusColor, type StudentLeaveListAPI } from '../../Student/modal/StudentLeaveListAPI';
@@ -40,13 +37,11 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
   const [tree, setTree] = useState<BranchHomeWorkAPI[] | undefined>(undefined);
   const filter = useRef<LeaveFilter>(FIRST_LEAVE_FILTER);
   const dark = useRef(false);
-  // The page's own scroll element, so that the virtual rows and the pull-down share it.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   // A refusal or failure shows its message (8 seconds) and the error view until a load succeeds.
   // The first load asks for the class tree before the list.
   const treeAsked = useRef(false);
-  const { state, isDark, reload: getStudentLeaveListAPIData, pull: underProgress } = useLoad(
+  const list = useLoad(
     async (request) => {
       dark.current = request.isDark;
       if (!treeAsked.current) {
@@ -59,8 +54,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
     },
     { messageOf: (result) => failureMessage(result) },
   );
-  const rows = listShown(state);
-  const error = state.kind === 'failed' ? state.message : undefined;
+  const { isDark, reload: getStudentLeaveListAPIData, pull: underProgress } = list;
 
   const changeListener = (chosen: LeaveFilter) => {
     if (sameLeaveFilter(chosen, filter.current)) return;
@@ -98,27 +92,16 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
     </button>
   );
 
-  let body;
-  if (rows === undefined) body = <LoadingView isDark={isDark} />;
-  else if (error !== undefined) body = <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, error)}</div>;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <div style={{ padding: '4px 0' }}>
-        <VirtualRows count={rows.length} scroller={scroller} label="Leave applications" row={(i) => <ApplicationRow application={rows[i]} isDark={isDark} onTap={() => open(rows[i])} />} />
-      </div>
-    );
-  }
-
   return (
     <>
       <AppBarBack title="Student Leave" isDark={isDark} action={filterButton} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={() => void underProgress()} disabled={rows === undefined} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <LoadedRows
+        list={list}
+        isDark={isDark}
+        label="Leave applications"
+        failure="message-title"
+        row={(application) => <ApplicationRow application={application} isDark={isDark} onTap={() => open(application)} />}
+      />
     </>
   );
 }
