@@ -37,13 +37,15 @@ interface CommonProps<R> {
   empty?: ReactNode;
   /** Room below the last row. */
   bottomGap?: number;
+  /** False: no pull-down over the no-data view of a list without rows (default true). */
+  pullWhenEmpty?: boolean;
 }
 
 export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select(value: T): readonly R[] };
 
 export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
 export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
-export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap, pullWhenEmpty = true }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
@@ -72,7 +74,7 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
     <PulledListContent
       isDark={isDark}
       onRefresh={() => void list.pull()}
-      disabled={state.kind === 'loading'}
+      disabled={state.kind === 'loading' || (!pullWhenEmpty && !errorView && rows.length === 0)}
       scrollerRef={setScroller}
       fixed={state.kind === 'loading' || errorView ? undefined : fixed}
     >

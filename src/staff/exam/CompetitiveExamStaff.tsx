@@ -7,11 +7,13 @@ import { appNav } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
+import { AddFab } from '../../widgets/AddFab';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { showActionSheet } from '../../widgets/ActionSheet';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { deleteCompExam } from './api';
 import { competitiveTap, DELETE_QUESTION, ExamRowCard, SHEET_TITLE, WAIT_FOR_DATA } from './examRows';
-import { ExamListFrame } from './ExamListFrame';
 import { positionsOfResult } from './filterChoices';
 import { type ClassTree, type CompetitiveFilter, loadCompetitiveExams, NO_TREE } from './listLoads';
 import type { CompExamListAPI } from './records';
@@ -37,7 +39,6 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
     },
   });
   const isDark = list.isDark;
-  const shown = list.value?.rows ?? [];
   const reload = () => void list.reload();
   const reloadOnTrue = (changed: boolean) => {
     if (changed === true) reload();
@@ -73,6 +74,8 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
     void showActionSheet({ isDark, title: SHEET_TITLE, actions: tap.actions.map((a) => ({ label: a, destructive: a === 'Delete Exam', onPress: press[a] })) });
   };
 
+  const addExam = list.value?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, onRefresh: reloadOnTrue }) : undefined;
+
   const onSearch = () => {
     if (tree.current.classLoad.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
     const f = filter.current;
@@ -97,16 +100,18 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
   };
 
   return (
-    <ExamListFrame
-      title="Competitive Exam"
-      isDark={isDark}
-      state={list.state}
-      count={shown.length}
-      label="Competitive exams"
-      row={(index) => <ExamRowCard row={shown[index]} index={index} isDark={isDark} onTap={() => onTap(shown[index])} />}
-      onPull={() => void list.pull()}
-      onSearch={onSearch}
-      onAdd={list.value?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, onRefresh: reloadOnTrue }) : undefined}
-    />
+    <>
+      <AppBarBack title={"Competitive Exam"} isDark={list.isDark} action={<SearchAction isDark={list.isDark} onPress={onSearch} />} />
+      <LoadedRows
+        list={list}
+        isDark={list.isDark}
+        label="Competitive exams"
+        failure="keep-rows"
+        select={(v) => v.rows}
+        bottomGap={addExam ? 80 : 14}
+        fixed={addExam && <AddFab label="Add Exam" onPress={addExam} />}
+        row={(row, index) => <ExamRowCard row={row} index={index} isDark={isDark} onTap={() => onTap(row)} />}
+      />
+    </>
   );
 }

@@ -6,7 +6,9 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
-import { ExamListFrame } from './ExamListFrame';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
+import { AddFab } from '../../widgets/AddFab';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { positionsOfResult } from './filterChoices';
 import { type ClassTree, loadRegularExams, NO_TREE, type RegularFilter } from './listLoads';
 import { ownRights } from './ownRights';
@@ -44,6 +46,8 @@ export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
 
   const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches: tree.current.branches, groups: tree.current.groups, reload, submitter, monthList: false };
 
+  const addExam = rights?.StaffAddExam === true ? () => screenNav.push('AddExam', { ExamId: 0n, isEdit: false, onRefresh: (changed) => void (changed === true && reload()) }) : undefined;
+
   const onSearch = () => {
     if (tree.current.classLoad.length === 0) return say(WAIT_FOR_DATA, list.isDark, 1);
     openRegularFilter(c, filter.current.positions, filter.current.search, (result) => {
@@ -53,16 +57,18 @@ export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
   };
 
   return (
-    <ExamListFrame
-      title="Exam"
-      isDark={list.isDark}
-      state={list.state}
-      count={shown.length}
-      label="Exams"
-      row={(index) => <RegularRow rows={shown} index={index} c={c} />}
-      onPull={() => void list.pull()}
-      onSearch={onSearch}
-      onAdd={rights?.StaffAddExam === true ? () => screenNav.push('AddExam', { ExamId: 0n, isEdit: false, onRefresh: (changed) => void (changed === true && reload()) }) : undefined}
-    />
+    <>
+      <AppBarBack title={"Exam"} isDark={list.isDark} action={<SearchAction isDark={list.isDark} onPress={onSearch} />} />
+      <LoadedRows
+        list={list}
+        isDark={list.isDark}
+        label="Exams"
+        failure="keep-rows"
+        select={(v) => v.rows}
+        bottomGap={addExam ? 80 : 14}
+        fixed={addExam && <AddFab label="Add Exam" onPress={addExam} />}
+        row={(_row, index) => <RegularRow rows={shown} index={index} c={c} />}
+      />
+    </>
   );
 }

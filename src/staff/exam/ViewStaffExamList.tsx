@@ -5,7 +5,8 @@ import { FIRST_POSITIONS } from '../../models/examClassLoad';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
-import { ExamListFrame } from './ExamListFrame';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { positionsOfResult } from './filterChoices';
 import { loadMonthExams, type RegularFilter } from './listLoads';
 import type { ExamListAPI } from './records';
@@ -32,16 +33,19 @@ export default function ViewStaffExamList({ MonthStartDate, title, branches, gro
       void list.pull();
     });
   return (
-    <ExamListFrame
-      title={`${title} Exam`}
-      isDark={list.isDark}
-      state={list.state}
-      count={shown.length}
-      label="Exams"
-      row={(index) => <RegularRow rows={shown} index={index} c={c} />}
-      onPull={() => void list.pull()}
-      onSearch={onSearch}
-      pullWhenEmpty={false}
-    />
+    <>
+      <AppBarBack title={`${title} Exam`} isDark={list.isDark} action={<SearchAction isDark={list.isDark} onPress={onSearch} />} />
+      <LoadedRows
+        list={list}
+        isDark={list.isDark}
+        label="Exams"
+        failure="keep-rows"
+        select={(v) => v.rows}
+        bottomGap={14}
+        // An empty month shows the no-data view by itself.
+        pullWhenEmpty={false}
+        row={(_row, index) => <RegularRow rows={shown} index={index} c={c} />}
+      />
+    </>
   );
 }

@@ -12,17 +12,14 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteExitPass, loadExitPasses, loadSearchData, type ExitPassRights } from './api';
 import type { BranchExitPassAPI } from './ExitPassRecords';
 import { AvatarPassRow } from '../../widgets/AvatarPassRow';
 import { openExitPassSearch } from './ExitPassSearchDialog';
 import { FIRST_FILTER, searchBody, type ExitPassFilter } from './exitPassFilter';
 import { AddFab } from '../../widgets/AddFab';
-import { NO_PASS_RIGHTS, offerPassActions, passRows, removePass, waitForPassData } from '../../widgets/passList';
+import { NO_PASS_RIGHTS, offerPassActions, removePass, waitForPassData } from '../../widgets/passList';
 
 interface SearchData {
   tree: BranchExitPassAPI[];
@@ -39,7 +36,6 @@ export default function ExitPass() {
   const data = useRef<SearchData | undefined>(undefined);
   const filter = useRef<ExitPassFilter>(FIRST_FILTER);
   const [rights, setRights] = useState<ExitPassRights>(NO_PASS_RIGHTS);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const getExitPassAPIData = async (req: LoadRequest): Promise<Result<Loaded>> => {
@@ -62,7 +58,7 @@ export default function ExitPass() {
       if (v.rights) setRights(v.rights);
     },
   });
-  const { isDark, state } = list;
+  const { isDark } = list;
 
   const reload = () => void list.reload();
   const onSaved = (saved: boolean) => {
@@ -92,36 +88,6 @@ export default function ExitPass() {
     });
   };
 
-  // A failed reload keeps what was shown; a first load that failed shows the no-data view.
-  const rows = passRows(state);
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (rows === undefined || rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Student exit passes"
-        bottomGap={80}
-        row={(i) => {
-          const row = rows[i];
-          return (
-            <AvatarPassRow
-              index={i}
-              isDark={isDark}
-              photoPath={row.PhotoPath}
-              title={row.StudentName ?? ''}
-              lines={[row.BranchName ?? '', `${row.StandardName ?? ''} - ${row.DivisionName ?? ''}`, row.StrExitTime ?? '']}
-              onTap={() => openDetail(row)}
-              onLongPress={() => longPress(row)}
-            />
-          );
-        }}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack
@@ -129,17 +95,27 @@ export default function ExitPass() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <PulledListContent
+      {/* A failed reload keeps what was shown; a first load that failed shows the no-data view. */}
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void list.pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={rights.add && state.kind !== 'loading' && (
-          <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStudentExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />
+        label="Student exit passes"
+        failure="keep-rows"
+        bottomGap={80}
+        select={(v) => v.rows}
+        fixed={rights.add && <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStudentExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />}
+        row={(row, i) => (
+          <AvatarPassRow
+            index={i}
+            isDark={isDark}
+            photoPath={row.PhotoPath}
+            title={row.StudentName ?? ''}
+            lines={[row.BranchName ?? '', `${row.StandardName ?? ''} - ${row.DivisionName ?? ''}`, row.StrExitTime ?? '']}
+            onTap={() => openDetail(row)}
+            onLongPress={() => longPress(row)}
+          />
         )}
-      >
-        {body}
-      </PulledListContent>
+      />
     </>
   );
 }

@@ -7,36 +7,35 @@ import { CU } from '../../utils/CU';
 import type { ExpenseListAPI } from '../../utils/cu/records';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { useLoad, type LoadState } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { offerEditDelete } from '../../widgets/Dialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteExpense, loadExpenses, type ExpenseListing } from './api';
 import { ExpensesSearchDialog } from './ExpensesSearchDialog';
 import { expenseRange, expenseRowTexts } from './expenseRecords';
 import { AddFab } from '../../widgets/AddFab';
 import { deleteRow } from '../../utils/deleteRow';
 
+/** A search empties the rows until its reply, even while the first load runs; a book that never loaded shows none. */
+const CLEARED: LoadState<ExpenseListing> = { kind: 'empty', value: { rows: [], add: false } };
+
 export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   const range = useRef<[string, string]>(expenseRange(new Date(), date));
   const [cleared, setCleared] = useState(false);
   const [canAdd, setCanAdd] = useState(false);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const book = useLoad((req) => loadExpenses(range.current[0], range.current[1], req), {
-    isEmpty: () => false,
     keepOnFailure: true,
     onLoaded: (v: ExpenseListing) => {
       setCanAdd(v.add);
       setCleared(false);
     },
   });
-  const { isDark, state } = book;
+  const { isDark } = book;
   const onSaved = (saved: boolean) => {
     if (saved === true) void book.pull();
   };
@@ -69,31 +68,12 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
 
   const openDetail = (e: ExpenseListAPI) => void screenNav.push('MultiDetail', { objDetailAPI: CU.ExpensetoDetailStaff(e), appBartTitle: 'Expense Detail' });
 
-  // A book that never loaded shows no rows (and no add button); a failed reload keeps the rows it had.
-  const rows = cleared ? [] : (book.value?.rows ?? []);
-  let body;
-  if (state.kind === 'loading' && !cleared) body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = (
-      // The screen less the app bar and 30.
-      <div style={{ height: 'calc(100% - 30px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NoDataView isDark={isDark} />
-      </div>
-    );
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Expenses"
-        bottomGap={80}
-        row={(i) => {
-          const e = rows[i];
-          const t = expenseRowTexts(e);
-          return <TitleSubSubList isDark={isDark} readStatus={2} title={t.title} subLine1={t.subLine1} subLine2={t.subLine2} index={i} ImagePath={e.ViewPath} onTap={() => openDetail(e)} onLongPress={() => longPress(e)} />;
-        }}
-      />
-    );
-  }
+  // The screen less the app bar and 30.
+  const noRows = (
+    <div style={{ height: 'calc(100% - 30px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <NoDataView isDark={isDark} />
+    </div>
+  );
 
   return (
     <>
@@ -102,17 +82,20 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <PulledListContent
+      <LoadedRows
+        list={cleared ? { state: CLEARED, pull: book.pull } : book}
         isDark={isDark}
-        onRefresh={() => void book.pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={canAdd && (
-          <AddFab label="Add Expense" onPress={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })} />
-        )}
-      >
-        {body}
-      </PulledListContent>
+        label="Expenses"
+        failure="keep-rows"
+        bottomGap={80}
+        select={(v) => v.rows}
+        empty={noRows}
+        fixed={canAdd && <AddFab label="Add Expense" onPress={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })} />}
+        row={(e, i) => {
+          const t = expenseRowTexts(e);
+          return <TitleSubSubList isDark={isDark} readStatus={2} title={t.title} subLine1={t.subLine1} subLine2={t.subLine2} index={i} ImagePath={e.ViewPath} onTap={() => openDetail(e)} onLongPress={() => longPress(e)} />;
+        }}
+      />
     </>
   );
 }

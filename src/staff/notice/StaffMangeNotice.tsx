@@ -9,14 +9,14 @@ import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, useLoad, type LoadOptions, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type LoadOptions, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { SpeedDial } from '../../widgets/SpeedDial';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadNoticeList, loadNoticeTypes } from './api';
-import { NoticeList } from './NoticeList';
+import { NoticeRow } from './NoticeRow';
 import { tabFilter } from './noticeRows';
 import { addNotice, deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
 import { useSubmit } from '../../utils/submit';
@@ -42,7 +42,6 @@ export default function StaffMangeNotice() {
     return loadNoticeList(tabFilter(types.current, chosen.current.type, chosen.current.audience), request.isDark, true);
   };
   const options: LoadOptions<NoticeMFAPI> = {
-    isEmpty: () => false,
     quiet: true,
     onLoaded: (value) => setReply(value),
     onFailed: (_message, refused) => {
@@ -54,9 +53,6 @@ export default function StaffMangeNotice() {
   const my = useLoad(listLoad, options);
   const other = useLoad(listLoad, { ...options, auto: false });
   const isDark = my.isDark;
-  const myRows = keptValue(my.state)?.lstMyNoticeMFAPI ?? [];
-  const otherRows = keptValue(other.state)?.lstOtherNoticeMFAPI ?? [];
-  const othersWaiting = other.state.kind === 'loading';
   const load = (which: Which, withProgress: boolean) => (which === 'my' ? my : other).load({ progress: withProgress });
 
   const othersAllowed = reply?.IsViewOtherNotice === true;
@@ -95,29 +91,39 @@ export default function StaffMangeNotice() {
     );
   };
 
+  // The rows shown stay after a failed reload; a first load that failed shows none. Other's rows show the loading
+  // view until their first load, made on the first visit.
   const listOf = (which: Which) => {
-    const rows = which === 'my' ? myRows : otherRows;
     const reload = reloadOf(which);
     return (
-      <NoticeList
-        rows={which === 'other' && rows.length === 0 && othersWaiting ? undefined : rows}
+      <LoadedRows
+        list={which === 'my' ? my : other}
         isDark={isDark}
         label={which === 'my' ? 'My notices' : "Other's notices"}
-        inMonthFolder={false}
-        onRefresh={() => void load(which, true)}
-        onOpen={openNoticeDetail}
-        onFolder={(row) =>
-          screenNav.push('ViewStaffNoticeList', { MonthStartDate: row.MonthStartDate, title: row.NoticeName ?? '', isFromOther: which === 'other', noticeTypes: types.current })
-        }
-        onLongPress={(row) =>
-          offerRowActions(row, isDark, {
-            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(submit, row.NoticeId, isDark, reload),
-            onEdit: () => editNotice(row, reload),
-          })
-        }
-      >
-        {which === 'my' && reply?.IsAddNotice === true ? <AddButton onAdd={(form) => addNotice(form, reloadOf('my'))} /> : null}
-      </NoticeList>
+        failure="keep-rows"
+        // Room for the add button over the last row.
+        bottomGap={80}
+        select={(loaded) => (which === 'my' ? loaded.lstMyNoticeMFAPI : loaded.lstOtherNoticeMFAPI)}
+        fixed={which === 'my' && reply?.IsAddNotice === true ? <AddButton onAdd={(form) => addNotice(form, reloadOf('my'))} /> : null}
+        row={(row, index) => (
+          <NoticeRow
+            row={row}
+            index={index}
+            isDark={isDark}
+            inMonthFolder={false}
+            onOpen={openNoticeDetail}
+            onFolder={(folder) =>
+              screenNav.push('ViewStaffNoticeList', { MonthStartDate: folder.MonthStartDate, title: folder.NoticeName ?? '', isFromOther: which === 'other', noticeTypes: types.current })
+            }
+            onLongPress={(r) =>
+              offerRowActions(r, isDark, {
+                onDelete: () => r.NoticeId !== undefined && void deleteAndReload(submit, r.NoticeId, isDark, reload),
+                onEdit: () => editNotice(r, reload),
+              })
+            }
+          />
+        )}
+      />
     );
   };
 
@@ -130,13 +136,8 @@ export default function StaffMangeNotice() {
         below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {reply === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : othersAllowed ? (
-          <TabPages pages={[listOf('my'), listOf('other')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
-        ) : (
-          listOf('my')
-        )}
+        {/* Until the first reply tells whether Other's notices may be seen, the own list's loading view. */}
+        {othersAllowed ? <TabPages pages={[listOf('my'), listOf('other')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} /> : listOf('my')}
       </div>
     </>
   );

@@ -2,10 +2,11 @@
 // as the tab screen. Folders found inside open this screen again, always on the other staff's rows.
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadNoticeList } from './api';
-import { NoticeList } from './NoticeList';
+import { NoticeRow } from './NoticeRow';
 import { monthFilter } from './noticeRows';
 import { deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
 import { useSubmit } from '../../utils/submit';
@@ -22,32 +23,38 @@ export interface ViewStaffNoticeListProps {
 export default function ViewStaffNoticeList({ MonthStartDate, title, isFromOther, noticeTypes }: ViewStaffNoticeListProps) {
   const { submit } = useSubmit();
   // The request shows a refusal or failure; the rows shown stay, none at the first load.
-  const { state, isDark, pull: refresh, reload: load } = useLoad((request) => loadNoticeList(monthFilter(noticeTypes, MonthStartDate), request.isDark, false), {
-    isEmpty: () => false,
-    quiet: true,
-  });
-  const loaded = keptValue(state);
-  const rows = state.kind === 'loading' ? undefined : loaded ? (isFromOther ? loaded.lstOtherNoticeMFAPI : loaded.lstMyNoticeMFAPI) : [];
+  const list = useLoad((request) => loadNoticeList(monthFilter(noticeTypes, MonthStartDate), request.isDark, false), { quiet: true });
+  const { isDark } = list;
 
-  const reload = () => void load();
+  const reload = () => void list.reload();
 
   return (
     <>
       <AppBarBack title={`${title} Notice`} isDark={isDark} />
-      <NoticeList
-        rows={rows}
+      <LoadedRows
+        list={list}
         isDark={isDark}
         label="Notices"
-        inMonthFolder
-        onRefresh={() => void refresh()}
-        onOpen={openNoticeDetail}
-        onFolder={(row) => screenNav.push('ViewStaffNoticeList', { MonthStartDate: row.MonthStartDate, title: row.NoticeName ?? '', isFromOther: true, noticeTypes })}
-        onLongPress={(row) =>
-          offerRowActions(row, isDark, {
-            onDelete: () => row.NoticeId !== undefined && void deleteAndReload(submit, row.NoticeId, isDark, reload),
-            onEdit: () => editNotice(row, reload),
-          })
-        }
+        failure="keep-rows"
+        // Room for the add button over the last row.
+        bottomGap={80}
+        select={(loaded) => (isFromOther ? loaded.lstOtherNoticeMFAPI : loaded.lstMyNoticeMFAPI)}
+        row={(row, index) => (
+          <NoticeRow
+            row={row}
+            index={index}
+            isDark={isDark}
+            inMonthFolder
+            onOpen={openNoticeDetail}
+            onFolder={(folder) => screenNav.push('ViewStaffNoticeList', { MonthStartDate: folder.MonthStartDate, title: folder.NoticeName ?? '', isFromOther: true, noticeTypes })}
+            onLongPress={(r) =>
+              offerRowActions(r, isDark, {
+                onDelete: () => r.NoticeId !== undefined && void deleteAndReload(submit, r.NoticeId, isDark, reload),
+                onEdit: () => editNotice(r, reload),
+              })
+            }
+          />
+        )}
       />
     </>
   );

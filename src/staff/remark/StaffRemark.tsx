@@ -8,10 +8,7 @@ import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadStaffRemarks } from './api';
 import { openRemarkSearch } from './RemarkSearchDialog';
 import { changedSearch, filterRemarks, FIRST_SEARCH, type RemarkSearch } from './remarkList';
@@ -21,17 +18,9 @@ import { AddFab } from '../../widgets/AddFab';
 export default function StaffRemark() {
   const held = useRef<RemarkSearch>(FIRST_SEARCH);
   const [codes, setCodes] = useState({ type: FIRST_SEARCH.type, privacy: FIRST_SEARCH.privacy });
-  // The rows of the last good load, kept under a failed one.
-  const lastRows = useRef<ViewStaffRemarkAPI[]>([]);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const list = useLoad((req) => loadStaffRemarks(held.current.from, held.current.to, req), {
-    isEmpty: () => false,
-    onLoaded: (rows) => {
-      lastRows.current = rows;
-    },
-  });
-  const { isDark, state } = list;
+  const list = useLoad((req) => loadStaffRemarks(held.current.from, held.current.to, req));
+  const { isDark } = list;
 
   const openSearch = async () => {
     const h = held.current;
@@ -48,24 +37,6 @@ export default function StaffRemark() {
 
   const openDetail = (row: ViewStaffRemarkAPI) => screenNav.push('MultiDetail', { objDetailAPI: CU.RemarktoDetailStaff(row), appBartTitle: 'Remark Detail' });
 
-  const all = state.kind === 'loaded' || state.kind === 'empty' ? state.value : state.kind === 'failed' ? lastRows.current : undefined;
-  const rows = all === undefined ? undefined : filterRemarks(all, codes.type, codes.privacy);
-
-  let body;
-  if (rows === undefined) body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Student remarks"
-        bottomGap={80}
-        row={(i) => <StaffRemarkRow row={rows[i]} index={i} isDark={isDark} onTap={() => openDetail(rows[i])} />}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack
@@ -73,17 +44,16 @@ export default function StaffRemark() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <PulledListContent
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void list.pull()}
-        disabled={rows === undefined}
-        scrollerRef={setScroller}
-        fixed={rows !== undefined && (
-          <AddFab label="Add Remark" onPress={openAdd} />
-        )}
-      >
-        {body}
-      </PulledListContent>
+        label="Student remarks"
+        failure="keep-rows"
+        bottomGap={80}
+        select={(all) => filterRemarks(all, codes.type, codes.privacy)}
+        fixed={<AddFab label="Add Remark" onPress={openAdd} />}
+        row={(row, i) => <StaffRemarkRow row={row} index={i} isDark={isDark} onTap={() => openDetail(row)} />}
+      />
     </>
   );
 }

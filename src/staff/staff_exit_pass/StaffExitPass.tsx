@@ -15,16 +15,13 @@ import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/attendance/positions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteStaffExitPass, loadDesignations, loadStaffExitPasses, type StaffPassRights } from './api';
 import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody } from './StaffExitPassRecords';
 import { listDayText } from './staffPassTexts';
 import { AddFab } from '../../widgets/AddFab';
-import { NO_PASS_RIGHTS, offerPassActions, passRows, removePass, waitForPassData } from '../../widgets/passList';
+import { NO_PASS_RIGHTS, offerPassActions, removePass, waitForPassData } from '../../widgets/passList';
 
 /** A designation list holding an id that no body can take is as good as unreadable. */
 function sendable(got: Result<DesignationDetailAPI[]>): Result<DesignationDetailAPI[]> {
@@ -42,7 +39,6 @@ export default function StaffExitPass() {
   const designations = useRef<DesignationDetailAPI[]>([]);
   const filter = useRef<StaffPassFilter>({ designation: '0', PersonId: 0n, staff: '0', from: '', to: '' });
   const [rights, setRights] = useState<StaffPassRights>(NO_PASS_RIGHTS);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const getStaffListAPIData = async (req: LoadRequest): Promise<Result<Loaded>> => {
@@ -73,7 +69,7 @@ export default function StaffExitPass() {
       if (v.rights) setRights(v.rights);
     },
   });
-  const { isDark, state } = list;
+  const { isDark } = list;
   const reload = () => void list.reload();
   const onSaved = (saved: boolean) => {
     if (saved) reload();
@@ -100,35 +96,6 @@ export default function StaffExitPass() {
     });
   };
 
-  const rows = passRows(state);
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (rows === undefined || rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Staff exit passes"
-        bottomGap={80}
-        row={(i) => {
-          const row = rows[i];
-          return (
-            <AvatarPassRow
-              index={i}
-              isDark={isDark}
-              photoPath={row.PhotoPath}
-              title={shown(row.FullName)}
-              lines={[shown(row.DesignationName), shown(row.StrExitTime)]}
-              onTap={() => openDetail(row)}
-              onLongPress={() => longPress(row)}
-            />
-          );
-        }}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack
@@ -136,17 +103,27 @@ export default function StaffExitPass() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <PulledListContent
+      {/* A failed reload keeps what was shown; a first load that failed shows the no-data view. */}
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void list.pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={rights.add && state.kind !== 'loading' && (
-          <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />
+        label="Staff exit passes"
+        failure="keep-rows"
+        bottomGap={80}
+        select={(v) => v.rows}
+        fixed={rights.add && <AddFab label="Add Exit Pass" onPress={() => screenNav.push('AddStaffExitPass', { ExitPassId: 0n, isEditMode: false, onSaved })} />}
+        row={(row, i) => (
+          <AvatarPassRow
+            index={i}
+            isDark={isDark}
+            photoPath={row.PhotoPath}
+            title={shown(row.FullName)}
+            lines={[shown(row.DesignationName), shown(row.StrExitTime)]}
+            onTap={() => openDetail(row)}
+            onLongPress={() => longPress(row)}
+          />
         )}
-      >
-        {body}
-      </PulledListContent>
+      />
     </>
   );
 }

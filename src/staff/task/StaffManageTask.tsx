@@ -1,8 +1,7 @@
 // "Task": the tasks given to the signed-in staff member ("My Task") and those they gave ("Given Task"), each with
-// its own filter. My Task loads at once (the loader fills the body until it ends); Given Task on its first visit.
+// its own filter. My Task loads at once; Given Task on its first visit.
 // Each list takes only the reply to its latest load (useLoad) and keeps its rows when a reload is refused or fails.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from './taskRequests';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
@@ -19,12 +18,9 @@ import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { getStatusColor } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { askNote, type NoteText } from './NoteDialog';
 import { completeLine, FIRST_GIVEN_FILTER, FIRST_MY_FILTER, givenDateLine, isHighlighted, myDateLine, type GivenFilter, type MyFilter } from './taskFilters';
 import { openGivenTaskSearch, openMyTaskSearch } from './TaskSearchDialogs';
@@ -63,47 +59,18 @@ function TaskRow({ t, index, isDark, lines, onTap }: { t: TaskMasterAPI; index: 
   );
 }
 
-function TaskList({ rows, isDark, label, onRefresh, row, children }: { rows: readonly TaskMasterAPI[] | undefined; isDark: boolean; label: string; onRefresh(): void; row(t: TaskMasterAPI, i: number): ReactNode; children?: ReactNode }) {
-  // Each page has its own scroll element and refresher, so that each keeps its scroll.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      {rows === undefined ? (
-        <LoadingView isDark={isDark} />
-      ) : (
-        <>
-          <PullRefresher onRefresh={onRefresh} />
-          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            {rows.length === 0 ? <NoDataView isDark={isDark} /> : <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={90} row={(i) => row(rows[i], i)} />}
-          </div>
-        </>
-      )}
-      {children}
-    </IonContent>
-  );
-}
-
 export default function StaffManageTask() {
   const myFilter = useRef<MyFilter>(FIRST_MY_FILTER);
   const givenFilter = useRef<GivenFilter>(FIRST_GIVEN_FILTER);
-  const [myRows, setMyRows] = useState<TaskMasterAPI[] | undefined>(undefined);
-  const [givenRows, setGivenRows] = useState<TaskMasterAPI[] | undefined>(undefined);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const firstVisit = useRef(true);
   const verifyNote = useRef<NoteText>({ text: '' });
   const reTaskNote = useRef<NoteText>({ text: '' });
   const { submit } = useSubmit();
 
-  const my = useLoad((req) => loadMyTasks(myTaskBody(myFilter.current.status, myFilter.current.from, myFilter.current.to), req), {
-    isEmpty: () => false,
-    onLoaded: (rows) => setMyRows(rows),
-    onFailed: () => setMyRows((r) => r ?? []),
-  });
+  const my = useLoad((req) => loadMyTasks(myTaskBody(myFilter.current.status, myFilter.current.from, myFilter.current.to), req));
   const given = useLoad((req) => loadGivenTasks(givenTaskBody(givenFilter.current.statusIn, givenFilter.current.from, givenFilter.current.to, givenFilter.current.repeat), req), {
     auto: false,
-    isEmpty: () => false,
-    onLoaded: (rows) => setGivenRows(rows),
-    onFailed: () => setGivenRows((r) => r ?? []),
   });
   const isDark = my.isDark;
 
@@ -129,7 +96,7 @@ export default function StaffManageTask() {
       await given.pull();
       return;
     }
-    if (myRows === undefined) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+    if (my.state.kind === 'loading') return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
     const next = await openMyTaskSearch(myFilter.current);
     if (!next) return;
     myFilter.current = next;
@@ -214,30 +181,30 @@ export default function StaffManageTask() {
       ],
     });
 
+  // Each page has its own scroll element and refresher, so that each keeps its scroll.
   const myPage = (
-      <TaskList
-        rows={myRows}
-        isDark={isDark}
-        label="My tasks"
-        onRefresh={() => void my.pull()}
-        row={(t, i) => <TaskRow t={t} index={i} isDark={isDark} lines={[t.EntryPersonName ?? ' - ', myDateLine(t)]} onTap={() => openDetail(t)} />}
-      />
-    );
+    <LoadedRows
+      list={my}
+      isDark={isDark}
+      label="My tasks"
+      failure="keep-rows"
+      bottomGap={90}
+      row={(t, i) => <TaskRow t={t} index={i} isDark={isDark} lines={[t.EntryPersonName ?? ' - ', myDateLine(t)]} onTap={() => openDetail(t)} />}
+    />
+  );
   const givenPage = (
-    <TaskList
-      rows={givenRows}
+    <LoadedRows
+      list={given}
       isDark={isDark}
       label="Given tasks"
-      onRefresh={() => void given.pull()}
+      failure="keep-rows"
+      bottomGap={90}
+      fixed={<AddFab label="Add Task" onPress={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })} />}
       row={(t, i) => (
         // The badge shows the priority, but only while the row has a status text.
         <TaskRow t={{ ...t, TaskPriority: t.TaskStatus === undefined ? undefined : t.TaskPriority }} index={i} isDark={isDark} lines={[completeLine(t), t.CompletePersonName ?? '-', givenDateLine(t)]} onTap={() => openActions(t)} />
       )}
-    >
-      {givenRows !== undefined && (
-        <AddFab label="Add Task" onPress={() => screenNav.push('AddTask', { TaskMasterId: 0n, isEditMode: false, onSaved })} />
-      )}
-    </TaskList>
+    />
   );
 
   return (
@@ -249,7 +216,7 @@ export default function StaffManageTask() {
         below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {myRows === undefined ? <LoadingView isDark={isDark} /> : <TabPages pages={[myPage, givenPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />}
+        <TabPages pages={[myPage, givenPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
   );

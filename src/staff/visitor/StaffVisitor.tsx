@@ -2,7 +2,7 @@
 // the first group replaces it), with the range search, the add form (with the right), the detail page and, on a
 // long press, mark-out, edit and delete as the row allows. A failed reload keeps the rows; a book that never loaded,
 // or a reply without groups, shows the no-data view in a pullable box.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CU } from '../../utils/CU';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
@@ -14,10 +14,8 @@ import { showActionSheet, type SheetAction } from '../../widgets/ActionSheet';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
 import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
@@ -26,11 +24,9 @@ import { sayReply } from '../../utils/say';
 
 export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisitor']) {
   const range = useRef<[string, string]>(defaultRange(new Date()));
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const book = useLoad((req) => loadVisitors(range.current[0], range.current[1], req), {
-    isEmpty: () => false,
     keepOnFailure: true,
     onLoaded: (groups: ViewVisitorListAPI[]) => {
       const first = groups[0];
@@ -96,31 +92,12 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
 
   const openDetail = (v: VisitorDetailAPI) => void screenNav.push('MultiDetail', { objDetailAPI: CU.VisitortoDetailStaff(v), appBartTitle: 'Visitor Detail' });
 
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (groups === undefined || groups.length === 0) {
-    body = (
-      <div style={{ height: 'calc(100% - 80px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NoDataView isDark={isDark} />
-      </div>
-    );
-  } else {
-    const rows = groups[0].lstVisitorDetailAPI;
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Visitors"
-        bottomGap={80}
-        row={(i) => {
-          const v = rows[i];
-          const lines = [shown(v.MeetingPerson), 'In: ' + (v.VisiteTime ?? '')];
-          if (v.eVisiteStatus !== 1n) lines.push('Out: ' + (v.StrExitTime ?? ''));
-          return <AvatarPassRow index={i} isDark={isDark} photoPath={v.PhotoPath} title={v.VisitorName ?? ''} lines={lines} onTap={() => openDetail(v)} onLongPress={() => longPress(v)} />;
-        }}
-      />
-    );
-  }
+  // One group without visitors is an empty list; no group at all (or none loaded) is the no-data view.
+  const noGroups = (
+    <div style={{ height: 'calc(100% - 80px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <NoDataView isDark={isDark} />
+    </div>
+  );
 
   return (
     <>
@@ -129,17 +106,21 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <PulledListContent
+      <LoadedRows
+        list={book}
         isDark={isDark}
-        onRefresh={() => void book.pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={StaffAddVisitor && state.kind !== 'loading' && (
-          <AddFab label="Add Visitor" onPress={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })} />
-        )}
-      >
-        {body}
-      </PulledListContent>
+        label="Visitors"
+        failure="keep-rows"
+        bottomGap={80}
+        select={(groups) => groups[0]?.lstVisitorDetailAPI ?? []}
+        empty={(groups?.length ?? 0) > 0 ? <></> : noGroups}
+        fixed={StaffAddVisitor && <AddFab label="Add Visitor" onPress={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })} />}
+        row={(v, i) => {
+          const lines = [shown(v.MeetingPerson), 'In: ' + (v.VisiteTime ?? '')];
+          if (v.eVisiteStatus !== 1n) lines.push('Out: ' + (v.StrExitTime ?? ''));
+          return <AvatarPassRow index={i} isDark={isDark} photoPath={v.PhotoPath} title={v.VisitorName ?? ''} lines={lines} onTap={() => openDetail(v)} onLongPress={() => longPress(v)} />;
+        }}
+      />
     </>
   );
 }
