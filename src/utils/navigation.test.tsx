@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler } from './navigation';
+import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler, type DialogOptions } from './navigation';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -296,5 +296,45 @@ describe('app navigator: dialogs and back', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await settled('Root', 1);
+  });
+});
+
+describe('app navigator: which dialogs an outside tap closes', () => {
+  const backdrop = (close: (r?: string) => void) => (
+    <div data-testid="backdrop" onClick={() => close('outside')}>
+      <div onClick={(e) => e.stopPropagation()}>
+        <button onClick={() => close('yes')}>Yes</button>
+      </div>
+    </div>
+  );
+  const card = () => <button>Yes</button>;
+  const onBackdrop = () => screen.getByTestId('backdrop');
+  const onLayer = () => screen.getByRole('dialog');
+
+  it.each<{ name: string; draw: (close: (r?: string) => void) => React.ReactNode; options: DialogOptions; tap: () => HTMLElement; closes: boolean; backCloses: boolean }>([
+    { name: 'its own backdrop, options unset', draw: backdrop, options: {}, tap: onBackdrop, closes: true, backCloses: true },
+    { name: 'a card alone, options unset', draw: card, options: {}, tap: onLayer, closes: false, backCloses: true },
+    { name: 'a card alone, outsideCloses', draw: card, options: { outsideCloses: true }, tap: onLayer, closes: true, backCloses: true },
+    { name: 'its own backdrop, outsideCloses false', draw: backdrop, options: { outsideCloses: false }, tap: onBackdrop, closes: false, backCloses: true },
+    { name: 'its own backdrop, not dismissible', draw: backdrop, options: { dismissible: false }, tap: onBackdrop, closes: false, backCloses: false },
+    { name: 'a card alone, not dismissible yet outsideCloses', draw: card, options: { dismissible: false, outsideCloses: true }, tap: onLayer, closes: false, backCloses: false },
+  ])('$name', async ({ draw, options, tap, closes, backCloses }) => {
+    await host();
+    const rects = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const whole = this.classList.contains('app-dialog-layer') || this.dataset.testid === 'backdrop';
+      return new DOMRect(0, 0, whole ? 360 : 100, whole ? 640 : 40);
+    });
+    let handle = { id: -1 };
+    act(() => void (handle = appNav.showDialog<string>(draw, { label: 'Ask', ...options })));
+    await act(() => new Promise((r) => setTimeout(r, OUTSIDE_TAP_DELAY_MS + 20)));
+    fireEvent.click(tap());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(appNav.isDialogOpen(handle.id)).toBe(!closes);
+    if (!closes) {
+      await act(() => appNav.back());
+      expect(appNav.isDialogOpen(handle.id)).toBe(!backCloses);
+      act(() => appNav.closeDialog(handle.id));
+    }
+    rects.mockRestore();
   });
 });

@@ -24,8 +24,10 @@ export interface DialogOptions {
   /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
   onClose?(result: unknown): void;
   /**
-   * A tap on the dimmed layer around a dialog that draws no backdrop of its own closes it (with no result). Dialogs
-   * that draw their own backdrop close themselves from it.
+   * What a tap outside the dialog's card does. True: a tap on the dimmed layer around a dialog that draws no backdrop
+   * of its own closes it (with no result). False: nothing, also on a backdrop the dialog draws itself. Unset: a
+   * dialog that draws its own backdrop closes itself from it, one without stays. A dialog that is not dismissible
+   * never closes on an outside tap.
    */
   outsideCloses?: boolean;
 }
@@ -35,6 +37,14 @@ export interface DialogOptions {
  * opened it would otherwise close it at once (platform dialogs wait the same way).
  */
 export const OUTSIDE_TAP_DELAY_MS = 300;
+
+/** Who acts on a tap outside a dialog's card: the layer, the dialog's own backdrop, or nobody. */
+export type OutsideTap = 'layer' | 'own' | 'never';
+
+export function outsideRule({ dismissible = true, outsideCloses }: DialogOptions): OutsideTap {
+  if (!dismissible || outsideCloses === false) return 'never';
+  return outsideCloses ? 'layer' : 'own';
+}
 
 /** An open dialog: its id (for `closeDialog`) and the promise of its close result. */
 export interface DialogHandle<R> {
@@ -77,7 +87,7 @@ interface DialogEntry {
   dismissible: boolean;
   label?: string;
   onClose?(result: unknown): void;
-  outsideCloses: boolean;
+  outside: OutsideTap;
 }
 
 /** Context of the page a component is rendered in. */
@@ -262,7 +272,7 @@ class AppNavigator {
         dismissible: options.dismissible ?? true,
         label: options.label,
         onClose: options.onClose,
-        outsideCloses: (options.outsideCloses ?? false) && (options.dismissible ?? true),
+        outside: outsideRule(options),
       });
     });
     this.changed();
@@ -483,10 +493,10 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     if (!(target instanceof Element)) return;
     const outside = target === el || (el.contains(target) && coversBox(target, el));
     if (!outside) return;
-    if (performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
+    if (d.outside === 'never' || performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
       e.stopPropagation();
       e.preventDefault();
-    } else if (target === el && d.outsideCloses) appNav.closeDialog(d.id);
+    } else if (target === el && d.outside === 'layer') appNav.closeDialog(d.id);
   };
   useEffect(() => {
     const el = box.current;

@@ -39,20 +39,18 @@ function ChoiceDialog<R>({
   message,
   buttons,
   close,
-  outsideCloses = true,
 }: {
   isDark: boolean;
   message: string;
   buttons: DialogButton<R>[];
   close(result?: R): void;
-  outsideCloses?: boolean;
 }) {
   const press = (b: DialogButton<R>) => {
     if (b.action) b.action(() => close(b.result));
     else if (!b.inert) close();
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => outsideCloses && close()}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close()}>
       <DialogFrame
         isDark={isDark}
         onClick={(e) => e.stopPropagation()}
@@ -225,13 +223,12 @@ export function getActionDialog({ isDark, message, actionLabel, onAction }: Acti
         isDark={isDark}
         message={message}
         close={close}
-        outsideCloses={false}
         buttons={[
           { label: actionLabel, color: DimenHelper.editDeletDialogBox_EditButtonColor, result: 'action', action: onAction, inert: true, corners: { start: true, end: false } },
           { label: 'Cancel', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: undefined, corners: { start: false, end: true } },
         ]}
       />
     ),
-    { label: message },
+    { label: message, outsideCloses: false },
   );
 }
