@@ -4,10 +4,11 @@
 import { useState } from 'react';
 import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
-import { dateText, dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
+import { dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
 import { pickDate } from './DatePickerDialog';
 import { DialogFrame, filterDateBox } from './DialogFrame';
 import { useStoredDark } from './attendance/SearchDialogKit';
+import { paddedDayText } from '../utils/dayText';
 
 export interface DateRangeOptions {
   /** The start shown for an empty from text; 14 days back when not given. */
@@ -46,7 +47,7 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
   const [[from, to], setRange] = useState(initial);
   const pick = (text: string, range: () => PickerRange, apply: (text: string) => void) => {
     if (options.readable && !options.readable(text)) return;
-    void pickDate({ ...range(), isDark }).then((day) => day && apply(dateText(day)));
+    void pickDate({ ...range(), isDark }).then((day) => day && apply(paddedDayText(day)));
   };
   return (
     <DialogFrame
@@ -67,7 +68,7 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
         },
       ]}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? dateText(new Date()) : b]))}>
+      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))}>
         {`From Date\n${from}`}
       </button>
       <button type="button" style={filterDateBox(isDark)} onClick={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>

@@ -9,18 +9,8 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { filterDateBox, FilterDialogFrame } from '../../widgets/DialogFrame';
-import {
-  type Choice,
-  choose,
-  competitiveResult,
-  defaultRange,
-  type FilterLevel,
-  filterChoices,
-  fromPickerRange,
-  pickedDayText,
-  regularResult,
-  toPickerRange,
-} from './filterChoices';
+import { type Choice, choose, competitiveResult, defaultRange, type FilterLevel, filterChoices, fromPickerRange, regularResult, toPickerRange } from './filterChoices';
+import { dayText } from '../../utils/dayText';
 
 interface Common {
   branches: readonly BranchExamAPI[];
@@ -45,11 +35,11 @@ export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps)
   const pick = (level: FilterLevel) => (value: string) => setP((current) => choose(current, level, value));
   const pickFrom = async () => {
     const day = await pickDate({ ...fromPickerRange(clock.get().now(), range.from), isDark });
-    if (day) setRange((r) => ({ ...r, from: pickedDayText(day) }));
+    if (day) setRange((r) => ({ ...r, from: dayText(day) }));
   };
   const pickTo = async () => {
     const day = await pickDate({ ...toPickerRange(clock.get().now(), range.from, range.to), isDark });
-    if (day) setRange((r) => ({ ...r, to: pickedDayText(day) }));
+    if (day) setRange((r) => ({ ...r, to: dayText(day) }));
   };
   const submit = () => {
     props.close();

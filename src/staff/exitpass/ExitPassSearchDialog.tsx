@@ -13,8 +13,8 @@ import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import { formInput } from '../../widgets/FormFields';
 import type { BranchExitPassAPI } from './ExitPassRecords';
-import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from '../../utils/passDays';
 import { classOf, type ExitPassFilter } from './exitPassFilter';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 
 export interface ExitPassSearchDialogProps {
   tree: readonly BranchExitPassAPI[];
@@ -31,8 +31,8 @@ export function ExitPassSearchDialog({ tree, staff, filter, onSubmit, close }: E
 
   const pick = async (which: 'from' | 'to') => {
     // The picker opens at the box's own day (today when the box holds none).
-    const picked = await pickDate({ initial: boxDay(f[which]) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
-    if (picked) setF((current) => ({ ...current, [which]: pickedDayText(picked) }));
+    const picked = await pickDate({ initial: readDayText(f[which]) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) setF((current) => ({ ...current, [which]: dayText(picked) }));
   };
 
   const choose = (level: 'branch' | 'standard' | 'division', value: string) => setF((current) => ({ ...current, ...withChoice(current, level, value) }));

@@ -24,21 +24,8 @@ import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SingleFromAccountDialog, SingleToAccountDialog, type AccountListModel } from './AccountDialogs';
 import { loadExpenseDetail, loadExpenseOptions, saveExpense } from './api';
-import {
-  amountAsSent,
-  checkExpense,
-  FIRST_FORM_DAY,
-  formDayText,
-  LAST_FORM_DAY,
-  lastPositionOf,
-  modeKind,
-  paymentModes,
-  readDayText,
-  type ExpenseDetailAPI,
-  type ExpenseInputs,
-  type ExpenseOptions,
-  type ModeEntries,
-} from './expenseRecords';
+import { amountAsSent, checkExpense, lastPositionOf, modeKind, paymentModes, type ExpenseDetailAPI, type ExpenseInputs, type ExpenseOptions, type ModeEntries } from './expenseRecords';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
 const FROM_PLACEHOLDER = '--Select From Accont--';
@@ -137,7 +124,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownDate = dateText === '' ? formDayText(opened) : dateText;
+  const shownDate = dateText === '' ? dayText(opened) : dateText;
   const kind = modeKind(mode);
   const set = (key: keyof Inputs, max?: { digits?: boolean; length: number }) => (value: string) =>
     setInputs((i) => ({ ...i, [key]: (max?.digits ? value.replace(/\D/g, '') : value).slice(0, max?.length ?? value.length) }));
@@ -145,8 +132,8 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
   const pickDay = async (current: string, apply: (text: string) => void) => {
     hideKeyboard();
     const start = readDayText(current) ?? new Date();
-    const picked = await pickDate({ initial: start < FIRST_FORM_DAY ? FIRST_FORM_DAY : start > LAST_FORM_DAY ? LAST_FORM_DAY : start, first: FIRST_FORM_DAY, last: LAST_FORM_DAY, isDark });
-    if (picked) apply(formDayText(picked));
+    const picked = await pickDate({ initial: start < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : start > LAST_PICKER_DAY ? LAST_PICKER_DAY : start, first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) apply(dayText(picked));
   };
 
   const models = (list: readonly { SchoolAccountId?: bigint; AccountName?: string }[]): AccountListModel[] => list.map((a) => ({ id: a.SchoolAccountId, name: a.AccountName }));

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BranchDetailAPI, SchoolDetailAPI } from '../../models/classTree';
 import type { FillAttendanceAPI } from '../../models/upload/FillAttendanceAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
@@ -18,6 +17,7 @@ import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
 import { loadClassTree, loadStudentList, submitClassAttendance } from './api';
 import { FIRST_CLASS, selectedClass, studentQuery, type ClassPositions } from './classChoice';
 import { SearchStudentList, type StudentListChoice } from './SearchStudentList';
+import { dayText } from '../../utils/dayText';
 
 type Student = UserDetailAPI;
 
@@ -56,7 +56,7 @@ export default function FillAttendance() {
         setArea({ kind: 'none' });
         return;
       }
-      const dateText = attendanceDateText(forDate);
+      const dateText = dayText(forDate);
       // A success without a class entry cannot name the students: it counts as a failure.
       const loaded = await load(progress, () => loadStudentList(query.DivisionId, dateText, query.BatchNo), (classes) => classes[0]?.lstUserDetailAPI);
       if (loaded !== undefined) loadedFor.current = loaded ? { date: dateText, batchNo: query.BatchNo } : undefined;
@@ -68,7 +68,7 @@ export default function FillAttendance() {
     async (progress: boolean, forDate: Date, p: ClassPositions) => {
       if (progress) feedback.showProgress();
       const dark = await readTheme();
-      const reply = await loadClassTree(attendanceDateText(forDate));
+      const reply = await loadClassTree(dayText(forDate));
       if (reply.kind === 'ok') {
         const list = reply.value[0]?.lstBranchDetailAPI ?? [];
         setTree(reply.value);
@@ -125,7 +125,6 @@ export default function FillAttendance() {
     }
   };
 
-
   const chosen = selectedClass(branches, positions);
 
   return (
@@ -135,7 +134,7 @@ export default function FillAttendance() {
           isDark={isDark}
           onTap={openSearch}
           columns={[
-            { value: attendanceDateText(date), caption: 'Date' },
+            { value: dayText(date), caption: 'Date' },
             { value: chosen.standard?.StandardName ?? '-', caption: 'Standard' },
             { value: chosen.division?.DivisionName ?? '-', caption: 'Division' },
           ]}

@@ -4,7 +4,6 @@
 import { useRef, useState } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { log } from '../../platform/log';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../widgets/attendance/MarkingKit';
 import { entriesOf, within } from '../../widgets/attendance/positions';
@@ -12,6 +11,7 @@ import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../widgets/at
 import { readThemeMode } from '../../ui/LoginInfo';
 import { loadClassTree, loadStudentList } from './api';
 import { selectedClass, studentQuery, type ClassPositions } from './classChoice';
+import { dayText } from '../../utils/dayText';
 
 export interface StudentListChoice extends ClassPositions {
   BranchID?: bigint;
@@ -61,7 +61,7 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
   const changeDate = async (picked: Date) => {
     setLoading(true);
     setDate(picked);
-    const dateText = attendanceDateText(picked);
+    const dateText = dayText(picked);
     const dark = (await readThemeMode().catch(() => 0)) === 1;
     let tree = schools;
     const reply = await loadClassTree(dateText);
@@ -92,7 +92,7 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
       date,
       schools,
     };
-    log.debug('Attendance choice:', choice.BranchID ?? null, choice.StandardId ?? null, choice.DivisionID ?? null, p.branch, p.standard, p.division, choice.batch, attendanceDateText(date));
+    log.debug('Attendance choice:', choice.BranchID ?? null, choice.StandardId ?? null, choice.DivisionID ?? null, p.branch, p.standard, p.division, choice.batch, dayText(date));
     live.current = false;
     close();
     changeListener(choice);

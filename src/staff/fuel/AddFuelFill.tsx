@@ -4,7 +4,6 @@
 import { IonContent } from '@ionic/react';
 import { addDays, subDays } from 'date-fns';
 import { useRef, useState, type CSSProperties } from 'react';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
@@ -26,6 +25,7 @@ import { loadFuelFillingDetail, loadFuelLookups, saveFuelFilling, type FuelLooku
 import { acceptEdit, amountsProblem, couple, numberText, saveFuelJson, type Amounts } from './fuelTexts';
 import type { FuelTypeAPI } from './options';
 import type { FuelFillingDetailAPI } from './records';
+import { dayText } from '../../utils/dayText';
 
 /** The fuel type position for a preferred id: the last row that matches, else the first. */
 export function fuelTypeIndex(types: readonly FuelTypeAPI[], preferred: bigint): string {
@@ -108,7 +108,7 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     setAmounts((a) => couple(field, { ...a, [field]: next }));
   };
 
-  const dateText = picked ? attendanceDateText(picked) : isEdit && serverDate !== undefined ? serverDate : attendanceDateText(today.current);
+  const dateText = picked ? dayText(picked) : isEdit && serverDate !== undefined ? serverDate : dayText(today.current);
 
   const pick = async () => {
     const now = new Date();

@@ -7,7 +7,7 @@ import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDial
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import { afterFromPick, dialogDates, fromRange, PRIVACY_FILTERS, toRange, TYPE_FILTERS } from './remarkList';
-import { dateText } from '../../utils/dateRange';
+import { paddedDayText } from '../../utils/dayText';
 
 export type RemarkSearchResult = [string, string, number, number];
 
@@ -29,7 +29,7 @@ export function RemarkSearchDialog({ from, to, type, privacy, close }: Props) {
   };
   const pickTo = async () => {
     const day = await pickDate({ ...toRange(dates[0], dates[1], new Date()), isDark });
-    if (day) setDates(([a]) => [a, dateText(day)]);
+    if (day) setDates(([a]) => [a, paddedDayText(day)]);
   };
   return (
     <DialogFrame

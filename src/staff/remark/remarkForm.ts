@@ -1,6 +1,5 @@
 // The remark forms' records and rules: the remark types, the two upload records, the class cascade by positions,
 // the submit checks of each form and the files an attempt uploads.
-import { format } from 'date-fns';
 import type { BranchHomeWorkAPI, StudentDetailAPI } from '../../models/classTree';
 import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
@@ -24,11 +23,6 @@ export const REMARK_TYPE_ENTRIES: readonly ChoiceEntry[] = REMARK_TYPES.map((t) 
 
 export const PUBLIC = 1;
 export const PRIVATE = 2;
-
-/** The remark date as the server takes it: day, month and four-digit year without leading zeros. */
-export const remarkDateText = (day: Date): string => format(day, 'd-M-yyyy');
-export const FIRST_REMARK_DAY = new Date(2001, 0, 1);
-export const LAST_REMARK_DAY = new Date(2101, 0, 1);
 
 /** What both records carry besides their id and whom the remark is on. */
 export interface RemarkFields {

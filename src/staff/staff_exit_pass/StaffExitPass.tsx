@@ -22,9 +22,9 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { deleteStaffExitPass, loadDesignations, loadStaffExitPasses, type StaffPassRights } from './api';
 import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody } from './StaffExitPassRecords';
-import { listDayText } from './staffPassTexts';
 import { AddFab } from '../../widgets/AddFab';
 import { NO_PASS_RIGHTS, offerPassActions, passRows, removePass, waitForPassData } from '../../widgets/passList';
+import { paddedDayText } from '../../utils/dayText';
 
 /** A designation list holding an id that no body can take is as good as unreadable. */
 function sendable(got: Result<DesignationDetailAPI[]>): Result<DesignationDetailAPI[]> {
@@ -57,7 +57,7 @@ export default function StaffExitPass() {
         if (!req.signal.aborted) feedback.toast({ message: failureMessage(got), seconds: 8, isDark: req.isDark });
         fallback = 0n;
       }
-      const day = listDayText(today.current);
+      const day = paddedDayText(today.current);
       filter.current = { ...filter.current, from: day, to: day };
       if (got.kind === 'ok' && got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
     }

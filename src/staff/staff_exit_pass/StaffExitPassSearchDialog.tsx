@@ -13,7 +13,7 @@ import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import { loadStaffOf } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
-import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from '../../utils/passDays';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 
 export interface StaffPassFilter {
   designation: string;
@@ -61,8 +61,8 @@ export function StaffExitPassSearchDialog({ designations, filter, onSubmit, clos
   };
 
   const pick = async (text: string, set: (t: string) => void) => {
-    const picked = await pickDate({ initial: boxDay(text) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
-    if (picked) set(pickedDayText(picked));
+    const picked = await pickDate({ initial: readDayText(text) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) set(dayText(picked));
   };
 
   const submit = () => {

@@ -3,7 +3,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
-import { attendanceDateText, FIRST_ATTENDANCE_DAY } from '../../utils/attendanceDate';
 import { pickDate } from '../DatePickerDialog';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -11,6 +10,7 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
 import { DialogFrame } from '../DialogFrame';
 import type { ChoiceEntry } from './positions';
+import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
 /** Opens a search dialog as a route; resolves when it has gone. */
 export function openSearchDialog(label: string, render: (close: () => void) => ReactNode): Promise<void> {
@@ -65,14 +65,14 @@ export function SearchDialogFrame({ isDark, date, onDate, loading, onCancel, onS
     >
       <button
         type="button"
-        aria-label={`Attendance date ${attendanceDateText(date)}`}
+        aria-label={`Attendance date ${dayText(date)}`}
         onClick={() => {
           // The platform picker, from 1 January 2001 to today; dismissing it changes nothing.
-          void pickDate({ initial: date, first: FIRST_ATTENDANCE_DAY, last: new Date(), isDark }).then((picked) => picked && onDate(picked));
+          void pickDate({ initial: date, first: FIRST_PICKER_DAY, last: new Date(), isDark }).then((picked) => picked && onDate(picked));
         }}
         style={{ display: 'block', width: '100%', border: 'none', padding: '16px 0', background: css(DimenHelper.filterDialogBox_SubmitButtonColor), color: '#fff', fontWeight: 700, fontSize: 18, fontFamily: 'inherit', borderTopLeftRadius: 12, borderTopRightRadius: 12, cursor: 'pointer' }}
       >
-        {attendanceDateText(date)}
+        {dayText(date)}
       </button>
       <div style={{ padding: '8px 16px 16px' }}>{children}</div>
     </DialogFrame>

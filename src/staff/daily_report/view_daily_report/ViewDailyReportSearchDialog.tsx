@@ -6,10 +6,7 @@ import { appNav } from '../../../utils/navigation';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
 import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
-import { listDayText, rangeDay } from './reportList';
-
-const FIRST = new Date(2001, 0, 1);
-const LAST = new Date(2101, 0, 1);
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../../utils/dayText';
 
 export type ReportSearchResult = [from: string, to: string, name: string];
 
@@ -20,8 +17,8 @@ function ViewDailyReportSearchDialog({ from: givenFrom, to: givenTo, name: given
   const [name, setName] = useState(givenName);
   const pick = async (text: string, set: (t: string) => void) => {
     // The caller always passes a readable day; any other text opens the picker on today.
-    const picked = await pickDate({ initial: rangeDay(text) ?? new Date(), first: FIRST, last: LAST, isDark });
-    if (picked) set(listDayText(picked));
+    const picked = await pickDate({ initial: readDayText(text) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) set(dayText(picked));
   };
   const field: CSSProperties = {
     width: '100%',

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { withChoice } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
-import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
 import { say } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
-import { chosenFilter, classAt, dayText, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
+import { chosenFilter, classAt, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
+import { FIRST_PICKER_DAY } from '../../../utils/dayText';
+import { paddedDayText } from '../../../utils/dayText';
 
 export interface HomeworkSearchDialogProps {
   BranchId: bigint;
@@ -23,7 +24,6 @@ export interface HomeworkSearchDialogProps {
   changeListener: (filter: HomeworkFilter) => void;
   close: () => void;
 }
-
 
 export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: HomeworkSearchDialogProps) {
   const isDark = useStoredDark();
@@ -50,7 +50,7 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
 
   const pick = async (which: 'from' | 'to') => {
     const today = new Date();
-    const picked = await pickDate(which === 'from' ? { initial: from, first: FIRST_ATTENDANCE_DAY, last: today, isDark } : { initial: to, first: from, last: today, isDark });
+    const picked = await pickDate(which === 'from' ? { initial: from, first: FIRST_PICKER_DAY, last: today, isDark } : { initial: to, first: from, last: today, isDark });
     if (!picked) return;
     if (which === 'from') setFrom(picked);
     else setTo(picked);
@@ -67,11 +67,11 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
       <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${dayText(from)}`} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${dayText(from)}`}
+        <button type="button" aria-label={`From Date ${paddedDayText(from)}`} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
+          {`From Date\n${paddedDayText(from)}`}
         </button>
-        <button type="button" aria-label={`To Date ${dayText(to)}`} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${dayText(to)}`}
+        <button type="button" aria-label={`To Date ${paddedDayText(to)}`} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
+          {`To Date\n${paddedDayText(to)}`}
         </button>
       </div>
     </FilterDialogFrame>

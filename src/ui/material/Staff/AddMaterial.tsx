@@ -31,10 +31,8 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import type { MaterialDetailMFAPI, MaterialFileAPI } from '../models/materialRecords';
 import { loadMaterialForEdit, saveMaterial } from './api';
 import { NOTHING_FIXED, useFormClasses } from './formClasses';
-import {
-  chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, LAST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList,
-  visibilityText, visibilityValue, visibleDayText,
-} from './materialForm';
+import { chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList, visibilityText, visibilityValue } from './materialForm';
+import { dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
 
 const SECONDS = 8;
 const MB = 1048576;
@@ -214,9 +212,9 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
 
   const pick = async (which: 'from' | 'to') => {
     hideKeyboard();
-    const picked = await pickDate({ initial: new Date(), first: FIRST_VISIBLE_DAY, last: LAST_VISIBLE_DAY, isDark });
+    const picked = await pickDate({ initial: new Date(), first: FIRST_VISIBLE_DAY, last: LAST_PICKER_DAY, isDark });
     if (!picked) return;
-    s[which] = visibleDayText(picked);
+    s[which] = dayText(picked);
     redraw();
   };
   const choose = (level: keyof ClassPositions | 'personGroup', value: string) => {

@@ -10,7 +10,8 @@ import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
-import { chosenFilter, FIRST_FILTER_DAY, filterDayText, type MaterialFilter } from './materialFilter';
+import { chosenFilter, FIRST_FILTER_DAY, type MaterialFilter } from './materialFilter';
+import { paddedDayText } from '../../../utils/dayText';
 
 export interface MaterialSearchDialogProps extends MaterialFilter {
   lstBranchHomeWorkAPI: readonly BranchHomeWorkAPI[];
@@ -30,7 +31,7 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
     // The picker always opens on today, whatever the box shows; no future days.
     const today = new Date();
     const picked = await pickDate({ initial: today, first: FIRST_FILTER_DAY, last: today, isDark });
-    if (picked) set(filterDayText(picked));
+    if (picked) set(paddedDayText(picked));
   };
 
   const choose = (level: keyof ClassPositions, value: string) => {

@@ -11,9 +11,9 @@ import { entriesOf } from '../../../../widgets/attendance/positions';
 import { ChoiceSelect, selectBox, useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../../widgets/DatePickerDialog';
 import { FilterDialogFrame, filterDateBox } from '../../../../widgets/DialogFrame';
-import { dayText } from './leaveText';
 import { openStaffPicker } from './SingleAccountSelectDialog';
 import { fromRange, openingDates, toRange, type Range, type SearchResult } from './searchValues';
+import { paddedDayText } from '../../../../utils/dayText';
 
 export interface StaffLeaveSearchInput {
   fromDate: string;
@@ -32,7 +32,7 @@ function StaffLeaveSearchDialog({ input, close }: { input: StaffLeaveSearchInput
   const [staff, setStaff] = useState<[bigint, string]>([input.staffPersonId, input.StaffName]);
   const [statusItems] = useState(() => entriesOf(input.lstLeaveStatus.map((s) => s.Name)));
 
-  const pick = (range: Range, apply: (text: string) => void) => void pickDate({ ...range, isDark }).then((day) => day && apply(dayText(day)));
+  const pick = (range: Range, apply: (text: string) => void) => void pickDate({ ...range, isDark }).then((day) => day && apply(paddedDayText(day)));
 
   const chooseStaff = async () => {
     hideKeyboard();
@@ -55,7 +55,7 @@ function StaffLeaveSearchDialog({ input, close }: { input: StaffLeaveSearchInput
       </div>
       <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
         {/* A from date also sets the to date to today. */}
-        <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromRange(from, new Date()), (t) => setDates([t, dayText(new Date())]))}>
+        <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromRange(from, new Date()), (t) => setDates([t, paddedDayText(new Date())]))}>
           {`From Date\n${from}`}
         </button>
         <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toRange(from, to, new Date()), (t) => setDates(([a]) => [a, t]))}>
