@@ -36,3 +36,6 @@ export function toPicker(from: string, to: string, now: Date): PickerRange {
   const first = readDayText(from) ?? FIRST_PICKER_DAY;
   return { initial: within(readDayText(to) ?? now, first, now), first, last: now };
 }
+
+/** The older names of the padded day text and its reader, still imported by the birthday board. */
+export { paddedDayText as dateText, readDayText as readDateText };

@@ -1,9 +1,8 @@
 // The birthday board's rules apart from its view: the tabs the rights give, the first request, the dialogs' options
 // and what a card line shows.
 import { subDays } from 'date-fns';
-import { type PickerRange } from '../../utils/dateRange';
+import { dateText, readDateText, type PickerRange } from '../../utils/dateRange';
 import type { DateRangeOptions } from '../../widgets/DateRangeDialog';
-import { paddedDayText, readDayText } from '../../utils/dayText';
 
 export type BirthdayTab = 'student' | 'staff';
 
@@ -16,12 +15,12 @@ export function tabsOf(isStudentTab: boolean, isStaffTab: boolean): BirthdayTab[
 export const tabTitle = (tab: BirthdayTab, count: number | undefined) => (tab === 'student' ? 'Student' : 'Staff') + (count === undefined ? '' : ` (${count})`);
 
 /** Both ranges start at today. */
-export const todayRange = (now: Date) => ({ from: paddedDayText(now), to: paddedDayText(now) });
+export const todayRange = (now: Date) => ({ from: dateText(now), to: dateText(now) });
 
 const FIRST = new Date(1960, 0, 1);
 const LAST = new Date(2050, 0, 1);
 const within = (day: Date) => (day < FIRST ? FIRST : day > LAST ? LAST : day);
-const at = (text: string, now: Date): PickerRange => ({ initial: within(readDayText(text) ?? now), first: FIRST, last: LAST });
+const at = (text: string, now: Date): PickerRange => ({ initial: within(readDateText(text) ?? now), first: FIRST, last: LAST });
 
 /** The birthday dialogs: an empty from date is 10 days back; both pickers 1960 to 2050; a from pick resets the to date. */
 export const BIRTHDAY_RANGE: DateRangeOptions = {
