@@ -6,7 +6,7 @@ import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
 import { dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
 import { pickDate } from './DatePickerDialog';
-import { DialogFrame, filterDateBox } from './DialogFrame';
+import { DialogFrame, FromToDates } from './DialogFrame';
 import { useStoredDark } from './attendance/SearchDialogKit';
 import { paddedDayText } from '../utils/dayText';
 
@@ -68,12 +68,7 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
         },
       ]}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))}>
-        {`From Date\n${from}`}
-      </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
-        {`To Date\n${to}`}
-      </button>
+      <FromToDates isDark={isDark} from={from} to={to} style={{ flex: 1, gap: 12 }} onFrom={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))} onTo={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))} />
     </DialogFrame>
   );
 }

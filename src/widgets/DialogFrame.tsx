@@ -115,3 +115,29 @@ export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, 
     </DialogFrame>
   );
 }
+
+export interface FromToDatesProps {
+  isDark: boolean;
+  /** The day texts the boxes show, empty for none yet. */
+  from: string;
+  to: string;
+  onFrom(): void;
+  onTo(): void;
+  /** The row's own spacing in its dialog. */
+  style?: CSSProperties;
+}
+
+/** The From/To pair of the search dialogs: two date boxes side by side, each opening its own picker. */
+export function FromToDates({ isDark, from, to, onFrom, onTo, style }: FromToDatesProps) {
+  const box = (title: string, text: string, onPress: () => void) => (
+    <button type="button" aria-label={`${title} ${text}`.trim()} style={filterDateBox(isDark)} onClick={onPress}>
+      {`${title}\n${text}`}
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 10, ...style }}>
+      {box('From Date', from, onFrom)}
+      {box('To Date', to, onTo)}
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { filterDateBox, FilterDialogFrame } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { type Choice, choose, competitiveResult, defaultRange, type FilterLevel, filterChoices, fromPickerRange, regularResult, toPickerRange } from './filterChoices';
 import { dayText } from '../../utils/dayText';
 
@@ -57,14 +57,7 @@ export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps)
           <Pick label="Exam Group" choices={choices.examGroups} value={p.examGroup} onPick={pick('examGroup')} color={text} ellipsis />
           <Pick label="Person Group" choices={choices.personGroups} value={p.personGroup} onPick={pick('personGroup')} color={text} />
           {props.variant === 'competitive' ? (
-            <div style={{ display: 'flex', gap: 12, marginTop: 6 }}>
-              <button type="button" style={filterDateBox(isDark)} onClick={() => void pickFrom()}>
-                {`From Date\n${range.from}`}
-              </button>
-              <button type="button" style={filterDateBox(isDark)} onClick={() => void pickTo()}>
-                {`To Date\n${range.to}`}
-              </button>
-            </div>
+            <FromToDates isDark={isDark} from={range.from} to={range.to} onFrom={() => void pickFrom()} onTo={() => void pickTo()} style={{ gap: 12, marginTop: 6 }} />
           ) : (
             <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: text, fontSize: 13, marginTop: 6 }}>
               Search Exam Name

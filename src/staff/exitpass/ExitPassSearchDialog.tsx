@@ -10,7 +10,7 @@ import { appNav } from '../../utils/navigation';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect, selectBox, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { formInput } from '../../widgets/FormFields';
 import type { BranchExitPassAPI } from './ExitPassRecords';
 import { classOf, type ExitPassFilter } from './exitPassFilter';
@@ -57,14 +57,7 @@ export function ExitPassSearchDialog({ tree, staff, filter, onSubmit, close }: E
           style={{ ...formInput(isDark), color: css(ColorHelper.textColor(isDark)) }}
         />
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${f.from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${f.from}`}
-        </button>
-        <button type="button" aria-label={`To Date ${f.to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${f.to}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={f.from} to={f.to} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

@@ -5,7 +5,7 @@ import { appNav } from '../../utils/navigation';
 import { entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { formCard, formInput } from '../../widgets/FormFields';
 import type { FuelTypeAPI, VehicleAPI } from './options';
 import type { FuelSearch } from './fuelTexts';
@@ -37,14 +37,7 @@ export function FuelFillSearchDialog({ vehicles, fuelTypes, search, onSubmit, cl
       <div style={{ ...formCard(isDark), marginTop: 10 }}>
         <input aria-label="Search Fuel Fill" placeholder="Search Fuel Fill" value={s.text} onChange={(e) => setS({ ...s, text: e.target.value })} style={formInput(isDark)} />
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${s.from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${s.from}`}
-        </button>
-        <button type="button" aria-label={`To Date ${s.to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${s.to}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={s.from} to={s.to} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

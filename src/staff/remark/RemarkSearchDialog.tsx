@@ -5,7 +5,7 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { DialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { afterFromPick, dialogDates, fromRange, PRIVACY_FILTERS, toRange, TYPE_FILTERS } from './remarkList';
 import { paddedDayText } from '../../utils/dayText';
 
@@ -44,14 +44,7 @@ export function RemarkSearchDialog({ from, to, type, privacy, close }: Props) {
     >
       <ChoiceSelect label="Remark Type" isDark={isDark} value={String(codes.type)} entries={TYPE_FILTERS} onChange={(v) => setCodes((c) => ({ ...c, type: parseInt(v, 10) }))} />
       <ChoiceSelect label="Remark Privacy" isDark={isDark} value={String(codes.privacy)} entries={PRIVACY_FILTERS} onChange={(v) => setCodes((c) => ({ ...c, privacy: parseInt(v, 10) }))} />
-      <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pickFrom()}>
-          {`From Date\n${dates[0]}`}
-        </button>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pickTo()}>
-          {`To Date\n${dates[1]}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={dates[0]} to={dates[1]} onFrom={() => void pickFrom()} onTo={() => void pickTo()} style={{ gap: 12, marginTop: 12 }} />
     </DialogFrame>
   );
 }

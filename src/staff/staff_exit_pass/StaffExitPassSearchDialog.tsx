@@ -10,7 +10,7 @@ import { useLoad } from '../../utils/useLoad';
 import { at, entriesOf } from '../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { loadStaffOf } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
@@ -74,14 +74,7 @@ export function StaffExitPassSearchDialog({ designations, filter, onSubmit, clos
     <FilterDialogFrame isDark={isDark} onCancel={close} onSubmit={submit}>
       <ChoiceSelect label="Designation" isDark={isDark} value={designation} entries={entriesOf(designations.map((d) => d.DesignationName))} onChange={chooseDesignation} />
       <ChoiceSelect label="Staff" isDark={isDark} value={staffPosition} entries={entriesOf(staff.map((s) => s.FullName))} onChange={setStaffPosition} />
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(from, setFrom)}>
-          {`From Date\n${from}`}
-        </button>
-        <button type="button" aria-label={`To Date ${to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(to, setTo)}>
-          {`To Date\n${to}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={from} to={to} onFrom={() => void pick(from, setFrom)} onTo={() => void pick(to, setTo)} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

@@ -6,7 +6,7 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
 import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { StatusTickList } from './MultiStudentSelectDialog';
 import { boxStart, joinStatusIds, statusIdsOf, type GivenFilter, type MyFilter } from './taskFilters';
 import { FIRST_PICKER_DAY, LAST_PICKER_DAY, paddedDayText, readDayText } from '../../utils/dayText';
@@ -27,10 +27,7 @@ function useDateBoxes(initialFrom: string, initialTo: string, isDark: boolean) {
     } else setTo(paddedDayText(picked));
   };
   const boxes = (
-    <div style={{ display: 'flex', gap: 10, margin: '10px 0' }}>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('from')}>{`From Date\n${from}`}</button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('to')}>{`To Date\n${to}`}</button>
-    </div>
+    <FromToDates isDark={isDark} from={from} to={to} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ margin: '10px 0' }} />
   );
   return { from, to, boxes };
 }

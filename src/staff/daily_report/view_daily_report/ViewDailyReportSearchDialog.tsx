@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { appNav } from '../../../utils/navigation';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
 import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../../utils/dayText';
 
@@ -38,10 +38,7 @@ function ViewDailyReportSearchDialog({ from: givenFrom, to: givenTo, name: given
         Search Name
         <input aria-label="Search Name" value={name} onChange={(e) => setName(e.target.value)} style={field} />
       </label>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pick(from, setFrom)}>{`From Date\n${from}`}</button>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pick(to, setTo)}>{`To Date\n${to}`}</button>
-      </div>
+      <FromToDates isDark={isDark} from={from} to={to} onFrom={() => void pick(from, setFrom)} onTo={() => void pick(to, setTo)} />
     </FilterDialogFrame>
   );
 }

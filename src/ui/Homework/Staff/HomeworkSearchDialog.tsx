@@ -8,7 +8,7 @@ import { say } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
 import { chosenFilter, classAt, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
 import { FIRST_PICKER_DAY } from '../../../utils/dayText';
 import { paddedDayText } from '../../../utils/dayText';
@@ -66,14 +66,7 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${paddedDayText(from)}`} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${paddedDayText(from)}`}
-        </button>
-        <button type="button" aria-label={`To Date ${paddedDayText(to)}`} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${paddedDayText(to)}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={paddedDayText(from)} to={paddedDayText(to)} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

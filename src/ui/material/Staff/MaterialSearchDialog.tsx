@@ -9,7 +9,7 @@ import { appNav } from '../../../utils/navigation';
 import { entriesOf } from '../../../widgets/attendance/positions';
 import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
 import { chosenFilter, FIRST_FILTER_DAY, type MaterialFilter } from './materialFilter';
 import { paddedDayText } from '../../../utils/dayText';
 
@@ -49,14 +49,7 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf((branch?.lstStandardHomeWorkAPI ?? []).map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf((standard?.lstDivisionHomeWorkAPI ?? []).map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${fromText}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(setFromText)}>
-          {`From Date\n${fromText}`}
-        </button>
-        <button type="button" aria-label={`To Date ${toText}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(setToText)}>
-          {`To Date\n${toText}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={fromText} to={toText} onFrom={() => void pick(setFromText)} onTo={() => void pick(setToText)} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

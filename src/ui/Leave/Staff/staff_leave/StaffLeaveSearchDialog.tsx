@@ -10,7 +10,7 @@ import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { entriesOf } from '../../../../widgets/attendance/positions';
 import { ChoiceSelect, selectBox, useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
 import { pickDate } from '../../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../../../widgets/DialogFrame';
 import { openStaffPicker } from './SingleAccountSelectDialog';
 import { fromRange, openingDates, toRange, type Range, type SearchResult } from './searchValues';
 import { paddedDayText } from '../../../../utils/dayText';
@@ -53,15 +53,8 @@ function StaffLeaveSearchDialog({ input, close }: { input: StaffLeaveSearchInput
           {staff[1]}
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
-        {/* A from date also sets the to date to today. */}
-        <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromRange(from, new Date()), (t) => setDates([t, paddedDayText(new Date())]))}>
-          {`From Date\n${from}`}
-        </button>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toRange(from, to, new Date()), (t) => setDates(([a]) => [a, t]))}>
-          {`To Date\n${to}`}
-        </button>
-      </div>
+      {/* A from date also sets the to date to today. */}
+      <FromToDates isDark={isDark} from={from} to={to} onFrom={() => pick(fromRange(from, new Date()), (t) => setDates([t, paddedDayText(new Date())]))} onTo={() => pick(toRange(from, to, new Date()), (t) => setDates(([a]) => [a, t]))} style={{ marginTop: 12 }} />
     </FilterDialogFrame>
   );
 }
