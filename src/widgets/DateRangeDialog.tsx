@@ -2,11 +2,10 @@
 // and hands them back; a tap outside does not close it. Its options set the default start and whether Submit waits
 // for the days to be in order.
 import { useState } from 'react';
-import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
 import { dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
 import { pickDate } from './DatePickerDialog';
-import { DialogFrame, FromToDates } from './DialogFrame';
+import { FilterDialogFrame, FromToDates } from './DialogFrame';
 import { useStoredDark } from './attendance/SearchDialogKit';
 import { paddedDayText } from '../utils/dayText';
 
@@ -50,26 +49,17 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
     void pickDate({ ...range(), isDark }).then((day) => day && apply(paddedDayText(day)));
   };
   return (
-    <DialogFrame
+    <FilterDialogFrame
       isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: 16, gap: 12 }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: () => {
-            if (!options.check || options.check(from, to)) close([from, to]);
-          },
-          disabled: orderCheck && isReversed(from, to),
-        },
-      ]}
+      messageStyle={{ padding: 16 }}
+      onCancel={() => close()}
+      onSubmit={() => {
+        if (!options.check || options.check(from, to)) close([from, to]);
+      }}
+      submitDisabled={orderCheck && isReversed(from, to)}
     >
-      <FromToDates isDark={isDark} from={from} to={to} style={{ flex: 1, gap: 12 }} onFrom={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))} onTo={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))} />
-    </DialogFrame>
+      <FromToDates isDark={isDark} from={from} to={to} style={{ gap: 12 }} onFrom={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))} onTo={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))} />
+    </FilterDialogFrame>
   );
 }
 

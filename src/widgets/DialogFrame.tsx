@@ -95,16 +95,20 @@ export interface FilterDialogFrameProps {
   onSubmit(): void;
   /** Submit dimmed: nothing to hand back. */
   submitDisabled?: boolean;
+  /** Spacing of the choices' area where a dialog's differs. */
+  messageStyle?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLDivElement>;
   children: ReactNode;
 }
 
 /** The card of the lists' filter dialogs: the choices above Cancel and Submit, which share the width. */
-export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, children }: FilterDialogFrameProps) {
+export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, messageStyle, onClick, children }: FilterDialogFrameProps) {
   return (
     <DialogFrame
       isDark={isDark}
+      onClick={onClick}
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
+      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch', ...messageStyle }}
       buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
       buttons={[
         { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: onCancel },
