@@ -1,7 +1,7 @@
 // A class of the class tree chosen by its ids, and the drop-down positions ("0" is the first entry) that stand for
 // it while a filter dialog or form is open. Ids become positions when the dialog opens and positions become ids
 // again only when it hands its choice back.
-import { at } from '../widgets/attendance/positions';
+import { at } from '../widgets/choicePositions';
 import type { BranchHomeWorkAPI, DivisionHomeWorkAPI, StandardHomeWorkAPI } from './classTree';
 
 export interface ClassIds {

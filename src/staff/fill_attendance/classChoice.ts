@@ -1,7 +1,7 @@
 // The class a set of positions names in a branch list. Any level may be missing (a branch without standards, a
 // position the tree does not have): then nothing is selected and nothing is loaded or sent.
 import type { BranchDetailAPI, DivisionDetailAPI, StandardDetailAPI } from '../../models/classTree';
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 
 export interface ClassPositions {
   branch: string;

@@ -2,8 +2,9 @@
 // hands back the five texts unchecked; Cancel and back hand back nothing.
 import { useState } from 'react';
 import { appNav } from '../../utils/navigation';
-import { entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../widgets/choicePositions';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { formCard, formInput } from '../../widgets/FormFields';

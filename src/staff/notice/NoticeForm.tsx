@@ -19,7 +19,7 @@ import { useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { CheckInternet } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';

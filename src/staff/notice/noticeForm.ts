@@ -6,7 +6,7 @@ import type { AddNoticeLoadAPI, MediumAPI, NoticeDetailAPI, NoticeFileAPI } from
 import { SaveNoticeMFAU } from '../../models/upload/SaveNoticeMFAU';
 import { CU } from '../../utils/CU';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
-import { at, type ChoiceEntry, entriesOf } from '../../widgets/attendance/positions';
+import { at, type ChoiceEntry, entriesOf } from '../../widgets/choicePositions';
 import { urlFileName } from '../../utils/localCopyName';
 import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
 

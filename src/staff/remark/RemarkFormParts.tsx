@@ -9,7 +9,7 @@ import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { SubmitStep } from '../../utils/submit';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formCard, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';

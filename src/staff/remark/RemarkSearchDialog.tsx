@@ -2,7 +2,8 @@
 // and hands the four values back on Submit, after it has closed; Cancel hands nothing. A tap outside does nothing.
 import { useState } from 'react';
 import { appNav } from '../../utils/navigation';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { afterFromPick, dialogDates, fromRange, PRIVACY_FILTERS, toRange, TYPE_FILTERS } from './remarkList';

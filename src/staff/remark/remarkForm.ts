@@ -4,7 +4,7 @@ import type { BranchHomeWorkAPI, StudentDetailAPI } from '../../models/classTree
 import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { writeMembers } from '../../utils/strictJson';
-import { at, entriesOf, type ChoiceEntry } from '../../widgets/attendance/positions';
+import { at, entriesOf, type ChoiceEntry } from '../../widgets/choicePositions';
 import type { SelectItem } from '../../widgets/MultiSelectDialog';
 
 export interface RemarkType {

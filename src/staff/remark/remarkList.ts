@@ -3,7 +3,7 @@
 import { subHours } from 'date-fns';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { fromPicker, toPicker, type PickerRange } from '../../utils/dateRange';
-import type { ChoiceEntry } from '../../widgets/attendance/positions';
+import type { ChoiceEntry } from '../../widgets/choicePositions';
 import { paddedDayText } from '../../utils/dayText';
 
 /** The type filter's codes (1 all, 2 good, 3 bad, 4 general) and the privacy filter's (0 all, 1 public, 2 private). */

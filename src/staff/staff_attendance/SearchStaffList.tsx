@@ -2,8 +2,9 @@
 // first batch of it; a new date only changes the date.
 import { useState } from 'react';
 import { log } from '../../platform/log';
-import { entriesOf, within } from '../../widgets/attendance/positions';
-import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { entriesOf, within } from '../../widgets/choicePositions';
+import { SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import type { StaffShiftDetailAPI } from './records';
 import type { ShiftPositions } from './shiftChoice';
 import { dayText } from '../../utils/dayText';

@@ -13,7 +13,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';

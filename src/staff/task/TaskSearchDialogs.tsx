@@ -4,7 +4,8 @@
 import { useState } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { StatusTickList } from './MultiStudentSelectDialog';

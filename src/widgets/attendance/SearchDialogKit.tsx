@@ -1,15 +1,13 @@
 // The frame of the attendance search dialogs: the date band that opens the date picker, the cascading dropdowns,
 // and Cancel and Submit. A tap outside does not close it; the back key does.
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { pickDate } from '../DatePickerDialog';
-import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
 import { DialogFrame } from '../DialogFrame';
-import type { ChoiceEntry } from './positions';
 import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
 /** Opens a search dialog as a route; resolves when it has gone. */
@@ -76,37 +74,5 @@ export function SearchDialogFrame({ isDark, date, onDate, loading, onCancel, onS
       </button>
       <div style={{ padding: '8px 16px 16px' }}>{children}</div>
     </DialogFrame>
-  );
-}
-
-/** The rounded card a form control sits on. */
-export const selectBox = (isDark: boolean): CSSProperties => ({
-  marginTop: 10,
-  padding: '4px 12px',
-  background: css(ColorHelper.cardColor(isDark)),
-  borderRadius: 8,
-  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
-});
-
-/** One dropdown of positions; `label` is its accessible name (the dialog shows no caption). */
-export function ChoiceSelect({ label, value, entries, isDark, onChange }: { label: string; value: string; entries: readonly ChoiceEntry[]; isDark: boolean; onChange: (value: string) => void }) {
-  return (
-    <div style={selectBox(isDark)}>
-      <select
-        aria-label={label}
-        value={entries.some((e) => e.value === value) ? value : ''}
-        disabled={entries.length === 0}
-        onMouseDown={hideKeyboard}
-        onChange={(e) => onChange(e.target.value)}
-        style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontWeight: 700, fontSize: 16, fontFamily: 'inherit', padding: '8px 0', colorScheme: isDark ? 'dark' : 'light' }}
-      >
-        {entries.length === 0 && <option value="" />}
-        {entries.map((e) => (
-          <option key={e.value} value={e.value}>
-            {e.label}
-          </option>
-        ))}
-      </select>
-    </div>
   );
 }

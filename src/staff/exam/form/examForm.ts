@@ -6,7 +6,7 @@ import { atPosition, type BranchExamAPI, type ExamAddTemplateAPI, type ExamClass
 import type { StaffExamDetailAPI } from '../../../models/StaffExamDetailAPI';
 import { SaveExamAU } from '../../../models/upload/SaveExamAU';
 import type { Json } from '../../../utils/strictJson';
-import { entriesOf, type ChoiceEntry } from '../../../widgets/attendance/positions';
+import { entriesOf, type ChoiceEntry } from '../../../widgets/choicePositions';
 import { paddedDayText } from '../../../utils/dayText';
 
 export type Variant = 'regular' | 'competitive';

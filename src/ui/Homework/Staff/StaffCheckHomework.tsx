@@ -16,7 +16,7 @@ import { appNav, useBackHandler } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { usePress } from '../../../widgets/CardFrame';
 import { CheckInternet } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';

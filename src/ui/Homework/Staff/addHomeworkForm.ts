@@ -6,7 +6,7 @@ import type { BranchHomeWorkAPI, ChapterHomeWorkAPI, DivisionHomeWorkAPI, StaffL
 import type { HomeworkFileAPI } from '../../../models/sharedRecords';
 import { CU } from '../../../utils/CU';
 import { CustomFile } from '../../../utils/FilePicker/CustomFile';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import { commaIds, SaveHomeWorkMFAU, type HomeWorkDetailMFAPI } from '../models/homeworkForm';
 
 export const SELECT_STAFF = '-- Select Staff --';

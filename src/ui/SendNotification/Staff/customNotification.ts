@@ -5,7 +5,7 @@ import type { NotificationSearchAU } from '../../../models/search/searchBodies';
 import { SendCustomNotificationAU } from '../../../models/upload/SendCustomNotificationAU';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { totalSentText, type NotificationMFDetailAPI } from '../../../utils/cu/records';
-import { at, type ChoiceEntry } from '../../../widgets/attendance/positions';
+import { at, type ChoiceEntry } from '../../../widgets/choicePositions';
 
 export const ALL_STANDARD = '--All Standanrd--';
 export const ALL_DIVISION = '--All Division--';

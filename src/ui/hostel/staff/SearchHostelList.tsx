@@ -1,8 +1,9 @@
 // Choosing the date, building and floor of hostel attendance. A building without floors offers "No Floor" alone.
 import { useState } from 'react';
 import { log } from '../../../platform/log';
-import { entriesOf, within } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf, within } from '../../../widgets/choicePositions';
+import { SearchDialogFrame, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import type { BuildingListAPI } from './model/records';
 import { NO_FLOOR, type FloorPositions } from './floorChoice';
 import { dayText } from '../../../utils/dayText';

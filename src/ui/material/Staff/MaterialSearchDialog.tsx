@@ -6,8 +6,9 @@ import { classAt, positionsOf, withChoice, type ClassPositions } from '../../../
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { appNav } from '../../../utils/navigation';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
 import { chosenFilter, FIRST_FILTER_DAY, type MaterialFilter } from './materialFilter';

@@ -5,7 +5,7 @@ import { isFixed, type ClassPositions, type ClassPreset } from '../../../models/
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { CU } from '../../../utils/CU';
 import { CustomFile } from '../../../utils/FilePicker/CustomFile';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { MaterialFileAPI } from '../models/materialRecords';
 

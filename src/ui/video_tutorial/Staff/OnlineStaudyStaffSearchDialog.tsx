@@ -4,8 +4,9 @@
 import { useState } from 'react';
 import { classAt, positionsOf, withChoice, type ClassPositions } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { FilterDialogFrame } from '../../../widgets/DialogFrame';
 
 export interface OnlineStaudyStaffSearchDialogProps {

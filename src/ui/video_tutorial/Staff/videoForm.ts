@@ -4,7 +4,7 @@
 import { format, isValid, parse } from 'date-fns';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { isLaunchable } from '../../../platform/launcher';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import type { OnlineStudyEditAPI, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 
 export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';

@@ -2,8 +2,9 @@
 // the list's filter (ids turned into positions), hands back four integers on Submit and nothing on Cancel.
 import { useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
-import { entriesOf } from '../../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../../widgets/choicePositions';
+import { useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../../widgets/ChoiceSelect';
 import { FilterDialogFrame } from '../../../../widgets/DialogFrame';
 import { choose, chosenLeaveFilter, LEAVE_TYPES, positionsFor, type LeaveFilter } from './leaveSearch';
 
