@@ -15,7 +15,7 @@ import { countMarks } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
 import { loadClassTree, loadStudentList, submitClassAttendance } from './api';
-import { FIRST_CLASS, selectedClass, studentQuery, type ClassPositions } from './classChoice';
+import { FIRST_CLASS, selectedClass, studentQuery, type BatchPositions } from './classChoice';
 import { SearchStudentList, type StudentListChoice } from './SearchStudentList';
 import { dayText } from '../../utils/dayText';
 
@@ -38,7 +38,7 @@ export default function FillAttendance() {
   const [date, setDate] = useState(() => new Date());
   const [tree, setTree] = useState<SchoolDetailAPI[] | undefined>(undefined);
   const [branches, setBranches] = useState<BranchDetailAPI[] | undefined>(undefined);
-  const [positions, setPositions] = useState<ClassPositions>(FIRST_CLASS);
+  const [positions, setPositions] = useState<BatchPositions>(FIRST_CLASS);
   const { area, setArea, onMark, onRemark, markAll, clearRemarks } = useSheetArea<Student>({ kind: 'loading' });
   // The date and batch of the students on screen; the submit sends these.
   const loadedFor = useRef<{ date: string; batchNo: bigint } | undefined>(undefined);
@@ -46,7 +46,7 @@ export default function FillAttendance() {
   const submit = useSubmit(readTheme);
 
   const loadStudents = useCallback(
-    async (progress: boolean, forDate: Date, list: readonly BranchDetailAPI[], p: ClassPositions) => {
+    async (progress: boolean, forDate: Date, list: readonly BranchDetailAPI[], p: BatchPositions) => {
       const chosen = selectedClass(list, p);
       if (chosen.batchPosition !== p.batch) setPositions((now) => (now === p ? { ...p, batch: chosen.batchPosition } : now));
       const query = studentQuery(chosen);
@@ -65,7 +65,7 @@ export default function FillAttendance() {
   );
 
   const loadClasses = useCallback(
-    async (progress: boolean, forDate: Date, p: ClassPositions) => {
+    async (progress: boolean, forDate: Date, p: BatchPositions) => {
       if (progress) feedback.showProgress();
       const dark = await readTheme();
       const reply = await loadClassTree(dayText(forDate));
@@ -93,7 +93,7 @@ export default function FillAttendance() {
 
   const changeListener = (choice: StudentListChoice) => {
     const list = choice.schools[0]?.lstBranchDetailAPI ?? [];
-    const p: ClassPositions = { branch: choice.branch, standard: choice.standard, division: choice.division, batch: choice.batch };
+    const p: BatchPositions = { branch: choice.branch, standard: choice.standard, division: choice.division, batch: choice.batch };
     setTree(choice.schools);
     setBranches(list);
     setPositions(p);

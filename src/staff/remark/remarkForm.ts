@@ -1,6 +1,7 @@
 // The remark forms' records and rules: the remark types, the two upload records, the class cascade by positions,
 // the submit checks of each form and the files an attempt uploads.
 import type { BranchHomeWorkAPI, StudentDetailAPI } from '../../models/classTree';
+import { cascade, CLASS_LEVELS } from '../../models/classPositions';
 import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { writeMembers } from '../../utils/strictJson';
@@ -110,9 +111,7 @@ export const NO_STUDENTS = 'Student Not available in this division';
 
 /** A branch starts its standard and division on their first entries; a standard its division. */
 export function chooseLevel(p: RemarkPositions, level: keyof RemarkPositions, value: string): RemarkPositions {
-  if (level === 'branch') return { branch: value, standard: '0', division: '0' };
-  if (level === 'standard') return { ...p, standard: value, division: '0' };
-  return { ...p, division: value };
+  return cascade(p, CLASS_LEVELS, level, value);
 }
 
 export interface Cascade {

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
+import { cascade, CLASS_LEVELS } from '../../../models/classPositions';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -85,9 +86,7 @@ type Level = 'branch' | 'standard' | 'division' | 'personGroup';
 
 /** A new branch starts its standard and division on the first entries; a new standard its division. */
 export function choose(c: ClassChoice, level: Level, value: string): ClassChoice {
-  if (level === 'branch') return { ...c, branch: value, standard: '0', division: '0' };
-  if (level === 'standard') return { ...c, standard: value, division: '0' };
-  return { ...c, [level]: value };
+  return cascade(c, CLASS_LEVELS, level, value);
 }
 
 function ReadOnlyBox({ label, value, isDark }: { label: string; value: string; isDark: boolean }) {
