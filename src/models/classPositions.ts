@@ -1,7 +1,7 @@
 // A class of the class tree chosen by its ids, and the drop-down positions ("0" is the first entry) that stand for
 // it while a filter dialog or form is open. Ids become positions when the dialog opens and positions become ids
 // again only when it hands its choice back.
-import { at } from '../widgets/attendance/positions';
+import { at } from '../widgets/choicePositions';
 import type { BranchHomeWorkAPI, DivisionHomeWorkAPI, StandardHomeWorkAPI } from './classTree';
 
 export interface ClassIds {
@@ -44,12 +44,22 @@ export function classAt(tree: readonly BranchHomeWorkAPI[], p: ClassPositions): 
   return { branch, standard, division: at(standard?.lstDivisionHomeWorkAPI, p.division) };
 }
 
-/** A new branch or standard starts the levels below it on their first entries. */
-export function withChoice(p: ClassPositions, level: keyof ClassPositions, value: string): ClassPositions {
-  if (level === 'branch') return { branch: value, standard: '0', division: '0' };
-  if (level === 'standard') return { ...p, standard: value, division: '0' };
-  return { ...p, division: value };
+/** The class levels from the top down. */
+export const CLASS_LEVELS = ['branch', 'standard', 'division'] as const;
+
+/**
+ * A choice at one level starts every level below it (in `levels`, top first) on its first entry: the entries
+ * below belong to the old choice. A level outside `levels` changes alone.
+ */
+export function cascade<L extends string, P extends Record<L, string>>(p: P, levels: readonly L[], level: L | Exclude<keyof P, L>, value: string): P {
+  const next: P = { ...p, [level]: value };
+  const i = levels.indexOf(level as L);
+  if (i >= 0) for (const below of levels.slice(i + 1)) (next as Record<L, string>)[below] = '0';
+  return next;
 }
+
+/** A new branch or standard starts the levels below it on their first entries. */
+export const withChoice = (p: ClassPositions, level: keyof ClassPositions, value: string): ClassPositions => cascade(p, CLASS_LEVELS, level, value);
 
 /** A class and a span of days ("dd-MM-yyyy" texts, empty for none): the staff lists' filter. */
 export interface ClassDayFilter extends ClassIds {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, dialogDefaults, FIRST_FILTER_DAY, fromPicker, readDateText, toPicker } from './dateRange';
+import { dialogDefaults, fromPicker, toPicker } from './dateRange';
+import { FIRST_PICKER_DAY, paddedDayText, readDayText } from './dayText';
 
 const now = new Date(2026, 11, 26, 17, 30);
 
@@ -14,13 +15,13 @@ describe('dialog dates', () => {
   });
 
   it('writes two-digit days and months and reads a text back as noon of its day', () => {
-    expect(dateText(new Date(2001, 2, 5))).toBe('05-03-2001');
-    expect(readDateText('05-03-2001')).toEqual(new Date(2001, 2, 5, 12));
-    expect(readDateText('5/3/2001')).toBeUndefined();
+    expect(paddedDayText(new Date(2001, 2, 5))).toBe('05-03-2001');
+    expect(readDayText('05-03-2001')).toEqual(new Date(2001, 2, 5, 12));
+    expect(readDayText('5/3/2001')).toBeUndefined();
   });
 
   it('limits the pickers: from 1 January 2001 to today; to from the from date to today', () => {
-    expect(fromPicker('05-03-2001', now)).toEqual({ initial: new Date(2001, 2, 5, 12), first: FIRST_FILTER_DAY, last: now });
+    expect(fromPicker('05-03-2001', now)).toEqual({ initial: new Date(2001, 2, 5, 12), first: FIRST_PICKER_DAY, last: now });
     expect(toPicker('05-03-2001', '07-04-2001', now)).toEqual({ initial: new Date(2001, 3, 7, 12), first: new Date(2001, 2, 5, 12), last: now });
     // After a from date later than the to date, the to picker starts at its earliest day.
     expect(toPicker('20-12-2026', '10-12-2026', now).initial).toEqual(new Date(2026, 11, 20, 12));

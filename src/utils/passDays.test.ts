@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxDay, passDayRange, pickedDayText } from './passDays';
+import { passDayRange } from './passDays';
+import { dayText, readDayText } from './dayText';
 
 describe('exit pass days', () => {
   it.each([
@@ -8,10 +9,10 @@ describe('exit pass days', () => {
     { text: '31-02-2024', day: undefined },
     { text: '5-3-24', day: undefined },
     { text: '', day: undefined },
-  ])('reads the box day "$text"', ({ text, day }) => expect(boxDay(text)).toEqual(day));
+  ])('reads the box day "$text"', ({ text, day }) => expect(readDayText(text)).toEqual(day));
 
   it('writes a picked day without leading zeros, and offers the year before today', () => {
-    expect(pickedDayText(new Date(2024, 2, 5, 17, 8))).toBe('5-3-2024');
+    expect(dayText(new Date(2024, 2, 5, 17, 8))).toBe('5-3-2024');
     const now = new Date(2024, 2, 5, 17, 8);
     expect(passDayRange(now)).toEqual({ initial: now, first: new Date(2023, 2, 6, 17, 8), last: now });
   });

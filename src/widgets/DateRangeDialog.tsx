@@ -2,12 +2,12 @@
 // and hands them back; a tap outside does not close it. Its options set the default start and whether Submit waits
 // for the days to be in order.
 import { useState } from 'react';
-import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
-import { dateText, dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
+import { dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
 import { pickDate } from './DatePickerDialog';
-import { DialogFrame, filterDateBox } from './DialogFrame';
+import { FilterDialogFrame, FromToDates } from './DialogFrame';
 import { useStoredDark } from './attendance/SearchDialogKit';
+import { paddedDayText } from '../utils/dayText';
 
 export interface DateRangeOptions {
   /** The start shown for an empty from text; 14 days back when not given. */
@@ -46,34 +46,20 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
   const [[from, to], setRange] = useState(initial);
   const pick = (text: string, range: () => PickerRange, apply: (text: string) => void) => {
     if (options.readable && !options.readable(text)) return;
-    void pickDate({ ...range(), isDark }).then((day) => day && apply(dateText(day)));
+    void pickDate({ ...range(), isDark }).then((day) => day && apply(paddedDayText(day)));
   };
   return (
-    <DialogFrame
+    <FilterDialogFrame
       isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: 16, gap: 12 }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: () => {
-            if (!options.check || options.check(from, to)) close([from, to]);
-          },
-          disabled: orderCheck && isReversed(from, to),
-        },
-      ]}
+      messageStyle={{ padding: 16 }}
+      onCancel={() => close()}
+      onSubmit={() => {
+        if (!options.check || options.check(from, to)) close([from, to]);
+      }}
+      submitDisabled={orderCheck && isReversed(from, to)}
     >
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? dateText(new Date()) : b]))}>
-        {`From Date\n${from}`}
-      </button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))}>
-        {`To Date\n${to}`}
-      </button>
-    </DialogFrame>
+      <FromToDates isDark={isDark} from={from} to={to} style={{ gap: 12 }} onFrom={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))} onTo={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))} />
+    </FilterDialogFrame>
   );
 }
 

@@ -95,16 +95,20 @@ export interface FilterDialogFrameProps {
   onSubmit(): void;
   /** Submit dimmed: nothing to hand back. */
   submitDisabled?: boolean;
+  /** Spacing of the choices' area where a dialog's differs. */
+  messageStyle?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLDivElement>;
   children: ReactNode;
 }
 
 /** The card of the lists' filter dialogs: the choices above Cancel and Submit, which share the width. */
-export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, children }: FilterDialogFrameProps) {
+export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, messageStyle, onClick, children }: FilterDialogFrameProps) {
   return (
     <DialogFrame
       isDark={isDark}
+      onClick={onClick}
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
+      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch', ...messageStyle }}
       buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
       buttons={[
         { label: 'Cancel', color: DialogLook.cancelButton, corners: { start: true, end: false }, onPress: onCancel },
@@ -113,5 +117,31 @@ export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, 
     >
       {children}
     </DialogFrame>
+  );
+}
+
+export interface FromToDatesProps {
+  isDark: boolean;
+  /** The day texts the boxes show, empty for none yet. */
+  from: string;
+  to: string;
+  onFrom(): void;
+  onTo(): void;
+  /** The row's own spacing in its dialog. */
+  style?: CSSProperties;
+}
+
+/** The From/To pair of the search dialogs: two date boxes side by side, each opening its own picker. */
+export function FromToDates({ isDark, from, to, onFrom, onTo, style }: FromToDatesProps) {
+  const box = (title: string, text: string, onPress: () => void) => (
+    <button type="button" aria-label={`${title} ${text}`.trim()} style={filterDateBox(isDark)} onClick={onPress}>
+      {`${title}\n${text}`}
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 10, ...style }}>
+      {box('From Date', from, onFrom)}
+      {box('To Date', to, onTo)}
+    </div>
   );
 }

@@ -2,7 +2,7 @@
 // plain look of the text fields inside.
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { selectBox } from './attendance/SearchDialogKit';
+import { selectBox } from './ChoiceSelect';
 
 export const formCard = (isDark: boolean): CSSProperties => ({ ...selectBox(isDark), padding: '10px 12px', boxSizing: 'border-box' });
 

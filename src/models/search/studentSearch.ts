@@ -1,6 +1,7 @@
 // The student search's records (the staff student list and the student photo list) and the rules that turn the
 // class-tree positions into the search body.
 import type { BranchDetailAPI, DivisionDetailAPI, StandardDetailAPI } from '../classTree';
+import { cascade, CLASS_LEVELS, type ClassPositions } from '../classPositions';
 import { flag, record, text, whole, withDefault, writeMembers, type RecordOf } from '../../utils/strictJson';
 
 export const ViewStudentListAPI = record('ViewStudentListAPI', {
@@ -36,12 +37,7 @@ export class StudentSearchAU {
   }
 }
 
-/** Branch, standard and division positions as the dialog takes and returns them: decimal texts. */
-export interface ClassPositions {
-  branch: string;
-  standard: string;
-  division: string;
-}
+export type { ClassPositions };
 
 export const FIRST_POSITIONS: ClassPositions = { branch: '0', standard: '0', division: '0' };
 
@@ -94,9 +90,7 @@ export function classChoices(branches: readonly BranchDetailAPI[], p: ClassPosit
 
 /** A new branch takes its first standard and division; a new standard its first division. */
 export function choose(p: ClassPositions, level: 'branch' | 'standard' | 'division', value: string): ClassPositions {
-  if (level === 'branch') return { branch: value, standard: '0', division: '0' };
-  if (level === 'standard') return { ...p, standard: value, division: '0' };
-  return { ...p, division: value };
+  return cascade(p, CLASS_LEVELS, level, value);
 }
 
 /** "Roll No: " and the roll number ("-" for none). */

@@ -9,7 +9,7 @@ import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import AddDailyReport from './AddDailyReport';
-import { reportDateText } from './reportForm';
+import { dayText } from '../../utils/dayText';
 
 vi.mock('../../widgets/DatePickerDialog', () => ({ pickDate: vi.fn() }));
 
@@ -42,14 +42,14 @@ describe('reload rule', () => {
     await open();
     const box = (await screen.findByRole('textbox', { name: 'Lectures Taken' })) as HTMLTextAreaElement;
     fireEvent.change(box, { target: { value: 'typed' } });
-    const today = reportDateText(new Date());
+    const today = dayText(new Date());
     const yesterday = subDays(new Date(), 1);
     vi.mocked(pickDate).mockResolvedValueOnce(yesterday);
     fireEvent.click(screen.getByRole('button', { name: `Report date ${today}` }));
     await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain(toast));
     await screen.findByRole('button', { name: `Report date ${today}` });
     expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('typed');
-    expect(bodies(server)).toEqual([today, reportDateText(yesterday)]);
+    expect(bodies(server)).toEqual([today, dayText(yesterday)]);
   });
 
   it('a refused first day shows the date bar over the no-data view, and another day can be picked', async () => {
@@ -60,9 +60,9 @@ describe('reload rule', () => {
     await screen.findByRole('img', { name: 'No data found' });
     const yesterday = subDays(new Date(), 1);
     vi.mocked(pickDate).mockResolvedValueOnce(yesterday);
-    fireEvent.click(screen.getByRole('button', { name: `Report date ${reportDateText(new Date())}` }));
+    fireEvent.click(screen.getByRole('button', { name: `Report date ${dayText(new Date())}` }));
     await waitFor(() => expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('yesterday text'));
-    expect(screen.getByRole('button', { name: `Report date ${reportDateText(yesterday)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Report date ${dayText(yesterday)}` })).toBeTruthy();
   });
 
   it('a new date rebuilds the texts and makes them read-only', async () => {
@@ -72,7 +72,7 @@ describe('reload rule', () => {
     await open();
     fireEvent.change(await screen.findByRole('textbox', { name: 'Lectures Taken' }), { target: { value: 'typed' } });
     vi.mocked(pickDate).mockResolvedValueOnce(subDays(new Date(), 1));
-    fireEvent.click(screen.getByRole('button', { name: `Report date ${reportDateText(new Date())}` }));
+    fireEvent.click(screen.getByRole('button', { name: `Report date ${dayText(new Date())}` }));
     await waitFor(() => expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('yesterday text'));
     expect(screen.getByRole('textbox', { name: 'Lectures Taken' }).hasAttribute('readonly')).toBe(true);
   });

@@ -36,10 +36,10 @@ import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDailyReport, submitDailyReport } from './api';
 import { ReportFileTile } from './ReportFileTile';
-import { allTextsEmpty, ENTER_ONE, formAfterReply, reportDateText, showsItems, submissionOf, type ReportForm } from './reportForm';
+import { allTextsEmpty, ENTER_ONE, formAfterReply, showsItems, submissionOf, type ReportForm } from './reportForm';
+import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
 const SELECTOR = new FileSelector({ isAudio: false });
-const FIRST_DAY = new Date(2001, 0, 1);
 const FOLDER = 'DailyReport';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -48,7 +48,7 @@ type Shown = 'loading' | 'empty' | 'refused' | 'report';
 
 export default function AddDailyReport() {
   const [opened] = useState(() => new Date());
-  const todayText = reportDateText(opened);
+  const todayText = dayText(opened);
   const [selected, setSelected] = useState(opened);
   // The date the running load asks for; read by the reply handlers of that load only.
   const asking = useRef(opened);
@@ -65,7 +65,7 @@ export default function AddDailyReport() {
     setForm(next);
   };
 
-  const load = useLoad((req) => loadDailyReport(reportDateText(asking.current), req), {
+  const load = useLoad((req) => loadDailyReport(dayText(asking.current), req), {
     isEmpty: () => false,
     onLoaded: ({ persons, message }, dark) => {
       if (persons.length === 0) {
@@ -92,7 +92,7 @@ export default function AddDailyReport() {
   const isDark = load.isDark;
 
   const pickReportDate = async () => {
-    const picked = await pickDate({ initial: selected, first: FIRST_DAY, last: new Date(), isDark });
+    const picked = await pickDate({ initial: selected, first: FIRST_PICKER_DAY, last: new Date(), isDark });
     if (!picked) return;
     asking.current = picked;
     setSelected(picked);
@@ -189,8 +189,8 @@ export default function AddDailyReport() {
   };
 
   const dateButton = (
-    <button type="button" aria-label={`Report date ${reportDateText(selected)}`} onClick={() => void pickReportDate()} style={dateBar}>
-      {reportDateText(selected)}
+    <button type="button" aria-label={`Report date ${dayText(selected)}`} onClick={() => void pickReportDate()} style={dateBar}>
+      {dayText(selected)}
     </button>
   );
 
@@ -205,7 +205,7 @@ export default function AddDailyReport() {
     );
   else if (shown === 'empty' || form === undefined) body = <NoDataView isDark={isDark} />;
   else {
-    const editable = reportDateText(selected) === todayText;
+    const editable = dayText(selected) === todayText;
     body = (
       <fieldset disabled={sending} aria-busy={sending} style={{ padding: 12, margin: 0, border: 'none', minWidth: 0 }}>
         {dateButton}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { parseJsonText } from '../../utils/strictJson';
-import { allTextsEmpty, buildForm, formAfterReply, reportDateText, showsItems, submissionOf } from './reportForm';
+import { allTextsEmpty, buildForm, formAfterReply, showsItems, submissionOf } from './reportForm';
+import { dayText } from '../../utils/dayText';
 
 const stored = (id: number, path: string) => ({ DailyReportFileId: id, PhotoPath: '', ViewPath: path, FilePath: path });
 const item = (master: number, message: string | null, files: unknown[] = []) => ({
@@ -58,7 +59,7 @@ describe('reload rule', () => {
   it.each([
     { day: new Date(2024, 2, 5, 17, 30), text: '5-3-2024' },
     { day: new Date(2024, 11, 25), text: '25-12-2024' },
-  ])('writes $text', ({ day, text }) => expect(reportDateText(day)).toBe(text));
+  ])('writes $text', ({ day, text }) => expect(dayText(day)).toBe(text));
 });
 
 describe('submission bodies', () => {

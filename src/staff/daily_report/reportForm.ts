@@ -1,12 +1,9 @@
 // The daily report form's data, apart from its screen: the lists built from a reply, what a later reply does to
 // them, and the submission built from them at each attempt.
-import { format } from 'date-fns';
 import { staffDailyReportJson, type DailyReportFileAPI, type StaffDailyReportAPI, type StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { urlFileName } from '../../utils/localCopyName';
-
-/** 5 March 2024 → "5-3-2024": shown in the date bar, compared with the opening day and sent as `ReportDate`. */
-export const reportDateText = (day: Date): string => format(day, 'd-M-yyyy');
+import { dayText } from '../../utils/dayText';
 
 /** The items of one date with what the staff member changed; the four lists are indexed alike. */
 export interface ReportForm {
@@ -81,5 +78,5 @@ export function submissionOf(form: ReportForm): Submission {
       for (const s of item.lstDailyReportFileAPI) if (r.path === s.FilePath) item.lstDeleteDailyReportFileAPI.push(s);
     }
   });
-  return { ReportDate: reportDateText(form.date), itemsJson: `[${form.items.map(staffDailyReportJson).join(',')}]`, uploads };
+  return { ReportDate: dayText(form.date), itemsJson: `[${form.items.map(staffDailyReportJson).join(',')}]`, uploads };
 }

@@ -12,8 +12,8 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { registerScreen } from '../../utils/screenRegistry';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
-import { dayText } from './figures';
 import StaffDashboard from './StaffDashboard';
+import { dayText } from '../../utils/dayText';
 
 const URL = 'https://school.example/API/App/Dashboard/v1/Dashboard.aspx';
 const menu = MenuAPI.fromJson(parseJsonText('{"StaffDashboard":true}'));

@@ -17,13 +17,11 @@ import {
   showExtrafee, showHomeWork, studentRemark, visitor,
 } from './CountCards';
 import { finishLoad, initialView, startLoad, type DashboardView, type LoadTicket } from './dashboardLoads';
-import { dayText, shownSlots, type Slot } from './figures';
+import { shownSlots, type Slot } from './figures';
 import './dashboard.css';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { useAlive } from '../../utils/useAlive';
-
-const FIRST_DAY = new Date(2001, 0, 1);
-const LAST_DAY = new Date(2101, 0, 1);
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 
 const BUILDERS: Record<Slot, (props: CardProps) => ReactNode> = {
   FeesCollection: feesCollection,
@@ -83,7 +81,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   }, [getStaffDashboardData]);
 
   const changeDay = async () => {
-    const picked = await pickDate({ initial: viewRef.current.chosenDay, first: FIRST_DAY, last: LAST_DAY, isDark });
+    const picked = await pickDate({ initial: viewRef.current.chosenDay, first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
     if (picked !== undefined && open.current) await getStaffDashboardData(picked, true);
   };
 

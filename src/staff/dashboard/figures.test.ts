@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DashboardAPI } from '../../models/dashboard/DashboardAPI';
 import { REAL_ZERO } from '../../models/fields';
 import { JsonNumber, parseJsonText } from '../../utils/strictJson';
-import { asSentText, countWith, dayText, issueText, reportText, rupees, shownSlots } from './figures';
+import { asSentText, countWith, issueText, reportText, rupees, shownSlots } from './figures';
+import { dayText } from '../../utils/dayText';
 
 const replyWith = (flags: string) =>
   DashboardAPI.fromJson(parseJsonText(`{"lstDashboardStaffAttendanceAPI":[],"lstDashboardStudentAttendanceAPI":[]${flags ? ',' + flags : ''}}`));

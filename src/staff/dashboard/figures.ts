@@ -2,16 +2,12 @@
 //
 // A member the reply did not give shows "-", in a composed text as well (a daily-report sum with a missing part is
 // "-", never NaN); in a doughnut it counts as 0. A missing flag counts as false.
-import { format } from 'date-fns';
 import type { Json } from '../../utils/strictJson';
 import type { DashboardAPI } from '../../models/dashboard/DashboardAPI';
 
 import { NOT_GIVEN, asSentText } from '../../utils/sentNumber';
 
 export { NOT_GIVEN, asSentText };
-
-/** The day as the dashboard shows and sends it: d-M-yyyy without leading zeros (5 March 2024 is 5-3-2024). */
-export const dayText = (day: Date): string => format(day, 'd-M-yyyy');
 
 export const countText = (value: bigint | undefined): string => (value === undefined ? NOT_GIVEN : value.toString());
 

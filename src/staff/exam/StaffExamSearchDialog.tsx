@@ -8,19 +8,9 @@ import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { filterDateBox, FilterDialogFrame } from '../../widgets/DialogFrame';
-import {
-  type Choice,
-  choose,
-  competitiveResult,
-  defaultRange,
-  type FilterLevel,
-  filterChoices,
-  fromPickerRange,
-  pickedDayText,
-  regularResult,
-  toPickerRange,
-} from './filterChoices';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
+import { type Choice, choose, competitiveResult, defaultRange, type FilterLevel, filterChoices, fromPickerRange, regularResult, toPickerRange } from './filterChoices';
+import { dayText } from '../../utils/dayText';
 
 interface Common {
   branches: readonly BranchExamAPI[];
@@ -45,11 +35,11 @@ export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps)
   const pick = (level: FilterLevel) => (value: string) => setP((current) => choose(current, level, value));
   const pickFrom = async () => {
     const day = await pickDate({ ...fromPickerRange(clock.get().now(), range.from), isDark });
-    if (day) setRange((r) => ({ ...r, from: pickedDayText(day) }));
+    if (day) setRange((r) => ({ ...r, from: dayText(day) }));
   };
   const pickTo = async () => {
     const day = await pickDate({ ...toPickerRange(clock.get().now(), range.from, range.to), isDark });
-    if (day) setRange((r) => ({ ...r, to: pickedDayText(day) }));
+    if (day) setRange((r) => ({ ...r, to: dayText(day) }));
   };
   const submit = () => {
     props.close();
@@ -67,14 +57,7 @@ export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps)
           <Pick label="Exam Group" choices={choices.examGroups} value={p.examGroup} onPick={pick('examGroup')} color={text} ellipsis />
           <Pick label="Person Group" choices={choices.personGroups} value={p.personGroup} onPick={pick('personGroup')} color={text} />
           {props.variant === 'competitive' ? (
-            <div style={{ display: 'flex', gap: 12, marginTop: 6 }}>
-              <button type="button" style={filterDateBox(isDark)} onClick={() => void pickFrom()}>
-                {`From Date\n${range.from}`}
-              </button>
-              <button type="button" style={filterDateBox(isDark)} onClick={() => void pickTo()}>
-                {`To Date\n${range.to}`}
-              </button>
-            </div>
+            <FromToDates isDark={isDark} from={range.from} to={range.to} onFrom={() => void pickFrom()} onTo={() => void pickTo()} style={{ gap: 12, marginTop: 6 }} />
           ) : (
             <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: text, fontSize: 13, marginTop: 6 }}>
               Search Exam Name

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FIRST_POSITIONS, type BranchExamAPI } from '../../models/examClassLoad';
-import { choose, competitiveResult, defaultRange, filterChoices, fromPickerRange, pickedDayText, positionsOfResult, regularResult, toPickerRange } from './filterChoices';
+import { choose, competitiveResult, defaultRange, filterChoices, fromPickerRange, positionsOfResult, regularResult, toPickerRange } from './filterChoices';
+import { dayText } from '../../utils/dayText';
 
 const std = (id: number, semesters: number, subjects: string[], groups: string[]) => ({
   StandardId: BigInt(id),
@@ -51,18 +52,18 @@ describe('dates of the competitive filter', () => {
   it('fills empty ends with seven days back and today, padded; picked days are written unpadded', () => {
     expect(defaultRange(NOW, '', '')).toEqual({ from: '08-01-2026', to: '15-01-2026' });
     expect(defaultRange(NOW, '5-1-2026', '')).toEqual({ from: '5-1-2026', to: '15-01-2026' });
-    expect(pickedDayText(new Date(2025, 2, 5))).toBe('5-3-2025');
+    expect(dayText(new Date(2025, 2, 5))).toBe('5-3-2025');
   });
 
   it('the From picker spans 30 days back to today; the To picker From to today', () => {
     const from = fromPickerRange(NOW, '08-01-2026');
-    expect([from.first, from.initial, from.last].map(pickedDayText)).toEqual(['16-12-2025', '8-1-2026', '15-1-2026']);
+    expect([from.first, from.initial, from.last].map(dayText)).toEqual(['16-12-2025', '8-1-2026', '15-1-2026']);
     const to = toPickerRange(NOW, '10-1-2026', '15-01-2026');
-    expect([to.first, to.initial, to.last].map(pickedDayText)).toEqual(['10-1-2026', '15-1-2026', '15-1-2026']);
+    expect([to.first, to.initial, to.last].map(dayText)).toEqual(['10-1-2026', '15-1-2026', '15-1-2026']);
   });
 
   it('a From picked after To leaves To alone; its picker then opens on its first day', () => {
     const to = toPickerRange(NOW, '14-1-2026', '10-01-2026');
-    expect(pickedDayText(to.initial)).toBe('14-1-2026');
+    expect(dayText(to.initial)).toBe('14-1-2026');
   });
 });

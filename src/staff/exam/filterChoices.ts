@@ -1,9 +1,10 @@
 // The choices of the exam list filter, by position in the class tree, and the dialog's rules: a higher-level choice
 // starts every level below it on its first entry (both variants), the result lists the exam group before the
 // subject, and the competitive variant's dates.
-import { format, parse, startOfDay, subDays, subHours } from 'date-fns';
+import { startOfDay, subDays, subHours } from 'date-fns';
 import type { PersonGroupAPI } from '../../models/classTree';
 import { atPosition, type BranchExamAPI, type ExamFilterPositions, type StandardExamAPI } from '../../models/examClassLoad';
+import { paddedDayText, readDayText } from '../../utils/dayText';
 
 export interface Choice {
   value: string;
@@ -77,16 +78,13 @@ export const positionsOfResult = (r: readonly string[]): ExamFilterPositions => 
 
 /** The defaults of an empty range: seven days (168 hours) back and today, padded "dd-MM-yyyy". */
 export function defaultRange(now: number, from: string, to: string): { from: string; to: string } {
-  return { from: from === '' ? format(subHours(now, 168), 'dd-MM-yyyy') : from, to: to === '' ? format(now, 'dd-MM-yyyy') : to };
+  return { from: from === '' ? paddedDayText(subHours(now, 168)) : from, to: to === '' ? paddedDayText(new Date(now)) : to };
 }
-
-/** A picked day as the dialog writes it: no leading zeros (5 March 2025 is 5-3-2025). */
-export const pickedDayText = (day: Date): string => `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
 
 /** A day text of either form ("05-03-2025" or "5-3-2025"); undefined when it reads as no day. */
 export function dayOf(textDay: string): Date | undefined {
-  const d = parse(`${textDay} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date(0));
-  return Number.isNaN(d.getTime()) ? undefined : startOfDay(d);
+  const d = readDayText(textDay);
+  return d === undefined ? undefined : startOfDay(d);
 }
 
 /** The From picker: today minus 30 days to today, opening on the current From day. */

@@ -7,14 +7,15 @@ import type { StaffDetailAPI } from '../../models/classTree';
 import { withChoice } from '../../models/classPositions';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
-import { entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect, selectBox, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../widgets/choicePositions';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect, selectBox } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { formInput } from '../../widgets/FormFields';
 import type { BranchExitPassAPI } from './ExitPassRecords';
-import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from '../../utils/passDays';
 import { classOf, type ExitPassFilter } from './exitPassFilter';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 
 export interface ExitPassSearchDialogProps {
   tree: readonly BranchExitPassAPI[];
@@ -31,8 +32,8 @@ export function ExitPassSearchDialog({ tree, staff, filter, onSubmit, close }: E
 
   const pick = async (which: 'from' | 'to') => {
     // The picker opens at the box's own day (today when the box holds none).
-    const picked = await pickDate({ initial: boxDay(f[which]) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
-    if (picked) setF((current) => ({ ...current, [which]: pickedDayText(picked) }));
+    const picked = await pickDate({ initial: readDayText(f[which]) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) setF((current) => ({ ...current, [which]: dayText(picked) }));
   };
 
   const choose = (level: 'branch' | 'standard' | 'division', value: string) => setF((current) => ({ ...current, ...withChoice(current, level, value) }));
@@ -57,14 +58,7 @@ export function ExitPassSearchDialog({ tree, staff, filter, onSubmit, close }: E
           style={{ ...formInput(isDark), color: css(ColorHelper.textColor(isDark)) }}
         />
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${f.from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${f.from}`}
-        </button>
-        <button type="button" aria-label={`To Date ${f.to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${f.to}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={f.from} to={f.to} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

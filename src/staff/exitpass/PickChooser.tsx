@@ -6,8 +6,8 @@ import { caretDown } from 'ionicons/icons';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
-import { at, type ChoiceEntry } from '../../widgets/attendance/positions';
-import { selectBox } from '../../widgets/attendance/SearchDialogKit';
+import { at, type ChoiceEntry } from '../../widgets/choicePositions';
+import { selectBox } from '../../widgets/ChoiceSelect';
 
 function EntryList({ label, entries, value, isDark, close }: { label: string; entries: readonly ChoiceEntry[]; value: string; isDark: boolean; close(v?: string): void }) {
   const text = css(ColorHelper.textColor(isDark));

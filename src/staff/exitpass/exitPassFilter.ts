@@ -2,7 +2,7 @@
 // and the staff list, a search text and two day texts. Ids are looked up only when the body is built; a level or
 // list without an entry at its position sends 0.
 import type { StaffDetailAPI } from '../../models/classTree';
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 import type { BranchExitPassAPI, ExitPassSearchAU } from './ExitPassRecords';
 
 export interface ExitPassFilter {

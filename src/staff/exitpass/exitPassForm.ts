@@ -1,7 +1,7 @@
 // The student exit pass form's rules that need no screen: the student search from a division's students, the
 // student a picked name stands for, the stored class found level by level, the exit modes and the save record.
 import type { BranchExitPassAPI, ExitPassStudentAPI, SaveExitPassAU } from './ExitPassRecords';
-import { pickedDayText } from '../../utils/passDays';
+import { dayText } from '../../utils/dayText';
 
 export const SELECT_STUDENT = '-- Select Student --';
 
@@ -87,7 +87,7 @@ export interface SaveInput {
 }
 
 /** The exit date text the tile shows and the save sends. */
-export const exitDateText = (storedDate: string | undefined, exitDate: Date): string => storedDate ?? pickedDayText(exitDate);
+export const exitDateText = (storedDate: string | undefined, exitDate: Date): string => storedDate ?? dayText(exitDate);
 
 export function saveRecord(i: SaveInput): SaveExitPassAU {
   const mode = /^\d+$/.test(i.exitMode) ? Number(i.exitMode) : Number(SELF);

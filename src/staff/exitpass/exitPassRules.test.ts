@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../utils/strictJson';
 import { BranchExitPassAPI, ExitPassStudentAPI } from './ExitPassRecords';
-import { boxDay, pickedDayText } from '../../utils/passDays';
 import { FIRST_FILTER, searchBody } from './exitPassFilter';
 import { exitModeOf, locateClass, mobileDigits, NO_STUDENTS, pickedStudent, saveRecord, studentSearch, EMPTY_VALUES } from './exitPassForm';
+import { dayText, readDayText } from '../../utils/dayText';
 
 const tree = [
   { BranchID: 1, BranchName: 'Primary', lstStandardExitPassAPI: [{ StandardId: 11, StandardName: 'Std 1', lstDivisionExitPassAPI: [{ DivisionID: 111, DivisionName: 'A' }, { DivisionID: 112, DivisionName: 'B' }] }] },
@@ -26,11 +26,11 @@ describe('the list filter', () => {
   });
 
   it('writes a picked day without leading zeros and reads both forms of a box day at noon', () => {
-    expect(pickedDayText(new Date(2024, 2, 5))).toBe('5-3-2024');
-    expect(boxDay('05-03-2024')).toEqual(new Date(2024, 2, 5, 12));
-    expect(boxDay('5-3-2024')).toEqual(new Date(2024, 2, 5, 12));
-    expect(boxDay('')).toBeUndefined();
-    expect(boxDay('31-02-2024')).toBeUndefined();
+    expect(dayText(new Date(2024, 2, 5))).toBe('5-3-2024');
+    expect(readDayText('05-03-2024')).toEqual(new Date(2024, 2, 5, 12));
+    expect(readDayText('5-3-2024')).toEqual(new Date(2024, 2, 5, 12));
+    expect(readDayText('')).toBeUndefined();
+    expect(readDayText('31-02-2024')).toBeUndefined();
   });
 });
 

@@ -17,28 +17,15 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DateBox, FormField, formCard, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SingleFromAccountDialog, SingleToAccountDialog, type AccountListModel } from './AccountDialogs';
 import { loadExpenseDetail, loadExpenseOptions, saveExpense } from './api';
-import {
-  amountAsSent,
-  checkExpense,
-  FIRST_FORM_DAY,
-  formDayText,
-  LAST_FORM_DAY,
-  lastPositionOf,
-  modeKind,
-  paymentModes,
-  readDayText,
-  type ExpenseDetailAPI,
-  type ExpenseInputs,
-  type ExpenseOptions,
-  type ModeEntries,
-} from './expenseRecords';
+import { amountAsSent, checkExpense, lastPositionOf, modeKind, paymentModes, type ExpenseDetailAPI, type ExpenseInputs, type ExpenseOptions, type ModeEntries } from './expenseRecords';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 import { say, sayReply } from '../../utils/say';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
@@ -138,7 +125,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownDate = dateText === '' ? formDayText(opened) : dateText;
+  const shownDate = dateText === '' ? dayText(opened) : dateText;
   const kind = modeKind(mode);
   const set = (key: keyof Inputs, max?: { digits?: boolean; length: number }) => (value: string) =>
     setInputs((i) => ({ ...i, [key]: (max?.digits ? value.replace(/\D/g, '') : value).slice(0, max?.length ?? value.length) }));
@@ -146,8 +133,8 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
   const pickDay = async (current: string, apply: (text: string) => void) => {
     hideKeyboard();
     const start = readDayText(current) ?? new Date();
-    const picked = await pickDate({ initial: start < FIRST_FORM_DAY ? FIRST_FORM_DAY : start > LAST_FORM_DAY ? LAST_FORM_DAY : start, first: FIRST_FORM_DAY, last: LAST_FORM_DAY, isDark });
-    if (picked) apply(formDayText(picked));
+    const picked = await pickDate({ initial: start < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : start > LAST_PICKER_DAY ? LAST_PICKER_DAY : start, first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) apply(dayText(picked));
   };
 
   const models = (list: readonly { SchoolAccountId?: bigint; AccountName?: string }[]): AccountListModel[] => list.map((a) => ({ id: a.SchoolAccountId, name: a.AccountName }));

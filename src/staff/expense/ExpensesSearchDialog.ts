@@ -3,7 +3,8 @@
 // dialog stays. Untouched texts come back as given.
 import { feedback } from '../../utils/feedback';
 import { openDateRangeDialog, spanPickers } from '../../widgets/DateRangeDialog';
-import { FIRST_SEARCH_DAY, LAST_SEARCH_DAY, readDayText, spanAllowed, tenDaysBack } from './expenseRecords';
+import { FIRST_SEARCH_DAY, LAST_SEARCH_DAY, spanAllowed, tenDaysBack } from './expenseRecords';
+import { readDayText } from '../../utils/dayText';
 
 export const ExpensesSearchDialog = (from: string, to: string, isDark: boolean): Promise<[string, string] | undefined> =>
   openDateRangeDialog(from, to, {

@@ -1,11 +1,12 @@
 // The expense book's own records and rules: the option lists of the form, one stored voucher, the submit record,
 // the list's range, the search's span rule, the payment-mode entries and the submit checks.
-import { differenceInCalendarDays, format, isValid, parse, subDays } from 'date-fns';
+import { differenceInCalendarDays, subDays } from 'date-fns';
 import { jsonNumberText, writeMembers, type Json } from '../../utils/strictJson';
 import type { ExpenseOptions, PaymentTypeAPI } from './expenseTypes';
 
 export * from './expenseTypes';
 import type { ExpenseListAPI } from '../../utils/cu/records';
+import { paddedDayText, readDayText } from '../../utils/dayText';
 
 /** A number's text as it was sent; a text as it stands; nothing else. */
 export const amountAsSent = (value: Json | undefined): string => jsonNumberText(value) ?? (typeof value === 'string' ? value : '');
@@ -15,7 +16,7 @@ export const amountAsSent = (value: Json | undefined): string => jsonNumberText(
 /** 15 days back to today, padded; or the given day, exactly as given, at both ends. */
 export function expenseRange(now: Date, date?: string): [string, string] {
   if (date !== undefined) return [date, date];
-  return [format(subDays(now, 15), 'dd-MM-yyyy'), format(now, 'dd-MM-yyyy')];
+  return [paddedDayText(subDays(now, 15)), paddedDayText(now)];
 }
 
 /** The row's lines: "From: ", "To: " and date, type and amount. */
@@ -32,12 +33,6 @@ export function expenseRowTexts(e: ExpenseListAPI): { title: string; subLine1: s
 export const FIRST_SEARCH_DAY = new Date(1960, 0, 1);
 export const LAST_SEARCH_DAY = new Date(2050, 0, 1);
 export const tenDaysBack = (now: Date) => subDays(now, 10);
-
-/** A day text, padded or not, as noon of its day. */
-export function readDayText(value: string): Date | undefined {
-  const day = parse(`${value} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date());
-  return isValid(day) ? day : undefined;
-}
 
 /** Whether the search may go: at most 30 calendar days from the first day to the last (a reversed range passes). */
 export function spanAllowed(from: string, to: string): boolean | undefined {
@@ -176,7 +171,3 @@ export function lastPositionOf<T>(list: readonly T[], id: bigint | undefined, id
   return found < 0 ? current : String(found);
 }
 
-/** Day, month and year without leading zeros. */
-export const formDayText = (day: Date): string => format(day, 'd-M-yyyy');
-export const FIRST_FORM_DAY = new Date(2001, 0, 1);
-export const LAST_FORM_DAY = new Date(2101, 0, 1);

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BranchDetailAPI, SchoolDetailAPI } from '../../models/classTree';
 import type { FillAttendanceAPI } from '../../models/upload/FillAttendanceAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../utils/request';
@@ -17,8 +16,9 @@ import { countMarks } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
 import { loadClassTree, loadStudentList, submitClassAttendance } from './api';
-import { FIRST_CLASS, selectedClass, studentQuery, type ClassPositions } from './classChoice';
+import { FIRST_CLASS, selectedClass, studentQuery, type BatchPositions } from './classChoice';
 import { SearchStudentList, type StudentListChoice } from './SearchStudentList';
+import { dayText } from '../../utils/dayText';
 
 type Student = UserDetailAPI;
 
@@ -39,7 +39,7 @@ export default function FillAttendance() {
   const [date, setDate] = useState(() => new Date());
   const [tree, setTree] = useState<SchoolDetailAPI[] | undefined>(undefined);
   const [branches, setBranches] = useState<BranchDetailAPI[] | undefined>(undefined);
-  const [positions, setPositions] = useState<ClassPositions>(FIRST_CLASS);
+  const [positions, setPositions] = useState<BatchPositions>(FIRST_CLASS);
   const { area, setArea, onMark, onRemark, markAll, clearRemarks } = useSheetArea<Student>({ kind: 'loading' });
   // The date and batch of the students on screen; the submit sends these.
   const loadedFor = useRef<{ date: string; batchNo: bigint } | undefined>(undefined);
@@ -47,7 +47,7 @@ export default function FillAttendance() {
   const submit = useSubmit(readTheme);
 
   const loadStudents = useCallback(
-    async (progress: boolean, forDate: Date, list: readonly BranchDetailAPI[], p: ClassPositions) => {
+    async (progress: boolean, forDate: Date, list: readonly BranchDetailAPI[], p: BatchPositions) => {
       const chosen = selectedClass(list, p);
       if (chosen.batchPosition !== p.batch) setPositions((now) => (now === p ? { ...p, batch: chosen.batchPosition } : now));
       const query = studentQuery(chosen);
@@ -57,7 +57,7 @@ export default function FillAttendance() {
         setArea({ kind: 'none' });
         return;
       }
-      const dateText = attendanceDateText(forDate);
+      const dateText = dayText(forDate);
       // A success without a class entry cannot name the students: it counts as a failure.
       const loaded = await load(progress, () => loadStudentList(query.DivisionId, dateText, query.BatchNo), (classes) => classes[0]?.lstUserDetailAPI);
       if (loaded !== undefined) loadedFor.current = loaded ? { date: dateText, batchNo: query.BatchNo } : undefined;
@@ -66,10 +66,10 @@ export default function FillAttendance() {
   );
 
   const loadClasses = useCallback(
-    async (progress: boolean, forDate: Date, p: ClassPositions) => {
+    async (progress: boolean, forDate: Date, p: BatchPositions) => {
       if (progress) feedback.showProgress();
       const dark = await readTheme();
-      const reply = await loadClassTree(attendanceDateText(forDate));
+      const reply = await loadClassTree(dayText(forDate));
       if (reply.kind === 'ok') {
         const list = reply.value[0]?.lstBranchDetailAPI ?? [];
         setTree(reply.value);
@@ -94,7 +94,7 @@ export default function FillAttendance() {
 
   const changeListener = (choice: StudentListChoice) => {
     const list = choice.schools[0]?.lstBranchDetailAPI ?? [];
-    const p: ClassPositions = { branch: choice.branch, standard: choice.standard, division: choice.division, batch: choice.batch };
+    const p: BatchPositions = { branch: choice.branch, standard: choice.standard, division: choice.division, batch: choice.batch };
     setTree(choice.schools);
     setBranches(list);
     setPositions(p);
@@ -126,7 +126,6 @@ export default function FillAttendance() {
     }
   };
 
-
   const chosen = selectedClass(branches, positions);
 
   return (
@@ -136,7 +135,7 @@ export default function FillAttendance() {
           isDark={isDark}
           onTap={openSearch}
           columns={[
-            { value: attendanceDateText(date), caption: 'Date' },
+            { value: dayText(date), caption: 'Date' },
             { value: chosen.standard?.StandardName ?? '-', caption: 'Standard' },
             { value: chosen.division?.DivisionName ?? '-', caption: 'Division' },
           ]}

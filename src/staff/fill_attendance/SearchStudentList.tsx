@@ -4,16 +4,18 @@
 import { useRef, useState } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { log } from '../../platform/log';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { entriesOf, within } from '../../widgets/attendance/positions';
-import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { say } from '../../utils/say';
+import { entriesOf, within } from '../../widgets/choicePositions';
+import { SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { loadClassTree, loadStudentList } from './api';
-import { selectedClass, studentQuery, type ClassPositions } from './classChoice';
-import { say } from '../../utils/say';
+import { cascade } from '../../models/classPositions';
+import { BATCH_LEVELS, selectedClass, studentQuery, type BatchPositions } from './classChoice';
+import { dayText } from '../../utils/dayText';
 
-export interface StudentListChoice extends ClassPositions {
+export interface StudentListChoice extends BatchPositions {
   BranchID?: bigint;
   StandardId?: bigint;
   DivisionID?: bigint;
@@ -25,7 +27,7 @@ export interface StudentListChoice extends ClassPositions {
 export interface SearchStudentListProps {
   schools: SchoolDetailAPI[];
   changeListener: (choice: StudentListChoice) => void;
-  positions: ClassPositions;
+  positions: BatchPositions;
   date: Date;
   close: () => void;
 }
@@ -33,7 +35,7 @@ export interface SearchStudentListProps {
 const branchesOf = (schools: readonly SchoolDetailAPI[]) => schools[0]?.lstBranchDetailAPI ?? [];
 
 /** Positions that exist in the tree, level by level; a missing level leaves "0". */
-function kept(schools: readonly SchoolDetailAPI[], p: ClassPositions): ClassPositions {
+function kept(schools: readonly SchoolDetailAPI[], p: BatchPositions): BatchPositions {
   const branches = branchesOf(schools);
   const branch = within(branches, p.branch);
   const standards = branches[Number(branch)]?.lstStandardDetailAPI;
@@ -61,7 +63,7 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
   const changeDate = async (picked: Date) => {
     setLoading(true);
     setDate(picked);
-    const dateText = attendanceDateText(picked);
+    const dateText = dayText(picked);
     const dark = (await readThemeMode().catch(() => 0)) === 1;
     let tree = schools;
     const reply = await loadClassTree(dateText);
@@ -78,7 +80,7 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
     }
     if (!live.current) return;
     setSchools(tree);
-    setP({ ...kept(tree, { ...p, standard: '0', division: '0', batch: '0' }) });
+    setP({ ...kept(tree, cascade(p, BATCH_LEVELS, 'branch', p.branch)) });
     setLoading(false);
   };
 
@@ -92,7 +94,7 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
       date,
       schools,
     };
-    log.debug('Attendance choice:', choice.BranchID ?? null, choice.StandardId ?? null, choice.DivisionID ?? null, p.branch, p.standard, p.division, choice.batch, attendanceDateText(date));
+    log.debug('Attendance choice:', choice.BranchID ?? null, choice.StandardId ?? null, choice.DivisionID ?? null, p.branch, p.standard, p.division, choice.batch, dayText(date));
     live.current = false;
     close();
     changeListener(choice);
@@ -110,9 +112,9 @@ export function SearchStudentList({ schools: givenSchools, changeListener, posit
       }}
       onSubmit={submit}
     >
-      <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(branches.map((b) => b.BranchName))} onChange={(branch) => setP({ branch, standard: '0', division: '0', batch: '0' })} />
-      <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(standard) => setP({ ...p, standard, division: '0', batch: '0' })} />
-      <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(division) => setP({ ...p, division, batch: '0' })} />
+      <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(branches.map((b) => b.BranchName))} onChange={(v) => setP(cascade(p, BATCH_LEVELS, 'branch', v))} />
+      <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => setP(cascade(p, BATCH_LEVELS, 'standard', v))} />
+      <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => setP(cascade(p, BATCH_LEVELS, 'division', v))} />
       {batches.length > 0 && <ChoiceSelect label="Batch" isDark={isDark} value={p.batch} entries={entriesOf(batches.map((b) => b.BatchNo))} onChange={(batch) => setP({ ...p, batch })} />}
     </SearchDialogFrame>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BranchDetailAPI } from '../../models/classTree';
 import { parseJsonText } from '../../utils/strictJson';
-import { selectedClass, studentQuery, type ClassPositions } from './classChoice';
+import { selectedClass, studentQuery, type BatchPositions } from './classChoice';
 
 const branches = [
   {
@@ -19,7 +19,7 @@ const branches = [
   { BranchID: 2, BranchName: 'Empty', lstStandardDetailAPI: [] },
 ].map((b) => BranchDetailAPI.fromJson(parseJsonText(JSON.stringify(b))));
 
-const at = (branch: string, standard: string, division: string, batch = '0'): ClassPositions => ({ branch, standard, division, batch });
+const at = (branch: string, standard: string, division: string, batch = '0'): BatchPositions => ({ branch, standard, division, batch });
 
 describe('selected class', () => {
   it.each([

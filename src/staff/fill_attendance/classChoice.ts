@@ -1,16 +1,17 @@
 // The class a set of positions names in a branch list. Any level may be missing (a branch without standards, a
 // position the tree does not have): then nothing is selected and nothing is loaded or sent.
 import type { BranchDetailAPI, DivisionDetailAPI, StandardDetailAPI } from '../../models/classTree';
-import { at } from '../../widgets/attendance/positions';
+import { CLASS_LEVELS, type ClassPositions } from '../../models/classPositions';
+import { at } from '../../widgets/choicePositions';
 
-export interface ClassPositions {
-  branch: string;
-  standard: string;
-  division: string;
+/** A class's positions with the division's batch below them. */
+export interface BatchPositions extends ClassPositions {
   batch: string;
 }
 
-export const FIRST_CLASS: ClassPositions = { branch: '0', standard: '0', division: '0', batch: '0' };
+export const BATCH_LEVELS = [...CLASS_LEVELS, 'batch'] as const;
+
+export const FIRST_CLASS: BatchPositions = { branch: '0', standard: '0', division: '0', batch: '0' };
 
 export interface SelectedClass {
   branch?: BranchDetailAPI;
@@ -22,7 +23,7 @@ export interface SelectedClass {
   batchNo?: bigint;
 }
 
-export function selectedClass(branches: readonly BranchDetailAPI[] | undefined, p: ClassPositions): SelectedClass {
+export function selectedClass(branches: readonly BranchDetailAPI[] | undefined, p: BatchPositions): SelectedClass {
   const branch = at(branches, p.branch);
   const standard = at(branch?.lstStandardDetailAPI, p.standard);
   const division = at(standard?.lstDivisionDetailAPI, p.division);

@@ -4,7 +4,6 @@
 import { IonContent } from '@ionic/react';
 import { addDays, subDays } from 'date-fns';
 import { useRef, useState, type CSSProperties } from 'react';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
@@ -14,8 +13,8 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { at, entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { at, entriesOf } from '../../widgets/choicePositions';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DateBox, FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
@@ -26,6 +25,7 @@ import { loadFuelFillingDetail, loadFuelLookups, saveFuelFilling, type FuelLooku
 import { acceptEdit, amountsProblem, couple, numberText, saveFuelJson, type Amounts } from './fuelTexts';
 import type { FuelTypeAPI } from './options';
 import type { FuelFillingDetailAPI } from './records';
+import { dayText } from '../../utils/dayText';
 
 /** The fuel type position for a preferred id: the last row that matches, else the first. */
 export function fuelTypeIndex(types: readonly FuelTypeAPI[], preferred: bigint): string {
@@ -108,7 +108,7 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     setAmounts((a) => couple(field, { ...a, [field]: next }));
   };
 
-  const dateText = picked ? attendanceDateText(picked) : isEdit && serverDate !== undefined ? serverDate : attendanceDateText(today.current);
+  const dateText = picked ? dayText(picked) : isEdit && serverDate !== undefined ? serverDate : dayText(today.current);
 
   const pick = async () => {
     const now = new Date();

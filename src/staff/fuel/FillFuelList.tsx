@@ -9,7 +9,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { LoadingView } from '../../widgets/LoadingView';

@@ -1,26 +1,16 @@
 // The fuel log's filter: vehicle and fuel type (independent here), a free text and two unpadded dates. Submit
 // hands back the five texts unchecked; Cancel and back hand back nothing.
 import { useState } from 'react';
-import { parse } from 'date-fns';
 import { appNav } from '../../utils/navigation';
-import { attendanceDateText } from '../../utils/attendanceDate';
-import { entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../widgets/choicePositions';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { formCard, formInput } from '../../widgets/FormFields';
 import type { FuelTypeAPI, VehicleAPI } from './options';
 import type { FuelSearch } from './fuelTexts';
-
-const FIRST_DAY = new Date(2001, 0, 1);
-const LAST_DAY = new Date(2101, 0, 1);
-
-/** A dialog date text ("5-3-2024") as the picker's first day; undefined for an empty or unreadable one. */
-export function searchBoxDay(text: string): Date | undefined {
-  if (text === '') return undefined;
-  const d = parse(`${text} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date());
-  return Number.isNaN(d.getTime()) ? undefined : d;
-}
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 
 export interface FuelFillSearchDialogProps {
   vehicles: readonly VehicleAPI[];
@@ -34,8 +24,8 @@ export function FuelFillSearchDialog({ vehicles, fuelTypes, search, onSubmit, cl
   const isDark = useStoredDark();
   const [s, setS] = useState<FuelSearch>(search);
   const pick = async (key: 'from' | 'to') => {
-    const picked = await pickDate({ initial: searchBoxDay(s[key]) ?? new Date(), first: FIRST_DAY, last: LAST_DAY, isDark });
-    if (picked) setS((now) => ({ ...now, [key]: attendanceDateText(picked) }));
+    const picked = await pickDate({ initial: readDayText(s[key]) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) setS((now) => ({ ...now, [key]: dayText(picked) }));
   };
   const submit = () => {
     close();
@@ -48,14 +38,7 @@ export function FuelFillSearchDialog({ vehicles, fuelTypes, search, onSubmit, cl
       <div style={{ ...formCard(isDark), marginTop: 10 }}>
         <input aria-label="Search Fuel Fill" placeholder="Search Fuel Fill" value={s.text} onChange={(e) => setS({ ...s, text: e.target.value })} style={formInput(isDark)} />
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${s.from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${s.from}`}
-        </button>
-        <button type="button" aria-label={`To Date ${s.to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${s.to}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={s.from} to={s.to} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

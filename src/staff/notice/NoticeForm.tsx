@@ -19,29 +19,15 @@ import { useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MessageView } from '../../widgets/NoDataView';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import {
-  choose,
-  EDIT_LOCKS,
-  entries,
-  fillChoices,
-  FIRST_CHOICES,
-  pickerRange,
-  saveRecord,
-  storedAttachments,
-  uploadList,
-  dateText,
-  type Audience,
-  type Choices,
-  type Level,
-  type Picked,
-} from './noticeForm';
+import { choose, EDIT_LOCKS, entries, fillChoices, FIRST_CHOICES, pickerRange, saveRecord, storedAttachments, uploadList, type Audience, type Choices, type Level, type Picked } from './noticeForm';
+import { dayText } from '../../utils/dayText';
 
 export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
 const SAVE_DELAY_MS = 500;
@@ -150,7 +136,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     const day = await pickDate({ initial: now, ...pickerRange(now), isDark });
     if (!day) return;
     setPicked((p) => ({ ...p, [which]: day }));
-    setLabels((l) => ({ ...l, [which]: dateText(day) }));
+    setLabels((l) => ({ ...l, [which]: dayText(day) }));
   };
 
   const save = async (step: SubmitStep, record: NonNullable<ReturnType<typeof saveRecord>>, uploads: CustomFile[]) => {

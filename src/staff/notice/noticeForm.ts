@@ -1,13 +1,14 @@
 // The rules of the two notice forms (to students, to staff), kept apart from the screen: the drop-down cascade of
 // positions, the edit fill from a stored notice, the attachments of a stored notice, and the save record.
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
 import { JsonNumber, type Json } from '../../utils/strictJson';
 import type { AddNoticeLoadAPI, MediumAPI, NoticeDetailAPI, NoticeFileAPI } from '../../models/notice/NoticeAPI';
 import { SaveNoticeMFAU } from '../../models/upload/SaveNoticeMFAU';
 import { CU } from '../../utils/CU';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
-import { at, type ChoiceEntry, entriesOf } from '../../widgets/attendance/positions';
+import { at, type ChoiceEntry, entriesOf } from '../../widgets/choicePositions';
 import { urlFileName } from '../../utils/localCopyName';
+import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
 
 export type Audience = 'student' | 'staff';
 
@@ -165,11 +166,8 @@ export function uploadList(files: readonly CustomFile[], voiceNote: CustomFile |
   return out;
 }
 
-/** 5 March 2024 is 5-3-2024, as shown and as sent. */
-export const dateText = (day: Date) => format(day, 'd-M-yyyy');
-
 /** The date pickers' range: from the day 24 hours before now to 1 January 2101. */
-export const pickerRange = (now: Date) => ({ first: addDays(now, -1), last: new Date(2101, 0, 1) });
+export const pickerRange = (now: Date) => ({ first: addDays(now, -1), last: LAST_PICKER_DAY });
 
 export interface Picked {
   from?: Date;
@@ -192,14 +190,13 @@ export interface SaveInput {
   stored: readonly NoticeFileAPI[];
 }
 
-
 /** The save record, or undefined when the chosen notice type has no integer id. Empty levels go as null. */
 export function saveRecord(input: SaveInput): SaveNoticeMFAU | undefined {
   const c = chosen(input.options, input.choices);
   const eNoticeType = asId(c.type?.NoticeTypeId);
   if (eNoticeType === undefined) return undefined;
   const forStudents = input.audience === 'student';
-  const text = (day: Date | undefined) => (day ? dateText(day) : '');
+  const text = (day: Date | undefined) => (day ? dayText(day) : '');
   return new SaveNoticeMFAU({
     NoticeId: input.isEdit ? input.NoticeId : 0n,
     NoticeName: input.title,

@@ -14,7 +14,7 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FormRow } from '../../widgets/FormFields';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MessageView, NoDataView } from '../../widgets/NoDataView';

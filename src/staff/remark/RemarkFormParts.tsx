@@ -8,12 +8,13 @@ import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../utils/keyboard';
 import { type Result } from '../../utils/request';
 import type { SubmitStep } from '../../utils/submit';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formCard, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { FIRST_REMARK_DAY, LAST_REMARK_DAY, PRIVATE, PUBLIC, REMARK_TYPE_ENTRIES, remarkDateText, remarkUploads, type RemarkFields } from './remarkForm';
+import { PRIVATE, PUBLIC, REMARK_TYPE_ENTRIES, remarkUploads, type RemarkFields } from './remarkForm';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 import { say, sayFailure } from '../../utils/say';
 
 const SAVE_DELAY_MS = 500;
@@ -42,12 +43,12 @@ export function useRemarkInputs() {
 export function RemarkDateCard({ isDark, date, onDate }: { isDark: boolean; date: Date; onDate(day: Date): void }) {
   const pick = async () => {
     hideKeyboard();
-    const day = await pickDate({ initial: date, first: FIRST_REMARK_DAY, last: LAST_REMARK_DAY, isDark });
+    const day = await pickDate({ initial: date, first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
     if (day) onDate(day);
   };
   return (
     <button type="button" onClick={() => void pick()} style={{ ...cardButton(isDark), textAlign: 'center' }}>
-      {'Remark Date: ' + remarkDateText(date)}
+      {'Remark Date: ' + dayText(date)}
     </button>
   );
 }
@@ -116,7 +117,7 @@ export function RemarkLowerFields({ isDark, inputs, set, showPicker, onSubmit }:
 export function attemptOf(inputs: RemarkInputs): { fields: RemarkFields; uploads: CustomFile[] } {
   const { uploads, HasAudioFile, HasFile } = remarkUploads(inputs.files, inputs.clip);
   return {
-    fields: { eRemarkType: Number(inputs.type), RemarkDate: remarkDateText(inputs.date), Remark: inputs.remark, HasAudioFile, HasFile, eRemarkPrivacy: inputs.privacy },
+    fields: { eRemarkType: Number(inputs.type), RemarkDate: dayText(inputs.date), Remark: inputs.remark, HasAudioFile, HasFile, eRemarkPrivacy: inputs.privacy },
     uploads,
   };
 }

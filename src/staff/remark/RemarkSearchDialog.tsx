@@ -1,13 +1,13 @@
 // The staff remark list's search dialog: the type and privacy filters and the two days. It edits its own copies
 // and hands the four values back on Submit, after it has closed; Cancel hands nothing. A tap outside does nothing.
 import { useState } from 'react';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { afterFromPick, dialogDates, fromRange, PRIVACY_FILTERS, toRange, TYPE_FILTERS } from './remarkList';
-import { dateText } from '../../utils/dateRange';
+import { paddedDayText } from '../../utils/dayText';
 
 export type RemarkSearchResult = [string, string, number, number];
 
@@ -29,30 +29,14 @@ export function RemarkSearchDialog({ from, to, type, privacy, close }: Props) {
   };
   const pickTo = async () => {
     const day = await pickDate({ ...toRange(dates[0], dates[1], new Date()), isDark });
-    if (day) setDates(([a]) => [a, dateText(day)]);
+    if (day) setDates(([a]) => [a, paddedDayText(day)]);
   };
   return (
-    <DialogFrame
-      isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close([dates[0], dates[1], codes.type, codes.privacy]) },
-      ]}
-    >
+    <FilterDialogFrame isDark={isDark} onCancel={() => close()} onSubmit={() => close([dates[0], dates[1], codes.type, codes.privacy])}>
       <ChoiceSelect label="Remark Type" isDark={isDark} value={String(codes.type)} entries={TYPE_FILTERS} onChange={(v) => setCodes((c) => ({ ...c, type: parseInt(v, 10) }))} />
       <ChoiceSelect label="Remark Privacy" isDark={isDark} value={String(codes.privacy)} entries={PRIVACY_FILTERS} onChange={(v) => setCodes((c) => ({ ...c, privacy: parseInt(v, 10) }))} />
-      <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pickFrom()}>
-          {`From Date\n${dates[0]}`}
-        </button>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pickTo()}>
-          {`To Date\n${dates[1]}`}
-        </button>
-      </div>
-    </DialogFrame>
+      <FromToDates isDark={isDark} from={dates[0]} to={dates[1]} onFrom={() => void pickFrom()} onTo={() => void pickTo()} style={{ gap: 12, marginTop: 12 }} />
+    </FilterDialogFrame>
   );
 }
 

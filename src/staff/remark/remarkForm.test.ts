@@ -2,21 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { BranchHomeWorkAPI, StudentDetailAPI } from '../../models/classTree';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { restoreIds, searchItems, toggleId } from '../../widgets/MultiSelectDialog';
-import {
-  cascadeOf,
-  chooseLevel,
-  FIRST_POSITIONS,
-  NO_DIVISION,
-  personIdsText,
-  remarkDateText,
-  remarkUploads,
-  SaveStaffRemarkAU,
-  SaveStudentRemarkAU,
-  staffRemarkCheck,
-  studentCardText,
-  studentRemarkCheck,
-  studentItems,
-} from './remarkForm';
+import { cascadeOf, chooseLevel, FIRST_POSITIONS, NO_DIVISION, personIdsText, remarkUploads, SaveStaffRemarkAU, SaveStudentRemarkAU, staffRemarkCheck, studentCardText, studentRemarkCheck, studentItems } from './remarkForm';
+import { dayText } from '../../utils/dayText';
 
 const student = (PersonId: number, FullNameWithDivision: string) => ({ PersonId: BigInt(PersonId), FullNameWithDivision }) as StudentDetailAPI;
 const division = (DivisionName: string, students: StudentDetailAPI[]) => ({ DivisionName, lstStudentDetailAPI: students });
@@ -59,7 +46,7 @@ describe('remark records', () => {
     expect({ HasFile: got.HasFile, HasAudioFile: got.HasAudioFile }).toEqual({ HasFile, HasAudioFile });
   });
 
-  it('writes the remark date without leading zeros', () => expect(remarkDateText(new Date(2024, 2, 5))).toBe('5-3-2024'));
+  it('writes the remark date without leading zeros', () => expect(dayText(new Date(2024, 2, 5))).toBe('5-3-2024'));
 });
 
 describe('submit checks', () => {

@@ -1,11 +1,11 @@
 // The remark forms' records and rules: the remark types, the two upload records, the class cascade by positions,
 // the submit checks of each form and the files an attempt uploads.
-import { format } from 'date-fns';
 import type { BranchHomeWorkAPI, StudentDetailAPI } from '../../models/classTree';
+import { cascade, CLASS_LEVELS } from '../../models/classPositions';
 import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { writeMembers } from '../../utils/strictJson';
-import { at, entriesOf, type ChoiceEntry } from '../../widgets/attendance/positions';
+import { at, entriesOf, type ChoiceEntry } from '../../widgets/choicePositions';
 import type { SelectItem } from '../../widgets/MultiSelectDialog';
 
 export interface RemarkType {
@@ -24,11 +24,6 @@ export const REMARK_TYPE_ENTRIES: readonly ChoiceEntry[] = REMARK_TYPES.map((t) 
 
 export const PUBLIC = 1;
 export const PRIVATE = 2;
-
-/** The remark date as the server takes it: day, month and four-digit year without leading zeros. */
-export const remarkDateText = (day: Date): string => format(day, 'd-M-yyyy');
-export const FIRST_REMARK_DAY = new Date(2001, 0, 1);
-export const LAST_REMARK_DAY = new Date(2101, 0, 1);
 
 /** What both records carry besides their id and whom the remark is on. */
 export interface RemarkFields {
@@ -116,9 +111,7 @@ export const NO_STUDENTS = 'Student Not available in this division';
 
 /** A branch starts its standard and division on their first entries; a standard its division. */
 export function chooseLevel(p: RemarkPositions, level: keyof RemarkPositions, value: string): RemarkPositions {
-  if (level === 'branch') return { branch: value, standard: '0', division: '0' };
-  if (level === 'standard') return { ...p, standard: value, division: '0' };
-  return { ...p, division: value };
+  return cascade(p, CLASS_LEVELS, level, value);
 }
 
 export interface Cascade {

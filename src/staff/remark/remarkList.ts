@@ -2,8 +2,9 @@
 // calls for a reload, the dialog's dates, and how a row looks by its type.
 import { subHours } from 'date-fns';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
-import { dateText, fromPicker, toPicker, type PickerRange } from '../../utils/dateRange';
-import type { ChoiceEntry } from '../../widgets/attendance/positions';
+import { fromPicker, toPicker, type PickerRange } from '../../utils/dateRange';
+import type { ChoiceEntry } from '../../widgets/choicePositions';
+import { paddedDayText } from '../../utils/dayText';
 
 /** The type filter's codes (1 all, 2 good, 3 bad, 4 general) and the privacy filter's (0 all, 1 public, 2 private). */
 export const TYPE_FILTERS: readonly ChoiceEntry[] = [
@@ -46,11 +47,11 @@ export function changedSearch(held: RemarkSearch, result: readonly [string, stri
 
 /** What the dialog shows first: empty dates become ten times 24 hours back and today. */
 export function dialogDates(from: string, to: string, now: Date): [string, string] {
-  return [from === '' ? dateText(subHours(now, 240)) : from, to === '' ? dateText(now) : to];
+  return [from === '' ? paddedDayText(subHours(now, 240)) : from, to === '' ? paddedDayText(now) : to];
 }
 
 /** A new from date always moves the to date to today. */
-export const afterFromPick = (picked: Date, now: Date): [string, string] => [dateText(picked), dateText(now)];
+export const afterFromPick = (picked: Date, now: Date): [string, string] => [paddedDayText(picked), paddedDayText(now)];
 
 export const fromRange = (from: string, now: Date): PickerRange => fromPicker(from, now);
 export const toRange = (from: string, to: string, now: Date): PickerRange => toPicker(from, to, now);

@@ -1,20 +1,21 @@
 // The staff calendar's search: branch and standard by position, and an optional start and end date. Another branch
 // starts its standards at the first; a branch without standards cannot be searched.
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import type { CalendarSearch } from './calendarSearch';
+import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
-const FIRST_DAY = new Date(2001, 0, 1);
 const ROW: CSSProperties = { display: 'flex', gap: 10 };
 const CELL: CSSProperties = { flex: 1, minWidth: 0 };
 /** Shown as day, month and year without leading zeros (5-3-2024). */
-const shownDate = (day: Date | undefined) => (day === undefined ? '' : format(day, 'd-M-yyyy'));
+const shownDate = (day: Date | undefined) => (day === undefined ? '' : dayText(day));
 
 function SearchDialog({ branches, initial, close }: { branches: readonly BranchDetailAPI[]; initial: CalendarSearch; close(result?: CalendarSearch): void }) {
   const isDark = useStoredDark();
@@ -24,7 +25,7 @@ function SearchDialog({ branches, initial, close }: { branches: readonly BranchD
     const now = new Date();
     const last = which === 'start' ? now : addDays(now, 365);
     const current = s[which] ?? now;
-    const day = await pickDate({ initial: current < FIRST_DAY ? FIRST_DAY : current > last ? last : current, first: FIRST_DAY, last, isDark });
+    const day = await pickDate({ initial: current < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : current > last ? last : current, first: FIRST_PICKER_DAY, last, isDark });
     if (day) setS((x) => ({ ...x, [which]: day }));
   };
   return (

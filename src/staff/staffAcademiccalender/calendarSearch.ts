@@ -1,11 +1,11 @@
 // The staff calendar's search: the class tree's first school, positions of the chosen branch and standard, and the
 // body of a search ("dd-MM-yyyy" dates or "").
-import { format } from 'date-fns';
 import { SchoolDetailAPI, type BranchDetailAPI } from '../../models/classTree';
 import { AppURL } from '../../ui/AppURL';
 import { AcademicCalendarAPI } from '../../utils/cu/records';
 import { listReply, postRequest, readList, type RequestOptions } from '../../utils/request';
 import { RawJson } from '../../utils/strictJson';
+import { paddedDayText } from '../../utils/dayText';
 
 export interface CalendarSearch {
   branch: number;
@@ -18,7 +18,7 @@ export interface CalendarSearch {
 
 export const FIRST_SEARCH: CalendarSearch = { branch: 0, standard: 0, text: '' };
 
-export const searchDate = (day: Date | undefined) => (day === undefined ? '' : format(day, 'dd-MM-yyyy'));
+export const searchDate = (day: Date | undefined) => (day === undefined ? '' : paddedDayText(day));
 
 /** The search object, or undefined when the positions name no branch or standard. */
 export function searchBody(branches: readonly BranchDetailAPI[], s: CalendarSearch): string | undefined {

@@ -2,11 +2,12 @@
 // first batch of it; a new date only changes the date.
 import { useState } from 'react';
 import { log } from '../../platform/log';
-import { attendanceDateText } from '../../utils/attendanceDate';
-import { entriesOf, within } from '../../widgets/attendance/positions';
-import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { entriesOf, within } from '../../widgets/choicePositions';
+import { SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import type { StaffShiftDetailAPI } from './records';
 import type { ShiftPositions } from './shiftChoice';
+import { dayText } from '../../utils/dayText';
 
 export interface StaffListChoice extends ShiftPositions {
   date: Date;
@@ -28,7 +29,7 @@ export function SearchStaffList({ changeListener, shift: givenShift, date: given
   const batches = shifts[Number(shift)]?.lstStaffBatchDetailAPI ?? [];
 
   const submit = () => {
-    log.debug('Staff attendance choice:', shift, batch, attendanceDateText(date));
+    log.debug('Staff attendance choice:', shift, batch, dayText(date));
     close();
     changeListener({ shift, batch: batches.length === 0 ? '0' : batch, date });
   };

@@ -2,7 +2,6 @@
 // remark to write. Marks are shown and sent back unchanged. A date changed in the search reloads the shifts of that
 // date first, so the staff rows and the submit name the shift as it stands on the new date.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
@@ -16,6 +15,7 @@ import { staffChip, type StaffDetailForAttendanceAPI, type StaffFillAttendanceAP
 import { SearchStaffList, type StaffListChoice } from './SearchStaffList';
 import { samePositions, selectedShift, type ShiftPositions } from './shiftChoice';
 import { say } from '../../utils/say';
+import { dayText } from '../../utils/dayText';
 
 type Row = StaffDetailForAttendanceAPI;
 
@@ -60,7 +60,7 @@ export default function StaffFillAttendance() {
         setArea(EMPTY);
         return;
       }
-      await load(progress, () => loadStaffList(query.ShiftId, attendanceDateText(forDate), query.BatchNo), (rows) => rows);
+      await load(progress, () => loadStaffList(query.ShiftId, dayText(forDate), query.BatchNo), (rows) => rows);
     },
     [load, cancel, setArea],
   );
@@ -70,7 +70,7 @@ export default function StaffFillAttendance() {
     async (progress: boolean, forDate: Date, p: ShiftPositions, keep?: readonly StaffShiftDetailAPI[]) => {
       if (progress) feedback.showProgress();
       const dark = await readTheme();
-      const reply = await loadShifts(attendanceDateText(forDate));
+      const reply = await loadShifts(dayText(forDate));
       if (reply.kind === 'ok') {
         // Positions that the new list lacks fall back to its first shift and batch.
         const next = keep ? samePositions(keep, p, reply.value) : selectedShift(reply.value, p).shift ? p : FIRST;
@@ -94,7 +94,7 @@ export default function StaffFillAttendance() {
 
   const changeListener = (choice: StaffListChoice) => {
     const p = { shift: choice.shift, batch: choice.batch };
-    const dateChanged = attendanceDateText(choice.date) !== attendanceDateText(date);
+    const dateChanged = dayText(choice.date) !== dayText(date);
     setPositions(p);
     setDate(choice.date);
     clearRemarks();
@@ -113,7 +113,7 @@ export default function StaffFillAttendance() {
   const fill = async () => {
     const { query } = selectedShift(shifts, positions);
     hideKeyboard();
-    if (query) await submit(() => submitStaffRemarks(query.ShiftId, attendanceDateText(date), query.BatchNo, staffRows(area)));
+    if (query) await submit(() => submitStaffRemarks(query.ShiftId, dayText(date), query.BatchNo, staffRows(area)));
   };
 
   const onSubmit = () => {
@@ -133,7 +133,7 @@ export default function StaffFillAttendance() {
           isDark={isDark}
           onTap={openSearch}
           columns={[
-            { value: attendanceDateText(date), caption: 'Date' },
+            { value: dayText(date), caption: 'Date' },
             { value: chosen.shift?.ShiftName ?? '-', caption: 'Shift' },
             { value: chosen.shift ? chosen.batchName : '-', caption: 'Batch' },
           ]}

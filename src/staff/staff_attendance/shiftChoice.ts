@@ -1,5 +1,5 @@
 // The shift and batch that two positions name, and the batch number the server expects (1 without batches).
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 import type { StaffShiftDetailAPI } from './records';
 
 export interface ShiftPositions {

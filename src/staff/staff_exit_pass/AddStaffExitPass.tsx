@@ -13,14 +13,14 @@ import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { appNav, usePageId } from '../../utils/navigation';
-import { passDayRange, pickedDayText } from '../../utils/passDays';
+import { passDayRange } from '../../utils/passDays';
 import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { at, entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { at, entriesOf } from '../../widgets/choicePositions';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate, pickTime } from '../../widgets/DatePickerDialog';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -28,7 +28,7 @@ import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '..
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
-import { pickedTimeText } from './staffPassTexts';
+import { clockText, dayText } from '../../utils/dayText';
 
 interface Opening {
   designations: DesignationDetailAPI[];
@@ -155,7 +155,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   };
 
   // A new form's exit fields show the picked day and time unless typed over; an edit keeps what it holds.
-  const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: typedExit.exitDate ?? pickedDayText(exitDay), exitTime: typedExit.exitTime ?? pickedTimeText(exitTime) };
+  const shownTexts: Texts = isEditMode ? texts : { ...texts, exitDate: typedExit.exitDate ?? dayText(exitDay), exitTime: typedExit.exitTime ?? clockText(exitTime) };
 
   const pickDay = async (which: 'exitDate' | 'returnDate') => {
     const picked = await pickDate({ ...passDayRange(new Date()), isDark });
@@ -164,7 +164,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
       setTypedExit(({ exitDate: _dropped, ...rest }) => rest);
       setExitDay(picked);
     }
-    setTexts((t) => ({ ...t, [which]: pickedDayText(picked) }));
+    setTexts((t) => ({ ...t, [which]: dayText(picked) }));
   };
 
   const pickClock = async (which: 'exitTime' | 'returnTime') => {
@@ -174,7 +174,7 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
       setTypedExit(({ exitTime: _dropped, ...rest }) => rest);
       setExitTime(picked);
     }
-    setTexts((t) => ({ ...t, [which]: pickedTimeText(picked) }));
+    setTexts((t) => ({ ...t, [which]: clockText(picked) }));
   };
 
   const takePhoto = () =>

@@ -13,15 +13,15 @@ import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteStaffExitPass, loadDesignations, loadStaffExitPasses, type StaffPassRights } from './api';
 import { openStaffExitPassSearch, type StaffPassFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody } from './StaffExitPassRecords';
-import { listDayText } from './staffPassTexts';
 import { AddFab } from '../../widgets/AddFab';
 import { NO_PASS_RIGHTS, offerPassActions, removePass, waitForPassData } from '../../widgets/passList';
+import { paddedDayText } from '../../utils/dayText';
 
 /** A designation list holding an id that no body can take is as good as unreadable. */
 function sendable(got: Result<DesignationDetailAPI[]>): Result<DesignationDetailAPI[]> {
@@ -53,7 +53,7 @@ export default function StaffExitPass() {
         if (!req.signal.aborted) feedback.toast({ message: failureMessage(got), seconds: 8, isDark: req.isDark });
         fallback = 0n;
       }
-      const day = listDayText(today.current);
+      const day = paddedDayText(today.current);
       filter.current = { ...filter.current, from: day, to: day };
       if (got.kind === 'ok' && got.value.length === 0) return { kind: 'ok', value: { rows: [] }, message: got.message };
     }

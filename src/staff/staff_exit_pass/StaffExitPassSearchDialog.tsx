@@ -7,13 +7,14 @@ import { useRef, useState } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { appNav } from '../../utils/navigation';
 import { useLoad } from '../../utils/useLoad';
-import { at, entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { at, entriesOf } from '../../widgets/choicePositions';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { loadStaffOf } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
-import { boxDay, FIRST_PICKER_DAY, LAST_PICKER_DAY, pickedDayText } from '../../utils/passDays';
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 
 export interface StaffPassFilter {
   designation: string;
@@ -61,8 +62,8 @@ export function StaffExitPassSearchDialog({ designations, filter, onSubmit, clos
   };
 
   const pick = async (text: string, set: (t: string) => void) => {
-    const picked = await pickDate({ initial: boxDay(text) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
-    if (picked) set(pickedDayText(picked));
+    const picked = await pickDate({ initial: readDayText(text) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) set(dayText(picked));
   };
 
   const submit = () => {
@@ -74,14 +75,7 @@ export function StaffExitPassSearchDialog({ designations, filter, onSubmit, clos
     <FilterDialogFrame isDark={isDark} onCancel={close} onSubmit={submit}>
       <ChoiceSelect label="Designation" isDark={isDark} value={designation} entries={entriesOf(designations.map((d) => d.DesignationName))} onChange={chooseDesignation} />
       <ChoiceSelect label="Staff" isDark={isDark} value={staffPosition} entries={entriesOf(staff.map((s) => s.FullName))} onChange={setStaffPosition} />
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${from}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(from, setFrom)}>
-          {`From Date\n${from}`}
-        </button>
-        <button type="button" aria-label={`To Date ${to}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(to, setTo)}>
-          {`To Date\n${to}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={from} to={to} onFrom={() => void pick(from, setFrom)} onTo={() => void pick(to, setTo)} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

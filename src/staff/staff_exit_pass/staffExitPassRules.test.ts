@@ -4,8 +4,7 @@ import { parseJsonText, type JsonObject } from '../../utils/strictJson';
 import { readStaffListing } from './api';
 import { submittedFilter } from './StaffExitPassSearchDialog';
 import { designationId, listBody, SaveSatffExitPassAU, ViewStaffListAPI } from './StaffExitPassRecords';
-import { boxDay, pickedDayText } from '../../utils/passDays';
-import { pickedTimeText } from './staffPassTexts';
+import { clockText, dayText, readDayText } from '../../utils/dayText';
 
 const json = (value: unknown) => parseJsonText(JSON.stringify(value)) as JsonObject;
 const pass = (over: Record<string, unknown> = {}) => ({
@@ -60,12 +59,12 @@ describe('staff exit pass texts', () => {
     { time: new Date(2026, 11, 27, 0, 30), text: '12:30 AM' },
     { time: new Date(2026, 11, 27, 12, 0), text: '12:00 PM' },
     { time: new Date(2026, 11, 27, 23, 59), text: '11:59 PM' },
-  ])('writes $text', ({ time, text }) => expect(pickedTimeText(time)).toBe(text));
+  ])('writes $text', ({ time, text }) => expect(clockText(time)).toBe(text));
 
   it('writes a picked day without leading zeros and reads a box day of either form', () => {
-    expect(pickedDayText(new Date(2024, 2, 5))).toBe('5-3-2024');
-    expect(boxDay('05-03-2024')).toEqual(new Date(2024, 2, 5, 12));
-    expect(boxDay('nonsense')).toBeUndefined();
+    expect(dayText(new Date(2024, 2, 5))).toBe('5-3-2024');
+    expect(readDayText('05-03-2024')).toEqual(new Date(2024, 2, 5, 12));
+    expect(readDayText('nonsense')).toBeUndefined();
   });
 });
 

@@ -1,7 +1,3 @@
 // The date and time texts of the staff exit passes: the list's default day ("dd-MM-yyyy") and a picked time as the
 // English clock writes it (9:05 AM); the day texts both exit pass modules share come from the shared helpers.
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 
-export const listDayText = (day: Date): string => format(day, 'dd-MM-yyyy');
-export const pickedTimeText = (time: Date): string => format(time, 'h:mm a', { locale: enUS });

@@ -18,17 +18,17 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect } from '../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../widgets/choicePositions';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { openStaffPicker } from './MultiStudentSelectDialog';
-import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskDayText, taskSave } from './taskFormRules';
+import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskSave } from './taskFormRules';
+import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
 
-const LAST_DAY = new Date(2101, 0, 1);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArgs['AddTask']) {
@@ -85,8 +85,8 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   }, [isEditMode, listsValue, loadStored]);
 
   const pick = async (first: Date, set: (text: string) => void) => {
-    const picked = await pickDate({ initial: new Date(), first, last: LAST_DAY, isDark });
-    if (picked) set(taskDayText(picked));
+    const picked = await pickDate({ initial: new Date(), first, last: LAST_PICKER_DAY, isDark });
+    if (picked) set(dayText(picked));
   };
 
   const save = () => {

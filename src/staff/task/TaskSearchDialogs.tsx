@@ -4,11 +4,13 @@
 import { useState } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
 import { StatusTickList } from './MultiStudentSelectDialog';
-import { boxStart, FILTER_FIRST, FILTER_LAST, filterDay, filterDayText, joinStatusIds, statusIdsOf, type GivenFilter, type MyFilter } from './taskFilters';
+import { boxStart, joinStatusIds, statusIdsOf, type GivenFilter, type MyFilter } from './taskFilters';
+import { FIRST_PICKER_DAY, LAST_PICKER_DAY, paddedDayText, readDayText } from '../../utils/dayText';
 
 function useDateBoxes(initialFrom: string, initialTo: string, isDark: boolean) {
   const [from, setFrom] = useState(initialFrom);
@@ -18,18 +20,15 @@ function useDateBoxes(initialFrom: string, initialTo: string, isDark: boolean) {
     const start = boxStart(which === 'from' ? from : to, now);
     if (which === 'from') setFrom(start);
     else setTo(start);
-    const picked = await pickDate({ initial: filterDay(start) ?? now, first: FILTER_FIRST, last: FILTER_LAST, isDark });
+    const picked = await pickDate({ initial: readDayText(start) ?? now, first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
     if (!picked) return;
     if (which === 'from') {
-      setFrom(filterDayText(picked));
-      setTo(filterDayText(new Date()));
-    } else setTo(filterDayText(picked));
+      setFrom(paddedDayText(picked));
+      setTo(paddedDayText(new Date()));
+    } else setTo(paddedDayText(picked));
   };
   const boxes = (
-    <div style={{ display: 'flex', gap: 10, margin: '10px 0' }}>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('from')}>{`From Date\n${from}`}</button>
-      <button type="button" style={filterDateBox(isDark)} onClick={() => void pick('to')}>{`To Date\n${to}`}</button>
-    </div>
+    <FromToDates isDark={isDark} from={from} to={to} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ margin: '10px 0' }} />
   );
   return { from, to, boxes };
 }

@@ -1,17 +1,6 @@
 // The task manager's filters and row texts, apart from its screens.
-import { format, isValid, parse } from 'date-fns';
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
-
-/** The filter dialogs write "dd-MM-yyyy" (5 March 2026 → "05-03-2026"). */
-export const filterDayText = (day: Date): string => format(day, 'dd-MM-yyyy');
-export const FILTER_FIRST = new Date(2001, 0, 1);
-/** The pickers end in 2101: an end before today could not be picked at all. */
-export const FILTER_LAST = new Date(2101, 0, 1);
-
-export function filterDay(text: string): Date | undefined {
-  const d = parse(text, 'dd-MM-yyyy', new Date());
-  return isValid(d) ? d : undefined;
-}
+import { paddedDayText } from '../../utils/dayText';
 
 export interface MyFilter {
   from: string;
@@ -36,7 +25,7 @@ export const statusIdsOf = (text: string): string[] => [...text].filter((c) => c
 export const joinStatusIds = (ids: readonly string[]): string => ids.map((id) => id + ',').join('');
 
 /** What a tap on a date box does before the picker: an empty box becomes today. */
-export const boxStart = (text: string, now: Date): string => (text === '' ? filterDayText(now) : text);
+export const boxStart = (text: string, now: Date): string => (text === '' ? paddedDayText(now) : text);
 
 const NOTE_CUT = 50;
 

@@ -1,6 +1,5 @@
 // The task form's rules apart from its screen: the repeat choices, what an edit fills in, and the save built at
 // each attempt.
-import { format } from 'date-fns';
 import type { PriorityListForTaskAPI, SaveTaskAU, StaffListForTaskAPI, StoredTask, TaskFileApi } from './taskForm';
 import { CU } from '../../utils/CU';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
@@ -9,9 +8,6 @@ export const REPEATS = ['-- No Repeat --', 'Daily', 'Weekly', 'BiWeekly', 'Month
 export const NO_PERSON = '--No Person Found--';
 export const SELECT_STAFF = '--Select Staff--';
 export const FILL_TITLE = 'Please Fill Title Details';
-
-/** A picked day: 5 March 2024 → "5-3-2024". */
-export const taskDayText = (day: Date): string => format(day, 'd-M-yyyy');
 
 /** The position of the priority whose id is `id`; the first entry when none is. */
 export function priorityPosition(priorities: readonly PriorityListForTaskAPI[], id: bigint): number {

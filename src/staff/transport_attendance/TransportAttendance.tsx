@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
@@ -21,6 +20,7 @@ import type { AttendanceSchoolAPI, AttendancestudentListAPI } from './records';
 import { FIRST, getDifference, listIds, NO_SELECTION, selectionOf, shownName, transportRows, type Positions, type Selection } from './transportRules';
 import { TransportSearchStudentList, type TransportChoice } from './TransportSearchStudentList';
 import { say } from '../../utils/say';
+import { dayText } from '../../utils/dayText';
 
 type Student = AttendancestudentListAPI;
 
@@ -53,7 +53,7 @@ export function countTransportMarks(marks: Iterable<Mark>): MarkCounts {
 /** The list request for the held tree and the chosen positions; a tree the positions cannot be read in fails. */
 export async function loadSelection(request: LoadRequest, held: readonly AttendanceSchoolAPI[] | undefined, p: Positions, date: Date): Promise<Result<TransportLoad>> {
   const before = held ? (selectionOf(held, p)?.selection ?? NO_SELECTION) : NO_SELECTION;
-  const reply = await loadTransportTree(listIds(before), attendanceDateText(date), request);
+  const reply = await loadTransportTree(listIds(before), dayText(date), request);
   if (reply.kind !== 'ok') return reply;
   const derived = selectionOf(reply.value, p);
   if (!derived) return { kind: 'failed' };
@@ -113,7 +113,7 @@ export default function TransportAttendance() {
     submit(
       async (step) => {
         if (sheetArea.kind !== 'ready') return;
-        const rows = transportRows(loaded.selection, sheetEntries(sheetArea.sheet), await loginPersonId(), attendanceDateText(loaded.date));
+        const rows = transportRows(loaded.selection, sheetEntries(sheetArea.sheet), await loginPersonId(), dayText(loaded.date));
         const reply = await submitTransportAttendance(rows, { isDark: step.isDark });
         step.progress.hide();
         if (!step.live()) return;
@@ -158,7 +158,7 @@ export default function TransportAttendance() {
           onTap={openSearch}
           letters={LETTERS}
           columns={[
-            { value: attendanceDateText(shown.date), caption: 'Date' },
+            { value: dayText(shown.date), caption: 'Date' },
             { value: sel?.shift?.ShiftName ?? '-', caption: 'Shift' },
             { value: sel?.route?.RouteName ?? '-', caption: 'Route' },
             { value: sel?.vehicle?.DeviceName ?? '-', caption: 'Vehicle' },

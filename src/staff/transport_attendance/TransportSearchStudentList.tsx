@@ -2,8 +2,9 @@
 // new shift starts its first route and vehicle; a new route its first vehicle. Submit hands back positions that
 // exist in the tree, or nothing while the chosen shift has no routes or its route no vehicles.
 import { useState } from 'react';
-import { at, entriesOf } from '../../widgets/attendance/positions';
-import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { at, entriesOf } from '../../widgets/choicePositions';
+import { SearchDialogFrame, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import type { AttendanceSearchShiftAPI } from './records';
 import type { Positions } from './transportRules';
 

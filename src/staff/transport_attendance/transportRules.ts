@@ -1,7 +1,7 @@
 // The pure rules of transport attendance: the start time of a shift, whether a date and time may be filled, which
 // lists a tree gives for the held positions, and the rows sent.
 import { RawJson, writeMembers } from '../../utils/strictJson';
-import { at } from '../../widgets/attendance/positions';
+import { at } from '../../widgets/choicePositions';
 import type { Mark } from '../../widgets/attendance/marks';
 import type {
   AttendanceSchoolAPI, AttendanceSearchRouteAPI, AttendanceSearchShiftAPI, AttendanceSearchVehicleAPI, AttendancestudentListAPI,

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VisitorDetailAPI } from '../../utils/cu/records';
 import { recordFromText } from '../../utils/strictJson';
-import {
-  checkVisitor,
-  defaultRange,
-  lastFillTexts,
-  personsFor,
-  readVisitorDay,
-  SaveVisitorAU,
-  saveRecord,
-  ViewVisitorListAPI,
-  VISITOR_TYPES,
-  visitorActions,
-  type VisitorTexts,
-} from './visitorRecords';
+import { checkVisitor, defaultRange, lastFillTexts, personsFor, SaveVisitorAU, saveRecord, ViewVisitorListAPI, VISITOR_TYPES, visitorActions, type VisitorTexts } from './visitorRecords';
+import { readDayText } from '../../utils/dayText';
 
 const FIELDS = [
   'VisitorId', 'PhotoPath', 'IdPath', 'FilePath', 'ViewPath', 'VisitorName', 'MobileNo', 'MeetingPerson', 'MeetingPersonId', 'VehicleNumber',
@@ -98,7 +87,7 @@ describe('the book', () => {
     ['', undefined],
     ['31-02-2025', undefined],
   ])('reads the search tile %j', (value, want) => {
-    expect(readVisitorDay(value)).toEqual(want);
+    expect(readDayText(value)).toEqual(want);
   });
 
   const sheetCases = [

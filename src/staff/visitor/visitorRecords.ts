@@ -1,10 +1,11 @@
 // The visitor book's own records and rules: a group of the list reply, the visitor-type options, the submit record,
 // the default range, the long-press actions, the submit checks and how a loaded visitor fills the form.
-import { addDays, format, isValid, parse, subDays } from 'date-fns';
+import { addDays, subDays } from 'date-fns';
 import type { StaffDetailAPI } from '../../models/classTree';
 import { preEscapeQuotes } from '../../models/upload/preEscapeQuotes';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { writeMembers } from '../../utils/strictJson';
+import { paddedDayText } from '../../utils/dayText';
 
 export { ViewVisitorListAPI } from './visitorList';
 
@@ -21,19 +22,8 @@ export const VISITOR_TYPES: readonly VisitorType[] = [
 
 // --- the list's dates ------------------------------------------------------------------------------------------
 
-export const visitorDayText = (day: Date): string => format(day, 'dd-MM-yyyy');
-
 /** The book's opening range: 20 days back to 20 days ahead. */
-export const defaultRange = (now: Date): [string, string] => [visitorDayText(subDays(now, 20)), visitorDayText(addDays(now, 20))];
-
-export const FIRST_VISITOR_DAY = new Date(2001, 0, 1);
-export const LAST_VISITOR_DAY = new Date(2101, 0, 1);
-
-/** Noon of a date text (one- or two-digit day and month); undefined when it is no date. */
-export function readVisitorDay(value: string): Date | undefined {
-  const day = parse(`${value} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date());
-  return isValid(day) ? day : undefined;
-}
+export const defaultRange = (now: Date): [string, string] => [paddedDayText(subDays(now, 20)), paddedDayText(addDays(now, 20))];
 
 // --- the long press ---------------------------------------------------------------------------------------------
 

@@ -23,15 +23,14 @@ import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadIssuedBooks, searchBooks } from './api';
 import { BookSearchAU, bookHtml, defaultRange } from './libraryRecords';
 import { openSearchBook } from './SearchBook';
+import { FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 
 const TABS = ['My Books', 'Search Box'] as const;
-const FIRST_DAY = new Date(2001, 0, 1);
-const LAST_DAY = new Date(2101, 0, 1);
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
 const pickers = {
-  from: () => ({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY }),
-  to: () => ({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY }),
+  from: () => ({ initial: new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
+  to: () => ({ initial: new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
 };
 
 function Page({ isDark, onRefresh, children, scroller }: { isDark: boolean; onRefresh?: () => void; children: React.ReactNode; scroller(el: HTMLDivElement | null): void }) {

@@ -1,9 +1,10 @@
 // The library's own records: an issued book, the search body, and the rules of the screen (the default range, the
 // search length, the book detail's HTML).
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
 import { escapeHtml } from '../../utils/html/escape';
 import { jsonNumberText, record, text, type Json, type RecordOf } from '../../utils/strictJson';
+import { dayText } from '../../utils/dayText';
 
 export const StudentBookListRecordAPI = record('StudentBookListRecordAPI', {
   BookName: text,
@@ -22,7 +23,7 @@ export class BookSearchAU {
 
 /** The date icon's range: the last 15 days, day and month without leading zeros ("d-M-yyyy"). */
 export function defaultRange(today: Date): [string, string] {
-  return [format(subDays(today, 15), 'd-M-yyyy'), format(today, 'd-M-yyyy')];
+  return [dayText(subDays(today, 15)), dayText(today)];
 }
 
 export const MIN_SEARCH = 'Enter Minimum 4 Character';

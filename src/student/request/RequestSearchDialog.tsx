@@ -2,7 +2,8 @@
 // Submit hands back the one-element list [status]. A tap outside does not close it.
 import { useState } from 'react';
 import { appNav } from '../../utils/navigation';
-import { ChoiceSelect, useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FilterDialogFrame } from '../../widgets/DialogFrame';
 import { REQUEST_STATUS_CHOICES } from './records';
 

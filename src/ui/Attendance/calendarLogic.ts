@@ -4,10 +4,10 @@ import { createElement } from 'react';
 import { lastDayOfMonth, startOfMonth } from 'date-fns';
 import { log } from '../../platform/log';
 import type { Attendance } from '../../models/sharedRecords';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { css, HexColor, type Color } from '../../utils/ColorHelper';
 import { Event, EventList } from '../../utils/calendar/Event';
 import type { AttendanceColorAPI } from './records';
+import { dayText } from '../../utils/dayText';
 
 export const GREY_MARK = '#FF9E9E9E';
 export const NO_DATA_COLOR = 0xff808080;
@@ -21,7 +21,7 @@ export interface MonthTexts {
 
 /** First and last day of the date's month as d-M-yyyy ("1-2-2024" and "29-2-2024"). */
 export function monthTexts(date: Date): MonthTexts {
-  return { FromDate: attendanceDateText(startOfMonth(date)), ToDate: attendanceDateText(lastDayOfMonth(date)) };
+  return { FromDate: dayText(startOfMonth(date)), ToDate: dayText(lastDayOfMonth(date)) };
 }
 
 /** The payroll tile's month and year texts, from a from-date text ("1-12-2024" gives "12" and "2024"). */

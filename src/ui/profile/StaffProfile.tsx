@@ -19,8 +19,9 @@ import { loadStaffProfile, saveStaffProfile } from './api';
 import type { StaffProfileAPI } from './modal/StaffProfileAPI';
 import { profileSubmit } from './profileSend';
 import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
-import { checkChoice, DateRow, Divider, profileDayText, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
+import { checkChoice, DateRow, Divider, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
 import { allowedBranchText, staffFormOf, staffSaveRecord, type StaffForm, type StaffText } from './staffForm';
+import { dayText } from '../../utils/dayText';
 
 const FIRST_DAY = new Date(1901, 0, 1);
 const GENDERS = [
@@ -105,7 +106,7 @@ export default function StaffProfile() {
   const pick = async (which: 'Birthdate' | 'JoiningDate') => {
     const today = new Date(clock.get().now());
     const picked = await pickDate({ initial: today, first: FIRST_DAY, last: today, isDark });
-    if (picked) choose({ [which]: profileDayText(picked) });
+    if (picked) choose({ [which]: dayText(picked) });
   };
 
   const body = (p: StaffProfileAPI, f: StaffForm) => (

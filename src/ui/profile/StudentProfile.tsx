@@ -21,11 +21,11 @@ import { loadStudentProfile, saveStudentProfile } from './api';
 import { anyStudentChange, showTransportationDetail, type StudentProfileAPI } from './modal/StudentProfileAPI';
 import { profileSubmit } from './profileSend';
 import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
-import { BLUE, checkChoice, DateRow, Divider, FolderTile, PairRow, pickerStart, profileDayText, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
+import { BLUE, checkChoice, DateRow, Divider, FolderTile, PairRow, pickerStart, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
 import { studentFormOf, studentSaveRecord, type StudentForm } from './studentForm';
+import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
 
 const FIRST_DAY = new Date(1901, 0, 1);
-const LAST_DAY = new Date(2101, 0, 1);
 const GENDERS = [
   { label: 'Male', value: 1 },
   { label: 'Female', value: 2 },
@@ -72,8 +72,8 @@ export default function StudentProfile() {
 
   const pickBirthDate = async (p: StudentProfileAPI, f: StudentForm) => {
     if (!p.CanChangeBirthDate) return;
-    const picked = await pickDate({ initial: pickerStart(f.Birthdate, new Date(clock.get().now())), first: FIRST_DAY, last: LAST_DAY, isDark });
-    if (picked) setForm((cur) => (cur ? { ...cur, Birthdate: profileDayText(picked) } : cur));
+    const picked = await pickDate({ initial: pickerStart(f.Birthdate, new Date(clock.get().now())), first: FIRST_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) setForm((cur) => (cur ? { ...cur, Birthdate: dayText(picked) } : cur));
   };
 
   const openDocuments = (p: StudentProfileAPI) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { globals } from '../../utils/globals';
 import { stampedProfilePhoto } from './PhotoBlock';
-import { limitText, pickerStart, profileDayText, readProfileDate } from './profileKit';
+import { limitText, pickerStart } from './profileKit';
+import { dayText, readDayText } from '../../utils/dayText';
 
 describe('the profile editing kit', () => {
   const today = new Date(2026, 11, 27, 9, 0, 0);
@@ -19,9 +20,9 @@ describe('the profile editing kit', () => {
   });
 
   it('writes a picked day without leading zeros, and reads it back', () => {
-    expect(profileDayText(new Date(2010, 2, 5))).toBe('5-3-2010');
-    expect(profileDayText(new Date(1999, 10, 23))).toBe('23-11-1999');
-    expect(readProfileDate('5-3-2010')?.getHours()).toBe(12);
+    expect(dayText(new Date(2010, 2, 5))).toBe('5-3-2010');
+    expect(dayText(new Date(1999, 10, 23))).toBe('23-11-1999');
+    expect(readDayText('5-3-2010')?.getHours()).toBe(12);
   });
 
   it.each([

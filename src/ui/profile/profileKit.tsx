@@ -2,12 +2,12 @@
 // flag (locked ones show their text but take no focus, input or tap), digit and length limits, the choice check,
 // date rows and read-only values.
 import { IonIcon } from '@ionic/react';
-import { format, isValid, parse } from 'date-fns';
 import { folderOpenOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, type Color } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { limitedEdit, type TextLimit } from '../../utils/limitedEdit';
+import { readDayText } from '../../utils/dayText';
 
 export const BLUE: Color = 0xff2196f3;
 
@@ -23,18 +23,8 @@ export function checkChoice(allowed: boolean, item: string, isDark: boolean, app
   else feedback.toast({ message: 'You have No Permission to Change ' + item, seconds: 8, isDark });
 }
 
-/** A day-month-year date text ("05-03-2010" or "5-3-2010"), read at noon; undefined when it is not one. */
-export function readProfileDate(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const d = parse(text + ' 12:00:00', 'd-M-yyyy HH:mm:ss', new Date(0));
-  return isValid(d) ? d : undefined;
-}
-
-/** A picked day as the profiles send it: day, month and year without leading zeros (5-3-2010). */
-export const profileDayText = (d: Date): string => format(d, 'd-M-yyyy');
-
 /** Where the picker opens: the stored date, or today when the text is no date. */
-export const pickerStart = (text: string | undefined, today: Date): Date => readProfileDate(text) ?? today;
+export const pickerStart = (text: string | undefined, today: Date): Date => readDayText(text) ?? today;
 
 export function SectionCard({ title, isDark, children }: { title: string; isDark: boolean; children: ReactNode }) {
   return (

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PersonQueryAPI } from '../../models/query/QueryRecords';
-import { dateText, dialogDefaults, isReversed } from '../../utils/dateRange';
+import { dialogDefaults, isReversed } from '../../utils/dateRange';
 import { parseJsonText } from '../../utils/strictJson';
 import { getStringData } from './QueryRows';
 import { changedRange, tenDaysBack } from './SearchQueryDialog';
 import { viewRowLines } from './Staff/StaffQuery';
+import { paddedDayText } from '../../utils/dayText';
 
 describe('query rows', () => {
   it.each([
@@ -30,7 +31,7 @@ describe('query search', () => {
     { name: 'a range in force stays', now: new Date(2025, 1, 11), from: '03-01-2025', to: '04-01-2025', want: ['03-01-2025', '04-01-2025'] },
   ])('$name', ({ now, from, to, want }) => expect(dialogDefaults(from, to, now, tenDaysBack)).toEqual(want));
 
-  it('writes days and months with two digits', () => expect(dateText(new Date(2025, 1, 1))).toBe('01-02-2025'));
+  it('writes days and months with two digits', () => expect(paddedDayText(new Date(2025, 1, 1))).toBe('01-02-2025'));
 
   it.each([
     { name: 'unchanged', current: ['01-02-2025', '11-02-2025'], result: ['01-02-2025', '11-02-2025'], want: undefined },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { attendanceDateText } from '../../utils/attendanceDate';
 import { countMarks, markLetter, type Mark } from './marks';
+import { dayText } from '../../utils/dayText';
 
 describe('marks', () => {
   it.each<{ mark: Mark; letter: string | undefined; counted: 'present' | 'absent' | 'leave' | 'empty' }>([
@@ -29,5 +29,5 @@ describe('attendance date text', () => {
     { date: new Date(2024, 2, 5, 23, 59), text: '5-3-2024' },
     { date: new Date(2025, 10, 9), text: '9-11-2025' },
     { date: new Date(2026, 11, 31), text: '31-12-2026' },
-  ])('$text', ({ date, text }) => expect(attendanceDateText(date)).toBe(text));
+  ])('$text', ({ date, text }) => expect(dayText(date)).toBe(text));
 });

@@ -10,6 +10,7 @@ import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermission
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { extensionOf } from '../multi_detail/DetailAPI';
+import { savePictureFrom } from '../../utils/savePicture';
 
 export interface DownloadFile {
   isDownloading: boolean;
@@ -56,7 +57,7 @@ export class PagerDownloads {
     const platform = await platformOf();
     const url = CU.getHttpUrl(this.fileList[index]);
     try {
-      if (platform === 'ios' && CU.isImageFile(extensionOf(url).toLowerCase())) return await this.saveToPhotos(url);
+      if (platform === 'ios' && CU.isImageFile(extensionOf(url).toLowerCase())) return await savePictureFrom(url, () => this.isDark());
       if (!(await storagePermissionStep())) return;
       const folder = platform === 'ios' ? await localFiles.get().documentsFolder() : await pageFolder(this.folderName);
       const local = localCopyPath(folder, url);
@@ -96,20 +97,6 @@ export class PagerDownloads {
     this.redraw();
   }
 
-  private async saveToPhotos(url: string) {
-    const progress = new MyProgressDialog(this.isDark());
-    progress.show();
-    const temp = `${await localFiles.get().documentsFolder()}/.picture-${Date.now()}`;
-    try {
-      await startTransfer(url, temp).done;
-      await photoLibrary.get().savePicture(await localFiles.get().read(temp));
-      if (progress.isShowing()) progress.hide();
-      feedback.toast({ message: 'Image Saved In Photos', seconds: 5, isDark: this.isDark() });
-    } finally {
-      if (progress.isShowing()) progress.hide();
-      await localFiles.get().remove(temp);
-    }
-  }
 
   /** Shares the picture: the running transfer's file once it is complete, else a fresh download. */
   async shareImage(index: number): Promise<void> {

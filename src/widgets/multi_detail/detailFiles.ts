@@ -15,11 +15,11 @@ import { AppURL } from '../../ui/AppURL';
 import { CU } from '../../utils/CU';
 import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { pressOnce } from '../../utils/pressOnce';
 import { postRequest } from '../../utils/request';
 import { flag } from '../../utils/strictJson';
 import { extensionOf, type MultiFileAPI } from './DetailAPI';
+import { savePictureFrom } from '../../utils/savePicture';
 
 export type FileKind = 'image' | 'video' | 'pdf' | 'document';
 
@@ -171,7 +171,7 @@ export class DetailFiles {
     }
     try {
       const platform = await platformOf();
-      if (platform === 'ios' && CU.isImageFile(addressExtension(url))) return await this.saveToPhotos(url);
+      if (platform === 'ios' && CU.isImageFile(addressExtension(url))) return await savePictureFrom(url, () => this.host.isDark());
       if (platform === 'android' && !(await storagePermissionStep())) return;
       const local = await this.localCopy(f);
       if (local === undefined) throw new Error('the URL names no file');
@@ -186,19 +186,6 @@ export class DetailFiles {
     }
   }
 
-  private async saveToPhotos(url: string) {
-    const progress = new MyProgressDialog(this.host.isDark());
-    progress.show();
-    const temp = `${await localFiles.get().documentsFolder()}/.picture-${Date.now()}`;
-    try {
-      await startTransfer(url, temp).done;
-      await photoLibrary.get().savePicture(await localFiles.get().read(temp));
-    } finally {
-      if (progress.isShowing()) progress.hide();
-      await localFiles.get().remove(temp);
-    }
-    feedback.toast({ message: 'Image Saved In Photos', seconds: 5, isDark: this.host.isDark() });
-  }
 
   private async openLocal(local: string) {
     if (extensionOf(local).toLowerCase() === 'pdf') {

@@ -4,12 +4,9 @@ import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { appNav } from '../../../utils/navigation';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
+import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
 import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
-import { listDayText, rangeDay } from './reportList';
-
-const FIRST = new Date(2001, 0, 1);
-const LAST = new Date(2101, 0, 1);
+import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../../utils/dayText';
 
 export type ReportSearchResult = [from: string, to: string, name: string];
 
@@ -20,8 +17,8 @@ function ViewDailyReportSearchDialog({ from: givenFrom, to: givenTo, name: given
   const [name, setName] = useState(givenName);
   const pick = async (text: string, set: (t: string) => void) => {
     // The caller always passes a readable day; any other text opens the picker on today.
-    const picked = await pickDate({ initial: rangeDay(text) ?? new Date(), first: FIRST, last: LAST, isDark });
-    if (picked) set(listDayText(picked));
+    const picked = await pickDate({ initial: readDayText(text) ?? new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY, isDark });
+    if (picked) set(dayText(picked));
   };
   const field: CSSProperties = {
     width: '100%',
@@ -41,10 +38,7 @@ function ViewDailyReportSearchDialog({ from: givenFrom, to: givenTo, name: given
         Search Name
         <input aria-label="Search Name" value={name} onChange={(e) => setName(e.target.value)} style={field} />
       </label>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pick(from, setFrom)}>{`From Date\n${from}`}</button>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => void pick(to, setTo)}>{`To Date\n${to}`}</button>
-      </div>
+      <FromToDates isDark={isDark} from={from} to={to} onFrom={() => void pick(from, setFrom)} onTo={() => void pick(to, setTo)} />
     </FilterDialogFrame>
   );
 }

@@ -12,16 +12,15 @@
 import { fileOpener } from '../../../platform/fileOpener';
 import { localFiles } from '../../../platform/localFiles';
 import { log } from '../../../platform/log';
-import { photoLibrary } from '../../../platform/photoLibrary';
 import { freshDownload, type DailyReportFileAPI, type ReportFileDownload } from '../../../models/dailyReport/DailyReportRecords';
 import { CU } from '../../../utils/CU';
 import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
 import { feedback } from '../../../utils/feedback';
-import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { pressOnce } from '../../../utils/pressOnce';
 import { Toast } from '../../../utils/Toast';
 import { isAllowedUrl } from '../../../utils/urlSafety';
 import { isPdfSharingAllowed } from '../../../widgets/multi_detail/detailFiles';
+import { savePictureFrom } from '../../../utils/savePicture';
 
 export const FOLDER = 'DailyReport';
 export const DOWNLOADED = 'File Download Successfully';
@@ -139,7 +138,7 @@ export class ReportFiles {
     }
     try {
       const platform = await platformOf();
-      if (platform === 'ios' && CU.isImageFile(extensionOf(url).toLowerCase())) return await this.saveToPhotos(url);
+      if (platform === 'ios' && CU.isImageFile(extensionOf(url).toLowerCase())) return await savePictureFrom(url, () => this.host.isDark());
       if (platform === 'android' && !(await storagePermissionStep())) return;
       const local = localCopyPath(await pageFolder(FOLDER), url);
       if (local === undefined) throw new Error('the address names no file');
@@ -157,19 +156,6 @@ export class ReportFiles {
     }
   }
 
-  private async saveToPhotos(url: string) {
-    const progress = new MyProgressDialog(this.host.isDark());
-    progress.show();
-    const temp = `${await localFiles.get().documentsFolder()}/.picture-${Date.now()}`;
-    try {
-      await startTransfer(url, temp).done;
-      await photoLibrary.get().savePicture(await localFiles.get().read(temp));
-    } finally {
-      if (progress.isShowing()) progress.hide();
-      await localFiles.get().remove(temp);
-    }
-    feedback.toast({ message: 'Image Saved In Photos', seconds: 5, isDark: this.host.isDark() });
-  }
 
   /** One transfer into the local copy; the copy is not opened (the next tap opens it). */
   private async fetch(f: DailyReportFileAPI, url: string, local: string) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
 import { reportListBody } from './api';
-import { changedFilter, filteredRows, firstRange, listDayText, rangeDay, usableReply } from './reportList';
+import { changedFilter, filteredRows, firstRange, usableReply } from './reportList';
+import { dayText, readDayText } from '../../../utils/dayText';
 
 const row = (SortPersonName: string) => ({ SortPersonName, lstDailyReportAPI: [] }) as unknown as DailyReportPersonAPI;
 
@@ -36,10 +37,10 @@ describe('filter dialog', () => {
   it.each([
     { text: '1-3-2024', day: new Date(2024, 2, 1, 12) },
     { text: '01-03-2024', day: new Date(2024, 2, 1, 12) },
-  ])('$text seeds the picker', ({ text, day }) => expect(rangeDay(text)).toEqual(day));
+  ])('$text seeds the picker', ({ text, day }) => expect(readDayText(text)).toEqual(day));
 
-  it('cannot seed from a text that is no day', () => expect(rangeDay('')).toBeUndefined());
-  it('writes a picked day unpadded', () => expect(listDayText(new Date(2024, 2, 9))).toBe('9-3-2024'));
+  it('cannot seed from a text that is no day', () => expect(readDayText('')).toBeUndefined());
+  it('writes a picked day unpadded', () => expect(dayText(new Date(2024, 2, 9))).toBe('9-3-2024'));
 
   it.each([
     { result: ['1-3-2024', '5-3-2024', ''] as const, changed: false },

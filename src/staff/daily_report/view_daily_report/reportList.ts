@@ -1,20 +1,11 @@
 // The all-staff list's rules apart from its screen: the first range, the name filter and what a dialog result does.
-import { format, parse } from 'date-fns';
 import type { DailyReportPersonAPI, ViewDailyReportListAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
+import { dayText } from '../../../utils/dayText';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
-/** A picked or computed day as the list sends it: 5 March 2024 → "5-3-2024". */
-export const listDayText = (day: Date): string => format(day, 'd-M-yyyy');
-
 /** The first range: a week of 24-hour days back from now, to today. */
-export const firstRange = (now: Date): [string, string] => [listDayText(new Date(now.getTime() - WEEK_MS)), listDayText(now)];
-
-/** A range text ("1-3-2024", leading zeros allowed) as the picker's day, at noon; undefined when unreadable. */
-export function rangeDay(text: string): Date | undefined {
-  const d = parse(`${text} 12:00:00`, 'd-M-yyyy HH:mm:ss', new Date(0));
-  return Number.isNaN(d.getTime()) ? undefined : d;
-}
+export const firstRange = (now: Date): [string, string] => [dayText(new Date(now.getTime() - WEEK_MS)), dayText(now)];
 
 /** The rows of a name filter: the persons whose name, lower-cased, holds the text lower-cased (not trimmed). */
 export function filteredRows(rows: readonly DailyReportPersonAPI[], search: string): DailyReportPersonAPI[] {

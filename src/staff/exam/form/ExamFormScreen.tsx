@@ -15,7 +15,7 @@ import { screenNav } from '../../../utils/screenRegistry';
 import { useSubmit } from '../../../utils/submit';
 import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';

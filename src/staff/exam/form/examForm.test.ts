@@ -5,7 +5,8 @@ import { selectedGroupsJson } from '../../../models/examquestion/ExamQuestion';
 import { StaffExamDetailAPI } from '../../../models/StaffExamDetailAPI';
 import { registerStudentExams } from '../../../student/exams/register';
 import { readRecordText } from '../../../utils/strictJson';
-import { counterAfterGroupLoad, dayText, ExamForm, NO_FITTING_TEMPLATE, NOT_IN_TREE, reachableTab, timeText, type Variant } from './examForm';
+import { counterAfterGroupLoad, ExamForm, NO_FITTING_TEMPLATE, NOT_IN_TREE, reachableTab, timeText, type Variant } from './examForm';
+import { paddedDayText } from '../../../utils/dayText';
 
 beforeAll(async () => {
   registerStudentExams();
@@ -57,7 +58,7 @@ describe('date and time texts', () => {
     { at: new Date(2025, 0, 1, 9, 7), day: '01-01-2025', time: '09:07 am' },
     { at: new Date(2025, 0, 1, 23, 59), day: '01-01-2025', time: '11:59 pm' },
   ])('$day $time', ({ at, day, time }) => {
-    expect(dayText(at)).toBe(day);
+    expect(paddedDayText(at)).toBe(day);
     expect(timeText(at)).toBe(time);
   });
 });

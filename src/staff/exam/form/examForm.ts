@@ -6,7 +6,8 @@ import { atPosition, type BranchExamAPI, type ExamAddTemplateAPI, type ExamClass
 import type { StaffExamDetailAPI } from '../../../models/StaffExamDetailAPI';
 import { SaveExamAU } from '../../../models/upload/SaveExamAU';
 import type { Json } from '../../../utils/strictJson';
-import { entriesOf, type ChoiceEntry } from '../../../widgets/attendance/positions';
+import { entriesOf, type ChoiceEntry } from '../../../widgets/choicePositions';
+import { paddedDayText } from '../../../utils/dayText';
 
 export type Variant = 'regular' | 'competitive';
 
@@ -20,9 +21,6 @@ export const NO_FITTING_TEMPLATE = 'null';
 export const NOT_IN_TREE = '-1';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "dd-MM-yyyy". */
-export const dayText = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 
 /** The 12-hour time text: "09:07 am", "12:30 pm", "12:05 am". */
 export function timeText(d: Date): string {
@@ -79,10 +77,10 @@ export class ExamForm {
   }
 
   get examDateText(): string {
-    return this.isEdit ? this.editTexts.exam : dayText(this.examDate);
+    return this.isEdit ? this.editTexts.exam : paddedDayText(this.examDate);
   }
   get visibleDateText(): string {
-    return this.isEdit ? this.editTexts.visibleDate : dayText(this.visibleDate);
+    return this.isEdit ? this.editTexts.visibleDate : paddedDayText(this.visibleDate);
   }
   get visibleTimeText(): string {
     return this.isEdit ? this.editTexts.visibleTime : timeText(this.visibleTime);
@@ -90,11 +88,11 @@ export class ExamForm {
 
   pickExamDate(d: Date): void {
     this.examDate = d;
-    this.editTexts.exam = dayText(d);
+    this.editTexts.exam = paddedDayText(d);
   }
   pickVisibleDate(d: Date): void {
     this.visibleDate = d;
-    this.editTexts.visibleDate = dayText(d);
+    this.editTexts.visibleDate = paddedDayText(d);
   }
   pickVisibleTime(d: Date): void {
     this.visibleTime = d;

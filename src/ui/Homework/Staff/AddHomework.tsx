@@ -18,24 +18,24 @@ import { useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { AddHomeworkForm, pickedDayText, pickedTimeText } from './addHomeworkForm';
+import { AddHomeworkForm } from './addHomeworkForm';
 import { loadHomeworkEdit, loadHomeworkStaff, loadHomeworkTree, loadStandardSubjects, saveHomework } from './addHomeworkApi';
 import { anyWithTopics, openMultiSelect } from './MultiSelectDialog';
 import { openSearchStaff } from './SearchStaffDialog';
 import { say } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
+import { clockText, dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
 
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 const SECONDS = 8;
 const MB = 1048576;
-const LAST_DAY = new Date(2101, 0, 1);
 
 const dayOffset = (days: number) => {
   const d = new Date();
@@ -130,18 +130,18 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
 
   const chooseDate = async (which: 'display' | 'due') => {
     hideKeyboard();
-    const picked = await pickDate({ initial: dayOffset(which === 'display' ? 0 : 1), first: dayOffset(-1), last: LAST_DAY, isDark });
+    const picked = await pickDate({ initial: dayOffset(which === 'display' ? 0 : 1), first: dayOffset(-1), last: LAST_PICKER_DAY, isDark });
     if (!picked) return;
-    if (which === 'display') form.displayDate = pickedDayText(picked);
-    else form.dueDate = pickedDayText(picked);
+    if (which === 'display') form.displayDate = dayText(picked);
+    else form.dueDate = dayText(picked);
     redraw();
   };
   const chooseTime = async (which: 'display' | 'due') => {
     hideKeyboard();
     const picked = await pickTime({ initial: new Date(), isDark });
     if (!picked) return;
-    if (which === 'display') form.displayTime = pickedTimeText(picked);
-    else form.dueTime = pickedTimeText(picked);
+    if (which === 'display') form.displayTime = clockText(picked);
+    else form.dueTime = clockText(picked);
     redraw();
   };
   const chooseStaff = async () => {

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { withChoice } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
-import { FIRST_ATTENDANCE_DAY } from '../../../utils/attendanceDate';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
-import { pickDate } from '../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
-import { chosenFilter, classAt, dayText, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
 import { say } from '../../../utils/say';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
+import { pickDate } from '../../../widgets/DatePickerDialog';
+import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
+import { chosenFilter, classAt, parseDay, positionsOf, SPAN_REFUSED, withDefaultDates, type ClassPositions, type HomeworkFilter } from './homeworkFilter';
+import { FIRST_PICKER_DAY, paddedDayText } from '../../../utils/dayText';
 
 export interface HomeworkSearchDialogProps {
   BranchId: bigint;
@@ -23,7 +24,6 @@ export interface HomeworkSearchDialogProps {
   changeListener: (filter: HomeworkFilter) => void;
   close: () => void;
 }
-
 
 export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: HomeworkSearchDialogProps) {
   const isDark = useStoredDark();
@@ -50,7 +50,7 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
 
   const pick = async (which: 'from' | 'to') => {
     const today = new Date();
-    const picked = await pickDate(which === 'from' ? { initial: from, first: FIRST_ATTENDANCE_DAY, last: today, isDark } : { initial: to, first: from, last: today, isDark });
+    const picked = await pickDate(which === 'from' ? { initial: from, first: FIRST_PICKER_DAY, last: today, isDark } : { initial: to, first: from, last: today, isDark });
     if (!picked) return;
     if (which === 'from') setFrom(picked);
     else setTo(picked);
@@ -66,14 +66,7 @@ export function HomeworkSearchDialog({ tree, changeListener, close, ...given }: 
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${dayText(from)}`} style={filterDateBox(isDark)} onClick={() => void pick('from')}>
-          {`From Date\n${dayText(from)}`}
-        </button>
-        <button type="button" aria-label={`To Date ${dayText(to)}`} style={filterDateBox(isDark)} onClick={() => void pick('to')}>
-          {`To Date\n${dayText(to)}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={paddedDayText(from)} to={paddedDayText(to)} onFrom={() => void pick('from')} onTo={() => void pick('to')} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

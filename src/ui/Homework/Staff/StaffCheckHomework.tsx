@@ -15,7 +15,7 @@ import { useSubmit } from '../../../utils/submit';
 import { appNav, useBackHandler } from '../../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { usePress } from '../../../widgets/CardFrame';
 import { onlineFor } from '../../../widgets/InternetDialogs';
 import { LoadingView } from '../../../widgets/LoadingView';

@@ -4,8 +4,9 @@ import { globals } from '../../../utils/globals';
 import { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { parseJsonText } from '../../../utils/strictJson';
 import { HomeWorkDetailMFAPI } from '../models/homeworkForm';
-import { AddHomeworkForm, pickedDayText, pickedTimeText, topicsOf } from './addHomeworkForm';
+import { AddHomeworkForm, topicsOf } from './addHomeworkForm';
 import { anyWithTopics, restoreIds, toggleId } from './MultiSelectDialog';
+import { clockText, dayText } from '../../../utils/dayText';
 
 const json = (o: unknown) => parseJsonText(JSON.stringify(o));
 const chapter = (ChapterId: number, topics: number[]) => ({ ChapterId, ChapterName: `C${ChapterId}`, lstTopicHomeWorkAPI: topics.map((TopicId) => ({ TopicId, TopicName: `T${TopicId}` })) });
@@ -62,7 +63,7 @@ describe('save records', () => {
     { name: 'default times: two-digit forms, due a day later', set: () => {}, expected: { DisplayTime: '05-01-2027 09:05 AM', DueDate: '06-01-2027 09:05 AM', SendNotify: true } },
     {
       name: 'picked times: no leading zeros',
-      set: (f) => void ((f.displayDate = pickedDayText(NOW)), (f.displayTime = pickedTimeText(NOW)), (f.dueTime = pickedTimeText(new Date(2027, 0, 6, 21, 30)))),
+      set: (f) => void ((f.displayDate = dayText(NOW)), (f.displayTime = clockText(NOW)), (f.dueTime = clockText(new Date(2027, 0, 6, 21, 30)))),
       expected: { DisplayTime: '5-1-2027 9:05 AM', DueDate: '06-01-2027 9:30 PM' },
     },
     { name: 'an edit sends its id and the single division, no notify', edit: true, set: () => {}, expected: { HomeworkId: 77, DivisionIds: '101', SendNotify: false } },

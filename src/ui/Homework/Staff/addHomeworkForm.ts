@@ -6,17 +6,12 @@ import type { BranchHomeWorkAPI, ChapterHomeWorkAPI, DivisionHomeWorkAPI, StaffL
 import type { HomeworkFileAPI } from '../../../models/sharedRecords';
 import { CU } from '../../../utils/CU';
 import { CustomFile } from '../../../utils/FilePicker/CustomFile';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import { commaIds, SaveHomeWorkMFAU, type HomeWorkDetailMFAPI } from '../models/homeworkForm';
 
 export const SELECT_STAFF = '-- Select Staff --';
 const STORED = 'dd-MM-yyyy hh:mm a';
 const STORED_TEXT = /^\d{1,2}-\d{1,2}-\d{4} \d{1,2}:\d{2} [AP]M$/;
-
-/** A picked day as the server reads it: no leading zeros (5-1-2027). */
-export const pickedDayText = (day: Date) => format(day, 'd-M-yyyy');
-/** A picked time, always English 12-hour text whatever the device locale (9:05 AM). */
-export const pickedTimeText = (time: Date) => format(time, 'h:mm a');
 
 /** The stored form "dd-MM-yyyy hh:mm a" split into its day and time texts; undefined when it is not in that form. */
 export function splitStored(textValue: string): { date: string; time: string } | undefined {

@@ -3,7 +3,7 @@
 import { HOMEWORK_STATUSES, StudentHomeWorkAPI } from '../models/homeworkRecords';
 import { MultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import type { HomeworkStudentFileAPI } from '../../../models/sharedRecords';
-import type { ChoiceEntry } from '../../../widgets/attendance/positions';
+import type { ChoiceEntry } from '../../../widgets/choicePositions';
 
 /** The header drop-down: the five names, their ids as decimal text. */
 export const STATUS_ENTRIES: readonly ChoiceEntry[] = HOMEWORK_STATUSES.map((s) => ({ value: String(s.id), label: s.name }));

@@ -1,8 +1,9 @@
 // The staff homework filter: a class of the class tree by its ids and a span of days as "dd-MM-yyyy" texts, and its
 // conversion to and from the positions the search dialog's three drop-downs hold.
-import { differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { classAt, type ClassPositions } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
+import { paddedDayText, readDayText } from '../../../utils/dayText';
 
 export interface HomeworkFilter {
   BranchId: bigint;
@@ -16,23 +17,20 @@ export interface HomeworkFilter {
 export const FIRST_FILTER: HomeworkFilter = { BranchId: 0n, StandardId: 0n, DivisionId: 0n, FromDate: '', ToDate: '' };
 
 export const DAY_PATTERN = 'dd-MM-yyyy';
-export const dayText = (day: Date): string => format(day, DAY_PATTERN);
 
 /** A "dd-MM-yyyy" text as local midnight; today for a text that is not such a day. */
 export function parseDay(text: string, now = new Date()): Date {
-  const day = parse(text, DAY_PATTERN, now);
-  return isValid(day) ? day : startOfDay(now);
+  return startOfDay(readDayText(text) ?? now);
 }
 
 /** Empty dates become the last seven days: From is now less 7 × 24 hours, To is today. */
 export function withDefaultDates(f: HomeworkFilter, now = new Date()): HomeworkFilter {
   return {
     ...f,
-    FromDate: f.FromDate === '' ? dayText(new Date(now.getTime() - 604_800_000)) : f.FromDate,
-    ToDate: f.ToDate === '' ? dayText(now) : f.ToDate,
+    FromDate: f.FromDate === '' ? paddedDayText(new Date(now.getTime() - 604_800_000)) : f.FromDate,
+    ToDate: f.ToDate === '' ? paddedDayText(now) : f.ToDate,
   };
 }
-
 
 export { classAt, positionsOf, sameFilter, type ChosenClass, type ClassPositions } from '../../../models/classPositions';
 
@@ -50,5 +48,5 @@ export function chosenFilter(tree: readonly BranchHomeWorkAPI[], p: ClassPositio
   const { branch, standard, division } = classAt(tree, p);
   if (branch?.BranchID === undefined || standard?.StandardId === undefined || division?.DivisionID === undefined) return undefined;
   if (spanDays(from, to) > MAX_SPAN_DAYS) return 'span';
-  return { BranchId: branch.BranchID, StandardId: standard.StandardId, DivisionId: division.DivisionID, FromDate: dayText(from), ToDate: dayText(to) };
+  return { BranchId: branch.BranchID, StandardId: standard.StandardId, DivisionId: division.DivisionID, FromDate: paddedDayText(from), ToDate: paddedDayText(to) };
 }

@@ -17,9 +17,9 @@ import { readThemeMode } from '../../LoginInfo';
 import { submitStudentLeave } from '../api';
 import { LeaveTextBox } from '../leaveScreen';
 import { say } from '../../../utils/say';
+import { FIRST_PICKER_DAY } from '../../../utils/dayText';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
-const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2030, 0, 1);
 export const ONE_IMAGE = 'You can select only one Image!';
 export const ENTER_REASON = 'Please Enter Reason';
@@ -56,7 +56,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
   }, []);
 
   const pick = async (day: Date, set: (d: Date) => void) => {
-    const picked = await pickDate({ initial: day, first: FIRST_DAY, last: LAST_DAY, isDark });
+    const picked = await pickDate({ initial: day, first: FIRST_PICKER_DAY, last: LAST_DAY, isDark });
     if (picked) set(picked);
   };
 

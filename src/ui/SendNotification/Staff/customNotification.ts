@@ -1,11 +1,12 @@
 // The rules of the two custom notification forms (to students, to staff) and of the sent lists, kept apart from
 // the screens: drop-down entries and their cascade, the record a send carries, and the sent lists' search bodies.
 import type { BranchDetailAPI, BranchHomeWorkAPI, DesignationDetailAPI, PersonGroupAPI, StandardDetailAPI } from '../../../models/classTree';
+import { cascade, CLASS_LEVELS } from '../../../models/classPositions';
 import type { NotificationSearchAU } from '../../../models/search/searchBodies';
 import { SendCustomNotificationAU } from '../../../models/upload/SendCustomNotificationAU';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { totalSentText, type NotificationMFDetailAPI } from '../../../utils/cu/records';
-import { at, type ChoiceEntry } from '../../../widgets/attendance/positions';
+import { at, type ChoiceEntry } from '../../../widgets/choicePositions';
 
 export const ALL_STANDARD = '--All Standanrd--';
 export const ALL_DIVISION = '--All Division--';
@@ -45,9 +46,7 @@ export function withAllStandard(branches: readonly BranchDetailAPI[]): BranchDet
 
 /** A branch moves standard and division back to their first entries; a standard moves the division. */
 export function chooseStudent(c: StudentChoices, level: StudentLevel, position: string): StudentChoices {
-  if (level === 'branch') return { ...c, branch: position, standard: '0', division: '0' };
-  if (level === 'standard') return { ...c, standard: position, division: '0' };
-  return { ...c, [level]: position };
+  return cascade(c, CLASS_LEVELS, level, position);
 }
 
 export function studentEntries(branches: readonly BranchDetailAPI[], groups: readonly PersonGroupAPI[], c: StudentChoices): Record<StudentLevel, ChoiceEntry[]> {

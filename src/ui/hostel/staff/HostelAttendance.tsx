@@ -3,7 +3,6 @@
 // success allows it again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FillAttendanceAPI } from '../../../models/upload/FillAttendanceAPI';
-import { attendanceDateText } from '../../../utils/attendanceDate';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { CONNECT_FAILURE } from '../../../utils/request';
@@ -18,6 +17,7 @@ import { loadBoarders, loadBuildings, submitHostelAttendance } from './api';
 import { selectedFloor, type FloorPositions } from './floorChoice';
 import type { BuildingListAPI, FloorListAPI, StudentAttendanceDetailAPI } from './model/records';
 import { SearchHostelList, type HostelListChoice } from './SearchHostelList';
+import { dayText } from '../../../utils/dayText';
 
 type Boarder = StudentAttendanceDetailAPI;
 
@@ -54,7 +54,7 @@ export default function HostelAttendance() {
         say(CONNECT_FAILURE, await readTheme());
         return;
       }
-      const dateText = attendanceDateText(forDate);
+      const dateText = dayText(forDate);
       const loaded = await load(progress, () => loadBoarders(query.BuildingId, query.FloorId, dateText), (rows) => rows);
       if (loaded !== undefined) loadedFor.current = loaded ? dateText : undefined;
     },
@@ -136,7 +136,7 @@ export default function HostelAttendance() {
           isDark={isDark}
           onTap={openSearch}
           columns={[
-            { value: attendanceDateText(date), caption: 'Date' },
+            { value: dayText(date), caption: 'Date' },
             { value: chosen.building?.BuildingName ?? '-', caption: 'Building' },
             { value: chosen.building ? chosen.floorName : '-', caption: 'Floor' },
           ]}

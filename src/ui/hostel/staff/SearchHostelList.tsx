@@ -1,11 +1,12 @@
 // Choosing the date, building and floor of hostel attendance. A building without floors offers "No Floor" alone.
 import { useState } from 'react';
 import { log } from '../../../platform/log';
-import { attendanceDateText } from '../../../utils/attendanceDate';
-import { entriesOf, within } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, SearchDialogFrame, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf, within } from '../../../widgets/choicePositions';
+import { SearchDialogFrame, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import type { BuildingListAPI } from './model/records';
 import { NO_FLOOR, type FloorPositions } from './floorChoice';
+import { dayText } from '../../../utils/dayText';
 
 export interface HostelListChoice extends FloorPositions {
   HostelBuildingId?: bigint;
@@ -39,7 +40,7 @@ export function SearchHostelList({ buildings, changeListener, building: givenBui
       floor: floors.length === 0 ? '0' : floor,
       date,
     };
-    log.debug('Hostel choice:', choice.HostelBuildingId ?? null, choice.FloorId ?? null, building, choice.floor, attendanceDateText(date), floors.length);
+    log.debug('Hostel choice:', choice.HostelBuildingId ?? null, choice.FloorId ?? null, building, choice.floor, dayText(date), floors.length);
     close();
     changeListener(choice);
   };

@@ -1,5 +1,5 @@
 // The building and floor that two positions name. A building without floors is asked for with floor 0.
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import type { BuildingListAPI } from './model/records';
 
 export interface FloorPositions {

@@ -20,8 +20,8 @@ import { jsonNumberText } from '../../../utils/strictJson';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { CheckBoxRow, DateBox, FixedBox, FormField, FormRow, formInput } from '../../../widgets/FormFields';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
@@ -31,10 +31,8 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import type { MaterialDetailMFAPI, MaterialFileAPI } from '../models/materialRecords';
 import { loadMaterialForEdit, saveMaterial } from './api';
 import { NOTHING_FIXED, useFormClasses } from './formClasses';
-import {
-  chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, LAST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList,
-  visibilityText, visibilityValue, visibleDayText,
-} from './materialForm';
+import { chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList, visibilityText, visibilityValue } from './materialForm';
+import { dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
 import { say } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 
@@ -208,9 +206,9 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
 
   const pick = async (which: 'from' | 'to') => {
     hideKeyboard();
-    const picked = await pickDate({ initial: new Date(), first: FIRST_VISIBLE_DAY, last: LAST_VISIBLE_DAY, isDark });
+    const picked = await pickDate({ initial: new Date(), first: FIRST_VISIBLE_DAY, last: LAST_PICKER_DAY, isDark });
     if (!picked) return;
-    s[which] = visibleDayText(picked);
+    s[which] = dayText(picked);
     redraw();
   };
   const choose = (level: keyof ClassPositions | 'personGroup', value: string) => {

@@ -6,11 +6,13 @@ import { classAt, positionsOf, withChoice, type ClassPositions } from '../../../
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { appNav } from '../../../utils/navigation';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../widgets/DialogFrame';
-import { chosenFilter, FIRST_FILTER_DAY, filterDayText, type MaterialFilter } from './materialFilter';
+import { FilterDialogFrame, FromToDates } from '../../../widgets/DialogFrame';
+import { chosenFilter, FIRST_FILTER_DAY, type MaterialFilter } from './materialFilter';
+import { paddedDayText } from '../../../utils/dayText';
 
 export interface MaterialSearchDialogProps extends MaterialFilter {
   lstBranchHomeWorkAPI: readonly BranchHomeWorkAPI[];
@@ -30,7 +32,7 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
     // The picker always opens on today, whatever the box shows; no future days.
     const today = new Date();
     const picked = await pickDate({ initial: today, first: FIRST_FILTER_DAY, last: today, isDark });
-    if (picked) set(filterDayText(picked));
+    if (picked) set(paddedDayText(picked));
   };
 
   const choose = (level: keyof ClassPositions, value: string) => {
@@ -48,14 +50,7 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => choose('branch', v)} />
       <ChoiceSelect label="Standard" isDark={isDark} value={p.standard} entries={entriesOf((branch?.lstStandardHomeWorkAPI ?? []).map((s) => s.StandardName))} onChange={(v) => choose('standard', v)} />
       <ChoiceSelect label="Division" isDark={isDark} value={p.division} entries={entriesOf((standard?.lstDivisionHomeWorkAPI ?? []).map((d) => d.DivisionName))} onChange={(v) => choose('division', v)} />
-      <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-        <button type="button" aria-label={`From Date ${fromText}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(setFromText)}>
-          {`From Date\n${fromText}`}
-        </button>
-        <button type="button" aria-label={`To Date ${toText}`.trim()} style={filterDateBox(isDark)} onClick={() => void pick(setToText)}>
-          {`To Date\n${toText}`}
-        </button>
-      </div>
+      <FromToDates isDark={isDark} from={fromText} to={toText} onFrom={() => void pick(setFromText)} onTo={() => void pick(setToText)} style={{ marginTop: 14 }} />
     </FilterDialogFrame>
   );
 }

@@ -1,6 +1,5 @@
 // The staff material lists' filter: one class of the class tree by its ids and a from/to day, both texts empty
 // until the person picks a day. The dialog holds the class as drop-down positions while it is open.
-import { format } from 'date-fns';
 import { classAt, type ClassDayFilter, type ClassPositions } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 
@@ -8,9 +7,6 @@ export type MaterialFilter = ClassDayFilter;
 
 /** Every list starts on no class and no days. */
 export const FIRST_FILTER: MaterialFilter = { BranchId: 0n, StandardId: 0n, DivisionId: 0n, FromDate: '', ToDate: '' };
-
-/** Day and month zero-padded, four-digit year. */
-export const filterDayText = (day: Date): string => format(day, 'dd-MM-yyyy');
 
 /** The earliest day the pickers offer; the latest is today. */
 export const FIRST_FILTER_DAY = new Date(1901, 0, 1);

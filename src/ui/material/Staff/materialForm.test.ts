@@ -4,7 +4,8 @@ import { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { globals } from '../../../utils/globals';
 import { parseJsonText } from '../../../utils/strictJson';
 import { MaterialFileAPI } from '../models/materialRecords';
-import { chosenMaterialClass, deleteList, storedAttachments, submitCheck, uploadList, visibilityText, visibilityValue, visibleDayText } from './materialForm';
+import { chosenMaterialClass, deleteList, storedAttachments, submitCheck, uploadList, visibilityText, visibilityValue } from './materialForm';
+import { dayText } from '../../../utils/dayText';
 
 const read = <T,>(type: { fromJson(v: never): T }, v: unknown): T => type.fromJson(parseJsonText(JSON.stringify(v)) as never);
 const stored = (id: number, FilePath: string) => read(MaterialFileAPI, { MaterialFileId: id, FilePath, PhotoPath: '', ViewPath: FilePath });
@@ -13,7 +14,7 @@ globals.SERVER_SCHEME = 'https';
 describe('material form', () => {
   const visibilityCases = [
     { name: 'nothing picked, adding', which: 'from' as const, picked: undefined, given: undefined, isEdit: false, shows: 'Visible From Date', sends: null },
-    { name: 'a picked day', which: 'from' as const, picked: visibleDayText(new Date(2025, 0, 9)), given: undefined, isEdit: false, shows: 'Visible from\n9-1-2025', sends: '9-1-2025' },
+    { name: 'a picked day', which: 'from' as const, picked: dayText(new Date(2025, 0, 9)), given: undefined, isEdit: false, shows: 'Visible from\n9-1-2025', sends: '9-1-2025' },
     { name: 'editing with the row’s day', which: 'to' as const, picked: undefined, given: '5-3-2027', isEdit: true, shows: 'Visible To\n5-3-2027', sends: '5-3-2027' },
     { name: 'a picked day over the row’s', which: 'to' as const, picked: '6-3-2027', given: '5-3-2027', isEdit: true, shows: 'Visible To\n6-3-2027', sends: '6-3-2027' },
     { name: 'editing from a group, no days given', which: 'to' as const, picked: undefined, given: undefined, isEdit: true, shows: 'Visible To Date', sends: null },

@@ -1,12 +1,11 @@
 // What the material forms decide without the screen: the class a save goes to, the visibility boxes' texts, the
 // stored files of an edited material (attachments and the voice note), the removed stored files a save lists, the
 // files it uploads and the submit checks.
-import { format } from 'date-fns';
 import { isFixed, type ClassPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { CU } from '../../../utils/CU';
 import { CustomFile } from '../../../utils/FilePicker/CustomFile';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { MaterialFileAPI } from '../models/materialRecords';
 
@@ -15,9 +14,6 @@ export const NO_PERMISSION = 'You have not Permission to Add Material\nCheck in 
 
 /** The visibility pickers' range; they open on today. */
 export const FIRST_VISIBLE_DAY = new Date(1001, 0, 1);
-export const LAST_VISIBLE_DAY = new Date(2101, 0, 1);
-/** A picked visibility day: day, month and year without leading zeros (5-3-2024). */
-export const visibleDayText = (day: Date): string => format(day, 'd-M-yyyy');
 
 const BOXES = { from: ['Visible from', 'Visible From Date'], to: ['Visible To', 'Visible To Date'] } as const;
 

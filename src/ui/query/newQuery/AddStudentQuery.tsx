@@ -6,8 +6,8 @@ import type { QueryTypeMasterAPI, SubjectDetailAPI } from '../../../models/query
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { sharedFileEntries } from '../../../utils/FilePicker/sharedFiles';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
-import { at, entriesOf } from '../../../widgets/attendance/positions';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
+import { at, entriesOf } from '../../../widgets/choicePositions';
 import { loadStudentQueryForm, submitNewQuery } from '../api';
 import { QueryFormPage, QueryPicker, sendQuery, TextField, useFormLoad, type FormFiles } from './QueryFormKit';
 import { useSubmit } from '../../../utils/submit';

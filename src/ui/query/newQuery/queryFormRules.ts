@@ -4,7 +4,7 @@ import type { StaffDetailAPI } from '../../../models/classTree';
 import type { QueryTypeMasterAPI, SubjectDetailAPI } from '../../../models/query/QueryRecords';
 import { SavePersonQueryAU } from '../../../models/upload/QueryUploads';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 
 /** The position of the last type marked default, else the first ("0"). */
 export function defaultTypePosition(types: readonly QueryTypeMasterAPI[]): string {

@@ -8,13 +8,13 @@ import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
 import { onlineFor } from '../../../widgets/InternetDialogs';
 import { useSubmit } from '../../../utils/submit';
 import { FormField, formCard, formInput, FormRow } from '../../../widgets/FormFields';
-import { checkValidation, classForSave, pickedDayText, pickedTimeText, savedIds, serialNoOf, storedBound, visibilityText } from './videoForm';
+import { checkValidation, classForSave, pickedDayText, savedIds, serialNoOf, storedBound, visibilityText } from './videoForm';
 import { ClassRows, MySubmit, saveAndClose, useVideoClassForm, VideoFormPage } from './VideoClassForm';
+import { clockText, LAST_PICKER_DAY } from '../../../utils/dayText';
 import { say } from '../../../utils/say';
 
 type Bound = { picked?: Date; date?: string; time?: string };
 const DAY_MS = 24 * 60 * 60 * 1000;
-const LAST_DAY = new Date(2101, 0, 1);
 
 export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupAPI, nextSerialNo, refreshParent }: ScreenArgs['AddLinkOnlineSyudy']) {
   const [title, setTitle] = useState('');
@@ -51,13 +51,13 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
   const pickDay = async (set: typeof setFrom) => {
     hideKeyboard();
     const now = new Date();
-    const day = await pickDate({ initial: now, first: new Date(now.getTime() - DAY_MS), last: LAST_DAY, isDark });
+    const day = await pickDate({ initial: now, first: new Date(now.getTime() - DAY_MS), last: LAST_PICKER_DAY, isDark });
     if (day) set((b) => ({ ...b, picked: day, date: pickedDayText(day) }));
   };
   const pickClock = async (set: typeof setFrom) => {
     hideKeyboard();
     const time = await pickTime({ initial: new Date(), isDark });
-    if (time) set((b) => ({ ...b, time: pickedTimeText(time) }));
+    if (time) set((b) => ({ ...b, time: clockText(time) }));
   };
 
   const submit = async () => {

@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import { classAt, positionsOf, withChoice, type ClassPositions } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
-import { DimenHelper } from '../../../utils/DimenHelper';
-import { entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
-import { DialogFrame } from '../../../widgets/DialogFrame';
+import { entriesOf } from '../../../widgets/choicePositions';
+import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
+import { FilterDialogFrame } from '../../../widgets/DialogFrame';
 
 export interface OnlineStaudyStaffSearchDialogProps {
   lstBranchHomeWorkAPI: readonly BranchHomeWorkAPI[];
@@ -36,24 +36,14 @@ export function OnlineStaudyStaffSearchDialog({ lstBranchHomeWorkAPI: tree, Bran
   const [p, setP] = useState(() => openingPositions(tree, BranchId, StandardId, DivisionId));
   const { branch, standard } = classAt(tree, p);
   return (
-    <DialogFrame
+    <FilterDialogFrame
       isDark={isDark}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: () => {
-            const ids = chosenIds(tree, p);
-            close();
-            onSubmit(ids);
-          },
-        },
-      ]}
+      onCancel={close}
+      onSubmit={() => {
+        const ids = chosenIds(tree, p);
+        close();
+        onSubmit(ids);
+      }}
     >
       <ChoiceSelect label="Branch" isDark={isDark} value={p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => setP(withChoice(p, 'branch', v))} />
       <ChoiceSelect
@@ -70,6 +60,6 @@ export function OnlineStaudyStaffSearchDialog({ lstBranchHomeWorkAPI: tree, Bran
         entries={entriesOf((standard?.lstDivisionHomeWorkAPI ?? []).map((d) => d.DivisionName))}
         onChange={(v) => setP(withChoice(p, 'division', v))}
       />
-    </DialogFrame>
+    </FilterDialogFrame>
   );
 }

@@ -4,6 +4,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
+import { cascade, CLASS_LEVELS } from '../../../models/classPositions';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
@@ -11,8 +12,8 @@ import { appNav } from '../../../utils/navigation';
 import type { SubmitStep } from '../../../utils/submit';
 import { failureMessage } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { at, entriesOf } from '../../../widgets/attendance/positions';
-import { ChoiceSelect } from '../../../widgets/attendance/SearchDialogKit';
+import { at, entriesOf } from '../../../widgets/choicePositions';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { formCard, FormRow } from '../../../widgets/FormFields';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
@@ -79,9 +80,7 @@ type Level = 'branch' | 'standard' | 'division' | 'personGroup';
 
 /** A new branch starts its standard and division on the first entries; a new standard its division. */
 export function choose(c: ClassChoice, level: Level, value: string): ClassChoice {
-  if (level === 'branch') return { ...c, branch: value, standard: '0', division: '0' };
-  if (level === 'standard') return { ...c, standard: value, division: '0' };
-  return { ...c, [level]: value };
+  return cascade(c, CLASS_LEVELS, level, value);
 }
 
 function ReadOnlyBox({ label, value, isDark }: { label: string; value: string; isDark: boolean }) {

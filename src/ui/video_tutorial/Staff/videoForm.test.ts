@@ -2,21 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { parseJsonText } from '../../../utils/strictJson';
 import { OnlineStudyEditAPI, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
-import {
-  checkValidation,
-  classForSave,
-  FIRST_CHOICE,
-  lockedRows,
-  mySubmitLabel,
-  pickedTimeText,
-  presetFromEdit,
-  presetFromGroup,
-  savedIds,
-  serialNoOf,
-  storedBound,
-  visibilityText,
-  type LinkInput,
-} from './videoForm';
+import { checkValidation, classForSave, FIRST_CHOICE, lockedRows, mySubmitLabel, presetFromEdit, presetFromGroup, savedIds, serialNoOf, storedBound, visibilityText, type LinkInput } from './videoForm';
+import { clockText } from '../../../utils/dayText';
 
 const json = <R>(type: { fromJson(v: never): R }, value: unknown): R => type.fromJson(parseJsonText(JSON.stringify(value)) as never);
 const division = (DivisionID: number, DivisionName: string) => ({ DivisionID, DivisionName, IsHomeWorkStudentWise: false, lstStudentDetailAPI: [], lstStudentListAPI: [] });
@@ -66,7 +53,7 @@ describe('video link checks', () => {
 describe('video link visibility texts', () => {
   const picked = new Date(2024, 2, 5, 17, 8);
   const visibilityCases = [
-    { name: 'a new link picked on 5 March 2024 at 17:08', isEdit: false, picked, date: '5-3-2024', time: pickedTimeText(picked), sent: '5-3-2024 5:08 PM' },
+    { name: 'a new link picked on 5 March 2024 at 17:08', isEdit: false, picked, date: '5-3-2024', time: clockText(picked), sent: '5-3-2024 5:08 PM' },
     { name: 'an unchanged edit sends the edit load’s texts', isEdit: true, picked: undefined, ...storedBound('05-03-2024 05:08 PM'), sent: '05-03-2024 05:08 PM' },
     { name: 'an edit with a newly picked day', isEdit: true, picked, date: '5-3-2024', time: '05:08 PM', sent: '5-3-2024 05:08 PM' },
     { name: 'no bound when adding', isEdit: false, picked: undefined, date: undefined, time: undefined, sent: '' },
@@ -78,7 +65,7 @@ describe('video link visibility texts', () => {
 
   it('writes a picked time in the English 12-hour form whatever the device’s clock', () => {
     // The runtime locale does not enter: the text is fixed.
-    expect([pickedTimeText(new Date(2024, 2, 5, 17, 8)), pickedTimeText(new Date(2024, 2, 5, 0, 5)), pickedTimeText(new Date(2024, 2, 5, 12, 0))]).toEqual(['5:08 PM', '12:05 AM', '12:00 PM']);
+    expect([clockText(new Date(2024, 2, 5, 17, 8)), clockText(new Date(2024, 2, 5, 0, 5)), clockText(new Date(2024, 2, 5, 12, 0))]).toEqual(['5:08 PM', '12:05 AM', '12:00 PM']);
   });
 
   it('reads a stored bound in its pattern and nothing else', () => {

@@ -4,7 +4,7 @@
 import { format, isValid, parse } from 'date-fns';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { isLaunchable } from '../../../platform/launcher';
-import { at } from '../../../widgets/attendance/positions';
+import { at } from '../../../widgets/choicePositions';
 import type { OnlineStudyEditAPI, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 
 export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
@@ -157,9 +157,6 @@ export function checkValidation(i: LinkInput): string | undefined {
 
 /** A picked day's text: day, month and year without leading zeros (5-3-2024). */
 export const pickedDayText = (day: Date): string => `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
-
-/** A picked time's text, always in the English 12-hour form ("5:08 PM"), whatever the device's clock. */
-export const pickedTimeText = (time: Date): string => format(time, 'h:mm a');
 
 /** A stored bound ("dd-MM-yyyy hh:mm a") as the form's date and time texts; anything else gives no bound. */
 export function storedBound(text: string | undefined): { date?: string; time?: string } {

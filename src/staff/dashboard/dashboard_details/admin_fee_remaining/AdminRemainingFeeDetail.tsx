@@ -12,9 +12,10 @@ import { TreeRowView } from '../../../../widgets/drilldown/DrillRows';
 import type { TreeSpec } from '../../../../widgets/drilldown/tree';
 import { useDrillDown } from '../../../../widgets/drilldown/useDrillDown';
 import { useTreeRows } from '../../../../widgets/drilldown/useTreeRows';
-import { dayText, nameText } from '../../figures';
+import { nameText } from '../../figures';
 import { remainingFees } from '../api';
 import { RemainingFigures } from '../remainingFigures';
+import { dayText } from '../../../../utils/dayText';
 
 const NONE: readonly RemainingFeeSchoolAPI[] = [];
 

@@ -1,8 +1,8 @@
 // The on-duty form's read-only day rows: one a calendar day from the first to the last date, each with the status
 // of the edited application's day of that date ("Pending" for a date it has not).
 import { calendarDays } from '../staff_leave/dayRows';
-import { dayText } from '../staff_leave/leaveText';
 import type { StaffManageLeaveDayListAPI } from './records';
+import { paddedDayText } from '../../../../utils/dayText';
 
 export interface OnDutyRow {
   date: string;
@@ -11,7 +11,7 @@ export interface OnDutyRow {
 
 export function onDutyRows(from: Date, to: Date, days: readonly StaffManageLeaveDayListAPI[] = []): OnDutyRow[] {
   return calendarDays(from, to).map((d) => {
-    const date = dayText(d);
+    const date = paddedDayText(d);
     return { date, status: days.find((x) => x.OnDutyDate === date)?.ApplicationStatusName ?? 'Pending' };
   });
 }

@@ -15,24 +15,24 @@ import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { Toast } from '../../../../utils/Toast';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { selectBox } from '../../../../widgets/attendance/SearchDialogKit';
+import { selectBox } from '../../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../../widgets/DatePickerDialog';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { LoginInfo } from '../../../LoginInfo';
 import { LeaveTextBox } from '../../leaveScreen';
 import { loadLeaveMaster, saveStaffLeave } from './api';
 import { countFieldText, readEditDay, rebuildRows, type DayRow } from './dayRows';
-import { dayText, shortDayText } from './leaveText';
+import { shortDayText } from './leaveText';
 import type { LeaveMasterAPI, StaffLeaveDayListAPI } from './StaffLeaveListAPI';
 import { sayFailure, say } from '../../../../utils/say';
+import { FIRST_PICKER_DAY, paddedDayText } from '../../../../utils/dayText';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
-const FIRST_DAY = new Date(2001, 0, 1);
 const LAST_DAY = new Date(2030, 0, 1);
 export const ONE_IMAGE = 'You can select only one Image!';
 export const BAD_COUNT = 'Please Enter Valid Leave Count';
 
-const clamp = (d: Date) => (d < FIRST_DAY ? FIRST_DAY : d > LAST_DAY ? LAST_DAY : d);
+const clamp = (d: Date) => (d < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : d > LAST_DAY ? LAST_DAY : d);
 
 function openingDay(text: string | undefined): Date {
   const day = readEditDay(text);
@@ -78,7 +78,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   /** Fetches the leave types, then lays out the rows; false when a typed count stopped it. */
   const rebuild = async (step: SubmitStep, range: { from: Date; to: Date }): Promise<DayRow[] | undefined> => {
     setIsDark(step.isDark);
-    const result = await loadLeaveMaster(dayText(range.from), dayText(range.to), { isDark: step.isDark });
+    const result = await loadLeaveMaster(paddedDayText(range.from), paddedDayText(range.to), { isDark: step.isDark });
     if (!step.live()) return undefined;
     let kinds = now.current.masters ?? [];
     if (result.kind === 'ok') kinds = result.value;
@@ -127,9 +127,9 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   }, []);
 
   const pickFrom = async () => {
-    const day = await pickDate({ initial: clamp(from), first: FIRST_DAY, last: LAST_DAY, isDark });
+    const day = await pickDate({ initial: clamp(from), first: FIRST_PICKER_DAY, last: LAST_DAY, isDark });
     if (!day) return;
-    if (day > to && dayText(day) !== dayText(to)) {
+    if (day > to && paddedDayText(day) !== paddedDayText(to)) {
       // No day lies in the range: the rows go, and the next change or the submit rebuilds them.
       setFrom(day);
       setRows([]);
@@ -141,9 +141,9 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   };
 
   const pickTo = async () => {
-    const day = await pickDate({ initial: clamp(to), first: FIRST_DAY, last: LAST_DAY, isDark });
+    const day = await pickDate({ initial: clamp(to), first: FIRST_PICKER_DAY, last: LAST_DAY, isDark });
     if (!day) return;
-    if (day < from && dayText(day) !== dayText(from)) {
+    if (day < from && paddedDayText(day) !== paddedDayText(from)) {
       Toast.show('Please Select Valid Date');
       return;
     }
@@ -195,10 +195,10 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
             </button>
           )}
           <button type="button" style={dateBox(isDark)} onClick={() => void pickFrom()}>
-            From: {dayText(from)}
+            From: {paddedDayText(from)}
           </button>
           <button type="button" style={dateBox(isDark)} onClick={() => void pickTo()}>
-            To: {dayText(to)}
+            To: {paddedDayText(to)}
           </button>
           <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} />
           <LeaveTextBox label="Applicant Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />

@@ -7,13 +7,14 @@ import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
 import { appNav } from '../../../../utils/navigation';
 import { hideKeyboard } from '../../../../utils/keyboard';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { entriesOf } from '../../../../widgets/attendance/positions';
-import { ChoiceSelect, selectBox, useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
+import { entriesOf } from '../../../../widgets/choicePositions';
+import { useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect, selectBox } from '../../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../../widgets/DatePickerDialog';
-import { FilterDialogFrame, filterDateBox } from '../../../../widgets/DialogFrame';
-import { dayText } from './leaveText';
+import { FilterDialogFrame, FromToDates } from '../../../../widgets/DialogFrame';
 import { openStaffPicker } from './SingleAccountSelectDialog';
 import { fromRange, openingDates, toRange, type Range, type SearchResult } from './searchValues';
+import { paddedDayText } from '../../../../utils/dayText';
 
 export interface StaffLeaveSearchInput {
   fromDate: string;
@@ -32,7 +33,7 @@ function StaffLeaveSearchDialog({ input, close }: { input: StaffLeaveSearchInput
   const [staff, setStaff] = useState<[bigint, string]>([input.staffPersonId, input.StaffName]);
   const [statusItems] = useState(() => entriesOf(input.lstLeaveStatus.map((s) => s.Name)));
 
-  const pick = (range: Range, apply: (text: string) => void) => void pickDate({ ...range, isDark }).then((day) => day && apply(dayText(day)));
+  const pick = (range: Range, apply: (text: string) => void) => void pickDate({ ...range, isDark }).then((day) => day && apply(paddedDayText(day)));
 
   const chooseStaff = async () => {
     hideKeyboard();
@@ -53,15 +54,8 @@ function StaffLeaveSearchDialog({ input, close }: { input: StaffLeaveSearchInput
           {staff[1]}
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
-        {/* A from date also sets the to date to today. */}
-        <button type="button" style={filterDateBox(isDark)} onClick={() => pick(fromRange(from, new Date()), (t) => setDates([t, dayText(new Date())]))}>
-          {`From Date\n${from}`}
-        </button>
-        <button type="button" style={filterDateBox(isDark)} onClick={() => pick(toRange(from, to, new Date()), (t) => setDates(([a]) => [a, t]))}>
-          {`To Date\n${to}`}
-        </button>
-      </div>
+      {/* A from date also sets the to date to today. */}
+      <FromToDates isDark={isDark} from={from} to={to} onFrom={() => pick(fromRange(from, new Date()), (t) => setDates([t, paddedDayText(new Date())]))} onTo={() => pick(toRange(from, to, new Date()), (t) => setDates(([a]) => [a, t]))} style={{ marginTop: 12 }} />
     </FilterDialogFrame>
   );
 }

@@ -1,10 +1,10 @@
 // The day rows of the leave form: one per calendar day of the range, each with a leave type and a count. A rebuild
 // carries the choices and the typed counts of days that stay in the range; a day that left the range and came back
 // starts afresh (no day id). Days step by calendar day, so a clock change never skips or repeats one.
-import { addDays, isValid, parse, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import { jsonNumberText } from '../../../../utils/strictJson';
-import { dayText } from './leaveText';
 import type { StaffLeaveDayListAPI } from './StaffLeaveListAPI';
+import { paddedDayText, readDayText } from '../../../../utils/dayText';
 
 export interface DayRow {
   LeaveApplicationDayId: bigint | null;
@@ -36,9 +36,8 @@ export function calendarDays(from: Date, to: Date): Date[] {
 
 /** Noon of a "dd-MM-yyyy" text; undefined for another form. */
 export function readEditDay(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const d = parse(`${text} 12:00:00`, 'dd-MM-yyyy HH:mm:ss', new Date());
-  return isValid(d) && dayText(d) === text ? d : undefined;
+  const d = readDayText(text);
+  return d !== undefined && paddedDayText(d) === text ? d : undefined;
 }
 
 const countOf = (day: StaffLeaveDayListAPI): number => {
@@ -64,7 +63,7 @@ export function rebuildRows(from: Date, to: Date, current: readonly DayRow[], te
     kept = withCounts;
   }
   const rows = calendarDays(from, to).map((d): DayRow => {
-    const text = dayText(d);
+    const text = paddedDayText(d);
     let row: DayRow = { LeaveApplicationDayId: null, LeaveDate: text, LeaveMasterId: 0n, LeaveCount: 1 };
     const stored = edited.find((e) => e.StrLeaveDate !== undefined && e.StrLeaveDate !== '' && text.startsWith(e.StrLeaveDate));
     if (stored) row = { ...row, LeaveApplicationDayId: stored.LeaveApplicationDayId ?? null, LeaveMasterId: stored.LeaveMasterId ?? 0n, LeaveCount: countOf(stored) };

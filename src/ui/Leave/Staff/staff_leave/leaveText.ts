@@ -1,7 +1,8 @@
 // What every staff leave, on-duty and entry-exit screen shares: the status colours, the texts of empty values, the
 // padded status name of the status bands, and the date texts of the lists and forms.
-import { addDays, format, subDays } from 'date-fns';
+import { addDays, subDays } from 'date-fns';
 import { withOpacity, type Color } from '../../../../utils/ColorHelper';
+import { paddedDayText } from '../../../../utils/dayText';
 
 const STATUS_COLORS: Readonly<Record<string, Color>> = {
   '1': 0xff4caf50,
@@ -32,14 +33,11 @@ export const StatusName = (name: string | undefined | null): string => {
   return t.length < 15 ? t + ' '.repeat(10) : t;
 };
 
-/** "dd-MM-yyyy", the date text of the bodies and boxes. */
-export const dayText = (day: Date): string => format(day, 'dd-MM-yyyy');
-
 /** Day-month-year without leading zeros (5-3-2024), the save bodies' first and last day. */
 export const shortDayText = (day: Date): string => `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
 
 /** The window a list opens on: `back` days before today to `ahead` days after it. */
 export const openingWindow = (now: Date, back: number, ahead: number): { from: string; to: string } => ({
-  from: dayText(subDays(now, back)),
-  to: dayText(addDays(now, ahead)),
+  from: paddedDayText(subDays(now, back)),
+  to: paddedDayText(addDays(now, ahead)),
 });

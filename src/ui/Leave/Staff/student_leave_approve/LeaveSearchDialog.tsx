@@ -2,10 +2,10 @@
 // the list's filter (ids turned into positions), hands back four integers on Submit and nothing on Cancel.
 import { useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
-import { DimenHelper } from '../../../../utils/DimenHelper';
-import { entriesOf } from '../../../../widgets/attendance/positions';
-import { ChoiceSelect, useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
-import { DialogFrame } from '../../../../widgets/DialogFrame';
+import { entriesOf } from '../../../../widgets/choicePositions';
+import { useStoredDark } from '../../../../widgets/attendance/SearchDialogKit';
+import { ChoiceSelect } from '../../../../widgets/ChoiceSelect';
+import { FilterDialogFrame } from '../../../../widgets/DialogFrame';
 import { choose, chosenLeaveFilter, LEAVE_TYPES, positionsFor, type LeaveFilter } from './leaveSearch';
 
 export interface LeaveSearchDialogProps {
@@ -34,21 +34,11 @@ export function LeaveSearchDialog({ tree, filter, onResult, close }: LeaveSearch
   };
 
   return (
-    <DialogFrame
-      isDark={isDark}
-      onClick={(e) => e.stopPropagation()}
-      cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
-      messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch' }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit, disabled: result === undefined },
-      ]}
-    >
+    <FilterDialogFrame isDark={isDark} onClick={(e) => e.stopPropagation()} onCancel={close} onSubmit={submit} submitDisabled={result === undefined}>
       <ChoiceSelect label="Branch" isDark={isDark} value={String(p.branch)} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => setP(choose(p, 'branch', Number(v)))} />
       <ChoiceSelect label="Standard" isDark={isDark} value={String(p.standard)} entries={entriesOf(standards.map((s) => s.StandardName))} onChange={(v) => setP(choose(p, 'standard', Number(v)))} />
       <ChoiceSelect label="Division" isDark={isDark} value={String(p.division)} entries={entriesOf(divisions.map((d) => d.DivisionName))} onChange={(v) => setP(choose(p, 'division', Number(v)))} />
       <ChoiceSelect label="Leave Status" isDark={isDark} value={String(status)} entries={STATUS_ENTRIES} onChange={(v) => setStatus(Number(v))} />
-    </DialogFrame>
+    </FilterDialogFrame>
   );
 }

@@ -12,7 +12,7 @@ import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { Toast } from '../../../../../utils/Toast';
 import { AppBarBack } from '../../../../../widgets/AppBars';
-import { selectBox } from '../../../../../widgets/attendance/SearchDialogKit';
+import { selectBox } from '../../../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../../../widgets/DatePickerDialog';
 import { SubmitButton } from '../../../../../widgets/SubmitButton';
 import { LoginInfo, readThemeMode } from '../../../../LoginInfo';

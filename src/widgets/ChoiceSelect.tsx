@@ -1,0 +1,37 @@
+// The dropdown of the filter dialogs and forms: its entries are positions in a list (see choicePositions).
+import type { CSSProperties } from 'react';
+import { ColorHelper, css, Palette, withOpacity } from '../utils/ColorHelper';
+import { hideKeyboard } from '../utils/keyboard';
+import type { ChoiceEntry } from './choicePositions';
+
+/** The rounded card a form control sits on. */
+export const selectBox = (isDark: boolean): CSSProperties => ({
+  marginTop: 10,
+  padding: '4px 12px',
+  background: css(ColorHelper.cardColor(isDark)),
+  borderRadius: 8,
+  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
+});
+
+/** One dropdown of positions; `label` is its accessible name (the dialog shows no caption). */
+export function ChoiceSelect({ label, value, entries, isDark, onChange }: { label: string; value: string; entries: readonly ChoiceEntry[]; isDark: boolean; onChange: (value: string) => void }) {
+  return (
+    <div style={selectBox(isDark)}>
+      <select
+        aria-label={label}
+        value={entries.some((e) => e.value === value) ? value : ''}
+        disabled={entries.length === 0}
+        onMouseDown={hideKeyboard}
+        onChange={(e) => onChange(e.target.value)}
+        style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontWeight: 700, fontSize: 16, fontFamily: 'inherit', padding: '8px 0', colorScheme: isDark ? 'dark' : 'light' }}
+      >
+        {entries.length === 0 && <option value="" />}
+        {entries.map((e) => (
+          <option key={e.value} value={e.value}>
+            {e.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
