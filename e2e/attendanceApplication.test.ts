@@ -20,7 +20,7 @@ const rowOf = (page: Page, tab: 'On Duty' | 'Entry-Exit', ...texts: string[]) =>
 /** Scrolls the shown tab's list down, as a person would, until the row is drawn. */
 async function scrollTo(page: Page, tab: 'On Duty' | 'Entry-Exit', ...texts: string[]) {
   await tabList(page, tab).getByRole('button').first().waitFor();
-  const host = `[aria-label="${tab}"] .ion-content-scroll-host`;
+  const host = `[role="tabpanel"][title="${tab}"] .ion-content-scroll-host`;
   for (let i = 0; i < 40 && (await rowOf(page, tab, ...texts).count()) === 0; i++) {
     await page.evaluate((h) => document.querySelector(h)?.scrollBy(0, 300), host);
     await page.waitForTimeout(50);

@@ -61,6 +61,27 @@ describe('drawer', () => {
     await menu(page).getByRole('button', { name: 'NoticeBoard' }).waitFor();
     await expect.poll(() => hiddenBy(page)).toBe(0);
   });
+
+  it('a row tapped while the drawer still slides open closes it and opens its page; the menu then opens it again', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await page.getByText('Hello Asha').waitFor();
+    const width = await hiddenBy(page);
+    await menuButton(page).click();
+    const row = menu(page).getByRole('button', { name: 'NoticeBoard' });
+    // Mid-slide: the row is tapped before the strip has come to rest (still partly off the screen).
+    await row.waitFor({ state: 'attached' });
+    expect(await hiddenBy(page)).toBeGreaterThan(0);
+    await row.dispatchEvent('click');
+    await page.getByRole('heading', { name: 'Noticeboard' }).waitFor();
+    // Back on the home, the drawer stands closed.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('Hello Asha').waitFor();
+    await expect.poll(() => hiddenBy(page)).toBe(width);
+    await expect.poll(() => menuButton(page).getAttribute('aria-expanded')).toBe('false');
+    await menuButton(page).click();
+    await menu(page).getByRole('button', { name: 'NoticeBoard' }).click();
+    await page.getByRole('heading', { name: 'Noticeboard' }).waitFor();
+  });
 });
 
 describe('student picker', () => {

@@ -148,10 +148,12 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
     if (sliding.current === undefined && offsetRef.current !== 0) place(drawerWidth, 0);
   }, [drawerWidth]);
 
-  const onDrawerClick = () => animateTo(shownOffset() === 0 ? widthRef.current : 0);
+  // A tap turns the drawer towards the end it is not heading for: a tap during the opening slide closes it.
+  const onDrawerClick = () => animateTo(offsetRef.current === 0 ? widthRef.current : 0);
 
   const onItem = (index: DrawerIndex) => {
-    onDrawerClick();
+    // A row always closes the drawer, also one tapped while it still slides open.
+    animateTo(widthRef.current);
     try {
       onDrawerCall(index);
     } catch (e) {

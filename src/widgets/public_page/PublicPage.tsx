@@ -87,7 +87,12 @@ export function PublicPageFrame<T>({ title, page, pullable = false, isFromNotifi
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const hasData = shown !== undefined;
   useEffect(() => {
-    if (hasData) void content.current?.getScrollElement().then(setScroller);
+    // The scroller takes the focus itself: cards of plain text hold nothing a keyboard could reach to scroll them.
+    if (hasData)
+      void content.current?.getScrollElement().then((el) => {
+        el.tabIndex = 0;
+        setScroller(el);
+      });
   }, [hasData]);
   // Back never closes two screens: from a push message it opens the shell instead of closing the page.
   useBackHandler(() => {
