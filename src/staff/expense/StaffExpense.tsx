@@ -29,9 +29,10 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
-  const book = useLoad((req) => loadExpenses(range.current[0], range.current[1], req), {
+  const book = useLoad(({ takeFirstRows, ...req }) => loadExpenses(range.current[0], range.current[1], { ...req, firstRows: takeFirstRows }), {
     isEmpty: () => false,
     keepOnFailure: true,
+    firstRowsUnshown: true,
     onLoaded: (v: ExpenseListing) => {
       setCanAdd(v.add);
       setCleared(false);
