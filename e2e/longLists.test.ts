@@ -1,6 +1,7 @@
 // Long lists against the demo server, with its replies grown to thousands of rows on the way: the first rows show
 // from the reply's start, and the whole list is there once it has come (its last row scrolled to and opened). A long
 // drill-down tree shows its first level, and the levels below open once the whole of it is read.
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './harness';
@@ -130,5 +131,55 @@ describe('long card lists', () => {
     expect(await page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
     // Only a screenful is drawn, not every card.
     await expect.poll(() => page.getByText(new RegExp(`^${text} \\d+$`)).count()).toBeLessThan(100);
+  });
+});
+
+/** The first group (`outer`) of the operation's replies, the only one, with its list `inner` made `n` rows long. */
+async function growInner(page: Page, operation: string, outer: string, inner: string, n: number, row: (first: Json, i: number) => Json) {
+  await page.route(`**/${operation}`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as Json;
+    const group = (reply[outer] as Json[])[0];
+    const first = (group[inner] as Json[])[0];
+    const grown = { ...group, [inner]: Array.from({ length: n }, (_, i) => row(first, i + 1)) };
+    await route.fulfill({ response, body: JSON.stringify({ ...reply, [outer]: [grown] }) });
+  });
+}
+
+describe('long lists held in a group or followed by a right', () => {
+  it.each([
+    {
+      name: 'staff: a visitor book of 3,000 visitors, then its search', drawer: 'Visitor', operation: 'VisitorList.aspx', outer: 'lstViewVisitorListAPI', inner: 'lstVisitorDetailAPI',
+      row: (first: Json, i: number) => ({ ...first, VisitorId: 500000 + i, VisitorName: `Guest ${i}` }), text: 'Guest',
+      whole: async (page: Page) => {
+        // The server's range, taken from the whole reply, ends today.
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await page.getByRole('dialog', { name: 'Visitor search' }).getByRole('button', { name: `To Date\n${format(new Date(), 'dd-MM-yyyy')}` }).waitFor();
+      },
+    },
+    {
+      name: 'staff: a directory of 3,000 colleagues, then its search with designations', drawer: 'View Staff', operation: 'ViewStaffList.aspx', outer: 'lstGetStaffDetalAPI', inner: 'lstViewStaffListAPI',
+      row: (first: Json, i: number) => ({ ...first, PersonId: 400000 + i, FirstName: 'Colleague', LastName: `${i}` }), text: 'Colleague',
+      whole: async (page: Page) => {
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await page.getByRole('dialog', { name: 'Search Staff' }).waitFor();
+      },
+    },
+    {
+      name: 'staff: 3,000 expense vouchers, then the add button the reply grants after them', drawer: 'Expense', operation: 'ViewExpenseDetail.aspx', outer: undefined, inner: 'lstExpenseListAPI',
+      row: (first: Json, i: number) => ({ ...first, ExpenseId: 300000 + i, AccountName: `Account ${i}` }), text: 'From: Account',
+      whole: (page: Page) => page.getByRole('button', { name: 'Add Expense' }).waitFor(),
+    },
+  ] as const)('$name', async ({ drawer, operation, outer, inner, row, text, whole }) => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    const n = 3000;
+    if (outer) await growInner(page, operation, outer, inner, n, row);
+    else await grow(page, operation, inner, n, row);
+    await openDrawerRow(page, drawer);
+    await page.getByText(`${text} 1`, { exact: true }).waitFor();
+    const last = page.getByText(`${text} ${n}`, { exact: true });
+    await scrollTo(page, last);
+    await expect.poll(() => page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
+    await whole(page);
   });
 });

@@ -94,10 +94,45 @@ function listStart(bytes: Uint8Array, member: string): number | undefined {
  */
 export function listHeadText(bytes: Uint8Array, member: string, maxRows: number): string | undefined {
   const i = listStart(bytes, member);
-  return i === undefined ? undefined : rowsHead(bytes, i, maxRows);
+  const last = i === undefined ? undefined : rowsCut(bytes, i, maxRows);
+  return last === undefined ? undefined : `${decoder.decode(bytes.subarray(0, last))}]}`;
 }
 
-function rowsHead(b: Uint8Array, i: number, maxRows: number): string | undefined {
+/**
+ * The text of the reply object with only its list `member`'s first group, that group cut after at most `maxRows` whole
+ * rows of its list `inner`: every member before that list, in the reply and in the group, stays as it stands; the
+ * group's members after it are left out. Undefined when the start does not hold the envelope "Response" before the
+ * list, the first group is not an object, it holds no `inner` whole row, or holds that list's end (read whole then).
+ */
+export function groupHeadText(bytes: Uint8Array, member: string, inner: string, maxRows: number): string | undefined {
+  let i = listStart(bytes, member);
+  if (i === undefined || bytes[i] !== 0x5b) return undefined;
+  i = skipSpace(bytes, i + 1);
+  if (bytes[i] !== 0x7b) return undefined;
+  for (;;) {
+    i = skipSpace(bytes, i + 1);
+    if (bytes[i] !== 0x22) return undefined;
+    const keyEnd = stringEnd(bytes, i);
+    if (keyEnd < 0) return undefined;
+    const name = bytes.subarray(i + 1, keyEnd - 1);
+    if (name.includes(0x5c)) return undefined;
+    const key = decoder.decode(name);
+    i = skipSpace(bytes, keyEnd);
+    if (bytes[i] !== 0x3a) return undefined;
+    i = skipSpace(bytes, i + 1);
+    if (key === inner) {
+      const last = rowsCut(bytes, i, maxRows);
+      return last === undefined ? undefined : `${decoder.decode(bytes.subarray(0, last))}]}]}`;
+    }
+    const end = valueEnd(bytes, i);
+    if (end < 0) return undefined;
+    i = skipSpace(bytes, end);
+    if (bytes[i] !== 0x2c) return undefined;
+  }
+}
+
+/** The index after the last of at most `maxRows` whole rows of the list at `i`; undefined for none or the list's end. */
+function rowsCut(b: Uint8Array, i: number, maxRows: number): number | undefined {
   if (b[i] !== 0x5b) return undefined;
   let rows = 0;
   let last = -1;
@@ -117,7 +152,7 @@ function rowsHead(b: Uint8Array, i: number, maxRows: number): string | undefined
     if (c !== 0x2c) return undefined;
     j++;
   }
-  return rows === 0 ? undefined : `${decoder.decode(b.subarray(0, last))}]}`;
+  return rows === 0 ? undefined : last;
 }
 
 /**

@@ -5,10 +5,10 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { listReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
-import { list, parseJsonText, RawJson, record, text, whole, type RecordOf } from './strictJson';
+import { flag, list, listOrEmpty, parseJsonText, RawJson, record, text, whole, type JsonObject, type RecordOf } from './strictJson';
 
 const URL_ = 'https://school.example/API/App/Leave/v1/LeaveList.aspx';
 const TOKEN = 'tok-SECRET-123';
@@ -361,6 +361,96 @@ describe('first rows of a tree', () => {
     const seen: string[] = [];
     const result = await postRequest(URL_, {}, schools, { withSession: false, silent: true, firstRows: () => void seen.push('roots') });
     expect([...seen, result.kind]).toEqual(['roots', 'failed']);
+  });
+});
+
+describe('first rows of a list held one level down', () => {
+  const Row = record('HeldRow', { Id: whole, Name: text });
+  const Group = record('RowGroup', { FromDate: text, lstRows: list(Row), lstAfter: list(Row) });
+  // The group's list after its rows has not come with the first rows.
+  const GroupHead = record('RowGroupHead', { ...Group.shape, lstAfter: listOrEmpty(Row) });
+  // About 600 kB, most of it in the first group.
+  const held = Array.from({ length: 6000 }, (_, i) => ({ Id: i + 1, Name: `Row ${i + 1} "é" ${'x'.repeat(60)}` }));
+  const grouped = JSON.stringify({
+    Response: { Response: 1, Message: '' },
+    lstGroups: [
+      { FromDate: '01-06-2026', lstRows: held, lstAfter: [{ Id: 1, Name: 'after' }] },
+      { FromDate: 'second', lstRows: [], lstAfter: [] },
+    ],
+  });
+  const allowed = JSON.stringify({ Response: { Response: 1, Message: '' }, lstRows: held, Allowed: true });
+
+  /** The call's first value, when it had one, and how it ended, in the order they came. */
+  async function call<T>(reply: string, read: (reply: JsonObject) => T, opts: { inParts?: boolean } = {}) {
+    const server = http.fake();
+    server.reply(URL_, reply, opts);
+    const seen: string[] = [];
+    let first: T | undefined;
+    const result = await postRequest(URL_, {}, read, { withSession: false, silent: true, firstRows: (rows) => void ((first = rows), seen.push('first rows')) });
+    seen.push(result.kind);
+    return { first, result, seen };
+  }
+
+  it.each([
+    ['from the whole reply', {}],
+    ['from its start while the rest comes', { inParts: true }],
+  ])('shows the first group with its first rows %s, as the whole read reads them, then every group', async (_, opts) => {
+    const { first, result, seen } = await call(grouped, groupReply('lstGroups', Group, 'lstRows', GroupHead), opts);
+    expect(seen).toEqual(['first rows', 'ok']);
+    const whole = result.kind === 'ok' ? result.value : [];
+    expect(whole.map((g) => [g.FromDate, g.lstRows.length, g.lstAfter.length])).toEqual([['01-06-2026', 6000, 1], ['second', 0, 0]]);
+    expect(first).toEqual([{ FromDate: '01-06-2026', lstRows: whole[0].lstRows.slice(0, 50), lstAfter: [] }]);
+    expect(first![0].lstRows[49]).toEqual({ Id: 50n, Name: `Row 50 "é" ${'x'.repeat(60)}` });
+  });
+
+  it.each([
+    ['a group type that needs what follows the rows', grouped, groupReply('lstGroups', Group, 'lstRows')],
+    ['a short reply', JSON.stringify({ Response: { Response: 1 }, lstGroups: [{ FromDate: 'x', lstRows: held.slice(0, 5), lstAfter: [] }] }), groupReply('lstGroups', Group, 'lstRows', GroupHead)],
+    ['a refusal', grouped.replace('"Response":1,', '"Response":0,'), groupReply('lstGroups', Group, 'lstRows', GroupHead)],
+  ])('shows none for %s, and reads the whole reply as ever', async (_, reply, read) => {
+    const { first, seen } = await call(reply, read, { inParts: true });
+    expect(first).toBeUndefined();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('ends as failed after the first rows when a later row is broken', async () => {
+    const { seen } = await call(grouped.replace('"Id":5000,', '"Id":"5000",'), groupReply('lstGroups', Group, 'lstRows', GroupHead), { inParts: true });
+    expect(seen).toEqual(['first rows', 'failed']);
+  });
+
+  describe('beside other members of the reply', () => {
+    const read = listWithReply(
+      'lstRows',
+      Row,
+      { Allowed: flag },
+      (rows, { Allowed }) => {
+        if (Allowed === undefined) throw new TypeError('Allowed: missing');
+        return { rows, allowed: Allowed };
+      },
+      (rows) => ({ rows, allowed: false }),
+    );
+
+    it('shows the first rows made a value, then the whole value with the member that follows the list', async () => {
+      const { first, result, seen } = await call(allowed, read, { inParts: true });
+      expect(seen).toEqual(['first rows', 'ok']);
+      const whole = result.kind === 'ok' ? result.value : undefined;
+      expect([whole?.rows.length, whole?.allowed]).toEqual([6000, true]);
+      expect(first).toEqual({ rows: whole?.rows.slice(0, 50), allowed: false });
+    });
+
+    it.each([
+      ['the member missing', allowed.replace(',"Allowed":true', '')],
+      ['the member of another type', allowed.replace('"Allowed":true', '"Allowed":"yes"')],
+    ])('ends as failed after the first rows with %s', async (_, reply) => {
+      const { seen } = await call(reply, read);
+      expect(seen).toEqual(['first rows', 'failed']);
+    });
+
+    it('reads a whole tree as the text reader does', () => {
+      const tree = parseJsonText(JSON.stringify({ lstRows: [{ Id: 5 }], Allowed: false })) as JsonObject;
+      expect(read(tree)).toEqual({ rows: [{ Id: 5n }], allowed: false });
+      expect(() => read(parseJsonText('{"lstRows":[]}') as JsonObject)).toThrow();
+    });
   });
 });
 

@@ -9,7 +9,7 @@
 // - the log gets the URL and the envelope code, never a body or a reply.
 import { http, isUtf8Reply, replyText, type HttpReply } from '../platform/http';
 import { asciiEscapedText } from './asciiJson';
-import { listHeadText, rootsText } from './listHead';
+import { groupHeadText, listHeadText, rootsText } from './listHead';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
 import { ApiResponse } from '../modal/ApiResponse';
@@ -23,8 +23,10 @@ import {
   RawJson,
   record,
   recordFromText,
+  type RecordOf,
   type RecordType,
   requiredObj,
+  type Shape,
   writeJson,
 } from './strictJson';
 import { isAllowedUrl, loggableUrl } from './urlSafety';
@@ -40,8 +42,9 @@ export type FirstRows = (rows: never) => void | Promise<void>;
 
 export interface RequestOptions<T = unknown> {
   /**
-   * For a long list read by a `listReply` reader (no `then`): called with the first rows, cut from the start of the
-   * reply, as soon as it has come (a `rootsReply` reader's roots once the whole reply has); the whole reply is read
+   * For a long list read by a `listReply` reader (no `then`; or `groupReply`, `listWithReply`): called with the first
+   * rows, cut from the start of the reply, as soon as it has come (a `rootsReply` reader's roots once the whole reply
+   * has); the whole reply is read
    * once they are painted, and the call ends with it as ever. Only for a success; nothing when the reply is short or
    * its start does not allow the cut.
    */
@@ -162,10 +165,22 @@ export function readList<R>(reply: JsonObject, member: string, type: RecordType<
 }
 
 /**
- * Reply tables of the readers listReply and rootsReply made: the envelope and the one list member, what the rows
- * become, and whether they are a tree's roots.
+ * Reply tables of the readers listReply and its kin made: the envelope, the list member (and any members read beside
+ * it), what the rows become, and how the first rows are cut and read.
  */
-const replyTables = new WeakMap<object, { table: RecordType<Record<string, unknown>>; member: string; then?: (rows: never[]) => unknown; roots?: boolean }>();
+interface ReplyTable {
+  table: RecordType<Record<string, unknown>>;
+  member: string;
+  then?: (rows: never[], reply: Record<string, unknown>) => unknown;
+  /** What the first rows become, for a reader with `then`; without it such a reader shows none. */
+  first?: (rows: never[]) => unknown;
+  roots?: boolean;
+  /** The rows sit in this list of the member's first group. */
+  inner?: string;
+  /** Reads the first rows' cut text where the table would not (a group without its members after its rows). */
+  headTable?: RecordType<Record<string, unknown>>;
+}
+const replyTables = new WeakMap<object, ReplyTable>();
 /** One reply table per record type and member, however often a reader is made. */
 const tablesOf = new WeakMap<object, Map<string, RecordType<Record<string, unknown>>>>();
 
@@ -177,7 +192,7 @@ const tablesOf = new WeakMap<object, Map<string, RecordType<Record<string, unkno
 export function listReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[];
 export function listReply<R, T>(member: string, type: RecordType<R>, then: (rows: R[]) => T): (reply: JsonObject) => T;
 export function listReply<R, T>(member: string, type: RecordType<R>, then?: (rows: R[]) => T): (reply: JsonObject) => T | R[] {
-  return tableReader(member, type, then, false);
+  return tableReader(member, type, { then: then && ((rows: R[]) => then(rows)) });
 }
 
 /**
@@ -186,14 +201,40 @@ export function listReply<R, T>(member: string, type: RecordType<R>, then?: (row
  * below have been read; the whole read follows as for any list.
  */
 export function rootsReply<R>(member: string, type: RecordType<R>): (reply: JsonObject) => R[] {
-  return tableReader(member, type, undefined, true) as (reply: JsonObject) => R[];
+  return tableReader(member, type, { roots: true }) as (reply: JsonObject) => R[];
 }
 
-function tableReader<R, T>(member: string, type: RecordType<R>, then: ((rows: R[]) => T) | undefined, roots: boolean): (reply: JsonObject) => T | R[] {
-  const read = (reply: JsonObject) => {
-    const rows = readList(reply, member, type);
-    return then ? then(rows) : rows;
-  };
+/**
+ * The listReply reader of groups (`member`, rows of `type`) whose first group holds the long list, `inner`: its first
+ * rows are that group alone, its `inner` rows cut after the first ones, read by `head`. The cut holds the group's
+ * members up to its rows only: `head` is the group's type unless members that come after the rows would fail it
+ * (it then reads them as not come yet, e.g. empty lists).
+ */
+export function groupReply<R>(member: string, type: RecordType<R>, inner: string, head: RecordType<R> = type): (reply: JsonObject) => R[] {
+  const headTable = head === type ? undefined : replyTable(head, member);
+  return tableReader(member, type, { inner, headTable }) as (reply: JsonObject) => R[];
+}
+
+/**
+ * The listReply reader of a reply with other members beside its list (`also`, a field table read with it): `then`
+ * makes the value of the rows and those members, `first` that of the first rows, cut before the members that follow
+ * the list.
+ */
+export function listWithReply<R, S extends Shape, T>(
+  member: string,
+  type: RecordType<R>,
+  also: S,
+  then: (rows: R[], members: RecordOf<S>) => T,
+  first: (rows: R[]) => T,
+): (reply: JsonObject) => T {
+  const members = record(`${type.name}Members`, also);
+  const table = record(`${type.name}ReplyWith`, { ...also, Response: requiredObj(ApiResponse), [member]: list(type) }) as RecordType<Record<string, unknown>>;
+  const read = (reply: JsonObject) => then(readList(reply, member, type), members.fromJson(reply));
+  replyTables.set(read, { table, member, then: then as ReplyTable['then'], first: first as ReplyTable['first'] });
+  return read;
+}
+
+function replyTable<R>(type: RecordType<R>, member: string): RecordType<Record<string, unknown>> {
   let byMember = tablesOf.get(type);
   if (byMember === undefined) tablesOf.set(type, (byMember = new Map()));
   let table = byMember.get(member);
@@ -201,7 +242,16 @@ function tableReader<R, T>(member: string, type: RecordType<R>, then: ((rows: R[
     table = record(`${type.name}Reply`, { Response: requiredObj(ApiResponse), [member]: list(type) }) as RecordType<Record<string, unknown>>;
     byMember.set(member, table);
   }
-  replyTables.set(read, { table, member, then: then as ((rows: never[]) => unknown) | undefined, roots });
+  return table;
+}
+
+function tableReader<R, T>(member: string, type: RecordType<R>, how: Omit<ReplyTable, 'table' | 'member' | 'then'> & { then?: (rows: R[]) => T }): (reply: JsonObject) => T | R[] {
+  const { then } = how;
+  const read = (reply: JsonObject) => {
+    const rows = readList(reply, member, type);
+    return then ? then(rows) : rows;
+  };
+  replyTables.set(read, { ...how, table: replyTable(type, member), member, then: then as ReplyTable['then'] });
   return read;
 }
 
@@ -220,7 +270,7 @@ function readListReply<T>(read: (reply: JsonObject) => T, answer: HttpReply): { 
     return undefined;
   }
   const rows = reply[reader.member] as never[];
-  return { envelope: reply.Response as ApiResponse, value: () => (reader.then ? reader.then(rows) : rows) as T };
+  return { envelope: reply.Response as ApiResponse, value: () => (reader.then ? reader.then(rows, reply) : rows) as T };
 }
 
 /** Replies shorter than this are read whole at once: their first rows would come no sooner. */
@@ -233,17 +283,24 @@ const HEAD_ROWS = 50;
  * The first rows of a long UTF-8 list reply that succeeded, read by the listReply reader's own rules from `start`,
  * the reply or its first bytes; `total` is the whole reply's length when known.
  */
-function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, total: number | undefined): unknown[] | undefined {
+function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, total: number | undefined): unknown {
   const reader = replyTables.get(read);
   const { bytes } = start;
-  if (reader === undefined || reader.then !== undefined || (total !== undefined && total < HEAD_MIN_BYTES) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
+  if (reader === undefined || (reader.then !== undefined && reader.first === undefined) || (total !== undefined && total < HEAD_MIN_BYTES) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
   // A tree's roots are whole only once the reply is.
   if (reader.roots && total !== bytes.length) return undefined;
-  const head = reader.roots ? rootsText(bytes, reader.member, HEAD_ROWS) : listHeadText(bytes.subarray(0, HEAD_BYTES), reader.member, HEAD_ROWS);
+  const from = bytes.subarray(0, HEAD_BYTES);
+  const head = reader.roots
+    ? rootsText(bytes, reader.member, HEAD_ROWS)
+    : reader.inner !== undefined
+      ? groupHeadText(from, reader.member, reader.inner, HEAD_ROWS)
+      : listHeadText(from, reader.member, HEAD_ROWS);
   if (head === undefined) return undefined;
   try {
-    const reply = recordFromText(reader.table, head);
-    return (reply.Response as ApiResponse).Response === 1n ? (reply[reader.member] as unknown[]) : undefined;
+    const reply = recordFromText(reader.headTable ?? reader.table, head);
+    if ((reply.Response as ApiResponse).Response !== 1n) return undefined;
+    const rows = reply[reader.member] as never[];
+    return reader.first ? reader.first(rows) : rows;
   } catch {
     return undefined;
   }

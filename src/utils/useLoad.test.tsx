@@ -350,5 +350,38 @@ describe('useLoad', () => {
       expect(firstDrawn).toBeUndefined();
       expect(values).toEqual([['a', 'b']]);
     });
+
+    it('show, for a screen that takes them while it shows nothing, before its work, which sees whole values only', async () => {
+      const values: string[][] = [];
+      let l: Loaded<string[]> | undefined;
+      const during: (string[] | undefined)[] = [];
+      let n = 0;
+      const load = async (r: LoadRequest): Promise<Result<string[]>> => {
+        n++;
+        const take = r.takeFirstRows as ((rows: string[]) => Promise<void>) | undefined;
+        await take?.([`first ${n}`]);
+        during.push(l?.value);
+        return { kind: 'ok', value: [`first ${n}`, `whole ${n}`], message: '' };
+      };
+      function Working() {
+        const loaded = useLoad(load, { onLoaded: (v) => void values.push(v), firstRowsUnshown: true });
+        useEffect(() => {
+          l = loaded;
+        });
+        return null;
+      }
+      render(<Working />);
+      await waitFor(() => expect(l?.value).toEqual(['first 1', 'whole 1']));
+      // A reload keeps the rows shown until its whole value.
+      let outcome: string | undefined;
+      void l!.load().then((o) => (outcome = o));
+      await waitFor(() => expect(outcome).toBe('loaded'));
+      await waitFor(() => expect(l!.value).toEqual(['first 2', 'whole 2']));
+      expect(during).toEqual([['first 1'], ['first 1', 'whole 1']]);
+      expect(values).toEqual([
+        ['first 1', 'whole 1'],
+        ['first 2', 'whole 2'],
+      ]);
+    });
   });
 });

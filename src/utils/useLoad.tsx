@@ -34,8 +34,7 @@ export type LoadOutcome = 'loaded' | 'empty' | 'failed' | undefined;
 /**
  * What the hook hands the loader: the request options to pass on (silent: the hook shows the outcome). A long list's
  * loader whose value is the listReply's rows as they are passes `takeFirstRows` as the request's `firstRows`: its
- * first rows then show before the whole reply is read (not for a screen with `onLoaded`, which sees whole values
- * only). It is not an option of its own, so that a loader that makes something else of the rows never hands it on.
+ * first rows then show before the whole reply is read (for a screen with `onLoaded` only with `firstRowsUnshown`). It is not an option of its own, so that a loader that makes something else of the rows never hands it on.
  */
 export interface LoadRequest extends Required<Pick<RequestOptions, 'isDark' | 'silent' | 'signal'>> {
   /** Takes rows of the loader's own value (typed loosely so that the loader's value type is inferred). */
@@ -63,6 +62,11 @@ export interface LoadOptions<T> {
   onFailed?(message: string, refused: boolean): void;
   /** A failed reload keeps the value shown (the failure is still toasted); a first failure shows the error state. */
   keepOnFailure?: boolean;
+  /**
+   * A long list's first rows (`takeFirstRows`) show only while the screen has shown no value yet, so that a reload
+   * keeps what it shows until its whole value; they show so with `onLoaded` too, which still sees whole values only.
+   */
+  firstRowsUnshown?: boolean;
 }
 
 export interface Loaded<T> {
@@ -117,7 +121,8 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     const emptyValue = o.isEmpty ?? isEmptyArray;
     let early = false;
     const firstRows = (rows: T) => {
-      if (!current() || o.onLoaded !== undefined || emptyValue(rows)) return;
+      if (!current() || emptyValue(rows)) return;
+      if (o.firstRowsUnshown ? last.current !== undefined : o.onLoaded !== undefined) return;
       early = true;
       headPainted.current?.();
       return new Promise<void>((painted) => {

@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DesignationDetailAPI } from '../models/classTree';
 import type { RegisteredRecord } from '../models/recordRegistry';
-import { FIRST_SEARCH, GetStaffDetalAPI, searchOf, StaffSearchAU, type BranchAPI } from '../models/search/StaffSearchAU';
+import { FIRST_SEARCH, GetStaffDetalAPI, searchOf, StaffDetailHead, StaffSearchAU, type BranchAPI } from '../models/search/StaffSearchAU';
 import { AppURL } from '../ui/AppURL';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { feedback } from '../utils/feedback';
 import { appNav } from '../utils/navigation';
-import { listReply, postRequest, type RequestOptions, type Result } from '../utils/request';
+import { groupReply, postRequest, type RequestOptions, type Result } from '../utils/request';
 import { keptValue, useLoad, type LoadRequest } from '../utils/useLoad';
 import { AppBarBack, SearchAction } from './AppBars';
 import { LoadingView } from './LoadingView';
@@ -20,7 +20,7 @@ import { VirtualRows } from './VirtualRows';
 
 export type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
 
-const staffReply = listReply('lstGetStaffDetalAPI', GetStaffDetalAPI);
+const staffReply = groupReply('lstGetStaffDetalAPI', GetStaffDetalAPI, 'lstViewStaffListAPI', StaffDetailHead);
 
 export const loadStaffList = (search: StaffSearchAU, options: RequestOptions) =>
   postRequest(AppURL.ViewStaffList, { IsLoadDesignation: true, objStaffSearchAU: { getJson: () => StaffSearchAU.getJson(search) } }, staffReply, options);
@@ -31,15 +31,16 @@ export function useStaffSearchList() {
 
   // The reply's first item whole: the search offers the designations and branches of the load shown, never those
   // of an older reply.
-  const load = async (req: LoadRequest): Promise<Result<GetStaffDetalAPI>> => {
-    const r = await loadStaffList(asked.current, req);
+  const load = async ({ takeFirstRows, ...req }: LoadRequest): Promise<Result<GetStaffDetalAPI>> => {
+    const take = takeFirstRows as ((staff: GetStaffDetalAPI) => void | Promise<void>) | undefined;
+    const r = await loadStaffList(asked.current, { ...req, firstRows: take && ((groups: GetStaffDetalAPI[]) => take(groups[0])) });
     if (r.kind !== 'ok') return r;
     const first = r.value[0];
     // A reply list without a first item is no answer.
     if (first === undefined) return { kind: 'failed' };
     return { ...r, value: first };
   };
-  const staff = useLoad(load, { isEmpty: (v) => v.lstViewStaffListAPI.length === 0 });
+  const staff = useLoad(load, { isEmpty: (v) => v.lstViewStaffListAPI.length === 0, firstRowsUnshown: true });
   const { state, isDark } = staff;
 
   const openSearch = () => {

@@ -2,7 +2,7 @@
 // item with its two choice lists, and what the search dialog hands back.
 import { DesignationDetailAPI } from '../classTree';
 import { registeredRecord } from '../recordRegistry';
-import { jsonNumberText, list, record, text, whole, writeMembers, type Json, type RecordOf } from '../../utils/strictJson';
+import { jsonNumberText, list, listOrEmpty, record, text, whole, writeMembers, type Json, type RecordOf } from '../../utils/strictJson';
 
 /** The search of the next list load: branch −1, designation 0 and no text before the first search. */
 export interface StaffSearchAU {
@@ -33,6 +33,12 @@ export const GetStaffDetalAPI = record('GetStaffDetalAPI', {
   lstBranchAPI: list(BranchAPI),
 });
 export type GetStaffDetalAPI = RecordOf<typeof GetStaffDetalAPI.shape>;
+/** A long reply's first rows: the designations and branches come after the rows, so they have not come yet. */
+export const StaffDetailHead = record('GetStaffDetalAPIHead', {
+  ...GetStaffDetalAPI.shape,
+  lstDesignationDetailAPI: listOrEmpty(DesignationDetailAPI),
+  lstBranchAPI: listOrEmpty(BranchAPI),
+});
 
 /** What the search dialog hands back: designation id, branch id, the text as typed, designation and branch positions. */
 export type StaffSearchResult = [designationId: Json | undefined, branchId: bigint | undefined, text: string, designationPosition: string, branchPosition: string];

@@ -28,8 +28,9 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
   const [canAdd, setCanAdd] = useState(false);
   const { submit } = useSubmit();
 
-  const book = useLoad((req) => loadExpenses(range.current[0], range.current[1], req), {
+  const book = useLoad(({ takeFirstRows, ...req }) => loadExpenses(range.current[0], range.current[1], { ...req, firstRows: takeFirstRows }), {
     keepOnFailure: true,
+    firstRowsUnshown: true,
     onLoaded: (v: ExpenseListing) => {
       setCanAdd(v.add);
       setCleared(false);

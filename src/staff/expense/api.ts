@@ -3,24 +3,30 @@
 import { AppURL } from '../../ui/AppURL';
 import { ExpenseListAPI } from '../../utils/cu/records';
 import { MultipartUpload, type UploadFile } from '../../utils/MultipartUpload';
-import { ignoreReply, listReply, postRequest, readList, type RequestOptions } from '../../utils/request';
-import type { JsonObject } from '../../utils/strictJson';
+import { ignoreReply, listWithReply, postRequest, readList, type RequestOptions } from '../../utils/request';
+import { flag } from '../../utils/strictJson';
 import { SaveExpenseAU } from './expenseRecords';
 import { ExpenseDetailAPI, ExpenseOptions } from './expenseTypes';
-
-const vouchersReply = listReply('lstExpenseListAPI', ExpenseListAPI);
 
 export interface ExpenseListing {
   rows: ExpenseListAPI[];
   add: boolean;
 }
 
-/** The rows and the add right; a reply without the right (or with another type) is unreadable. */
-export function readExpenseListing(reply: JsonObject): ExpenseListing {
-  const add = reply.StaffAddExpense;
-  if (typeof add !== 'boolean') throw new TypeError('StaffAddExpense: not a flag');
-  return { rows: vouchersReply(reply), add };
-}
+/**
+ * The rows and the add right; a reply without the right (or with another type) is unreadable. The right follows the
+ * rows: a long list's first rows grant nothing.
+ */
+export const readExpenseListing = listWithReply(
+  'lstExpenseListAPI',
+  ExpenseListAPI,
+  { StaffAddExpense: flag },
+  (rows, { StaffAddExpense: add }): ExpenseListing => {
+    if (typeof add !== 'boolean') throw new TypeError('StaffAddExpense: not a flag');
+    return { rows, add };
+  },
+  (rows) => ({ rows, add: false }),
+);
 
 export const loadExpenses = (Fromdate: string, Todate: string, options: RequestOptions) => postRequest(AppURL.ViewExpenseDetail, { Fromdate, Todate }, readExpenseListing, options);
 

@@ -26,8 +26,9 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
   const range = useRef<[string, string]>(defaultRange(new Date()));
   const { submit } = useSubmit();
 
-  const book = useLoad((req) => loadVisitors(range.current[0], range.current[1], req), {
+  const book = useLoad(({ takeFirstRows, ...req }) => loadVisitors(range.current[0], range.current[1], { ...req, firstRows: takeFirstRows }), {
     keepOnFailure: true,
+    firstRowsUnshown: true,
     onLoaded: (groups: ViewVisitorListAPI[]) => {
       const first = groups[0];
       if (first) range.current = [first.FromDate, first.ToDate];

@@ -4,10 +4,10 @@ import { StaffDetailAPI } from '../../models/classTree';
 import { AppURL } from '../../ui/AppURL';
 import { VisitorDetailAPI } from '../../utils/cu/records';
 import { MultipartUpload, type UploadFile } from '../../utils/MultipartUpload';
-import { ignoreReply, listReply, postRequest, readObj, type RequestOptions } from '../../utils/request';
+import { groupReply, ignoreReply, listReply, postRequest, readObj, type RequestOptions } from '../../utils/request';
 import { SaveVisitorAU, ViewVisitorListAPI } from './visitorRecords';
 
-const groupsReply = listReply('lstViewVisitorListAPI', ViewVisitorListAPI);
+const groupsReply = groupReply('lstViewVisitorListAPI', ViewVisitorListAPI, 'lstVisitorDetailAPI');
 const personsReply = listReply('lstStaffDetailAPI', StaffDetailAPI);
 const visitorReply = (reply: Parameters<typeof readObj>[0]) => readObj(reply, 'objVisitorDetailAPI', VisitorDetailAPI);
 
