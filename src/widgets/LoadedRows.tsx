@@ -70,11 +70,13 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
         <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={bottomGap} row={(i) => row(rows[i], i)} />
       </>
     );
+  const locked = state.kind === 'loading' || (!pullWhenEmpty && !errorView && rows.length === 0);
   return (
     <PulledListContent
       isDark={isDark}
-      onRefresh={() => void list.pull()}
-      disabled={state.kind === 'loading' || (!pullWhenEmpty && !errorView && rows.length === 0)}
+      // A refresh event that still reaches a locked refresher asks for nothing.
+      onRefresh={() => void (!locked && list.pull())}
+      disabled={locked}
       scrollerRef={setScroller}
       fixed={state.kind === 'loading' || errorView ? undefined : fixed}
     >
