@@ -100,4 +100,18 @@ describe('LoadedRows', () => {
     });
     expect(asked).toBe(pulls);
   });
+
+  it.each<{ name: string; state: LoadState<string[]>; failure: RowsFailure; view: string }>([
+    { name: 'over rows, whatever the failure choice', state: { kind: 'loaded', value: ['a'] }, failure: 'keep-rows', view: 'error' },
+    { name: 'over no rows', state: { kind: 'empty', value: [] }, failure: 'no-data', view: 'error' },
+    { name: 'titled by its text', state: { kind: 'loaded', value: ['a'] }, failure: 'message-title', view: 'refusal' },
+    { name: 'not while the first load runs', state: { kind: 'loading' }, failure: 'error-view', view: 'loading' },
+  ])('a failure met outside the load shows the error view $name', ({ state, failure, view }) => {
+    render(
+      <IonApp>
+        <LoadedRows isDark={false} label="Things" failure={failure} failedBy="No rights to the list" row={(r: string) => <span>{r}</span>} list={{ state, pull }} fixed={<button type="button">Add Thing</button>} />
+      </IonApp>,
+    );
+    expect(seen()).toEqual({ view, rows: [], head: false, add: false });
+  });
 });
