@@ -1,7 +1,7 @@
 // Student leave against the demo server: the demo student's list from the home, an application with one picture,
 // its details, downloading and cancelling attachments, and deleting an application.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
@@ -15,6 +15,31 @@ const rows = (page: Page) => page.getByRole('list', { name: 'Leave applications'
 /** A row by its status name and first day, as its text reads. */
 const row = (page: Page, status: string, from: string) =>
   page.getByRole('list', { name: 'Leave applications' }).getByRole('button', { name: new RegExp(`^${status}\\s*From Date: ${from}\\b`) });
+const host = (page: Page) => page.locator('.ion-content-scroll-host').filter({ has: page.getByRole('list', { name: 'Leave applications' }) });
+
+/** How many applications the list holds: scrolled to its end, the place of the last row drawn; then back to the top. */
+async function rowCount(page: Page): Promise<number> {
+  const scroller = host(page);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(100);
+  const last = await page.getByRole('list', { name: 'Leave applications' }).getByRole('listitem').evaluateAll((items) => Math.max(-1, ...items.map((i) => Number(i.getAttribute('data-index')))));
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  return last + 1;
+}
+
+/** Scrolls down from the top until the row is drawn, as a person looks for it. */
+async function reach(page: Page, target: Locator): Promise<Locator> {
+  const scroller = host(page);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  return target;
+}
 
 async function openLeaveList() {
   const opened = await openApp({ signedInAs: 'student' });
@@ -32,7 +57,7 @@ const todayText = () => {
 describe('student leave', () => {
   it('applies for leave with a reason and one picture, then finds it and its details', async () => {
     const { page, server, context } = await openLeaveList();
-    await expectCount(rows(page), 15);
+    await expect.poll(() => rowCount(page)).toBe(15);
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Add Leave' }).click();
@@ -63,7 +88,7 @@ describe('student leave', () => {
 
     // The list reloaded: the new application is first, pending.
     await row(page, 'Pending', todayText()).waitFor();
-    await expectCount(rows(page), 16);
+    await expect.poll(() => rowCount(page)).toBe(16);
     await row(page, 'Pending', todayText()).click();
     await page.getByRole('heading', { name: 'Leave Details' }).waitFor();
     await page.getByText('Sister\'s "naming" ceremony').waitFor();
@@ -82,7 +107,7 @@ describe('student leave', () => {
 
   it('downloads a PDF with its progress and cancels another download', async () => {
     const { page, context } = await openLeaveList();
-    await row(page, 'Pending', '15-06-2026').click();
+    await (await reach(page, row(page, 'Pending', '15-06-2026'))).click();
     await page.getByRole('heading', { name: 'Leave Details' }).waitFor();
     await page.getByText('Third day awaits the clinic note.').waitFor();
     // A PDF tile opens nothing; its download control fetches it.
@@ -99,7 +124,7 @@ describe('student leave', () => {
     await page.getByRole('dialog', { name: 'This file is already downloaded. Do you want to download this file again?' }).getByRole('button', { name: 'Cancel' }).click();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await row(page, 'Partially Approved', '13-04-2026').click();
+    await (await reach(page, row(page, 'Partially Approved', '13-04-2026'))).click();
     await page.getByRole('button', { name: 'Download certificate.pdf' }).click();
     await page.getByText(/^\d+\.\d\d%$/).waitFor();
     await page.getByRole('button', { name: 'Download certificate.pdf' }).click();
@@ -115,21 +140,21 @@ describe('student leave', () => {
   it('deletes an application after the question, and shows the refusal when the office does not allow it', async () => {
     const { page, server, context } = await openLeaveList();
     studentLeaveDemo(server.app.demo).refuseDelete = true;
-    await row(page, 'Declined', '01-06-2026').click({ button: 'right' });
+    await (await reach(page, row(page, 'Declined', '01-06-2026'))).click({ button: 'right' });
     const ask = page.getByRole('dialog', { name: 'Are You Sure to Delete This Leave?' });
     await ask.getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Leave cannot be deleted now. Please contact the office.');
-    await expectCount(rows(page), 15);
+    await expect.poll(() => rowCount(page)).toBe(15);
 
     studentLeaveDemo(server.app.demo).refuseDelete = false;
-    await row(page, 'Declined', '01-06-2026').click({ button: 'right' });
+    await (await reach(page, row(page, 'Declined', '01-06-2026'))).click({ button: 'right' });
     await ask.getByRole('button', { name: 'No' }).click();
     await ask.waitFor({ state: 'detached' });
-    await row(page, 'Declined', '01-06-2026').click({ button: 'right' });
+    await (await reach(page, row(page, 'Declined', '01-06-2026'))).click({ button: 'right' });
     await ask.getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Leave Deleted Successfully');
     await row(page, 'Declined', '01-06-2026').waitFor({ state: 'detached' });
-    await expectCount(rows(page), 14);
+    await expect.poll(() => rowCount(page)).toBe(14);
     await context.close();
   });
 

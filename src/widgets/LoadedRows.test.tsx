@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { fakeListLayout } from '../testing/layout';
 import type { LoadState } from '../utils/useLoad';
@@ -78,5 +78,40 @@ describe('LoadedRows', () => {
     draw(state, 'keep-rows', (v) => v.filter((r) => r.length > 1));
     if (rows.length > 0) await screen.findAllByRole('listitem');
     expect(seen()).toMatchObject({ view, rows });
+  });
+
+  it.each<{ name: string; state: LoadState<string[]>; pullWhenEmpty: boolean; pulls: number }>([
+    { name: 'the first load running', state: { kind: 'loading' }, pullWhenEmpty: true, pulls: 0 },
+    { name: 'rows', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: false, pulls: 1 },
+    { name: 'no rows, pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pulls: 1 },
+    { name: 'no rows, not pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: false, pulls: 0 },
+    { name: 'the error view, though not pullable when empty', state: failedFirst, pullWhenEmpty: false, pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhenEmpty, pulls }) => {
+    let asked = 0;
+    const list = { state, pull: async () => void asked++ };
+    render(
+      <IonApp>
+        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhenEmpty={pullWhenEmpty} row={(r: string) => <span>{r}</span>} list={list} />
+      </IonApp>,
+    );
+    const refresher = document.querySelector('ion-refresher');
+    await act(async () => {
+      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked).toBe(pulls);
+  });
+
+  it.each<{ name: string; state: LoadState<string[]>; failure: RowsFailure; view: string }>([
+    { name: 'over rows, whatever the failure choice', state: { kind: 'loaded', value: ['a'] }, failure: 'keep-rows', view: 'error' },
+    { name: 'over no rows', state: { kind: 'empty', value: [] }, failure: 'no-data', view: 'error' },
+    { name: 'titled by its text', state: { kind: 'loaded', value: ['a'] }, failure: 'message-title', view: 'refusal' },
+    { name: 'not while the first load runs', state: { kind: 'loading' }, failure: 'error-view', view: 'loading' },
+  ])('a failure met outside the load shows the error view $name', ({ state, failure, view }) => {
+    render(
+      <IonApp>
+        <LoadedRows isDark={false} label="Things" failure={failure} failedBy="No rights to the list" row={(r: string) => <span>{r}</span>} list={{ state, pull }} fixed={<button type="button">Add Thing</button>} />
+      </IonApp>,
+    );
+    expect(seen()).toEqual({ view, rows: [], head: false, add: false });
   });
 });

@@ -39,21 +39,28 @@ interface CommonProps<R> {
   bottomGap?: number;
   /** False: no pull-down over the no-data view of a list without rows (default true). */
   pullWhenEmpty?: boolean;
+  /**
+   * A failure the screen met outside the load (a row's own fetch): the error view once loaded, whatever `failure`
+   * says, titled by this text only with `message-title`; the screen clears it at its next load.
+   */
+  failedBy?: string;
 }
 
 export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select(value: T): readonly R[] };
 
 export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
 export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
-export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap, pullWhenEmpty = true }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap, pullWhenEmpty = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
   const kept = failure === 'no-data' && state.kind === 'failed' ? undefined : keptValue(state);
   const rows: readonly R[] = kept === undefined ? [] : select ? select(kept) : (kept as readonly R[]);
-  const errorView = state.kind === 'failed' && (failure === 'error-view' || failure === 'refusal-title' || failure === 'message-title' || (failure === 'rows-or-error' && rows.length === 0));
+  const loadFailed = state.kind === 'failed' && (failure === 'error-view' || failure === 'refusal-title' || failure === 'message-title' || (failure === 'rows-or-error' && rows.length === 0));
+  const errorView = state.kind !== 'loading' && (failedBy !== undefined || loadFailed);
   let body: ReactNode;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
+  else if (failedBy !== undefined) body = failure === 'message-title' ? <ServerErrorView isDark={isDark} title={failedBy} /> : <ServerErrorView isDark={isDark} />;
   else if (state.kind === 'failed' && errorView)
     body = (failure === 'refusal-title' && state.refused) || failure === 'message-title' ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
   else if (rows.length === 0)
@@ -70,11 +77,13 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
         <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={bottomGap} row={(i) => row(rows[i], i)} />
       </>
     );
+  const locked = state.kind === 'loading' || (!pullWhenEmpty && !errorView && rows.length === 0);
   return (
     <PulledListContent
       isDark={isDark}
-      onRefresh={() => void list.pull()}
-      disabled={state.kind === 'loading' || (!pullWhenEmpty && !errorView && rows.length === 0)}
+      // A refresh event that still reaches a locked refresher asks for nothing.
+      onRefresh={() => void (!locked && list.pull())}
+      disabled={locked}
       scrollerRef={setScroller}
       fixed={state.kind === 'loading' || errorView ? undefined : fixed}
     >

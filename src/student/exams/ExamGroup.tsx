@@ -1,8 +1,11 @@
 // "Exam Group" and "Competitive Exam Group": the student's exam groups with their number of exams; a group opens its
 // group report.
+import { failureMessage } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import { useLoad } from '../../utils/useLoad';
+import { AppBarBack } from '../../widgets/AppBars';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TitleSubList } from '../../widgets/ListRows';
-import { ReportPage } from './ExamReportScreens';
 import { loadExamGroups } from './reportApi';
 import type { StudentExamGroupAPI } from './reportRecords';
 
@@ -14,18 +17,20 @@ export function GroupList({ isCompetitive }: { isCompetitive: boolean }) {
     if (isCompetitive) screenNav.push('ViewCompetitiveExamGroup', args);
     else screenNav.push('ViewExamGroup', args);
   };
+  const groups = useLoad((request) => (isCompetitive ? loadCompGroups : loadRegularGroups)(request.isDark), { quiet: true, messageOf: (outcome) => failureMessage(outcome) });
+  const { isDark } = groups;
   return (
-    <ReportPage<StudentExamGroupAPI[]> title={isCompetitive ? 'Competitive Exam Group' : 'Exam Group'} load={isCompetitive ? loadCompGroups : loadRegularGroups} rowsOf={(v) => v}>
-      {(groups, isDark) => (
-        <div role="list" aria-label="Exam groups">
-          {groups.map((g, i) => (
-            <div role="listitem" key={i}>
-              <TitleSubList isDark={isDark} readStatus={2} title={g.GroupName ?? ''} subtitle={totalText(g)} index={i} onTap={() => open(g)} />
-            </div>
-          ))}
-        </div>
-      )}
-    </ReportPage>
+    <>
+      <AppBarBack title={isCompetitive ? 'Competitive Exam Group' : 'Exam Group'} isDark={isDark} />
+      {/* The request shows a refusal or failure: the error view with its text. */}
+      <LoadedRows
+        list={groups}
+        isDark={isDark}
+        label="Exam groups"
+        failure="message-title"
+        row={(g, i) => <TitleSubList isDark={isDark} readStatus={2} title={g.GroupName ?? ''} subtitle={totalText(g)} index={i} onTap={() => open(g)} />}
+      />
+    </>
   );
 }
 

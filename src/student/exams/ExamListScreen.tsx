@@ -5,14 +5,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { GroupFolder } from '../../widgets/ListRows';
-import { APlShowError } from '../../widgets/NoDataView';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
-import { VirtualRows } from '../../widgets/VirtualRows';
-import { ListBody, LiveExamAction, useNotificationBack } from './ExamListPage';
+import { LoadedRows } from '../../widgets/LoadedRows';
+import { LiveExamAction, useNotificationBack } from './ExamListPage';
 
 export interface ExamRowLike {
   ExamId?: bigint;
@@ -50,7 +49,7 @@ export function ExamListScreen<R extends ExamRowLike>({
   const report = useRef(callback);
 
   // The request shows a refusal or failure: the error view, the rows kept beneath (none at the first load).
-  const { state, isDark, pull } = useLoad(
+  const list = useLoad(
     (request) => {
       setTapFailed(false);
       return variant.load(request.isDark);
@@ -62,8 +61,7 @@ export function ExamListScreen<R extends ExamRowLike>({
       onLoaded: (value) => setIsLive(value.IsLiveExam),
     },
   );
-  const exams = state.kind === 'loading' ? undefined : (keptValue(state)?.exams ?? []);
-  const failure = tapFailed ? CONNECT_FAILURE : state.kind === 'failed' ? state.message : undefined;
+  const { isDark } = list;
 
   useEffect(() => () => report.current?.(changed.current), []);
   useNotificationBack(isFromNotification, isDark);
@@ -81,15 +79,15 @@ export function ExamListScreen<R extends ExamRowLike>({
   };
 
   const examTab = (
-    <ListBody
+    <LoadedRows
+      list={list}
+      select={(value) => value?.exams ?? []}
       isDark={isDark}
-      failed={failure !== undefined}
-      rows={exams}
-      onRefresh={() => void pull()}
-      errorView={variant.namesFailure && failure !== undefined ? APlShowError(isDark, failure) : undefined}
-    >
-      {(rows, scroller) => <VirtualRows count={rows.length} scroller={scroller} label="Exams" row={(index) => variant.row(rows[index], index, isDark, () => void tap(rows[index]))} />}
-    </ListBody>
+      label="Exams"
+      failure={variant.namesFailure ? 'message-title' : 'error-view'}
+      failedBy={tapFailed ? CONNECT_FAILURE : undefined}
+      row={(r, index) => variant.row(r, index, isDark, () => void tap(r))}
+    />
   );
 
   const reportTab = (

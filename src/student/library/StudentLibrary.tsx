@@ -15,7 +15,7 @@ import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../widgets/LoadingView';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
@@ -50,7 +50,6 @@ export default function StudentLibrary() {
   const searchText = useRef('');
   const asked = useRef('');
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
-  const [issuedScroller, setIssuedScroller] = useState<HTMLDivElement | null>(null);
   const [bookScroller, setBookScroller] = useState<HTMLDivElement | null>(null);
 
   const issued = useLoad((req) => loadIssuedBooks(range.current[0], range.current[1], req), { keepOnFailure: true });
@@ -86,33 +85,26 @@ export default function StudentLibrary() {
 
   const openBook = (b: LibraryBookListAPI) => screenNav.push('MultiDetail', { objDetailAPI: CU.LibraryBooktoDetail(b, bookHtml(b)), appBartTitle: 'Books Detail' });
 
-  const issuedRows = issued.state.kind === 'loaded' ? issued.state.value : [];
+  // A failed reload keeps the rows; an empty list (or a first load that failed) cannot be pulled.
   const myBooks = (
-    <Page isDark={isDark} scroller={setIssuedScroller} onRefresh={issuedRows.length > 0 ? () => void issued.pull() : undefined}>
-      {issuedRows.length === 0 ? (
-        <NoDataView isDark={isDark} />
-      ) : (
-        <VirtualRows
-          count={issuedRows.length}
-          scroller={issuedScroller}
-          label="Issued books"
-          row={(i) => {
-            const r = issuedRows[i];
-            return (
-              <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.BookName ?? ''}</div>
-                  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13, color: css(withOpacity(text, 70)) }}>
-                    <span>{'Issued Date: ' + (r.StrIssueDate ?? '')}</span>
-                    {r.StrReturnDate !== undefined && r.StrReturnDate !== '' && <span>{'Return Date: ' + r.StrReturnDate}</span>}
-                  </div>
-                </div>
-              </CardFrame>
-            );
-          }}
-        />
+    <LoadedRows
+      list={issued}
+      isDark={isDark}
+      label="Issued books"
+      failure="keep-rows"
+      pullWhenEmpty={false}
+      row={(r) => (
+        <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.BookName ?? ''}</div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13, color: css(withOpacity(text, 70)) }}>
+              <span>{'Issued Date: ' + (r.StrIssueDate ?? '')}</span>
+              {r.StrReturnDate !== undefined && r.StrReturnDate !== '' && <span>{'Return Date: ' + r.StrReturnDate}</span>}
+            </div>
+          </div>
+        </CardFrame>
       )}
-    </Page>
+    />
   );
 
   const bookState = books.state;
@@ -172,7 +164,8 @@ export default function StudentLibrary() {
         below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => !loading && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
-        {loading ? <LoadingView isDark={isDark} /> : <TabPages pages={[myBooks, searchBox]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />}
+        {/* No tabs to swipe until the first answer: the list's loading view alone. */}
+        {loading ? myBooks : <TabPages pages={[myBooks, searchBox]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />}
       </div>
     </>
   );

@@ -17,11 +17,8 @@ import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { usePress } from '../../widgets/CardFrame';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { checkRequestEditable, deleteRequest, loadRequests } from './api';
 import { filterRequests, getRequestStatusColor } from './records';
 import { openRequestSearchDialog } from './RequestSearchDialog';
@@ -83,7 +80,6 @@ function RequestRow({ row, index, isDark, onTap, onLongPress }: { row: StudentRe
 export default function StudentRequest() {
   const [connectionError, setConnectionError] = useState(false);
   const filter = useRef(0);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
   const list = useLoad(
     async (req) => {
@@ -95,7 +91,7 @@ export default function StudentRequest() {
     },
     { keepOnFailure: true },
   );
-  const { state, isDark } = list;
+  const { isDark } = list;
 
   const reloadAfterForm = (saved: boolean) => void (saved && list.pull());
 
@@ -185,39 +181,20 @@ export default function StudentRequest() {
     <AddFab label="Add Request" onPress={openAdd} />
   );
 
-  const rows = state.kind === 'loaded' ? state.value : [];
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (connectionError) body = <ServerErrorView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Requests"
-        bottomGap={90}
-        row={(i) => <RequestRow row={rows[i]} index={i} isDark={isDark} onTap={() => openDetail(rows[i])} onLongPress={() => onLongPress(rows[i])} />}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack title="Request" isDark={isDark} action={filterAction} />
-      <PulledListContent
+      {/* An edit check that could not reach the server shows the error view until the next load. */}
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void list.pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={
-          <>
-            {state.kind !== 'loading' && !connectionError && addButton}
-          </>
-        }
-      >
-        {body}
-      </PulledListContent>
+        label="Requests"
+        failure="keep-rows"
+        failedBy={connectionError ? CONNECT_FAILURE : undefined}
+        bottomGap={90}
+        fixed={addButton}
+        row={(row, i) => <RequestRow row={row} index={i} isDark={isDark} onTap={() => openDetail(row)} onLongPress={() => onLongPress(row)} />}
+      />
     </>
   );
 }

@@ -18,34 +18,29 @@ export interface LogRowsProps {
   onFolder(row: NotificationLogAPI): void;
 }
 
-export function LogRows({ rows, look, isDark, scroller, onNotification, onFolder }: LogRowsProps) {
+/** One notification row or month folder, as the look draws it. */
+export function logRow(row: NotificationLogAPI, index: number, { look, isDark, onNotification, onFolder }: Omit<LogRowsProps, 'rows' | 'scroller'>) {
   const staffMonth = look === 'staffMonth';
   // Staff show "-" for an empty text too; the student rows only for a missing one.
   const line = look === 'student' ? (t: string | undefined) => t : dash;
-  const title = (row: NotificationLogAPI) => (staffMonth ? dash(row.NotificationHeader) : (row.NotificationHeader ?? ''));
-  return (
-    <VirtualRows
-      count={rows.length}
-      scroller={scroller}
-      label="Notifications"
-      row={(index) => {
-        const row = rows[index];
-        return row.eListDataType === 1n ? (
-          <TitleSubSubList
-            isDark={isDark}
-            readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
-            subLine1={line(row.SenderPersonName)}
-            subLine2={line(row.EntryTimeStr)}
-            title={title(row)}
-            index={index}
-            ImagePath={row.NotifyIconPath}
-            raised={staffMonth ? DimenHelper.listBoxOnClick_ShadowColor : undefined}
-            onTap={() => onNotification(row)}
-          />
-        ) : (
-          <GroupFolder name={title(row)} raised={staffMonth ? DimenHelper.listBoxMonth_ShadowColor : undefined} onTap={() => onFolder(row)} />
-        );
-      }}
+  const title = staffMonth ? dash(row.NotificationHeader) : (row.NotificationHeader ?? '');
+  return row.eListDataType === 1n ? (
+    <TitleSubSubList
+      isDark={isDark}
+      readStatus={row.eReadStatus === undefined ? undefined : Number(row.eReadStatus)}
+      subLine1={line(row.SenderPersonName)}
+      subLine2={line(row.EntryTimeStr)}
+      title={title}
+      index={index}
+      ImagePath={row.NotifyIconPath}
+      raised={staffMonth ? DimenHelper.listBoxOnClick_ShadowColor : undefined}
+      onTap={() => onNotification(row)}
     />
+  ) : (
+    <GroupFolder name={title} raised={staffMonth ? DimenHelper.listBoxMonth_ShadowColor : undefined} onTap={() => onFolder(row)} />
   );
+}
+
+export function LogRows({ rows, scroller, ...look }: LogRowsProps) {
+  return <VirtualRows count={rows.length} scroller={scroller} label="Notifications" row={(index) => logRow(rows[index], index, look)} />;
 }

@@ -15,13 +15,14 @@ export function useLogRows(searchOf: () => NotificationSearchAU, firstDark: bool
   search.current = searchOf;
   // A refusal toasts the server's message, a failed or unreadable reply "Unable to Connect Server" (8 s), both by the
   // request; the rows shown stay (none at the first load).
-  const { state, isDark, load: run, pull } = useLoad((request) => loadNotificationList(search.current(), request.isDark, request.takeFirstRows), { quiet: true, firstDark });
+  const list = useLoad((request) => loadNotificationList(search.current(), request.isDark, request.takeFirstRows), { quiet: true, firstDark });
+  const { state, isDark, load: run, pull } = list;
   const rows = listShown(state);
 
   /** One load. With `withProgress` it opens the progress dialog itself and always closes it, whatever the outcome. */
   const load = useCallback(async (withProgress = false) => void (await run({ progress: withProgress })), [run]);
 
-  return { rows, isDark, load, refresh: pull, redraw: () => redraw((n) => n + 1) };
+  return { list, rows, isDark, load, refresh: pull, redraw: () => redraw((n) => n + 1) };
 }
 
 /** Carries out the routing of a tapped notification row; true when the screen's read flag is to be set. */

@@ -1,16 +1,13 @@
 // The weekly timetable of either role: the week in one request, a strip of the seven days with today chosen after
 // every good load, and the chosen day's periods. A pull-down asks for the week again on both screens.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { listReply, postRequest } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TimeTableDayOfWeekAPI, type TimePeriodAPI } from './timetableRecords';
 import { DAY_NAMES, getSubjectDetail, periodLines, periodsOf, stripOffset, todayIndex, type Role } from './timetableRules';
 
@@ -77,7 +74,7 @@ function TimeBox({ word, time, color, role }: { word: string; time: string; colo
 function PeriodRow({ period, role, isDark }: { period: TimePeriodAPI; role: Role; isDark: boolean }) {
   const grey = css(ColorHelper.greyTextColor(isDark));
   return (
-    <div role="listitem" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', background: css(ColorHelper.cardColor(isDark)), margin: '4px 8px', borderRadius: 8 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', background: css(ColorHelper.cardColor(isDark)), margin: '4px 8px', borderRadius: 8 }}>
       <TimeBox word="From" time={period.StrStartTime} color={css(withOpacity(Palette.red, 60))} role={role} />
       <div style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
         <div style={{ fontSize: SIZES[role].subject, color: css(ColorHelper.textColor(isDark)) }}>{getSubjectDetail(period.Subject, period.PeriodType)}</div>
@@ -94,42 +91,25 @@ function PeriodRow({ period, role, isDark }: { period: TimePeriodAPI; role: Role
 
 export default function TimeTableWeek({ role, title }: { role: Role; title: string }) {
   const [day, setDay] = useState(0);
-  const { state, isDark, pull, value } = useLoad((r) => postRequest(role === 'student' ? AppURL.StudentTimeTable : AppURL.StaffTimeTable, {}, readWeek, r), {
+  const list = useLoad((r) => postRequest(role === 'student' ? AppURL.StudentTimeTable : AppURL.StaffTimeTable, {}, readWeek, r), {
     keepOnFailure: true,
     // Every good load chooses today again.
     onLoaded: () => setDay(todayIndex(new Date(clock.get().now()))),
   });
-  // A first load that failed leaves an empty week.
-  const week = value ?? [];
-  const periods = periodsOf(week, day, role);
+  const { isDark } = list;
   return (
     <>
       <AppBarBack title={title} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void pull()} />
-            {week.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <>
-                <DayStrip chosen={day} onChoose={setDay} isDark={isDark} />
-                {periods === undefined || periods.length === 0 ? (
-                  <NoDataView isDark={isDark} />
-                ) : (
-                  <div role="list" aria-label={`${DAY_NAMES[day]} periods`}>
-                    {periods.map((p, i) => (
-                      <PeriodRow key={i} period={p} role={role} isDark={isDark} />
-                    ))}
-                  </div>
-                )}
-              </>
-            )}
-          </>
-        )}
-      </IonContent>
+      {/* A first load that failed leaves an empty week: the no-data view without the day strip. */}
+      <LoadedRows
+        list={list}
+        select={(week) => periodsOf(week, day, role) ?? []}
+        isDark={isDark}
+        label={`${DAY_NAMES[day]} periods`}
+        failure="keep-rows"
+        head={(list.value ?? []).length > 0 ? <DayStrip chosen={day} onChoose={setDay} isDark={isDark} /> : undefined}
+        row={(p) => <PeriodRow period={p} role={role} isDark={isDark} />}
+      />
     </>
   );
 }

@@ -1,10 +1,7 @@
 // One student's homework for staff: month folders (to any depth) and homework rows as the server arranges them; a
 // homework opens on the detail page after its full record is fetched. A transport failure says so and keeps the
 // rows held; a refused reload shows the server's word; the first load's refusal ends quietly on the no-data view.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
 import type { StudentHWMFAPI } from '../../models/sharedRecords';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
@@ -13,10 +10,7 @@ import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { mHomeworkListWidget } from '../../widgets/HomeworkRows';
 import { GroupFolder } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadSingleHomework, loadStudentHomework } from './tabApi';
 import { homeworkFirstLine, isHomeworkRow } from './tabRules';
 import { sayFailure, say } from '../../utils/say';
@@ -32,7 +26,6 @@ export interface StaffStudentHomeworkProps {
 }
 
 export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }: StaffStudentHomeworkProps) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
   const load = async (req: LoadRequest): Promise<Result<StudentHWMFAPI[]>> => {
     const r = await loadStudentHomework(StudentPersonId, MonthStartDate, req);
@@ -43,7 +36,7 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
     return { kind: 'ok', value: held ?? [], message: '' };
   };
   const homework = useLoad(load, { quiet: true });
-  const { state, isDark } = homework;
+  const { isDark } = homework;
 
   const openFolder = (row: StudentHWMFAPI) => screenNav.push('StaffViewHomeworkGroup', { StudentPersonId, MonthStartDate: row.MonthStartDate ?? '', title: row.Title ?? '' });
 
@@ -76,45 +69,31 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
   return (
     <>
       <AppBarBack title={title} isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void homework.pull()} />
-            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {state.kind !== 'loaded' ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <VirtualRows
-                  label="Homework"
-                  count={state.value.length}
-                  scroller={scroller}
-                  row={(index) => {
-                    const row = state.value[index];
-                    if (!isHomeworkRow(row.eListDataType)) return <GroupFolder name={row.Title ?? ''} onTap={() => openFolder(row)} />;
-                    return mHomeworkListWidget({
-                      isDark,
-                      title: row.Title ?? '',
-                      subLine1: homeworkFirstLine(row.SubjectName, row.PersonName),
-                      subLine2: row.StrDisplayTime ?? '',
-                      hasPictureFiles: row.IsImageFile,
-                      hasVoiceNote: row.IsAudioFile,
-                      completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
-                      rating: row.Rating === undefined ? undefined : Number(row.Rating),
-                      stripLabel: row.CompletionStatus ?? '',
-                      imagePath: row.ViewGroupPath,
-                      readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
-                      index,
-                      onTap: () => openHomework(row),
-                    });
-                  }}
-                />
-              )}
-            </div>
-          </>
-        )}
-      </IonContent>
+      {/* The load never fails: it answers with the rows held. */}
+      <LoadedRows
+        list={homework}
+        isDark={isDark}
+        label="Homework"
+        failure="keep-rows"
+        row={(row, index) => {
+          if (!isHomeworkRow(row.eListDataType)) return <GroupFolder name={row.Title ?? ''} onTap={() => openFolder(row)} />;
+          return mHomeworkListWidget({
+            isDark,
+            title: row.Title ?? '',
+            subLine1: homeworkFirstLine(row.SubjectName, row.PersonName),
+            subLine2: row.StrDisplayTime ?? '',
+            hasPictureFiles: row.IsImageFile,
+            hasVoiceNote: row.IsAudioFile,
+            completionCode: row.eCompletionStatus === undefined ? undefined : Number(row.eCompletionStatus),
+            rating: row.Rating === undefined ? undefined : Number(row.Rating),
+            stripLabel: row.CompletionStatus ?? '',
+            imagePath: row.ViewGroupPath,
+            readStatus: row.eReadStatus === undefined ? undefined : Number(row.eReadStatus),
+            index,
+            onTap: () => openHomework(row),
+          });
+        }}
+      />
     </>
   );
 }

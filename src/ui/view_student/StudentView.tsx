@@ -1,10 +1,8 @@
 // "View Student": the staff member's class tree, the students of one division (the first at the start) or of the
 // last search, and a student's file from a row. A search's choices are kept only when the search succeeded, and a
 // pull-down repeats the last good search.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
@@ -12,10 +10,7 @@ import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadClassTree, loadHostelFlag, loadStudentList } from './api';
 import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
 import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
@@ -32,8 +27,6 @@ export default function StudentView() {
   const committed = useRef<Search>({ text: '', positions: FIRST_POSITIONS });
   // A dialog's search waiting for its answer; it becomes the screen's own only when it succeeds.
   const pending = useRef<SearchResult | undefined>(undefined);
-  const lastRows = useRef<ViewStudentListAPI[] | undefined>(undefined);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const branches = () => tree.current[0]?.lstBranchDetailAPI ?? [];
@@ -54,17 +47,16 @@ export default function StudentView() {
   };
 
   const students = useLoad(load, {
-    onLoaded: (rows) => {
+    onLoaded: () => {
       const asked = pending.current;
       if (asked) committed.current = { text: asked[3], positions: { branch: asked[4], standard: asked[5], division: asked[6] } };
       pending.current = undefined;
-      lastRows.current = rows;
     },
     onFailed: () => {
       pending.current = undefined;
     },
   });
-  const { state, isDark } = students;
+  const { isDark } = students;
 
   const openSearch = () => {
     if (branches().length === 0) {
@@ -91,7 +83,6 @@ export default function StudentView() {
     );
   };
 
-  const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : (lastRows.current ?? []);
   return (
     <>
       <AppBarBack
@@ -99,41 +90,25 @@ export default function StudentView() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' && lastRows.current === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void students.pull()} />
-            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {rows.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <VirtualRows
-                  label="Students"
-                  count={rows.length}
-                  scroller={scroller}
-                  row={(i) => {
-                    const row = rows[i];
-                    return (
-                      <TitleSubSubList
-                        isDark={isDark}
-                        readStatus={2}
-                        subLine1={rollLine(row)}
-                        subLine2={fatherLine(row)}
-                        title={row.StudentName}
-                        index={i}
-                        ImagePath={row.PhotoPath}
-                        onTap={() => openStudent(row)}
-                      />
-                    );
-                  }}
-                />
-              )}
-            </div>
-          </>
+      {/* A failed load keeps the rows of the last good one. */}
+      <LoadedRows
+        list={students}
+        isDark={isDark}
+        label="Students"
+        failure="keep-rows"
+        row={(row, i) => (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={2}
+            subLine1={rollLine(row)}
+            subLine2={fatherLine(row)}
+            title={row.StudentName}
+            index={i}
+            ImagePath={row.PhotoPath}
+            onTap={() => openStudent(row)}
+          />
         )}
-      </IonContent>
+      />
     </>
   );
 }

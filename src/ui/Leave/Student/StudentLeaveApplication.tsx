@@ -1,20 +1,17 @@
 // "Leave Application": the student's own leave applications with their status and day counts. A tap opens the
 // details (an approved one is marked read first), a long press offers the delete, the add button opens the form.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useRef, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { useRef } from 'react';
 import { CU } from '../../../utils/CU';
 import { useSubmit } from '../../../utils/submit';
 import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { usePress } from '../../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView, ServerErrorView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { deleteStudentLeave, loadStudentLeaves } from '../api';
 import { LeaveSummaryCard } from '../LeaveSummary';
 import { LeaveStatus, type StudentLeaveListAPI } from './modal/StudentLeaveListAPI';
@@ -27,7 +24,7 @@ const PARENT_TYPE = 14;
 function LeaveRow({ application, isDark, onTap, onLongPress }: { application: StudentLeaveListAPI; isDark: boolean; onTap(): void; onLongPress(): void }) {
   const press = usePress(onTap, onLongPress);
   return (
-    <div role="listitem" style={{ padding: '12px 14px 0' }}>
+    <div style={{ padding: '12px 14px 0' }}>
       <div role="button" tabIndex={0} {...press} style={{ cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}>
         <LeaveSummaryCard application={application} isDark={isDark} />
       </div>
@@ -40,11 +37,10 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const dark = useRef(false);
   const { submit } = useSubmit();
   // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
-  const { state, isDark, load } = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
+  const list = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
     messageOf: (result) => failureMessage(result),
   });
-  const rows = listShown(state);
-  const failed = state.kind === 'failed';
+  const { isDark, load } = list;
   const getStudentLeaveListAPIData = (withProgress: boolean) => load({ progress: withProgress });
 
   const deleteLeave = (id: bigint | undefined) =>
@@ -87,32 +83,15 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   return (
     <>
       <AppBarBack title="Leave Application" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {rows === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void getStudentLeaveListAPIData(true)} />
-            {failed ? (
-              <ServerErrorView isDark={isDark} />
-            ) : rows.length === 0 ? (
-              <>
-                <NoDataView isDark={isDark} />
-                {addButton}
-              </>
-            ) : (
-              <>
-                <div role="list" aria-label="Leave applications" style={{ paddingBottom: 90 }}>
-                  {rows.map((r, i) => (
-                    <LeaveRow key={`${r.LeaveStudentApplyId ?? ''}-${i}`} application={r} isDark={isDark} onTap={() => open(r)} onLongPress={() => askDelete(r)} />
-                  ))}
-                </div>
-                {addButton}
-              </>
-            )}
-          </>
-        )}
-      </IonContent>
+      <LoadedRows
+        list={list}
+        isDark={isDark}
+        label="Leave applications"
+        failure="error-view"
+        bottomGap={90}
+        fixed={addButton}
+        row={(r) => <LeaveRow application={r} isDark={isDark} onTap={() => open(r)} onLongPress={() => askDelete(r)} />}
+      />
     </>
   );
 }

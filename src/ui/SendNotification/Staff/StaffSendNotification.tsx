@@ -4,10 +4,9 @@ import { people, person } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { SpeedDial } from '../../../widgets/SpeedDial';
 import { TabPages, type PageMove } from '../../../widgets/TabPager';
 import { loadSentList } from './api';
@@ -27,13 +26,7 @@ export default function StaffSendNotification() {
   const my = useLoad((request) => loadSentList(mySentSearch, request.isDark), { isEmpty: () => false, quiet: true, onLoaded: (first) => allowed(first) });
   const other = useLoad((request) => loadSentList(othersSentSearch, request.isDark), { isEmpty: () => false, quiet: true, onLoaded: (first) => allowed(first), auto: false });
   const isDark = my.isDark;
-  // The loading view until the first "My" load has ended.
-  const replied = my.state.kind !== 'loading';
-  const myRows = keptValue(my.state)?.lstMyNotificationMFAPI ?? [];
-  const otherRows = keptValue(other.state)?.lstOtherNotificationMFAPI ?? [];
-  const othersWaiting = other.state.kind === 'loading';
   const load = (which: Which) => (which === 'my' ? my : other).reload();
-  const refresh = (which: Which) => (which === 'my' ? my : other).pull();
 
   const showPage = (next: PageMove) => {
     setMove(next);
@@ -50,14 +43,13 @@ export default function StaffSendNotification() {
   };
 
   const listOf = (which: Which) => {
-    const rows = which === 'my' ? myRows : otherRows;
     return (
       <SentList
-        rows={which === 'other' && rows.length === 0 && othersWaiting ? undefined : rows}
+        list={which === 'my' ? my : other}
+        select={(reply) => (which === 'my' ? reply?.lstMyNotificationMFAPI : reply?.lstOtherNotificationMFAPI) ?? []}
         isDark={isDark}
         label={which === 'my' ? 'My notifications' : "Other's notifications"}
         pullWhenEmpty
-        onRefresh={() => void refresh(which)}
         onOpen={(row) => openSentDetail(row, true)}
         onFolder={(row) => openSentFolder(row, which === 'other')}
       >
@@ -83,9 +75,8 @@ export default function StaffSendNotification() {
         below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {!replied ? (
-          <LoadingView isDark={isDark} />
-        ) : othersAllowed ? (
+        {/* Until the first "My" load has ended the other tab is not allowed: the list's loading view alone. */}
+        {othersAllowed ? (
           <TabPages pages={[listOf('my'), listOf('other')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
         ) : (
           listOf('my')

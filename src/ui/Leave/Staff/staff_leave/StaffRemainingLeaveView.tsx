@@ -1,18 +1,15 @@
 // "Remaining Leave": the signed-in staff member's leave balance, one card per leave type, read only. The figures
 // and dates are shown as the server sent them.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { numberAsSent } from '../../../../utils/amountText';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import type { ScreenArgs } from '../../../../utils/screenRegistry';
 import type { Json } from '../../../../utils/strictJson';
 import { useLoad } from '../../../../utils/useLoad';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { LoadingView } from '../../../../widgets/LoadingView';
-import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
-import { PullRefresher } from '../../../../widgets/PullRefresher';
-import { VirtualRows } from '../../../../widgets/VirtualRows';
+import { LoadedRows } from '../../../../widgets/LoadedRows';
 import { loadRemainingLeave } from './api';
 import { getListStringData } from './leaveText';
 import type { StaffRemainingLeaveListAPI } from './StaffLeaveListAPI';
@@ -66,29 +63,22 @@ function BalanceCard({ row, isDark }: { row: StaffRemainingLeaveListAPI; isDark:
 
 // The menu rights are taken and not read.
 export default function StaffRemainingLeaveView(_args: ScreenArgs['StaffRemainingLeaveView']) {
-  const { state, isDark, pull } = useLoad((req) => loadRemainingLeave(req));
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-
-  const pullable = state.kind === 'loaded' || state.kind === 'failed';
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed') body = <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>;
-  else if (state.kind === 'empty') body = <NoDataView isDark={isDark} />;
-  else {
-    const rows = state.value;
-    body = <VirtualRows count={rows.length} scroller={scroller} label="Remaining leave" row={(i) => <BalanceCard row={rows[i]} isDark={isDark} />} />;
-  }
+  const list = useLoad((req) => loadRemainingLeave(req));
+  const { isDark } = list;
 
   return (
     <>
       <AppBarBack title="Remaining Leave" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* The loading and no-data views cannot be pulled. */}
-        <PullRefresher onRefresh={() => void (pullable && pull())} disabled={!pullable} />
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 4 }}>
-          {body}
-        </div>
-      </IonContent>
+      {/* A failure shows its text over the pull-down; the no-data view cannot be pulled. */}
+      <LoadedRows
+        list={list}
+        isDark={isDark}
+        label="Remaining leave"
+        failure="message-title"
+        pullWhenEmpty={false}
+        head={<div style={{ height: 4 }} />}
+        row={(row) => <BalanceCard row={row} isDark={isDark} />}
+      />
     </>
   );
 }
