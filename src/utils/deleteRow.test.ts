@@ -63,6 +63,40 @@ describe('deleteRow', () => {
     expect(reloaded).toBe(0);
   });
 
+  it('sends nothing when the step before the request says no, and sends once it says yes', async () => {
+    recordFeedback();
+    const { submit } = fakeSubmit();
+    const sent: string[] = [];
+    for (const go of [false, true]) {
+      await deleteRow(submit, {
+        isDark: false,
+        ready: async () => go,
+        remove: async () => {
+          sent.push(`sent after ${String(go)}`);
+          return OK;
+        },
+        reload: () => undefined,
+      });
+    }
+    expect(sent).toEqual(['sent after true']);
+  });
+
+  it("hands every answer to the screen's own step before the reload and the toast, and none once the list has closed", async () => {
+    const shown = recordFeedback();
+    const seen: string[] = [];
+    for (const [live, result] of [[true, OK], [true, REFUSED], [false, FAILED]] as const) {
+      const { submit } = fakeSubmit(live);
+      await deleteRow(submit, {
+        isDark: false,
+        remove: async () => result,
+        onAnswer: (r) => seen.push(`${r.kind} with ${shown.toasts.length} toasts`),
+        reload: () => seen.push('reload'),
+        reloadOnFailure: true,
+      });
+    }
+    expect(seen).toEqual(['ok with 0 toasts', 'reload', 'refused with 0 toasts', 'reload']);
+  });
+
   it('says the word only after the reload has ended', async () => {
     const shown = recordFeedback();
     const { submit } = fakeSubmit();

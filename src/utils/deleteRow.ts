@@ -20,14 +20,20 @@ export interface RowDelete {
   emptyRefusal?: string;
   /** The request shows its own failure toast (not silent): no second one here. */
   requestSays?: boolean;
+  /** Runs before the request (a connection check, a pause); false sends nothing. */
+  ready?(step: SubmitStep): Promise<boolean>;
+  /** The screen's own step on the server's answer, while the page lives and before the reload or toast. */
+  onAnswer?(result: Result<unknown>): void;
 }
 
 export function deleteRow(submit: Submitter['submit'], d: RowDelete): Promise<void> {
   return submit(
     async (step) => {
+      if (d.ready && !(await d.ready(step))) return;
       const result = await d.remove(step);
       step.progress.hide();
       if (!step.live()) return;
+      d.onAnswer?.(result);
       if (result.kind === 'ok') {
         await d.reload(step);
         if (d.sayDone && step.live()) say(result.message, step.isDark);

@@ -10,9 +10,6 @@ import { MyProgressDialog } from './MyProgressDialog';
 import { failureMessage, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
 import type { JsonObject } from './strictJson';
 
-// Still imported from here by a few screens; the one definition is the request helper's.
-export { failureMessage } from './request';
-
 export type LoadState<T> =
   | { kind: 'loading' }
   | { kind: 'loaded'; value: T }

@@ -115,29 +115,8 @@ export class Internet {
   }
 }
 
-/**
- * The no-internet information dialog; a send reaches it through `onlineFor`. The action form is kept only for the
- * few screens not yet on `onlineFor`; no new caller uses it.
- */
+/** The no-internet information dialog; a send reaches it through `onlineFor`. */
 export class CheckInternet {
-  readonly isDark: boolean;
-  private readonly action: () => void | Promise<void>;
-
-  constructor(options: { action: () => void | Promise<void>; isDark?: boolean; title?: string }) {
-    this.action = options.action;
-    this.isDark = options.isDark ?? false;
-  }
-
-  /** Runs the action when online; otherwise shows the information dialog. */
-  async checkInternet(): Promise<void> {
-    if (await onlineFor({ isDark: this.isDark })) await this.action();
-  }
-
-  /** As checkInternet, hiding the given progress dialog before the dialog opens. */
-  async checkInternetNew(progressDialog: Pick<SubmitStep['progress'], 'hide'>): Promise<void> {
-    if (await onlineFor({ isDark: this.isDark, progress: progressDialog })) await this.action();
-  }
-
   /** "No Internet Connection" with "Close". Resolves when it is closed. */
   static async showNoInternetDialog(isDark: boolean): Promise<void> {
     let id = -1;

@@ -1,9 +1,9 @@
 // What the staff and student exit pass lists share: the rights a list reply grants, the long press's chooser, the
-// delete under the submit path, the search before its data has come, and the rows kept through a failed reload.
-import { feedback } from '../utils/feedback';
-import { CONNECT_FAILURE, type RequestOptions, type Result } from '../utils/request';
+// delete under the submit path and the search before its data has come.
+import { deleteRow } from '../utils/deleteRow';
+import type { RequestOptions, Result } from '../utils/request';
+import { say } from '../utils/say';
 import type { Submitter } from '../utils/submit';
-import { keptValue, type LoadState } from '../utils/useLoad';
 import { offerEditDelete } from './Dialogs';
 
 export interface PassRights {
@@ -28,23 +28,10 @@ export function offerPassActions(rights: PassRights, isDark: boolean, id: bigint
   });
 }
 
-/** The delete: the server's message (or the connection failure), then the list again, whether or not the pass went. */
+/** The delete: the server's message (or the connection failure; nothing for an empty refusal), then the list again, whether or not the pass went. */
 export function removePass(submit: Submitter['submit'], remove: (options: RequestOptions) => Promise<Result<unknown>>, isDark: boolean, reload: () => void): Promise<void> {
-  return submit(
-    async (step) => {
-      const result = await remove({ isDark: step.isDark, silent: true });
-      step.progress.hide();
-      if (!step.live()) return;
-      const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-      if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
-      reload();
-    },
-    { isDark },
-  );
+  return deleteRow(submit, { isDark, remove: (step) => remove({ isDark: step.isDark, silent: true }), reload, reloadOnFailure: true, sayDone: true, emptyRefusal: '' });
 }
 
 /** The search icon before the list's search data has come. */
-export const waitForPassData = (isDark: boolean) => feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
-
-/** The rows a pass list shows: none while the first load runs, else the loaded rows or, after a failure, the last good ones. */
-export const passRows = <R>(state: LoadState<{ rows: R[] }>): R[] | undefined => (state.kind === 'loading' ? undefined : keptValue(state)?.rows);
+export const waitForPassData = (isDark: boolean) => say('Wait for Data from Server...', isDark, 1);

@@ -2,10 +2,10 @@
 // submit path. A photo that cannot be read ends the save with the upload's failure text; the form stays.
 import { lastSegment, localFiles } from '../platform/localFiles';
 import { openCameraCapture } from '../utils/camera_page/openCameraCapture';
-import { feedback } from '../utils/feedback';
 import { uploadFailureText, type UploadResult } from '../utils/MultipartUpload';
 import { appNav } from '../utils/navigation';
 import type { RequestOptions } from '../utils/request';
+import { say } from '../utils/say';
 import type { SubmitStep } from '../utils/submit';
 import { onlineFor } from './InternetDialogs';
 
@@ -44,12 +44,11 @@ export async function savePassWithPhoto(
   if (!(await onlineFor(step))) return;
   const result = await send({ isDark: step.isDark, silent: true });
   step.progress.hide();
-  const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
   if (result.kind === 'ok') {
     if (step.live()) await step.closeForm(true);
     onSaved?.(true);
-    say(result.message);
+    say(result.message, step.isDark);
   } else if (step.live()) {
-    say(uploadFailureText(result));
+    say(uploadFailureText(result), step.isDark);
   }
 }

@@ -10,7 +10,6 @@ import { log } from '../../platform/log';
 import { MapView } from '../../platform/map/mapView';
 import { ContactUsAPI } from '../../models/ContactUsAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { Html } from '../../utils/html/Html';
 import { hideKeyboard } from '../../utils/keyboard';
@@ -18,6 +17,7 @@ import { limitedEdit } from '../../utils/limitedEdit';
 import { MapUtils } from '../../utils/MapUtils';
 import { makePhoneCall } from '../../utils/phoneCall';
 import { readObj } from '../../utils/request';
+import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
 import { formInput } from '../../widgets/FormFields';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -37,8 +37,6 @@ export function positionOf(c: ContactUsAPI): [number, number] | undefined {
   if (lat === undefined || lng === undefined) return undefined;
   return [Math.max(-90, Math.min(90, lat)), ((((lng + 180) % 360) + 360) % 360) - 180];
 }
-
-const toast = (message: string, isDark: boolean) => feedback.toast({ message, seconds: 8, isDark });
 
 function CardHeading({ title, icon, isDark }: { title: string; icon: string; isDark: boolean }) {
   const rule = { flex: 1, height: 1, background: css(ColorHelper.dividerColor(isDark)) };
@@ -86,7 +84,7 @@ function ContactContent({ contact, isDark }: { contact: ContactUsAPI; isDark: bo
 
   const send = () => {
     hideKeyboard();
-    if (!isComplete(form)) return toast('Please Fillout All Details', isDark);
+    if (!isComplete(form)) return say('Please Fillout All Details', isDark);
     void submit(
       async (step) => {
         const info = new LoginInfo();
@@ -95,7 +93,7 @@ function ContactContent({ contact, isDark }: { contact: ContactUsAPI; isDark: bo
         const result = school === undefined ? ({ kind: 'failed' } as const) : await sendContactMail(form, school, { silent: true, isDark: step.isDark });
         step.progress.hide();
         log.debug('Contact message answered:', result.kind);
-        toast(contactOutcome(result), step.isDark);
+        say(contactOutcome(result), step.isDark);
       },
       { isDark },
     );

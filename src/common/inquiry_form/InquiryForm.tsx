@@ -7,6 +7,7 @@ import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from '
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
+import { useAlive } from '../../utils/useAlive';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -93,13 +94,7 @@ export function FormList({ state, form, formatter }: { state: InquiryFormState; 
 export function useInquiryState() {
   const [state, setState] = useState(() => initialInquiryState());
   const latest = useRef(state);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const form = useMemo<InquiryStore>(() => {
     const listeners = new Set<() => void>();
     return {
@@ -118,7 +113,7 @@ export function useInquiryState() {
         return () => listeners.delete(listener);
       },
     };
-  }, []);
+  }, [alive]);
   return { state, form };
 }
 

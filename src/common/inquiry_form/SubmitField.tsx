@@ -1,30 +1,23 @@
 // The inquiry's Submit: the red frames turn on, the checks run (the first failure is told), then the one upload
 // under the progress dialog. Whatever goes wrong, the form keeps everything for the next press.
-import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { say, sayFailure } from '../../utils/say';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import type { ChoiceEntryProps } from './formEntries';
 import { firstFailure } from './inquiryChecks';
 import type { InquiryFormState } from './inquiryState';
 import { uploadInquiry } from './submitInquiry';
 
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
 async function send(step: SubmitStep, state: InquiryFormState): Promise<void> {
-  await wait(500);
+  await pause();
   if (!step.live()) return;
   const result = await uploadInquiry(state, step.isDark);
   step.progress.hide();
   if (!step.live()) return;
-  const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark: step.isDark });
-  if (result.kind === 'ok') {
-    await step.closeForm();
-    if (result.message !== '') toast(result.message);
-    return;
-  }
-  toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+  if (result.kind !== 'ok') return sayFailure(result, step.isDark);
+  await step.closeForm();
+  say(result.message, step.isDark);
 }
 
 export function SubmitFiled({ form }: ChoiceEntryProps) {
@@ -37,10 +30,15 @@ export function SubmitFiled({ form }: ChoiceEntryProps) {
     const now = form.current();
     const failure = firstFailure(now);
     if (failure !== undefined) {
-      feedback.toast({ message: failure, seconds: 8, isDark: now.isDark });
+      say(failure, now.isDark);
       return;
     }
-    await sender.submit((step) => new CheckInternet({ title: NO_INTERNET, isDark: step.isDark, action: () => send(step, now) }).checkInternetNew(step.progress), { isDark: now.isDark });
+    await sender.submit(
+      async (step) => {
+        if (await onlineFor(step)) await send(step, now);
+      },
+      { isDark: now.isDark },
+    );
   };
   return (
     <div style={{ margin: '16px 12px' }}>

@@ -10,7 +10,7 @@ import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
-import { ignoreReply, postRequest } from '../../utils/request';
+import { CONNECT_FAILURE, ignoreReply, postRequest } from '../../utils/request';
 import { submitOnce } from '../../utils/submit';
 import { Toast } from '../../utils/Toast';
 import { DialogFrame } from '../../widgets/DialogFrame';
@@ -95,7 +95,7 @@ export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatf
     return publicOnly ? 'public site' : 'next person';
   } catch (e) {
     log.error('Logout failed:', e instanceof Error ? e.name : 'unknown');
-    toast('Unable to Connect Server');
+    toast(CONNECT_FAILURE);
     return 'failed';
   }
 }

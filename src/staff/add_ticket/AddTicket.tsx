@@ -7,11 +7,11 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { uploadFailureText } from '../../utils/MultipartUpload';
-import { feedback } from '../../utils/feedback';
+import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, ticketOutcome } from './ticket';
@@ -48,37 +48,27 @@ export default function AddTicket() {
   const onSubmit = async () => {
     if (sender.isBusy()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!isValidMobile(mobile)) return feedback.toast({ message: MOBILE_INVALID, seconds: 8, isDark });
-    if (message === '') return feedback.toast({ message: MESSAGE_MISSING, seconds: 8, isDark });
+    if (!isValidMobile(mobile)) return say(MOBILE_INVALID, isDark);
+    if (message === '') return say(MESSAGE_MISSING, isDark);
     const ticket = new SetAddTicket(mobile, message);
     const picked = files.filter((f) => f.isNew);
     await sender.submit(
-      (step) =>
-        new CheckInternet({
-          title: NO_INTERNET,
-          isDark: step.isDark,
-          action: () =>
-            new Promise<void>((done) =>
-              setTimeout(
-                () =>
-                  void (async () => {
-                    const parts = await ticketFiles(picked);
-                    if (!Array.isArray(parts)) {
-                      step.progress.hide();
-                      if (step.live()) feedback.toast({ message: uploadFailureText(parts), seconds: 8, isDark: step.isDark });
-                      return;
-                    }
-                    const result = await sendTicket(ticket, parts, step.isDark);
-                    step.progress.hide();
-                    if (!step.live()) return;
-                    const outcome = ticketOutcome(result);
-                    feedback.toast({ message: outcome.message, seconds: 8, isDark: step.isDark });
-                    if (outcome.accepted) await step.closeForm();
-                  })().finally(done),
-                500,
-              ),
-            ),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        const parts = await ticketFiles(picked);
+        if (!Array.isArray(parts)) {
+          step.progress.hide();
+          if (step.live()) say(uploadFailureText(parts), step.isDark);
+          return;
+        }
+        const result = await sendTicket(ticket, parts, step.isDark);
+        step.progress.hide();
+        if (!step.live()) return;
+        const outcome = ticketOutcome(result);
+        say(outcome.message, step.isDark);
+        if (outcome.accepted) await step.closeForm();
+      },
       { isDark },
     );
   };

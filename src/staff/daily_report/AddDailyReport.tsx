@@ -15,7 +15,6 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { downloadFile } from '../../utils/downloadFile';
 import { localCopyPath, pageFolder } from '../../utils/downloads';
-import { feedback } from '../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget, REMOVE_MESSAGE } from '../../utils/FilePicker/FilePickerWidget';
 import { ImageViewDialog } from '../../utils/FilePicker/PickerDialogs';
@@ -23,13 +22,14 @@ import { imageUrl } from '../../utils/html/safeUrls';
 import { appNav } from '../../utils/navigation';
 import { uploadFailureText } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
+import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
-import { onlineFor } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -41,7 +41,6 @@ import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const FOLDER = 'DailyReport';
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // 'refused': the no-data view under the date bar.
 type Shown = 'loading' | 'empty' | 'refused' | 'report';
@@ -69,7 +68,7 @@ export default function AddDailyReport() {
     isEmpty: () => false,
     onLoaded: ({ persons, message }, dark) => {
       if (persons.length === 0) {
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: dark });
+        say(message, dark);
         setShown('empty');
         return;
       }
@@ -119,7 +118,7 @@ export default function AddDailyReport() {
       return;
     }
     const address = CU.getHttpUrl(file.path);
-    if (!isAllowedUrl(address)) return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+    if (!isAllowedUrl(address)) return say(CONNECT_FAILURE, isDark);
     const folder = await pageFolder(FOLDER);
     const copy = localCopyPath(folder, address);
     if (copy !== undefined && (await localFiles.get().exists(copy))) {
@@ -147,12 +146,11 @@ export default function AddDailyReport() {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const current = formRef.current;
     if (current === undefined) return;
-    if (allTextsEmpty(current.texts)) return feedback.toast({ message: ENTER_ONE, seconds: 8, isDark });
+    if (allTextsEmpty(current.texts)) return say(ENTER_ONE, isDark);
     void submit(
       async (step) => {
-        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (!(await onlineFor(step))) return;
-        await wait(500);
+        await pause();
         if (!step.live()) return;
         const sent = submissionOf(current);
         // The request itself runs without the dialog; the form is disabled instead until it ends.
@@ -161,11 +159,11 @@ export default function AddDailyReport() {
         const result = await submitDailyReport(sent.ReportDate, sent.itemsJson, sent.uploads, { isDark: step.isDark, silent: true }).finally(() => setSending(false));
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
-          toast(result.message);
+          say(result.message, step.isDark);
           return;
         }
         if (!step.live()) return;
-        toast(uploadFailureText(result));
+        say(uploadFailureText(result), step.isDark);
       },
       { isDark },
     );

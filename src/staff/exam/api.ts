@@ -45,19 +45,17 @@ export interface MarksReply {
   sheets: ExamMarksEntryAPI[];
 }
 
-/** The sheet list is read only when a sheet is to be built (`withSheets`); its member must be a list either way. */
-const readMarks = (withSheets: boolean) => (reply: JsonObject): MarksReply => {
-  const divisions = readList(reply, 'lstDivisionDetailAPI', DivisionDetailAPI);
-  if (!Array.isArray(reply.lstExamMarksEntryAPI)) return readList(reply, 'lstExamMarksEntryAPI', ExamMarksEntryAPI) as never;
-  return { divisions, sheets: withSheets ? readList(reply, 'lstExamMarksEntryAPI', ExamMarksEntryAPI) : [] };
-};
+const readMarks = (reply: JsonObject): MarksReply => ({
+  divisions: readList(reply, 'lstDivisionDetailAPI', DivisionDetailAPI),
+  sheets: readList(reply, 'lstExamMarksEntryAPI', ExamMarksEntryAPI),
+});
 
 /** Ids as JSON strings of digits; `IsLoadClass` is always true. A refusal keeps its reply (its division list). */
-export const loadMarksSheet = (ExamId: bigint, DivisionId: bigint, withSheets: boolean, options: Options) =>
+export const loadMarksSheet = (ExamId: bigint, DivisionId: bigint, options: Options) =>
   postRequest(
     AppURL.GetExamMarksDetailForStaff,
     { ExamId: String(ExamId), IsLoadClass: true, DivisionId: String(DivisionId) },
-    readMarks(withSheets),
+    readMarks,
     { ...options, keepRefusedReply: true },
   );
 

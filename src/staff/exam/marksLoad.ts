@@ -22,7 +22,7 @@ export interface MarksView {
 }
 
 export async function loadMarks(req: LoadRequest, ExamId: bigint, asked: DivisionChoice, shown: MarksView | undefined): Promise<LoadResult<MarksView>> {
-  const got = await loadMarksSheet(ExamId, asked.id, true, req);
+  const got = await loadMarksSheet(ExamId, asked.id, req);
   if (got.kind === 'failed') return got;
   if (got.kind === 'refused') {
     let divisions: DivisionDetailAPI[];

@@ -3,6 +3,7 @@
 import type { PersonGroupAPI } from '../../models/classTree';
 import type { BranchExamAPI, ExamFilterPositions } from '../../models/examClassLoad';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
+import { deleteRow } from '../../utils/deleteRow';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import type { SubmitStep, Submitter } from '../../utils/submit';
@@ -12,7 +13,7 @@ import { deleteExam } from './api';
 import { DELETE_QUESTION, ExamRowCard, isExamRow, MonthFolderRow, regularTap, SHEET_TITLE } from './examRows';
 import type { ExamListAPI } from './records';
 import StaffExamSearchDialog from './StaffExamSearchDialog';
-import { say, sayFailure, sayReply } from '../../utils/say';
+import { say } from '../../utils/say';
 
 
 export interface RegularRowContext {
@@ -38,21 +39,14 @@ function confirmDelete(ExamId: bigint, c: RegularRowContext): void {
     message: DELETE_QUESTION,
     onYes: (close) => {
       if (!c.monthList) close();
-      void c.submitter.submit(
-        async (step: SubmitStep) => {
-          const result = await deleteExam(ExamId, { isDark: step.isDark, silent: true });
-          step.progress.hide();
-          if (!step.live()) return;
-          if (!c.monthList) sayReply(result, step.isDark, { emptyRefusal: '' });
-          // The month list: a good delete closes both dialogs without a word; a failed one leaves Yes to tap again.
-          else if (result.kind === 'failed') sayFailure(result, step.isDark);
-          else {
-            close();
-            if (result.kind === 'refused') sayFailure(result, step.isDark);
-          }
-          c.reload();
-        },
-        { isDark: c.isDark },
+      const remove = (step: SubmitStep) => deleteExam(ExamId, { isDark: step.isDark, silent: true });
+      const reload = () => c.reload();
+      // The month list: a good delete closes both dialogs without a word; a failed one leaves Yes to tap again.
+      void deleteRow(
+        c.submitter.submit,
+        c.monthList
+          ? { isDark: c.isDark, remove, reload, reloadOnFailure: true, onAnswer: (result) => result.kind !== 'failed' && close() }
+          : { isDark: c.isDark, remove, reload, reloadOnFailure: true, sayDone: true, emptyRefusal: '' },
       );
     },
   });

@@ -13,11 +13,11 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { withChoice } from '../../models/classPositions';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
 import { passDayRange } from '../../utils/passDays';
 import type { Result } from '../../utils/request';
+import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -192,7 +192,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
 
   const save = () => {
     if (holder === 0n) {
-      feedback.toast({ message: 'Please Select One Student', seconds: 8, isDark });
+      say('Please Select One Student', isDark);
       return;
     }
     const record = saveRecord({ isEditMode, ExitPassId, holder, storedDate, exitDate, values, exitMode, hasNewPhoto: newPhoto !== undefined });

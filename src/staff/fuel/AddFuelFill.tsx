@@ -5,10 +5,9 @@ import { IonContent } from '@ionic/react';
 import { addDays, subDays } from 'date-fns';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { appNav, usePageId } from '../../utils/navigation';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -116,19 +115,17 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     if (day) setPicked(day);
   };
 
-  const say = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark });
-
   const save = () => {
     hideKeyboard();
     if (!l) return;
     const account = at(l.accounts, choice.account);
     const vehicle = at(l.vehicles, choice.vehicle);
     const fuelType = at(l.fuelTypes, choice.fuelType);
-    if (!account) return say('Please Select Valid Account');
-    if (!vehicle || vehicle.VehicleId === undefined || vehicle.VehicleId === 0n) return say('Please Select Valid Vehicle');
-    if (!fuelType || fuelType.eFuelTypeId === undefined || fuelType.eFuelTypeId === 0n) return say('Please Select Valid Fuel Type');
+    if (!account) return say('Please Select Valid Account', isDark);
+    if (!vehicle || vehicle.VehicleId === undefined || vehicle.VehicleId === 0n) return say('Please Select Valid Vehicle', isDark);
+    if (!fuelType || fuelType.eFuelTypeId === undefined || fuelType.eFuelTypeId === 0n) return say('Please Select Valid Fuel Type', isDark);
     const problem = amountsProblem(amounts);
-    if (problem !== undefined) return say(problem);
+    if (problem !== undefined) return say(problem, isDark);
     const json = saveFuelJson({
       FuelFillingId: isEdit ? FuelFillingId : 0n,
       SchoolAccountId: account.SchoolAccountId,
@@ -146,12 +143,11 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
         if (!(await onlineFor(step))) return;
         const result = await saveFuelFilling(json, { isDark: step.isDark });
         step.progress.hide();
-        const tell = (m: string) => m !== '' && feedback.toast({ message: m, seconds: 8, isDark: step.isDark });
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           onSaved?.(true);
-          tell(result.message);
-        } else if (step.live()) tell(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+          say(result.message, step.isDark);
+        } else if (step.live()) sayFailure(result, step.isDark);
       },
       { isDark },
     );

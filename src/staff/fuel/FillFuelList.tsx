@@ -3,8 +3,9 @@
 // load is shown, and a refused or failed load with no rows held shows the no-data view with pull and add.
 import { useRef, useState } from 'react';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { deleteRow } from '../../utils/deleteRow';
+import type { Result } from '../../utils/request';
+import { say } from '../../utils/say';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -55,18 +56,9 @@ export default function FillFuelList() {
   const openDetail = (row: FuelFillingAPI) =>
     screenNav.push('MultiDetail', { objDetailAPI: CU.FuelFilltoDetail(row, fuelDetailHtml(row)), appBartTitle: 'Fuel Detail', ParentId: row.FuelFillingId });
 
+  // A refusal without a text shows nothing here.
   const remove = (id: bigint) =>
-    void submit(
-      async (step) => {
-        const result = await deleteFuelFilling(id, { isDark: step.isDark });
-        step.progress.hide();
-        if (!step.live()) return;
-        const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-        if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
-        if (result.kind === 'ok') reload();
-      },
-      { isDark },
-    );
+    void deleteRow(submit, { isDark, remove: (step) => deleteFuelFilling(id, { isDark: step.isDark }), reload: () => list.reload(), sayDone: true, emptyRefusal: '' });
 
   const longPress = (row: FuelFillingAPI) => {
     const edit = row.IsAllowedEdit === true;
@@ -86,7 +78,7 @@ export default function FillFuelList() {
   const openSearch = () => {
     const held = lookups.current;
     if (!held) {
-      feedback.toast({ message: WAIT, seconds: 1, isDark });
+      say(WAIT, isDark, 1);
       return;
     }
     void openFuelFillSearch({

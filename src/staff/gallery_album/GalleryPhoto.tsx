@@ -7,6 +7,7 @@ import { VIDEO_PLACEHOLDER, openWatchPage, videoInfo, watchAddress } from '../..
 import { atMost } from '../../utils/atMost';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
+import { deleteRow } from '../../utils/deleteRow';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -88,20 +89,18 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
   const openAdd = (on: AlbumTab) => screenNav.push(on === 0 ? 'AddGalleryPhoto' : 'AddGalleryVideo', { StudentGalleryAlbumId, callback: reloadIf });
 
   const deleteMarked = () =>
-    void submit(
-      async (step) => {
-        if (!(await onlineFor(step))) return;
+    void deleteRow(submit, {
+      isDark,
+      ready: async (step) => {
+        if (!(await onlineFor(step))) return false;
         await pause(WAIT_MS);
-        const result = await deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark });
-        step.progress.hide();
-        sayReply(result, step.isDark);
-        if (result.kind === 'ok' && step.live()) {
-          setSelection([]);
-          await reload();
-        }
+        return true;
       },
-      { isDark },
-    );
+      remove: (step) => deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark }),
+      onAnswer: (result) => result.kind === 'ok' && setSelection([]),
+      reload: () => reload(),
+      sayDone: true,
+    });
 
   const setCover = () => {
     if (selection.length === 0) return say('Please Select One Gallery Photo.', isDark);

@@ -9,15 +9,15 @@ import { calendar, camera, time } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { appNav, usePageId } from '../../utils/navigation';
 import { passDayRange } from '../../utils/passDays';
 import type { Result } from '../../utils/request';
+import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { at, entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
@@ -48,8 +48,7 @@ interface Opening {
  */
 async function openForm(ExitPassId: bigint, isEditMode: boolean, req: LoadRequest): Promise<Result<Opening>> {
   const tell = (failed: Exclude<Result<unknown>, { kind: 'ok' }>) => {
-    const message = failureMessage(failed);
-    if (!req.signal.aborted && message !== '') feedback.toast({ message, seconds: 8, isDark: req.isDark });
+    if (!req.signal.aborted) sayFailure(failed, req.isDark);
   };
   const listed = await loadDesignations(req);
   if (listed.kind !== 'ok') return listed;
@@ -184,8 +183,8 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     });
 
   const save = () => {
-    if (shownTexts.exitDate === '') return feedback.toast({ message: 'Please Enter Exit Date', seconds: 8, isDark });
-    if (PersonId === 0n) return feedback.toast({ message: 'Please Select One Staff', seconds: 8, isDark });
+    if (shownTexts.exitDate === '') return say('Please Enter Exit Date', isDark);
+    if (PersonId === 0n) return say('Please Select One Staff', isDark);
     const files = photoFiles(newPhoto);
     const sent = { ExitDate: shownTexts.exitDate, ExitTime: shownTexts.exitTime, ReturnDate: shownTexts.returnDate, ReturnTime: shownTexts.returnTime };
     const pass = { StaffExitPassId: ExitPassId, PersonId, Reason: shownTexts.reason, IsValidate: true, IsSave: true, IsEditMode: isEditMode } as const;

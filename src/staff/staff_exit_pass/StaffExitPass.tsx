@@ -7,11 +7,11 @@ import { useRef, useState } from 'react';
 import type { DesignationDetailAPI } from '../../models/classTree';
 import { CU } from '../../utils/CU';
 import type { ListStaffExitPassAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
+import { sayFailure } from '../../utils/say';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/choicePositions';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
@@ -50,7 +50,7 @@ export default function StaffExitPass() {
       if (got.kind === 'ok') designations.current = got.value;
       else if (got.kind === 'refused') return got;
       else {
-        if (!req.signal.aborted) feedback.toast({ message: failureMessage(got), seconds: 8, isDark: req.isDark });
+        if (!req.signal.aborted) sayFailure(got, req.isDark);
         fallback = 0n;
       }
       const day = paddedDayText(today.current);

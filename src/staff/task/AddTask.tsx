@@ -9,11 +9,11 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PriorityListForTaskAPI, StaffListForTaskAPI, TaskFileApi } from './taskForm';
 import { loadTaskData, loadTaskStaff, submitTask } from './taskRequests';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { uploadFailureText } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
+import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -22,14 +22,13 @@ import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { onlineFor } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { openStaffPicker } from './MultiStudentSelectDialog';
 import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskSave } from './taskFormRules';
 import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArgs['AddTask']) {
   const [title, setTitle] = useState('');
@@ -92,25 +91,24 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   const save = () => {
     titleBox.current?.blur();
     // Not trimmed: a title of spaces is the giver's to send.
-    if (title === '') return feedback.toast({ message: FILL_TITLE, seconds: 8, isDark });
+    if (title === '') return say(FILL_TITLE, isDark);
     const form = { TaskMasterId, isEditMode, title, repeat, repeatDate, taskDate, priority, priorities, isSelf, chosen: [...chosen], staffChoice, staff, storedPersonId, files, voice, removed, stored: stored.current };
     void submit(
       async (step) => {
-        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         if (!(await onlineFor(step))) return;
-        await wait(500);
+        await pause();
         if (!step.live()) return;
         const { task, uploads } = taskSave(form);
         const result = await submitTask(task, uploads, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (result.kind === 'ok') {
-          toast(result.message);
+          say(result.message, step.isDark);
           if (step.live()) await step.closeForm(true);
           onSaved?.(true);
           return;
         }
         if (!step.live()) return;
-        toast(uploadFailureText(result));
+        say(uploadFailureText(result), step.isDark);
       },
       { isDark },
     );

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
+import { say } from '../../utils/say';
 import { appNav } from '../../utils/navigation';
 import { DialogFrame } from '../../widgets/DialogFrame';
 
@@ -26,7 +26,7 @@ function NoteDialog({ title, label, note, required, isDark, close }: { title: st
           color: DimenHelper.filterDialogBox_SubmitButtonColor,
           corners: { start: false, end: true },
           onPress: () => {
-            if (required && text === '') return feedback.toast({ message: required, seconds: 8, isDark });
+            if (required && text === '') return say(required, isDark);
             close(true);
           },
         },

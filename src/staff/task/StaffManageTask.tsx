@@ -6,8 +6,8 @@ import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import { deleteTask, givenTaskBody, loadGivenTasks, loadMyTasks, myTaskBody, reTask, verifyTask } from './taskRequests';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { deleteRow } from '../../utils/deleteRow';
+import { say, sayReply } from '../../utils/say';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -96,7 +96,7 @@ export default function StaffManageTask() {
       await given.pull();
       return;
     }
-    if (my.state.kind === 'loading') return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+    if (my.state.kind === 'loading') return say('Wait for Data from Server...', isDark);
     const next = await openMyTaskSearch(myFilter.current);
     if (!next) return;
     myFilter.current = next;
@@ -118,14 +118,13 @@ export default function StaffManageTask() {
   const sendNote = (id: bigint, note: NoteText, send: typeof verifyTask) =>
     void submit(
       async (step) => {
-        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         try {
           if (!(await onlineFor(step))) return;
           const result = await send(id, note.text, { isDark: step.isDark, silent: true });
           note.text = '';
           step.progress.hide();
-          if (result.kind === 'failed') return toast(CONNECT_FAILURE);
-          toast(result.message);
+          // A refusal without a text shows nothing here.
+          sayReply(result, step.isDark, { emptyRefusal: '' });
           if (result.kind === 'ok') void given.reload();
         } finally {
           if (step.progress.isShowing()) step.progress.hide();
@@ -135,15 +134,7 @@ export default function StaffManageTask() {
     );
 
   const removeTask = (id: bigint) =>
-    void submit(
-      async (step) => {
-        const result = await deleteTask(id, { isDark: step.isDark, silent: true });
-        step.progress.hide();
-        if (result.kind === 'ok') return void given.reload();
-        feedback.toast({ message: result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
-      },
-      { isDark },
-    );
+    void deleteRow(submit, { isDark, remove: (step) => deleteTask(id, { isDark: step.isDark, silent: true }), reload: () => given.reload() });
 
   const openActions = (t: TaskMasterAPI) =>
     void showActionSheet({
@@ -160,7 +151,7 @@ export default function StaffManageTask() {
           label: 'Re-Task',
           onPress: () => {
             if (t.eTaskStatus !== 2n) {
-              feedback.toast({ message: NOT_COMPLETE, seconds: 8, isDark });
+              say(NOT_COMPLETE, isDark);
               // The sheet stays up for another choice.
               return void openActions(t);
             }

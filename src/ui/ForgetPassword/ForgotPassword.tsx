@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
+import { CONNECT_FAILURE } from '../../utils/request';
+import { say } from '../../utils/say';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -18,8 +19,6 @@ export function ForgotPassword() {
   const [username, setUsername] = useState('');
   const deviceInfo = useDeviceInfo();
   const { submit, isBusy } = useSubmit();
-
-  const toast = (message: string) => feedback.toast({ message, seconds: 8, isDark });
 
   // The code is asked for under the guard, which stays taken while the code screen is open (it may come back here).
   const sendOTP = (personId: bigint, message: string, dialogId: number) =>
@@ -55,7 +54,7 @@ export function ForgotPassword() {
 
   const open = (p: ForgetPasswordPersonAPI) => {
     if (p.PersonId === undefined) {
-      toast('Unable to Connect Server');
+      say(CONNECT_FAILURE, isDark);
       return;
     }
     sendOTPDialog(p.PersonId, p.Message ?? '');
@@ -88,7 +87,7 @@ export function ForgotPassword() {
   const onNext = () => {
     hideKeyboard();
     if (isBusy()) return;
-    if (username === '') feedback.toast({ message: 'Please Enter Username', seconds: 3, isDark });
+    if (username === '') say('Please Enter Username', isDark, 3);
     else checkUsername();
   };
 

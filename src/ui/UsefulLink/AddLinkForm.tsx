@@ -5,15 +5,15 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE, ignoreReply, postRequest, readObj } from '../../utils/request';
+import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { RawJson } from '../../utils/strictJson';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SaveUseFulLink, UseFulLink, type LinkAudience } from './linkRecords';
@@ -54,31 +54,22 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
   const onSubmit = async () => {
     if (sender.isBusy()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (title === '') return feedback.toast({ message: TITLE_MISSING, seconds: 8, isDark });
-    if (link === '') return feedback.toast({ message: LINK_MISSING, seconds: 8, isDark });
+    if (title === '') return say(TITLE_MISSING, isDark);
+    if (link === '') return say(LINK_MISSING, isDark);
     const record = new SaveUseFulLink(isEdit ? linkId : undefined, audience, title, description, link);
     await sender.submit(
-      (step) =>
-        new CheckInternet({
-          title: NO_INTERNET,
-          isDark: step.isDark,
-          action: () =>
-            new Promise<void>((done) =>
-              setTimeout(
-                () =>
-                  void (async () => {
-                    const result = await postRequest(AppURL.SubmitUseFulLink, { objSaveUseFulLink: new RawJson(record.getJson()) }, ignoreReply, { isDark: step.isDark, silent: true });
-                    step.progress.hide();
-                    if (result.kind === 'ok') onSaved?.(true);
-                    if (!step.live()) return;
-                    if (result.kind === 'failed') return feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
-                    if (result.kind === 'ok') await step.closeForm();
-                    feedback.toast({ message: result.message || (result.kind === 'refused' ? CONNECT_FAILURE : ''), seconds: 1, isDark: step.isDark });
-                  })().finally(done),
-                500,
-              ),
-            ),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        const result = await postRequest(AppURL.SubmitUseFulLink, { objSaveUseFulLink: new RawJson(record.getJson()) }, ignoreReply, { isDark: step.isDark, silent: true });
+        step.progress.hide();
+        if (result.kind === 'ok') onSaved?.(true);
+        if (!step.live()) return;
+        if (result.kind === 'failed') return sayFailure(result, step.isDark);
+        if (result.kind === 'refused') return sayFailure(result, step.isDark, { seconds: 1 });
+        await step.closeForm();
+        say(result.message, step.isDark, 1);
+      },
       { isDark },
     );
   };

@@ -3,11 +3,11 @@
 import { useRef, useState } from 'react';
 import { AppURL } from '../AppURL';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, ignoreReply, postRequest } from '../../utils/request';
+import { deleteRow } from '../../utils/deleteRow';
+import { ignoreReply, postRequest } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { failureMessage, useLoad } from '../../utils/useLoad';
+import { useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
@@ -52,18 +52,11 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
     screenNav.push(kind.form, { linkId: id ?? 0n, isEdit: id !== undefined, onSaved });
 
   const remove = (link: UseFulLink) =>
-    submit(
-      async (step) => {
-        const result = await postRequest(AppURL.DeleteUseFulLink, { UseFulLinkId: String(link.UseFullLinkId ?? '') }, ignoreReply, { isDark: step.isDark, silent: true });
-        step.progress.hide();
-        if (result.kind === 'ok') {
-          void reload();
-          return;
-        }
-        if (step.live()) feedback.toast({ message: result.kind === 'failed' ? CONNECT_FAILURE : failureMessage(result), seconds: 8, isDark: step.isDark });
-      },
-      { isDark },
-    );
+    deleteRow(submit, {
+      isDark,
+      remove: (step) => postRequest(AppURL.DeleteUseFulLink, { UseFulLinkId: String(link.UseFullLinkId ?? '') }, ignoreReply, { isDark: step.isDark, silent: true }),
+      reload: () => reload(),
+    });
 
   const onLongPress = (link: UseFulLink) => {
     if (!flags.edit && !flags.del) return;

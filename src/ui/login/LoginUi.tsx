@@ -7,12 +7,13 @@ import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
 import { appControl } from '../../platform/appControl';
 import { log } from '../../platform/log';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
+import { say } from '../../utils/say';
+import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { LoadingView } from '../../widgets/LoadingView';
 import { loadLoginYears, signIn } from './api';
@@ -51,8 +52,6 @@ export function initialYear(list: readonly LoginYearAPI[], appLoginYear: string 
   return { index, year };
 }
 
-const toast = (message: string, seconds: number, isDark: boolean) => feedback.toast({ message, seconds, isDark });
-
 export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   const [index, setIndex] = useState(0);
   const [selectedYear, setSelectedYear] = useState<string | undefined>();
@@ -62,7 +61,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   const [version, setVersion] = useState<PackageVersion>({});
   const device = useRef<DeviceDescription>({});
   const token = useRef<string | undefined>(undefined);
-  const busy = useRef(false);
+  const sender = useSubmit();
   /** The stored year, read with the theme from the stored session before each year load. */
   const stored = useRef<string | undefined>(undefined);
 
@@ -114,10 +113,8 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   useBackHandler(onWillPop);
 
   const loginUser = async () => {
-    if (list === undefined || busy.current) return;
-    busy.current = true;
+    if (list === undefined || sender.isBusy()) return;
     hideKeyboard();
-    feedback.showProgress();
     const d = device.current;
     const dbYear = yearToSend(list, index, selectedYear, storedYear);
     const body = new LoginDetailAPI({
@@ -139,30 +136,30 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
       AppVersionName: version.AppVersionName,
       AppVersionCode: version.AppVersionCode,
     }).getJson();
-    try {
-      const result = await signIn(body, isDark);
-      if (result.kind !== 'ok') return;
-      try {
-        await writeSignInSession(result.value, { username, password, dbYear, deviceId: d.DeviceId });
-      } catch (e) {
-        log.error('Sign-in not stored:', e instanceof Error ? e.name : 'unknown');
-        feedback.hideProgress();
-        toast(CONNECT_FAILURE, 5, isDark);
-        return;
-      }
-      feedback.hideProgress();
-      // This page stays beneath the shell: it must not keep the typed password.
-      setPassword('');
-      screenNav.push('NavigationDrawer', { isDark });
-      if (result.message !== '') toast(result.message, 5, isDark);
-    } finally {
-      feedback.hideProgress();
-      busy.current = false;
-    }
+    await sender.submit(
+      async (step) => {
+        const result = await signIn(body, isDark);
+        if (result.kind !== 'ok') return;
+        try {
+          await writeSignInSession(result.value, { username, password, dbYear, deviceId: d.DeviceId });
+        } catch (e) {
+          log.error('Sign-in not stored:', e instanceof Error ? e.name : 'unknown');
+          step.progress.hide();
+          say(CONNECT_FAILURE, isDark, 5);
+          return;
+        }
+        step.progress.hide();
+        // This page stays beneath the shell: it must not keep the typed password.
+        setPassword('');
+        screenNav.push('NavigationDrawer', { isDark });
+        say(result.message, isDark, 5);
+      },
+      { isDark },
+    );
   };
 
   const onLogIn = () => {
-    if (username === '' || password === '') toast('Please Fill Login Details', 3, isDark);
+    if (username === '' || password === '') say('Please Fill Login Details', isDark, 3);
     else void loginUser();
   };
 

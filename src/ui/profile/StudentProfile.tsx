@@ -6,12 +6,12 @@ import { callOutline, homeOutline, mailOutline, schoolOutline } from 'ionicons/i
 import { useRef, useState, type CSSProperties } from 'react';
 import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
+import { say } from '../../utils/say';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NoDataView } from '../../widgets/NoDataView';
 import { PullRefresher } from '../../widgets/PullRefresher';
@@ -77,11 +77,13 @@ export default function StudentProfile() {
   };
 
   const openDocuments = (p: StudentProfileAPI) => {
-    if (p.lstStudDocumentDetailAPI.length === 0) feedback.toast({ message: 'Documents Not Available', seconds: 8, isDark });
+    if (p.lstStudDocumentDetailAPI.length === 0) say('Documents Not Available', isDark);
     else screenNav.push('StudentDocument', { lstStudDocumentDetailAPI: p.lstStudDocumentDetailAPI });
   };
 
-  const openIcard = () => void new CheckInternet({ isDark, title: NO_INTERNET, action: () => screenNav.push('StudentIcard', {}) }).checkInternet();
+  const openIcard = async () => {
+    if (await onlineFor({ isDark })) screenNav.push('StudentIcard', {});
+  };
 
   const text = css(ColorHelper.textColor(isDark));
 
@@ -179,7 +181,7 @@ export default function StudentProfile() {
       )}
       <button
         type="button"
-        onClick={openIcard}
+        onClick={() => void openIcard()}
         style={{ display: 'block', width: 'calc(100% - 24px)', margin: '14px 12px 0', padding: '14px 0', border: 'none', borderRadius: 8, background: css(0xff448aff), color: '#fff', fontWeight: 700, fontSize: 16, fontFamily: 'inherit', cursor: 'pointer' }}
       >
         Student I-Card

@@ -1,11 +1,10 @@
 // The Submit of both own-profile screens: the connection check, half a second, then the record with its new photo.
 import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { uploadFailureText, type UploadResult } from '../../utils/MultipartUpload';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { say, sayReply } from '../../utils/say';
 import type { SubmitStep, useSubmit } from '../../utils/submit';
-import { CheckInternet, NO_INTERNET } from '../../widgets/InternetDialogs';
+import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import type { PhotoState } from './PhotoBlock';
 import { photoParts } from './studentForm';
 
@@ -32,20 +31,19 @@ export function profileSubmit<P, F>({ submitter, isDark, form, photo, save, answ
     if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
     if (!step.live()) return;
     // A photo that could not be read was never sent: the form and the picked photo stay as they are.
-    if (result.kind === 'failed' && result.unread) return feedback.toast({ message: uploadFailureText(result), seconds: 8, isDark: step.isDark });
+    if (result.kind === 'failed' && result.unread) return say(uploadFailureText(result), step.isDark);
     answered();
-    const message = result.kind === 'failed' ? CONNECT_FAILURE : result.message;
-    if (message !== '') feedback.toast({ message, seconds: 8, isDark: step.isDark });
+    // A refusal without a text shows nothing here.
+    sayReply(result, step.isDark, { emptyRefusal: '' });
   };
   return (p: P) => {
     if (submitter.isBusy()) return;
     void submitter.submit(
-      (step) =>
-        new CheckInternet({
-          isDark: step.isDark,
-          title: NO_INTERNET,
-          action: () => new Promise<void>((done) => setTimeout(() => void send(step, p).finally(done), 500)),
-        }).checkInternetNew(step.progress),
+      async (step) => {
+        if (!(await onlineFor(step))) return;
+        await pause();
+        await send(step, p);
+      },
       { isDark },
     );
   };

@@ -4,7 +4,6 @@
 // the list without a dialog.
 import { useRef, useState } from 'react';
 import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
-import { feedback } from '../../../utils/feedback';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
@@ -14,6 +13,7 @@ import { NoDataView } from '../../../widgets/NoDataView';
 import { PulledListContent } from '../../../widgets/PullRefresher';
 import { VirtualRows } from '../../../widgets/VirtualRows';
 import type { Result } from '../../../utils/request';
+import { say } from '../../../utils/say';
 import { loadAllStaffReports } from './api';
 import { changedFilter, filteredRows, firstRange, usableReply, type ListFilter } from './reportList';
 import { openReportSearch } from './ViewDailyReportSearchDialog';
@@ -59,7 +59,7 @@ export default function DailyReportView() {
   };
 
   const openRow = (row: DailyReportPersonAPI) => {
-    if (row.lstDailyReportAPI.length === 0) return feedback.toast({ message: NOT_SUBMITTED, seconds: 1, isDark });
+    if (row.lstDailyReportAPI.length === 0) return say(NOT_SUBMITTED, isDark, 1);
     screenNav.push('ViewPersonDailyReport', { report: row, onReplied: (saved) => saved && void list.reload() });
   };
 

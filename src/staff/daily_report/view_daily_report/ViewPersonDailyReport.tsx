@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SaveDailyReportReplyAU } from '../../../models/dailyReport/ViewDailyReportRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
+import { say, sayFailure } from '../../../utils/say';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit } from '../../../utils/submit';
 import { useDarkFlag } from '../../../utils/useDarkFlag';
@@ -56,27 +56,26 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
     box.current?.blur();
     void submit(
       async (step) => {
-        const toast = (message: string) => message !== '' && feedback.toast({ message, seconds: 8, isDark: step.isDark });
         // The connection is asked first, then the reply: offline, even an empty reply meets the no-internet dialog.
         if (!(await onlineFor(step))) return;
         // Zero characters only: a reply of spaces is a reply.
         if (reply === '') {
           step.progress.hide();
-          return toast(ENTER_REPLY);
+          return say(ENTER_REPLY, step.isDark);
         }
         if (report.DailyReportPersonId === undefined) {
           step.progress.hide();
-          return toast(CONNECT_FAILURE);
+          return say(CONNECT_FAILURE, step.isDark);
         }
         const result = await saveReportReply(new SaveDailyReportReplyAU(report.DailyReportPersonId, reply), { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           onReplied(true);
-          toast(result.message);
+          say(result.message, step.isDark);
           return;
         }
-        if (step.live()) toast(result.kind === 'refused' && result.message !== '' ? result.message : CONNECT_FAILURE);
+        if (step.live()) sayFailure(result, step.isDark);
       },
       { isDark },
     );
