@@ -86,13 +86,14 @@ export function PublicPageFrame<T>({ title, page, pullable = false, isFromNotifi
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const hasData = shown !== undefined;
+  // The scroller takes the focus itself: cards of plain text hold nothing a keyboard could reach to scroll them.
   useEffect(() => {
-    // The scroller takes the focus itself: cards of plain text hold nothing a keyboard could reach to scroll them.
-    if (hasData)
-      void content.current?.getScrollElement().then((el) => {
-        el.tabIndex = 0;
-        setScroller(el);
-      });
+    void content.current?.getScrollElement().then((el) => {
+      el.tabIndex = 0;
+    });
+  }, []);
+  useEffect(() => {
+    if (hasData) void content.current?.getScrollElement().then(setScroller);
   }, [hasData]);
   // Back never closes two screens: from a push message it opens the shell instead of closing the page.
   useBackHandler(() => {
