@@ -4,12 +4,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { tapOutside } from './steps';
+import { openDrawer, tapOutside } from './steps';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 async function openMenuRow(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await openDrawer(page);
   await menu(page).getByRole('button', { name: label, exact: true }).click();
 }
 

@@ -21,9 +21,24 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await waitForShell(page);
 }
 
+/**
+ * Opens the drawer by its menu button and waits until its slide has come to rest: on a loaded machine a tap aimed at
+ * a row still moving can land beside it (on the overlay, which closes the drawer).
+ */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) => a instanceof CSSTransition && a.playState === 'running' && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('[data-testid="shell.drawer.strip"]')),
+  );
+}
+
 /** Opens the drawer by its menu button and taps the row with this label. */
 export async function openDrawerRow(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await openDrawer(page);
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().click();
 }
 
