@@ -77,6 +77,8 @@ export function useSystemBrightness(active: boolean, onChange: (dark: boolean) =
     const query = window.matchMedia('(prefers-color-scheme: dark)');
     const listener = (e: MediaQueryListEvent) => onChange(e.matches);
     query.addEventListener('change', listener);
+    // A change between reading the platform's brightness and listening here is not lost.
+    onChange(query.matches);
     return () => query.removeEventListener('change', listener);
   }, [active, onChange]);
 }
