@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { subDays } from 'date-fns';
 import { dailyReportDemo, SUNDAY_REFUSAL } from '../server/modules/dailyReport';
 import { makePdf } from '../server/data/files';
+import { expectCount } from './expectations';
 import { openApp } from './harness';
 import { pickCalendarDay } from './steps';
 
@@ -106,7 +107,7 @@ describe('daily report entry, sending and days', () => {
     await expect.poll(() => page.getByRole('status').filter({ hasText: SUNDAY_REFUSAL }).count()).toBeGreaterThan(0);
     await dateBar(page, weekday).waitFor();
     await box(page, 'Lectures Taken').waitFor();
-    expect(await dateBar(page, sunday).count()).toBe(0);
+    await expectCount(dateBar(page, sunday), 0);
   });
 
   it('a 60 MB file taken out with its close mark no longer counts towards the 100 MB', async () => {
@@ -122,6 +123,6 @@ describe('daily report entry, sending and days', () => {
     await card(page, 'Meetings').getByRole('button', { name: 'Open first.pdf' }).waitFor({ state: 'detached' });
     await attach(page, 'Meetings', second);
     await card(page, 'Meetings').getByRole('button', { name: 'Open second.pdf' }).waitFor();
-    expect(await page.getByRole('status').filter({ hasText: 'You can Attached Maximum 100MB Files.' }).count()).toBe(0);
+    await expectCount(page.getByRole('status').filter({ hasText: 'You can Attached Maximum 100MB Files.' }), 0);
   });
 });
