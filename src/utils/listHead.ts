@@ -59,6 +59,21 @@ function valueEnd(b: Uint8Array, i: number): number {
 }
 
 /**
+ * The object member whose name starts at `i`: its name and where its value starts. Undefined when no plain name stands
+ * there, or it is escaped: an escaped name could spell any member, and the whole read tells.
+ */
+function memberAt(bytes: Uint8Array, i: number): { key: string; value: number } | undefined {
+  if (bytes[i] !== 0x22) return undefined;
+  const keyEnd = stringEnd(bytes, i);
+  if (keyEnd < 0) return undefined;
+  const name = bytes.subarray(i + 1, keyEnd - 1);
+  if (name.includes(0x5c)) return undefined;
+  const colon = skipSpace(bytes, keyEnd);
+  if (bytes[colon] !== 0x3a) return undefined;
+  return { key: decoder.decode(name), value: skipSpace(bytes, colon + 1) };
+}
+
+/**
  * Where the value of the reply's list `member` starts in `bytes`, the reply or its start; undefined when they do not
  * hold the envelope "Response" before it.
  */
@@ -67,17 +82,10 @@ function listStart(bytes: Uint8Array, member: string): number | undefined {
   if (bytes[i] !== 0x7b) return undefined;
   let envelope = false;
   for (;;) {
-    i = skipSpace(bytes, i + 1);
-    if (bytes[i] !== 0x22) return undefined;
-    const keyEnd = stringEnd(bytes, i);
-    if (keyEnd < 0) return undefined;
-    const name = bytes.subarray(i + 1, keyEnd - 1);
-    // An escaped name could spell either member: the whole read tells.
-    if (name.includes(0x5c)) return undefined;
-    const key = decoder.decode(name);
-    i = skipSpace(bytes, keyEnd);
-    if (bytes[i] !== 0x3a) return undefined;
-    i = skipSpace(bytes, i + 1);
+    const at = memberAt(bytes, skipSpace(bytes, i + 1));
+    if (at === undefined) return undefined;
+    const { key } = at;
+    i = at.value;
     if (key === member) return envelope ? i : undefined;
     const end = valueEnd(bytes, i);
     if (end < 0) return undefined;
@@ -110,16 +118,10 @@ export function groupHeadText(bytes: Uint8Array, member: string, inner: string, 
   i = skipSpace(bytes, i + 1);
   if (bytes[i] !== 0x7b) return undefined;
   for (;;) {
-    i = skipSpace(bytes, i + 1);
-    if (bytes[i] !== 0x22) return undefined;
-    const keyEnd = stringEnd(bytes, i);
-    if (keyEnd < 0) return undefined;
-    const name = bytes.subarray(i + 1, keyEnd - 1);
-    if (name.includes(0x5c)) return undefined;
-    const key = decoder.decode(name);
-    i = skipSpace(bytes, keyEnd);
-    if (bytes[i] !== 0x3a) return undefined;
-    i = skipSpace(bytes, i + 1);
+    const at = memberAt(bytes, skipSpace(bytes, i + 1));
+    if (at === undefined) return undefined;
+    const { key } = at;
+    i = at.value;
     if (key === inner) {
       const last = rowsCut(bytes, i, maxRows);
       return last === undefined ? undefined : `${decoder.decode(bytes.subarray(0, last))}]}]}`;
