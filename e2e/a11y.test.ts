@@ -207,7 +207,13 @@ describe('landmarks and roles', () => {
 
     const staff = await openApp({ signedInAs: 'staff' });
     await openDrawerRow(staff.page, 'View Daily Report');
-    await staff.page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem').first().click();
+    // Today's rows hold no report until one is written: one person's rows reach a day that has one.
+    await staff.page.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = staff.page.getByRole('dialog', { name: 'Daily report filter' });
+    await search.getByRole('textbox', { name: 'Search Name' }).fill('LATA');
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await search.waitFor({ state: 'detached' });
+    await staff.page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem').filter({ hasNotText: '(0%)' }).first().click();
     await staff.page.getByRole('region').first().waitFor();
     await expectOwnRulesHold(staff.page, 'daily report');
   });

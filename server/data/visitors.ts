@@ -64,10 +64,13 @@ const mobileOf = (i: number) => (i % 4 === 0 ? KNOWN_NUMBER : `98765${String(100
 export function demoVisitors(now: Date): DemoVisitor[] {
   const visitors: DemoVisitor[] = [];
   const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, 0);
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   // 90 days back to today, about one and a third a day.
   for (let i = 0; i < 120; i++) {
     const daysBack = Math.floor(i * 0.75);
-    const visit = new Date(noon.getFullYear(), noon.getMonth(), noon.getDate() - daysBack, 9 + (i % 8), (i * 13) % 60);
+    let visit = new Date(noon.getFullYear(), noon.getMonth(), noon.getDate() - daysBack, 9 + (i % 8), (i * 13) % 60);
+    // Nobody has come in later than now: early in the day, today's visits fall between midnight and now, in order.
+    if (visit > now) visit = new Date(startOfToday.getTime() + ((now.getTime() - startOfToday.getTime()) * (i + 1)) / 3);
     const inside = daysBack === 0 ? i % 3 !== 2 : i % 11 === 5;
     const person = i % 17 === 9 ? FORMER_PERSON : MEETING_PERSONS[i % MEETING_PERSONS.length];
     const name = i % 4 === 0 ? 'Ramesh Gupta' : NAMES[i % NAMES.length];
