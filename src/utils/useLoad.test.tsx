@@ -385,3 +385,37 @@ describe('useLoad', () => {
     });
   });
 });
+
+describe('LoadView over a failed load', () => {
+  const refused: LoadState<string> = { kind: 'failed', message: 'Not allowed', refused: true };
+  const failedWithLast: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false, last: 'kept value' };
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each([
+    ['error-view', refused, 'Error in Connection'],
+    ['refusal-title', refused, 'Not allowed'],
+    ['refusal-title', failed, 'Error in Connection'],
+    ['message-title', failed, 'Unable to Connect Server'],
+    ['no-data', failedWithLast, 'No data found'],
+    ['keep', failedWithLast, 'kept value'],
+    ['keep', failed, 'Error in Connection'],
+    ['keep-or-no-data', failedWithLast, 'kept value'],
+    ['keep-or-no-data', failed, 'No data found'],
+  ] as const)('%s shows what it says', (failure, state, text) => {
+    render(
+      <LoadView state={state} isDark={false} failure={failure}>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(screen.queryByText(text) ?? screen.getByAltText(text)).toBeTruthy();
+  });
+
+  it('keeps the loading view while the screen is busy with a loaded value', () => {
+    const { container } = render(
+      <LoadView state={{ kind: 'loaded', value: 'v' }} isDark={false} busy>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(screen.queryByText('v')).toBeNull();
+    expect(container.textContent).not.toContain('v');
+  });
+});

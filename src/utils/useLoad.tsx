@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { readThemeMode } from '../ui/LoginInfo';
 import { LoadingView } from '../widgets/LoadingView';
 import { NoDataView, ServerErrorView } from '../widgets/NoDataView';
+import { PulledListContent } from '../widgets/PullRefresher';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
 import { failureMessage, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
@@ -224,34 +225,54 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
 }
 
 /**
- * The kit views over a load state: the loading view, the no-data view, the connection-error view (with the
- * refusal's text where `refusalTitle` says so), or the loaded content.
+ * What a page's failed load shows: `error-view`, the connection-error view; `refusal-title`, the same titled by a
+ * refusal's own text; `message-title`, titled by the failure's text (refused or not); `no-data`, the no-data view;
+ * `keep`, the value of the last good load (or what the failure carried), else the error view; `keep-or-no-data`, that
+ * value, else the no-data view.
  */
-export function LoadView<T>({
-  state,
-  isDark,
-  children,
-  empty,
-  refusalTitle = false,
-}: {
+export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data';
+
+export interface LoadViewProps<T> {
   state: LoadState<T>;
   isDark: boolean;
   children(value: T): ReactNode;
   /** The view for no data (default NoDataView). */
   empty?: ReactNode;
-  /** Show a refusal's message as the error view's title instead of "Error in Connection". */
-  refusalTitle?: boolean;
-}) {
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingView isDark={isDark} />;
-    case 'empty':
-      return <>{empty ?? <NoDataView isDark={isDark} />}</>;
-    case 'failed':
-      return refusalTitle && state.refused ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
-    case 'loaded':
-      return <>{children(state.value)}</>;
-  }
+  /** What a failure shows (default `error-view`). */
+  failure?: PageFailure;
+  /** The loading view stays while the screen's own work on the value runs. */
+  busy?: boolean;
+}
+
+/** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
+export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false }: LoadViewProps<T>) {
+  if (busy || state.kind === 'loading') return <LoadingView isDark={isDark} />;
+  if (state.kind === 'loaded') return <>{children(state.value)}</>;
+  if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
+  if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined) return <>{children(state.last)}</>;
+  if (failure === 'no-data' || failure === 'keep-or-no-data') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
+  if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
+  return <ServerErrorView isDark={isDark} />;
+}
+
+/**
+ * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
+ * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
+ */
+export function PulledLoadView<T>({ pull, fixed, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode }) {
+  const locked = view.busy === true || view.state.kind === 'loading';
+  return (
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
+      <LoadView {...view} />
+    </PulledListContent>
+  );
+}
+
+const noScroller = () => undefined;
+
+/** The loading view while a form's own opening work runs, then the form. */
+export function PendingView({ pending, isDark, children }: { pending: boolean; isDark: boolean; children: ReactNode }) {
+  return pending ? <LoadingView isDark={isDark} /> : <>{children}</>;
 }
 
 /**
