@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, readyState, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -210,6 +210,20 @@ describe('useLoad', () => {
         toasts: ['Unable to Connect Server'],
       },
       {
+        name: 'quietly kept, a failed reload keeps the rows without a toast',
+        answers: [ok(['a']), { kind: 'failed' }],
+        options: { keepOnFailure: 'quietly' },
+        state: { kind: 'loaded', value: ['a'] },
+        toasts: [],
+      },
+      {
+        name: 'quietly kept, a first failure with nothing kept before still says why',
+        answers: [carried('refused', ['b'])],
+        options: { keepOnFailure: 'quietly' },
+        state: { kind: 'loaded', value: ['b'] },
+        toasts: ['Closed'],
+      },
+      {
         name: 'a good load after it shows its own rows',
         answers: [carried('refused', ['b']), ok(['c'])],
         state: { kind: 'loaded', value: ['c'] },
@@ -407,6 +421,27 @@ describe('LoadView over a failed load', () => {
       </LoadView>,
     );
     expect(screen.queryByText(text) ?? screen.getByAltText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['loading', { kind: 'loading' } as const, 'Opening the page'],
+    ['busy', { kind: 'loaded', value: 'v' } as const, 'Opening the page'],
+    ['loaded', { kind: 'loaded', value: 'v' } as const, 'v'],
+  ])('a view of its own while %s replaces the loading view', (_name, state, text) => {
+    const { container } = render(
+      <LoadView state={state} isDark={false} busy={_name === 'busy'} loading={<p>Opening the page</p>}>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(container.textContent).toBe(text);
+  });
+
+  it.each([
+    ['an empty array', [] as string[], undefined, 'empty'],
+    ['rows', ['a'], undefined, 'loaded'],
+    ['a value the screen calls empty', [''], (v: string[]) => v[0] === '', 'empty'],
+  ] as const)('a value at hand is %s', (_name, value, isEmpty, kind) => {
+    expect(readyState(value, isEmpty)).toEqual({ kind, value });
   });
 
   it('keeps the loading view while the screen is busy with a loaded value', () => {

@@ -58,8 +58,11 @@ export interface LoadOptions<T> {
   onLoaded?(value: T, isDark: boolean): void | Promise<void>;
   /** Called after a failed load, with its message (shown already unless `quiet`). */
   onFailed?(message: string, refused: boolean): void;
-  /** A failed reload keeps the value shown (the failure is still toasted); a first failure shows the error state. */
-  keepOnFailure?: boolean;
+  /**
+   * A failed reload keeps the value shown (the failure is still toasted, but not with `quietly`); a first failure
+   * shows the error state.
+   */
+  keepOnFailure?: boolean | 'quietly';
   /**
    * A long list's first rows (`takeFirstRows`) show only while the screen has shown no value yet, so that a reload
    * keeps what it shows until its whole value; they show so with `onLoaded` too, which still sees whole values only.
@@ -141,7 +144,8 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     const message = (o.messageOf ?? failureMessage)(result);
     const refused = result.kind === 'refused';
     const seconds = typeof o.toastSeconds === 'function' ? o.toastSeconds(refused) : (o.toastSeconds ?? 8);
-    if (!o.quiet && message !== '') feedback.toast({ message, seconds, isDark: dark });
+    const keptQuietly = o.keepOnFailure === 'quietly' && last.current !== undefined;
+    if (!o.quiet && !keptQuietly && message !== '') feedback.toast({ message, seconds, isDark: dark });
     // What a failure carries replaces what was shown before it.
     if ('shown' in result) last.current = { value: result.shown };
     const kept = last.current;
@@ -242,11 +246,13 @@ export interface LoadViewProps<T> {
   failure?: PageFailure;
   /** The loading view stays while the screen's own work on the value runs. */
   busy?: boolean;
+  /** The view while loading (default LoadingView). */
+  loading?: ReactNode;
 }
 
 /** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
-export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false }: LoadViewProps<T>) {
-  if (busy || state.kind === 'loading') return <LoadingView isDark={isDark} />;
+export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false, loading }: LoadViewProps<T>) {
+  if (busy || state.kind === 'loading') return <>{loading ?? <LoadingView isDark={isDark} />}</>;
   if (state.kind === 'loaded') return <>{children(state.value)}</>;
   if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
   if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined) return <>{children(state.last)}</>;
@@ -273,6 +279,14 @@ const noScroller = () => undefined;
 /** The loading view while a form's own opening work runs, then the form. */
 export function PendingView({ pending, isDark, children }: { pending: boolean; isDark: boolean; children: ReactNode }) {
   return pending ? <LoadingView isDark={isDark} /> : <>{children}</>;
+}
+
+/**
+ * The state of a value at hand (a screen's arguments, a list inside a loaded record), for the kit's views: empty
+ * for an empty array, or as `isEmpty` says.
+ */
+export function readyState<T>(value: T, isEmpty: (value: T) => boolean = isEmptyArray): LoadState<T> {
+  return isEmpty(value) ? { kind: 'empty', value } : { kind: 'loaded', value };
 }
 
 /**

@@ -22,7 +22,7 @@ function Tab({ showing, answers, asked, options, onTab }: { showing: boolean; an
   const tab = useTabLoad(showing, async () => answers[asked.n++] ?? failed, options);
   onTab(tab);
   return (
-    <TabLoadView tab={tab} isDark={false}>
+    <TabLoadView tab={tab} isDark={false} filled={options.filled}>
       {(v) => <p>{`Figures ${v ?? 'none'}`}</p>}
     </TabLoadView>
   );
@@ -61,6 +61,20 @@ describe('useTabLoad', () => {
     await screen.findByText('Figures a');
     await act(() => tab.pull());
     await screen.findByText(shows);
+  });
+
+  it.each<{ name: string; options: TabLoadOptions<string | undefined>; answers: Answer[]; first: 'No data' | 'Loading'; then: string }>([
+    { name: 'an empty load shows the no-data view, which a pull reloads', options: { isEmpty: (v) => v === undefined }, answers: [ok(undefined), ok('a')], first: 'No data', then: 'Figures a' },
+    { name: 'a value that lacks what the tab draws keeps the loading view, which a pull reloads', options: { filled: (v) => v !== undefined }, answers: [ok(undefined), ok('a')], first: 'Loading', then: 'Figures a' },
+  ])('$name', async ({ options, answers, first, then }) => {
+    const { tab } = await showings([true], answers, options);
+    if (first === 'No data') await screen.findByAltText('No data found');
+    else expect(screen.queryByText(/Figures/)).toBeNull();
+    expect(screen.queryByText('Error in Connection')).toBeNull();
+    // The pull-down is offered over it.
+    expect(document.querySelector('ion-refresher')).not.toBeNull();
+    await act(() => tab.pull());
+    await screen.findByText(then);
   });
 
   it('a first failure shows the error view, and the pull-down loads it', async () => {

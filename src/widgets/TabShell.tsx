@@ -4,10 +4,9 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import type { Result } from '../utils/request';
-import { useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadState } from '../utils/useLoad';
-import { LoadingView } from './LoadingView';
+import { LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadState } from '../utils/useLoad';
 import { PullRefresher } from './PullRefresher';
-import { ServerErrorView } from './NoDataView';
+import { NoDataView, ServerErrorView } from './NoDataView';
 
 export interface TabPageProps {
   PersonId: bigint;
@@ -34,6 +33,15 @@ export function TabErrorView({ isDark }: { isDark: boolean }) {
     <div style={{ height: 'calc(100vh - 120px)', overflow: 'hidden' }}>
       <ServerErrorView isDark={isDark} />
     </div>
+  );
+}
+
+/** A tab with nothing to load (the file has no record): the no-data view, no pull-down. */
+export function TabNoDataView({ isDark }: { isDark: boolean }) {
+  return (
+    <TabShell isDark={isDark}>
+      <NoDataView isDark={isDark} />
+    </TabShell>
   );
 }
 
@@ -84,18 +92,29 @@ export function useTabLoad<T>(showing: boolean, load: (req: LoadRequest) => Prom
   return tab;
 }
 
-/** A tab's page over its load: the loading view, the error view (a pull retries), or the tab's content. */
-export function TabLoadView<T>({ tab, isDark, shows, children }: {
+/**
+ * A tab's page over its load: the loading view, the error view (a pull retries), the no-data view for an empty
+ * load (`useTabLoad`'s `isEmpty`), or the tab's content.
+ */
+export function TabLoadView<T>({ tab, isDark, shows, filled, children }: {
   tab: Pick<Loaded<T>, 'state' | 'pull'>;
   isDark: boolean;
   /** What the tab draws of its state (default the state as it is). */
   shows?(state: LoadState<T>): LoadState<T>;
+  /** False for a loaded value that lacks what the tab draws: the loading view stays, and the pull-down asks again. */
+  filled?(value: T): boolean;
   children(value: T): ReactNode;
 }) {
   const state = shows ? shows(tab.state) : tab.state;
   return (
     <TabShell isDark={isDark} onPull={state.kind === 'loading' ? undefined : () => void tab.pull()}>
-      {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : children(state.value)}
+      {state.kind === 'failed' ? (
+        <TabErrorView isDark={isDark} />
+      ) : (
+        <LoadView state={state} isDark={isDark} busy={state.kind === 'loaded' && filled !== undefined && !filled(state.value)}>
+          {children}
+        </LoadView>
+      )}
     </TabShell>
   );
 }
