@@ -436,11 +436,11 @@ describe('LoadView over a failed load', () => {
     expect(container.textContent).toBe(text);
   });
 
-  it.each([
-    ['an empty array', [] as string[], undefined, 'empty'],
+  it.each<[string, string[], ((v: string[]) => boolean) | undefined, 'empty' | 'loaded']>([
+    ['an empty array', [], undefined, 'empty'],
     ['rows', ['a'], undefined, 'loaded'],
-    ['a value the screen calls empty', [''], (v: string[]) => v[0] === '', 'empty'],
-  ] as const)('a value at hand is %s', (_name, value, isEmpty, kind) => {
+    ['a value the screen calls empty', [''], (v) => v[0] === '', 'empty'],
+  ])('a value at hand is %s', (_name, value, isEmpty, kind) => {
     expect(readyState(value, isEmpty)).toEqual({ kind, value });
   });
 

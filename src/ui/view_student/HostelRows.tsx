@@ -1,13 +1,11 @@
 // The hostel transactions of a student's file: one card a transaction in the colour of its kind, the kind's name
-// turned along the right edge.
+// turned along the right edge. The tab draws the no-data view for none.
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { getTransStatusColor } from '../../widgets/ListRows';
-import { NoDataView } from '../../widgets/NoDataView';
 import type { StudentHostelAllTrasanction } from './tabRecords';
 import { hostelAmount, hostelType } from './tabRules';
 
 export function HostelRows({ rows, isDark }: { rows: readonly StudentHostelAllTrasanction[]; isDark: boolean }) {
-  if (rows.length === 0) return <NoDataView isDark={isDark} />;
   return (
     <div role="list" aria-label="Hostel transactions" style={{ padding: 8 }}>
       {rows.map((r, i) => (

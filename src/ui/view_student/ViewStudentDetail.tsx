@@ -8,32 +8,30 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadStudentFile } from './api';
 import { DetailsTab } from './DetailsTab';
 import { FILE_TABS } from './fileTabs';
 import type { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
-import { TabErrorView, TabShell, type TabPageProps } from '../../widgets/TabShell';
+import { TabLoadView, type TabPageProps } from '../../widgets/TabShell';
 import { useStoredTheme } from '../../widgets/useStoredTheme';
 
 const TITLES = ['Details', 'Attendance', 'Exam', 'Homework', 'Virtual Study', 'Hostel'] as const;
 
 function Details({ PersonId }: { PersonId: bigint }) {
-  const [held, setHeld] = useState<StudCommonDetailAPI | undefined>(undefined);
   const load = async (req: LoadRequest): Promise<Result<StudCommonDetailAPI>> => {
     const r = await loadStudentFile(PersonId, req);
     if (r.kind !== 'ok') return r;
     // A reply without the student's file is no better than no reply.
     return r.value.length === 0 ? { kind: 'failed' } : { ...r, value: r.value[0] };
   };
-  // With a file held, a failed reload keeps it and says nothing.
-  const file = useLoad(load, { isEmpty: () => false, quiet: held !== undefined, onLoaded: (f) => setHeld(f) });
-  const { state, isDark } = file;
+  // With a file shown, a failed reload keeps it and says nothing.
+  const file = useLoad(load, { keepOnFailure: 'quietly' });
+  const { isDark } = file;
   return (
-    <TabShell isDark={isDark} onPull={state.kind === 'loading' && held === undefined ? undefined : () => void file.pull()}>
-      {held !== undefined ? <DetailsTab file={held} isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : <LoadingView isDark={isDark} />}
-    </TabShell>
+    <TabLoadView tab={file} isDark={isDark}>
+      {(f) => <DetailsTab file={f} isDark={isDark} />}
+    </TabLoadView>
   );
 }
 

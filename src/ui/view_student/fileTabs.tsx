@@ -6,7 +6,7 @@ import { Palette } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, type LoadState } from '../../utils/useLoad';
+import { keptValue, readyState, type LoadState } from '../../utils/useLoad';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
 import type { StudAttendanceDetailAPI, StudCommonDetailAPI, StudComptExamDetailAPI, StudHomeWorkDetailAPI, StudRegulerExamDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { HostelRows } from './HostelRows';
@@ -257,11 +257,11 @@ function VirtualStudyTab({ PersonId, visited, shown }: TabPageProps) {
 
 /** A refusal says nothing and shows the rows of the last good load (none: the no-data view); a failure its error view. */
 export function hostelShown(state: LoadState<StudentHostelAllTrasanction[]>): LoadState<StudentHostelAllTrasanction[]> {
-  return state.kind === 'failed' && state.refused ? { kind: 'loaded', value: keptValue(state) ?? [] } : state;
+  return state.kind === 'failed' && state.refused ? readyState(keptValue(state) ?? []) : state;
 }
 
 function HostelTab({ PersonId, visited }: TabPageProps) {
-  const tab = useTabLoad(visited, (req) => loadHostelTransactions(PersonId, req), { messageOf: (r) => (r.kind === 'refused' ? '' : failureMessage(r)) });
+  const tab = useTabLoad(visited, (req) => loadHostelTransactions(PersonId, req), { isEmpty: (rows) => rows.length === 0, messageOf: (r) => (r.kind === 'refused' ? '' : failureMessage(r)) });
   const { isDark } = tab;
   return (
     <TabLoadView tab={tab} isDark={isDark} shows={hostelShown}>

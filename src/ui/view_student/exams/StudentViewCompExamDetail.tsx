@@ -1,17 +1,13 @@
 // "Exam Result": one student's result of one competitive exam for staff. A refused, failed or empty load shows the
 // no-data view inside the pull-down area, so that a pull retries.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import type { StudentComptExamlistAPI } from '../../../models/sharedRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import type { Result } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { useLoad, type LoadRequest } from '../../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadRequest } from '../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../widgets/AppBars';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { CompResultPage, type CompResultOptions } from './CompResultPage';
 import { loadStudentCompResult } from './examApi';
 
@@ -23,7 +19,7 @@ export default function StudentViewCompExamDetail({ ExamId, StudentPersonId }: S
     if (r.kind !== 'ok') return r;
     return r.value.length === 0 ? { kind: 'failed' } : { ...r, value: r.value[0] };
   };
-  const detail = useLoad(load, { isEmpty: () => false });
+  const detail = useLoad(load);
   const { state, isDark } = detail;
   const text = css(ColorHelper.textColor(isDark));
   return (
@@ -37,18 +33,9 @@ export default function StudentViewCompExamDetail({ ExamId, StudentPersonId }: S
           </button>
         }
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void detail.pull()} />
-            <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {state.kind === 'loaded' ? <CompResultPage exam={state.value} isDark={isDark} options={OPTIONS} /> : <NoDataView isDark={isDark} />}
-            </div>
-          </>
-        )}
-      </IonContent>
+      <PulledLoadView state={state} isDark={isDark} pull={detail.pull} failure="no-data">
+        {(exam) => <CompResultPage exam={exam} isDark={isDark} options={OPTIONS} />}
+      </PulledLoadView>
     </>
   );
 }

@@ -2,9 +2,8 @@
 // there is one, and the questions; a question opens the review, the info button the toppers. A reply without the
 // exam or its result is a failed load; the card of empty values shows then, and a failed reload keeps what was
 // shown.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
 import type { StudentExamlistAPI, StudentExamResultAPI } from '../../../models/sharedRecords';
 
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -13,10 +12,8 @@ import type { Result } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { asSentText } from '../../../utils/sentNumber';
 import { useSubmit } from '../../../utils/submit';
-import { useLoad, type LoadRequest } from '../../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadRequest, type LoadState } from '../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../widgets/AppBars';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { loadStudentExamResult } from './examApi';
 import { cardStyle, Columns, QuestionRows, shown } from './resultParts';
 
@@ -46,8 +43,10 @@ export function summaryColumns(exam: StudentExamlistAPI | undefined, result: Stu
   ];
 }
 
+/** A first failure shows the card of empty values (a failed reload keeps what was shown). */
+const resultShown = (state: LoadState<Held>): LoadState<Held | undefined> => (state.kind === 'failed' ? { kind: 'loaded', value: undefined } : state);
+
 export default function StudentViewExamDetail({ ExamId, StudentPersonId }: ScreenArgs['StudentViewExamDetail']) {
-  const [held, setHeld] = useState<Held | undefined>(undefined);
   const { submit } = useSubmit();
   const load = async (req: LoadRequest): Promise<Result<Held>> => {
     const r = await loadStudentExamResult(ExamId, StudentPersonId, req);
@@ -56,10 +55,8 @@ export default function StudentViewExamDetail({ ExamId, StudentPersonId }: Scree
     const result = exam?.lstStudentExamResultAPI[0];
     return exam && result ? { ...r, value: { exam, result } } : { kind: 'failed' };
   };
-  const detail = useLoad(load, { isEmpty: () => false, onLoaded: setHeld });
+  const detail = useLoad(load, { keepOnFailure: true });
   const { state, isDark } = detail;
-  const exam = held?.exam;
-  const questions = held?.result.lstQuestionAPI ?? [];
   const text = css(ColorHelper.textColor(isDark));
 
   const openPaper = (e: StudentExamlistAPI) =>
@@ -74,7 +71,41 @@ export default function StudentViewExamDetail({ ExamId, StudentPersonId }: Scree
       { progress: false, isDark },
     );
 
-  const [first, second] = summaryColumns(exam, held?.result);
+  const page = (held: Held | undefined) => {
+    const exam = held?.exam;
+    const questions = held?.result.lstQuestionAPI ?? [];
+    const [first, second] = summaryColumns(exam, held?.result);
+    return (
+      <>
+        <section aria-label="Result" style={cardStyle(isDark)}>
+          <div style={{ fontSize: 18, fontWeight: 700 }}>{shown(exam?.ExamName)}</div>
+          <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), marginTop: 8 }} />
+          <Columns isDark={isDark} columns={first} />
+          <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)) }} />
+          <Columns isDark={isDark} columns={second} />
+        </section>
+        {exam && hasPaper(exam.PaperFilePath) && (
+          <div style={{ padding: '8px 16px' }}>
+            <button
+              type="button"
+              onClick={() => openPaper(exam)}
+              style={{ width: '100%', padding: '14px 0', border: 'none', borderRadius: 8, background: '#448AFF', color: '#ffffff', fontSize: 18, fontWeight: 800, fontFamily: 'inherit', cursor: 'pointer' }}
+            >
+              Show Question
+            </button>
+          </div>
+        )}
+        <QuestionRows
+          questions={questions}
+          isDark={isDark}
+          onTap={(i) =>
+            exam?.ePaperType === 2n || questions[i].QuestionText === undefined ? undefined : () => screenNav.push('ViewQuestion', { startIndex: i, isManuallyMarksAdded: false, lstQuestionAPI: questions })
+          }
+        />
+      </>
+    );
+  };
+
   return (
     <>
       <AppBarBack
@@ -86,42 +117,9 @@ export default function StudentViewExamDetail({ ExamId, StudentPersonId }: Scree
           </button>
         }
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' && held === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void detail.pull()} />
-            <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              <section aria-label="Result" style={cardStyle(isDark)}>
-                <div style={{ fontSize: 18, fontWeight: 700 }}>{shown(exam?.ExamName)}</div>
-                <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), marginTop: 8 }} />
-                <Columns isDark={isDark} columns={first} />
-                <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)) }} />
-                <Columns isDark={isDark} columns={second} />
-              </section>
-              {exam && hasPaper(exam.PaperFilePath) && (
-                <div style={{ padding: '8px 16px' }}>
-                  <button
-                    type="button"
-                    onClick={() => openPaper(exam)}
-                    style={{ width: '100%', padding: '14px 0', border: 'none', borderRadius: 8, background: '#448AFF', color: '#ffffff', fontSize: 18, fontWeight: 800, fontFamily: 'inherit', cursor: 'pointer' }}
-                  >
-                    Show Question
-                  </button>
-                </div>
-              )}
-              <QuestionRows
-                questions={questions}
-                isDark={isDark}
-                onTap={(i) =>
-                  exam?.ePaperType === 2n || questions[i].QuestionText === undefined ? undefined : () => screenNav.push('ViewQuestion', { startIndex: i, isManuallyMarksAdded: false, lstQuestionAPI: questions })
-                }
-              />
-            </div>
-          </>
-        )}
-      </IonContent>
+      <PulledLoadView state={resultShown(state)} isDark={isDark} pull={detail.pull}>
+        {page}
+      </PulledLoadView>
     </>
   );
 }

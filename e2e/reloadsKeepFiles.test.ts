@@ -1,0 +1,44 @@
+// A file page whose reload fails keeps what it shows: a student's Details tab says nothing about it.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './harness';
+import { expectCount } from './expectations';
+import { openDrawerRow, pullDown } from './steps';
+import { viewStudentDemo } from '../server/modules/viewStudent';
+
+/** Records the text of every status (toast) drawn from now on, so that a toast that came and went still counts. */
+const recordStatusTexts = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { statusTexts: string[] }).statusTexts = seen;
+    new MutationObserver(() => document.querySelectorAll('[role="status"]').forEach((el) => seen.push(el.textContent ?? ''))).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+const statusTexts = (page: Page) =>
+  page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame));
+    return (window as unknown as { statusTexts: string[] }).statusTexts.join('\n');
+  });
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
+
+describe('reloads that fail keep the file shown', () => {
+  it("a refused reload of a student's details keeps the file and shows no toast", async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'View Student');
+    await heading(page, 'View Student');
+    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
+    await heading(page, 'Student Detail');
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await details.getByText('Asha Verma', { exact: true }).first().waitFor();
+    viewStudentDemo(server.app.demo).refusedFiles.add(101);
+    await recordStatusTexts(page);
+    const refused = page.waitForResponse((r) => r.url().endsWith('/GetCommonDetail.aspx'));
+    await pullDown(page, details);
+    await refused;
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await details.getByText('Asha Verma', { exact: true }).first().waitFor();
+    await expectCount(details.getByText('Error in Connection'), 0);
+    // A toast would have been asked for before the wait dialog closed: two frames later it is drawn if it is coming.
+    expect(await statusTexts(page)).not.toContain('Student file is not available now.');
+  });
+});
