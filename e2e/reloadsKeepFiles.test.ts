@@ -1,9 +1,11 @@
-// A file page whose reload fails keeps what it shows: a student's Details tab says nothing about it.
+// A file page whose reload fails keeps what it shows: a student's Details tab says nothing about it, a colleague's
+// file says why.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { openDrawerRow, pullDown } from './steps';
+import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 /** Records the text of every status (toast) drawn from now on, so that a toast that came and went still counts. */
@@ -40,5 +42,22 @@ describe('reloads that fail keep the file shown', () => {
     await expectCount(details.getByText('Error in Connection'), 0);
     // A toast would have been asked for before the wait dialog closed: two frames later it is drawn if it is coming.
     expect(await statusTexts(page)).not.toContain('Student file is not available now.');
+  });
+
+  it("a refused reload of a colleague's file keeps the record and says why", async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'View Staff');
+    await heading(page, 'View Staff');
+    await page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText('Mohan Iyer', { exact: true }) }).click();
+    await heading(page, 'Staff Detail');
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await details.getByText('Mohan Iyer', { exact: true }).first().waitFor();
+    staffDirectoryDemo(server.app.demo).refusedFiles.add(201);
+    await pullDown(page, details);
+    await page.getByRole('status').filter({ hasText: 'Staff detail is not available now.' }).waitFor();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await details.getByText('Mohan Iyer', { exact: true }).first().waitFor();
+    await expectCount(details.getByText('Error in Connection'), 0);
+    await expectCount(details.getByAltText('No data found'), 0);
   });
 });

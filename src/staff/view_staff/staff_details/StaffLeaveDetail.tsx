@@ -5,9 +5,9 @@ import { calendarOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { LoadView, readyState } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../../widgets/CardFrame';
-import { NoDataView } from '../../../widgets/NoDataView';
 import { useStoredTheme } from '../../../widgets/useStoredTheme';
 import { getStringData, leaveDays } from './tabRules';
 
@@ -17,7 +17,7 @@ const COLUMNS = [
   ['RemainingDay', 'Remaining Days', '#4caf50'],
 ] as const;
 
-export default function StaffLeaveDetail({ lstStaffRemainingLeaveListAPI: leaves }: ScreenArgs['StaffLeaveDetail']) {
+export default function StaffLeaveDetail({ lstStaffRemainingLeaveListAPI }: ScreenArgs['StaffLeaveDetail']) {
   const isDark = useStoredTheme();
   const text = css(ColorHelper.textColor(isDark));
   const sub = css(ColorHelper.greyTextColor(isDark));
@@ -26,37 +26,37 @@ export default function StaffLeaveDetail({ lstStaffRemainingLeaveListAPI: leaves
     <>
       <AppBarBack title="Leave Detail" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {leaves.length === 0 ? (
-          <NoDataView isDark={isDark} />
-        ) : (
-          <div role="list" aria-label="Leave balances" style={{ padding: '4px 0' }}>
-            {leaves.map((l, i) => (
-              <div role="listitem" key={i}>
-                <CardFrame isDark={isDark} onTap={() => undefined}>
-                  <div style={{ width: '100%', padding: '10px 6px', color: text }}>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700, fontSize: 16 }}>
-                      <IonIcon icon={calendarOutline} aria-hidden="true" />
-                      <span style={clampLines(1)}>{l.LeaveName ?? ''}</span>
+        <LoadView state={readyState(lstStaffRemainingLeaveListAPI)} isDark={isDark}>
+          {(leaves) => (
+            <div role="list" aria-label="Leave balances" style={{ padding: '4px 0' }}>
+              {leaves.map((l, i) => (
+                <div role="listitem" key={i}>
+                  <CardFrame isDark={isDark} onTap={() => undefined}>
+                    <div style={{ width: '100%', padding: '10px 6px', color: text }}>
+                      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700, fontSize: 16 }}>
+                        <IonIcon icon={calendarOutline} aria-hidden="true" />
+                        <span style={clampLines(1)}>{l.LeaveName ?? ''}</span>
+                      </div>
+                      {divider}
+                      <div style={{ display: 'flex' }}>
+                        {COLUMNS.map(([member, caption, bar]) => (
+                          <div key={member} style={{ flex: 1, textAlign: 'center' }}>
+                            <div style={{ fontWeight: 700, whiteSpace: 'pre' }}>{leaveDays(l[member])}</div>
+                            <div style={{ width: 40, height: 4, borderRadius: 2, background: bar, margin: '4px auto' }} />
+                            <div style={{ fontSize: 12, color: sub }}>{caption}</div>
+                          </div>
+                        ))}
+                      </div>
+                      {divider}
+                      <div style={{ fontSize: 14, whiteSpace: 'pre' }}>{'From Date' + ' : ' + getStringData(l.SortEarnDate)}</div>
+                      <div style={{ fontSize: 14, whiteSpace: 'pre' }}>{'Expiry Date' + ' : ' + getStringData(l.SortExpiryDate)}</div>
                     </div>
-                    {divider}
-                    <div style={{ display: 'flex' }}>
-                      {COLUMNS.map(([member, caption, bar]) => (
-                        <div key={member} style={{ flex: 1, textAlign: 'center' }}>
-                          <div style={{ fontWeight: 700, whiteSpace: 'pre' }}>{leaveDays(l[member])}</div>
-                          <div style={{ width: 40, height: 4, borderRadius: 2, background: bar, margin: '4px auto' }} />
-                          <div style={{ fontSize: 12, color: sub }}>{caption}</div>
-                        </div>
-                      ))}
-                    </div>
-                    {divider}
-                    <div style={{ fontSize: 14, whiteSpace: 'pre' }}>{'From Date' + ' : ' + getStringData(l.SortEarnDate)}</div>
-                    <div style={{ fontSize: 14, whiteSpace: 'pre' }}>{'Expiry Date' + ' : ' + getStringData(l.SortExpiryDate)}</div>
-                  </div>
-                </CardFrame>
-              </div>
-            ))}
-          </div>
-        )}
+                  </CardFrame>
+                </div>
+              ))}
+            </div>
+          )}
+        </LoadView>
       </IonContent>
     </>
   );

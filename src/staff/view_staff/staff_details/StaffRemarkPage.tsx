@@ -6,8 +6,8 @@ import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelp
 import { CU } from '../../../utils/CU';
 import type { StaffRemarkDetailAPI } from '../../../utils/cu/records';
 import { screenNav } from '../../../utils/screenRegistry';
+import { LoadView, readyState } from '../../../utils/useLoad';
 import { CardFrame, clampLines } from '../../../widgets/CardFrame';
-import { NoDataView } from '../../../widgets/NoDataView';
 import { TextImageCircleAvatar } from '../../../widgets/TextImageCircleAvatar';
 import type { StaffCommonDetailAPI } from '../staffRecords';
 import { remarkStrip, safePath } from '../staffRules';
@@ -57,20 +57,19 @@ function RemarkRow({ remark: r, index, isDark }: { remark: StaffRemarkDetailAPI;
 }
 
 export function StaffRemarkPage({ record, staffPersonId, isDark, onSaved }: { record: StaffCommonDetailAPI; staffPersonId: bigint; isDark: boolean; onSaved(): void }) {
-  const remarks = record.lstStaffRemarkDetailAPI;
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
-      {remarks.length === 0 ? (
-        <NoDataView isDark={isDark} />
-      ) : (
-        <div role="list" aria-label="Remarks" style={{ paddingBottom: 80 }}>
-          {remarks.map((r, i) => (
-            <div role="listitem" key={i}>
-              <RemarkRow remark={r} index={i} isDark={isDark} />
-            </div>
-          ))}
-        </div>
-      )}
+      <LoadView state={readyState(record.lstStaffRemarkDetailAPI)} isDark={isDark}>
+        {(remarks) => (
+          <div role="list" aria-label="Remarks" style={{ paddingBottom: 80 }}>
+            {remarks.map((r, i) => (
+              <div role="listitem" key={i}>
+                <RemarkRow remark={r} index={i} isDark={isDark} />
+              </div>
+            ))}
+          </div>
+        )}
+      </LoadView>
       {record.IsAddRemark === true && (
         <button
           type="button"

@@ -2,17 +2,13 @@
 // viewed, Remark). The file loads at once and again on the Remark tab's first showing, after a saved remark and by
 // the Details or Remark pull-down; the other tabs load on their first showing and then only by their own pull-down.
 import { useState } from 'react';
-import { feedback } from '../../../utils/feedback';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import type { Result } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
-import { useLoad, type LoadRequest } from '../../../utils/useLoad';
+import { keptValue, PendingView, useLoad, type Loaded } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView } from '../../../widgets/NoDataView';
 import { TabPages, type PageMove } from '../../../widgets/TabPager';
-import { TabErrorView, TabShell, useFirstVisit } from '../../../widgets/TabShell';
+import { TabLoadView, useFirstVisit } from '../../../widgets/TabShell';
 import { useStoredTheme } from '../../../widgets/useStoredTheme';
 import { loadStaffFile } from '../api';
 import type { StaffCommonDetailAPI } from '../staffRecords';
@@ -25,27 +21,24 @@ export const staffTabTitles = (isViewPayroll: boolean): string[] =>
 
 export type StaffFile = ReturnType<typeof useStaffFile>;
 
-/** The colleague's common record: a refusal toasts its message and keeps what is held (an empty list at first). */
+/** The colleague's common records: a failed reload keeps what is shown; a refusal with nothing shown shows no record. */
 function useStaffFile(staffPersonId: bigint) {
-  const [held, setHeld] = useState<StaffCommonDetailAPI[] | undefined>(undefined);
-  const load = async (req: LoadRequest): Promise<Result<StaffCommonDetailAPI[]>> => {
-    const r = await loadStaffFile(staffPersonId, req);
-    if (r.kind !== 'refused') return r;
-    feedback.toast({ message: r.message === '' ? 'Unable to Connect Server' : r.message, seconds: 8, isDark: req.isDark });
-    return { kind: 'ok', value: held ?? [], message: r.message };
-  };
-  const file = useLoad(load, { isEmpty: () => false, keepOnFailure: true, onLoaded: (records) => setHeld(records) });
-  return { ...file, held };
+  const file: Loaded<StaffCommonDetailAPI[]> = useLoad(
+    async (req) => {
+      const r = await loadStaffFile(staffPersonId, req);
+      return r.kind === 'refused' && file.value === undefined ? { ...r, shown: [] } : r;
+    },
+    { keepOnFailure: true },
+  );
+  return { ...file, records: keptValue(file.state) };
 }
 
-/** A page that shows the file's first record: loading, the error view with nothing held, no data for no record. */
+/** A page that shows the file's first record: loading, the error view with nothing shown, no data for no record. */
 function FilePage({ file, isDark, children }: { file: StaffFile; isDark: boolean; children: (record: StaffCommonDetailAPI) => React.ReactNode }) {
-  const { held, state } = file;
-  const first = held?.[0];
   return (
-    <TabShell isDark={isDark} onPull={state.kind === 'loading' && held === undefined ? undefined : () => void file.pull()}>
-      {first !== undefined ? children(first) : held !== undefined ? <NoDataView isDark={isDark} /> : state.kind === 'failed' ? <TabErrorView isDark={isDark} /> : <LoadingView isDark={isDark} />}
-    </TabShell>
+    <TabLoadView tab={file} isDark={isDark}>
+      {(records) => children(records[0])}
+    </TabLoadView>
   );
 }
 
@@ -69,13 +62,15 @@ export default function ViewStaffDetail({ staffPersonId, isViewPayroll }: Screen
     if (title === 'Details') return <FilePage key={title} file={file} isDark={isDark}>{(record) => <StaffDetailsTab record={record} isDark={isDark} />}</FilePage>;
     if (title === 'Remark') return <RemarkTab key={title} file={file} isDark={isDark} staffPersonId={staffPersonId} visited={visited.has(i)} />;
     const Tab: React.ComponentType<StaffTabProps> = STAFF_TABS[title as keyof typeof STAFF_TABS];
-    return <Tab key={title} staffPersonId={staffPersonId} visited={visited.has(i)} shown={move.page === i} hasRecord={file.held === undefined || file.held.length > 0} />;
+    return <Tab key={title} staffPersonId={staffPersonId} visited={visited.has(i)} shown={move.page === i} hasRecord={file.records === undefined || file.records.length > 0} />;
   });
   return (
     <>
       <AppBarBack title="Staff Detail" isDark={isDark} below={<TabBar tabs={titles} selected={move.page} isDark={isDark} scrollable onSelect={(i) => show({ page: i, ms: 0 })} />} />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
-        {file.held === undefined && file.state.kind === 'loading' ? <LoadingView isDark={isDark} /> : <TabPages pages={pages} labels={titles} page={move.page} ms={move.ms} onDragMove={show} />}
+        <PendingView pending={file.state.kind === 'loading'} isDark={isDark}>
+          <TabPages pages={pages} labels={titles} page={move.page} ms={move.ms} onDragMove={show} />
+        </PendingView>
       </div>
     </>
   );

@@ -7,9 +7,8 @@ import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
 import { screenNav } from '../../../utils/screenRegistry';
 import type { DoughnutOptions } from '../../../widgets/DoughnutChart';
 import { ChartNotAvailable, SliceChart, TabCard, Tile, Tiles } from '../../../widgets/fileTabParts';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView } from '../../../widgets/NoDataView';
-import { TabLoadView, TabShell, useTabLoad } from '../../../widgets/TabShell';
+import { LoadView, readyState } from '../../../utils/useLoad';
+import { TabLoadView, TabNoDataView, useTabLoad } from '../../../widgets/TabShell';
 import { calendar } from 'ionicons/icons';
 import { loadStaffAttendance, loadStaffDailyReport, loadStaffPayroll } from '../api';
 import type { StaffPayrollReportAPI, StaffSalaryDetailAPI } from './payrollRecords';
@@ -33,15 +32,6 @@ const RING: DoughnutOptions = { radius: '75%', cutout: '50%', outsideLabels: { s
 /** A staff tab loads on each showing until a good load, and a failed reload keeps the figures shown. */
 const STAFF_TAB = { keepOnFailure: true, filled: () => true } as const;
 
-/** A tab of a colleague the server has no record of. */
-function NoRecordTab({ isDark }: { isDark: boolean }) {
-  return (
-    <TabShell isDark={isDark}>
-      <NoDataView isDark={isDark} />
-    </TabShell>
-  );
-}
-
 export function AttendanceTab({ staffPersonId, shown, hasRecord }: StaffTabProps) {
   const tab = useTabLoad<AttendanceFigures>(shown && hasRecord, async (req) => {
     const r = await loadStaffAttendance(staffPersonId, req);
@@ -50,7 +40,7 @@ export function AttendanceTab({ staffPersonId, shown, hasRecord }: StaffTabProps
     return figures ? { ...r, value: figures } : FAILED;
   }, STAFF_TAB);
   const { isDark } = tab;
-  if (!hasRecord) return <NoRecordTab isDark={isDark} />;
+  if (!hasRecord) return <TabNoDataView isDark={isDark} />;
   return (
     <TabLoadView tab={tab} isDark={isDark}>
       {({ summary: s, slices, chart }) => (
@@ -84,36 +74,32 @@ export function DailyReportTab({ staffPersonId, shown, hasRecord }: StaffTabProp
     if (r.kind !== 'ok') return r;
     const figures = r.value && dailyReportFigures(r.value);
     return figures ? { ...r, value: figures } : FAILED;
-  }, STAFF_TAB);
+  }, { ...STAFF_TAB, isEmpty: (f) => f.summary.IsShowDailyReport !== true });
   const { isDark } = tab;
-  if (!hasRecord) return <NoRecordTab isDark={isDark} />;
+  if (!hasRecord) return <TabNoDataView isDark={isDark} />;
   return (
     <TabLoadView tab={tab} isDark={isDark}>
-      {({ summary: s, slices }) =>
-        s.IsShowDailyReport !== true ? (
-          <NoDataView isDark={isDark} />
-        ) : (
-          <>
-            <TabCard isDark={isDark} label="Daily Report">
-              <div style={{ fontSize: 20, fontWeight: 700 }}>Daily Report</div>
-              <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginBottom: 6 }}>Last 30 Days</div>
-              <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), marginBottom: 8 }} />
-              <Tiles>
-                <Tile label="Working Days" value={asSent(s.TotalWorkingDays)} color={BLUE_GREY} />
-                <Tile label="Fill Days" value={asSent(s.TotalFill)} color={GREEN} />
-                <Tile label="Not Fill Days" value={asSent(s.TotalNotFill)} color={RED} />
-              </Tiles>
-              <Tiles>
-                <Tile label="Absent/Leave Days" value={asSent(s.TotalAbsent)} color={ORANGE} />
-                <Tile label="Holiday" value={asSent(s.TotalHoliday)} color={PURPLE} />
-              </Tiles>
-            </TabCard>
-            <TabCard isDark={isDark} label="Daily report chart">
-              <SliceChart slices={slices.map((p) => ({ ...p }))} label="Daily report" shown={shown} options={RING} height={180} />
-            </TabCard>
-          </>
-        )
-      }
+      {({ summary: s, slices }) => (
+        <>
+          <TabCard isDark={isDark} label="Daily Report">
+            <div style={{ fontSize: 20, fontWeight: 700 }}>Daily Report</div>
+            <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginBottom: 6 }}>Last 30 Days</div>
+            <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), marginBottom: 8 }} />
+            <Tiles>
+              <Tile label="Working Days" value={asSent(s.TotalWorkingDays)} color={BLUE_GREY} />
+              <Tile label="Fill Days" value={asSent(s.TotalFill)} color={GREEN} />
+              <Tile label="Not Fill Days" value={asSent(s.TotalNotFill)} color={RED} />
+            </Tiles>
+            <Tiles>
+              <Tile label="Absent/Leave Days" value={asSent(s.TotalAbsent)} color={ORANGE} />
+              <Tile label="Holiday" value={asSent(s.TotalHoliday)} color={PURPLE} />
+            </Tiles>
+          </TabCard>
+          <TabCard isDark={isDark} label="Daily report chart">
+            <SliceChart slices={slices.map((p) => ({ ...p }))} label="Daily report" shown={shown} options={RING} height={180} />
+          </TabCard>
+        </>
+      )}
     </TabLoadView>
   );
 }
@@ -150,17 +136,17 @@ function MonthRow({ month: m, index, isDark }: { month: StaffSalaryDetailAPI; in
   );
 }
 
+const hasReport = (report: StaffPayrollReportAPI | undefined) => report !== undefined;
+
 export function PayrollTab({ staffPersonId, shown, hasRecord }: StaffTabProps) {
-  // A reply without a report leaves the loading view and asks again on the next visit.
-  const tab = useTabLoad<StaffPayrollReportAPI | undefined>(shown && hasRecord, (req) => loadStaffPayroll(staffPersonId, req), { ...STAFF_TAB, filled: (v) => v !== undefined });
+  // A reply without a report leaves the loading view and asks again on the next visit or pull.
+  const tab = useTabLoad<StaffPayrollReportAPI | undefined>(shown && hasRecord, (req) => loadStaffPayroll(staffPersonId, req), { ...STAFF_TAB, filled: hasReport });
   const { isDark } = tab;
-  if (!hasRecord) return <NoRecordTab isDark={isDark} />;
+  if (!hasRecord) return <TabNoDataView isDark={isDark} />;
   return (
-    <TabLoadView tab={tab} isDark={isDark}>
+    <TabLoadView tab={tab} isDark={isDark} filled={hasReport}>
       {(report) =>
-        report === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
+        report && (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <TabCard isDark={isDark} title="Payroll Detail" label="Payroll Detail">
               <Tiles>
@@ -180,7 +166,9 @@ export function PayrollTab({ staffPersonId, shown, hasRecord }: StaffTabProps) {
               </button>
             </TabCard>
             <div role="list" aria-label="Payroll months" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 10 }}>
-              {report.lstStaffSalaryDetailAPI.length === 0 ? <NoDataView isDark={isDark} /> : report.lstStaffSalaryDetailAPI.map((m, i) => <MonthRow key={i} month={m} index={i} isDark={isDark} />)}
+              <LoadView state={readyState(report.lstStaffSalaryDetailAPI)} isDark={isDark}>
+                {(months) => months.map((m, i) => <MonthRow key={i} month={m} index={i} isDark={isDark} />)}
+              </LoadView>
             </div>
           </div>
         )
