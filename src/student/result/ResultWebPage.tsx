@@ -7,14 +7,14 @@
 // own origin and change nothing.
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { globals } from '../../utils/globals';
+import type { Result } from '../../utils/request';
 import { isAllowedUrl } from '../../utils/urlSafety';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { UrlHelper } from '../../utils/CU';
 import { AppBarBack } from '../../widgets/AppBars';
-import { NoDataView } from '../../widgets/NoDataView';
 
 export type PageKind = 'result' | 'modelResult';
 
@@ -33,26 +33,19 @@ export function resultPageUrl(kind: PageKind, login: { personId?: bigint; userna
 /** A page on the app's own origin (the demo server) keeps no origin of its own, so it cannot reach the app. */
 const sandboxOf = (url: string) => (new URL(url).origin === window.location.origin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin');
 
+/** The page address from the stored sign-in; '' when there is none to load (the no-data view). */
+async function storedPageUrl(kind: PageKind): Promise<Result<string>> {
+  const login = new LoginHelper();
+  await login.getSharedPref().catch(() => undefined);
+  return { kind: 'ok', value: resultPageUrl(kind, login) ?? '', message: '' };
+}
+
 export function ResultWebPage({ kind, title, alwaysLight }: { kind: PageKind; title: string; alwaysLight: boolean }) {
-  const [isDark, setIsDark] = useState(false);
-  const [url, setUrl] = useState<string | null | undefined>(undefined);
+  const page = useLoad(() => storedPageUrl(kind), { isEmpty: (url) => url === '' });
+  const { isDark } = page;
+  const url = page.value;
   const [shown, setShown] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
-
-  useEffect(() => {
-    let live = true;
-    void readThemeMode()
-      .catch(() => 0)
-      .then((mode) => live && setIsDark(mode === 1));
-    void (async () => {
-      const login = new LoginHelper();
-      await login.getSharedPref().catch(() => undefined);
-      if (live) setUrl(resultPageUrl(kind, login) ?? null);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [kind]);
 
   useEffect(() => {
     if (!url) return;
@@ -70,31 +63,31 @@ export function ResultWebPage({ kind, title, alwaysLight }: { kind: PageKind; ti
   }, [url]);
 
   const light = alwaysLight ? false : isDark;
+  // The white page with its "Loading....." stands from the start until the frame has shown its page.
+  const framed = (address?: string) => (
+    <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+      {!shown && <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}>Loading.....</div>}
+      {address !== undefined && (
+        <iframe
+          ref={frame}
+          title={title}
+          src={address}
+          sandbox={sandboxOf(address)}
+          referrerPolicy="no-referrer"
+          allow="camera 'none'; microphone 'none'; geolocation 'none'"
+          onLoad={() => setShown(true)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', opacity: shown ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
   return (
     <>
-      <AppBarBack title={title} isDark={alwaysLight ? false : isDark} />
+      <AppBarBack title={title} isDark={light} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(light)) } as CSSProperties}>
-        {url === null ? (
-          <NoDataView isDark={light} />
-        ) : (
-          <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
-            {!shown && (
-              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#333333' }}>Loading.....</div>
-            )}
-            {url !== undefined && (
-              <iframe
-                ref={frame}
-                title={title}
-                src={url}
-                sandbox={sandboxOf(url)}
-                referrerPolicy="no-referrer"
-                allow="camera 'none'; microphone 'none'; geolocation 'none'"
-                onLoad={() => setShown(true)}
-                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', opacity: shown ? 1 : 0 }}
-              />
-            )}
-          </div>
-        )}
+        <LoadView state={page.state} isDark={light} loading={framed()}>
+          {framed}
+        </LoadView>
       </IonContent>
     </>
   );

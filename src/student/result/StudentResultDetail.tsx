@@ -5,19 +5,16 @@ import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { useLoad } from '../../utils/useLoad';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { feedback } from '../../utils/feedback';
 import { getResultDetail, getResultPdfLink } from './api';
 import { downloadResultPdf } from './resultPdf';
 import { SheetFrame } from './SheetFrame';
 
 export default function StudentResultDetail({ assessmentId, title, resultType, isAllowDownload }: ScreenArgs['StudentResultDetail']) {
-  // The request shows a refusal or failure, which leaves the no-data view; the sheet is loaded once.
-  const { state, isDark } = useLoad((request) => getResultDetail(resultType, assessmentId, request.isDark), { isEmpty: () => false, quiet: true });
-  const html = state.kind === 'loading' ? undefined : state.kind === 'failed' ? '' : state.value;
+  // The request shows a refusal or failure, which leaves the no-data view, as an empty sheet does; the sheet is loaded once.
+  const { state, isDark } = useLoad((request) => getResultDetail(resultType, assessmentId, request.isDark), { isEmpty: (html) => html === '', quiet: true });
 
   const download = async () => {
     const progress = new MyProgressDialog(isDark);
@@ -32,37 +29,35 @@ export default function StudentResultDetail({ assessmentId, title, resultType, i
     <>
       <AppBarBack title={title} isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {html === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : html === '' ? (
-          <NoDataView isDark={isDark} />
-        ) : (
-          <>
-            <SheetFrame html={html} title={title} />
-            {isAllowDownload && (
-              <button
-                type="button"
-                aria-label="Download"
-                onClick={() => void download()}
-                style={{
-                  position: 'absolute',
-                  right: 20,
-                  bottom: 20,
-                  width: 45,
-                  height: 45,
-                  borderRadius: 8,
-                  border: `1px solid ${css(ColorHelper.iconColor(isDark))}`,
-                  background: css(ColorHelper.iconColor(!isDark)),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <IonIcon icon={shareSocialOutline} aria-hidden="true" style={{ fontSize: 30, color: css(ColorHelper.iconColor(isDark)) }} />
-              </button>
-            )}
-          </>
-        )}
+        <LoadView state={state} isDark={isDark} failure="no-data">
+          {(html) => (
+            <>
+              <SheetFrame html={html} title={title} />
+              {isAllowDownload && (
+                <button
+                  type="button"
+                  aria-label="Download"
+                  onClick={() => void download()}
+                  style={{
+                    position: 'absolute',
+                    right: 20,
+                    bottom: 20,
+                    width: 45,
+                    height: 45,
+                    borderRadius: 8,
+                    border: `1px solid ${css(ColorHelper.iconColor(isDark))}`,
+                    background: css(ColorHelper.iconColor(!isDark)),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <IonIcon icon={shareSocialOutline} aria-hidden="true" style={{ fontSize: 30, color: css(ColorHelper.iconColor(isDark)) }} />
+                </button>
+              )}
+            </>
+          )}
+        </LoadView>
       </IonContent>
     </>
   );
