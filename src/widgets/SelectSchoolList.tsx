@@ -3,8 +3,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import { preferences } from '../platform/preferences';
-import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
+import { ChoiceSelect } from './ChoiceSelect';
+import { entriesOf } from './choicePositions';
 import { DialogFrame } from './DialogFrame';
 
 /** The fields of a staff school record that the chooser reads. */
@@ -84,47 +85,17 @@ export function SelectSchoolList({ lstStaffSchoolAPI, onResult, schoolValue, clo
         { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit },
       ]}
     >
-      <div
-        style={{
-          flex: 1,
-          margin: 16,
-          padding: '8px 12px 8px 20px',
-          background: css(ColorHelper.cardColor(isDark)),
-          borderRadius: 8,
-          boxShadow: `1.1px 1.1px 10px ${css(withOpacity(0xff9e9e9e, 20))}`,
-        }}
-      >
-        <select
-          aria-label="School"
+      <div style={{ flex: 1, padding: '6px 16px 16px' }}>
+        <ChoiceSelect
+          label="School"
           value={selected}
-          onMouseDown={() => {
-            // Opening the list closes the keyboard of any focused field.
-            const active = document.activeElement;
-            if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+          entries={entriesOf(lstStaffSchoolAPI.map((s) => s.SchoolName))}
+          isDark={isDark}
+          onChange={(value) => {
+            setSelected(value);
+            log.debug('School ====>: ', value);
           }}
-          onChange={(e) => {
-            setSelected(e.target.value);
-            log.debug('School ====>: ', e.target.value);
-          }}
-          style={{
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: css(withOpacity(ColorHelper.textColor(isDark), 90)),
-            fontWeight: 700,
-            fontSize: 16,
-            fontFamily: 'inherit',
-            padding: '8px 0',
-            colorScheme: isDark ? 'dark' : 'light',
-          }}
-        >
-          {lstStaffSchoolAPI.map((s, i) => (
-            <option key={i} value={String(i)}>
-              {s.SchoolName ?? ''}
-            </option>
-          ))}
-        </select>
+        />
       </div>
     </DialogFrame>
   );

@@ -4,6 +4,8 @@ import { useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../models/classTree';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
+import { ChoiceSelect } from './ChoiceSelect';
+import { entriesOf } from './choicePositions';
 import { DialogFrame } from './DialogFrame';
 import { useStoredTheme } from './useStoredTheme';
 import type { BranchAPI } from '../models/search/StaffSearchAU';
@@ -36,15 +38,6 @@ export default function ViewStaffSearchDialog({ designations, branches, branchPo
     border: 'none',
     borderBottom: `1px solid ${text}`,
   };
-  const dropDown = (label: string, names: readonly (string | undefined)[], value: string, set: (v: string) => void) => (
-    <select aria-label={label} value={names.length === 0 ? '' : value} disabled={names.length === 0} onChange={(e) => set(e.target.value)} style={field}>
-      {names.map((name, i) => (
-        <option key={i} value={String(i)} style={{ color: 'initial' }}>
-          {name ?? ''}
-        </option>
-      ))}
-    </select>
-  );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <DialogFrame
@@ -65,18 +58,8 @@ export default function ViewStaffSearchDialog({ designations, branches, branchPo
           },
         ]}
       >
-        {dropDown(
-          'Designation',
-          designations.map((d) => d.DesignationName),
-          designation,
-          setDesignation,
-        )}
-        {dropDown(
-          'Branch',
-          branches.map((b) => b.BranchName),
-          branch,
-          setBranch,
-        )}
+        <ChoiceSelect label="Designation" value={designation} entries={entriesOf(designations.map((d) => d.DesignationName))} isDark={isDark} onChange={setDesignation} />
+        <ChoiceSelect label="Branch" value={branch} entries={entriesOf(branches.map((b) => b.BranchName))} isDark={isDark} onChange={setBranch} />
         <input aria-label="Search Name Or Moblie" placeholder="Search Name Or Moblie" value={typed} onChange={(e) => setTyped(e.target.value)} style={{ ...field, fontWeight: 400, border: `1px solid ${text}`, borderRadius: 6, padding: '0 10px', boxSizing: 'border-box' }} />
       </DialogFrame>
     </div>

@@ -4,6 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import type { BranchDetailAPI } from '../models/classTree';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
+import { ChoiceSelect } from './ChoiceSelect';
 import { DialogFrame } from './DialogFrame';
 import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from '../models/search/studentSearch';
 import { useStoredTheme } from './useStoredTheme';
@@ -40,13 +41,7 @@ export default function ViewStudentSearchDialog({ branches, branchPosition, stan
     borderBottom: `1px solid ${text}`,
   };
   const dropDown = (level: 'branch' | 'standard' | 'division', label: string) => (
-    <select aria-label={label} value={choices[level].length === 0 ? '' : positions[level]} disabled={choices[level].length === 0} onChange={(e) => setPositions(choose(positions, level, e.target.value))} style={field}>
-      {choices[level].map((c) => (
-        <option key={c.value} value={c.value} style={{ color: 'initial' }}>
-          {c.label}
-        </option>
-      ))}
-    </select>
+    <ChoiceSelect label={label} value={positions[level]} entries={choices[level]} isDark={isDark} onChange={(value) => setPositions(choose(positions, level, value))} />
   );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
