@@ -1,7 +1,7 @@
 // A file page whose reload fails keeps what it shows: a student's Details tab says nothing about it, a colleague's
-// file says why.
+// file and a student's homework list say why.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { openDrawerRow, pullDown } from './steps';
@@ -59,5 +59,49 @@ describe('reloads that fail keep the file shown', () => {
     await details.getByText('Mohan Iyer', { exact: true }).first().waitFor();
     await expectCount(details.getByText('Error in Connection'), 0);
     await expectCount(details.getByAltText('No data found'), 0);
+  });
+
+  it("a student's homework list keeps its rows through a failed and a refused reload, and says why", async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'View Student');
+    await heading(page, 'View Student');
+    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
+    await heading(page, 'Student Detail');
+    await page.getByRole('tab', { name: 'Homework' }).click();
+    await page.getByRole('tabpanel', { name: 'Homework' }).getByRole('button', { name: /^Homework/ }).click();
+    await heading(page, 'Student Homework');
+    const rows = page.getByRole('list', { name: 'Homework' }).last().getByRole('button');
+    await rows.first().waitFor();
+    const first = await rows.first().innerText();
+    for (const [answer, toast] of [
+      [(route: Route) => route.abort(), 'Unable to Connect Server'],
+      [(route: Route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Homework is closed now.' } }) }), 'Homework is closed now.'],
+    ] as const) {
+      await page.route('**/StudentHomeworkForStaffMonthWise.aspx', answer);
+      await pullDown(page);
+      await page.getByRole('status').filter({ hasText: toast }).waitFor();
+      await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+      await expect.poll(() => rows.first().innerText()).toBe(first);
+      await page.unroute('**/StudentHomeworkForStaffMonthWise.aspx');
+    }
+  });
+
+  it("a refused first load of a student's homework list ends quietly on the no-data view", async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'View Student');
+    await heading(page, 'View Student');
+    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
+    await heading(page, 'Student Detail');
+    await page.getByRole('tab', { name: 'Homework' }).click();
+    const card = page.getByRole('tabpanel', { name: 'Homework' }).getByRole('button', { name: /^Homework/ });
+    await card.waitFor();
+    await page.route('**/StudentHomeworkForStaffMonthWise.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Homework is closed now.' } }) }));
+    await recordStatusTexts(page);
+    const refused = page.waitForResponse((r) => r.url().endsWith('/StudentHomeworkForStaffMonthWise.aspx'));
+    await card.click();
+    await heading(page, 'Student Homework');
+    await refused;
+    await page.getByAltText('No data found').last().waitFor();
+    expect(await statusTexts(page)).not.toContain('Homework is closed now.');
   });
 });

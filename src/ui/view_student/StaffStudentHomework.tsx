@@ -3,17 +3,17 @@
 // rows held; a refused reload shows the server's word; the first load's refusal ends quietly on the no-data view.
 import type { StudentHWMFAPI } from '../../models/sharedRecords';
 import { CU } from '../../utils/CU';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { failureMessage } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { useLoad, type Loaded } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { mHomeworkListWidget } from '../../widgets/HomeworkRows';
 import { GroupFolder } from '../../widgets/ListRows';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadSingleHomework, loadStudentHomework } from './tabApi';
 import { homeworkFirstLine, isHomeworkRow } from './tabRules';
-import { sayFailure, say } from '../../utils/say';
+import { sayFailure } from '../../utils/say';
 
 /** The read-mark parent type of homework. */
 const HOMEWORK_PARENT_TYPE = 2;
@@ -27,15 +27,11 @@ export interface StaffStudentHomeworkProps {
 
 export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }: StaffStudentHomeworkProps) {
   const { submit } = useSubmit();
-  const load = async (req: LoadRequest): Promise<Result<StudentHWMFAPI[]>> => {
-    const r = await loadStudentHomework(StudentPersonId, MonthStartDate, req);
-    if (r.kind === 'ok') return r;
-    const held = homework.value;
-    if (r.kind === 'failed') say(CONNECT_FAILURE, req.isDark);
-    else if (held !== undefined) sayFailure(r, req.isDark);
-    return { kind: 'ok', value: held ?? [], message: '' };
-  };
-  const homework = useLoad(load, { quiet: true });
+  const homework: Loaded<StudentHWMFAPI[]> = useLoad((req) => loadStudentHomework(StudentPersonId, MonthStartDate, req), {
+    keepOnFailure: true,
+    // Only the first load's refusal is quiet: nothing has been shown before it.
+    messageOf: (r) => (r.kind === 'refused' && homework.state.kind === 'loading' ? '' : failureMessage(r)),
+  });
   const { isDark } = homework;
 
   const openFolder = (row: StudentHWMFAPI) => screenNav.push('StaffViewHomeworkGroup', { StudentPersonId, MonthStartDate: row.MonthStartDate ?? '', title: row.Title ?? '' });
@@ -69,7 +65,7 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
   return (
     <>
       <AppBarBack title={title} isDark={isDark} />
-      {/* The load never fails: it answers with the rows held. */}
+      {/* A failed reload keeps the rows shown; a failed first load shows none. */}
       <LoadedRows
         list={homework}
         isDark={isDark}
