@@ -129,7 +129,7 @@ describe('ViewReceiveFiles', () => {
     await openPicker([kiran], 102n);
     await chooser();
     await waitFor(() => expect(bar.control.looks.at(-1)).toBe(look));
-    const page = (await chooser()).closest('div')!.parentElement!;
+    const page = (await chooser()).closest<HTMLElement>('[style*="min-height"]')!;
     expect(page.style.background).toBe(css(ColorHelper.backgroundColor(isDark)));
   });
 

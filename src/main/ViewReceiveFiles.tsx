@@ -11,8 +11,9 @@ import { readThemeMode } from '../ui/LoginInfo';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
 import { screenNav } from '../utils/screenRegistry';
+import { PendingView } from '../utils/useLoad';
 import { ClassIndex, Internet, NO_INTERNET } from '../widgets/InternetDialogs';
-import { LoadingView } from '../widgets/LoadingView';
+import { ChoiceSelect } from '../widgets/ChoiceSelect';
 import { MessageView } from '../widgets/NoDataView';
 import { changeCurretUser, getSelectData, getSharePrefData, type ShareTarget } from './receiveFiles';
 import { useStatusBarLook } from '../theme/useStatusBarLook';
@@ -132,54 +133,35 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
   useStatusBarLook(isDark);
 
   const background = css(ColorHelper.backgroundColor(isDark));
-  if (state.kind !== 'ready') {
-    return (
-      <IonContent>
-        <LoadingView isDark={isDark} />
-      </IonContent>
-    );
-  }
-  if (state.persons.length === 0) {
-    return (
-      <IonContent>
-        <div style={{ background, minHeight: '100%' }}>
-          <NoPersons isDark={isDark} />
-        </div>
-      </IonContent>
-    );
-  }
-
-  const person = state.persons[state.selected];
   const choose = (value: string) => {
     log.debug('onChanged: ', value);
+    if (state.kind !== 'ready') return;
     const index = Number(value);
     const next = state.persons[index];
     if (!next) return;
     setState({ ...state, selected: index });
     changeCurretUser(next);
   };
-  const text = css(ColorHelper.textColor(isDark));
+  // Offline, the loading view stays under the no-internet dialog.
   return (
     <IonContent>
-      <div style={{ background, minHeight: '100%', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)' }}>
-        <div style={{ margin: '0 16px 16px', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), boxShadow: '0 2px 6px rgba(158, 158, 158, 0.3)' }}>
-          <select
-            aria-label="User"
-            value={String(state.selected)}
-            onChange={(e) => choose(e.target.value)}
-            style={{ width: '100%', height: 48, padding: '0 12px', border: 'none', borderRadius: 8, background: 'transparent', color: text, fontWeight: 700, fontSize: 16, fontFamily: 'inherit' }}
-          >
-            {state.persons.map((p, i) => (
-              <option key={i} value={String(i)}>
-                {personLabel(p)}
-              </option>
-            ))}
-          </select>
-        </div>
-        {getSelectData(person).map((t) => (
-          <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files)} />
-        ))}
-      </div>
+      <PendingView pending={state.kind !== 'ready'} isDark={isDark}>
+        {state.kind === 'ready' &&
+          (state.persons.length === 0 ? (
+            <div style={{ background, minHeight: '100%' }}>
+              <NoPersons isDark={isDark} />
+            </div>
+          ) : (
+            <div style={{ background, minHeight: '100%', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 6px)' }}>
+              <div style={{ margin: '0 16px 16px' }}>
+                <ChoiceSelect label="User" isDark={isDark} value={String(state.selected)} entries={state.persons.map((p, i) => ({ value: String(i), label: personLabel(p) }))} onChange={choose} />
+              </div>
+              {getSelectData(state.persons[state.selected]).map((t) => (
+                <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files)} />
+              ))}
+            </div>
+          ))}
+      </PendingView>
     </IonContent>
   );
 }

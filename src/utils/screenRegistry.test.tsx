@@ -3,9 +3,10 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
 import { isScreenRegistered, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
+import { standInScreen } from '../testing/navHost';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
-vi.mock('../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(() => {

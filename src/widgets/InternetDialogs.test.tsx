@@ -6,11 +6,11 @@ import { network } from '../platform/network';
 import { appNav } from '../utils/navigation';
 import { MyProgressDialog } from '../utils/MyProgressDialog';
 import { ClassIndex, Internet, onlineFor, pause } from './InternetDialogs';
-import { hostNavigator, setUpNavigatorTests } from '../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../testing/navHost';
 
 // Try Again only has to reach these screens; they are tested on their own.
-vi.mock('../ui/splash/SplashScreen', () => ({ default: () => 'SplashScreen' }));
-vi.mock('../ui/Noticeboard/StaffNoticeboard', () => ({ default: () => 'StaffNoticeboard' }));
+standInScreen('SplashScreen', () => 'SplashScreen');
+standInScreen('StaffNoticeboard', () => 'StaffNoticeboard');
 
 setUpNavigatorTests();
 

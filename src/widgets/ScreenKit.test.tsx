@@ -1,13 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from '../utils/navigation';
 import { AppBarBack } from './AppBars';
 import { submitLabel } from './SubmitButton';
 import { SelectGIF } from './LoadingView';
+import { standInScreen } from '../testing/navHost';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
-vi.mock('../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });

@@ -8,10 +8,8 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useAlive } from '../../utils/useAlive';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { LoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import type { StudentInquiryDataAPI } from '../../models/inquiry/StudentInquiryDataAPI';
 import type { RegExInputFormatter } from '../../utils/RegExInputFormatter';
 import { CHOICE_ENTRIES } from './choiceEntries';
@@ -120,30 +118,29 @@ export function useInquiryState() {
 export default function InquiryForm(_args: ScreenArgs['InquiryForm']) {
   const { state, form } = useInquiryState();
   const formatter = useMemo(makeDecimalFormatter, []);
-  const [empty, setEmpty] = useState(false);
   const loaded = useLoad(loadBundles, {
     messageOf: () => CONNECT_FAILURE,
     onLoaded: (bundles) => {
       const first = firstLoad(bundles);
-      if (first.kind === 'none') return void setEmpty(true);
+      if (first.kind === 'none') return;
       // The lone school is chosen for the visitor; should its bundle fail, no school is chosen and a pick retries.
       const before = schoolPickBefore(form.current());
       form.update(first.change);
       if (first.reloadSchool !== undefined) void getBranchData(first.reloadSchool, form, before);
     },
-    onFailed: () => setEmpty(true),
   });
   const isDark = loaded.isDark;
   useEffect(() => form.update({ isDark }), [form, isDark]);
 
-  let body;
-  if (empty || loaded.state.kind === 'empty' || loaded.state.kind === 'failed') body = <NoDataView isDark={isDark} />;
-  else if (state.permission === undefined) body = <LoadingView isDark={isDark} />;
-  else body = <FormList state={state} form={form} formatter={formatter} />;
+  // No bundle or a failed load: the no-data view. The form draws once its permission record is in the form's state.
   return (
     <>
       <AppBarBack title="Inquiry" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={loaded.state} isDark={isDark} failure="no-data" busy={loaded.state.kind === 'loaded' && state.permission === undefined}>
+          {() => <FormList state={state} form={form} formatter={formatter} />}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

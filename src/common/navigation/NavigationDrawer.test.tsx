@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { appControl } from '../../platform/appControl';
 import { clock } from '../../platform/clock';
-import { setUpNavigatorTests } from '../../testing/navHost';
+import { setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { MENU_KEYS, MenuAPI, type MenuKey } from '../../ui/login/modal/MenuAPI';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
@@ -20,9 +20,7 @@ import { registerStudentHome } from '../../student/home/register';
 import { NavigationDrawer } from './NavigationDrawer';
 import { shellAction } from '../../widgets/drawer/shellScreens';
 
-vi.mock('../../ui/login/LoginUi', () => ({
-  default: (p: { isYearChangeble?: boolean; isBackToHome?: boolean }) => <h1>{`LoginUi ${String(p.isYearChangeble)} ${String(p.isBackToHome)}`}</h1>,
-}));
+standInScreen('LoginUi', (p) => <h1>{`LoginUi ${String(p.isYearChangeble)} ${String(p.isBackToHome)}`}</h1>);
 
 setUpNavigatorTests();
 registerRoleHome();

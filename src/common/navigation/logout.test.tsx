@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { readStoredList } from '../../ui/LoginInfo/personList';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
@@ -15,9 +15,7 @@ import { ToastView } from '../../utils/Toast';
 import { logoutUser, showLogoutUserDialog } from './logout';
 
 vi.mock('./NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
-vi.mock('../../ui/login/LoginUi', () => ({
-  default: (p: { isYearChangeble?: boolean; isBackToHome?: boolean }) => <h1>{`LoginUi year ${String(p.isYearChangeble)} back ${String(p.isBackToHome)}`}</h1>,
-}));
+standInScreen('LoginUi', (p) => <h1>{`LoginUi year ${String(p.isYearChangeble)} back ${String(p.isBackToHome)}`}</h1>);
 
 setUpNavigatorTests();
 globals.SERVER_URL = 'https://school.example';

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { http } from '../../platform/http';
-import { setUpNavigatorTests } from '../../testing/navHost';
+import { setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { globals } from '../../utils/globals';
@@ -31,9 +31,7 @@ vi.mock('./homePerson', async (original) => {
   };
 });
 
-vi.mock('../../ui/ChangePassword/ChangePassword', () => ({
-  default: (p: { isForced?: boolean }) => <h1>{`ChangePassword forced ${String(p.isForced)}`}</h1>,
-}));
+standInScreen('ChangePassword', (p) => <h1>{`ChangePassword forced ${String(p.isForced)}`}</h1>);
 
 globals.SERVER_URL = 'https://school.example';
 setUpNavigatorTests();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { http } from '../../platform/http';
-import { setUpNavigatorTests } from '../../testing/navHost';
+import { setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { recordFeedback } from '../../utils/feedback';
@@ -17,9 +17,7 @@ import { RoleHome } from './RoleHome';
 import { DARK_PALETTE_CLASS, ThemeBuilder } from '../../theme/ThemeBuilder';
 import type { HomeRole } from './roles';
 
-vi.mock('../../ui/ChangePassword/ChangePassword', () => ({
-  default: (p: { isForced?: boolean }) => <h1>{`ChangePassword forced ${String(p.isForced)}`}</h1>,
-}));
+standInScreen('ChangePassword', (p) => <h1>{`ChangePassword forced ${String(p.isForced)}`}</h1>);
 
 globals.SERVER_URL = 'https://school.example';
 const COUNTERS = 'https://school.example/API/App/ModuleWiseUnreadCounter/v1/GetModuleStatusCounter.aspx';

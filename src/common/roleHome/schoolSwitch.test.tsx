@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { readStoredList } from '../../ui/LoginInfo/personList';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
@@ -13,7 +13,7 @@ import { parseJsonText } from '../../utils/strictJson';
 import { ToastView } from '../../utils/Toast';
 import { changeListener } from './schoolSwitch';
 
-vi.mock('../navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
 
 setUpNavigatorTests();
 globals.SERVER_URL = 'https://school.example';

@@ -1,21 +1,18 @@
 // "Birthday": students' and staff members' birthdays in a date range, a tab for each group the rights allow. With both
 // the Staff page asks for its list the first time it shows. Numbers dial through the app's dialling function.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { callOutline, personOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { makePhoneCall } from '../../utils/phoneCall';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { useLoad } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadStaffBirthdays, loadStudentBirthdays, type Range } from './api';
 import type { StaffBirthdayList, StudentBirthdayList } from './birthdayRecords';
 import { BIRTHDAY_RANGE, cardValue, hasNumber, tabsOf, tabTitle, todayRange, type BirthdayTab } from './birthdayRules';
@@ -95,15 +92,11 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
   const tabs = tabsOf(isStudentTab, isStaffTab);
   const [ranges] = useState(() => ({ student: todayRange(new Date()), staff: todayRange(new Date()) }));
   const range = useRef<Record<BirthdayTab, Range>>(ranges);
-  const students = useLoad((r) => loadStudentBirthdays(range.current.student, r), { isEmpty: () => false, keepOnFailure: true, auto: tabs[0] === 'student' });
-  const staff = useLoad((r) => loadStaffBirthdays(range.current.staff, r), { isEmpty: () => false, keepOnFailure: true, auto: tabs[0] === 'staff' });
+  const students = useLoad((r) => loadStudentBirthdays(range.current.student, r), { keepOnFailure: true, auto: tabs[0] === 'student' });
+  const staff = useLoad((r) => loadStaffBirthdays(range.current.staff, r), { keepOnFailure: true, auto: tabs[0] === 'staff' });
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const staffPending = useRef(tabs.length === 2);
   const isDark = students.isDark || staff.isDark;
-  // Each tab's rows scroll in their own element, which its virtual rows measure.
-  const [studentScroller, setStudentScroller] = useState<HTMLDivElement | null>(null);
-  const [staffScroller, setStaffScroller] = useState<HTMLDivElement | null>(null);
-  const scrollers: Record<BirthdayTab, HTMLDivElement | null> = { student: studentScroller, staff: staffScroller };
 
   const show = (next: PageMove) => {
     setMove(next);
@@ -114,11 +107,8 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
   };
 
   const lists = { student: students, staff };
-  const valueOf = (tab: BirthdayTab) => {
-    const s = lists[tab].state;
-    // A failed first load shows the pullable no-data view.
-    return s.kind === 'loaded' || s.kind === 'empty' ? s.value : s.kind === 'failed' ? [] : undefined;
-  };
+  // A failed first load shows the pullable no-data view, a failed reload the rows it had.
+  const valueOf = (tab: BirthdayTab) => listShown(lists[tab].state);
 
   const openSearch = async () => {
     if (valueOf('student') === undefined && valueOf('staff') === undefined) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
@@ -130,31 +120,12 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
     await lists[tab].pull();
   };
 
-  const page = (tab: BirthdayTab) => {
-    const rows = valueOf(tab);
-    if (rows === undefined) {
-      return (
-        <IonContent key={tab} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-          <LoadingView isDark={isDark} />
-        </IonContent>
-      );
-    }
-    return (
-      <PulledListContent key={tab} isDark={isDark} onRefresh={() => void lists[tab].pull()} scrollerRef={tab === 'student' ? setStudentScroller : setStaffScroller}>
-        {rows.length === 0 ? (
-          <NoDataView isDark={isDark} />
-        ) : (
-          <VirtualRows
-            count={rows.length}
-            scroller={scrollers[tab]}
-            label={tab === 'student' ? 'Student birthdays' : 'Staff birthdays'}
-            bottomGap={0}
-            row={(i) => (tab === 'student' ? <StudentCard s={(rows as StudentBirthdayList[])[i]} isDark={isDark} /> : <StaffCard s={(rows as StaffBirthdayList[])[i]} isDark={isDark} />)}
-          />
-        )}
-      </PulledListContent>
+  const page = (tab: BirthdayTab) =>
+    tab === 'student' ? (
+      <LoadedRows key={tab} list={students} isDark={isDark} label="Student birthdays" failure="keep-rows" bottomGap={0} row={(s) => <StudentCard s={s} isDark={isDark} />} />
+    ) : (
+      <LoadedRows key={tab} list={staff} isDark={isDark} label="Staff birthdays" failure="keep-rows" bottomGap={0} row={(s) => <StaffCard s={s} isDark={isDark} />} />
     );
-  };
 
   const titles = tabs.map((t) => tabTitle(t, valueOf(t)?.length));
   const bothAbsent = valueOf('student') === undefined && valueOf('staff') === undefined;
@@ -167,7 +138,7 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
         below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
-        {bothAbsent ? <LoadingView isDark={isDark} /> : tabs.length === 2 ? <TabPages pages={[page('student'), page('staff')]} labels={titles} page={move.page} ms={move.ms} onDragMove={show} /> : page(tabs[0])}
+        {!bothAbsent && tabs.length === 2 ? <TabPages pages={[page('student'), page('staff')]} labels={titles} page={move.page} ms={move.ms} onDragMove={show} /> : page(tabs[0])}
       </div>
     </>
   );

@@ -119,10 +119,14 @@ describe('AddStudentExitPass', () => {
     expect(requestsTo(server, SAVE)[0].bodyText).toContain('{"ExitPassId":44,"PersonId":31,"StrExitDate":"05-03-2024","GuardianName":"Neha","GuardianRelation":"Mother","MobileNo":"97","Reason":"Fever","eExitMode":2,"VehicleNo":"KA 01","HasFile":false}');
   });
 
-  it('a failed class tree shows the no-data view', async () => {
+  it.each([
+    { name: 'a failed class tree', answer: (s: ReturnType<typeof http.fake>) => s.fail(TREE) },
+    { name: 'an empty class tree', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(TREE, { Response: { Response: 1 }, lstBranchExitPassAPI: [] }) },
+  ])('$name shows the no-data view and nothing to pick', async ({ answer }) => {
     const server = http.fake();
-    server.fail(TREE);
+    answer(server);
     await open({ ExitPassId: 0n, isEditMode: false });
     await screen.findByRole('img', { name: 'No data found' });
+    expect(screen.queryByRole('button', { name: /Branch/ })).toBeNull();
   });
 });

@@ -20,14 +20,12 @@ import type { Result } from '../../utils/request';
 import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { LoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '../../widgets/passPhoto';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadClassTree, loadExitPassDetail, loadStudentDetail, loadStudents, saveExitPass } from './api';
@@ -200,15 +198,34 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     void submit((step) => savePassWithPhoto(step, (options) => saveExitPass(record, files, options), onSaved), { isDark });
   };
 
-  const t = classTree.state;
-  let body;
-  if (t.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (t.kind !== 'loaded') body = <NoDataView isDark={isDark} />;
-  else if (holder === 0n) {
-    const { branch, standard } = classOf(t.value, positions);
-    body = (
+  // An empty or failed class tree leaves nothing to pick from: the no-data view.
+  const form = (branches: typeof tree) => {
+    if (holder !== 0n) {
+      return (
+        <Details
+          isDark={isDark}
+          isEditMode={isEditMode}
+          className={className}
+          studentName={studentName}
+          parents={parents}
+          dateText={exitDateText(storedDate, exitDate)}
+          values={values}
+          exitMode={exitMode}
+          photoUrl={storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url}
+          onValues={setValues}
+          onParent={copyParent}
+          onDate={() => void pickExitDate()}
+          onExitMode={setExitMode}
+          onPhoto={takePhoto}
+          onCancel={cancel}
+          onSubmit={save}
+        />
+      );
+    }
+    const { branch, standard } = classOf(branches, positions);
+    return (
       <div style={{ padding: 12 }}>
-        <PickChooser label="Branch" isDark={isDark} value={positions.branch} entries={entriesOf(t.value.map((b) => b.BranchName))} onPick={(v) => pickClass('branch', v)} />
+        <PickChooser label="Branch" isDark={isDark} value={positions.branch} entries={entriesOf(branches.map((b) => b.BranchName))} onPick={(v) => pickClass('branch', v)} />
         <FormRow>
           <PickChooser grow label="Standard" isDark={isDark} value={positions.standard} entries={entriesOf((branch?.lstStandardExitPassAPI ?? []).map((s) => s.StandardName))} onPick={(v) => pickClass('standard', v)} />
           <PickChooser grow label="Division" isDark={isDark} value={positions.division} entries={entriesOf((standard?.lstDivisionExitPassAPI ?? []).map((d) => d.DivisionName))} onPick={(v) => pickClass('division', v)} />
@@ -218,33 +235,16 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
         </button>
       </div>
     );
-  } else {
-    body = (
-      <Details
-        isDark={isDark}
-        isEditMode={isEditMode}
-        className={className}
-        studentName={studentName}
-        parents={parents}
-        dateText={exitDateText(storedDate, exitDate)}
-        values={values}
-        exitMode={exitMode}
-        photoUrl={storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url}
-        onValues={setValues}
-        onParent={copyParent}
-        onDate={() => void pickExitDate()}
-        onExitMode={setExitMode}
-        onPhoto={takePhoto}
-        onCancel={cancel}
-        onSubmit={save}
-      />
-    );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Student Exit Pass' : 'Add Student Exit Pass'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={classTree.state} isDark={isDark} failure="no-data">
+          {form}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

@@ -17,13 +17,12 @@ import type { Result } from '../../utils/request';
 import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { PendingView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { at, entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate, pickTime } from '../../widgets/DatePickerDialog';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
-import { LoadingView } from '../../widgets/LoadingView';
 import { photoFiles, savePassWithPhoto, takePassPhoto, type PassPhoto } from '../../widgets/passPhoto';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
@@ -214,46 +213,46 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     </div>
   );
 
-  let body;
-  if (opening.state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else {
-    const photoUrl = storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url;
-    body = (
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
-        <ChoiceSelect label="Designation" isDark={isDark} value={designation} entries={entriesOf(designations.map((d) => d.DesignationName))} onChange={chooseDesignation} />
-        <ChoiceSelect label="Staff" isDark={isDark} value={staffChoice} entries={entriesOf(staff.map((s) => s.FullName))} onChange={chooseStaff} />
-        <FormRow>
-          {timedField('Exit Date', 'Exit Date', 'Select Exit Date', 'exitDate', () => void pickDay('exitDate'), calendar)}
-          {timedField('Time', 'Exit Time', 'Select Exit Time', 'exitTime', () => void pickClock('exitTime'), time)}
-        </FormRow>
-        <FormRow>
-          {timedField('Return Date', 'Return Date', 'Select Return Date', 'returnDate', () => void pickDay('returnDate'), calendar)}
-          {timedField('Time', 'Return Time', 'Select Return Time', 'returnTime', () => void pickClock('returnTime'), time)}
-        </FormRow>
-        <FormField isDark={isDark} label="Reason">
-          <textarea aria-label="Reason" placeholder="Enter Reason for Exit" rows={3} value={texts.reason} onChange={(e) => setTexts((t) => ({ ...t, reason: e.target.value }))} style={{ ...input, resize: 'vertical', maxHeight: 130 }} />
-        </FormField>
-        <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
-          <button type="button" aria-label="Exit pass photo" onClick={takePhoto} style={photoCircle}>
-            {photoUrl ? <img src={photoUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 120, color: css(Palette.grey) }} />}
-          </button>
-        </div>
-        <FormRow>
-          <button type="button" onClick={() => void appNav.closePage(pageId)} style={{ flex: 1, borderRadius: 8, border: 'none', background: 'rgba(158, 158, 158, 0.8)', color: '#fff', fontSize: 18, fontWeight: 800, fontFamily: 'inherit', cursor: 'pointer' }}>
-            Cancel
-          </button>
-          <div style={{ flex: 1 }}>
-            <SubmitButton isEdit={isEditMode} onPress={save} />
-          </div>
-        </FormRow>
+  const photoUrl = storedPhoto !== undefined ? imageUrl(storedPhoto) : newPhoto?.url;
+  const body = (
+    <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
+      <ChoiceSelect label="Designation" isDark={isDark} value={designation} entries={entriesOf(designations.map((d) => d.DesignationName))} onChange={chooseDesignation} />
+      <ChoiceSelect label="Staff" isDark={isDark} value={staffChoice} entries={entriesOf(staff.map((s) => s.FullName))} onChange={chooseStaff} />
+      <FormRow>
+        {timedField('Exit Date', 'Exit Date', 'Select Exit Date', 'exitDate', () => void pickDay('exitDate'), calendar)}
+        {timedField('Time', 'Exit Time', 'Select Exit Time', 'exitTime', () => void pickClock('exitTime'), time)}
+      </FormRow>
+      <FormRow>
+        {timedField('Return Date', 'Return Date', 'Select Return Date', 'returnDate', () => void pickDay('returnDate'), calendar)}
+        {timedField('Time', 'Return Time', 'Select Return Time', 'returnTime', () => void pickClock('returnTime'), time)}
+      </FormRow>
+      <FormField isDark={isDark} label="Reason">
+        <textarea aria-label="Reason" placeholder="Enter Reason for Exit" rows={3} value={texts.reason} onChange={(e) => setTexts((t) => ({ ...t, reason: e.target.value }))} style={{ ...input, resize: 'vertical', maxHeight: 130 }} />
+      </FormField>
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
+        <button type="button" aria-label="Exit pass photo" onClick={takePhoto} style={photoCircle}>
+          {photoUrl ? <img src={photoUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 120, color: css(Palette.grey) }} />}
+        </button>
       </div>
-    );
-  }
+      <FormRow>
+        <button type="button" onClick={() => void appNav.closePage(pageId)} style={{ flex: 1, borderRadius: 8, border: 'none', background: 'rgba(158, 158, 158, 0.8)', color: '#fff', fontSize: 18, fontWeight: 800, fontFamily: 'inherit', cursor: 'pointer' }}>
+          Cancel
+        </button>
+        <div style={{ flex: 1 }}>
+          <SubmitButton isEdit={isEditMode} onPress={save} />
+        </div>
+      </FormRow>
+    </div>
+  );
 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Staff Exit Pass' : 'Add Staff Exit Pass'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PendingView pending={opening.state.kind === 'loading'} isDark={isDark}>
+          {body}
+        </PendingView>
+      </IonContent>
     </>
   );
 }

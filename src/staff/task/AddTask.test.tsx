@@ -24,12 +24,12 @@ function heldServer() {
   return { server, release };
 }
 
-async function openEdit() {
+async function openEdit(isEditMode = true) {
   globals.SERVER_URL = 'https://school.example';
   await signedIn();
   await hostNavigator();
   await act(async () => {
-    void appNav.push(AddTask as never, { TaskMasterId: 5001n, isEditMode: true });
+    void appNav.push(AddTask as never, { TaskMasterId: isEditMode ? 5001n : 0n, isEditMode });
   });
 }
 
@@ -67,5 +67,16 @@ describe('AddTask', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull());
     expect(shown.toasts).toEqual([]);
     expect(server.requests.filter((r) => r.url === STORED)).toHaveLength(1);
+  });
+
+  it('a failed load of the staff and priorities still shows the new-task form, and says so', async () => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.fail(STAFF);
+    await openEdit(false);
+    await screen.findByRole('textbox', { name: 'Title *' });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Priority' })).toHaveProperty('disabled', true);
+    expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
   });
 });

@@ -16,19 +16,19 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PendingView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { openStaffPicker } from './MultiStudentSelectDialog';
 import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskSave } from './taskFormRules';
 import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
 
+const NO_FILES: readonly TaskFileApi[] = [];
 
 export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArgs['AddTask']) {
   const [title, setTitle] = useState('');
@@ -43,7 +43,6 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   const [files, setFiles] = useState<CustomFile[]>([]);
   const [removed, setRemoved] = useState<CustomFile[]>([]);
   const [voice, setVoice] = useState<CustomFile | undefined>(undefined);
-  const stored = useRef<TaskFileApi[]>([]);
   const [pickerReady, setPickerReady] = useState(!isEditMode);
   const [, setTick] = useState(0);
   const titleBox = useRef<HTMLInputElement>(null);
@@ -62,7 +61,6 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
     messageOf: (r) => (r.kind === 'failed' ? CONNECT_FAILURE : ''),
     onLoaded: (task) => {
       const fill = editFill(task, staff, priorities);
-      stored.current = task.files;
       setTitle(fill.title);
       setRepeat(fill.repeat);
       setRepeatDate(fill.repeatDate);
@@ -92,7 +90,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
     titleBox.current?.blur();
     // Not trimmed: a title of spaces is the giver's to send.
     if (title === '') return say(FILL_TITLE, isDark);
-    const form = { TaskMasterId, isEditMode, title, repeat, repeatDate, taskDate, priority, priorities, isSelf, chosen: [...chosen], staffChoice, staff, storedPersonId, files, voice, removed, stored: stored.current };
+    const form = { TaskMasterId, isEditMode, title, repeat, repeatDate, taskDate, priority, priorities, isSelf, chosen: [...chosen], staffChoice, staff, storedPersonId, files, voice, removed, stored: storedTask.value?.files ?? NO_FILES };
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
@@ -131,63 +129,64 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
     cursor: 'pointer',
   };
 
-  let body;
-  if (lists.state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else {
-    const staffEntries = staff.length === 0 ? [{ value: '0', label: NO_PERSON }] : [...(staffChoice === undefined ? [{ value: '', label: SELECT_STAFF }] : []), ...entriesOf(staff.map((s) => s.FullName))];
-    body = (
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <FormField isDark={isDark} label="Title *">
-          <input ref={titleBox} aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
-        </FormField>
-        <ChoiceSelect label="Repeat" isDark={isDark} value={repeat} entries={entriesOf([...REPEATS])} onChange={setRepeat} />
-        {repeat !== '0' && (
-          <button type="button" style={tile} onClick={() => void pick(new Date(), setRepeatDate)}>
-            {repeatDate === undefined ? 'Repeat Date' : `Repeat Date: ${repeatDate}`}
-          </button>
-        )}
-        <button type="button" style={tile} onClick={() => void pick(subDays(new Date(), 1), setTaskDate)}>
-          {taskDate === undefined ? 'Task Date' : `Task Date: ${taskDate}`}
+  const staffEntries = staff.length === 0 ? [{ value: '0', label: NO_PERSON }] : [...(staffChoice === undefined ? [{ value: '', label: SELECT_STAFF }] : []), ...entriesOf(staff.map((s) => s.FullName))];
+  // A failed load of the lists still shows the form, without staff or priorities.
+  const body = (
+    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <FormField isDark={isDark} label="Title *">
+        <input ref={titleBox} aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
+      </FormField>
+      <ChoiceSelect label="Repeat" isDark={isDark} value={repeat} entries={entriesOf([...REPEATS])} onChange={setRepeat} />
+      {repeat !== '0' && (
+        <button type="button" style={tile} onClick={() => void pick(new Date(), setRepeatDate)}>
+          {repeatDate === undefined ? 'Repeat Date' : `Repeat Date: ${repeatDate}`}
         </button>
-        <ChoiceSelect label="Priority" isDark={isDark} value={String(priority)} entries={entriesOf(priorities.map((p) => p.eTaskPriorityName))} onChange={(v) => setPriority(Number(v))} />
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: text, fontWeight: 600 }}>
-          <input type="checkbox" checked={isSelf} onChange={(e) => setSelf(e.target.checked)} style={{ width: 20, height: 20 }} />
-          Add Self Task
-        </label>
-        {!isSelf &&
-          (isEditMode ? (
-            <ChoiceSelect
-              label="Staff"
-              isDark={isDark}
-              value={staff.length === 0 ? '0' : staffChoice === undefined ? '' : String(staffChoice)}
-              entries={staffEntries}
-              onChange={(v) => v !== '' && staff.length > 0 && setStaffChoice(Number(v))}
-            />
-          ) : (
-            <button type="button" style={tile} onClick={() => void openStaffPicker(staff, chosen, isDark, () => setTick((t) => t + 1))}>
-              {chosen.length === 0 ? SELECT_STAFF : `Selected Staff: ${chosen.length}`}
-            </button>
-          ))}
-        {pickerReady && (
-          <FilePickerWidget
-            fileList={files}
-            onChanged={(list) => setFiles([...list])}
-            mDelFileList={removed}
-            mDelFileListData={(list) => setRemoved([...list])}
-            mAudioFile={voice}
-            mAudioFileData={setVoice}
-            isAudioAvailable={(available) => !available && setVoice(undefined)}
+      )}
+      <button type="button" style={tile} onClick={() => void pick(subDays(new Date(), 1), setTaskDate)}>
+        {taskDate === undefined ? 'Task Date' : `Task Date: ${taskDate}`}
+      </button>
+      <ChoiceSelect label="Priority" isDark={isDark} value={String(priority)} entries={entriesOf(priorities.map((p) => p.eTaskPriorityName))} onChange={(v) => setPriority(Number(v))} />
+      <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: text, fontWeight: 600 }}>
+        <input type="checkbox" checked={isSelf} onChange={(e) => setSelf(e.target.checked)} style={{ width: 20, height: 20 }} />
+        Add Self Task
+      </label>
+      {!isSelf &&
+        (isEditMode ? (
+          <ChoiceSelect
+            label="Staff"
+            isDark={isDark}
+            value={staff.length === 0 ? '0' : staffChoice === undefined ? '' : String(staffChoice)}
+            entries={staffEntries}
+            onChange={(v) => v !== '' && staff.length > 0 && setStaffChoice(Number(v))}
           />
-        )}
-        <SubmitButton isEdit={isEditMode} onPress={save} />
-      </div>
-    );
-  }
+        ) : (
+          <button type="button" style={tile} onClick={() => void openStaffPicker(staff, chosen, isDark, () => setTick((t) => t + 1))}>
+            {chosen.length === 0 ? SELECT_STAFF : `Selected Staff: ${chosen.length}`}
+          </button>
+        ))}
+      {pickerReady && (
+        <FilePickerWidget
+          fileList={files}
+          onChanged={(list) => setFiles([...list])}
+          mDelFileList={removed}
+          mDelFileListData={(list) => setRemoved([...list])}
+          mAudioFile={voice}
+          mAudioFileData={setVoice}
+          isAudioAvailable={(available) => !available && setVoice(undefined)}
+        />
+      )}
+      <SubmitButton isEdit={isEditMode} onPress={save} />
+    </div>
+  );
 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Task' : 'Add Task'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PendingView pending={lists.state.kind === 'loading'} isDark={isDark}>
+          {body}
+        </PendingView>
+      </IonContent>
     </>
   );
 }

@@ -23,6 +23,13 @@ async function open() {
 
 const searchPanel = () => screen.getByRole('tabpanel', { name: 'Search Box', hidden: true });
 
+async function pullSearch() {
+  const refresher = searchPanel().querySelector('ion-refresher');
+  await act(async () => {
+    refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  });
+}
+
 const noDialog = () => waitFor(() => expect(screen.queryByRole('dialog', { name: 'Search Book' })).toBeNull());
 
 async function searchFor(text: string) {
@@ -51,6 +58,9 @@ describe('StudentLibrary', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Search Book' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(within(searchPanel()).queryByText('Error in Connection')).toBeNull();
+    // Before any search the page shows no data, not the loading view.
+    expect(within(searchPanel()).queryByAltText('No data found')).not.toBeNull();
+    expect(within(searchPanel()).queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 
     // Replies are queued: the first search is refused, the next one answers.
     server.replyJson(SEARCH, { Response: { Response: 0, Message: 'Catalogue offline' } });
@@ -59,11 +69,19 @@ describe('StudentLibrary', () => {
     await waitFor(() => expect(server.requests.filter((r) => r.url === SEARCH)).toHaveLength(1));
     await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Catalogue offline'));
     await waitFor(() => expect(within(searchPanel()).queryByText('Error in Connection')).not.toBeNull());
+    // The error view offers no pull-down.
+    await pullSearch();
+    expect(server.requests.filter((r) => r.url === SEARCH)).toHaveLength(1);
 
     await searchFor('Atlas');
     await waitFor(() => expect(server.requests.filter((r) => r.url === SEARCH)).toHaveLength(2));
     await waitFor(() => expect(within(searchPanel()).queryByText('Atlas')).not.toBeNull());
     expect(within(searchPanel()).queryByText('Error in Connection')).toBeNull();
+    expect(JSON.parse(server.requests.at(-1)!.bodyText).objBookSearchAU).toEqual({ MasterSearch: 'Atlas' });
+
+    // A pull over the rows repeats the last good search.
+    await pullSearch();
+    await waitFor(() => expect(server.requests.filter((r) => r.url === SEARCH)).toHaveLength(3));
     expect(JSON.parse(server.requests.at(-1)!.bodyText).objBookSearchAU).toEqual({ MasterSearch: 'Atlas' });
   });
 });

@@ -2,24 +2,21 @@
 // Box") whose rows open the book on the detail page. Each arrival on Search Box asks for the search text. Each tab
 // keeps its own error state: a failed search shows the server-timeout view until a later search succeeds, and an
 // issued-books failure never shows it on the search page.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { book, search as searchIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
 import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
-import { useLoad } from '../../utils/useLoad';
+import { useLoad, type LoadState } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { LoadedRows } from '../../widgets/LoadedRows';
-import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadIssuedBooks, searchBooks } from './api';
 import { BookSearchAU, bookHtml, defaultRange } from './libraryRecords';
 import { openSearchBook } from './SearchBook';
@@ -27,22 +24,12 @@ import { FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 
 const TABS = ['My Books', 'Search Box'] as const;
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
+const NOT_SEARCHED: LoadState<LibraryBookListAPI[]> = { kind: 'empty', value: [] };
 
 const pickers = {
   from: () => ({ initial: new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
   to: () => ({ initial: new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
 };
-
-function Page({ isDark, onRefresh, children, scroller }: { isDark: boolean; onRefresh?: () => void; children: React.ReactNode; scroller(el: HTMLDivElement | null): void }) {
-  return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      {onRefresh && <PullRefresher onRefresh={onRefresh} />}
-      <div ref={scroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        {children}
-      </div>
-    </IonContent>
-  );
-}
 
 export default function StudentLibrary() {
   const range = useRef<[string, string]>(['', '']);
@@ -50,7 +37,6 @@ export default function StudentLibrary() {
   const searchText = useRef('');
   const asked = useRef('');
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
-  const [bookScroller, setBookScroller] = useState<HTMLDivElement | null>(null);
 
   const issued = useLoad((req) => loadIssuedBooks(range.current[0], range.current[1], req), { keepOnFailure: true });
   const books = useLoad((req) => searchBooks(new BookSearchAU(asked.current), req), {
@@ -64,13 +50,13 @@ export default function StudentLibrary() {
 
   const runSearch = (typed: string) => {
     asked.current = typed;
-    void books.pull();
+    return books.pull();
   };
 
   const showPage = (next: PageMove) => {
     const arriving = next.page === 1 && move.page !== 1;
     setMove(next);
-    if (arriving) void openSearchBook(searchText.current).then((typed) => typed !== undefined && runSearch(typed));
+    if (arriving) void openSearchBook(searchText.current).then((typed) => typed !== undefined && void runSearch(typed));
   };
 
   const openRange = () => {
@@ -107,40 +93,32 @@ export default function StudentLibrary() {
     />
   );
 
-  const bookState = books.state;
-  const bookRows = bookState.kind === 'loaded' ? bookState.value : [];
-  let searchBody;
-  if (bookState.kind === 'failed') searchBody = <ServerErrorView isDark={isDark} />;
-  else if (bookRows.length === 0) searchBody = <NoDataView isDark={isDark} />;
-  else {
-    searchBody = (
-      <VirtualRows
-        count={bookRows.length}
-        scroller={bookScroller}
-        label="Books"
-        row={(i) => {
-          const b = bookRows[i];
-          const colour = ColorHelper.getColor(i) ?? ColorHelper.getColor(0)!;
-          return (
-            <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }} onTap={() => openBook(b)}>
-              <div style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: css(withOpacity(colour, 25)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <IonIcon icon={book} aria-hidden="true" style={{ fontSize: 24, color: css(colour) }} />
-              </div>
-              <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-                <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.BookName ?? ''}</div>
-                <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.AuthorName ?? '-'}</div>
-                <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.TotalPages === undefined ? '-' : b.TotalPages.toString() + ' Pages'}</div>
-              </div>
-            </CardFrame>
-          );
-        }}
-      />
-    );
-  }
+  // Before the first search the page shows no data; a pull repeats the last good search, over no rows it does
+  // nothing, and the error view has none.
+  const searched = books.state.kind === 'loading' ? NOT_SEARCHED : books.state;
   const searchBox = (
-    <Page isDark={isDark} scroller={setBookScroller} onRefresh={bookState.kind === 'loaded' ? () => runSearch(searchText.current) : bookState.kind === 'failed' ? undefined : () => undefined}>
-      {searchBody}
-    </Page>
+    <LoadedRows
+      list={{ state: searched, pull: async () => void (searched.kind === 'loaded' && (await runSearch(searchText.current))) }}
+      isDark={isDark}
+      label="Books"
+      failure="error-view"
+      pullWhenFailed={false}
+      row={(b, i) => {
+        const colour = ColorHelper.getColor(i) ?? ColorHelper.getColor(0)!;
+        return (
+          <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }} onTap={() => openBook(b)}>
+            <div style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: css(withOpacity(colour, 25)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <IonIcon icon={book} aria-hidden="true" style={{ fontSize: 24, color: css(colour) }} />
+            </div>
+            <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
+              <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.BookName ?? ''}</div>
+              <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.AuthorName ?? '-'}</div>
+              <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.TotalPages === undefined ? '-' : b.TotalPages.toString() + ' Pages'}</div>
+            </div>
+          </CardFrame>
+        );
+      }}
+    />
   );
 
   const loading = issued.state.kind === 'loading';

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
@@ -18,7 +18,7 @@ import { parseJsonText } from '../../utils/strictJson';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';
 
-vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
 
 describe('checkChangePassword', () => {
   it.each([

@@ -1,14 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { ForgotPasswordOTP } from './ForgotPasswordOTP';
 
-vi.mock('../login/LoginUi', () => ({ default: (props: object) => <h1>{`LoginUi ${JSON.stringify(props)}`}</h1> }));
+standInScreen('LoginUi', (props) => <h1>{`LoginUi ${JSON.stringify(props)}`}</h1>);
 
 setUpNavigatorTests();
 

@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appControl } from '../../platform/appControl';
 import { device } from '../../platform/device';
 import { http } from '../../platform/http';
 import { logger } from '../../platform/log';
-import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
@@ -12,7 +12,7 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import { initialYear, LoginUi, yearToSend, type LoginUiProps } from './LoginUi';
 
-vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
 
 const years = ['2024-2025', '2025-2026', '2026-2027', '2025-2026'].map((DBYearName) => ({ DBYearName }));
 

@@ -14,8 +14,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
-import { LoadingView } from '../../widgets/LoadingView';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { loadLoginYears, signIn } from './api';
 import { gatherDeviceDescription, readPackageVersion, type DeviceDescription, type PackageVersion } from '../../utils/login/deviceDescription';
 import { fieldIcon, fieldInput, fieldRow, hideKeyboard, PasswordField, TextField } from '../../widgets/login/fields';
@@ -171,60 +170,57 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
     </button>
   );
 
-  if (list === undefined) {
-    return (
-      <IonContent style={page}>
-        {backArrow}
-        {years.state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, color: text, textAlign: 'center' }}>
-            <div>The academic years could not be loaded.</div>
-            <button type="button" onClick={() => void years.reset()} style={linkButton(0xff448aff)}>
-              Try Again
-            </button>
-          </div>
-        )}
-      </IonContent>
-    );
-  }
+  // No years (an empty list or a failed load): a Try Again that starts over from the loading view.
+  const unloaded = (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, color: text, textAlign: 'center' }}>
+      <div>The academic years could not be loaded.</div>
+      <button type="button" onClick={() => void years.reset()} style={linkButton(0xff448aff)}>
+        Try Again
+      </button>
+    </div>
+  );
 
   return (
     <IonContent style={page}>
       {backArrow}
-      <div style={{ maxWidth: 480, margin: '0 auto', padding: '64px 24px 24px', display: 'flex', flexDirection: 'column', gap: 16, color: text }}>
-        <Logo />
-        <div style={fieldRow(isDark, true)}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" style={fieldIcon(isDark)} />
-          <select
-            aria-label="Academic Year"
-            value={String(index)}
-            // Taking focus already closes the keyboard of a text field; blurring here would drop the picker's own.
-            onChange={(e) => {
-              const i = Number(e.target.value);
-              setIndex(i);
-              setSelectedYear(list[i]?.DBYearName);
-            }}
-            style={fieldInput(isDark)}
-          >
-            {list.map((y, i) => (
-              <option key={i} value={String(i)}>
-                {y.DBYearName ?? ''}
-              </option>
-            ))}
-          </select>
-        </div>
-        <TextField label="Username" hint={globals.UsernamePlaceholder || 'Username'} icon={personOutline} value={username} onChange={setUsername} isDark={isDark} />
-        <PasswordField label="Password" hint={globals.PasswordPlaceholder || 'Password'} icon={lockClosedOutline} value={password} onChange={setPassword} isDark={isDark} onEnter={onLogIn} />
-        <button type="button" onClick={onLogIn} style={{ ...linkButton(0xffffffff), background: css(Palette.blueAccent), borderRadius: 10, padding: '16px 0', fontSize: 18, fontWeight: 700 }}>
-          Log In
-        </button>
-        {globals.HelpLineNumber !== '' && <div style={{ textAlign: 'center' }}>{globals.HelpLineNumber}</div>}
-        <button type="button" onClick={() => screenNav.push('ForgotPassword', {})} style={linkButton(0xff448aff)}>
-          Forgot password?
-        </button>
-        <div style={{ textAlign: 'center', fontSize: 13, opacity: 0.7 }}>{'(v' + (version.AppVersionName ?? '') + ')'}</div>
-      </div>
+      <LoadView state={years.state} isDark={isDark} failure="no-data" empty={unloaded}>
+        {({ years: shown }) => (
+          <div style={{ maxWidth: 480, margin: '0 auto', padding: '64px 24px 24px', display: 'flex', flexDirection: 'column', gap: 16, color: text }}>
+            <Logo />
+            <div style={fieldRow(isDark, true)}>
+              <IonIcon icon={calendarOutline} aria-hidden="true" style={fieldIcon(isDark)} />
+              {/* A raw select: the sign-in row draws its own icon and field look, which the form dropdown has not. */}
+              <select
+                aria-label="Academic Year"
+                value={String(index)}
+                // Taking focus already closes the keyboard of a text field; blurring here would drop the picker's own.
+                onChange={(e) => {
+                  const i = Number(e.target.value);
+                  setIndex(i);
+                  setSelectedYear(shown[i]?.DBYearName);
+                }}
+                style={fieldInput(isDark)}
+              >
+                {shown.map((y, i) => (
+                  <option key={i} value={String(i)}>
+                    {y.DBYearName ?? ''}
+                  </option>
+                ))}
+              </select>
+            </div>
+            <TextField label="Username" hint={globals.UsernamePlaceholder || 'Username'} icon={personOutline} value={username} onChange={setUsername} isDark={isDark} />
+            <PasswordField label="Password" hint={globals.PasswordPlaceholder || 'Password'} icon={lockClosedOutline} value={password} onChange={setPassword} isDark={isDark} onEnter={onLogIn} />
+            <button type="button" onClick={onLogIn} style={{ ...linkButton(0xffffffff), background: css(Palette.blueAccent), borderRadius: 10, padding: '16px 0', fontSize: 18, fontWeight: 700 }}>
+              Log In
+            </button>
+            {globals.HelpLineNumber !== '' && <div style={{ textAlign: 'center' }}>{globals.HelpLineNumber}</div>}
+            <button type="button" onClick={() => screenNav.push('ForgotPassword', {})} style={linkButton(0xff448aff)}>
+              Forgot password?
+            </button>
+            <div style={{ textAlign: 'center', fontSize: 13, opacity: 0.7 }}>{'(v' + (version.AppVersionName ?? '') + ')'}</div>
+          </div>
+        )}
+      </LoadView>
     </IonContent>
   );
 }

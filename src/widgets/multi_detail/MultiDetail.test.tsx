@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
+import { hostNavigator, setUpNavigatorTests, standInScreen } from '../../testing/navHost';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { recordFeedback } from '../../utils/feedback';
@@ -14,7 +14,7 @@ import { loadConverters } from './conversions';
 import MultiDetail, { type MultiDetailProps } from './MultiDetail';
 import ShowNotifyDetail from './ShowNotifyDetail';
 
-vi.mock('../../common/navigation/NavigationDrawer', () => ({ default: () => <h1>NavigationDrawer</h1> }));
+standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
 
 const ROOT = 'https://school.example';
 const READ = `${ROOT}/API/App/Notification/v1/ReadNotification.aspx`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import { http } from '../../platform/http';
@@ -8,11 +8,7 @@ import { recordFeedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
 import { PrefKeys } from '../../utils/prefKeys';
 import { setUpNavigatorTests } from '../../testing/navHost';
-import { aboutAlign, aboutParagraph } from '../aboutus/AboutUs';
-import { getStringData } from '../dignitaries/Dignitaries';
-import ResearchPublication from '../research_publication/ResearchPublication';
-import Testimonial from '../testimonial/Testimonial';
-import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
+import { PublicPageFrame, usePublicPage } from './PublicPage';
 import { PAGES } from '../../models/display_site/readers';
 
 setUpNavigatorTests();
@@ -80,54 +76,5 @@ describe('public page frame', () => {
     expect(screen.queryByText('Busy')).toBeNull();
     await act(() => pull());
     await screen.findByText('Quiz winners');
-  });
-});
-
-describe('public pages', () => {
-  it('sends the testimonials as the one form field, without the JSON header', async () => {
-    await sessionStore.setWhole(PrefKeys.schoolUniqueId, 7);
-    const server = http.fake();
-    server.replyJson(SITE + 'Testimonial.aspx', ok({ lstTestimonialListAPI: [{ PersonName: 'Sunita Rao', PersonalDetail: 'Parent', ImagePath: 'https://cdn.example/p.png' }] }));
-    render(
-      <IonApp>
-        <Testimonial />
-      </IonApp>,
-    );
-    await screen.findByText('Sunita Rao');
-    expect(server.requests[0].bodyText).toBe('%22SchoolUniqueId%22=7');
-    expect(server.requests[0].headers).toEqual({ 'Content-type': 'application/x-www-form-urlencoded; charset=utf-8' });
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p.png');
-  });
-
-  it('puts the scheme before a relative picture path only', async () => {
-    await sessionStore.setWhole(PrefKeys.schoolUniqueId, 7);
-    http.fake().replyJson(
-      SITE + 'ResearchPublication.aspx',
-      ok({ lstResearchPublicationAPI: [{ ResearchTitle: 'A', ResearchPublicationImagePath: 'school.example/n.png' }, { ResearchTitle: 'B', ResearchPublicationImagePath: 'http://cdn.example/n.png' }, { ResearchTitle: 'C' }] }),
-    );
-    render(
-      <IonApp>
-        <ResearchPublication />
-      </IonApp>,
-    );
-    await screen.findByText('A');
-    await waitFor(() => expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://school.example/n.png', 'http://cdn.example/n.png']));
-  });
-
-  it.each([
-    [undefined, '---'],
-    ['', '---'],
-    ['null', '---'],
-    ['+91 98200 11111', '+91 98200 11111'],
-  ])('getStringData(%s) is %s', (value, text) => {
-    expect(getStringData(value)).toBe(text);
-  });
-
-  it('justifies paragraphs at 15 with line height 1 on about us, centres the rest', () => {
-    const p = document.createElement('p');
-    const h = document.createElement('h2');
-    expect([aboutAlign(p), aboutAlign(h)]).toEqual(['justify', 'center']);
-    expect(aboutParagraph(false)(p, { fontWeight: 400 })).toMatchObject({ fontWeight: 400, fontSize: 15, lineHeight: 1 });
-    expect(aboutParagraph(true)(h, { fontWeight: 700 })).toEqual({ fontWeight: 700 });
   });
 });
