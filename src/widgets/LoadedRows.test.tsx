@@ -80,18 +80,21 @@ describe('LoadedRows', () => {
     expect(seen()).toMatchObject({ view, rows });
   });
 
-  it.each<{ name: string; state: LoadState<string[]>; pullWhenEmpty: boolean; pulls: number }>([
+  it.each<{ name: string; state: LoadState<string[]>; pullWhenEmpty: boolean; pullWhenRows?: boolean; pulls: number }>([
     { name: 'the first load running', state: { kind: 'loading' }, pullWhenEmpty: true, pulls: 0 },
     { name: 'rows', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: false, pulls: 1 },
     { name: 'no rows, pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pulls: 1 },
     { name: 'no rows, not pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: false, pulls: 0 },
     { name: 'the error view, though not pullable when empty', state: failedFirst, pullWhenEmpty: false, pulls: 1 },
-  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhenEmpty, pulls }) => {
+    { name: 'rows not pullable', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: true, pullWhenRows: false, pulls: 0 },
+    { name: 'no rows, though rows are not pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pullWhenRows: false, pulls: 1 },
+    { name: 'the error view, though rows are not pullable', state: failedFirst, pullWhenEmpty: false, pullWhenRows: false, pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhenEmpty, pullWhenRows, pulls }) => {
     let asked = 0;
     const list = { state, pull: async () => void asked++ };
     render(
       <IonApp>
-        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhenEmpty={pullWhenEmpty} row={(r: string) => <span>{r}</span>} list={list} />
+        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhenEmpty={pullWhenEmpty} pullWhenRows={pullWhenRows} row={(r: string) => <span>{r}</span>} list={list} />
       </IonApp>,
     );
     const refresher = document.querySelector('ion-refresher');
