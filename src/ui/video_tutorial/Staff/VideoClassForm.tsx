@@ -57,10 +57,9 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     editLoaded.current?.(item.value);
   };
 
-  // The request helper shows a refused or failed class list, which leaves the form without branches: the
-  // no-permission view, as for a list without one.
-  const { state, isDark } = useLoad((request) => loadVideoClassList((dark.current = request.isDark)), {
-    quiet: true,
+  // A refused or failed class list is toasted and leaves the form without branches: the no-permission view, as for
+  // a list without one. The request ends with the form, and says nothing once it is left.
+  const { state, isDark } = useLoad((request) => ((dark.current = request.isDark), loadVideoClassList(request)), {
     isEmpty: (loaded) => loaded.branches.length === 0,
     onLoaded: ({ branches: tree, groups: people }) => {
       const preset = tree.length > 0 && isFromGroup && groupAPI ? presetFromGroup(tree, people, groupAPI) : FIRST_CHOICE;
