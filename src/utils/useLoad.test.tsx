@@ -414,6 +414,8 @@ describe('LoadView over a failed load', () => {
     ['keep', failed, 'Error in Connection'],
     ['keep-or-no-data', failedWithLast, 'kept value'],
     ['keep-or-no-data', failed, 'No data found'],
+    ['message-view', refused, 'Not allowed'],
+    ['message-view', failed, 'Unable to Connect Server'],
   ] as const)('%s shows what it says', (failure, state, text) => {
     render(
       <LoadView state={state} isDark={false} failure={failure}>

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { readThemeMode } from '../ui/LoginInfo';
 import { LoadingView } from '../widgets/LoadingView';
-import { NoDataView, ServerErrorView } from '../widgets/NoDataView';
+import { MessageView, NoDataView, ServerErrorView } from '../widgets/NoDataView';
 import { PulledListContent } from '../widgets/PullRefresher';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
@@ -232,9 +232,10 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
  * What a page's failed load shows: `error-view`, the connection-error view; `refusal-title`, the same titled by a
  * refusal's own text; `message-title`, titled by the failure's text (refused or not); `no-data`, the no-data view;
  * `keep`, the value of the last good load (or what the failure carried), else the error view; `keep-or-no-data`, that
- * value, else the no-data view.
+ * value, else the no-data view; `message-view`, the failure's text in the message view (a form without pull-down
+ * whose lookups failed).
  */
-export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data';
+export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data' | 'message-view';
 
 export interface LoadViewProps<T> {
   state: LoadState<T>;
@@ -257,6 +258,7 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
   if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
   if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined) return <>{children(state.last)}</>;
   if (failure === 'no-data' || failure === 'keep-or-no-data') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
+  if (failure === 'message-view') return <MessageView isDark={isDark} message={state.message} />;
   if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
   return <ServerErrorView isDark={isDark} />;
 }

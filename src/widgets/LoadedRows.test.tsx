@@ -80,7 +80,7 @@ describe('LoadedRows', () => {
     expect(seen()).toMatchObject({ view, rows });
   });
 
-  it.each<{ name: string; state: LoadState<string[]>; pullWhenEmpty: boolean; pullWhenFailed?: boolean; pulls: number }>([
+  it.each<{ name: string; state: LoadState<string[]>; pullWhenEmpty: boolean; pullWhenFailed?: boolean; pullWhenRows?: boolean; pulls: number }>([
     { name: 'the first load running', state: { kind: 'loading' }, pullWhenEmpty: true, pulls: 0 },
     { name: 'rows', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: false, pulls: 1 },
     { name: 'no rows, pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pulls: 1 },
@@ -89,12 +89,15 @@ describe('LoadedRows', () => {
     { name: 'the error view, not pullable when failed', state: failedKept, pullWhenEmpty: true, pullWhenFailed: false, pulls: 0 },
     { name: 'rows, though not pullable when failed', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: true, pullWhenFailed: false, pulls: 1 },
     { name: 'no rows, though not pullable when failed', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pullWhenFailed: false, pulls: 1 },
-  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhenEmpty, pullWhenFailed, pulls }) => {
+    { name: 'rows not pullable', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: true, pullWhenRows: false, pulls: 0 },
+    { name: 'no rows, though rows are not pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pullWhenRows: false, pulls: 1 },
+    { name: 'the error view, though rows are not pullable', state: failedFirst, pullWhenEmpty: false, pullWhenRows: false, pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhenEmpty, pullWhenFailed, pullWhenRows, pulls }) => {
     let asked = 0;
     const list = { state, pull: async () => void asked++ };
     render(
       <IonApp>
-        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhenEmpty={pullWhenEmpty} pullWhenFailed={pullWhenFailed} row={(r: string) => <span>{r}</span>} list={list} />
+        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhenEmpty={pullWhenEmpty} pullWhenFailed={pullWhenFailed} pullWhenRows={pullWhenRows} row={(r: string) => <span>{r}</span>} list={list} />
       </IonApp>,
     );
     const refresher = document.querySelector('ion-refresher');

@@ -41,6 +41,8 @@ interface CommonProps<R> {
   pullWhenEmpty?: boolean;
   /** False: no pull-down over the error view (default true). */
   pullWhenFailed?: boolean;
+  /** False: no pull-down over the rows, only over the error view (rows the person fills in, which a reload would reset; default true). */
+  pullWhenRows?: boolean;
   /**
    * A failure the screen met outside the load (a row's own fetch): the error view once loaded, whatever `failure`
    * says, titled by this text only with `message-title`; the screen clears it at its next load.
@@ -52,7 +54,7 @@ export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select
 
 export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
 export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
-export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap, pullWhenEmpty = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap, pullWhenEmpty = true, pullWhenRows = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
@@ -79,7 +81,7 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
         <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={bottomGap} row={(i) => row(rows[i], i)} />
       </>
     );
-  const locked = state.kind === 'loading' || (errorView ? !pullWhenFailed : !pullWhenEmpty && rows.length === 0);
+  const locked = state.kind === 'loading' || (errorView ? !pullWhenFailed : rows.length === 0 ? !pullWhenEmpty : !pullWhenRows);
   return (
     <PulledListContent
       isDark={isDark}

@@ -15,9 +15,9 @@ import { CU } from '../../utils/CU';
 import { globals } from '../../utils/globals';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { LoadView, type LoadState } from '../../utils/useLoad';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
-import { NoDataView } from '../../widgets/NoDataView';
 import { clampZoom, navigationDecision } from './certificateRules';
 
 type View = { scale: number; x: number; y: number };
@@ -39,6 +39,8 @@ export default function CertificatePage({ address, title, certificateId, parentT
   const origin = instituteOrigin();
   const allowed = isAllowedUrl(address) && new URL(address).origin === origin;
   const sameAsApp = allowed && origin === window.location.origin;
+  // Nothing is loaded here: an address the page may not open is no data.
+  const shown: LoadState<string> = { kind: allowed ? 'loaded' : 'empty', value: address };
 
   useEffect(() => {
     if (certificateId !== undefined) void CU.setReadStatus(parentType ?? 10, certificateId);
@@ -98,34 +100,34 @@ export default function CertificatePage({ address, title, certificateId, parentT
     <>
       <AppBarBack title={title} isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {!allowed ? (
-          <NoDataView isDark={isDark} />
-        ) : (
-          <div
-            role="region"
-            aria-label="Certificate"
-            data-zoom={view.scale.toFixed(2)}
-            onPointerDown={begin}
-            onPointerMove={move}
-            onPointerUp={end}
-            onPointerCancel={end}
-            onWheel={wheel}
-            style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
-          >
-            <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>
-              <iframe
-                ref={frame}
-                title={title}
-                src={address}
-                sandbox={sameAsApp ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
-                referrerPolicy="no-referrer"
-                allow="camera 'none'; microphone 'none'; geolocation 'none'"
-                onLoad={onLoad}
-                style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
-              />
+        <LoadView state={shown} isDark={isDark}>
+          {(src) => (
+            <div
+              role="region"
+              aria-label="Certificate"
+              data-zoom={view.scale.toFixed(2)}
+              onPointerDown={begin}
+              onPointerMove={move}
+              onPointerUp={end}
+              onPointerCancel={end}
+              onWheel={wheel}
+              style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
+            >
+              <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>
+                <iframe
+                  ref={frame}
+                  title={title}
+                  src={src}
+                  sandbox={sameAsApp ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
+                  referrerPolicy="no-referrer"
+                  allow="camera 'none'; microphone 'none'; geolocation 'none'"
+                  onLoad={onLoad}
+                  style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
+                />
+              </div>
             </div>
-          </div>
-        )}
+          )}
+        </LoadView>
       </IonContent>
     </>
   );

@@ -10,11 +10,10 @@ import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { RawJson } from '../../utils/strictJson';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PendingView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SaveUseFulLink, UseFulLink, type LinkAudience } from './linkRecords';
 
@@ -79,9 +78,7 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
     <>
       <AppBarBack title={isEdit ? 'Edit Useful Link' : 'Add Useful Link'} isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {loading ? (
-          <LoadingView isDark={isDark} />
-        ) : (
+        <PendingView pending={loading} isDark={isDark}>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <FormField isDark={isDark} label="Title *">
               <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
@@ -94,7 +91,7 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
             </FormField>
             <SubmitButton isEdit={isEdit} onPress={() => void onSubmit()} />
           </div>
-        )}
+        </PendingView>
       </IonContent>
     </>
   );

@@ -4,6 +4,7 @@ import { BranchHomeWorkAPI, PersonGroupAPI } from '../../models/classTree';
 import { AppURL } from '../AppURL';
 import { uploadHeaders } from '../../utils/MultipartUpload';
 import { ignoreReply, listReply, postRequest, readList, readObj } from '../../utils/request';
+import type { LoadRequest } from '../../utils/useLoad';
 import { OnlineStudyEditAPI, OnlineStudySearchAU, SaveOnlineStudyLinkAU, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
 
 // List replies read straight from their text.
@@ -34,12 +35,12 @@ export const loadStudentRows = (ParentId: bigint | undefined, isDark: boolean) =
 export const deleteVideo = (VideoTutorialId: bigint, isDark: boolean) => postRequest(AppURL.DeleteVideo, { VideoTutorialId }, ignoreReply, { isDark });
 
 /** The forms' branches (with standards and divisions) and person groups. */
-export const loadVideoClassList = (isDark: boolean) =>
+export const loadVideoClassList = (request: LoadRequest) =>
   postRequest(
     AppURL.GetClassListForVideoSubmit,
     {},
     (reply) => ({ branches: readList(reply, 'lstBranchHomeWorkAPI', BranchHomeWorkAPI), groups: readList(reply, 'lstPersonGroupAPI', PersonGroupAPI) }),
-    { isDark },
+    request,
   );
 
 /** The item to edit; the form itself says why when it cannot be had. */

@@ -52,6 +52,7 @@ describe('homework form loading', () => {
     await open(server, false);
     await waitFor(() => expect(shown.toasts).toEqual([{ message: 'Unable to Connect Server', seconds: 8, isDark: false }]));
     expect(screen.queryByRole('combobox', { name: 'Branch' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(server.requests.map((r) => r.url)).toEqual([`${ROOT}ClassList.aspx`]);
 
     const refused = http.fake();
@@ -62,5 +63,7 @@ describe('homework form loading', () => {
       void appNav.push(AddHomework, { HomeworkId: 0n, isEdit: false, isShared: false, sharedFiles: [] });
     });
     await screen.findByText(/You have not Permission to Add Homework/);
+    // The refusal itself is not toasted.
+    expect(shown.toasts).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@
 // runs the cascade for the first branch at once, editing fills every level from the stored homework. The send is one
 // multipart upload of the save record with the new files and voice note.
 import { IonContent } from '@ionic/react';
-import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties } from 'react';
 import { StaffListModel, type BranchHomeWorkAPI } from '../../../models/classTree';
 import { lastSegment, localFiles } from '../../../platform/localFiles';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -14,7 +14,7 @@ import { appNav } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../../utils/request';
-import { useLoad } from '../../../utils/useLoad';
+import { LoadView, useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
@@ -22,7 +22,6 @@ import { entriesOf } from '../../../widgets/choicePositions';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { AddHomeworkForm } from './addHomeworkForm';
@@ -86,15 +85,16 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     }
     redraw();
   };
-  // A failed tree says so and leaves the loading view (the person goes back); a refusal is an empty tree.
-  useLoad<BranchHomeWorkAPI[]>(
+  // A refused tree is taken as an empty one: the no-permission view, without a toast. An unreachable tree says so
+  // and keeps the loading view (the person goes back).
+  const classes = useLoad<BranchHomeWorkAPI[]>(
     async () => {
       form.isDark = await readTheme();
-      const tree = await loadHomeworkTree();
-      return tree.kind === 'refused' ? { kind: 'ok', value: [], message: tree.message } : tree;
+      return loadHomeworkTree();
     },
-    { isEmpty: () => false, messageOf: () => CONNECT_FAILURE, onLoaded: (tree) => void afterTree(tree) },
+    { messageOf: (r) => (r.kind === 'refused' ? '' : CONNECT_FAILURE), onLoaded: (tree) => void afterTree(tree) },
   );
+  const unreachable = classes.state.kind === 'failed' && !classes.state.refused;
 
   const send = async (step: SubmitStep) => {
     const files = form.uploadFiles();
@@ -172,7 +172,6 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   };
 
   const title = isEdit ? 'Edit Homework' : 'Upload Homework';
-  const tree = form.lstBranchHomeWorkAPI;
   const text = css(ColorHelper.textColor(isDark));
   // The accessible name starts with what the field is for and holds the text it shows.
   const field = (label: string, shows: string, onPress: () => void, style: CSSProperties = {}) => (
@@ -189,12 +188,9 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const counted = (empty: string, prefix: string, n: number) => (n === 0 ? empty : prefix + n);
   const hasSemesters = (form.standard?.lstSemsterHomeWorkAPI.length ?? 0) > 0;
 
-  let body: ReactNode;
-  if (tree === undefined) body = <LoadingView isDark={isDark} />;
-  else if (tree.length === 0) body = nodataNew(NO_PERMISSION, isDark);
-  else {
+  const body = (tree: BranchHomeWorkAPI[]) => {
     const divisionEntries = form.lstDivisionHomeWorkAPI.length === 0 ? [{ value: '0', label: '--Division--' }] : entriesOf(form.lstDivisionHomeWorkAPI.map((d) => d.DivisionName));
-    body = (
+    return (
       <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12, color: text }}>
         <ChoiceSelect label="Branch" isDark={isDark} value={form.branchValue} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => void form.chooseBranch(v)} />
         <div style={{ display: 'flex', gap: 10 }}>
@@ -250,12 +246,16 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
         <SubmitButton isEdit={isEdit} text={isEdit ? 'Update' : 'Submit'} onPress={onSubmit} />
       </div>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={title} isDark={isDark} onBack={() => void appNav.pop()} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={classes.state} isDark={isDark} failure="no-data" empty={nodataNew(NO_PERMISSION, isDark)} busy={unreachable}>
+          {body}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

@@ -58,6 +58,26 @@ describe('StaffCheckHomework', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
+  const pullDown = () =>
+    act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+
+  it('a pull over the error view asks again and shows the sheet; a pull over the sheet asks nothing and keeps what was typed', async () => {
+    const { server } = await open((s) => {
+      s.fail(LOAD);
+      s.replyJson(LOAD, students(2));
+    });
+    await screen.findByText('Pull Down to Refresh');
+    await pullDown();
+    await screen.findByText('1. Pupil 1');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Remark of Pupil 1' }), { target: { value: 'late again' } });
+    await pullDown();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.requests.filter((r) => r.url === LOAD)).toHaveLength(2);
+    expect(screen.getByRole('textbox', { name: 'Remark of Pupil 1' })).toHaveProperty('value', 'late again');
+  });
+
   it('two quick taps send once; a failed send says so and keeps the sheet', async () => {
     const { toasts, submits } = await open((s) => {
       s.replyJson(LOAD, students(2));

@@ -2,7 +2,7 @@
 // sent, which open in the photo pager or through the shared download layer with their progress on the tile. The
 // header sets one status or one rating for the class; Submit sends every row at once. Back is held while files
 // download, by the cancel-all question.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { caretDown, documentOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../../LoginInfo';
@@ -10,27 +10,24 @@ import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelp
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { useSubmit } from '../../../utils/submit';
 import { appNav, useBackHandler } from '../../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { usePress } from '../../../widgets/CardFrame';
 import { onlineFor } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { showCancelDownloadDialog } from '../../../widgets/multi_detail/cancelDialog';
 import type { MultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { DetailFiles } from '../../../widgets/multi_detail/detailFiles';
 import { progressOverlay } from '../../../widgets/multi_detail/FileTiles';
-import { NoDataView, ServerErrorView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { StarRating } from '../../../widgets/StarRating';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { VirtualRows } from '../../../widgets/VirtualRows';
 import { imageUrl } from '../../../utils/html/safeUrls';
 import { urlFileName } from '../../../utils/localCopyName';
-import { HOMEWORK_STATUSES, homeworkStatusOf, type HomeWorkMFAPI, type StudentHomeWorkAPI } from '../models/homeworkRecords';
+import { HOMEWORK_STATUSES, homeworkStatusOf, type StudentHomeWorkAPI } from '../models/homeworkRecords';
 import { loadCheckSheet, submitCheckedHomework } from './checkApi';
 import { asDownloadable, chooseStatus, fillRating, fillStatus, isPictureFile, isStarClickable, STATUS_ENTRIES, submitRows } from './checkSheet';
 import { openHomeworkStatusDialog } from './HomeworkStatusDialog';
@@ -57,7 +54,6 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
   const sheet = useRef<Sheet>(emptySheet());
   const dark = useRef(false);
   const sender = useSubmit();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   // Progress reports come many a second from several downloads: one redraw a frame.
   const frame = useRef<number | undefined>(undefined);
@@ -96,7 +92,8 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
     return dark.current;
   };
 
-  // The request shows a refusal or failure: the connection-error view under pull-down.
+  // The request shows a refusal or failure: the connection-error view under pull-down. A loaded sheet is not pulled:
+  // a reload would reset what was marked and typed.
   const { state, reload: load } = useLoad(
     (request) => {
       dark.current = request.isDark;
@@ -104,7 +101,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
       return loadCheckSheet(HomeworkId, request.isDark);
     },
     {
-      isEmpty: () => false,
+      isEmpty: (value) => (value[0]?.lstStudentHomeWorkAPI ?? []).length === 0,
       quiet: true,
       onLoaded: (value) => {
         const rows = value[0]?.lstStudentHomeWorkAPI ?? [];
@@ -112,8 +109,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
       },
     },
   );
-  // undefined while the first load runs.
-  const homework: HomeWorkMFAPI[] | undefined = listShown(state);
+  const loading = state.kind === 'loading';
   const failed = state.kind === 'failed';
 
   useEffect(() => {
@@ -222,7 +218,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
 
   const submit = async () => {
     hideKeyboard();
-    if (sender.isBusy() || homework === undefined) return;
+    if (sender.isBusy() || loading) return;
     // A sheet that never loaded has nothing to send.
     if (failed) return;
     await sender.submit(
@@ -244,59 +240,45 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
 
   const s = sheet.current;
   const headerLocked = !isStarClickable(headerStatus);
-  let body;
-  if (homework === undefined) body = <LoadingView isDark={isDark} />;
-  else if (failed)
-    body = (
-      <>
-        <PullRefresher onRefresh={() => void load()} />
-        <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <div style={{ minHeight: 'calc(100% - 120px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <ServerErrorView isDark={isDark} />
-          </div>
-        </div>
-      </>
-    );
-  else if (s.rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <div style={{ ...card(isDark), display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ChoiceSelect label="Status of all students" value={headerStatus} entries={STATUS_ENTRIES} isDark={isDark} onChange={chooseHeaderStatus} />
-          </div>
-          <StarRating label="Rating of all students" value={headerRating} locked={headerLocked} isDark={isDark} onRate={rateAll} />
-        </div>
-        <VirtualRows
-          label="Students"
-          count={s.rows.length}
-          scroller={scroller}
-          row={(i) => (
-            <StudentCard
-              index={i}
-              version={s.versions[i]}
-              row={s.rows[i]}
-              files={s.files[i]}
-              remark={s.remarks[i]}
-              isDark={isDark}
-              onStatus={onStatus}
-              onRate={onRate}
-              onRemark={onRemark}
-              onFileTap={onFileTap}
-              onFileLongPress={onFileLongPress}
-            />
-          )}
-        />
-      </div>
-    );
-
   return (
     <>
       <AppBarBack title="Check Homework" isDark={isDark} onBack={() => void leave()} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {body}
-      </IonContent>
-      {homework !== undefined && (
+      <LoadedRows
+        list={{ state, pull: load }}
+        select={() => s.rows}
+        isDark={isDark}
+        label="Students"
+        failure="error-view"
+        pullWhenEmpty={false}
+        pullWhenRows={false}
+        // The class-wide choices only over students, not over the no-data view.
+        head={
+          s.rows.length > 0 && (
+            <div style={{ ...card(isDark), display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <ChoiceSelect label="Status of all students" value={headerStatus} entries={STATUS_ENTRIES} isDark={isDark} onChange={chooseHeaderStatus} />
+              </div>
+              <StarRating label="Rating of all students" value={headerRating} locked={headerLocked} isDark={isDark} onRate={rateAll} />
+            </div>
+          )
+        }
+        row={(row, i) => (
+          <StudentCard
+            index={i}
+            version={s.versions[i]}
+            row={row}
+            files={s.files[i]}
+            remark={s.remarks[i]}
+            isDark={isDark}
+            onStatus={onStatus}
+            onRate={onRate}
+            onRemark={onRemark}
+            onFileTap={onFileTap}
+            onFileLongPress={onFileLongPress}
+          />
+        )}
+      />
+      {!loading && (
         <div style={{ height: 80, display: 'flex', alignItems: 'center', padding: '0 14px', background: css(ColorHelper.backgroundColor(isDark)) }}>
           <div style={{ flex: 1 }}>
             <SubmitButton isEdit={false} onPress={() => void submit()} />

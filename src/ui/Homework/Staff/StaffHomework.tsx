@@ -7,15 +7,12 @@ import { log } from '../../../platform/log';
 import { AddFab } from '../../../widgets/AddFab';
 import { feedback } from '../../../utils/feedback';
 import { useSubmit } from '../../../utils/submit';
-import { failureMessage } from '../../../utils/request';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { listShown, LoadView, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { MarkingPage, useThemeFlag, VirtualRows, waitForData } from '../../../widgets/attendance/MarkingKit';
 import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../widgets/Dialogs';
 import { getStaffHomeworkListWidget } from '../../../widgets/HomeworkRows';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { APlShowError, nodata } from '../../../widgets/NoDataView';
 import type { MenuAPI } from '../../login/modal/MenuAPI';
 import { LoginInfo } from '../../LoginInfo';
 import type { HomeWorkMFAPI } from '../models/homeworkRecords';
@@ -63,7 +60,7 @@ export default function StaffHomework() {
 
   // The class tree when it has not come yet (for the loads that ask for it), then the list. Only the newest load is
   // shown: an older reply that comes late must not show another class or span. A refusal or failure shows its
-  // message (8 seconds) and the error view, so that a pull asks again.
+  // message (8 seconds) and the error view titled by it, so that a pull asks again.
   const { state, load } = useLoad<HomeWorkMFAPI[]>(
     async (request) => {
       if (withTree.current && treeRef.current === undefined) {
@@ -79,7 +76,7 @@ export default function StaffHomework() {
       await readTheme();
       return loadStaffHomework(filter.current, request.takeFirstRows);
     },
-    { isEmpty: () => false, auto: false, messageOf: failureMessage },
+    { auto: false },
   );
   const homework = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
@@ -196,25 +193,19 @@ export default function StaffHomework() {
   const rows = useMemo(() => (homework ?? []).flatMap((h, index) => (isHomeworkRow(h) ? [{ h, index, key: `${index}:${h.HomeworkId ?? ''}` }] : [])), [homework]);
   const keyOf = useCallback((i: number) => rows[i].key, [rows]);
 
-  let body;
-  if (homework === undefined) body = <LoadingView isDark={isDark} />;
-  else if (error !== undefined) body = APlShowError(isDark, error);
-  else if (homework.length === 0) body = nodata(isDark);
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        estimate={124}
-        keyOf={keyOf}
-        Row={HomeworkRow}
-        rowProps={(i) => ({ isDark, index: rows[i].index, homework: rows[i].h, onTap, onLongPress: stableLongPress })}
-      />
-    );
-  }
-
   return (
     <MarkingPage title="Homework" isDark={isDark} onSearch={openSearch} onRefresh={homework === undefined ? undefined : () => void refresh()} floating={addButton}>
-      {body}
+      <LoadView state={state} isDark={isDark} failure="message-title">
+        {() => (
+          <VirtualRows
+            count={rows.length}
+            estimate={124}
+            keyOf={keyOf}
+            Row={HomeworkRow}
+            rowProps={(i) => ({ isDark, index: rows[i].index, homework: rows[i].h, onTap, onLongPress: stableLongPress })}
+          />
+        )}
+      </LoadView>
     </MarkingPage>
   );
 }

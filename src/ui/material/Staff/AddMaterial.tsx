@@ -3,7 +3,7 @@
 // Share File". The class list comes first; editing then loads the material, and the picker starts with its files.
 // The save is one multipart upload; a refusal or a failure keeps every input and both file lists.
 import { IonContent } from '@ionic/react';
-import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties } from 'react';
 import { isFixed, withChoice, type ClassPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
 import { idRule, type SaveMaterialMFAU } from '../../../models/upload/SaveMaterialMFAU';
@@ -25,7 +25,6 @@ import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { CheckBoxRow, DateBox, FixedBox, FormField, FormRow, formInput } from '../../../widgets/FormFields';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import type { MaterialDetailMFAPI, MaterialFileAPI } from '../models/materialRecords';
@@ -35,15 +34,15 @@ import { chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBL
 import { dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
 import { say } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
+import { LoadView } from '../../../utils/useLoad';
 
 const SECONDS = 8;
 const MB = 1048576;
 const SAVE_DELAY_MS = 500;
 
 interface FormState {
-  /** Undefined while the class list is on its way; a message when it could not be had. */
+  /** Undefined while the class list is on its way. */
   tree?: BranchHomeWorkAPI[];
-  loadError?: string;
   groups: PersonGroupAPI[];
   p: ClassPositions & { personGroup: string };
   /** The class the fixed boxes show: the group's, or the edited material's own. */
@@ -120,7 +119,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const sender = useSubmit();
 
   const live = useAlive();
-  useFormClasses(
+  const classes = useFormClasses(
     readTheme,
     isInGroup ? detailAPI : undefined,
     (loaded) =>
@@ -146,10 +145,6 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
         applyEdit(s, edit.value);
         redraw();
       })(),
-    (loadError) => {
-      s.loadError = loadError;
-      redraw();
-    },
   );
 
   const send = async (step: SubmitStep, chosen: ChosenMaterialClass) => {
@@ -220,15 +215,10 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     redraw();
   };
 
-  const tree = s.tree;
-  let body: ReactNode;
-  if (s.loadError !== undefined) body = nodataNew(s.loadError, isDark);
-  else if (tree === undefined) body = <LoadingView isDark={isDark} />;
-  else if (tree.length === 0) body = nodataNew(NO_PERMISSION, isDark);
-  else {
+  const body = (tree: BranchHomeWorkAPI[]) => {
     const branch = tree[Number(s.p.branch)];
     const standard = branch?.lstStandardHomeWorkAPI[Number(s.p.standard)];
-    body = (
+    return (
       <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {isFixed(isInGroup, s.fixed.branchId) ? (
           <FixedBox isDark={isDark} label="Branch" text={s.fixed.branchName} />
@@ -279,12 +269,16 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
         <SubmitButton isEdit={isEdit} onPress={onSubmit} />
       </div>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={isEdit ? 'Edit Material' : 'Upload Material'} isDark={isDark} onBack={leave} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={classes} isDark={isDark} failure="message-view" empty={nodataNew(NO_PERMISSION, isDark)}>
+          {(loaded) => body(loaded.tree)}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

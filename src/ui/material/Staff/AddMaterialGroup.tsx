@@ -2,8 +2,8 @@
 // parent group inside a group), a title and a description, saved with one JSON request. The back arrow closes it
 // without telling the opener anything.
 import { IonContent } from '@ionic/react';
-import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { isFixed, type ClassPreset } from '../../../models/classPositions';
+import { useReducer, useRef, type CSSProperties } from 'react';
+import { cascade, isFixed, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { idRule } from '../../../models/upload/SaveMaterialMFAU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
@@ -19,7 +19,6 @@ import { entriesOf } from '../../../widgets/choicePositions';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { FixedBox, FormField, formInput } from '../../../widgets/FormFields';
 import { onlineFor } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { nodataNew } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { loadMaterialForEdit, saveMaterialGroup } from './api';
@@ -27,12 +26,14 @@ import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
 import { say } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
+import { LoadView } from '../../../utils/useLoad';
 
 const SECONDS = 8;
+/** A group has no division: a new branch starts its standard on the first entry. */
+const GROUP_LEVELS = ['branch', 'standard'] as const;
 
 interface GroupState {
   tree?: BranchHomeWorkAPI[];
-  loadError?: string;
   p: { branch: string; standard: string };
   fixed: ClassPreset;
   title: string;
@@ -49,7 +50,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
   const sender = useSubmit();
 
   const live = useAlive();
-  useFormClasses(
+  const classes = useFormClasses(
     readTheme,
     isInGroup ? detailAPI : undefined,
     (loaded) =>
@@ -81,10 +82,6 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
         };
         redraw();
       })(),
-    (loadError) => {
-      s.loadError = loadError;
-      redraw();
-    },
   );
 
   const send = async (step: SubmitStep, BranchId: bigint, StandardId: bigint) => {
@@ -117,24 +114,19 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     );
   };
 
-  const tree = s.tree;
-  let body: ReactNode;
-  if (s.loadError !== undefined) body = nodataNew(s.loadError, isDark);
-  else if (tree === undefined) body = <LoadingView isDark={isDark} />;
-  else if (tree.length === 0) body = nodataNew(NO_PERMISSION, isDark);
-  else {
+  const body = (tree: BranchHomeWorkAPI[]) => {
     const branch = tree[Number(s.p.branch)];
-    body = (
+    return (
       <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {isFixed(isInGroup, s.fixed.branchId) ? (
           <FixedBox isDark={isDark} label="Branch" text={s.fixed.branchName} />
         ) : (
-          <ChoiceSelect label="Branch" isDark={isDark} value={s.p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => ((s.p = { branch: v, standard: '0' }), redraw())} />
+          <ChoiceSelect label="Branch" isDark={isDark} value={s.p.branch} entries={entriesOf(tree.map((b) => b.BranchName))} onChange={(v) => ((s.p = cascade(s.p, GROUP_LEVELS, 'branch', v)), redraw())} />
         )}
         {isFixed(isInGroup, s.fixed.standardId) ? (
           <FixedBox isDark={isDark} label="Standard" text={s.fixed.standardName} />
         ) : (
-          <ChoiceSelect label="Standard" isDark={isDark} value={s.p.standard} entries={entriesOf((branch?.lstStandardHomeWorkAPI ?? []).map((x) => x.StandardName))} onChange={(v) => ((s.p = { ...s.p, standard: v }), redraw())} />
+          <ChoiceSelect label="Standard" isDark={isDark} value={s.p.standard} entries={entriesOf((branch?.lstStandardHomeWorkAPI ?? []).map((x) => x.StandardName))} onChange={(v) => ((s.p = cascade(s.p, GROUP_LEVELS, 'standard', v)), redraw())} />
         )}
         <FormField isDark={isDark} label="Title *">
           <input aria-label="Title *" placeholder="Enter Title Here" value={s.title} onChange={(e) => ((s.title = e.target.value), redraw())} style={formInput(isDark)} />
@@ -145,12 +137,16 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
         <SubmitButton isEdit={isEditMode} onPress={onSubmit} />
       </div>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Material' : 'Upload Material'} isDark={isDark} onBack={() => void appNav.pop()} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={classes} isDark={isDark} failure="message-view" empty={nodataNew(NO_PERMISSION, isDark)}>
+          {(loaded) => body(loaded.tree)}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

@@ -8,14 +8,11 @@ import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
 import { feedback } from '../../../utils/feedback';
-import { failureMessage } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { keptValue, listShown, useLoad } from '../../../utils/useLoad';
+import { listShown, LoadView, useLoad } from '../../../utils/useLoad';
 import { MarkingPage, useThemeFlag, VirtualRows, WAIT_FOR_DATA } from '../../../widgets/attendance/MarkingKit';
 import { offerEditDelete } from '../../../widgets/Dialogs';
 import { useSubmit } from '../../../utils/submit';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { APlShowError, nodata } from '../../../widgets/NoDataView';
 import { SpeedDial } from '../../../widgets/SpeedDial';
 import { MATERIAL_CONTENT_TYPE, MATERIAL_PARENT_TYPE, type MaterialMFAPI, type MaterialMFDetailAPI } from '../models/materialRecords';
 import { deleteMaterial, loadStaffMaterial } from './api';
@@ -50,16 +47,15 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
   const treeRef = useRef<BranchHomeWorkAPI[] | undefined>(undefined);
   const inGroup = group !== undefined;
 
-  // A refusal or failure shows its message (8 seconds) and the error view; the rows of the last good load stay held.
+  // A refusal or failure shows its message (8 seconds) and the error view titled by it; a reply without rows is no data.
   const { state, load } = useLoad<MaterialMFAPI[]>(
     async () => {
       await readTheme();
       return loadStaffMaterial(filter.current, group?.parentId);
     },
-    { isEmpty: () => false, auto: false, messageOf: failureMessage },
+    { isEmpty: (loaded) => (loaded[0]?.lstMyMaterialMFAPI ?? []).length === 0, auto: false },
   );
   const reply = listShown(state);
-  const rows: MaterialMFDetailAPI[] = keptValue(state)?.[0]?.lstMyMaterialMFAPI ?? [];
   const error = state.kind === 'failed' ? state.message : undefined;
 
   const loadRows = useCallback(
@@ -195,12 +191,9 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
     />
   );
 
-  let body;
-  if (reply === undefined) body = <LoadingView isDark={isDark} />;
-  else if (error !== undefined) body = APlShowError(isDark, error);
-  else if (rows.length === 0) body = nodata(isDark);
-  else {
-    body = (
+  const rowsOf = (loaded: MaterialMFAPI[]) => {
+    const rows: MaterialMFDetailAPI[] = loaded[0]?.lstMyMaterialMFAPI ?? [];
+    return (
       <VirtualRows<MaterialRowProps>
         count={rows.length}
         estimate={90}
@@ -209,7 +202,7 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
         rowProps={(i) => ({ isDark, index: i, row: rows[i], onTap: stableTap, onLongPress: stableLongPress })}
       />
     );
-  }
+  };
 
   return (
     <MarkingPage
@@ -219,7 +212,9 @@ export function StaffMaterialList({ title, group, filter: given, loadTree }: Sta
       onRefresh={reply === undefined ? undefined : () => void loadAll(true)}
       floating={reply !== undefined && error === undefined ? speedDial : null}
     >
-      {body}
+      <LoadView state={state} isDark={isDark} failure="message-title">
+        {rowsOf}
+      </LoadView>
     </MarkingPage>
   );
 }

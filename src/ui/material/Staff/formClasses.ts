@@ -1,8 +1,8 @@
 // The class list both material forms start with, and inside a group the class its row fixes.
 import { presetOf, presetPositions, type ClassPreset } from '../../../models/classPositions';
 import type { BranchHomeWorkAPI, PersonGroupAPI } from '../../../models/classTree';
-import { type Result, failureMessage } from '../../../utils/request';
-import { useLoad } from '../../../utils/useLoad';
+import type { Result } from '../../../utils/request';
+import { useLoad, type LoadState } from '../../../utils/useLoad';
 import type { MaterialMFDetailAPI } from '../models/materialRecords';
 import { loadMaterialClassList } from './api';
 
@@ -20,19 +20,19 @@ export const NOTHING_FIXED: ClassPreset = { branchId: 0n, standardId: 0n, branch
 
 /**
  * The form's class load: the tree and person groups, and inside a group the class its row fixes. A refusal or a
- * failure shows its message (8 seconds), which the form keeps as its load error; `onLoaded` goes on with the form's
- * own steps (shared files, the stored item).
+ * failure shows its message (8 seconds), which the form's failure view repeats; an empty tree is no data (no
+ * permission); `onLoaded` goes on with the form's own steps (shared files, the stored item).
  */
-export function useFormClasses(readTheme: () => Promise<boolean>, group: MaterialMFDetailAPI | undefined, onLoaded: (loaded: FormClasses) => void, onFailed: (loadError: string) => void) {
-  useLoad(
+export function useFormClasses(readTheme: () => Promise<boolean>, group: MaterialMFDetailAPI | undefined, onLoaded: (loaded: FormClasses) => void): LoadState<FormClasses> {
+  return useLoad(
     async (): Promise<Result<FormClasses>> => {
       await readTheme();
       const list = await loadMaterialClassList();
       if (list.kind !== 'ok') return list;
       return { kind: 'ok', value: formClassesOf(list.value, group), message: list.message };
     },
-    { isEmpty: () => false, messageOf: (r) => failureMessage(r), onLoaded, onFailed: (message) => onFailed(message) },
-  );
+    { isEmpty: (loaded) => loaded.tree.length === 0, onLoaded },
+  ).state;
 }
 
 function formClassesOf(value: { lstBranchHomeWorkAPI?: BranchHomeWorkAPI[]; lstPersonGroupAPI?: PersonGroupAPI[] }[], group: MaterialMFDetailAPI | undefined): FormClasses {

@@ -4,13 +4,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
-import { failureMessage } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { listShown, LoadView, useLoad } from '../../../utils/useLoad';
 import { MarkingPage, VirtualRows } from '../../../widgets/attendance/MarkingKit';
 import { GroupFolder, TitleSubSubList } from '../../../widgets/ListRows';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { APlShowError, nodata } from '../../../widgets/NoDataView';
 import { MATERIAL_PARENT_TYPE, type StudMaterialViewAPI } from '../models/materialRecords';
 import { loadStudentMaterial } from './api';
 import { openedRow, type ReadFlag } from './readFlag';
@@ -55,10 +52,9 @@ const StudentRow = memo(function StudentRow({ isDark, index, row, readStatus, on
 const statusOf = (row: StudMaterialViewAPI) => (row.eReadStatus === undefined ? undefined : Number(row.eReadStatus));
 
 export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshParent, pullWhenEmpty }: StudentMaterialListProps) {
-  // A refusal or a failure alike: the error view, which a pull retries (never an endless loading view).
-  const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId), {
-    messageOf: (loaded) => failureMessage(loaded),
-  });
+  // A refusal or a failure alike: the error view titled by its message, which a pull retries (never an endless
+  // loading view).
+  const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId));
   const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
   const [, redraw] = useState(0);
@@ -99,25 +95,20 @@ export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshP
   tap.current = onTap;
   const stableTap = useCallback((r: StudMaterialViewAPI) => tap.current(r), []);
 
-  let body;
-  if (rows === undefined) body = <LoadingView isDark={isDark} />;
-  else if (error !== undefined) body = APlShowError(isDark, error);
-  else if (rows.length === 0) body = nodata(isDark);
-  else {
-    body = (
-      <VirtualRows<RowProps>
-        count={rows.length}
-        estimate={90}
-        keyOf={(i) => `${i}:${rows[i].MaterialId ?? ''}`}
-        Row={StudentRow}
-        rowProps={(i) => ({ isDark, index: i, row: rows[i], readStatus: statusOf(rows[i]), onTap: stableTap })}
-      />
-    );
-  }
   const pullable = rows !== undefined && (pullWhenEmpty || error !== undefined || rows.length > 0);
   return (
     <MarkingPage title={title} isDark={isDark} onRefresh={pullable ? () => void refresh() : undefined}>
-      {body}
+      <LoadView state={state} isDark={isDark} failure="message-title">
+        {(shown) => (
+          <VirtualRows<RowProps>
+            count={shown.length}
+            estimate={90}
+            keyOf={(i) => `${i}:${shown[i].MaterialId ?? ''}`}
+            Row={StudentRow}
+            rowProps={(i) => ({ isDark, index: i, row: shown[i], readStatus: statusOf(shown[i]), onTap: stableTap })}
+          />
+        )}
+      </LoadView>
     </MarkingPage>
   );
 }

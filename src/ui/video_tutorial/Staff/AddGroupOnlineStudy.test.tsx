@@ -43,6 +43,15 @@ describe('AddGroupOnlineStudy', () => {
     expect(shown.toasts.map((t) => t.message)).toEqual(toast === undefined ? [] : [toast]);
   });
 
+  it('the class list ends with the form: its request is dropped when the form is left', async () => {
+    const server = http.fake();
+    server.replyJson(CLASSES, TREE);
+    await open(false, []);
+    await screen.findByRole('combobox', { name: 'Branch' });
+    await act(() => appNav.pop());
+    expect(server.requests.filter((r) => r.url === CLASSES).map((r) => r.options.signal?.aborted)).toEqual([true]);
+  });
+
   it('a failed edit load hides the progress dialog, says so and closes without a reload', async () => {
     const server = http.fake();
     const shown = recordFeedback();

@@ -40,7 +40,7 @@ export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, group
   };
 
   return (
-    <VideoFormPage title={isEdit ? 'Edit Video Tutorial Group' : 'Add Video Tutorial Group'} isDark={isDark} branches={branches}>
+    <VideoFormPage title={isEdit ? 'Edit Video Tutorial Group' : 'Add Video Tutorial Group'} isDark={isDark} state={form.state}>
       {branches && <ClassRows branches={branches} groups={groups} choice={choice} isFromGroup={isFromGroup} isDark={isDark} withDivision={false} onChange={form.setChoice} />}
       <FormField isDark={isDark} label="Title *">
         <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />

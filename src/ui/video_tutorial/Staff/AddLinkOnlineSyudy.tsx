@@ -110,7 +110,7 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
   );
 
   return (
-    <VideoFormPage title={isEdit ? 'Edit Link Video Tutorial' : 'Add Link Video Tutorial'} isDark={isDark} branches={branches}>
+    <VideoFormPage title={isEdit ? 'Edit Link Video Tutorial' : 'Add Link Video Tutorial'} isDark={isDark} state={form.state}>
       {branches && <ClassRows branches={branches} groups={groups} choice={choice} isFromGroup={isFromGroup} isDark={isDark} withDivision refusal={refusal} onChange={form.setChoice} />}
       <FormField isDark={isDark} label="Title *">
         <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />

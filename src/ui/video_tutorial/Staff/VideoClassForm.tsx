@@ -15,10 +15,9 @@ import { AppBarBack } from '../../../widgets/AppBars';
 import { at, entriesOf } from '../../../widgets/choicePositions';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { formCard, FormRow } from '../../../widgets/FormFields';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { useLoad } from '../../../utils/useLoad';
+import { LoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
@@ -58,10 +57,10 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     editLoaded.current?.(item.value);
   };
 
-  // The request helper shows a refused or failed class list, which leaves the form without branches.
-  const { state, isDark } = useLoad((request) => loadVideoClassList((dark.current = request.isDark)), {
-    quiet: true,
-    isEmpty: () => false,
+  // A refused or failed class list is toasted and leaves the form without branches: the no-permission view, as for
+  // a list without one. The request ends with the form, and says nothing once it is left.
+  const { state, isDark } = useLoad((request) => ((dark.current = request.isDark), loadVideoClassList(request)), {
+    isEmpty: (loaded) => loaded.branches.length === 0,
     onLoaded: ({ branches: tree, groups: people }) => {
       const preset = tree.length > 0 && isFromGroup && groupAPI ? presetFromGroup(tree, people, groupAPI) : FIRST_CHOICE;
       setGroups(people);
@@ -73,15 +72,10 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
   const branches = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value.branches;
 
 
-  return { isDark, dark, branches, groups, choice, setChoice };
+  return { state, isDark, dark, branches, groups, choice, setChoice };
 }
 
 type Level = 'branch' | 'standard' | 'division' | 'personGroup';
-
-/** A new branch starts its standard and division on the first entries; a new standard its division. */
-export function choose(c: ClassChoice, level: Level, value: string): ClassChoice {
-  return cascade(c, CLASS_LEVELS, level, value);
-}
 
 function ReadOnlyBox({ label, value, isDark }: { label: string; value: string; isDark: boolean }) {
   return (
@@ -110,7 +104,8 @@ export function ClassRows({ branches, groups, choice, isFromGroup, isDark, withD
   const change = (level: Level, value: string) => {
     const refused = level === 'branch' || level === 'standard' ? refusal?.(level) : undefined;
     if (refused) say(refused, isDark);
-    else onChange(choose(choice, level, value));
+    // A new branch starts its standard and division on the first entries; the person group changes alone.
+    else onChange(cascade(choice, CLASS_LEVELS, level, value));
   };
   const select = (level: Level, label: string, labels: readonly (string | undefined)[]) => (
     <div onMouseDown={hideKeyboard}>
@@ -135,18 +130,14 @@ export function ClassRows({ branches, groups, choice, isFromGroup, isDark, withD
 }
 
 /** The page: the loading view until the class list has ended, the no-permission view without a branch, else the form. */
-export function VideoFormPage({ title, isDark, branches, children }: { title: string; isDark: boolean; branches: readonly unknown[] | undefined; children: ReactNode }) {
+export function VideoFormPage({ title, isDark, state, children }: { title: string; isDark: boolean; state: LoadState<unknown>; children: ReactNode }) {
   return (
     <>
       <AppBarBack title={title} isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {branches === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : branches.length === 0 ? (
-          <MessageView isDark={isDark} message={NO_PERMISSION} />
-        ) : (
-          <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
-        )}
+        <LoadView state={state} isDark={isDark} failure="no-data" empty={<MessageView isDark={isDark} message={NO_PERMISSION} />}>
+          {() => <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>}
+        </LoadView>
       </IonContent>
     </>
   );
