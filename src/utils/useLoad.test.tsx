@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, readyState, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, readyState, useLoad, type PullWhen, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -416,9 +416,12 @@ describe('LoadView over a failed load', () => {
     ['keep-or-no-data', failed, 'No data found'],
     ['message-view', refused, 'Not allowed'],
     ['message-view', failed, 'Unable to Connect Server'],
+    ['keep', { ...failedWithLast, last: '' }, 'No data found'],
+    ['keep-or-no-data', { ...failedWithLast, last: '' }, 'No data found'],
   ] as const)('%s shows what it says', (failure, state, text) => {
     render(
-      <LoadView state={state} isDark={false} failure={failure}>
+      // A kept empty text counts as no data.
+      <LoadView state={state} isDark={false} failure={failure} isEmpty={(v) => v === ''}>
         {(value) => <p>{value}</p>}
       </LoadView>,
     );
@@ -454,5 +457,35 @@ describe('LoadView over a failed load', () => {
     );
     expect(screen.queryByText('v')).toBeNull();
     expect(container.textContent).not.toContain('v');
+  });
+});
+
+describe('PulledLoadView pulls where the screen says', () => {
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
+  const empty: LoadState<string> = { kind: 'empty', value: '' };
+  it.each([
+    { when: 'always', state: loaded, pullable: true },
+    { when: 'always', state: { kind: 'loading' }, pullable: false },
+    { when: 'not-empty', state: loaded, pullable: true },
+    { when: 'not-empty', state: empty, pullable: false },
+    { when: 'not-empty', state: failed, pullable: true },
+    { when: 'failed', state: loaded, pullable: false },
+    { when: 'failed', state: failed, pullable: true },
+    { when: 'never', state: failed, pullable: false },
+  ] satisfies { when: PullWhen; state: LoadState<string>; pullable: boolean }[])('$when over $state.kind: pullable $pullable', async ({ when, state, pullable }) => {
+    let pulls = 0;
+    const { container } = render(
+      <PulledLoadView state={state} isDark={false} pullWhen={when} pull={async () => void pulls++} fixed={<button type="button">Add</button>}>
+        {(value) => <p>{value}</p>}
+      </PulledLoadView>,
+    );
+    const refresher = container.querySelector('ion-refresher')!;
+    await act(async () => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(pulls).toBe(pullable ? 1 : 0);
+    // The add button stays over loaded content whether it pulls or not.
+    expect(screen.queryByRole('button', { name: 'Add' }) !== null).toBe(state.kind === 'loaded' || state.kind === 'empty');
   });
 });

@@ -249,14 +249,17 @@ export interface LoadViewProps<T> {
   busy?: boolean;
   /** The view while loading (default LoadingView). */
   loading?: ReactNode;
+  /** A kept value (failure `keep`, `keep-or-no-data`) that counts as no data shows the no-data view instead. */
+  isEmpty?(value: T): boolean;
 }
 
 /** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
-export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false, loading }: LoadViewProps<T>) {
+export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false, loading, isEmpty }: LoadViewProps<T>) {
   if (busy || state.kind === 'loading') return <>{loading ?? <LoadingView isDark={isDark} />}</>;
   if (state.kind === 'loaded') return <>{children(state.value)}</>;
   if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
-  if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined) return <>{children(state.last)}</>;
+  if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined)
+    return <>{isEmpty?.(state.last) ? (empty ?? <NoDataView isDark={isDark} />) : children(state.last)}</>;
   if (failure === 'no-data' || failure === 'keep-or-no-data') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
   if (failure === 'message-view') return <MessageView isDark={isDark} message={state.message} />;
   if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
@@ -264,13 +267,26 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
 }
 
 /**
- * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
- * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
+ * When a page's content can be pulled down: `always` once loaded, `not-empty` not over the no-data view of an empty
+ * load, `failed` only over what a failure shows (a form that a pull must not reset), `never`.
  */
-export function PulledLoadView<T>({ pull, fixed, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode }) {
-  const locked = view.busy === true || view.state.kind === 'loading';
+export type PullWhen = 'always' | 'not-empty' | 'failed' | 'never';
+
+/**
+ * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
+ * stays locked while the first load runs (and where `pullWhen` says). `fixed` stays over the content once loaded (an
+ * add button).
+ */
+export function PulledLoadView<T>({ pull, fixed, pullWhen = 'always', ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen }) {
+  const kind = view.state.kind;
+  const locked =
+    view.busy === true ||
+    kind === 'loading' ||
+    pullWhen === 'never' ||
+    (pullWhen === 'failed' && kind !== 'failed') ||
+    (pullWhen === 'not-empty' && kind === 'empty');
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={view.busy === true || kind === 'loading' || kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );

@@ -6,7 +6,7 @@ import { clock } from '../../platform/clock';
 import { appNav } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { keptValue, useLoad, type Loaded } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { AddFab } from '../../widgets/AddFab';
 import { LoadedRows } from '../../widgets/LoadedRows';
@@ -14,8 +14,8 @@ import { showActionSheet } from '../../widgets/ActionSheet';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { deleteCompExam } from './api';
 import { competitiveTap, DELETE_QUESTION, ExamRowCard, SHEET_TITLE, WAIT_FOR_DATA } from './examRows';
-import { positionsOfResult } from './filterChoices';
-import { type ClassTree, type CompetitiveFilter, loadCompetitiveExams, NO_TREE } from './listLoads';
+import { defaultRange, positionsOfResult } from './filterChoices';
+import { type CompetitiveFilter, type CompetitiveLoad, loadCompetitiveExams, NO_TREE } from './listLoads';
 import type { CompExamListAPI } from './records';
 import StaffExamSearchDialog from './StaffExamSearchDialog';
 import { deleteRow } from '../../utils/deleteRow';
@@ -23,21 +23,19 @@ import { say } from '../../utils/say';
 
 export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamStaff']) {
   const filter = useRef<CompetitiveFilter>({ positions: FIRST_POSITIONS, from: '', to: '', searched: false });
-  const tree = useRef<ClassTree>(NO_TREE);
-  const rows = useRef<CompExamListAPI[] | undefined>(undefined);
-  const mayAdd = useRef(false);
   const { submit } = useSubmit();
-  const list = useLoad((req) => loadCompetitiveExams(req, tree.current, filter.current, rows.current, mayAdd.current, clock.get().now()), {
-    quiet: true,
-    isEmpty: (v) => v.rows.length === 0,
-    onLoaded: (v, dark) => {
-      tree.current = v.tree;
-      rows.current = v.rows;
-      mayAdd.current = v.mayAdd;
-      filter.current = { ...filter.current, from: v.from, to: v.to };
-      if (v.message !== undefined) say(v.message, dark);
+  // Each load starts from what the list shows (its tree, rows and add flag), which a failure carries on; the range
+  // is kept as sent, its empty ends filled.
+  const list: Loaded<CompetitiveLoad> = useLoad(
+    (req) => {
+      const now = clock.get().now();
+      filter.current = { ...filter.current, ...defaultRange(now, filter.current.from, filter.current.to) };
+      return loadCompetitiveExams(req, keptValue(list.state), filter.current, now);
     },
-  });
+    { isEmpty: (v) => v.rows.length === 0 },
+  );
+  const kept = keptValue(list.state);
+  const tree = kept?.tree ?? NO_TREE;
   const isDark = list.isDark;
   const reload = () => void list.reload();
   const reloadOnTrue = (changed: boolean) => {
@@ -74,17 +72,17 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
     void showActionSheet({ isDark, title: SHEET_TITLE, actions: tap.actions.map((a) => ({ label: a, destructive: a === 'Delete Exam', onPress: press[a] })) });
   };
 
-  const addExam = list.value?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, onRefresh: reloadOnTrue }) : undefined;
+  const addExam = kept?.mayAdd === true ? () => screenNav.push('AddCompExam', { ExamId: 0n, isEdit: false, onRefresh: reloadOnTrue }) : undefined;
 
   const onSearch = () => {
-    if (tree.current.classLoad.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
+    if (tree.classLoad.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
     const f = filter.current;
     void appNav.openDialog<void>(
       (close) => (
         <StaffExamSearchDialog
           variant="competitive"
-          branches={tree.current.branches}
-          groups={tree.current.groups}
+          branches={tree.branches}
+          groups={tree.groups}
           positions={f.positions}
           from={f.from}
           to={f.to}

@@ -1,9 +1,9 @@
 // The division picker of marks entry and of the result report: one drop-down over the divisions by position, then
 // Cancel (nothing) or Submit, which closes and hands back [the division's id, its position text].
 import { useState } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FilterDialogFrame } from '../../widgets/DialogFrame';
 
 export interface PickedDivision {
@@ -18,7 +18,6 @@ function DivisionPicker({ divisions, position, onSubmit, close }: { divisions: r
   const isDark = useDarkFlag();
   const [chosen, setChosen] = useState(position);
   const items = divisionItems(divisions);
-  const text = css(ColorHelper.textColor(isDark));
   const submit = () => {
     close();
     const id = divisions[Number(chosen)]?.DivisionID;
@@ -27,19 +26,7 @@ function DivisionPicker({ divisions, position, onSubmit, close }: { divisions: r
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <FilterDialogFrame isDark={isDark} onCancel={close} onSubmit={submit}>
-        <select
-          aria-label="Division"
-          value={items.some((i) => i.value === chosen) ? chosen : ''}
-          onMouseDown={() => (document.activeElement instanceof HTMLInputElement ? document.activeElement.blur() : undefined)}
-          onChange={(e) => setChosen(e.target.value)}
-          style={{ width: '100%', height: 48, fontWeight: 700, fontSize: 16, fontFamily: 'inherit', color: text, background: 'transparent', border: 'none', margin: '8px 0' }}
-        >
-          {items.map((i) => (
-            <option key={i.value} value={i.value}>
-              {i.label}
-            </option>
-          ))}
-        </select>
+        <ChoiceSelect label="Division" value={chosen} entries={items} isDark={isDark} onChange={setChosen} />
       </FilterDialogFrame>
     </div>
   );

@@ -125,7 +125,9 @@ describe('FillExamMarks', () => {
     expect(screen.queryByText(/^Student \(/)).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
     const picker = await screen.findByRole('dialog', { name: 'Select Division' });
-    expect(within(picker).queryAllByRole('option').map((o) => o.textContent)).toEqual(choices);
+    // No divisions: an empty, disabled drop-down.
+    expect(within(picker).queryAllByRole('option').flatMap((o) => (o.textContent === '' ? [] : [o.textContent]))).toEqual(choices);
+    expect(within(picker).getByRole('combobox', { name: 'Division' }).hasAttribute('disabled')).toBe(choices.length === 0);
   });
 
   it('a failed load after a refused one keeps the refused division, with no students and nothing to save', async () => {

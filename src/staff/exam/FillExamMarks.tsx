@@ -12,12 +12,10 @@ import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { failureMessage } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { keptValue, useLoad, type Loaded } from '../../utils/useLoad';
+import { keptValue, LoadView, useLoad, type Loaded } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { submitExamMarks } from './api';
 import { pickDivision } from './DivisionPicker';
@@ -153,31 +151,30 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
         }
       />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {divisions === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : sheet === undefined ? (
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            <NoDataView isDark={isDark} />
-          </div>
-        ) : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <Header title={divisionTitle(divisions, position)} sheet={sheet} parts={parts} isDark={isDark} />
-            <div style={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Students">
-              {students.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                students.map((s, i) => (
-                  <StudentRow key={`${version}-${i}`} store={store} student={s} row={i} parts={parts} sheet={sheet} enabled={StaffEditExam && isEditableRow(s)} isDark={isDark} />
-                ))
-              )}
-            </div>
-            {StaffEditExam && (
-              <div style={{ padding: 12 }}>
-                <SubmitButton isEdit={false} onPress={onSubmit} />
+        {/* A refused first load keeps its divisions to pick from, with no sheet: the no-data view. */}
+        <LoadView state={load.state} isDark={isDark} failure="keep-or-no-data" isEmpty={(v) => v.sheet === undefined}>
+          {({ sheet: shownSheet, divisions: shownDivisions }) =>
+            shownSheet && (
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                <Header title={divisionTitle(shownDivisions, position)} sheet={shownSheet} parts={parts} isDark={isDark} />
+                <div style={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Students">
+                  <LoadView state={students.length === 0 ? { kind: 'empty', value: students } : { kind: 'loaded', value: students }} isDark={isDark}>
+                    {(rows) =>
+                      rows.map((s, i) => (
+                        <StudentRow key={`${version}-${i}`} store={store} student={s} row={i} parts={parts} sheet={shownSheet} enabled={StaffEditExam && isEditableRow(s)} isDark={isDark} />
+                      ))
+                    }
+                  </LoadView>
+                </div>
+                {StaffEditExam && (
+                  <div style={{ padding: 12 }}>
+                    <SubmitButton isEdit={false} onPress={onSubmit} />
+                  </div>
+                )}
               </div>
-            )}
-          </div>
-        )}
+            )
+          }
+        </LoadView>
       </IonContent>
     </>
   );

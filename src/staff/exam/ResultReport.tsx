@@ -1,20 +1,16 @@
 // "Result Report": one competitive exam's results for one division, with the division picker (every Submit
 // reloads, the same division too), pull-down reload, and a row opening that student's result.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { integerOf } from '../../models/examClassLoad';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
-import { keptValue, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
+import { useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadResultReport } from './api';
 import { pickDivision } from './DivisionPicker';
 import { WAIT_FOR_DATA } from './examRows';
@@ -48,7 +44,6 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
   const [divisions, setDivisions] = useState<ComptDivisionAPI[] | undefined>(undefined);
   const divisionsDue = useRef(true);
   const chosen = useRef({ id: 0n, position: '0' });
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const report = useLoad((req) => loadReport(req, ExamId, chosen.current.id, divisionsDue.current), {
     isEmpty: (v) => v.rows.length === 0,
     onLoaded: (v) => {
@@ -59,8 +54,6 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
     },
   });
   const isDark = report.isDark;
-  // After a failed first load: no rows.
-  const shown = keptValue(report.state)?.rows ?? [];
 
   const onSearch = () => {
     if (divisions === undefined || divisions.length === 0) return say(WAIT_FOR_DATA, isDark, 1);
@@ -83,22 +76,7 @@ export default function ResultReport({ ExamId }: ScreenArgs['ResultReport']) {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={onSearch} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {report.state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void report.pull()} />
-            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {shown.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <VirtualRows label="Results" count={shown.length} scroller={scroller} row={(i) => <ReportRow row={shown[i]} index={i} isDark={isDark} onTap={() => open(shown[i])} />} />
-              )}
-            </div>
-          </>
-        )}
-      </IonContent>
+      <LoadedRows list={report} isDark={isDark} label="Results" failure="keep-rows" select={(v) => v.rows} row={(row, i) => <ReportRow row={row} index={i} isDark={isDark} onTap={() => open(row)} />} />
     </>
   );
 }

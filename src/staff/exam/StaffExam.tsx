@@ -5,12 +5,12 @@ import { FIRST_POSITIONS } from '../../models/examClassLoad';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { keptValue, useLoad, type Loaded } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { AddFab } from '../../widgets/AddFab';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { positionsOfResult } from './filterChoices';
-import { type ClassTree, loadRegularExams, NO_TREE, type RegularFilter } from './listLoads';
+import { type ListLoad, loadRegularExams, NO_TREE, type RegularFilter } from './listLoads';
 import { ownRights } from './ownRights';
 import type { ExamListAPI } from './records';
 import { openRegularFilter, RegularRow, type RegularRowContext } from './regularRows';
@@ -19,8 +19,6 @@ import { say } from '../../utils/say';
 
 export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
   const filter = useRef<RegularFilter>({ positions: FIRST_POSITIONS, search: '' });
-  const tree = useRef<ClassTree>(NO_TREE);
-  const rows = useRef<ExamListAPI[] | undefined>(undefined);
   const [rights, setRights] = useState<MenuAPI | undefined>(undefined);
   const submitter = useSubmit();
 
@@ -32,24 +30,21 @@ export default function StaffExam({ objMenuAPI }: ScreenArgs['StaffExam']) {
     };
   }, []);
 
-  const list = useLoad((req) => loadRegularExams(req, tree.current, filter.current, rows.current), {
-    quiet: true,
+  // Each load starts from what the list shows (its tree and rows), which a failure carries on.
+  const list: Loaded<ListLoad<ExamListAPI>> = useLoad((req) => loadRegularExams(req, keptValue(list.state), filter.current), {
     isEmpty: (v) => v.rows.length === 0,
-    onLoaded: (v, dark) => {
-      tree.current = v.tree;
-      rows.current = v.rows;
-      if (v.message !== undefined) say(v.message, dark);
-    },
   });
-  const shown = list.value?.rows ?? [];
+  const kept = keptValue(list.state);
+  const shown = kept?.rows ?? [];
+  const tree = kept?.tree ?? NO_TREE;
   const reload = () => void list.reload();
 
-  const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches: tree.current.branches, groups: tree.current.groups, reload, submitter, monthList: false };
+  const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches: tree.branches, groups: tree.groups, reload, submitter, monthList: false };
 
   const addExam = rights?.StaffAddExam === true ? () => screenNav.push('AddExam', { ExamId: 0n, isEdit: false, onRefresh: (changed) => void (changed === true && reload()) }) : undefined;
 
   const onSearch = () => {
-    if (tree.current.classLoad.length === 0) return say(WAIT_FOR_DATA, list.isDark, 1);
+    if (tree.classLoad.length === 0) return say(WAIT_FOR_DATA, list.isDark, 1);
     openRegularFilter(c, filter.current.positions, filter.current.search, (result) => {
       filter.current = { positions: positionsOfResult(result), search: result[6] ?? '' };
       void list.pull();

@@ -1,15 +1,16 @@
 // The staff exam lists' filter: six drop-downs by position (the semester one only for a standard that has
 // semesters), then the name search (regular) or the From and To dates (competitive). It never talks to the server;
 // Cancel calls nothing, Submit closes and hands back 7 or 8 texts.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { PersonGroupAPI } from '../../models/classTree';
 import type { BranchExamAPI, ExamFilterPositions } from '../../models/examClassLoad';
 import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { FilterDialogFrame, FromToDates } from '../../widgets/DialogFrame';
-import { type Choice, choose, competitiveResult, defaultRange, type FilterLevel, filterChoices, fromPickerRange, regularResult, toPickerRange } from './filterChoices';
+import { choose, competitiveResult, defaultRange, type FilterLevel, filterChoices, fromPickerRange, regularResult, toPickerRange } from './filterChoices';
 import { dayText } from '../../utils/dayText';
 
 interface Common {
@@ -50,12 +51,12 @@ export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps)
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <FilterDialogFrame isDark={isDark} onCancel={props.close} onSubmit={submit}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, maxHeight: '70vh', overflowY: 'auto', width: '100%' }}>
-          <Pick label="Branch" choices={choices.branches} value={p.branch} onPick={pick('branch')} color={text} />
-          <Pick label="Standard" choices={choices.standards} value={p.standard} onPick={pick('standard')} color={text} />
-          {choices.semesters.length > 0 && <Pick label="Semester" choices={choices.semesters} value={p.semester} onPick={pick('semester')} color={text} />}
-          <Pick label="Subject" choices={choices.subjects} value={p.subject} onPick={pick('subject')} color={text} />
-          <Pick label="Exam Group" choices={choices.examGroups} value={p.examGroup} onPick={pick('examGroup')} color={text} ellipsis />
-          <Pick label="Person Group" choices={choices.personGroups} value={p.personGroup} onPick={pick('personGroup')} color={text} />
+          <ChoiceSelect label="Branch" entries={choices.branches} value={p.branch} onChange={pick('branch')} isDark={isDark} />
+          <ChoiceSelect label="Standard" entries={choices.standards} value={p.standard} onChange={pick('standard')} isDark={isDark} />
+          {choices.semesters.length > 0 && <ChoiceSelect label="Semester" entries={choices.semesters} value={p.semester} onChange={pick('semester')} isDark={isDark} />}
+          <ChoiceSelect label="Subject" entries={choices.subjects} value={p.subject} onChange={pick('subject')} isDark={isDark} />
+          <ChoiceSelect label="Exam Group" entries={choices.examGroups} value={p.examGroup} onChange={pick('examGroup')} isDark={isDark} />
+          <ChoiceSelect label="Person Group" entries={choices.personGroups} value={p.personGroup} onChange={pick('personGroup')} isDark={isDark} />
           {props.variant === 'competitive' ? (
             <FromToDates isDark={isDark} from={range.from} to={range.to} onFrom={() => void pickFrom()} onTo={() => void pickTo()} style={{ gap: 12, marginTop: 6 }} />
           ) : (
@@ -72,40 +73,5 @@ export default function StaffExamSearchDialog(props: StaffExamSearchDialogProps)
         </div>
       </FilterDialogFrame>
     </div>
-  );
-}
-
-function Pick({ label, choices, value, onPick, color, ellipsis = false }: { label: string; choices: Choice[]; value: string; onPick(value: string): void; color: string; ellipsis?: boolean }) {
-  const style: CSSProperties = {
-    width: '100%',
-    height: 44,
-    fontWeight: 700,
-    fontSize: 15,
-    fontFamily: 'inherit',
-    color,
-    background: 'transparent',
-    border: 'none',
-    borderBottom: `1px solid ${color}`,
-    ...(ellipsis ? { textOverflow: 'ellipsis', overflow: 'hidden', whiteSpace: 'nowrap' } : {}),
-  };
-  // A position with no choice (an empty level) shows an empty drop-down.
-  const shown = choices.some((c) => c.value === value) ? value : '';
-  return (
-    <select
-      aria-label={label}
-      value={shown}
-      disabled={choices.length === 0}
-      // Taking the focus off the search field closes its keyboard.
-      onMouseDown={() => (document.activeElement instanceof HTMLInputElement ? document.activeElement.blur() : undefined)}
-      onChange={(e) => onPick(e.target.value)}
-      style={style}
-    >
-      {shown === '' && <option value="" />}
-      {choices.map((c) => (
-        <option key={c.value} value={c.value}>
-          {c.label}
-        </option>
-      ))}
-    </select>
   );
 }

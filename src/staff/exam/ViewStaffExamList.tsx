@@ -4,28 +4,18 @@ import { useRef } from 'react';
 import { FIRST_POSITIONS } from '../../models/examClassLoad';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { keptValue, useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { positionsOfResult } from './filterChoices';
 import { loadMonthExams, type RegularFilter } from './listLoads';
-import type { ExamListAPI } from './records';
 import { openRegularFilter, RegularRow, type RegularRowContext } from './regularRows';
-import { say } from '../../utils/say';
 
 export default function ViewStaffExamList({ MonthStartDate, title, branches, groups, objMenuAPI }: ScreenArgs['ViewStaffExamList']) {
   const filter = useRef<RegularFilter>({ positions: FIRST_POSITIONS, search: '' });
-  const rows = useRef<ExamListAPI[] | undefined>(undefined);
   const submitter = useSubmit();
-  const list = useLoad((req) => loadMonthExams(req, { branches, groups }, filter.current, MonthStartDate, rows.current), {
-    quiet: true,
-    isEmpty: (v) => v.rows.length === 0,
-    onLoaded: (v, dark) => {
-      rows.current = v.rows;
-      if (v.message !== undefined) say(v.message, dark);
-    },
-  });
-  const shown = list.value?.rows ?? [];
+  const list = useLoad((req) => loadMonthExams(req, { branches, groups }, filter.current, MonthStartDate));
+  const shown = keptValue(list.state) ?? [];
   const c: RegularRowContext = { isDark: list.isDark, objMenuAPI, branches, groups, reload: () => void list.reload(), submitter, monthList: true };
   const onSearch = () =>
     openRegularFilter(c, filter.current.positions, filter.current.search, (result) => {
@@ -40,7 +30,6 @@ export default function ViewStaffExamList({ MonthStartDate, title, branches, gro
         isDark={list.isDark}
         label="Exams"
         failure="keep-rows"
-        select={(v) => v.rows}
         bottomGap={14}
         // An empty month shows the no-data view by itself.
         pullWhenEmpty={false}

@@ -5,9 +5,8 @@ import { loadRecords } from '../../models/recordRegistry';
 import { registerStudentExams } from '../../student/exams/register';
 import { signedIn } from '../../testing/signedIn';
 import { globals } from '../../utils/globals';
-import type { LoadRequest } from '../../utils/useLoad';
+import type { LoadRequest, LoadResult } from '../../utils/useLoad';
 import { loadCompetitiveExams, loadMonthExams, loadRegularExams, NO_TREE } from './listLoads';
-import type { ExamListAPI } from './records';
 
 const HOST = 'https://school.example';
 const TREE_URL = `${HOST}/API/App/RegularExam/v1/GetClassListForExam.aspx`;
@@ -29,41 +28,46 @@ beforeAll(async () => {
 });
 beforeEach(() => signedIn());
 
+/** What a load shows and says: its rows (the value's, or those a failure carries), and the failure's kind. */
+const outcome = <R>(got: LoadResult<{ rows: R[] }>) =>
+  got.kind === 'ok' ? { kind: 'ok', rows: got.value.rows } : { kind: got.kind, message: got.kind === 'refused' ? got.message : undefined, rows: 'shown' in got ? got.shown.rows : 'none' };
+
 describe('the regular list load', () => {
   it.each([
-    { name: 'a refused tree', tree: REFUSED, message: 'No exams for you' },
-    { name: 'no class-load record', tree: `{${OK},"lstExamClassLoadAPI":[]}`, message: 'Unable to Connect Server' },
-    { name: 'a tree without branches (no list asked)', tree: NO_BRANCH, message: undefined },
-  ])('a first load with $name ends with an empty list', async ({ tree, message }) => {
+    { name: 'a refused tree', tree: REFUSED, kind: 'refused', message: 'No exams for you' },
+    { name: 'no class-load record', tree: `{${OK},"lstExamClassLoadAPI":[]}`, kind: 'failed', message: undefined },
+    { name: 'a tree without branches (no list asked)', tree: NO_BRANCH, kind: 'ok', message: undefined },
+  ])('a first load with $name ends with an empty list', async ({ tree, kind, message }) => {
     const server = http.fake();
     server.reply(TREE_URL, tree);
-    const got = await loadRegularExams(req, NO_TREE, regular, undefined);
-    expect(got.kind === 'ok' && { rows: got.value.rows, message: got.value.message }).toEqual({ rows: [], message });
+    const got = await loadRegularExams(req, undefined, regular);
+    expect(outcome(got)).toEqual(kind === 'ok' ? { kind, rows: [] } : { kind, message, rows: [] });
     expect(server.requests.map((r) => r.url)).toEqual([TREE_URL]);
   });
 
-  it('posts the tree on every load and keeps the rows shown when the list fails', async () => {
+  it('posts the tree on every load and keeps the rows shown, under the new tree, when the list fails', async () => {
     const server = http.fake();
     server.reply(TREE_URL, TREE);
     server.reply(LIST_URL, ROWS);
-    const first = await loadRegularExams(req, NO_TREE, regular, undefined);
+    const first = await loadRegularExams(req, undefined, regular);
     if (first.kind !== 'ok') throw new Error('load');
     expect(first.value.rows.map((r) => r.ExamName)).toEqual(['Unit 1', 'November 2026']);
     expect(server.requests[1].bodyText).toContain('"objExamSearchAU": {"BranchId":1,"StandardId":5,"SemesterId":0,"SubjectId":0,"ExamGroupId":0,"PersonGroupId":0,"MasterSearch":"","FromDate":null,"ToDate":null,"IsMonthWise":false,"MonthStartDate":null}');
     const later = http.fake();
     later.reply(TREE_URL, TREE);
     later.fail(LIST_URL);
-    const again = await loadRegularExams(req, first.value.tree, regular, first.value.rows);
-    expect(again.kind === 'ok' && again.value.message).toBe('Unable to Connect Server');
-    expect(again.kind === 'ok' && again.value.rows).toBe(first.value.rows);
+    const again = await loadRegularExams(req, { rows: first.value.rows, tree: NO_TREE }, regular);
+    expect(again.kind).toBe('failed');
+    if (!('shown' in again)) throw new Error('shown');
+    expect(again.shown.rows).toBe(first.value.rows);
+    expect(again.shown.tree.branches).toHaveLength(1);
     expect(later.requests.map((r) => r.url)).toEqual([TREE_URL, LIST_URL]);
   });
 
-  it('a month list whose positions do not fit its tree posts nothing', async () => {
+  it('a month list whose positions do not fit its tree fails and posts nothing', async () => {
     const server = http.fake();
-    const shown: ExamListAPI[] = [{ ExamId: 1n, eListDataType: 1n }];
-    const got = await loadMonthExams(req, { branches: [], groups: [] }, regular, '01-11-2026', shown);
-    expect(got.kind === 'ok' && [got.value.rows, got.value.message]).toEqual([shown, 'Unable to Connect Server']);
+    const got = await loadMonthExams(req, { branches: [], groups: [] }, regular, '01-11-2026');
+    expect(got.kind).toBe('failed');
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -77,15 +81,16 @@ describe('the competitive list load', () => {
     const server = http.fake();
     server.reply(TREE_URL, TREE);
     server.reply(COMP_URL, COMP);
-    const first = await loadCompetitiveExams(req, NO_TREE, filter, undefined, false, NOW);
+    const first = await loadCompetitiveExams(req, undefined, filter, NOW);
     if (first.kind !== 'ok') throw new Error('load');
-    expect([first.value.rows.length, first.value.mayAdd, first.value.from, first.value.to]).toEqual([1, true, '08-01-2026', '15-01-2026']);
+    expect([first.value.rows.length, first.value.mayAdd]).toEqual([1, true]);
     expect(server.requests[1].bodyText).toContain('"FromDate":"08-01-2026","ToDate":"15-01-2026","IsSearch":false}');
     expect(first.value.rows[0].TotalMarks).toEqual(expect.objectContaining({ text: '0.0' }));
     const later = http.fake();
     later.reply(COMP_URL, REFUSED);
-    const refused = await loadCompetitiveExams(req, first.value.tree, { ...filter, from: first.value.from, to: first.value.to, searched: true }, first.value.rows, true, NOW);
-    expect(refused.kind === 'ok' && [refused.value.rows, refused.value.message, refused.value.mayAdd]).toEqual([[], 'No exams for you', true]);
+    const refused = await loadCompetitiveExams(req, first.value, { ...filter, from: '08-01-2026', to: '15-01-2026', searched: true }, NOW);
+    expect(outcome(refused)).toEqual({ kind: 'refused', message: 'No exams for you', rows: [] });
+    expect('shown' in refused && refused.shown.mayAdd).toBe(true);
     expect(later.requests.map((r) => r.url)).toEqual([COMP_URL]);
   });
 
@@ -93,7 +98,8 @@ describe('the competitive list load', () => {
     const server = http.fake();
     server.reply(TREE_URL, TREE);
     server.reply(COMP_URL, `{${OK},"lstComptExamListAPI":[]}`);
-    const got = await loadCompetitiveExams(req, NO_TREE, filter, undefined, false, NOW);
-    expect(got.kind === 'ok' && [got.value.rows, got.value.message, got.value.mayAdd]).toEqual([[], 'Unable to Connect Server', false]);
+    const got = await loadCompetitiveExams(req, undefined, filter, NOW);
+    expect(outcome(got)).toEqual({ kind: 'failed', message: undefined, rows: [] });
+    expect('shown' in got && got.shown.mayAdd).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
-// The loads of the three staff exam lists, as the load state runs them. Each yields what the screen commits when the
-// load is still the newest one: the rows, the class tree and the one message to toast (a refusal's text or
-// "Unable to Connect Server"), so that a superseded load neither writes rows nor toasts.
+// The loads of the three staff exam lists, as the load state runs them. A failure is a real failure (toasted by the
+// load state: a refusal's text or "Unable to Connect Server") that carries what stays shown: the rows shown before
+// and the newest tree, so that the filter's choices and the rows stay as they were.
 import type { PersonGroupAPI } from '../../models/classTree';
 import { type BranchExamAPI, type ExamClassLoadAPI, type ExamFilterPositions, resolveExamFilter } from '../../models/examClassLoad';
 import { CompExamSearchAU } from '../../models/search/examSearch';
-import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
-import type { LoadRequest } from '../../utils/useLoad';
+import type { Result } from '../../utils/request';
+import type { LoadRequest, LoadResult } from '../../utils/useLoad';
 import { loadCompExamList, loadExamClassTree, loadExamList } from './api';
 import { defaultRange } from './filterChoices';
 import type { CompExamListAPI, ExamListAPI } from './records';
@@ -22,18 +22,21 @@ export const NO_TREE: ClassTree = Object.freeze({ classLoad: [], branches: [], g
 export interface ListLoad<R> {
   rows: R[];
   tree: ClassTree;
-  /** What to toast for this load, if anything. */
-  message?: string;
 }
 
-const loaded = <T>(value: T): Result<T> => ({ kind: 'ok', value, message: '' });
+type Failure = Exclude<Result<unknown>, { kind: 'ok' }>;
+const FAILED: Failure = { kind: 'failed' };
+
+const loaded = <T>(value: T): LoadResult<T> => ({ kind: 'ok', value, message: '' });
+/** A failure that still shows `shown`. */
+const failedWith = <T>(failure: Failure, shown: T): LoadResult<T> => (failure.kind === 'refused' ? { kind: 'refused', message: failure.message, shown } : { kind: 'failed', shown });
 
 /** A tree reply: the first class-load record's branches and person groups; an empty list cannot be used. */
-async function treeLoad(req: LoadRequest, tree: ClassTree): Promise<{ tree: ClassTree; message?: string }> {
+async function treeLoad(req: LoadRequest, tree: ClassTree): Promise<{ tree: ClassTree; failure?: Failure }> {
   const got = await loadExamClassTree(req);
-  if (got.kind !== 'ok') return { tree, message: failureMessage(got) };
+  if (got.kind !== 'ok') return { tree, failure: got };
   const first = got.value[0];
-  if (first === undefined) return { tree, message: CONNECT_FAILURE };
+  if (first === undefined) return { tree, failure: FAILED };
   return { tree: { classLoad: got.value, branches: first.lstBranchExamAPI, groups: first.lstPersonGroupAPI } };
 }
 
@@ -44,39 +47,29 @@ export interface RegularFilter {
 
 /**
  * The regular list: the tree on every load (a refresh refreshes the filter's choices), then the rows of the filter.
- * A failure keeps the rows shown before; a first load that gets no tree, no branch or no rows ends with an empty
- * list, so the pullable no-data view replaces the loading view.
+ * A failure keeps the rows shown before (`kept`, the list's last value) under the newest tree; a first load that
+ * gets no tree, no branch or no rows ends with an empty list, so the pullable no-data view replaces the loading view.
  */
-export async function loadRegularExams(req: LoadRequest, tree: ClassTree, filter: RegularFilter, shown: ExamListAPI[] | undefined): Promise<Result<ListLoad<ExamListAPI>>> {
-  const t = await treeLoad(req, tree);
-  let message = t.message;
-  let rows = shown;
-  if (t.tree.branches.length > 0) {
-    const ids = resolveExamFilter(t.tree.branches, t.tree.groups, filter.positions);
-    if (ids === undefined) message = CONNECT_FAILURE;
-    else {
-      const list = await loadExamList(ids, filter.search, undefined, req);
-      if (list.kind === 'ok') rows = list.value;
-      else message = failureMessage(list);
-    }
-  }
-  return loaded({ rows: rows ?? [], tree: t.tree, message });
+export async function loadRegularExams(req: LoadRequest, kept: ListLoad<ExamListAPI> | undefined, filter: RegularFilter): Promise<LoadResult<ListLoad<ExamListAPI>>> {
+  const t = await treeLoad(req, kept?.tree ?? NO_TREE);
+  const shown = { rows: kept?.rows ?? [], tree: t.tree };
+  if (t.failure) return failedWith(t.failure, shown);
+  // A tree without branches asks for no list.
+  if (t.tree.branches.length === 0) return loaded(shown);
+  const ids = resolveExamFilter(t.tree.branches, t.tree.groups, filter.positions);
+  if (ids === undefined) return failedWith(FAILED, shown);
+  const list = await loadExamList(ids, filter.search, undefined, req);
+  return list.kind === 'ok' ? loaded({ rows: list.value, tree: t.tree }) : failedWith(list, shown);
 }
 
-/** One month's exams over the tree the month list was given; positions that do not fit post nothing. */
-export async function loadMonthExams(
-  req: LoadRequest,
-  tree: Pick<ClassTree, 'branches' | 'groups'>,
-  filter: RegularFilter,
-  MonthStartDate: string,
-  shown: ExamListAPI[] | undefined,
-): Promise<Result<ListLoad<ExamListAPI>>> {
-  const whole: ClassTree = { classLoad: [], ...tree };
+/**
+ * One month's exams over the tree the month list was given; positions that do not fit post nothing. A failure keeps
+ * the last rows (the load state's own keeping).
+ */
+export async function loadMonthExams(req: LoadRequest, tree: Pick<ClassTree, 'branches' | 'groups'>, filter: RegularFilter, MonthStartDate: string): Promise<Result<ExamListAPI[]>> {
   const ids = resolveExamFilter(tree.branches, tree.groups, filter.positions);
-  if (ids === undefined) return loaded({ rows: shown ?? [], tree: whole, message: CONNECT_FAILURE });
-  const list = await loadExamList(ids, filter.search, MonthStartDate, req);
-  if (list.kind === 'ok') return loaded({ rows: list.value, tree: whole });
-  return loaded({ rows: shown ?? [], tree: whole, message: failureMessage(list) });
+  if (ids === undefined) return FAILED;
+  return loadExamList(ids, filter.search, MonthStartDate, req);
 }
 
 export interface CompetitiveFilter {
@@ -90,44 +83,22 @@ export interface CompetitiveFilter {
 export interface CompetitiveLoad extends ListLoad<CompExamListAPI> {
   /** The add button's flag: the last good list reply's `IsStaffAddExam`. */
   mayAdd: boolean;
-  /** The range as sent (empty ends filled with the defaults). */
-  from: string;
-  to: string;
 }
 
 /**
- * The competitive list: the tree only until one has loaded, then the rows of the filter and the dates. A refused or
- * failed list request empties the rows.
+ * The competitive list: the tree only until one has loaded, then the rows of the filter and its dates (empty ends
+ * filled with the defaults). A refused or failed list request empties the rows; the add flag stays as it was.
  */
-export async function loadCompetitiveExams(
-  req: LoadRequest,
-  tree: ClassTree,
-  filter: CompetitiveFilter,
-  shown: CompExamListAPI[] | undefined,
-  mayAdd: boolean,
-  now: number,
-): Promise<Result<CompetitiveLoad>> {
+export async function loadCompetitiveExams(req: LoadRequest, kept: CompetitiveLoad | undefined, filter: CompetitiveFilter, now: number): Promise<LoadResult<CompetitiveLoad>> {
   const { from, to } = defaultRange(now, filter.from, filter.to);
-  let t: { tree: ClassTree; message?: string } = { tree };
-  if (tree.classLoad.length === 0) t = await treeLoad(req, tree);
-  let message = t.message;
-  let rows = shown ?? [];
-  let add = mayAdd;
-  if (t.tree.branches.length > 0) {
-    const ids = resolveExamFilter(t.tree.branches, t.tree.groups, filter.positions);
-    if (ids === undefined) {
-      rows = [];
-      message = CONNECT_FAILURE;
-    } else {
-      const list = await loadCompExamList(new CompExamSearchAU(ids, from, to, filter.searched), req);
-      if (list.kind === 'ok') {
-        rows = list.value.rows;
-        add = list.value.IsStaffAddExam;
-      } else {
-        rows = [];
-        message = failureMessage(list);
-      }
-    }
-  }
-  return loaded({ rows, tree: t.tree, message, mayAdd: add, from, to });
+  const before = kept?.tree ?? NO_TREE;
+  const t = before.classLoad.length === 0 ? await treeLoad(req, before) : { tree: before };
+  const mayAdd = kept?.mayAdd ?? false;
+  if ('failure' in t && t.failure) return failedWith(t.failure, { rows: kept?.rows ?? [], tree: t.tree, mayAdd });
+  if (t.tree.branches.length === 0) return loaded({ rows: kept?.rows ?? [], tree: t.tree, mayAdd });
+  const emptied = { rows: [], tree: t.tree, mayAdd };
+  const ids = resolveExamFilter(t.tree.branches, t.tree.groups, filter.positions);
+  if (ids === undefined) return failedWith(FAILED, emptied);
+  const list = await loadCompExamList(new CompExamSearchAU(ids, from, to, filter.searched), req);
+  return list.kind === 'ok' ? loaded({ rows: list.value.rows, tree: t.tree, mayAdd: list.value.IsStaffAddExam }) : failedWith(list, emptied);
 }

@@ -1,48 +1,16 @@
-// Pieces both exam lists share: the page body of a loaded list (pull-down reload over its own scroll element, the
-// error view, loading and no-data views), the blinking live icon of the app bar and the back rule of a screen a
-// notification opened.
-import { IonContent, IonIcon } from '@ionic/react';
+// Pieces the exam screens share: the blinking live icon of the app bar, the back rule of a screen a notification
+// opened, and the load of one exam's result page.
+import { IonIcon } from '@ionic/react';
 import { tvOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { CU } from '../../utils/CU';
-import { type Result, failureMessage } from '../../utils/request';
+import type { Result } from '../../utils/request';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
-import { useLoad } from '../../utils/useLoad';
+import { useLoad, type Loaded } from '../../utils/useLoad';
 import { barButton } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView, serverTimeout } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
-
-export interface ListBodyProps<R> {
-  isDark: boolean;
-  failed: boolean;
-  rows: R[] | undefined;
-  /** Absent: not pullable. */
-  onRefresh?: () => void;
-  children(rows: R[], scroller: HTMLElement | null): ReactNode;
-  /** In place of the error view (a screen with a message of its own). */
-  errorView?: ReactNode;
-}
-
-export function ListBody<R>({ isDark, failed, rows, onRefresh, children, errorView }: ListBodyProps<R>) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  let body: ReactNode;
-  if (failed) body = <div style={{ height: 'calc(100% - 120px)', minHeight: 200 }}>{errorView ?? serverTimeout(isDark)}</div>;
-  else if (rows === undefined) body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else body = children(rows, scroller);
-  return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      {onRefresh && (failed || rows !== undefined) && <PullRefresher onRefresh={onRefresh} />}
-      <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        {body}
-      </div>
-    </IonContent>
-  );
-}
 
 const FADE = '@keyframes examLiveFade { from { opacity: 1 } to { opacity: 0 } }';
 
@@ -83,18 +51,19 @@ export async function underProgress<T>(isDark: boolean, work: () => Promise<T>):
 
 /**
  * One exam's result page: the theme and the load at opening and on each pull-down, the read mark when the page was
- * opened from its list (`ParentType` given), and the back rule of a page a notification opened.
+ * opened from its list (`ParentType` given), and the back rule of a page a notification opened. `isEmpty`: a reply
+ * that holds no result (the no-data view).
  */
-export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined, isFromNotification: boolean | undefined, request: (ExamId: bigint, isDark: boolean) => Promise<Result<T>>) {
-  // The request shows a refusal or failure; the page then holds no reply and shows the error's text.
-  const { state, isDark, reload: load, pull } = useLoad((r) => request(ExamId, r.isDark), {
-    isEmpty: () => false,
-    quiet: true,
-    auto: false,
-    messageOf: (outcome) => failureMessage(outcome),
-  });
-  const reply = state.kind === 'loaded' ? state.value : undefined;
-  const failure = state.kind === 'failed' ? state.message : undefined;
+export function useExamResult<T>(
+  ExamId: bigint,
+  ParentType: number | undefined,
+  isFromNotification: boolean | undefined,
+  request: (ExamId: bigint, isDark: boolean) => Promise<Result<T>>,
+  isEmpty: (reply: T) => boolean = () => false,
+): Loaded<T> {
+  // The request shows a refusal or failure; the page then shows the error view.
+  const result = useLoad((r) => request(ExamId, r.isDark), { isEmpty, quiet: true, auto: false });
+  const load = result.reload;
   const marked = useRef(false);
   useEffect(() => {
     if (ParentType !== undefined && !marked.current) {
@@ -103,6 +72,6 @@ export function useExamResult<T>(ExamId: bigint, ParentType: number | undefined,
     }
     void load();
   }, [ExamId, ParentType, load]);
-  useNotificationBack(isFromNotification, isDark);
-  return { reply, failure, isDark, refresh: () => void pull() };
+  useNotificationBack(isFromNotification, result.isDark);
+  return result;
 }

@@ -3,7 +3,7 @@
 // callback and the back rule of a list a notification opened. Where the lists differ is the variant's.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -55,9 +55,8 @@ export function ExamListScreen<R extends ExamRowLike>({
       return variant.load(request.isDark);
     },
     {
-      isEmpty: () => false,
+      isEmpty: (value) => value.exams.length === 0,
       quiet: true,
-      messageOf: (outcome) => failureMessage(outcome),
       onLoaded: (value) => setIsLive(value.IsLiveExam),
     },
   );

@@ -1,11 +1,10 @@
 // The page every report screen is: its app bar, a load at opening (and on each pull-down where the screen has one),
 // the loading view, and the error view of a refused or failed load.
 import type { ReactNode } from 'react';
-import { type Result, failureMessage } from '../../utils/request';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import type { Result } from '../../utils/request';
+import { keptValue, PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { APlShowError } from '../../widgets/NoDataView';
-import { ListBody, useNotificationBack } from './ExamListPage';
+import { useNotificationBack } from './ExamListPage';
 
 export interface ReportPageProps<T> {
   title: string;
@@ -19,34 +18,26 @@ export interface ReportPageProps<T> {
   children(value: T, isDark: boolean): ReactNode;
   action?: (value: T | undefined, isDark: boolean) => ReactNode;
   isFromNotification?: boolean;
-  /** An empty list shows nothing at all (no no-data view). */
+  /** An empty list shows the content as it is (no no-data view). */
   emptyShowsNothing?: boolean;
 }
 
 export function ReportPage<T>({ title, load, reloads = true, plainError = false, rowsOf, children, action, isFromNotification, emptyShowsNothing = false }: ReportPageProps<T>) {
-  // The request shows a refusal or failure: the error view, the value of the last good load kept.
-  const { state, isDark, pull } = useLoad((request) => load(request.isDark), {
-    isEmpty: () => false,
-    quiet: true,
-    messageOf: (outcome) => failureMessage(outcome),
-  });
-  const value = keptValue(state);
-  const failure = state.kind === 'failed' ? state.message : undefined;
-  const loaded = state.kind !== 'loading';
+  // The request shows a refusal or failure: the error view, the value of the last good load kept for the action.
+  const { state, isDark, pull } = useLoad((request) => load(request.isDark), { isEmpty: (v) => !emptyShowsNothing && rowsOf(v).length === 0, quiet: true });
   useNotificationBack(isFromNotification, isDark);
-  const rows = !loaded ? undefined : value === undefined ? [] : rowsOf(value);
   return (
     <>
-      <AppBarBack title={title} isDark={isDark} isFromNotification={isFromNotification} action={action?.(value, isDark)} />
-      <ListBody
+      <AppBarBack title={title} isDark={isDark} isFromNotification={isFromNotification} action={action?.(keptValue(state), isDark)} />
+      <PulledLoadView
+        state={state}
         isDark={isDark}
-        failed={failure !== undefined}
-        rows={emptyShowsNothing && rows?.length === 0 ? [null] : rows}
-        onRefresh={reloads ? () => void pull() : undefined}
-        errorView={failure !== undefined && !plainError ? APlShowError(isDark, failure) : undefined}
+        pull={pull}
+        pullWhen={reloads ? 'always' : 'never'}
+        failure={plainError ? 'error-view' : 'message-title'}
       >
-        {() => (value === undefined ? null : children(value, isDark))}
-      </ListBody>
+        {(value) => children(value, isDark)}
+      </PulledLoadView>
     </>
   );
 }

@@ -10,11 +10,11 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getExamQueWidget } from '../../widgets/ExamAnswerRow';
-import { APlShowError } from '../../widgets/NoDataView';
 import { loadCompExamResult } from './compApi';
 import { compAnswerStatus, subjectPercentage, twoDecimals } from './compResult';
 import { examStatusOf } from './examRows';
-import { ListBody, useExamResult } from './ExamListPage';
+import { useExamResult } from './ExamListPage';
+import { PulledLoadView } from '../../utils/useLoad';
 import type { QuestionAPI } from './QuestionAPI';
 
 const count = (value: unknown) => {
@@ -103,7 +103,9 @@ function CountTile({ label, value, colour }: { label: string; value: string; col
 }
 
 export default function ViewCompExam({ ExamId, ParentType, isFromNotification }: ScreenArgs['ViewCompExam']) {
-  const { reply, failure, isDark, refresh } = useExamResult(ExamId, ParentType, isFromNotification, loadCompExamResult);
+  const load = useExamResult(ExamId, ParentType, isFromNotification, loadCompExamResult);
+  const { isDark } = load;
+  const reply = load.value;
 
   const text = css(ColorHelper.textColor(isDark));
   const action = reply?.IsShowTopperStudentList ? (
@@ -116,14 +118,8 @@ export default function ViewCompExam({ ExamId, ParentType, isFromNotification }:
   return (
     <>
       <AppBarBack title="Exam Result" isDark={isDark} isFromNotification={isFromNotification} action={action} />
-      <ListBody
-        isDark={isDark}
-        failed={failure !== undefined}
-        rows={reply ? [reply] : undefined}
-        onRefresh={refresh}
-        errorView={failure !== undefined ? APlShowError(isDark, failure) : undefined}
-      >
-        {([{ exam, IsManuallyMarksAdded, ExamMarksAddedManually }]) => {
+      <PulledLoadView state={load.state} isDark={isDark} pull={load.pull} failure="message-title">
+        {({ exam, IsManuallyMarksAdded, ExamMarksAddedManually }) => {
           const result = exam.objStudentComptExamResultAPI;
           const absent = examStatusOf(exam.eExamStudentStatus) === 2;
           const questions: QuestionAPI[] = result.lstQuestionAPI;
@@ -180,7 +176,7 @@ export default function ViewCompExam({ ExamId, ParentType, isFromNotification }:
             </div>
           );
         }}
-      </ListBody>
+      </PulledLoadView>
     </>
   );
 }

@@ -9,9 +9,9 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { asSentText } from '../../utils/sentNumber';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { getExamQueWidget } from '../../widgets/ExamAnswerRow';
-import { nodata } from '../../widgets/NoDataView';
 import { loadExamResult } from './api';
-import { ListBody, useExamResult } from './ExamListPage';
+import { useExamResult } from './ExamListPage';
+import { PulledLoadView } from '../../utils/useLoad';
 import { ResultCard, type Figure } from './ResultCard';
 import type { QuestionAPI } from './QuestionAPI';
 
@@ -44,12 +44,13 @@ export function resultFigures(exam: StudentExamlistAPI, result: StudentExamResul
 }
 
 export default function ViewExam({ ExamId, ParentType, isFromNotification }: ScreenArgs['ViewExam']) {
-  const { reply, failure, isDark, refresh } = useExamResult(ExamId, ParentType, isFromNotification, loadExamResult);
-  const failed = failure !== undefined;
+  // A reply without a result shows the no-data view, not pullable.
+  const load = useExamResult(ExamId, ParentType, isFromNotification, loadExamResult, (r) => r.exam.lstStudentExamResultAPI[0] === undefined);
+  const { isDark } = load;
+  const reply = load.value;
 
   const result = reply?.exam.lstStudentExamResultAPI[0];
   const questions: QuestionAPI[] = result?.lstQuestionAPI ?? [];
-  const hasResult = reply === undefined || result !== undefined;
   const exam = reply?.exam;
 
   const openPaper = () => {
@@ -72,11 +73,8 @@ export default function ViewExam({ ExamId, ParentType, isFromNotification }: Scr
   return (
     <>
       <AppBarBack title="Exam Result" isDark={isDark} isFromNotification={isFromNotification} action={action} />
-      {!hasResult ? (
-        <div style={{ flex: 1, background: css(ColorHelper.backgroundColor(isDark)) }}>{nodata(isDark)}</div>
-      ) : (
-        <ListBody isDark={isDark} failed={failed} rows={exam ? [exam] : failed ? [] : undefined} onRefresh={refresh}>
-          {([loaded]) => (
+      <PulledLoadView state={load.state} isDark={isDark} pull={load.pull} pullWhen="not-empty">
+          {({ exam: loaded }) => (
             <div style={{ paddingBottom: 24 }}>
               <ResultCard isDark={isDark} title={loaded.ExamName ?? ''} groups={resultFigures(loaded, result)} />
               {getPDFLink(loaded.PaperFilePath) && (
@@ -125,8 +123,7 @@ export default function ViewExam({ ExamId, ParentType, isFromNotification }: Scr
               </div>
             </div>
           )}
-        </ListBody>
-      )}
+      </PulledLoadView>
     </>
   );
 }

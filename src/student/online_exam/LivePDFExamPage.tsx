@@ -7,18 +7,18 @@
 // back after a reload. Only accepted answers count as attended.
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import { useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { localFiles } from '../../platform/localFiles';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { PdfPages } from '../../utils/pdf_viewer/PdfPages';
-import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { SlidingUpPanelController, SlidingUpPanelWidget, type SlidingUpPanelStatus } from '../../utils/SlidingUpPanel/SlidingUpPanelWidget';
-import { LoadingView } from '../../widgets/LoadingView';
-import { MessageView, ServerErrorView } from '../../widgets/NoDataView';
+import { keptValue, LoadView, useLoad } from '../../utils/useLoad';
+import { MessageView } from '../../widgets/NoDataView';
 import { ExamBar } from './ExamBar';
 import { OFFLINE_TEXT, probe } from './LiveExamSession';
 import { LETTERS } from './OptionCard';
@@ -35,8 +35,6 @@ export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 export const PAPER_GONE = 'The question paper could not be opened. Please open the exam again from Live Exam.';
 
 export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: ScreenArgs['LivePDFExamPage']) {
-  const [exam, setExam] = useState<StudentRegularLiveExamAPI | undefined>(undefined);
-  const [questions, setQuestions] = useState<RegularLiveExamQuestionAPI[] | undefined>(undefined);
   const [isDark, setIsDark] = useState(false);
   const [paperGone, setPaperGone] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -45,14 +43,12 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
   const [pending] = useState(() => new PendingChoices());
   const [sheet] = useState(() => new SlidingUpPanelController());
   const dark = useRef(false);
-  const state = useRef({ questions });
-  state.current = { questions };
 
   const session = useLiveExamController(row, {
     ExamId,
     isDark: () => dark.current,
     counts: () => {
-      const qs = state.current.questions ?? [];
+      const qs = keptValue(attempt.state)?.lstRegularLiveExamQuestionAPI ?? [];
       const answered = qs.filter((q) => q.IsGivenAnswered).length;
       return { total: qs.length, answered, notAnswered: qs.length - answered };
     },
@@ -69,27 +65,21 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     setIsDark(dark.current);
   };
 
-
-  const load = async () => {
-    await readTheme();
-    const outcome = await loadRegularAttempt(ExamId, false);
-    if (outcome.kind === 'ok') {
-      const a = outcome.value;
+  // A load without its timer is a failed load: the sheet shown stays (none after a failed first load: the error
+  // view), and back closes.
+  const attempt = useLoad((): Promise<Result<StudentRegularLiveExamAPI>> => loadRegularAttempt(ExamId, false), {
+    readDark: async () => {
+      await readTheme();
+      return dark.current;
+    },
+    onLoaded: async (a) => {
       const result = a.objRegularExamResultAPI;
       await pending.restore(result.ExamResultId);
       session.attach(result.ExamResultId, a.LiveStudentExamViewLimit);
-      setExam(a);
-      setQuestions(a.lstRegularLiveExamQuestionAPI);
       session.start(Number(result.Remainingsecond));
-      return;
-    }
-    // A load without its timer is a failed load: no sheet, and back closes.
-    setQuestions((qs) => qs ?? []);
-    say(failureMessage(outcome), dark.current);
-  };
-
-  const firstLoad = useRef(load);
-  useEffect(() => void firstLoad.current(), []);
+    },
+  });
+  const questions = keptValue(attempt.state)?.lstRegularLiveExamQuestionAPI;
 
   /** The paper cannot be shown: it goes from the device (the list downloads it again) and the exam reloads. */
   const paperFailed = async () => {
@@ -98,7 +88,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
       .remove(filePath)
       .catch(() => undefined);
     setPaperGone(true);
-    await load();
+    await attempt.reload();
   };
 
   const online = async () => {
@@ -161,70 +151,66 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     <>
       <ExamBar title={Title} isDark={isDark} session={session} onFinish={() => session.back()} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {exam === undefined ? (
-          questions === undefined ? (
-            <LoadingView isDark={isDark} />
-          ) : (
-            <ServerErrorView isDark={isDark} />
-          )
-        ) : (
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            {paperGone ? (
-              <MessageView isDark={isDark} message={PAPER_GONE} />
-            ) : (
-              <PdfPages document={filePath} network={false} onError={() => void paperFailed()} style={{ paddingBottom: 60, boxSizing: 'border-box' }} />
-            )}
-            <SlidingUpPanelWidget panelController={sheet} onStatusChanged={onStatus} onTap={toggleSheet} label="Your Answer">
-              <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(isDark)) }}>
-                <div style={{ height: 60, flex: '0 0 60px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px', background: css(withOpacity(Palette.blue, 80)), color: 'white' }}>
-                  <IonIcon icon={sheetOpen ? chevronDown : chevronUp} aria-hidden="true" style={{ fontSize: 35 }} />
-                  <span style={{ fontSize: 20, fontWeight: 700 }}>Your Answer</span>
-                  <IonIcon icon={sheetOpen ? chevronDown : chevronUp} aria-hidden="true" style={{ fontSize: 35 }} />
-                </div>
-                <div style={{ height: 0.5, background: css(ColorHelper.dividerColor(isDark)) }} />
-                <div role="list" aria-label="Answers" onScroll={onListScroll} style={{ flex: 1, overflowY: 'auto' }}>
-                  {(questions ?? []).map((q, i) => {
-                    const accepted = optionOf(choiceOf(q));
-                    const waiting = optionOf(pending.get(q.SerialNo ?? 0n) ?? [false, false, false, false]);
-                    const name = 'Que - ' + (q.SerialNo === undefined ? '' : String(q.SerialNo));
-                    return (
-                      <div key={i} role="listitem" aria-label={name} style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '8px 10px', borderBottom: '1px solid #E0E0E0' }}>
-                        <span style={label}>{name}</span>
-                        {LETTERS.map((letter, k) => {
-                          const n = k + 1;
-                          const isAccepted = accepted === n;
-                          const isPending = waiting === n;
-                          return (
-                            <span key={letter} style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
-                              <button
-                                type="button"
-                                aria-label={letter}
-                                aria-pressed={isPending ? 'mixed' : isAccepted}
-                                onClick={() => void choose(q, n)}
-                                style={{
-                                  width: 40,
-                                  height: 40,
-                                  borderRadius: 20,
-                                  border: isPending ? `3px solid ${css(Palette.green)}` : 'none',
-                                  background: css(isAccepted ? withOpacity(Palette.green, 80) : withOpacity(Palette.grey, 30)),
-                                  color: text,
-                                  fontWeight: isAccepted ? 800 : 400,
-                                  fontFamily: 'inherit',
-                                }}
-                              >
-                                {letter}
-                              </button>
-                            </span>
-                          );
-                        })}
-                      </div>
-                    );
-                  })}
-                </div>
+        <LoadView state={attempt.state} isDark={isDark} failure="keep">
+          {() => (
+              <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+                {paperGone ? (
+                  <MessageView isDark={isDark} message={PAPER_GONE} />
+                ) : (
+                  <PdfPages document={filePath} network={false} onError={() => void paperFailed()} style={{ paddingBottom: 60, boxSizing: 'border-box' }} />
+                )}
+                <SlidingUpPanelWidget panelController={sheet} onStatusChanged={onStatus} onTap={toggleSheet} label="Your Answer">
+                  <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(isDark)) }}>
+                    <div style={{ height: 60, flex: '0 0 60px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px', background: css(withOpacity(Palette.blue, 80)), color: 'white' }}>
+                      <IonIcon icon={sheetOpen ? chevronDown : chevronUp} aria-hidden="true" style={{ fontSize: 35 }} />
+                      <span style={{ fontSize: 20, fontWeight: 700 }}>Your Answer</span>
+                      <IonIcon icon={sheetOpen ? chevronDown : chevronUp} aria-hidden="true" style={{ fontSize: 35 }} />
+                    </div>
+                    <div style={{ height: 0.5, background: css(ColorHelper.dividerColor(isDark)) }} />
+                    <div role="list" aria-label="Answers" onScroll={onListScroll} style={{ flex: 1, overflowY: 'auto' }}>
+                      {(questions ?? []).map((q, i) => {
+                        const accepted = optionOf(choiceOf(q));
+                        const waiting = optionOf(pending.get(q.SerialNo ?? 0n) ?? [false, false, false, false]);
+                        const name = 'Que - ' + (q.SerialNo === undefined ? '' : String(q.SerialNo));
+                        return (
+                          <div key={i} role="listitem" aria-label={name} style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '8px 10px', borderBottom: '1px solid #E0E0E0' }}>
+                            <span style={label}>{name}</span>
+                            {LETTERS.map((letter, k) => {
+                              const n = k + 1;
+                              const isAccepted = accepted === n;
+                              const isPending = waiting === n;
+                              return (
+                                <span key={letter} style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+                                  <button
+                                    type="button"
+                                    aria-label={letter}
+                                    aria-pressed={isPending ? 'mixed' : isAccepted}
+                                    onClick={() => void choose(q, n)}
+                                    style={{
+                                      width: 40,
+                                      height: 40,
+                                      borderRadius: 20,
+                                      border: isPending ? `3px solid ${css(Palette.green)}` : 'none',
+                                      background: css(isAccepted ? withOpacity(Palette.green, 80) : withOpacity(Palette.grey, 30)),
+                                      color: text,
+                                      fontWeight: isAccepted ? 800 : 400,
+                                      fontFamily: 'inherit',
+                                    }}
+                                  >
+                                    {letter}
+                                  </button>
+                                </span>
+                              );
+                            })}
+                          </div>
+                        );
+                      })}
+                    </div>
+                  </div>
+                </SlidingUpPanelWidget>
               </div>
-            </SlidingUpPanelWidget>
-          </div>
-        )}
+          )}
+        </LoadView>
       </IonContent>
     </>
   );

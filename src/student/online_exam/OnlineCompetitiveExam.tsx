@@ -6,19 +6,17 @@
 // typed text in the field and the question's saved `IntegerQueAns`; a save without reply says "Answer Not Saved".
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
 import { appNav } from '../../utils/navigation';
-import { failureMessage } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, writeJson, type Json } from '../../utils/strictJson';
 import { Toast } from '../../utils/Toast';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
+import { keptValue, LoadView, useLoad, type Loaded, type LoadResult } from '../../utils/useLoad';
 import {
   AnswerMark,
   markOf,
@@ -53,20 +51,31 @@ export function marksText(value: Json | undefined): string {
   return jsonNumberText(value) ?? writeJson(value);
 }
 
+interface CompetitiveAttempt {
+  questions: CompetitiveLiveExamQuestionAPI[];
+  subjects?: StudentComptExamGroupSubjectAPI[];
+  /** Absent until a load has brought it. */
+  attempt?: CompetitiveExamResultAPI;
+  previousAllowed: boolean;
+  viewLimit?: bigint;
+  seconds: number;
+}
+const NO_EXAM: CompetitiveAttempt = { questions: [], previousAllowed: true, seconds: 0 };
+
 export default function OnlineCompetitiveExam({ ExamId, Title, callback }: ScreenArgs['OnlineCompetitiveExam']) {
-  const [questions, setQuestions] = useState<CompetitiveLiveExamQuestionAPI[] | undefined>(undefined);
-  const [subjects, setSubjects] = useState<StudentComptExamGroupSubjectAPI[] | undefined>(undefined);
-  const [attempt, setAttempt] = useState<CompetitiveExamResultAPI | undefined>(undefined);
-  const [previousAllowed, setPreviousAllowed] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [index, setIndex] = useState(0);
   const [field, setField] = useState('');
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [, redraw] = useState(0);
   const [row] = useState(competitiveRow);
-  const state = useRef({ questions, attempt, index, field, previousAllowed });
-  state.current = { questions, attempt, index, field, previousAllowed };
   const started = useRef(false);
+  // The reload's progress dialog, hidden once its answer is in.
+  const reloading = useRef<MyProgressDialog | undefined>(undefined);
+  const endReload = () => {
+    const progress = reloading.current;
+    reloading.current = undefined;
+    if (progress?.isShowing()) progress.hide();
+  };
 
   // One move at a time (Next, Previous, a jump, a save, Finish): a double tap never skips a question. The saves
   // show their own progress dialog.
@@ -80,7 +89,13 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
       const answered = qs.filter((q) => markOf(q) === AnswerMark.answered).length;
       return { total: qs.length, answered, notAnswered: qs.length - answered };
     },
-    reload: () => load(true),
+    reload: async () => {
+      const progress = new MyProgressDialog(IS_DARK);
+      progress.show();
+      reloading.current = progress;
+      await exam.reload();
+      if (reloading.current === progress) endReload();
+    },
     close: (ended) => {
       if (ended) callback(true);
       void appNav.pop();
@@ -88,39 +103,40 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
     onEnded: () => undefined,
   });
 
-  const load = async (reload: boolean) => {
-    const progress = new MyProgressDialog(IS_DARK);
-    if (reload) progress.show();
-    setFailed(false);
-    const outcome = await loadCompetitiveExam(ExamId);
-    if (reload && progress.isShowing()) progress.hide();
-    if (outcome.kind === 'ok') {
-      const { exam, attempt: a } = outcome.value;
-      const qs = exam.lstCompetitiveLiveExamQuestionAPI;
-      session.attach(a.ComptResultId, exam.LiveStudentExamViewLimit);
-      setQuestions(qs);
-      setSubjects(exam.lstStudentComptExamGroupSubjectAPI);
-      setAttempt(a);
-      setPreviousAllowed(outcome.value.IsAllowPreviousQuestion);
-      setIndex((i) => Math.max(0, Math.min(i, qs.length - 1)));
-      const seconds = Number(outcome.value.Remainingsecond);
-      // The countdown starts with the first load only; a reload keeps it running from the new value.
-      if (!started.current) {
-        started.current = true;
-        setField(qs[0]?.IntegerQueAns ?? '');
-        session.start(seconds);
-      } else session.replaceStartingValue(seconds);
-      return;
-    }
-    const message = failureMessage(outcome);
-    setQuestions([]);
-    setFailed(true);
-    showLoadMessageDialog(IS_DARK, message, () => void appNav.pop());
-    if (message !== '') feedback.toast({ message, seconds: 8, isDark: IS_DARK });
-  };
-
-  const firstLoad = useRef(load);
-  useEffect(() => void firstLoad.current(false), []);
+  // A failed or refused load shows the error view and a dialog that closes the exam; the questions go with it, the
+  // rest of what was shown stays.
+  const exam: Loaded<CompetitiveAttempt> = useLoad(
+    async (): Promise<LoadResult<CompetitiveAttempt>> => {
+      const r = await loadCompetitiveExam(ExamId);
+      endReload();
+      if (r.kind !== 'ok') return { ...r, shown: { ...(keptValue(exam.state) ?? NO_EXAM), questions: [] } };
+      const { exam: e, attempt: a } = r.value;
+      return { ...r, value: { questions: e.lstCompetitiveLiveExamQuestionAPI, subjects: e.lstStudentComptExamGroupSubjectAPI, attempt: a, previousAllowed: r.value.IsAllowPreviousQuestion, viewLimit: e.LiveStudentExamViewLimit, seconds: Number(r.value.Remainingsecond) } };
+    },
+    {
+      readDark: async () => IS_DARK,
+      isEmpty: (v) => v.questions.length === 0,
+      onLoaded: ({ questions: qs, attempt: a, viewLimit, seconds }) => {
+        if (a === undefined) return;
+        session.attach(a.ComptResultId, viewLimit);
+        setIndex((i) => Math.max(0, Math.min(i, qs.length - 1)));
+        // The countdown starts with the first load only; a reload keeps it running from the new value.
+        if (!started.current) {
+          started.current = true;
+          setField(qs[0]?.IntegerQueAns ?? '');
+          session.start(seconds);
+        } else session.replaceStartingValue(seconds);
+      },
+      onFailed: (message) => showLoadMessageDialog(IS_DARK, message, () => void appNav.pop()),
+    },
+  );
+  const shown = keptValue(exam.state);
+  const questions = exam.state.kind === 'loading' ? undefined : (shown?.questions ?? []);
+  const subjects = shown?.subjects;
+  const attempt = shown?.attempt;
+  const previousAllowed = shown?.previousAllowed ?? true;
+  const state = useRef({ questions, attempt, index, field, previousAllowed });
+  state.current = { questions, attempt, index, field, previousAllowed };
 
   const current = questions?.[index];
 
@@ -231,55 +247,53 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
     <>
       <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={moving(finish)} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
-        {questions === undefined ? (
-          <LoadingView isDark={IS_DARK} />
-        ) : failed ? (
-          <ServerErrorView isDark={IS_DARK} />
-        ) : questions.length === 0 || !current ? (
-          <NoDataView isDark={IS_DARK} />
-        ) : (
-          <div style={{ padding: 12 }}>
-            {subjects && subjects.length > 0 && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-                <div role="tablist" aria-label="Subjects" style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto' }}>
-                  {subjects.map((s, i) => (
-                    <button
-                      key={i}
-                      type="button"
-                      role="tab"
-                      aria-selected={false}
-                      onClick={moving(async () => openSubject(s))}
-                      style={{ flex: '0 0 auto', border: 'none', borderRadius: 16, padding: '6px 14px', background: 'white', color: '#333', fontWeight: 600, fontFamily: 'inherit' }}
-                    >
-                      {s.SubjectName ?? ''}
-                    </button>
-                  ))}
-                </div>
-                <span style={{ flex: '0 0 auto', padding: '4px 8px', borderRadius: 6, background: css(withOpacity(Palette.green, 80)), color: 'white', fontWeight: 700, fontSize: 13 }}>
-                  {'Mark : ' + marksText(current.QuestionMarks)}
-                </span>
+        <LoadView state={exam.state} isDark={IS_DARK}>
+          {() =>
+            current && (
+              <div style={{ padding: 12 }}>
+                {subjects && subjects.length > 0 && (
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
+                    <div role="tablist" aria-label="Subjects" style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto' }}>
+                      {subjects.map((s, i) => (
+                        <button
+                          key={i}
+                          type="button"
+                          role="tab"
+                          aria-selected={false}
+                          onClick={moving(async () => openSubject(s))}
+                          style={{ flex: '0 0 auto', border: 'none', borderRadius: 16, padding: '6px 14px', background: 'white', color: '#333', fontWeight: 600, fontFamily: 'inherit' }}
+                        >
+                          {s.SubjectName ?? ''}
+                        </button>
+                      ))}
+                    </div>
+                    <span style={{ flex: '0 0 auto', padding: '4px 8px', borderRadius: 6, background: css(withOpacity(Palette.green, 80)), color: 'white', fontWeight: 700, fontSize: 13 }}>
+                      {'Mark : ' + marksText(current.QuestionMarks)}
+                    </span>
+                  </div>
+                )}
+                <QuestionCard number={index + 1} html={current.QuestionText ?? ''} style={{ fontWeight: 600 }} />
+                {type === 1 && (
+                  <Options texts={[current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text]} chosen={ticksOf(current)} onTap={tap} />
+                )}
+                {type === 2 && (
+                  <label style={{ display: 'block', background: 'white', borderRadius: 12, padding: 12 }}>
+                    <span style={{ display: 'block', fontSize: 13, color: '#555', marginBottom: 4 }}>Answer</span>
+                    <input
+                      value={field}
+                      onChange={(e) => setField(e.target.value)}
+                      placeholder="Enter Answer Here"
+                      maxLength={9}
+                      inputMode="decimal"
+                      style={{ width: '100%', boxSizing: 'border-box', fontSize: 16, padding: 8, border: '1px solid #ccc', borderRadius: 6, fontFamily: 'inherit' }}
+                    />
+                  </label>
+                )}
+                <div style={{ height: 55 }} />
               </div>
-            )}
-            <QuestionCard number={index + 1} html={current.QuestionText ?? ''} style={{ fontWeight: 600 }} />
-            {type === 1 && (
-              <Options texts={[current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text]} chosen={ticksOf(current)} onTap={tap} />
-            )}
-            {type === 2 && (
-              <label style={{ display: 'block', background: 'white', borderRadius: 12, padding: 12 }}>
-                <span style={{ display: 'block', fontSize: 13, color: '#555', marginBottom: 4 }}>Answer</span>
-                <input
-                  value={field}
-                  onChange={(e) => setField(e.target.value)}
-                  placeholder="Enter Answer Here"
-                  maxLength={9}
-                  inputMode="decimal"
-                  style={{ width: '100%', boxSizing: 'border-box', fontSize: 16, padding: 8, border: '1px solid #ccc', borderRadius: 6, fontFamily: 'inherit' }}
-                />
-              </label>
-            )}
-            <div style={{ height: 55 }} />
-          </div>
-        )}
+            )
+          }
+        </LoadView>
         <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', gap: 6, padding: '0 8px' }}>
           {previousAllowed ? (
             <BarButton onPress={moving(previous)}>

@@ -1,21 +1,16 @@
 // "Live Exam": the exams the student can take now (or whose attempt is over) and the upcoming ones. A live row opens
 // the runner that fits it, downloading a PDF paper first; a finished one offers the way to its result. A runner that
 // closes after the attempt ended makes the list reload.
-import { IonContent } from '@ionic/react';
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { openExamPaper } from '../../utils/examPaper';
-import { keptValue, useLoad } from '../../utils/useLoad';
-import { failureMessage } from '../../utils/request';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { getActionDialog } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { APlShowError } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { getLiveExamData } from './api';
 import { liveTap, type StudentLiveExamAPI } from './LiveExamAPI';
@@ -68,15 +63,8 @@ function LiveRow({ row, index, isDark, onTap }: { row: StudentLiveExamAPI; index
 
 export default function OnlineExam() {
   // The request shows a refusal or failure: the error view with its text, the lists of the last good load kept.
-  const { state, isDark, pull } = useLoad((request) => getLiveExamData(request.isDark), {
-    isEmpty: () => false,
-    quiet: true,
-    messageOf: (outcome) => failureMessage(outcome),
-  });
-  const shown = keptValue(state);
-  const live = state.kind === 'loading' ? undefined : (shown?.live ?? []);
-  const upcoming = state.kind === 'loading' ? undefined : (shown?.upcoming ?? []);
-  const failure = state.kind === 'failed' ? state.message : undefined;
+  // Two lists with boxes of their own when empty: never the no-data view.
+  const { state, isDark, pull } = useLoad((request) => getLiveExamData(request.isDark), { isEmpty: () => false, quiet: true });
   const refreshPage = useCallback(() => void pull(), [pull]);
 
   const callback = (ended: boolean) => {
@@ -117,50 +105,40 @@ export default function OnlineExam() {
     }
   };
 
-  let body;
-  if (live === undefined) body = <LoadingView isDark={isDark} />;
-  else if (failure !== undefined) body = <div style={{ height: 'calc(100% - 120px)', minHeight: 200 }}>{APlShowError(isDark, failure)}</div>;
-  else {
-    body = (
-      <div style={{ paddingBottom: 24 }}>
-        <Heading text="Live Exams" isDark={isDark} />
-        {live.length === 0 && <EmptyBox text="Currently, There is No Live Exam." isDark={isDark} />}
-        <div role="list" aria-label="Live Exams">
-          {live.map((row, i) => (
-            <div role="listitem" key={i}>
-              <LiveRow row={row} index={i} isDark={isDark} onTap={() => tap(row)} />
-            </div>
-          ))}
-        </div>
-        <Heading text="Upcoming Exams" isDark={isDark} />
-        {(upcoming ?? []).length === 0 && <EmptyBox text="There is No Upcoming Exam." isDark={isDark} />}
-        <div role="list" aria-label="Upcoming Exams">
-          {(upcoming ?? []).map((row, i) => (
-            <div role="listitem" key={i}>
-              <TitleSubSubList
-                isDark={isDark}
-                readStatus={2}
-                subLine1={row.SubjectName}
-                subLine2={`${row.StrStartDateTime ?? ''} To ${row.StrEndDateTime ?? ''}`}
-                title={row.Title ?? ''}
-                index={i}
-              />
-            </div>
-          ))}
-        </div>
-      </div>
-    );
-  }
-
   return (
     <>
       <AppBarBack title="Live Exam" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {live !== undefined && <PullRefresher onRefresh={refreshPage} />}
-        <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      <PulledLoadView state={state} isDark={isDark} pull={pull} failure="message-title">
+        {({ live, upcoming }) => (
+          <div style={{ paddingBottom: 24 }}>
+            <Heading text="Live Exams" isDark={isDark} />
+            {live.length === 0 && <EmptyBox text="Currently, There is No Live Exam." isDark={isDark} />}
+            <div role="list" aria-label="Live Exams">
+              {live.map((row, i) => (
+                <div role="listitem" key={i}>
+                  <LiveRow row={row} index={i} isDark={isDark} onTap={() => tap(row)} />
+                </div>
+              ))}
+            </div>
+            <Heading text="Upcoming Exams" isDark={isDark} />
+            {upcoming.length === 0 && <EmptyBox text="There is No Upcoming Exam." isDark={isDark} />}
+            <div role="list" aria-label="Upcoming Exams">
+              {upcoming.map((row, i) => (
+                <div role="listitem" key={i}>
+                  <TitleSubSubList
+                    isDark={isDark}
+                    readStatus={2}
+                    subLine1={row.SubjectName}
+                    subLine2={`${row.StrStartDateTime ?? ''} To ${row.StrEndDateTime ?? ''}`}
+                    title={row.Title ?? ''}
+                    index={i}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </PulledLoadView>
     </>
   );
 }

@@ -6,7 +6,7 @@
 // question after a reload or a reopened app, so the next move saves it.
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
@@ -15,8 +15,7 @@ import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { Toast } from '../../utils/Toast';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
+import { keptValue, LoadView, useLoad, type LoadResult } from '../../utils/useLoad';
 import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
 import { ExamBar } from './ExamBar';
 import { BarButton, Options, PaletteTab, QuestionCard } from './OptionCard';
@@ -54,16 +53,26 @@ export function showPending(questions: RegularLiveExamQuestionAPI[], pending: Pe
   });
 }
 
+interface RegularAttempt {
+  /** Absent once a refusal ended the attempt's load. */
+  attempt?: StudentRegularLiveExamAPI;
+  questions: RegularLiveExamQuestionAPI[];
+}
+const NO_ATTEMPT: RegularAttempt = { questions: [] };
+
 export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArgs['OnlineRegularExam']) {
-  const [questions, setQuestions] = useState<RegularLiveExamQuestionAPI[] | undefined>(undefined);
-  const [attempt, setAttempt] = useState<StudentRegularLiveExamAPI | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [, redraw] = useState(0);
   const [row] = useState(regularRow);
   const [pending] = useState(() => new PendingChoices());
-  const state = useRef({ questions, attempt, index });
-  state.current = { questions, attempt, index };
+  // The reload's progress dialog, hidden before what its answer shows.
+  const reloading = useRef<MyProgressDialog | undefined>(undefined);
+  const endReload = () => {
+    const progress = reloading.current;
+    reloading.current = undefined;
+    if (progress?.isShowing()) progress.hide();
+  };
 
   // One move at a time (Next, Previous, a jump, a save, Finish): a double tap never skips a question. The saves
   // show their own progress dialog.
@@ -77,7 +86,13 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
       const answered = qs.filter((q) => q.IsGivenAnswered).length;
       return { total: qs.length, answered, notAnswered: qs.length - answered };
     },
-    reload: () => load(true),
+    reload: async () => {
+      const progress = new MyProgressDialog(IS_DARK);
+      progress.show();
+      reloading.current = progress;
+      await exam.reload();
+      if (reloading.current === progress) endReload();
+    },
     close: (ended) => {
       if (ended) callback(true);
       void appNav.pop();
@@ -85,39 +100,40 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
     onEnded: () => void pending.clear(),
   });
 
-  const load = async (reload: boolean) => {
-    const progress = new MyProgressDialog(IS_DARK);
-    if (reload) progress.show();
-    const outcome = await loadRegularAttempt(ExamId);
-    if (outcome.kind === 'ok') {
-      const a = outcome.value;
+  // A refusal shows no questions (and ends the session's load); a failure keeps those shown (none after a failed
+  // first load): both say so in the dialog that closes the exam.
+  const exam = useLoad((): Promise<LoadResult<RegularAttempt>> => loadRegularAttempt(ExamId).then((r) => (r.kind === 'ok' ? { ...r, value: { attempt: r.value, questions: r.value.lstRegularLiveExamQuestionAPI } } : r.kind === 'refused' ? { ...r, shown: NO_ATTEMPT } : r)), {
+    readDark: async () => IS_DARK,
+    isEmpty: (v) => v.questions.length === 0,
+    quiet: true,
+    messageOf: (r) => (r.kind === 'refused' ? r.message : CONNECT_FAILURE),
+    onLoaded: async ({ attempt: a }) => {
+      if (a === undefined) return;
       const result = a.objRegularExamResultAPI;
       await pending.restore(result.ExamResultId);
       showPending(a.lstRegularLiveExamQuestionAPI, pending);
       session.attach(result.ExamResultId, a.LiveStudentExamViewLimit);
-      setAttempt(a);
-      setQuestions(a.lstRegularLiveExamQuestionAPI);
       setIndex((i) => Math.max(0, Math.min(i, a.lstRegularLiveExamQuestionAPI.length - 1)));
-      if (reload && progress.isShowing()) progress.hide();
+      endReload();
       session.start(Number(result.Remainingsecond));
-      return;
-    }
-    if (reload && progress.isShowing()) progress.hide();
-    const close = () => void appNav.pop();
-    if (outcome.kind === 'refused') {
-      session.loaded = false;
-      setAttempt(undefined);
-      setQuestions([]);
-      showLoadMessageDialog(IS_DARK, outcome.message, close);
-    } else {
-      setQuestions((qs) => qs ?? []);
-      showLoadMessageDialog(IS_DARK, 'Unable to connect Server', close);
-      say(CONNECT_FAILURE, IS_DARK);
-    }
-  };
-
-  const firstLoad = useRef(load);
-  useEffect(() => void firstLoad.current(false), []);
+    },
+    onFailed: (message, refused) => {
+      endReload();
+      const close = () => void appNav.pop();
+      if (refused) {
+        session.loaded = false;
+        showLoadMessageDialog(IS_DARK, message, close);
+      } else {
+        showLoadMessageDialog(IS_DARK, 'Unable to connect Server', close);
+        say(CONNECT_FAILURE, IS_DARK);
+      }
+    },
+  });
+  const shown = keptValue(exam.state);
+  const questions = exam.state.kind === 'loading' ? undefined : (shown?.questions ?? []);
+  const attempt = shown?.attempt;
+  const state = useRef({ questions, attempt, index });
+  state.current = { questions, attempt, index };
 
   const current = questions?.[index];
 
@@ -202,20 +218,18 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
     <>
       <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={moving(finish)} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
-        {questions === undefined ? (
-          <LoadingView isDark={IS_DARK} />
-        ) : questions.length === 0 ? (
-          <NoDataView isDark={IS_DARK} />
-        ) : (
-          current &&
-          chosen && (
-            <div style={{ padding: 12 }}>
-              <QuestionCard number={index + 1} html={current.QuestionText ?? ''} />
-              <Options texts={[current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text]} chosen={chosen} onTap={choose} />
-              <div style={{ height: 75 }} />
-            </div>
-          )
-        )}
+        <LoadView state={exam.state} isDark={IS_DARK} failure="keep-or-no-data" isEmpty={(v) => v.questions.length === 0}>
+          {() =>
+            current &&
+            chosen && (
+              <div style={{ padding: 12 }}>
+                <QuestionCard number={index + 1} html={current.QuestionText ?? ''} />
+                <Options texts={[current.Option1Text, current.Option2Text, current.Option3Text, current.Option4Text]} chosen={chosen} onTap={choose} />
+                <div style={{ height: 75 }} />
+              </div>
+            )
+          }
+        </LoadView>
         <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
           {previousAllowed ? (
             <BarButton onPress={moving(previous)}>

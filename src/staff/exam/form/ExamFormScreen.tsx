@@ -12,8 +12,9 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
 import { screenNav } from '../../../utils/screenRegistry';
+import { deleteRow } from '../../../utils/deleteRow';
 import { useSubmit } from '../../../utils/submit';
-import { useLoad } from '../../../utils/useLoad';
+import { PendingView, PulledLoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { pickDate, pickTime } from '../../../widgets/DatePickerDialog';
@@ -21,9 +22,6 @@ import { DialogFrame } from '../../../widgets/DialogFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
 import { CheckBoxRow, DateBox, FormField, FormRow, formInput } from '../../../widgets/FormFields';
 import { onlineFor } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { ServerErrorView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { showActionSheet } from '../../../widgets/ActionSheet';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { counterAfterGroupLoad, ExamForm, reachableTab, type Variant } from './examForm';
@@ -39,6 +37,8 @@ export const PERSON_GROUP_INFO = 'If Student Group Selected, Only Student In Sel
 export const NOTIFY_LOCKED = 'You can not Change for Past Time Exams';
 
 const DAY = 24 * 60 * 60 * 1000;
+/** A new exam has nothing to load: its fields show at once. */
+const NEW_EXAM: LoadState<undefined> = { kind: 'loaded', value: undefined };
 
 
 function showInfo(message: string, isDark: boolean) {
@@ -214,29 +214,30 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     );
   };
 
+  /** After a good delete of questions: the tree when it is missing, then the question groups. */
+  const reloadAfterDelete = async () => {
+    if (f.branches.length === 0) await tree.reload();
+    await questions.reload();
+  };
+
   const askDelete = (groupId: bigint, message: string) =>
     void getDeleteApplicationDialog({
       isDark,
       message,
       onYes: (close) => {
         close();
-        void submit(
-          async (step) => {
-            const r = await deleteQuestions(variant, f.ExamId, groupId, { isDark: step.isDark, silent: true });
-            if (!step.live()) return;
-            if (r.kind === 'ok') {
-              if (variant === 'regular') {
-                setCounter(-1);
-                setTab(1);
-              }
-              if (f.branches.length === 0) await tree.reload();
-              await questions.reload();
-            }
-            step.progress.hide();
-            sayReply(r, step.isDark, { emptyRefusal: '' });
+        void deleteRow(submit, {
+          isDark,
+          remove: (step) => deleteQuestions(variant, f.ExamId, groupId, { isDark: step.isDark, silent: true }),
+          onAnswer: (r) => {
+            if (r.kind !== 'ok' || variant !== 'regular') return;
+            setCounter(-1);
+            setTab(1);
           },
-          { isDark },
-        );
+          reload: reloadAfterDelete,
+          sayDone: true,
+          emptyRefusal: '',
+        });
       },
     });
 
@@ -274,20 +275,14 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
   };
 
   const onDeleteSerialized = () =>
-    void submit(
-      async (step) => {
-        const r = await deleteSerialized(variant, f.ExamId, { isDark: step.isDark, silent: true });
-        if (!step.live()) return;
-        if (r.kind === 'ok') {
-          setSerialized(false);
-          if (f.branches.length === 0) await tree.reload();
-          await questions.reload();
-        }
-        step.progress.hide();
-        sayReply(r, step.isDark, { emptyRefusal: '' });
-      },
-      { isDark },
-    );
+    void deleteRow(submit, {
+      isDark,
+      remove: (step) => deleteSerialized(variant, f.ExamId, { isDark: step.isDark, silent: true }),
+      onAnswer: (r) => r.kind === 'ok' && setSerialized(false),
+      reload: reloadAfterDelete,
+      sayDone: true,
+      emptyRefusal: '',
+    });
 
   const reachable = reachableTab(counter, groups.some(holdsQuestions));
   const title = isEdit ? 'Edit Exam' : 'Create Exam';
@@ -308,20 +303,25 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
       );
     if (tab === 2)
       return <SerializeTab isDark={isDark} serialized={serialized} groups={groups} interchange={interchange} onInterchange={setInterchange} onSubmit={onSerialize} onDeleteSerialized={onDeleteSerialized} />;
-    if (isEdit && edit.state.kind === 'failed')
-      return (
-        <>
-          <PullRefresher onRefresh={() => void loadEdited(edit.pull)} />
-          <ServerErrorView isDark={isDark} />
-        </>
-      );
-    return <ExamTab f={f} isDark={isDark} redraw={redraw} onSave={onSave} />;
+    return undefined;
   };
 
   return (
     <>
       <AppBarBack title={title} isDark={isDark} below={treeDone ? <TabStrip current={tab} reachable={reachable} isDark={isDark} onTab={setTab} /> : undefined} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{treeDone ? content() : <LoadingView isDark={isDark} />}</IonContent>
+      {treeDone && tab === 0 ? (
+        // An edited exam's fields wait for its load; a failed one shows the pullable error view in their place. Only
+        // that view pulls: a pull over the fields would drop what was typed.
+        <PulledLoadView state={isEdit ? edit.state : NEW_EXAM} isDark={isDark} pull={() => loadEdited(edit.pull)} pullWhen="failed">
+          {() => <ExamTab f={f} isDark={isDark} redraw={redraw} onSave={onSave} />}
+        </PulledLoadView>
+      ) : (
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <PendingView pending={!treeDone} isDark={isDark}>
+            {content()}
+          </PendingView>
+        </IonContent>
+      )}
     </>
   );
 }

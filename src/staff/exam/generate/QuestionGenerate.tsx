@@ -2,7 +2,7 @@
 // subject, then the material loads under the progress dialog; the person chooses chapters, topics, old exams,
 // question types and the difficulty shares, confirms a question percent and generates. A failed or refused
 // generation keeps every entry; a refused detail or material closes the screen with the server's message.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkbox, chevronDown, chevronForward, squareOutline } from 'ionicons/icons';
 import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css, HexColor, Palette, withOpacity } from '../../../utils/ColorHelper';
@@ -11,14 +11,11 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { appNav, useBackHandler, usePageId } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { useSubmit } from '../../../utils/submit';
-import { useLoad } from '../../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { CheckBoxRow, FormField, formInput } from '../../../widgets/FormFields';
 import { onlineFor } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { ServerErrorView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import type { Variant } from '../form/examForm';
 import { loadExamDetail } from '../form/formApi';
@@ -196,14 +193,6 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
   );
 
   const body = (): ReactNode => {
-    if (detail.state.kind === 'loading') return <LoadingView isDark={isDark} />;
-    if (detail.state.kind === 'failed')
-      return (
-        <>
-          <PullRefresher onRefresh={() => void detail.pull()} />
-          <ServerErrorView isDark={isDark} />
-        </>
-      );
     const typesChosen = form.chosenTypes.length;
     return (
       <div style={{ paddingBottom: 30 }}>
@@ -318,7 +307,10 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
   return (
     <>
       <AppBarBack title="Manage Question" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body()}</IonContent>
+      {/* Only the error view pulls: a pull over the form would reset the choices. */}
+      <PulledLoadView state={detail.state} isDark={isDark} pull={detail.pull} pullWhen="failed">
+        {body}
+      </PulledLoadView>
     </>
   );
 }
