@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, useLoad, type PageFailure, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -400,13 +401,30 @@ describe('LoadView over a failed load', () => {
     ['keep', failed, 'Error in Connection'],
     ['keep-or-no-data', failedWithLast, 'kept value'],
     ['keep-or-no-data', failed, 'No data found'],
+    ['keep-or-loading', failedWithLast, 'kept value'],
+    ['keep-or-loading', failed, 'Loading'],
   ] as const)('%s shows what it says', (failure, state, text) => {
     render(
       <LoadView state={state} isDark={false} failure={failure}>
         {(value) => <p>{value}</p>}
       </LoadView>,
     );
-    expect(screen.queryByText(text) ?? screen.getByAltText(text)).toBeTruthy();
+    expect(screen.queryByText(text) ?? screen.queryByRole('progressbar', { name: text }) ?? screen.getByAltText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no-data', failedWithLast, 'Own failure view'],
+    ['error-view', refused, 'Own failure view'],
+    ['keep', failedWithLast, 'kept value'],
+    ['keep-or-loading', failed, 'Loading'],
+  ] as const)('a failure view of the screen replaces what %s shows where it shows no value', (failure, state, text) => {
+    render(
+      <LoadView state={state} isDark={false} failure={failure} empty={<p>Own empty view</p>} failedView={<p>Own failure view</p>}>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(screen.queryByText(text) ?? screen.getByRole('progressbar', { name: text })).toBeTruthy();
+    expect(screen.queryByText('Own empty view')).toBeNull();
   });
 
   it('keeps the loading view while the screen is busy with a loaded value', () => {
@@ -417,5 +435,32 @@ describe('LoadView over a failed load', () => {
     );
     expect(screen.queryByText('v')).toBeNull();
     expect(container.textContent).not.toContain('v');
+  });
+});
+
+describe('PulledLoadView', () => {
+  beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each<{ name: string; state: LoadState<string>; failure?: PageFailure; pullable?: boolean; pulls: number; add: boolean }>([
+    { name: 'the loaded value', state: loaded, pulls: 1, add: true },
+    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0, add: false },
+    { name: 'the loaded value, not pullable', state: loaded, pullable: false, pulls: 0, add: true },
+    { name: 'the error view', state: failed, pulls: 1, add: false },
+    { name: 'the loading view kept after a failure', state: failed, failure: 'keep-or-loading', pulls: 0, add: false },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, failure, pullable, pulls, add }) => {
+    let asked = 0;
+    render(
+      <IonApp>
+        <PulledLoadView state={state} isDark={false} failure={failure} pullable={pullable} pull={async () => void asked++} fixed={<button type="button">Add Thing</button>}>
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked).toBe(pulls);
+    expect(screen.queryByRole('button', { name: 'Add Thing' }) !== null).toBe(add);
   });
 });

@@ -228,9 +228,10 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
  * What a page's failed load shows: `error-view`, the connection-error view; `refusal-title`, the same titled by a
  * refusal's own text; `message-title`, titled by the failure's text (refused or not); `no-data`, the no-data view;
  * `keep`, the value of the last good load (or what the failure carried), else the error view; `keep-or-no-data`, that
- * value, else the no-data view.
+ * value, else the no-data view; `keep-or-loading`, that value, else the loading view (a page that waits for its
+ * first value whatever fails before it).
  */
-export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data';
+export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data' | 'keep-or-loading';
 
 export interface LoadViewProps<T> {
   state: LoadState<T>;
@@ -242,14 +243,25 @@ export interface LoadViewProps<T> {
   failure?: PageFailure;
   /** The loading view stays while the screen's own work on the value runs. */
   busy?: boolean;
+  /** What a failure shows when it shows no value, in place of the view `failure` picks (its own empty view aside). */
+  failedView?: ReactNode;
 }
 
+const keeps = (failure: PageFailure) => failure === 'keep' || failure === 'keep-or-no-data' || failure === 'keep-or-loading';
+
+/** True while the view shows the loading view. */
+const showsLoading = <T,>({ state, failure = 'error-view', busy = false }: LoadViewProps<T>) =>
+  busy || state.kind === 'loading' || (state.kind === 'failed' && failure === 'keep-or-loading' && state.last === undefined);
+
 /** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
-export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false }: LoadViewProps<T>) {
-  if (busy || state.kind === 'loading') return <LoadingView isDark={isDark} />;
+export function LoadView<T>(props: LoadViewProps<T>) {
+  const { state, isDark, children, empty, failure = 'error-view', failedView } = props;
+  if (showsLoading(props)) return <LoadingView isDark={isDark} />;
+  if (state.kind === 'loading') return null;
   if (state.kind === 'loaded') return <>{children(state.value)}</>;
   if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
-  if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined) return <>{children(state.last)}</>;
+  if (keeps(failure) && state.last !== undefined) return <>{children(state.last)}</>;
+  if (failedView !== undefined) return <>{failedView}</>;
   if (failure === 'no-data' || failure === 'keep-or-no-data') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
   if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
   return <ServerErrorView isDark={isDark} />;
@@ -257,12 +269,14 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
 
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
- * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
+ * stays locked while the loading view shows, and while `pullable` is false (a map that pans, a form that sends).
+ * `fixed` stays over the content once loaded (an add button).
  */
-export function PulledLoadView<T>({ pull, fixed, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode }) {
-  const locked = view.busy === true || view.state.kind === 'loading';
+export function PulledLoadView<T>({ pull, fixed, pullable = true, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullable?: boolean }) {
+  const loading = showsLoading(view);
+  const locked = loading || !pullable;
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={loading || view.state.kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );
