@@ -412,19 +412,18 @@ describe('LoadView over a failed load', () => {
     expect(screen.queryByText(text) ?? screen.queryByRole('progressbar', { name: text }) ?? screen.getByAltText(text)).toBeTruthy();
   });
 
-  it.each([
-    ['no-data', failedWithLast, 'Own failure view'],
-    ['error-view', refused, 'Own failure view'],
-    ['keep', failedWithLast, 'kept value'],
-    ['keep-or-loading', failed, 'Loading'],
-  ] as const)('a failure view of the screen replaces what %s shows where it shows no value', (failure, state, text) => {
+  it.each<{ name: string; state: LoadState<string>; failure: PageFailure; emptyValueOnly?: boolean; text: string }>([
+    { name: 'an empty value shows it', state: { kind: 'empty', value: '' }, failure: 'no-data', emptyValueOnly: true, text: 'Own empty view' },
+    { name: 'a no-data failure shows it', state: failedWithLast, failure: 'no-data', text: 'Own empty view' },
+    { name: 'a no-data failure for an empty value only shows the no-data view', state: failedWithLast, failure: 'no-data', emptyValueOnly: true, text: 'No data found' },
+    { name: 'a failure with nothing kept, likewise', state: failed, failure: 'keep-or-no-data', emptyValueOnly: true, text: 'No data found' },
+  ])('a screen\'s own empty view: $name', ({ state, failure, emptyValueOnly, text }) => {
     render(
-      <LoadView state={state} isDark={false} failure={failure} empty={<p>Own empty view</p>} failedView={<p>Own failure view</p>}>
+      <LoadView state={state} isDark={false} failure={failure} empty={<p>Own empty view</p>} emptyValueOnly={emptyValueOnly}>
         {(value) => <p>{value}</p>}
       </LoadView>,
     );
-    expect(screen.queryByText(text) ?? screen.getByRole('progressbar', { name: text })).toBeTruthy();
-    expect(screen.queryByText('Own empty view')).toBeNull();
+    expect(screen.queryByText(text) ?? screen.getByAltText(text)).toBeTruthy();
   });
 
   it('keeps the loading view while the screen is busy with a loaded value', () => {
