@@ -444,6 +444,7 @@ describe('PulledLoadView', () => {
   it.each<{ name: string; state: LoadState<string>; failure?: PageFailure; pullable?: boolean; pulls: number; add: boolean }>([
     { name: 'the loaded value', state: loaded, pulls: 1, add: true },
     { name: 'the first load running', state: { kind: 'loading' }, pulls: 0, add: false },
+    { name: 'the first load running, pullable', state: { kind: 'loading' }, pullable: true, pulls: 1, add: false },
     { name: 'the loaded value, not pullable', state: loaded, pullable: false, pulls: 0, add: true },
     { name: 'the error view', state: failed, pulls: 1, add: false },
     { name: 'the loading view kept after a failure', state: failed, failure: 'keep-or-loading', pulls: 0, add: false },

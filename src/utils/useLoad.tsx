@@ -268,12 +268,12 @@ export function LoadView<T>(props: LoadViewProps<T>) {
 
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
- * stays locked while the loading view shows, and while `pullable` is false (a map that pans, a form that sends).
- * `fixed` stays over the content once loaded (an add button).
+ * stays locked while the loading view shows, unless `pullable` says when it works (not over a map that pans, nor
+ * while a form sends). `fixed` stays over the content once loaded (an add button).
  */
-export function PulledLoadView<T>({ pull, fixed, pullable = true, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullable?: boolean }) {
+export function PulledLoadView<T>({ pull, fixed, pullable, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullable?: boolean }) {
   const loading = showsLoading(view);
-  const locked = loading || !pullable;
+  const locked = pullable === undefined ? loading : !pullable;
   return (
     <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={loading || view.state.kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
