@@ -426,6 +426,21 @@ describe('LoadView over a failed load', () => {
     expect(screen.queryByText(text) ?? screen.getByAltText(text)).toBeTruthy();
   });
 
+  it.each<{ name: string; state: LoadState<string>; failure: PageFailure; head: boolean }>([
+    { name: 'an empty value', state: { kind: 'empty', value: '' }, failure: 'error-view', head: true },
+    { name: 'a no-data failure', state: failed, failure: 'no-data', head: true },
+    { name: 'a loaded value', state: { kind: 'loaded', value: 'v' }, failure: 'no-data', head: false },
+    { name: 'a kept value', state: failedWithLast, failure: 'keep', head: false },
+    { name: 'the error view', state: failed, failure: 'error-view', head: false },
+  ])('the head over no data shows over $name only', ({ state, failure, head }) => {
+    render(
+      <LoadView state={state} isDark={false} failure={failure} emptyHead={<button type="button">Pick a day</button>}>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(screen.queryByRole('button', { name: 'Pick a day' }) !== null).toBe(head);
+  });
+
   it('keeps the loading view while the screen is busy with a loaded value', () => {
     const { container } = render(
       <LoadView state={{ kind: 'loaded', value: 'v' }} isDark={false} busy>

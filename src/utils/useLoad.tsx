@@ -245,6 +245,8 @@ export interface LoadViewProps<T> {
   busy?: boolean;
   /** `empty` stands for an empty value only: a failure that shows no data shows the no-data view. */
   emptyValueOnly?: boolean;
+  /** Drawn above the no-data view (or `empty`): what stays usable over no data (a date bar). */
+  emptyHead?: ReactNode;
 }
 
 const keeps = (failure: PageFailure) => failure === 'keep' || failure === 'keep-or-no-data' || failure === 'keep-or-loading';
@@ -255,13 +257,25 @@ const showsLoading = <T,>({ state, failure = 'error-view', busy = false }: LoadV
 
 /** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
 export function LoadView<T>(props: LoadViewProps<T>) {
-  const { state, isDark, children, empty, failure = 'error-view', emptyValueOnly = false } = props;
+  const { state, isDark, children, empty, failure = 'error-view', emptyValueOnly = false, emptyHead } = props;
   if (showsLoading(props)) return <LoadingView isDark={isDark} />;
   if (state.kind === 'loading') return null;
   if (state.kind === 'loaded') return <>{children(state.value)}</>;
-  if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
+  if (state.kind === 'empty')
+    return (
+      <>
+        {emptyHead}
+        {empty ?? <NoDataView isDark={isDark} />}
+      </>
+    );
   if (keeps(failure) && state.last !== undefined) return <>{children(state.last)}</>;
-  if (failure === 'no-data' || failure === 'keep-or-no-data') return <>{(!emptyValueOnly && empty) || <NoDataView isDark={isDark} />}</>;
+  if (failure === 'no-data' || failure === 'keep-or-no-data')
+    return (
+      <>
+        {emptyHead}
+        {(!emptyValueOnly && empty) || <NoDataView isDark={isDark} />}
+      </>
+    );
   if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
   return <ServerErrorView isDark={isDark} />;
 }
