@@ -273,7 +273,7 @@ export function LoadView<T>(props: LoadViewProps<T>) {
     return (
       <>
         {emptyHead}
-        {(!emptyValueOnly && empty) || <NoDataView isDark={isDark} />}
+        {emptyValueOnly ? <NoDataView isDark={isDark} /> : (empty ?? <NoDataView isDark={isDark} />)}
       </>
     );
   if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
