@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, PulledLoadView, readyState, useLoad, type PullWhen, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, readyState, useLoad, type PageFailure, type PullWhen, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -418,10 +419,26 @@ describe('LoadView over a failed load', () => {
     ['message-view', failed, 'Unable to Connect Server'],
     ['keep', { ...failedWithLast, last: '' }, 'No data found'],
     ['keep-or-no-data', { ...failedWithLast, last: '' }, 'No data found'],
+    ['keep-or-loading', failedWithLast, 'kept value'],
+    ['keep-or-loading', failed, 'Loading'],
   ] as const)('%s shows what it says', (failure, state, text) => {
     render(
       // A kept empty text counts as no data.
       <LoadView state={state} isDark={false} failure={failure} isEmpty={(v) => v === ''}>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(screen.queryByText(text) ?? screen.queryByRole('progressbar', { name: text }) ?? screen.getByAltText(text)).toBeTruthy();
+  });
+
+  it.each<{ name: string; state: LoadState<string>; failure: PageFailure; emptyValueOnly?: boolean; text: string }>([
+    { name: 'an empty value shows it', state: { kind: 'empty', value: '' }, failure: 'no-data', emptyValueOnly: true, text: 'Own empty view' },
+    { name: 'a no-data failure shows it', state: failedWithLast, failure: 'no-data', text: 'Own empty view' },
+    { name: 'a no-data failure for an empty value only shows the no-data view', state: failedWithLast, failure: 'no-data', emptyValueOnly: true, text: 'No data found' },
+    { name: 'a failure with nothing kept, likewise', state: failed, failure: 'keep-or-no-data', emptyValueOnly: true, text: 'No data found' },
+  ])('a screen\'s own empty view: $name', ({ state, failure, emptyValueOnly, text }) => {
+    render(
+      <LoadView state={state} isDark={false} failure={failure} empty={<p>Own empty view</p>} emptyValueOnly={emptyValueOnly}>
         {(value) => <p>{value}</p>}
       </LoadView>,
     );
@@ -447,6 +464,21 @@ describe('LoadView over a failed load', () => {
     ['a value the screen calls empty', [''], (v) => v[0] === '', 'empty'],
   ])('a value at hand is %s', (_name, value, isEmpty, kind) => {
     expect(readyState(value, isEmpty)).toEqual({ kind, value });
+  });
+
+  it.each<{ name: string; state: LoadState<string>; failure: PageFailure; head: boolean }>([
+    { name: 'an empty value', state: { kind: 'empty', value: '' }, failure: 'error-view', head: true },
+    { name: 'a no-data failure', state: failed, failure: 'no-data', head: true },
+    { name: 'a loaded value', state: { kind: 'loaded', value: 'v' }, failure: 'no-data', head: false },
+    { name: 'a kept value', state: failedWithLast, failure: 'keep', head: false },
+    { name: 'the error view', state: failed, failure: 'error-view', head: false },
+  ])('the head over no data shows over $name only', ({ state, failure, head }) => {
+    render(
+      <LoadView state={state} isDark={false} failure={failure} emptyHead={<button type="button">Pick a day</button>}>
+        {(value) => <p>{value}</p>}
+      </LoadView>,
+    );
+    expect(screen.queryByRole('button', { name: 'Pick a day' }) !== null).toBe(head);
   });
 
   it('keeps the loading view while the screen is busy with a loaded value', () => {
@@ -487,5 +519,33 @@ describe('PulledLoadView pulls where the screen says', () => {
     expect(pulls).toBe(pullable ? 1 : 0);
     // The add button stays over loaded content whether it pulls or not.
     expect(screen.queryByRole('button', { name: 'Add' }) !== null).toBe(state.kind === 'loaded' || state.kind === 'empty');
+  });
+});
+
+describe('PulledLoadView', () => {
+  beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each<{ name: string; state: LoadState<string>; failure?: PageFailure; pullable?: boolean; pulls: number; add: boolean }>([
+    { name: 'the loaded value', state: loaded, pulls: 1, add: true },
+    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0, add: false },
+    { name: 'the first load running, pullable', state: { kind: 'loading' }, pullable: true, pulls: 1, add: false },
+    { name: 'the loaded value, not pullable', state: loaded, pullable: false, pulls: 0, add: true },
+    { name: 'the error view', state: failed, pulls: 1, add: false },
+    { name: 'the loading view kept after a failure', state: failed, failure: 'keep-or-loading', pulls: 0, add: false },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, failure, pullable, pulls, add }) => {
+    let asked = 0;
+    render(
+      <IonApp>
+        <PulledLoadView state={state} isDark={false} failure={failure} pullable={pullable} pull={async () => void asked++} fixed={<button type="button">Add Thing</button>}>
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked).toBe(pulls);
+    expect(screen.queryByRole('button', { name: 'Add Thing' }) !== null).toBe(add);
   });
 });

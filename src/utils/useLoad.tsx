@@ -232,10 +232,11 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
  * What a page's failed load shows: `error-view`, the connection-error view; `refusal-title`, the same titled by a
  * refusal's own text; `message-title`, titled by the failure's text (refused or not); `no-data`, the no-data view;
  * `keep`, the value of the last good load (or what the failure carried), else the error view; `keep-or-no-data`, that
- * value, else the no-data view; `message-view`, the failure's text in the message view (a form without pull-down
- * whose lookups failed).
+ * value, else the no-data view; `keep-or-loading`, that value, else the loading view (a page that waits for its
+ * first value whatever fails before it); `message-view`, the failure's text in the message view (a form without
+ * pull-down whose lookups failed).
  */
-export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data' | 'message-view';
+export type PageFailure = 'error-view' | 'refusal-title' | 'message-title' | 'no-data' | 'keep' | 'keep-or-no-data' | 'keep-or-loading' | 'message-view';
 
 export interface LoadViewProps<T> {
   state: LoadState<T>;
@@ -251,16 +252,33 @@ export interface LoadViewProps<T> {
   loading?: ReactNode;
   /** A kept value (failure `keep`, `keep-or-no-data`) that counts as no data shows the no-data view instead. */
   isEmpty?(value: T): boolean;
+  /** `empty` stands for an empty value only: a failure that shows no data shows the no-data view. */
+  emptyValueOnly?: boolean;
+  /** Drawn above the no-data view (or `empty`): what stays usable over no data (a date bar). */
+  emptyHead?: ReactNode;
 }
 
+const keeps = (failure: PageFailure) => failure === 'keep' || failure === 'keep-or-no-data' || failure === 'keep-or-loading';
+
+/** True while the view shows the loading view. */
+const showsLoading = <T,>({ state, failure = 'error-view', busy = false }: LoadViewProps<T>) =>
+  busy || state.kind === 'loading' || (state.kind === 'failed' && failure === 'keep-or-loading' && state.last === undefined);
+
 /** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
-export function LoadView<T>({ state, isDark, children, empty, failure = 'error-view', busy = false, loading, isEmpty }: LoadViewProps<T>) {
-  if (busy || state.kind === 'loading') return <>{loading ?? <LoadingView isDark={isDark} />}</>;
+export function LoadView<T>(props: LoadViewProps<T>) {
+  const { state, isDark, children, empty, failure = 'error-view', loading, isEmpty, emptyValueOnly = false, emptyHead } = props;
+  if (showsLoading(props)) return <>{loading ?? <LoadingView isDark={isDark} />}</>;
+  if (state.kind === 'loading') return null;
   if (state.kind === 'loaded') return <>{children(state.value)}</>;
-  if (state.kind === 'empty') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
-  if ((failure === 'keep' || failure === 'keep-or-no-data') && state.last !== undefined)
-    return <>{isEmpty?.(state.last) ? (empty ?? <NoDataView isDark={isDark} />) : children(state.last)}</>;
-  if (failure === 'no-data' || failure === 'keep-or-no-data') return <>{empty ?? <NoDataView isDark={isDark} />}</>;
+  const noData = (own: ReactNode) => (
+    <>
+      {emptyHead}
+      {own ?? <NoDataView isDark={isDark} />}
+    </>
+  );
+  if (state.kind === 'empty') return noData(empty);
+  if (keeps(failure) && state.last !== undefined) return isEmpty?.(state.last) ? noData(empty) : <>{children(state.last)}</>;
+  if (failure === 'no-data' || failure === 'keep-or-no-data') return noData(emptyValueOnly ? undefined : empty);
   if (failure === 'message-view') return <MessageView isDark={isDark} message={state.message} />;
   if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
   return <ServerErrorView isDark={isDark} />;
@@ -274,19 +292,24 @@ export type PullWhen = 'always' | 'not-empty' | 'failed' | 'never';
 
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
- * stays locked while the first load runs (and where `pullWhen` says). `fixed` stays over the content once loaded (an
- * add button).
+ * stays locked while the loading view shows and where `pullWhen` says, unless `pullable` alone says when it works
+ * (not over a map that pans, nor while a form sends). `fixed` stays over the content once loaded (an add button).
  */
-export function PulledLoadView<T>({ pull, fixed, pullWhen = 'always', ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen }) {
+export function PulledLoadView<T>({
+  pull,
+  fixed,
+  pullWhen = 'always',
+  pullable,
+  ...view
+}: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen; pullable?: boolean }) {
   const kind = view.state.kind;
+  const loading = showsLoading(view);
   const locked =
-    view.busy === true ||
-    kind === 'loading' ||
-    pullWhen === 'never' ||
-    (pullWhen === 'failed' && kind !== 'failed') ||
-    (pullWhen === 'not-empty' && kind === 'empty');
+    pullable !== undefined
+      ? !pullable
+      : loading || pullWhen === 'never' || (pullWhen === 'failed' && kind !== 'failed') || (pullWhen === 'not-empty' && kind === 'empty');
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={view.busy === true || kind === 'loading' || kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={loading || kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );

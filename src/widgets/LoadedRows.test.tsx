@@ -120,4 +120,20 @@ describe('LoadedRows', () => {
     );
     expect(seen()).toEqual({ view, rows: [], head: false, add: false });
   });
+  it.each<{ name: string; state: LoadState<string[]>; empty?: string; box: string | undefined; view: string }>([
+    { name: 'no rows: the no-data view in the inset box', state: { kind: 'empty', value: [] }, box: 'calc(100% - 30px)', view: 'no-data' },
+    { name: 'a failed first load kept as no rows: the same box', state: failedFirst, box: 'calc(100% - 30px)', view: 'no-data' },
+    { name: 'a screen\'s own empty view: no box', state: { kind: 'empty', value: [] }, empty: 'Nothing here', box: undefined, view: 'rows' },
+    { name: 'rows: no box', state: { kind: 'loaded', value: ['a'] }, box: undefined, view: 'rows' },
+  ])('an inset for the no-data view, $name', async ({ state, empty, box, view }) => {
+    render(
+      <IonApp>
+        <LoadedRows isDark={false} label="Things" failure="keep-rows" emptyInset={30} empty={empty && <p>{empty}</p>} row={(r: string) => <span>{r}</span>} list={{ state, pull }} />
+      </IonApp>,
+    );
+    if (state.kind === 'loaded') await screen.findAllByRole('listitem');
+    expect(seen().view).toBe(view);
+    const image = screen.queryByAltText('No data found');
+    expect(image?.parentElement?.parentElement?.style.height).toBe(box);
+  });
 });

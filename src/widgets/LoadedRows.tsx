@@ -35,6 +35,8 @@ interface CommonProps<R> {
   head?: ReactNode;
   /** The view for no rows (default the no-data view). */
   empty?: ReactNode;
+  /** The default no-data view centred in the list's height less this many pixels (at least 200 high). */
+  emptyInset?: number;
   /** Room below the last row. */
   bottomGap?: number;
   /** False: no pull-down over the no-data view of a list without rows (default true). */
@@ -54,7 +56,7 @@ export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select
 
 export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
 export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
-export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, bottomGap, pullWhenEmpty = true, pullWhenRows = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, emptyInset, bottomGap, pullWhenEmpty = true, pullWhenRows = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
@@ -71,7 +73,14 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
     body = (
       <>
         {head}
-        {empty ?? <NoDataView isDark={isDark} />}
+        {empty ??
+          (emptyInset === undefined ? (
+            <NoDataView isDark={isDark} />
+          ) : (
+            <div style={{ height: `calc(100% - ${emptyInset}px)`, minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <NoDataView isDark={isDark} />
+            </div>
+          ))}
       </>
     );
   else

@@ -9,10 +9,10 @@ import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { uploadFailureText } from '../../utils/MultipartUpload';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
+import { PendingView } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, ticketOutcome } from './ticket';
 
@@ -78,9 +78,7 @@ export default function AddTicket() {
     <>
       <AppBarBack title="Add Ticket" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {!ready ? (
-          <LoadingView isDark={isDark} />
-        ) : (
+        <PendingView pending={!ready} isDark={isDark}>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <FormField isDark={isDark} label="Mobile *">
               <input aria-label="Mobile *" placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value, mobile))} style={input} />
@@ -91,7 +89,7 @@ export default function AddTicket() {
             <FilePickerWidget fileList={files} onChanged={setFiles} mFileSelector={SELECTOR} mDelFileList={removed} mDelFileListData={setRemoved} />
             <SubmitButton isEdit={false} onPress={() => void onSubmit()} />
           </div>
-        )}
+        </PendingView>
       </IonContent>
     </>
   );

@@ -72,4 +72,20 @@ describe('the bus map timer', () => {
     await act(() => vi.advanceTimersByTimeAsync(TICK_MS));
     expect(posts).toBe(2);
   });
+
+  it.each([
+    { name: 'the loading view before the first tick', buses: [position(0)], ticks: 0, pulls: 1 },
+    { name: 'the no-data view of a tick without buses', buses: [], ticks: 1, pulls: 1 },
+    { name: 'the map', buses: [position(0)], ticks: 1, pulls: 0 },
+  ])('a pull-down over $name loads only off the map', async ({ buses, ticks, pulls }) => {
+    const { server, asked } = open();
+    server.replyJson(URL, okReply({ lstGPSLocationAPI: buses }));
+    await act(() => vi.advanceTimersByTimeAsync(TICK_MS * ticks));
+    const before = asked();
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(asked() - before).toBe(pulls);
+  });
 });

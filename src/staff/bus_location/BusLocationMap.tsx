@@ -1,18 +1,13 @@
 // The live bus map: every 5 seconds the buses' positions, each as a marker with the server's picture, and a badge
 // with the second display line of the tapped bus. One timer from mount to unmount; a tick while a load still runs
 // is skipped. The camera is set when the map appears and never moved by a load.
-import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { MapView, type MapMarker } from '../../platform/map/mapView';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { useBackHandler } from '../../utils/navigation';
 import { postRequest, listReply, type Result } from '../../utils/request';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SpeedometerGoogleMap } from '../../widgets/SpeedometerGoogleMap';
 import { afterLoad, BADGE_OFF, buildMarkers, GPSLocationAPI, markerTapped, positionsShown, ZOOM, type Badge, type BusMapKind } from './busRules';
 
@@ -86,40 +81,33 @@ export function BusLocationMap({ kind, title, url, isFromNotification = false }:
   const onMarkerTap = useCallback((id: string) => positions && setBadge((b) => markerTapped(kind, b, Number(id), positions)), [kind, positions]);
   const onMapTap = useCallback(() => setBadge((b) => ({ ...b, on: false })), []);
 
-  let body;
-  const first = positions?.[0];
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (!value || value.positions.length === 0 || !first) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <MapView
-          label={title}
-          center={value.markers[0]?.position ?? [0, 0]}
-          zoom={ZOOM[kind]}
-          markers={value.markers}
-          tiles={globals.MAP_TILES}
-          height="100%"
-          onMarkerTap={onMarkerTap}
-          onMapTap={onMapTap}
-        />
-        {badge.on && (
-          <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, bottom: 32, zIndex: 1000 }}>
-            <SpeedometerGoogleMap text={badge.text} />
-          </div>
-        )}
-      </div>
-    );
+  const map = (buses: BusLoad) => (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <MapView
+        label={title}
+        center={buses.markers[0]?.position ?? [0, 0]}
+        zoom={ZOOM[kind]}
+        markers={buses.markers}
+        tiles={globals.MAP_TILES}
+        height="100%"
+        onMarkerTap={onMarkerTap}
+        onMapTap={onMapTap}
+      />
+      {badge.on && (
+        <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, bottom: 32, zIndex: 1000 }}>
+          <SpeedometerGoogleMap text={badge.text} />
+        </div>
+      )}
+    </div>
+  );
 
-  const onMap = state.kind !== 'loading' && value !== undefined && value.positions.length > 0;
   return (
     <>
       <AppBarBack title={title} isDark={isDark} isFromNotification={isFromNotification} />
-      <IonContent scrollY={!onMap} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* Over the map a drag pans it; the pull works on the loading and no-data views. */}
-        <PullRefresher onRefresh={() => void runOnce(pull)} disabled={onMap} />
-        {body}
-      </IonContent>
+      {/* Over the map a drag pans it; the pull works on the loading and no-data views. A first failure shows no data. */}
+      <PulledLoadView state={state} isDark={isDark} pull={() => runOnce(pull)} pullable={state.kind !== 'loaded'} failure="no-data">
+        {map}
+      </PulledLoadView>
     </>
   );
 }

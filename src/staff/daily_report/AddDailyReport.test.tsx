@@ -65,6 +65,27 @@ describe('reload rule', () => {
     expect(screen.getByRole('button', { name: `Report date ${dayText(yesterday)}` })).toBeTruthy();
   });
 
+  it.each([
+    { name: 'failed', answer: (server: ReturnType<typeof http.fake>) => server.fail(LIST), form: true },
+    { name: 'refused', answer: (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 0, Message: 'Not today.' } }), form: false },
+  ])('a $name pull of the day shown keeps its form only when not refused, the bar staying', async ({ answer, form }) => {
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.replyJson(LIST, reply('from server'));
+    answer(server);
+    await open();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Lectures Taken' }), { target: { value: 'typed' } });
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await waitFor(() => expect(shown.toasts).toHaveLength(1));
+    expect(bodies(server)).toHaveLength(2);
+    if (form) await waitFor(() => expect((screen.getByRole('textbox', { name: 'Lectures Taken' }) as HTMLTextAreaElement).value).toBe('typed'));
+    else await screen.findByRole('img', { name: 'No data found' });
+    expect(screen.queryByRole('textbox', { name: 'Lectures Taken' }) !== null).toBe(form);
+    expect(screen.getByRole('button', { name: `Report date ${dayText(new Date())}` })).toBeTruthy();
+  });
+
   it('a new date rebuilds the texts and makes them read-only', async () => {
     const server = http.fake();
     server.replyJson(LIST, reply('today text'));

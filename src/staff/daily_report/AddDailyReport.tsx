@@ -6,7 +6,6 @@
 // or refused load of a newly picked date puts the bar back on the date whose items are shown, so those items are never
 // sent as another day's report; a refused day without items still shows the bar, so that another day can be picked.
 // While the report uploads the form takes no input: nothing typed then could be lost when it closes.
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { fileOpener } from '../../platform/fileOpener';
 import { localFiles } from '../../platform/localFiles';
@@ -24,15 +23,12 @@ import { uploadFailureText } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDailyReport, submitDailyReport } from './api';
 import { ReportFileTile } from './ReportFileTile';
@@ -42,8 +38,17 @@ import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 const SELECTOR = new FileSelector({ isAudio: false });
 const FOLDER = 'DailyReport';
 
-// 'refused': the no-data view under the date bar.
-type Shown = 'loading' | 'empty' | 'refused' | 'report';
+/**
+ * What a load leaves on screen: the items of `form`, or the no-data view, under the date bar after a refusal. `said`:
+ * the reply's message for a day without persons.
+ */
+interface ReportDay {
+  form: ReportForm | undefined;
+  shows: boolean;
+  refused: boolean;
+  said?: string;
+}
+const NO_DAY: ReportDay = { form: undefined, shows: false, refused: false };
 
 export default function AddDailyReport() {
   const [opened] = useState(() => new Date());
@@ -53,7 +58,6 @@ export default function AddDailyReport() {
   const asking = useRef(opened);
   const [form, setForm] = useState<ReportForm | undefined>(undefined);
   const formRef = useRef<ReportForm | undefined>(undefined);
-  const [shown, setShown] = useState<Shown>('loading');
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
   const [sending, setSending] = useState(false);
@@ -64,26 +68,36 @@ export default function AddDailyReport() {
     setForm(next);
   };
 
-  const load = useLoad((req) => loadDailyReport(dayText(asking.current), req), {
-    isEmpty: () => false,
-    onLoaded: ({ persons, message }, dark) => {
-      if (persons.length === 0) {
-        say(message, dark);
-        setShown('empty');
-        return;
-      }
-      const next = formAfterReply(formRef.current, asking.current, persons);
-      keep(next);
-      setShown(showsItems(next) ? 'report' : 'empty');
+  // The form after the answer is made as the answer comes, from what is typed then. A failure keeps what is shown,
+  // except a refusal of the day shown (or before any items), which shows the bar over no data, and a failure before
+  // any items, which shows no data.
+  const loadDay = async (req: LoadRequest): Promise<LoadResult<ReportDay>> => {
+    const asked = asking.current;
+    const r = await loadDailyReport(dayText(asked), req);
+    const current = formRef.current;
+    if (r.kind === 'ok') {
+      const { persons, message } = r.value;
+      const form = formAfterReply(current, asked, persons);
+      const day = persons.length === 0 ? { form, shows: false, refused: false, said: message } : { form, shows: showsItems(form), refused: false };
+      return { kind: 'ok', value: day, message: r.message };
+    }
+    const newDate = current !== undefined && current.date.getTime() !== asked.getTime();
+    if (r.kind === 'refused' && !newDate) return { ...r, shown: { form: current, shows: false, refused: true } };
+    if (current === undefined) return { ...r, shown: NO_DAY };
+    return r;
+  };
+
+  const load = useLoad(loadDay, {
+    keepOnFailure: true,
+    isEmpty: (day) => !day.shows,
+    onLoaded: (day, dark) => {
+      if (day.said !== undefined) say(day.said, dark);
+      keep(day.form);
     },
-    onFailed: (_message, refused) => {
+    onFailed: () => {
       const current = formRef.current;
-      const newDate = current !== undefined && current.date.getTime() !== asking.current.getTime();
-      if (current === undefined || (refused && !newDate)) {
-        setShown(refused ? 'refused' : 'empty');
-        return;
-      }
       // The items shown stay, under their own date.
+      if (current === undefined || current.date.getTime() === asking.current.getTime()) return;
       asking.current = current.date;
       setSelected(current.date);
     },
@@ -100,7 +114,7 @@ export default function AddDailyReport() {
 
   const refresh = () => {
     asking.current = selected;
-    void load.pull();
+    return load.pull();
   };
 
   // --- files
@@ -192,19 +206,9 @@ export default function AddDailyReport() {
     </button>
   );
 
-  let body;
-  if (shown === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (shown === 'refused')
-    body = (
-      <div style={{ padding: 12 }}>
-        {dateButton}
-        <NoDataView isDark={isDark} />
-      </div>
-    );
-  else if (shown === 'empty' || form === undefined) body = <NoDataView isDark={isDark} />;
-  else {
+  const report = (form: ReportForm) => {
     const editable = dayText(selected) === todayText;
-    body = (
+    return (
       <fieldset disabled={sending} aria-busy={sending} style={{ padding: 12, margin: 0, border: 'none', minWidth: 0 }}>
         {dateButton}
         {(form.reply ?? '') !== '' && (
@@ -250,15 +254,21 @@ export default function AddDailyReport() {
         <SubmitButton isEdit={false} text={sending ? 'Sending...' : undefined} disabled={sending} onPress={submitReport} />
       </fieldset>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title="Add Daily Report" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {shown !== 'loading' && <PullRefresher onRefresh={refresh} disabled={sending} />}
-        {body}
-      </IonContent>
+      <PulledLoadView
+        state={load.state}
+        isDark={isDark}
+        pull={refresh}
+        pullable={load.state.kind !== 'loading' && !sending}
+        failure="no-data"
+        emptyHead={load.value?.refused === true && <div style={{ padding: '12px 12px 0' }}>{dateButton}</div>}
+      >
+        {() => (form === undefined ? null : report(form))}
+      </PulledLoadView>
     </>
   );
 }

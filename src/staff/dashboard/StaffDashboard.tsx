@@ -1,15 +1,13 @@
 // The staff dashboard: one day's cards for the modules the server enables, the day chosen in the app bar.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { Fragment, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { failureMessage } from '../../utils/request';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { LoadingView } from '../../widgets/LoadingView';
 import { loadDashboard } from './api';
 import { attendance, feesCollection, inquiry } from './ChartCards';
 import {
@@ -19,7 +17,6 @@ import {
 import { finishLoad, initialView, startLoad, type DashboardView, type LoadTicket } from './dashboardLoads';
 import { shownSlots, type Slot } from './figures';
 import './dashboard.css';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { useAlive } from '../../utils/useAlive';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 
@@ -54,10 +51,9 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   };
 
   // The load of the ticket's day. The hook keeps only the newest answer and shows a refusal or failure (8 seconds);
-  // the view then goes back to the day of the reply it holds.
-  const { isDark, load } = useLoad((request) => loadDashboard(dayText(ticket.current.day), request.isDark), {
-    isEmpty: () => false,
-    messageOf: (outcome) => failureMessage(outcome),
+  // the view then goes back to the day of the reply it holds, and the cards stay those of that reply.
+  const { state, isDark, load } = useLoad((request) => loadDashboard(dayText(ticket.current.day), request.isDark), {
+    keepOnFailure: true,
     auto: false,
     onLoaded: (value) => commit(finishLoad(viewRef.current, ticket.current, { kind: 'ok', value, message: '' }).view),
     onFailed: () => commit(finishLoad(viewRef.current, ticket.current, { kind: 'failed' }).view),
@@ -76,8 +72,6 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
 
   useEffect(() => {
     void getStaffDashboardData(viewRef.current.chosenDay, false);
-    return () => {
-    };
   }, [getStaffDashboardData]);
 
   const changeDay = async () => {
@@ -91,26 +85,23 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
       <IonIcon icon={calendar} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
     </button>
   );
-  const reply = view.reply;
-  const props: CardProps | undefined = reply && { reply, isDark, day: dayText(view.chosenDay), objMenuAPI };
 
   return (
     <>
       <AppBarBack title="Dashboard" subtitle={dayText(view.chosenDay)} isDark={isDark} action={calendarButton} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {props === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void getStaffDashboardData(viewRef.current.chosenDay, true)} />
+      {/* Until a first reply comes, whatever fails, the loading view stays, without the pull-down. */}
+      <PulledLoadView state={state} isDark={isDark} failure="keep-or-loading" pull={() => getStaffDashboardData(viewRef.current.chosenDay, true)}>
+        {(reply) => {
+          const props: CardProps = { reply, isDark, day: dayText(view.chosenDay), objMenuAPI };
+          return (
             <div style={{ paddingBottom: 24 }}>
-              {shownSlots(props.reply).map((slot) => (
+              {shownSlots(reply).map((slot) => (
                 <Fragment key={slot}>{BUILDERS[slot](props)}</Fragment>
               ))}
             </div>
-          </>
-        )}
-      </IonContent>
+          );
+        }}
+      </PulledLoadView>
     </>
   );
 }

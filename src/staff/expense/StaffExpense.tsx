@@ -10,7 +10,6 @@ import { useSubmit } from '../../utils/submit';
 import { useLoad, type LoadState } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { offerEditDelete } from '../../widgets/Dialogs';
-import { NoDataView } from '../../widgets/NoDataView';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { deleteExpense, loadExpenses, type ExpenseListing } from './api';
@@ -69,13 +68,6 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
 
   const openDetail = (e: ExpenseListAPI) => void screenNav.push('MultiDetail', { objDetailAPI: CU.ExpensetoDetailStaff(e), appBartTitle: 'Expense Detail' });
 
-  // The screen less the app bar and 30.
-  const noRows = (
-    <div style={{ height: 'calc(100% - 30px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <NoDataView isDark={isDark} />
-    </div>
-  );
-
   return (
     <>
       <AppBarBack
@@ -90,7 +82,8 @@ export default function StaffExpense({ date }: ScreenArgs['StaffExpense']) {
         failure="keep-rows"
         bottomGap={80}
         select={(v) => v.rows}
-        empty={noRows}
+        // The screen less the app bar and 30.
+        emptyInset={30}
         fixed={canAdd && <AddFab label="Add Expense" onPress={() => void screenNav.push('AddExpense', { expenseId: 0n, isEdit: false, onSaved })} />}
         row={(e, i) => {
           const t = expenseRowTexts(e);

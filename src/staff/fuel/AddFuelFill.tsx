@@ -10,15 +10,13 @@ import { appNav, usePageId } from '../../utils/navigation';
 import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { at, entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { DateBox, FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadFuelFillingDetail, loadFuelLookups, saveFuelFilling, type FuelLookups } from './api';
 import { acceptEdit, amountsProblem, couple, numberText, saveFuelJson, type Amounts } from './fuelTexts';
@@ -160,32 +158,33 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     </FormField>
   );
 
-  let body;
-  if (lookups.state.kind === 'loading' || (isEdit && lookups.state.kind === 'loaded' && edit.state.kind !== 'loaded')) body = <LoadingView isDark={isDark} />;
-  else if (lookups.state.kind !== 'loaded' || !l) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
-        <DateBox isDark={isDark} text={dateText === '' ? 'Fuel Date' : `Fuel Date: ${dateText}`} onPress={() => void pick()} />
-        <ChoiceSelect label="Account" isDark={isDark} value={choice.account} entries={entriesOf(l.accounts.map((a) => a.AccountName))} onChange={(account) => setChoice((c) => ({ ...c, account }))} />
-        <ChoiceSelect label="Vehicle" isDark={isDark} value={choice.vehicle} entries={entriesOf(l.vehicles.map((v) => v.DeviceNameWithId))} onChange={chooseVehicle} />
-        <ChoiceSelect label="Fuel Type" isDark={isDark} value={choice.fuelType} entries={entriesOf(l.fuelTypes.map((f) => f.eFuelTypeName))} onChange={(fuelType) => setChoice((c) => ({ ...c, fuelType }))} />
-        <FormField isDark={isDark} label="Voucher No">
-          <input aria-label="Voucher No" placeholder="Enter Voucher No Here" value={voucher} onChange={(e) => setVoucher(e.target.value)} style={input} />
-        </FormField>
-        {numberField('quantity', 'Quantity *', 'Enter Quantity Here')}
-        {numberField('rate', 'Rate *', 'Enter Rate (per Liter/Kg) Here')}
-        {numberField('amount', 'Amount *', 'Enter Total Amount Here')}
-        <div style={{ marginTop: 16 }}>
-          <SubmitButton isEdit={isEdit} onPress={save} />
-        </div>
+  // An edit keeps the loading view until its filling has loaded over the option lists.
+  const form = (l: FuelLookups) => (
+    <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
+      <DateBox isDark={isDark} text={dateText === '' ? 'Fuel Date' : `Fuel Date: ${dateText}`} onPress={() => void pick()} />
+      <ChoiceSelect label="Account" isDark={isDark} value={choice.account} entries={entriesOf(l.accounts.map((a) => a.AccountName))} onChange={(account) => setChoice((c) => ({ ...c, account }))} />
+      <ChoiceSelect label="Vehicle" isDark={isDark} value={choice.vehicle} entries={entriesOf(l.vehicles.map((v) => v.DeviceNameWithId))} onChange={chooseVehicle} />
+      <ChoiceSelect label="Fuel Type" isDark={isDark} value={choice.fuelType} entries={entriesOf(l.fuelTypes.map((f) => f.eFuelTypeName))} onChange={(fuelType) => setChoice((c) => ({ ...c, fuelType }))} />
+      <FormField isDark={isDark} label="Voucher No">
+        <input aria-label="Voucher No" placeholder="Enter Voucher No Here" value={voucher} onChange={(e) => setVoucher(e.target.value)} style={input} />
+      </FormField>
+      {numberField('quantity', 'Quantity *', 'Enter Quantity Here')}
+      {numberField('rate', 'Rate *', 'Enter Rate (per Liter/Kg) Here')}
+      {numberField('amount', 'Amount *', 'Enter Total Amount Here')}
+      <div style={{ marginTop: 16 }}>
+        <SubmitButton isEdit={isEdit} onPress={save} />
       </div>
-    );
+    </div>
+  );
 
   return (
     <>
       <AppBarBack title={isEdit ? 'Edit Fuel Fill' : 'Add Fuel Fill'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={lookups.state} isDark={isDark} failure="no-data" busy={isEdit && lookups.state.kind === 'loaded' && edit.state.kind !== 'loaded'}>
+          {form}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

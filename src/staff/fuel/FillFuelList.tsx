@@ -1,7 +1,7 @@
 // "Fill Fuel": the fuel fillings that match the search, with the detail page, edit and delete by each row's rights,
 // and the add button. The vehicle and fuel type lists are asked for until they are answered; only the newest list
 // load is shown, and a refused or failed load with no rows held shows the no-data view with pull and add.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CU } from '../../utils/CU';
 import { deleteRow } from '../../utils/deleteRow';
 import type { Result } from '../../utils/request';
@@ -13,10 +13,7 @@ import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { at } from '../../widgets/choicePositions';
 import { offerEditDelete } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteFuelFilling, loadFuelFillings, loadFuelLookups, type FuelLookups } from './api';
 import { fuelDetailHtml, fuelSearchJson, NO_SEARCH, rowLine, type FuelSearch } from './fuelTexts';
 import { openFuelFillSearch } from './FuelFillSearchDialog';
@@ -43,11 +40,10 @@ export async function loadFuelList(req: LoadRequest, lookups: { current: FuelLoo
 export default function FillFuelList() {
   const lookups = useRef<FuelLookups | undefined>(undefined);
   const searchNow = useRef<FuelSearch>(NO_SEARCH);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { submit } = useSubmit();
 
   const list = useLoad((req) => loadFuelList(req, lookups, searchNow.current), { keepOnFailure: true });
-  const { state, isDark } = list;
+  const { isDark } = list;
   const reload = () => void list.reload();
   const onSaved = (saved: boolean) => {
     if (saved) reload();
@@ -92,36 +88,6 @@ export default function FillFuelList() {
     });
   };
 
-  const rows = state.kind === 'loaded' ? state.value : undefined;
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (!rows || rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Fuel fillings"
-        bottomGap={80}
-        row={(i) => {
-          const row = rows[i];
-          return (
-            <TitleSubSubList
-              isDark={isDark}
-              readStatus={2}
-              index={i}
-              title={row.VehicleName ?? ''}
-              subLine1={`${row.StrFuelDate ?? ''} (${row.FuelType ?? ''})`}
-              subLine2={rowLine(row)}
-              onTap={() => openDetail(row)}
-              onLongPress={() => longPress(row)}
-            />
-          );
-        }}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack
@@ -129,17 +95,26 @@ export default function FillFuelList() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <PulledListContent
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void list.pull()}
-        disabled={state.kind === 'loading'}
-        scrollerRef={setScroller}
-        fixed={state.kind !== 'loading' && (
-          <AddFab label="Add Fuel Fill" onPress={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })} style={{ right: 16, bottom: 16 }} />
+        label="Fuel fillings"
+        failure="no-data"
+        bottomGap={80}
+        fixed={<AddFab label="Add Fuel Fill" onPress={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })} style={{ right: 16, bottom: 16 }} />}
+        row={(row, i) => (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={2}
+            index={i}
+            title={row.VehicleName ?? ''}
+            subLine1={`${row.StrFuelDate ?? ''} (${row.FuelType ?? ''})`}
+            subLine2={rowLine(row)}
+            onTap={() => openDetail(row)}
+            onLongPress={() => longPress(row)}
+          />
         )}
-      >
-        {body}
-      </PulledListContent>
+      />
     </>
   );
 }

@@ -2,23 +2,19 @@
 // narrow the students the picker offers, and the choice stays over division changes, so one remark can cover
 // several divisions. An empty tree is the no-permission view; a refused or failed load shows the no-data view,
 // which a pull loads again. Files shared into the app join the attachments once a load gives branches.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../models/classTree';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
 import { feedback } from '../../utils/feedback';
 import { useFormLeave } from '../../utils/formLeave';
 import { hideKeyboard } from '../../utils/keyboard';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FormRow } from '../../widgets/FormFields';
-import { LoadingView } from '../../widgets/LoadingView';
-import { MessageView, NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { MessageView } from '../../widgets/NoDataView';
 import { loadRemarkClasses, saveStudentRemark } from './api';
 import { openMultiStudentSelect } from './MultiStudentSelectDialog';
 import { attemptOf, cardButton, RemarkDateCard, RemarkLowerFields, sendRemark, useRemarkInputs } from './RemarkFormParts';
@@ -36,7 +32,6 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
   const { submit } = useSubmit();
 
   const classes = useLoad((req) => loadRemarkClasses(req), {
-    isEmpty: (tree) => tree.length === 0,
     onLoaded: async (tree) => {
       if (tree.length === 0 || sharedJoined.current || !sharedFiles?.length) return;
       sharedJoined.current = true;
@@ -84,38 +79,45 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
     );
   };
 
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed') body = <NoDataView isDark={isDark} />;
-  else if (state.kind === 'empty') body = <div style={{ whiteSpace: 'pre-line' }}><MessageView isDark={isDark} message={NO_PERMISSION} /></div>;
-  else {
-    body = (
-      <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column' }}>
-        <RemarkDateCard isDark={isDark} date={inputs.date} onDate={(date) => set({ date })} />
-        <ChoiceSelect label="Branch" isDark={isDark} value={positions.branch} entries={cascade.branches} onChange={(v) => choose('branch', v)} />
-        <FormRow>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ChoiceSelect label="Standard" isDark={isDark} value={positions.standard} entries={cascade.standards} onChange={(v) => choose('standard', v)} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ChoiceSelect label="Division" isDark={isDark} value={positions.division} entries={cascade.divisions} onChange={(v) => choose('division', v)} />
-          </div>
-        </FormRow>
-        <button type="button" onClick={chooseStudents} style={{ ...cardButton(isDark), marginTop: 10 }}>
-          {studentCardText(selection)}
-        </button>
-        <RemarkLowerFields isDark={isDark} inputs={inputs} set={set} showPicker onSubmit={onSubmit} />
-      </div>
-    );
-  }
+  const form = () => (
+    <div style={{ padding: '4px 14px 24px', display: 'flex', flexDirection: 'column' }}>
+      <RemarkDateCard isDark={isDark} date={inputs.date} onDate={(date) => set({ date })} />
+      <ChoiceSelect label="Branch" isDark={isDark} value={positions.branch} entries={cascade.branches} onChange={(v) => choose('branch', v)} />
+      <FormRow>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ChoiceSelect label="Standard" isDark={isDark} value={positions.standard} entries={cascade.standards} onChange={(v) => choose('standard', v)} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ChoiceSelect label="Division" isDark={isDark} value={positions.division} entries={cascade.divisions} onChange={(v) => choose('division', v)} />
+        </div>
+      </FormRow>
+      <button type="button" onClick={chooseStudents} style={{ ...cardButton(isDark), marginTop: 10 }}>
+        {studentCardText(selection)}
+      </button>
+      <RemarkLowerFields isDark={isDark} inputs={inputs} set={set} showPicker onSubmit={onSubmit} />
+    </div>
+  );
 
+
+  // An empty tree is the no-permission view; only the no-data view of a failed load pulls.
   return (
     <>
       <AppBarBack title="Add Remark" isDark={isDark} onBack={leaveByBack} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'failed' && <PullRefresher onRefresh={() => void classes.pull()} />}
-        {body}
-      </IonContent>
+      <PulledLoadView
+        state={state}
+        isDark={isDark}
+        pull={classes.pull}
+        pullable={state.kind === 'failed'}
+        failure="no-data"
+        emptyValueOnly
+        empty={
+          <div style={{ whiteSpace: 'pre-line' }}>
+            <MessageView isDark={isDark} message={NO_PERMISSION} />
+          </div>
+        }
+      >
+        {form}
+      </PulledLoadView>
     </>
   );
 }

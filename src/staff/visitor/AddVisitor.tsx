@@ -14,13 +14,12 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PendingView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadLastFill, loadMeetingPersons, loadVisitor, submitVisitor } from './api';
 import {
@@ -203,8 +202,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
   };
 
   let body;
-  if (persons === undefined) body = <LoadingView isDark={isDark} />;
-  else {
+  if (persons !== undefined) {
     const photoPath = serverPhoto && (loaded?.PhotoPath ?? '') !== '' ? loaded?.PhotoPath : undefined;
     const proofPath = serverProof && (loaded?.IdPath ?? '') !== '' ? loaded?.IdPath : undefined;
     body = (
@@ -248,7 +246,11 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
   return (
     <>
       <AppBarBack title={isEdit ? 'Edit Visitor' : 'Add Visitor'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <PendingView pending={persons === undefined} isDark={isDark}>
+          {body}
+        </PendingView>
+      </IonContent>
     </>
   );
 }

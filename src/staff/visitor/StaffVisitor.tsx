@@ -14,7 +14,6 @@ import { showActionSheet, type SheetAction } from '../../widgets/ActionSheet';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { AvatarPassRow, shown } from '../../widgets/AvatarPassRow';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
-import { NoDataView } from '../../widgets/NoDataView';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
@@ -93,13 +92,6 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
 
   const openDetail = (v: VisitorDetailAPI) => void screenNav.push('MultiDetail', { objDetailAPI: CU.VisitortoDetailStaff(v), appBartTitle: 'Visitor Detail' });
 
-  // One group without visitors is an empty list; no group at all (or none loaded) is the no-data view.
-  const noGroups = (
-    <div style={{ height: 'calc(100% - 80px)', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <NoDataView isDark={isDark} />
-    </div>
-  );
-
   return (
     <>
       <AppBarBack
@@ -114,7 +106,9 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
         failure="keep-rows"
         bottomGap={80}
         select={(groups) => groups[0]?.lstVisitorDetailAPI ?? []}
-        empty={(groups?.length ?? 0) > 0 ? <></> : noGroups}
+        // One group without visitors is an empty list; no group at all (or none loaded) is the no-data view.
+        empty={(groups?.length ?? 0) > 0 ? <></> : undefined}
+        emptyInset={80}
         fixed={StaffAddVisitor && <AddFab label="Add Visitor" onPress={() => void screenNav.push('AddVisitor', { visitorId: 0n, isEdit: false, onSaved })} />}
         row={(v, i) => {
           const lines = [shown(v.MeetingPerson), 'In: ' + (v.VisiteTime ?? '')];

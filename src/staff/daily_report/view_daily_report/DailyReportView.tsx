@@ -2,16 +2,13 @@
 // server's range), narrowed on the device by a name. Only the reply to the latest load is taken (useLoad); a refused
 // or failed load keeps the rows shown. A row with items opens the person's report; the reply saved there reloads
 // the list without a dialog.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { AvatarPassRow } from '../../../widgets/AvatarPassRow';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { NoDataView } from '../../../widgets/NoDataView';
-import { PulledListContent } from '../../../widgets/PullRefresher';
-import { VirtualRows } from '../../../widgets/VirtualRows';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import type { Result } from '../../../utils/request';
 import { say } from '../../../utils/say';
 import { loadAllStaffReports } from './api';
@@ -28,8 +25,6 @@ export default function DailyReportView() {
     const [from, to] = firstRange(new Date());
     filter.current = { from, to, search: '' };
   }
-  const [rows, setRows] = useState<DailyReportPersonAPI[] | undefined>(undefined);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const load = async (req: LoadRequest): Promise<Result<DailyReportPersonAPI[]>> => {
     const { from, to } = filter.current;
@@ -41,11 +36,7 @@ export default function DailyReportView() {
     return { kind: 'ok', value: filteredRows(first.lstDailyReportPersonAPI, filter.current.search), message: r.message };
   };
 
-  const list = useLoad(load, {
-    isEmpty: () => false,
-    onLoaded: (value) => setRows(value),
-    onFailed: () => setRows((r) => r ?? []),
-  });
+  const list = useLoad(load);
   const { isDark } = list;
 
   const openSearch = async () => {
@@ -63,33 +54,6 @@ export default function DailyReportView() {
     screenNav.push('ViewPersonDailyReport', { report: row, onReplied: (saved) => saved && void list.reload() });
   };
 
-  let body;
-  if (rows === undefined) body = <LoadingView isDark={isDark} />;
-  else if (rows.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label="Daily reports"
-        row={(i) => {
-          const row = rows[i];
-          return (
-            <AvatarPassRow
-              index={i}
-              isDark={isDark}
-              photoPath={row.PhotoPath}
-              title={text(row.SortPersonName)}
-              lines={[text(row.DesignationName), `${text(row.StrReportDate)} (${text(row.CompletePerc)})`]}
-              onTap={() => openRow(row)}
-              onLongPress={() => undefined}
-            />
-          );
-        }}
-      />
-    );
-  }
-
   return (
     <>
       <AppBarBack
@@ -97,14 +61,23 @@ export default function DailyReportView() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <PulledListContent
+      <LoadedRows
+        list={list}
         isDark={isDark}
-        onRefresh={() => void list.pull()}
-        disabled={rows === undefined}
-        scrollerRef={setScroller}
-      >
-        {body}
-      </PulledListContent>
+        label="Daily reports"
+        failure="keep-rows"
+        row={(row, i) => (
+          <AvatarPassRow
+            index={i}
+            isDark={isDark}
+            photoPath={row.PhotoPath}
+            title={text(row.SortPersonName)}
+            lines={[text(row.DesignationName), `${text(row.StrReportDate)} (${text(row.CompletePerc)})`]}
+            onTap={() => openRow(row)}
+            onLongPress={() => undefined}
+          />
+        )}
+      />
     </>
   );
 }
