@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -417,5 +418,33 @@ describe('LoadView over a failed load', () => {
     );
     expect(screen.queryByText('v')).toBeNull();
     expect(container.textContent).not.toContain('v');
+  });
+});
+
+describe('PulledLoadView', () => {
+  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullOnlyOnFailure?: boolean; pulls: number }>([
+    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0 },
+    { name: 'the screen busy with its value', state: loaded, busy: true, pulls: 0 },
+    { name: 'the value', state: loaded, pulls: 1 },
+    { name: 'the error view', state: failed, pulls: 1 },
+    { name: 'the value, pulled only on a failure', state: loaded, pullOnlyOnFailure: true, pulls: 0 },
+    { name: 'the no-data view, pulled only on a failure', state: { kind: 'empty', value: '' }, pullOnlyOnFailure: true, pulls: 0 },
+    { name: 'the error view, pulled only on a failure', state: failed, pullOnlyOnFailure: true, pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullOnlyOnFailure, pulls }) => {
+    setupIonicReact({ mode: 'md', animated: false });
+    let asked = 0;
+    render(
+      <IonApp>
+        <PulledLoadView state={state} isDark={false} busy={busy} pullOnlyOnFailure={pullOnlyOnFailure} pull={async () => void asked++}>
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked).toBe(pulls);
   });
 });

@@ -258,9 +258,10 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
  * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
+ * `pullOnlyOnFailure`: the pull-down opens over a failed load alone (a form that a pull must not reset).
  */
-export function PulledLoadView<T>({ pull, fixed, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode }) {
-  const locked = view.busy === true || view.state.kind === 'loading';
+export function PulledLoadView<T>({ pull, fixed, pullOnlyOnFailure = false, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullOnlyOnFailure?: boolean }) {
+  const locked = view.busy === true || view.state.kind === 'loading' || (pullOnlyOnFailure && view.state.kind !== 'failed');
   return (
     <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
