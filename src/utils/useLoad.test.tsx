@@ -4,7 +4,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, PulledLoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState, type PageFailure } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -424,7 +424,7 @@ describe('LoadView over a failed load', () => {
 describe('PulledLoadView', () => {
   const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
   const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
-  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullOnlyOnFailure?: boolean; pulls: number }>([
+  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullOnlyOnFailure?: boolean; pullWhenEmpty?: boolean; failure?: PageFailure; pulls: number }>([
     { name: 'the first load running', state: { kind: 'loading' }, pulls: 0 },
     { name: 'the screen busy with its value', state: loaded, busy: true, pulls: 0 },
     { name: 'the value', state: loaded, pulls: 1 },
@@ -432,12 +432,16 @@ describe('PulledLoadView', () => {
     { name: 'the value, pulled only on a failure', state: loaded, pullOnlyOnFailure: true, pulls: 0 },
     { name: 'the no-data view, pulled only on a failure', state: { kind: 'empty', value: '' }, pullOnlyOnFailure: true, pulls: 0 },
     { name: 'the error view, pulled only on a failure', state: failed, pullOnlyOnFailure: true, pulls: 1 },
-  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullOnlyOnFailure, pulls }) => {
+    { name: 'the value, not pulled when empty', state: loaded, pullWhenEmpty: false, pulls: 1 },
+    { name: 'the no-data view, not pulled when empty', state: { kind: 'empty', value: '' }, pullWhenEmpty: false, pulls: 0 },
+    { name: 'the no-data view of a failure, not pulled when empty', state: failed, failure: 'no-data', pullWhenEmpty: false, pulls: 0 },
+    { name: 'the error view, not pulled when empty', state: failed, pullWhenEmpty: false, pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullOnlyOnFailure, pullWhenEmpty, failure, pulls }) => {
     setupIonicReact({ mode: 'md', animated: false });
     let asked = 0;
     render(
       <IonApp>
-        <PulledLoadView state={state} isDark={false} busy={busy} pullOnlyOnFailure={pullOnlyOnFailure} pull={async () => void asked++}>
+        <PulledLoadView state={state} isDark={false} busy={busy} failure={failure} pullOnlyOnFailure={pullOnlyOnFailure} pullWhenEmpty={pullWhenEmpty} pull={async () => void asked++}>
           {(value) => <p>{value}</p>}
         </PulledLoadView>
       </IonApp>,
@@ -446,5 +450,18 @@ describe('PulledLoadView', () => {
       document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     });
     expect(asked).toBe(pulls);
+  });
+
+  it('names its scrolling element and makes it focusable when given a label', () => {
+    setupIonicReact({ mode: 'md', animated: false });
+    render(
+      <IonApp>
+        <PulledLoadView state={loaded} isDark={false} pull={async () => undefined} label="Questions">
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    const scroller = screen.getByLabelText('Questions');
+    expect([scroller.className, scroller.tabIndex, scroller.textContent]).toEqual(['ion-content-scroll-host', 0, 'v']);
   });
 });

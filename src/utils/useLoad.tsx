@@ -258,12 +258,22 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
  * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
- * `pullOnlyOnFailure`: the pull-down opens over a failed load alone (a form that a pull must not reset).
+ * `pullOnlyOnFailure`: the pull-down opens over a failed load alone (a form that a pull must not reset);
+ * `pullWhenEmpty` false: none over the no-data view; `label` names the scrolling element (see PulledListContent).
  */
-export function PulledLoadView<T>({ pull, fixed, pullOnlyOnFailure = false, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullOnlyOnFailure?: boolean }) {
-  const locked = view.busy === true || view.state.kind === 'loading' || (pullOnlyOnFailure && view.state.kind !== 'failed');
+export function PulledLoadView<T>({
+  pull,
+  fixed,
+  pullOnlyOnFailure = false,
+  pullWhenEmpty = true,
+  label,
+  ...view
+}: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullOnlyOnFailure?: boolean; pullWhenEmpty?: boolean; label?: string }) {
+  const { state, failure = 'error-view' } = view;
+  const noData = state.kind === 'empty' || (state.kind === 'failed' && (failure === 'no-data' || (failure === 'keep-or-no-data' && state.last === undefined)));
+  const locked = view.busy === true || state.kind === 'loading' || (pullOnlyOnFailure && state.kind !== 'failed') || (!pullWhenEmpty && noData);
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} label={label} fixed={view.busy === true || state.kind === 'loading' || state.kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );
