@@ -15,7 +15,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 async function scrollToEnd(page: Page, last: Locator) {
   // Rows are measured as they are drawn, so the end moves while scrolling: scroll until the last row is there.
   for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
-    await page.locator('ion-content').last().evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    // The list's own scrolling box inside the page.
+    await page.locator('ion-content').last().locator('.ion-content-scroll-host').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(100);
   }
 }

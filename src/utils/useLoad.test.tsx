@@ -549,3 +549,48 @@ describe('PulledLoadView', () => {
     expect(screen.queryByRole('button', { name: 'Add Thing' }) !== null).toBe(add);
   });
 });
+
+describe('PulledLoadView over its states', () => {
+  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullWhen?: PullWhen; failure?: PageFailure; pulls: number }>([
+    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0 },
+    { name: 'the screen busy with its value', state: loaded, busy: true, pulls: 0 },
+    { name: 'the value', state: loaded, pulls: 1 },
+    { name: 'the error view', state: failed, pulls: 1 },
+    { name: 'the value, pulled only over a failure', state: loaded, pullWhen: 'failed', pulls: 0 },
+    { name: 'the no-data view, pulled only over a failure', state: { kind: 'empty', value: '' }, pullWhen: 'failed', pulls: 0 },
+    { name: 'the error view, pulled only over a failure', state: failed, pullWhen: 'failed', pulls: 1 },
+    { name: 'the value, not pulled over no data', state: loaded, pullWhen: 'not-no-data', pulls: 1 },
+    { name: 'the no-data view, not pulled over no data', state: { kind: 'empty', value: '' }, pullWhen: 'not-no-data', pulls: 0 },
+    { name: 'the no-data view of a failure, not pulled over no data', state: failed, failure: 'no-data', pullWhen: 'not-no-data', pulls: 0 },
+    { name: 'the error view, not pulled over no data', state: failed, pullWhen: 'not-no-data', pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullWhen, failure, pulls }) => {
+    setupIonicReact({ mode: 'md', animated: false });
+    let asked = 0;
+    render(
+      <IonApp>
+        <PulledLoadView state={state} isDark={false} busy={busy} failure={failure} pullWhen={pullWhen} pull={async () => void asked++}>
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked).toBe(pulls);
+  });
+
+  it('names its scrolling element and makes it focusable when given a label', () => {
+    setupIonicReact({ mode: 'md', animated: false });
+    render(
+      <IonApp>
+        <PulledLoadView state={loaded} isDark={false} pull={async () => undefined} label="Questions">
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    const scroller = screen.getByLabelText('Questions');
+    expect([scroller.className, scroller.tabIndex, scroller.textContent]).toEqual(['ion-content-scroll-host', 0, 'v']);
+  });
+});

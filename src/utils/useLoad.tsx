@@ -286,30 +286,39 @@ export function LoadView<T>(props: LoadViewProps<T>) {
 
 /**
  * When a page's content can be pulled down: `always` once loaded, `not-empty` not over the no-data view of an empty
- * load, `failed` only over what a failure shows (a form that a pull must not reset), `never`.
+ * load, `not-no-data` not over any no-data view (an empty load's or a failure's), `failed` only over what a failure
+ * shows (a form that a pull must not reset), `never`.
  */
-export type PullWhen = 'always' | 'not-empty' | 'failed' | 'never';
+export type PullWhen = 'always' | 'not-empty' | 'not-no-data' | 'failed' | 'never';
 
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
  * stays locked while the loading view shows and where `pullWhen` says, unless `pullable` alone says when it works
- * (not over a map that pans, nor while a form sends). `fixed` stays over the content once loaded (an add button).
+ * (not over a map that pans, nor while a form sends). `fixed` stays over the content once loaded (an add button);
+ * `label` names the scrolling element (see PulledListContent).
  */
 export function PulledLoadView<T>({
   pull,
   fixed,
   pullWhen = 'always',
   pullable,
+  label,
   ...view
-}: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen; pullable?: boolean }) {
-  const kind = view.state.kind;
+}: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen; pullable?: boolean; label?: string }) {
+  const { state, failure = 'error-view' } = view;
+  const kind = state.kind;
   const loading = showsLoading(view);
+  const noData = kind === 'empty' || (kind === 'failed' && (failure === 'no-data' || (failure === 'keep-or-no-data' && state.last === undefined)));
   const locked =
     pullable !== undefined
       ? !pullable
-      : loading || pullWhen === 'never' || (pullWhen === 'failed' && kind !== 'failed') || (pullWhen === 'not-empty' && kind === 'empty');
+      : loading ||
+        pullWhen === 'never' ||
+        (pullWhen === 'failed' && kind !== 'failed') ||
+        (pullWhen === 'not-empty' && kind === 'empty') ||
+        (pullWhen === 'not-no-data' && noData);
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={loading || kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} label={label} fixed={loading || kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );

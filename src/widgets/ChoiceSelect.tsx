@@ -13,19 +13,24 @@ export const selectBox = (isDark: boolean): CSSProperties => ({
   boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
 });
 
-/** One dropdown of positions; `label` is its accessible name (the dialog shows no caption). */
-export function ChoiceSelect({ label, value, entries, isDark, onChange }: { label: string; value: string; entries: readonly ChoiceEntry[]; isDark: boolean; onChange: (value: string) => void }) {
+/**
+ * One dropdown of positions; `label` is its accessible name (the dialog shows no caption). `blank`: while the value
+ * is none of the entries, the box shows empty (nothing chosen yet) rather than the first entry.
+ */
+export function ChoiceSelect({ label, value, entries, isDark, onChange, blank = false }: { label: string; value: string; entries: readonly ChoiceEntry[]; isDark: boolean; onChange: (value: string) => void; blank?: boolean }) {
+  const known = entries.some((e) => e.value === value);
   return (
     <div style={selectBox(isDark)}>
       <select
         aria-label={label}
-        value={entries.some((e) => e.value === value) ? value : ''}
+        value={known ? value : ''}
         disabled={entries.length === 0}
         onMouseDown={hideKeyboard}
         onChange={(e) => onChange(e.target.value)}
         style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontWeight: 700, fontSize: 16, fontFamily: 'inherit', padding: '8px 0', colorScheme: isDark ? 'dark' : 'light' }}
       >
         {entries.length === 0 && <option value="" />}
+        {blank && !known && entries.length > 0 && <option value="" hidden />}
         {entries.map((e) => (
           <option key={e.value} value={e.value}>
             {e.label}

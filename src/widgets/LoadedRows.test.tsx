@@ -136,4 +136,17 @@ describe('LoadedRows', () => {
     const image = screen.queryByAltText('No data found');
     expect(image?.parentElement?.parentElement?.style.height).toBe(box);
   });
+
+  it.each<{ name: string; state: LoadState<string[]>; add: boolean }>([
+    { name: 'while the first load runs', state: { kind: 'loading' }, add: true },
+    { name: 'over the rows', state: { kind: 'loaded', value: ['a'] }, add: true },
+    { name: 'not over the error view', state: failedFirst, add: false },
+  ])('an add button shown while loading too stays $name', ({ state, add }) => {
+    render(
+      <IonApp>
+        <LoadedRows isDark={false} label="Things" failure="error-view" fixedWhileLoading row={(r: string) => <span>{r}</span>} list={{ state, pull }} fixed={<button type="button">Add Thing</button>} />
+      </IonApp>,
+    );
+    expect(screen.queryByRole('button', { name: 'Add Thing' }) !== null).toBe(add);
+  });
 });

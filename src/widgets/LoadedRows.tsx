@@ -31,6 +31,8 @@ interface CommonProps<R> {
   failure: RowsFailure;
   /** Stays over the rows (an add button); not while the first load runs nor over the error view. */
   fixed?: ReactNode;
+  /** `fixed` shows while the first load runs too (a form that needs nothing of the list). */
+  fixedWhileLoading?: boolean;
   /** Drawn above the rows, or above the no-data view. */
   head?: ReactNode;
   /** The view for no rows (default the no-data view). */
@@ -56,7 +58,7 @@ export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select
 
 export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
 export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
-export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, head, empty, emptyInset, bottomGap, pullWhenEmpty = true, pullWhenRows = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, fixedWhileLoading = false, head, empty, emptyInset, bottomGap, pullWhenEmpty = true, pullWhenRows = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
@@ -98,7 +100,7 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
       onRefresh={() => void (!locked && list.pull())}
       disabled={locked}
       scrollerRef={setScroller}
-      fixed={state.kind === 'loading' || errorView ? undefined : fixed}
+      fixed={(state.kind === 'loading' && !fixedWhileLoading) || errorView ? undefined : fixed}
     >
       {body}
     </PulledListContent>

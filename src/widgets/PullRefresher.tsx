@@ -38,14 +38,16 @@ export interface PulledListContentProps {
   children: ReactNode;
   /** What stays over the rows while they scroll (a floating add button). */
   fixed?: ReactNode;
+  /** Names the scrolling element and makes it focusable, so that a page without controls scrolls from the keyboard. */
+  label?: string;
 }
 
 /** A list page's content: its own scrolling element for virtual rows, under the pull-down refresher. */
-export function PulledListContent({ isDark, onRefresh, disabled, scrollerRef, children, fixed }: PulledListContentProps) {
+export function PulledListContent({ isDark, onRefresh, disabled, scrollerRef, children, fixed, label }: PulledListContentProps) {
   return (
     <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
       <PullRefresher onRefresh={onRefresh} disabled={disabled} />
-      <div ref={scrollerRef} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <div ref={scrollerRef} className="ion-content-scroll-host" tabIndex={label === undefined ? undefined : 0} aria-label={label} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         {children}
       </div>
       {fixed}

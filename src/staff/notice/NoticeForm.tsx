@@ -15,14 +15,13 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
-import { useLoad } from '../../utils/useLoad';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { MessageView } from '../../widgets/NoDataView';
 import { FormField, FormRow, formCard, formInput } from '../../widgets/FormFields';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -97,14 +96,14 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     setShowPicker(true);
   };
 
-  // The request shows a refused or failed option load, which leaves the form without options.
+  // The request shows a refused or failed option load; the form then shows the no-permission view, as for no mediums.
   const { state } = useLoad(
     (request) => {
       setDark(request.isDark);
       return (audience === 'student' ? loadStudentNoticeOptions : loadStaffNoticeOptions)({ isDark: request.isDark });
     },
     {
-      isEmpty: () => false,
+      isEmpty: (loaded) => loaded.lstMediumAPI.length === 0,
       quiet: true,
       onLoaded: (loaded, dark) => {
         const canBuild = audience === 'student' ? loaded.lstMediumAPI.length > 0 : loaded.lstDesignationDetailAPI.length > 0;
@@ -121,8 +120,8 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
       },
     },
   );
-  // undefined while loading; null when the load gave no option record.
-  const options: AddNoticeLoadAPI | null | undefined = state.kind === 'loading' ? undefined : state.kind === 'failed' ? null : state.value;
+  // undefined unless the form is shown.
+  const options = state.kind === 'loaded' ? state.value : undefined;
 
   const change = (level: Level, position: string) => {
     const lock = EDIT_LOCKS[level];
@@ -175,72 +174,76 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
   };
 
   const [addTitle, editTitle] = TITLES[audience];
-  const bar = <AppBarBack title={isEdit ? editTitle : addTitle} isDark={isDark} />;
-  if (options === undefined) return (<>{bar}<IonContent><LoadingView isDark={isDark} /></IonContent></>);
-  if (options === null || options.lstMediumAPI.length === 0) return (<>{bar}<IonContent><MessageView isDark={isDark} message={NO_PERMISSION} /></IonContent></>);
+  const form = (options: AddNoticeLoadAPI) => {
+    const lists = built ? entries(options, choices) : undefined;
+    const select = (level: Level, label: string) => (
+      <ChoiceSelect key={level} label={label} value={choices[level]} entries={lists?.[level] ?? []} isDark={isDark} onChange={(v) => change(level, v)} />
+    );
+    const text = css(ColorHelper.textColor(isDark));
+    const dateBox = (which: keyof Picked, empty: string, filled: string, wide = false) => (
+      <button type="button" onClick={() => void pick(which)} style={{ ...formCard(isDark), flex: wide ? undefined : 1, width: wide ? '100%' : undefined, color: text, whiteSpace: 'pre-line', textAlign: 'center', border: 'none', fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}>
+        {labels[which] === '' ? empty : filled + labels[which]}
+      </button>
+    );
 
-  const lists = built ? entries(options, choices) : undefined;
-  const select = (level: Level, label: string) => (
-    <ChoiceSelect key={level} label={label} value={choices[level]} entries={lists?.[level] ?? []} isDark={isDark} onChange={(v) => change(level, v)} />
-  );
-  const text = css(ColorHelper.textColor(isDark));
-  const dateBox = (which: keyof Picked, empty: string, filled: string, wide = false) => (
-    <button type="button" onClick={() => void pick(which)} style={{ ...formCard(isDark), flex: wide ? undefined : 1, width: wide ? '100%' : undefined, color: text, whiteSpace: 'pre-line', textAlign: 'center', border: 'none', fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}>
-      {labels[which] === '' ? empty : filled + labels[which]}
-    </button>
-  );
+    return (
+      <div style={{ padding: '4px 14px 24px' }}>
+        {AUDIENCE_LEVELS[audience].map((row, i) => (
+          <FormRow key={i}>{row.map(({ level, label }) => <div key={level} style={{ flex: 1, minWidth: 0 }}>{select(level, label)}</div>)}</FormRow>
+        ))}
+        <FormField isDark={isDark} label="Title *">
+          <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
+        </FormField>
+        {select('type', 'Notice Type')}
+        <FormRow>
+          {dateBox('from', 'Visible From Date', 'Visible from\n')}
+          {dateBox('to', 'Visible To Date', 'Visible To\n')}
+        </FormRow>
+        <FormRow>{dateBox('display', 'Display Date', 'Display Date: ', true)}</FormRow>
+        <FormField isDark={isDark} label="Description">
+          <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        </FormField>
+        {showPicker && (
+          <div style={{ marginTop: 10 }}>
+            <FilePickerWidget
+              fileList={files.current}
+              onChanged={(list) => {
+                files.current = list;
+                redraw();
+              }}
+              mDelFileList={removed.current}
+              mDelFileListData={(list) => {
+                removed.current = list;
+              }}
+              mAudioFile={voiceNote.current}
+              mAudioFileData={(clip) => {
+                voiceNote.current = clip;
+              }}
+              isAudioAvailable={(available) => {
+                if (!available) voiceNote.current = undefined;
+              }}
+              isRecording={(r) => {
+                recording.current = r;
+              }}
+            />
+          </div>
+        )}
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 4px', color: text, fontSize: 16 }}>
+          <input type="checkbox" checked={notify} onChange={() => setNotify((n) => !n)} style={{ width: 20, height: 20 }} />
+          Notify
+        </label>
+        <SubmitButton isEdit={isEdit} onPress={() => void submit()} />
+      </div>
+    );
+  };
 
   return (
     <>
-      {bar}
+      <AppBarBack title={isEdit ? editTitle : addTitle} isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div style={{ padding: '4px 14px 24px' }}>
-          {AUDIENCE_LEVELS[audience].map((row, i) => (
-            <FormRow key={i}>{row.map(({ level, label }) => <div key={level} style={{ flex: 1, minWidth: 0 }}>{select(level, label)}</div>)}</FormRow>
-          ))}
-          <FormField isDark={isDark} label="Title *">
-            <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
-          </FormField>
-          {select('type', 'Notice Type')}
-          <FormRow>
-            {dateBox('from', 'Visible From Date', 'Visible from\n')}
-            {dateBox('to', 'Visible To Date', 'Visible To\n')}
-          </FormRow>
-          <FormRow>{dateBox('display', 'Display Date', 'Display Date: ', true)}</FormRow>
-          <FormField isDark={isDark} label="Description">
-            <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
-          </FormField>
-          {showPicker && (
-            <div style={{ marginTop: 10 }}>
-              <FilePickerWidget
-                fileList={files.current}
-                onChanged={(list) => {
-                  files.current = list;
-                  redraw();
-                }}
-                mDelFileList={removed.current}
-                mDelFileListData={(list) => {
-                  removed.current = list;
-                }}
-                mAudioFile={voiceNote.current}
-                mAudioFileData={(clip) => {
-                  voiceNote.current = clip;
-                }}
-                isAudioAvailable={(available) => {
-                  if (!available) voiceNote.current = undefined;
-                }}
-                isRecording={(r) => {
-                  recording.current = r;
-                }}
-              />
-            </div>
-          )}
-          <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '14px 4px', color: text, fontSize: 16 }}>
-            <input type="checkbox" checked={notify} onChange={() => setNotify((n) => !n)} style={{ width: 20, height: 20 }} />
-            Notify
-          </label>
-          <SubmitButton isEdit={isEdit} onPress={() => void submit()} />
-        </div>
+        <LoadView state={state} isDark={isDark} failure="no-data" empty={<MessageView isDark={isDark} message={NO_PERMISSION} />}>
+          {form}
+        </LoadView>
       </IonContent>
     </>
   );

@@ -1,11 +1,12 @@
 // The staff notice lists' filter: notice type and audience, then Cancel (nothing) or Submit (both choices, as the
 // decimal texts the screen keeps). It sends nothing itself.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import { noticeForOptions } from '../../models/notice/NoticeMFAPI';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
+import { entriesOf } from '../../widgets/choicePositions';
 import { DialogFrame } from '../../widgets/DialogFrame';
 
 export interface StaffNoticeSearchDialogProps {
@@ -16,6 +17,8 @@ export interface StaffNoticeSearchDialogProps {
   close(): void;
 }
 
+const AUDIENCES = noticeForOptions().map((o) => ({ value: String(o.value), label: o.text }));
+
 /** A type's label: a nameless type reads "null", as its text form. */
 export const typeLabel = (t: NoticeTypeAPI): string => String(t.NoticeTypeName ?? null);
 
@@ -23,18 +26,6 @@ export default function StaffNoticeSearchDialog({ chosenType, chosenAudience, no
   const isDark = useDarkFlag();
   const [type, setType] = useState(chosenType);
   const [audience, setAudience] = useState(chosenAudience);
-  const text = css(ColorHelper.textColor(isDark));
-  const select: CSSProperties = {
-    width: '100%',
-    height: 44,
-    fontWeight: 700,
-    fontSize: 15,
-    fontFamily: 'inherit',
-    color: text,
-    background: 'transparent',
-    border: 'none',
-    borderBottom: `1px solid ${text}`,
-  };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <DialogFrame
@@ -55,20 +46,8 @@ export default function StaffNoticeSearchDialog({ chosenType, chosenAudience, no
           },
         ]}
       >
-        <select aria-label="Notice type" value={noticeTypes.length === 0 ? '' : type} disabled={noticeTypes.length === 0} onChange={(e) => setType(e.target.value)} style={select}>
-          {noticeTypes.map((t, i) => (
-            <option key={i} value={String(i)}>
-              {typeLabel(t)}
-            </option>
-          ))}
-        </select>
-        <select aria-label="Notice for" value={audience} onChange={(e) => setAudience(e.target.value)} style={select}>
-          {noticeForOptions().map((o) => (
-            <option key={o.value} value={String(o.value)}>
-              {o.text}
-            </option>
-          ))}
-        </select>
+        <ChoiceSelect label="Notice type" value={type} entries={entriesOf(noticeTypes.map(typeLabel))} isDark={isDark} onChange={setType} />
+        <ChoiceSelect label="Notice for" value={audience} entries={AUDIENCES} isDark={isDark} onChange={setAudience} />
       </DialogFrame>
     </div>
   );

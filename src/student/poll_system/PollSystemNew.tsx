@@ -1,19 +1,15 @@
 // The poll page: the first entry's groups and questions, answered (choice, text, five stars) and sent in one
 // request, or shown read-only once the server has stored the person's answers, with each option's share of the
 // votes when the poll shows live results. A pull-down replaces answers not yet sent with the new reply's.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadPoll, submitPoll } from './api';
 import type { MyPollDetailAPI, MyPollQuestionAPI } from './pollRecords';
@@ -158,15 +154,11 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
     );
   };
 
-  const entries = state.kind === 'loaded' ? state.value : [];
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (entries.length === 0) body = <NoDataView isDark={isDark} />;
-  else {
+  const form = (entries: readonly MyPollDetailAPI[]) => {
     const first = entries[0];
     const { stored, live } = flags.current;
     const hasSubTitle = first.StrSubTitle !== undefined && first.StrSubTitle !== '';
-    body = (
+    return (
       <div key={generation} style={{ paddingBottom: 20 }}>
         <div style={{ margin: 12, padding: 12, borderRadius: 8, display: 'flex', gap: 12, alignItems: 'center', background: css(ColorHelper.cardColor(isDark)) }}>
           <VoteAvatar />
@@ -222,18 +214,15 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
         )}
       </div>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={PollTitle} isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {entries.length > 0 && <PullRefresher onRefresh={() => void poll.pull()} />}
-        {/* Focusable, so that a read-only result can be scrolled from the keyboard. */}
-        <div className="ion-content-scroll-host" tabIndex={0} aria-label="Poll questions" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {body}
-        </div>
-      </IonContent>
+      {/* Named and focusable, so that a read-only result can be scrolled from the keyboard; no pull over no data. */}
+      <PulledLoadView state={state} isDark={isDark} pull={poll.pull} failure="no-data" pullWhen="not-no-data" label="Poll questions">
+        {form}
+      </PulledLoadView>
     </>
   );
 }

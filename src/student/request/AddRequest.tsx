@@ -15,13 +15,11 @@ import { type Result } from '../../utils/request';
 import { appNav } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadRequestDetail, loadRequestKinds, submitRequest } from './api';
 import { AddStudentRequest, filesToDelete, type StudentRequestMaterAPI } from './records';
@@ -80,7 +78,6 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
   });
   const { state, isDark } = kinds;
   const kindList = state.kind === 'loaded' ? state.value : [];
-  const entries = kindList.length === 0 ? [{ value: '0', label: NO_KIND }] : kindList.map((k, i) => ({ value: String(i), label: k.RequestName ?? '' }));
   const kindId = kindList[Number(index)]?.PersonRequestMasterId ?? 0n;
 
   const onSubmit = async () => {
@@ -113,11 +110,9 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
   };
 
   const text = css(ColorHelper.textColor(isDark));
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed') body = <NoDataView isDark={isDark} />;
-  else {
-    body = (
+  const form = (list: readonly StudentRequestMaterAPI[]) => {
+    const entries = list.length === 0 ? [{ value: '0', label: NO_KIND }] : list.map((k, i) => ({ value: String(i), label: k.RequestName ?? '' }));
+    return (
       <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 14 }}>
         <ChoiceSelect label="Request Name" isDark={isDark} value={index} entries={entries} onChange={setIndex} />
         <FormField isDark={isDark} label="Reason">
@@ -152,12 +147,17 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
         </div>
       </div>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Request' : 'Add Request'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        {/* An empty list of kinds is still the form (nothing to pick); a failed load is no data. */}
+        <LoadView state={state} isDark={isDark} failure="no-data">
+          {form}
+        </LoadView>
+      </IonContent>
     </>
   );
 }

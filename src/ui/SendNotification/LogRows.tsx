@@ -1,25 +1,22 @@
-// The rows of the received logs and their month folders: notification rows and month folders, virtualised.
+// The rows of the received logs and their month folders: notification rows and month folders.
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { GroupFolder, TitleSubSubList } from '../../widgets/ListRows';
-import { VirtualRows } from '../../widgets/VirtualRows';
 
 /** How the rows draw their texts. */
 export type RowLook = 'staff' | 'student' | 'staffMonth';
 
 const dash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 
-export interface LogRowsProps {
-  rows: NotificationLogAPI[];
+export interface LogRowLook {
   look: RowLook;
   isDark: boolean;
-  scroller: HTMLElement | null;
   onNotification(row: NotificationLogAPI): void;
   onFolder(row: NotificationLogAPI): void;
 }
 
 /** One notification row or month folder, as the look draws it. */
-export function logRow(row: NotificationLogAPI, index: number, { look, isDark, onNotification, onFolder }: Omit<LogRowsProps, 'rows' | 'scroller'>) {
+export function logRow(row: NotificationLogAPI, index: number, { look, isDark, onNotification, onFolder }: LogRowLook) {
   const staffMonth = look === 'staffMonth';
   // Staff show "-" for an empty text too; the student rows only for a missing one.
   const line = look === 'student' ? (t: string | undefined) => t : dash;
@@ -39,8 +36,4 @@ export function logRow(row: NotificationLogAPI, index: number, { look, isDark, o
   ) : (
     <GroupFolder name={title} raised={staffMonth ? DimenHelper.listBoxMonth_ShadowColor : undefined} onTap={() => onFolder(row)} />
   );
-}
-
-export function LogRows({ rows, scroller, ...look }: LogRowsProps) {
-  return <VirtualRows count={rows.length} scroller={scroller} label="Notifications" row={(index) => logRow(rows[index], index, look)} />;
 }

@@ -1,19 +1,15 @@
 // The received notification log, one screen for both roles: the notifications and month folders the server sends,
 // a date filter, and each row opened on the screen of its content. On closing it tells its opener whether an unread
 // notification was handled, so that a home reloads its counters.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
-import { LogRows } from './LogRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
+import { logRow } from './LogRows';
 import { logSearch, type LogRole } from './logRequests';
 import { SearchNotificationDialog, StudentSearchNotificationDialog } from './NotificationDateDialog';
-import { openLogRow, useLogRows, useScroller } from './useLogRows';
+import { openLogRow, useLogRows } from './useLogRows';
 
 export interface NotificationLogProps {
   /** Gets the read flag on closing; the drawer passes none. */
@@ -29,8 +25,7 @@ export function NotificationLog({ role, onRefresh }: NotificationLogProps & { ro
   const kind = ROLES[role];
   // The submitted range holds for every later load while the screen lives.
   const range = useRef({ from: '', to: '' });
-  const { rows, isDark, load, refresh, redraw } = useLogRows(() => logSearch(role, range.current.from, range.current.to), kind.firstDark);
-  const { content, scroller } = useScroller(rows !== undefined);
+  const { list, isDark, load, redraw } = useLogRows(() => logSearch(role, range.current.from, range.current.to), kind.firstDark);
   const readFlag = useRef(false);
   const report = useRef(onRefresh);
 
@@ -60,20 +55,13 @@ export function NotificationLog({ role, onRefresh }: NotificationLogProps & { ro
   return (
     <>
       <AppBarBack title="Notification" isDark={isDark} action={action} />
-      <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {rows === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void refresh()} />
-            {rows.length === 0 ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <LogRows rows={rows} look={role} isDark={isDark} scroller={scroller} onNotification={tap} onFolder={openFolder} />
-            )}
-          </>
-        )}
-      </IonContent>
+      <LoadedRows
+        list={list}
+        isDark={isDark}
+        label="Notifications"
+        failure="keep-rows"
+        row={(row, index) => logRow(row, index, { look: role, isDark, onNotification: tap, onFolder: openFolder })}
+      />
     </>
   );
 }

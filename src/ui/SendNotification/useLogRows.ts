@@ -1,11 +1,11 @@
 // What the logs and the month folders share: loading the rows (the theme read again before each post), the
 // pull-down reload under the progress dialog, and carrying out the routing of a tapped row.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import type { NotificationSearchAU } from '../../models/search/searchBodies';
 import { CU } from '../../utils/CU';
 import { screenNav } from '../../utils/screenRegistry';
-import { listShown, useLoad } from '../../utils/useLoad';
+import { useLoad } from '../../utils/useLoad';
 import { loadNotificationList } from './logRequests';
 import { NOTIFICATION_PARENT_TYPE, routeLogRow, type LogVariant } from './logRouting';
 
@@ -16,13 +16,12 @@ export function useLogRows(searchOf: () => NotificationSearchAU, firstDark: bool
   // A refusal toasts the server's message, a failed or unreadable reply "Unable to Connect Server" (8 s), both by the
   // request; the rows shown stay (none at the first load).
   const list = useLoad((request) => loadNotificationList(search.current(), request.isDark, request.takeFirstRows), { quiet: true, firstDark });
-  const { state, isDark, load: run, pull } = list;
-  const rows = listShown(state);
+  const { isDark, load: run } = list;
 
   /** One load. With `withProgress` it opens the progress dialog itself and always closes it, whatever the outcome. */
   const load = useCallback(async (withProgress = false) => void (await run({ progress: withProgress })), [run]);
 
-  return { list, rows, isDark, load, refresh: pull, redraw: () => redraw((n) => n + 1) };
+  return { list, isDark, load, redraw: () => redraw((n) => n + 1) };
 }
 
 /** Carries out the routing of a tapped notification row; true when the screen's read flag is to be set. */
@@ -36,14 +35,4 @@ export function openLogRow(variant: LogVariant, row: NotificationLogAPI, redraw:
     redraw();
   }
   return route.readFlag;
-}
-
-/** The page's scroll element once the list is drawn (the virtual rows scroll with it). */
-export function useScroller(loaded: boolean) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (loaded) void content.current?.getScrollElement().then(setScroller);
-  }, [loaded]);
-  return { content, scroller };
 }

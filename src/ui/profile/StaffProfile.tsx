@@ -1,19 +1,16 @@
 // "Staff Profile": the signed-in staff member's own profile, each item editable only with the server's change flag,
 // under the photo block; Submit always shows and sends the whole profile with a new photo when one was picked.
-import { IonContent, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@ionic/react';
 import { businessOutline, callOutline, flagOutline, homeOutline, locationOutline, mailOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { bloodGroups, type BloodGroup } from '../../models/blood_group/BloodGroup';
 import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { hideKeyboard } from '../../utils/keyboard';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadStaffProfile, saveStaffProfile } from './api';
 import type { StaffProfileAPI } from './modal/StaffProfileAPI';
@@ -79,7 +76,6 @@ export default function StaffProfile() {
     },
   });
   const { state, isDark } = loaded;
-  const profile: StaffProfileAPI | undefined = state.kind === 'loaded' && state.value.kind === 'profile' ? state.value.profile : undefined;
   const formRef = useRef(form);
   formRef.current = form;
   const photoRef = useRef(photo.state);
@@ -90,7 +86,7 @@ export default function StaffProfile() {
 
   const refresh = () => {
     photo.clearChanged();
-    void loaded.pull();
+    return loaded.pull();
   };
 
   const onSubmit = profileSubmit<StaffProfileAPI, StaffForm>({
@@ -192,16 +188,10 @@ export default function StaffProfile() {
   return (
     <>
       <AppBarBack title="Staff Profile" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={refresh} />
-            {profile && form ? body(profile, form) : <NoDataView isDark={isDark} />}
-          </>
-        )}
-      </IonContent>
+      {/* A failed load or a reply without a profile shows no data, which a pull loads again. */}
+      <PulledLoadView state={state} isDark={isDark} pull={refresh} failure="no-data">
+        {(v) => v.kind === 'profile' && form && body(v.profile, form)}
+      </PulledLoadView>
     </>
   );
 }

@@ -7,10 +7,8 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { CONNECT_FAILURE } from '../../utils/request';
-import { useLoad } from '../../utils/useLoad';
+import { LoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { loadIdCard } from './api';
 import { fullNameLine, orDash, type StudentICardDetailAPI } from './modal/StudentICardDetailAPI';
 import { BLUE, Divider, PairRow } from './profileKit';
@@ -98,7 +96,9 @@ export default function StudentIcard() {
     <>
       <AppBarBack title="Student I-card" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : state.kind === 'loaded' ? card(state.value) : <NoDataView isDark={isDark} />}
+        <LoadView state={state} isDark={isDark} failure="no-data">
+          {card}
+        </LoadView>
       </IonContent>
     </>
   );

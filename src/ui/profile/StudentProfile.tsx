@@ -1,20 +1,16 @@
 // "Student Profile": the signed-in student's own profile, each item editable only with the server's change flag,
 // the photo block, and the identity card, documents and virtual study below. A save sends the whole form with the
 // new photo (when one was picked) and keeps what is on screen.
-import { IonContent } from '@ionic/react';
 import { callOutline, homeOutline, mailOutline, schoolOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { say } from '../../utils/say';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { loadStudentProfile, saveStudentProfile } from './api';
@@ -48,7 +44,6 @@ export default function StudentProfile() {
     },
   });
   const { state, isDark } = loaded;
-  const profile: StudentProfileAPI | undefined = state.kind === 'loaded' && state.value.kind === 'profile' ? state.value.profile : undefined;
   const formRef = useRef(form);
   formRef.current = form;
   const photoRef = useRef(photo.state);
@@ -58,7 +53,7 @@ export default function StudentProfile() {
 
   const refresh = () => {
     photo.clearChanged();
-    void loaded.pull();
+    return loaded.pull();
   };
 
   const onSubmit = profileSubmit<StudentProfileAPI, StudentForm>({
@@ -194,16 +189,10 @@ export default function StudentProfile() {
   return (
     <>
       <AppBarBack title="Student Profile" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={refresh} />
-            {profile && form ? body(profile, form) : <NoDataView isDark={isDark} />}
-          </>
-        )}
-      </IonContent>
+      {/* A failed load or a reply without a profile shows no data, which a pull loads again. */}
+      <PulledLoadView state={state} isDark={isDark} pull={refresh} failure="no-data">
+        {(v) => v.kind === 'profile' && form && body(v.profile, form)}
+      </PulledLoadView>
     </>
   );
 }

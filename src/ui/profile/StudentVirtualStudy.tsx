@@ -1,13 +1,11 @@
 // "Virtual Study Details": the student's live classes and video tutorials, each a doughnut of two shares with its
 // legend and figures. A refused or failed load shows the connection-error view, which a pull reloads.
-import { IonContent } from '@ionic/react';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { LoadView, useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { DoughnutChart, type DoughnutOptions } from '../../widgets/DoughnutChart';
 import { Indicator } from '../../widgets/Indicator';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { loadVirtualStudy } from './api';
 import { chartSlices, DARK_BLUE, GREEN, RED, type ChartSlices, type VirtualStudy } from './modal/VirtualStudyRecords';
 
@@ -85,12 +83,9 @@ export default function StudentVirtualStudy() {
   return (
     <>
       <AppBarBack title="Virtual Study Details" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'failed' && <PullRefresher onRefresh={() => void pull()} />}
-        <LoadView state={state} isDark={isDark}>
-          {(study) => <Summaries study={study} isDark={isDark} />}
-        </LoadView>
-      </IonContent>
+      <PulledLoadView state={state} isDark={isDark} pull={pull} pullWhen="failed">
+        {(study) => <Summaries study={study} isDark={isDark} />}
+      </PulledLoadView>
     </>
   );
 }

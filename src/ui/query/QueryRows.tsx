@@ -1,16 +1,9 @@
 // The rows of the query lists: a letter avatar, the texts and the status strip (its colour by status code, the
-// server's status name turned to read top to bottom), and the list around them: virtualised over its own scroll
-// element, pull-down reload, the loading view while nothing is known and the no-data view for an empty list.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+// server's status name turned to read top to bottom), and the lists' add button.
 import { queryStatusColor } from '../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { AddFab } from '../../widgets/AddFab';
 
 /** The class test: a text that is there, not empty and not "null". */
@@ -70,40 +63,6 @@ export function QueryRow({ isDark, index, title, lines, eQueryStatus, QueryStatu
   );
 }
 
-export interface QueryListProps {
-  /** Undefined: the loading view. */
-  count: number | undefined;
-  isDark: boolean;
-  label: string;
-  onRefresh(): void;
-  row(index: number): ReactNode;
-  /** Drawn over the list (the add button). */
-  children?: ReactNode;
-  /** In place of the no-data view (the error view). */
-  empty?: ReactNode;
-}
-
-export function QueryList({ count, isDark, label, onRefresh, row, children, empty }: QueryListProps) {
-  // The list's own scroll element (the refresher follows it), so that each page of the pager keeps its scroll.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      {count === undefined ? (
-        <LoadingView isDark={isDark} />
-      ) : (
-        <>
-          <PullRefresher onRefresh={onRefresh} />
-          <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            {count === 0 ? (empty ?? <NoDataView isDark={isDark} />) : <VirtualRows label={label} count={count} scroller={scroller} bottomGap={80} row={row} />}
-          </div>
-        </>
-      )}
-      {children}
-    </IonContent>
-  );
-}
-
-/** The app bar's search icon of the query lists. */
 /** The round add button over a list. */
 export function AddQueryButton({ onPress }: { onPress(): void }) {
   return (

@@ -1,21 +1,16 @@
 // "Upload Photo": the students of one division (the first at the start) or of the last good search, a red row for
 // each student without a photo; a row opens the camera on the first camera, and the list reloads however the camera
 // screen closed. A failed load ends in the no-data view, which a pull reloads.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { chosenClass, FIRST_POSITIONS, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadClassTree, loadStudentList } from './api';
 import { openCamera } from './UploadPhotoStaff';
 
@@ -26,8 +21,6 @@ export default function UploadPhotoView() {
   const committed = useRef<{ text: string; positions: ClassPositions }>({ text: '', positions: FIRST_POSITIONS });
   // A dialog's search waiting for its answer; its choices are kept only when it succeeds.
   const pending = useRef<SearchResult | undefined>(undefined);
-  const lastRows = useRef<ViewStudentListAPI[]>([]);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const branches = () => tree.current?.[0]?.lstBranchDetailAPI ?? [];
 
@@ -48,17 +41,16 @@ export default function UploadPhotoView() {
 
   const students = useLoad(load, {
     keepOnFailure: true,
-    onLoaded: (rows) => {
+    onLoaded: () => {
       const asked = pending.current;
       if (asked) committed.current = { text: asked[3], positions: { branch: asked[4], standard: asked[5], division: asked[6] } };
       pending.current = undefined;
-      lastRows.current = rows;
     },
     onFailed: () => {
       pending.current = undefined;
     },
   });
-  const { state, isDark } = students;
+  const { isDark } = students;
 
   const openSearch = () => {
     if ((tree.current ?? []).length === 0) {
@@ -76,7 +68,6 @@ export default function UploadPhotoView() {
     if (await openCamera({ personId: row.PersonId, isStaff: false, objViewStudentListAPI: row })) await students.pull();
   };
 
-  const rows = state.kind === 'loaded' || state.kind === 'empty' ? state.value : lastRows.current;
   return (
     <>
       <AppBarBack
@@ -84,44 +75,27 @@ export default function UploadPhotoView() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void students.pull()} />
-            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {rows.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <VirtualRows
-                  label="Students"
-                  count={rows.length}
-                  scroller={scroller}
-                  row={(i) => {
-                    const row = rows[i];
-                    return (
-                      <TitleSubSubList
-                        isDark={isDark}
-                        readStatus={2}
-                        std={`${row.Standard ?? ''} ${row.Division ?? ''}`}
-                        subLine1={`Roll No: ${row.RollNo === undefined ? '-' : row.RollNo.toString()}`}
-                        subLine2={`Father Mo: ${row.FatherMobile ?? ''}`}
-                        title={row.StudentName}
-                        index={i}
-                        ImagePath={row.PhotoPath}
-                        isFromUploadList
-                        isStudentPhotoExist={row.IsStudentPhotoExist}
-                        onTap={() => void photograph(row)}
-                      />
-                    );
-                  }}
-                />
-              )}
-            </div>
-          </>
+      <LoadedRows
+        list={students}
+        isDark={isDark}
+        label="Students"
+        failure="keep-rows"
+        row={(row, i) => (
+          <TitleSubSubList
+            isDark={isDark}
+            readStatus={2}
+            std={`${row.Standard ?? ''} ${row.Division ?? ''}`}
+            subLine1={`Roll No: ${row.RollNo === undefined ? '-' : row.RollNo.toString()}`}
+            subLine2={`Father Mo: ${row.FatherMobile ?? ''}`}
+            title={row.StudentName}
+            index={i}
+            ImagePath={row.PhotoPath}
+            isFromUploadList
+            isStudentPhotoExist={row.IsStudentPhotoExist}
+            onTap={() => void photograph(row)}
+          />
         )}
-      </IonContent>
+      />
     </>
   );
 }

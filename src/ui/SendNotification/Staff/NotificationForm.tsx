@@ -12,13 +12,12 @@ import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
-import { useLoad } from '../../../utils/useLoad';
+import { LoadView, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import type { ChoiceEntry } from '../../../widgets/choicePositions';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
 import { FormField, FormRow, formInput } from '../../../widgets/FormFields';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -80,22 +79,21 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
   const removed = useRef<CustomFile[]>([]);
   const sender = useSubmit();
 
-  // A refused or failed option load (shown by the request) leaves the lists empty: the no-permission view.
+  // The request shows a refusal or failure itself; the form then shows the no-permission view, as for no branches.
   const { state } = useLoad(
     async (request): Promise<Result<Options>> => {
       setDark(request.isDark);
       if (audience === 'student') {
         const result = await loadStudentOptions(request.isDark);
-        const value = result.kind === 'ok' ? result.value : { branches: [], groups: [] };
         if (sharedFiles && sharedFiles.length > 0) files.current.push(...(await sharedAsFiles(sharedFiles)));
-        return { kind: 'ok', value: { audience, branches: withAllStandard(value.branches), groups: value.groups }, message: '' };
+        return result.kind === 'ok' ? { ...result, value: { audience, branches: withAllStandard(result.value.branches), groups: result.value.groups } } : result;
       }
       const result = await loadStaffOptions(request.isDark);
-      return { kind: 'ok', value: { audience, ...(result.kind === 'ok' ? result.value : { branches: [], designations: [] }) }, message: '' };
+      return result.kind === 'ok' ? { ...result, value: { audience, ...result.value } } : result;
     },
-    { isEmpty: () => false },
+    { quiet: true, isEmpty: (o) => o.branches.length === 0 },
   );
-  // undefined while loading.
+  // undefined unless the form is shown.
   const options = state.kind === 'loaded' ? state.value : undefined;
 
   const send = async (step: SubmitStep) => {
@@ -131,69 +129,73 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
     );
   };
 
-  const bar = <AppBarBack title="Add Notification" isDark={isDark} />;
-  if (options === undefined) return (<>{bar}<IonContent><LoadingView isDark={isDark} /></IonContent></>);
-  if (options.branches.length === 0) return (<>{bar}<IonContent><MessageView isDark={isDark} message={NO_PERMISSION} /></IonContent></>);
-
   const select = (label: string, value: string, entries: ChoiceEntry[], onChange: (v: string) => void) => (
     <div key={label} style={{ flex: 1, minWidth: 0 }}>
       <ChoiceSelect label={label} value={value} entries={entries} isDark={isDark} onChange={onChange} />
     </div>
   );
-  let audienceRows: ReactNode;
-  if (options.audience === 'student') {
-    const lists = studentEntries(options.branches, options.groups, student);
-    const level = (label: string, which: StudentLevel) => select(label, student[which], lists[which], (v) => setStudent((c) => chooseStudent(c, which, v)));
-    audienceRows = (
-      <>
-        <FormRow>{level('Branch', 'branch')}</FormRow>
-        <FormRow>
-          {level('Standard', 'standard')}
-          {level('Division', 'division')}
-        </FormRow>
-        <FormRow>{level('Person Group', 'group')}</FormRow>
-      </>
+  const form = (options: Options) => {
+    let audienceRows: ReactNode;
+    if (options.audience === 'student') {
+      const lists = studentEntries(options.branches, options.groups, student);
+      const level = (label: string, which: StudentLevel) => select(label, student[which], lists[which], (v) => setStudent((c) => chooseStudent(c, which, v)));
+      audienceRows = (
+        <>
+          <FormRow>{level('Branch', 'branch')}</FormRow>
+          <FormRow>
+            {level('Standard', 'standard')}
+            {level('Division', 'division')}
+          </FormRow>
+          <FormRow>{level('Person Group', 'group')}</FormRow>
+        </>
+      );
+    } else {
+      const lists = staffEntries(options.branches, options.designations);
+      audienceRows = (
+        <>
+          <FormRow>{select('Designation', staff.designation, lists.designation, (v) => setStaff((c) => ({ ...c, designation: v })))}</FormRow>
+          <FormRow>{select('Branch', staff.branch, lists.branch, (v) => setStaff((c) => ({ ...c, branch: v })))}</FormRow>
+        </>
+      );
+    }
+
+    return (
+      <div style={{ padding: '4px 14px 24px' }}>
+        {audienceRows}
+        <FormField isDark={isDark} label="Title *">
+          <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
+        </FormField>
+        <FormField isDark={isDark} label="Description">
+          <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        </FormField>
+        <div style={{ marginTop: 10 }}>
+          <FilePickerWidget
+            fileList={files.current}
+            mFileSelector={SELECTOR}
+            onChanged={(list) => {
+              files.current = list;
+              redraw();
+            }}
+            mDelFileList={removed.current}
+            mDelFileListData={(list) => {
+              removed.current = list;
+            }}
+          />
+        </div>
+        <div style={{ marginTop: 14 }}>
+          <SubmitButton isEdit={false} onPress={() => void submit()} />
+        </div>
+      </div>
     );
-  } else {
-    const lists = staffEntries(options.branches, options.designations);
-    audienceRows = (
-      <>
-        <FormRow>{select('Designation', staff.designation, lists.designation, (v) => setStaff((c) => ({ ...c, designation: v })))}</FormRow>
-        <FormRow>{select('Branch', staff.branch, lists.branch, (v) => setStaff((c) => ({ ...c, branch: v })))}</FormRow>
-      </>
-    );
-  }
+  };
 
   return (
     <>
-      {bar}
+      <AppBarBack title="Add Notification" isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div style={{ padding: '4px 14px 24px' }}>
-          {audienceRows}
-          <FormField isDark={isDark} label="Title *">
-            <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={formInput(isDark)} />
-          </FormField>
-          <FormField isDark={isDark} label="Description">
-            <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
-          </FormField>
-          <div style={{ marginTop: 10 }}>
-            <FilePickerWidget
-              fileList={files.current}
-              mFileSelector={SELECTOR}
-              onChanged={(list) => {
-                files.current = list;
-                redraw();
-              }}
-              mDelFileList={removed.current}
-              mDelFileListData={(list) => {
-                removed.current = list;
-              }}
-            />
-          </div>
-          <div style={{ marginTop: 14 }}>
-            <SubmitButton isEdit={false} onPress={() => void submit()} />
-          </div>
-        </div>
+        <LoadView state={state} isDark={isDark} failure="no-data" empty={<MessageView isDark={isDark} message={NO_PERMISSION} />}>
+          {form}
+        </LoadView>
       </IonContent>
     </>
   );

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import type { StaffforwardDetailAPI } from '../../../models/query/QueryRecords';
 import { objQueryReplyAU } from '../../../models/upload/QueryUploads';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { hideKeyboard } from '../../../utils/keyboard';
 import { appNav } from '../../../utils/navigation';
+import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import { submitStaffReply } from '../api';
 import { ReplyFrame, ReplyInputs, useReplyDraft } from '../chat/replyInputs';
 import { readChatSession } from '../chat/useQueryChat';
@@ -45,6 +45,7 @@ export function QueryReplyDialog(props: QueryReplyDialogProps) {
   const input = { PersonId, ReceiverPersonId: props.ReceiverPersonId, QueryStatus: props.QueryStatus, IsEnableQueryForward: props.IsEnableQueryForward, choice };
   const offers = replyOffers(input);
   const text = css(ColorHelper.textColor(isDark));
+  const forwardEntries = props.forwardStaffList.map((s) => ({ value: s.PersonId?.toString() ?? '0', label: s.FullName ?? '' }));
 
   const submit = async () => {
     const problem = replyCheck({ ...input, text: draft.text, ForwardPersonId, recording: draft.recording && offers.showInputs });
@@ -81,31 +82,8 @@ export function QueryReplyDialog(props: QueryReplyDialogProps) {
       </div>
       {offers.showInputs && <ReplyInputs draft={draft} update={update} isDark={isDark} />}
       {offers.showForwardList && (
-        <select
-          aria-label="Forward To"
-          value={ForwardPersonId}
-          onFocus={hideKeyboard}
-          onChange={(e) => setForward(e.target.value)}
-          style={{
-            width: '100%',
-            padding: 10,
-            border: 'none',
-            borderRadius: 8,
-            background: css(ColorHelper.cardColor(isDark)),
-            boxShadow: '1.1px 1.1px 10px rgba(158, 158, 158, 0.2)',
-            color: text,
-            fontWeight: 700,
-            fontFamily: 'inherit',
-          }}
-        >
-          {/* Nobody chosen yet: an empty face, not a colleague. */}
-          {!props.forwardStaffList.some((s) => s.PersonId?.toString() === ForwardPersonId) && <option value={ForwardPersonId} hidden />}
-          {props.forwardStaffList.map((s, i) => (
-            <option key={`${s.PersonId ?? 'x'}-${i}`} value={s.PersonId?.toString() ?? '0'}>
-              {s.FullName ?? ''}
-            </option>
-          ))}
-        </select>
+        // Nobody chosen yet: an empty box, not a colleague.
+        <ChoiceSelect label="Forward To" value={ForwardPersonId} entries={forwardEntries} isDark={isDark} blank onChange={setForward} />
       )}
     </ReplyFrame>
   );

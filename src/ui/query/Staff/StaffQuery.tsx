@@ -7,16 +7,15 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { keptValue, listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { useBackHandler } from '../../../utils/navigation';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
 import { TabBar } from '../../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { APlShowError } from '../../../widgets/NoDataView';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { TabPages, type PageMove } from '../../../widgets/TabPager';
 import { TitleSubSubList } from '../../../widgets/ListRows';
 import { loadMyQueries, loadViewQueries } from '../api';
-import { AddQueryButton, getStringData, QueryList, QueryRow } from '../QueryRows';
+import { AddQueryButton, getStringData, QueryRow } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 const TABS = ['View Query', 'My Query'] as const;
@@ -46,19 +45,16 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
       setMyError(undefined);
       return loadViewQueries(range.current[0], range.current[1], request.isDark);
     },
-    { isEmpty: () => false, auto: false, messageOf },
+    { auto: false, messageOf },
   );
   const my = useLoad((request) => loadMyQueries(range.current[0], range.current[1], request.isDark), {
-    isEmpty: () => false,
     auto: false,
     messageOf,
     onFailed: (message, refused) => refused && setMyError(message),
   });
   const isDark = view.isDark;
-  const viewRows = listShown(view.state);
-  const myRows = keptValue(my.state) ?? [];
-  const myLoading = my.state.kind === 'loading';
-  const error = myError ?? (view.state.kind === 'failed' ? view.state.message : undefined);
+  // The pages show once "View Query" has loaded; its loading and error views stand in for both.
+  const pagesShown = (view.state.kind === 'loaded' || view.state.kind === 'empty') && myError === undefined;
   const { load: viewLoad } = view;
   const { load: myLoad } = my;
   const loadView = useCallback((withProgress: boolean) => viewLoad({ progress: withProgress }), [viewLoad]);
@@ -122,44 +118,44 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
   };
 
   const viewPage = (
-    <QueryList
-      count={viewRows?.length}
+    <LoadedRows
+      list={{ state: view.state, pull: () => loadView(true).then(() => undefined) }}
       isDark={isDark}
       label="View Query"
-      onRefresh={() => void loadView(true)}
-      row={(i) => {
-        const q = viewRows![i];
-        return <QueryRow isDark={isDark} index={i} title={q.QueryHeader} lines={viewRowLines(q)} eQueryStatus={q.eQueryStatus} QueryStatus={q.QueryStatus} onTap={() => openView(q)} />;
-      }}
+      failure="message-title"
+      failedBy={myError}
+      bottomGap={80}
+      row={(q, i) => <QueryRow isDark={isDark} index={i} title={q.QueryHeader} lines={viewRowLines(q)} eQueryStatus={q.eQueryStatus} QueryStatus={q.QueryStatus} onTap={() => openView(q)} />}
     />
   );
 
+  // A refused load shows the error view in place of the pages (myError), so a failure here keeps the rows.
   const myPage = (
-    <QueryList
-      count={myRows.length === 0 && myLoading ? undefined : myRows.length}
+    <LoadedRows
+      list={{ state: my.state, pull: () => loadMy(true).then(() => undefined) }}
       isDark={isDark}
       label="My Query"
-      onRefresh={() => void loadMy(true)}
-      row={(i) => {
-        const q = myRows[i];
-        return (
-          <TitleSubSubList
-            isDark={isDark}
-            readStatus={2}
-            subLine1={q.ReceiverName}
-            subLine2={q.StrQueryDate}
-            title={q.QueryHeader ?? ''}
-            index={i}
-            onTap={() => openMine(q)}
-            onLongPress={() => undefined}
-          />
-        );
-      }}
-    >
-      {objMenuAPI.StaffAddStudentQuery === true && (
-        <AddQueryButton onPress={() => screenNav.push('AddStaffQuery', { refreshCallback: (saved) => saved && void loadMy(false) })} />
+      failure="keep-rows"
+      bottomGap={80}
+      row={(q, i) => (
+        <TitleSubSubList
+          isDark={isDark}
+          readStatus={2}
+          subLine1={q.ReceiverName}
+          subLine2={q.StrQueryDate}
+          title={q.QueryHeader ?? ''}
+          index={i}
+          onTap={() => openMine(q)}
+          onLongPress={() => undefined}
+        />
       )}
-    </QueryList>
+      fixedWhileLoading
+      fixed={
+        objMenuAPI.StaffAddStudentQuery === true && (
+          <AddQueryButton onPress={() => screenNav.push('AddStaffQuery', { refreshCallback: (saved) => saved && void loadMy(false) })} />
+        )
+      }
+    />
   );
 
   const tabs = withMy ? TABS : TABS.slice(0, 1);
@@ -172,22 +168,8 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
         below={<TabBar tabs={tabs} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {viewRows === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : error !== undefined ? (
-          <ErrorPage isDark={isDark} message={error} onRefresh={() => void loadView(true)} />
-        ) : withMy ? (
-          <TabPages pages={[viewPage, myPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
-        ) : (
-          viewPage
-        )}
+        {pagesShown && withMy ? <TabPages pages={[viewPage, myPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} /> : viewPage}
       </div>
     </>
-  );
-}
-
-function ErrorPage({ isDark, message, onRefresh }: { isDark: boolean; message: string; onRefresh(): void }) {
-  return (
-    <QueryList count={0} isDark={isDark} label="Query" onRefresh={onRefresh} row={() => null} empty={APlShowError(isDark, message)} />
   );
 }

@@ -4,10 +4,11 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonOwnQueryAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { listShown, useLoad } from '../../../utils/useLoad';
+import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { loadStudentQueries } from '../api';
-import { AddQueryButton, QueryList, QueryRow } from '../QueryRows';
+import { AddQueryButton, QueryRow } from '../QueryRows';
 import { changedRange, SearchQueryDialog } from '../SearchQueryDialog';
 
 export default function StudentQuery({ onRefresh: callback }: ScreenArgs['StudentQuery']) {
@@ -15,8 +16,8 @@ export default function StudentQuery({ onRefresh: callback }: ScreenArgs['Studen
   const range = useRef<[string, string]>(['', '']);
   const changed = useRef(false);
   // The request shows a refusal or failure, which keeps the rows shown (none at the first load).
-  const { state, isDark, reload: load, pull: refresh } = useLoad((request) => loadStudentQueries(range.current[0], range.current[1], request.isDark), { quiet: true });
-  const rows = listShown(state);
+  const list = useLoad((request) => loadStudentQueries(range.current[0], range.current[1], request.isDark), { quiet: true });
+  const { isDark, reload: load } = list;
 
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
@@ -47,20 +48,15 @@ export default function StudentQuery({ onRefresh: callback }: ScreenArgs['Studen
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <QueryList
-          count={rows?.length}
+        <LoadedRows
+          list={list}
           isDark={isDark}
           label="Student Query"
-          onRefresh={() => void refresh()}
-          row={(i) => {
-            const q = rows![i];
-            return <QueryRow isDark={isDark} index={i} title={q.QueryHeader} lines={[q.ReceiverName, q.StrQueryDate]} eQueryStatus={q.eQueryStatus} QueryStatus={q.QueryStatus} onTap={() => open(q)} />;
-          }}
-        >
-          {rows !== undefined && (
-            <AddQueryButton onPress={() => screenNav.push('AddStudentQuery', { refreshCallback: (saved) => saved && void load() })} />
-          )}
-        </QueryList>
+          failure="keep-rows"
+          bottomGap={80}
+          row={(q, i) => <QueryRow isDark={isDark} index={i} title={q.QueryHeader} lines={[q.ReceiverName, q.StrQueryDate]} eQueryStatus={q.eQueryStatus} QueryStatus={q.QueryStatus} onTap={() => open(q)} />}
+          fixed={<AddQueryButton onPress={() => screenNav.push('AddStudentQuery', { refreshCallback: (saved) => saved && void load() })} />}
+        />
       </div>
     </>
   );

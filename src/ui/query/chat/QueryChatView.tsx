@@ -6,8 +6,8 @@ import { useState, type CSSProperties, type RefObject } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { appNav } from '../../../utils/navigation';
+import { PendingView } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { LoadingView } from '../../../widgets/LoadingView';
 import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
 import { PullRefresher } from '../../../widgets/PullRefresher';
 import { AudioPlayerWidget, VoiceNoteGroup } from './AudioPlayerWidget';
@@ -96,51 +96,48 @@ export function QueryChatView(props: QueryChatViewProps) {
     <>
       <AppBarBack title="Query Detail" isDark={isDark} onBack={() => void appNav.pop()} />
       <IonContent ref={chat.content} style={{ '--background': background } as CSSProperties}>
-        {messages === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void chat.refresh()} />
-            <div
-              role="note"
-              aria-label="Query"
-              style={{
-                margin: '10px 20px',
-                padding: 10,
-                borderRadius: 10,
-                background: '#ffffff',
-                color: '#000000',
-                textAlign: 'center',
-                fontSize: 15,
-                fontWeight: 600,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                minHeight: 18,
-              }}
-            >
-              {props.header ?? ''}
-            </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              {messages.map((m, i) => {
-                const own = isOwnMessage(m, chat.session.personId);
-                return (
-                  <Message
-                    key={i}
-                    m={m}
-                    own={own}
-                    entry={imageEntryOf(chat.entries, i)}
-                    group={group}
-                    gapAfterOther={props.gapAfterOther}
-                    isDark={isDark}
-                  />
-                );
-              })}
-            </div>
-            {props.bottomLabel !== undefined && <div style={{ height: '9vh' }} />}
-          </>
-        )}
+        {/* The page itself scrolls (to the newest message), so the kept or empty list of a failure shows as it is. */}
+        <PendingView pending={messages === undefined} isDark={isDark}>
+          <PullRefresher onRefresh={() => void chat.refresh()} />
+          <div
+            role="note"
+            aria-label="Query"
+            style={{
+              margin: '10px 20px',
+              padding: 10,
+              borderRadius: 10,
+              background: '#ffffff',
+              color: '#000000',
+              textAlign: 'center',
+              fontSize: 15,
+              fontWeight: 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              minHeight: 18,
+            }}
+          >
+            {props.header ?? ''}
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            {messages?.map((m, i) => {
+              const own = isOwnMessage(m, chat.session.personId);
+              return (
+                <Message
+                  key={i}
+                  m={m}
+                  own={own}
+                  entry={imageEntryOf(chat.entries, i)}
+                  group={group}
+                  gapAfterOther={props.gapAfterOther}
+                  isDark={isDark}
+                />
+              );
+            })}
+          </div>
+          {props.bottomLabel !== undefined && <div style={{ height: '9vh' }} />}
+        </PendingView>
       </IonContent>
       {messages !== undefined && props.bottomLabel !== undefined && (
         <button

@@ -45,7 +45,7 @@ export default function AddStaffQuery({ sharedFiles, isShared, refreshCallback }
     });
 
   return (
-    <QueryFormPage isDark={isDark} loaded={loaded} retry={() => void retry()} onSubmit={submit}>
+    <QueryFormPage isDark={isDark} loaded={loaded} retry={retry} onSubmit={submit}>
       <ChoiceSelect label="Query Type" value={type} entries={entriesOf(types.map((t) => t.Name))} isDark={isDark} onChange={setType} />
       <ChoiceSelect label="Staff" value={chosenStaff} entries={entriesOf(staff.map((s) => s.FullName))} isDark={isDark} onChange={setChosenStaff} />
       <TextField label="Subject *" hint="Enter Subject Here" value={subject} onChange={setSubject} isDark={isDark} />

@@ -58,7 +58,7 @@ export default function AddStudentQuery({ sharedFiles, isShared, refreshCallback
   const teachers = at(subjects, subject)?.lstStaffDetailForStudentAPI ?? [];
   const text = css(ColorHelper.textColor(isDark));
   return (
-    <QueryFormPage isDark={isDark} loaded={loaded} retry={() => void retry()} onSubmit={submit}>
+    <QueryFormPage isDark={isDark} loaded={loaded} retry={retry} onSubmit={submit}>
       <ChoiceSelect label="Query Type" value={type} entries={entriesOf(types.map((t) => t.Name))} isDark={isDark} onChange={setType} />
       <div role="radiogroup" aria-label="Kind" style={{ display: 'flex', gap: 24, color: text }}>
         {KINDS.map((k) => (

@@ -1,8 +1,6 @@
 // What the two new-query forms share: the form load with its error view, the text fields, the picker and the send
 // (checks, progress dialog, connectivity check, a 500 ms pause, the upload, then leaving the form).
-import { IonContent } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
+import type { ReactNode } from 'react';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -12,11 +10,8 @@ import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { FormField, formInput } from '../../../widgets/FormFields';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { APlShowError } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { useLoad, type LoadState } from '../../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { readThemeMode } from '../../LoginInfo';
 import { say, sayReply } from '../../../utils/say';
 
@@ -116,26 +111,19 @@ export function QueryPicker({ value, onChange }: { value: FormFiles; onChange(ch
   );
 }
 
-/** "Add Query": the loading view, the error view, or the form's column with Submit at its end. */
-export function QueryFormPage<T>({ isDark, loaded, retry, onSubmit, children }: { isDark: boolean; loaded: FormLoad<T>; retry(): void; onSubmit(): void; children: ReactNode }) {
+/** "Add Query": the loading view, the error view (a pull loads again), or the form's column with Submit at its end. */
+export function QueryFormPage<T>({ isDark, loaded, retry, onSubmit, children }: { isDark: boolean; loaded: FormLoad<T>; retry(): Promise<void>; onSubmit(): void; children: ReactNode }) {
   return (
     <>
       <AppBarBack title="Add Query" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {loaded.kind === 'loading' && <LoadingView isDark={isDark} />}
-        {loaded.kind === 'failed' && (
-          <>
-            <PullRefresher onRefresh={retry} />
-            {APlShowError(isDark, loaded.message)}
-          </>
-        )}
-        {loaded.kind === 'loaded' && (
+      <PulledLoadView state={loaded} isDark={isDark} pull={retry} pullWhen="failed" failure="message-title">
+        {() => (
           <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
             {children}
             <SubmitButton isEdit={false} onPress={onSubmit} />
           </div>
         )}
-      </IonContent>
+      </PulledLoadView>
     </>
   );
 }
