@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
+import { IonApp } from '@ionic/react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -417,5 +418,29 @@ describe('LoadView over a failed load', () => {
     );
     expect(screen.queryByText('v')).toBeNull();
     expect(container.textContent).not.toContain('v');
+  });
+});
+
+describe('PulledLoadView', () => {
+  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullLoaded?: boolean; pulls: number }>([
+    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0 },
+    { name: 'the loaded value', state: { kind: 'loaded', value: 'v' }, pulls: 1 },
+    { name: 'the loaded value while the screen is busy', state: { kind: 'loaded', value: 'v' }, busy: true, pulls: 0 },
+    { name: 'the loaded value of a page that does not pull it', state: { kind: 'loaded', value: 'v' }, pullLoaded: false, pulls: 0 },
+    { name: 'the failure view of a page that does not pull its value', state: { kind: 'failed', message: 'Unable to Connect Server', refused: false, last: 'v' }, pullLoaded: false, pulls: 1 },
+    { name: 'the no-data view of a page that does not pull its value', state: { kind: 'empty', value: '' }, pullLoaded: false, pulls: 1 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullLoaded, pulls }) => {
+    let asked = 0;
+    render(
+      <IonApp>
+        <PulledLoadView state={state} isDark={false} busy={busy} pullLoaded={pullLoaded} pull={async () => void asked++}>
+          {(value) => <p>{value}</p>}
+        </PulledLoadView>
+      </IonApp>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked).toBe(pulls);
   });
 });

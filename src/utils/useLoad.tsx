@@ -257,10 +257,11 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
 
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
- * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
+ * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button). With
+ * `pullLoaded` false the loaded content does not pull; the failure and no-data views still do.
  */
-export function PulledLoadView<T>({ pull, fixed, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode }) {
-  const locked = view.busy === true || view.state.kind === 'loading';
+export function PulledLoadView<T>({ pull, fixed, pullLoaded = true, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullLoaded?: boolean }) {
+  const locked = view.busy === true || view.state.kind === 'loading' || (!pullLoaded && view.state.kind === 'loaded');
   return (
     <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
