@@ -37,7 +37,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const flagsRef = useRef(flags);
 
   // Each kind's reply, refused and failed ones included, goes through the screen's own rules (`applyLoad`), which
-  // say what is toasted: the loads themselves stay quiet. A failure carries its reply as what it shows.
+  // say what is toasted: the loads themselves stay quiet. A failed load keeps the kind's answer as its `shown`.
   const ended = useRef<Partial<Record<FeeKind, FeeLoad>>>({});
   const apply = (kind: FeeKind, result: FeeLoad, isDarkNow: boolean) => {
     dark.current = isDarkNow;
