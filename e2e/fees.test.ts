@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { dragAcross } from './steps';
+import { dragAcross, pullDown } from './steps';
 import { feesDemo } from '../server/modules/fees';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -148,6 +148,39 @@ describe('student fees', () => {
     expect(order).toEqual(['mark 12/8102', 'marked', 'reload']);
     await page.waitForTimeout(300);
     await expectCount(row.locator('[data-unread="false"]'), 1);
+    await context.close();
+  });
+});
+
+describe('fee receipts after a refusal', () => {
+  it('a refused reload empties the receipts, and a failed one after it does not bring them back', async () => {
+    const { page, context } = await openApp({ signedInAs: 'pupil' });
+    await closeFeeReminder(page);
+    await page.getByRole('button', { name: 'Fees', exact: true }).click();
+    await page.getByRole('list', { name: 'School Fee instalments' }).waitFor();
+    await page.getByRole('button', { name: 'Print Receipt' }).first().click();
+    await heading(page, 'Pay Fees Online').waitFor();
+    const receipts = page.getByRole('list', { name: 'Receipts' });
+    await receipts.getByText('Total Fee: 300.0').waitFor();
+
+    await page.route('**/ReceiptPrintList.aspx', (r) => r.fulfill({ contentType: 'application/json', body: '{"Response":{"Response":0,"Message":"Receipts are closed"}}' }), { times: 1 });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/ReceiptPrintList.aspx'));
+    await pullDown(page);
+    await refused;
+    await page.getByText('Receipts are closed').first().waitFor();
+    await page.getByText('Sorry, Fee Detail Not Found.').waitFor();
+    await receipts.waitFor({ state: 'detached' });
+
+    await page.route('**/ReceiptPrintList.aspx', (r) => r.abort('internetdisconnected'), { times: 1 });
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/ReceiptPrintList.aspx'));
+    await pullDown(page);
+    await failed;
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await page.getByText('Sorry, Fee Detail Not Found.').waitFor();
+    await expectCount(page.getByRole('list', { name: 'Receipts' }), 0);
+
+    await pullDown(page);
+    await receipts.getByText('Total Fee: 300.0').waitFor();
     await context.close();
   });
 });

@@ -565,6 +565,9 @@ describe('PulledLoadView over its states', () => {
     { name: 'the no-data view, not pulled over no data', state: { kind: 'empty', value: '' }, pullWhen: 'not-no-data', pulls: 0 },
     { name: 'the no-data view of a failure, not pulled over no data', state: failed, failure: 'no-data', pullWhen: 'not-no-data', pulls: 0 },
     { name: 'the error view, not pulled over no data', state: failed, pullWhen: 'not-no-data', pulls: 1 },
+    { name: 'the loaded value of a page that does not pull it', state: loaded, pullWhen: 'not-loaded', pulls: 0 },
+    { name: 'the failure view of a page that does not pull its value', state: { ...failed, last: 'v' }, pullWhen: 'not-loaded', pulls: 1 },
+    { name: 'the no-data view of a page that does not pull its value', state: { kind: 'empty', value: '' }, pullWhen: 'not-loaded', pulls: 1 },
   ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullWhen, failure, pulls }) => {
     setupIonicReact({ mode: 'md', animated: false });
     let asked = 0;

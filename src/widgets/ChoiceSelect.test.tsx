@@ -1,24 +1,33 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ChoiceSelect } from './ChoiceSelect';
 
 afterEach(cleanup);
 
-const entries = [
-  { value: '7', label: 'Asha' },
-  { value: '9', label: 'Mohan' },
+const ENTRIES = [
+  { value: '0', label: 'Casual Leave' },
+  { value: '1', label: 'Sick Leave' },
 ];
 
 describe('ChoiceSelect', () => {
   it.each([
-    { name: 'a known value shows its entry', value: '9', blank: false, shown: 'Mohan' },
-    { name: 'an unknown value shows the first entry', value: '0', blank: false, shown: 'Asha' },
-    { name: 'an unknown value shows empty when blank', value: '0', blank: true, shown: '' },
-    { name: 'a known value shows its entry when blank', value: '7', blank: true, shown: 'Asha' },
-  ])('$name', ({ value, blank, shown }) => {
-    render(<ChoiceSelect label="Forward To" value={value} entries={entries} isDark={false} blank={blank} onChange={() => undefined} />);
-    const select = screen.getByRole('combobox', { name: 'Forward To' }) as HTMLSelectElement;
+    { name: 'a matched value, on its card', value: '1', bare: false, blank: false, shown: 'Sick Leave', card: true },
+    { name: 'a matched value, bare in its row', value: '1', bare: true, blank: false, shown: 'Sick Leave', card: false },
+    { name: 'an unmatched value shows the first entry', value: '7', bare: false, blank: false, shown: 'Casual Leave', card: true },
+    { name: 'an unmatched value of a blank one shows nothing chosen', value: '7', bare: true, blank: true, shown: '', card: false },
+  ])('$name', ({ value, bare, blank, shown, card }) => {
+    const { container } = render(<ChoiceSelect label="Leave type" value={value} entries={ENTRIES} isDark={false} onChange={() => undefined} bare={bare} blank={blank} />);
+    const select = screen.getByRole('combobox', { name: 'Leave type' }) as HTMLSelectElement;
     expect(select.selectedOptions[0]?.textContent ?? '').toBe(shown);
-    expect(Array.from(select.options).filter((o) => !o.hidden).map((o) => o.textContent)).toEqual(['Asha', 'Mohan']);
+    expect(container.firstElementChild !== select).toBe(card);
+  });
+
+  it('hands back the chosen position, the blank entry never among the choices', () => {
+    const chosen: string[] = [];
+    render(<ChoiceSelect label="Leave type" value="" entries={ENTRIES} isDark={false} onChange={(v) => chosen.push(v)} blank />);
+    const select = screen.getByRole('combobox', { name: 'Leave type' }) as HTMLSelectElement;
+    fireEvent.change(select, { target: { value: '0' } });
+    expect(chosen).toEqual(['0']);
+    expect([...select.options].filter((o) => !o.disabled).map((o) => o.textContent)).toEqual(['Casual Leave', 'Sick Leave']);
   });
 });

@@ -14,29 +14,55 @@ export const selectBox = (isDark: boolean): CSSProperties => ({
 });
 
 /**
- * One dropdown of positions; `label` is its accessible name (the dialog shows no caption). `blank`: while the value
- * is none of the entries, the box shows empty (nothing chosen yet) rather than the first entry.
+ * One dropdown of positions; `label` is its accessible name (the dialog shows no caption). `bare`: without its own
+ * card, taking the room left in a row that is one (a form's row with a caption and a count beside it). `blank`: a
+ * value no entry has shows an empty entry, which cannot be chosen (a choice still to make), not the first entry.
  */
-export function ChoiceSelect({ label, value, entries, isDark, onChange, blank = false }: { label: string; value: string; entries: readonly ChoiceEntry[]; isDark: boolean; onChange: (value: string) => void; blank?: boolean }) {
-  const known = entries.some((e) => e.value === value);
-  return (
-    <div style={selectBox(isDark)}>
-      <select
-        aria-label={label}
-        value={known ? value : ''}
-        disabled={entries.length === 0}
-        onMouseDown={hideKeyboard}
-        onChange={(e) => onChange(e.target.value)}
-        style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontWeight: 700, fontSize: 16, fontFamily: 'inherit', padding: '8px 0', colorScheme: isDark ? 'dark' : 'light' }}
-      >
-        {entries.length === 0 && <option value="" />}
-        {blank && !known && entries.length > 0 && <option value="" hidden />}
-        {entries.map((e) => (
-          <option key={e.value} value={e.value}>
-            {e.label}
-          </option>
-        ))}
-      </select>
-    </div>
+export function ChoiceSelect({
+  label,
+  value,
+  entries,
+  isDark,
+  onChange,
+  bare = false,
+  blank = false,
+}: {
+  label: string;
+  value: string;
+  entries: readonly ChoiceEntry[];
+  isDark: boolean;
+  onChange: (value: string) => void;
+  bare?: boolean;
+  blank?: boolean;
+}) {
+  const select = (
+    <select
+      aria-label={label}
+      value={entries.some((e) => e.value === value) ? value : ''}
+      disabled={entries.length === 0}
+      onMouseDown={hideKeyboard}
+      onChange={(e) => onChange(e.target.value)}
+      style={{
+        width: '100%',
+        ...(bare ? { flex: 1, minWidth: 0 } : {}),
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        color: css(ColorHelper.textColor(isDark)),
+        fontWeight: 700,
+        fontSize: 16,
+        fontFamily: 'inherit',
+        padding: '8px 0',
+        colorScheme: isDark ? 'dark' : 'light',
+      }}
+    >
+      {entries.length === 0 ? <option value="" /> : blank && <option value="" disabled hidden />}
+      {entries.map((e) => (
+        <option key={e.value} value={e.value}>
+          {e.label}
+        </option>
+      ))}
+    </select>
   );
+  return bare ? select : <div style={selectBox(isDark)}>{select}</div>;
 }

@@ -63,6 +63,8 @@ describe('LoadedRows', () => {
     { name: 'reload failed, rows or error: rows', state: failedKept, failure: 'rows-or-error', view: 'rows', rows: ['1. a', '2. b'], head: true, add: true },
     { name: 'first load failed, rows or error: error', state: failedFirst, failure: 'rows-or-error', view: 'error', rows: [], head: false, add: false },
     { name: 'reload after an empty load failed, rows or error: error', state: { ...failedKept, last: [] }, failure: 'rows-or-error', view: 'error', rows: [], head: false, add: false },
+    { name: 'refused, refusal no data: no data', state: refused, failure: 'refusal-no-data', view: 'no-data', rows: [], head: true, add: true },
+    { name: 'connection failed, refusal no data: error titled by the failure', state: { ...failedKept, message: 'No rights to the list' }, failure: 'refusal-no-data', view: 'refusal', rows: [], head: false, add: false },
   ])('$name', async ({ name: _name, state, failure, ...expected }) => {
     draw(state, failure);
     if (expected.rows.length > 0) await screen.findAllByRole('listitem');
@@ -111,6 +113,7 @@ describe('LoadedRows', () => {
     { name: 'over rows, whatever the failure choice', state: { kind: 'loaded', value: ['a'] }, failure: 'keep-rows', view: 'error' },
     { name: 'over no rows', state: { kind: 'empty', value: [] }, failure: 'no-data', view: 'error' },
     { name: 'titled by its text', state: { kind: 'loaded', value: ['a'] }, failure: 'message-title', view: 'refusal' },
+    { name: 'titled by its text over a refusal shown as no data', state: { ...refused, last: [] }, failure: 'refusal-no-data', view: 'refusal' },
     { name: 'not while the first load runs', state: { kind: 'loading' }, failure: 'error-view', view: 'loading' },
   ])('a failure met outside the load shows the error view $name', ({ state, failure, view }) => {
     render(

@@ -12,10 +12,11 @@ import { VirtualRows } from './VirtualRows';
  * What a failed load shows: `keep-rows`, the rows of the last good load (the no-data view when there were none);
  * `no-data`, the no-data view; `error-view`, the connection-error view with pull-down, or with `refusal-title` a
  * refusal's own text as its title, or with `message-title` the failure's text (refused or not); `rows-or-error`, the rows of the last good load, or the error view when there were
- * none. A screen whose failed reload leaves its rows as they were loads with `keepOnFailure` (the state then stays
+ * none; `refusal-no-data`, the no-data view for a refusal and the error view titled by the failure's text for any
+ * other failure. A screen whose failed reload leaves its rows as they were loads with `keepOnFailure` (the state then stays
  * loaded).
  */
-export type RowsFailure = 'keep-rows' | 'no-data' | 'error-view' | 'refusal-title' | 'message-title' | 'rows-or-error';
+export type RowsFailure = 'keep-rows' | 'no-data' | 'error-view' | 'refusal-title' | 'message-title' | 'rows-or-error' | 'refusal-no-data';
 
 /** The part of a load the list reads. */
 export interface RowsLoad<T> {
@@ -49,7 +50,7 @@ interface CommonProps<R> {
   pullWhenRows?: boolean;
   /**
    * A failure the screen met outside the load (a row's own fetch): the error view once loaded, whatever `failure`
-   * says, titled by this text only with `message-title`; the screen clears it at its next load.
+   * says, titled by this text only with `message-title` or `refusal-no-data`; the screen clears it at its next load.
    */
   failedBy?: string;
 }
@@ -62,15 +63,16 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
-  const kept = failure === 'no-data' && state.kind === 'failed' ? undefined : keptValue(state);
+  const kept = (failure === 'no-data' || failure === 'refusal-no-data') && state.kind === 'failed' ? undefined : keptValue(state);
+  const titled = failure === 'message-title' || failure === 'refusal-no-data';
   const rows: readonly R[] = kept === undefined ? [] : select ? select(kept) : (kept as readonly R[]);
-  const loadFailed = state.kind === 'failed' && (failure === 'error-view' || failure === 'refusal-title' || failure === 'message-title' || (failure === 'rows-or-error' && rows.length === 0));
+  const loadFailed = state.kind === 'failed' && (failure === 'error-view' || failure === 'refusal-title' || failure === 'message-title' || (failure === 'rows-or-error' && rows.length === 0) || (failure === 'refusal-no-data' && !state.refused));
   const errorView = state.kind !== 'loading' && (failedBy !== undefined || loadFailed);
   let body: ReactNode;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (failedBy !== undefined) body = failure === 'message-title' ? <ServerErrorView isDark={isDark} title={failedBy} /> : <ServerErrorView isDark={isDark} />;
+  else if (failedBy !== undefined) body = titled ? <ServerErrorView isDark={isDark} title={failedBy} /> : <ServerErrorView isDark={isDark} />;
   else if (state.kind === 'failed' && errorView)
-    body = (failure === 'refusal-title' && state.refused) || failure === 'message-title' ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
+    body = (failure === 'refusal-title' && state.refused) || titled ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
   else if (rows.length === 0)
     body = (
       <>

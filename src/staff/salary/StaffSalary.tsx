@@ -1,19 +1,14 @@
 // "Salary Report": the staff member's own slip for one month and year, chosen in the search dialog, with its PDF.
 // Only the latest load's reply is kept, and the card shows the month and year its slip was loaded for, so a
 // refusal never puts an earlier month's figures under a newly chosen month.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { AppURL } from '../../ui/AppURL';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { postRequest, readObj } from '../../utils/request';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SalaryCard } from './SalaryCard';
 import { openSalaryReport } from './salaryPdf';
 import { objSalarySlip } from './salaryRecords';
@@ -39,12 +34,12 @@ export default function StaffSalary() {
   const alive = useAlive();
   const opening = useRef(false);
 
-  const { state, isDark, reload, pull, value } = useLoad<LoadedSlip>(
+  const { state, isDark, reload, pull } = useLoad<LoadedSlip>(
     (r) => {
       const { month, year } = choice.current!;
       return postRequest(AppURL.GetStaffSalarySlip, { Month: month, Year: year }, (reply) => ({ slip: readObj(reply, 'objSalarySlip', objSalarySlip), monthYear: `${month}-${year}` }), r);
     },
-    { auto: false, keepOnFailure: true, toastSeconds: 3, isEmpty: () => false },
+    { auto: false, keepOnFailure: true, toastSeconds: 3 },
   );
 
   // The loading view shows while any load runs.
@@ -95,16 +90,6 @@ export default function StaffSalary() {
     }
   };
 
-  let body;
-  if (running > 0 || state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else
-    body = (
-      <>
-        <PullRefresher onRefresh={() => void counted(pull)} />
-        {value === undefined ? <NoDataView isDark={isDark} /> : <SalaryCard slip={value.slip} monthYear={value.monthYear} isDark={isDark} onReport={() => void onReport(value.slip)} />}
-      </>
-    );
-
   return (
     <>
       <AppBarBack
@@ -112,7 +97,10 @@ export default function StaffSalary() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={openSearch} />}
       />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      {/* The loading view shows while any load runs; a failed first load leaves no slip. */}
+      <PulledLoadView state={state} isDark={isDark} pull={() => counted(pull)} busy={running > 0} failure="keep-or-no-data">
+        {(loaded) => <SalaryCard slip={loaded.slip} monthYear={loaded.monthYear} isDark={isDark} onReport={() => void onReport(loaded.slip)} />}
+      </PulledLoadView>
     </>
   );
 }

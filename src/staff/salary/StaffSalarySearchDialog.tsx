@@ -1,9 +1,10 @@
 // The salary page's month and year chooser: two drop-downs valued by position; Submit hands back both positions,
 // Cancel nothing. It knows nothing of salaries.
 import { useState, type CSSProperties } from 'react';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { ChoiceSelect } from '../../widgets/ChoiceSelect';
+import { entriesOf } from '../../widgets/choicePositions';
 import { DialogFrame } from '../../widgets/DialogFrame';
 
 export interface StaffSalarySearchDialogProps {
@@ -19,19 +20,7 @@ export default function StaffSalarySearchDialog({ monthIndex, yearIndex, monthLi
   const isDark = useDarkFlag();
   const [month, setMonth] = useState(monthIndex);
   const [year, setYear] = useState(yearIndex);
-  const box: CSSProperties = { borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), boxShadow: '0 2px 6px rgba(128,128,128,0.4)', width: '100%' };
-  const select: CSSProperties = {
-    width: '100%',
-    height: 44,
-    fontWeight: 700,
-    fontSize: 15,
-    fontFamily: 'inherit',
-    color: css(ColorHelper.textColor(isDark)),
-    background: 'transparent',
-    border: 'none',
-    padding: '0 8px',
-  };
-  const label: CSSProperties = { fontWeight: 500, alignSelf: 'flex-start' };
+  const label: CSSProperties = { fontWeight: 500, alignSelf: 'flex-start', marginBottom: -10 };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <DialogFrame
@@ -52,30 +41,14 @@ export default function StaffSalarySearchDialog({ monthIndex, yearIndex, monthLi
           },
         ]}
       >
-        <label htmlFor="salary-month" style={label}>
+        <div aria-hidden="true" style={label}>
           Select Month
-        </label>
-        <div style={box}>
-          <select id="salary-month" value={month} onChange={(e) => setMonth(e.target.value)} style={select}>
-            {monthList.map((m, i) => (
-              <option key={i} value={String(i)}>
-                {m}
-              </option>
-            ))}
-          </select>
         </div>
-        <label htmlFor="salary-year" style={label}>
+        <ChoiceSelect label="Select Month" value={month} entries={entriesOf(monthList)} isDark={isDark} onChange={setMonth} />
+        <div aria-hidden="true" style={label}>
           Select Year
-        </label>
-        <div style={box}>
-          <select id="salary-year" value={year} onChange={(e) => setYear(e.target.value)} style={select}>
-            {yearList.map((y, i) => (
-              <option key={i} value={String(i)}>
-                {y}
-              </option>
-            ))}
-          </select>
         </div>
+        <ChoiceSelect label="Select Year" value={year} entries={entriesOf(yearList)} isDark={isDark} onChange={setYear} />
       </DialogFrame>
     </div>
   );

@@ -7,10 +7,8 @@ import { CU } from '../../utils/CU';
 import { hideKeyboard } from '../../utils/keyboard';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { LoadView, useLoad, type LoadRequest, type LoadState } from '../../utils/useLoad';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
 import { confirmFillAttendance, HeaderCard, MarkingPage, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark, MarkCounts, MarkLetter } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
@@ -34,6 +32,9 @@ export interface TransportLoad {
   positions: Positions;
   date: Date;
 }
+
+/** What a failed load leaves: nothing of the last tree (a refusal keeps it). */
+const CLEARED: LoadState<TransportLoad> = { kind: 'failed', message: '', refused: false };
 
 const studentSheet = (rows: readonly Student[]) => makeSheet(rows, (s) => s.PersonId, (s) => s.eAttendanceMark, (s) => s.AttendanceReMark ?? '');
 
@@ -145,33 +146,29 @@ export default function TransportAttendance() {
   );
 
   const hasRows = area.kind === 'ready' && area.sheet.rows.length > 0 && cleared === 'none';
-  const sel = shown?.selection;
-
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (!shown || shifts.length === 0) body = <NoDataView isDark={isDark} />;
-  else
-    body = (
-      <>
-        <HeaderCard
-          isDark={isDark}
-          onTap={openSearch}
-          letters={LETTERS}
-          columns={[
-            { value: dayText(shown.date), caption: 'Date' },
-            { value: sel?.shift?.ShiftName ?? '-', caption: 'Shift' },
-            { value: sel?.route?.RouteName ?? '-', caption: 'Route' },
-            { value: sel?.vehicle?.DeviceName ?? '-', caption: 'Vehicle' },
-          ]}
-          fillAll={{ caption: 'Fill Attendance', onMark: markAll }}
-        />
-        {hasRows ? <SheetList area={area} isDark={isDark} look={look} onMark={onMark} onRemark={onRemark} letters={LETTERS} remarkMax={200} /> : <NoDataView isDark={isDark} />}
-      </>
-    );
 
   return (
     <MarkingPage title="Transport Attendance" isDark={isDark} onSearch={openSearch} onRefresh={state.kind === 'loading' ? undefined : () => void pull()} onSubmit={hasRows ? () => void confirm() : undefined}>
-      {body}
+      <LoadView state={cleared === 'all' ? CLEARED : state} isDark={isDark} failure="no-data">
+        {(loaded) => (
+          <>
+            <HeaderCard
+              isDark={isDark}
+              onTap={openSearch}
+              letters={LETTERS}
+              columns={[
+                { value: dayText(loaded.date), caption: 'Date' },
+                { value: loaded.selection.shift?.ShiftName ?? '-', caption: 'Shift' },
+                { value: loaded.selection.route?.RouteName ?? '-', caption: 'Route' },
+                { value: loaded.selection.vehicle?.DeviceName ?? '-', caption: 'Vehicle' },
+              ]}
+              fillAll={{ caption: 'Fill Attendance', onMark: markAll }}
+            />
+            {/* A refusal left the area without rows: its no-data view. */}
+            <SheetList area={area} isDark={isDark} look={look} onMark={onMark} onRemark={onRemark} letters={LETTERS} remarkMax={200} />
+          </>
+        )}
+      </LoadView>
     </MarkingPage>
   );
 }

@@ -1,16 +1,13 @@
 // "Fee Detail": one instalment's fee heads, each with its five figures, above the fixed card of the instalment's own
 // totals (as received, never summed here). No request: pulling down only redraws in the stored theme.
-import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { readThemeMode } from '../../ui/LoginInfo';
+import type { CSSProperties } from 'react';
 import { amountText } from '../../utils/amountText';
 import { ColorHelper, css, HexColor, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
-import { MyProgressDialog } from '../../utils/MyProgressDialog';
+import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import type { Json } from '../../utils/strictJson';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import type { FeeInstallmentDetailAPI } from './FeeDetailAPI';
 
 export const FIGURE_COLOURS = {
@@ -26,61 +23,49 @@ type Label = keyof typeof FIGURE_COLOURS;
 export const rupeeText = (value: Json | undefined): string => `₹${amountText(value)}`;
 
 export default function InstallmentFeeDetail({ installment }: ScreenArgs['InstallmentFeeDetail']) {
-  const [isDark, setIsDark] = useState(false);
-  const readTheme = async () => setIsDark((await readThemeMode().catch(() => 0)) === 1);
-  useEffect(() => {
-    void readTheme();
-  }, []);
-  const refresh = () => {
-    const dialog = new MyProgressDialog(isDark);
-    dialog.show();
-    void readTheme().finally(() => {
-      if (dialog.isShowing()) dialog.hide();
-    });
-  };
-  const heads = installment.lstFeeInstallmentDetailAPI;
+  // The heads came with the screen: a load only reads the theme.
+  const heads = useLoad(async (): Promise<Result<FeeInstallmentDetailAPI[]>> => ({ kind: 'ok', value: installment.lstFeeInstallmentDetailAPI, message: '' }));
+  const { isDark } = heads;
   return (
     <>
       <AppBarBack title="Fee Detail" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PullRefresher onRefresh={refresh} />
-        {heads.length === 0 ? (
-          <div className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            <NoDataView isDark={isDark} />
-          </div>
-        ) : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <div className="ion-content-scroll-host" role="list" aria-label="Fee heads" style={{ flex: 1, overflowY: 'auto', paddingTop: 16 }}>
-              {heads.map((head, i) => (
+      <PulledLoadView state={heads.state} isDark={isDark} pull={heads.pull}>
+        {(rows) => (
+          // The totals stay at the foot of the page while the heads scroll above them.
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div role="list" aria-label="Fee heads" style={{ flex: 1, paddingTop: 16 }}>
+              {rows.map((head, i) => (
                 <div role="listitem" key={i}>
                   <HeadCard head={head} isDark={isDark} />
                 </div>
               ))}
             </div>
-            <Card title="Total" titleStyle={{ color: css(Palette.blue), fontWeight: 800 }} isDark={isDark}>
-              <Row
-                isDark={isDark}
-                shares={[2, 4, 2]}
-                track="Remain"
-                figures={[
-                  ['Total', installment.TotalFee],
-                  ['Refund', installment.TotalRefundAmount],
-                  ['Exemption', installment.TotalExamptionAmount],
-                ]}
-              />
-              <Row
-                isDark={isDark}
-                shares={[4, 5]}
-                track="Remain"
-                figures={[
-                  ['Paid', installment.TotalPaidFee],
-                  ['Remain', installment.TotalRemainingFee],
-                ]}
-              />
-            </Card>
+            <div style={{ position: 'sticky', bottom: 0, background: css(ColorHelper.backgroundColor(isDark)) }}>
+              <Card title="Total" titleStyle={{ color: css(Palette.blue), fontWeight: 800 }} isDark={isDark}>
+                <Row
+                  isDark={isDark}
+                  shares={[2, 4, 2]}
+                  track="Remain"
+                  figures={[
+                    ['Total', installment.TotalFee],
+                    ['Refund', installment.TotalRefundAmount],
+                    ['Exemption', installment.TotalExamptionAmount],
+                  ]}
+                />
+                <Row
+                  isDark={isDark}
+                  shares={[4, 5]}
+                  track="Remain"
+                  figures={[
+                    ['Paid', installment.TotalPaidFee],
+                    ['Remain', installment.TotalRemainingFee],
+                  ]}
+                />
+              </Card>
+            </div>
           </div>
         )}
-      </IonContent>
+      </PulledLoadView>
     </>
   );
 }

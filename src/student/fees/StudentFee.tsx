@@ -10,14 +10,13 @@ import { IonContent } from '@ionic/react';
 import { amountText, isZeroAmount } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { feedback } from '../../utils/feedback';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
-import { useLoad } from '../../utils/useLoad';
+import { LoadView, PendingView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { AlreadyPaidView, MessageView, NoDataView } from '../../widgets/NoDataView';
+import { AlreadyPaidView, MessageView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadFeeKind } from './api';
@@ -37,20 +36,33 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const marks = useRef({ second: true, third: true });
   const flagsRef = useRef(flags);
 
-  // Each kind's reply, refused and failed ones included, goes through the screen's own rules (`applyLoad`).
+  // Each kind's reply, refused and failed ones included, goes through the screen's own rules (`applyLoad`), which
+  // say what is toasted: the loads themselves stay quiet. A failed load keeps the kind's answer as its `shown`.
   const ended = useRef<Partial<Record<FeeKind, FeeLoad>>>({});
+  const apply = (kind: FeeKind, result: FeeLoad, isDarkNow: boolean) => {
+    dark.current = isDarkNow;
+    ended.current[kind] = result;
+    const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
+    current.current = next;
+    setState(next);
+    if (toastFailure) say(CONNECT_FAILURE, isDarkNow);
+  };
+  // The failure a kind's load answered last, for its `onFailed` (which is told only the message).
+  const failedWith = useRef<Partial<Record<FeeKind, { result: FeeLoad; isDark: boolean }>>>({});
   const kindLoad = (kind: FeeKind) => ({
-    request: async (): Promise<Result<FeeLoad>> => ({ kind: 'ok', value: await loadFeeKind(kind), message: '' }),
+    request: async (request: LoadRequest): Promise<LoadResult<FeeLoad>> => {
+      const result = await loadFeeKind(kind);
+      if (result.kind === 'ok') return { kind: 'ok', value: result, message: '' };
+      failedWith.current[kind] = { result, isDark: request.isDark };
+      return result.kind === 'refused' ? { kind: 'refused', message: result.message, shown: result } : { kind: 'failed', shown: result };
+    },
     options: {
       auto: false,
-      isEmpty: () => false,
-      onLoaded: (result: FeeLoad, isDarkNow: boolean) => {
-        dark.current = isDarkNow;
-        ended.current[kind] = result;
-        const { state: next, toastFailure } = applyLoad(current.current, kind, result, flagsRef.current);
-        current.current = next;
-        setState(next);
-        if (toastFailure) say(CONNECT_FAILURE, isDarkNow);
+      quiet: true,
+      onLoaded: (result: FeeLoad, isDarkNow: boolean) => apply(kind, result, isDarkNow),
+      onFailed: () => {
+        const failed = failedWith.current[kind];
+        if (failed) apply(kind, failed.result, failed.isDark);
       },
     },
   });
@@ -114,11 +126,13 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
     body = <TabPages pages={shown.map((k) => pageOf(k, state.kinds[k].pay))} labels={labels} page={move.page} ms={move.ms} onDragMove={showPage} rule="endsOnly" />;
   } else if (shown.length === 1) {
     body = pageOf(shown[0], state.kinds[shown[0]].pay);
-  } else if (allEnded) {
-    const kind = fallbackKind(flags);
-    body = pageOf(kind, kind === 'school' ? flags.isPayOnline : state.kinds[kind].pay);
   } else {
-    body = <LoadingView isDark={isDark} />;
+    const kind = fallbackKind(flags);
+    body = (
+      <PendingView pending={!allEnded} isDark={isDark}>
+        {pageOf(kind, kind === 'school' ? flags.isPayOnline : state.kinds[kind].pay)}
+      </PendingView>
+    );
   }
 
   return (
@@ -151,25 +165,26 @@ function FeePage({ kind, own, pay, receipt, viewDetail, isDark, onPaymentClosed 
   const payOnline = () => void screenNav.open('StudentOnlinePaymentScreen', { feeInstallmentGroupId: group }).then(onPaymentClosed);
   const scroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'auto' };
   let content;
-  if (own.loaded && own.list.length > 0) {
+  if (own.loaded) {
+    // What the fee rules left of this kind: its instalments, or the no-data view under the receipt button.
+    const list = own.list;
     content = (
       <div style={scroll}>
-        <Strip receipt={receipt} pay={pay} onReceipt={printReceipt} onPay={payOnline} />
-        <div role="list" aria-label={`${kindInfo(kind).label} instalments`}>
-          {own.list.map((item, i) => (
-            <div role="listitem" key={i}>
-              <InstallmentCard item={item} index={i} viewDetail={viewDetail} isDark={isDark} />
-            </div>
-          ))}
-        </div>
-        <div style={{ height: 14 }} />
-      </div>
-    );
-  } else if (own.loaded) {
-    content = (
-      <div style={scroll}>
-        {receipt ? <Strip receipt pay={false} onReceipt={printReceipt} onPay={payOnline} /> : null}
-        <NoDataView isDark={isDark} />
+        <Strip receipt={receipt} pay={list.length > 0 && pay} onReceipt={printReceipt} onPay={payOnline} />
+        <LoadView state={list.length > 0 ? { kind: 'loaded', value: list } : { kind: 'empty', value: list }} isDark={isDark}>
+          {(items) => (
+            <>
+              <div role="list" aria-label={`${kindInfo(kind).label} instalments`}>
+                {items.map((item, i) => (
+                  <div role="listitem" key={i}>
+                    <InstallmentCard item={item} index={i} viewDetail={viewDetail} isDark={isDark} />
+                  </div>
+                ))}
+              </div>
+              <div style={{ height: 14 }} />
+            </>
+          )}
+        </LoadView>
       </div>
     );
   } else {

@@ -1,7 +1,6 @@
 // "Pay Fees Online": the fee receipts of one fee group. A tap on a printable receipt asks the server for its PDF,
 // downloads it into the receipt folder and shows it with sharing. The PDF opens when its download ends (whether or
 // not the server gave its length), and a row ignores taps while its own download runs.
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { readThemeMode } from '../../ui/LoginInfo';
@@ -16,10 +15,8 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
-import { LoadingView } from '../../widgets/LoadingView';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { MessageView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadReceiptPdf, loadReceipts, type LstReceiptListApi } from './api';
 import { NumberCircle } from './FeeWidgets';
 import { RECEIPT_FOLDER, receiptFileName } from './receiptFile';
@@ -31,10 +28,7 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
   // True once a load or a receipt answered; until then an empty list shows the refusal's text.
   const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState('');
-  // A refusal empties the list; a failed connection keeps what was shown.
-  const [refusedLast, setRefusedLast] = useState(false);
   const [busy, setBusy] = useState<ReadonlySet<bigint>>(new Set());
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const dark = useRef(false);
   const alive = useAlive();
 
@@ -43,29 +37,22 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
     if (alive.current) setIsDark(dark.current);
   };
 
-  const { state, load: run } = useLoad<LstReceiptListApi[]>(
+  const list = useLoad<LstReceiptListApi[]>(
     async () => {
       await readTheme();
-      return loadReceipts(feeInstallmentGroupId, dark.current);
+      const result = await loadReceipts(feeInstallmentGroupId, dark.current);
+      // A refusal empties the list; a failed connection keeps what was shown.
+      return result.kind === 'refused' ? { ...result, shown: [] } : result;
     },
     {
-      isEmpty: () => false,
       quiet: true,
-      onLoaded: () => {
-        setLoaded(true);
-        setRefusedLast(false);
-      },
+      onLoaded: () => setLoaded(true),
       onFailed: (message, refused) => {
-        if (!refused) return;
-        setError(message);
-        setRefusedLast(true);
+        if (refused) setError(message);
       },
       messageOf: (result) => (result.kind === 'refused' ? result.message : ''),
     },
   );
-  const rows = state.kind === 'loading' ? undefined : state.kind === 'failed' ? (refusedLast ? [] : (state.last ?? [])) : state.value;
-  const load = (withProgress: boolean) => run({ progress: withProgress });
-
 
   // The rows whose receipt is being fetched; a ref, so a quick second tap sees the first.
   const running = useRef(new Set<bigint>());
@@ -104,33 +91,21 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
     }
   };
 
-  let content;
-  if (rows === undefined) content = <LoadingView isDark={isDark} />;
-  else if (loaded && rows.length > 0) {
-    content = (
-      <VirtualRows
-        label="Receipts"
-        count={rows.length}
-        scroller={scroller}
-        row={(i) => <ReceiptRow row={rows[i]} index={i} isDark={isDark} busy={busy.has(rows[i].PaymentId)} onTap={() => void open(rows[i])} />}
-      />
-    );
-  } else {
-    content = (
-      <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
-        <MessageView message={loaded ? 'Sorry, Fee Detail Not Found.' : error} isDark={isDark} />
-      </div>
-    );
-  }
   return (
     <>
       <AppBarBack title="Pay Fees Online" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {rows !== undefined ? <PullRefresher onRefresh={() => void load(true)} /> : null}
-        <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {content}
-        </div>
-      </IonContent>
+      <LoadedRows
+        list={list}
+        isDark={isDark}
+        label="Receipts"
+        failure="keep-rows"
+        row={(row, i) => <ReceiptRow row={row} index={i} isDark={isDark} busy={busy.has(row.PaymentId)} onTap={() => void open(row)} />}
+        empty={
+          <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
+            <MessageView message={loaded ? 'Sorry, Fee Detail Not Found.' : error} isDark={isDark} />
+          </div>
+        }
+      />
     </>
   );
 }

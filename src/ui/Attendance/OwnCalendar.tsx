@@ -1,9 +1,8 @@
 // The own attendance calendar that staff and students share: a month calendar with a dot per entry and the banner
 // of the chosen day, the month's totals with a pie, and (staff only) the payroll tile. The two screens differ in
 // their request, how they read the reply and how they report a failed request; they pass that in `OwnCalendarKind`.
-import { IonContent } from '@ionic/react';
 import { addDays } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
 import type { Attendance } from '../../models/sharedRecords';
 import { CalendarCarousel } from '../../utils/calendar/CalendarCarousel';
@@ -11,17 +10,14 @@ import { EventList } from '../../utils/calendar/Event';
 import { ColorHelper, css, Palette, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
-import { keptValue, useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { useBackHandler } from '../../utils/navigation';
-import { CONNECT_FAILURE, readList, readObj, type Result, failureMessage } from '../../utils/request';
+import { readList, readObj, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import type { JsonObject, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ColorLine } from '../../widgets/ColorLine';
-import { LoadingView } from '../../widgets/LoadingView';
-import { APlShowError } from '../../widgets/NoDataView';
 import { PieChart } from '../../widgets/PieChart';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { markAttendanceRead } from './api';
 import {
   barColor, bannerOf, chartSlices, eventMap, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type DayMark, type MonthTexts, type Totals,
@@ -80,23 +76,24 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
   const callbackRef = useRef(callback);
   callbackRef.current = callback;
 
-  // A later load (a newer month) has the last word. A reply that cannot be used counts as a refusal with the
+  // A later load (a newer month) has the last word. A reply that cannot be used is a failed load with the
   // connection failure's text: refusals and unusable replies are always toasted, failed requests as the kind says.
-  const { state, isDark, load: run } = useLoad<MonthData>(
+  const unusable = useRef(false);
+  const { state, isDark, pull, load: run } = useLoad<MonthData>(
     async () => {
+      unusable.current = false;
       const result = await kind.load(texts.current);
       if (result.kind !== 'ok') return result;
       try {
         return { kind: 'ok', value: kind.read(result.value), message: result.message };
       } catch {
-        return { kind: 'refused', message: CONNECT_FAILURE };
+        unusable.current = true;
+        return { kind: 'failed' };
       }
     },
     {
-      isEmpty: () => false,
       auto: false,
       quiet: true,
-      messageOf: (result) => failureMessage(result),
       onLoaded: (next) => {
         setBanner(bannerOf(next.events, new Date(clock.get().now())));
         if (errorShown.current) setCalendarKey((k) => k + 1);
@@ -104,14 +101,12 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
       },
       onFailed: (message, refused) => {
         errorShown.current = true;
-        if (refused || kind.toastsFailedRequest) feedback.toast({ message, seconds: 8, isDark: isDarkRef.current });
+        if (refused || unusable.current || kind.toastsFailedRequest) feedback.toast({ message, seconds: 8, isDark: isDarkRef.current });
       },
     },
   );
   const isDarkRef = useRef(isDark);
   isDarkRef.current = isDark;
-  const data = keptValue(state);
-  const error = state.kind === 'failed' ? state.message : undefined;
   const load = useCallback((withDialog: boolean) => run({ progress: withDialog }), [run]);
 
   useEffect(() => {
@@ -141,75 +136,63 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
     setBanner(events.length > 0 ? events[events.length - 1].title : '-');
   };
 
-  const background = { '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties;
-  let body: ReactNode;
-  if (error !== undefined) {
-    body = (
-      <>
-        <PullRefresher onRefresh={() => void load(true)} />
-        <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, error)}</div>
-      </>
-    );
-  } else if (data === undefined) {
-    body = <LoadingView isDark={isDark} />;
-  } else {
-    body = (
-      <div style={{ padding: '8px 0 24px' }}>
-        <Card isDark={isDark} label="Calendar">
-          <CalendarCarousel
-            key={calendarKey}
-            height={calendarHeight()}
-            dayTextColor={ColorHelper.textColor(isDark)}
-            weekendTextColor={Palette.red}
-            markedDatesMap={data.events}
-            minSelectedDate={addDays(selected, -360)}
-            maxSelectedDate={addDays(selected, 360)}
-            selectedDateTime={selected}
-            targetDateTime={shownMonth}
-            scrollableGrid={false}
-            onCalendarChanged={onMonthChanged}
-            onDayPressed={onDayPressed}
-            onDayLongPressed={() => undefined}
-          />
-          <div
-            role="status"
-            aria-label="Day note"
-            style={{ background: css(ColorHelper.getColor(0) ?? Palette.blue), color: '#fff', textAlign: 'center', padding: '10px 8px', fontSize: 16 }}
-          >
-            {banner}
-          </div>
-        </Card>
-        <SummaryCard data={data} isDark={isDark} />
-        {kind.payrollTile && (
-          <button
-            type="button"
-            onClick={() => screenNav.push('PayrollMonthly', payrollArgs(texts.current.FromDate))}
-            style={{
-              display: 'block',
-              width: 'calc(100% - 24px)',
-              margin: '12px',
-              padding: '16px 8px',
-              border: 'none',
-              borderRadius: 12,
-              background: css(DimenHelper.listBoxMonth_BGColor),
-              boxShadow: `0 3px 6px ${css(DimenHelper.listBoxMonth_ShadowColor)}`,
-              color: '#fff',
-              fontSize: 16,
-              fontWeight: 600,
-              fontFamily: 'inherit',
-            }}
-          >
-            View Payroll Monthly Summary
-          </button>
-        )}
-      </div>
-    );
-  }
-
   return (
     <>
       <AppBarBack title="My Attendance" isDark={isDark} isFromNotification={isFromNotification} />
-      <IonContent style={background}>{body}</IonContent>
+      {/* Only the error view reloads by pulling: the calendar pages through its months. */}
+      <PulledLoadView state={state} isDark={isDark} pull={pull} failure="message-title" pullWhen="not-loaded">
+        {(data) => (
+          <div style={{ padding: '8px 0 24px' }}>
+            <Card isDark={isDark} label="Calendar">
+              <CalendarCarousel
+                key={calendarKey}
+                height={calendarHeight()}
+                dayTextColor={ColorHelper.textColor(isDark)}
+                weekendTextColor={Palette.red}
+                markedDatesMap={data.events}
+                minSelectedDate={addDays(selected, -360)}
+                maxSelectedDate={addDays(selected, 360)}
+                selectedDateTime={selected}
+                targetDateTime={shownMonth}
+                scrollableGrid={false}
+                onCalendarChanged={onMonthChanged}
+                onDayPressed={onDayPressed}
+                onDayLongPressed={() => undefined}
+              />
+              <div
+                role="status"
+                aria-label="Day note"
+                style={{ background: css(ColorHelper.getColor(0) ?? Palette.blue), color: '#fff', textAlign: 'center', padding: '10px 8px', fontSize: 16 }}
+              >
+                {banner}
+              </div>
+            </Card>
+            <SummaryCard data={data} isDark={isDark} />
+            {kind.payrollTile && (
+              <button
+                type="button"
+                onClick={() => screenNav.push('PayrollMonthly', payrollArgs(texts.current.FromDate))}
+                style={{
+                  display: 'block',
+                  width: 'calc(100% - 24px)',
+                  margin: '12px',
+                  padding: '16px 8px',
+                  border: 'none',
+                  borderRadius: 12,
+                  background: css(DimenHelper.listBoxMonth_BGColor),
+                  boxShadow: `0 3px 6px ${css(DimenHelper.listBoxMonth_ShadowColor)}`,
+                  color: '#fff',
+                  fontSize: 16,
+                  fontWeight: 600,
+                  fontFamily: 'inherit',
+                }}
+              >
+                View Payroll Monthly Summary
+              </button>
+            )}
+          </div>
+        )}
+      </PulledLoadView>
     </>
   );
 }

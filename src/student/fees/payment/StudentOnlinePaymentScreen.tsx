@@ -3,7 +3,7 @@
 //
 // Gateway data from a pre-check lives in a ref of this screen only: never logged or stored, dropped with the screen.
 // The screen shows the server's verdict of a payment, never its own.
-import { IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../../platform/log';
 import { amountText } from '../../../utils/amountText';
@@ -12,14 +12,12 @@ import { gatewayPages } from '../../../utils/gatewayPages';
 import type { Result } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { keptValue, PulledLoadView, useLoad } from '../../../utils/useLoad';
 import { PAYTM_LEFT, type PaytmOutcome } from './paytmOutcome';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { clampLines } from '../../../widgets/CardFrame';
 import { onlineFor } from '../../../widgets/InternetDialogs';
-import { LoadingView } from '../../../widgets/LoadingView';
 import { MessageView } from '../../../widgets/NoDataView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { NumberCircle } from '../FeeWidgets';
 import { checkAirPay, checkCCAvenue, checkPaytm, loadAmountList, loadGatewayKind, reportAirPay, reportOrder } from './api';
@@ -37,7 +35,6 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   const [charges, setCharges] = useState<TranscationCharges[]>([]);
   const [noDataMessage, setNoDataMessage] = useState('');
   const [sel, setSel] = useState<Selection>(emptySelection);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const alive = useAlive();
   const firstLoad = useRef(true);
   // Once a list came, a list that cannot be had any more is "not found", even after a reset.
@@ -50,7 +47,6 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
 
   // The first load (and the first after a reset) also brings the charges and sets which rows can be picked.
   const amounts = useLoad((request) => loadAmountList(feeInstallmentGroupId, firstLoad.current, request), {
-    isEmpty: () => false,
     onLoaded: (value) => {
       loadedOnce.current = true;
       if (!firstLoad.current) return;
@@ -184,53 +180,52 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   };
 
   const editable = (shown?.chkAllowChangeFeeAmount ?? false) && sel.isMultiple;
-  const rows = rowsRef.current;
-  let content;
-  if (state.kind === 'loading') content = <LoadingView isDark={isDark} />;
-  else if (shown && rows.length > 0) {
-    content = (
-      <>
-        <div role="list" aria-label="Payable fees">
-          {rows.map((row, i) => (
-            <div role="listitem" key={i}>
-              <AmountRow row={row} index={i} isDark={isDark} selectable={sel.lstSelectable[i] === true} onSelect={() => select(i)} />
-            </div>
-          ))}
-        </div>
-        <AmountCard amount={sel.amount} editable={editable} isDark={isDark} onChange={(amount) => setSel((s) => ({ ...s, amount }))} />
-        {sel.isShowPayNow ? (
-          <div style={{ padding: '14px 14px 0' }}>
-            <SubmitButton isEdit={false} text="Pay Now" onPress={onPayNow} />
-          </div>
-        ) : null}
-        {charges.length > 0 ? <Charges charges={charges} isDark={isDark} /> : null}
-        <div style={{ height: 20 }} />
-      </>
-    );
-  } else if (shown || loadedOnce.current) content = <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />;
-  else {
-    content = (
-      <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
-        <MessageView message={noDataMessage} isDark={isDark} />
-      </div>
-    );
-  }
   return (
     <>
       <AppBarBack title="Online Payment" isDark={isDark} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind !== 'loading' ? (
-          <PullRefresher
-            onRefresh={() => {
-              log.debug('refreshing...');
-              void amounts.pull();
-            }}
-          />
-        ) : null}
-        <div ref={setScroller} data-scroller={scroller ? 'ready' : ''} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {content}
-        </div>
-      </IonContent>
+      <PulledLoadView
+        state={state}
+        isDark={isDark}
+        pull={() => {
+          log.debug('refreshing...');
+          return amounts.pull();
+        }}
+        failure="keep-or-no-data"
+        // Nothing came yet: the refusal's text (none for a failed connection); once a list came, "not found".
+        empty={
+          loadedOnce.current ? (
+            <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />
+          ) : (
+            <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center' }}>
+              <MessageView message={noDataMessage} isDark={isDark} />
+            </div>
+          )
+        }
+      >
+        {({ rows }) =>
+          rows.length === 0 ? (
+            <MessageView message="Sorry, Fee Detail Not Found." isDark={isDark} />
+          ) : (
+            <>
+              <div role="list" aria-label="Payable fees">
+                {rows.map((row, i) => (
+                  <div role="listitem" key={i}>
+                    <AmountRow row={row} index={i} isDark={isDark} selectable={sel.lstSelectable[i] === true} onSelect={() => select(i)} />
+                  </div>
+                ))}
+              </div>
+              <AmountCard amount={sel.amount} editable={editable} isDark={isDark} onChange={(amount) => setSel((s) => ({ ...s, amount }))} />
+              {sel.isShowPayNow ? (
+                <div style={{ padding: '14px 14px 0' }}>
+                  <SubmitButton isEdit={false} text="Pay Now" onPress={onPayNow} />
+                </div>
+              ) : null}
+              {charges.length > 0 ? <Charges charges={charges} isDark={isDark} /> : null}
+              <div style={{ height: 20 }} />
+            </>
+          )
+        }
+      </PulledLoadView>
     </>
   );
 }

@@ -1,17 +1,14 @@
 // The leave deducted in one payroll month: one card per entry. A refusal shows the no-data view; any other failure
 // the error view, which can be pulled down.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState } from 'react';
 import { log } from '../../../platform/log';
 import { ColorHelper, css, Palette } from '../../../utils/ColorHelper';
-import { CONNECT_FAILURE, readList, failureMessage } from '../../../utils/request';
+import { CONNECT_FAILURE, readList } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ColorLine } from '../../../widgets/ColorLine';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
-import { APlShowError, NoDataView } from '../../../widgets/NoDataView';
+import { LoadedRows } from '../../../widgets/LoadedRows';
 import { loadDeductedLeave } from '../api';
 import { StaffDeductLeaveAPI } from './modal/payrollRecords';
 import { leaveCountText } from './payrollLogic';
@@ -19,8 +16,8 @@ import { leaveCountText } from './payrollLogic';
 export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave']) {
   // Shown after a failed connection or an unusable reply until a load succeeds; a refusal leaves it as it was.
   const [failure, setFailure] = useState<string>();
-  // A reply that cannot be read counts as a failed connection; any failure leaves an empty list.
-  const { state, isDark, load: run } = useLoad<StaffDeductLeaveAPI[]>(
+  // A reply that cannot be read counts as a failed connection.
+  const list = useLoad<StaffDeductLeaveAPI[]>(
     async () => {
       const result = await loadDeductedLeave(month, year);
       if (result.kind !== 'ok') return result;
@@ -33,49 +30,32 @@ export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave
       }
     },
     {
-      isEmpty: () => false,
-      messageOf: (result) => failureMessage(result),
       onLoaded: () => setFailure(undefined),
       onFailed: (_message, refused) => !refused && setFailure(CONNECT_FAILURE),
     },
   );
-  const leaves = state.kind === 'loading' ? undefined : state.kind === 'failed' ? [] : state.value;
-  const load = (withDialog: boolean) => run({ progress: withDialog });
-
-  let body: ReactNode;
-  let pullable = true;
-  if (leaves === undefined) {
-    body = <LoadingView isDark={isDark} />;
-    pullable = false;
-  } else if (failure !== undefined) {
-    body = <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, failure)}</div>;
-  } else if (leaves.length === 0) {
-    body = <NoDataView isDark={isDark} />;
-    pullable = false;
-  } else {
-    body = (
-      <div style={{ paddingBottom: 8 }}>
-        {leaves.map((leave, i) => (
-          <LeaveCard key={i} leave={leave} isDark={isDark} />
-        ))}
-      </div>
-    );
-  }
+  const { state, isDark } = list;
 
   return (
     <>
       <AppBarBack title="Deduct Leave Report" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {pullable && (
-          <PullRefresher
-            onRefresh={() => {
-              log.debug('refreshing...');
-              void load(true);
-            }}
-          />
-        )}
-        {body}
-      </IonContent>
+      <LoadedRows
+        list={{
+          state,
+          pull: () => {
+            log.debug('refreshing...');
+            return list.pull();
+          },
+        }}
+        isDark={isDark}
+        label="Deducted leave"
+        // A refusal after a failure leaves the failure view.
+        failure="refusal-no-data"
+        failedBy={state.kind === 'failed' && state.refused ? failure : undefined}
+        pullWhenEmpty={false}
+        bottomGap={8}
+        row={(leave) => <LeaveCard leave={leave} isDark={isDark} />}
+      />
     </>
   );
 }

@@ -1,18 +1,14 @@
 // The payroll month summary: the month's figures as the server counts them for the salary, the buttons to the
 // remaining leave and the deducted leave report, and the month's days with their status strips.
-import { IonContent } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { log } from '../../../platform/log';
 import { StaffAttendanceDayListAPI } from '../../../models/sharedRecords';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../../utils/ColorHelper';
 import { CONNECT_FAILURE, readList, readObj } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../../utils/useLoad';
 import { parseJsonText } from '../../../utils/strictJson';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { PullRefresher } from '../../../widgets/PullRefresher';
-import { serverTimeout } from '../../../widgets/NoDataView';
 import { MenuAPI } from '../../login/modal/MenuAPI';
 import { LoginInfo } from '../../LoginInfo';
 import { loadPayrollMonth } from '../api';
@@ -51,11 +47,13 @@ export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonth
   const [rights, setRights] = useState<MenuAPI | null>();
   const open = useAlive();
 
-  // A refusal or an unusable reply (toasted) and a failed request (not) all show the time-out view.
+  // A refusal or an unusable reply (toasted) empty the month; a failed request (not toasted) leaves it as it was.
+  // Each shows the time-out view.
   const { state, isDark, pull } = useLoad<Month>(
     async () => {
       const result = await loadPayrollMonth(month, year);
-      if (result.kind !== 'ok') return result;
+      if (result.kind === 'failed') return result;
+      if (result.kind === 'refused') return { ...result, shown: EMPTY };
       try {
         const reply = result.value;
         return {
@@ -68,13 +66,11 @@ export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonth
           },
         };
       } catch {
-        return { kind: 'refused', message: CONNECT_FAILURE };
+        return { kind: 'failed', shown: EMPTY };
       }
     },
-    { isEmpty: () => false, messageOf: (result) => (result.kind === 'refused' ? result.message : '') },
+    { messageOf: (result) => (result.kind === 'refused' ? result.message : 'shown' in result ? CONNECT_FAILURE : '') },
   );
-  const data = state.kind === 'failed' && state.refused ? EMPTY : keptValue(state);
-  const failed = state.kind === 'failed';
 
   useEffect(() => {
     void getObjMenuData().then((menu) => open.current && setRights(menu ?? null));
@@ -87,30 +83,19 @@ export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonth
     await pull();
   };
 
-  let body: ReactNode;
-  if (failed) body = <div style={{ height: 'calc(100vh - 120px)' }}>{serverTimeout(isDark)}</div>;
-  else if (data === undefined || rights === undefined) body = <LoadingView isDark={isDark} />;
-  else {
-    body = (
-      <div style={{ paddingBottom: 8 }}>
-        <SummaryCard month={data} rights={rights} args={{ month, year }} />
-        {data.days.map((day, i) => (
-          <DayRow key={i} day={day} colors={data.colors} isDark={isDark} />
-        ))}
-      </div>
-    );
-  }
-  const pullable = failed || (data !== undefined && rights !== undefined);
-
   return (
     <>
       <AppBarBack title={`${getTitle(month, year)} Summary`} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {pullable && (
-          <PullRefresher onRefresh={() => void refresh()} />
+      <PulledLoadView state={state} isDark={isDark} pull={refresh} busy={rights === undefined && state.kind !== 'failed'}>
+        {(data) => (
+          <div style={{ paddingBottom: 8 }}>
+            <SummaryCard month={data} rights={rights ?? null} args={{ month, year }} />
+            {data.days.map((day, i) => (
+              <DayRow key={i} day={day} colors={data.colors} isDark={isDark} />
+            ))}
+          </div>
         )}
-        {body}
-      </IonContent>
+      </PulledLoadView>
     </>
   );
 }

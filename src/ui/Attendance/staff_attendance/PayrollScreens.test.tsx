@@ -4,6 +4,7 @@ import { http } from '../../../platform/http';
 import { hostNavigator, setUpNavigatorTests } from '../../../testing/navHost';
 import { UserDetailAPI } from '../../login/modal/UserDetailAPI';
 import { sessionStore } from '../../LoginInfo/sessionStore';
+import { fakeListLayout } from '../../../testing/layout';
 import { recordFeedback } from '../../../utils/feedback';
 import { globals } from '../../../utils/globals';
 import { appNav } from '../../../utils/navigation';
@@ -106,6 +107,7 @@ describe('payroll month summary', () => {
 
 describe('deducted leave', () => {
   setUpNavigatorTests();
+  fakeListLayout();
   beforeEach(() => {
     server = http.fake();
   });
@@ -144,6 +146,28 @@ describe('deducted leave', () => {
     await waitFor(() => expect(screen.queryByRole('img', { name: view }) ?? screen.queryByText(view)).not.toBeNull());
     expect(shown.toasts.map((t) => t.message)).toEqual([toast]);
     // Only the error view can be pulled down.
-    expect(document.querySelector('ion-refresher') !== null).toBe(view !== 'No data found');
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(server.requests.length).toBe(view === 'No data found' ? 1 : 2);
+  });
+  it('a refusal after a failed load leaves the failure view, and a later good load shows the cards', async () => {
+    server.fail(LEAVE_URL);
+    server.replyJson(LEAVE_URL, { Response: { Response: 0, Message: 'No report.' } });
+    server.reply(LEAVE_URL, '{"Response":{"Response":1},"lstStaffDeductLeaveAPI":[{"LeaveDate":"02-03-2026","LeaveCount":1.0,"LeaveName":"Casual Leave"}]}');
+    await signIn('{}');
+    await act(async () => void appNav.push(DeductedLeave, { month: '3', year: '2026' }));
+    const pull = () =>
+      act(async () => {
+        document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+      });
+    await screen.findByText('Unable to Connect Server');
+    await pull();
+    await waitFor(() => expect(server.requests.length).toBe(2));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull());
+    screen.getByText('Unable to Connect Server');
+    expect(screen.queryByAltText('No data found')).toBeNull();
+    await pull();
+    await screen.findByText('Leave : Casual Leave');
   });
 });

@@ -2,9 +2,9 @@
 // opening), each with its own filter, its own load state (an error in one tab leaves the other's rows) and its own
 // pull-down; the Entry-Exit tab beside On Duty loads when its page first shows. With neither right the screen shows
 // the no-data view and asks for nothing.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
@@ -12,15 +12,12 @@ import { feedback } from '../../../../utils/feedback';
 import { CONNECT_FAILURE, type BodyMembers, type Result } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
-import { useLoad, type Loaded, type LoadRequest } from '../../../../utils/useLoad';
+import { LoadView, useLoad, type Loaded, type LoadRequest, type LoadState } from '../../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../../widgets/AppBars';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../../widgets/Dialogs';
 import { TabBar } from '../../../../widgets/drilldown/SwipeTabs';
-import { LoadingView } from '../../../../widgets/LoadingView';
-import { APlShowError, NoDataView } from '../../../../widgets/NoDataView';
-import { PullRefresher } from '../../../../widgets/PullRefresher';
+import { LoadedRows } from '../../../../widgets/LoadedRows';
 import { TabPages, type PageMove } from '../../../../widgets/TabPager';
-import { VirtualRows } from '../../../../widgets/VirtualRows';
 import { readThemeMode } from '../../../LoginInfo';
 import { loadStaffList } from '../staff_leave/api';
 import { ApplicationCard, plainCountText, type ApplicationCardData } from '../staff_leave/ApplicationCard';
@@ -51,40 +48,31 @@ function TabPage<A>({ tab, label, isDark, card, onOpen, onLongPress, addLabel, o
   addLabel?: string;
   onAdd?(): void;
 }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const { state } = tab;
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed') body = <div style={{ height: 'calc(100vh - 170px)' }}>{APlShowError(isDark, state.message)}</div>;
-  else if (state.kind === 'empty') body = <NoDataView isDark={isDark} />;
-  else {
-    const rows = state.value.rows;
-    body = (
-      <VirtualRows
-        count={rows.length}
-        scroller={scroller}
-        label={`${label} applications`}
-        bottomGap={80}
-        row={(i) => <ApplicationCard data={card(rows[i])} isDark={isDark} shownAs={getStringData} countAs={plainCountText} onTap={() => onOpen(rows[i])} onLongPress={() => onLongPress(rows[i])} />}
-      />
-    );
-  }
   return (
-    <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      <PullRefresher onRefresh={() => void tab.pull()} disabled={state.kind === 'loading'} />
-      <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 4 }}>
-        {body}
-      </div>
-      {onAdd && (state.kind === 'loaded' || state.kind === 'empty') && (
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={addLabel} onClick={onAdd}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
-      )}
-    </IonContent>
+    <LoadedRows
+      list={tab}
+      select={(v) => v.rows}
+      isDark={isDark}
+      label={`${label} applications`}
+      failure="message-title"
+      head={<div style={{ height: 4 }} />}
+      bottomGap={80}
+      row={(a) => <ApplicationCard data={card(a)} isDark={isDark} shownAs={getStringData} countAs={plainCountText} onTap={() => onOpen(a)} onLongPress={() => onLongPress(a)} />}
+      fixed={
+        onAdd && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={addLabel} onClick={onAdd}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )
+      }
+    />
   );
 }
+
+/** With neither right there is nothing to load. */
+const NO_TABS: LoadState<null> = { kind: 'empty', value: null };
 
 export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuery']) {
   const [tabs] = useState(() => tabsFor(objMenuAPI));
@@ -243,7 +231,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
 
   const labels = tabs.map((t) => TAB_LABELS[t]);
   let content;
-  if (tabs.length === 0) content = <NoDataView isDark={isDark} />;
+  if (tabs.length === 0) content = <LoadView state={NO_TABS} isDark={isDark}>{() => null}</LoadView>;
   else if (tabs.length === 1) content = pages[tabs[0]]();
   else content = <TabPages pages={tabs.map((t) => pages[t]())} labels={labels} page={move.page} ms={move.ms} onDragMove={showPage} />;
 

@@ -15,7 +15,7 @@ import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { Toast } from '../../../../utils/Toast';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { selectBox } from '../../../../widgets/ChoiceSelect';
+import { ChoiceSelect, selectBox } from '../../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../../widgets/DatePickerDialog';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { LoginInfo } from '../../../LoginInfo';
@@ -183,6 +183,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   };
 
   const kinds = masters ?? [];
+  const kindEntries = kinds.map((k) => ({ value: String(k.LeaveMasterId ?? 0n), label: k.LeaveName ?? '' }));
   const text = css(ColorHelper.textColor(isDark));
   return (
     <>
@@ -206,25 +207,20 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
             {rows.map((r, i) => (
               <div role="listitem" key={r.LeaveDate} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', color: text }}>
                 <span style={{ flex: '0 0 auto', fontWeight: 600 }}>{r.LeaveDate}</span>
-                <select
-                  aria-label={`Leave type ${r.LeaveDate}`}
-                  value={kinds.some((k) => k.LeaveMasterId === r.LeaveMasterId) ? String(r.LeaveMasterId) : ''}
-                  onMouseDown={hideKeyboard}
-                  onChange={(e) => {
-                    const chosen = BigInt(e.target.value);
+                <ChoiceSelect
+                  bare
+                  blank
+                  label={`Leave type ${r.LeaveDate}`}
+                  isDark={isDark}
+                  value={String(r.LeaveMasterId)}
+                  entries={kindEntries}
+                  onChange={(value) => {
+                    const chosen = BigInt(value);
                     const next = rows.map((x, j) => (j === i ? { ...x, LeaveMasterId: chosen } : x));
                     now.current = { ...now.current, rows: next };
                     setRows(next);
                   }}
-                  style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 15, padding: '6px 0', colorScheme: isDark ? 'dark' : 'light' }}
-                >
-                  <option value="" disabled hidden />
-                  {kinds.map((k) => (
-                    <option key={String(k.LeaveMasterId)} value={String(k.LeaveMasterId ?? 0n)}>
-                      {k.LeaveName ?? ''}
-                    </option>
-                  ))}
-                </select>
+                />
                 <input
                   aria-label={`Leave count ${r.LeaveDate}`}
                   inputMode="decimal"

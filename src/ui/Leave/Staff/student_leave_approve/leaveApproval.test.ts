@@ -19,12 +19,12 @@ const ids = (BranchId: number, StandardId: number, DivisionId: number, LeaveStat
 
 describe('leave search dialog', () => {
   it.each([
-    { name: 'the starting filter (all 0)', filter: FIRST_LEAVE_FILTER, at: [0, 0, 0] },
-    { name: 'a later branch and the last division of a standard', filter: ids(2, 21, 211), at: [1, 0, 1] },
-    { name: 'ids not ascending', filter: ids(7, 11, 111), at: [0, 1, 0] },
-    { name: 'an unmatched standard: 0 there and below', filter: ids(2, 99, 211), at: [1, 0, 0] },
-    { name: 'an unmatched branch: 0 everywhere', filter: ids(5, 21, 211), at: [0, 0, 0] },
-    { name: 'an unmatched division', filter: ids(7, 12, 999), at: [0, 0, 0] },
+    { name: 'the starting filter (all 0)', filter: FIRST_LEAVE_FILTER, at: ['0', '0', '0'] },
+    { name: 'a later branch and the last division of a standard', filter: ids(2, 21, 211), at: ['1', '0', '1'] },
+    { name: 'ids not ascending', filter: ids(7, 11, 111), at: ['0', '1', '0'] },
+    { name: 'an unmatched standard: 0 there and below', filter: ids(2, 99, 211), at: ['1', '0', '0'] },
+    { name: 'an unmatched branch: 0 everywhere', filter: ids(5, 21, 211), at: ['0', '0', '0'] },
+    { name: 'an unmatched division', filter: ids(7, 12, 999), at: ['0', '0', '0'] },
   ])('pre-selects $name', ({ filter, at }) => {
     const p = positionsFor(TREE, filter);
     expect([p.branch, p.standard, p.division, p.changed]).toEqual([...at, false]);
@@ -33,16 +33,16 @@ describe('leave search dialog', () => {
   it('returns the ids at the positions; a new branch or standard starts the levels below on their first entries', () => {
     const opened = positionsFor(TREE, ids(2, 21, 211));
     expect(chosenLeaveFilter(TREE, opened, 3)).toEqual(ids(2, 21, 211, 3));
-    const branch = choose(opened, 'branch', 0);
+    const branch = choose(opened, 'branch', '0');
     expect(chosenLeaveFilter(TREE, branch, 3)).toEqual(ids(7, 12, 122, 3));
     expect(branch.changed).toBe(true);
-    expect(chosenLeaveFilter(TREE, choose(branch, 'standard', 1), 0)).toEqual(ids(7, 11, 111, 0));
-    expect(chosenLeaveFilter(TREE, choose(branch, 'division', 1), 4)).toEqual(ids(7, 12, 121, 4));
+    expect(chosenLeaveFilter(TREE, choose(branch, 'standard', '1'), 0)).toEqual(ids(7, 11, 111, 0));
+    expect(chosenLeaveFilter(TREE, choose(branch, 'division', '1'), 4)).toEqual(ids(7, 12, 121, 4));
   });
 
   it.each([
-    { name: 'an empty tree', tree: [], p: { branch: 0, standard: 0, division: 0, changed: false } },
-    { name: 'a standard without divisions', tree: TREE, p: { branch: 1, standard: 1, division: 0, changed: true } },
+    { name: 'an empty tree', tree: [], p: { branch: '0', standard: '0', division: '0', changed: false } },
+    { name: 'a standard without divisions', tree: TREE, p: { branch: '1', standard: '1', division: '0', changed: true } },
   ])('has nothing to return for $name (Submit stays disabled)', ({ tree, p }) => expect(chosenLeaveFilter(tree, p, 0)).toBeUndefined());
 
   it('sends the filter as four numbers after IsStaffSide; the student side sends only the flag', () => {

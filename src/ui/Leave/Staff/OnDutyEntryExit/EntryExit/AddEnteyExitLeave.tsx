@@ -10,13 +10,11 @@ import { feedback } from '../../../../../utils/feedback';
 import { hideKeyboard } from '../../../../../utils/keyboard';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
-import { useLoad } from '../../../../../utils/useLoad';
+import { LoadView, useLoad } from '../../../../../utils/useLoad';
 import { AppBarBack } from '../../../../../widgets/AppBars';
 import { entriesOf } from '../../../../../widgets/choicePositions';
 import { ChoiceSelect, selectBox } from '../../../../../widgets/ChoiceSelect';
 import { FixedBox } from '../../../../../widgets/FormFields';
-import { LoadingView } from '../../../../../widgets/LoadingView';
-import { NoDataView, ServerErrorView } from '../../../../../widgets/NoDataView';
 import { SubmitButton } from '../../../../../widgets/SubmitButton';
 import { LoginInfo } from '../../../../LoginInfo';
 import { LeaveTextBox } from '../../../leaveScreen';
@@ -107,14 +105,9 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
 
   const text = css(ColorHelper.textColor(isDark));
 
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed') body = <ServerErrorView isDark={isDark} />;
-  else if (state.kind === 'empty') body = <NoDataView isDark={isDark} />;
-  else {
-    const { years, months } = state.value;
+  const form = ({ years, months }: YearMonths) => {
     const rows = editing ? edited.lstStaffLeaveReturnDayListAPI : offered;
-    body = (
+    return (
       <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
         {editing ? (
           <>
@@ -153,12 +146,16 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
         <SubmitButton isEdit={false} onPress={send} />
       </div>
     );
-  }
+  };
 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Entry-Exit' : 'Add Entry-Exit'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+        <LoadView state={state} isDark={isDark}>
+          {form}
+        </LoadView>
+      </IonContent>
     </>
   );
 }
