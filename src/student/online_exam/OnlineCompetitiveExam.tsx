@@ -36,6 +36,7 @@ import { BarButton, Options, PaletteTab, QuestionCard } from './OptionCard';
 import { QuestionPalette } from './QuestionPalette';
 import { loadCompetitiveExam, saveCompetitiveAnswer } from './runnerApi';
 import { competitiveRow } from './runnerRows';
+import { useReloadProgress } from './reloadProgress';
 import { useLiveExamController } from './useLiveExamController';
 
 export const COMPT_RESTART_MESSAGE = 'Please Enter Valid ComptResultId';
@@ -69,13 +70,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
   const [, redraw] = useState(0);
   const [row] = useState(competitiveRow);
   const started = useRef(false);
-  // The reload's progress dialog, hidden once its answer is in.
-  const reloading = useRef<MyProgressDialog | undefined>(undefined);
-  const endReload = () => {
-    const progress = reloading.current;
-    reloading.current = undefined;
-    if (progress?.isShowing()) progress.hide();
-  };
+  const reloading = useReloadProgress(IS_DARK);
 
   // One move at a time (Next, Previous, a jump, a save, Finish): a double tap never skips a question. The saves
   // show their own progress dialog.
@@ -89,13 +84,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
       const answered = qs.filter((q) => markOf(q) === AnswerMark.answered).length;
       return { total: qs.length, answered, notAnswered: qs.length - answered };
     },
-    reload: async () => {
-      const progress = new MyProgressDialog(IS_DARK);
-      progress.show();
-      reloading.current = progress;
-      await exam.reload();
-      if (reloading.current === progress) endReload();
-    },
+    reload: () => reloading.run(() => exam.reload()),
     close: (ended) => {
       if (ended) callback(true);
       void appNav.pop();
@@ -108,7 +97,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
   const exam: Loaded<CompetitiveAttempt> = useLoad(
     async (): Promise<LoadResult<CompetitiveAttempt>> => {
       const r = await loadCompetitiveExam(ExamId);
-      endReload();
+      reloading.end();
       if (r.kind !== 'ok') return { ...r, shown: { ...(keptValue(exam.state) ?? NO_EXAM), questions: [] } };
       const { exam: e, attempt: a } = r.value;
       return { ...r, value: { questions: e.lstCompetitiveLiveExamQuestionAPI, subjects: e.lstStudentComptExamGroupSubjectAPI, attempt: a, previousAllowed: r.value.IsAllowPreviousQuestion, viewLimit: e.LiveStudentExamViewLimit, seconds: Number(r.value.Remainingsecond) } };

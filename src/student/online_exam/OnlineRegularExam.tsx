@@ -34,6 +34,7 @@ import {
 } from './RegularLiveExamAPI';
 import { regularRow } from './runnerRows';
 import { moveSaves } from './timing';
+import { useReloadProgress } from './reloadProgress';
 import { useLiveExamController } from './useLiveExamController';
 import { say } from '../../utils/say';
 
@@ -66,13 +67,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
   const [, redraw] = useState(0);
   const [row] = useState(regularRow);
   const [pending] = useState(() => new PendingChoices());
-  // The reload's progress dialog, hidden before what its answer shows.
-  const reloading = useRef<MyProgressDialog | undefined>(undefined);
-  const endReload = () => {
-    const progress = reloading.current;
-    reloading.current = undefined;
-    if (progress?.isShowing()) progress.hide();
-  };
+  const reloading = useReloadProgress(IS_DARK);
 
   // One move at a time (Next, Previous, a jump, a save, Finish): a double tap never skips a question. The saves
   // show their own progress dialog.
@@ -86,13 +81,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
       const answered = qs.filter((q) => q.IsGivenAnswered).length;
       return { total: qs.length, answered, notAnswered: qs.length - answered };
     },
-    reload: async () => {
-      const progress = new MyProgressDialog(IS_DARK);
-      progress.show();
-      reloading.current = progress;
-      await exam.reload();
-      if (reloading.current === progress) endReload();
-    },
+    reload: () => reloading.run(() => exam.reload()),
     close: (ended) => {
       if (ended) callback(true);
       void appNav.pop();
@@ -114,11 +103,11 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
       showPending(a.lstRegularLiveExamQuestionAPI, pending);
       session.attach(result.ExamResultId, a.LiveStudentExamViewLimit);
       setIndex((i) => Math.max(0, Math.min(i, a.lstRegularLiveExamQuestionAPI.length - 1)));
-      endReload();
+      reloading.end();
       session.start(Number(result.Remainingsecond));
     },
     onFailed: (message, refused) => {
-      endReload();
+      reloading.end();
       const close = () => void appNav.pop();
       if (refused) {
         session.loaded = false;
