@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
 import type { Result } from './request';
-import { keptValue, listShown, LoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
+import { keptValue, listShown, LoadView, PulledLoadView, useLoad, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
   cleanup();
@@ -417,5 +417,31 @@ describe('LoadView over a failed load', () => {
     );
     expect(screen.queryByText('v')).toBeNull();
     expect(container.textContent).not.toContain('v');
+  });
+});
+
+describe('PulledLoadView', () => {
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each<{ name: string; state: LoadState<string>; failureOnly: boolean; pulls: number; add: boolean }>([
+    { name: 'a value', state: { kind: 'loaded', value: 'v' }, failureOnly: false, pulls: 1, add: true },
+    { name: 'the first load', state: { kind: 'loading' }, failureOnly: false, pulls: 0, add: false },
+    { name: 'a failure', state: failed, failureOnly: false, pulls: 1, add: false },
+    { name: 'a value, pulled only on failure', state: { kind: 'loaded', value: 'v' }, failureOnly: true, pulls: 0, add: true },
+    { name: 'no data, pulled only on failure', state: { kind: 'empty', value: '' }, failureOnly: true, pulls: 0, add: true },
+    { name: 'a failure, pulled only on failure', state: failed, failureOnly: true, pulls: 1, add: false },
+  ])('a pull over $name reloads only where the pull-down is open, and hands on its scroll element', async ({ state, failureOnly, pulls, add }) => {
+    let asked = 0;
+    let scroller: HTMLDivElement | null = null;
+    render(
+      <PulledLoadView state={state} isDark={false} failure="message-title" pull={async () => void asked++} pullOnFailureOnly={failureOnly} scrollerRef={(el) => (scroller = el)} fixed={<button type="button">Add</button>}>
+        {(value) => <p>{value}</p>}
+      </PulledLoadView>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect({ asked, add: screen.queryByRole('button', { name: 'Add' }) !== null }).toEqual({ asked: pulls, add });
+    // What the page shows is drawn in the element handed on.
+    expect((scroller as HTMLDivElement | null)?.firstElementChild).toBeTruthy();
   });
 });

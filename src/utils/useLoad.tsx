@@ -255,14 +255,23 @@ export function LoadView<T>({ state, isDark, children, empty, failure = 'error-v
   return <ServerErrorView isDark={isDark} />;
 }
 
+export interface PulledLoadProps {
+  pull(): Promise<void>;
+  fixed?: ReactNode;
+  /** Receives the element the content scrolls in (what a virtualised list or grid draws over). */
+  scrollerRef?(el: HTMLDivElement | null): void;
+  /** Only the failure's view can be pulled, not what loaded nor the no-data view (a form and its notice). */
+  pullOnFailureOnly?: boolean;
+}
+
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
  * stays locked while the first load runs. `fixed` stays over the content once loaded (an add button).
  */
-export function PulledLoadView<T>({ pull, fixed, ...view }: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode }) {
-  const locked = view.busy === true || view.state.kind === 'loading';
+export function PulledLoadView<T>({ pull, fixed, scrollerRef = noScroller, pullOnFailureOnly = false, ...view }: LoadViewProps<T> & PulledLoadProps) {
+  const locked = view.busy === true || view.state.kind === 'loading' || (pullOnFailureOnly && view.state.kind !== 'failed');
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} fixed={locked || view.state.kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={scrollerRef} fixed={view.busy === true || view.state.kind === 'loading' || view.state.kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );
