@@ -66,7 +66,7 @@ describe('class gallery loads', () => {
     await toast(page, 'Unable to Connect Server').waitFor();
     await failed(page);
     await page.unroute(`**/${operation}`);
-    await pullDown(page, 'shown' in c ? c.shown(page) : content(page));
+    await pullDown(page, 'shown' in c && c.shown ? c.shown(page) : content(page));
     await loaded(page);
   });
 
@@ -82,5 +82,29 @@ describe('class gallery loads', () => {
     await page.getByText('Check in Allow Branch Permission').waitFor();
     await expectCount(page.getByRole('button', { name: '--Select Branch--' }), 0);
     expect(server.app.demo.postCount('/ClassList.aspx')).toBe(asked);
+  });
+});
+
+describe('a long class album reply', () => {
+  it('staff see the first tiles of an album of 3,000 photos, then reach its last', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await page.route('**/ViewPhotoList.aspx', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { lstViewPhotoList: Record<string, unknown>[] };
+      const first = reply.lstViewPhotoList[0];
+      const lstViewPhotoList = Array.from({ length: 3000 }, (_, i) => ({ ...first, StudentGalleryPhotoId: 900000 + i }));
+      await route.fulfill({ response, body: JSON.stringify({ ...reply, lstViewPhotoList }) });
+    });
+    await openStaffList(page);
+    await page.getByRole('button', { name: /science fair/ }).click();
+    const photos = page.getByRole('list', { name: 'Photos' });
+    await photos.getByRole('checkbox', { name: 'Mark Photo 1', exact: true }).waitFor();
+    const last = photos.getByRole('checkbox', { name: 'Mark Photo 3000', exact: true });
+    for (let i = 0; i < 80 && !(await last.isVisible()); i++) {
+      await tabContent(page).locator('.ion-content-scroll-host').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    await last.check();
+    await expectCount(photos.getByRole('listitem'), { fewerThan: 60 });
   });
 });

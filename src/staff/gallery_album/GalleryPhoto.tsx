@@ -48,7 +48,9 @@ function Tile({ checked, onCheck, onOpen, label, children, isDark }: { checked: 
 export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddStudentGallery: isAdd, isDeleteStudentGallery: isDelete, callback }: ScreenArgs['GalleryPhoto']) {
   const [thumbs, setThumbs] = useState<ReadonlyMap<string, string>>(new Map());
   const [titles, setTitles] = useState<ReadonlyMap<string, string>>(new Map());
-  const { state, isDark, reload, pull, value } = useLoad((request) => loadAlbumItems(StudentGalleryAlbumId, request), {
+  // A long album's first tiles show while the rest of its reply is read.
+  const { state, isDark, reload, pull, value } = useLoad(({ takeFirstRows, ...request }) => loadAlbumItems(StudentGalleryAlbumId, { ...request, firstRows: takeFirstRows }), {
+    firstRowsUnshown: true,
     onLoaded: (items) => {
       // A good load starts the look-ups afresh; those of an earlier load still write into the new maps.
       setThumbs(new Map());
