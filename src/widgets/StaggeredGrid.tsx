@@ -52,7 +52,10 @@ export function StaggeredGrid({ label, count, scroller, tile, keyOf = indexKey, 
     measureElement: (el, entry, instance) => {
       const size = measureElement(el, entry, instance);
       const key = keyOf(instance.indexFromElement(el));
-      if (heights.current.get(key) !== size) {
+      const was = heights.current.get(key);
+      // A height between two pixels reads one pixel apart as observed and as laid out: that is no change, else the
+      // two would place the grid afresh in turn without end.
+      if (was === undefined || Math.abs(size - was) > 1) {
         heights.current.set(key, size);
         // Once for all the tiles measured together.
         if (!placing.current) {
