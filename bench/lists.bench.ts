@@ -82,6 +82,19 @@ const drawerTap = (label: string) => `(() => {
   const box = row.getBoundingClientRect();
   document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2).dispatchEvent(new MouseEvent('click', { bubbles: true }));
 })()`;
+/** The staff album list open and settled (after a back it reloads under the progress dialog). */
+const albumListOpen = async (page: Page) => {
+  const albums = page.getByRole('list', { name: 'Albums' });
+  if (!(await albums.isVisible())) await drawerOpen('Student Gallery')(page).then(() => page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Student Gallery', exact: true }).first().click());
+  await albums.getByRole('button').first().waitFor();
+  await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+};
+/** A click on the album list's row that holds `name`, dispatched where a finger would land. */
+const albumTap = (name: string) => `(() => {
+  const row = [...document.querySelectorAll('[role="list"][aria-label="Albums"] button')].find((b) => b.textContent.includes(${JSON.stringify(name)}));
+  const box = row.getBoundingClientRect();
+  document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+})()`;
 const today = new Date();
 const dayText = `${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`;
 
@@ -157,6 +170,16 @@ const LISTS: ListCase[] = [
     ready: drawerOpen('Expense'),
     tap: drawerTap('Expense'),
     first: 'From: Account 1',
+  },
+  {
+    // Two staggered columns of tiles.
+    name: 'staff album photos',
+    user: 'staff',
+    endpoint: '/ViewPhotoList.aspx',
+    grow: (r, n) => repeated(r, 'lstViewPhotoList', n, withIds),
+    ready: albumListOpen,
+    tap: albumTap('science fair'),
+    first: 'Photo 1',
   },
   {
     name: 'dashboard student attendance',

@@ -50,4 +50,6 @@ export const DEMO_CLASS_ALBUMS: DemoClassAlbum[] = [
   { StudentGalleryAlbumId: 1605, AlbumName: 'Diwali craft', EntryPersonName: 'Lata Menon', InsertTime: '20-10-2026 03:10 PM', cover: null, AlbumDescription: 'Lamps and rangoli.', items: photos(16051, 4, ['site-trophy.png', 'stage.png']) },
   { StudentGalleryAlbumId: 1606, AlbumName: 'Independence day', EntryPersonName: 'Mohan Iyer', InsertTime: '15-08-2026 08:00 AM', cover: 'site-news.png', AlbumDescription: 'Flag hoisting.', items: photos(16061, 3, ['site-news.png']) },
   { StudentGalleryAlbumId: 1607, AlbumName: 'First day of school', EntryPersonName: 'Sanjay Kulkarni', InsertTime: '15-06-2026 09:30 AM', cover: null, AlbumDescription: null, items: [] },
+  // A long album of wide and tall pictures: the grid draws a screenful of it at a time.
+  { StudentGalleryAlbumId: 1608, AlbumName: 'The year in pictures', EntryPersonName: 'Lata Menon', InsertTime: '01-06-2026 10:00 AM', cover: 'stage.png', AlbumDescription: 'Every week of the year.', items: photos(16081, 600, ['stage.png', 'prize.png', 'prize.png', 'stage.png', 'stage.png']) },
 ];

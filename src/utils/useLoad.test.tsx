@@ -597,3 +597,29 @@ describe('PulledLoadView over its states', () => {
     expect([scroller.className, scroller.tabIndex, scroller.textContent]).toEqual(['ion-content-scroll-host', 0, 'v']);
   });
 });
+
+describe('PulledLoadView hands on its scroll element', () => {
+  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
+  it.each<{ name: string; state: LoadState<string>; failureOnly: boolean; pulls: number; add: boolean }>([
+    { name: 'a value', state: { kind: 'loaded', value: 'v' }, failureOnly: false, pulls: 1, add: true },
+    { name: 'the first load', state: { kind: 'loading' }, failureOnly: false, pulls: 0, add: false },
+    { name: 'a failure', state: failed, failureOnly: false, pulls: 1, add: false },
+    { name: 'a value, pulled only on failure', state: { kind: 'loaded', value: 'v' }, failureOnly: true, pulls: 0, add: true },
+    { name: 'no data, pulled only on failure', state: { kind: 'empty', value: '' }, failureOnly: true, pulls: 0, add: true },
+    { name: 'a failure, pulled only on failure', state: failed, failureOnly: true, pulls: 1, add: false },
+  ])('a pull over $name reloads only where the pull-down is open, and hands on its scroll element', async ({ state, failureOnly, pulls, add }) => {
+    let asked = 0;
+    let scroller: HTMLDivElement | null = null;
+    render(
+      <PulledLoadView state={state} isDark={false} failure="message-title" pull={async () => void asked++} pullWhen={failureOnly ? 'failed' : 'always'} scrollerRef={(el) => (scroller = el)} fixed={<button type="button">Add</button>}>
+        {(value) => <p>{value}</p>}
+      </PulledLoadView>,
+    );
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect({ asked, add: screen.queryByRole('button', { name: 'Add' }) !== null }).toEqual({ asked: pulls, add });
+    // What the page shows is drawn in the element handed on.
+    expect((scroller as HTMLDivElement | null)?.firstElementChild).toBeTruthy();
+  });
+});

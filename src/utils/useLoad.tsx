@@ -296,7 +296,8 @@ export type PullWhen = 'always' | 'not-empty' | 'not-no-data' | 'not-loaded' | '
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
  * stays locked while the loading view shows and where `pullWhen` says, unless `pullable` alone says when it works
  * (not over a map that pans, nor while a form sends). `fixed` stays over the content once loaded (an add button);
- * `label` names the scrolling element (see PulledListContent).
+ * `label` names the scrolling element (see PulledListContent), `scrollerRef` receives it (what a virtualised list or
+ * grid draws over).
  */
 export function PulledLoadView<T>({
   pull,
@@ -304,8 +305,9 @@ export function PulledLoadView<T>({
   pullWhen = 'always',
   pullable,
   label,
+  scrollerRef = noScroller,
   ...view
-}: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen; pullable?: boolean; label?: string }) {
+}: LoadViewProps<T> & { pull(): Promise<void>; fixed?: ReactNode; pullWhen?: PullWhen; pullable?: boolean; label?: string; scrollerRef?(el: HTMLDivElement | null): void }) {
   const { state, failure = 'error-view' } = view;
   const kind = state.kind;
   const loading = showsLoading(view);
@@ -320,7 +322,7 @@ export function PulledLoadView<T>({
         (pullWhen === 'not-no-data' && noData) ||
         (pullWhen === 'not-loaded' && kind === 'loaded');
   return (
-    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={noScroller} label={label} fixed={loading || kind === 'failed' ? undefined : fixed}>
+    <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={scrollerRef} label={label} fixed={loading || kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />
     </PulledListContent>
   );

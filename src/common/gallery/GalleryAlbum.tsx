@@ -23,12 +23,15 @@ export default function GalleryAlbum() {
   const { isDark } = page;
   return (
     <PublicPageFrame title="Gallery Album" page={page} pullable>
-      {(data) => {
+      {(data, scroller) => {
         const list = data as AlbumList;
         return (
           <StaggeredGrid
             label="Albums"
             count={list.albums.length}
+            scroller={scroller}
+            // The cover and the name's line.
+            estimate={(_, width) => width + 40}
             padding="8px 8px 16px"
             tile={(i) => {
               const { album, items } = list.albums[i];

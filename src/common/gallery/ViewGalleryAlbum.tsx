@@ -2,7 +2,7 @@
 // app. Videos that arrive without a thumbnail (from the timeline or a push message) are looked up here.
 import { IonContent, IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { openWatchPage, VIDEO_PLACEHOLDER } from '../../platform/videoInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
@@ -19,6 +19,11 @@ import { fullPictures, isVideo, lookUpThumbnail } from '../../models/display_sit
 export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName, isFromNotification = false, thumbnails }: ScreenArgs['ViewGalleryAlbum']) {
   const isDark = useDarkFlag();
   const [looked, setLooked] = useState<ReadonlyMap<GalleryPhotoAPI, string | undefined>>(() => new Map(thumbnails ?? []));
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
   useBackHandler(() => {
     if (!isFromNotification) return false;
     leaveToShell(isDark);
@@ -41,10 +46,12 @@ export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName,
   return (
     <>
       <AppBarBack title={AlbumName ?? ''} isDark={isDark} isFromNotification={isFromNotification} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <StaggeredGrid
           label="Album"
           count={items.length}
+          scroller={scroller}
+          estimate={(i, width) => (isVideo(items[i]) ? (width * 9) / 16 : width)}
           padding={8}
           tile={(i) => {
             const item = items[i];

@@ -1,19 +1,18 @@
 // "Add Student Gallery": a new class album for chosen branches, standards and divisions. A save closes the form and
 // tells the album list to reload; anything else keeps what was typed and chosen.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { hideKeyboard } from '../../utils/keyboard';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { failureMessage } from '../../utils/request';
+import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
+import type { BranchHomeWorkAPI } from '../../models/classTree';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
 import { openMultiSelect, type SelectItem } from '../../widgets/MultiSelectDialog';
-import { APlShowError, nodataNew } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { nodataNew } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { albumProblem, branchRows, caption, divisionRows, loadAlbumClasses, saveAlbum, standardRows } from './albumForms';
 import { say, sayReply } from '../../utils/say';
@@ -33,7 +32,9 @@ function Box({ text, isDark, onPress }: { text: string; isDark: boolean; onPress
 }
 
 export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbum']) {
-  const { state, isDark, pull } = useLoad((request) => loadAlbumClasses(request), { isEmpty: () => false });
+  // No branch to choose from, or a refused class list (not toasted), is the notice that the form cannot be used.
+  const { state, isDark, pull } = useLoad((request) => loadAlbumClasses(request), { messageOf: (r) => (r.kind === 'refused' ? '' : failureMessage(r)) });
+  const shown: LoadState<BranchHomeWorkAPI[]> = state.kind === 'failed' && state.refused ? { kind: 'empty', value: [] } : state;
   const [branches, setBranches] = useState<string[]>([]);
   const [standards, setStandards] = useState<string[]>([]);
   const [divisions, setDivisions] = useState<string[]>([]);
@@ -68,58 +69,47 @@ export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbu
     );
   };
 
-  let body;
-  if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (state.kind === 'failed')
-    body = (
-      <>
-        <PullRefresher onRefresh={() => void pull()} />
-        <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>
-      </>
-    );
-  else if (state.value.length === 0) body = <div style={{ whiteSpace: 'pre-line' }}>{nodataNew(NO_PERMISSION, isDark)}</div>;
-  else {
-    const tree = state.value;
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+  const form = (tree: BranchHomeWorkAPI[]) => (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
+      <Box
+        isDark={isDark}
+        text={caption('--Select Branch--', 'Selected Branch: ', branches.length)}
+        onPress={() =>
+          void choose(branchRows(tree), branches, 'Select Branch', (ids) => {
+            setBranches(ids);
+            setStandards([]);
+            setDivisions([]);
+          })
+        }
+      />
+      <FormRow>
         <Box
           isDark={isDark}
-          text={caption('--Select Branch--', 'Selected Branch: ', branches.length)}
+          text={caption('--Select Std--', 'Selected Std: ', standards.length)}
           onPress={() =>
-            void choose(branchRows(tree), branches, 'Select Branch', (ids) => {
-              setBranches(ids);
-              setStandards([]);
+            void choose(standardRows(tree, branches), standards, 'Select Standard', (ids) => {
+              setStandards(ids);
               setDivisions([]);
             })
           }
         />
-        <FormRow>
-          <Box
-            isDark={isDark}
-            text={caption('--Select Std--', 'Selected Std: ', standards.length)}
-            onPress={() =>
-              void choose(standardRows(tree, branches), standards, 'Select Standard', (ids) => {
-                setStandards(ids);
-                setDivisions([]);
-              })
-            }
-          />
-          <Box isDark={isDark} text={caption('--Select Div--', 'Selected Div: ', divisions.length)} onPress={() => void choose(divisionRows(tree, branches, standards), divisions, 'Select Division', setDivisions)} />
-        </FormRow>
-        <FormField isDark={isDark} label="Album Name *">
-          <input aria-label="Album Name *" placeholder="Enter Gallery Album Name " value={name} onChange={(e) => setName(e.target.value)} style={formInput(isDark)} />
-        </FormField>
-        <FormField isDark={isDark} label="Description">
-          <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
-        </FormField>
-        <SubmitButton isEdit={false} onPress={send} />
-      </div>
-    );
-  }
+        <Box isDark={isDark} text={caption('--Select Div--', 'Selected Div: ', divisions.length)} onPress={() => void choose(divisionRows(tree, branches, standards), divisions, 'Select Division', setDivisions)} />
+      </FormRow>
+      <FormField isDark={isDark} label="Album Name *">
+        <input aria-label="Album Name *" placeholder="Enter Gallery Album Name " value={name} onChange={(e) => setName(e.target.value)} style={formInput(isDark)} />
+      </FormField>
+      <FormField isDark={isDark} label="Description">
+        <textarea aria-label="Description" placeholder="Enter Description Here" rows={3} value={description} onChange={(e) => setDescription(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+      </FormField>
+      <SubmitButton isEdit={false} onPress={send} />
+    </div>
+  );
   return (
     <>
       <AppBarBack title="Add Student Gallery" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>{body}</IonContent>
+      <PulledLoadView state={shown} isDark={isDark} pull={pull} pullWhen="failed" failure="message-title" empty={<div style={{ whiteSpace: 'pre-line' }}>{nodataNew(NO_PERMISSION, isDark)}</div>}>
+        {form}
+      </PulledLoadView>
     </>
   );
 }

@@ -1,8 +1,8 @@
 // One class album for staff: "Photos" and "Videos" pages of tiles with check boxes, and, as the rights allow, adding,
 // deleting the marked items and making the one marked photo the cover. Leaving tells the album list to reload.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, imageOutline, playCircle, trashOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { VIDEO_PLACEHOLDER, openWatchPage, videoInfo, watchAddress } from '../../platform/videoInfo';
 import { atMost } from '../../utils/atMost';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -11,13 +11,10 @@ import { deleteRow } from '../../utils/deleteRow';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
-import { LoadingView } from '../../widgets/LoadingView';
-import { APlShowError, NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 import { SpeedDial } from '../../widgets/SpeedDial';
 import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { deletePhotos, loadAlbumItems, setAlbumCover } from './api';
@@ -32,6 +29,7 @@ const WAIT_MS = 500;
 
 /** What a thumbnail or title map holds for a video looked up without one. */
 const EMPTY = 'empty';
+const NO_ITEMS: ViewPhotoList[] = [];
 
 function Tile({ checked, onCheck, onOpen, label, children, isDark }: { checked: boolean; onCheck(): void; onOpen(): void; label: string; children: ReactNode; isDark: boolean }) {
   return (
@@ -50,12 +48,11 @@ function Tile({ checked, onCheck, onOpen, label, children, isDark }: { checked: 
 export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddStudentGallery: isAdd, isDeleteStudentGallery: isDelete, callback }: ScreenArgs['GalleryPhoto']) {
   const [thumbs, setThumbs] = useState<ReadonlyMap<string, string>>(new Map());
   const [titles, setTitles] = useState<ReadonlyMap<string, string>>(new Map());
-  const loads = useRef(0);
-  const { state, isDark, reload, pull } = useLoad((request) => loadAlbumItems(StudentGalleryAlbumId, request), {
-    isEmpty: () => false,
+  // A long album's first tiles show while the rest of its reply is read.
+  const { state, isDark, reload, pull, value } = useLoad(({ takeFirstRows, ...request }) => loadAlbumItems(StudentGalleryAlbumId, { ...request, firstRows: takeFirstRows }), {
+    firstRowsUnshown: true,
     onLoaded: (items) => {
       // A good load starts the look-ups afresh; those of an earlier load still write into the new maps.
-      loads.current++;
       setThumbs(new Map());
       setTitles(new Map());
       const videos = splitItems(items).videos.map((v) => v.VideoURL!);
@@ -128,65 +125,66 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
     return <SpeedDial label="Album actions" entries={items.map((a) => ({ label: ACTION_LABELS[on][a], icon: ICONS[a], onPress: () => run(a, on) }))} />;
   };
 
-  const grid = (on: AlbumTab, list: ViewPhotoList[], all: ViewPhotoList[]) => {
-    if (state.kind === 'failed') return <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>;
-    if (list.length === 0) {
-      return (
-        <>
-          <NoDataView isDark={isDark} />
-          {isAdd && (
-            <AddFab label={on === 0 ? 'Add Photos' : 'Add Video'} onPress={() => openAdd(on)} />
-          )}
-        </>
-      );
-    }
-    const photos = splitItems(all).photos;
-    return (
-      <>
-        <StaggeredGrid
-          label={TABS[on]}
-          count={list.length}
-          padding="8px 8px 90px"
-          keyOf={(i) => selectionId(list[i]) + i}
-          tile={(i) => {
-            const item = list[i];
-            const id = selectionId(item);
-            const label = `${on === 0 ? 'Photo' : 'Video'} ${i + 1}`;
-            const check = () => setSelection((s) => toggle(s, id));
-            if (on === 0) {
-              return (
-                <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={() => screenNav.push('FullScreenImagePage', { images: photos.map((p) => CU.getHttpUrl(p.AlbumPhotoImagePath)), index: i, folderName: 'StudentGallery' })}>
-                  <img draggable={false} src={CU.getHttpUrl(item.AlbumPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
-                </Tile>
-              );
-            }
-            const video = item.VideoURL!;
-            const thumb = thumbs.get(video);
-            const openVideo = () => {
-              const title = titles.get(video);
-              if (item.eLinkOpenType === 1n) screenNav.push('YTVideoPlayer', { title: title === undefined || title === EMPTY ? '' : title, videoUrl: video });
-              else void openWatchPage(video);
-            };
-            return (
-              <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={openVideo}>
-                <img draggable={false} src={thumb === undefined || thumb === EMPTY ? VIDEO_PLACEHOLDER : thumb} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
-                <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 40, color: 'rgba(255,255,255,0.9)' }} />
-              </Tile>
-            );
-          }}
-        />
-        {actionButton(on)}
-      </>
-    );
-  };
+  const items = value ?? NO_ITEMS;
+  const { photos, videos } = useMemo(() => splitItems(items), [items]);
+  // A tile's key holds its item, so that a tile never shows another item's picture while its own loads.
+  const photoKey = useCallback((i: number) => selectionId(photos[i]) + i, [photos]);
+  const videoKey = useCallback((i: number) => selectionId(videos[i]) + i, [videos]);
+  const [photoScroller, setPhotoScroller] = useState<HTMLDivElement | null>(null);
+  const [videoScroller, setVideoScroller] = useState<HTMLDivElement | null>(null);
 
-  const items = state.kind === 'loaded' ? state.value : [];
-  const { photos, videos } = splitItems(items);
+  const grid = (on: AlbumTab, list: ViewPhotoList[]) => (
+    <StaggeredGrid
+      label={TABS[on]}
+      count={list.length}
+      scroller={on === 0 ? photoScroller : videoScroller}
+      keyOf={on === 0 ? photoKey : videoKey}
+      // The check box's line above the picture.
+      estimate={(_, width) => 30 + (on === 0 ? width : (width * 9) / 16)}
+      padding="8px 8px 90px"
+      tile={(i) => {
+        const item = list[i];
+        const id = selectionId(item);
+        const label = `${on === 0 ? 'Photo' : 'Video'} ${i + 1}`;
+        const check = () => setSelection((s) => toggle(s, id));
+        if (on === 0) {
+          return (
+            <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={() => screenNav.push('FullScreenImagePage', { images: photos.map((p) => CU.getHttpUrl(p.AlbumPhotoImagePath)), index: i, folderName: 'StudentGallery' })}>
+              <img draggable={false} src={CU.getHttpUrl(item.AlbumPhotoImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+            </Tile>
+          );
+        }
+        const video = item.VideoURL!;
+        const thumb = thumbs.get(video);
+        const openVideo = () => {
+          const title = titles.get(video);
+          if (item.eLinkOpenType === 1n) screenNav.push('YTVideoPlayer', { title: title === undefined || title === EMPTY ? '' : title, videoUrl: video });
+          else void openWatchPage(video);
+        };
+        return (
+          <Tile isDark={isDark} label={label} checked={selection.includes(id)} onCheck={check} onOpen={openVideo}>
+            <img draggable={false} src={thumb === undefined || thumb === EMPTY ? VIDEO_PLACEHOLDER : thumb} alt="" loading="lazy" style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }} />
+            <IonIcon icon={playCircle} aria-hidden="true" style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 40, color: 'rgba(255,255,255,0.9)' }} />
+          </Tile>
+        );
+      }}
+    />
+  );
+
+  // Each page shows its own items of the one load: no data when it has none.
+  const tabState = (list: ViewPhotoList[]): LoadState<ViewPhotoList[]> => (value === undefined ? state : { kind: list.length === 0 ? 'empty' : 'loaded', value: list });
   const page = (on: AlbumTab, list: ViewPhotoList[]) => (
-    <IonContent key={on} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      <PullRefresher onRefresh={() => void pull()} />
-      {grid(on, list, items)}
-    </IonContent>
+    <PulledLoadView
+      key={on}
+      state={tabState(list)}
+      isDark={isDark}
+      pull={pull}
+      failure="message-title"
+      scrollerRef={on === 0 ? setPhotoScroller : setVideoScroller}
+      fixed={list.length > 0 ? actionButton(on) : isAdd && <AddFab label={on === 0 ? 'Add Photos' : 'Add Video'} onPress={() => openAdd(on)} />}
+    >
+      {(shown) => grid(on, shown)}
+    </PulledLoadView>
   );
 
   return (
@@ -201,7 +199,7 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
         below={<TabBar tabs={TABS} selected={tab} isDark={isDark} onSelect={(i) => setMove({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
-        {state.kind === 'loading' ? <LoadingView isDark={isDark} /> : <TabPages pages={[page(0, photos), page(1, videos)]} labels={TABS} page={move.page} ms={move.ms} onDragMove={setMove} />}
+        <TabPages pages={[page(0, photos), page(1, videos)]} labels={TABS} page={move.page} ms={move.ms} onDragMove={setMove} />
       </div>
     </>
   );

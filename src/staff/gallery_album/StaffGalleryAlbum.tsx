@@ -1,17 +1,12 @@
 // "Student Gallery": the class albums the staff member sees, with the add button for those who may add. A row opens
 // the album; coming back, or saving a new album, reloads the list under the progress dialog.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { APlShowError, NoDataView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
-import { VirtualRows } from '../../widgets/VirtualRows';
 import { loadAlbums } from './api';
 import type { ViewAlbum } from './galleryRecords';
 import { AddFab } from '../../widgets/AddFab';
@@ -38,18 +33,12 @@ function AlbumRow({ album, index, isDark, onOpen }: { album: ViewAlbum; index: n
 }
 
 export default function StaffGalleryAlbum() {
-  const { state, isDark, pull } = useLoad((request) => loadAlbums(request), { isEmpty: (v) => v.albums.length === 0 });
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const loaded = state.kind === 'loaded';
-  useEffect(() => {
-    if (loaded) void content.current?.getScrollElement().then(setScroller);
-  }, [loaded]);
+  const list = useLoad((request) => loadAlbums(request));
+  const { isDark, pull, value } = list;
 
   const reloadIf = (changed: boolean) => {
     if (changed) void pull();
   };
-  const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
   const addButton = value?.isAdd ? (
     <AddFab label="Add Album" onPress={() => screenNav.push('AddGalleryAlbum', { callback: reloadIf })} />
   ) : null;
@@ -66,25 +55,17 @@ export default function StaffGalleryAlbum() {
   return (
     <>
       <AppBarBack title="Student Gallery" isDark={isDark} />
-      <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void pull()} />
-            {state.kind === 'failed' ? (
-              <div style={{ height: 'calc(100vh - 120px)' }}>{APlShowError(isDark, state.message)}</div>
-            ) : state.kind === 'empty' ? (
-              <NoDataView isDark={isDark} />
-            ) : (
-              <div style={{ paddingBottom: 80 }}>
-                <VirtualRows count={state.value.albums.length} scroller={scroller} label="Albums" row={(i) => <AlbumRow album={state.value.albums[i]} index={i} isDark={isDark} onOpen={() => open(state.value.albums[i])} />} />
-              </div>
-            )}
-            {state.kind !== 'failed' && addButton}
-          </>
-        )}
-      </IonContent>
+      <LoadedRows
+        list={list}
+        select={(v) => v.albums}
+        isDark={isDark}
+        label="Albums"
+        failure="message-title"
+        fixed={addButton}
+        // Room for the add button below the last album.
+        bottomGap={94}
+        row={(album, i) => <AlbumRow album={album} index={i} isDark={isDark} onOpen={() => open(album)} />}
+      />
     </>
   );
 }

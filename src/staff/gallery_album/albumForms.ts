@@ -47,10 +47,8 @@ export function albumProblem(f: AlbumForm): string | undefined {
 }
 
 /** A refusal leaves an empty tree (the no-permission view), without a word; a failure is said. */
-export async function loadAlbumClasses(options: RequestOptions): Promise<Result<BranchHomeWorkAPI[]>> {
-  const result = await postRequest(AppURL.ClassList, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchRecord), options);
-  return result.kind === 'refused' ? { kind: 'ok', value: [], message: '' } : result;
-}
+export const loadAlbumClasses = (options: RequestOptions): Promise<Result<BranchHomeWorkAPI[]>> =>
+  postRequest(AppURL.ClassList, {}, (reply) => readList(reply, 'lstBranchHomeWorkAPI', BranchRecord), options);
 
 export const saveAlbum = (f: AlbumForm, description: string, options: RequestOptions) =>
   postRequest(AppURL.AddAlbum, { objSaveAlbum: new AddAlbum(f.name, description, f.branches, f.standards, f.divisions) }, ignoreReply, options);

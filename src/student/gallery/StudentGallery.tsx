@@ -1,15 +1,10 @@
 // "Gallery": the albums of the student's class, two across, each with its cover, name and item count.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView } from '../../widgets/NoDataView';
-import { PulledListContent } from '../../widgets/PullRefresher';
-import { VirtualRows } from '../../widgets/VirtualRows';
+import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadStudentAlbums } from './api';
 import type { StudentGalleryAlbumAPI } from './studentGalleryRecords';
 
@@ -34,17 +29,18 @@ function AlbumCard({ album, index, isDark }: { album: StudentGalleryAlbumAPI; in
   );
 }
 
+/** Two across: each row of the list holds a pair of albums. */
+const pairs = (albums: readonly StudentGalleryAlbumAPI[]) => Array.from({ length: Math.ceil(albums.length / 2) }, (_, row) => albums.slice(2 * row, 2 * row + 2));
+
 export default function StudentGallery() {
   // A failed reload keeps the albums shown; a failed first load shows the (pullable) no-data view.
-  const { state, isDark, pull, value } = useLoad((request) => loadStudentAlbums(request), { keepOnFailure: true });
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const albums = value ?? [];
-  // Two across: each virtual row holds a pair of albums.
-  const pair = (row: number) => (
+  const list = useLoad((request) => loadStudentAlbums(request), { keepOnFailure: true });
+  const { isDark } = list;
+  const pair = (albums: readonly StudentGalleryAlbumAPI[], row: number) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 8px 0' }}>
-      {[2 * row, 2 * row + 1].map((i) => (
-        <div key={i} style={{ flex: 1, minWidth: 0 }}>
-          {i < albums.length && <AlbumCard album={albums[i]} index={i} isDark={isDark} />}
+      {[0, 1].map((k) => (
+        <div key={2 * row + k} style={{ flex: 1, minWidth: 0 }}>
+          {k < albums.length && <AlbumCard album={albums[k]} index={2 * row + k} isDark={isDark} />}
         </div>
       ))}
     </div>
@@ -52,15 +48,7 @@ export default function StudentGallery() {
   return (
     <>
       <AppBarBack title="Gallery" isDark={isDark} />
-      {state.kind === 'loading' ? (
-        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-          <LoadingView isDark={isDark} />
-        </IonContent>
-      ) : (
-        <PulledListContent isDark={isDark} onRefresh={() => void pull()} scrollerRef={setScroller}>
-          {albums.length === 0 ? <NoDataView isDark={isDark} /> : <VirtualRows count={Math.ceil(albums.length / 2)} scroller={scroller} label="Albums" bottomGap={8} row={pair} />}
-        </PulledListContent>
-      )}
+      <LoadedRows list={list} select={pairs} isDark={isDark} label="Albums" failure="no-data" bottomGap={8} row={pair} />
     </>
   );
 }

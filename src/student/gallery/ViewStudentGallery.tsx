@@ -2,7 +2,7 @@
 // own video up (a few at a time app-wide) and opens it in the app's player or outside, as the item says.
 import { IonContent, IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { VIDEO_PLACEHOLDER, openWatchPage, videoInfo, watchAddress, type VideoInfo } from '../../platform/videoInfo';
 import { limiter } from '../../utils/atMost';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -55,6 +55,20 @@ function Description({ text, isDark }: { text: string; isDark: boolean }) {
   );
 }
 
+/** One tab's page: its own scroll element, which the grid draws over. */
+function TabPage({ isDark, children }: { isDark: boolean; children(scroller: HTMLElement | null): ReactNode }) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  return (
+    <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+      {children(scroller)}
+    </IonContent>
+  );
+}
+
 export default function ViewStudentGallery({ album, AlbumName, StudentGalleryAlbumId, ParentType }: ScreenArgs['ViewStudentGallery']) {
   const isDark = useDarkFlag();
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
@@ -66,31 +80,37 @@ export default function ViewStudentGallery({ album, AlbumName, StudentGalleryAlb
   const photos = items.filter((i) => !isStudentVideo(i));
   const videos = items.filter(isStudentVideo);
   const page = (on: number) => (
-    <IonContent key={on} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      <Description text={album.AlbumDescription} isDark={isDark} />
-      <StaggeredGrid
-        label={TABS[on]}
-        count={on === 0 ? photos.length : videos.length}
-        padding={8}
-        tile={(i) =>
-          on === 0 ? (
-            <button
-              type="button"
-              aria-label={`Photo ${i + 1}`}
-              onClick={() => {
-                const full = photos.map((x) => CU.getHttpUrl(x.FilePath));
-                screenNav.push('FullScreenImagePage', { images: full, fileList: full, index: i, folderName: 'StudentGallery' });
-              }}
-              style={{ display: 'block', width: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden' }}
-            >
-              <img draggable={false} src={CU.getHttpUrl(photos[i].PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
-            </button>
-          ) : (
-            <VideoTile item={videos[i]} index={i} isDark={isDark} />
-          )
-        }
-      />
-    </IonContent>
+    <TabPage key={on} isDark={isDark}>
+      {(scroller) => (
+        <>
+          <Description text={album.AlbumDescription} isDark={isDark} />
+          <StaggeredGrid
+            label={TABS[on]}
+            count={on === 0 ? photos.length : videos.length}
+            scroller={scroller}
+            estimate={(_, width) => (on === 0 ? width : (width * 9) / 16)}
+            padding={8}
+            tile={(i) =>
+              on === 0 ? (
+                <button
+                  type="button"
+                  aria-label={`Photo ${i + 1}`}
+                  onClick={() => {
+                    const full = photos.map((x) => CU.getHttpUrl(x.FilePath));
+                    screenNav.push('FullScreenImagePage', { images: full, fileList: full, index: i, folderName: 'StudentGallery' });
+                  }}
+                  style={{ display: 'block', width: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden' }}
+                >
+                  <img draggable={false} src={CU.getHttpUrl(photos[i].PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+                </button>
+              ) : (
+                <VideoTile item={videos[i]} index={i} isDark={isDark} />
+              )
+            }
+          />
+        </>
+      )}
+    </TabPage>
   );
   return (
     <>
