@@ -288,9 +288,9 @@ export function LoadView<T>(props: LoadViewProps<T>) {
  * When a page's content can be pulled down: `always` once loaded, `not-empty` not over the no-data view of an empty
  * load, `not-no-data` not over any no-data view (an empty load's or a failure's), `not-loaded` not over the loaded
  * content (a calendar that a pull must not reload), `failed` only over what a failure shows (a form that a pull must
- * not reset), `never`.
+ * not reset), `not-failed` not over it, `never`.
  */
-export type PullWhen = 'always' | 'not-empty' | 'not-no-data' | 'not-loaded' | 'failed' | 'never';
+export type PullWhen = 'always' | 'not-empty' | 'not-no-data' | 'not-loaded' | 'failed' | 'not-failed' | 'never';
 
 /**
  * A page's content over one load with the pull-down reload: its own scrolling element under the refresher, which
@@ -320,7 +320,8 @@ export function PulledLoadView<T>({
         (pullWhen === 'failed' && kind !== 'failed') ||
         (pullWhen === 'not-empty' && kind === 'empty') ||
         (pullWhen === 'not-no-data' && noData) ||
-        (pullWhen === 'not-loaded' && kind === 'loaded');
+        (pullWhen === 'not-loaded' && kind === 'loaded') ||
+        (pullWhen === 'not-failed' && kind === 'failed');
   return (
     <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={scrollerRef} label={label} fixed={loading || kind === 'failed' ? undefined : fixed}>
       <LoadView {...view} />

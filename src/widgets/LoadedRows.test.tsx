@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { fakeListLayout } from '../testing/layout';
-import type { LoadState } from '../utils/useLoad';
+import type { LoadState, PullWhen } from '../utils/useLoad';
 import { LoadedRows, type RowsFailure } from './LoadedRows';
 
 beforeAll(() => {
@@ -82,24 +82,27 @@ describe('LoadedRows', () => {
     expect(seen()).toMatchObject({ view, rows });
   });
 
-  it.each<{ name: string; state: LoadState<string[]>; pullWhenEmpty: boolean; pullWhenFailed?: boolean; pullWhenRows?: boolean; pulls: number }>([
-    { name: 'the first load running', state: { kind: 'loading' }, pullWhenEmpty: true, pulls: 0 },
-    { name: 'rows', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: false, pulls: 1 },
-    { name: 'no rows, pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pulls: 1 },
-    { name: 'no rows, not pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: false, pulls: 0 },
-    { name: 'the error view, though not pullable when empty', state: failedFirst, pullWhenEmpty: false, pulls: 1 },
-    { name: 'the error view, not pullable when failed', state: failedKept, pullWhenEmpty: true, pullWhenFailed: false, pulls: 0 },
-    { name: 'rows, though not pullable when failed', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: true, pullWhenFailed: false, pulls: 1 },
-    { name: 'no rows, though not pullable when failed', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pullWhenFailed: false, pulls: 1 },
-    { name: 'rows not pullable', state: { kind: 'loaded', value: ['a'] }, pullWhenEmpty: true, pullWhenRows: false, pulls: 0 },
-    { name: 'no rows, though rows are not pullable', state: { kind: 'empty', value: [] }, pullWhenEmpty: true, pullWhenRows: false, pulls: 1 },
-    { name: 'the error view, though rows are not pullable', state: failedFirst, pullWhenEmpty: false, pullWhenRows: false, pulls: 1 },
-  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhenEmpty, pullWhenFailed, pullWhenRows, pulls }) => {
+  it.each<{ name: string; state: LoadState<string[]>; pullWhen?: PullWhen; pulls: number }>([
+    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0 },
+    { name: 'rows, not pulled over no data', state: { kind: 'loaded', value: ['a'] }, pullWhen: 'not-no-data', pulls: 1 },
+    { name: 'no rows', state: { kind: 'empty', value: [] }, pulls: 1 },
+    { name: 'no rows, not pulled over no data', state: { kind: 'empty', value: [] }, pullWhen: 'not-no-data', pulls: 0 },
+    { name: 'the error view, not pulled over no data', state: failedFirst, pullWhen: 'not-no-data', pulls: 1 },
+    { name: 'the error view, not pulled over it', state: failedKept, pullWhen: 'not-failed', pulls: 0 },
+    { name: 'rows, not pulled over the error view', state: { kind: 'loaded', value: ['a'] }, pullWhen: 'not-failed', pulls: 1 },
+    { name: 'no rows, not pulled over the error view', state: { kind: 'empty', value: [] }, pullWhen: 'not-failed', pulls: 1 },
+    { name: 'rows, not pulled over rows', state: { kind: 'loaded', value: ['a'] }, pullWhen: 'not-loaded', pulls: 0 },
+    { name: 'no rows, not pulled over rows', state: { kind: 'empty', value: [] }, pullWhen: 'not-loaded', pulls: 1 },
+    { name: 'rows, pulled over the error view alone', state: { kind: 'loaded', value: ['a'] }, pullWhen: 'failed', pulls: 0 },
+    { name: 'no rows, pulled over the error view alone', state: { kind: 'empty', value: [] }, pullWhen: 'failed', pulls: 0 },
+    { name: 'the error view, pulled over it alone', state: failedFirst, pullWhen: 'failed', pulls: 1 },
+    { name: 'rows, never pulled', state: { kind: 'loaded', value: ['a'] }, pullWhen: 'never', pulls: 0 },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, pullWhen, pulls }) => {
     let asked = 0;
     const list = { state, pull: async () => void asked++ };
     render(
       <IonApp>
-        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhenEmpty={pullWhenEmpty} pullWhenFailed={pullWhenFailed} pullWhenRows={pullWhenRows} row={(r: string) => <span>{r}</span>} list={list} />
+        <LoadedRows isDark={false} label="Things" failure="error-view" pullWhen={pullWhen} row={(r: string) => <span>{r}</span>} list={list} />
       </IonApp>,
     );
     const refresher = document.querySelector('ion-refresher');

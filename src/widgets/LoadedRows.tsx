@@ -2,7 +2,7 @@
 // reload, or the no-data view, or the error view. What a failure shows is one choice (`failure`), so that every
 // list screen draws the same states the same way.
 import { useState, type ReactNode } from 'react';
-import { keptValue, type LoadState } from '../utils/useLoad';
+import { keptValue, type LoadState, type PullWhen } from '../utils/useLoad';
 import { LoadingView } from './LoadingView';
 import { NoDataView, ServerErrorView } from './NoDataView';
 import { PulledListContent } from './PullRefresher';
@@ -42,12 +42,12 @@ interface CommonProps<R> {
   emptyInset?: number;
   /** Room below the last row. */
   bottomGap?: number;
-  /** False: no pull-down over the no-data view of a list without rows (default true). */
-  pullWhenEmpty?: boolean;
-  /** False: no pull-down over the error view (default true). */
-  pullWhenFailed?: boolean;
-  /** False: no pull-down over the rows, only over the error view (rows the person fills in, which a reload would reset; default true). */
-  pullWhenRows?: boolean;
+  /**
+   * Where the pull-down works once loaded (default `always`): `not-no-data` (or `not-empty`) not over the no-data view
+   * of a list without rows, `not-loaded` not over the rows, `failed` over the error view alone (rows the person fills
+   * in, which a reload would reset), `not-failed` not over the error view, `never`.
+   */
+  pullWhen?: PullWhen;
   /**
    * A failure the screen met outside the load (a row's own fetch): the error view once loaded, whatever `failure`
    * says, titled by this text only with `message-title` or `refusal-no-data`; the screen clears it at its next load.
@@ -59,7 +59,7 @@ export type LoadedRowsProps<T, R> = CommonProps<R> & { list: RowsLoad<T>; select
 
 export function LoadedRows<R>(props: CommonProps<R> & { list: RowsLoad<readonly R[]>; select?: undefined }): ReactNode;
 export function LoadedRows<T, R>(props: LoadedRowsProps<T, R>): ReactNode;
-export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, fixedWhileLoading = false, head, empty, emptyInset, bottomGap, pullWhenEmpty = true, pullWhenRows = true, pullWhenFailed = true, failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
+export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fixed, fixedWhileLoading = false, head, empty, emptyInset, bottomGap, pullWhen = 'always', failedBy }: CommonProps<R> & { list: RowsLoad<T>; select?(value: T): readonly R[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { state } = list;
   // After a failed first load there is nothing kept: no rows.
@@ -94,7 +94,12 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
         <VirtualRows count={rows.length} scroller={scroller} label={label} bottomGap={bottomGap} row={(i) => row(rows[i], i)} />
       </>
     );
-  const locked = state.kind === 'loading' || (errorView ? !pullWhenFailed : rows.length === 0 ? !pullWhenEmpty : !pullWhenRows);
+  const locked =
+    state.kind === 'loading' ||
+    pullWhen === 'never' ||
+    (errorView
+      ? pullWhen === 'not-failed'
+      : pullWhen === 'failed' || (rows.length === 0 ? pullWhen === 'not-no-data' || pullWhen === 'not-empty' : pullWhen === 'not-loaded'));
   return (
     <PulledListContent
       isDark={isDark}

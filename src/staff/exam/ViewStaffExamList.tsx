@@ -32,7 +32,7 @@ export default function ViewStaffExamList({ MonthStartDate, title, branches, gro
         failure="keep-rows"
         bottomGap={14}
         // An empty month shows the no-data view by itself.
-        pullWhenEmpty={false}
+        pullWhen="not-no-data"
         row={(_row, index) => <RegularRow rows={shown} index={index} c={c} />}
       />
     </>

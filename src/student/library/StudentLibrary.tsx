@@ -78,7 +78,7 @@ export default function StudentLibrary() {
       isDark={isDark}
       label="Issued books"
       failure="keep-rows"
-      pullWhenEmpty={false}
+      pullWhen="not-no-data"
       row={(r) => (
         <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -102,7 +102,7 @@ export default function StudentLibrary() {
       isDark={isDark}
       label="Books"
       failure="error-view"
-      pullWhenFailed={false}
+      pullWhen="not-failed"
       row={(b, i) => {
         const colour = ColorHelper.getColor(i) ?? ColorHelper.getColor(0)!;
         return (

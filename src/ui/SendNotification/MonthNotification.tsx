@@ -31,7 +31,7 @@ export default function ViewMonthNotification({ role, MonthStartDate, title }: M
         isDark={isDark}
         label="Notifications"
         failure="keep-rows"
-        pullWhenEmpty={false}
+        pullWhen="not-no-data"
         row={(row, index) =>
           logRow(row, index, { look: role === 'staff' ? 'staffMonth' : 'student', isDark, onNotification: (r) => void openLogRow(variant, r, redraw), onFolder: openFolder })
         }

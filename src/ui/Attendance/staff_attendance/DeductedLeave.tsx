@@ -52,7 +52,7 @@ export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave
         // A refusal after a failure leaves the failure view.
         failure="refusal-no-data"
         failedBy={state.kind === 'failed' && state.refused ? failure : undefined}
-        pullWhenEmpty={false}
+        pullWhen="not-no-data"
         bottomGap={8}
         row={(leave) => <LeaveCard leave={leave} isDark={isDark} />}
       />

@@ -249,8 +249,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
         isDark={isDark}
         label="Students"
         failure="error-view"
-        pullWhenEmpty={false}
-        pullWhenRows={false}
+        pullWhen="failed"
         // The class-wide choices only over students, not over the no-data view.
         head={
           s.rows.length > 0 && (

@@ -28,7 +28,7 @@ export function SentList<T>({ list, select, isDark, label, pullWhenEmpty, onOpen
       isDark={isDark}
       label={label}
       failure="keep-rows"
-      pullWhenEmpty={pullWhenEmpty}
+      pullWhen={pullWhenEmpty ? 'always' : 'not-no-data'}
       // Room for the add button over the last row.
       bottomGap={80}
       fixed={children}

@@ -75,7 +75,7 @@ export default function StaffRemainingLeaveView(_args: ScreenArgs['StaffRemainin
         isDark={isDark}
         label="Remaining leave"
         failure="message-title"
-        pullWhenEmpty={false}
+        pullWhen="not-no-data"
         head={<div style={{ height: 4 }} />}
         row={(row) => <BalanceCard row={row} isDark={isDark} />}
       />
