@@ -1,5 +1,4 @@
 // The class choice entries: school, branch, board, medium, standard, group and stream.
-import { feedback } from '../../utils/feedback';
 import {
   chooseBoardOrMedium,
   chooseBranch,
@@ -14,6 +13,7 @@ import type { ChoiceEntryProps } from './formEntries';
 import { DropDown } from './DropDown';
 import { getBranchData, schoolPickBefore } from './getBranchData';
 import { flagOf } from './inquiryState';
+import { say } from '../../utils/say';
 
 export function SchoolFiled({ n, state, form }: ChoiceEntryProps) {
   return (
@@ -47,7 +47,7 @@ export function BranchFiled({ n, state, form }: ChoiceEntryProps) {
       red={state.isSubmitClicked && state.BranchValue === '0'}
       onChoose={(value) => {
         const r = chooseBranch(form.current(), value);
-        if ('toast' in r) feedback.toast({ message: r.toast, seconds: 8, isDark: state.isDark });
+        if ('toast' in r) say(r.toast, state.isDark);
         else form.update(r.change);
       }}
     />

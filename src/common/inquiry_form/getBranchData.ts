@@ -4,12 +4,12 @@
 // choice as it was before the pick, so that branch and standards never belong to another school than the one shown;
 // picking the school again tries again.
 import { log } from '../../platform/log';
-import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { SubmitGuard } from '../../utils/submit';
 import { schoolLoaded } from './cascade';
 import { GetStudentInquiryData } from './inquiryRequests';
 import { resetCascade, type InquiryContext, type InquiryFormState } from './inquiryState';
+import { say } from '../../utils/say';
 
 /** One reload at a time per form (the progress dialog covers the form meanwhile). */
 const guards = new WeakMap<InquiryContext, SubmitGuard>();
@@ -42,7 +42,7 @@ export async function getBranchData(schoolUniqueId: bigint, form: InquiryContext
       // Back to no school: the branch, board and medium at their placeholders, as before any school was chosen.
       if (before) form.update(before.SchoolValue === '0' ? { ...before, ...resetCascade(), lstBranchListAPI: [] } : before);
       step.progress.hide();
-      feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: step.isDark });
+      say(CONNECT_FAILURE, step.isDark);
     },
     { isDark: form.current().isDark },
   );

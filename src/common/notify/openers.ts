@@ -5,10 +5,10 @@ import { AppURL } from '../../ui/AppURL';
 import type { UserDetailAPIMembers } from '../../ui/login/modal/UserDetailAPI';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
 import { findById, lookupList } from '../../utils/itemLookup';
 import type { ScreenOpener } from '../../utils/screenRegistry';
 import { AssignmentAPI, NewsAPI, SyllabusAPI } from '../../utils/cu/records';
+import { say } from '../../utils/say';
 
 /** The message being routed, as it was when it was tapped. */
 export interface Pending {
@@ -117,7 +117,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
   if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
   const rights = p.person.objMenuAPI;
   if (rights?.StaffViewStudentApproveLeave !== true || rights.StudentApproveLeave !== true) {
-    feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: p.isDark });
+    say(NO_APPROVE_RIGHT, p.isDark);
     return;
   }
   nav.push('StudentLeaveApprove', { objStudentLeaveListAPI: found, isFromNotification: true });

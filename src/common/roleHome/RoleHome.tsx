@@ -9,7 +9,6 @@ import { isDarkForMode, systemPrefersDark, useThemeBuilder } from '../../theme/T
 import { readThemeMode } from '../../ui/LoginInfo';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { stampedPhotoUrl } from '../../utils/photoAddress';
 import type { ModuleStatusCounter } from '../../models/ModuleStatusCounter';
 import { loader } from '../../widgets/LoadingView';
@@ -28,6 +27,7 @@ import { runStartPrompt } from './startPrompts';
 import { FeeReminder } from '../../widgets/server_popup/feeReminder';
 import { openPageTarget } from './tileDispatch';
 import type { Sections } from './tileCatalogue';
+import { say } from '../../utils/say';
 
 const WALLPAPER = `url("${import.meta.env.BASE_URL}assets/statusimages/background_wallpaper.svg")`;
 // The wallpaper's shapes, drawn in the theme's text colour.
@@ -105,7 +105,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
       if (result.kind === 'ok') counters.current = result.value;
       else if (result.kind === 'refused') {
         counters.current ??= [];
-        if (config.toastsRefusal && result.message !== '') feedback.toast({ message: result.message, seconds: 8, isDark: darkRef.current });
+        if (config.toastsRefusal && result.message !== '') say(result.message, darkRef.current);
       }
       // A failure leaves the badges as they were.
       if (result.kind === 'failed') return;

@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/react';
 import { callOutline, personOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { makePhoneCall } from '../../utils/phoneCall';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { listShown, useLoad } from '../../utils/useLoad';
@@ -16,6 +15,7 @@ import { TabPages, type PageMove } from '../../widgets/TabPager';
 import { loadStaffBirthdays, loadStudentBirthdays, type Range } from './api';
 import type { StaffBirthdayList, StudentBirthdayList } from './birthdayRecords';
 import { BIRTHDAY_RANGE, cardValue, hasNumber, tabsOf, tabTitle, todayRange, type BirthdayTab } from './birthdayRules';
+import { say } from '../../utils/say';
 
 function Line({ label, value, isDark, onCall }: { label: string; value: string | undefined; isDark: boolean; onCall?(): void }) {
   const text = cardValue(value);
@@ -111,7 +111,7 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
   const valueOf = (tab: BirthdayTab) => listShown(lists[tab].state);
 
   const openSearch = async () => {
-    if (valueOf('student') === undefined && valueOf('staff') === undefined) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+    if (valueOf('student') === undefined && valueOf('staff') === undefined) return say('Wait for Data from Server...', isDark);
     const tab = tabs[move.page] ?? tabs[0];
     const answer = await openDateRangeDialog(range.current[tab].from, range.current[tab].to, BIRTHDAY_RANGE);
     if (!answer) return;

@@ -8,7 +8,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { lastSegment } from '../../platform/localFiles';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../utils/keyboard';
@@ -155,7 +154,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
     const fresh = files.filter((f) => f.isNew);
     const check = checkExpense(expenseId, isEdit, { ...inputs, date: shownDate, chequeDate: instrumentText }, { fromId: from.id, toId: to.id, mode, group, head }, options, fresh.length > 0);
     if (!check.ok) {
-      feedback.toast({ message: check.message, seconds: 8, isDark });
+      say(check.message, isDark);
       return;
     }
     const parts = fresh.map((f) => ({ name: f.name, path: f.path }));

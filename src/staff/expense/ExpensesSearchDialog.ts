@@ -1,10 +1,10 @@
 // The expense book's range: empty dates start 10 days back and today; each picker from 1 January 1960 to 1 January
 // 2050 starting at its tile's day (padded or not); more than 30 calendar days is refused with a toast and the
 // dialog stays. Untouched texts come back as given.
-import { feedback } from '../../utils/feedback';
 import { openDateRangeDialog, spanPickers } from '../../widgets/DateRangeDialog';
 import { FIRST_SEARCH_DAY, LAST_SEARCH_DAY, spanAllowed, tenDaysBack } from './expenseRecords';
 import { readDayText } from '../../utils/dayText';
+import { say } from '../../utils/say';
 
 export const ExpensesSearchDialog = (from: string, to: string, isDark: boolean): Promise<[string, string] | undefined> =>
   openDateRangeDialog(from, to, {
@@ -13,7 +13,7 @@ export const ExpensesSearchDialog = (from: string, to: string, isDark: boolean):
     ...spanPickers(FIRST_SEARCH_DAY, LAST_SEARCH_DAY, readDayText),
     check: (a, b) => {
       const allowed = spanAllowed(a, b);
-      if (allowed === false) feedback.toast({ message: 'Maximum 30 Days Search Allowed', seconds: 8, isDark });
+      if (allowed === false) say('Maximum 30 Days Search Allowed', isDark);
       return allowed === true;
     },
   });

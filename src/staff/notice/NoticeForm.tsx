@@ -10,7 +10,6 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
@@ -27,6 +26,7 @@ import { FormField, FormRow, formCard, formInput } from '../../widgets/FormField
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { choose, EDIT_LOCKS, entries, fillChoices, FIRST_CHOICES, pickerRange, saveRecord, storedAttachments, uploadList, type Audience, type Choices, type Level, type Picked } from './noticeForm';
 import { dayText } from '../../utils/dayText';
+import { say } from '../../utils/say';
 
 export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
 const SAVE_DELAY_MS = 500;
@@ -50,8 +50,6 @@ const AUDIENCE_LEVELS: Record<Audience, { level: Level; label: string }[][]> = {
   student: [[{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }], [{ level: 'standard', label: 'Standard' }, { level: 'division', label: 'Division' }], [{ level: 'group', label: 'Person Group' }]],
   staff: [[{ level: 'designation', label: 'Designation' }], [{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }]],
 };
-
-const toastFor = (message: string, seconds: number, isDark: boolean) => feedback.toast({ message, seconds, isDark });
 
 export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, sharedFiles, onSaved }: NoticeFormProps) {
   const [isDark, setDark] = useState(false);
@@ -79,7 +77,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     progress.hide();
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
-      toastFor(failureMessage(result), 8, dark);
+      say(failureMessage(result), dark);
       void appNav.pop();
       return;
     }
@@ -125,7 +123,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
 
   const change = (level: Level, position: string) => {
     const lock = EDIT_LOCKS[level];
-    if (isEdit && lock) return toastFor(lock, 8, isDark);
+    if (isEdit && lock) return say(lock, isDark);
     setChoices((c) => choose(c, level, position));
   };
 
@@ -148,20 +146,20 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     if (result.kind === 'ok') {
       if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
       else void step.closeForm();
-      toastFor(result.message, 1, dark);
-    } else if (result.kind === 'refused' && result.message !== '') toastFor(result.message, 1, dark);
-    else toastFor(CONNECT_FAILURE, 8, dark);
+      say(result.message, dark, 1);
+    } else if (result.kind === 'refused' && result.message !== '') say(result.message, dark, 1);
+    else say(CONNECT_FAILURE, dark);
   };
 
   const submit = async () => {
     hideKeyboard();
     if (!options || sender.isBusy()) return;
-    if (title.length === 0) return toastFor('Please Fill Title Details', 8, isDark);
-    if (choices.type === '0' || !built) return toastFor('Please Select Notice Type', 8, isDark);
-    if (recording.current) return toastFor('Please Stop Recording', 8, isDark);
+    if (title.length === 0) return say('Please Fill Title Details', isDark);
+    if (choices.type === '0' || !built) return say('Please Select Notice Type', isDark);
+    if (recording.current) return say('Please Stop Recording', isDark);
     const uploads = uploadList(files.current, voiceNote.current);
     const record = saveRecord({ audience, NoticeId, isEdit, options, choices, title, description, picked, notify, uploads, removed: removed.current, stored: stored.current });
-    if (!record) return toastFor('Please Select Notice Type', 8, isDark);
+    if (!record) return say('Please Select Notice Type', isDark);
     await sender.submit(
       async (step) => {
         setDark(step.isDark);

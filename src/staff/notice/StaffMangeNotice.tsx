@@ -5,7 +5,6 @@ import { useRef, useState, type CSSProperties } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import type { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
@@ -21,6 +20,7 @@ import { tabFilter } from './noticeRows';
 import { addNotice, deleteAndReload, editNotice, offerRowActions, openNoticeDetail } from './rowActions';
 import { useSubmit } from '../../utils/submit';
 import StaffNoticeSearchDialog from './StaffNoticeSearchDialog';
+import { say } from '../../utils/say';
 
 const TABS = ['My', "Other's"] as const;
 type Which = 'my' | 'other';
@@ -70,7 +70,7 @@ export default function StaffMangeNotice() {
 
   const openFilter = () => {
     if (reply === undefined) {
-      feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+      say('Wait for Data from Server...', isDark);
       return;
     }
     void appNav.openDialog<void>(

@@ -3,7 +3,6 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -13,6 +12,7 @@ import { formCard } from '../../widgets/FormFields';
 import { saveStaffRemark } from './api';
 import { attemptOf, RemarkDateCard, RemarkLowerFields, sendRemark, useRemarkInputs } from './RemarkFormParts';
 import { staffRemarkCheck } from './remarkForm';
+import { say } from '../../utils/say';
 
 export default function AddStaffRemark({ StaffName, StaffPersonId, onSaved }: ScreenArgs['AddStaffRemark']) {
   const isDark = useStoredDark();
@@ -22,7 +22,7 @@ export default function AddStaffRemark({ StaffName, StaffPersonId, onSaved }: Sc
   const onSubmit = () => {
     hideKeyboard();
     const refused = staffRemarkCheck({ remark: inputs.remark, type: inputs.type, files: inputs.files });
-    if (refused) return feedback.toast({ message: refused, seconds: 8, isDark });
+    if (refused) return say(refused, isDark);
     void submit(
       (step) =>
         sendRemark(

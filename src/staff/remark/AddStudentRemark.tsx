@@ -5,7 +5,6 @@
 import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../models/classTree';
 import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
-import { feedback } from '../../utils/feedback';
 import { useFormLeave } from '../../utils/formLeave';
 import { hideKeyboard } from '../../utils/keyboard';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
@@ -19,6 +18,7 @@ import { loadRemarkClasses, saveStudentRemark } from './api';
 import { openMultiStudentSelect } from './MultiStudentSelectDialog';
 import { attemptOf, cardButton, RemarkDateCard, RemarkLowerFields, sendRemark, useRemarkInputs } from './RemarkFormParts';
 import { cascadeOf, chooseLevel, FIRST_POSITIONS, NO_STUDENTS, personIdsText, studentCardText, studentRemarkCheck, type RemarkPositions } from './remarkForm';
+import { say } from '../../utils/say';
 
 export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Allow Branch Permission';
 
@@ -48,7 +48,7 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
 
   const chooseStudents = () => {
     hideKeyboard();
-    if (cascade.students.length === 0) return feedback.toast({ message: NO_STUDENTS, seconds: 8, isDark });
+    if (cascade.students.length === 0) return say(NO_STUDENTS, isDark);
     void openMultiStudentSelect({
       students: cascade.students,
       selection,
@@ -60,7 +60,7 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
   const onSubmit = () => {
     hideKeyboard();
     const refused = studentRemarkCheck({ personIds, remark: inputs.remark, type: inputs.type, files: inputs.files });
-    if (refused) return feedback.toast({ message: refused, seconds: 8, isDark });
+    if (refused) return say(refused, isDark);
     void submit(
       (step) =>
         sendRemark(

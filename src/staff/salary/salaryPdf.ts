@@ -5,9 +5,9 @@ import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { CU } from '../../utils/CU';
 import { localCopyPath, pageFolder, startTransfer } from '../../utils/downloads';
-import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
+import { say } from '../../utils/say';
 
 export const SALARY_FOLDER = 'StaffDocument';
 
@@ -42,7 +42,7 @@ export async function openSalaryReport(pdfPath: string, isDark: boolean, live: (
   const copy = await salaryPdfCopy(pdfPath);
   if (!live()) return;
   if (copy === undefined) {
-    feedback.toast({ message: CONNECT_FAILURE, seconds: 3, isDark });
+    say(CONNECT_FAILURE, isDark, 3);
     return;
   }
   screenNav.push('PdfViewPage', { document: copy, isAllowToShare: true });

@@ -3,13 +3,13 @@
 import { useRef } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
 import type { AcademicCalendarAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { CalendarEntryList } from '../../widgets/CalendarEntryList';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { FIRST_SEARCH, loadClassTree, searchBody, searchCalendar, type CalendarSearch } from './calendarSearch';
 import { openCalendarSearch } from './StaffAcademicSearchDialog';
+import { say } from '../../utils/say';
 
 export default function StaffAcademicCalendar() {
   const branches = useRef<BranchDetailAPI[] | undefined>(undefined);
@@ -45,7 +45,7 @@ export default function StaffAcademicCalendar() {
   });
 
   const openSearch = async () => {
-    if (!branches.current || branches.current.length === 0) return feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
+    if (!branches.current || branches.current.length === 0) return say('Wait for Data from Server...', isDark, 1);
     const chosen = await openCalendarSearch(branches.current, searched.current);
     if (!chosen) return;
     trying.current = chosen;

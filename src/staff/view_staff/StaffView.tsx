@@ -1,14 +1,13 @@
 // "View Staff": the institute's staff, narrowed by the server to a designation, a branch and a name or mobile text.
 // The chosen values stay for every later load (a pull-down repeats the last search); a row opens the colleague's
 // file once the file's first record says whether its payroll may be viewed.
-import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { loadStaffFile } from './api';
 import { designationLine, mobileLine, safePath, staffTitle } from './staffRules';
 import { StaffSearchPage, type StaffRow } from '../../widgets/staffSearchList';
-import { sayFailure } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export default function StaffView() {
   const { submit } = useSubmit();
@@ -23,7 +22,7 @@ export default function StaffView() {
         if (!step.live()) return;
         if (file.kind !== 'ok') return sayFailure(file, step.isDark);
         const first = file.value[0];
-        if (first === undefined) return feedback.toast({ message: 'Unable to Connect Server', seconds: 8, isDark: step.isDark });
+        if (first === undefined) return say('Unable to Connect Server', step.isDark);
         screenNav.push('ViewStaffDetail', { staffPersonId: id, isViewPayroll: first.IsViewPayroll === true });
       },
       { isDark },

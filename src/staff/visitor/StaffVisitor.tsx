@@ -5,7 +5,6 @@
 import { useRef } from 'react';
 import { CU } from '../../utils/CU';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
 import { type RequestOptions } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -19,7 +18,7 @@ import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
 import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
 import { AddFab } from '../../widgets/AddFab';
-import { sayReply } from '../../utils/say';
+import { say, sayReply } from '../../utils/say';
 
 export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisitor']) {
   const range = useRef<[string, string]>(defaultRange(new Date()));
@@ -42,7 +41,7 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
 
   const openSearch = async () => {
     if (state.kind === 'loading') {
-      feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark });
+      say('Wait for Data from Server...', isDark, 1);
       return;
     }
     const chosen = await ViewVisitorSearchDialog(range.current[0], range.current[1]);

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { IonContent } from '@ionic/react';
 import { amountText, isZeroAmount } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { LoadView, PendingView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
@@ -89,7 +88,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
       if (!alive.current) return;
       setAllEnded(true);
       // A kind that shows no tab because its load failed or was refused is said, not silently left out.
-      for (const message of unsaidOutcomes(f, current.current, outcomes)) feedback.toast({ message, seconds: 8, isDark: dark.current });
+      for (const message of unsaidOutcomes(f, current.current, outcomes)) say(message, dark.current);
     })();
     return () => {
     };

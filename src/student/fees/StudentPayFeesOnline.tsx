@@ -8,7 +8,6 @@ import { amountText } from '../../utils/amountText';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { pageFolder, startTransfer, storagePermissionStep } from '../../utils/downloads';
-import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
@@ -64,7 +63,7 @@ export default function StudentPayFeesOnline({ feeInstallmentGroupId }: ScreenAr
 
   const open = async (row: LstReceiptListApi) => {
     if (!row.IsPrintReceipt) {
-      feedback.toast({ message: 'Receipt not available', seconds: 8, isDark: dark.current });
+      say('Receipt not available', dark.current);
       return;
     }
     if (running.current.has(row.PaymentId)) return;

@@ -4,13 +4,13 @@ import { useRef } from 'react';
 import { amountText } from '../../utils/amountText';
 import { getLegacyData, LEGACY_HOSTEL_TRANSACTIONS } from '../../utils/CommonHttpClient';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
 import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { CardFrame, clampLines, isUnread, rowColors } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import type { StudentTransactionAPI } from './StudentTransactionAPI';
+import { say } from '../../utils/say';
 
 /** The amount line: the type, then Debit when the entry has one, else Credit. */
 export const amountLine = (row: StudentTransactionAPI): string =>
@@ -26,7 +26,7 @@ export default function StudentHostelTransaction() {
     {
       quiet: true,
       onFailed: (message) => {
-        if ((keptRows.current ?? []).length > 0) feedback.toast({ message, seconds: 8, isDark: darkNow.current });
+        if ((keptRows.current ?? []).length > 0) say(message, darkNow.current);
       },
     },
   );

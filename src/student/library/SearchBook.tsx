@@ -3,11 +3,11 @@
 import { useRef, useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { isSearchLongEnough, MIN_SEARCH } from './libraryRecords';
+import { say } from '../../utils/say';
 
 function SearchBook({ initial, close }: { initial: string; close(result?: string): void }) {
   const isDark = useStoredDark();
@@ -17,7 +17,7 @@ function SearchBook({ initial, close }: { initial: string; close(result?: string
   const search = () => {
     if (isSearchLongEnough(typed)) return close(typed);
     box.current?.blur();
-    feedback.toast({ message: MIN_SEARCH, seconds: 3, isDark });
+    say(MIN_SEARCH, isDark, 3);
   };
   return (
     <DialogFrame

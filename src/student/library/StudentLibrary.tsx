@@ -8,7 +8,6 @@ import { useRef, useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad, type LoadState } from '../../utils/useLoad';
 import { AppBarBack, barButton } from '../../widgets/AppBars';
@@ -21,6 +20,7 @@ import { loadIssuedBooks, searchBooks } from './api';
 import { BookSearchAU, bookHtml, defaultRange } from './libraryRecords';
 import { openSearchBook } from './SearchBook';
 import { FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
+import { say } from '../../utils/say';
 
 const TABS = ['My Books', 'Search Box'] as const;
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
@@ -61,7 +61,7 @@ export default function StudentLibrary() {
 
   const openRange = () => {
     range.current = defaultRange(new Date());
-    if (issued.state.kind === 'loading') return feedback.toast({ message: WAIT_FOR_DATA, seconds: 1, isDark });
+    if (issued.state.kind === 'loading') return say(WAIT_FOR_DATA, isDark, 1);
     void openDateRangeDialog(range.current[0], range.current[1], { pickers, label: 'Issued date range' }).then((picked) => {
       if (!picked) return;
       range.current = picked;

@@ -10,12 +10,12 @@ import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
 import { network } from '../../platform/network';
-import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE, ignoreReply, postRequest, readObj, type BodyMembers, type Result } from '../../utils/request';
 import { GivenAnsResponseKept, FinishConfirmationKept } from './RegularLiveExamAPI';
 import { showFinishDialog, showLeaveDialog, showRestartDialog } from './ExamDialogs';
 import { countdownText, countsMatch, isTimeUp, leaveStepOnResume, leaveText, markAfterFailure, type ServerCounts } from './timing';
+import { say } from '../../utils/say';
 
 export const OFFLINE_TEXT = 'Internet not available. Please try again later';
 export const FINISH_FAILURE = 'Unable to Finish Exam, Could not connect to Server.';
@@ -176,7 +176,7 @@ export class LiveExamSession {
   }
 
   private toast(message: string, seconds: number) {
-    if (!this.disposed && message !== '') feedback.toast({ message, seconds, isDark: this.hooks.isDark() });
+    if (!this.disposed) say(message, this.hooks.isDark(), seconds);
   }
 
   async resync(): Promise<void> {

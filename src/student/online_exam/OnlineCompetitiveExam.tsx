@@ -8,7 +8,6 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
@@ -38,12 +37,13 @@ import { loadCompetitiveExam, saveCompetitiveAnswer } from './runnerApi';
 import { competitiveRow } from './runnerRows';
 import { useReloadProgress } from './reloadProgress';
 import { useLiveExamController } from './useLiveExamController';
+import { say } from '../../utils/say';
 
 export const COMPT_RESTART_MESSAGE = 'Please Enter Valid ComptResultId';
 const IS_DARK = false;
 const NONE = [false, false, false, false] as const;
 
-const toast3 = (message: string) => feedback.toast({ message, seconds: 3, isDark: IS_DARK });
+const toast3 = (message: string) => say(message, IS_DARK, 3);
 
 /** The question's marks as the reply wrote them; nothing when absent. */
 export function marksText(value: Json | undefined): string {

@@ -8,7 +8,6 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
 import { appNav } from '../../utils/navigation';
@@ -44,7 +43,7 @@ const ANSWERED: PaletteLegend = { color: Palette.green, label: 'Answered' };
 const NOT_ANSWERED: PaletteLegend = { color: Palette.grey, label: 'Not Answered' };
 const LEGEND = [ANSWERED, NOT_ANSWERED];
 
-const toast3 = (message: string) => feedback.toast({ message, seconds: 3, isDark: IS_DARK });
+const toast3 = (message: string) => say(message, IS_DARK, 3);
 
 /** Kept choices of the attempt shown on their questions (position from 1), over the server's flags. */
 export function showPending(questions: RegularLiveExamQuestionAPI[], pending: PendingChoices) {

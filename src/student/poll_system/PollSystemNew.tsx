@@ -3,7 +3,6 @@
 // votes when the poll shows live results. A pull-down replaces answers not yet sent with the new reply's.
 import { useRef, useState } from 'react';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -139,7 +138,7 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (sender.isBusy()) return;
     const built = buildAnswers(entries, answers.current);
-    if ('missing' in built) return feedback.toast({ message: compulsoryMessage(built.missing), seconds: 1, isDark });
+    if ('missing' in built) return say(compulsoryMessage(built.missing), isDark, 1);
     await sender.submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

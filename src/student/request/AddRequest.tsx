@@ -7,7 +7,6 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { StudentRequestFile, StudentRequestViewAPI } from '../../utils/cu/records';
-import { feedback } from '../../utils/feedback';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { uploadFailureText } from '../../utils/MultipartUpload';
@@ -84,8 +83,8 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
     reasonBox.current?.blur();
     if (sender.isBusy()) return;
     // Not trimmed: a reason of blanks is the student's to send.
-    if (reason === '') return feedback.toast({ message: ENTER_REASON, seconds: 8, isDark });
-    if (kindId === 0n) return feedback.toast({ message: SELECT_KIND, seconds: 8, isDark });
+    if (reason === '') return say(ENTER_REASON, isDark);
+    if (kindId === 0n) return say(SELECT_KIND, isDark);
     const uploads = files.filter((f) => f.isNew);
     const deleted = isEditMode ? filesToDelete(removed.map((f) => f.path), edited.current, CU.getHttpUrl) : [];
     const record = new AddStudentRequest(isEditMode ? PersonRequestId : undefined, kindId, reason, uploads.length > 0, deleted);

@@ -7,10 +7,10 @@ import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { LoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { feedback } from '../../utils/feedback';
 import { getResultDetail, getResultPdfLink } from './api';
 import { downloadResultPdf } from './resultPdf';
 import { SheetFrame } from './SheetFrame';
+import { say } from '../../utils/say';
 
 export default function StudentResultDetail({ assessmentId, title, resultType, isAllowDownload }: ScreenArgs['StudentResultDetail']) {
   // The request shows a refusal or failure, which leaves the no-data view, as an empty sheet does; the sheet is loaded once.
@@ -22,7 +22,7 @@ export default function StudentResultDetail({ assessmentId, title, resultType, i
     const outcome = await getResultPdfLink(resultType, assessmentId, isDark);
     if (outcome.kind === 'ok' && outcome.value !== '') return downloadResultPdf(outcome.value, isDark, progress);
     if (progress.isShowing()) progress.hide();
-    if (outcome.kind === 'ok') feedback.toast({ message: 'Result File not found', seconds: 8, isDark });
+    if (outcome.kind === 'ok') say('Result File not found', isDark);
   };
 
   return (

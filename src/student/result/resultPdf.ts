@@ -10,11 +10,11 @@ import { log } from '../../platform/log';
 import { permissions } from '../../platform/permissions';
 import { CU } from '../../utils/CU';
 import { downloadOnce, localCopyPath, pageFolder, startTransfer } from '../../utils/downloads';
-import { feedback } from '../../utils/feedback';
 import type { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { Toast } from '../../utils/Toast';
+import { say } from '../../utils/say';
 
 /** Asks on Android below 13 when denied; true to go on. */
 async function storageAllowed(): Promise<boolean> {
@@ -54,7 +54,7 @@ export async function downloadResultPdf(path: string, isDark: boolean, progress:
   const target = localCopyPath(await pageFolder('Query'), address);
   if (target === undefined) {
     hide();
-    feedback.toast({ message: 'Result File not found', seconds: 8, isDark });
+    say('Result File not found', isDark);
     return;
   }
   if (!(await storageAllowed())) {
@@ -69,7 +69,7 @@ export async function downloadResultPdf(path: string, isDark: boolean, progress:
     Toast.show('Download Failed1');
     const saved = await fetchAgain(address, target);
     hide();
-    feedback.toast({ message: saved ? 'File Saved' : CONNECT_FAILURE, seconds: saved ? 5 : 8, isDark });
+    say(saved ? 'File Saved' : CONNECT_FAILURE, isDark, saved ? 5 : 8);
     return;
   }
   hide();

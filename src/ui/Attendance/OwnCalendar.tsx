@@ -9,7 +9,6 @@ import { CalendarCarousel } from '../../utils/calendar/CalendarCarousel';
 import { EventList } from '../../utils/calendar/Event';
 import { ColorHelper, css, Palette, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { useBackHandler } from '../../utils/navigation';
 import { readList, readObj, type Result } from '../../utils/request';
@@ -23,6 +22,7 @@ import {
   barColor, bannerOf, chartSlices, eventMap, monthTexts, payrollArgs, TOTAL_DAYS_COLOR, type DayMark, type MonthTexts, type Totals,
 } from './calendarLogic';
 import { AttendanceColorAPI } from './records';
+import { say } from '../../utils/say';
 
 /** What a usable reply gives the calendar. */
 export interface MonthData {
@@ -101,7 +101,7 @@ export function OwnCalendar({ isFromNotification = false, callback, kind }: OwnC
       },
       onFailed: (message, refused) => {
         errorShown.current = true;
-        if (refused || unusable.current || kind.toastsFailedRequest) feedback.toast({ message, seconds: 8, isDark: isDarkRef.current });
+        if (refused || unusable.current || kind.toastsFailedRequest) say(message, isDarkRef.current);
       },
     },
   );

@@ -2,7 +2,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -11,6 +10,7 @@ import { hideKeyboard, TextField } from '../../widgets/login/fields';
 import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
 import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
+import { say } from '../../utils/say';
 
 export interface ForgotPasswordOTPProps {
   /** The person's id as decimal text; both requests here send it as a JSON string. */
@@ -50,7 +50,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
         const result = await sendCode(resendCodeBody(personId, await deviceInfo()), step.isDark);
         step.progress.hide();
         // A refusal or a failure has had its toast from the request helper; a success shows the server's text.
-        if (result.kind === 'ok' && result.message !== '' && step.live()) feedback.toast({ message: result.message, seconds: 8, isDark: step.isDark });
+        if (result.kind === 'ok' && result.message !== '' && step.live()) say(result.message, step.isDark);
       },
       { isDark },
     );
@@ -59,7 +59,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
   const onSubmit = () => {
     if (isBusy()) return;
     if (otp === '') {
-      feedback.toast({ message: 'Please Enter OTP', seconds: 8, isDark });
+      say('Please Enter OTP', isDark);
       return;
     }
     hideKeyboard();

@@ -4,7 +4,6 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { callOutline, homeOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { LoadView, useLoad } from '../../utils/useLoad';
@@ -12,6 +11,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { loadIdCard } from './api';
 import { fullNameLine, orDash, type StudentICardDetailAPI } from './modal/StudentICardDetailAPI';
 import { BLUE, Divider, PairRow } from './profileKit';
+import { say } from '../../utils/say';
 
 /** A photo in its white circle; absent or unloadable, the circle stays white. */
 function CardPhoto({ path, label }: { path: string | undefined; label: string }) {
@@ -32,7 +32,7 @@ export default function StudentIcard() {
     quiet: true,
     // A refusal is no data without a message; only a failure is said.
     onFailed: (_message, refused) => {
-      if (!refused) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      if (!refused) say(CONNECT_FAILURE, isDark);
     },
   });
   const text = css(ColorHelper.textColor(isDark));

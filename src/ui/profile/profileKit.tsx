@@ -5,9 +5,9 @@ import { IonIcon } from '@ionic/react';
 import { folderOpenOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, type Color } from '../../utils/ColorHelper';
-import { feedback } from '../../utils/feedback';
 import { limitedEdit, type TextLimit } from '../../utils/limitedEdit';
 import { readDayText } from '../../utils/dayText';
+import { say } from '../../utils/say';
 
 export const BLUE: Color = 0xff2196f3;
 
@@ -20,7 +20,7 @@ export const limitText = (typed: string, rule: InputRule = {}, previous = ''): s
 /** The choice check: with the flag the change is taken; without it the value stays and the toast says why. */
 export function checkChoice(allowed: boolean, item: string, isDark: boolean, apply: () => void): void {
   if (allowed) apply();
-  else feedback.toast({ message: 'You have No Permission to Change ' + item, seconds: 8, isDark });
+  else say('You have No Permission to Change ' + item, isDark);
 }
 
 /** Where the picker opens: the stored date, or today when the text is no date. */

@@ -3,13 +3,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { css } from '../../utils/ColorHelper';
 import { DialogLook } from '../../utils/DialogLook';
-import { feedback } from '../../utils/feedback';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { DialogFrame, type FrameButton } from '../../widgets/DialogFrame';
 import { ClassIndex, Internet } from '../../widgets/InternetDialogs';
 import { openPage, setSchoolUniqueId } from './openPage';
 import type { SplashRoutes } from './SplashController';
+import { say } from '../../utils/say';
 
 const SPLASH_CARD: CSSProperties = {
   width: 'min(320px, calc(100vw - 48px))',
@@ -101,6 +101,6 @@ export const appSplashRoutes = (): SplashRoutes => ({
   showForegroundNotification: (title, body, isDark) => {
     void appNav
       .openDialog<void>((close) => <ForegroundNotificationDialog title={title} body={body} close={() => close()} />, { label: title })
-      .then(() => feedback.toast({ message: 'Notification Clicked', seconds: 8, isDark }));
+      .then(() => say('Notification Clicked', isDark));
   },
 });

@@ -11,7 +11,6 @@
 import { log } from '../../platform/log';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
-import { feedback } from '../../utils/feedback';
 import { findById, lookupList } from '../../utils/itemLookup';
 import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
@@ -20,6 +19,7 @@ import { storeCurrentPerson } from '../LoginInfo/currentPerson';
 import { readStoredList } from '../LoginInfo/personList';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import type { UserDetailAPIMembers } from '../login/modal/UserDetailAPI';
+import { say } from '../../utils/say';
 
 /** The splash values the routing reads and writes (the splash's state object has them all). */
 export interface RoutingSplash {
@@ -220,7 +220,7 @@ async function getStudentLeaveListAPIData(r: Route): Promise<void> {
   // Deciding needs both rights, as from the staff list.
   const rights = info.currentUser?.objMenuAPI;
   if (rights?.StaffViewStudentApproveLeave !== true || rights.StudentApproveLeave !== true) {
-    feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: r.splash.isDark });
+    say(NO_APPROVE_RIGHT, r.splash.isDark);
     return shellOverSplash(r);
   }
   closeSplashAndOpen(r, 'StudentLeaveApprove', { objStudentLeaveListAPI: found, isFromNotification: true });

@@ -10,7 +10,6 @@ import { log } from '../../platform/log';
 import { preferences } from '../../platform/preferences';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/CameraCaptureScreen';
-import { feedback } from '../../utils/feedback';
 import { appNav, usePageId } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
@@ -114,7 +113,7 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
         c.release();
         if (!shown.current) return;
         const dark = (await readThemeMode().catch(() => 0)) === 1;
-        feedback.toast({ message: CAMERA_PERMISSION_MESSAGE, seconds: 8, isDark: dark });
+        say(CAMERA_PERMISSION_MESSAGE, dark);
         void close();
       }
     })();

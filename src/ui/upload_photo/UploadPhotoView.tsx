@@ -4,7 +4,6 @@
 import { useRef } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
 import { chosenClass, FIRST_POSITIONS, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
-import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
@@ -13,6 +12,7 @@ import { TitleSubSubList } from '../../widgets/ListRows';
 import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
 import { loadClassTree, loadStudentList } from './api';
 import { openCamera } from './UploadPhotoStaff';
+import { say } from '../../utils/say';
 
 const noRows = (): Result<ViewStudentListAPI[]> => ({ kind: 'ok', value: [], message: '' });
 
@@ -54,7 +54,7 @@ export default function UploadPhotoView() {
 
   const openSearch = () => {
     if ((tree.current ?? []).length === 0) {
-      feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
+      say('No Data found for Searching', isDark, 1);
       return;
     }
     void openStudentSearch(branches(), committed.current, (result) => {

@@ -2,11 +2,11 @@
 // tap), then the YouTube page or the outside application. A link the app must not open only says so.
 import { launcher } from '../../platform/launcher';
 import { CU } from '../../utils/CU';
-import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
 import { Internet, ClassIndex, NO_INTERNET } from '../../widgets/InternetDialogs';
 import type { VideoTutorialLinkAPI } from './Staff/modal/VideoTutorialRecords';
 import { tapPlan, type TapScreen } from './videoLists';
+import { say } from '../../utils/say';
 
 /** The read-status module code of a video link. */
 export const VIDEO_PARENT_TYPE = 19;
@@ -19,7 +19,7 @@ type LinkRow = Pick<VideoTutorialLinkAPI, 'OnlineStudyLinkId' | 'Title' | 'URL' 
 export async function openVideoLink(screen: TapScreen, row: LinkRow, isDark: boolean, onRead?: () => void): Promise<void> {
   const plan = tapPlan(screen, row);
   if (plan.target.kind === 'refused') {
-    feedback.toast({ message: CANNOT_OPEN, seconds: 8, isDark });
+    say(CANNOT_OPEN, isDark);
     return;
   }
   if (plan.readMark && row.OnlineStudyLinkId !== undefined) {

@@ -8,12 +8,12 @@ import { log } from '../../platform/log';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { feedback } from '../../utils/feedback';
 import { makePhoneCall } from '../../utils/phoneCall';
 import { screenNav } from '../../utils/screenRegistry';
 import { dashIfEmpty, fileEntries, orDash, showTransportationDetail, transportTexts, whatsAppAddress, type EntryKind } from './fileRules';
 import type { StudCommonDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 import { FolderButton } from '../../widgets/fileTabParts';
+import { say } from '../../utils/say';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
@@ -63,7 +63,7 @@ const chat = async (number: string | undefined, isDark: boolean) => {
   if (number === undefined || number.trim() === '') return;
   const address = whatsAppAddress(number);
   const opened = address !== undefined && (await launcher.get().open(address));
-  if (!opened) feedback.toast({ message: `Could not launch ${address ?? number}`, seconds: 8, isDark });
+  if (!opened) say(`Could not launch ${address ?? number}`, isDark);
 };
 
 const TRANSPORT: [keyof ReturnType<typeof transportTexts>, string, string][] = [

@@ -3,7 +3,6 @@
 // pull-down repeats the last good search.
 import { useRef } from 'react';
 import type { SchoolDetailAPI } from '../../models/classTree';
-import { feedback } from '../../utils/feedback';
 import type { Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -14,6 +13,7 @@ import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadClassTree, loadHostelFlag, loadStudentList } from './api';
 import { chosenClass, fatherLine, FIRST_POSITIONS, rollLine, searchBody, StudentSearchAU, type ClassPositions, type SearchResult, type ViewStudentListAPI } from '../../models/search/studentSearch';
 import { openStudentSearch } from '../../widgets/ViewStudentSearchDialog';
+import { say } from '../../utils/say';
 
 interface Search {
   text: string;
@@ -60,7 +60,7 @@ export default function StudentView() {
 
   const openSearch = () => {
     if (branches().length === 0) {
-      feedback.toast({ message: 'No Data found for Searching', seconds: 1, isDark });
+      say('No Data found for Searching', isDark, 1);
       return;
     }
     void openStudentSearch(branches(), committed.current, (result) => {

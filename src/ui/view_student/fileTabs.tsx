@@ -4,7 +4,6 @@
 import type { ComponentType } from 'react';
 import { Palette } from '../../utils/ColorHelper';
 import type { Result } from '../../utils/request';
-import { feedback } from '../../utils/feedback';
 import { screenNav } from '../../utils/screenRegistry';
 import { keptValue, readyState, type LoadState } from '../../utils/useLoad';
 import type { DoughnutOptions } from '../../widgets/DoughnutChart';
@@ -16,6 +15,7 @@ import type { LiveClassChartAPI, OnlineStudyChartAPI, StudentHostelAllTrasanctio
 import { ABSENT, asSent, chartAvailable, LEAVE, PRESENT, slice, WATCHED } from './tabRules';
 import { TabLoadView, useTabLoad, type TabPageProps } from '../../widgets/TabShell';
 import { failureMessage } from '../../utils/request';
+import { say } from '../../utils/say';
 
 const FAILED = { kind: 'failed' } as const;
 
@@ -50,7 +50,7 @@ function AttendanceTab({ PersonId, visited, shown }: TabPageProps) {
     const r = await firstFile(loadAttendanceDetail(PersonId, req));
     if (r.kind === 'refused') {
       // The server's word first; the tab then reports the connection failure as its last toast.
-      feedback.toast({ message: r.message, seconds: 8, isDark: req.isDark });
+      say(r.message, req.isDark);
       return FAILED;
     }
     if (r.kind !== 'ok') return r;

@@ -15,12 +15,12 @@ import { log } from '../../../platform/log';
 import { freshDownload, type DailyReportFileAPI, type ReportFileDownload } from '../../../models/dailyReport/DailyReportRecords';
 import { CU } from '../../../utils/CU';
 import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
-import { feedback } from '../../../utils/feedback';
 import { pressOnce } from '../../../utils/pressOnce';
 import { Toast } from '../../../utils/Toast';
 import { isAllowedUrl } from '../../../utils/urlSafety';
 import { isPdfSharingAllowed } from '../../../widgets/multi_detail/detailFiles';
 import { savePictureFrom } from '../../../utils/savePicture';
+import { say } from '../../../utils/say';
 
 export const FOLDER = 'DailyReport';
 export const DOWNLOADED = 'File Download Successfully';
@@ -182,7 +182,7 @@ export class ReportFiles {
     if (!(await this.host.confirmCancel())) return;
     if (!this.download(f).isDownloading) return;
     this.stop(f);
-    feedback.toast({ message: CANCELLED, seconds: 8, isDark: this.host.isDark() });
+    say(CANCELLED, this.host.isDark());
   }
 
   /** Cancels every running download without asking (the page is going). */

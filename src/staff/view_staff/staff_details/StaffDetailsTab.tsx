@@ -7,13 +7,13 @@ import { launcher } from '../../../platform/launcher';
 import { log } from '../../../platform/log';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
-import { feedback } from '../../../utils/feedback';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { screenNav } from '../../../utils/screenRegistry';
 import { whatsAppAddress } from '../../../utils/whatsApp';
 import type { StaffCommonDetailAPI } from '../staffRecords';
 import { commonIdLine, fileTiles, getStringData, orText, pictureUrl, type TileKind } from '../staffRules';
 import { FolderButton } from '../../../widgets/fileTabParts';
+import { say } from '../../../utils/say';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
@@ -47,7 +47,7 @@ const chat = async (number: string | undefined, isDark: boolean) => {
   if (number === undefined || number.trim() === '') return;
   const address = whatsAppAddress(number);
   const opened = address !== undefined && (await launcher.get().open(address));
-  if (!opened) feedback.toast({ message: 'Could not open WhatsApp for this number', seconds: 8, isDark });
+  if (!opened) say('Could not open WhatsApp for this number', isDark);
 };
 
 const BANK: [keyof StaffCommonDetailAPI & string, string, string][] = [

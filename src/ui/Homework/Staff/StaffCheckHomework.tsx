@@ -8,7 +8,6 @@ import { memo, useCallback, useEffect, useReducer, useRef, useState, type CSSPro
 import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
-import { feedback } from '../../../utils/feedback';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useLoad } from '../../../utils/useLoad';
 import { useSubmit } from '../../../utils/submit';
@@ -187,7 +186,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
       f.progress = 0;
       f.isDownloading = false;
       touchAll();
-      feedback.toast({ message: CANCELLED, seconds: 8, isDark: dark.current });
+      say(CANCELLED, dark.current);
     },
      
     [],

@@ -6,7 +6,6 @@ import type { HomeworkStudentFileAPI } from '../../../models/sharedRecords';
 import { SaveHomeWorkResponseAU } from '../../../models/upload/SaveHomeWorkResponseAU';
 import { log } from '../../../platform/log';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { Html } from '../../../utils/html/Html';
@@ -62,7 +61,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
     const smaller = await smallerPictures(files);
     if (!smaller) {
       step.progress.hide();
-      feedback.toast({ message: PICTURE_UNREADABLE, seconds: 8, isDark: dark });
+      say(PICTURE_UNREADABLE, dark);
       return;
     }
     const result = await sendHomeworkResponse(record, files, dark, async (f, bytes) => smaller.get(f) ?? bytes);

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { leaveDayText, SaveStudentLeaveAU } from '../../../models/upload/SaveStudentLeaveAU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { feedback } from '../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { useSubmit } from '../../../utils/submit';
@@ -64,8 +63,8 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
     reasonBox.current?.blur();
     if (sender.isBusy()) return;
     // Not trimmed: a reason of blanks is the student's to send.
-    if (reason === '') return feedback.toast({ message: ENTER_REASON, seconds: 8, isDark });
-    if (files.length > 1) return feedback.toast({ message: ONE_IMAGE, seconds: 8, isDark });
+    if (reason === '') return say(ENTER_REASON, isDark);
+    if (files.length > 1) return say(ONE_IMAGE, isDark);
     const upload = files.filter((f) => f.isNew);
     const record = new SaveStudentLeaveAU(leaveDayText(from), leaveDayText(to), reason, upload.length > 0);
     await sender.submit(
@@ -82,7 +81,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
           say(uploadFailureText(result), dark);
           return;
         }
-        feedback.toast({ message: result.message, seconds: 3, isDark: dark });
+        say(result.message, dark, 3);
         await step.closeForm();
       },
       { isDark },

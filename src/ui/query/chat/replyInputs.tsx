@@ -3,7 +3,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { DimenHelper } from '../../../utils/DimenHelper';
-import { feedback } from '../../../utils/feedback';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -11,6 +10,7 @@ import { useSubmit } from '../../../utils/submit';
 import type { Result } from '../../../utils/request';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { readChatSession } from './useQueryChat';
+import { say } from '../../../utils/say';
 
 /** The file parts of a reply: the new picked files in picking order, then the new voice note. */
 export function replyParts(files: readonly CustomFile[], voiceNote: CustomFile | undefined) {
@@ -43,7 +43,7 @@ export function useReplyDraft() {
   const send = async (problem: string | undefined, isDark: boolean, upload: ReplyUpload): Promise<boolean> => {
     if (sender.isBusy()) return false;
     if (problem) {
-      feedback.toast({ message: problem, seconds: 3, isDark });
+      say(problem, isDark, 3);
       return false;
     }
     hideKeyboard();

@@ -6,7 +6,6 @@ import { folderOutline, linkOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { readThemeMode } from '../../LoginInfo';
-import { feedback } from '../../../utils/feedback';
 import { appNav } from '../../../utils/navigation';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad } from '../../../utils/useLoad';
@@ -21,6 +20,7 @@ import { isLinkRow, type VideoTutorialListForStaffAPIv1 } from './modal/VideoTut
 import { OnlineStaudyStaffSearchDialog } from './OnlineStaudyStaffSearchDialog';
 import { deleteAndReload, editFormOf, offerVideoRowActions } from './staffRowActions';
 import { useSubmit } from '../../../utils/submit';
+import { say } from '../../../utils/say';
 
 export interface StaffVideoListProps {
   /** The group shown; none for the top level. */
@@ -78,7 +78,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
 
   const openFilter = () => {
     if (tree === undefined) {
-      feedback.toast({ message: 'Wait for Data from Server...', seconds: 8, isDark });
+      say('Wait for Data from Server...', isDark);
       return;
     }
     const current = filter.current;

@@ -8,7 +8,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { feedback } from '../../../../utils/feedback';
 import { CONNECT_FAILURE, type BodyMembers, type Result } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
@@ -118,7 +117,7 @@ export default function LeaveTestQuery({ objMenuAPI }: ScreenArgs['LeaveTestQuer
     if (!shownTab) return;
     if (statuses === undefined || statuses.length === 0) {
       const dark = (await readThemeMode().catch(() => 0)) === 1;
-      feedback.toast({ message: 'Wait for Data from Server...', seconds: 1, isDark: dark });
+      say('Wait for Data from Server...', dark, 1);
       return;
     }
     const f = filters.current[shownTab];

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StaffLeaveSaveAU } from '../../../../models/upload/StaffLeaveSaveAU';
 import { log } from '../../../../platform/log';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { feedback } from '../../../../utils/feedback';
 import { FileSelector, type CustomFile } from '../../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../../utils/keyboard';
@@ -87,7 +86,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
     setMasters(kinds);
     const built = rebuildRows(range.from, range.to, now.current.rows, now.current.texts, remembered.current, editedDays.current);
     if (built.kind === 'badCount') {
-      feedback.toast({ message: BAD_COUNT, seconds: 8, isDark: step.isDark });
+      say(BAD_COUNT, step.isDark);
       return undefined;
     }
     remembered.current = built.remembered;

@@ -5,7 +5,6 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { feedback } from '../../../../utils/feedback';
 import { hideKeyboard } from '../../../../utils/keyboard';
 import { type Result } from '../../../../utils/request';
 import { useSubmit } from '../../../../utils/submit';
@@ -15,7 +14,7 @@ import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { LeaveTextBox, useLeaveTheme, useNotifyBack } from '../../leaveScreen';
 import { leaveSelectAll, openingDecisions, otherSelectAll, type Decision, type ShownApplication } from './applicationKinds';
 import { DecisionDays, HeaderCard, StatusDays, TextBlock } from './ApplicationViews';
-import { sayFailure } from '../../../../utils/say';
+import { say, sayFailure } from '../../../../utils/say';
 
 const page = (isDark: boolean) => ({ '--background': css(ColorHelper.backgroundColor(isDark)) }) as CSSProperties;
 const column: CSSProperties = { padding: 14, display: 'flex', flexDirection: 'column', gap: 12 };
@@ -84,7 +83,7 @@ export function ApplicationApproval({ title, shown, rule, isFromNotification = f
         sayFailure(result, step.isDark);
         return;
       }
-      if (toastSuccess) feedback.toast({ message: result.message, seconds: 8, isDark: step.isDark });
+      if (toastSuccess) say(result.message, step.isDark);
       if (isFromNotification) await back();
       else await step.closeForm(true);
       onDone?.(true);

@@ -6,7 +6,6 @@ import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
-import { feedback } from '../../../../utils/feedback';
 import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
@@ -72,7 +71,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
 
   const openSearch = async () => {
     if (statuses === undefined || statuses.length === 0 || staff.current.length === 0) {
-      feedback.toast({ message: state.kind === 'failed' ? 'Server Not Connect' : 'Wait for Data from Server...', seconds: 1, isDark });
+      say(state.kind === 'failed' ? 'Server Not Connect' : 'Wait for Data from Server...', isDark, 1);
       return;
     }
     const f = filter.current;

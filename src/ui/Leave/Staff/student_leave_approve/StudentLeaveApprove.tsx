@@ -4,7 +4,6 @@
 import { IonCheckbox, IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { feedback } from '../../../../utils/feedback';
 import { hideKeyboard } from '../../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import type { ScreenArgs } from '../../../../utils/screenRegistry';
@@ -17,7 +16,7 @@ import { CalendarBadge, LeaveTextBox, useLeaveTheme, useNotifyBack } from '../..
 import { LeaveSummaryCard, TextCard } from '../../LeaveSummary';
 import { getStatusColor } from '../../Student/modal/StudentLeaveListAPI';
 import { approvalOf, dayChoices, StatusName, type DayChoice } from './approval';
-import { sayFailure } from '../../../../utils/say';
+import { say, sayFailure } from '../../../../utils/say';
 
 export default function StudentLeaveApprove({ objStudentLeaveListAPI: application, isFromNotification = false, isRefreshParent }: ScreenArgs['StudentLeaveApprove']) {
   const { isDark, dark } = useLeaveTheme();
@@ -38,7 +37,7 @@ export default function StudentLeaveApprove({ objStudentLeaveListAPI: applicatio
       return;
     }
     await backAction();
-    feedback.toast({ message: result.message, seconds: 8, isDark: dark.current });
+    say(result.message, dark.current);
   };
 
   const onSubmit = async () => {

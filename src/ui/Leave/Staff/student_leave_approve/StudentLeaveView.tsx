@@ -6,7 +6,6 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { feedback } from '../../../../utils/feedback';
 import { appNav } from '../../../../utils/navigation';
 import { failureMessage } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
@@ -20,6 +19,7 @@ import { getStatusColor, type StudentLeaveListAPI } from '../../Student/modal/St
 import { mayApprove, NO_APPROVE_RIGHT } from './approval';
 import { LeaveSearchDialog } from './LeaveSearchDialog';
 import { FIRST_LEAVE_FILTER, sameLeaveFilter, type LeaveFilter } from './leaveSearch';
+import { say } from '../../../../utils/say';
 
 function ApplicationRow({ application, isDark, onTap }: { application: StudentLeaveListAPI; isDark: boolean; onTap(): void }) {
   const press = usePress(onTap);
@@ -77,7 +77,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
 
   const open = (application: StudentLeaveListAPI) => {
     if (!mayApprove(objMenuAPI)) {
-      feedback.toast({ message: NO_APPROVE_RIGHT, seconds: 8, isDark: dark.current });
+      say(NO_APPROVE_RIGHT, dark.current);
       return;
     }
     screenNav.push('StudentLeaveApprove', {

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LeaveReturnSaveAU } from '../../../../../models/upload/OnDutyEntryExitAU';
 import type { MonthDetailAPI } from '../../../../../models/sharedRecords';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
-import { feedback } from '../../../../../utils/feedback';
 import { hideKeyboard } from '../../../../../utils/keyboard';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
@@ -20,7 +19,7 @@ import { LoginInfo } from '../../../../LoginInfo';
 import { LeaveTextBox } from '../../../leaveScreen';
 import { loadOfferedDays, loadYearMonths, submitEntryExit, type YearMonths } from '../api';
 import type { StaffLeaveReturnDayListAPI } from '../records';
-import { sayFailure } from '../../../../../utils/say';
+import { say, sayFailure } from '../../../../../utils/say';
 
 export const NOT_AVAILABLE = 'Late Entry-Exit not Available';
 
@@ -79,12 +78,12 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
   const send = () => {
     hideKeyboard();
     if (!editing && (offered === undefined || offered.length === 0)) {
-      feedback.toast({ message: `${NOT_AVAILABLE}.`, seconds: 8, isDark });
+      say(`${NOT_AVAILABLE}.`, isDark);
       return;
     }
     // Not trimmed: a reason of blanks is the applicant's to send.
     if (reason === '') {
-      feedback.toast({ message: 'Please Enter Reason', seconds: 8, isDark });
+      say('Please Enter Reason', isDark);
       return;
     }
     void submit(async (step) => {
