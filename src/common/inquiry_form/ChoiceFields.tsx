@@ -1,6 +1,6 @@
 // The inquiry's other choices: the six list drop-downs, how the family heard of the institute, the gender and the
 // bus/hostel radios, the relative and rules boxes, and the three birth dates.
-import { format } from 'date-fns';
+import { dayText } from '../../utils/dayText';
 import { useId, type CSSProperties } from 'react';
 import type { PermissionFlag } from '../../models/inquiry/InquiryPermission';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -138,7 +138,6 @@ const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 
 /** A chosen date as the form shows and sends it: day, month and year without leading zeros. */
-export const dateText = (day: Date): string => format(day, 'd-M-yyyy');
 
 type DateMember = ['birthDate', 'birthDateText'] | ['fatherBirthDate', 'fatherBirthDateText'] | ['motherBirthDate', 'motherBirthDateText'];
 
@@ -149,7 +148,7 @@ function DateRow({ n, state, form, members, empty, chosen, red }: ChoiceEntryPro
     // Always opens at tomorrow, whatever was chosen before.
     const day = await pickDate({ initial: new Date(Date.now() + DAY_MS), first: FIRST_DAY, last: LAST_DAY, isDark: state.isDark });
     if (day === undefined) return;
-    form.update({ [dateMember]: day, [textMember]: dateText(day) });
+    form.update({ [dateMember]: day, [textMember]: dayText(day) });
   };
   return (
     <button
