@@ -89,6 +89,14 @@ export const filterDateBox = (isDark: boolean): CSSProperties => ({
   cursor: 'pointer',
 });
 
+/** The Cancel and Submit pair of a filter dialog, sharing the card's width (`submit`: another label, or dimmed). */
+export function cancelAndSubmit(onCancel: () => void, onSubmit: () => void, submit: { label?: string; disabled?: boolean } = {}): FrameButton[] {
+  return [
+    { label: 'Cancel', color: DialogLook.cancelButton, corners: { start: true, end: false }, onPress: onCancel },
+    { label: submit.label ?? 'Submit', color: DialogLook.submitButton, corners: { start: false, end: true }, onPress: onSubmit, disabled: submit.disabled },
+  ];
+}
+
 export interface FilterDialogFrameProps {
   isDark: boolean;
   onCancel(): void;
@@ -110,10 +118,7 @@ export function FilterDialogFrame({ isDark, onCancel, onSubmit, submitDisabled, 
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
       messageStyle={{ padding: '8px 16px 16px', flexDirection: 'column', alignItems: 'stretch', ...messageStyle }}
       buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DialogLook.cancelButton, corners: { start: true, end: false }, onPress: onCancel },
-        { label: 'Submit', color: DialogLook.submitButton, corners: { start: false, end: true }, onPress: onSubmit, disabled: submitDisabled },
-      ]}
+      buttons={cancelAndSubmit(onCancel, onSubmit, { disabled: submitDisabled })}
     >
       {children}
     </DialogFrame>

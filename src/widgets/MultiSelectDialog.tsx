@@ -7,9 +7,8 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { memo, useCallback, useState } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../utils/ColorHelper';
-import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
-import { DialogFrame } from './DialogFrame';
+import { cancelAndSubmit, DialogFrame } from './DialogFrame';
 
 export interface SelectItem {
   id: string;
@@ -113,16 +112,10 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
       cardStyle={{ width: 'min(90vw, 360px)', height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       messageStyle={{ flex: 1, minHeight: 0, padding: blackBoxes ? '16px 0 8px' : '16px 0', alignItems: 'stretch', flexDirection: 'column' }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        {
-          label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false },
-          onPress: () => {
+      buttons={cancelAndSubmit(() => {
             restoreIds(selection, saved);
             close();
-          },
-        },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(true) },
-      ]}
+          }, () => close(true))}
     >
       {searchHint !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px 8px', padding: '0 10px', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), boxShadow: `0 1px 4px ${css(withOpacity(Palette.grey, 40))}` }}>

@@ -3,10 +3,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import { preferences } from '../platform/preferences';
-import { DimenHelper } from '../utils/DimenHelper';
 import { ChoiceSelect } from './ChoiceSelect';
 import { entriesOf } from './choicePositions';
-import { DialogFrame } from './DialogFrame';
+import { cancelAndSubmit, DialogFrame } from './DialogFrame';
 
 /** The fields of a staff school record that the chooser reads. */
 export interface SchoolChoiceRecord {
@@ -80,10 +79,7 @@ export function SelectSchoolList({ lstStaffSchoolAPI, onResult, schoolValue, clo
       cardStyle={CARD}
       messageStyle={CONTENT}
       buttonStyle={BUTTON}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submit },
-      ]}
+      buttons={cancelAndSubmit(close, submit)}
     >
       <div style={{ flex: 1, padding: '6px 16px 16px' }}>
         <ChoiceSelect

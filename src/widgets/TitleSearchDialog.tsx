@@ -2,10 +2,9 @@
 // hands back the text as typed (it may be empty); a tap outside does not close it.
 import { useState } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { DimenHelper } from '../utils/DimenHelper';
 import { appNav } from '../utils/navigation';
 import { useStoredDark } from './attendance/SearchDialogKit';
-import { DialogFrame } from './DialogFrame';
+import { cancelAndSubmit, DialogFrame } from './DialogFrame';
 
 function TitleSearchDialog({ initial, close }: { initial: string; close(result?: string): void }) {
   const isDark = useStoredDark();
@@ -17,10 +16,7 @@ function TitleSearchDialog({ initial, close }: { initial: string; close(result?:
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden', borderRadius: 12 }}
       messageStyle={{ padding: 16 }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(typed) },
-      ]}
+      buttons={cancelAndSubmit(() => close(), () => close(typed))}
     >
       <label style={{ display: 'block', width: '100%', color: colour }}>
         <span style={{ display: 'block', fontSize: 13, marginBottom: 4 }}>Search Title</span>

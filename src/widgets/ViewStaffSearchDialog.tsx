@@ -3,10 +3,9 @@
 import { useState, type CSSProperties } from 'react';
 import type { DesignationDetailAPI } from '../models/classTree';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { DimenHelper } from '../utils/DimenHelper';
 import { ChoiceSelect } from './ChoiceSelect';
 import { entriesOf } from './choicePositions';
-import { DialogFrame } from './DialogFrame';
+import { cancelAndSubmit, DialogFrame } from './DialogFrame';
 import { useStoredTheme } from './useStoredTheme';
 import type { BranchAPI } from '../models/search/StaffSearchAU';
 import { dialogResult, type StaffSearchResult } from '../models/search/StaffSearchAU';
@@ -45,18 +44,10 @@ export default function ViewStaffSearchDialog({ designations, branches, branchPo
         cardStyle={{ width: 'calc(100% - 48px)', maxWidth: 420, overflow: 'hidden', borderRadius: 12 }}
         messageStyle={{ flexDirection: 'column', gap: 14, padding: 20, alignItems: 'stretch', textAlign: 'start' }}
         buttonStyle={{ height: 50, fontSize: 'inherit', fontWeight: 600, cursor: 'pointer' }}
-        buttons={[
-          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-          {
-            label: 'Submit',
-            color: DimenHelper.filterDialogBox_SubmitButtonColor,
-            corners: { start: false, end: true },
-            onPress: () => {
+        buttons={cancelAndSubmit(close, () => {
               close();
               onResult(dialogResult(designations, branches, designation, branch, typed));
-            },
-          },
-        ]}
+            })}
       >
         <ChoiceSelect label="Designation" value={designation} entries={entriesOf(designations.map((d) => d.DesignationName))} isDark={isDark} onChange={setDesignation} />
         <ChoiceSelect label="Branch" value={branch} entries={entriesOf(branches.map((b) => b.BranchName))} isDark={isDark} onChange={setBranch} />

@@ -3,9 +3,8 @@
 import { useState, type CSSProperties } from 'react';
 import type { BranchDetailAPI } from '../models/classTree';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { DimenHelper } from '../utils/DimenHelper';
 import { ChoiceSelect } from './ChoiceSelect';
-import { DialogFrame } from './DialogFrame';
+import { cancelAndSubmit, DialogFrame } from './DialogFrame';
 import { chosenClass, choose, classChoices, searchResult, type ClassPositions, type SearchResult } from '../models/search/studentSearch';
 import { useStoredTheme } from './useStoredTheme';
 import { appNav } from '../utils/navigation';
@@ -50,21 +49,16 @@ export default function ViewStudentSearchDialog({ branches, branchPosition, stan
         cardStyle={{ width: 'calc(100% - 48px)', maxWidth: 420, overflow: 'hidden' }}
         messageStyle={{ flexDirection: 'column', gap: 14, padding: 20, alignItems: 'stretch', textAlign: 'start' }}
         buttonStyle={{ height: 48, fontSize: 'inherit', cursor: 'pointer' }}
-        buttons={[
-          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-          {
-            label: 'Submit',
-            color: DimenHelper.filterDialogBox_SubmitButtonColor,
-            corners: { start: false, end: true },
-            // A class tree with an empty level has nothing to search in.
-            disabled: chosen === undefined,
-            onPress: () => {
-              if (chosen === undefined) return;
-              close();
-              onSubmit(searchResult(chosen, typed, positions));
-            },
+        buttons={cancelAndSubmit(
+          close,
+          () => {
+            if (chosen === undefined) return;
+            close();
+            onSubmit(searchResult(chosen, typed, positions));
           },
-        ]}
+          // A class tree with an empty level has nothing to search in.
+          { disabled: chosen === undefined },
+        )}
       >
         {dropDown('branch', 'Branch')}
         {dropDown('standard', 'Standard')}

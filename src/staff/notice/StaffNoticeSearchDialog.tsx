@@ -3,11 +3,10 @@
 import { useState } from 'react';
 import type { NoticeTypeAPI } from '../../models/notice/NoticeAPI';
 import { noticeForOptions } from '../../models/notice/NoticeMFAPI';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { entriesOf } from '../../widgets/choicePositions';
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../../widgets/DialogFrame';
 
 export interface StaffNoticeSearchDialogProps {
   chosenType: string;
@@ -33,18 +32,10 @@ export default function StaffNoticeSearchDialog({ chosenType, chosenAudience, no
         cardStyle={{ width: 'calc(100% - 48px)', maxWidth: 420, overflow: 'hidden' }}
         messageStyle={{ flexDirection: 'column', gap: 16, padding: 20 }}
         buttonStyle={{ height: 48, fontSize: 'inherit', cursor: 'pointer' }}
-        buttons={[
-          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-          {
-            label: 'Submit',
-            color: DimenHelper.filterDialogBox_SubmitButtonColor,
-            corners: { start: false, end: true },
-            onPress: () => {
+        buttons={cancelAndSubmit(close, () => {
               close();
               callback([type, audience]);
-            },
-          },
-        ]}
+            })}
       >
         <ChoiceSelect label="Notice type" value={type} entries={entriesOf(noticeTypes.map(typeLabel))} isDark={isDark} onChange={setType} />
         <ChoiceSelect label="Notice for" value={audience} entries={AUDIENCES} isDark={isDark} onChange={setAudience} />

@@ -1,11 +1,10 @@
 // The salary page's month and year chooser: two drop-downs valued by position; Submit hands back both positions,
 // Cancel nothing. It knows nothing of salaries.
 import { useState, type CSSProperties } from 'react';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { entriesOf } from '../../widgets/choicePositions';
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../../widgets/DialogFrame';
 
 export interface StaffSalarySearchDialogProps {
   monthIndex: string;
@@ -28,18 +27,10 @@ export default function StaffSalarySearchDialog({ monthIndex, yearIndex, monthLi
         cardStyle={{ width: 'calc(100% - 48px)', maxWidth: 420, overflow: 'hidden' }}
         messageStyle={{ flexDirection: 'column', gap: 8, padding: 20 }}
         buttonStyle={{ height: 50, fontSize: 'inherit', cursor: 'pointer' }}
-        buttons={[
-          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: close },
-          {
-            label: 'Submit',
-            color: DimenHelper.filterDialogBox_SubmitButtonColor,
-            corners: { start: false, end: true },
-            onPress: () => {
+        buttons={cancelAndSubmit(close, () => {
               close();
               changeListener([month, year]);
-            },
-          },
-        ]}
+            })}
       >
         <div aria-hidden="true" style={label}>
           Select Month

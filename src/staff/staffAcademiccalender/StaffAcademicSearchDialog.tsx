@@ -3,12 +3,11 @@
 import { addDays } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame, filterDateBox } from '../../widgets/DialogFrame';
 import type { CalendarSearch } from './calendarSearch';
 import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
@@ -34,10 +33,7 @@ function SearchDialog({ branches, initial, close }: { branches: readonly BranchD
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
       messageStyle={{ padding: 16, gap: 10, flexDirection: 'column', alignItems: 'stretch' }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(s), disabled: standards.length === 0 },
-      ]}
+      buttons={cancelAndSubmit(() => close(), () => close(s), { disabled: standards.length === 0 })}
     >
       {/* Two rows of two at phone width, so that every name and caption stays whole. */}
       <div style={ROW}>

@@ -2,10 +2,9 @@
 // lives with the caller, so a cancelled note shows again next time (for any row).
 import { useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { say } from '../../utils/say';
 import { appNav } from '../../utils/navigation';
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../../widgets/DialogFrame';
 
 export interface NoteText {
   text: string;
@@ -19,18 +18,10 @@ function NoteDialog({ title, label, note, required, isDark, close }: { title: st
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
       messageStyle={{ padding: 16, flexDirection: 'column', alignItems: 'stretch' }}
       buttonStyle={{ height: 50, fontSize: 16, color: '#fff', cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close(false) },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: () => {
+      buttons={cancelAndSubmit(() => close(false), () => {
             if (required && text === '') return say(required, isDark);
             close(true);
-          },
-        },
-      ]}
+          })}
     >
       <div style={{ fontWeight: 700, fontSize: 18, color: css(ColorHelper.textColor(isDark)), marginBottom: 20 }}>{title}</div>
       <input

@@ -2,10 +2,9 @@
 // keyboard and says so; a tap outside does not close the dialog.
 import { useRef, useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
-import { DialogFrame } from '../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../../widgets/DialogFrame';
 import { isSearchLongEnough, MIN_SEARCH } from './libraryRecords';
 import { say } from '../../utils/say';
 
@@ -25,10 +24,7 @@ function SearchBook({ initial, close }: { initial: string; close(result?: string
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden', borderRadius: 12 }}
       messageStyle={{ padding: 16 }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-        { label: 'Search', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: search },
-      ]}
+      buttons={cancelAndSubmit(() => close(), search, { label: 'Search' })}
     >
       <input
         ref={box}

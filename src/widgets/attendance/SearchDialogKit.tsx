@@ -7,7 +7,7 @@ import { pickDate } from '../DatePickerDialog';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
-import { DialogFrame } from '../DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../DialogFrame';
 import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
 
 /** Opens a search dialog as a route; resolves when it has gone. */
@@ -56,10 +56,7 @@ export function SearchDialogFrame({ isDark, date, onDate, loading, onCancel, onS
       cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
       messageStyle={{ padding: 0, flexDirection: 'column', alignItems: 'stretch' }}
       buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: onCancel },
-        { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: onSubmit },
-      ]}
+      buttons={cancelAndSubmit(onCancel, onSubmit)}
     >
       <button
         type="button"

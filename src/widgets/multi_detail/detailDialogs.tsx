@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
-import { DialogFrame } from '../DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../DialogFrame';
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const CARD: CSSProperties = { width: 'calc(100% - 80px)', maxWidth: 360, boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`, overflow: 'hidden' };
@@ -41,10 +41,7 @@ function CompleteNote({ isDark, initial, onText, close }: { isDark: boolean; ini
         cardStyle={CARD}
         messageStyle={{ display: 'block', padding: 0, textAlign: 'start' }}
         buttonStyle={{ height: 50 }}
-        buttons={[
-          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-          { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: () => close(true) },
-        ]}
+        buttons={cancelAndSubmit(() => close(), () => close(true))}
       >
         <div style={{ color: text, fontSize: 18, fontWeight: 800, padding: '20px 12px 0 14px' }}>Complete Note</div>
         <div style={{ height: 20 }} />

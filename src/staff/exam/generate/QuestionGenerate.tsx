@@ -13,7 +13,7 @@ import { CONNECT_FAILURE } from '../../../utils/request';
 import { useSubmit } from '../../../utils/submit';
 import { PulledLoadView, useLoad } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { DialogFrame } from '../../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../../../widgets/DialogFrame';
 import { CheckBoxRow, FormField, formInput } from '../../../widgets/FormFields';
 import { onlineFor } from '../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -44,10 +44,7 @@ function PercentDialog({ label, isDark, close }: { label: string; isDark: boolea
         cardStyle={{ width: 'min(90vw, 360px)', overflow: 'hidden' }}
         messageStyle={{ padding: 0, flexDirection: 'column', alignItems: 'stretch' }}
         buttonStyle={{ height: 50, fontSize: 16, cursor: 'pointer' }}
-        buttons={[
-          { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: () => close() },
-          { label: 'Submit', color: DimenHelper.filterDialogBox_SubmitButtonColor, corners: { start: false, end: true }, onPress: submitPercent },
-        ]}
+        buttons={cancelAndSubmit(() => close(), submitPercent)}
       >
         <div style={{ padding: '14px 0', background: css(DimenHelper.filterDialogBox_SubmitButtonColor), color: '#fff', fontWeight: 700, fontSize: 18, textAlign: 'center' }}>Add Questions Percent</div>
         <div style={{ padding: '12px 16px', fontWeight: 600 }}>{PERCENT_TEXT}</div>

@@ -2,13 +2,12 @@
 // the dialog's frame with Cancel and Submit.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { DimenHelper } from '../../../utils/DimenHelper';
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit } from '../../../utils/submit';
 import type { Result } from '../../../utils/request';
-import { DialogFrame } from '../../../widgets/DialogFrame';
+import { cancelAndSubmit, DialogFrame } from '../../../widgets/DialogFrame';
 import { readChatSession } from './useQueryChat';
 import { say } from '../../../utils/say';
 
@@ -72,16 +71,7 @@ export function ReplyFrame(props: { isDark: boolean; onCancel(): void; onSubmit(
       cardStyle={{ width: 'min(92vw, 420px)', maxHeight: '85vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       messageStyle={{ padding: 16, flexDirection: 'column', alignItems: 'stretch', gap: 12, overflowY: 'auto', textAlign: 'start', minHeight: 20 }}
       buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer', flex: 'none' }}
-      buttons={[
-        { label: 'Cancel', color: DimenHelper.filterDialogBox_CancelButtonColor, corners: { start: true, end: false }, onPress: props.onCancel },
-        {
-          label: 'Submit',
-          color: DimenHelper.filterDialogBox_SubmitButtonColor,
-          corners: { start: false, end: true },
-          onPress: props.onSubmit,
-          disabled: props.submitDisabled,
-        },
-      ]}
+      buttons={cancelAndSubmit(props.onCancel, props.onSubmit, { disabled: props.submitDisabled })}
     >
       {props.children}
     </DialogFrame>
