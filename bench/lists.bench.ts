@@ -300,7 +300,8 @@ try {
 
   // The drawer: tap on Menu to the paint that shows its rows.
   if (!only || only.some((o) => 'drawer'.includes(o))) {
-  const page = await pageOf('staff');
+  // A page of its own: the list cases leave theirs on whatever screen they opened from.
+  const page = await signedIn('staff');
   const drawer: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
     const menu = page.getByRole('button', { name: 'Menu', exact: true });
