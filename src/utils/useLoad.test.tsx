@@ -492,52 +492,41 @@ describe('LoadView over a failed load', () => {
   });
 });
 
-describe('PulledLoadView pulls where the screen says', () => {
-  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
-  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
-  const empty: LoadState<string> = { kind: 'empty', value: '' };
-  it.each([
-    { when: 'always', state: loaded, pullable: true },
-    { when: 'always', state: { kind: 'loading' }, pullable: false },
-    { when: 'not-empty', state: loaded, pullable: true },
-    { when: 'not-empty', state: empty, pullable: false },
-    { when: 'not-empty', state: failed, pullable: true },
-    { when: 'failed', state: loaded, pullable: false },
-    { when: 'failed', state: failed, pullable: true },
-    { when: 'never', state: failed, pullable: false },
-  ] satisfies { when: PullWhen; state: LoadState<string>; pullable: boolean }[])('$when over $state.kind: pullable $pullable', async ({ when, state, pullable }) => {
-    let pulls = 0;
-    const { container } = render(
-      <PulledLoadView state={state} isDark={false} pullWhen={when} pull={async () => void pulls++} fixed={<button type="button">Add</button>}>
-        {(value) => <p>{value}</p>}
-      </PulledLoadView>,
-    );
-    const refresher = container.querySelector('ion-refresher')!;
-    await act(async () => {
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-    });
-    expect(pulls).toBe(pullable ? 1 : 0);
-    // The add button stays over loaded content whether it pulls or not.
-    expect(screen.queryByRole('button', { name: 'Add' }) !== null).toBe(state.kind === 'loaded' || state.kind === 'empty');
-  });
-});
-
 describe('PulledLoadView', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
   const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
+  const empty: LoadState<string> = { kind: 'empty', value: '' };
   const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
-  it.each<{ name: string; state: LoadState<string>; failure?: PageFailure; pullable?: boolean; pulls: number; add: boolean }>([
-    { name: 'the loaded value', state: loaded, pulls: 1, add: true },
+  // `add`: the add button stays over loaded content (or no data) whether it pulls or not.
+  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullWhen?: PullWhen; pullable?: boolean; failure?: PageFailure; pulls: number; add: boolean }>([
     { name: 'the first load running', state: { kind: 'loading' }, pulls: 0, add: false },
     { name: 'the first load running, pullable', state: { kind: 'loading' }, pullable: true, pulls: 1, add: false },
-    { name: 'the loaded value, not pullable', state: loaded, pullable: false, pulls: 0, add: true },
+    { name: 'the screen busy with its value', state: loaded, busy: true, pulls: 0, add: false },
+    { name: 'the value', state: loaded, pulls: 1, add: true },
+    { name: 'the value, not pullable', state: loaded, pullable: false, pulls: 0, add: true },
     { name: 'the error view', state: failed, pulls: 1, add: false },
     { name: 'the loading view kept after a failure', state: failed, failure: 'keep-or-loading', pulls: 0, add: false },
-  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, failure, pullable, pulls, add }) => {
+    { name: 'the no-data view, pulled where not empty', state: empty, pullWhen: 'not-empty', pulls: 0, add: true },
+    { name: 'the error view, pulled where not empty', state: failed, pullWhen: 'not-empty', pulls: 1, add: false },
+    { name: 'the value, pulled only over a failure', state: loaded, pullWhen: 'failed', pulls: 0, add: true },
+    { name: 'the no-data view, pulled only over a failure', state: empty, pullWhen: 'failed', pulls: 0, add: true },
+    { name: 'the error view, pulled only over a failure', state: failed, pullWhen: 'failed', pulls: 1, add: false },
+    { name: 'the error view, not pulled over a failure', state: failed, pullWhen: 'not-failed', pulls: 0, add: false },
+    { name: 'the value, not pulled over a failure', state: loaded, pullWhen: 'not-failed', pulls: 1, add: true },
+    { name: 'the value, not pulled over no data', state: loaded, pullWhen: 'not-no-data', pulls: 1, add: true },
+    { name: 'the no-data view, not pulled over no data', state: empty, pullWhen: 'not-no-data', pulls: 0, add: true },
+    { name: 'the no-data view of a failure, not pulled over no data', state: failed, failure: 'no-data', pullWhen: 'not-no-data', pulls: 0, add: false },
+    { name: 'the error view, not pulled over no data', state: failed, pullWhen: 'not-no-data', pulls: 1, add: false },
+    { name: 'the loaded value of a page that does not pull it', state: loaded, pullWhen: 'not-loaded', pulls: 0, add: true },
+    { name: 'the failure view of a page that does not pull its value', state: { ...failed, last: 'v' }, pullWhen: 'not-loaded', pulls: 1, add: false },
+    { name: 'the no-data view of a page that does not pull its value', state: empty, pullWhen: 'not-loaded', pulls: 1, add: true },
+    { name: 'the error view, never pulled', state: failed, pullWhen: 'never', pulls: 0, add: false },
+  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullWhen, pullable, failure, pulls, add }) => {
     let asked = 0;
+    let scroller: HTMLDivElement | null = null;
     render(
       <IonApp>
-        <PulledLoadView state={state} isDark={false} failure={failure} pullable={pullable} pull={async () => void asked++} fixed={<button type="button">Add Thing</button>}>
+        <PulledLoadView state={state} isDark={false} busy={busy} failure={failure} pullWhen={pullWhen} pullable={pullable} pull={async () => void asked++} scrollerRef={(el) => (scroller = el)} fixed={<button type="button">Add Thing</button>}>
           {(value) => <p>{value}</p>}
         </PulledLoadView>
       </IonApp>,
@@ -545,43 +534,9 @@ describe('PulledLoadView', () => {
     await act(async () => {
       document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     });
-    expect(asked).toBe(pulls);
-    expect(screen.queryByRole('button', { name: 'Add Thing' }) !== null).toBe(add);
-  });
-});
-
-describe('PulledLoadView over its states', () => {
-  const loaded: LoadState<string> = { kind: 'loaded', value: 'v' };
-  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
-  it.each<{ name: string; state: LoadState<string>; busy?: boolean; pullWhen?: PullWhen; failure?: PageFailure; pulls: number }>([
-    { name: 'the first load running', state: { kind: 'loading' }, pulls: 0 },
-    { name: 'the screen busy with its value', state: loaded, busy: true, pulls: 0 },
-    { name: 'the value', state: loaded, pulls: 1 },
-    { name: 'the error view', state: failed, pulls: 1 },
-    { name: 'the value, pulled only over a failure', state: loaded, pullWhen: 'failed', pulls: 0 },
-    { name: 'the no-data view, pulled only over a failure', state: { kind: 'empty', value: '' }, pullWhen: 'failed', pulls: 0 },
-    { name: 'the error view, pulled only over a failure', state: failed, pullWhen: 'failed', pulls: 1 },
-    { name: 'the value, not pulled over no data', state: loaded, pullWhen: 'not-no-data', pulls: 1 },
-    { name: 'the no-data view, not pulled over no data', state: { kind: 'empty', value: '' }, pullWhen: 'not-no-data', pulls: 0 },
-    { name: 'the no-data view of a failure, not pulled over no data', state: failed, failure: 'no-data', pullWhen: 'not-no-data', pulls: 0 },
-    { name: 'the error view, not pulled over no data', state: failed, pullWhen: 'not-no-data', pulls: 1 },
-    { name: 'the loaded value of a page that does not pull it', state: loaded, pullWhen: 'not-loaded', pulls: 0 },
-    { name: 'the failure view of a page that does not pull its value', state: { ...failed, last: 'v' }, pullWhen: 'not-loaded', pulls: 1 },
-    { name: 'the no-data view of a page that does not pull its value', state: { kind: 'empty', value: '' }, pullWhen: 'not-loaded', pulls: 1 },
-  ])('a refresh over $name reloads only where the pull-down is open', async ({ state, busy, pullWhen, failure, pulls }) => {
-    setupIonicReact({ mode: 'md', animated: false });
-    let asked = 0;
-    render(
-      <IonApp>
-        <PulledLoadView state={state} isDark={false} busy={busy} failure={failure} pullWhen={pullWhen} pull={async () => void asked++}>
-          {(value) => <p>{value}</p>}
-        </PulledLoadView>
-      </IonApp>,
-    );
-    await act(async () => {
-      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-    });
-    expect(asked).toBe(pulls);
+    expect({ asked, add: screen.queryByRole('button', { name: 'Add Thing' }) !== null }).toEqual({ asked: pulls, add });
+    // What the page shows is drawn in the element handed on.
+    expect((scroller as HTMLDivElement | null)?.firstElementChild).toBeTruthy();
   });
 
   it('names its scrolling element and makes it focusable when given a label', () => {
@@ -598,28 +553,3 @@ describe('PulledLoadView over its states', () => {
   });
 });
 
-describe('PulledLoadView hands on its scroll element', () => {
-  const failed: LoadState<string> = { kind: 'failed', message: 'Unable to Connect Server', refused: false };
-  it.each<{ name: string; state: LoadState<string>; failureOnly: boolean; pulls: number; add: boolean }>([
-    { name: 'a value', state: { kind: 'loaded', value: 'v' }, failureOnly: false, pulls: 1, add: true },
-    { name: 'the first load', state: { kind: 'loading' }, failureOnly: false, pulls: 0, add: false },
-    { name: 'a failure', state: failed, failureOnly: false, pulls: 1, add: false },
-    { name: 'a value, pulled only on failure', state: { kind: 'loaded', value: 'v' }, failureOnly: true, pulls: 0, add: true },
-    { name: 'no data, pulled only on failure', state: { kind: 'empty', value: '' }, failureOnly: true, pulls: 0, add: true },
-    { name: 'a failure, pulled only on failure', state: failed, failureOnly: true, pulls: 1, add: false },
-  ])('a pull over $name reloads only where the pull-down is open, and hands on its scroll element', async ({ state, failureOnly, pulls, add }) => {
-    let asked = 0;
-    let scroller: HTMLDivElement | null = null;
-    render(
-      <PulledLoadView state={state} isDark={false} failure="message-title" pull={async () => void asked++} pullWhen={failureOnly ? 'failed' : 'always'} scrollerRef={(el) => (scroller = el)} fixed={<button type="button">Add</button>}>
-        {(value) => <p>{value}</p>}
-      </PulledLoadView>,
-    );
-    await act(async () => {
-      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-    });
-    expect({ asked, add: screen.queryByRole('button', { name: 'Add' }) !== null }).toEqual({ asked: pulls, add });
-    // What the page shows is drawn in the element handed on.
-    expect((scroller as HTMLDivElement | null)?.firstElementChild).toBeTruthy();
-  });
-});
