@@ -23,15 +23,21 @@ const statusTexts = (page: Page) =>
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
 
+/** Opens a person's file from the drawer's list and waits for its Details tab. */
+async function openFile(page: Page, drawer: 'View Student' | 'View Staff', person: string) {
+  await openDrawerRow(page, drawer);
+  await heading(page, drawer);
+  await page.getByRole('list', { name: drawer === 'View Student' ? 'Students' : 'Staff' }).getByRole('button').filter({ has: page.getByText(person, { exact: true }) }).click();
+  await heading(page, drawer === 'View Student' ? 'Student Detail' : 'Staff Detail');
+  const details = page.getByRole('tabpanel', { name: 'Details' });
+  await details.getByText(person, { exact: true }).first().waitFor();
+  return details;
+}
+
 describe('reloads that fail keep the file shown', () => {
   it("a refused reload of a student's details keeps the file and shows no toast", async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
-    await openDrawerRow(page, 'View Student');
-    await heading(page, 'View Student');
-    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
-    await heading(page, 'Student Detail');
-    const details = page.getByRole('tabpanel', { name: 'Details' });
-    await details.getByText('Asha Verma', { exact: true }).first().waitFor();
+    const details = await openFile(page, 'View Student', 'Asha Verma');
     viewStudentDemo(server.app.demo).refusedFiles.add(101);
     await recordStatusTexts(page);
     const refused = page.waitForResponse((r) => r.url().endsWith('/GetCommonDetail.aspx'));
@@ -46,12 +52,7 @@ describe('reloads that fail keep the file shown', () => {
 
   it("a refused reload of a colleague's file keeps the record and says why", async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
-    await openDrawerRow(page, 'View Staff');
-    await heading(page, 'View Staff');
-    await page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText('Mohan Iyer', { exact: true }) }).click();
-    await heading(page, 'Staff Detail');
-    const details = page.getByRole('tabpanel', { name: 'Details' });
-    await details.getByText('Mohan Iyer', { exact: true }).first().waitFor();
+    const details = await openFile(page, 'View Staff', 'Mohan Iyer');
     staffDirectoryDemo(server.app.demo).refusedFiles.add(201);
     await pullDown(page, details);
     await page.getByRole('status').filter({ hasText: 'Staff detail is not available now.' }).waitFor();
@@ -63,10 +64,7 @@ describe('reloads that fail keep the file shown', () => {
 
   it("a student's homework list keeps its rows through a failed and a refused reload, and says why", async () => {
     const { page } = await openApp({ signedInAs: 'staff' });
-    await openDrawerRow(page, 'View Student');
-    await heading(page, 'View Student');
-    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
-    await heading(page, 'Student Detail');
+    await openFile(page, 'View Student', 'Asha Verma');
     await page.getByRole('tab', { name: 'Homework' }).click();
     await page.getByRole('tabpanel', { name: 'Homework' }).getByRole('button', { name: /^Homework/ }).click();
     await heading(page, 'Student Homework');
@@ -88,10 +86,7 @@ describe('reloads that fail keep the file shown', () => {
 
   it("a refused first load of a student's homework list ends quietly on the no-data view", async () => {
     const { page } = await openApp({ signedInAs: 'staff' });
-    await openDrawerRow(page, 'View Student');
-    await heading(page, 'View Student');
-    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
-    await heading(page, 'Student Detail');
+    await openFile(page, 'View Student', 'Asha Verma');
     await page.getByRole('tab', { name: 'Homework' }).click();
     const card = page.getByRole('tabpanel', { name: 'Homework' }).getByRole('button', { name: /^Homework/ });
     await card.waitFor();
