@@ -21,14 +21,16 @@ async function grow(page: Page, operation: string, member: string, n: number, ro
   });
 }
 
-/** Scrolls the top page's list until `last` is drawn: rows are measured as they come, so the end moves. */
-async function scrollTo(page: Page, last: Locator) {
+/**
+ * Scrolls until `last` is drawn (rows are measured as they come, so the end moves): the top page's scroller and the
+ * lists inside it, or with `everyList` every scrolling box of the page (a tabbed page holds one per tab).
+ */
+async function scrollTo(page: Page, last: Locator, everyList = false) {
   for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
-    // The page's own scroller, or a list's scrolling box inside it.
-    await page.locator('ion-content').last().evaluate(async (content) => {
-      await (content as HTMLIonContentElement).scrollToBottom(0);
-      for (const el of content.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 8 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
-    });
+    await page.locator('ion-content').last().evaluate(async (content, every) => {
+      if (!every) await (content as HTMLIonContentElement).scrollToBottom(0);
+      for (const el of (every ? document : content).querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 8 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+    }, everyList);
     await page.waitForTimeout(100);
   }
   await last.waitFor();
@@ -100,17 +102,6 @@ describe('long lists', () => {
   });
 });
 
-/** Scrolls every scrolling box of the page (a tabbed page holds one per tab) until `last` is drawn. */
-async function scrollEveryListTo(page: Page, last: Locator) {
-  for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
-    await page.evaluate(() => {
-      for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 8 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
-  await last.waitFor();
-}
-
 describe('long card lists', () => {
   it.each([
     {
@@ -127,7 +118,7 @@ describe('long card lists', () => {
     await openDrawerRow(page, drawer);
     await page.getByText(`${text} 1`, { exact: true }).waitFor();
     const last = page.getByText(`${text} ${n}`, { exact: true });
-    await scrollEveryListTo(page, last);
+    await scrollTo(page, last, true);
     expect(await page.getByText(`${text} ${n - 1}`, { exact: true }).isVisible()).toBe(true);
     // Only a screenful is drawn, not every card.
     await expect.poll(() => page.getByText(new RegExp(`^${text} \\d+$`)).count()).toBeLessThan(100);
