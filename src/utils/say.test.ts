@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { ColorHelper, css } from './ColorHelper';
 import { recordFeedback } from './feedback';
 import { CONNECT_FAILURE, type Result } from './request';
-import { say, sayFailure, sayReply, type FailureToast } from './say';
+import { say, sayFailure, sayReply, showToast, type FailureToast } from './say';
+import { ToastView } from './Toast';
 
 type Failure = Exclude<Result<unknown>, { kind: 'ok' }>;
 
@@ -43,5 +46,37 @@ describe('sayReply', () => {
     const shown = recordFeedback();
     sayReply(result, false);
     expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
+  });
+});
+
+describe('showToast', () => {
+  afterEach(() => {
+    act(() => ToastView.dismiss());
+    vi.useRealTimers();
+  });
+  /** A colour as the page writes it back, to compare with what the toast drew. */
+  const drawn = (member: 'background' | 'color', colour: string) => {
+    const probe = document.createElement('div');
+    probe.style[member] = colour;
+    return probe.style[member];
+  };
+
+  it.each([{ isDark: false }, { isDark: true }])('draws the opposite theme for a screen with isDark $isDark, for 1 second by default', ({ isDark }) => {
+    vi.useFakeTimers();
+    act(() => showToast('Back Again to exit', isDark));
+    const box = screen.getByRole('status');
+    expect(box.textContent).toBe('Back Again to exit');
+    expect(box.style.background).toBe(drawn('background', css(ColorHelper.cardColor(!isDark))));
+    expect(box.style.color).toBe(drawn('color', css(ColorHelper.textColor(!isDark))));
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.queryByRole('status')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows nothing for an empty text and leaves the toast shown in place', () => {
+    act(() => showToast('Saved', false, 8));
+    act(() => showToast('', false));
+    expect(screen.getByRole('status').textContent).toBe('Saved');
   });
 });

@@ -1,10 +1,20 @@
 // The one toast of a screen and the one text of a failed call. A screen never builds either by hand, so that the
 // rules hold everywhere: an empty text shows no toast (never an empty bubble), and a refusal shows the server's own
 // text while a failed connection shows "Unable to Connect Server".
+import { ColorHelper } from './ColorHelper';
 import { feedback } from './feedback';
 import { failureMessage, type Result } from './request';
+import { Toast } from './Toast';
 
 export { failureMessage };
+
+/**
+ * The toast itself, in the opposite theme's colours, for `seconds`; nothing for an empty text. `say` ends here once
+ * the screen kit is installed; the shell's own toasts (a back press, a sign-out, a school switch) call it directly.
+ */
+export function showToast(message: string, isDark: boolean, seconds = 1): void {
+  if (message !== '') Toast.show(message, { duration: seconds, backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
+}
 
 /** Toasts `message` for `seconds`; nothing for an empty text. */
 export function say(message: string, isDark: boolean, seconds = 8): void {

@@ -10,7 +10,6 @@ import { ColorHelper, Palette, css } from '../../utils/ColorHelper';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { useBackHandler } from '../../utils/navigation';
 import { isScreenRegistered, screenOf, screenNav } from '../../utils/screenRegistry';
-import { Toast } from '../../utils/Toast';
 import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets/drawer/DrawerIndex';
 import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
@@ -20,6 +19,7 @@ import { showLogoutUserDialog } from './logout';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
 import { shellAction } from '../../widgets/drawer/shellScreens';
+import { showToast } from '../../utils/say';
 
 const StudentHome = screenOf('StudentHome');
 const StaffHome = screenOf('StaffHome');
@@ -137,7 +137,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
     const now = clock.get().now();
     if (!isSecondBackPress(lastBackPress.current, now)) {
       lastBackPress.current = now;
-      Toast.show('Back Again to exit', { backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
+      showToast('Back Again to exit', isDark);
       return true;
     }
     void appControl.get().exitApp();

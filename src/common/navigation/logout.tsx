@@ -5,15 +5,14 @@ import { log } from '../../platform/log';
 import { AppURL } from '../../ui/AppURL';
 import { removeUserFromPref } from '../../ui/LoginInfo/removeUser';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
-import { ColorHelper } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { CONNECT_FAILURE, ignoreReply, postRequest } from '../../utils/request';
 import { submitOnce } from '../../utils/submit';
-import { Toast } from '../../utils/Toast';
 import { DialogFrame } from '../../widgets/DialogFrame';
+import { showToast } from '../../utils/say';
 
 export const LOGOUT_QUESTION = 'You want to Logout?';
 
@@ -57,9 +56,7 @@ export type LogoutOutcome = 'next person' | 'public site' | 'nobody left' | 'ref
  * the person stays signed in.
  */
 export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatform()): Promise<LogoutOutcome> {
-  const toast = (message: string) => {
-    if (message !== '') Toast.show(message, { backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
-  };
+  const toast = (message: string) => showToast(message, isDark);
   try {
     const personId = await sessionStore.getWhole(PrefKeys.id);
     const staffSchool = await sessionStore.getWhole(PrefKeys.StaffSchoolUniqueId);

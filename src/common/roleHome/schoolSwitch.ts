@@ -5,15 +5,14 @@ import { AppURL } from '../../ui/AppURL';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { ColorHelper } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { postRequest, readObj } from '../../utils/request';
 import { SPHelper } from '../../utils/SPHelper';
 import type { JsonObject } from '../../utils/strictJson';
-import { Toast } from '../../utils/Toast';
 import type { SchoolChoice } from '../../widgets/SelectSchoolList';
+import { showToast } from '../../utils/say';
 
 export const SERVER_NOT_CONNECT = 'Server Not Connect';
 
@@ -35,9 +34,7 @@ const readTokens = (reply: JsonObject) => ({ AccessToken: tokenOf(reply, 'Access
 export async function changeListener([schoolId, index]: SchoolChoice, home: SwitchingPerson, isDark: boolean, shown?: MyProgressDialog): Promise<SwitchOutcome> {
   const person = home.lstUserDetailAPI[home.currentUser];
   const school = person?.lstStaffSchoolAPI[Number(index)];
-  const toast = (message: string) => {
-    if (message !== '') Toast.show(message, { backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
-  };
+  const toast = (message: string) => showToast(message, isDark);
   const progress = shown ?? new MyProgressDialog(isDark);
   if (!progress.isShowing()) progress.show();
   const stop = (outcome: 'refused' | 'failed', message: string): SwitchOutcome => {

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { ColorHelper } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { Toast } from '../../utils/Toast';
+import { showToast } from '../../utils/say';
 import { NewappBarBack } from '../../widgets/AppBars';
 import { ClassIndex, Internet, onlineFor } from '../../widgets/InternetDialogs';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -44,8 +43,7 @@ function NavigationSample() {
 }
 
 function FeedbackSample({ isDark }: { isDark: boolean }) {
-  const toast = (text: string, duration = 3) =>
-    Toast.show(text, { duration, backgroundColor: ColorHelper.cardColor(!isDark), textColor: ColorHelper.textColor(!isDark) });
+  const toast = (text: string, duration = 3) => showToast(text, isDark, duration);
   const progress = () => {
     const p = new MyProgressDialog(isDark);
     p.show();

@@ -11,7 +11,6 @@ import { PrefKeys } from '../../utils/prefKeys';
 import { postRequest, readList } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 
-/** Nobody is signed in: the stored id is 0, or none was ever stored (a device that only visited the site). */
 /** The public display site's placeholder person is current: the stored id is exactly 0 (a missing id is not). */
 export const isPublicSiteId = (id: bigint | undefined | null) => id === 0n;
 

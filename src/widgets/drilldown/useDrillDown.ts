@@ -1,7 +1,7 @@
 // The load cycle every dashboard drill-down shares:
 // - the list is absent (loading view) until the first load ends; a success replaces it whole; a refusal toasts the
-//   server's message (none for an empty one), a failure "Unable to Connect Server"; either makes an absent list empty
-//   (the no-data view) and leaves a held list as it was;
+//   server's message ("Unable to Connect Server" for an empty one), a failure "Unable to Connect Server"; either
+//   makes an absent list empty (the no-data view) and leaves a held list as it was;
 // - a pull-down reloads under the modal progress dialog while the old rows stay (the pull indicator ends at once);
 // - each load reads the theme flag again from the stored session (drawn light until the first has read it);
 // - once the screen has closed its request is aborted and any reply is dropped: no state change, no toast.
