@@ -2,6 +2,7 @@
 // and hands them back; a tap outside does not close it. Its options set the default start and whether Submit waits
 // for the days to be in order.
 import { useState } from 'react';
+import { clock } from '../platform/clock';
 import { appNav } from '../utils/navigation';
 import { dialogDefaults, fromPicker, isReversed, toPicker, type PickerRange } from '../utils/dateRange';
 import { pickDate } from './DatePickerDialog';
@@ -38,6 +39,8 @@ export function spanPickers(first: Date, last: Date, read: (text: string) => Dat
   return { pickers: { from: (from, now) => at(from, now), to: (_from, to, now) => at(to, now) }, readable: (text) => read(text) !== undefined };
 }
 
+const today = () => new Date(clock.get().now());
+
 type DialogProps = { initial: [string, string]; orderCheck: boolean; options: DateRangeOptions; close: (range?: [string, string]) => void };
 
 function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
@@ -58,14 +61,14 @@ function DateRangeDialog({ initial, orderCheck, options, close }: DialogProps) {
       }}
       submitDisabled={orderCheck && isReversed(from, to)}
     >
-      <FromToDates isDark={isDark} from={from} to={to} style={{ gap: 12 }} onFrom={() => pick(from, () => pickers.from(from, new Date()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(new Date()) : b]))} onTo={() => pick(to, () => pickers.to(from, to, new Date()), (t) => setRange(([a]) => [a, t]))} />
+      <FromToDates isDark={isDark} from={from} to={to} style={{ gap: 12 }} onFrom={() => pick(from, () => pickers.from(from, today()), (t) => setRange(([, b]) => [t, options.fromResetsTo ? paddedDayText(today()) : b]))} onTo={() => pick(to, () => pickers.to(from, to, today()), (t) => setRange(([a]) => [a, t]))} />
     </FilterDialogFrame>
   );
 }
 
 /** Resolves with [from, to] on Submit, undefined on Cancel. A new dialog starts from the list's current texts. */
 export function openDateRangeDialog(from: string, to: string, options: DateRangeOptions = {}): Promise<[string, string] | undefined> {
-  const initial: [string, string] = options.asGiven ? [from, to] : dialogDefaults(from, to, new Date(), options.back);
+  const initial: [string, string] = options.asGiven ? [from, to] : dialogDefaults(from, to, today(), options.back);
   return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} options={options} close={close} />, {
     label: options.label ?? 'Date filter',
     dismissible: false,

@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, personOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
+import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { makePhoneCall } from '../../utils/phoneCall';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -90,7 +91,7 @@ function StaffCard({ s, isDark }: { s: StaffBirthdayList; isDark: boolean }) {
 
 export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['StaffBirthDay']) {
   const tabs = tabsOf(isStudentTab, isStaffTab);
-  const [ranges] = useState(() => ({ student: todayRange(new Date()), staff: todayRange(new Date()) }));
+  const [ranges] = useState(() => ({ student: todayRange(new Date(clock.get().now())), staff: todayRange(new Date(clock.get().now())) }));
   const range = useRef<Record<BirthdayTab, Range>>(ranges);
   const students = useLoad((r) => loadStudentBirthdays(range.current.student, r), { keepOnFailure: true, auto: tabs[0] === 'student' });
   const staff = useLoad((r) => loadStaffBirthdays(range.current.staff, r), { keepOnFailure: true, auto: tabs[0] === 'staff' });

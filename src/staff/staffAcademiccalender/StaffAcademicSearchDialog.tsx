@@ -3,6 +3,7 @@
 import { addDays } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import type { BranchDetailAPI } from '../../models/classTree';
+import { clock } from '../../platform/clock';
 import { appNav } from '../../utils/navigation';
 import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
@@ -21,7 +22,7 @@ function SearchDialog({ branches, initial, close }: { branches: readonly BranchD
   const [s, setS] = useState(initial);
   const standards = branches[s.branch]?.lstStandardDetailAPI ?? [];
   const pick = async (which: 'start' | 'end') => {
-    const now = new Date();
+    const now = new Date(clock.get().now());
     const last = which === 'start' ? now : addDays(now, 365);
     const current = s[which] ?? now;
     const day = await pickDate({ initial: current < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : current > last ? last : current, first: FIRST_PICKER_DAY, last, isDark });

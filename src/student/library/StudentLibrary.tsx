@@ -5,6 +5,7 @@
 import { IonIcon } from '@ionic/react';
 import { book, search as searchIcon } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { clock } from '../../platform/clock';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
@@ -26,9 +27,10 @@ const TABS = ['My Books', 'Search Box'] as const;
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 const NOT_SEARCHED: LoadState<LibraryBookListAPI[]> = { kind: 'empty', value: [] };
 
+const today = () => new Date(clock.get().now());
 const pickers = {
-  from: () => ({ initial: new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
-  to: () => ({ initial: new Date(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
+  from: () => ({ initial: today(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
+  to: () => ({ initial: today(), first: FIRST_PICKER_DAY, last: LAST_PICKER_DAY }),
 };
 
 export default function StudentLibrary() {
@@ -60,7 +62,7 @@ export default function StudentLibrary() {
   };
 
   const openRange = () => {
-    range.current = defaultRange(new Date());
+    range.current = defaultRange(today());
     if (issued.state.kind === 'loading') return say(WAIT_FOR_DATA, isDark, 1);
     void openDateRangeDialog(range.current[0], range.current[1], { pickers, label: 'Issued date range' }).then((picked) => {
       if (!picked) return;

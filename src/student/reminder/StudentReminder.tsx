@@ -1,14 +1,14 @@
 // "Reminder": the student's reminders from a month back, in the server's order, searched by title (every search
 // asks the server again and filters the new reply). A tap opens the reminder on the detail page without a
 // request; the add button, when the server allows it, opens the student useful-link form.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add, search as searchIcon } from 'ionicons/icons';
 import { useRef } from 'react';
+import { clock } from '../../platform/clock';
 import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
-import { AppBarBack, barButton } from '../../widgets/AppBars';
+import { AddFab } from '../../widgets/AddFab';
+import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { CardFrame } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
@@ -21,7 +21,7 @@ export default function StudentReminder() {
   const list = useLoad(
     async (req) => {
       const wanted = search.current;
-      const result = await loadReminders(reminderFromDate(new Date()), req);
+      const result = await loadReminders(reminderFromDate(new Date(clock.get().now())), req);
       return result.kind === 'ok' ? { ...result, value: { ...result.value, rows: filterByTitle(result.value.rows, wanted) } } : result;
     },
     { keepOnFailure: true, isEmpty: (v) => v.rows.length === 0 },
@@ -33,26 +33,16 @@ export default function StudentReminder() {
   const open = (row: LstStudentReminderList) =>
     screenNav.push('MultiDetail', { objDetailAPI: CU.NotifytoReminderDetail(reminderToJson(row)), appBartTitle: 'Reminder Detail' });
 
-  const searchAction = (
-    <button
-      type="button"
-      aria-label="Search"
-      style={barButton}
-      onClick={() =>
-        void openTitleSearchDialog(search.current).then((typed) => {
-          if (typed === undefined) return;
-          search.current = typed;
-          void list.reload();
-        })
-      }
-    >
-      <IonIcon icon={searchIcon} aria-hidden="true" style={{ color: css(text), fontSize: 24 }} />
-    </button>
-  );
+  const onSearch = async () => {
+    const typed = await openTitleSearchDialog(search.current);
+    if (typed === undefined) return;
+    search.current = typed;
+    await list.reload();
+  };
 
   return (
     <>
-      <AppBarBack title="Reminder" isDark={isDark} action={searchAction} />
+      <AppBarBack title="Reminder" isDark={isDark} action={<SearchAction isDark={isDark} onPress={() => void onSearch()} />} />
       {/* A pull reloads the reminders under the progress dialog. */}
       <LoadedRows
         list={list}
@@ -72,14 +62,7 @@ export default function StudentReminder() {
         )}
         fixed={
           loaded?.isAddUseFulLink === true && (
-            <IonFab vertical="bottom" horizontal="end" slot="fixed">
-              <IonFabButton
-                aria-label="Add Link"
-                onClick={() => screenNav.push('AddStudentLink', { linkId: 0n, isEdit: false, onSaved: (saved) => void (saved && list.reload()) })}
-              >
-                <IonIcon icon={add} aria-hidden="true" />
-              </IonFabButton>
-            </IonFab>
+            <AddFab label="Add Link" onPress={() => void screenNav.push('AddStudentLink', { linkId: 0n, isEdit: false, onSaved: (saved) => void (saved && list.reload()) })} />
           )
         }
       />

@@ -13,9 +13,9 @@ import { CardFrame } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../widgets/Dialogs';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { openTitleSearchDialog } from '../../widgets/TitleSearchDialog';
 import { UseFulLinkList, type UseFulLink } from './linkRecords';
 import { filterLinks, LINK_SCREENS, rowLinkText, type LinkScreen } from './linkRules';
-import { openLinkSearch } from './LinkTitleSearchDialog';
 import { AddFab } from '../../widgets/AddFab';
 
 const readList = (reply: Parameters<typeof UseFulLinkList.fromJson>[0]) => UseFulLinkList.fromJson(reply, 'reply');
@@ -87,7 +87,7 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
     screenNav.push('LinkDetailPage', { Title: link.Title ?? '', Description: link.Description, Date: link.StrLastUpdatedTime, Link: link.Link ?? '' });
 
   const onSearch = async () => {
-    const chosen = await openLinkSearch(searchText.current);
+    const chosen = await openTitleSearchDialog(searchText.current);
     if (chosen === undefined) return;
     searchText.current = chosen;
     await reload();

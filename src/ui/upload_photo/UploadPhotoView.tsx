@@ -6,7 +6,7 @@ import { useSearchedStudents } from '../../widgets/searchedStudents';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TitleSubSubList } from '../../widgets/ListRows';
-import { openCamera } from './UploadPhotoStaff';
+import { openCamera } from '../../utils/camera_page/openCamera';
 
 export default function UploadPhotoView() {
   // A failed reload keeps the rows shown.
