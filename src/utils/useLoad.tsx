@@ -256,6 +256,8 @@ export interface LoadViewProps<T> {
   emptyValueOnly?: boolean;
   /** Drawn above the no-data view (or `empty`): what stays usable over no data (a date bar). */
   emptyHead?: ReactNode;
+  /** No pull-down over this view (a form): the error view leaves out its pull hint. */
+  noPull?: boolean;
 }
 
 const keeps = (failure: PageFailure) => failure === 'keep' || failure === 'keep-or-no-data' || failure === 'keep-or-loading';
@@ -266,7 +268,7 @@ const showsLoading = <T,>({ state, failure = 'error-view', busy = false }: LoadV
 
 /** The kit's view over a load state: the loading view, the no-data view, the error view, or the loaded content. */
 export function LoadView<T>(props: LoadViewProps<T>) {
-  const { state, isDark, children, empty, failure = 'error-view', loading, isEmpty, emptyValueOnly = false, emptyHead } = props;
+  const { state, isDark, children, empty, failure = 'error-view', loading, isEmpty, emptyValueOnly = false, emptyHead, noPull = false } = props;
   if (showsLoading(props)) return <>{loading ?? <LoadingView isDark={isDark} />}</>;
   if (state.kind === 'loading') return null;
   if (state.kind === 'loaded') return <>{children(state.value)}</>;
@@ -280,8 +282,8 @@ export function LoadView<T>(props: LoadViewProps<T>) {
   if (keeps(failure) && state.last !== undefined) return isEmpty?.(state.last) ? noData(empty) : <>{children(state.last)}</>;
   if (failure === 'no-data' || failure === 'keep-or-no-data') return noData(emptyValueOnly ? undefined : empty);
   if (failure === 'message-view') return <MessageView isDark={isDark} message={state.message} />;
-  if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} />;
-  return <ServerErrorView isDark={isDark} />;
+  if (failure === 'message-title' || (failure === 'refusal-title' && state.refused)) return <ServerErrorView isDark={isDark} title={state.message} pullHint={!noPull} />;
+  return <ServerErrorView isDark={isDark} pullHint={!noPull} />;
 }
 
 /**

@@ -46,12 +46,24 @@ export function MessageView({ message: text, isDark }: { message: string; isDark
   );
 }
 
-/** The connection-error view; `title` replaces "Error in Connection" for a server's own message. */
-export function ServerErrorView({ isDark, title = 'Error in Connection' }: { isDark: boolean; title?: string }) {
-  const text: CSSProperties = { fontWeight: 700, textAlign: 'center', margin: 0, color: 'var(--ion-text-color, inherit)' };
+const errorText: CSSProperties = { fontWeight: 700, textAlign: 'center', margin: 0, color: 'var(--ion-text-color, inherit)' };
+
+/**
+ * The connection-error view; `title` replaces "Error in Connection" for a server's own message. `pullHint` false
+ * leaves out the pull-down arrow and text, over a page that has no pull.
+ */
+export function ServerErrorView({ isDark, title = 'Error in Connection', pullHint = true }: { isDark: boolean; title?: string; pullHint?: boolean }) {
   return (
     <Box isDark={isDark} lessHeight={0}>
-      <p style={{ ...text, fontSize: 18 }}>{title}</p>
+      <p style={{ ...errorText, fontSize: 18 }}>{title}</p>
+      {pullHint && <PullHint />}
+    </Box>
+  );
+}
+
+function PullHint() {
+  return (
+    <>
       <div style={{ height: 10 }} />
       <div
         style={{
@@ -68,9 +80,9 @@ export function ServerErrorView({ isDark, title = 'Error in Connection' }: { isD
         <IonIcon icon={arrowDown} aria-hidden="true" style={{ fontSize: 20 }} />
       </div>
       <div style={{ height: 10 }} />
-      <p style={{ ...text, fontSize: 15 }}>Pull Down to Refresh</p>
+      <p style={{ ...errorText, fontSize: 15 }}>Pull Down to Refresh</p>
       <div style={{ height: 10 }} />
-    </Box>
+    </>
   );
 }
 

@@ -118,13 +118,17 @@ describe('AddRequest', () => {
     expect(sent(server)).toHaveLength(0);
   });
 
-  it('a failed kinds load leaves the loading view for the no-data view', async () => {
+  it.each([
+    { name: 'a refused', reply: (s: ReturnType<typeof http.fake>) => s.replyJson(KINDS, { Response: { Response: 0, Message: 'Not now' } }), message: 'Not now' },
+    { name: 'an unreachable', reply: (s: ReturnType<typeof http.fake>) => s.fail(KINDS), message: 'Unable to Connect Server' },
+  ])('$name kinds load is told and the form stays on the loading view', async ({ reply, message }) => {
     const server = http.fake();
     const shown = recordFeedback();
-    server.replyJson(KINDS, { Response: { Response: 0, Message: 'Not now' } });
+    reply(server);
     await open(false);
-    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Not now'));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe(message));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
     expect(screen.queryByRole('combobox', { name: 'Request Name' })).toBeNull();
   });
 });

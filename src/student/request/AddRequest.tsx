@@ -152,8 +152,8 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
     <>
       <AppBarBack title={isEditMode ? 'Edit Request' : 'Add Request'} isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* An empty list of kinds is still the form (nothing to pick); a failed load is no data. */}
-        <LoadView state={state} isDark={isDark} failure="no-data">
+        {/* An empty list of kinds is still the form (nothing to pick); a refused or failed load stays on the loading view. */}
+        <LoadView state={state} isDark={isDark} failure="keep-or-loading">
           {form}
         </LoadView>
       </IonContent>

@@ -50,6 +50,19 @@ describe('AddEnteyExitLeave', () => {
     expect([body.LeaveReturnId, body.ApplicantId]).toEqual([0, 201]);
   });
 
+  it.each([
+    { name: 'a refused', reply: (s: ReturnType<typeof http.fake>) => s.replyJson(`${ROOT}YearMonthList.aspx`, refusal('Not open')), message: 'Not open' },
+    { name: 'an unreachable', reply: (s: ReturnType<typeof http.fake>) => s.fail(`${ROOT}YearMonthList.aspx`), message: 'Unable to Connect Server' },
+  ])('$name choices load is told and ends on the error view, which offers no pull', async ({ reply, message }) => {
+    const shown = recordFeedback();
+    reply(http.fake());
+    await open({});
+    await screen.findByText('Error in Connection');
+    expect(shown.toasts.at(-1)?.message).toBe(message);
+    expect(screen.queryByText('Pull Down to Refresh')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Year' })).toBeNull();
+  });
+
   it('an edit keeps the stored texts, shows fixed year and month, and sends every day with its own status', async () => {
     const server = http.fake();
     server.replyJson(`${ROOT}YearMonthList.aspx`, CHOICES);

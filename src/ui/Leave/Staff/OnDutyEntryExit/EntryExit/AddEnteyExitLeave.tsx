@@ -151,7 +151,8 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
     <>
       <AppBarBack title={isEditMode ? 'Edit Entry-Exit' : 'Add Entry-Exit'} isDark={isDark} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <LoadView state={state} isDark={isDark}>
+        {/* A failed load of the choices stays on the error view: the form has no pull, only back. */}
+        <LoadView state={state} isDark={isDark} noPull>
           {form}
         </LoadView>
       </IonContent>
