@@ -55,6 +55,39 @@ describe('transport attendance screen', () => {
     await waitFor(() => expect(bodiesTo(server, LIST)).toHaveLength(2));
   });
 
+  it('a refused reload keeps the shift and empties route, vehicle and rows; a failed one leaves nothing', async () => {
+    const server = http.fake();
+    server.replyJson(LIST, okReply({ lstAttendanceSchoolAPI: TREE }));
+    server.replyJson(LIST, refusal('Transport is closed'));
+    server.fail(LIST);
+    await openScreen();
+    await screen.findByRole('group', { name: 'Asha' });
+    const pull = async () => {
+      const refresher = document.querySelector('ion-refresher')!;
+      await act(async () => {
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+      });
+    };
+    const header = () => screen.queryByRole('button', { name: /^Choose date and group/ });
+
+    await pull();
+    await screen.findByRole('img', { name: 'No data found' });
+    expect(header()?.textContent).toContain('Morning');
+    expect(header()?.textContent).not.toContain('Loop');
+    expect(header()?.textContent).not.toContain('Bus 1');
+    expect(screen.queryByRole('group', { name: 'Fill Attendance' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Asha' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    // The held tree's ids are asked for again.
+    expect(bodiesTo(server, LIST)[1]).toMatchObject({ ShiftId: '4', RouteId: '11', VehicleId: '21' });
+
+    await pull();
+    await waitFor(() => expect(header()).toBeNull());
+    expect(screen.getByRole('img', { name: 'No data found' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(ToastView.currentText()).toBe('Wait for Data from Server...');
+  });
+
   it('marks every row absent and one present, offering only P and A', async () => {
     const server = http.fake();
     server.replyJson(LIST, okReply({ lstAttendanceSchoolAPI: TREE }));

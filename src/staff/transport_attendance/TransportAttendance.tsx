@@ -1,13 +1,14 @@
 // Transport attendance: the students of one vehicle on one route of one shift for one date, each marked "P" or "A"
 // with a remark, sent in one request. The rows sent are those on screen, for the shift, route, vehicle and date
 // they were loaded for.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
-import { LoadView, useLoad, type LoadRequest, type LoadState } from '../../utils/useLoad';
+import { LoadView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { confirmFillAttendance, HeaderCard, MarkingPage, SheetList, useSheetArea, waitForData } from '../../widgets/attendance/MarkingKit';
 import type { Mark, MarkCounts, MarkLetter } from '../../widgets/attendance/marks';
@@ -33,9 +34,6 @@ export interface TransportLoad {
   date: Date;
 }
 
-/** What a failed load leaves: nothing of the last tree (a refusal keeps it). */
-const CLEARED: LoadState<TransportLoad> = { kind: 'failed', message: '', refused: false };
-
 const studentSheet = (rows: readonly Student[]) => makeSheet(rows, (s) => s.PersonId, (s) => s.eAttendanceMark, (s) => s.AttendanceReMark ?? '');
 
 /** Only 1, 2 and 3 are marks here; anything else counts as empty. */
@@ -51,13 +49,23 @@ export function countTransportMarks(marks: Iterable<Mark>): MarkCounts {
   return c;
 }
 
-/** The list request for the held tree and the chosen positions; a tree the positions cannot be read in fails. */
-export async function loadSelection(request: LoadRequest, held: readonly AttendanceSchoolAPI[] | undefined, p: Positions, date: Date): Promise<Result<TransportLoad>> {
-  const before = held ? (selectionOf(held, p)?.selection ?? NO_SELECTION) : NO_SELECTION;
-  const reply = await loadTransportTree(listIds(before), dayText(date), request);
-  if (reply.kind !== 'ok') return reply;
+/**
+ * The list request for the held tree and the chosen positions. A refusal keeps the held tree and its shifts and
+ * empties the route, vehicle and student lists; any other failure (a tree the positions cannot be read in too)
+ * leaves no tree at all.
+ */
+export async function loadSelection(request: LoadRequest, held: readonly AttendanceSchoolAPI[] | undefined, p: Positions, date: Date): Promise<LoadResult<TransportLoad>> {
+  const before = held ? selectionOf(held, p) : undefined;
+  const reply = await loadTransportTree(listIds(before?.selection ?? NO_SELECTION), dayText(date), request);
+  const nothing: TransportLoad = { schools: [], selection: NO_SELECTION, positions: p, date };
+  if (reply.kind === 'refused') {
+    if (!held || !before) return reply;
+    const { shifts, shift, start } = before.selection;
+    return { ...reply, shown: { schools: [...held], selection: { ...NO_SELECTION, shifts, shift, start }, positions: before.positions, date } };
+  }
+  if (reply.kind !== 'ok') return { kind: 'failed', shown: nothing };
   const derived = selectionOf(reply.value, p);
-  if (!derived) return { kind: 'failed' };
+  if (!derived) return { kind: 'failed', shown: nothing };
   return { kind: 'ok', value: { schools: reply.value, ...derived, date }, message: reply.message };
 }
 
@@ -65,30 +73,25 @@ const photoOf = (s: Student) => (s.PhotoPath === '' ? undefined : CU.getHttpUrl(
 
 export default function TransportAttendance() {
   const positions = useRef<Positions>(FIRST);
-  const date = useRef(new Date());
+  const date = useRef(new Date(clock.get().now()));
   const held = useRef<AttendanceSchoolAPI[] | undefined>(undefined);
   const { area, setArea, onMark, onRemark, markAll } = useSheetArea<Student>({ kind: 'loading' });
-  // A refusal keeps the tree but drops the rows; a failure drops everything.
-  const [cleared, setCleared] = useState<'none' | 'rows' | 'all'>('none');
   const { submit } = useSubmit();
 
-  const { state, isDark, pull, value } = useLoad((req) => loadSelection(req, held.current, positions.current, date.current), {
+  // A failure shows what the loader left (the shifts after a refusal, nothing after any other failure).
+  const { state, isDark, pull, value: shown } = useLoad((req) => loadSelection(req, held.current, positions.current, date.current), {
     isEmpty: (v) => v.selection.shifts.length === 0,
     keepOnFailure: true,
     onLoaded: (v) => {
       held.current = v.schools;
       positions.current = v.positions;
-      setCleared('none');
       setArea({ kind: 'ready', sheet: studentSheet(v.selection.students) });
     },
     onFailed: (_message, refused) => {
       if (!refused) held.current = undefined;
-      setCleared(refused ? 'rows' : 'all');
       setArea({ kind: 'none' });
     },
   });
-
-  const shown: TransportLoad | undefined = cleared === 'all' ? undefined : value;
   const shifts = shown?.selection.shifts ?? [];
 
   const changeListener = useCallback(
@@ -131,7 +134,7 @@ export default function TransportAttendance() {
     if (!loaded || sheetArea.kind !== 'ready' || sheetArea.sheet.rows.length === 0) return;
     if (!(await confirmFillAttendance(isDark, countTransportMarks(sheetArea.sheet.marks.values())))) return;
     const start = loaded.selection.start;
-    const allowed = start !== undefined && getDifference(start, new Date(), loaded.date);
+    const allowed = start !== undefined && getDifference(start, new Date(clock.get().now()), loaded.date);
     if (!(await onlineFor({ isDark }))) return;
     if (allowed) await fill(loaded, sheetArea);
     else say(FUTURE_TIME, isDark);
@@ -145,11 +148,11 @@ export default function TransportAttendance() {
     [area],
   );
 
-  const hasRows = area.kind === 'ready' && area.sheet.rows.length > 0 && cleared === 'none';
+  const hasRows = area.kind === 'ready' && area.sheet.rows.length > 0;
 
   return (
     <MarkingPage title="Transport Attendance" isDark={isDark} onSearch={openSearch} onRefresh={state.kind === 'loading' ? undefined : () => void pull()} onSubmit={hasRows ? () => void confirm() : undefined}>
-      <LoadView state={cleared === 'all' ? CLEARED : state} isDark={isDark} failure="no-data">
+      <LoadView state={state} isDark={isDark} failure="no-data">
         {(loaded) => (
           <>
             <HeaderCard
@@ -162,7 +165,8 @@ export default function TransportAttendance() {
                 { value: loaded.selection.route?.RouteName ?? '-', caption: 'Route' },
                 { value: loaded.selection.vehicle?.DeviceName ?? '-', caption: 'Vehicle' },
               ]}
-              fillAll={{ caption: 'Fill Attendance', onMark: markAll }}
+              // After a refusal no route is held: nothing to fill.
+              fillAll={loaded.selection.routes.length > 0 ? { caption: 'Fill Attendance', onMark: markAll } : undefined}
             />
             {/* A refusal left the area without rows: its no-data view. */}
             <SheetList area={area} isDark={isDark} look={look} onMark={onMark} onRemark={onRemark} letters={LETTERS} remarkMax={200} />

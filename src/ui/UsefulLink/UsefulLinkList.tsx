@@ -101,8 +101,9 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={() => void onSearch()} />}
       />
+      {/* A pull reloads without holding the progress dialog: the rows stay usable until the reply comes. */}
       <LoadedRows
-        list={list}
+        list={{ state: list.state, pull: reload }}
         select={(v) => v.rows}
         isDark={isDark}
         label={kind.title}
