@@ -152,4 +152,17 @@ describe('attendance application', () => {
     await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['On Duty']);
     await expectCount(page.getByRole('button', { name: 'Add On Duty' }), 0);
   });
+
+  it('a failed load of the entry-exit form\'s years and months shows the error view without a pull', async () => {
+    const { page } = await openScreen();
+    await page.getByRole('tab', { name: 'Entry-Exit' }).click();
+    await tabList(page, 'Entry-Exit').getByRole('button').first().waitFor();
+    await page.route('**/YearMonthList.aspx', (route) => route.abort('connectionfailed'));
+    await page.getByRole('button', { name: 'Add Entry-Exit' }).click();
+    await page.getByRole('heading', { name: 'Add Entry-Exit' }).waitFor();
+    await toast(page, 'Unable to Connect Server');
+    await page.getByText('Error in Connection').waitFor();
+    await expectCount(page.getByText('Pull Down to Refresh'), 0);
+    await expectCount(page.getByRole('combobox', { name: 'Month' }), 0);
+  });
 });

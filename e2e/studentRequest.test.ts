@@ -1,7 +1,7 @@
 // Student requests against the demo server: the list from the home tile, the status filter, a new request with a
 // picture, editing (a decided request shows the server's refusal) and deleting.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
@@ -109,5 +109,21 @@ describe('student requests', () => {
     await page.getByRole('dialog', { name: 'Are You Sure to Delete This Request?' }).getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Request Deleted Successfully');
     await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Requests"] [role="button"]').length === n - 1, before);
+  });
+
+  it.each([
+    { name: 'a refused', answer: (route: Route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Requests are closed' } }) }), toast: 'Requests are closed' },
+    { name: 'an unreachable', answer: (route: Route) => route.abort('connectionfailed'), toast: 'Unable to Connect Server' },
+  ])('$name list of kinds is told and the form stays on its loading view', async ({ answer, toast: text }) => {
+    const { page } = await openRequests();
+    await page.route('**/GetRequestMaster.aspx', answer);
+    await page.getByRole('button', { name: 'Add Request' }).click();
+    await page.getByRole('heading', { name: 'Add Request' }).waitFor();
+    await toast(page, text);
+    // Two frames after the toast the view has drawn what the failure left.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expectCount(page.getByRole('progressbar', { name: 'Loading' }), 1);
+    await expectCount(page.getByRole('img', { name: 'No data found' }), 0);
+    await expectCount(page.getByRole('combobox', { name: 'Request Name' }), 0);
   });
 });

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { pickCalendarDay } from './steps';
+import { expectCount } from './expectations';
+import { pickCalendarDay, pullDown } from './steps';
 import { transportDemo } from '../server/modules/transport';
 
 const yesterday = subDays(new Date(), 1);
@@ -81,5 +82,22 @@ describe('transport attendance', () => {
     await page.getByText('You Can Not Fill Attendance for Selected Shift, Because Future Time is Not Allowed.').waitFor();
     expect(transportDemo(server.app.demo).submits).toHaveLength(0);
     await context.close();
+  });
+
+  it('a refused reload keeps the shift and empties the route, the vehicle and the rows', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await openTransport(page);
+    await row(page, 'Aarav Patel').waitFor();
+    transportDemo(server.app.demo).refuseList = true;
+    await pullDown(page);
+    await page.getByRole('status').filter({ hasText: 'Transport attendance is not open' }).waitFor();
+    await page.getByRole('img', { name: 'No data found' }).waitFor();
+    const header = page.getByRole('button', { name: 'Choose date and group' });
+    await expect.poll(() => header.innerText()).toContain('Morning Shift');
+    await expect.poll(() => header.innerText()).not.toContain('City Centre Loop');
+    await expect.poll(() => header.innerText()).not.toContain('Bus 1');
+    await expectCount(page.getByRole('group', { name: 'Fill Attendance' }), 0);
+    await expectCount(row(page, 'Aarav Patel'), 0);
+    await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, pullDown } from './steps';
 
 const list = (page: Page, name: string) => page.getByRole('list', { name });
 const longPress = (page: Page, listName: string, title: string) => list(page, listName).getByText(title, { exact: true }).click({ button: 'right' });
@@ -95,5 +95,19 @@ describe('useful links', () => {
     await recordOutside(page);
     await page.getByRole('button', { name: 'https://library.example.org/reading-room...' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://library.example.org/reading-room']);
+  });
+
+  it('a pull leaves the list usable while the reload has not answered', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    await page.getByRole('button', { name: 'Staff Useful Link', exact: true }).click();
+    const links = 'Staff Useful Link';
+    await list(page, links).getByText('Maths practice (staff)').waitFor();
+    server.app.demo.late.set('/GetUseFulLinkList.aspx', 'never');
+    await pullDown(page);
+    await expect.poll(() => server.app.demo.postCount('/GetUseFulLinkList.aspx')).toBe(2);
+    await expectCount(page.getByRole('dialog', { name: 'Please wait' }), 0);
+    // A row still opens while the reply is awaited.
+    await list(page, links).getByText('Maths practice (staff)').click();
+    await page.getByRole('heading', { name: 'Link Detail' }).waitFor();
   });
 });
