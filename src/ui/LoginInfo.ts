@@ -68,3 +68,14 @@ export async function readThemeMode(): Promise<number> {
   const mode = await sessionStore.getWhole(PrefKeys.ThemeMode);
   return mode === undefined ? 0 : Number(mode);
 }
+
+/** The current person's id from the stored session; undefined when nobody is stored or the store cannot be read. */
+export async function readCurrentPersonId(): Promise<bigint | undefined> {
+  const info = new LoginInfo();
+  try {
+    await info.getSharedPref();
+    return info.currentUser?.PersonId;
+  } catch {
+    return undefined;
+  }
+}

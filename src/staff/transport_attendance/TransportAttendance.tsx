@@ -14,7 +14,8 @@ import { confirmFillAttendance, HeaderCard, MarkingPage, SheetList, useSheetArea
 import type { Mark, MarkCounts, MarkLetter } from '../../widgets/attendance/marks';
 import { makeSheet, sheetEntries, type SheetArea } from '../../widgets/attendance/markSheet';
 import { openSearchDialog } from '../../widgets/attendance/SearchDialogKit';
-import { loadTransportTree, loginPersonId, submitTransportAttendance } from './api';
+import { readCurrentPersonId } from '../../ui/LoginInfo';
+import { loadTransportTree, submitTransportAttendance } from './api';
 import type { AttendanceSchoolAPI, AttendancestudentListAPI } from './records';
 import { FIRST, getDifference, listIds, NO_SELECTION, selectionOf, shownName, transportRows, type Positions, type Selection } from './transportRules';
 import { TransportSearchStudentList, type TransportChoice } from './TransportSearchStudentList';
@@ -117,7 +118,7 @@ export default function TransportAttendance() {
     submit(
       async (step) => {
         if (sheetArea.kind !== 'ready') return;
-        const rows = transportRows(loaded.selection, sheetEntries(sheetArea.sheet), await loginPersonId(), dayText(loaded.date));
+        const rows = transportRows(loaded.selection, sheetEntries(sheetArea.sheet), await readCurrentPersonId(), dayText(loaded.date));
         const reply = await submitTransportAttendance(rows, { isDark: step.isDark });
         step.progress.hide();
         if (!step.live()) return;

@@ -1,6 +1,5 @@
 // The transport attendance operations. Ids and the date travel as JSON strings.
 import { AppURL } from '../../ui/AppURL';
-import { LoginInfo } from '../../ui/LoginInfo';
 import { ignoreReply, listReply, postRequest, type RequestOptions } from '../../utils/request';
 import type { RawJson } from '../../utils/strictJson';
 import { AttendanceSchoolAPI } from './records';
@@ -12,14 +11,3 @@ export const loadTransportTree = (ids: { ShiftId: string; RouteId: string; Vehic
 
 export const submitTransportAttendance = (rows: RawJson, options: RequestOptions) =>
   postRequest(AppURL.SubmitTransportAttendance, { lstFillTransportAttendanceAP: rows }, ignoreReply, { ...options, silent: true });
-
-/** The signed-in person's id, sent as the marking person. */
-export async function loginPersonId(): Promise<bigint | undefined> {
-  try {
-    const info = new LoginInfo();
-    await info.getSharedPref();
-    return info.objLoginInfoAU().PersonId;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,27 +1,18 @@
 // "Add Leave": the first and the last day, the reason and at most one picture (camera or gallery), sent as one
 // multipart upload. The form does not compare the days: the server judges the application.
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { leaveDayText, SaveStudentLeaveAU } from '../../../models/upload/SaveStudentLeaveAU';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
-import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
+import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { useSubmit } from '../../../utils/submit';
 import { uploadFailureText } from '../../../utils/MultipartUpload';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
-import { AppBarBack } from '../../../widgets/AppBars';
 import { pickDate } from '../../../widgets/DatePickerDialog';
-import { SubmitButton } from '../../../widgets/SubmitButton';
 import { readThemeMode } from '../../LoginInfo';
 import { submitStudentLeave } from '../api';
-import { LeaveTextBox } from '../leaveScreen';
+import { ENTER_REASON, LAST_LEAVE_DAY, LeaveFields, LeaveFormPage, ONE_IMAGE, PICTURE_SELECTOR, useLeaveDays } from '../leaveForm';
 import { say } from '../../../utils/say';
 import { FIRST_PICKER_DAY } from '../../../utils/dayText';
-
-const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
-const LAST_DAY = new Date(2030, 0, 1);
-export const ONE_IMAGE = 'You can select only one Image!';
-export const ENTER_REASON = 'Please Enter Reason';
 
 const dateBox: CSSProperties = {
   width: '100%',
@@ -37,8 +28,7 @@ const dateBox: CSSProperties = {
 
 export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeave']) {
   const [isDark, setIsDark] = useState(false);
-  const [from, setFrom] = useState(() => new Date());
-  const [to, setTo] = useState(() => new Date());
+  const { from, setFrom, to, setTo } = useLeaveDays();
   const [reason, setReason] = useState('');
   const [files, setFiles] = useState<CustomFile[]>([]);
   const reasonBox = useRef<HTMLTextAreaElement>(null);
@@ -55,7 +45,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
   }, []);
 
   const pick = async (day: Date, set: (d: Date) => void) => {
-    const picked = await pickDate({ initial: day, first: FIRST_PICKER_DAY, last: LAST_DAY, isDark });
+    const picked = await pickDate({ initial: day, first: FIRST_PICKER_DAY, last: LAST_LEAVE_DAY, isDark });
     if (picked) set(picked);
   };
 
@@ -89,21 +79,21 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
   };
 
   return (
-    <>
-      <AppBarBack title="Add Leave" isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 14 }}>
-          <button type="button" style={dateBox} onClick={() => void pick(from, setFrom)}>
-            From: {leaveDayText(from)}
-          </button>
-          <button type="button" style={dateBox} onClick={() => void pick(to, setTo)}>
-            To: {leaveDayText(to)}
-          </button>
-          <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} boxRef={reasonBox} />
-          <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={SELECTOR} isOneFile={files.length > 0} />
-          <SubmitButton isEdit={false} onPress={() => void submitLeave()} />
-        </div>
-      </IonContent>
-    </>
+    <LeaveFormPage title="Add Leave" isDark={isDark}>
+      <LeaveFields
+        isDark={isDark}
+        reason={{ value: reason, onChange: setReason }}
+        reasonRef={reasonBox}
+        below={<FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={PICTURE_SELECTOR} isOneFile={files.length > 0} />}
+        onSubmit={() => void submitLeave()}
+      >
+        <button type="button" style={dateBox} onClick={() => void pick(from, setFrom)}>
+          From: {leaveDayText(from)}
+        </button>
+        <button type="button" style={dateBox} onClick={() => void pick(to, setTo)}>
+          To: {leaveDayText(to)}
+        </button>
+      </LeaveFields>
+    </LeaveFormPage>
   );
 }

@@ -1,44 +1,29 @@
 // "Add Leave" / "Edit Leave": a date range with one row per calendar day (a leave type and a count each), a reason,
 // a note and at most one picture, sent as one multipart upload. Every change of the range and every submit first
 // fetches the leave types of the range again under the progress dialog; nothing typed is lost on a failure.
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StaffLeaveSaveAU } from '../../../../models/upload/StaffLeaveSaveAU';
-import { log } from '../../../../platform/log';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
-import { FileSelector, type CustomFile } from '../../../../utils/FilePicker/CustomFile';
+import type { CustomFile } from '../../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../../utils/keyboard';
 import { uploadFailureText } from '../../../../utils/MultipartUpload';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { Toast } from '../../../../utils/Toast';
-import { AppBarBack } from '../../../../widgets/AppBars';
 import { ChoiceSelect, selectBox } from '../../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../../widgets/DatePickerDialog';
-import { SubmitButton } from '../../../../widgets/SubmitButton';
-import { LoginInfo } from '../../../LoginInfo';
-import { LeaveTextBox } from '../../leaveScreen';
+import { ENTER_REASON, LAST_LEAVE_DAY, LeaveFields, LeaveFormPage, ONE_IMAGE, PICTURE_SELECTOR, useApplicantId, useLeaveDays } from '../../leaveForm';
 import { loadLeaveMaster, saveStaffLeave } from './api';
-import { countFieldText, readEditDay, rebuildRows, type DayRow } from './dayRows';
+import { countFieldText, rebuildRows, type DayRow } from './dayRows';
 import { shortDayText } from './leaveText';
 import type { LeaveMasterAPI, StaffLeaveDayListAPI } from './StaffLeaveListAPI';
 import { sayFailure, say } from '../../../../utils/say';
 import { FIRST_PICKER_DAY, paddedDayText } from '../../../../utils/dayText';
 
-const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
-const LAST_DAY = new Date(2030, 0, 1);
-export const ONE_IMAGE = 'You can select only one Image!';
 export const BAD_COUNT = 'Please Enter Valid Leave Count';
 
-const clamp = (d: Date) => (d < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : d > LAST_DAY ? LAST_DAY : d);
-
-function openingDay(text: string | undefined): Date {
-  const day = readEditDay(text);
-  if (day) return day;
-  log.debug('Edited leave date not in dd-MM-yyyy; the form opens on today');
-  return new Date();
-}
+const clamp = (d: Date) => (d < FIRST_PICKER_DAY ? FIRST_PICKER_DAY : d > LAST_LEAVE_DAY ? LAST_LEAVE_DAY : d);
 
 const dateBox = (isDark: boolean): CSSProperties => ({
   ...selectBox(isDark),
@@ -56,8 +41,7 @@ const dateBox = (isDark: boolean): CSSProperties => ({
 export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI, isEditMode, onLeaveSaved }: ScreenArgs['AddStaffLeave']) {
   const editing = isEditMode && edited !== undefined;
   const [isDark, setIsDark] = useState(false);
-  const [from, setFrom] = useState(() => (editing ? openingDay(edited.FromDate) : new Date()));
-  const [to, setTo] = useState(() => (editing ? openingDay(edited.ToDate) : new Date()));
+  const { from, setFrom, to, setTo } = useLeaveDays(editing ? edited : undefined);
   // Stored texts as they are: an empty one stays empty and is saved so.
   const [reason, setReason] = useState(editing ? (edited.LeaveReason ?? '') : '');
   const [note, setNote] = useState(editing ? (edited.ApplicantNote ?? '') : '');
@@ -71,7 +55,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   now.current = { from, to, rows, texts, masters };
   const remembered = useRef<DayRow[]>([]);
   const editedDays = useRef<StaffLeaveDayListAPI[]>(editing ? edited.lstStaffLeaveDayListAPI : []);
-  const personId = useRef<bigint | null>(null);
+  const personId = useApplicantId();
   const { submit } = useSubmit();
 
   /** Fetches the leave types, then lays out the rows; false when a typed count stopped it. */
@@ -112,21 +96,12 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   };
 
   useEffect(() => {
-    void (async () => {
-      const info = new LoginInfo();
-      try {
-        await info.getSharedPref();
-        personId.current = info.currentUser?.PersonId ?? null;
-      } catch {
-        personId.current = null;
-      }
-    })();
     void submit((step) => rebuild(step, { from: now.current.from, to: now.current.to }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
   }, []);
 
   const pickFrom = async () => {
-    const day = await pickDate({ initial: clamp(from), first: FIRST_PICKER_DAY, last: LAST_DAY, isDark });
+    const day = await pickDate({ initial: clamp(from), first: FIRST_PICKER_DAY, last: LAST_LEAVE_DAY, isDark });
     if (!day) return;
     if (day > to && paddedDayText(day) !== paddedDayText(to)) {
       // No day lies in the range: the rows go, and the next change or the submit rebuilds them.
@@ -140,7 +115,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   };
 
   const pickTo = async () => {
-    const day = await pickDate({ initial: clamp(to), first: FIRST_PICKER_DAY, last: LAST_DAY, isDark });
+    const day = await pickDate({ initial: clamp(to), first: FIRST_PICKER_DAY, last: LAST_LEAVE_DAY, isDark });
     if (!day) return;
     if (day < from && paddedDayText(day) !== paddedDayText(from)) {
       Toast.show('Please Select Valid Date');
@@ -156,7 +131,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
       if (built === undefined || !step.live()) return;
       if (built.length === 0) return say('Please Enter Valid Date', step.isDark);
       // Not trimmed: a reason of blanks is the applicant's to send.
-      if (reason === '') return say('Please Enter Reason', step.isDark);
+      if (reason === '') return say(ENTER_REASON, step.isDark);
       if (files.length > 1) return say(ONE_IMAGE, step.isDark);
       step.progress.show();
       const upload = files.filter((f) => f.isNew);
@@ -164,7 +139,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
         editing ? (edited.LeaveApplicationId ?? null) : null,
         shortDayText(now.current.from),
         shortDayText(now.current.to),
-        personId.current,
+        personId.current ?? null,
         reason,
         note,
         upload.length > 0,
@@ -184,60 +159,58 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
   const kinds = masters ?? [];
   const kindEntries = kinds.map((k) => ({ value: String(k.LeaveMasterId ?? 0n), label: k.LeaveName ?? '' }));
   const text = css(ColorHelper.textColor(isDark));
-  return (
+  const days = (
     <>
-      <AppBarBack title={isEditMode ? 'Edit Leave' : 'Add Leave'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {objMenuAPI.StaffViewRemainingDetail && (
-            <button type="button" onClick={() => screenNav.push('StaffRemainingLeaveView', { objMenuAPI })} style={{ ...dateBox(isDark), marginTop: 0, textAlign: 'center', background: css(ColorHelper.appbarColor(isDark)) }}>
-              View Remaining Leave
-            </button>
-          )}
-          <button type="button" style={dateBox(isDark)} onClick={() => void pickFrom()}>
-            From: {paddedDayText(from)}
-          </button>
-          <button type="button" style={dateBox(isDark)} onClick={() => void pickTo()}>
-            To: {paddedDayText(to)}
-          </button>
-          <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} />
-          <LeaveTextBox label="Applicant Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />
-          <div role="list" aria-label="Leave days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {rows.map((r, i) => (
-              <div role="listitem" key={r.LeaveDate} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', color: text }}>
-                <span style={{ flex: '0 0 auto', fontWeight: 600 }}>{r.LeaveDate}</span>
-                <ChoiceSelect
-                  bare
-                  blank
-                  label={`Leave type ${r.LeaveDate}`}
-                  isDark={isDark}
-                  value={String(r.LeaveMasterId)}
-                  entries={kindEntries}
-                  onChange={(value) => {
-                    const chosen = BigInt(value);
-                    const next = rows.map((x, j) => (j === i ? { ...x, LeaveMasterId: chosen } : x));
-                    now.current = { ...now.current, rows: next };
-                    setRows(next);
-                  }}
-                />
-                <input
-                  aria-label={`Leave count ${r.LeaveDate}`}
-                  inputMode="decimal"
-                  value={texts[i] ?? ''}
-                  onChange={(e) => {
-                    const next = texts.map((t, j) => (j === i ? e.target.value : t));
-                    now.current = { ...now.current, texts: next };
-                    setTexts(next);
-                  }}
-                  style={{ width: 56, textAlign: 'center', padding: 6, fontSize: 15, fontFamily: 'inherit', color: text, background: 'transparent', border: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, borderRadius: 6 }}
-                />
-              </div>
-            ))}
+      <div role="list" aria-label="Leave days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {rows.map((r, i) => (
+          <div role="listitem" key={r.LeaveDate} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', color: text }}>
+            <span style={{ flex: '0 0 auto', fontWeight: 600 }}>{r.LeaveDate}</span>
+            <ChoiceSelect
+              bare
+              blank
+              label={`Leave type ${r.LeaveDate}`}
+              isDark={isDark}
+              value={String(r.LeaveMasterId)}
+              entries={kindEntries}
+              onChange={(value) => {
+                const chosen = BigInt(value);
+                const next = rows.map((x, j) => (j === i ? { ...x, LeaveMasterId: chosen } : x));
+                now.current = { ...now.current, rows: next };
+                setRows(next);
+              }}
+            />
+            <input
+              aria-label={`Leave count ${r.LeaveDate}`}
+              inputMode="decimal"
+              value={texts[i] ?? ''}
+              onChange={(e) => {
+                const next = texts.map((t, j) => (j === i ? e.target.value : t));
+                now.current = { ...now.current, texts: next };
+                setTexts(next);
+              }}
+              style={{ width: 56, textAlign: 'center', padding: 6, fontSize: 15, fontFamily: 'inherit', color: text, background: 'transparent', border: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, borderRadius: 6 }}
+            />
           </div>
-          <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={SELECTOR} isOneFile={files.length > 0} mDelFileList={delFiles} mDelFileListData={(d) => setDelFiles([...d])} />
-          <SubmitButton isEdit={false} onPress={submitLeave} />
-        </div>
-      </IonContent>
+        ))}
+      </div>
+      <FilePickerWidget fileList={files} onChanged={(list) => setFiles([...list])} mFileSelector={PICTURE_SELECTOR} isOneFile={files.length > 0} mDelFileList={delFiles} mDelFileListData={(d) => setDelFiles([...d])} />
     </>
+  );
+  return (
+    <LeaveFormPage title={isEditMode ? 'Edit Leave' : 'Add Leave'} isDark={isDark}>
+      <LeaveFields isDark={isDark} reason={{ value: reason, onChange: setReason }} note={{ value: note, onChange: setNote }} onSubmit={submitLeave} below={days}>
+        {objMenuAPI.StaffViewRemainingDetail && (
+          <button type="button" onClick={() => screenNav.push('StaffRemainingLeaveView', { objMenuAPI })} style={{ ...dateBox(isDark), marginTop: 0, textAlign: 'center', background: css(ColorHelper.appbarColor(isDark)) }}>
+            View Remaining Leave
+          </button>
+        )}
+        <button type="button" style={dateBox(isDark)} onClick={() => void pickFrom()}>
+          From: {paddedDayText(from)}
+        </button>
+        <button type="button" style={dateBox(isDark)} onClick={() => void pickTo()}>
+          To: {paddedDayText(to)}
+        </button>
+      </LeaveFields>
+    </LeaveFormPage>
   );
 }

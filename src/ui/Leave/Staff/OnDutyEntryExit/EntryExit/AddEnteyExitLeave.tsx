@@ -1,8 +1,7 @@
 // "Add Entry-Exit" / "Edit Entry-Exit": a year and a month, the late-entry and early-exit days the server offers for
 // them (each a tick box, "OnDuty" days shown but not choosable), a reason and a note. When editing, year, month and
 // days are fixed and sent unchanged. A refused or failed submit keeps the ticks.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { LeaveReturnSaveAU } from '../../../../../models/upload/OnDutyEntryExitAU';
 import type { MonthDetailAPI } from '../../../../../models/sharedRecords';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
@@ -10,13 +9,10 @@ import { hideKeyboard } from '../../../../../utils/keyboard';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { LoadView, useLoad } from '../../../../../utils/useLoad';
-import { AppBarBack } from '../../../../../widgets/AppBars';
 import { entriesOf } from '../../../../../widgets/choicePositions';
 import { ChoiceSelect, selectBox } from '../../../../../widgets/ChoiceSelect';
 import { FixedBox } from '../../../../../widgets/FormFields';
-import { SubmitButton } from '../../../../../widgets/SubmitButton';
-import { LoginInfo } from '../../../../LoginInfo';
-import { LeaveTextBox } from '../../../leaveScreen';
+import { ENTER_REASON, LeaveFields, LeaveFormPage, useApplicantId } from '../../../leaveForm';
 import { loadOfferedDays, loadYearMonths, submitEntryExit, type YearMonths } from '../api';
 import type { StaffLeaveReturnDayListAPI } from '../records';
 import { say, sayFailure } from '../../../../../utils/say';
@@ -38,7 +34,7 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
   const [month, setMonth] = useState('');
   const [offered, setOffered] = useState<StaffLeaveReturnDayListAPI[] | undefined>(undefined);
   const [ticks, setTicks] = useState<boolean[]>([]);
-  const personId = useRef<bigint | undefined>(undefined);
+  const personId = useApplicantId();
   const { submit } = useSubmit();
 
   const choices = useLoad<YearMonths>((req) => loadYearMonths(req), {
@@ -50,14 +46,6 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
     },
   });
   const { state, isDark } = choices;
-
-  useEffect(() => {
-    const info = new LoginInfo();
-    void info
-      .getSharedPref()
-      .then(() => (personId.current = info.currentUser?.PersonId))
-      .catch(() => undefined);
-  }, []);
 
   const loadDays = (yearValue: string, monthValue: string) => {
     const v = choices.value;
@@ -83,7 +71,7 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
     }
     // Not trimmed: a reason of blanks is the applicant's to send.
     if (reason === '') {
-      say('Please Enter Reason', isDark);
+      say(ENTER_REASON, isDark);
       return;
     }
     void submit(async (step) => {
@@ -106,21 +94,8 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
 
   const form = ({ years, months }: YearMonths) => {
     const rows = editing ? edited.lstStaffLeaveReturnDayListAPI : offered;
-    return (
-      <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {editing ? (
-          <>
-            <FixedBox isDark={isDark} label="Year" text={edited.Year === undefined ? '-' : String(edited.Year)} />
-            <FixedBox isDark={isDark} label="Month" text={getMonth(months, edited.Month)} />
-          </>
-        ) : (
-          <>
-            <ChoiceSelect label="Year" isDark={isDark} value={year} entries={entriesOf(years.map((y) => y.Year))} onChange={(v) => (setYear(v), loadDays(v, month))} />
-            <ChoiceSelect label="Month" isDark={isDark} value={month} entries={months.map((m) => ({ value: String(m.MonthId ?? ''), label: m.Month ?? '' }))} onChange={(v) => (setMonth(v), loadDays(year, v))} />
-          </>
-        )}
-        <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} />
-        <LeaveTextBox label="Applicant Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />
+    const days = (
+      <>
         {rows !== undefined && rows.length === 0 && <p style={{ margin: 0, padding: 12, borderRadius: 8, background: css(Palette.redAccent), color: '#ffffff', fontWeight: 700, textAlign: 'center' }}>{NOT_AVAILABLE}</p>}
         {rows !== undefined && rows.length > 0 && (
           <div role="list" aria-label="Late entry and early exit days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -142,20 +117,31 @@ export default function AddEnteyExitLeave({ isEditMode, objStaffEntryExitLeaveLi
             ))}
           </div>
         )}
-        <SubmitButton isEdit={false} onPress={send} />
-      </div>
+      </>
+    );
+    return (
+      <LeaveFields isDark={isDark} reason={{ value: reason, onChange: setReason }} note={{ value: note, onChange: setNote }} below={days} onSubmit={send}>
+        {editing ? (
+          <>
+            <FixedBox isDark={isDark} label="Year" text={edited.Year === undefined ? '-' : String(edited.Year)} />
+            <FixedBox isDark={isDark} label="Month" text={getMonth(months, edited.Month)} />
+          </>
+        ) : (
+          <>
+            <ChoiceSelect label="Year" isDark={isDark} value={year} entries={entriesOf(years.map((y) => y.Year))} onChange={(v) => (setYear(v), loadDays(v, month))} />
+            <ChoiceSelect label="Month" isDark={isDark} value={month} entries={months.map((m) => ({ value: String(m.MonthId ?? ''), label: m.Month ?? '' }))} onChange={(v) => (setMonth(v), loadDays(year, v))} />
+          </>
+        )}
+      </LeaveFields>
     );
   };
 
   return (
-    <>
-      <AppBarBack title={isEditMode ? 'Edit Entry-Exit' : 'Add Entry-Exit'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* A failed load of the choices stays on the error view: the form has no pull, only back. */}
-        <LoadView state={state} isDark={isDark} noPull>
-          {form}
-        </LoadView>
-      </IonContent>
-    </>
+    <LeaveFormPage title={isEditMode ? 'Edit Entry-Exit' : 'Add Entry-Exit'} isDark={isDark}>
+      {/* A failed load of the choices stays on the error view: the form has no pull, only back. */}
+      <LoadView state={state} isDark={isDark} noPull>
+        {form}
+      </LoadView>
+    </LeaveFormPage>
   );
 }

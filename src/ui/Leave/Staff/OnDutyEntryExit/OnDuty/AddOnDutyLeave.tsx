@@ -1,23 +1,19 @@
 // "Add On Duty" / "Edit On Duty": a first and a last date (fixed when editing), a reason and a note, with one read-only
 // row a day; sent as plain JSON. A success closes the form and calls back true, without a message.
-import { IonContent } from '@ionic/react';
 import { startOfDay } from 'date-fns';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { SaveOnDutyApplicationAU } from '../../../../../models/upload/OnDutyEntryExitAU';
-import { log } from '../../../../../platform/log';
+import { clock } from '../../../../../platform/clock';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../../../utils/keyboard';
 import { failureMessage } from '../../../../../utils/request';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { Toast } from '../../../../../utils/Toast';
-import { AppBarBack } from '../../../../../widgets/AppBars';
 import { selectBox } from '../../../../../widgets/ChoiceSelect';
 import { pickDate } from '../../../../../widgets/DatePickerDialog';
-import { SubmitButton } from '../../../../../widgets/SubmitButton';
-import { LoginInfo, readThemeMode } from '../../../../LoginInfo';
-import { LeaveTextBox } from '../../../leaveScreen';
-import { readEditDay } from '../../staff_leave/dayRows';
+import { ENTER_REASON, LeaveFields, LeaveFormPage, useApplicantId, useLeaveDays } from '../../../leaveForm';
+import { useLeaveTheme } from '../../../leaveScreen';
 import { shortDayText } from '../../staff_leave/leaveText';
 import { submitOnDuty } from '../api';
 import { onDutyRows } from '../onDutyRows';
@@ -25,43 +21,18 @@ import { say } from '../../../../../utils/say';
 
 const FIRST_DAY = new Date(2020, 0, 1);
 
-function openingDay(text: string | undefined): Date {
-  const day = readEditDay(text);
-  if (day) return day;
-  log.debug('Edited on-duty date not in dd-MM-yyyy; the form opens on today');
-  return new Date();
-}
-
 export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI: edited, onLeaveSaved }: ScreenArgs['AddOnDutyLeave']) {
   const editing = isEditMode && edited !== undefined;
-  const [isDark, setIsDark] = useState(false);
-  const [from, setFrom] = useState(() => (editing ? openingDay(edited.FromDate) : new Date()));
-  const [to, setTo] = useState(() => (editing ? openingDay(edited.ToDate) : new Date()));
+  const { isDark } = useLeaveTheme();
+  const { from, setFrom, to, setTo } = useLeaveDays(editing ? edited : undefined);
   // Stored texts as they are: an empty one stays empty and is saved so.
   const [reason, setReason] = useState(editing ? (edited.ApplicationReason ?? '') : '');
   const [note, setNote] = useState(editing ? (edited.ApplicantNote ?? '') : '');
   const [rowsShown, setRowsShown] = useState(true);
-  const personId = useRef<bigint | null>(null);
+  const personId = useApplicantId();
   const { submit } = useSubmit();
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      setIsDark((await readThemeMode().catch(() => 0)) === 1);
-      const info = new LoginInfo();
-      try {
-        await info.getSharedPref();
-        if (live) personId.current = info.currentUser?.PersonId ?? null;
-      } catch {
-        personId.current = null;
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const today = () => new Date();
+  const today = () => new Date(clock.get().now());
   const pickFrom = async () => {
     if (editing) return;
     const day = await pickDate({ initial: from > today() ? today() : from < FIRST_DAY ? FIRST_DAY : from, first: FIRST_DAY, last: today(), isDark });
@@ -89,10 +60,10 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
     hideKeyboard();
     if (startOfDay(from) > startOfDay(to)) return say('Please Enter Valid Date', isDark);
     // Not trimmed: a reason of blanks is the applicant's to send.
-    if (reason === '') return say('Please Enter Reason', isDark);
+    if (reason === '') return say(ENTER_REASON, isDark);
     void submit(async (step) => {
       const id = editing ? (edited.OnDutyApplicationId ?? null) : 0n;
-      const record = new SaveOnDutyApplicationAU(id, personId.current, shortDayText(from), shortDayText(to), reason, note);
+      const record = new SaveOnDutyApplicationAU(id, personId.current ?? null, shortDayText(from), shortDayText(to), reason, note);
       const result = await submitOnDuty(record, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
@@ -105,30 +76,26 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
   const rows = rowsShown ? onDutyRows(from, to, editing ? edited.lstStaffOnDutyApplicationDayListAPI : []) : [];
   const text = css(ColorHelper.textColor(isDark));
   const box: CSSProperties = { ...selectBox(isDark), width: '100%', border: 'none', padding: '14px 12px', textAlign: 'start', color: text, fontFamily: 'inherit', fontSize: 16, fontWeight: 600, cursor: editing ? 'default' : 'pointer' };
-  return (
-    <>
-      <AppBarBack title={isEditMode ? 'Edit On Duty' : 'Add On Duty'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div style={{ padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <button type="button" style={box} aria-disabled={editing} onClick={() => void pickFrom()}>
-            From: {shortDayText(from)}
-          </button>
-          <button type="button" style={box} aria-disabled={editing} onClick={() => void pickTo()}>
-            To: {shortDayText(to)}
-          </button>
-          <LeaveTextBox label="Reason *" hint="Enter Reason Here" value={reason} onChange={setReason} isDark={isDark} />
-          <LeaveTextBox label="Applicant Note" hint="Enter Note Here" value={note} onChange={setNote} isDark={isDark} />
-          <div role="list" aria-label="On duty days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {rows.map((r) => (
-              <div role="listitem" key={r.date} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', justifyContent: 'space-between', padding: '12px', color: text }}>
-                <span style={{ fontWeight: 600 }}>{r.date}</span>
-                <span style={{ color: css(Palette.blue), fontWeight: 600 }}>{r.status}</span>
-              </div>
-            ))}
-          </div>
-          <SubmitButton isEdit={false} onPress={submitLeave} />
+  const days = (
+    <div role="list" aria-label="On duty days" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {rows.map((r) => (
+        <div role="listitem" key={r.date} style={{ ...selectBox(isDark), marginTop: 0, display: 'flex', justifyContent: 'space-between', padding: '12px', color: text }}>
+          <span style={{ fontWeight: 600 }}>{r.date}</span>
+          <span style={{ color: css(Palette.blue), fontWeight: 600 }}>{r.status}</span>
         </div>
-      </IonContent>
-    </>
+      ))}
+    </div>
+  );
+  return (
+    <LeaveFormPage title={isEditMode ? 'Edit On Duty' : 'Add On Duty'} isDark={isDark}>
+      <LeaveFields isDark={isDark} reason={{ value: reason, onChange: setReason }} note={{ value: note, onChange: setNote }} below={days} onSubmit={submitLeave}>
+        <button type="button" style={box} aria-disabled={editing} onClick={() => void pickFrom()}>
+          From: {shortDayText(from)}
+        </button>
+        <button type="button" style={box} aria-disabled={editing} onClick={() => void pickTo()}>
+          To: {shortDayText(to)}
+        </button>
+      </LeaveFields>
+    </LeaveFormPage>
   );
 }
