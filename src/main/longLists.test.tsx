@@ -8,6 +8,7 @@ import { buildServer } from '../../server/app';
 import { SHELL_SCREENS } from '../widgets/drawer/shellScreens';
 import { openTarget } from '../widgets/drawer/moduleScreens';
 import { devSignIn } from '../dev/devSignIn';
+import { clock } from '../platform/clock';
 import { http, type HttpReply, type HttpService } from '../platform/http';
 import { fakeListLayout } from '../testing/layout';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
@@ -126,6 +127,8 @@ afterEach(() => {
 
 describe('long lists', () => {
   it.each(LISTS)('$name draws fewer than 100 rows of 5,000', async ({ user, endpoint, grow, open, perRow = 1 }) => {
+    // The demo server dates its rows by the real date: the app's today is that day too.
+    clock.fake().setWall(Date.now());
     http.use(demoHttp());
     await signInAs(user, `${user}123`);
     growing = { endpoint, grow };
