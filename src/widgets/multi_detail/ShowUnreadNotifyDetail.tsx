@@ -10,7 +10,8 @@ import { VirtualRows } from '../VirtualRows';
 import type { ModuleStatusPersonWise } from './ModuleStatusListAPI';
 import { firstPage, nextPage } from './unreadPaging';
 
-// Rows are one line of name and one of subtitle, of one height.
+// Rows are one line of name and one of subtitle: a fixed height keeps the list's length exact while it grows, so
+// that a scroll near its end is not taken for an arrival at it.
 const ROW_HEIGHT = 74;
 
 export const getStringData = (value: string | undefined) => (value ? value : '-');
@@ -88,6 +89,7 @@ function PersonList({ list, isDark, label, scroller }: ShowUnreadNotifyDetailPro
       scroller={scroller}
       label={label}
       bottomGap={0}
+      rowHeight={ROW_HEIGHT}
       row={(i) =>
         i < paging.shown.length ? (
           <PersonRow person={paging.shown[i]} isDark={isDark} />
