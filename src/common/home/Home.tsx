@@ -1,6 +1,6 @@
 // The public display-site home: the institute's slider, the public tiles the rights allow, the inquiry and Student
-// Zone cards, and the social link row, with pull-to-refresh, over the kit's load views. Visitors and signed-in persons see the same page;
-// only the rights differ.
+// Zone cards, and the social link row, with pull-to-refresh, over the kit's load views. Visitors and signed-in
+// persons see the same page; only the rights differ.
 import { IonIcon } from '@ionic/react';
 import { apartmentOutline, businessOutline, documentTextOutline } from './icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
