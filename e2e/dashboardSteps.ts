@@ -25,6 +25,8 @@ export async function openDashboard(today: Date, stubbed: string[] = []): Promis
 
 /** Pulls the page's rows down from near the top until the refresher lets go (below any fixed header card). */
 export async function pullDown(page: Page): Promise<void> {
+  // A refresher still closing after the last reload ignores a new pull, as a person would see it spin back first.
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
   const box = (await page.locator('ion-content').filter({ visible: true }).last().boundingBox())!;
   const x = box.x + box.width / 2;
   const top = box.y + 120;

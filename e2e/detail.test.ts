@@ -93,14 +93,16 @@ describe('detail page', () => {
 
     const read = page.getByRole('list', { name: 'Read' });
     await read.getByText('1 Student 001').waitFor();
-    const toEnd = () => read.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The rows scroll in the page's scroll element.
+    const scroller = page.locator('ion-content').last().locator('.ion-content-scroll-host');
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const spinner = read.getByLabel('Loading more');
     // 15 rows first; each arrival at the end brings up to 100 more, with a spinner while some are still hidden.
-    await read.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 30));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 30));
     await read.getByText('15 Student 015').waitFor();
     await spinner.waitFor();
     await expectCount(read.getByText('Student 016'), 0);
-    const nearEnd = () => read.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 30));
+    const nearEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 30));
     await toEnd();
     await read.getByText('Student 016').waitFor();
     await nearEnd();

@@ -112,6 +112,10 @@ describe('long card lists', () => {
       name: 'student: 1,000 class albums two across', user: 'student', drawer: 'Gallery', operation: 'ViewStudentGallery.aspx', member: 'lstStudentGalleryAlbumAPI', n: 1000,
       row: (first: Json, i: number) => ({ ...first, StudentGalleryAlbumId: 600000 + i, AlbumName: `Album ${i}` }), text: 'Album',
     },
+    {
+      name: 'student: an academic calendar of 2,000 entries', user: 'student', drawer: 'Academic Calendar', operation: 'ViewForStudent.aspx', member: 'lstAcademicCalendarAPI', n: 2000,
+      row: (first: Json, i: number) => ({ ...first, Title: `Term day ${i}` }), text: 'Term day',
+    },
   ] as const)('$name draws its first cards, then the last ones once scrolled to', async ({ user, drawer, operation, member, n, row, text }) => {
     const { page } = await openApp({ signedInAs: user });
     await grow(page, operation, member, n, row);

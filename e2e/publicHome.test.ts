@@ -99,6 +99,23 @@ describe('public home', () => {
     await expectCount(page.getByText('Error in Connection'), 0);
   });
 
+  it('a reload that cannot reach the server shows the error view in place of the home; a good pull brings it back', async () => {
+    const { page } = await visitor();
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    await page.route('**/HomePage.aspx', (route) => route.abort());
+    await pullDown(page);
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.getByText('Error in Connection').waitFor();
+    await expectCount(page.getByRole('img', { name: 'Our campus' }), 0);
+    await expectCount(page.getByRole('button', { name: 'Student Zone' }), 0);
+
+    await page.unroute('**/HomePage.aspx');
+    await pullDown(page);
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    await page.getByRole('button', { name: 'Student Zone' }).waitFor();
+    await expectCount(page.getByText('Error in Connection'), 0);
+  });
+
   it("opens the institute's own pages from the drawer: a group, a page with its document, and a link", async () => {
     const { page } = await visitor();
     // The pages belong to the display site's placeholder person (id 0, as stored once the last person has logged

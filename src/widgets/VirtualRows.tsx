@@ -1,5 +1,5 @@
 // A long list drawn a screenful at a time over the page's own scroll element (so that pull-down keeps working and a
-// reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row.
+// reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 
@@ -11,10 +11,12 @@ export interface VirtualRowsProps {
   row(index: number): ReactNode;
   /** Room below the last row (a floating button over it); 14 by default. */
   bottomGap?: number;
+  /** The height rows are taken to have until drawn (one plain row by default); exact for rows of one height. */
+  rowHeight?: number;
 }
 
-export function VirtualRows({ count, scroller, label, row, bottomGap = 14 }: VirtualRowsProps) {
-  const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => 90, overscan: 6 });
+export function VirtualRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
+  const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => rowHeight, overscan: 6 });
   return (
     <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
       {virtual.getVirtualItems().map((item) => (

@@ -1,22 +1,17 @@
 // The staff list under the directory's search, shared by the directory and the face-photo list: one request gives
 // the rows with the designations and branches the search offers; a search reloads it under the progress dialog.
-import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { DesignationDetailAPI } from '../models/classTree';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import { FIRST_SEARCH, GetStaffDetalAPI, searchOf, StaffDetailHead, StaffSearchAU, type BranchAPI } from '../models/search/StaffSearchAU';
 import { AppURL } from '../ui/AppURL';
-import { ColorHelper, css } from '../utils/ColorHelper';
 import { feedback } from '../utils/feedback';
 import { appNav } from '../utils/navigation';
 import { groupReply, postRequest, type RequestOptions, type Result } from '../utils/request';
 import { keptValue, useLoad, type LoadRequest } from '../utils/useLoad';
 import { AppBarBack, SearchAction } from './AppBars';
-import { LoadingView } from './LoadingView';
-import { NoDataView, ServerErrorView } from './NoDataView';
-import { PullRefresher } from './PullRefresher';
+import { LoadedRows } from './LoadedRows';
 import ViewStaffSearchDialog from './ViewStaffSearchDialog';
-import { VirtualRows } from './VirtualRows';
 
 export type StaffRow = RegisteredRecord<'ViewStaffListAPI'>;
 
@@ -73,35 +68,21 @@ export function useStaffSearchList() {
   return { staff, openSearch };
 }
 
-/** "View Staff" over the searchable list: the loading view, then the rows (`row` draws one), a pullable error view or no data. */
+/** "View Staff" over the searchable list: the loading view, then the rows (`row` draws one), a pullable error view titled by the failure, or no data. */
 export function StaffSearchPage({ row }: { row(staff: StaffRow, index: number, list: { isDark: boolean; reload(): Promise<void> }): ReactNode }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { staff, openSearch } = useStaffSearchList();
-  const { state, isDark } = staff;
-  const rows = state.kind === 'loaded' ? state.value.lstViewStaffListAPI : [];
+  const { isDark } = staff;
   return (
     <>
       <AppBarBack title="View Staff" isDark={isDark} action={<SearchAction isDark={isDark} onPress={openSearch} />} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            <PullRefresher onRefresh={() => void staff.pull()} />
-            <div ref={setScroller} className="ion-content-scroll-host" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {state.kind === 'failed' ? (
-                <div style={{ height: 'calc(100vh - 120px)', overflow: 'hidden' }}>
-                  <ServerErrorView isDark={isDark} title={state.message} />
-                </div>
-              ) : rows.length === 0 ? (
-                <NoDataView isDark={isDark} />
-              ) : (
-                <VirtualRows label="Staff" count={rows.length} scroller={scroller} row={(i) => row(rows[i], i, { isDark, reload: staff.pull })} />
-              )}
-            </div>
-          </>
-        )}
-      </IonContent>
+      <LoadedRows
+        list={staff}
+        select={(v) => v.lstViewStaffListAPI}
+        isDark={isDark}
+        label="Staff"
+        failure="message-title"
+        row={(r, i) => row(r, i, { isDark, reload: staff.pull })}
+      />
     </>
   );
 }

@@ -27,7 +27,7 @@ export default function Dignitaries() {
   const page = usePublicPage(PAGES.dignitaries);
   const { isDark } = page;
   return (
-    <PublicPageFrame title="Dignitaries" page={page} scrollingEmpty>
+    <PublicPageFrame title="Dignitaries" page={page}>
       {(rows) => (
         <div role="list">
           {rows.map((d, i) => (

@@ -1,7 +1,7 @@
 // The public display-site home: the institute's slider, the public tiles the rights allow, the inquiry and Student
-// Zone cards, and the social link row, with pull-to-refresh. Visitors and signed-in persons see the same page;
-// only the rights differ.
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+// Zone cards, and the social link row, with pull-to-refresh, over the kit's load views. Visitors and signed-in
+// persons see the same page; only the rights differ.
+import { IonIcon } from '@ionic/react';
 import { apartmentOutline, businessOutline, documentTextOutline } from './icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { launcher } from '../../platform/launcher';
@@ -17,9 +17,7 @@ import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper'
 import { CU } from '../../utils/CU';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
-import { keptValue, useLoad } from '../../utils/useLoad';
-import { loader } from '../../widgets/LoadingView';
-import { serverTimeout } from '../../widgets/NoDataView';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { ScrollingPageIndicator, ScrollPagePosition } from '../../widgets/ScrollingPageIndicator';
 import { showPopupOnce } from '../../widgets/server_popup/serverPopup';
 import { firstStudent, loadHomePage, nextSlide, publicTiles, slideTarget, type HomeCommonMenuItem } from './homeSite';
@@ -94,9 +92,10 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
     onFailed: () => setMenuKey((k) => k + 1),
   });
   const { state, isDark } = page;
-  const site = keptValue(state);
-  const slides = site?.slides ?? [];
-  const contact = site?.contact;
+  const pullPage = () => {
+    pulled.current = true;
+    return page.pull();
+  };
 
   useEffect(() => {
     void (async () => {
@@ -120,7 +119,6 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   };
 
   const tiles = publicTiles(person?.rights);
-  const links = socialLinks(contact, true);
 
   const studentZone = () => {
     const student = firstStudent(person?.users ?? []);
@@ -154,53 +152,36 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
         <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: text }}>Home</h1>
       </header>
       <div style={{ flex: 1, position: 'relative' }}>
-        {state.kind === 'loading' ? (
-          loader(isDark)
-        ) : (
-          <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The progress dialog covers the reload; the pull indicator ends at once.
-                void e.detail.complete();
-                pulled.current = true;
-                void page.pull();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
-            {state.kind === 'failed' ? (
-              <div style={{ height: 'calc(100vh - 120px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{serverTimeout(isDark)}</div>
-            ) : (
-              <div style={{ display: 'flex', flexDirection: 'column' }}>
-                {slides.length > 0 && (
-                  <>
-                    <div
-                      className="public-home-slider"
-                      aria-label="Pictures"
-                      role="region"
-                      ref={(el) => {
-                        slider.current = el;
-                        pager.attach(el);
-                      }}
-                      onScroll={onSliderScroll}
-                      style={{ height: 300 }}
-                    >
-                      {slides.map((s, i) => (
-                        <Slide key={i} slide={s} position={i + 1} count={slides.length} />
-                      ))}
-                    </div>
-                    <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
-                      <ScrollingPageIndicator itemCount={slides.length} controller={pager} />
-                    </div>
-                  </>
-                )}
-                <div style={{ height: 10 }} />
-                <MenuArea key={menuKey} tiles={tiles} links={links} card={card} showInquiry={person?.rights?.CommonAddStudentInquiry === true} onStudentZone={studentZone} isDark={isDark} />
-              </div>
-            )}
-          </IonContent>
-        )}
+        <PulledLoadView state={state} isDark={isDark} pull={pullPage} label="Home">
+          {(loaded) => (
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              {loaded.slides.length > 0 && (
+                <>
+                  <div
+                    className="public-home-slider"
+                    aria-label="Pictures"
+                    role="region"
+                    ref={(el) => {
+                      slider.current = el;
+                      pager.attach(el);
+                    }}
+                    onScroll={onSliderScroll}
+                    style={{ height: 300 }}
+                  >
+                    {loaded.slides.map((s, i) => (
+                      <Slide key={i} slide={s} position={i + 1} count={loaded.slides.length} />
+                    ))}
+                  </div>
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
+                    <ScrollingPageIndicator itemCount={loaded.slides.length} controller={pager} />
+                  </div>
+                </>
+              )}
+              <div style={{ height: 10 }} />
+              <MenuArea key={menuKey} tiles={tiles} links={socialLinks(loaded.contact, true)} card={card} showInquiry={person?.rights?.CommonAddStudentInquiry === true} onStudentZone={studentZone} isDark={isDark} />
+            </div>
+          )}
+        </PulledLoadView>
       </div>
     </div>
   );

@@ -14,7 +14,8 @@ import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets
 import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
 import { drawerWidthFor } from '../../widgets/drawer_controller/drawerMotion';
-import { loader } from '../../widgets/LoadingView';
+import { LoadingView } from '../../widgets/LoadingView';
+import { PendingView } from '../../utils/useLoad';
 import { showLogoutUserDialog } from './logout';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
@@ -37,7 +38,7 @@ function PublicHomePlaceholder({ isDark }: { isDark: boolean }) {
 export function homeView(kind: HomeIndex, isDark: boolean, sessionStamp: number): ReactNode {
   const Public = isScreenRegistered('CommonHome') ? screenOf('CommonHome') : PublicHomePlaceholder;
   return (
-    <Suspense fallback={loader(isDark)}>
+    <Suspense fallback={<LoadingView isDark={isDark} />}>
       {kind === 'StaffHome' ? (
         <StaffHome isDark={isDark} sessionStamp={sessionStamp} />
       ) : kind === 'StudentHome' ? (
@@ -147,11 +148,10 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
 
   return (
     <div style={{ width: '100%', height: '100%', background: css(ColorHelper.backgroundColor(isDark)) }}>
-      {session === undefined ? (
-        loader(isDark)
-      ) : (
-        <div style={{ width: '100%', height: '100%', background: css(0xfffefefe), paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
-          <DrawerUserController
+      <PendingView pending={session === undefined} isDark={isDark}>
+        {session && (
+          <div style={{ width: '100%', height: '100%', background: css(0xfffefefe), paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
+            <DrawerUserController
               drawerWidth={drawerWidthFor(screenWidth)}
               screenWidth={screenWidth}
               onDrawerCall={changeIndex}
@@ -163,8 +163,9 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
               isPublicHome={drawerIndex === 'CommonHome'}
               objMenuAPI={session.objMenuAPI}
             />
-        </div>
-      )}
+          </div>
+        )}
+      </PendingView>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/bro
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { stampedPhotoUrl } from '../../utils/photoAddress';
 import type { ModuleStatusCounter } from '../../models/ModuleStatusCounter';
-import { loader } from '../../widgets/LoadingView';
+import { PendingView } from '../../utils/useLoad';
 import { WishingBoard } from '../../widgets/WishingBoard';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
@@ -164,26 +164,29 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
     if (target) openTarget(target);
   };
 
-  if (!loaded || !sections) return loader(ownDark);
-  const { person } = loaded;
+  // The home waits for its person and its tiles.
   return (
-    <main aria-label="Home" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(sectionsDark)) }}>
-      <WishingBoard
-        secondLine={loaded.dbYear ?? ''}
-        photoUrl={stampedPhotoUrl(person.PerosnImagePathThumb, photoStamp) ?? ''}
-        isDark={sectionsDark}
-        isStaff={role === 'staff'}
-        schools={role === 'staff' ? person.lstStaffSchoolAPI : []}
-        user={person}
-        schoolValue={schoolValue}
-        schoolChangeData={(choice) => void submit((step) => changeListener(choice, loaded, ownDark, step.progress), { isDark: ownDark })}
-      />
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <div aria-hidden="true" style={{ ...wallpaper, backgroundColor: css(ColorHelper.textColor(sectionsDark)) }} />
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
-        </div>
-      </div>
-    </main>
+    <PendingView pending={!loaded || !sections} isDark={ownDark}>
+      {loaded && sections && (
+        <main aria-label="Home" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(sectionsDark)) }}>
+          <WishingBoard
+            secondLine={loaded.dbYear ?? ''}
+            photoUrl={stampedPhotoUrl(loaded.person.PerosnImagePathThumb, photoStamp) ?? ''}
+            isDark={sectionsDark}
+            isStaff={role === 'staff'}
+            schools={role === 'staff' ? loaded.person.lstStaffSchoolAPI : []}
+            user={loaded.person}
+            schoolValue={schoolValue}
+            schoolChangeData={(choice) => void submit((step) => changeListener(choice, loaded, ownDark, step.progress), { isDark: ownDark })}
+          />
+          <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+            <div aria-hidden="true" style={{ ...wallpaper, backgroundColor: css(ColorHelper.textColor(sectionsDark)) }} />
+            <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
+            </div>
+          </div>
+        </main>
+      )}
+    </PendingView>
   );
 }

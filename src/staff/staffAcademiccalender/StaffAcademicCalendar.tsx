@@ -31,7 +31,7 @@ export default function StaffAcademicCalendar() {
     if (body === undefined) return { kind: 'failed' };
     return searchCalendar(body, request);
   };
-  const { state, isDark, pull, value } = useLoad(load, {
+  const calendar = useLoad(load, {
     keepOnFailure: true,
     onLoaded: () => {
       if (trying.current) searched.current = trying.current;
@@ -43,6 +43,8 @@ export default function StaffAcademicCalendar() {
       trying.current = undefined;
     },
   });
+
+  const { isDark, pull } = calendar;
 
   const openSearch = async () => {
     if (!branches.current || branches.current.length === 0) return say('Wait for Data from Server...', isDark, 1);
@@ -59,7 +61,7 @@ export default function StaffAcademicCalendar() {
         isDark={isDark}
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
       />
-      <CalendarEntryList rows={state.kind === 'loading' ? undefined : (value ?? [])} isDark={isDark} onPull={() => void pull()} />
+      <CalendarEntryList list={calendar} isDark={isDark} />
     </>
   );
 }

@@ -10,11 +10,12 @@ const readEntries = listReply('lstAcademicCalendarAPI', AcademicCalendarAPI);
 
 export default function StudentAcademicCalendar() {
   // A failed reload keeps the rows; a failed first load shows the pullable no-data view.
-  const { state, isDark, pull, value } = useLoad((r) => postRequest(AppURL.ViewForStudent, {}, readEntries, r), { keepOnFailure: true });
+  const calendar = useLoad((r) => postRequest(AppURL.ViewForStudent, {}, readEntries, r), { keepOnFailure: true });
+  const { isDark } = calendar;
   return (
     <>
       <AppBarBack title="Academic Calendar" isDark={isDark} />
-      <CalendarEntryList rows={state.kind === 'loading' ? undefined : (value ?? [])} isDark={isDark} onPull={() => void pull()} />
+      <CalendarEntryList list={calendar} isDark={isDark} />
     </>
   );
 }

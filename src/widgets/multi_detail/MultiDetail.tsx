@@ -4,9 +4,9 @@
 // Kept here: a refused or failed load shows why (toast) over the no-data view and pull-to-refresh asks again, from the
 // loading view; leaving a page opened from a notification replaces the stack with a fresh shell, so this page's
 // closing steps run.
-import { IonContent, IonFooter, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonFooter, IonIcon } from '@ionic/react';
 import { arrowUndo, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { log } from '../../platform/log';
 import { registeredRecord } from '../../models/recordRegistry';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
@@ -16,15 +16,13 @@ import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
-import { useLoad } from '../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
 import { useSubmit } from '../../utils/submit';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { isJsonObject, parseJsonText } from '../../utils/strictJson';
 import type { NotificationLogAPI } from '../../models/sharedRecords';
 import { AudioPlayerRow } from '../AudioPlayerRow';
 import { onlineFor } from '../InternetDialogs';
-import { LoadingView } from '../LoadingView';
-import { NoDataView } from '../NoDataView';
 import { completeTask, loadStudentHomework, readNotification } from './api';
 import { convertHomework, convertNotification } from './conversions';
 import { AppBarBack, barButton } from '../AppBars';
@@ -288,56 +286,44 @@ export default function MultiDetail(props: MultiDetailProps) {
   };
 
   const waiting = ContentId !== undefined && record === undefined;
-  const refresher = (
-    <IonRefresher
-      slot="fixed"
-      pullFactor={1}
-      onIonRefresh={(e) => {
-        // The indicator ends at once; without a record the loading view shows until the load has finished.
-        e.detail.complete();
-        void (waiting ? page.reset() : page.reload());
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+  const replyButton = s.IsHomeworkReponse && !waiting && (
+    <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+      <button
+        type="button"
+        aria-label="Reply"
+        onClick={() => void respond()}
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          border: 'none',
+          background: css(Palette.blue),
+          color: css(Palette.white),
+          boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonIcon icon={arrowUndo} aria-hidden="true" style={{ fontSize: 24 }} />
+      </button>
+    </div>
   );
 
   return (
     <>
       <AppBarBack title={s.strAppBarTitle} isDark={isDark} onBack={() => void leave()} action={infoAction} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)), color: text } as CSSProperties}>
-        {waiting && page.state.kind === 'loading' ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <>
-            {refresher}
-            {waiting ? <NoDataView isDark={isDark} /> : body()}
-          </>
-        )}
-        {s.IsHomeworkReponse && !waiting && (
-          <div slot="fixed" style={{ right: 16, bottom: 16 }}>
-            <button
-              type="button"
-              aria-label="Reply"
-              onClick={() => void respond()}
-              style={{
-                width: 56,
-                height: 56,
-                borderRadius: '50%',
-                border: 'none',
-                background: css(Palette.blue),
-                color: css(Palette.white),
-                boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <IonIcon icon={arrowUndo} aria-hidden="true" style={{ fontSize: 24 }} />
-            </button>
-          </div>
-        )}
-      </IonContent>
+      <PulledLoadView
+        state={shownState(waiting, page.state, record)}
+        isDark={isDark}
+        failure="no-data"
+        // Without a record a pull asks again from the loading view; with one it reads the theme alone.
+        pull={async () => void (await (waiting ? page.reset() : page.reload()))}
+        label={s.strAppBarTitle}
+        fixed={replyButton || undefined}
+      >
+        {() => <div style={{ color: text }}>{body()}</div>}
+      </PulledLoadView>
       {props.isShowTaskPageDetail === true && (
         <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)) }}>
           <div style={{ height: 84, boxSizing: 'border-box', padding: '8px 8px 16px 8px' }}>
@@ -367,6 +353,17 @@ export default function MultiDetail(props: MultiDetailProps) {
       )}
     </>
   );
+}
+
+/**
+ * What the page shows: a record at hand at once; a notification's record once its load has brought one, the loading
+ * view before, and the no-data view when the load failed or brought none.
+ */
+function shownState(waiting: boolean, load: LoadState<NotificationLogAPI[]>, record: DetailAPI | undefined): LoadState<DetailAPI> {
+  if (!waiting) return { kind: 'loaded', value: record ?? {} };
+  if (load.kind === 'loading') return load;
+  if (load.kind === 'failed') return { kind: 'failed', message: load.message, refused: load.refused };
+  return { kind: 'empty', value: {} };
 }
 
 async function readTheme(): Promise<boolean | undefined> {

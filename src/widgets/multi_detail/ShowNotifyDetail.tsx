@@ -1,11 +1,9 @@
 // Who has read a sent item: "Read" and "Unread" tabs from one ViewModuleStatus reply. A refused or failed load shows
 // its toast and two empty tabs; it never stays on the loading view.
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav } from '../../utils/navigation';
-import { useLoad } from '../../utils/useLoad';
-import { LoadingView } from '../LoadingView';
+import { PulledLoadView, useLoad, type LoadResult } from '../../utils/useLoad';
 import { viewModuleStatus } from './api';
 import { AppBarBack } from '../AppBars';
 import type { ModuleStatusListAPI } from './ModuleStatusListAPI';
@@ -22,9 +20,15 @@ const TABS = ['Read', 'Unread'] as const;
 
 export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDetailProps) {
   const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The request shows a refusal or failure: two empty tabs.
-  const { state, isDark } = useLoad((request) => viewModuleStatus(ParentId, ParentType, request.isDark), { isEmpty: () => false, quiet: true });
-  const lists = state.kind === 'loading' ? undefined : state.kind === 'failed' ? EMPTY : state.value;
+  const { state, isDark } = useLoad(
+    async (request): Promise<LoadResult<ModuleStatusListAPI>> => {
+      const result = await viewModuleStatus(ParentId, ParentType, request.isDark);
+      return result.kind === 'ok' ? result : { kind: 'failed', shown: EMPTY };
+    },
+    { isEmpty: () => false, quiet: true },
+  );
 
   useStatusBarLook(isDark);
   const text = css(ColorHelper.textColor(isDark));
@@ -61,19 +65,15 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
   return (
     <>
       <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void appNav.pop()} below={tabs} />
-      <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {lists === undefined ? (
-          <LoadingView isDark={isDark} />
-        ) : (
-          <div role="tabpanel" aria-label={tab} style={{ height: '100%' }}>
-            {tab === 'Read' ? (
-              <ShowUnreadNotifyDetail key="read" label="Read" list={lists.lstReadModuleStatus} isDark={isDark} />
-            ) : (
-              <ShowUnreadNotifyDetail key="unread" label="Unread" list={lists.lstUnreadModuleStatus} isDark={isDark} />
-            )}
+      <PulledLoadView state={state} isDark={isDark} pull={noPull} pullWhen="never" failure="keep" scrollerRef={setScroller}>
+        {(lists) => (
+          <div role="tabpanel" aria-label={tab} style={{ minHeight: '100%' }}>
+            <ShowUnreadNotifyDetail key={tab} label={tab} list={tab === 'Read' ? lists.lstReadModuleStatus : lists.lstUnreadModuleStatus} isDark={isDark} scroller={scroller} />
           </div>
         )}
-      </IonContent>
+      </PulledLoadView>
     </>
   );
 }
+
+const noPull = async () => undefined;

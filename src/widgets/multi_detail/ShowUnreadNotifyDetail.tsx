@@ -1,15 +1,17 @@
-// One tab of the read-status page: a person list that shows 15 rows, then 100 more at each arrival at its end.
+// One tab of the read-status page: a person list over the page's scroll element that shows 15 rows, then 100 more
+// at each arrival at its end; the no-data view for nobody.
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { checkmarkDone } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { NoDataView } from '../NoDataView';
+import { LoadView, readyState } from '../../utils/useLoad';
+import { VirtualRows } from '../VirtualRows';
 import type { ModuleStatusPersonWise } from './ModuleStatusListAPI';
 import { firstPage, nextPage } from './unreadPaging';
 
-// Rows are one line of name and one of subtitle: a fixed height keeps the list's length exact while it grows.
+// Rows are one line of name and one of subtitle: a fixed height keeps the list's length exact while it grows, so
+// that a scroll near its end is not taken for an arrival at it.
 const ROW_HEIGHT = 74;
 
 export const getStringData = (value: string | undefined) => (value ? value : '-');
@@ -47,48 +49,56 @@ function PersonRow({ person, isDark }: { person: ModuleStatusPersonWise; isDark:
   );
 }
 
-export default function ShowUnreadNotifyDetail({ list, isDark, label }: { list: readonly ModuleStatusPersonWise[]; isDark: boolean; label: string }) {
+export interface ShowUnreadNotifyDetailProps {
+  list: readonly ModuleStatusPersonWise[];
+  isDark: boolean;
+  label: string;
+  /** The page's scroll element the rows are drawn over. */
+  scroller: HTMLElement | null;
+}
+
+export default function ShowUnreadNotifyDetail(props: ShowUnreadNotifyDetailProps) {
+  return (
+    <LoadView state={readyState(props.list)} isDark={props.isDark}>
+      {() => <PersonList {...props} />}
+    </LoadView>
+  );
+}
+
+function PersonList({ list, isDark, label, scroller }: ShowUnreadNotifyDetailProps) {
   const [paging, setPaging] = useState(() => firstPage(list));
-  const scroller = useRef<HTMLDivElement>(null);
   const grownAt = useRef(-1);
   const more = paging.shown.length < list.length;
-  const count = paging.shown.length + 1; // the last entry: spinner or nothing
-  const virtual = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 8 });
-  if (list.length === 0) return <NoDataView isDark={isDark} />;
-  // Several scroll events can arrive at the end before the longer list is drawn: one arrival appends once.
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight || grownAt.current === el.scrollHeight) return;
-    grownAt.current = el.scrollHeight;
-    setPaging((p) => nextPage(list, p));
-  };
+  useEffect(() => {
+    if (!scroller) return;
+    // A tab's list starts at its top, in the scroll element the other tab used.
+    scroller.scrollTop = 0;
+    // Several scroll events can arrive at the end before the longer list is drawn: one arrival appends once.
+    const onScroll = () => {
+      if (Math.ceil(scroller.scrollTop + scroller.clientHeight) < scroller.scrollHeight || grownAt.current === scroller.scrollHeight) return;
+      grownAt.current = scroller.scrollHeight;
+      setPaging((p) => nextPage(list, p));
+    };
+    scroller.addEventListener('scroll', onScroll);
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, list]);
+  // The last entry, while some are still hidden: the spinner.
   return (
-    <div
-      ref={scroller}
-      role="list"
-      aria-label={label}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', background: css(ColorHelper.backgroundColor(isDark)), overscrollBehavior: 'contain' }}
-    >
-      <div style={{ height: virtual.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtual.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role={row.index < paging.shown.length ? 'listitem' : undefined}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
-          >
-            {row.index < paging.shown.length ? (
-              <PersonRow person={paging.shown[row.index]} isDark={isDark} />
-            ) : (
-              more && (
-                <div role="progressbar" aria-label="Loading more" style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                  <IonSpinner name="crescent" />
-                </div>
-              )
-            )}
+    <VirtualRows
+      count={paging.shown.length + (more ? 1 : 0)}
+      scroller={scroller}
+      label={label}
+      bottomGap={0}
+      rowHeight={ROW_HEIGHT}
+      row={(i) =>
+        i < paging.shown.length ? (
+          <PersonRow person={paging.shown[i]} isDark={isDark} />
+        ) : (
+          <div role="progressbar" aria-label="Loading more" style={{ display: 'flex', justifyContent: 'center', padding: 12, height: ROW_HEIGHT, boxSizing: 'border-box' }}>
+            <IonSpinner name="crescent" />
           </div>
-        ))}
-      </div>
-    </div>
+        )
+      }
+    />
   );
 }

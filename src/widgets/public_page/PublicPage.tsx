@@ -2,19 +2,14 @@
 // session record), one reply member as the page data, the loading, no-data and error views, and a pull that loads
 // again under the progress dialog. Nothing is toasted: the error view says it, with the server's message or the
 // connection failure, and a pull retries. A refused or failed reload keeps what the page shows.
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { log } from '../../platform/log';
-import { ColorHelper, css } from '../../utils/ColorHelper';
 import { useBackHandler } from '../../utils/navigation';
 import { postBody, postRequest, type Result } from '../../utils/request';
 import type { JsonObject } from '../../utils/strictJson';
-import { useLoad, type LoadRequest } from '../../utils/useLoad';
+import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
-import { LoadingView } from '../../widgets/LoadingView';
-import { NoDataView, ServerErrorView } from '../../widgets/NoDataView';
-import { PullRefresher } from '../../widgets/PullRefresher';
 
 export interface PublicPageSpec<T> {
   /** The page's endpoint (read from the catalogue on each load). */
@@ -59,13 +54,10 @@ export async function loadPublicPage<T>(spec: PublicPageSpec<T>, request: LoadRe
 
 const isEmptyData = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
 
-/** The page data shown: the last good load's, kept through a failed reload. */
+/** The page's load: the last good load's data is kept through a failed reload. */
 export function usePublicPage<T>(spec: PublicPageSpec<T>) {
   const specRef = useRef(spec);
-  const loaded = useLoad<T>((request) => loadPublicPage(specRef.current, request), { quiet: true, isEmpty: isEmptyData, keepOnFailure: true });
-  const shown = loaded.value !== undefined ? { value: loaded.value } : undefined;
-  const failure = loaded.state.kind === 'failed' ? loaded.state.message : undefined;
-  return { isDark: loaded.isDark, shown, failure, pull: loaded.pull, loading: loaded.state.kind === 'loading' };
+  return useLoad<T>((request) => loadPublicPage(specRef.current, request), { quiet: true, isEmpty: isEmptyData, keepOnFailure: true });
 }
 
 export interface PublicPageProps<T> {
@@ -75,52 +67,27 @@ export interface PublicPageProps<T> {
   pullable?: boolean;
   /** Opened from a push message: leaving opens a fresh shell. */
   isFromNotification?: boolean;
-  /** The no-data view sits in a scrolling list. */
-  scrollingEmpty?: boolean;
   /** The page's content; `scroller` is the page's scroll element once drawn (for virtual rows). */
   children(data: T, scroller: HTMLElement | null): ReactNode;
 }
 
-export function PublicPageFrame<T>({ title, page, pullable = false, isFromNotification = false, scrollingEmpty = false, children }: PublicPageProps<T>) {
-  const { isDark, shown, failure, pull } = page;
-  const content = useRef<HTMLIonContentElement>(null);
+export function PublicPageFrame<T>({ title, page, pullable = false, isFromNotification = false, children }: PublicPageProps<T>) {
+  const { isDark, state, pull } = page;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const hasData = shown !== undefined;
-  // The scroller takes the focus itself: cards of plain text hold nothing a keyboard could reach to scroll them.
-  useEffect(() => {
-    void content.current?.getScrollElement().then((el) => {
-      el.tabIndex = 0;
-    });
-  }, []);
-  useEffect(() => {
-    if (hasData) void content.current?.getScrollElement().then(setScroller);
-  }, [hasData]);
   // Back never closes two screens: from a push message it opens the shell instead of closing the page.
   useBackHandler(() => {
     if (!isFromNotification) return false;
     leaveToShell(isDark);
     return true;
   });
-  let body: ReactNode;
-  let canPull = false;
-  if (failure !== undefined) {
-    body = <ServerErrorView isDark={isDark} title={failure} />;
-    canPull = true;
-  } else if (shown === undefined) {
-    body = <LoadingView isDark={isDark} />;
-  } else if (isEmptyData(shown.value)) {
-    body = <NoDataView isDark={isDark} />;
-  } else {
-    body = children(shown.value, scroller);
-    canPull = pullable;
-  }
+  // The scroller is named and takes the focus itself: cards of plain text hold nothing a keyboard could reach to
+  // scroll them.
   return (
     <>
       <AppBarBack title={title} isDark={isDark} isFromNotification={isFromNotification} />
-      <IonContent ref={content} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {canPull && <PullRefresher onRefresh={() => void pull()} />}
-        {scrollingEmpty && shown !== undefined && isEmptyData(shown.value) ? <div style={{ overflowY: 'auto' }}>{body}</div> : body}
-      </IonContent>
+      <PulledLoadView state={state} isDark={isDark} pull={pull} failure="message-title" pullWhen={pullable ? 'not-empty' : 'failed'} label={title} scrollerRef={setScroller}>
+        {(data) => children(data, scroller)}
+      </PulledLoadView>
     </>
   );
 }
