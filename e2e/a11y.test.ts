@@ -1,10 +1,11 @@
 // Every screen built so far, checked with axe-core as a person reaches it: no serious or critical violation (colour
 // contrast aside: the palette is fixed). Icon-only buttons need a name; decorative icons stay out of the way.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { ruleViolations, seriousViolations } from './a11y';
+import type { Locator, Page } from 'playwright-core';
+import { ruleViolations, ruleViolationsIn, seriousViolations } from './a11y';
+import { expectCount } from './expectations';
 import { openApp, openGallery } from './harness';
-import { openDrawerRow, signIn } from './steps';
+import { openDrawerRow, settledTopPage, signIn } from './steps';
 import { openDashboard } from './dashboardSteps';
 import { fromDrawer, visitor } from './visitorSteps';
 
@@ -218,6 +219,18 @@ describe('landmarks and roles', () => {
     await expectOwnRulesHold(staff.page, 'daily report');
   });
 
+  it("the staff dashboard's drill-downs with tabs and a fixed summary", async () => {
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30));
+    await page.getByRole('button', { name: /^Batch No 1 Total \d+ Staff/ }).last().click();
+    await page.getByRole('tabpanel', { name: 'BRANCH WISE' }).getByRole('button', { name: /^Green Valley School/ }).waitFor();
+    await expectOwnRulesHold(page, 'staff attendance');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: /^Fees Collection/ }).last().click();
+    await page.getByRole('button', { name: /^Green Valley Public School, Pune/ }).last().waitFor();
+    await expectOwnRulesHold(page, 'fee detail');
+    await close();
+  });
+
   it.each([
     { row: 'Testimonial', from: 'home' },
     { row: 'Research Publication', from: 'drawer' },
@@ -227,7 +240,45 @@ describe('landmarks and roles', () => {
     const { page } = await visitor();
     if (from === 'drawer') await fromDrawer(page, row);
     else await page.getByRole('button', { name: row, exact: true }).click();
-    await page.getByRole('listitem').first().waitFor();
+    // The page's own rows once its push has ended: the home beneath has rows too, and a scroller of its own.
+    const shown = await settledTopPage(page, row);
+    await shown.getByRole('listitem').first().waitFor();
     await expectOwnRulesHold(page, row);
+  });
+});
+
+// Labels on coloured strips, bubbles and notes, measured by axe against what they are painted on, in both themes.
+async function expectReadable(labels: Locator, where: string) {
+  await expectCount(labels, { moreThan: 0 });
+  expect({ where, violations: await ruleViolationsIn(labels, ['color-contrast']) }).toEqual({ where, violations: [] });
+}
+
+describe('readable labels', () => {
+  it.each(['light', 'dark'])('the homework and query strips, the chat bubbles and the poll note, %s', async (theme) => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    if (theme === 'dark') {
+      await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    }
+    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+    await openDrawerRow(page, 'Homework');
+    await page.getByRole('list', { name: 'Homework' }).getByText('Plant cells diagram').waitFor();
+    await expectReadable(page.getByTestId('homework.strip'), 'homework strips');
+    await back();
+
+    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
+    const queries = page.getByRole('list', { name: 'Student Query' });
+    await queries.getByText('Library on Saturday', { exact: true }).waitFor();
+    await expectReadable(queries.locator('[aria-label^="Status "]'), 'query strips');
+    await queries.getByRole('listitem').filter({ has: page.getByText('Library on Saturday', { exact: true }) }).getByRole('button').first().click();
+    await page.getByTestId('query.chat.message').nth(1).waitFor();
+    await expectReadable(page.getByTestId('query.chat.message'), 'chat bubbles');
+    await back();
+    await back();
+
+    await page.getByRole('button', { name: 'Polling', exact: true }).first().click();
+    await page.getByRole('list', { name: 'Polls' }).getByText('Annual Day Feedback').click();
+    await expectReadable(page.getByText(/^Note : /), 'poll note');
   });
 });
