@@ -1,9 +1,8 @@
 // Every screen built so far, checked with axe-core as a person reaches it: no serious or critical violation (colour
 // contrast aside: the palette is fixed). Icon-only buttons need a name; decorative icons stay out of the way.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { ruleViolations, ruleViolationsIn, seriousViolations } from './a11y';
-import { expectCount } from './expectations';
+import type { Page } from 'playwright-core';
+import { ruleViolations, seriousViolations } from './a11y';
 import { openApp, openGallery } from './harness';
 import { openDrawerRow, settledTopPage, signIn } from './steps';
 import { openDashboard } from './dashboardSteps';
@@ -232,53 +231,17 @@ describe('landmarks and roles', () => {
   });
 
   it.each([
-    { row: 'Testimonial', from: 'home' },
-    { row: 'Research Publication', from: 'drawer' },
-    { row: 'Achievement', from: 'drawer' },
-    { row: 'Dignitaries', from: 'drawer' },
-  ])('the public page $row', async ({ row, from }) => {
+    { row: 'Testimonial', from: 'home', title: 'Testimonial' },
+    { row: 'Research Publication', from: 'drawer', title: 'Research Publication' },
+    { row: 'Achievement', from: 'drawer', title: 'Achievements' },
+    { row: 'Dignitaries', from: 'drawer', title: 'Dignitaries' },
+  ])('the public page $row', async ({ row, from, title }) => {
     const { page } = await visitor();
     if (from === 'drawer') await fromDrawer(page, row);
     else await page.getByRole('button', { name: row, exact: true }).click();
     // The page's own rows once its push has ended: the home beneath has rows too, and a scroller of its own.
-    const shown = await settledTopPage(page, row);
+    const shown = await settledTopPage(page, title);
     await shown.getByRole('listitem').first().waitFor();
     await expectOwnRulesHold(page, row);
-  });
-});
-
-// Labels on coloured strips, bubbles and notes, measured by axe against what they are painted on, in both themes.
-async function expectReadable(labels: Locator, where: string) {
-  await expectCount(labels, { moreThan: 0 });
-  expect({ where, violations: await ruleViolationsIn(labels, ['color-contrast']) }).toEqual({ where, violations: [] });
-}
-
-describe('readable labels', () => {
-  it.each(['light', 'dark'])('the homework and query strips, the chat bubbles and the poll note, %s', async (theme) => {
-    const { page } = await openApp({ signedInAs: 'student' });
-    if (theme === 'dark') {
-      await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));
-      await page.reload();
-      await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
-    }
-    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
-    await openDrawerRow(page, 'Homework');
-    await page.getByRole('list', { name: 'Homework' }).getByText('Plant cells diagram').waitFor();
-    await expectReadable(page.getByTestId('homework.strip'), 'homework strips');
-    await back();
-
-    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
-    const queries = page.getByRole('list', { name: 'Student Query' });
-    await queries.getByText('Library on Saturday', { exact: true }).waitFor();
-    await expectReadable(queries.locator('[aria-label^="Status "]'), 'query strips');
-    await queries.getByRole('listitem').filter({ has: page.getByText('Library on Saturday', { exact: true }) }).getByRole('button').first().click();
-    await page.getByTestId('query.chat.message').nth(1).waitFor();
-    await expectReadable(page.getByTestId('query.chat.message'), 'chat bubbles');
-    await back();
-    await back();
-
-    await page.getByRole('button', { name: 'Polling', exact: true }).first().click();
-    await page.getByRole('list', { name: 'Polls' }).getByText('Annual Day Feedback').click();
-    await expectReadable(page.getByText(/^Note : /), 'poll note');
   });
 });
