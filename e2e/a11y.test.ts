@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ruleViolations, seriousViolations } from './a11y';
 import { openApp, openGallery } from './harness';
-import { openDrawerRow, signIn } from './steps';
+import { openDrawerRow, settledTopPage, signIn } from './steps';
 import { openDashboard } from './dashboardSteps';
 import { fromDrawer, visitor } from './visitorSteps';
 
@@ -218,16 +218,30 @@ describe('landmarks and roles', () => {
     await expectOwnRulesHold(staff.page, 'daily report');
   });
 
+  it("the staff dashboard's drill-downs with tabs and a fixed summary", async () => {
+    const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30));
+    await page.getByRole('button', { name: /^Batch No 1 Total \d+ Staff/ }).last().click();
+    await page.getByRole('tabpanel', { name: 'BRANCH WISE' }).getByRole('button', { name: /^Green Valley School/ }).waitFor();
+    await expectOwnRulesHold(page, 'staff attendance');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: /^Fees Collection/ }).last().click();
+    await page.getByRole('button', { name: /^Green Valley Public School, Pune/ }).last().waitFor();
+    await expectOwnRulesHold(page, 'fee detail');
+    await close();
+  });
+
   it.each([
-    { row: 'Testimonial', from: 'home' },
-    { row: 'Research Publication', from: 'drawer' },
-    { row: 'Achievement', from: 'drawer' },
-    { row: 'Dignitaries', from: 'drawer' },
-  ])('the public page $row', async ({ row, from }) => {
+    { row: 'Testimonial', from: 'home', title: 'Testimonial' },
+    { row: 'Research Publication', from: 'drawer', title: 'Research Publication' },
+    { row: 'Achievement', from: 'drawer', title: 'Achievements' },
+    { row: 'Dignitaries', from: 'drawer', title: 'Dignitaries' },
+  ])('the public page $row', async ({ row, from, title }) => {
     const { page } = await visitor();
     if (from === 'drawer') await fromDrawer(page, row);
     else await page.getByRole('button', { name: row, exact: true }).click();
-    await page.getByRole('listitem').first().waitFor();
+    // The page's own rows once its push has ended: the home beneath has rows too, and a scroller of its own.
+    const shown = await settledTopPage(page, title);
+    await shown.getByRole('listitem').first().waitFor();
     await expectOwnRulesHold(page, row);
   });
 });

@@ -2,7 +2,7 @@
 // installed package and injected as text: never loaded from the network.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -75,4 +75,15 @@ export async function ruleViolations(page: Page, rules: readonly string[]): Prom
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
   }, [...rules]);
   return found;
+}
+
+/** The violations of the named axe rules within the elements `within` finds (a contrast check of some labels alone). */
+export async function ruleViolationsIn(within: Locator, rules: readonly string[]): Promise<Violation[]> {
+  const page = within.page();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return within.evaluateAll(async (elements, ids) => {
+    const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<AxeResult> } }).axe;
+    const result = await axe.run({ include: elements }, { runOnly: { type: 'rule', values: ids }, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+  }, [...rules]);
 }

@@ -12,6 +12,13 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const rows = (page: Page) => page.getByRole('list', { name: 'Payable fees' }).getByRole('listitem');
 const row = (page: Page, remaining: string) => rows(page).filter({ hasText: `Remaining Fee: ${remaining}` });
 
+/** Each instalment row as [number, total, paid, remaining, exemption], read from what the row shows. */
+const figures = async (items: ReturnType<Page['getByRole']>) =>
+  (await items.allInnerTexts()).map((text) => {
+    const m = /^\s*(\d+)\s+Total Fee: (\S*)\s+Paid Fee: (\S*)\s+Remaining Fee: (\S*)\s+Exemption (?:Amount|Fee): (\S*)/.exec(text);
+    return m ? m.slice(1).map((n) => Number(n || 0)) : text;
+  });
+
 /** The Paytm page once its push has settled (a tap during the page's slide-in is not taken). */
 async function paytmPage(page: Page) {
   const frame = page.locator('iframe[title="Paytm"]');
@@ -79,6 +86,15 @@ describe('online fee payment', () => {
     await expectCount(page.getByRole('button', { name: 'Verify Payment' }), 0);
     await page.getByRole('button', { name: 'Done' }).click();
     await heading(page, 'Student Fee').waitFor();
+    // The fee screen reloads and shows the instalment paid, as the payment screen would.
+    const instalments = page.getByRole('list', { name: 'School Fee instalments' }).getByRole('listitem');
+    await instalments.filter({ hasText: 'Paid Fee: 2750.5' }).waitFor();
+    await expect.poll(() => figures(instalments)).toEqual([
+      [1, 2500, 2500, 0, 0],
+      [2, 2750.5, 2750.5, 0, 0],
+      [3, 2000, 0, 1750, 250],
+      [4, 1500, 0, 1500, 0],
+    ]);
     await context.close();
   });
 
@@ -144,13 +160,6 @@ describe('online fee payment', () => {
 });
 
 describe('online payment figures', () => {
-  /** Each instalment row as [number, total, paid, remaining, exemption], read from what the row shows. */
-  const figures = async (items: ReturnType<Page['getByRole']>) =>
-    (await items.allInnerTexts()).map((text) => {
-      const m = /^\s*(\d+)\s+Total Fee: (\S*)\s+Paid Fee: (\S*)\s+Remaining Fee: (\S*)\s+Exemption (?:Amount|Fee): (\S*)/.exec(text);
-      return m ? m.slice(1).map((n) => Number(n || 0)) : text;
-    });
-
   it('shows a parent the same instalments and amounts on the fee screen and the payment screen', async () => {
     const { page } = await openApp({ signedInAs: 'pupil' });
     await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();

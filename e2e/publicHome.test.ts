@@ -136,9 +136,13 @@ describe('public home', () => {
     await page.goBack();
     await pages.getByRole('button', { name: 'Admissions 2026' }).click();
     await page.getByText('Admissions are open').waitFor();
-    await page.getByText('Show Document').waitFor();
+    // The server sends the document's path without a scheme: the link opens it all the same, and it is the PDF.
+    await page.getByRole('link', { name: 'Show Document' }).click();
+    await expect.poll(() => outsideLinks(page)).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/DemoFiles\/annual-day-plan\.pdf$/)]);
+    const document = await page.request.get((await outsideLinks(page))[0]);
+    expect([document.status(), document.headers()['content-type']]).toEqual([200, 'application/pdf']);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await pages.getByRole('button', { name: 'Institute website' }).click();
-    await expect.poll(() => outsideLinks(page)).toEqual(['https://example.org']);
+    await expect.poll(() => outsideLinks(page)).toEqual([expect.stringMatching(/annual-day-plan\.pdf$/), 'https://example.org']);
   });
 });

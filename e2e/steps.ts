@@ -2,6 +2,7 @@
 import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Waits until the shell shows: its menu button over the home. */
 export async function waitForShell(page: Page): Promise<void> {
@@ -151,4 +152,17 @@ export function withTextChunk(png: Buffer, size: number): Buffer {
 export async function tapOutside(page: Page, x: number, y: number): Promise<void> {
   await page.waitForTimeout(350);
   await page.mouse.click(x, y);
+}
+
+/**
+ * The page on top of the navigator once its push has ended: the page beneath hidden, the new one shown, with this
+ * heading. A check of the whole document (axe) made earlier also sees the page beneath in mid-transition.
+ */
+export async function settledTopPage(page: Page, heading: string): Promise<Locator> {
+  const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+  await top.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')).map((p) => p.classList.contains('ion-page-invisible'))))
+    .toEqual([false]);
+  return top;
 }

@@ -7,6 +7,7 @@ import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { openDrawerRow, pullDown, swipeToTab } from './steps';
+import { studentHomeworkDemo } from '../server/modules/studentHomework';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
@@ -78,6 +79,26 @@ describe("a student's file tabs", () => {
     expect(JSON.parse((await detail).postData() ?? '{}').StudentHomeworkId).toEqual(expect.any(Number));
     await heading(page, 'Homework Detail');
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it("refuses the staff member's reply to the student's homework and says so; the form keeps its files", async () => {
+    const { page, server } = await openFile('Asha Verma');
+    const demo = studentHomeworkDemo(server.app.demo);
+    await page.getByRole('tab', { name: 'Homework' }).click();
+    await panel(page, 'Homework').getByRole('button', { name: /^Homework/ }).click();
+    await heading(page, 'Student Homework');
+    await page.getByRole('list', { name: 'Homework' }).last().getByRole('listitem').filter({ has: page.getByText('Plant cells diagram', { exact: true }) }).getByRole('button').first().click();
+    await heading(page, 'Homework Detail');
+    // The page keeps the student's "Reply": the server decides.
+    await page.getByRole('button', { name: 'Reply' }).click();
+    await heading(page, 'Submit Homework');
+    await page.getByRole('list', { name: 'Attached files' }).getByRole('button', { name: 'Remove homework-sheet.pdf' }).waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByRole('status').filter({ hasText: 'Homework response is only for students.' }).waitFor();
+    await heading(page, 'Submit Homework');
+    await page.getByRole('list', { name: 'Attached files' }).getByRole('button', { name: 'Remove homework-sheet.pdf' }).waitFor();
+    expect(demo.responses).toEqual([]);
+    expect(demo.homework.find((h) => h.Title === 'Plant cells diagram')).toMatchObject({ status: 4, answerFiles: [{ id: 501 }, { id: 502 }] });
   });
 
   it("draws the virtual-study charts and a hostel student's transactions", async () => {

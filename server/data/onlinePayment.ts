@@ -1,28 +1,17 @@
-// Payable rows of the online payment, per student and fee group, made from the instalments the fee screen shows
-// (server/data/fees.ts): paid rows, exemptions, charges, and the hostel group whose amount the student may change.
+// Payable rows of the online payment, per student and fee group: the instalments the fee screen shows (the fee
+// records of server/modules/fees.ts), with exemptions, charges, and the hostel group whose amount the student may change.
 import { LosslessNumber } from 'lossless-json';
-import { DEMO_FEES, type FeeKind } from './fees';
+import type { FeeAnswer, FeeKind } from './fees';
 
 const real = (text: string) => new LosslessNumber(text);
 
-export interface PayableRow {
-  AccountId: number;
-  InstallmentNo: number;
-  TotalFee: unknown;
-  TotalExamption: unknown;
-  TaxAmount: unknown;
-  /** Paise paid and left; the reply writes them as reals. */
-  paidPaise: number;
-  remPaise: number;
-}
-
 export interface PayableGroup {
   allowChange: boolean;
-  rows: PayableRow[];
   charges: { Title: string; Detail: string }[];
+  AccountId: number;
+  /** The fee screen's own instalment records: what a payment settles. */
+  instalments: Record<string, unknown>[];
 }
-
-const paiseOf = (value: unknown) => (value === undefined || value === null ? 0 : Math.round(Number(String(value)) * 100));
 
 /** The fee group ids of the payment screen, with the fee kind whose instalments they pay and its fee account. */
 const GROUP_FEES: Record<string, { kind: FeeKind; AccountId: number }> = {
@@ -31,7 +20,7 @@ const GROUP_FEES: Record<string, { kind: FeeKind; AccountId: number }> = {
   '3': { kind: 'hostel', AccountId: 9 },
 };
 
-const EXTRAS: Record<string, Omit<PayableGroup, 'rows'>> = {
+const EXTRAS: Record<string, Omit<PayableGroup, 'instalments' | 'AccountId'>> = {
   '1': {
     allowChange: false,
     charges: [
@@ -45,30 +34,16 @@ const EXTRAS: Record<string, Omit<PayableGroup, 'rows'>> = {
   '3': { allowChange: true, charges: [] },
 };
 
-/** One payable row per instalment of the fee screen's own records, so that both screens show the same figures. */
-function rowsOf(position: Record<string, unknown>, AccountId: number): PayableRow[] {
-  return (position.lstFeeInstallmentAPI as Record<string, unknown>[]).map((i) => ({
-    AccountId,
-    InstallmentNo: i.InstallmentNumber as number,
-    TotalFee: i.TotalFee,
-    TotalExamption: i.TotalExamptionAmount ?? 0,
-    TaxAmount: real('0.0'),
-    paidPaise: paiseOf(i.TotalPaidFee),
-    remPaise: paiseOf(i.TotalRemainingFee),
-  }));
+/** One student's payable group over their fee records, when that fee kind may be paid online. */
+export function payableGroup(fees: Partial<Record<FeeKind, FeeAnswer>> | undefined, group: string): PayableGroup | undefined {
+  const payable = GROUP_FEES[group];
+  const answer = payable ? fees?.[payable.kind] : undefined;
+  if (answer?.kind !== 'position' || !answer.pay) return undefined;
+  return { ...EXTRAS[group], AccountId: payable.AccountId, instalments: answer.positions.flatMap((p) => p.lstFeeInstallmentAPI as Record<string, unknown>[]) };
 }
 
-export function payableGroups(): Record<number, Record<string, PayableGroup>> {
-  const groups: Record<number, Record<string, PayableGroup>> = {};
-  for (const [person, fees] of Object.entries(DEMO_FEES)) {
-    for (const [group, { kind, AccountId }] of Object.entries(GROUP_FEES)) {
-      const answer = fees[kind];
-      if (answer?.kind !== 'position' || !answer.pay) continue;
-      (groups[Number(person)] ??= {})[group] = { ...EXTRAS[group], rows: answer.positions.flatMap((p) => rowsOf(p, AccountId)) };
-    }
-  }
-  return groups;
-}
+/** The tax of an instalment row; the demo charges none. */
+export const NO_TAX = real('0.0');
 
 export const FEE_GROUPS = [
   { Id: 1, Name: 'School Fee' },

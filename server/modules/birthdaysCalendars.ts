@@ -27,13 +27,14 @@ const dateOf = (text: unknown) => {
 
 export function registerBirthdaysCalendars(table: OperationTable, state: DemoState): void {
   const staff = staffSide(table, state, ['StaffAcademicCalendar'], 'You have not Permission for Academic Calendar');
-  table.on('/API/App/Birthday/v1/GetStudentBirthdayList.aspx', (body) => {
-    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+  // Each tab of the birthday board under the right that shows it.
+  const studentBirthdays = staffSide(table, state, ['StaffViewStudent'], 'You have not Permission for Student Birthday');
+  const staffBirthdays = staffSide(table, state, ['StaffViewStaff'], 'You have not Permission for Staff Birthday');
+  studentBirthdays.on('/API/App/Birthday/v1/GetStudentBirthdayList.aspx', (body) => {
     const rows = within(demoStudentBirthdays(new Date()), body);
     return rows === undefined ? refuse('Please select valid dates.') : ok({ lstStudentBirthdayList: rows });
   });
-  table.on('/API/App/Birthday/v1/GetStaffBirthdayList.aspx', (body) => {
-    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+  staffBirthdays.on('/API/App/Birthday/v1/GetStaffBirthdayList.aspx', (body) => {
     const rows = within(demoStaffBirthdays(new Date()), body);
     return rows === undefined ? refuse('Please select valid dates.') : ok({ lstStaffBirthdayList: rows });
   });

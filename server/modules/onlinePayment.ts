@@ -1,11 +1,13 @@
 // The demo server's online payment: the gateway kind, the payable rows, the three pre-checks and the completions,
 // and stand-in pages for the CCAvenue and Paytm gateways (no real gateway is ever reached). A stand-in records
-// whether the student paid, failed or cancelled; that record alone decides what the completions answer.
+// whether the student paid, failed or cancelled; that record alone decides what the completions answer. A paid order
+// settles the fee records that the fee screen reads too.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { LosslessNumber, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { FEE_GROUPS, payableGroups, type PayableGroup } from '../data/onlinePayment';
+import { FEE_GROUPS, NO_TAX, payableGroup } from '../data/onlinePayment';
+import { feesDemo, paiseOf as amountPaise, rupees, settleInstalment } from './fees';
 import { idOf, sessionPerson } from '../session';
 import { readMultipart } from '../multipart';
 import type { DemoState } from '../state';
@@ -32,7 +34,6 @@ export interface DemoOrder {
 export interface PaymentDemo {
   /** What GetPaymentGateWay answers: 1 AirPay, 2 Paytm, 3 CCAvenue; undefined leaves the member out. */
   gatewayKind: number | undefined;
-  groups: Record<number, Record<string, PayableGroup>>;
   orders: DemoOrder[];
   /** Completion requests answer with a broken reply while set. */
   completionsBroken: boolean;
@@ -43,32 +44,32 @@ let nextOrder = 5001;
 
 export function paymentDemo(state: DemoState): PaymentDemo {
   let demo = demos.get(state);
-  if (!demo) demos.set(state, (demo = { gatewayKind: 3, groups: payableGroups(), orders: [], completionsBroken: false }));
+  if (!demo) demos.set(state, (demo = { gatewayKind: 3, orders: [], completionsBroken: false }));
   return demo;
 }
 
-const rupees = (paise: number) => new LosslessNumber(`${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`.replace(/(\.\d)0$/, '$1'));
 const json = (members: Record<string, unknown>, message = '') => new JsonText(stringify(ok(members, message)) ?? '');
 const token = () => randomBytes(12).toString('hex');
 const paiseOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
+/** A student's payable group over this server's fee records. */
+const groupOf = (state: DemoState, personId: number, group: string) => payableGroup(feesDemo(state).records[personId], group);
+
 /** Marks an order's instalments paid by its amount, first instalment first. */
-function settle(demo: PaymentDemo, order: DemoOrder) {
-  const rows = demo.groups[order.personId]?.[order.group]?.rows ?? [];
+function settle(state: DemoState, order: DemoOrder) {
+  const group = groupOf(state, order.personId, order.group);
+  if (!group || group.AccountId !== order.accountId) return;
   let left = order.paise;
-  for (const r of rows) {
-    if (r.AccountId !== order.accountId || !order.installments.includes(r.InstallmentNo) || left <= 0) continue;
-    const take = Math.min(left, r.remPaise);
-    r.remPaise -= take;
-    r.paidPaise += take;
-    left -= take;
+  for (const i of group.instalments) {
+    if (left <= 0) break;
+    if (order.installments.includes(i.InstallmentNumber as number)) left -= settleInstalment(i, left);
   }
 }
 
 export function recordOutcome(state: DemoState, order: DemoOrder, outcome: Outcome): void {
   if (order.outcome !== 'pending') return;
   order.outcome = outcome;
-  if (outcome === 'paid') settle(paymentDemo(state), order);
+  if (outcome === 'paid') settle(state, order);
 }
 
 export function registerOnlinePayment(table: OperationTable, state: DemoState): void {
@@ -77,13 +78,13 @@ export function registerOnlinePayment(table: OperationTable, state: DemoState): 
   table.on('/API/App/Fee/OnlinePayment/v2/GetFeeAmountList.aspx', (body) => {
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
-    const group = typeof body.FeeInstallmentGroupId === 'string' ? demo.groups[person.PersonId]?.[body.FeeInstallmentGroupId] : undefined;
+    const group = typeof body.FeeInstallmentGroupId === 'string' ? groupOf(state, person.PersonId, body.FeeInstallmentGroupId) : undefined;
     if (!group) return refuse('Online payment is not available for these fees.');
     return json({
       chkAllowChangeFeeAmount: group.allowChange,
-      lstFeeAmountListAPI: group.rows.map((r) => ({
-        AccountId: r.AccountId, TaxAmount: r.TaxAmount, InstallmentNo: r.InstallmentNo, TotalFee: r.TotalFee, TotalExamption: r.TotalExamption,
-        TotalPaidAmount: rupees(r.paidPaise), TotalRemAmount: rupees(r.remPaise), AddToPayment: false,
+      lstFeeAmountListAPI: group.instalments.map((i) => ({
+        AccountId: group.AccountId, TaxAmount: NO_TAX, InstallmentNo: i.InstallmentNumber, TotalFee: i.TotalFee, TotalExamption: i.TotalExamptionAmount ?? 0,
+        TotalPaidAmount: rupees(amountPaise(i.TotalPaidFee)), TotalRemAmount: rupees(amountPaise(i.TotalRemainingFee)), AddToPayment: false,
       })),
       lstFeeInstallmentGroup: FEE_GROUPS,
       lstTranscationCharges: group.charges,
@@ -96,7 +97,7 @@ export function registerOnlinePayment(table: OperationTable, state: DemoState): 
     if (!person) return { refusal: refuse(NOT_SIGNED_IN) };
     const pay = (body.objFeeOnlinePay ?? {}) as JsonBody;
     const group = String(idOf(pay.eFeeInstallmentGroup) ?? '');
-    const rows = demo.groups[person.PersonId]?.[group]?.rows;
+    const rows = groupOf(state, person.PersonId, group);
     const paise = paiseOf(pay.Amount);
     const remaining = paiseOf(body.TotalRemainingAmt);
     if (!rows) return { refusal: refuse('Online payment is not available for these fees.') };

@@ -64,6 +64,22 @@ const FAMILIES: { family: string; ops: string[]; clerkMay?: true; allowed: { as:
     allowed: { as: 'staff', op: 'BasicAccount/v1/ClassListForExpense' },
   },
   {
+    family: 'student birthdays',
+    ops: ['Birthday/v1/GetStudentBirthdayList'],
+    allowed: { as: 'staff', op: 'Birthday/v1/GetStudentBirthdayList', body: { FromDate: '01-01-2026', ToDate: '31-12-2026' } },
+  },
+  {
+    family: 'staff birthdays',
+    ops: ['Birthday/v1/GetStaffBirthdayList'],
+    clerkMay: true,
+    allowed: { as: 'office', op: 'Birthday/v1/GetStaffBirthdayList', body: { FromDate: '01-01-2026', ToDate: '31-12-2026' } },
+  },
+  {
+    family: 'useful link editing',
+    ops: ['UseFulLink/v1/SubmitUseFulLink', 'UseFulLink/v1/DeleteUseFulLink'],
+    allowed: { as: 'staff', op: 'UseFulLink/v1/DeleteUseFulLink', body: { UseFulLinkId: '3001' } },
+  },
+  {
     family: 'exit passes and tasks',
     ops: ['StaffExitPass/v1/GetDesignationListForAdd', 'StaffExitPass/v1/GetStaffListForAdd', 'StaffExitPass/v1/ExitPassList', 'StaffExitPass/v1/DeleteExitPass', 'StaffExitPass/v1/GetExitPassDetail', 'StaffExitPass/v1/SaveExitPass', 'StudentExitPass/v1/ExitPassListSearchData', 'StudentExitPass/v1/ExitPassList', 'StudentExitPass/v1/DeleteExitPass', 'StudentExitPass/v1/ClassListForAdd', 'StudentExitPass/v1/GetExitPassDetail', 'StudentExitPass/v1/GetStudentListForAdd', 'StudentExitPass/v1/GetStudentDetailForadd', 'StudentExitPass/v1/SaveExitPass', 'Task/GivenTask/v1/StaffList', 'Task/GivenTask/v1/LoadTaskData', 'Task/GivenTask/v1/SubmitTask', 'Task/MyTask/v1/MyTaskList', 'Task/GivenTask/v1/GivenTaskList', 'Task/GivenTask/v1/DeleteTask', 'Task/GivenTask/v1/ReTask', 'Task/GivenTask/v1/VerifyTask', 'Task/MyTask/v1/CompleteTask'],
     allowed: { as: 'staff2', op: 'StaffExitPass/v1/GetDesignationListForAdd' },
@@ -75,6 +91,29 @@ const BARE = new Set(['Person/v1/ViewStaffOwnProfile']);
 const PASSWORDS: Record<string, string> = { student: 'student123', family: 'family123', office: 'office123', staff: 'staff123', staff2: 'staff2123', staff3: 'staff3123' };
 // A refusal by the rights check, not by a body the operation could not read.
 const RIGHTS_REFUSAL = /Session expired|Permission|not allowed|not Authorize|only for staff|only for students/i;
+
+// Student-side writes that a staff session must not make in a student's name.
+const STUDENT_WRITES: { op: string; body: Record<string, unknown> }[] = [
+  { op: 'HomeWork/v1/SubmitHomeWorkResponse', body: { objSaveHomeWorkResponseAU: { HomeworkId: 12, StudentHomeworkId: 7012, lstDeleteStudentFileAPI: [] } } },
+];
+
+describe('student-side writes', () => {
+  const { post, signIn } = useDemoServer();
+  const reply = async (who: string, op: string, body: Record<string, unknown>) => {
+    const user = who === 'nobody' ? {} : await signIn(who, PASSWORDS[who]);
+    return ((await post(`${A}${op}.aspx`, { objAppUser: user, ...body })) as { Response: { Response: number; Message: string } }).Response;
+  };
+
+  it.each(STUDENT_WRITES.flatMap((w) => ['staff', 'staff2', 'office', 'nobody'].map((who) => ({ ...w, who }))))('$op refuses $who', async ({ op, body, who }) => {
+    const answer = await reply(who, op, body);
+    expect(answer.Response).toBe(0);
+    expect(answer.Message).toMatch(RIGHTS_REFUSAL);
+  });
+
+  it.each(STUDENT_WRITES)('$op answers the student', async ({ op, body }) => {
+    expect((await reply('student', op, body)).Response).toBe(1);
+  });
+});
 
 describe('staff-side operations', () => {
   const { post, signIn } = useDemoServer();

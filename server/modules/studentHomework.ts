@@ -10,6 +10,7 @@ import { uploadStore } from '../uploads';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 const ROOT = '/API/App/HomeWork/v1/';
+export const ONLY_STUDENTS = 'Homework response is only for students.';
 const UPDATE_STATUS = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
 export const HOMEWORK_PARENT_TYPE = 2;
 
@@ -105,8 +106,11 @@ export function registerStudentHomework(table: OperationTable, state: DemoState)
     return ok({ lstStudHomeworkViewAPI: student ? [demoHomework(host), ...studentHomeworkDemo(state).homework.map((h) => detail(h, host))] : [] });
   });
 
+  // Only the student answers: a staff member who opened the homework from the student's file is refused.
   table.on(`${ROOT}SubmitHomeWorkResponse.aspx`, (body, _raw, { files: uploaded = [] }) => {
-    if (isStudent(state, body) === undefined) return refuse(NOT_SIGNED_IN);
+    const student = isStudent(state, body);
+    if (student === undefined) return refuse(NOT_SIGNED_IN);
+    if (!student) return refuse(ONLY_STUDENTS);
     const record = body.objSaveHomeWorkResponseAU as JsonBody | undefined;
     if (!record || typeof record !== 'object') return refuse('Invalid request');
     const demo = studentHomeworkDemo(state);

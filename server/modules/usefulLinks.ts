@@ -1,26 +1,38 @@
 // The demo server's useful links: the list with the person's three flags (staff all, other staff none, students
 // none), one link's view (one refused), save (backslashes of the title removed, as the server decodes them) and delete.
+// Saving and deleting are staff work under the right of the list the link belongs to, and only for the person whose
+// list reply offers editing.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { demoLinks, REFUSED_LINK_ID, type DemoLink } from '../data/usefulLinks';
-import { sessionPerson } from '../session';
+import type { DemoPerson } from '../data/persons';
+import { sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const ROOT = '/API/App/UseFulLink/v1/';
 
 const record = ({ eUseFulLinkFor: _for, ...link }: DemoLink) => link;
 
+/** The right that manages the links of one audience: 1 students, 2 staff. */
+const MANAGE_RIGHT = { 1: 'StudentUseFulLinkManage', 2: 'StaffUseFulLinkManage' } as const;
+const NO_EDIT = 'You have not Permission to Edit Useful Link';
+
+/** What the list reply offers this person; the writes follow the same answer. */
+const mayEdit = (p: DemoPerson) => p.Username === 'staff';
+const mayManage = (p: DemoPerson, audience: 1 | 2) => mayEdit(p) && p.rights.includes(MANAGE_RIGHT[audience]);
+
 export function registerUsefulLinks(table: OperationTable, state: DemoState): void {
   const links = demoLinks();
   let nextId = 5001;
 
   const person = (body: JsonBody) => sessionPerson(state, body);
+  const editing = staffSide(table, state, Object.values(MANAGE_RIGHT), NO_EDIT);
 
   table.on(`${ROOT}GetUseFulLinkList.aspx`, (body) => {
     const p = person(body);
     if (!p) return refuse('Session expired. Please login again.');
     const audience = body.eUseFulLinkFor;
     if (audience !== 1 && audience !== 2) return refuse('Invalid link type');
-    const all = p.Username === 'staff';
+    const all = mayEdit(p);
     return ok({
       lstUseFulLink: links.filter((l) => l.eUseFulLinkFor === audience).map(record),
       isAddUseFulLink: all,
@@ -38,13 +50,13 @@ export function registerUsefulLinks(table: OperationTable, state: DemoState): vo
     return link ? ok({ objUseFulLink: record(link) }) : refuse('Link not found');
   });
 
-  table.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
-    const p = person(body);
-    if (!p) return refuse('Session expired. Please login again.');
+  editing.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
+    const p = person(body)!;
     const save = body.objSaveUseFulLink as Record<string, unknown> | undefined;
     if (!save || typeof save !== 'object') return refuse('Invalid link');
     const { UseFullLinkId: id, eUseFullLinkFor: audience, Title, Description, Link } = save;
     if ((audience !== 1 && audience !== 2) || typeof Title !== 'string' || typeof Link !== 'string' || typeof Description !== 'string') return refuse('Invalid link');
+    if (!mayManage(p, audience)) return refuse(NO_EDIT);
     if (Title.trim() === '' || Link.trim() === '') return refuse('Title and link are required');
     const title = Title.replaceAll('\\', '');
     const today = new Date();
@@ -55,16 +67,18 @@ export function registerUsefulLinks(table: OperationTable, state: DemoState): vo
     }
     const link = links.find((l) => l.UseFullLinkId === id);
     if (!link) return refuse('Link not found');
+    if (!mayManage(p, link.eUseFulLinkFor)) return refuse(NO_EDIT);
     Object.assign(link, { Title: title, Description, Link, StrLastUpdatedTime: date, LastUpdatedPersonId: p.PersonId });
     return ok({}, 'Link Updated Successfully');
   });
 
-  table.on(`${ROOT}DeleteUseFulLink.aspx`, (body) => {
-    if (!person(body)) return refuse('Session expired. Please login again.');
+  editing.on(`${ROOT}DeleteUseFulLink.aspx`, (body) => {
+    const p = person(body)!;
     const id = body.UseFulLinkId;
     if (typeof id !== 'string' || !/^\d+$/.test(id)) return refuse('Invalid link');
     const at = links.findIndex((l) => l.UseFullLinkId === Number(id));
     if (at < 0) return refuse('Link not found');
+    if (!mayManage(p, links[at].eUseFulLinkFor)) return refuse(NO_EDIT);
     links.splice(at, 1);
     return ok({}, 'Link Deleted Successfully');
   });

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { attach, checkmark, close, mic, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ColorHelper, Palette, css, withOpacity, type Color } from '../utils/ColorHelper';
+import { ColorHelper, Palette, css, readableOn, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { CardFrame, clampLines, isUnread, rowColors } from './CardFrame';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
@@ -27,7 +27,7 @@ function Strip({ color, label }: { color: Color; label: string }) {
         overflow: 'hidden',
       }}
     >
-      <span style={{ transform: 'rotate(90deg)', whiteSpace: 'nowrap', color: '#ffffff', fontSize: 11, fontWeight: 700 }}>{label}</span>
+      <span style={{ transform: 'rotate(90deg)', whiteSpace: 'nowrap', color: css(readableOn(color, 0xffffffff)), fontSize: 11, fontWeight: 700 }}>{label}</span>
     </div>
   );
 }

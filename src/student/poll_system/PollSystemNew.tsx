@@ -2,7 +2,7 @@
 // request, or shown read-only once the server has stored the person's answers, with each option's share of the
 // votes when the poll shows live results. A pull-down replaces answers not yet sent with the new reply's.
 import { useRef, useState } from 'react';
-import { ColorHelper, css, withOpacity } from '../../utils/ColorHelper';
+import { ColorHelper, HexColor, css, over, readableOn, withOpacity } from '../../utils/ColorHelper';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -153,6 +153,8 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
     );
   };
 
+  // The note's red where it reads on the card (over the page), else black or white.
+  const noteColor = readableOn(over(ColorHelper.cardColor(isDark), ColorHelper.backgroundColor(isDark)), HexColor('#e57373'));
   const form = (entries: readonly MyPollDetailAPI[]) => {
     const first = entries[0];
     const { stored, live } = flags.current;
@@ -164,7 +166,7 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
           <div style={{ minWidth: 0 }}>
             <div style={{ fontWeight: 600, color: css(text) }}>{first.PollTitle ?? ''}</div>
             {hasSubTitle && <div style={{ color: '#9e9e9e', fontSize: 13 }}>{first.StrSubTitle}</div>}
-            <div style={{ color: '#e57373', fontSize: 13 }}>{'Note : ' + (first.ConfidentialMessage ?? '')}</div>
+            <div style={{ color: css(noteColor), fontSize: 13 }}>{'Note : ' + (first.ConfidentialMessage ?? '')}</div>
           </div>
         </div>
         {first.lstMyPollGroupAPI.map((group, g) => (

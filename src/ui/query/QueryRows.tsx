@@ -1,7 +1,7 @@
 // The rows of the query lists: a letter avatar, the texts and the status strip (its colour by status code, the
 // server's status name turned to read top to bottom), and the lists' add button.
 import { queryStatusColor } from '../../models/query/QueryRecords';
-import { ColorHelper, css } from '../../utils/ColorHelper';
+import { ColorHelper, HexColor, css, readableOn } from '../../utils/ColorHelper';
 import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { AddFab } from '../../widgets/AddFab';
@@ -47,7 +47,8 @@ export function QueryRow({ isDark, index, title, lines, eQueryStatus, QueryStatu
           flex: 'none',
           background: queryStatusColor(eQueryStatus),
           borderRadius: '0 12px 12px 0',
-          color: '#ffffff',
+          // White where it reads on the strip's colour, else black.
+          color: css(readableOn(HexColor(queryStatusColor(eQueryStatus)), 0xffffffff)),
           fontSize: 11,
           fontWeight: 700,
           writingMode: 'vertical-rl',

@@ -66,6 +66,21 @@ describe('institute menu pages', () => {
     }
   });
 
+  // The server writes file paths without a scheme: the link takes the institute's scheme, as every server path.
+  it.each([
+    { path: 'school.example/Docs/plan.pdf', href: 'http://school.example/Docs/plan.pdf' },
+    { path: 'https://s.example/a.pdf', href: 'https://s.example/a.pdf' },
+  ])('heads the page with a link to $path at $href', ({ path, href }) => {
+    const scheme = globals.SERVER_SCHEME;
+    globals.SERVER_SCHEME = 'http';
+    try {
+      const html = customPageHtml(read(node('A', 'T', [], path)));
+      expect(new DOMParser().parseFromString(html, 'text/html').querySelector('a')?.getAttribute('href')).toBe(href);
+    } finally {
+      globals.SERVER_SCHEME = scheme;
+    }
+  });
+
   it('writes the document link as the page head, its address escaped', () => {
     const blanks = ' '.repeat(14);
     expect(customPageHtml(read(node('A', '<p>Text</p>', [], 'https://s.example/a.pdf')))).toBe(
@@ -73,7 +88,7 @@ describe('institute menu pages', () => {
     );
     expect(customPageHtml(read(node('A', 'T', [], '')))).toBe('T');
     const hostile = customPageHtml(read(node('A', 'T', [], 'x"><img src=x onerror=alert(1)>')));
-    expect(hostile).toContain('href="x&quot;&gt;&lt;img src=x onerror=alert(1)&gt;"');
+    expect(hostile).toMatch(/ href="[^"]*x&quot;&gt;&lt;img src=x onerror=alert\(1\)&gt;">Show Document</);
     expect(new DOMParser().parseFromString(hostile, 'text/html').querySelector('img')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useState, type CSSProperties } from 'react';
 import { launcher, isLaunchable } from '../../platform/launcher';
 import { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
 import { AppURL } from '../../ui/AppURL';
+import { CU } from '../../utils/CU';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { PrefKeys } from '../../utils/prefKeys';
 import { postRequest, readList } from '../../utils/request';
@@ -29,8 +30,9 @@ const BLANKS = ' '.repeat(14);
 export function customPageHtml(node: CustomMenuAPI): string {
   const text = node.PageText ?? '';
   if (!node.PdfFilePath) return text;
-  // The address goes into an attribute: escaped, so it can only ever be an address.
-  return `${BLANKS}<center><a href="${escapeAttribute(node.PdfFilePath)}">Show Document</a></center><br><hr><br>\n${BLANKS}<hr><br>\n${BLANKS}${text}`;
+  // The server sends the path without a scheme, as every file path; completed, then escaped into the attribute, so
+  // it can only ever be an address.
+  return `${BLANKS}<center><a href="${escapeAttribute(CU.getHttpUrl(node.PdfFilePath))}">Show Document</a></center><br><hr><br>\n${BLANKS}<hr><br>\n${BLANKS}${text}`;
 }
 
 /** A page's tap: a text starting with "http" (case-sensitive) is a link opened outside; others open as a page. */

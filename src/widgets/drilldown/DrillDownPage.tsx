@@ -38,8 +38,13 @@ export function DrillDownPage({ isDark, count, onRefresh, header, empty, rowKey,
   const background = css(ColorHelper.backgroundColor(isDark));
   return (
     <>
-      {/* Between the app bar and the content, so that it stays while the rows scroll. */}
-      {!loading && count > 0 && header !== undefined && <div style={{ background, paddingBottom: 2 }}>{header}</div>}
+      {/* Between the app bar and the content, so that it stays while the rows scroll; a named region, as it lies
+          outside the content's main landmark. */}
+      {!loading && count > 0 && header !== undefined && (
+        <section aria-label="Summary" style={{ background, paddingBottom: 2 }}>
+          {header}
+        </section>
+      )}
       <IonContent ref={content} style={{ '--background': background } as CSSProperties}>
         {loading ? (
           <LoadingView isDark={isDark} />

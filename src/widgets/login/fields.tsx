@@ -70,7 +70,7 @@ function FieldRow({
   const id = useId();
   const typed = value !== '';
   return (
-    <div style={fieldRow(isDark, boxed)}>
+    <div className="field-ring" style={fieldRow(isDark, boxed)}>
       {icon !== undefined && <IonIcon icon={icon} aria-hidden="true" style={fieldIcon(isDark)} />}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <label htmlFor={id} style={typed ? floatingLabel(isDark) : unseen}>

@@ -4,7 +4,7 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type RefObject } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
-import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { ColorHelper, HexColor, css, readableOn } from '../../../utils/ColorHelper';
 import { appNav } from '../../../utils/navigation';
 import { PendingView } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -39,7 +39,8 @@ export interface QueryChatViewProps {
 const bubble = (own: boolean): CSSProperties => ({
   padding: 10,
   maxWidth: 250,
-  color: '#ffffff',
+  // White where it reads on the bubble, else black.
+  color: css(readableOn(HexColor(own ? OWN_BUBBLE : OTHER_BUBBLE), 0xffffffff)),
   background: own ? OWN_BUBBLE : OTHER_BUBBLE,
   borderRadius: own ? '25px 25px 0 25px' : '25px 25px 25px 0',
   // Copy and select all; nothing here can be cut or pasted into.

@@ -1,0 +1,43 @@
+// The labels painted on colours of their own (status strips, chat bubbles, the poll note), checked with axe's
+// contrast rule against what they are painted on, in both themes.
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { ruleViolationsIn } from './a11y';
+import { expectCount } from './expectations';
+import { openApp } from './harness';
+import { openDrawerRow } from './steps';
+
+async function expectReadable(labels: Locator, where: string) {
+  await expectCount(labels, { moreThan: 0 });
+  expect({ where, violations: await ruleViolationsIn(labels, ['color-contrast']) }).toEqual({ where, violations: [] });
+}
+
+describe('readable labels', () => {
+  it.each(['light', 'dark'])('the homework and query strips, the chat bubbles and the poll note, %s', async (theme) => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    if (theme === 'dark') {
+      await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    }
+    const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+    await openDrawerRow(page, 'Homework');
+    await page.getByRole('list', { name: 'Homework' }).getByText('Plant cells diagram').waitFor();
+    await expectReadable(page.getByTestId('homework.strip'), 'homework strips');
+    await back();
+
+    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
+    const queries = page.getByRole('list', { name: 'Student Query' });
+    await queries.getByText('Library on Saturday', { exact: true }).waitFor();
+    await expectReadable(queries.locator('[aria-label^="Status "]'), 'query strips');
+    await queries.getByRole('listitem').filter({ has: page.getByText('Library on Saturday', { exact: true }) }).getByRole('button').first().click();
+    await page.getByTestId('query.chat.message').nth(1).waitFor();
+    await expectReadable(page.getByTestId('query.chat.message'), 'chat bubbles');
+    await back();
+    await back();
+
+    await page.getByRole('button', { name: 'Polling', exact: true }).first().click();
+    await page.getByRole('list', { name: 'Polls' }).getByText('Annual Day Feedback').click();
+    await expectReadable(page.getByText(/^Note : /), 'poll note');
+  });
+});
