@@ -164,5 +164,11 @@ export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (sig
 export const downloadOnce = (url: string, path: string, signal?: AbortSignal): Promise<void> =>
   idleBounded(signal, (s, alive) => fileDownload.get().download(url, path, { signal: s, onProgress: alive }));
 
+/** Settles once every one of `transfers` has ended; undefined (never settles) when one of them is not known. */
+export function allEnded(transfers: readonly (Promise<unknown> | undefined)[]): Promise<unknown> | undefined {
+  if (transfers.some((t) => t === undefined)) return undefined;
+  return Promise.allSettled(transfers);
+}
+
 /** The transfer writing `path` now, if any. */
 export const runningTransfer = (path: string): Transfer | undefined => running.get(path)?.transfer;

@@ -48,7 +48,7 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
 
   const onWillPop = async (): Promise<void> => {
     if (downloads.anyDownloading) {
-      if (!(await showCancelDownloadDialog(isDark))) return;
+      if (!(await showCancelDownloadDialog(isDark, downloads.allEnded()))) return;
       downloads.cancelAll();
       return onWillPop();
     }
@@ -108,7 +108,8 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
   const onDownload = () => {
     log.debug('Download Image : ', current);
     if (downloads.entries[current].isDownloading) {
-      void showCancelDownloadDialog(isDark).then((yes) => yes && downloads.cancel(current));
+      const shown = current;
+      void showCancelDownloadDialog(isDark, downloads.ended(shown)).then((yes) => yes && downloads.cancel(shown));
       return;
     }
     void downloads.downloadImage(current);
