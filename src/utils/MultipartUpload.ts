@@ -159,12 +159,20 @@ export class UnreadFileError extends Error {
 /** The file that `e` (a rejection of `readFileParts`) could not read; undefined for any other failure. */
 export const unreadFileOf = (e: unknown): UnreadFile | undefined => (e instanceof UnreadFileError ? e.file : undefined);
 
-/** Runs one read of `f`; a failure names the file, which, when it is still there, was too large for memory. */
+// A browser keeps a picked file as a handle on the disk file: once that file is deleted or changed, taking its bytes
+// fails with one of these, though the handle still "exists".
+const GONE_ERRORS = new Set(['NotFoundError', 'NotReadableError']);
+
+/**
+ * Runs one read of `f`; a failure names the file. It was too large for memory when taking its bytes ran out of
+ * memory, or when it is still there and the read failed for another reason than the file being gone.
+ */
 async function readOf<T>(f: UploadFile, read: () => Promise<T>): Promise<T> {
   try {
     return await read();
   } catch (e) {
-    const tooLarge = e instanceof RangeError || (await localFiles.get().exists(f.path).catch(() => false));
+    const gone = e instanceof Error && GONE_ERRORS.has(e.name);
+    const tooLarge = e instanceof RangeError || (!gone && (await localFiles.get().exists(f.path).catch(() => false)));
     throw new UnreadFileError({ name: f.name, tooLarge });
   }
 }
