@@ -126,17 +126,35 @@ export function startTransfer(url: string, path: string, onProgress?: (p: Downlo
   return transfer;
 }
 
+/** The idle clock of a transfer: `onIdle` runs once `transferTimeouts.idleMs` pass after the last `alive()`. */
+export function idleTimer(onIdle: () => void): { alive(): void; stop(): void; readonly running: boolean } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    alive() {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        onIdle();
+      }, transferTimeouts.idleMs);
+    },
+    stop() {
+      clearTimeout(timer);
+      timer = undefined;
+    },
+    get running() {
+      return timer !== undefined;
+    },
+  };
+}
+
 /**
  * Runs `work` with a signal that aborts on `cancel` or once `alive` has not been called for the idle time, and ends
  * the wait at that moment even when the platform goes on regardless (a native transfer cannot always be stopped).
  */
 export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (signal: AbortSignal, alive: () => void) => Promise<T>): Promise<T> {
   const idle = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const alive = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => idle.abort(new TransferTimedOut()), transferTimeouts.idleMs);
-  };
+  const timer = idleTimer(() => idle.abort(new TransferTimedOut()));
+  const alive = () => timer.alive();
   alive();
   const signal = cancel === undefined ? idle.signal : AbortSignal.any([cancel, idle.signal]);
   let onAbort: (() => void) | undefined;
@@ -155,7 +173,7 @@ export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (sig
     if (idle.signal.aborted) throw new TransferTimedOut();
     throw e;
   } finally {
-    clearTimeout(timer);
+    timer.stop();
     if (onAbort) signal.removeEventListener('abort', onAbort);
   }
 }
