@@ -184,7 +184,12 @@ async function readOf<T>(f: UploadFile, read: () => Promise<T>): Promise<T> {
 export async function readFileParts<F extends UploadFile>(files: readonly F[], prepare?: PrepareFile<F>): Promise<FilePart[]> {
   const parts: FilePart[] = [];
   for (const f of files) {
-    const read = await readOf(f, () => localFiles.get().read(f.path));
+    // One byte taken first: a picked file gone from the disk fails here, named, not inside `prepare`.
+    const read = await readOf(f, async () => {
+      const blob = await localFiles.get().read(f.path);
+      await blob.slice(0, 1).arrayBuffer();
+      return blob;
+    });
     const bytes = prepare ? await prepare(f, read) : read;
     parts.push({ name: f.name, bytes: await readOf(f, async () => new Uint8Array(await bytes.arrayBuffer())) });
     await pause();
