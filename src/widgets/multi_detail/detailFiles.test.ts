@@ -230,6 +230,25 @@ describe('photo pager downloads', () => {
     await sharing;
     expect([downloads.length, shared.shared]).toEqual([1, [{ kind: 'file', value: downloads[0].path }]]);
   });
+
+  it('hands its questions the end of the downloads they ask about; a "Yes" after the picture was saved cancels nothing', async () => {
+    const downloads = scriptedDownloads();
+    const shown = recordFeedback();
+    const pager = new PagerDownloads(['https://s.example/p/a.jpg', 'https://s.example/p/b.jpg'], 'Gallery', () => false, () => undefined);
+    const both = [pager.downloadImage(0), pager.downloadImage(1)];
+    await settle();
+    let oneEnded = false;
+    let allEnded = false;
+    void pager.ended(0)?.finally(() => (oneEnded = true));
+    void pager.allEnded()?.finally(() => (allEnded = true));
+    await downloads[0].finish();
+    expect([oneEnded, allEnded]).toEqual([true, false]);
+    await downloads[1].finish();
+    await Promise.all(both);
+    expect(allEnded).toBe(true);
+    pager.cancel(0);
+    expect(shown.toasts.map((t) => t.message)).toEqual(['File Download Successfully', 'File Download Successfully']);
+  });
 });
 
 describe('the download helper', () => {
