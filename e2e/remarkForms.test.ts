@@ -1,6 +1,9 @@
 // The remark forms as the demo staff members use them: a picture shared into the app becomes a remark on two
 // students found by search; a staff member without branches is told so; the staff remark form checks the type
 // first, and a clip recorded and then deleted is not sent.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
@@ -8,6 +11,7 @@ import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { openScreen, waitForShell } from './steps';
 import { remarkDemo } from '../server/modules/remarks';
+import { makePng } from '../server/data/files';
 
 const heading = (page: Page, name: string) => page.getByRole('banner').getByText(name, { exact: true }).last();
 const select = (page: Page, name: string) => page.getByRole('combobox', { name });
@@ -102,5 +106,28 @@ describe('staff remark form', () => {
     expect(save.record).toMatchObject({ StaffRemarkId: null, StaffPersonId: 202, eRemarkType: 1, HasFile: false, HasAudioFile: false, eRemarkPrivacy: 1 });
     expect(demo.staffRemarks.map((r) => [r.StaffPersonId, r.Remark])).toEqual([[202, 'Ran the science fair smoothly']]);
     await expect.poll(() => page.evaluate(() => (window as unknown as { devScreenCalls: unknown[] }).devScreenCalls)).toEqual([{ name: 'onSaved', args: [true] }]);
+  });
+  it('a file deleted from the disk after it was picked is named, not told too large; nothing is sent', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const demo = remarkDemo(server.app.demo);
+    await openScreen(page, 'AddStaffRemark', { StaffName: 'Lata Menon', StaffPersonId: '202', onSaved: true });
+    await heading(page, 'Add Staff Remark').waitFor();
+    await select(page, 'Remark Type').selectOption({ label: 'Good' });
+    await page.getByRole('textbox', { name: 'Remark *' }).fill('Ran the science fair smoothly');
+    // A real file on the disk, as a person picks it; it is gone before Submit.
+    const folder = await mkdtemp(path.join(tmpdir(), 'remark-'));
+    const picked = path.join(folder, 'fair.png');
+    await writeFile(picked, makePng(40, 30, [33, 33, 33], [250, 250, 250]));
+    const chooser = page.waitForEvent('filechooser');
+    await addFiles(page, 'Select From Gallery');
+    await (await chooser).setFiles(picked);
+    await page.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
+    await rm(folder, { recursive: true, force: true });
+
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await toast(page, 'The attached file "fair.png" can no longer be read. Please remove it and attach it again.');
+    await expectCount(page.getByRole('status').filter({ hasText: 'File is Too Large to Upload' }), 0);
+    expect(demo.saves).toEqual([]);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Remark *' }).inputValue()).toBe('Ran the science fair smoothly');
   });
 });

@@ -49,4 +49,18 @@ describe('support ticket', () => {
     expect(bodies[1]).toContain('filename="screen.png"');
     expect(bodies[1]).not.toContain('objAppUser');
   });
+  it('refuses a pasted number of more than ten digits rather than cutting it into another number', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await page.getByRole('button', { name: 'Add Ticket', exact: true }).click();
+    const mobile = page.getByLabel('Mobile *');
+    await expect.poll(() => mobile.inputValue()).toBe('9000000201');
+    // A paste over the whole field, as from the contacts: with its country code it has twelve digits.
+    await mobile.selectText();
+    await page.keyboard.insertText('+91 9000000202');
+    await expect.poll(() => mobile.inputValue()).toBe('9000000201');
+    // A formatted number that fits keeps its digits.
+    await mobile.selectText();
+    await page.keyboard.insertText('90000-00202');
+    await expect.poll(() => mobile.inputValue()).toBe('9000000202');
+  });
 });

@@ -27,8 +27,11 @@ describe('support ticket number and replies', () => {
     await toast(page, 'Please Enter Valid Mobile Number').waitFor();
     expect(server.app.demo.postCount(TICKET)).toBe(0);
 
-    // A pasted formatted number keeps its first ten digits; an eleventh typed digit is refused.
+    // A paste of more than ten digits is refused, never cut into another number; a formatted number that fits keeps
+    // its digits; an eleventh typed digit is refused.
     await mobile.fill('98a765-4321099');
+    await expect.poll(() => mobile.inputValue()).toBe('+91 9000000201');
+    await mobile.fill('98a765-43210');
     await expect.poll(() => mobile.inputValue()).toBe('9876543210');
     await mobile.click();
     await mobile.press('Home');
@@ -57,12 +60,14 @@ describe('support ticket number and replies', () => {
 });
 
 describe('contact message replies', () => {
-  it('a success without a message still says the message was sent; the number field takes a pasted number', async () => {
+  it('a success without a message still says the message was sent; the number field takes a pasted number that fits', async () => {
     const { page, server } = await visitor();
     await fromDrawer(page, 'Contact Us');
     await page.getByText('12 Lake Road, Valley Town').waitFor();
     const number = page.getByRole('textbox', { name: 'Contact No' });
     await number.fill('(98200) 12-345 678');
+    await expect.poll(() => number.inputValue()).toBe('');
+    await number.fill('(98200) 12-345');
     await expect.poll(() => number.inputValue()).toBe('9820012345');
     await number.press('End');
     await number.press('9');

@@ -31,7 +31,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const state = new DemoState(options.tokens);
   registerModules(table, state);
   app.decorate('demo', state);
-  serveDemoVideos(app);
+  serveDemoVideos(app, state);
   serveGatewayStandIns(app, state);
   serveSystemImages(app);
 

@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
@@ -92,19 +93,34 @@ export function byteRange(header: string, size: number): { start: number; end: n
   return start <= end && start < size ? { start, end } : undefined;
 }
 
-export function serveDemoVideos(app: FastifyInstance): void {
+/**
+ * The lesson videos, following the demo's late cue as the attachments do: late by its milliseconds, or for 'never'
+ * a server that stalls mid-file (the first quarter of what was asked, then nothing until the server closes).
+ */
+export function serveDemoVideos(app: FastifyInstance, state?: DemoState): void {
+  const stalled = new Set<Readable>();
+  app.addHook('onClose', async () => stalled.forEach((s) => s.destroy()));
+  const send = (reply: FastifyReply, late: number | 'never' | undefined, part: Buffer) => {
+    if (late !== 'never') return reply.send(part);
+    const stream = new Readable({ read() {} });
+    stream.push(part.subarray(0, Math.max(1, Math.floor(part.length / 4))));
+    stalled.add(stream);
+    return reply.send(stream);
+  };
   app.get('/DemoVideos/:name', async (req, reply) => {
     const bytes = videoFile((req.params as { name: string }).name);
     if (!bytes) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
+    const late = state?.lateness(req.url.split('?')[0]);
+    if (typeof late === 'number') await new Promise((resolve) => setTimeout(resolve, late));
     reply.type('video/webm').header('Accept-Ranges', 'bytes');
     const asked = req.headers.range;
-    if (asked === undefined) return reply.header('Content-Length', bytes.length).send(bytes);
+    if (asked === undefined) return send(reply.header('Content-Length', bytes.length), late, bytes);
     const range = byteRange(asked, bytes.length);
     if (!range) return reply.code(416).header('Content-Range', `bytes */${bytes.length}`).send();
-    return reply
+    reply
       .code(206)
       .header('Content-Range', `bytes ${range.start}-${range.end}/${bytes.length}`)
-      .header('Content-Length', range.end - range.start + 1)
-      .send(bytes.subarray(range.start, range.end + 1));
+      .header('Content-Length', range.end - range.start + 1);
+    return send(reply, late, bytes.subarray(range.start, range.end + 1));
   });
 }

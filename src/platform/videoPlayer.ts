@@ -24,6 +24,10 @@ export interface VideoValue {
   width: number;
   height: number;
   errorDescription?: string;
+  /** Counts each arrival of data; it moves on while bytes come and stands still while the server is silent. */
+  received: number;
+  /** The player cannot go on without more data: opening the source, or playing past what has come. */
+  waiting: boolean;
 }
 
 export interface PlatformVideoPlayer {
@@ -46,17 +50,23 @@ export interface VideoPlayers {
   create(source: VideoSource): PlatformVideoPlayer;
 }
 
+// The app's own words for each media error: the browser's texts ("MEDIA_ELEMENT_ERROR: Format error") say nothing
+// to a person. A missing file is reported as an unsupported source.
+export const VIDEO_FAILED = 'The video file is missing or cannot be played';
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'Playback was aborted',
   2: 'A network error stopped the video',
   3: 'The video could not be decoded',
-  4: 'The video format is not supported',
+  4: VIDEO_FAILED,
 };
+
+const DATA_EVENTS = ['progress', 'loadedmetadata', 'loadeddata', 'canplay', 'canplaythrough'];
 
 class ElementPlayer implements PlatformVideoPlayer {
   private readonly video = document.createElement('video');
   private readonly listeners = new Set<() => void>();
   private errorDescription: string | undefined;
+  private received = 0;
   private readonly notify = () => this.listeners.forEach((l) => l());
 
   constructor(private readonly source: VideoSource) {
@@ -64,7 +74,8 @@ class ElementPlayer implements PlatformVideoPlayer {
     this.video.preload = 'auto';
     this.video.setAttribute('aria-label', 'Video');
     Object.assign(this.video.style, { width: '100%', height: '100%', display: 'block' });
-    for (const event of ['timeupdate', 'progress', 'play', 'pause', 'playing', 'waiting', 'ended', 'seeked', 'volumechange', 'durationchange', 'loadeddata']) {
+    for (const event of DATA_EVENTS) this.video.addEventListener(event, () => this.received++);
+    for (const event of ['timeupdate', 'play', 'pause', 'playing', 'waiting', 'ended', 'seeked', 'volumechange', 'durationchange', 'stalled', 'suspend', ...DATA_EVENTS]) {
       this.video.addEventListener(event, this.notify);
     }
   }
@@ -82,6 +93,12 @@ class ElementPlayer implements PlatformVideoPlayer {
       width: v.videoWidth,
       height: v.videoHeight,
       errorDescription: this.errorDescription,
+      received: this.received,
+      waiting:
+        v.error === null &&
+        !v.ended &&
+        v.networkState !== v.NETWORK_EMPTY &&
+        (v.readyState < v.HAVE_METADATA || (!v.paused && v.readyState < v.HAVE_FUTURE_DATA)),
     };
   }
 
@@ -99,7 +116,7 @@ class ElementPlayer implements PlatformVideoPlayer {
       const failed = () => {
         done();
         const error = this.video.error;
-        this.errorDescription = error ? error.message || MEDIA_ERRORS[error.code] : undefined;
+        this.errorDescription = (error && MEDIA_ERRORS[error.code]) || VIDEO_FAILED;
         reject(new Error(this.errorDescription ?? 'video failed to load'));
       };
       this.video.addEventListener('loadedmetadata', loaded);
@@ -159,8 +176,11 @@ class ElementPlayer implements PlatformVideoPlayer {
 
 /** A player that a test drives: set `value`, call `emit()`; `failWith` makes initialize reject. */
 export class FakeVideoPlayer implements PlatformVideoPlayer {
-  value: VideoValue = { position: 0, duration: 0, buffered: [], isPlaying: false, volume: 1, width: 640, height: 360 };
+  value: VideoValue = { position: 0, duration: 0, buffered: [], isPlaying: false, volume: 1, width: 640, height: 360, received: 0, waiting: false };
   failWith: string | undefined;
+  /** Holds `initialize` (the player waiting for its first bytes) until `release()`. */
+  held = false;
+  private release: (() => void) | undefined;
   disposed = false;
   host: HTMLElement | null = null;
   /** What the player was asked to do, in order (play, pause, seek:12, volume:0.5, …). */
@@ -173,6 +193,11 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
   ) {}
 
   async initialize() {
+    if (this.held) {
+      this.update({ waiting: true });
+      await new Promise<void>((resolve) => (this.release = resolve));
+      this.update({ waiting: false, received: this.value.received + 1 });
+    }
     if (this.failWith !== undefined) {
       this.value = { ...this.value, errorDescription: this.failWith || undefined };
       throw new Error(this.failWith);
@@ -213,6 +238,11 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
   dispose() {
     this.disposed = true;
   }
+  /** Lets a held `initialize` go on, as the first bytes arriving do. */
+  arrive() {
+    this.release?.();
+    this.release = undefined;
+  }
   /** Changes the value and tells the listeners, as the platform does on every change. */
   update(change: Partial<VideoValue>) {
     this.value = { ...this.value, ...change };
@@ -221,12 +251,13 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
 }
 
 export function fakeVideoPlayers() {
-  const control = { duration: 120, failWith: undefined as string | undefined };
+  const control = { duration: 120, failWith: undefined as string | undefined, held: false };
   const created: FakeVideoPlayer[] = [];
   const players: VideoPlayers = {
     create(source) {
       const p = new FakeVideoPlayer(source, control.duration);
       p.failWith = control.failWith;
+      p.held = control.held;
       created.push(p);
       return p;
     },

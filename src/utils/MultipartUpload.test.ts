@@ -149,9 +149,25 @@ describe('MultipartUpload', () => {
     blob.arrayBuffer = () => Promise.reject(new RangeError('Array buffer allocation failed'));
     return blob;
   };
+  // A browser's handle on a picked file whose disk file was deleted (or changed) since: still stored, not readable.
+  const goneFromDisk = (name: 'NotFoundError' | 'NotReadableError') => {
+    const blob = new Blob(['was here']);
+    blob.arrayBuffer = () => Promise.reject(new DOMException('A requested file could not be found', name));
+    return blob;
+  };
+  // A device's read of a file that is there but too large: the plugin's own error.
+  const deviceTooLarge = () => {
+    const blob = new Blob(['big']);
+    blob.arrayBuffer = () => Promise.reject(new Error('Out of memory'));
+    return blob;
+  };
+  const CANNOT_READ = 'The attached file "b.pdf" can no longer be read. Please remove it and attach it again.';
   const unreadCases: { name: string; stored: Record<string, Blob>; shown: string }[] = [
-    { name: 'the second file is gone', stored: { '/p/a.png': new Blob(['a']) }, shown: 'The attached file "b.pdf" can no longer be read. Please remove it and attach it again.' },
+    { name: 'the second file is gone', stored: { '/p/a.png': new Blob(['a']) }, shown: CANNOT_READ },
+    { name: 'the second file was deleted from the disk after it was picked', stored: { '/p/a.png': new Blob(['a']), '/p/b.pdf': goneFromDisk('NotFoundError') }, shown: CANNOT_READ },
+    { name: 'the second file was changed on the disk after it was picked', stored: { '/p/a.png': new Blob(['a']), '/p/b.pdf': goneFromDisk('NotReadableError') }, shown: CANNOT_READ },
     { name: 'the second file is too large to read', stored: { '/p/a.png': new Blob(['a']), '/p/b.pdf': tooLarge() }, shown: 'File is Too Large to Upload' },
+    { name: 'the second file is there but the device cannot take it whole', stored: { '/p/a.png': new Blob(['a']), '/p/b.pdf': deviceTooLarge() }, shown: 'File is Too Large to Upload' },
   ];
   it.each(unreadCases)('names the file it could not read, and nothing is posted: $name', async ({ stored, shown }) => {
     await signedIn();

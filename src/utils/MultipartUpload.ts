@@ -159,12 +159,20 @@ export class UnreadFileError extends Error {
 /** The file that `e` (a rejection of `readFileParts`) could not read; undefined for any other failure. */
 export const unreadFileOf = (e: unknown): UnreadFile | undefined => (e instanceof UnreadFileError ? e.file : undefined);
 
-/** Runs one read of `f`; a failure names the file, which, when it is still there, was too large for memory. */
+// A browser keeps a picked file as a handle on the disk file: once that file is deleted or changed, taking its bytes
+// fails with one of these, though the handle still "exists".
+const GONE_ERRORS = new Set(['NotFoundError', 'NotReadableError']);
+
+/**
+ * Runs one read of `f`; a failure names the file. It was too large for memory when taking its bytes ran out of
+ * memory, or when it is still there and the read failed for another reason than the file being gone.
+ */
 async function readOf<T>(f: UploadFile, read: () => Promise<T>): Promise<T> {
   try {
     return await read();
   } catch (e) {
-    const tooLarge = e instanceof RangeError || (await localFiles.get().exists(f.path).catch(() => false));
+    const gone = e instanceof Error && GONE_ERRORS.has(e.name);
+    const tooLarge = e instanceof RangeError || (!gone && (await localFiles.get().exists(f.path).catch(() => false)));
     throw new UnreadFileError({ name: f.name, tooLarge });
   }
 }
@@ -176,7 +184,12 @@ async function readOf<T>(f: UploadFile, read: () => Promise<T>): Promise<T> {
 export async function readFileParts<F extends UploadFile>(files: readonly F[], prepare?: PrepareFile<F>): Promise<FilePart[]> {
   const parts: FilePart[] = [];
   for (const f of files) {
-    const read = await readOf(f, () => localFiles.get().read(f.path));
+    // One byte taken first: a picked file gone from the disk fails here, named, not inside `prepare`.
+    const read = await readOf(f, async () => {
+      const blob = await localFiles.get().read(f.path);
+      await blob.slice(0, 1).arrayBuffer();
+      return blob;
+    });
     const bytes = prepare ? await prepare(f, read) : read;
     parts.push({ name: f.name, bytes: await readOf(f, async () => new Uint8Array(await bytes.arrayBuffer())) });
     await pause();

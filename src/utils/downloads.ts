@@ -126,17 +126,35 @@ export function startTransfer(url: string, path: string, onProgress?: (p: Downlo
   return transfer;
 }
 
+/** The idle clock of a transfer: `onIdle` runs once `transferTimeouts.idleMs` pass after the last `alive()`. */
+export function idleTimer(onIdle: () => void): { alive(): void; stop(): void; readonly running: boolean } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    alive() {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        onIdle();
+      }, transferTimeouts.idleMs);
+    },
+    stop() {
+      clearTimeout(timer);
+      timer = undefined;
+    },
+    get running() {
+      return timer !== undefined;
+    },
+  };
+}
+
 /**
  * Runs `work` with a signal that aborts on `cancel` or once `alive` has not been called for the idle time, and ends
  * the wait at that moment even when the platform goes on regardless (a native transfer cannot always be stopped).
  */
 export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (signal: AbortSignal, alive: () => void) => Promise<T>): Promise<T> {
   const idle = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const alive = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => idle.abort(new TransferTimedOut()), transferTimeouts.idleMs);
-  };
+  const timer = idleTimer(() => idle.abort(new TransferTimedOut()));
+  const alive = () => timer.alive();
   alive();
   const signal = cancel === undefined ? idle.signal : AbortSignal.any([cancel, idle.signal]);
   let onAbort: (() => void) | undefined;
@@ -155,7 +173,7 @@ export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (sig
     if (idle.signal.aborted) throw new TransferTimedOut();
     throw e;
   } finally {
-    clearTimeout(timer);
+    timer.stop();
     if (onAbort) signal.removeEventListener('abort', onAbort);
   }
 }
@@ -163,6 +181,12 @@ export async function idleBounded<T>(cancel: AbortSignal | undefined, work: (sig
 /** Fetches `url` into `path` outside the shared transfers (a temporary copy), ending after the idle time like them. */
 export const downloadOnce = (url: string, path: string, signal?: AbortSignal): Promise<void> =>
   idleBounded(signal, (s, alive) => fileDownload.get().download(url, path, { signal: s, onProgress: alive }));
+
+/** Settles once every one of `transfers` has ended; undefined (never settles) when one of them is not known. */
+export function allEnded(transfers: readonly (Promise<unknown> | undefined)[]): Promise<unknown> | undefined {
+  if (transfers.some((t) => t === undefined)) return undefined;
+  return Promise.allSettled(transfers);
+}
 
 /** The transfer writing `path` now, if any. */
 export const runningTransfer = (path: string): Transfer | undefined => running.get(path)?.transfer;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitedEdit } from './limitedEdit';
+import { limitedEdit, MOBILE_LIMIT } from './limitedEdit';
 
 describe('limitedEdit', () => {
   const ten = { digits: true, max: 10 };
@@ -19,4 +19,16 @@ describe('limitedEdit', () => {
     { name: 'a text limit without the digit rule', previous: 'abcde1234f', typed: 'abcde1234fg', limit: { max: 10 }, kept: 'abcde1234f' },
   ];
   it.each(cases)('$name', ({ previous, typed, limit, kept }) => expect(limitedEdit(previous, typed, limit)).toBe(kept));
+
+  // Cut to ten digits, these pastes would be other numbers that pass the ten-digit check.
+  const mobileCases: { name: string; previous: string; typed: string; kept: string }[] = [
+    { name: 'a number pasted with its country code is refused', previous: '', typed: '+91 9000000201', kept: '' },
+    { name: 'a paste of too many digits over a full field keeps the number there', previous: '9876543210', typed: '+91 90000-00201', kept: '9876543210' },
+    { name: 'a paste over a selected part that makes too many digits is refused', previous: '98765', typed: '98+91 765-4321', kept: '98765' },
+    { name: 'a formatted number that fits keeps its digits', previous: '', typed: '90000-00201', kept: '9000000201' },
+    { name: 'a paste over the whole full field takes the new digits', previous: '9876543210', typed: '(900) 000-0201', kept: '9000000201' },
+    { name: 'a digit typed into a full field is refused', previous: '9876543210', typed: '98765432105', kept: '9876543210' },
+    { name: 'a stored number with its country code: Backspace', previous: '+91 9000000201', typed: '+91 900000020', kept: '+91 900000020' },
+  ];
+  it.each(mobileCases)('mobile: $name', ({ previous, typed, kept }) => expect(limitedEdit(previous, typed, MOBILE_LIMIT)).toBe(kept));
 });

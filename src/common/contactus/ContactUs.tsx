@@ -13,7 +13,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { Html } from '../../utils/html/Html';
 import { hideKeyboard } from '../../utils/keyboard';
-import { limitedEdit } from '../../utils/limitedEdit';
+import { limitedEdit, MOBILE_LIMIT, type TextLimit } from '../../utils/limitedEdit';
 import { MapUtils } from '../../utils/MapUtils';
 import { makePhoneCall } from '../../utils/phoneCall';
 import { readObj } from '../../utils/request';
@@ -52,7 +52,7 @@ function CardHeading({ title, icon, isDark }: { title: string; icon: string; isD
   );
 }
 
-function Field({ label, icon, isDark, value, onChange, maxLength, digits, lines }: { label: string; icon: string; isDark: boolean; value: string; onChange(v: string): void; maxLength?: number; digits?: boolean; lines?: number }) {
+function Field({ label, icon, isDark, value, onChange, limit = {}, lines }: { label: string; icon: string; isDark: boolean; value: string; onChange(v: string): void; limit?: TextLimit; lines?: number }) {
   const style: CSSProperties = { ...formInput(isDark), borderBottom: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, resize: 'none' };
   return (
     <label style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '8px 12px' }}>
@@ -65,8 +65,8 @@ function Field({ label, icon, isDark, value, onChange, maxLength, digits, lines 
           <input
             aria-label={label}
             value={value}
-            inputMode={digits ? 'numeric' : 'text'}
-            onChange={(e) => onChange(limitedEdit(value, e.target.value, { digits, max: maxLength }))}
+            inputMode={limit.digits ? 'numeric' : 'text'}
+            onChange={(e) => onChange(limitedEdit(value, e.target.value, limit))}
             style={style}
           />
         )}
@@ -162,9 +162,9 @@ function ContactContent({ contact, isDark }: { contact: ContactUsAPI; isDark: bo
         </section>
       )}
       <section aria-label="Send a message" style={{ ...cardStyle(isDark), paddingBottom: 12 }}>
-        <Field label="Name" icon={personOutline} isDark={isDark} value={form.name} onChange={set('name')} maxLength={100} />
-        <Field label="Contact No" icon={callOutline} isDark={isDark} value={form.number} onChange={set('number')} maxLength={10} digits />
-        <Field label="Subject" icon={documentTextOutline} isDark={isDark} value={form.subject} onChange={set('subject')} maxLength={500} />
+        <Field label="Name" icon={personOutline} isDark={isDark} value={form.name} onChange={set('name')} limit={{ max: 100 }} />
+        <Field label="Contact No" icon={callOutline} isDark={isDark} value={form.number} onChange={set('number')} limit={MOBILE_LIMIT} />
+        <Field label="Subject" icon={documentTextOutline} isDark={isDark} value={form.subject} onChange={set('subject')} limit={{ max: 500 }} />
         <Field label="Message" icon={chatboxOutline} isDark={isDark} value={form.message} onChange={set('message')} lines={3} />
         <div style={{ padding: '8px 12px 0' }}>
           <SubmitButton isEdit={false} text="Send Message" onPress={send} />

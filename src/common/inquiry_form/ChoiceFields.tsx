@@ -15,8 +15,11 @@ type ListMember = 'MotherTongueValue' | 'CasteValue' | 'SubCasteValue' | 'Catego
 
 function listField(label: string, member: ListMember, items: (s: InquiryFormState) => DropDownItem[], compulsory?: PermissionFlag) {
   return function ListField({ n, state, form }: ChoiceEntryProps) {
-    const red = compulsory !== undefined && state.isSubmitClicked && flagOf(state, compulsory) && state[member] === '0';
-    return <DropDown n={n} label={label} caption items={items(state)} value={state[member]} isDark={state.isDark} red={red} onChoose={(value) => form.update({ [member]: value })} />;
+    const required = compulsory !== undefined && flagOf(state, compulsory);
+    const red = required && state.isSubmitClicked && state[member] === '0';
+    return (
+      <DropDown n={n} label={label} caption compulsory={required} items={items(state)} value={state[member]} isDark={state.isDark} red={red} onChoose={(value) => form.update({ [member]: value })} />
+    );
   };
 }
 

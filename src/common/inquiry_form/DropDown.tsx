@@ -1,6 +1,7 @@
 // The inquiry form's drop-down: a full-width native choice in the form's card, framed red when the form says so.
 // A value that no item has shows no item as chosen (an empty hidden item stands for it). A drop-down whose items
-// have no empty choice of their own to say what it asks shows its name above the box, as the text rows do.
+// have no empty choice of their own to say what it asks shows its name above the box, as the text rows do, with the
+// form's "*" when it is compulsory.
 import { useId, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { DropDownItem } from './inquiryState';
@@ -13,6 +14,8 @@ export interface DropDownProps {
   /** The name a screen reader gives the choice; with `caption`, also shown above the box. */
   label: string;
   caption?: boolean;
+  /** The caption carries the form's "*" of a compulsory entry. */
+  compulsory?: boolean;
   items: readonly DropDownItem[];
   value: string;
   isDark: boolean;
@@ -22,7 +25,7 @@ export interface DropDownProps {
   onChoose(value: string): void;
 }
 
-export function DropDown({ n, label, caption = false, items, value, isDark, red = false, enabled = true, onChoose }: DropDownProps) {
+export function DropDown({ n, label, caption = false, compulsory = false, items, value, isDark, red = false, enabled = true, onChoose }: DropDownProps) {
   const id = useId();
   const known = items.some((i) => i.value === value);
   const color = css(enabled ? ColorHelper.textColor(isDark) : ColorHelper.greyTextColor(isDark));
@@ -42,12 +45,15 @@ export function DropDown({ n, label, caption = false, items, value, isDark, red 
       {caption && (
         <label htmlFor={id} style={{ display: 'block', paddingTop: 2, fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>
           {label}
+          {/* The star is for the eye; the choice says it is required to a screen reader. */}
+          {compulsory && <span aria-hidden="true">*</span>}
         </label>
       )}
       <select
         id={id}
         aria-label={caption ? undefined : label}
         aria-invalid={red || undefined}
+        aria-required={compulsory || undefined}
         data-entry-choice={n}
         disabled={!enabled}
         value={value}

@@ -173,11 +173,28 @@ describe('drop-down captions', () => {
     const captions = [...form.container.querySelectorAll('label')].filter((l) => l.nextElementSibling?.tagName === 'SELECT');
     const named = captions.map((l) => [l.textContent, (l.nextElementSibling as HTMLSelectElement).id === l.htmlFor]);
     expect(named).toEqual(
-      ['Mother Tongue', 'School', 'Stream', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category', 'Religion'].map((name) => [name, true]),
+      ['Mother Tongue*', 'School', 'Stream', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category*', 'Religion*'].map((name) => [name, true]),
     );
     // The lists that start on an empty choice saying what they ask keep their name for screen readers alone.
     expect(form.container.querySelector('select[aria-label="Hear About Us"]')).not.toBeNull();
     expect(form.container.querySelector('select[aria-label="Branch"]')).not.toBeNull();
+  });
+});
+
+describe('compulsory drop-downs', () => {
+  // The form's note says the entries with "*" are compulsory: a drop-down Submit insists on carries it too.
+  it.each([
+    { list: 'Mother Tongue', show: 'MotherTongueShow', compulsory: 'MotherTongueCompulsory' },
+    { list: 'Category', show: 'CategoryShow', compulsory: 'CategoryCompulsory' },
+    { list: 'Religion', show: 'ReligionShow', compulsory: 'ReligionCompulsory' },
+  ])('$list carries the star exactly when it is compulsory', ({ list, show, compulsory }) => {
+    for (const required of [true, false]) {
+      const form = drawForm({ [show]: true, [compulsory]: required });
+      const caption = [...form.container.querySelectorAll('label')].find((l) => l.textContent?.startsWith(list))!;
+      const box = caption.nextElementSibling as HTMLSelectElement;
+      expect([caption.textContent, box.getAttribute('aria-required')]).toEqual(required ? [`${list}*`, 'true'] : [list, null]);
+      form.unmount();
+    }
   });
 });
 

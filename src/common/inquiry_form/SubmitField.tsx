@@ -1,6 +1,7 @@
 // The inquiry's Submit: the red frames turn on, the checks run (the first failure is told), then the one upload
 // under the progress dialog. Whatever goes wrong, the form keeps everything for the next press.
-import { say, sayFailure } from '../../utils/say';
+import { uploadFailureText } from '../../utils/MultipartUpload';
+import { say } from '../../utils/say';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -9,15 +10,18 @@ import { firstFailure } from './inquiryChecks';
 import type { InquiryFormState } from './inquiryState';
 import { uploadInquiry } from './submitInquiry';
 
+/** Said when the server takes the inquiry without a word of its own: the form closes, so it must say something. */
+export const INQUIRY_SENT = 'Inquiry Submitted Successfully';
+
 async function send(step: SubmitStep, state: InquiryFormState): Promise<void> {
   await pause();
   if (!step.live()) return;
   const result = await uploadInquiry(state, step.isDark);
   step.progress.hide();
   if (!step.live()) return;
-  if (result.kind !== 'ok') return sayFailure(result, step.isDark);
+  if (result.kind !== 'ok') return say(uploadFailureText(result), step.isDark);
   await step.closeForm();
-  say(result.message, step.isDark);
+  say(result.message || INQUIRY_SENT, step.isDark);
 }
 
 export function SubmitFiled({ form }: ChoiceEntryProps) {

@@ -63,9 +63,10 @@ describe('inquiry upload', () => {
     expect(body).not.toContain('\r\nX-Evil');
   });
 
+  // Either way the failure names the slot's picture, the one to replace.
   it.each([
-    ['a picture gone since it was picked', false, { kind: 'failed', unread: { name: 'StudentPhoto.png', tooLarge: false } }],
-    ['a photo the compressor cannot read', true, { kind: 'failed' }],
+    ['a picture gone since it was picked', false, { kind: 'failed', unread: { name: 'Student Photo', tooLarge: false } }],
+    ['a photo the compressor cannot read (not a picture)', true, { kind: 'failed', unread: { name: 'Student Photo', tooLarge: false } }],
   ])('fails without posting on %s', async (_, badPhoto, failed) => {
     const server = http.fake();
     const shrink = imageCompression.fake();

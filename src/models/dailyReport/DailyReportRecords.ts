@@ -54,6 +54,8 @@ export interface ReportFileDownload {
   progress: number;
   /** Stops the running download; absent until one starts. */
   cancelHandle?: () => void;
+  /** Settles when the running download has ended, however it ended. */
+  ended?: Promise<unknown>;
 }
 
 export const freshDownload = (): ReportFileDownload => ({ isDownloading: false, progress: 0 });

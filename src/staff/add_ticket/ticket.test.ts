@@ -16,9 +16,11 @@ describe('support ticket', () => {
     expect(ticket.getJson()).toBe(json);
   });
 
-  it('takes digits only, ten at most', () => {
-    expect(mobileInput('98-200 000 01 23')).toBe('9820000001');
+  it('takes digits only, ten at most; a paste of more is refused, never cut into another number', () => {
+    expect(mobileInput('98200-00012')).toBe('9820000012');
     expect(mobileInput('abc')).toBe('');
+    expect(mobileInput('+91 9000000201')).toBe('');
+    expect(mobileInput('+91 9000000201', '98200')).toBe('98200');
   });
 
   it('sends only ten digits: a stored number with its country code is for the person to correct', () => {

@@ -2,7 +2,7 @@
 // carries no session of the institute's server; the service answers without the envelope.
 import { buildMultipartBody, readFileParts, unreadFileOf, uploadHeaders, type FilePart, type UnreadFile, type UploadFile } from '../../utils/MultipartUpload';
 import { globals } from '../../utils/globals';
-import { limitedEdit } from '../../utils/limitedEdit';
+import { limitedEdit, MOBILE_LIMIT } from '../../utils/limitedEdit';
 import { CONNECT_FAILURE, postBytes, type Result } from '../../utils/request';
 import { readWhole, readText, type JsonObject } from '../../utils/strictJson';
 
@@ -40,7 +40,7 @@ export function readTicketReply(reply: JsonObject): TicketReply {
 }
 
 /** What the Mobile field keeps when an edit turns `previous` into `typed`: digits only, ten at most. */
-export const mobileInput = (typed: string, previous = ''): string => limitedEdit(previous, typed, { digits: true, max: 10 });
+export const mobileInput = (typed: string, previous = ''): string => limitedEdit(previous, typed, MOBILE_LIMIT);
 
 /** The call-back number goes only as ten digits; a stored one in another form is for the person to correct. */
 export const isValidMobile = (text: string): boolean => /^\d{10}$/.test(text);

@@ -280,7 +280,7 @@ function Details(p: DetailsProps) {
         inputMode={extra.numeric ? 'numeric' : 'text'}
         value={values[key]}
         onChange={(e) => {
-          const typed = extra.numeric ? mobileDigits(e.target.value) : e.target.value;
+          const typed = extra.numeric ? mobileDigits(e.target.value, values[key]) : e.target.value;
           p.onValues((v) => ({ ...v, [key]: typed }));
         }}
         style={input}

@@ -2,6 +2,7 @@
 // student a picked name stands for, the stored class found level by level, the exit modes and the save record.
 import type { BranchExitPassAPI, ExitPassStudentAPI, SaveExitPassAU } from './ExitPassRecords';
 import { dayText } from '../../utils/dayText';
+import { limitedEdit, MOBILE_LIMIT } from '../../utils/limitedEdit';
 
 export const SELECT_STUDENT = '-- Select Student --';
 
@@ -61,8 +62,8 @@ export function locateClass(tree: readonly BranchExitPassAPI[], ids: { BranchId?
 }
 
 /** The exit date picker: 365 days back to now, opening now. */
-/** Guardian Mobile takes digits only, at most ten. */
-export const mobileDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, 10);
+/** Guardian Mobile takes digits only, at most ten; an edit that would bring more is refused (the shared filter). */
+export const mobileDigits = (typed: string, previous = ''): string => limitedEdit(previous, typed, MOBILE_LIMIT);
 
 export interface FormValues {
   guardianName: string;

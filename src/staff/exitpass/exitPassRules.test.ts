@@ -66,6 +66,8 @@ describe('the pass form', () => {
 
   it('opens an edited pass without a valid mode on Self and keeps mobile numbers to ten digits', () => {
     expect([exitModeOf(undefined), exitModeOf(0n), exitModeOf(4n), exitModeOf(2n)]).toEqual(['3', '3', '3', '2']);
-    expect(mobileDigits('+91 98450-1234567')).toBe('9198450123');
+    expect(mobileDigits('98450-12345')).toBe('9845012345');
+    // More digits than fit are refused, never cut into another number.
+    expect(mobileDigits('+91 98450-12345', '98')).toBe('98');
   });
 });

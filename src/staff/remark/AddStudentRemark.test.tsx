@@ -89,7 +89,8 @@ describe('AddStudentRemark', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Remark *' }), { target: { value: 'Lost his "diary"' } });
     fireEvent.change(screen.getByRole('combobox', { name: 'Remark Type' }), { target: { value: '3' } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('Unable to Connect Server'));
+    // The shared unreadable-file text names it, so that the person knows which one to replace.
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toContain('The attached file "gone.jpg" can no longer be read. Please remove it and attach it again.'));
     expect(fake.requests.filter((r) => r.url === SUBMIT)).toHaveLength(0);
     expect((screen.getByRole('textbox', { name: 'Remark *' }) as HTMLTextAreaElement).value).toBe('Lost his "diary"');
     screen.getByRole('button', { name: 'Selected Student: 1' });

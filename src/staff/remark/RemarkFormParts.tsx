@@ -6,7 +6,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../utils/keyboard';
-import { type Result } from '../../utils/request';
+import { uploadFailureText, type UploadResult } from '../../utils/MultipartUpload';
 import type { SubmitStep } from '../../utils/submit';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
@@ -15,7 +15,7 @@ import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { PRIVATE, PUBLIC, REMARK_TYPE_ENTRIES, remarkUploads, type RemarkFields } from './remarkForm';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
-import { say, sayFailure } from '../../utils/say';
+import { say } from '../../utils/say';
 
 const SAVE_DELAY_MS = 500;
 
@@ -126,7 +126,7 @@ export function attemptOf(inputs: RemarkInputs): { fields: RemarkFields; uploads
  * The send inside the submit path: the connection check, 500 ms, the upload; on success the message, then
  * `leave` and `saved`; otherwise the reason, with every input kept.
  */
-export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => Promise<Result<undefined>>, leave: () => Promise<void>, saved?: () => void): Promise<void> {
+export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => Promise<UploadResult>, leave: () => Promise<void>, saved?: () => void): Promise<void> {
   if (!(await onlineFor(step))) return;
   await pause(SAVE_DELAY_MS);
   if (!step.live()) return;
@@ -137,6 +137,6 @@ export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => 
     if (step.live()) await leave();
     saved?.();
   } else if (step.live()) {
-    sayFailure(result, step.isDark);
+    say(uploadFailureText(result), step.isDark);
   }
 }

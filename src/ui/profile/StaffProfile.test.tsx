@@ -72,7 +72,10 @@ describe('StaffProfile', () => {
     await open();
     fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
     expect(screen.getByRole('radio', { name: 'Male' }).getAttribute('aria-checked')).toBe('true');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Contact No.' }), { target: { value: '98a7654321099' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Contact No.' }), { target: { value: '98a765-43210' } });
+    expect((screen.getByRole('textbox', { name: 'Contact No.' }) as HTMLInputElement).value).toBe('9876543210');
+    // More digits than fit are refused, never cut into another number.
+    fireEvent.change(screen.getByRole('textbox', { name: 'Contact No.' }), { target: { value: '+91 9000000201' } });
     expect((screen.getByRole('textbox', { name: 'Contact No.' }) as HTMLInputElement).value).toBe('9876543210');
     expect(screen.getByRole('group', { name: 'Common Id' }).textContent).toContain('70215');
     expect(shown.toasts).toEqual([]);

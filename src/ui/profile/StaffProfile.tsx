@@ -19,6 +19,7 @@ import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
 import { checkChoice, DateRow, Divider, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
 import { allowedBranchText, staffFormOf, staffSaveRecord, type StaffForm, type StaffText } from './staffForm';
 import { dayText } from '../../utils/dayText';
+import { MOBILE_LIMIT } from '../../utils/limitedEdit';
 
 const FIRST_DAY = new Date(1901, 0, 1);
 const GENDERS = [
@@ -162,9 +163,9 @@ export default function StaffProfile() {
         <Divider isDark={isDark} />
         <TextRow label="Country" value={f.Country} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Country')} icon={<RowIcon icon={flagOutline} />} />
         <Divider isDark={isDark} />
-        <TextRow label="Contact No." value={f.Mobile1} isDark={isDark} editable={p.CanChangeMobile1} onChange={set('Mobile1')} numeric rule={{ digits: true, max: 10 }} icon={<RowIcon icon={callOutline} />} />
+        <TextRow label="Contact No." value={f.Mobile1} isDark={isDark} editable={p.CanChangeMobile1} onChange={set('Mobile1')} numeric rule={MOBILE_LIMIT} icon={<RowIcon icon={callOutline} />} />
         <Divider isDark={isDark} />
-        <TextRow label="Other Contact No." value={f.Mobile2} isDark={isDark} editable={p.CanChangeMobile2} onChange={set('Mobile2')} numeric rule={{ digits: true, max: 10 }} icon={<RowIcon icon={callOutline} />} />
+        <TextRow label="Other Contact No." value={f.Mobile2} isDark={isDark} editable={p.CanChangeMobile2} onChange={set('Mobile2')} numeric rule={MOBILE_LIMIT} icon={<RowIcon icon={callOutline} />} />
         <Divider isDark={isDark} />
         <TextRow label="Email" value={f.Email} isDark={isDark} editable={p.CanChangeEmail} onChange={set('Email')} icon={<RowIcon icon={mailOutline} />} />
       </SectionCard>

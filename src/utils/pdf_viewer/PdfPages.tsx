@@ -8,6 +8,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { launcher } from '../../platform/launcher';
 import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
+import { idleBounded, TransferTimedOut } from '../downloads';
 import { drawPage, openPdf, type PageLink } from './pdfDocument';
 
 /** Pages further than this from the one shown are not drawn: a long paper keeps only a few canvases. */
@@ -73,8 +74,8 @@ export interface PdfPagesProps {
   network: boolean;
   /** The document opened with this many pages. */
   onOpened?(pages: number): void;
-  /** The document could not be opened. */
-  onError?(text: string): void;
+  /** The document could not be opened; `silent`: its server sent nothing for the transfer idle time. */
+  onError?(text: string, silent: boolean): void;
   /** The page shown (0-based) changed. */
   onPageChange?(page: number, pages: number): void;
   style?: CSSProperties;
@@ -106,21 +107,25 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
   useEffect(() => {
     let live = true;
     let opened: PDFDocumentProxy | undefined;
+    const stop = new AbortController();
     void (async () => {
       try {
-        const source = network ? { url: document } : { data: new Uint8Array(await (await localFiles.get().read(document)).arrayBuffer()) };
-        opened = await openPdf(source);
+        // From the server, the opening ends like every transfer: after the idle time without a byte.
+        opened = network
+          ? await idleBounded(stop.signal, (signal, alive) => openPdf({ url: document }, { signal, onProgress: alive }))
+          : await openPdf({ data: new Uint8Array(await (await localFiles.get().read(document)).arrayBuffer()) });
         if (!live) return void opened.destroy();
         setDoc(opened);
         events.current.onOpened?.(opened.numPages);
       } catch (e) {
         const text = e instanceof Error ? e.message : String(e);
         log.debug('PDF Error-->', text);
-        if (live) events.current.onError?.(text || 'error');
+        if (live) events.current.onError?.(text || 'error', e instanceof TransferTimedOut);
       }
     })();
     return () => {
       live = false;
+      stop.abort();
       void opened?.destroy();
     };
   }, [document, network]);

@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
 import { ColorHelper, css } from '../ColorHelper';
+import { CONNECT_FAILURE } from '../request';
 import { useDarkFlag } from '../useDarkFlag';
 import { appNav, useBackHandler } from '../navigation';
 import type { ScreenArgs } from '../screenRegistry';
@@ -19,7 +20,10 @@ export type PdfViewPageProps = ScreenArgs['PdfViewPage'];
 export const pageCounter = (current: number, pages: number) => `${current + 1}/${pages}`;
 
 export const STILL_DOWNLOADING = 'File still Downloading...';
-/** A document from the server that could not be had: nothing is being downloaded, so it says what happened. */
+/**
+ * A document from the server that could not be had: nothing is being downloaded, so it says what happened ("Unable
+ * to Connect Server" when the server went silent).
+ */
 export const NOT_LOADED = 'The document could not be loaded';
 
 export default function PdfViewPage({ document, isAllowToShare = false }: PdfViewPageProps) {
@@ -68,7 +72,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             setPages(count);
             setError('');
           }}
-          onError={setError}
+          onError={(text, silent) => setError(silent ? CONNECT_FAILURE : text)}
           onPageChange={setCurrent}
         />
         {isAllowToShare && (
@@ -103,7 +107,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
         )}
         {error !== '' ? (
           <div role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: css(ColorHelper.textColor(isDark)), fontWeight: 700 }}>
-            {network ? NOT_LOADED : STILL_DOWNLOADING}
+            {!network ? STILL_DOWNLOADING : error === CONNECT_FAILURE ? CONNECT_FAILURE : NOT_LOADED}
           </div>
         ) : (
           !opened && (

@@ -12,10 +12,17 @@ async function pdfjs() {
   return engine;
 }
 
-/** Opens a document from its address or from its bytes. */
-export async function openPdf(source: { url: string } | { data: Uint8Array }): Promise<PDFDocumentProxy> {
+/**
+ * Opens a document from its address or from its bytes. `onProgress` is called once the engine is there and with
+ * each part of the file that arrives; `signal` stops the opening.
+ */
+export async function openPdf(source: { url: string } | { data: Uint8Array }, options: { onProgress?(): void; signal?: AbortSignal } = {}): Promise<PDFDocumentProxy> {
   const lib = await pdfjs();
-  return lib.getDocument('url' in source ? { url: source.url, withCredentials: false } : { data: source.data }).promise;
+  options.onProgress?.();
+  const task = lib.getDocument('url' in source ? { url: source.url, withCredentials: false } : { data: source.data });
+  if (options.onProgress) task.onProgress = () => options.onProgress?.();
+  options.signal?.addEventListener('abort', () => void task.destroy(), { once: true });
+  return task.promise;
 }
 
 /** A tapped area of a page: an outside address, or a page of the same document (0-based). */

@@ -50,13 +50,13 @@ export interface StripHost {
 export interface StripDeps {
   nav: ScreenOpener;
   confirmRedownload(isDark: boolean): Promise<boolean>;
-  confirmCancel(isDark: boolean): Promise<boolean>;
+  confirmCancel(isDark: boolean, ended?: Promise<unknown>): Promise<boolean>;
 }
 
 const APP_DEPS: StripDeps = {
   nav: screenNav,
   confirmRedownload: async (isDark) => (await getConformationDialog({ isDark, onDownload: (close) => close() })) === 'download',
-  confirmCancel: (isDark) => showCancelDownloadDialog(isDark),
+  confirmCancel: (isDark, ended) => showCancelDownloadDialog(isDark, ended),
 };
 
 export class StripFiles {
@@ -77,7 +77,7 @@ export class StripFiles {
       openPager: (images, index, folderName) => nav.push('FullScreenImagePage', { images, index, folderName }),
       openVideo: (filePath, folderPath) => nav.push('LocalVideoPlayer', { title: 'Query Chat Video', filePath, folderPath }),
       confirmRedownload: () => deps.confirmRedownload(host.isDark()),
-      confirmCancel: () => deps.confirmCancel(host.isDark()),
+      confirmCancel: (ended) => deps.confirmCancel(host.isDark(), ended),
     });
   }
 

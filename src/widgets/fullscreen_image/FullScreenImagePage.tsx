@@ -5,7 +5,10 @@ import { close, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { log } from '../../platform/log';
 import { css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { transferTimeouts } from '../../utils/downloads';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { SimpleProgressDialog } from '../LoadingView';
 import { appNav, useBackHandler } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { showCancelDownloadDialog } from '../multi_detail/cancelDialog';
@@ -30,6 +33,53 @@ interface Zoom {
 }
 const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
+/** What a page says while its picture has not come: the server sent nothing in time, or what came is no picture. */
+export const PICTURE_SILENT = CONNECT_FAILURE;
+export const PICTURE_FAILED = 'The picture could not be loaded';
+
+/**
+ * One page's picture with its states: the loading view until it has come, the error view when it fails. A picture
+ * still missing after the transfer idle time shows the connection failure; if it comes after all, it is shown.
+ */
+function PagerPicture({ src, alt, zoom, moving }: { src: string; alt: string; zoom: Zoom; moving: boolean }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed' | 'silent'>('loading');
+  useEffect(() => {
+    setState('loading');
+    const timer = setTimeout(() => setState((s) => (s === 'loading' ? 'silent' : s)), transferTimeouts.idleMs);
+    return () => clearTimeout(timer);
+  }, [src]);
+  const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontWeight: 600, textAlign: 'center', padding: '0 24px' };
+  return (
+    <>
+      <img
+        src={src}
+        alt={alt}
+        draggable={false}
+        data-zoom={zoom.scale}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          visibility: state === 'failed' ? 'hidden' : 'visible',
+          transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+          transition: moving ? 'none' : 'transform 200ms',
+        }}
+      />
+      {state === 'loading' && (
+        <div role="progressbar" aria-label="Loading picture" style={centred}>
+          <SimpleProgressDialog />
+        </div>
+      )}
+      {(state === 'failed' || state === 'silent') && (
+        <div role="alert" style={centred}>
+          {state === 'silent' ? PICTURE_SILENT : PICTURE_FAILED}
+        </div>
+      )}
+    </>
+  );
+}
+
 export default function FullScreenImagePage({ images, index, folderName, fileList }: FullScreenImagePageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isDark = useDarkFlag();
@@ -48,7 +98,7 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
 
   const onWillPop = async (): Promise<void> => {
     if (downloads.anyDownloading) {
-      if (!(await showCancelDownloadDialog(isDark))) return;
+      if (!(await showCancelDownloadDialog(isDark, downloads.allEnded()))) return;
       downloads.cancelAll();
       return onWillPop();
     }
@@ -108,7 +158,8 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
   const onDownload = () => {
     log.debug('Download Image : ', current);
     if (downloads.entries[current].isDownloading) {
-      void showCancelDownloadDialog(isDark).then((yes) => yes && downloads.cancel(current));
+      const shown = current;
+      void showCancelDownloadDialog(isDark, downloads.ended(shown)).then((yes) => yes && downloads.cancel(shown));
       return;
     }
     void downloads.downloadImage(current);
@@ -148,13 +199,12 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
             const scale = pageScale(i - current + offset * -1);
             const z = i === current ? zoom : NO_ZOOM;
             return (
-              <div key={i} aria-hidden={i !== current} style={{ minWidth: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: `scale(${scale})` }}>
-                <img
+              <div key={i} aria-hidden={i !== current} style={{ position: 'relative', minWidth: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: `scale(${scale})` }}>
+                <PagerPicture
                   src={src}
                   alt={`Picture ${i + 1}`}
-                  draggable={false}
-                  data-zoom={z.scale}
-                  style={{ maxWidth: '100%', maxHeight: '100%', transform: `translate(${z.x}px, ${z.y}px) scale(${z.scale})`, transition: gesture.current ? 'none' : 'transform 200ms' }}
+                  zoom={z}
+                  moving={gesture.current !== undefined}
                 />
               </div>
             );

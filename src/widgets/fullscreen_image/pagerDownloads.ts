@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { share } from '../../platform/share';
 import { CU } from '../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText, TransferTimedOut, type Transfer } from '../../utils/downloads';
+import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText, TransferTimedOut, type Transfer } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { extensionOf } from '../multi_detail/DetailAPI';
@@ -133,12 +133,24 @@ export class PagerDownloads {
   }
 
   cancel(index: number) {
+    // Saved (or failed) while the question was up: nothing is left to cancel.
+    if (!this.entries[index].isDownloading) return;
     this.reset(this.entries[index]);
     feedback.toast({ message: 'File Downloading Cancel Successfully', seconds: 8, isDark: this.isDark() });
   }
 
   cancelAll() {
     for (const e of this.entries) if (e.isDownloading) this.reset(e);
+  }
+
+  /** Settles when the picture's running download has ended. */
+  ended(index: number): Promise<unknown> | undefined {
+    return this.entries[index].transfer?.done;
+  }
+
+  /** Settles when every running download of the page has ended. */
+  allEnded(): Promise<unknown> | undefined {
+    return allEnded(this.entries.filter((e) => e.isDownloading).map((e) => e.transfer?.done));
   }
 
   get anyDownloading() {

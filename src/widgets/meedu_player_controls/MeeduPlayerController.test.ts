@@ -157,3 +157,59 @@ describe('video player controller', () => {
     expect(player.host).toBe(inline);
   });
 });
+
+describe('a silent server', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const flush = () => vi.advanceTimersByTimeAsync(0);
+
+  it('ends the opening wait after the transfer idle time without a byte, with the connection failure', async () => {
+    const fake = videoPlayers.fake();
+    fake.control.held = true;
+    const c = new MeeduPlayerController();
+    const opening = c.setDataSource(network());
+    await flush();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(c.dataStatus.status.value).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    await opening;
+    expect([c.dataStatus.status.value, c.errorText]).toEqual(['error', 'Unable to Connect Server']);
+    // Bytes that come after the wait ended change nothing.
+    fake.created[0].arrive();
+    await flush();
+    expect(c.dataStatus.status.value).toBe('error');
+  });
+
+  it('never cuts off a source whose bytes keep coming, however slowly', async () => {
+    const fake = videoPlayers.fake();
+    fake.control.held = true;
+    const c = new MeeduPlayerController();
+    const opening = c.setDataSource(network());
+    await flush();
+    const player = fake.created[0];
+    for (let i = 1; i <= 4; i++) {
+      await vi.advanceTimersByTimeAsync(20_000);
+      player.update({ received: i });
+    }
+    player.arrive();
+    await opening;
+    expect(c.dataStatus.status.value).toBe('loaded');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.dataStatus.status.value).toBe('loaded');
+  });
+
+  it.each([
+    { name: 'a stall while playing that no byte ends goes to the error state and pauses', resumes: false, status: 'error', paused: true },
+    { name: 'a stall that the next bytes end plays on', resumes: true, status: 'loaded', paused: false },
+  ])('$name', async ({ resumes, status, paused }) => {
+    const { c, player } = await loaded();
+    player.update({ waiting: true });
+    await vi.advanceTimersByTimeAsync(25_000);
+    if (resumes) player.update({ received: 1, waiting: false });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(c.dataStatus.status.value).toBe(status);
+    expect(player.calls.includes('pause')).toBe(paused);
+    if (!resumes) expect(c.errorText).toBe('Unable to Connect Server');
+  });
+});

@@ -1,11 +1,13 @@
 // The app's own video player: one platform player, its state mirrored into watched values, and the operations the
 // controls and the video page call. Nothing here throws at a caller: a source that cannot be played ends in the
-// error state with its text.
+// error state with its text. Like every transfer, a wait for the video's data ends once no byte has come for the
+// transfer idle time: the error state then says "Unable to Connect Server".
 import { createElement, type ReactNode } from 'react';
 import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { statusBar } from '../../platform/statusBar';
 import { videoPlayers, type PlatformVideoPlayer, type TimeRange, type VideoSource } from '../../platform/videoPlayer';
+import { idleTimer, TransferTimedOut, transferFailureText } from '../../utils/downloads';
 import { screenNav } from '../../utils/screenRegistry';
 import { Rx } from './observable';
 import { WaveLoader } from './WaveLoader';
@@ -106,6 +108,7 @@ export class MeeduPlayerController {
   readonly isBuffering = new Rx(false);
   private disposed = false;
   private pictureHosts: HTMLElement[] = [];
+  private stopWatch: (() => void) | undefined;
 
   private readonly listener = () => {
     const player = this.videoPlayerController;
@@ -131,18 +134,24 @@ export class MeeduPlayerController {
       const player = videoPlayers.get().create(source);
       this.videoPlayerController = player;
       this.showPicture();
-      await player.initialize();
+      this.stopWatch?.();
+      const watch = this.watchForSilence(player);
+      this.stopWatch = watch.stop;
+      await Promise.race([player.initialize(), watch.silent]);
       // A page closed while the source was opening.
       if (this.disposed) return player.dispose();
       if (this.playbackSpeed !== 1.0) await player.setPlaybackSpeed(this.playbackSpeed);
-      if (this.autoplay) await this.play();
+      // A play waits for the first picture, which a silent server never sends.
+      if (this.autoplay) await Promise.race([this.play(), watch.silent]);
+      watch.opened();
       this.dataStatus.status.value = 'loaded';
       this.duration.value = player.value.duration;
       player.addListener(this.listener);
     } catch (e) {
       log.error('video source failed:', e instanceof Error ? e.message : 'unknown');
+      if (e instanceof TransferTimedOut) this.errorText = transferFailureText(e, '');
       this.errorText ??= this.videoPlayerController?.value.errorDescription;
-      this.dataStatus.status.value = 'error';
+      if (!this.disposed) this.dataStatus.status.value = 'error';
     } finally {
       // The old player goes once the new one has taken its place on screen.
       if (old && old !== this.videoPlayerController) {
@@ -152,6 +161,44 @@ export class MeeduPlayerController {
         });
       }
     }
+  }
+
+  /**
+   * Watches `player` while it waits for data: when no byte has come for the idle time, `silent` rejects (still
+   * opening) or the player ends in the error state (stalled while playing). A player with its data stops the clock.
+   */
+  private watchForSilence(player: PlatformVideoPlayer): { silent: Promise<never>; opened(): void; stop(): void } {
+    let opening = true;
+    let fail: (e: Error) => void = () => undefined;
+    const silent = new Promise<never>((_, reject) => (fail = reject));
+    silent.catch(() => undefined);
+    let received = player.value.received;
+    const clock = idleTimer(() => {
+      if (this.videoPlayerController !== player || this.disposed) return;
+      log.error('video source failed:', 'no data in time');
+      if (opening) return fail(new TransferTimedOut());
+      this.errorText = transferFailureText(new TransferTimedOut(), '');
+      this.dataStatus.status.value = 'error';
+      void player.pause();
+    });
+    const check = () => {
+      const v = player.value;
+      const came = v.received !== received;
+      received = v.received;
+      if (!v.waiting) clock.stop();
+      else if (came || !clock.running) clock.alive();
+    };
+    player.addListener(check);
+    check();
+    // Once open, the watch goes on through playing; only a new source or the end of the page stops it.
+    return {
+      silent,
+      opened: () => (opening = false),
+      stop: () => {
+        clock.stop();
+        player.removeListener(check);
+      },
+    };
   }
 
   async play(repeat = false): Promise<void> {
@@ -264,6 +311,7 @@ export class MeeduPlayerController {
 
   dispose() {
     this.disposed = true;
+    this.stopWatch?.();
     const player = this.videoPlayerController;
     if (!player) return;
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);

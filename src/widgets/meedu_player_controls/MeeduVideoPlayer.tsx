@@ -49,13 +49,29 @@ export function MeeduVideoPlayer({ controller, header }: { controller: MeeduPlay
       <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
         {status === 'loading' && <div style={centred}>{controller.loadingWidget}</div>}
         {status === 'error' && (
-          <div style={{ ...centred, color: '#fff' }} role="alert">
+          <div style={{ ...centred, color: '#fff', padding: '0 16px', textAlign: 'center' }} role="alert">
             {controller.errorText ?? 'Error'}
           </div>
         )}
-        {status === 'loaded' && <LoadedPlayer header={header} />}
+        {status === 'loaded' ? <LoadedPlayer header={header} /> : <StatusHeader header={header} />}
       </div>
     </MeeduPlayerProvider>
+  );
+}
+
+/**
+ * The header (the page's back button) over a player that has no controls to carry it: still opening, failed, or
+ * without a source. Shown at all times there, so that a wait or a failure can always be left.
+ */
+function StatusHeader({ header }: { header?: HeaderBuilder }) {
+  const controller = useMeeduPlayerController();
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(box);
+  const shown = header ? header(controller, new Responsive(width, height)) : controller.header;
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {shown !== undefined && <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'auto' }}>{shown}</div>}
+    </div>
   );
 }
 

@@ -5,6 +5,8 @@
 /** Handle that stops a file's transfer. */
 export interface CancelToken {
   cancel(): void;
+  /** Settles when the transfer has ended, however it ended. */
+  ended?: Promise<unknown>;
 }
 
 /** One file of an item, with the transfer state its tile shows. */

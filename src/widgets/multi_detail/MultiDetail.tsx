@@ -86,7 +86,7 @@ export default function MultiDetail(props: MultiDetailProps) {
         openPager: (images, index, folderName) => screenNav.push('FullScreenImagePage', { images, index, folderName }),
         openVideo: (filePath, folderPath) => screenNav.push('LocalVideoPlayer', { title: s.strAppBarTitle, filePath, folderPath }),
         confirmRedownload: async () => (await getConformationDialog({ isDark: s.isDark, onDownload: (close) => close() })) === 'download',
-        confirmCancel: () => showCancelDownloadDialog(s.isDark),
+        confirmCancel: (ended) => showCancelDownloadDialog(s.isDark, ended),
       }),
   );
   const { ContentId, ContentType, NotificationLogId, ParentId, ParentType } = props;

@@ -1,5 +1,6 @@
 // "Cancel File Download?" with "No" and "Yes": the detail page and the photo pager ask it before a running download
-// is stopped, and before they are left while downloads run.
+// is stopped, and before they are left while downloads run. The question goes by itself once what it asks about has
+// ended: a "Yes" then would report a saved file as cancelled.
 import { css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
@@ -7,9 +8,9 @@ import { DialogFrame } from '../DialogFrame';
 
 export const CANCEL_DOWNLOAD = 'Cancel File Download?';
 
-/** Resolves true for "Yes"; "No" and a tap outside resolve false. */
-export async function showCancelDownloadDialog(isDark: boolean): Promise<boolean> {
-  const answer = await appNav.openDialog<boolean>(
+/** Resolves true for "Yes"; "No", a tap outside and the end of `ended` (the download's) first resolve false. */
+export async function showCancelDownloadDialog(isDark: boolean, ended?: Promise<unknown>): Promise<boolean> {
+  const dialog = appNav.showDialog<boolean>(
     (close) => (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={() => close(false)}>
         <DialogFrame
@@ -29,5 +30,7 @@ export async function showCancelDownloadDialog(isDark: boolean): Promise<boolean
     ),
     { label: CANCEL_DOWNLOAD },
   );
-  return answer === true;
+  const close = () => appNav.closeDialog(dialog.id, false);
+  ended?.then(close, close);
+  return (await dialog.closed) === true;
 }

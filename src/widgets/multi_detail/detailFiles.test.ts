@@ -159,6 +159,26 @@ describe('downloads of the detail page', () => {
     expect(shown.toasts.map((t) => t.message)).toEqual(['Downloading File...', 'File Downloading Cancelled']);
   });
 
+  it('the cancel question ends with the download it asks about; a late "Yes" cancels nothing', async () => {
+    const downloads = scriptedDownloads();
+    const shown = recordFeedback();
+    const doc = file('school.example/files/notes.docx');
+    // A question the person never answers: it goes only when the host is told the download ended.
+    let questionGone = false;
+    const { h } = host({ confirmCancel: async (ended) => (await ended, (questionGone = true), true) });
+    const files = new DetailFiles('School', h);
+    const done = files.clickMaterial(doc, [doc]);
+    await settle();
+    const asked = files.clickDownload(doc);
+    await settle();
+    expect(questionGone).toBe(false);
+    await downloads[0].finish();
+    await Promise.all([done, asked]);
+    expect(questionGone).toBe(true);
+    expect([doc.isDownloading, downloads[0].signal?.aborted]).toEqual([false, false]);
+    expect(shown.toasts.map((t) => t.message)).toEqual(['File Download Successfully']);
+  });
+
   it('a known size tints the tile and ends plain, then a tap opens the copy', async () => {
     const downloads = scriptedDownloads();
     const opener = fileOpener.fake();
@@ -209,6 +229,25 @@ describe('photo pager downloads', () => {
     await downloads[0].finish();
     await sharing;
     expect([downloads.length, shared.shared]).toEqual([1, [{ kind: 'file', value: downloads[0].path }]]);
+  });
+
+  it('hands its questions the end of the downloads they ask about; a "Yes" after the picture was saved cancels nothing', async () => {
+    const downloads = scriptedDownloads();
+    const shown = recordFeedback();
+    const pager = new PagerDownloads(['https://s.example/p/a.jpg', 'https://s.example/p/b.jpg'], 'Gallery', () => false, () => undefined);
+    const both = [pager.downloadImage(0), pager.downloadImage(1)];
+    await settle();
+    let oneEnded = false;
+    let allEnded = false;
+    void pager.ended(0)?.finally(() => (oneEnded = true));
+    void pager.allEnded()?.finally(() => (allEnded = true));
+    await downloads[0].finish();
+    expect([oneEnded, allEnded]).toEqual([true, false]);
+    await downloads[1].finish();
+    await Promise.all(both);
+    expect(allEnded).toBe(true);
+    pager.cancel(0);
+    expect(shown.toasts.map((t) => t.message)).toEqual(['File Download Successfully', 'File Download Successfully']);
   });
 });
 

@@ -13,7 +13,7 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { AppURL } from '../../ui/AppURL';
 import { CU } from '../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../utils/downloads';
+import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { pressOnce } from '../../utils/pressOnce';
 import { postRequest } from '../../utils/request';
@@ -50,8 +50,8 @@ export interface DetailFilesHost {
   openVideo(filePath: string, folderPath: string): void;
   /** "This file is already downloaded…": true for "Download". */
   confirmRedownload(): Promise<boolean>;
-  /** "Cancel File Download?": true for "Yes". */
-  confirmCancel(): Promise<boolean>;
+  /** "Cancel File Download?": true for "Yes"; the question goes by itself (false) once `ended` settles. */
+  confirmCancel(ended?: Promise<unknown>): Promise<boolean>;
 }
 
 /** The sharing check: true only when the server says sharing is allowed. */
@@ -212,7 +212,7 @@ export class DetailFiles {
     });
     f.isDownloading = true;
     f.isSizeUnknown = false;
-    f.cancelToken = { cancel: () => transfer.cancel() };
+    f.cancelToken = { cancel: () => transfer.cancel(), ended: transfer.done };
     this.host.redraw();
     await transfer.done;
     // A transfer of unknown size keeps its megabytes on the tile; one of known size goes back to a plain tile.
@@ -226,14 +226,16 @@ export class DetailFiles {
   // --- cancelling -----------------------------------------------------------------------------------------------
 
   async cancelOne(f: MultiFileAPI): Promise<void> {
-    if (!(await this.host.confirmCancel())) return;
+    if (!(await this.host.confirmCancel(f.cancelToken?.ended))) return;
+    // Saved (or failed) while the question was up: nothing is left to cancel.
+    if (!f.isDownloading) return;
     this.reset(f);
     feedback.toast({ message: 'File Downloading Cancelled', seconds: 8, isDark: this.host.isDark() });
   }
 
   /** Asked when the page is left while files download: true when the person chose to cancel them all. */
   async cancelAll(files: readonly MultiFileAPI[]): Promise<boolean> {
-    if (!(await this.host.confirmCancel())) return false;
+    if (!(await this.host.confirmCancel(allEnded(files.filter((f) => f.isDownloading).map((f) => f.cancelToken?.ended))))) return false;
     for (const f of files) if (f.isDownloading) this.reset(f);
     return true;
   }

@@ -37,7 +37,7 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
         isDark: () => darkRef.current,
         openPager: (images, index, fileList) => screenNav.push('FullScreenImagePage', { images, index, folderName: FOLDER, fileList }),
         openPdf: (document, isAllowToShare) => screenNav.push('PdfViewPage', { document, isAllowToShare }),
-        confirmCancel: () => showCancelDownloadDialog(darkRef.current),
+        confirmCancel: (ended) => showCancelDownloadDialog(darkRef.current, ended),
       }),
   );
 

@@ -14,7 +14,7 @@ import { localFiles } from '../../../platform/localFiles';
 import { log } from '../../../platform/log';
 import { freshDownload, type DailyReportFileAPI, type ReportFileDownload } from '../../../models/dailyReport/DailyReportRecords';
 import { CU } from '../../../utils/CU';
-import { localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
+import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
 import { pressOnce } from '../../../utils/pressOnce';
 import { Toast } from '../../../utils/Toast';
 import { isAllowedUrl } from '../../../utils/urlSafety';
@@ -44,8 +44,8 @@ export interface ReportFilesHost {
   isDark(): boolean;
   openPager(images: string[], index: number, fileList: string[]): void;
   openPdf(document: string, isAllowToShare: boolean): void;
-  /** "Cancel File Download?": true for "Yes". */
-  confirmCancel(): Promise<boolean>;
+  /** "Cancel File Download?": true for "Yes"; the question goes by itself (false) once `ended` settles. */
+  confirmCancel(ended?: Promise<unknown>): Promise<boolean>;
 }
 
 /** One idle state for every file not downloaded yet: a tile's snapshot must stay the same object until it changes. */
@@ -164,7 +164,7 @@ export class ReportFiles {
       if (!d?.isDownloading || total <= 0) return;
       this.set(f, { ...d, progress: (received / total) * 100 });
     });
-    this.set(f, { isDownloading: true, progress: 0, cancelHandle: () => transfer.cancel() }, true);
+    this.set(f, { isDownloading: true, progress: 0, cancelHandle: () => transfer.cancel(), ended: transfer.done }, true);
     await transfer.done;
     this.set(f, freshDownload(), true);
     Toast.show(DOWNLOADED);
@@ -179,7 +179,7 @@ export class ReportFiles {
   }
 
   async cancelOne(f: DailyReportFileAPI): Promise<void> {
-    if (!(await this.host.confirmCancel())) return;
+    if (!(await this.host.confirmCancel(this.download(f).ended))) return;
     if (!this.download(f).isDownloading) return;
     this.stop(f);
     say(CANCELLED, this.host.isDark());
@@ -193,7 +193,8 @@ export class ReportFiles {
   /** The system back while downloads run: asks until none runs; true when the page may close. */
   async cancelAll(): Promise<boolean> {
     while (this.isAnyRunning()) {
-      if (!(await this.host.confirmCancel())) return false;
+      const running = [...this.state.values()].filter((d) => d.isDownloading);
+      if (!(await this.host.confirmCancel(allEnded(running.map((d) => d.ended))))) return false;
       this.cancelAllNow();
     }
     return true;

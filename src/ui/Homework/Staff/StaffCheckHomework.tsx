@@ -81,7 +81,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
         openPager: (images, index, folderName) => screenNav.push('FullScreenImagePage', { images, index, folderName }),
         openVideo: () => undefined,
         confirmRedownload: async () => true,
-        confirmCancel: () => showCancelDownloadDialog(dark.current),
+        confirmCancel: (ended) => showCancelDownloadDialog(dark.current, ended),
       }),
   );
 
@@ -181,7 +181,8 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
 
   const cancelOne = useCallback(
     async (f: MultiFileAPI) => {
-      if (!(await showCancelDownloadDialog(dark.current))) return;
+      if (!(await showCancelDownloadDialog(dark.current, f.cancelToken?.ended))) return;
+      if (!f.isDownloading) return;
       f.cancelToken?.cancel();
       f.progress = 0;
       f.isDownloading = false;
