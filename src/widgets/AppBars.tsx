@@ -78,9 +78,12 @@ export interface AppBarBackProps {
   below?: ReactNode;
 }
 
-/** Leaving a screen opened from a push message: a fresh shell in place of the whole stack. */
+/**
+ * Leaving a screen opened from a push message or a share: a fresh shell on top. What lies beneath (a half-filled
+ * form the message came over) stays as it was; only a sign-in, a sign-out or a switch of person clears the stack.
+ */
 export function leaveToShell(isDark: boolean): void {
-  void screenNav.setRoot('NavigationDrawer', { isDark });
+  screenNav.push('NavigationDrawer', { isDark });
 }
 
 export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, actionWidth = 48, onBack: ownBack, below }: AppBarBackProps) {
@@ -88,7 +91,6 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
   const bar = css(ColorHelper.appbarColor(isDark));
   const onBack = () => {
     if (ownBack) ownBack();
-    // A fresh shell in place of the whole stack: no older home stays beneath it.
     else if (isFromNotification === true) leaveToShell(isDark);
     else void appNav.pop();
   };

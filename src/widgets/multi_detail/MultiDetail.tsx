@@ -27,7 +27,7 @@ import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
 import { completeTask, loadStudentHomework, readNotification } from './api';
 import { convertHomework, convertNotification } from './conversions';
-import { AppBarBack, barButton } from '../AppBars';
+import { AppBarBack, barButton, leaveToShell } from '../AppBars';
 import type { DetailAPI, MultiFileAPI } from './DetailAPI';
 import { DetailItemView } from './DetailItemView';
 import { DetailPlayers, type ClipView } from './detailPlayers';
@@ -152,7 +152,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       if (await files.cancelAll(all)) return leave();
       return;
     }
-    if (props.isFromNotification === true) void screenNav.setRoot('NavigationDrawer', { isDark: s.isDark });
+    if (props.isFromNotification === true) leaveToShell(s.isDark);
     else void appNav.pop();
   };
   useBackHandler(() => {
