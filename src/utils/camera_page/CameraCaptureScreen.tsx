@@ -44,7 +44,8 @@ function Preview({ stream }: { stream: MediaStream | undefined }) {
 }
 
 export default function CameraCaptureScreen() {
-  const pageId = usePageId();
+  // Its own page for every close, also from the work started when it opened.
+  const page = useRef(usePageId());
   const [isDark, setDark] = useState(false);
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [ready, setReady] = useState(false);
@@ -77,7 +78,7 @@ export default function CameraCaptureScreen() {
       controller.current = undefined;
       // The browser, like iOS, leaves the camera permission to a setting the person must change.
       if ((await device.get().getInfo()).platform !== 'android') feedback.toast({ message: CAMERA_PERMISSION_MESSAGE, seconds: 8, isDark: darkRef.current });
-      await appNav.closePage(pageId);
+      await appNav.closePage(page.current);
     }
   };
 
@@ -99,7 +100,7 @@ export default function CameraCaptureScreen() {
       setCameras(list);
       if (list.length === 0) {
         feedback.toast({ message: CAMERA_PERMISSION_MESSAGE, seconds: 8, isDark: darkRef.current });
-        await appNav.closePage(pageId);
+        await appNav.closePage(page.current);
         return;
       }
       await lockOrientation(list[0]);
@@ -123,8 +124,8 @@ export default function CameraCaptureScreen() {
       const upright = await imageCodec.get().uprightJpeg(await files.read(path), JPEG_QUALITY);
       await files.write(path, upright);
       // Left by back meanwhile: the shot goes nowhere. Capturing stays set while the page closes.
-      if (!shown.current || !appNav.isPageOpen(pageId)) return;
-      await appNav.closePage(pageId, path);
+      if (!shown.current || !appNav.isPageOpen(page.current)) return;
+      await appNav.closePage(page.current, path);
     } catch (e) {
       log.debug('Camera capture error: ', e);
       setPhotoUrl(undefined);
