@@ -79,8 +79,10 @@ function holdShots(): void {
       return {
         ...c,
         async takePicture() {
+          // Held from the shutter on, so that a finish asked for while the photo is still being taken counts.
+          const gate = new Promise<void>((go) => held.push(go));
           const path = await c.takePicture();
-          await new Promise<void>((go) => held.push(go));
+          await gate;
           return path;
         },
       };
