@@ -251,6 +251,11 @@ class AppNavigator {
     return this.pages[this.pages.length - 1]?.id === pageId && this.dialogs.length === 0;
   }
 
+  /** The id of the top page (undefined while no stack is attached). */
+  topPageId(): number | undefined {
+    return this.pages[this.pages.length - 1]?.id;
+  }
+
   /** True while the page is the top page (a dialog may be over it). */
   isTopPage(pageId: number | undefined): boolean {
     return this.pages[this.pages.length - 1]?.id === pageId;
