@@ -448,6 +448,15 @@ export function usePageId(): number | undefined {
   return useContext(PageContext);
 }
 
+/**
+ * Closes the page this component is drawn in, wherever it now stands, never whatever is on top (a late answer, a
+ * tap during a page's arrival). Outside the stack (a gallery sample) it closes the top page.
+ */
+export function useClosePage(): (result?: unknown) => Promise<void> {
+  const pageId = usePageId();
+  return (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result));
+}
+
 /** Takes the back key while this page is on top; return false from the handler to let the pop happen. */
 export function useBackHandler(handler: BackHandler) {
   const pageId = usePageId();

@@ -4,7 +4,7 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { appNav } from '../utils/navigation';
+import { useClosePage } from '../utils/navigation';
 import { screenNav } from '../utils/screenRegistry';
 
 export const barButton: CSSProperties = {
@@ -89,10 +89,11 @@ export function leaveToShell(isDark: boolean): void {
 export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, actionWidth = 48, onBack: ownBack, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
+  const closePage = useClosePage();
   const onBack = () => {
     if (ownBack) ownBack();
     else if (isFromNotification === true) leaveToShell(isDark);
-    else void appNav.pop();
+    else void closePage();
   };
   return (
     <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>

@@ -9,7 +9,7 @@ import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
 import { ColorHelper, css } from '../ColorHelper';
 import { useDarkFlag } from '../useDarkFlag';
-import { appNav, useBackHandler } from '../navigation';
+import { useBackHandler, useClosePage } from '../navigation';
 import type { ScreenArgs } from '../screenRegistry';
 import { PdfPages } from './PdfPages';
 
@@ -23,6 +23,7 @@ export const STILL_DOWNLOADING = 'File still Downloading...';
 export const NOT_LOADED = 'The document could not be loaded';
 
 export default function PdfViewPage({ document, isAllowToShare = false }: PdfViewPageProps) {
+  const closePage = useClosePage();
   const network = document.startsWith('http');
   const isDark = useDarkFlag();
   const [opened, setOpened] = useState(false);
@@ -37,7 +38,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
   }, [network]);
 
   useBackHandler(() => {
-    void appNav.pop();
+    void closePage();
     return true;
   });
 
@@ -76,7 +77,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             <IonIcon icon={shareSocialOutline} aria-hidden="true" style={icon} />
           </button>
         )}
-        <button type="button" aria-label="Back" onClick={() => void appNav.pop()} style={{ ...button, left: 20 }}>
+        <button type="button" aria-label="Back" onClick={() => void closePage()} style={{ ...button, left: 20 }}>
           <IonIcon icon={arrowBack} aria-hidden="true" style={icon} />
         </button>
         {!network && (

@@ -6,7 +6,7 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties, type Point
 import { log } from '../../platform/log';
 import { css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { useDarkFlag } from '../../utils/useDarkFlag';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { showCancelDownloadDialog } from '../multi_detail/cancelDialog';
 import { PagerDownloads } from './pagerDownloads';
@@ -31,6 +31,7 @@ interface Zoom {
 const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
 export default function FullScreenImagePage({ images, index, folderName, fileList }: FullScreenImagePageProps) {
+  const closePage = useClosePage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isDark = useDarkFlag();
   const [current, setCurrent] = useState(Math.min(Math.max(0, index), images.length - 1));
@@ -52,7 +53,7 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
       downloads.cancelAll();
       return onWillPop();
     }
-    void appNav.pop();
+    void closePage();
   };
   useBackHandler(() => {
     void onWillPop();

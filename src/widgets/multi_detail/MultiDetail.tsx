@@ -14,7 +14,7 @@ import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
 import { useLoad } from '../../utils/useLoad';
 import { useSubmit } from '../../utils/submit';
@@ -145,6 +145,7 @@ export default function MultiDetail(props: MultiDetailProps) {
     },
   );
 
+  const closePage = useClosePage();
   const leave = async (): Promise<void> => {
     await players.pauseAudios();
     const all = allFiles(s.objDetailAPI);
@@ -153,7 +154,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       return;
     }
     if (props.isFromNotification === true) leaveToShell(s.isDark);
-    else void appNav.pop();
+    else void closePage();
   };
   useBackHandler(() => {
     void leave();

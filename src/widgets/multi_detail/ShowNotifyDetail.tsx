@@ -3,7 +3,7 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import { useLoad } from '../../utils/useLoad';
 import { LoadingView } from '../LoadingView';
 import { viewModuleStatus } from './api';
@@ -21,6 +21,7 @@ const EMPTY: ModuleStatusListAPI = { lstReadModuleStatus: [], lstUnreadModuleSta
 const TABS = ['Read', 'Unread'] as const;
 
 export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDetailProps) {
+  const closePage = useClosePage();
   const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
   // The request shows a refusal or failure: two empty tabs.
   const { state, isDark } = useLoad((request) => viewModuleStatus(ParentId, ParentType, request.isDark), { isEmpty: () => false, quiet: true });
@@ -60,7 +61,7 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
   );
   return (
     <>
-      <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void appNav.pop()} below={tabs} />
+      <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void closePage()} below={tabs} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {lists === undefined ? (
           <LoadingView isDark={isDark} />
