@@ -165,10 +165,11 @@ describe('logout', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    const username = page.getByRole('textbox', { name: 'Username' });
+    await username.waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Log In' }).waitFor({ state: 'detached' });
+    await username.waitFor({ state: 'detached' });
     await expectCount(pages(page), 1);
   });
 });
