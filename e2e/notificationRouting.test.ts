@@ -39,10 +39,12 @@ describe('a notification tapped while the app runs', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
-    await page.getByText('Hello Asha').waitFor();
-    // Once its page is gone, the message opens again.
+    await page.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    // The home opens over the detail page, which stays beneath it; covered so, the message opens again.
+    await expectCount(page.locator('ion-nav > .ion-page'), pages + 1);
     await tap(page, announcement('101'));
-    await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
+    await page.getByRole('heading', { name: 'Rehearsals' }).filter({ visible: true }).waitFor();
+    await expectCount(page.locator('ion-nav > .ion-page'), pages + 2);
     await context.close();
   });
 
@@ -52,7 +54,7 @@ describe('a notification tapped while the app runs', () => {
     await tap(page, announcement('102'));
     await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Hello Kiran').waitFor();
+    await page.getByText('Hello Kiran').filter({ visible: true }).waitFor();
     await expectCount(page.getByText('Hello Asha'), 0);
     await context.close();
   });
@@ -80,7 +82,7 @@ describe('a notification tapped while the app runs', () => {
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
     await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Hello Mohan').waitFor();
+    await page.getByText('Hello Mohan').filter({ visible: true }).waitFor();
     await context.close();
   });
 });

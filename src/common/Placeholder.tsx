@@ -1,12 +1,19 @@
-// The stand-in for a screen whose module is not built yet: its name in the app bar, and a back arrow that behaves as
-// the real screen's will (a fresh shell when it was opened from a notification or a share).
+// The stand-in for a screen whose module is not built yet: its name in the app bar, and a back (the arrow and the
+// system back alike) that behaves as the real screen's will: a fresh shell on top when it was opened from a
+// notification or a share, what lies beneath staying; otherwise it closes.
 import { IonContent } from '@ionic/react';
 import { useThemeBuilder } from '../theme/ThemeBuilder';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { AppBarBack } from '../widgets/AppBars';
+import { useBackHandler } from '../utils/navigation';
+import { AppBarBack, leaveToShell } from '../widgets/AppBars';
 
 export default function Placeholder({ name, opensShellOnBack }: { name: string; opensShellOnBack: boolean }) {
   const { isDark } = useThemeBuilder();
+  useBackHandler(() => {
+    if (!opensShellOnBack) return false;
+    leaveToShell(isDark);
+    return true;
+  });
   return (
     <>
       <AppBarBack title={name} isDark={isDark} isFromNotification={opensShellOnBack} />

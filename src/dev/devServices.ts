@@ -6,9 +6,12 @@
 //   ?devRequestTimeout=1500          every request (JSON and upload alike) gives up after that many milliseconds
 //   ?devDestination=StudentHostelTrans the shell opens that drawer destination once it shows (for destinations that
 //                                      no drawer row or home tile carries)
+//   ?devHoldShot=1                    a camera photo waits, once taken, until `window.devFinishShot()` (a slow
+//                                      phone's processing, held for as long as a test needs)
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
+import { camera } from '../platform/camera';
 import { localFiles } from '../platform/localFiles';
 import { fakeLocalNotifications, localNotifications } from '../platform/localNotifications';
 import { MessageData, PushData } from '../models/notification/PushData';
@@ -39,6 +42,7 @@ export function installDevServices(search: string): void {
     requestTimeouts.uploadMsPerMiB = 0;
     transferTimeouts.idleMs = timeout;
   }
+  if (params.get('devHoldShot') === '1') holdShots();
   const destination = params.get('devDestination');
   if (destination !== null) void openDestinationWhenShellShows(destination);
   const shared = params.get('devShare');
@@ -62,4 +66,26 @@ async function openDestinationWhenShellShows(name: string): Promise<void> {
   await info.getSharedPref();
   const rights = info.currentUser?.objMenuAPI;
   if (rights) openTarget(row(rights));
+}
+
+function holdShots(): void {
+  const real = camera.get();
+  const held: (() => void)[] = [];
+  (window as unknown as Record<string, unknown>).devFinishShot = () => held.splice(0).forEach((go) => go());
+  camera.use({
+    ...real,
+    createController(cam) {
+      const c = real.createController(cam);
+      return {
+        ...c,
+        async takePicture() {
+          // Held from the shutter on, so that a finish asked for while the photo is still being taken counts.
+          const gate = new Promise<void>((go) => held.push(go));
+          const path = await c.takePicture();
+          await gate;
+          return path;
+        },
+      };
+    },
+  });
 }

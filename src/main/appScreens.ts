@@ -2,15 +2,14 @@
 // pages that any module opens (the camera page, the video player's full screen) and the placeholder, registered by
 // name like every module screen and loaded on first use. Everything opens them by name through the screen registry,
 // so none of their callers imports them.
-import type { CameraCaptureScreenProps } from '../utils/camera_page/CameraCaptureScreen';
 import { lazyScreen } from '../utils/navigation';
 import { registerAppScreen, registerPlaceholder } from '../utils/screenRegistry';
 import type { MeeduPlayerController } from '../widgets/meedu_player_controls/MeeduPlayerController';
 
 declare module '../utils/screenRegistry' {
   interface ScreenArgs {
-    /** The camera page; `onCaptured` gets each photo's path and closes the page itself. */
-    CameraCaptureScreen: CameraCaptureScreenProps;
+    /** The camera page; it closes itself with the photo's path as its result (`openCameraCapture`). */
+    CameraCaptureScreen: Record<string, never>;
     /** The player's full-screen page over the inline player of the same controller; it closes on leaving full screen. */
     MeeduPlayerFullscreenPage: { controller: MeeduPlayerController };
   }
@@ -24,7 +23,7 @@ const screens = {
   ForgotPassword: lazyScreen<Record<string, never>>(() => import('../ui/ForgetPassword/ForgotPassword')),
   ForgotPasswordOTP: lazyScreen(() => import('../ui/ForgetPassword/ForgotPasswordOTP')),
   ChangePassword: lazyScreen(() => import('../ui/ChangePassword/ChangePassword')),
-  CameraCaptureScreen: lazyScreen(() => import('../utils/camera_page/CameraCaptureScreen')),
+  CameraCaptureScreen: lazyScreen<Record<string, never>>(() => import('../utils/camera_page/CameraCaptureScreen')),
   MeeduPlayerFullscreenPage: lazyScreen(() => import('../widgets/meedu_player_controls/MeeduPlayerFullscreenPage')),
 };
 const Placeholder = lazyScreen<{ name: string; opensShellOnBack: boolean }>(() => import('../common/Placeholder'));

@@ -152,10 +152,14 @@ export function fakeCamera() {
     maxZoom: 1,
     failInit: false,
     failShot: false,
+    holdShot: false,
     listError: undefined as Error | undefined,
   };
   const controllers: FakeCameraController[] = [];
   let shots = 0;
+  const held: (() => void)[] = [];
+  /** Lets the photos kept pending by `holdShot` go on. */
+  const finishShot = () => held.splice(0).forEach((go) => go());
   const camera: CameraService = {
     availableCameras: async () => {
       if (control.listError) throw control.listError;
@@ -201,6 +205,7 @@ export function fakeCamera() {
           calls.push('takePicture');
           if (!open) throw new Error('camera not open');
           if (control.failShot) throw new Error('capture failed');
+          if (control.holdShot) await new Promise<void>((go) => held.push(go));
           const path = `/documents/camera/IMG_${++shots}.jpg`;
           await localFiles.get().write(path, new Blob(['raw photo'], { type: 'image/jpeg' }));
           return path;
@@ -216,7 +221,7 @@ export function fakeCamera() {
       return c;
     },
   };
-  return { service: camera, control, controllers };
+  return { service: camera, control, controllers, finishShot };
 }
 
 export const camera = service<CameraService, ReturnType<typeof fakeCamera>>('camera', mediaCameras, fakeCamera);

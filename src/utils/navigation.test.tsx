@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler, type DialogOptions } from './navigation';
+import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -30,6 +30,28 @@ describe('app navigator: pages', () => {
     await act(() => appNav.pop({ picked: 7 }));
     await waitFor(() => expect(result).toEqual({ picked: 7 }));
     await settled('Root', 1);
+  });
+
+  it('a page closes itself with useClosePage, also once another page stands over it', async () => {
+    let close: ((result?: unknown) => Promise<void>) | undefined;
+    function Closing() {
+      close = useClosePage();
+      return <h1>Form</h1>;
+    }
+    await host();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void appNav.push(Closing, {}).then((r) => (result = r));
+      void appNav.push(Page, { name: 'Over' });
+    });
+    await settled('Over', 3);
+    await act(() => close!('done'));
+    await settled('Over', 2);
+    expect(shown()).toEqual(['Root', 'Over']);
+    expect(result).toBe('done');
+    // Gone already: a second close changes nothing.
+    await act(() => close!());
+    await settled('Over', 2);
   });
 
   it('runs quick successive changes in order and never pops the root', async () => {

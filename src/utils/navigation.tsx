@@ -251,6 +251,11 @@ class AppNavigator {
     return this.pages[this.pages.length - 1]?.id === pageId && this.dialogs.length === 0;
   }
 
+  /** The id of the top page (undefined while no stack is attached). */
+  topPageId(): number | undefined {
+    return this.pages[this.pages.length - 1]?.id;
+  }
+
   /** True while the page is the top page (a dialog may be over it). */
   isTopPage(pageId: number | undefined): boolean {
     return this.pages[this.pages.length - 1]?.id === pageId;
@@ -441,6 +446,15 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 /** The id of the page this component is rendered in (undefined outside the stack). */
 export function usePageId(): number | undefined {
   return useContext(PageContext);
+}
+
+/**
+ * Closes the page this component is drawn in, wherever it now stands, never whatever is on top (a late answer, a
+ * tap during a page's arrival). Outside the stack (a gallery sample) it closes the top page.
+ */
+export function useClosePage(): (result?: unknown) => Promise<void> {
+  const pageId = usePageId();
+  return (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result));
 }
 
 /** Takes the back key while this page is on top; return false from the handler to let the pop happen. */

@@ -4,7 +4,7 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { appNav } from '../utils/navigation';
+import { useClosePage } from '../utils/navigation';
 import { screenNav } from '../utils/screenRegistry';
 
 export const barButton: CSSProperties = {
@@ -78,19 +78,22 @@ export interface AppBarBackProps {
   below?: ReactNode;
 }
 
-/** Leaving a screen opened from a push message: a fresh shell in place of the whole stack. */
+/**
+ * Leaving a screen opened from a push message or a share: a fresh shell on top. What lies beneath (a half-filled
+ * form the message came over) stays as it was; only a sign-in, a sign-out or a switch of person clears the stack.
+ */
 export function leaveToShell(isDark: boolean): void {
-  void screenNav.setRoot('NavigationDrawer', { isDark });
+  screenNav.push('NavigationDrawer', { isDark });
 }
 
 export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, actionWidth = 48, onBack: ownBack, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
+  const closePage = useClosePage();
   const onBack = () => {
     if (ownBack) ownBack();
-    // A fresh shell in place of the whole stack: no older home stays beneath it.
     else if (isFromNotification === true) leaveToShell(isDark);
-    else void appNav.pop();
+    else void closePage();
   };
   return (
     <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>

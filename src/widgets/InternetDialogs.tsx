@@ -99,6 +99,7 @@ export class Internet {
   /** The "Try Again" action: close the dialog, and open a fresh screen in its place where the value asks for one. */
   async refereshPage(classIndex: ClassIndex, dialogId?: number): Promise<void> {
     if (dialogId !== undefined) appNav.closeDialog(dialogId);
+    // Without its id, this dialog is the topmost route: the one closed.
     else await appNav.closeTop();
     if (classIndex === ClassIndex.SplashScreen) screenNav.push('SplashScreen', {});
     else if (classIndex === ClassIndex.StaffNoticeboard) screenNav.push('StaffNoticeboard', {});

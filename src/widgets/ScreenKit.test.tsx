@@ -56,7 +56,7 @@ describe('app bar back arrow', () => {
   it.each([
     { name: 'closes the screen when not from a notification', fromNotification: undefined, pages: 1, shell: false },
     { name: 'closes the screen when the flag is false', fromNotification: false, pages: 1, shell: false },
-    { name: 'opens a fresh shell as the whole stack when from a notification', fromNotification: true, pages: 1, shell: true },
+    { name: 'opens a fresh shell on top when from a notification; the screen stays beneath', fromNotification: true, pages: 3, shell: true },
   ])('$name', async ({ fromNotification, pages, shell }) => {
     render(
       <IonApp>

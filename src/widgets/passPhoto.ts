@@ -3,7 +3,6 @@
 import { lastSegment, localFiles } from '../platform/localFiles';
 import { openCameraCapture } from '../utils/camera_page/openCameraCapture';
 import { uploadFailureText, type UploadResult } from '../utils/MultipartUpload';
-import { appNav } from '../utils/navigation';
 import type { RequestOptions } from '../utils/request';
 import { say } from '../utils/say';
 import type { SubmitStep } from '../utils/submit';
@@ -20,12 +19,11 @@ export interface PhotoFile {
   path: string;
 }
 
-/** Opens the camera page; a shot is handed over, then the camera page closes. */
+/** Opens the camera page; once it has closed itself after a shot, the shot is handed over. */
 export const takePassPhoto = (onShot: (photo: PassPhoto) => void): void =>
-  void openCameraCapture(async (path) => {
-    const url = await localFiles.get().viewUrl(path);
-    onShot({ path, url });
-    await appNav.pop();
+  void openCameraCapture().then(async (path) => {
+    if (path === undefined) return;
+    onShot({ path, url: await localFiles.get().viewUrl(path) });
   });
 
 /** The files a save sends: the new photo, if one was taken. */

@@ -66,10 +66,8 @@ export async function changeProfilePhoto(form: InquiryContext, title: string): P
   if (!form.live()) return;
   try {
     if (choice === 'camera') {
-      await openCameraCapture(async (path) => {
-        await recordFor(form, path);
-        await appNav.pop();
-      });
+      const path = await openCameraCapture();
+      if (path !== undefined && form.live()) await recordFor(form, path);
     } else if (choice === 'gallery') {
       const [first] = await filePicking.get().pickImages({ single: true });
       if (first && form.live()) await recordFor(form, first.path);

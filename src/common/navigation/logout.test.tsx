@@ -41,7 +41,7 @@ const storedIds = async () => {
 describe('logout', () => {
   it.each([
     { name: 'placeholder, A, B with B current: A takes over', list: [0, 101, 201], current: 201, outcome: 'next person', ids: [0, 101], id: 101n, top: 'NavigationDrawer', pages: 1 },
-    { name: 'placeholder and A: the public site with sign-in over it', list: [0, 101], current: 101, outcome: 'public site', ids: [0], id: 0n, top: 'LoginUi year true back undefined', pages: 2 },
+    { name: 'placeholder and A: the sign-in alone, whose back opens the public site', list: [0, 101], current: 101, outcome: 'public site', ids: [0], id: 0n, top: 'LoginUi year true back undefined', pages: 1 },
     { name: 'A alone: everything cleared, sign-in whose back leaves the app', list: [101], current: 101, outcome: 'nobody left', ids: '', id: 0n, top: 'LoginUi year true back false', pages: 1 },
     { name: 'an id not in the list: nobody removed, the last becomes current', list: [0, 101, 201], current: 999, outcome: 'next person', ids: [0, 101, 201], id: 201n, top: 'NavigationDrawer', pages: 1 },
   ])('$name', async ({ list, current, outcome, ids, id, top, pages }) => {

@@ -86,9 +86,10 @@ export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatf
     // The display site's school id follows the person when it was the staff school of the one who left.
     if (publicOnly) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.schoolUniqueId, 0), PrefKeys.schoolUniqueId);
     else if (school !== undefined && school === staffSchool) sessionStore.writeLater(sessionStore.setWhole(PrefKeys.schoolUniqueId, newSchool), PrefKeys.schoolUniqueId);
-    // A fresh stack: no older shell stays alive beneath.
-    await screenNav.setRoot('NavigationDrawer', { isDark });
-    if (publicOnly) screenNav.push('LoginUi', { isYearChangeble: true });
+    // A fresh stack: no older shell stays alive beneath. Only the public site is left: the sign-in alone, whose back
+    // opens the public home in its place (a shell beneath it would make that two homes).
+    if (publicOnly) await screenNav.setRoot('LoginUi', { isYearChangeble: true });
+    else await screenNav.setRoot('NavigationDrawer', { isDark });
     return publicOnly ? 'public site' : 'next person';
   } catch (e) {
     log.error('Logout failed:', e instanceof Error ? e.name : 'unknown');

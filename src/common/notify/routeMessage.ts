@@ -9,6 +9,7 @@ import { LoginInfo } from '../../ui/LoginInfo';
 import { getCurrentUserType } from '../../ui/LoginInfo/personList';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
+import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { changeCurrentUser } from './changeCurrentUser';
 import { homeSwitched, liveHome } from '../../utils/notificationRouter';
@@ -29,8 +30,11 @@ export const appRouteNav: RouteNav = {
 
 const pushedPage = (): Promise<unknown> | undefined => lastPushed;
 
-/** Messages whose page is still open: the same message tapped again opens nothing more. */
-const openMessages = new Set<string>();
+/**
+ * Messages being routed or whose page is on top: the same message tapped again opens nothing more. Once something
+ * else covers its page (the home opened over it by its back), a tap opens it afresh.
+ */
+const openMessages = new Map<string, { onTop(): boolean }>();
 const messageKey = (m: Message) => `${m.personId}/${m.contentType}/${m.contentId}/${m.logId}`;
 
 const DECIMAL = /^[+-]?\d+$/;
@@ -77,19 +81,27 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   const message = readMessage(data);
   if (!message) return;
   const key = messageKey(message);
-  if (openMessages.has(key)) {
+  if (openMessages.get(key)?.onTop()) {
     log.debug('Notification tapped again while its page is open; nothing more opened');
     return;
   }
   // Held from the start: a second tap can come while the first one's lookups still run.
-  openMessages.add(key);
+  const entry = { onTop: () => true };
+  openMessages.set(key, entry);
+  const forget = () => {
+    if (openMessages.get(key) === entry) openMessages.delete(key);
+  };
   lastPushed = undefined;
   try {
     await routeMessage(message, data, role, nav);
   } finally {
     const page = pushedPage();
-    if (page) void page.finally(() => openMessages.delete(key));
-    else openMessages.delete(key);
+    if (page) {
+      void page.finally(forget);
+      await appNav.settled();
+      const pageId = appNav.topPageId();
+      entry.onTop = () => appNav.isTopPage(pageId);
+    } else forget();
   }
 }
 

@@ -73,7 +73,8 @@ export async function changeListener([schoolId, index]: SchoolChoice, home: Swit
   if (school?.SchoolName !== undefined) writes.push([PrefKeys.schoolName, sessionStore.setText(PrefKeys.schoolName, school.SchoolName)]);
   for (const [key, write] of writes) sessionStore.writeLater(write, key);
   progress.hide();
-  // The stored values are visible at once; the fresh shell reads them. No older shell stays beneath.
+  // The stored values are visible at once; the fresh shell reads them. A new school is a new session, as a switch of
+  // person is: nothing opened under the old one stays beneath.
   await screenNav.setRoot('NavigationDrawer', { isDark });
   return 'switched';
 }

@@ -12,6 +12,7 @@ import { chooseVideoSource, videoUrlOf } from './chooseVideoSource';
 
 async function onWillPop() {
   await orientation.get().lockPortrait();
+  // The top page on purpose: the player's page, or its full-screen page over it, whose header is this same one.
   await appNav.closeTop();
 }
 

@@ -9,7 +9,7 @@ import { statusBar } from '../../platform/statusBar';
 import { youTubePlayers, type YouTubePlayerHandle } from '../../platform/youtubePlayer';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { loader } from '../../widgets/LoadingView';
 import { saveVideoDurationLog, saveVideoOpenLog } from './api';
@@ -52,6 +52,7 @@ const backButton = (isDark: boolean): CSSProperties => ({
 });
 
 export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs['YTVideoPlayer']) {
+  const closePage = useClosePage();
   const [isDark, setDark] = useState(false);
   const [videoId] = useState(() => convertUrlToId(videoUrl));
   const [playerReady, setPlayerReady] = useState(false);
@@ -97,7 +98,7 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
     viewingLog.current?.end();
     player.current?.close();
     await orientation.get().lockPortrait();
-    await appNav.pop();
+    await closePage();
     await statusBar.get().setOverlaysVisible(true);
   };
 

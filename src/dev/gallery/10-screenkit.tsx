@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { globals } from '../../utils/globals';
-import { appNav } from '../../utils/navigation';
+import { appNav, useClosePage } from '../../utils/navigation';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { showToast } from '../../utils/say';
 import { NewappBarBack } from '../../widgets/AppBars';
@@ -18,11 +18,12 @@ if (!globals.SERVER_SCHEME) globals.SERVER_SCHEME = 'https';
 const Frame = ({ children }: { children: ReactNode }) => <div style={{ height: 260, overflow: 'hidden', marginBottom: 8 }}>{children}</div>;
 
 function PickPage() {
+  const closePage = useClosePage();
   return (
     <>
       {NewappBarBack('Pick a number', false)}
       <IonContent className="ion-padding">
-        <button type="button" onClick={() => void appNav.pop(7)}>
+        <button type="button" onClick={() => void closePage(7)}>
           Pick 7
         </button>
       </IonContent>

@@ -5,7 +5,6 @@ import { openCameraCapture } from '../../utils/camera_page/openCameraCapture';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { appNav } from '../../utils/navigation';
 import type { GallerySection } from '../gallerySection';
 
 // The picker's messages are toasts of the screen kit.
@@ -52,10 +51,7 @@ function CameraSample({ isDark }: { isDark: boolean }) {
       <button
         type="button"
         onClick={() =>
-          void openCameraCapture(async (path) => {
-            setPhoto(path.slice(path.lastIndexOf('/') + 1));
-            await appNav.pop();
-          })
+          void openCameraCapture().then((path) => path !== undefined && setPhoto(path.slice(path.lastIndexOf('/') + 1)))
         }
       >
         Open camera

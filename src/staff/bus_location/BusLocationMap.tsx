@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MapView, type MapMarker } from '../../platform/map/mapView';
 import { globals } from '../../utils/globals';
-import { useBackHandler } from '../../utils/navigation';
+import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { postRequest, listReply, type Result } from '../../utils/request';
 import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
@@ -64,10 +64,14 @@ export function BusLocationMap({ kind, title, url, isFromNotification = false }:
     [],
   );
 
+  // A map covered by another page (the home a notification's back opens over it) asks nothing until shown again.
+  const pageId = usePageId();
   useEffect(() => {
-    const timer = setInterval(() => void runOnce(reload), TICK_MS);
+    const timer = setInterval(() => {
+      if (pageId === undefined || appNav.isTopPage(pageId)) void runOnce(reload);
+    }, TICK_MS);
     return () => clearInterval(timer);
-  }, [runOnce, reload]);
+  }, [runOnce, reload, pageId]);
 
   const isDarkRef = useRef(isDark);
   isDarkRef.current = isDark;

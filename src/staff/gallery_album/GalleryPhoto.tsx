@@ -8,7 +8,7 @@ import { atMost } from '../../utils/atMost';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { deleteRow } from '../../utils/deleteRow';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
@@ -46,6 +46,7 @@ function Tile({ checked, onCheck, onOpen, label, children, isDark }: { checked: 
 }
 
 export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddStudentGallery: isAdd, isDeleteStudentGallery: isDelete, callback }: ScreenArgs['GalleryPhoto']) {
+  const closePage = useClosePage();
   const [thumbs, setThumbs] = useState<ReadonlyMap<string, string>>(new Map());
   const [titles, setTitles] = useState<ReadonlyMap<string, string>>(new Map());
   // A long album's first tiles show while the rest of its reply is read.
@@ -194,7 +195,7 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
         isDark={isDark}
         onBack={() => {
           leave();
-          void appNav.pop();
+          void closePage();
         }}
         below={<TabBar tabs={TABS} selected={tab} isDark={isDark} onSelect={(i) => setMove({ page: i, ms: 0 })} />}
       />

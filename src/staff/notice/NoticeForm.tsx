@@ -12,7 +12,7 @@ import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
 import { LoadView, useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
@@ -52,6 +52,7 @@ const AUDIENCE_LEVELS: Record<Audience, { level: Level; label: string }[][]> = {
 };
 
 export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, sharedFiles, onSaved }: NoticeFormProps) {
+  const closePage = useClosePage();
   const [isDark, setDark] = useState(false);
   // The staff form builds its lists only when there are designations.
   const [built, setBuilt] = useState(false);
@@ -78,7 +79,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
       say(failureMessage(result), dark);
-      void appNav.pop();
+      void closePage();
       return;
     }
     const d = result.value;

@@ -11,9 +11,9 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
-import { appNav } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
+import { useAlive } from '../../utils/useAlive';
 import { PendingView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
@@ -65,6 +65,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
   const [proof, setProof] = useState<Capture | undefined>(undefined);
   const [valid, setValid] = useState({ mobile: true, name: true });
   const { submit } = useSubmit();
+  const alive = useAlive();
 
   // The person to meet of a loaded visit: the listed one, or the stored one added after the list.
   const choosePersonOf = (v: VisitorDetailAPI) => {
@@ -103,11 +104,12 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
 
   const capture = (keep: (c: Capture) => void, clearServer: () => void) => {
     hideKeyboard();
-    void openCameraCapture(async (path) => {
+    void openCameraCapture().then(async (path) => {
+      if (path === undefined) return;
       const url = await localFiles.get().viewUrl(path);
+      if (!alive.current) return;
       keep({ path, url });
       clearServer();
-      await appNav.pop();
     });
   };
 

@@ -8,9 +8,8 @@ import type { Result } from '../../utils/request';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useBackHandler } from '../../utils/navigation';
-import { screenNav } from '../../utils/screenRegistry';
 import { useLoad, type Loaded } from '../../utils/useLoad';
-import { barButton } from '../../widgets/AppBars';
+import { barButton, leaveToShell } from '../../widgets/AppBars';
 
 const FADE = '@keyframes examLiveFade { from { opacity: 1 } to { opacity: 0 } }';
 
@@ -29,11 +28,11 @@ export function LiveExamAction({ isLive, isDark, onOpen }: { isLive: boolean; is
   );
 }
 
-/** Opened from a notification, a screen has nothing beneath it: back opens a fresh shell instead. */
+/** Opened from a notification, back opens a fresh shell on top instead of closing the screen. */
 export function useNotificationBack(isFromNotification: boolean | undefined, isDark: boolean) {
   useBackHandler(() => {
     if (isFromNotification !== true) return false;
-    void screenNav.setRoot('NavigationDrawer', { isDark });
+    leaveToShell(isDark);
     return true;
   });
 }

@@ -12,7 +12,7 @@ import { localFiles } from '../../platform/localFiles';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import { PdfPages } from '../../utils/pdf_viewer/PdfPages';
 import { CONNECT_FAILURE, type Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -35,6 +35,7 @@ export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 export const PAPER_GONE = 'The question paper could not be opened. Please open the exam again from Live Exam.';
 
 export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: ScreenArgs['LivePDFExamPage']) {
+  const closePage = useClosePage();
   const [isDark, setIsDark] = useState(false);
   const [paperGone, setPaperGone] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -55,7 +56,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     reload: async () => undefined,
     close: (ended) => {
       if (ended) callback(true);
-      void appNav.pop();
+      void closePage();
     },
     onEnded: () => void pending.clear(),
   });

@@ -11,7 +11,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, writeJson, type Json } from '../../utils/strictJson';
 import { Toast } from '../../utils/Toast';
@@ -64,6 +64,7 @@ interface CompetitiveAttempt {
 const NO_EXAM: CompetitiveAttempt = { questions: [], previousAllowed: true, seconds: 0 };
 
 export default function OnlineCompetitiveExam({ ExamId, Title, callback }: ScreenArgs['OnlineCompetitiveExam']) {
+  const closePage = useClosePage();
   const [index, setIndex] = useState(0);
   const [field, setField] = useState('');
   const [paletteOpen, setPaletteOpen] = useState(false);
@@ -87,7 +88,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
     reload: () => reloading.run(() => exam.reload()),
     close: (ended) => {
       if (ended) callback(true);
-      void appNav.pop();
+      void closePage();
     },
     onEnded: () => undefined,
   });
@@ -116,7 +117,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
           session.start(seconds);
         } else session.replaceStartingValue(seconds);
       },
-      onFailed: (message) => showLoadMessageDialog(IS_DARK, message, () => void appNav.pop()),
+      onFailed: (message) => showLoadMessageDialog(IS_DARK, message, () => void closePage()),
     },
   );
   const shown = keptValue(exam.state);

@@ -10,7 +10,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { Toast } from '../../utils/Toast';
@@ -61,6 +61,7 @@ interface RegularAttempt {
 const NO_ATTEMPT: RegularAttempt = { questions: [] };
 
 export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArgs['OnlineRegularExam']) {
+  const closePage = useClosePage();
   const [index, setIndex] = useState(0);
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [, redraw] = useState(0);
@@ -83,7 +84,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
     reload: () => reloading.run(() => exam.reload()),
     close: (ended) => {
       if (ended) callback(true);
-      void appNav.pop();
+      void closePage();
     },
     onEnded: () => void pending.clear(),
   });
@@ -107,7 +108,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
     },
     onFailed: (message, refused) => {
       reloading.end();
-      const close = () => void appNav.pop();
+      const close = () => void closePage();
       if (refused) {
         session.loaded = false;
         showLoadMessageDialog(IS_DARK, message, close);

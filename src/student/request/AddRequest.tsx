@@ -11,7 +11,7 @@ import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { uploadFailureText } from '../../utils/MultipartUpload';
 import { type Result } from '../../utils/request';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { LoadView, useLoad } from '../../utils/useLoad';
@@ -32,6 +32,7 @@ export const NO_KIND = '-- Select Request Name --';
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 export default function AddRequest({ PersonRequestId, isEditMode, onDone }: ScreenArgs['AddRequest']) {
+  const closePage = useClosePage();
   const [reason, setReason] = useState('');
   const [index, setIndex] = useState('0');
   const [files, setFiles] = useState<CustomFile[]>([]);
@@ -135,7 +136,7 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
         <div style={{ display: 'flex', gap: 12 }}>
           <button
             type="button"
-            onClick={() => void appNav.pop()}
+            onClick={() => void closePage()}
             style={{ flex: 1, border: 'none', borderRadius: 8, background: css(ColorHelper.cardColor(isDark)), color: text, fontSize: 18, fontWeight: 700, fontFamily: 'inherit' }}
           >
             Cancel

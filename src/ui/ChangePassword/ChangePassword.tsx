@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
@@ -26,6 +26,7 @@ export interface ChangePasswordProps {
 const CHANGED = 'Password has Changed SuccessFully, Please Login Again!';
 
 export function ChangePassword({ isForced }: ChangePasswordProps) {
+  const closePage = useClosePage();
   const [isDark, setIsDark] = useState(false);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -45,7 +46,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   }, []);
 
   const leave = () => {
-    if (isForced !== true) void appNav.pop();
+    if (isForced !== true) void closePage();
   };
   // The pop itself is always taken here: a forced change stays put.
   useBackHandler(() => {

@@ -5,7 +5,7 @@ import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
-import { appNav } from '../../utils/navigation';
+import { appNav, useClosePage } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { hideKeyboard, TextField } from '../../widgets/login/fields';
@@ -15,6 +15,7 @@ import type { ForgetPasswordPersonAPI } from './ForgetPasswordPersonAPI';
 import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
 
 export function ForgotPassword() {
+  const closePage = useClosePage();
   const isDark = useDarkFlag();
   const [username, setUsername] = useState('');
   const deviceInfo = useDeviceInfo();
@@ -93,11 +94,11 @@ export function ForgotPassword() {
 
   return (
     <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-      <BackArrowTo isDark={isDark} onBack={() => void appNav.pop()} />
+      <BackArrowTo isDark={isDark} onBack={() => void closePage()} />
       <div style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 20, padding: 24, maxWidth: 480, margin: '0 auto' }}>
         <TextField label="Username" icon={personOutline} value={username} onChange={setUsername} isDark={isDark} onEnter={onNext} />
         <div style={{ display: 'flex', gap: 16 }}>
-          <button type="button" onClick={() => void appNav.pop()} style={resetButton(false)}>
+          <button type="button" onClick={() => void closePage()} style={resetButton(false)}>
             Back to Login
           </button>
           <button type="button" onClick={onNext} style={resetButton(true)}>

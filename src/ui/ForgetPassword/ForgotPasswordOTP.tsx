@@ -2,7 +2,7 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { appNav, useBackHandler, useClosePage } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { onlineFor } from '../../widgets/InternetDialogs';
@@ -20,12 +20,13 @@ export interface ForgotPasswordOTPProps {
 const NOTICE = 'OTP has been Sent to Your Registered Mobile Number.\nPlease Enter OTP below\n(Validity 30 Minutes)';
 
 export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
+  const closePage = useClosePage();
   const isDark = useDarkFlag();
   const [otp, setOtp] = useState('');
   const deviceInfo = useDeviceInfo();
   const { submit, isBusy } = useSubmit();
 
-  const goBack = () => void appNav.pop(BACK_TO_SEND_CODE);
+  const goBack = () => void closePage(BACK_TO_SEND_CODE);
   useBackHandler(() => {
     goBack();
     return true;

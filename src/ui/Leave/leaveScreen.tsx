@@ -5,7 +5,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
-import { screenNav } from '../../utils/screenRegistry';
+import { leaveToShell } from '../../widgets/AppBars';
 import { readThemeMode } from '../LoginInfo';
 
 /** Light until the stored theme has been read (1 is dark); `dark` is the current value for callbacks. */
@@ -28,12 +28,12 @@ export function useLeaveTheme() {
   return { isDark, dark };
 }
 
-/** Opened from a notification, back (arrow and system back alike) opens a fresh shell; otherwise it closes. */
+/** Opened from a notification, back (arrow and system back alike) opens a fresh shell on top; otherwise it closes. */
 export function useNotifyBack(isFromNotification: boolean, dark: { current: boolean }) {
   const pageId = usePageId();
   // Its own page, never whatever is on top when a late answer ends.
   const backAction = async () => {
-    if (isFromNotification) await screenNav.setRoot('NavigationDrawer', { isDark: dark.current });
+    if (isFromNotification) leaveToShell(dark.current);
     else await (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
   };
   useBackHandler(() => {

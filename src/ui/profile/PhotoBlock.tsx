@@ -97,10 +97,8 @@ function openChoiceDialog(isDark: boolean): Promise<Choice | undefined> {
 export async function changeProfilePhoto(isDark: boolean, picked: (path: string) => void): Promise<void> {
   const choice = await openChoiceDialog(isDark);
   if (choice === 'camera') {
-    await openCameraCapture(async (path) => {
-      picked(path);
-      await appNav.pop();
-    });
+    const path = await openCameraCapture();
+    if (path !== undefined) picked(path);
   } else if (choice === 'gallery') {
     try {
       const [first] = await filePicking.get().pickImages({ single: true });

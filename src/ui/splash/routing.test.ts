@@ -84,12 +84,13 @@ describe('routing by content type', () => {
   const flag = { isFromNotification: true };
   // Every listed code, written out as the table of content types stands; role-dependent codes for both roles.
   const GENERIC = [1, 3, 4, 9, 10, 12, 13, 14, 17, 18, 19, 20, 21, 22, 24, 26, 27, 32, 203];
-  const TABLE: { type: number; student: [string, unknown]; staff?: [string, unknown]; how?: 'push' }[] = [
+  // 'over shell': a screen whose back closes it opens over a fresh shell in the splash's place, never over the splash.
+  const TABLE: { type: number; student: [string, unknown]; staff?: [string, unknown]; how?: 'over shell' }[] = [
     ...GENERIC.map((type) => ({ type, student: ['MultiDetail', detail(type)] as [string, unknown] })),
     { type: 2, student: ['Achievements', flag] },
     { type: 8, student: ['StudentAttendance', flag], staff: ['MyAttendance', flag] },
     { type: 15, student: ['StudentBusLocation', flag], staff: ['StaffBusLocation', flag] },
-    { type: 16, student: ['QueryChat', { PersonQueryId: 55n, ContentId: 55n, ContentType: 16, eReadStatus: 1, NotificationLogId: 9n }], how: 'push' },
+    { type: 16, student: ['QueryChat', { PersonQueryId: 55n, ContentId: 55n, ContentType: 16, eReadStatus: 1, NotificationLogId: 9n }], how: 'over shell' },
     { type: 29, student: ['YouTubeChannels', { isFromNotification: true, popOnBack: false }] },
     { type: 101, student: ['ViewExam', { ExamId: 55n, isFromNotification: true }] },
     { type: 102, student: ['ViewExamGroup', { title: 'Leave', ExamGroupId: 55n, isFromNotification: true }] },
@@ -97,7 +98,7 @@ describe('routing by content type', () => {
     { type: 111, student: ['ViewCompExam', { ExamId: 55n, isFromNotification: true }] },
     ...[113, 114, 115, 116].map((type) => ({ type, student: ['StudentCompetitiveExam', flag] as [string, unknown] })),
     { type: 201, student: ['StudentBusLocation', flag], staff: ['StaffAllBusLocation', flag] },
-    { type: 204, student: ['StudentTransaction', { showSchoolTab: true, showHostelTab: true }], how: 'push' },
+    { type: 204, student: ['StudentTransaction', { showSchoolTab: true, showHostelTab: true }], how: 'over shell' },
     ...[0, 25, 28, 30, 31, 33, 202, 999].map((type) => ({ type, student: ['NavigationDrawer', { isDark: false }] as [string, unknown] })),
   ];
   it.each(TABLE.flatMap((row) => [
@@ -105,7 +106,10 @@ describe('routing by content type', () => {
     { type: row.type, role: 'staff', current: staff, expected: row.staff ?? row.student, how: row.how ?? 'replace' },
   ]))('$type for a $role opens $expected.0 ($how)', async ({ type, current, expected, how }) => {
     await signedIn([publicEntry, student, staff], current.PersonId!);
-    expect(await route(pending(type, { personId: current.PersonId }))).toEqual([{ how, name: expected[0], args: expected[1] }]);
+    const screen = { name: expected[0], args: expected[1] };
+    expect(await route(pending(type, { personId: current.PersonId }))).toEqual(
+      how === 'over shell' ? [{ how: 'replace', name: 'NavigationDrawer', args: { isDark: false } }, { how: 'push', ...screen }] : [{ how, ...screen }],
+    );
   });
 
   it('opens the shell in the splash theme, and nothing once the splash has gone', async () => {
@@ -117,6 +121,7 @@ describe('routing by content type', () => {
   it('pushes over whatever is on top when the splash page has already gone', async () => {
     await signedIn([student], 101n);
     expect(await route(pending(2, { personId: 101n, pageMounted: false }))).toEqual([{ how: 'push', name: 'Achievements', args: flag }]);
+    expect(await route(pending(204, { personId: 101n, pageMounted: false }))).toEqual([{ how: 'push', name: 'StudentTransaction', args: { showSchoolTab: true, showHostelTab: true } }]);
   });
 });
 
@@ -199,11 +204,11 @@ describe('lookups', () => {
     { name: 'the application is not in the reply', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 1 }] })), toast: undefined },
     { name: 'the server refuses', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, { Response: { Response: 0, Message: 'No leave found' } }), toast: 'No leave found' },
     { name: 'the request fails', script: (s: ReturnType<typeof http.fake>) => s.fail(STUDENT_LEAVE), toast: 'Unable to Connect Server' },
-  ])('student leave opens the shell over the splash when $name', async ({ script, toast }) => {
+  ])('student leave opens the shell in place of the splash when $name', async ({ script, toast }) => {
     await signedIn([student], 101n);
     script(http.fake());
     const shown = recordFeedback();
-    expect(await route(pending(23, { personId: 101n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: false } }]);
+    expect(await route(pending(23, { personId: 101n }))).toEqual([{ how: 'replace', name: 'NavigationDrawer', args: { isDark: false } }]);
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual(toast ? [[toast, 8]] : []);
   });
 
@@ -212,7 +217,7 @@ describe('lookups', () => {
     await signedIn([viewer], 201n);
     http.fake().replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55 }] }));
     const shown = recordFeedback();
-    expect(await route(pending(23, { personId: 201n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: false } }]);
+    expect(await route(pending(23, { personId: 201n }))).toEqual([{ how: 'replace', name: 'NavigationDrawer', args: { isDark: false } }]);
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['You have not Permission to Approve Leave', 8]]);
   });
 
@@ -226,7 +231,7 @@ describe('lookups', () => {
     await sessionStore.setWhole('ThemeMode', 1n);
     await sessionStore.setWhole('schoolUniqueId', 1n);
     http.fake().replyJson(url, envelope({ [member]: [] }));
-    expect(await route(pending(type, { personId: 201n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: dark } }]);
+    expect(await route(pending(type, { personId: 201n }))).toEqual([{ how: 'replace', name: 'NavigationDrawer', args: { isDark: dark } }]);
   });
 
   it('opens a download, a news item and an album found on the display site', async () => {
@@ -265,7 +270,7 @@ describe('lookups', () => {
     if (school !== undefined) await sessionStore.setWhole('schoolUniqueId', school);
     script(http.fake());
     const shown = recordFeedback();
-    expect(await route(pending(5, { personId: 101n }))).toEqual([{ how: 'push', name: 'NavigationDrawer', args: { isDark: false } }]);
+    expect(await route(pending(5, { personId: 101n }))).toEqual([{ how: 'replace', name: 'NavigationDrawer', args: { isDark: false } }]);
     expect(shown.toasts).toEqual([]);
   });
 });

@@ -7,7 +7,9 @@
 // - a push may switch only to a stored, signed-in person (never the public-site entry, PersonId 0);
 // - without a switch, the student-or-staff variants follow the current person;
 // - every lookup ends on a screen: the item's, or the shell when nothing was found, the server said no or the
-//   request failed (the splash is never left on screen for good).
+//   request failed (the splash is never left on screen for good);
+// - the splash is never left beneath a screen that closes by going back: the routes that keep what lies beneath
+//   (a query, the imprest statement) open over a fresh shell in the splash's place, so back leads home.
 import { log } from '../../platform/log';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
@@ -111,9 +113,16 @@ function closeSplashAndOpen<N extends ScreenName>(r: Route, name: N, args: Scree
   else r.nav.push(name, args);
 }
 
-/** The shell over the splash, which stays beneath (the end of a lookup that found nothing). */
+/** The shell in place of the splash (the end of a lookup that found nothing): leaving the shell never uncovers it. */
 function shellOverSplash(r: Route): void {
-  r.nav.push('NavigationDrawer', { isDark: r.splash.isDark });
+  if (r.splash.pageMounted) r.nav.replace('NavigationDrawer', { isDark: r.splash.isDark });
+  else r.nav.push('NavigationDrawer', { isDark: r.splash.isDark });
+}
+
+/** A screen whose back closes it, over the shell that takes the splash's place (over whatever is on top once it has gone). */
+function openOverShell<N extends ScreenName>(r: Route, name: N, args: ScreenArgs[N]): void {
+  if (r.splash.pageMounted) r.nav.replace('NavigationDrawer', { isDark: r.splash.isDark });
+  r.nav.push(name, args);
 }
 
 const NO_APPROVE_RIGHT = 'You have not Permission to Approve Leave';
@@ -133,7 +142,7 @@ const DIRECT: Readonly<Record<number, (r: Route) => void | Promise<void>>> = {
   11: (r) => getStaffLeaveListAPIData(r),
   15: (r) => closeSplashAndOpen(r, r.isStudent ? 'StudentBusLocation' : 'StaffBusLocation', fromNotification),
   16: (r) =>
-    r.nav.push('QueryChat', {
+    openOverShell(r, 'QueryChat', {
       PersonQueryId: contentId(r),
       ContentId: contentId(r),
       ContentType: 16,
@@ -146,7 +155,7 @@ const DIRECT: Readonly<Record<number, (r: Route) => void | Promise<void>>> = {
   102: (r) => closeSplashAndOpen(r, 'ViewExamGroup', { title: r.splash.notifyTitle ?? '', ExamGroupId: contentId(r), isFromNotification: true }),
   111: (r) => closeSplashAndOpen(r, 'ViewCompExam', { ExamId: contentId(r), isFromNotification: true }),
   201: (r) => closeSplashAndOpen(r, r.isStudent ? 'StudentBusLocation' : 'StaffAllBusLocation', fromNotification),
-  204: (r) => r.nav.push('StudentTransaction', { showSchoolTab: true, showHostelTab: true }),
+  204: (r) => openOverShell(r, 'StudentTransaction', { showSchoolTab: true, showHostelTab: true }),
 };
 for (const t of [103, 104, 105, 106]) (DIRECT as Record<number, (r: Route) => void>)[t] = (r) => closeSplashAndOpen(r, 'StudentExam', fromNotification);
 for (const t of [113, 114, 115, 116]) (DIRECT as Record<number, (r: Route) => void>)[t] = (r) => closeSplashAndOpen(r, 'StudentCompetitiveExam', fromNotification);

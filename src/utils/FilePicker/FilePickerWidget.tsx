@@ -164,9 +164,9 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   const openCamera = () => {
     try {
-      void openCameraCapture(async (path) => {
+      void openCameraCapture().then(async (path) => {
+        if (path === undefined) return;
         await addPicked({ path });
-        await appNav.pop();
         redraw();
       });
     } catch {

@@ -13,23 +13,25 @@ import { openCameraCapture } from './openCameraCapture';
 
 setUpNavigatorTests();
 
-/** Opens the camera page over a form; the form's `onCaptured` keeps the photos and closes the page. */
-async function openPage(closeOnCapture = true) {
-  const photos: string[] = [];
+/** Opens the camera page over a form that stands over the home; answers what the camera page closes with. */
+async function openPage(): Promise<{ result: Promise<string | undefined> }> {
   render(
     <IonApp>
-      <NavigatorHost root={Page} rootProps={{ name: 'Form' }} />
+      <NavigatorHost root={Page} rootProps={{ name: 'Home' }} />
     </IonApp>,
   );
+  await screen.findByRole('heading', { name: 'Home' });
+  act(() => void appNav.push(Page, { name: 'Form' }));
   await screen.findByRole('heading', { name: 'Form' });
+  let result!: Promise<string | undefined>;
   act(() => {
-    void openCameraCapture(async (path) => {
-      photos.push(path);
-      if (closeOnCapture) await appNav.pop();
-    });
+    result = openCameraCapture();
   });
-  return photos;
+  return { result };
 }
+
+/** The names of the pages in the stack, root first. */
+const stack = () => screen.queryAllByRole('heading', { hidden: true }).map((h) => h.textContent);
 
 const backAndFront = [
   { id: 'b', label: 'Back camera', lensDirection: 'back' as const },
@@ -48,29 +50,58 @@ describe('camera page', () => {
     expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
   });
 
-  it('writes the upright JPEG over the camera\'s file and hands that file over', async () => {
+  it("writes the upright JPEG over the camera's file, closes itself and answers that file", async () => {
     camera.fake();
     const codec = imageCodec.fake();
-    const photos = await openPage();
+    const { result } = await openPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Take photo' }));
-    await screen.findByRole('heading', { name: 'Form' });
-    await waitFor(() => expect(photos).toEqual(['/documents/camera/IMG_1.jpg']));
-    expect(await (await localFiles.get().read(photos[0])).text()).toBe('upright raw photo');
+    await expect(result).resolves.toBe('/documents/camera/IMG_1.jpg');
+    await waitFor(() => expect(appNav.pageCount).toBe(2));
+    expect(stack()).toEqual(['Home', 'Form']);
+    expect(await (await localFiles.get().read('/documents/camera/IMG_1.jpg')).text()).toBe('upright raw photo');
     expect(codec.encoded).toEqual([1]);
   });
 
-  it('offers the shutter again after a failed shot, and waits for its caller after a good one', async () => {
+  it('offers the shutter again after a failed shot, and answers the good one', async () => {
     const cams = camera.fake();
     cams.control.failShot = true;
-    const photos = await openPage(false);
+    const { result } = await openPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Take photo' }));
     await waitFor(() => expect(cams.controllers[0].calls).toContain('takePicture'));
     cams.control.failShot = false;
     fireEvent.click(await screen.findByRole('button', { name: 'Take photo' }));
-    await waitFor(() => expect(photos).toHaveLength(1));
-    // Still capturing: no second shot until the caller closes the page.
-    expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
-    expect(screen.getByLabelText('Taking photo')).toBeTruthy();
+    await expect(result).resolves.toBe('/documents/camera/IMG_1.jpg');
+    await waitFor(() => expect(appNav.pageCount).toBe(2));
+  });
+
+  it('back while a shot is processed closes the camera alone; the late shot closes nothing and answers nothing', async () => {
+    const cams = camera.fake();
+    cams.control.holdShot = true;
+    const { result } = await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Take photo' }));
+    await screen.findByLabelText('Taking photo');
+    await act(() => appNav.back());
+    await expect(result).resolves.toBeUndefined();
+    cams.finishShot();
+    await waitFor(() => expect(cams.controllers[0].released).toBe(true));
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    expect(stack()).toEqual(['Home', 'Form']);
+  });
+
+  it('a page opened over the camera meanwhile stays: the camera closes its own page', async () => {
+    const cams = camera.fake();
+    cams.control.holdShot = true;
+    const { result } = await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Take photo' }));
+    await screen.findByLabelText('Taking photo');
+    act(() => void appNav.push(Page, { name: 'Notice' }));
+    await screen.findByRole('heading', { name: 'Notice' });
+    cams.finishShot();
+    await expect(result).resolves.toBe('/documents/camera/IMG_1.jpg');
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(3);
+    expect(stack()).toEqual(['Home', 'Form', 'Notice']);
   });
 
   it('switches between the back and the front camera, releasing the one it leaves', async () => {
@@ -92,18 +123,19 @@ describe('camera page', () => {
     device.fake().control.info.platform = platform;
     const cams = camera.fake();
     cams.control.failInit = true;
-    const photos = await openPage();
+    const { result } = await openPage();
     await waitFor(() => expect(cams.controllers[0]?.released).toBe(true));
-    await waitFor(() => expect(appNav.pageCount).toBe(1));
-    expect(photos).toEqual([]);
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(appNav.pageCount).toBe(2));
     expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
   });
 
   it('releases the camera when the page goes away', async () => {
     const cams = camera.fake();
-    await openPage();
+    const { result } = await openPage();
     await screen.findByRole('button', { name: 'Take photo' });
-    await act(() => appNav.pop());
+    await act(() => appNav.back());
+    await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(cams.controllers[0].released).toBe(true));
   });
 });

@@ -1,6 +1,8 @@
 // The app's own full-screen camera page: live preview, flash switch, shutter and (with more than one camera) the
 // front/back switch. A shot is turned upright in its pixels, written over the camera's file as JPEG at full
-// quality and handed to `onCaptured`, which closes the page; after a failed shot the shutter is offered again.
+// quality, and the page closes itself by its own id with the file's path as its result; after a failed shot the
+// shutter is offered again. Back closes it with no result, also while a shot is being processed: that shot is
+// dropped, and nothing beneath is touched.
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cameraReverse, cameraReverseOutline, flash, flashOff } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -12,11 +14,7 @@ import { log } from '../../platform/log';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../ColorHelper';
 import { feedback } from '../feedback';
-import { appNav } from '../navigation';
-
-export interface CameraCaptureScreenProps {
-  onCaptured(path: string): void | Promise<void>;
-}
+import { appNav, usePageId } from '../navigation';
 
 export const CAMERA_PERMISSION_MESSAGE = 'Allow Camera Permission from App Setting';
 const JPEG_QUALITY = 1;
@@ -45,7 +43,9 @@ function Preview({ stream }: { stream: MediaStream | undefined }) {
   return <video ref={ref} aria-label="Camera preview" muted playsInline autoPlay style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
 }
 
-export default function CameraCaptureScreen({ onCaptured }: CameraCaptureScreenProps) {
+export default function CameraCaptureScreen() {
+  // Its own page for every close, also from the work started when it opened.
+  const page = useRef(usePageId());
   const [isDark, setDark] = useState(false);
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [ready, setReady] = useState(false);
@@ -78,7 +78,7 @@ export default function CameraCaptureScreen({ onCaptured }: CameraCaptureScreenP
       controller.current = undefined;
       // The browser, like iOS, leaves the camera permission to a setting the person must change.
       if ((await device.get().getInfo()).platform !== 'android') feedback.toast({ message: CAMERA_PERMISSION_MESSAGE, seconds: 8, isDark: darkRef.current });
-      await appNav.pop();
+      await appNav.closePage(page.current);
     }
   };
 
@@ -100,7 +100,7 @@ export default function CameraCaptureScreen({ onCaptured }: CameraCaptureScreenP
       setCameras(list);
       if (list.length === 0) {
         feedback.toast({ message: CAMERA_PERMISSION_MESSAGE, seconds: 8, isDark: darkRef.current });
-        await appNav.pop();
+        await appNav.closePage(page.current);
         return;
       }
       await lockOrientation(list[0]);
@@ -123,8 +123,9 @@ export default function CameraCaptureScreen({ onCaptured }: CameraCaptureScreenP
       setPhotoUrl(await files.viewUrl(path));
       const upright = await imageCodec.get().uprightJpeg(await files.read(path), JPEG_QUALITY);
       await files.write(path, upright);
-      // Capturing stays set: the caller closes the page.
-      await onCaptured(path);
+      // Left by back meanwhile: the shot goes nowhere. Capturing stays set while the page closes.
+      if (!shown.current || !appNav.isPageOpen(page.current)) return;
+      await appNav.closePage(page.current, path);
     } catch (e) {
       log.debug('Camera capture error: ', e);
       setPhotoUrl(undefined);

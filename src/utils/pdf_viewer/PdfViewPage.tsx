@@ -10,7 +10,7 @@ import { share } from '../../platform/share';
 import { ColorHelper, css } from '../ColorHelper';
 import { CONNECT_FAILURE } from '../request';
 import { useDarkFlag } from '../useDarkFlag';
-import { appNav, useBackHandler } from '../navigation';
+import { useBackHandler, useClosePage } from '../navigation';
 import type { ScreenArgs } from '../screenRegistry';
 import { PdfPages } from './PdfPages';
 
@@ -27,6 +27,7 @@ export const STILL_DOWNLOADING = 'File still Downloading...';
 export const NOT_LOADED = 'The document could not be loaded';
 
 export default function PdfViewPage({ document, isAllowToShare = false }: PdfViewPageProps) {
+  const closePage = useClosePage();
   const network = document.startsWith('http');
   const isDark = useDarkFlag();
   const [opened, setOpened] = useState(false);
@@ -41,7 +42,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
   }, [network]);
 
   useBackHandler(() => {
-    void appNav.pop();
+    void closePage();
     return true;
   });
 
@@ -80,7 +81,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             <IonIcon icon={shareSocialOutline} aria-hidden="true" style={icon} />
           </button>
         )}
-        <button type="button" aria-label="Back" onClick={() => void appNav.pop()} style={{ ...button, left: 20 }}>
+        <button type="button" aria-label="Back" onClick={() => void closePage()} style={{ ...button, left: 20 }}>
           <IonIcon icon={arrowBack} aria-hidden="true" style={icon} />
         </button>
         {!network && (

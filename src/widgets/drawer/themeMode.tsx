@@ -62,7 +62,10 @@ export function openThemeModeDialog(isDark: boolean, selected: ThemeBrightness):
   return appNav.openDialog<ThemeBrightness>((close) => <ThemeModeDialog isDark={isDark} selected={selected} choose={(b) => close(b)} />, { label: 'Theme' });
 }
 
-/** Stores and applies a choice, then opens a fresh shell (as the only page: no older shell stays alive). */
+/**
+ * Stores and applies a choice, then opens a fresh shell as the only page: every page drawn in the old theme goes (the
+ * drawer's theme row is reached only from a shell, whose own stack is what a person sees).
+ */
 export function setThemeMode(brightness: ThemeBrightness, changeTheme: (dark: boolean) => void): void {
   const mode = modeOf(brightness);
   sessionStore.writeLater(sessionStore.setWhole(PrefKeys.ThemeMode, mode), PrefKeys.ThemeMode);

@@ -9,7 +9,7 @@ import { transferTimeouts } from '../../utils/downloads';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { SimpleProgressDialog } from '../LoadingView';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { showCancelDownloadDialog } from '../multi_detail/cancelDialog';
 import { PagerDownloads } from './pagerDownloads';
@@ -81,6 +81,7 @@ function PagerPicture({ src, alt, zoom, moving }: { src: string; alt: string; zo
 }
 
 export default function FullScreenImagePage({ images, index, folderName, fileList }: FullScreenImagePageProps) {
+  const closePage = useClosePage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isDark = useDarkFlag();
   const [current, setCurrent] = useState(Math.min(Math.max(0, index), images.length - 1));
@@ -102,7 +103,7 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
       downloads.cancelAll();
       return onWillPop();
     }
-    void appNav.pop();
+    void closePage();
   };
   useBackHandler(() => {
     void onWillPop();

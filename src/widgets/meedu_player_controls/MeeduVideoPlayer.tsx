@@ -4,7 +4,7 @@
 import { IonIcon } from '@ionic/react';
 import { contract, expand, pause, play, playBack, playForward, refresh, scan, volumeHigh, volumeMute } from 'ionicons/icons';
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import { printDuration, printTime } from './durationText';
 import type { MeeduPlayerController } from './MeeduPlayerController';
 import { useRx } from './observable';
@@ -268,11 +268,12 @@ function PlayPauseButton({ size }: { size: number }) {
 }
 
 function FullscreenButton({ size }: { size: number }) {
+  const closePage = useClosePage();
   const controller = useMeeduPlayerController();
   const full = useRx(controller.fullscreen);
-  // Closing the top page ends full screen: the controller waits for the full-screen page to go.
+  // Closing its own page (the full-screen one) ends full screen: the controller waits for that page to go.
   return full ? (
-    <PlayerButton size={size} icon={contract} label="Leave full screen" onPressed={() => void appNav.closeTop()} />
+    <PlayerButton size={size} icon={contract} label="Leave full screen" onPressed={() => void closePage()} />
   ) : (
     <PlayerButton size={size} icon={expand} label="Full screen" onPressed={() => void controller.goToFullscreen()} />
   );

@@ -112,7 +112,7 @@ describe('MultiDetail', () => {
     expect(screen.queryByRole('button', { name: 'voice.wav' })).toBeNull();
   });
 
-  it('asks before leaving during a download, then leaves a page opened from a notification for a fresh shell', async () => {
+  it('asks before leaving during a download, then leaves a page opened from a notification for a fresh shell on top', async () => {
     const cancelled: string[] = [];
     const file = { extension: 'pdf', FilePath: 'a.pdf', PhotoPath: '', ViewPath: '', isDownloading: true, isSizeUnknown: false, isAllowToShareFile: true, progress: 0, cancelToken: { cancel: () => cancelled.push('a.pdf') } };
     await open({ objDetailAPI: { Title: 'Sports day', lstMultiFileAPI: [file] }, appBartTitle: 'News Detail', isFromNotification: true });
@@ -125,7 +125,7 @@ describe('MultiDetail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await screen.findByRole('heading', { name: 'NavigationDrawer' });
-    expect([appNav.pageCount, cancelled]).toEqual([1, ['a.pdf']]);
+    expect([appNav.pageCount, cancelled]).toEqual([3, ['a.pdf']]);
   });
 });
 

@@ -14,7 +14,7 @@ import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { appNav, useBackHandler } from '../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
 import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
 import { useSubmit } from '../../utils/submit';
@@ -25,7 +25,7 @@ import { AudioPlayerRow } from '../AudioPlayerRow';
 import { onlineFor } from '../InternetDialogs';
 import { completeTask, loadStudentHomework, readNotification } from './api';
 import { convertHomework, convertNotification } from './conversions';
-import { AppBarBack, barButton } from '../AppBars';
+import { AppBarBack, barButton, leaveToShell } from '../AppBars';
 import type { DetailAPI, MultiFileAPI } from './DetailAPI';
 import { DetailItemView } from './DetailItemView';
 import { DetailPlayers, type ClipView } from './detailPlayers';
@@ -143,6 +143,7 @@ export default function MultiDetail(props: MultiDetailProps) {
     },
   );
 
+  const closePage = useClosePage();
   const leave = async (): Promise<void> => {
     await players.pauseAudios();
     const all = allFiles(s.objDetailAPI);
@@ -150,8 +151,8 @@ export default function MultiDetail(props: MultiDetailProps) {
       if (await files.cancelAll(all)) return leave();
       return;
     }
-    if (props.isFromNotification === true) void screenNav.setRoot('NavigationDrawer', { isDark: s.isDark });
-    else void appNav.pop();
+    if (props.isFromNotification === true) leaveToShell(s.isDark);
+    else void closePage();
   };
   useBackHandler(() => {
     void leave();

@@ -2,7 +2,7 @@
 // its toast and two empty tabs; it never stays on the loading view.
 import { useState } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { appNav } from '../../utils/navigation';
+import { useClosePage } from '../../utils/navigation';
 import { PulledLoadView, useLoad, type LoadResult } from '../../utils/useLoad';
 import { viewModuleStatus } from './api';
 import { AppBarBack } from '../AppBars';
@@ -19,6 +19,7 @@ const EMPTY: ModuleStatusListAPI = { lstReadModuleStatus: [], lstUnreadModuleSta
 const TABS = ['Read', 'Unread'] as const;
 
 export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDetailProps) {
+  const closePage = useClosePage();
   const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The request shows a refusal or failure: two empty tabs.
@@ -64,7 +65,7 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
   );
   return (
     <>
-      <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void appNav.pop()} below={tabs} />
+      <AppBarBack title="Notification Detail" isDark={isDark} onBack={() => void closePage()} below={tabs} />
       <PulledLoadView state={state} isDark={isDark} pull={noPull} pullWhen="never" failure="keep" scrollerRef={setScroller}>
         {(lists) => (
           <div role="tabpanel" aria-label={tab} style={{ minHeight: '100%' }}>

@@ -8,7 +8,7 @@ import { log } from '../../../platform/log';
 import { paymentFrame } from '../../../platform/paymentFrame';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { gatewayPages } from '../../../utils/gatewayPages';
-import { appNav, useBackHandler } from '../../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../../utils/navigation';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
 import { ccavenueForm } from './paymentRules';
@@ -16,6 +16,7 @@ import { ccavenueForm } from './paymentRules';
 export const CANCEL_QUESTION = 'Do you want to cancel this transaction ?';
 
 export default function CCAvenueWebview({ data }: ScreenArgs['CCAvenueWebview']) {
+  const closePage = useClosePage();
   const [loading, setLoading] = useState(true);
   const host = useRef<HTMLDivElement>(null);
 
@@ -38,7 +39,7 @@ export default function CCAvenueWebview({ data }: ScreenArgs['CCAvenueWebview'])
       message: CANCEL_QUESTION,
       onYes: (closeDialog) => {
         closeDialog();
-        void appNav.pop('Success');
+        void closePage('Success');
       },
     });
     return true;
@@ -55,7 +56,7 @@ export default function CCAvenueWebview({ data }: ScreenArgs['CCAvenueWebview'])
       <button
         type="button"
         aria-label="Close"
-        onClick={() => void appNav.pop('Success')}
+        onClick={() => void closePage('Success')}
         style={{ position: 'absolute', top: 20, right: 20, width: 45, height: 45, borderRadius: 8, border: 'none', background: css(ColorHelper.iconColor(false)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <IonIcon icon={closeIcon} aria-hidden="true" style={{ color: '#fff', fontSize: 30 }} />

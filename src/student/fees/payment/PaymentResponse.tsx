@@ -48,6 +48,7 @@ export default function PaymentResponse({ isSuccess, message, isPaytm, paymentOr
   // This page, then the payment screen under it: the fee screen shows again.
   const done = async () => {
     await appNav.closePage(pageId);
+    // The payment screen that opened this page is the top page now: it goes on purpose.
     await appNav.pop();
   };
 

@@ -10,7 +10,7 @@ import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
+import { useClosePage } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../../utils/request';
@@ -44,6 +44,7 @@ const dayOffset = (days: number) => {
 };
 
 export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles, onSaved }: ScreenArgs['AddHomework']) {
+  const closePage = useClosePage();
   const [isDark, readTheme] = useThemeFlag();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const formRef = useRef<AddHomeworkForm | undefined>(undefined);
@@ -62,7 +63,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const cantEdit = (reply: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.current.hide();
     say(failureMessage(reply), form.isDark, SECONDS);
-    if (live.current) void appNav.pop();
+    if (live.current) void closePage();
   };
   // The staff list, the shared files and the stored homework follow a good tree.
   const afterTree = async (tree: BranchHomeWorkAPI[]) => {
@@ -250,7 +251,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
 
   return (
     <>
-      <AppBarBack title={title} isDark={isDark} onBack={() => void appNav.pop()} />
+      <AppBarBack title={title} isDark={isDark} onBack={() => void closePage()} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <LoadView state={classes.state} isDark={isDark} failure="no-data" empty={nodataNew(NO_PERMISSION, isDark)} busy={unreachable}>
           {body}

@@ -11,7 +11,7 @@ import { CU } from '../../../utils/CU';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useLoad } from '../../../utils/useLoad';
 import { useSubmit } from '../../../utils/submit';
-import { appNav, useBackHandler } from '../../../utils/navigation';
+import { useBackHandler, useClosePage } from '../../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { LoadedRows } from '../../../widgets/LoadedRows';
@@ -46,6 +46,7 @@ interface Sheet {
 const emptySheet = (): Sheet => ({ rows: [], files: [], remarks: [], versions: [] });
 
 export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffCheckHomework']) {
+  const closePage = useClosePage();
   const [isDark, setIsDark] = useState(false);
   const [headerStatus, setHeaderStatus] = useState('1');
   const [headerRating, setHeaderRating] = useState(0);
@@ -125,7 +126,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
       if (await files.cancelAll(all)) return leave();
       return;
     }
-    void appNav.pop();
+    void closePage();
   };
   useBackHandler(() => {
     void leave();

@@ -9,7 +9,7 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { Html } from '../../../utils/html/Html';
-import { appNav } from '../../../utils/navigation';
+import { useClosePage } from '../../../utils/navigation';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
@@ -29,6 +29,7 @@ const BLUE = '#2196f3';
 const chip = (color: string): CSSProperties => ({ borderRadius: 16, padding: '4px 12px', background: color, color: '#ffffff', fontSize: 13 });
 
 export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDetail, sharedFiles }: ScreenArgs['SubmitHomework']) {
+  const closePage = useClosePage();
   const [isDark, setIsDark] = useState(false);
   const [ready, setReady] = useState(false);
   const [entries, setEntries] = useState<CustomFile[]>([]);
@@ -95,7 +96,7 @@ export default function SubmitHomework({ objDetailAPI, isRefreshData, isFromDeta
 
   return (
     <>
-      <AppBarBack title="Submit Homework" isDark={isDark} onBack={() => void appNav.pop()} />
+      <AppBarBack title="Submit Homework" isDark={isDark} onBack={() => void closePage()} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <section

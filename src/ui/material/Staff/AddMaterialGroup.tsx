@@ -9,7 +9,7 @@ import { idRule } from '../../../models/upload/SaveMaterialMFAU';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
+import { useClosePage } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { failureMessage } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
@@ -41,6 +41,7 @@ interface GroupState {
 }
 
 export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, isRefreshParent, detailAPI }: ScreenArgs['AddMaterialGroup']) {
+  const closePage = useClosePage();
   const [isDark, readTheme] = useThemeFlag();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<GroupState | undefined>(undefined);
@@ -64,7 +65,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
         if (progress.isShowing()) progress.hide();
         if (!live.current) return;
         if (edit.kind !== 'ok') {
-          void appNav.pop();
+          void closePage();
           isRefreshParent(true);
           return say(failureMessage(edit), await readTheme(), SECONDS);
         }
@@ -141,7 +142,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
 
   return (
     <>
-      <AppBarBack title={isEditMode ? 'Edit Material' : 'Upload Material'} isDark={isDark} onBack={() => void appNav.pop()} />
+      <AppBarBack title={isEditMode ? 'Edit Material' : 'Upload Material'} isDark={isDark} onBack={() => void closePage()} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <LoadView state={classes} isDark={isDark} failure="message-view" empty={nodataNew(NO_PERMISSION, isDark)}>
           {(loaded) => body(loaded.tree)}

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type RefObject } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, HexColor, css, readableOn } from '../../../utils/ColorHelper';
-import { appNav } from '../../../utils/navigation';
+import { useClosePage } from '../../../utils/navigation';
 import { PendingView } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
 import type { TempMultiFileAPI } from '../../../widgets/multi_detail/DetailAPI';
@@ -87,6 +87,7 @@ function Message(props: {
 }
 
 export function QueryChatView(props: QueryChatViewProps) {
+  const closePage = useClosePage();
   const { chat } = props;
   const { messages } = chat;
   const isDark = chat.session.isDark;
@@ -95,7 +96,7 @@ export function QueryChatView(props: QueryChatViewProps) {
   const background = css(ColorHelper.backgroundColor(isDark));
   return (
     <>
-      <AppBarBack title="Query Detail" isDark={isDark} onBack={() => void appNav.pop()} />
+      <AppBarBack title="Query Detail" isDark={isDark} onBack={() => void closePage()} />
       <IonContent ref={chat.content} style={{ '--background': background } as CSSProperties}>
         {/* The page itself scrolls (to the newest message), so the kept or empty list of a failure shows as it is. */}
         <PendingView pending={messages === undefined} isDark={isDark}>

@@ -8,7 +8,7 @@ import { cascade, CLASS_LEVELS } from '../../../models/classPositions';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { appNav } from '../../../utils/navigation';
+import { useClosePage } from '../../../utils/navigation';
 import type { SubmitStep } from '../../../utils/submit';
 import { failureMessage } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -35,6 +35,7 @@ export interface VideoFormOptions {
 
 
 export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEditLoaded }: VideoFormOptions) {
+  const closePage = useClosePage();
   const [groups, setGroups] = useState<PersonGroupAPI[]>([]);
   const [choice, setChoice] = useState<ClassChoice>(FIRST_CHOICE);
   const dark = useRef(false);
@@ -50,7 +51,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     if (item.kind !== 'ok') {
       // Nothing to edit: the form closes and the list is not reloaded.
       say(failureMessage(item), dark.current);
-      void appNav.pop();
+      void closePage();
       return;
     }
     setChoice(presetFromEdit(tree, people, item.value, preset));
