@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { appNav } from './navigation';
 import { MyProgressDialog } from './MyProgressDialog';
-import { useSubmit, type SubmitStep, type Submitter } from './submit';
+import { PRESS_HOLD_MS, useSubmit, type SubmitStep, type Submitter } from './submit';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -63,6 +63,33 @@ describe('useSubmit', () => {
     expect(form().isBusy()).toBe(false);
     await act(() => form().submit(async () => undefined));
     expect(form().isBusy()).toBe(false);
+  });
+
+  it('holds a press whose work ends at once for a double tap\'s time: the second tap does nothing, a later press runs', async () => {
+    await hostNavigator('List');
+    const form = await openForm();
+    let runs = 0;
+    const work = async () => void runs++;
+    // A work that throws holds the press as long.
+    for (const run of [work, async () => Promise.reject(new Error('boom')).finally(() => runs++)]) {
+      runs = 0;
+      const pressed = performance.now();
+      let first!: Promise<void>;
+      act(() => {
+        first = form().submit(run);
+      });
+      await act(() => new Promise((r) => setTimeout(r, 60)));
+      expect(runs).toBe(1);
+      expect(form().isBusy()).toBe(true);
+      await act(() => form().submit(run));
+      await act(() => first);
+      expect(performance.now() - pressed).toBeGreaterThanOrEqual(PRESS_HOLD_MS - 1);
+      expect(form().isBusy()).toBe(false);
+      expect(runs).toBe(1);
+      expect(progressShown()).toBe(0);
+      await act(() => form().submit(run));
+      expect(runs).toBe(2);
+    }
   });
 
   it('stays busy until a page its work opened is in, so a tap meanwhile does not run it again', async () => {

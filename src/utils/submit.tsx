@@ -1,6 +1,7 @@
 // The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
 // the work under the progress dialog at once; presses while it runs do nothing; the guard clears however the work
-// ends. Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
+// ends, but not before the screen it leaves has settled and a double tap's time has passed, so that the second tap
+// of a double tap never acts on a fast answer's result (the next question, the saved sheet). Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
 // while what the server answered still stands.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readThemeMode } from '../ui/LoginInfo';
@@ -27,6 +28,27 @@ export interface SubmitOptions {
   /** The screen's theme flag as it stands, for the dialog shown before the stored mode is read. */
   isDark?: boolean;
 }
+
+/** How long a press holds the guard at least, counted from the press: longer than a double tap's two taps. */
+export const PRESS_HOLD_MS = 400;
+
+// A hidden page draws no frame: the wait for one never holds the guard longer than this.
+const PAINT_WAIT_MS = 100;
+
+/** Resolves once the screen has drawn what the work left (the frame after the next one starts). */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What the hook gives a screen: `submit(work)` and whether a submit is running. */
 export interface Submitter {
@@ -63,6 +85,7 @@ export class SubmitGuard {
   async submit(work: (step: SubmitStep) => Promise<unknown>, options: SubmitOptions = {}): Promise<void> {
     if (this.running) return;
     this.running = true;
+    const pressedAt = performance.now();
     this.onBusy(true);
     // Shown before anything awaits, so that the press is answered at once.
     const progress = new MyProgressDialog(options.isDark ?? false);
@@ -84,9 +107,15 @@ export class SubmitGuard {
     } catch (e) {
       // A screen's own fault must not leave the dialog up and the form locked.
       log.error('Submit failed:', e instanceof Error ? e.name : typeof e);
+    }
+    // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
+    if (progress.showsOwn()) progress.hide();
+    try {
+      // The press is over once what it left is drawn and a second tap of the same gesture has had its time.
+      await nextPaint();
+      const rest = PRESS_HOLD_MS - (performance.now() - pressedAt);
+      if (rest > 0) await delay(rest);
     } finally {
-      // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
-      if (progress.showsOwn()) progress.hide();
       this.running = false;
       this.onBusy(false);
     }
