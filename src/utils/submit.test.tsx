@@ -92,6 +92,37 @@ describe('useSubmit', () => {
     }
   });
 
+  it('keeps the pressed control inert while it rests; another control may be pressed once the work has ended', async () => {
+    await hostNavigator('List');
+    const runs: string[] = [];
+    function Pair() {
+      const { submit } = useSubmit();
+      const press = (name: string) => () => void submit(async () => void runs.push(name), { progress: false });
+      return (
+        <>
+          <button onClick={press('Next')}>Next</button>
+          <button onClick={press('Send')}>Send</button>
+        </>
+      );
+    }
+    await act(async () => {
+      void appNav.push(Pair, {});
+    });
+    const next = await screen.findByRole('button', { name: 'Next' });
+    const send = screen.getByRole('button', { name: 'Send' });
+    act(() => next.click());
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await waitFor(() => expect(next.getAttribute('aria-disabled')).toBe('true'));
+    act(() => next.click());
+    expect(runs).toEqual(['Next']);
+    act(() => send.click());
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send']));
+    expect(next.getAttribute('aria-disabled')).toBeNull();
+    await waitFor(() => expect(send.getAttribute('aria-disabled')).toBeNull(), { timeout: 2000 });
+    act(() => send.click());
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send', 'Send']));
+  });
+
   it('stays busy until a page its work opened is in, so a tap meanwhile does not run it again', async () => {
     await hostNavigator('List');
     const form = await openForm();

@@ -1,7 +1,9 @@
 // The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
 // the work under the progress dialog at once; presses while it runs do nothing; the guard clears however the work
-// ends, but not before the screen it leaves has settled and a double tap's time has passed, so that the second tap
-// of a double tap never acts on a fast answer's result (the next question, the saved sheet). Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
+// ends, but not before the screen it leaves has settled and a double tap's time has passed: until then the control
+// pressed stays inert, so that the second tap of a double tap never acts on a fast answer's result (the next
+// question, the saved sheet). Another control may be pressed once the work has ended (the button of a dialog the
+// work opened). Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
 // while what the server answered still stands.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readThemeMode } from '../ui/LoginInfo';
@@ -48,7 +50,25 @@ function nextPaint(): Promise<void> {
   });
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// The control of the click being handled now, if the work starts from one (not from a timer or an answer).
+let pressing: Element | undefined;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'click',
+    (e) => {
+      const target = e.target instanceof Element ? e.target : undefined;
+      pressing = target?.closest('button, a, input, [role="button"], [role="menuitem"], [role="option"], ion-button, ion-item') ?? target;
+      // Over once the click's handlers have run.
+      queueMicrotask(() => (pressing = undefined));
+    },
+    true,
+  );
+
+/** The control of a finished press while it rests: inert to the second tap of its gesture. */
+interface Rest {
+  control: Element | undefined;
+  end(): void;
+}
 
 /** What the hook gives a screen: `submit(work)` and whether a submit is running. */
 export interface Submitter {
@@ -62,6 +82,7 @@ export interface Submitter {
 /** Runs `work` once at a time for one page. Outside React (a controller) use `submitOnce`. */
 export class SubmitGuard {
   private running = false;
+  private rest: Rest | undefined;
   private alive = true;
 
   constructor(
@@ -70,7 +91,13 @@ export class SubmitGuard {
   ) {}
 
   isBusy(): boolean {
-    return this.running;
+    return this.running || this.rests(pressing);
+  }
+
+  /** A press during the rest of the last one: its own control's, or one whose control is not known, is the same gesture. */
+  private rests(control: Element | undefined): boolean {
+    const rest = this.rest;
+    return rest !== undefined && (control === undefined || rest.control === undefined || control === rest.control);
   }
 
   /** The component has gone: work still running will not go on to its next step. */
@@ -83,7 +110,10 @@ export class SubmitGuard {
   }
 
   async submit(work: (step: SubmitStep) => Promise<unknown>, options: SubmitOptions = {}): Promise<void> {
-    if (this.running) return;
+    const control = pressing;
+    if (this.running || this.rests(control)) return;
+    // Another control: the last press's rest ends here.
+    this.rest?.end();
     this.running = true;
     const pressedAt = performance.now();
     this.onBusy(true);
@@ -110,15 +140,33 @@ export class SubmitGuard {
     }
     // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
     if (progress.showsOwn()) progress.hide();
-    try {
-      // The press is over once what it left is drawn and a second tap of the same gesture has had its time.
-      await nextPaint();
-      const rest = PRESS_HOLD_MS - (performance.now() - pressedAt);
-      if (rest > 0) await delay(rest);
-    } finally {
-      this.running = false;
-      this.onBusy(false);
-    }
+    // The press is over once what it left is drawn and a second tap of the same gesture has had its time.
+    await nextPaint();
+    this.running = false;
+    const left = PRESS_HOLD_MS - (performance.now() - pressedAt);
+    if (left > 0) await this.restFor(control, left);
+    if (!this.running) this.onBusy(false);
+  }
+
+  /** Keeps `control` inert for `ms` (told to the page as disabled), unless a press elsewhere ends it first. */
+  private restFor(control: Element | undefined, ms: number): Promise<void> {
+    let end!: () => void;
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    const before = control?.getAttribute('aria-disabled') ?? null;
+    control?.setAttribute('aria-disabled', 'true');
+    const timer = setTimeout(() => rest.end(), ms);
+    const rest: Rest = {
+      control,
+      end: () => {
+        clearTimeout(timer);
+        if (this.rest === rest) this.rest = undefined;
+        if (before === null) control?.removeAttribute('aria-disabled');
+        else control?.setAttribute('aria-disabled', before);
+        end();
+      },
+    };
+    this.rest = rest;
+    return ended;
   }
 }
 
