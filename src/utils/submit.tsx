@@ -57,9 +57,10 @@ if (typeof document !== 'undefined')
     'click',
     (e) => {
       const target = e.target instanceof Element ? e.target : undefined;
-      pressing = target?.closest('button, a, input, [role="button"], [role="menuitem"], [role="option"], ion-button, ion-item') ?? target;
-      // Over once the click's handlers have run.
-      queueMicrotask(() => (pressing = undefined));
+      pressing = target?.closest('button, a, input, [role="button"], [role="tab"], [role="menuitem"], [role="option"], ion-button, ion-item') ?? target;
+      // Over once the click's handlers have run (a microtask would end it before they run: the page's listener
+      // comes after this one).
+      setTimeout(() => (pressing = undefined), 0);
     },
     true,
   );
@@ -122,6 +123,8 @@ export class SubmitGuard {
     if (options.progress !== false) progress.show();
     const pageId = this.pageId();
     const live = () => this.alive && (pageId === undefined || appNav.isPageOpen(pageId));
+    // A dialog the work left open takes the gesture's next tap itself: the press needs no rest then.
+    let covered = false;
     try {
       const isDark = (await readThemeMode().catch(() => 0)) === 1;
       const step: SubmitStep = {
@@ -134,6 +137,7 @@ export class SubmitGuard {
       await work(step);
       // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
       await appNav.settled();
+      covered = appNav.dialogCount > (progress.showsOwn() ? 1 : 0);
     } catch (e) {
       // A screen's own fault must not leave the dialog up and the form locked.
       log.error('Submit failed:', e instanceof Error ? e.name : typeof e);
@@ -143,7 +147,7 @@ export class SubmitGuard {
     // The press is over once what it left is drawn and a second tap of the same gesture has had its time.
     await nextPaint();
     this.running = false;
-    const left = PRESS_HOLD_MS - (performance.now() - pressedAt);
+    const left = covered ? 0 : PRESS_HOLD_MS - (performance.now() - pressedAt);
     if (left > 0) await this.restFor(control, left);
     if (!this.running) this.onBusy(false);
   }
