@@ -65,43 +65,23 @@ describe('useSubmit', () => {
     expect(form().isBusy()).toBe(false);
   });
 
-  it('holds a press whose work ends at once for a double tap\'s time: the second tap does nothing, a later press runs', async () => {
-    await hostNavigator('List');
-    const form = await openForm();
-    let runs = 0;
-    const work = async () => void runs++;
-    // A work that throws holds the press as long.
-    for (const run of [work, async () => Promise.reject(new Error('boom')).finally(() => runs++)]) {
-      runs = 0;
-      const pressed = performance.now();
-      let first!: Promise<void>;
-      act(() => {
-        first = form().submit(run);
-      });
-      await act(() => new Promise((r) => setTimeout(r, 60)));
-      expect(runs).toBe(1);
-      expect(form().isBusy()).toBe(true);
-      await act(() => form().submit(run));
-      await act(() => first);
-      expect(performance.now() - pressed).toBeGreaterThanOrEqual(PRESS_HOLD_MS - 1);
-      expect(form().isBusy()).toBe(false);
-      expect(runs).toBe(1);
-      expect(progressShown()).toBe(0);
-      await act(() => form().submit(run));
-      expect(runs).toBe(2);
-    }
-  });
-
-  it('keeps the pressed control inert while it rests; another control may be pressed once the work has ended', async () => {
+  it("rests a person's pressed control for a double tap's time: its second tap does nothing, another control acts", async () => {
     await hostNavigator('List');
     const runs: string[] = [];
     function Pair() {
       const { submit } = useSubmit();
-      const press = (name: string) => () => void submit(async () => void runs.push(name), { progress: false });
+      const press = (name: string, fails = false) => () =>
+        void submit(
+          async () => {
+            runs.push(name);
+            if (fails) throw new Error('boom');
+          },
+          { progress: false },
+        );
       return (
         <>
           <button onClick={press('Next')}>Next</button>
-          <button onClick={press('Send')}>Send</button>
+          <button onClick={press('Send', true)}>Send</button>
         </>
       );
     }
@@ -110,17 +90,42 @@ describe('useSubmit', () => {
     });
     const next = await screen.findByRole('button', { name: 'Next' });
     const send = screen.getByRole('button', { name: 'Send' });
-    act(() => next.click());
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    // A finger's click; a script's click comes without a second tap and never rests.
+    const tap = (el: HTMLElement) => {
+      const click = new MouseEvent('click', { bubbles: true });
+      Object.defineProperty(click, 'isTrusted', { value: true });
+      act(() => void el.dispatchEvent(click));
+    };
+    const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+    // A work that throws rests its control as long.
+    for (const [control, name] of [[next, 'Next'], [send, 'Send']] as const) {
+      runs.length = 0;
+      const pressed = performance.now();
+      tap(control);
+      await pause(60);
+      await waitFor(() => expect(control.getAttribute('aria-disabled')).toBe('true'));
+      tap(control);
+      expect(runs).toEqual([name]);
+      await waitFor(() => expect(control.getAttribute('aria-disabled')).toBeNull());
+      expect(performance.now() - pressed).toBeGreaterThanOrEqual(PRESS_HOLD_MS - 1);
+      tap(control);
+      await waitFor(() => expect(runs).toEqual([name, name]));
+      await waitFor(() => expect(control.getAttribute('aria-disabled')).toBeNull());
+    }
+    runs.length = 0;
+    tap(next);
     await waitFor(() => expect(next.getAttribute('aria-disabled')).toBe('true'));
-    act(() => next.click());
-    expect(runs).toEqual(['Next']);
-    act(() => send.click());
+    tap(send);
     await waitFor(() => expect(runs).toEqual(['Next', 'Send']));
     expect(next.getAttribute('aria-disabled')).toBeNull();
-    await waitFor(() => expect(send.getAttribute('aria-disabled')).toBeNull(), { timeout: 2000 });
-    act(() => send.click());
-    await waitFor(() => expect(runs).toEqual(['Next', 'Send', 'Send']));
+    await waitFor(() => expect(send.getAttribute('aria-disabled')).toBeNull());
+    act(() => next.click());
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send', 'Next']));
+    // Well within a rest's time, but past the work's end (its next paint).
+    await pause(150);
+    act(() => next.click());
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send', 'Next', 'Next']));
+    expect(next.getAttribute('aria-disabled')).toBeNull();
   });
 
   it('stays busy until a page its work opened is in, so a tap meanwhile does not run it again', async () => {

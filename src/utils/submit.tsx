@@ -1,10 +1,10 @@
 // The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
 // the work under the progress dialog at once; presses while it runs do nothing; the guard clears however the work
-// ends, but not before the screen it leaves has settled and a double tap's time has passed: until then the control
-// pressed stays inert, so that the second tap of a double tap never acts on a fast answer's result (the next
-// question, the saved sheet). Another control may be pressed once the work has ended (the button of a dialog the
-// work opened). Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
-// while what the server answered still stands.
+// ends, but not before the screen it leaves has settled (the next paint), and a person's pressed control rests until
+// a double tap's time from the press has passed, so that the second tap never acts on a fast answer's result (the
+// next question, the saved sheet). Another control may be pressed once the work has ended (the button of a dialog
+// the work opened). Work that ends after its page has closed does not go on (no page pushed, no dialog over another
+// screen), while what the server answered still stands.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readThemeMode } from '../ui/LoginInfo';
 import { log } from '../platform/log';
@@ -50,13 +50,14 @@ function nextPaint(): Promise<void> {
   });
 }
 
-// The control of the click being handled now, if the work starts from one (not from a timer or an answer).
+// The control of a person's click being handled now, if the work starts from one (not from a timer, an answer or a
+// script's click: those come without a second tap to absorb).
 let pressing: Element | undefined;
 if (typeof document !== 'undefined')
   document.addEventListener(
     'click',
     (e) => {
-      const target = e.target instanceof Element ? e.target : undefined;
+      const target = e.isTrusted && e.target instanceof Element ? e.target : undefined;
       pressing = target?.closest('button, a, input, [role="button"], [role="tab"], [role="menuitem"], [role="option"], ion-button, ion-item') ?? target;
       // Over once the click's handlers have run (a microtask would end it before they run: the page's listener
       // comes after this one).
@@ -67,7 +68,7 @@ if (typeof document !== 'undefined')
 
 /** The control of a finished press while it rests: inert to the second tap of its gesture. */
 interface Rest {
-  control: Element | undefined;
+  control: Element;
   end(): void;
 }
 
@@ -95,10 +96,9 @@ export class SubmitGuard {
     return this.running || this.rests(pressing);
   }
 
-  /** A press during the rest of the last one: its own control's, or one whose control is not known, is the same gesture. */
+  /** A press of the resting control is the second tap of the last press's gesture. */
   private rests(control: Element | undefined): boolean {
-    const rest = this.rest;
-    return rest !== undefined && (control === undefined || rest.control === undefined || control === rest.control);
+    return control !== undefined && this.rest?.control === control;
   }
 
   /** The component has gone: work still running will not go on to its next step. */
@@ -144,28 +144,29 @@ export class SubmitGuard {
     }
     // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
     if (progress.showsOwn()) progress.hide();
-    // The press is over once what it left is drawn and a second tap of the same gesture has had its time.
-    await nextPaint();
+    // A person's press is over once what it left is drawn and its second tap has had its time.
+    // The submit itself ends then: what its caller does next need not wait for the rest.
+    if (control !== undefined && !covered) await nextPaint();
     this.running = false;
-    const left = covered ? 0 : PRESS_HOLD_MS - (performance.now() - pressedAt);
-    if (left > 0) await this.restFor(control, left);
-    if (!this.running) this.onBusy(false);
+    const left = control === undefined || covered ? 0 : PRESS_HOLD_MS - (performance.now() - pressedAt);
+    if (control === undefined || left <= 0) return this.onBusy(false);
+    void this.restFor(control, left).then(() => !this.running && this.onBusy(false));
   }
 
   /** Keeps `control` inert for `ms` (told to the page as disabled), unless a press elsewhere ends it first. */
-  private restFor(control: Element | undefined, ms: number): Promise<void> {
+  private restFor(control: Element, ms: number): Promise<void> {
     let end!: () => void;
     const ended = new Promise<void>((resolve) => (end = resolve));
-    const before = control?.getAttribute('aria-disabled') ?? null;
-    control?.setAttribute('aria-disabled', 'true');
+    const before = control.getAttribute('aria-disabled');
+    control.setAttribute('aria-disabled', 'true');
     const timer = setTimeout(() => rest.end(), ms);
     const rest: Rest = {
       control,
       end: () => {
         clearTimeout(timer);
         if (this.rest === rest) this.rest = undefined;
-        if (before === null) control?.removeAttribute('aria-disabled');
-        else control?.setAttribute('aria-disabled', before);
+        if (before === null) control.removeAttribute('aria-disabled');
+        else control.setAttribute('aria-disabled', before);
         end();
       },
     };
