@@ -8,7 +8,7 @@ import { examAuthoringDemo } from '../server/modules/examAuthoring';
 import { expenseDemo } from '../server/modules/expense';
 import { visitorDemo } from '../server/modules/visitor';
 import { expectCount } from './expectations';
-import { editFromList, toast } from './examFormSteps';
+import { editFromList, tab, toast } from './examFormSteps';
 import { openApp, type DemoServer } from './harness';
 import { openDrawerRow, openScreen, pullDown } from './steps';
 
@@ -59,7 +59,8 @@ describe('edit forms over the record they read', () => {
     await pullDown(page);
     await expect.poll(() => page.getByRole('textbox', { name: form.field }).inputValue()).toBe(form.stored(server));
     await expectCount(page.getByRole('button', { name: 'Update' }), 1);
-    expect(server.app.demo.postCount(`/${form.read}`)).toBe(2);
+    // The first read was cut off on its way: only the pull's reached the server.
+    expect(server.app.demo.postCount(`/${form.read}`)).toBe(1);
     expect(server.app.demo.postCount(form.save)).toBe(0);
   });
 });
@@ -77,6 +78,9 @@ describe('an exam edit over choices its lists lost', () => {
     });
     await openDrawerRow(page, 'Exam');
     await editFromList(page, 'Exams', 'Mathematics Unit Test 1');
+    // The edit opens on its questions once they are in; the stored fields are on the first tab.
+    await expect.poll(() => tab(page, 'Question').getAttribute('aria-selected')).toBe('true');
+    await tab(page, 'Exam').click();
     await expect.poll(() => page.getByRole('textbox', { name: 'Exam Name *' }).inputValue()).toBe('Mathematics Unit Test 1');
     const saves = () => examAuthoringDemo(server.app.demo).bodies.filter((b) => b.name === 'regular:SubmitExam').length;
     await page.getByRole('button', { name: 'Update' }).click();

@@ -15,7 +15,14 @@ const DOUBLE_TAPS = [
   { name: 'a same-instant double click', gapMs: 0 },
 ];
 
+/**
+ * A double tap on `target` once it takes presses again: the last press's work is over (no progress dialog, its next
+ * paint is past) and its rest has ended.
+ */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 120)))));
+  await expect.poll(() => target.getAttribute('aria-disabled')).toBeNull();
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   if (gapMs === 0) return page.mouse.dblclick(x, y);

@@ -22,8 +22,8 @@ const TABS = ['Read', 'Unread'] as const;
 
 export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDetailProps) {
   const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
-  // The request shows a refusal or failure: two empty tabs.
-  const { state, isDark } = useLoad((request) => viewModuleStatus(ParentId, ParentType, request.isDark), { isEmpty: () => false, quiet: true });
+  // A refusal or failure is toasted (never once the page has gone: the load's signal ends it) over two empty tabs.
+  const { state, isDark } = useLoad((request) => viewModuleStatus(ParentId, ParentType, request), { isEmpty: () => false });
   const lists = state.kind === 'loading' ? undefined : state.kind === 'failed' ? EMPTY : state.value;
 
   useStatusBarLook(isDark);
