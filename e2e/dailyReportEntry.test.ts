@@ -110,6 +110,36 @@ describe('daily report entry, sending and days', () => {
     await expectCount(dateBar(page, sunday), 0);
   });
 
+  it('a day answered without persons is taken as a refused one: the bar stays, and such a pick goes back to the shown day', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    const NO_PERSONS = 'No report is set for this day.';
+    const personless = () =>
+      page.route(
+        '**/DailyReportList.aspx',
+        (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 1, Message: NO_PERSONS }, lstStaffDailyReportPersonAPI: [] }) }),
+        { times: 1 },
+      );
+    const today = new Date();
+    await personless();
+    await openForm(page);
+    await toast(page, NO_PERSONS);
+    await page.getByRole('img', { name: 'No data found' }).waitFor();
+
+    const weekday = dayBefore(today, false);
+    await dateBar(page, today).click();
+    await pickCalendarDay(page, weekday);
+    await box(page, 'Lectures Taken').waitFor();
+
+    const earlier = dayBefore(weekday, false);
+    await personless();
+    await dateBar(page, weekday).click();
+    await pickCalendarDay(page, earlier);
+    await expect.poll(() => page.getByRole('status').filter({ hasText: NO_PERSONS }).count()).toBeGreaterThan(0);
+    await dateBar(page, weekday).waitFor();
+    await box(page, 'Lectures Taken').waitFor();
+    await expectCount(dateBar(page, earlier), 0);
+  });
+
   it('a 60 MB file taken out with its close mark no longer counts towards the 100 MB', async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     dailyReportDemo(server.app.demo).refuseSundays = false;

@@ -59,4 +59,12 @@ describe('share-target picker', () => {
     await page.getByRole('textbox', { name: 'Title *' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Add Query' }).waitFor();
   });
+
+  it('for the clerk, whom no form takes files from, says so and opens the app', async () => {
+    const { page } = await openApp({ signedInAs: 'office', path: `/?devShare=${encodeURIComponent('/shared/report card.pdf')}` });
+    await page.getByText('This user cannot add the shared files to any form').waitFor();
+    await expect.poll(() => page.getByRole('combobox', { name: 'User' }).locator('option:checked').textContent()).toBe('Nirmala Pillai');
+    await page.getByRole('button', { name: 'Open App' }).click();
+    await waitForShell(page);
+  });
 });

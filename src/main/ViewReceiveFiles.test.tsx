@@ -15,7 +15,7 @@ import { registerScreen, type ScreenArgs } from '../utils/screenRegistry';
 import { SPHelper } from '../utils/SPHelper';
 import { parseJsonText } from '../utils/strictJson';
 import { getSelectData } from './receiveFiles';
-import ViewReceiveFiles, { NO_PERSONS } from './ViewReceiveFiles';
+import ViewReceiveFiles, { NO_PERSONS, NO_TARGETS } from './ViewReceiveFiles';
 
 const ALL_RIGHTS = ['StudentQuery', 'StudentHomework', 'StaffAddHomework', 'StaffAssignment', 'StaffManageNotice', 'StaffSendNotification', 'StaffRemark', 'StaffSendQuery'];
 const rights = (names: readonly string[]) => MenuAPI.fromJson(parseJsonText(JSON.stringify(Object.fromEntries(names.map((n) => [n, true])))));
@@ -106,10 +106,14 @@ describe('ViewReceiveFiles', () => {
     await screen.findByText('StudentHomework');
   });
 
-  it('with nobody to offer shows a message and a way on to the app', async () => {
-    await openPicker([publicEntry], 0n);
-    await screen.findByText(NO_PERSONS);
+  it.each([
+    { name: 'nobody to offer', persons: [publicEntry], current: 0n, message: NO_PERSONS, chooser: false },
+    { name: 'a person no form is open to (the clerk)', persons: [publicEntry, aPerson({ PersonId: 301n, FirstName: 'Office', DesignationName: 'Clerk', objMenuAPI: rights([]) })], current: 301n, message: NO_TARGETS, chooser: true },
+  ])('with $name shows a message and a way on to the app', async ({ persons, current, message, chooser: shown }) => {
+    await openPicker(persons, current);
+    await screen.findByText(message);
     expect(screen.getByRole('button', { name: 'Open App' })).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: 'User' }) !== null).toBe(shown);
   });
 
   it('offline, shows the no-internet dialog and loads nobody', async () => {

@@ -31,6 +31,8 @@ const ICONS: Record<ShareTarget['icon'], string> = {
 };
 
 export const NO_PERSONS = 'No signed-in user found';
+/** A person whose rights reach none of the forms that take files (the clerk). */
+export const NO_TARGETS = 'This user cannot add the shared files to any form';
 
 type State = { kind: 'loading' } | { kind: 'offline' } | { kind: 'ready'; persons: UserDetailAPI[]; selected: number };
 
@@ -68,10 +70,11 @@ function TargetRow({ target, isDark, onOpen }: { target: ShareTarget; isDark: bo
   );
 }
 
-function NoPersons({ isDark }: { isDark: boolean }) {
+// The picker is the root page: with nothing to open, the way on is the app itself.
+function NothingToOpen({ message, isDark }: { message: string; isDark: boolean }) {
   return (
     <>
-      <MessageView message={NO_PERSONS} isDark={isDark} />
+      <MessageView message={message} isDark={isDark} />
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
         <button
           type="button"
@@ -142,6 +145,7 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
     setState({ ...state, selected: index });
     changeCurretUser(next);
   };
+  const targets = state.kind === 'ready' ? getSelectData(state.persons[state.selected]) : [];
   // Offline, the loading view stays under the no-internet dialog.
   return (
     <IonContent>
@@ -149,16 +153,14 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
         {state.kind === 'ready' &&
           (state.persons.length === 0 ? (
             <div style={{ background, minHeight: '100%' }}>
-              <NoPersons isDark={isDark} />
+              <NothingToOpen message={NO_PERSONS} isDark={isDark} />
             </div>
           ) : (
             <div style={{ background, minHeight: '100%', paddingTop: 'calc(env(safe-area-inset-top, 0px) + 6px)' }}>
               <div style={{ margin: '0 16px 16px' }}>
                 <ChoiceSelect label="User" isDark={isDark} value={String(state.selected)} entries={state.persons.map((p, i) => ({ value: String(i), label: personLabel(p) }))} onChange={choose} />
               </div>
-              {getSelectData(state.persons[state.selected]).map((t) => (
-                <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files)} />
-              ))}
+              {targets.length === 0 ? <NothingToOpen message={NO_TARGETS} isDark={isDark} /> : targets.map((t) => <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files)} />)}
             </div>
           ))}
       </PendingView>

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { appNav } from './navigation';
 import { MyProgressDialog } from './MyProgressDialog';
-import { useSubmit, type SubmitStep, type Submitter } from './submit';
+import { PRESS_HOLD_MS, useSubmit, type SubmitStep, type Submitter } from './submit';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -63,6 +63,69 @@ describe('useSubmit', () => {
     expect(form().isBusy()).toBe(false);
     await act(() => form().submit(async () => undefined));
     expect(form().isBusy()).toBe(false);
+  });
+
+  it("rests a person's pressed control for a double tap's time: its second tap does nothing, another control acts", async () => {
+    await hostNavigator('List');
+    const runs: string[] = [];
+    function Pair() {
+      const { submit } = useSubmit();
+      const press = (name: string, fails = false) => () =>
+        void submit(
+          async () => {
+            runs.push(name);
+            if (fails) throw new Error('boom');
+          },
+          { progress: false },
+        );
+      return (
+        <>
+          <button onClick={press('Next')}>Next</button>
+          <button onClick={press('Send', true)}>Send</button>
+        </>
+      );
+    }
+    await act(async () => {
+      void appNav.push(Pair, {});
+    });
+    const next = await screen.findByRole('button', { name: 'Next' });
+    const send = screen.getByRole('button', { name: 'Send' });
+    // A finger's click; a script's click comes without a second tap and never rests.
+    const tap = (el: HTMLElement) => {
+      const click = new MouseEvent('click', { bubbles: true });
+      Object.defineProperty(click, 'isTrusted', { value: true });
+      act(() => void el.dispatchEvent(click));
+    };
+    const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+    // A work that throws rests its control as long.
+    for (const [control, name] of [[next, 'Next'], [send, 'Send']] as const) {
+      runs.length = 0;
+      const pressed = performance.now();
+      tap(control);
+      await pause(60);
+      await waitFor(() => expect(control.getAttribute('aria-disabled')).toBe('true'));
+      tap(control);
+      expect(runs).toEqual([name]);
+      await waitFor(() => expect(control.getAttribute('aria-disabled')).toBeNull());
+      expect(performance.now() - pressed).toBeGreaterThanOrEqual(PRESS_HOLD_MS - 1);
+      tap(control);
+      await waitFor(() => expect(runs).toEqual([name, name]));
+      await waitFor(() => expect(control.getAttribute('aria-disabled')).toBeNull());
+    }
+    runs.length = 0;
+    tap(next);
+    await waitFor(() => expect(next.getAttribute('aria-disabled')).toBe('true'));
+    tap(send);
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send']));
+    expect(next.getAttribute('aria-disabled')).toBeNull();
+    await waitFor(() => expect(send.getAttribute('aria-disabled')).toBeNull());
+    act(() => next.click());
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send', 'Next']));
+    // Well within a rest's time, but past the work's end (its next paint).
+    await pause(150);
+    act(() => next.click());
+    await waitFor(() => expect(runs).toEqual(['Next', 'Send', 'Next', 'Next']));
+    expect(next.getAttribute('aria-disabled')).toBeNull();
   });
 
   it('stays busy until a page its work opened is in, so a tap meanwhile does not run it again', async () => {

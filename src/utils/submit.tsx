@@ -1,7 +1,10 @@
 // The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
 // the work under the progress dialog at once; presses while it runs do nothing; the guard clears however the work
-// ends. Work that ends after its page has closed does not go on (no page pushed, no dialog over another screen),
-// while what the server answered still stands.
+// ends, but not before the screen it leaves has settled (the next paint), and a person's pressed control rests until
+// a double tap's time from the press has passed, so that the second tap never acts on a fast answer's result (the
+// next question, the saved sheet). Another control may be pressed once the work has ended (the button of a dialog
+// the work opened). Work that ends after its page has closed does not go on (no page pushed, no dialog over another
+// screen), while what the server answered still stands.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readThemeMode } from '../ui/LoginInfo';
 import { log } from '../platform/log';
@@ -28,6 +31,48 @@ export interface SubmitOptions {
   isDark?: boolean;
 }
 
+/** How long a press holds the guard at least, counted from the press: longer than a double tap's two taps. */
+export const PRESS_HOLD_MS = 400;
+
+// A hidden page draws no frame: the wait for one never holds the guard longer than this.
+const PAINT_WAIT_MS = 100;
+
+/** Resolves once the screen has drawn what the work left (the frame after the next one starts). */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAINT_WAIT_MS);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+// The control of a person's click being handled now, if the work starts from one (not from a timer, an answer or a
+// script's click: those come without a second tap to absorb).
+let pressing: Element | undefined;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'click',
+    (e) => {
+      const target = e.isTrusted && e.target instanceof Element ? e.target : undefined;
+      pressing = target?.closest('button, a, input, [role="button"], [role="tab"], [role="menuitem"], [role="option"], ion-button, ion-item') ?? target;
+      // Over once the click's handlers have run (a microtask would end it before they run: the page's listener
+      // comes after this one).
+      setTimeout(() => (pressing = undefined), 0);
+    },
+    true,
+  );
+
+/** The control of a finished press while it rests: inert to the second tap of its gesture. */
+interface Rest {
+  control: Element;
+  end(): void;
+}
+
 /** What the hook gives a screen: `submit(work)` and whether a submit is running. */
 export interface Submitter {
   submit(work: (step: SubmitStep) => Promise<unknown>, options?: SubmitOptions): Promise<void>;
@@ -40,6 +85,7 @@ export interface Submitter {
 /** Runs `work` once at a time for one page. Outside React (a controller) use `submitOnce`. */
 export class SubmitGuard {
   private running = false;
+  private rest: Rest | undefined;
   private alive = true;
 
   constructor(
@@ -48,7 +94,12 @@ export class SubmitGuard {
   ) {}
 
   isBusy(): boolean {
-    return this.running;
+    return this.running || this.rests(pressing);
+  }
+
+  /** A press of the resting control is the second tap of the last press's gesture. */
+  private rests(control: Element | undefined): boolean {
+    return control !== undefined && this.rest?.control === control;
   }
 
   /** The component has gone: work still running will not go on to its next step. */
@@ -61,14 +112,20 @@ export class SubmitGuard {
   }
 
   async submit(work: (step: SubmitStep) => Promise<unknown>, options: SubmitOptions = {}): Promise<void> {
-    if (this.running) return;
+    const control = pressing;
+    if (this.running || this.rests(control)) return;
+    // Another control: the last press's rest ends here.
+    this.rest?.end();
     this.running = true;
+    const pressedAt = performance.now();
     this.onBusy(true);
     // Shown before anything awaits, so that the press is answered at once.
     const progress = new MyProgressDialog(options.isDark ?? false);
     if (options.progress !== false) progress.show();
     const pageId = this.pageId();
     const live = () => this.alive && (pageId === undefined || appNav.isPageOpen(pageId));
+    // A dialog the work left open takes the gesture's next tap itself: the press needs no rest then.
+    let covered = false;
     try {
       const isDark = (await readThemeMode().catch(() => 0)) === 1;
       const step: SubmitStep = {
@@ -81,15 +138,41 @@ export class SubmitGuard {
       await work(step);
       // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
       await appNav.settled();
+      covered = appNav.dialogCount > (progress.showsOwn() ? 1 : 0);
     } catch (e) {
       // A screen's own fault must not leave the dialog up and the form locked.
       log.error('Submit failed:', e instanceof Error ? e.name : typeof e);
-    } finally {
-      // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
-      if (progress.showsOwn()) progress.hide();
-      this.running = false;
-      this.onBusy(false);
     }
+    // Only its own dialog: one that a later step of the screen opened (a reload, a confirmation) stays.
+    if (progress.showsOwn()) progress.hide();
+    // A person's press is over once what it left is drawn and its second tap has had its time.
+    // The submit itself ends then: what its caller does next need not wait for the rest.
+    if (control !== undefined && !covered) await nextPaint();
+    this.running = false;
+    const left = control === undefined || covered ? 0 : PRESS_HOLD_MS - (performance.now() - pressedAt);
+    if (control === undefined || left <= 0) return this.onBusy(false);
+    void this.restFor(control, left).then(() => !this.running && this.onBusy(false));
+  }
+
+  /** Keeps `control` inert for `ms` (told to the page as disabled), unless a press elsewhere ends it first. */
+  private restFor(control: Element, ms: number): Promise<void> {
+    let end!: () => void;
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    const before = control.getAttribute('aria-disabled');
+    control.setAttribute('aria-disabled', 'true');
+    const timer = setTimeout(() => rest.end(), ms);
+    const rest: Rest = {
+      control,
+      end: () => {
+        clearTimeout(timer);
+        if (this.rest === rest) this.rest = undefined;
+        if (before === null) control.removeAttribute('aria-disabled');
+        else control.setAttribute('aria-disabled', before);
+        end();
+      },
+    };
+    this.rest = rest;
+    return ended;
   }
 }
 

@@ -48,8 +48,11 @@ export interface LoadOptions<T> {
   messageOf?(result: Exclude<LoadResult<T>, { kind: 'ok' }>): string;
   /** No toast for a failure (the view alone). */
   quiet?: boolean;
-  /** Load when the screen opens (default true); false for a tab loaded on its first showing (`reload`). */
-  auto?: boolean;
+  /**
+   * Load when the screen opens (default true); `progress` under the progress dialog (a form's option lists); false
+   * for a tab loaded on its first showing (`reload`).
+   */
+  auto?: boolean | 'progress';
   /** The theme drawn until the first load has read the stored one (default light). */
   firstDark?: boolean;
   /** Reads the stored theme before each load (default the stored theme mode); undefined keeps the theme shown. */
@@ -216,13 +219,15 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
 
   useEffect(() => {
     alive.current = true;
-    if (latest.current.options.auto !== false) void reload();
+    const auto = latest.current.options.auto;
+    if (auto === 'progress') void pull();
+    else if (auto !== false) void reload();
     return () => {
       alive.current = false;
       controller.current?.abort();
       headPainted.current?.();
     };
-  }, [reload]);
+  }, [reload, pull]);
 
   const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
   return { state, isDark, reload, pull, load: loadNow, reset, cancel, update, value };

@@ -1,5 +1,5 @@
-// The boxes of the staff add forms: a labelled card around a text field, a row of side-by-side controls, and the
-// plain look of the text fields inside.
+// The boxes of the staff add forms: a labelled card around a text field, a captioned text box, a row of
+// side-by-side controls, and the plain look of the text fields inside.
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { selectBox } from './ChoiceSelect';
@@ -29,6 +29,42 @@ export function FormField({ isDark, label, children }: { isDark: boolean; label:
       {children}
     </div>
   );
+}
+
+/**
+ * A captioned text box, or a note of three lines that grows to five: the caller keeps what is typed to its rule
+ * (digits only, a length) in `onChange`. `valid` false draws the red border of a failed check; undefined draws none.
+ */
+export function TextField({
+  isDark,
+  label,
+  hint,
+  value,
+  onChange,
+  multiline = false,
+  inputMode,
+  valid,
+}: {
+  isDark: boolean;
+  label: string;
+  hint: string;
+  value: string;
+  onChange(text: string): void;
+  multiline?: boolean;
+  inputMode?: 'decimal' | 'numeric';
+  valid?: boolean;
+}) {
+  const input = formInput(isDark);
+  const field = (
+    <FormField isDark={isDark} label={label}>
+      {multiline ? (
+        <textarea aria-label={label} placeholder={hint} rows={3} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...input, resize: 'vertical', minHeight: 66, maxHeight: 110 }} />
+      ) : (
+        <input aria-label={label} placeholder={hint} inputMode={inputMode} value={value} onChange={(e) => onChange(e.target.value)} style={input} />
+      )}
+    </FormField>
+  );
+  return valid === undefined ? field : <div style={{ border: `1px solid ${valid ? 'transparent' : 'red'}`, borderRadius: 8 }}>{field}</div>;
 }
 
 /** A class that a parent group fixes: shown in a box of the selected-card colour, not chosen. */

@@ -16,6 +16,7 @@ vi.mock('../../widgets/DatePickerDialog', () => ({ pickDate: vi.fn() }));
 const LIST = 'https://school.example/API/App/DailyReport/SubmitReport/v1/DailyReportList.aspx';
 const item = (ReportMessage: string) => ({ DailyReportMasterId: 1, DailyReportId: 11, ReportTitle: 'Lectures Taken', ReportMessage, TotalFiles: 0, lstDailyReportFileAPI: [], lstDeleteDailyReportFileAPI: [] });
 const reply = (message: string) => ({ Response: { Response: 1, Message: '' }, lstStaffDailyReportPersonAPI: [{ ReplyMessage: null, lstStaffDailyReportAPI: [item(message)] }] });
+const noPersons = (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 1, Message: 'No report for this day.' }, lstStaffDailyReportPersonAPI: [] });
 const bodies = (server: ReturnType<typeof http.fake>) => server.requests.filter((r) => r.url === LIST).map((r) => JSON.parse(r.bodyText).ReportDate);
 
 async function open() {
@@ -34,6 +35,7 @@ describe('reload rule', () => {
   it.each([
     { name: 'failed', toast: 'Unable to Connect Server', answer: (server: ReturnType<typeof http.fake>) => server.fail(LIST) },
     { name: 'refused', toast: 'Daily Report is not Allowed on Sunday.', answer: (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 0, Message: 'Daily Report is not Allowed on Sunday.' } }) },
+    { name: 'person-less', toast: 'No report for this day.', answer: noPersons },
   ])('a $name load of a newly picked date puts the bar back on the shown date, typed text kept', async ({ toast, answer }) => {
     const server = http.fake();
     const shown = recordFeedback();
@@ -52,9 +54,12 @@ describe('reload rule', () => {
     expect(bodies(server)).toEqual([today, dayText(yesterday)]);
   });
 
-  it('a refused first day shows the date bar over the no-data view, and another day can be picked', async () => {
+  it.each([
+    { name: 'refused', answer: (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 0, Message: 'Daily Report is not Allowed on Sunday.' } }) },
+    { name: 'person-less', answer: noPersons },
+  ])('a $name first day shows the date bar over the no-data view, and another day can be picked', async ({ answer }) => {
     const server = http.fake();
-    server.replyJson(LIST, { Response: { Response: 0, Message: 'Daily Report is not Allowed on Sunday.' } });
+    answer(server);
     server.replyJson(LIST, reply('yesterday text'));
     await open();
     await screen.findByRole('img', { name: 'No data found' });

@@ -5,6 +5,7 @@
 // of the date the lists were built for keeps what was typed and the file changes; a new date rebuilds them. A failed
 // or refused load of a newly picked date puts the bar back on the date whose items are shown, so those items are never
 // sent as another day's report; a refused day without items still shows the bar, so that another day can be picked.
+// A day answered without persons is taken as a refused one (its message said).
 // While the report uploads the form takes no input: nothing typed then could be lost when it closes.
 import { useRef, useState, type CSSProperties } from 'react';
 import { fileOpener } from '../../platform/fileOpener';
@@ -39,8 +40,8 @@ const SELECTOR = new FileSelector({ isAudio: false });
 const FOLDER = 'DailyReport';
 
 /**
- * What a load leaves on screen: the items of `form`, or the no-data view, under the date bar after a refusal. `said`:
- * the reply's message for a day without persons.
+ * What a load leaves on screen: the items of `form`, or the no-data view, under the date bar after a refusal or a day
+ * without persons (`refused`). `said`: the reply's message for a day without persons.
  */
 interface ReportDay {
   form: ReportForm | undefined;
@@ -75,16 +76,25 @@ export default function AddDailyReport() {
     const asked = asking.current;
     const r = await loadDailyReport(dayText(asked), req);
     const current = formRef.current;
+    const newDate = current !== undefined && current.date.getTime() !== asked.getTime();
     if (r.kind === 'ok') {
       const { persons, message } = r.value;
+      // A day without persons: the items of another day shown stay under their own date, else the bar over no data.
+      if (persons.length === 0) return { kind: 'ok', value: newDate ? { form: current, shows: showsItems(current), refused: false, said: message } : { form: current, shows: false, refused: true, said: message }, message: r.message };
       const form = formAfterReply(current, asked, persons);
-      const day = persons.length === 0 ? { form, shows: false, refused: false, said: message } : { form, shows: showsItems(form), refused: false };
-      return { kind: 'ok', value: day, message: r.message };
+      return { kind: 'ok', value: { form, shows: showsItems(form), refused: false }, message: r.message };
     }
-    const newDate = current !== undefined && current.date.getTime() !== asked.getTime();
     if (r.kind === 'refused' && !newDate) return { ...r, shown: { form: current, shows: false, refused: true } };
     if (current === undefined) return { ...r, shown: NO_DAY };
     return r;
+  };
+
+  // The items shown stay, under their own date.
+  const barOnShownDay = () => {
+    const current = formRef.current;
+    if (current === undefined || current.date.getTime() === asking.current.getTime()) return;
+    asking.current = current.date;
+    setSelected(current.date);
   };
 
   const load = useLoad(loadDay, {
@@ -93,14 +103,9 @@ export default function AddDailyReport() {
     onLoaded: (day, dark) => {
       if (day.said !== undefined) say(day.said, dark);
       keep(day.form);
+      if (day.shows) barOnShownDay();
     },
-    onFailed: () => {
-      const current = formRef.current;
-      // The items shown stay, under their own date.
-      if (current === undefined || current.date.getTime() === asking.current.getTime()) return;
-      asking.current = current.date;
-      setSelected(current.date);
-    },
+    onFailed: () => barOnShownDay(),
   });
   const isDark = load.isDark;
 

@@ -16,11 +16,11 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
 import { passDayRange } from '../../utils/passDays';
-import type { Result } from '../../utils/request';
 import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
-import { LoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { LoadView, useLoad, type LoadRequest, type LoadResult, type LoadState } from '../../utils/useLoad';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
@@ -52,6 +52,7 @@ import { openStudentSearch } from './StudentSearchDialog';
 
 type Positions = { branch: string; standard: string; division: string };
 const FIRST: Positions = { branch: '0', standard: '0', division: '0' };
+const READ: LoadState<boolean> = { kind: 'loaded', value: true };
 
 const idsOf = (tree: readonly BranchExitPassAPI[], p: Positions) => {
   const { branch, standard, division } = classOf(tree, p);
@@ -97,8 +98,8 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   });
 
   // The stored pass, then its class's students, then the holder's parents; a step that fails ends the run with its
-  // message and keeps what the steps before it filled in.
-  const getEditExitPassData = async (req: LoadRequest): Promise<Result<undefined>> => {
+  // message and keeps what the steps before it filled in. The value tells whether the stored pass itself was read.
+  const getEditExitPassData = async (req: LoadRequest): Promise<LoadResult<boolean>> => {
     const got = await loadExitPassDetail(ExitPassId, req);
     if (got.kind !== 'ok') return got;
     const pass = got.value;
@@ -119,14 +120,16 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
     setClassName(found.className);
     const listed = await loadStudents({ BranchId: pass.BranchId, StandardId: pass.StandardId, DivisionId: pass.DivisionId }, req);
     setSearch(studentSearch(listed.kind === 'ok' ? listed.value : undefined));
-    if (listed.kind !== 'ok') return listed;
+    if (listed.kind !== 'ok') return { ...listed, shown: true };
     const detail = await loadStudentDetail(pass.PersonId, req);
-    if (detail.kind !== 'ok') return detail;
+    if (detail.kind !== 'ok') return { ...detail, shown: true };
     setParents(detail.value);
     setStudentName(detail.value.StudentFullName ?? '');
-    return { kind: 'ok', value: undefined, message: detail.message };
+    return { kind: 'ok', value: true, message: detail.message };
   };
   const editLoad = useLoad(getEditExitPassData, { auto: false, isEmpty: () => false });
+  // The form opens once the stored pass is read, even when a later step of the run failed.
+  const passRead = editLoad.state.kind === 'failed' && editLoad.state.last === true ? READ : editLoad.state;
 
   // The edit load follows the class tree, whatever its outcome.
   const editStarted = useRef(false);
@@ -240,11 +243,13 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Student Exit Pass' : 'Add Student Exit Pass'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <LoadView state={classTree.state} isDark={isDark} failure="no-data">
-          {form}
-        </LoadView>
-      </IonContent>
+      <EditedRecordView isEdit={isEditMode} reads={[passRead]} isDark={isDark} pull={() => editLoad.pull()}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <LoadView state={classTree.state} isDark={isDark} failure="no-data">
+            {form}
+          </LoadView>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

@@ -1,37 +1,43 @@
 // "Add Expense" / "Edit Expense": the voucher date, the From and To accounts (searchable pickers), the amount, the
 // payment mode with its cheque or reference inputs, bill number, transaction group, account head, narration, remark
 // and attachments. The option lists load after the first frame under the progress dialog; an edit then loads the
-// voucher and fills the form, its payment modes built from the voucher's own source account. The stored attachment
+// voucher and fills the form, its payment modes built from the voucher's own source account, and is drawn only once
+// both are read. The stored attachment
 // shows without a remove action (the save cannot remove it). Everything typed stays on a refusal or a failure.
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { lastSegment } from '../../platform/localFiles';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../utils/keyboard';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { uploadFailureText } from '../../utils/MultipartUpload';
+import { failureMessage } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
-import { DateBox, FormField, formCard, formInput } from '../../widgets/FormFields';
+import { DateBox, formCard, TextField } from '../../widgets/FormFields';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SingleFromAccountDialog, SingleToAccountDialog, type AccountListModel } from './AccountDialogs';
 import { loadExpenseDetail, loadExpenseOptions, saveExpense } from './api';
 import { amountAsSent, checkExpense, lastPositionOf, modeKind, paymentModes, type ExpenseDetailAPI, type ExpenseInputs, type ExpenseOptions, type ModeEntries } from './expenseRecords';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
-import { say, sayReply } from '../../utils/say';
+import { say } from '../../utils/say';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
 const FROM_PLACEHOLDER = '--Select From Accont--';
 const TO_PLACEHOLDER = '--Select To Accont--';
 type Inputs = Omit<ExpenseInputs, 'date' | 'chequeDate'>;
 const NO_INPUTS: Inputs = { amount: '', chequeNo: '', referenceNo: '', billNo: '', narration: '', remark: '' };
+
+// A refusal of a load says nothing; a failed one says it could not connect.
+const unrefused = (r: Parameters<typeof failureMessage>[0]) => (r.kind === 'refused' ? '' : failureMessage(r));
 
 interface Account {
   name: string;
@@ -55,8 +61,6 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
   const [stored, setStored] = useState<CustomFile | undefined>(undefined);
   const [showFiles, setShowFiles] = useState(!isEdit);
   const optionsRef = useRef<ExpenseOptions>(NO_OPTIONS);
-  const darkRef = useRef(false);
-  const failedToast = (refused: boolean) => !refused && say(CONNECT_FAILURE, darkRef.current);
   const { submit } = useSubmit();
 
   const chooseModes = (entries: ModeEntries) => {
@@ -94,16 +98,16 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
 
   const editLoad = useLoad((req) => loadExpenseDetail(expenseId, req), {
     auto: false,
-    quiet: true,
     isEmpty: () => false,
+    messageOf: unrefused,
     onLoaded: apply,
-    onFailed: (_m, refused) => failedToast(refused),
   });
 
+  // After the first frame, under the progress dialog.
   const optionLoad = useLoad((req) => loadExpenseOptions(req), {
-    auto: false,
-    quiet: true,
+    auto: 'progress',
     isEmpty: () => false,
+    messageOf: unrefused,
     onLoaded: (o) => {
       optionsRef.current = o;
       setOptions(o);
@@ -112,17 +116,8 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
       chooseModes(paymentModes(o.lstPaymentTypeAPI, o.lstFromSchoolAccountAPI[0]?.eBasicAccountType));
       if (isEdit) void editLoad.reload();
     },
-    onFailed: (_m, refused) => failedToast(refused),
   });
   const isDark = optionLoad.isDark;
-  darkRef.current = isDark;
-
-  useEffect(() => {
-    // After the first frame, under the progress dialog.
-    const timer = setTimeout(() => void optionLoad.pull(), 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const shownDate = dateText === '' ? dayText(opened) : dateText;
   const kind = modeKind(mode);
@@ -163,8 +158,9 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
         if (!(await onlineFor(step))) return;
         const result = await saveExpense(check.record, parts, { isDark: step.isDark, silent: true });
         step.progress.hide();
-        sayReply(result, step.isDark, { emptyRefusal: '' });
-        if (result.kind !== 'ok') return;
+        // A refusal without a text says nothing; an attachment that can no longer be read is named.
+        if (result.kind !== 'ok') return result.kind === 'refused' && result.message === '' ? undefined : say(uploadFailureText(result), step.isDark);
+        say(result.message, step.isDark);
         if (step.live()) await step.closeForm(true);
         onSaved(true);
       },
@@ -172,23 +168,17 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
     );
   };
 
-  const input = formInput(isDark);
   const text = css(ColorHelper.textColor(isDark));
   const field = (label: string, hint: string, key: keyof Inputs, extra: { numeric?: 'decimal' | 'numeric'; digits?: boolean; length?: number; multiline?: boolean } = {}) => (
-    <FormField isDark={isDark} label={label}>
-      {extra.multiline ? (
-        <textarea aria-label={label} placeholder={hint} rows={3} value={inputs[key]} onChange={(e) => set(key)(e.target.value)} style={{ ...input, resize: 'vertical', minHeight: 66, maxHeight: 110 }} />
-      ) : (
-        <input
-          aria-label={label}
-          placeholder={hint}
-          inputMode={extra.numeric}
-          value={inputs[key]}
-          onChange={(e) => set(key, extra.length === undefined ? undefined : { digits: extra.digits, length: extra.length })(e.target.value)}
-          style={input}
-        />
-      )}
-    </FormField>
+    <TextField
+      isDark={isDark}
+      label={label}
+      hint={hint}
+      value={inputs[key]}
+      multiline={extra.multiline}
+      inputMode={extra.numeric}
+      onChange={set(key, extra.length === undefined ? undefined : { digits: extra.digits, length: extra.length })}
+    />
   );
   const accountBox = (label: string, account: Account, onPress: () => void) => (
     <button type="button" aria-label={`${label}: ${account.name}`} onClick={onPress} style={{ ...formCard(isDark), width: '100%', textAlign: 'start', border: 'none', color: text, fontFamily: 'inherit', fontSize: 16, fontWeight: 600, minHeight: 50, cursor: 'pointer' }}>
@@ -199,48 +189,50 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
   return (
     <>
       <AppBarBack title={isEdit ? 'Edit Expense' : 'Add Expense'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', marginTop: 10 }}>
-            <DateBox isDark={isDark} text={`Date: ${shownDate}`} onPress={() => void pickDay(shownDate, setDateText)} />
-          </div>
-          {accountBox('From Account', from, () => chooseAccount('from'))}
-          {accountBox('To Account', to, () => chooseAccount('to'))}
-          {field('Amount *', 'Enter Amount Here', 'amount', { numeric: 'decimal' })}
-          <ChoiceSelect label="Payment Mode" isDark={isDark} value={mode} entries={modes.entries} onChange={setMode} />
-          {kind === 'cheque' && field('Cheque No', 'Enter Cheque No Here', 'chequeNo', { numeric: 'numeric', digits: true, length: 6 })}
-          {kind === 'reference' && field('Reference No', 'Enter Reference No Here', 'referenceNo', { length: 50 })}
-          {(kind === 'cheque' || kind === 'reference') && (
+      <EditedRecordView isEdit={isEdit} reads={[optionLoad.state, editLoad.state]} isDark={isDark} pull={() => (optionLoad.state.kind === 'failed' ? optionLoad.pull() : editLoad.pull())}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <div style={{ padding: 12, display: 'flex', flexDirection: 'column' }}>
             <div style={{ display: 'flex', marginTop: 10 }}>
-              <DateBox isDark={isDark} text={`${kind === 'cheque' ? 'Cheque Date: ' : 'Reference Date: '}${instrumentText}`} onPress={() => void pickDay(instrumentText, setInstrumentText)} />
+              <DateBox isDark={isDark} text={`Date: ${shownDate}`} onPress={() => void pickDay(shownDate, setDateText)} />
             </div>
-          )}
-          {field('Bill No', 'Enter Bill No Here', 'billNo')}
-          <ChoiceSelect label="Transaction Group" isDark={isDark} value={group} entries={options.lstTransactionGroup.map((g, i) => ({ value: String(i), label: g.GroupName ?? '' }))} onChange={setGroup} />
-          <ChoiceSelect label="Account Head" isDark={isDark} value={head} entries={options.lstAccountHeadAPI.map((h, i) => ({ value: String(i), label: h.Name ?? '' }))} onChange={setHead} />
-          {field('Narration', 'Enter Narration Here', 'narration', { multiline: true })}
-          {field('Remark', 'Enter Remark Here', 'remark')}
-          {stored && (
-            <div role="note" aria-label={`Attached file ${stored.name}`} style={{ ...formCard(isDark), color: text }}>
-              {stored.isImage ? <img src={stored.path} alt="" style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: 6, marginRight: 10, verticalAlign: 'middle' }} /> : null}
-              {stored.name}
+            {accountBox('From Account', from, () => chooseAccount('from'))}
+            {accountBox('To Account', to, () => chooseAccount('to'))}
+            {field('Amount *', 'Enter Amount Here', 'amount', { numeric: 'decimal' })}
+            <ChoiceSelect label="Payment Mode" isDark={isDark} value={mode} entries={modes.entries} onChange={setMode} />
+            {kind === 'cheque' && field('Cheque No', 'Enter Cheque No Here', 'chequeNo', { numeric: 'numeric', digits: true, length: 6 })}
+            {kind === 'reference' && field('Reference No', 'Enter Reference No Here', 'referenceNo', { length: 50 })}
+            {(kind === 'cheque' || kind === 'reference') && (
+              <div style={{ display: 'flex', marginTop: 10 }}>
+                <DateBox isDark={isDark} text={`${kind === 'cheque' ? 'Cheque Date: ' : 'Reference Date: '}${instrumentText}`} onPress={() => void pickDay(instrumentText, setInstrumentText)} />
+              </div>
+            )}
+            {field('Bill No', 'Enter Bill No Here', 'billNo')}
+            <ChoiceSelect label="Transaction Group" isDark={isDark} value={group} entries={options.lstTransactionGroup.map((g, i) => ({ value: String(i), label: g.GroupName ?? '' }))} onChange={setGroup} />
+            <ChoiceSelect label="Account Head" isDark={isDark} value={head} entries={options.lstAccountHeadAPI.map((h, i) => ({ value: String(i), label: h.Name ?? '' }))} onChange={setHead} />
+            {field('Narration', 'Enter Narration Here', 'narration', { multiline: true })}
+            {field('Remark', 'Enter Remark Here', 'remark')}
+            {stored && (
+              <div role="note" aria-label={`Attached file ${stored.name}`} style={{ ...formCard(isDark), color: text }}>
+                {stored.isImage ? <img src={stored.path} alt="" style={{ width: 64, height: 64, objectFit: 'cover', borderRadius: 6, marginRight: 10, verticalAlign: 'middle' }} /> : null}
+                {stored.name}
+              </div>
+            )}
+            {showFiles && (
+              <FilePickerWidget
+                fileList={files}
+                onChanged={(list) => setFiles([...list])}
+                mFileSelector={new FileSelector({ isAudio: false })}
+                mDelFileList={removed}
+                mDelFileListData={(list) => setRemoved([...list])}
+                isRecording={() => setFiles((f) => [...f])}
+              />
+            )}
+            <div style={{ marginTop: 16 }}>
+              <SubmitButton isEdit={isEdit} onPress={save} />
             </div>
-          )}
-          {showFiles && (
-            <FilePickerWidget
-              fileList={files}
-              onChanged={(list) => setFiles([...list])}
-              mFileSelector={new FileSelector({ isAudio: false })}
-              mDelFileList={removed}
-              mDelFileListData={(list) => setRemoved([...list])}
-              isRecording={() => setFiles((f) => [...f])}
-            />
-          )}
-          <div style={{ marginTop: 16 }}>
-            <SubmitButton isEdit={isEdit} onPress={save} />
           </div>
-        </div>
-      </IonContent>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

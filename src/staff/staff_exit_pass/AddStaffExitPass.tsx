@@ -18,6 +18,7 @@ import { say, sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { PendingView, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { AppBarBack } from '../../widgets/AppBars';
 import { at, entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
@@ -43,7 +44,8 @@ interface Opening {
 /**
  * The opening load: the designations, the staff of designation id 0, and for an edit the stored pass, then the staff
  * of its designation with its member chosen. Without designations the form opens empty (the failure is the load's);
- * a later step that fails is told, and the form opens with what came before it.
+ * an edit whose stored pass cannot be read does not open (the failure is the load's); a later step that fails is
+ * told, and the form opens with what came before it.
  */
 async function openForm(ExitPassId: bigint, isEditMode: boolean, req: LoadRequest): Promise<Result<Opening>> {
   const tell = (failed: Exclude<Result<unknown>, { kind: 'ok' }>) => {
@@ -57,11 +59,9 @@ async function openForm(ExitPassId: bigint, isEditMode: boolean, req: LoadReques
   if (all.kind === 'ok') opened.staff = all.value;
   else tell(all);
   if (!isEditMode) return done();
+  // An edit opens only over the stored pass: its failure is the opening's.
   const stored = await loadStaffExitPassDetail(ExitPassId, req);
-  if (stored.kind !== 'ok') {
-    tell(stored);
-    return done();
-  }
+  if (stored.kind !== 'ok') return stored;
   const pass = stored.value;
   opened.pass = pass;
   const position = listed.value.findIndex((d) => designationId(d.DesignationId) === pass.DesignationId);
@@ -248,11 +248,13 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Staff Exit Pass' : 'Add Staff Exit Pass'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PendingView pending={opening.state.kind === 'loading'} isDark={isDark}>
-          {body}
-        </PendingView>
-      </IonContent>
+      <EditedRecordView isEdit={isEditMode} reads={[opening.state]} isDark={isDark} pull={() => opening.pull()}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <PendingView pending={opening.state.kind === 'loading'} isDark={isDark}>
+            {body}
+          </PendingView>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

@@ -195,17 +195,23 @@ describe('AddStaffExitPass', () => {
     expect((screen.getByRole('combobox', { name: 'Designation' }) as HTMLSelectElement).value).toBe('0');
   });
 
-  it('an edit whose stored pass fails opens the form as new, and says so once', async () => {
+  it('an edit whose stored pass fails shows the error view in the form\'s place, says so once, and reads it again at a pull', async () => {
     const server = http.fake();
     const shown = recordFeedback();
     server.replyJson(DESIGNATIONS, designations);
     server.replyJson(STAFF, staffOf([201, 'Mohan Iyer']));
     server.fail(DETAIL);
     await open(AddStaffExitPass, { ExitPassId: 8n, isEditMode: true });
-    await screen.findByRole('option', { name: 'Mohan Iyer' });
+    await screen.findByText('Error in Connection');
     expect(shown.toasts.map((t) => t.message)).toEqual(['Unable to Connect Server']);
-    expect((screen.getByRole('textbox', { name: 'Reason' }) as HTMLTextAreaElement).value).toBe('');
+    // Nothing to type over or send in place of the stored pass.
+    expect(screen.queryByRole('textbox', { name: 'Reason' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     expect(server.requests.map((r) => r.url.slice(ROOT.length))).toEqual(['GetDesignationListForAdd.aspx', 'GetStaffListForAdd.aspx', 'GetExitPassDetail.aspx']);
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await waitFor(() => expect(server.requests.filter((r) => r.url.endsWith('GetExitPassDetail.aspx'))).toHaveLength(2));
   });
 
   it('each designation pick loads its own staff, the same one again too', async () => {

@@ -38,19 +38,36 @@ describe('AddTask', () => {
 
   it.each([
     { name: 'a stored task fills the form', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(STORED, task), title: 'Science fair plan', toasts: [] },
-    { name: 'a refusal keeps the defaults silently', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(STORED, { Response: { Response: 0, Message: 'No such task' } }), title: '', toasts: [] },
-    { name: 'a failure keeps the defaults and is told', answer: (s: ReturnType<typeof http.fake>) => s.fail(STORED), title: '', toasts: ['Unable to Connect Server'] },
+    { name: 'a refusal shows the error view in the form\'s place, silently', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(STORED, { Response: { Response: 0, Message: 'No such task' } }), title: undefined, toasts: [] },
+    { name: 'a failure shows the error view in the form\'s place, and is told', answer: (s: ReturnType<typeof http.fake>) => s.fail(STORED), title: undefined, toasts: ['Unable to Connect Server'] },
   ])('an edit loads the stored task once: $name', async ({ answer, title, toasts }) => {
     const server = http.fake();
     const shown = recordFeedback();
     server.replyJson(STAFF, lists);
     answer(server);
     await openEdit();
-    await waitFor(() => expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe(title));
+    if (title === undefined) await screen.findByText('Error in Connection');
+    else await waitFor(() => expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe(title));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull());
-    expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe(title);
+    // Nothing of the form, so nothing to send over a task that was not read.
+    expect(screen.queryByRole('button', { name: 'Update' }) !== null).toBe(title !== undefined);
     expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
     expect(server.requests.filter((r) => r.url === STORED)).toHaveLength(1);
+  });
+
+  it('an edit whose stored task could not be read reads it again at a pull, then opens over it', async () => {
+    const server = http.fake();
+    server.replyJson(STAFF, lists);
+    server.fail(STORED);
+    server.replyJson(STORED, task);
+    await openEdit();
+    await screen.findByText('Error in Connection');
+    await act(async () => {
+      document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await waitFor(() => expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe('Science fair plan'));
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    expect(server.requests.filter((r) => r.url === STORED)).toHaveLength(2);
   });
 
   it('a stored task that answers after the form closed changes nothing and leaves no dialog', async () => {

@@ -17,6 +17,7 @@ import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { PendingView, useLoad } from '../../utils/useLoad';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
@@ -57,7 +58,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   const storedTask = useLoad((req) => loadTaskData(TaskMasterId, req), {
     auto: false,
     isEmpty: () => false,
-    // A refusal leaves the form's defaults without a word.
+    // A refusal is not toasted: the error view in the form's place says it.
     messageOf: (r) => (r.kind === 'failed' ? CONNECT_FAILURE : ''),
     onLoaded: (task) => {
       const fill = editFill(task, staff, priorities);
@@ -130,7 +131,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   };
 
   const staffEntries = staff.length === 0 ? [{ value: '0', label: NO_PERSON }] : [...(staffChoice === undefined ? [{ value: '', label: SELECT_STAFF }] : []), ...entriesOf(staff.map((s) => s.FullName))];
-  // A failed load of the lists still shows the form, without staff or priorities.
+  // A failed load of the lists still shows a new task's form, without staff or priorities; an edit waits for both.
   const body = (
     <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <FormField isDark={isDark} label="Title *">
@@ -182,11 +183,13 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Task' : 'Add Task'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PendingView pending={lists.state.kind === 'loading'} isDark={isDark}>
-          {body}
-        </PendingView>
-      </IonContent>
+      <EditedRecordView isEdit={isEditMode} reads={[lists.state, storedTask.state]} isDark={isDark} pull={() => (lists.state.kind === 'failed' ? lists.pull() : storedTask.pull())}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <PendingView pending={lists.state.kind === 'loading'} isDark={isDark}>
+            {body}
+          </PendingView>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

@@ -1,6 +1,7 @@
 // "Add Visitor" / "Edit Visitor": person photo and identity proof from the camera page, the mobile number with Last
 // Fill (the same number's last visit), name, party size, the person to meet, vehicle, reason, note, visitor type
-// and reference. The persons load first (the loader until it ends); an edit then loads the visit and fills the form.
+// and reference. The persons load first (the loader until it ends); an edit then loads the visit and fills the form,
+// drawn only once the visit has been read.
 // A stored person no longer listed is kept as an extra entry, so an unchanged edit keeps who was met. Everything
 // typed stays on a refusal or a failure.
 import { IonContent } from '@ionic/react';
@@ -18,8 +19,9 @@ import { PendingView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { entriesOf } from '../../widgets/choicePositions';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
-import { FormField, formInput } from '../../widgets/FormFields';
+import { TextField } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadLastFill, loadMeetingPersons, loadVisitor, submitVisitor } from './api';
 import {
@@ -33,7 +35,8 @@ import {
   type MeetingPerson,
   type VisitorTexts,
 } from './visitorRecords';
-import { say, sayFailure, sayReply } from '../../utils/say';
+import { say, sayReply } from '../../utils/say';
+import { uploadFailureText } from '../../utils/MultipartUpload';
 
 interface Capture {
   path: string;
@@ -159,35 +162,28 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
         await pause();
         const result = await submitVisitor(record, files, { isDark: step.isDark, silent: true });
         step.progress.hide();
+        // A refusal without a text says nothing; an attachment that can no longer be read is named.
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           onSaved(true);
           say(result.message, step.isDark);
-        } else if (step.live()) sayFailure(result, step.isDark, { emptyRefusal: '' });
+        } else if (step.live() && !(result.kind === 'refused' && result.message === '')) say(uploadFailureText(result), step.isDark);
       },
       { isDark },
     );
   };
 
-  const input = formInput(isDark);
-  const border = (ok: boolean): CSSProperties => ({ border: `1px solid ${ok ? 'transparent' : 'red'}`, borderRadius: 8 });
   const field = (label: string, hint: string, key: keyof VisitorTexts, extra: Partial<{ multiline: boolean; digits: number; ok: boolean }> = {}) => (
-    <div style={extra.ok === undefined ? undefined : border(extra.ok)}>
-      <FormField isDark={isDark} label={label}>
-        {extra.multiline ? (
-          <textarea aria-label={label} placeholder={hint} rows={3} value={texts[key]} onChange={(e) => set(key)(e.target.value)} style={{ ...input, resize: 'vertical', minHeight: 66, maxHeight: 110 }} />
-        ) : (
-          <input
-            aria-label={label}
-            placeholder={hint}
-            value={texts[key]}
-            inputMode={extra.digits ? 'numeric' : undefined}
-            onChange={(e) => set(key)(extra.digits ? digits(e.target.value, extra.digits) : e.target.value)}
-            style={input}
-          />
-        )}
-      </FormField>
-    </div>
+    <TextField
+      isDark={isDark}
+      label={label}
+      hint={hint}
+      value={texts[key]}
+      multiline={extra.multiline}
+      inputMode={extra.digits ? 'numeric' : undefined}
+      valid={extra.ok}
+      onChange={(value) => set(key)(extra.digits ? digits(value, extra.digits) : value)}
+    />
   );
 
   const tile = (label: string, server: string | undefined, capture: Capture | undefined, onPress: () => void) => {
@@ -248,11 +244,13 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
   return (
     <>
       <AppBarBack title={isEdit ? 'Edit Visitor' : 'Add Visitor'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PendingView pending={persons === undefined} isDark={isDark}>
-          {body}
-        </PendingView>
-      </IonContent>
+      <EditedRecordView isEdit={isEdit} reads={[editLoad.state]} isDark={isDark} pull={() => editLoad.pull()}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <PendingView pending={persons === undefined} isDark={isDark}>
+            {body}
+          </PendingView>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

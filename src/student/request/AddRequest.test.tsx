@@ -75,14 +75,15 @@ describe('AddRequest', () => {
     expect(screen.getByRole('heading', { name: 'Edit Request' })).toBeTruthy();
   });
 
-  it('a refused detail is told and keeps Submit off', async () => {
+  it('a refused detail is told and shows the error view in the form\'s place: nothing to send over it', async () => {
     const server = http.fake();
     const shown = recordFeedback();
     server.replyJson(KINDS, kinds);
     server.replyJson(DETAIL, { Response: { Response: 0, Message: 'Request already decided' } });
     await open(true);
     await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Request already decided'));
-    expect((screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement).disabled).toBe(true);
+    await screen.findByText('Error in Connection');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 
   it('a detail without a file path counts as failed; leaving the form drops the detail read', async () => {
@@ -92,8 +93,9 @@ describe('AddRequest', () => {
     server.replyJson(DETAIL, { ...detail, lstStudentRequestViewAPI: [{ ...detail.lstStudentRequestViewAPI[0], lstStudentRequestFile: [{ PersonRequestFileId: 7, ThumbPath: '' }] }] });
     await open(true);
     await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Unable to Connect Server'));
-    expect((screen.getByRole('textbox', { name: 'Reason' }) as HTMLTextAreaElement).value).toBe('');
-    expect((screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement).disabled).toBe(true);
+    await screen.findByText('Error in Connection');
+    expect(screen.queryByRole('textbox', { name: 'Reason' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
     const signal = server.requests.find((r) => r.url === DETAIL)!.options.signal;
     expect(signal).toBeDefined();

@@ -15,6 +15,7 @@ import { useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { LoadView, useLoad } from '../../utils/useLoad';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { FormField, formInput } from '../../widgets/FormFields';
@@ -152,12 +153,14 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
   return (
     <>
       <AppBarBack title={isEditMode ? 'Edit Request' : 'Add Request'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* An empty list of kinds is still the form (nothing to pick); a refused or failed load stays on the loading view. */}
-        <LoadView state={state} isDark={isDark} failure="keep-or-loading">
-          {form}
-        </LoadView>
-      </IonContent>
+      <EditedRecordView isEdit={isEditMode} reads={[detail.state]} isDark={isDark} pull={() => detail.pull()}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          {/* An empty list of kinds is still the form (nothing to pick); a refused or failed load stays on the loading view. */}
+          <LoadView state={state} isDark={isDark} failure="keep-or-loading">
+            {form}
+          </LoadView>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

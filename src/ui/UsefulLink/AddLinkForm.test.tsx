@@ -25,20 +25,27 @@ const value = (name: string) => (screen.getByRole('textbox', { name }) as HTMLIn
 describe('AddLinkForm edit read', () => {
   setUpNavigatorTests();
 
-  const readCases: { name: string; answer(server: ReturnType<typeof http.fake>): void; title: string; toast?: string }[] = [
+  // Only a good read opens the form; any other shows the error view in its place, with nothing to update.
+  const readCases: { name: string; answer(server: ReturnType<typeof http.fake>): void; title?: string; toast?: string }[] = [
     { name: 'a good read fills the fields', answer: (s) => s.replyJson(VIEW, { Response: { Response: 1 }, objUseFulLink: link }), title: 'Maths' },
-    { name: 'a refused read leaves them empty, silently', answer: (s) => s.replyJson(VIEW, { Response: { Response: 0, Message: 'Not yours' } }), title: '' },
-    { name: 'a read without its link counts as failed', answer: (s) => s.replyJson(VIEW, { Response: { Response: 1 }, objUseFulLink: { ...link, Link: undefined } }), title: '', toast: 'Unable to Connect Server' },
-    { name: 'a failed read says so', answer: (s) => s.fail(VIEW), title: '', toast: 'Unable to Connect Server' },
+    { name: 'a refused read opens no form, silently', answer: (s) => s.replyJson(VIEW, { Response: { Response: 0, Message: 'Not yours' } }) },
+    { name: 'a read without its link counts as failed', answer: (s) => s.replyJson(VIEW, { Response: { Response: 1 }, objUseFulLink: { ...link, Link: undefined } }), toast: 'Unable to Connect Server' },
+    { name: 'a failed read says so', answer: (s) => s.fail(VIEW), toast: 'Unable to Connect Server' },
   ];
   it.each(readCases)('$name', async ({ answer, title, toast }) => {
     const server = http.fake();
     const shown = recordFeedback();
     answer(server);
     await open(true);
-    await screen.findByRole('textbox', { name: 'Title *' });
-    expect(value('Title *')).toBe(title);
-    if (title !== '') expect(value('Link *')).toBe('maths.example.org');
+    if (title === undefined) {
+      await screen.findByText('Error in Connection');
+      expect(screen.queryByRole('textbox', { name: 'Title *' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    } else {
+      await screen.findByRole('textbox', { name: 'Title *' });
+      expect(value('Title *')).toBe(title);
+      expect(value('Link *')).toBe('maths.example.org');
+    }
     expect(shown.toasts.map((t) => t.message)).toEqual(toast === undefined ? [] : [toast]);
   });
 

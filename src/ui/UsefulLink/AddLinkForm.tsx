@@ -11,6 +11,7 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { RawJson } from '../../utils/strictJson';
 import { useSubmit } from '../../utils/submit';
 import { PendingView, useLoad } from '../../utils/useLoad';
+import { EditedRecordView } from '../../widgets/EditedRecordView';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
@@ -29,7 +30,7 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
   const sender = useSubmit();
 
   // An edit reads the link first; a new link has nothing to read. A read without a title or a link is
-  // unreadable; a refused read leaves the fields empty, as before, and the form shows either way.
+  // unreadable; a refused or failed read shows the error view in the form's place (a refusal without a toast).
   const preset = useLoad<UseFulLink | undefined>(
     async (req) => {
       if (!isEdit) return { kind: 'ok', value: undefined, message: '' };
@@ -77,22 +78,24 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
   return (
     <>
       <AppBarBack title={isEdit ? 'Edit Useful Link' : 'Add Useful Link'} isDark={isDark} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <PendingView pending={loading} isDark={isDark}>
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <FormField isDark={isDark} label="Title *">
-              <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
-            </FormField>
-            <FormField isDark={isDark} label="Link *">
-              <input aria-label="Link *" placeholder="Enter Link Here" value={link} onChange={(e) => setLink(e.target.value)} style={input} />
-            </FormField>
-            <FormField isDark={isDark} label="Description">
-              <input aria-label="Description" placeholder="Enter Description Here" value={description} onChange={(e) => setDescription(e.target.value)} style={input} />
-            </FormField>
-            <SubmitButton isEdit={isEdit} onPress={() => void onSubmit()} />
-          </div>
-        </PendingView>
-      </IonContent>
+      <EditedRecordView isEdit={isEdit} reads={[preset.state]} isDark={isDark} pull={() => preset.pull()}>
+        <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
+          <PendingView pending={loading} isDark={isDark}>
+            <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <FormField isDark={isDark} label="Title *">
+                <input aria-label="Title *" placeholder="Enter Title Here" value={title} onChange={(e) => setTitle(e.target.value)} style={input} />
+              </FormField>
+              <FormField isDark={isDark} label="Link *">
+                <input aria-label="Link *" placeholder="Enter Link Here" value={link} onChange={(e) => setLink(e.target.value)} style={input} />
+              </FormField>
+              <FormField isDark={isDark} label="Description">
+                <input aria-label="Description" placeholder="Enter Description Here" value={description} onChange={(e) => setDescription(e.target.value)} style={input} />
+              </FormField>
+              <SubmitButton isEdit={isEdit} onPress={() => void onSubmit()} />
+            </div>
+          </PendingView>
+        </IonContent>
+      </EditedRecordView>
     </>
   );
 }

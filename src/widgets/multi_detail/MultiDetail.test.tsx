@@ -145,4 +145,20 @@ describe('ShowNotifyDetail', () => {
     await screen.findByRole('img', { name: 'No data found' });
     expect(shown.toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);
   });
+
+  it('a load still held when the page closes is ended with it, and says nothing on the page beneath', async () => {
+    const server = http.fake();
+    server.fail(STATUS);
+    let signal: AbortSignal | undefined;
+    http.use({ ...server.service, postText: (_url, _body, _headers, options) => ((signal = options?.signal), new Promise(() => undefined)) });
+    const shown = recordFeedback();
+    await open({ ParentId: 5n, ParentType: 3 } as MultiDetailProps, ShowNotifyDetail);
+    await waitFor(() => expect(signal).toBeDefined());
+    await act(async () => {
+      await appNav.pop();
+    });
+    expect(signal?.aborted).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(shown.toasts).toEqual([]);
+  });
 });

@@ -22,13 +22,14 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
   const closePage = useClosePage();
   const [tab, setTab] = useState<(typeof TABS)[number]>('Read');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // The request shows a refusal or failure: two empty tabs.
+  // A refusal or failure is toasted (never once the page has gone: the load's signal ends it) over two empty tabs.
   const { state, isDark } = useLoad(
     async (request): Promise<LoadResult<ModuleStatusListAPI>> => {
-      const result = await viewModuleStatus(ParentId, ParentType, request.isDark);
-      return result.kind === 'ok' ? result : { kind: 'failed', shown: EMPTY };
+      const result = await viewModuleStatus(ParentId, ParentType, request);
+      if (result.kind === 'ok') return result;
+      return result.kind === 'refused' ? { ...result, shown: EMPTY } : { kind: 'failed', shown: EMPTY };
     },
-    { isEmpty: () => false, quiet: true },
+    { isEmpty: () => false },
   );
 
   useStatusBarLook(isDark);

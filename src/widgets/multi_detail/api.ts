@@ -32,10 +32,10 @@ export const completeTask = (TaskMasterId: bigint | undefined, CompleteMessage: 
   postRequest(AppURL.CompleteTask, { TaskMasterId, CompleteMessage }, ignoreReply, { ...options, headers: COMPLETE_TASK_HEADERS });
 
 /** The read and unread lists; a reply without any list entry counts as two empty lists. */
-export const viewModuleStatus = (ParentId: bigint | undefined, ParentType: number | undefined, isDark: boolean) =>
+export const viewModuleStatus = (ParentId: bigint | undefined, ParentType: number | undefined, request: RequestOptions) =>
   postRequest(
     AppURL.ViewModuleStatus,
     { ParentId, ParentType: ParentType === undefined ? undefined : BigInt(ParentType) },
     (reply) => readList(reply, 'lstModuleStatusListAPI', ModuleStatusListAPI)[0] ?? { lstReadModuleStatus: [], lstUnreadModuleStatus: [] },
-    { isDark },
+    request,
   );

@@ -165,10 +165,21 @@ describe('the edit pre-selection', () => {
     { name: 'subject of a semester', over: { SubjectId: 77 }, message: 'Please Select Subject' },
     { name: 'subject of a standard', over: { BranchId: 1, StandardId: 5, SemesterId: 0, SubjectId: 77, ExamGroupId: 12 }, message: 'Please Select Subject' },
     { name: 'exam group', over: { ExamGroupId: 77 }, message: 'Please Select Exam Group' },
+    { name: 'person group', over: { PersonGroupId: 77 }, message: 'Please Select Person Group' },
+    { name: 'template (its choice hidden)', over: { ExamTemplateId: 999 }, message: 'Please Create Exam Template' },
   ])('a stored $name the tree no longer holds is asked for, not replaced by the first entry', ({ over, message }) => {
     const f = aForm('regular', true);
     expect(f.applyEdit(detail(over))).toBe(true);
     expect(f.check()).toEqual({ message });
+  });
+
+  it('a stored person group the list lost shows blank until one is picked, then saves the picked one', () => {
+    const f = aForm('regular', true);
+    f.applyEdit(detail({ PersonGroupId: 77 }));
+    expect(f.entries().personGroup[0]).toEqual({ value: NOT_IN_TREE, label: '' });
+    f.p.personGroup = '1';
+    const got = f.check();
+    expect('record' in got ? got.record.values.PersonGroupId : undefined).toBe(4n);
   });
 
   it('once the missing subject is picked, the update saves it with the rest as stored', () => {

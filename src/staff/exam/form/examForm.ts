@@ -130,7 +130,7 @@ export class ExamForm {
       semester: level(this.p.semester, (s?.lstSemesterExamAPI ?? []).map((x) => x.SemesterName)),
       subject: level(this.p.subject, this.subjects.map((x) => x.SubjectName)),
       examGroup: level(this.p.examGroup, (s?.lstStudentExamGroupAPI ?? []).map((x) => x.GroupName)),
-      personGroup: entriesOf(this.groups.map((x) => x.GroupName)),
+      personGroup: level(this.p.personGroup, this.groups.map((x) => x.GroupName)),
       template: this.variant === 'regular' ? entriesOf(this.templates.map((t) => t.TemplateName)) : this.templateEntries,
     };
   }
@@ -187,8 +187,8 @@ export class ExamForm {
 
   /**
    * The edit load's pre-selection from a stored exam; false when a member the form needs is missing (nothing is then
-   * taken). A person group or template not found keeps the first entry; a branch, standard, semester, subject or exam
-   * group not found selects nothing (`NOT_IN_TREE`), and the submit checks ask for it.
+   * taken). A person group, template, branch, standard, semester, subject or exam group not found selects nothing
+   * (`NOT_IN_TREE`), and the submit checks ask for it (the hidden template's as "Please Create Exam Template").
    */
   applyEdit(d: StaffExamDetailAPI): boolean {
     const { ExamName, TotalQuestionSets, PersonGroupId, ExamTemplateId, BranchId, StandardId, ExamGroupId, SemesterId, SubjectId } = d;
@@ -210,11 +210,9 @@ export class ExamForm {
       });
       return found;
     };
-    const g = lastIndex(this.groups, (x) => sameId(x.PersonGroupId, PersonGroupId));
-    if (g >= 0) this.p.personGroup = String(g);
-    const t = lastIndex(this.templates, (x) => sameId(x.ExamTemplateId, ExamTemplateId));
-    if (t >= 0) this.p.template = String(t);
     const found = (i: number) => (i >= 0 ? String(i) : NOT_IN_TREE);
+    this.p.personGroup = found(lastIndex(this.groups, (x) => sameId(x.PersonGroupId, PersonGroupId)));
+    this.p.template = found(lastIndex(this.templates, (x) => sameId(x.ExamTemplateId, ExamTemplateId)));
     const b = this.branches.findIndex((x) => sameId(x.BranchID, BranchId));
     this.p.branch = found(b);
     this.chooseStandard('0', false);
