@@ -89,6 +89,10 @@ describe('visitor book', () => {
     await page.getByRole('button', { name: 'Last Fill' }).click();
     await page.getByText('No Visitor Found For This Mobile Number').waitFor();
     await expect.poll(() => name.inputValue()).toBe('Typed name');
+    // A pasted number with its country code is refused whole, never cut into another number.
+    await mobile.selectText();
+    await page.keyboard.insertText(`+91 ${KNOWN_NUMBER}`);
+    await expect.poll(() => mobile.inputValue()).toBe(UNKNOWN_NUMBER);
     await mobile.fill(KNOWN_NUMBER);
     await page.getByRole('button', { name: 'Last Fill' }).click();
     await page.getByText('Last Visit Detail Found').waitFor();

@@ -12,6 +12,7 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
+import { limitedEdit, MOBILE_LIMIT } from '../../utils/limitedEdit';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useAlive } from '../../utils/useAlive';
@@ -182,7 +183,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
       multiline={extra.multiline}
       inputMode={extra.digits ? 'numeric' : undefined}
       valid={extra.ok}
-      onChange={(value) => set(key)(extra.digits ? digits(value, extra.digits) : value)}
+      onChange={(value) => set(key)(key === 'mobile' ? limitedEdit(texts[key], value, MOBILE_LIMIT) : extra.digits ? digits(value, extra.digits) : value)}
     />
   );
 
