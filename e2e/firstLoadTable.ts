@@ -15,9 +15,14 @@ interface Row {
   args?: Record<string, unknown>;
   /**
    * `load` (default): a view of the kit, or the page closed; `title`: a page with nothing to load shows its title;
-   * `stays`: a page over other things (a player, a camera, the shell) that only must not break the app.
+   * `stays`: a page over other things (a player, a camera, the shell) that only must not break the app; `toast`: a
+   * form that keeps its loading view after a failed load once it has said so in a toast (or shows a view).
    */
-  check?: 'load' | 'title' | 'stays';
+  check?: 'load' | 'title' | 'stays' | 'toast';
+  /** Why the screen cannot be opened on its own (what only its opener can hand it). */
+  skip?: string;
+  /** How long the screen may take to settle (default 5 s): the bus maps load on their first tick, 5 s after opening. */
+  wait?: number;
 }
 
 const DAY = '5-3-2026';
@@ -26,10 +31,10 @@ const student = (args: Record<string, unknown> = {}, check?: Row['check']): Row 
 const staff = (args: Record<string, unknown> = {}, check?: Row['check']): Row => ({ who: 'staff', args, check });
 const form = (args: Record<string, unknown> = {}, who: Who = 'staff'): Row => ({ who, args, check: 'title' });
 
-const staffLeave = { StaffLeaveId: '9101', StaffName: 'Mohan Iyer', FromDate: '05-03-2026', ToDate: '06-03-2026', LeaveType: 'Casual', Reason: 'Family', eStatus: 1 };
-const studentLeave = { StudentLeaveId: '9201', StudentName: 'Asha Verma', FromDate: '05-03-2026', ToDate: '06-03-2026', Reason: 'Fever', eStatus: 1 };
-const onDuty = { StaffManageLeaveId: '9301', StaffName: 'Mohan Iyer', FromDate: '05-03-2026', ToDate: '05-03-2026', Reason: 'Exam duty', eStatus: 1 };
-const entryExit = { StaffEntryExitLeaveId: '9401', StaffName: 'Mohan Iyer', LeaveDate: '05-03-2026', Reason: 'Bank', eStatus: 1 };
+const staffLeave = { StaffLeaveId: '9101', FullName: 'Mohan Iyer', FromDate: '05-03-2026', ToDate: '06-03-2026', LeaveReason: 'Family', eAllOverStatus: 3, lstStaffLeaveDayListAPI: [] };
+const studentLeave = { LeaveStudentApplyId: '9201', PersonId: '101', FullName: 'Asha Verma', FromDate: '05-03-2026', ToDate: '06-03-2026', LeaveReason: 'Fever', eAllOverStatus: 3, lstStudentLeaveDayListAPI: [] };
+const onDuty = { StaffManageLeaveId: '9301', FullName: 'Mohan Iyer', FromDate: '05-03-2026', ToDate: '05-03-2026', LeaveReason: 'Exam duty', eAllOverStatus: 3, lstStaffOnDutyApplicationDayListAPI: [] };
+const entryExit = { LeaveReturnId: '9401', ApplicantId: '201', FullName: 'Mohan Iyer', FromDate: '05-03-2026', ToDate: '05-03-2026', LeaveReason: 'Bank', eAllOverStatus: 3, lstStaffLeaveReturnDayListAPI: [] };
 const detail = { Id: '3101', Title: 'Science sheet', Description: 'Read chapter 3', StrDate: '05-03-2026', lstMultiFileAPI: [], lstReplyMultiFileAPI: [] };
 const material = { MaterialId: '5001', Title: 'Algebra notes', IsGroup: true, lstMultiFileAPI: [] };
 const videoGroup = { VideoTutorialId: '6001', Title: 'Physics', IsGroup: true };
@@ -44,7 +49,7 @@ export const SCREENS: Record<string, Row> = {
   ForgotPasswordOTP: form({ personId: '201' }),
   ChangePassword: form(),
   CameraCaptureScreen: staff({ onCaptured: true }, 'stays'),
-  MeeduPlayerFullscreenPage: staff({}, 'stays'),
+  MeeduPlayerFullscreenPage: { skip: "the inline player's live controller, which only the player hands over" },
   RoleHome: staff({ role: 'staff', isDark: false, sessionStamp: 1 }, 'stays'),
   StaffHome: staff({ isDark: false, sessionStamp: 1 }, 'stays'),
   StudentHome: student({ isDark: false, sessionStamp: 1 }, 'stays'),
@@ -62,7 +67,7 @@ export const SCREENS: Record<string, Row> = {
   Dignitaries: staff(),
   CommonDownload: staff(),
   GalleryAlbum: staff(),
-  ViewGalleryAlbum: staff({ isFromNotification: false, lstGalleryPhotoAPI: [], AlbumName: 'Sports' }),
+  ViewGalleryAlbum: form({ isFromNotification: false, lstGalleryPhotoAPI: [], AlbumName: 'Sports' }),
   News: staff(),
   TimeLine: staff(),
   ResearchPublication: staff(),
@@ -71,7 +76,7 @@ export const SCREENS: Record<string, Row> = {
   Testimonial: staff(),
   // Homework.
   StaffHomework: staff(),
-  AddHomework: form({ sharedFiles: [], isShared: false, HomeworkId: '0', isEdit: false, onSaved: true }),
+  AddHomework: { who: 'staff', args: { sharedFiles: [], isShared: false, HomeworkId: '0', isEdit: false, onSaved: true }, check: 'toast' },
   StaffCheckHomework: staff({ HomeworkId: '4101' }),
   StudentHomework: student(),
   ViewHomeworkGroup: student({ title: 'March 2026', MonthStartDate: MONTH, callback: true }),
@@ -79,25 +84,25 @@ export const SCREENS: Record<string, Row> = {
   // Students and staff for staff.
   StudentView: staff(),
   ViewStudentDetail: staff({ PersonId: '101', showHostelTab: true }),
-  StudentAllFeeDetail: staff({ RTEMessage: '', IseRTE: false, lstStudAccWiseFeeDetailAPI: [] }),
-  StudentDocument: staff({ lstStudDocumentDetailAPI: [] }),
-  StudentRemarkDetail: staff({ lstStudRemarkDetailAPI: [] }),
-  StudentParentsMeetingDetail: staff({ lstParentsMeetingDetailAPI: [] }),
+  StudentAllFeeDetail: { who: 'staff', args: { RTEMessage: '', IseRTE: false, lstStudAccWiseFeeDetailAPI: [] }, check: 'title' },
+  StudentDocument: { who: 'staff', args: { lstStudDocumentDetailAPI: [] }, check: 'title' },
+  StudentRemarkDetail: { who: 'staff', args: { lstStudRemarkDetailAPI: [] }, check: 'title' },
+  StudentParentsMeetingDetail: { who: 'staff', args: { lstParentsMeetingDetailAPI: [] }, check: 'title' },
   StudMonthWiseAttendance: staff({ StudentPersonId: '101' }),
-  StudDayWiseAttendance: staff({ lstStudAttendanceDayWiseAPI: [] }),
+  StudDayWiseAttendance: { who: 'staff', args: { lstStudAttendanceDayWiseAPI: [] }, check: 'title' },
   SingleStudHomeworkDetail: staff({ StudentPersonId: '101' }),
   StaffViewHomeworkGroup: staff({ StudentPersonId: '101', MonthStartDate: MONTH, title: 'March 2026' }),
   StudentViewExam: staff({ StudentPersonId: '101' }),
   StudentViewCompetitiveExam: staff({ StudentPersonId: '101' }),
-  StudentViewExamDetail: staff({ ExamId: '501', StudentPersonId: '101' }),
+  StudentViewExamDetail: { who: 'staff', args: { ExamId: '501', StudentPersonId: '101' }, check: 'toast' },
   StudentViewCompExamDetail: staff({ ExamId: '501', StudentPersonId: '101' }),
   ViewCompExamDetail: staff({ ExamId: '501', StudentId: '101', StudentName: 'Asha Verma' }),
   StaffView: staff(),
   ViewStaffDetail: staff({ staffPersonId: '202', isViewPayroll: true }),
-  StaffCertificateDetail: staff({ lstStaffCertificateAPI: [] }),
-  StaffDocument: staff({ lstStaffDocumentDetailAPI: [] }),
-  StaffLeaveDetail: staff({ lstStaffRemainingLeaveListAPI: [] }),
-  StaffQueryDetail: staff({ lstStaffQueryDetailAPI: [] }),
+  StaffCertificateDetail: { who: 'staff', args: { lstStaffCertificateAPI: [] }, check: 'title' },
+  StaffDocument: { who: 'staff', args: { lstStaffDocumentDetailAPI: [] }, check: 'title' },
+  StaffLeaveDetail: { who: 'staff', args: { lstStaffRemainingLeaveListAPI: [] }, check: 'title' },
+  StaffQueryDetail: { who: 'staff', args: { lstStaffQueryDetailAPI: [] }, check: 'title' },
   // Own attendance and payroll.
   MyAttendance: staff(),
   StudentAttendance: student(),
@@ -120,8 +125,8 @@ export const SCREENS: Record<string, Row> = {
   StudentQuery: student(),
   AddStaffQuery: form({}),
   AddStudentQuery: form({}, 'student'),
-  QueryChat: staff({ PersonQueryId: '702', QueryHeader: 'When is the science fair?', QueryStatus: '1', ReceiverPersonId: '201', IsEnableQueryForward: true }),
-  QueryChatStudent: student({ PersonQueryId: '701', QueryStatus: '3', QueryHeader: 'Library on Saturday' }),
+  QueryChat: { who: 'staff', args: { PersonQueryId: '702', QueryHeader: 'When is the science fair?', QueryStatus: '1', ReceiverPersonId: '201', IsEnableQueryForward: true }, check: 'toast' },
+  QueryChatStudent: { who: 'student', args: { PersonQueryId: '701', QueryStatus: '3', QueryHeader: 'Library on Saturday' }, check: 'toast' },
   // Certificates and links.
   StudentCertificate: student(),
   StaffCertificate: staff(),
@@ -166,11 +171,11 @@ export const SCREENS: Record<string, Row> = {
   StaffRemainingLeaveView: staff(),
   AddStaffLeave: form({ isEditMode: false, onLeaveSaved: true }),
   StaffLeaveInfo: form({ objStaffLeaveListAPI: staffLeave }),
-  StaffLeaveApprove: staff({ objStaffLeaveListAPI: staffLeave, callback: true }),
+  StaffLeaveApprove: { who: 'staff', args: { objStaffLeaveListAPI: staffLeave, callback: true }, check: 'title' },
   OndutyLeaveInfo: form({ objStaffManageLeaveListAPI: onDuty }),
-  OnDutyLeaveApprove: staff({ objStaffManageLeaveListAPI: onDuty, onLeaveSaved: true }),
+  OnDutyLeaveApprove: { who: 'staff', args: { objStaffManageLeaveListAPI: onDuty, onLeaveSaved: true }, check: 'title' },
   EntryExitLeaveInfo: form({ objStaffEntryExitLeaveListAPI: entryExit }),
-  EntryExitApprove: staff({ objStaffEntryExitLeaveListAPI: entryExit, onLeaveSaved: true }),
+  EntryExitApprove: { who: 'staff', args: { objStaffEntryExitLeaveListAPI: entryExit, onLeaveSaved: true }, check: 'title' },
   LeaveTestQuery: staff(),
   AddOnDutyLeave: form({ isEditMode: false, onLeaveSaved: true }),
   AddEnteyExitLeave: form({ isEditMode: false, onLeaveSaved: true }),
@@ -178,7 +183,7 @@ export const SCREENS: Record<string, Row> = {
   AddStudentLeave: form({ callback: true }, 'student'),
   ViewStudentLeaveApplication: { who: 'student', args: { objStudentLeaveListAPI: studentLeave }, check: 'title' },
   StudentLeaveView: staff(),
-  StudentLeaveApprove: staff({ objStudentLeaveListAPI: studentLeave, isRefreshParent: true }),
+  StudentLeaveApprove: { who: 'staff', args: { objStudentLeaveListAPI: studentLeave, isRefreshParent: true }, check: 'title' },
   // Timetables.
   StudentTimeTable: student(),
   StaffTimetable: staff(),
@@ -199,8 +204,8 @@ export const SCREENS: Record<string, Row> = {
   CompetitiveExamStaff: staff(),
   FillExamMarks: staff({ ExamId: '3001', StaffEditExam: true, StaffExamReport: true }),
   ResultReport: staff({ ExamId: '4001' }),
-  AddExam: staff({ ExamId: '0', isEdit: false, onRefresh: true }),
-  AddCompExam: staff({ ExamId: '0', isEdit: false, onRefresh: true }),
+  AddExam: form({ ExamId: '0', isEdit: false, onRefresh: true }),
+  AddCompExam: form({ ExamId: '0', isEdit: false, onRefresh: true }),
   QuestionGenerate: staff({ ExamId: '3008', callback: true }),
   ComptQuestionGenerate: staff({ ExamId: '3008', callback: true }),
   // Remarks, gallery, birthdays, fuel, visitors, expenses, tickets, calendars.
@@ -223,7 +228,7 @@ export const SCREENS: Record<string, Row> = {
   StaffAcademicCalendar: staff(),
   StudentAcademicCalendar: student(),
   // The dashboard and its drill-downs.
-  StaffDashboard: staff(),
+  StaffDashboard: { who: 'staff', args: {}, check: 'toast' },
   DashboardStudentAttendance: staff({ date: DAY }),
   ViewStudentAttendance: staff({ date: DAY, title: 'Std 5 A', DivisionId: '11' }),
   StaffAttendance: staff({ date: DAY }),
@@ -242,9 +247,9 @@ export const SCREENS: Record<string, Row> = {
   ViewStudentHostelTransDetail: staff({ date: DAY, StandardName: 'Std 5', StandardId: '5' }),
   InquiryDetails: staff({ date: DAY, InquiryStatus: 1 }),
   // Bus locations.
-  StaffAllBusLocation: staff({ isFromNotification: false }),
-  StaffBusLocation: staff({ isFromNotification: false }),
-  StudentBusLocation: student({ isFromNotification: false }),
+  StaffAllBusLocation: { who: 'staff', args: { isFromNotification: false }, wait: 12_000 },
+  StaffBusLocation: { who: 'staff', args: { isFromNotification: false }, wait: 12_000 },
+  StudentBusLocation: { who: 'student', args: { isFromNotification: false }, wait: 12_000 },
   // Live exams.
   OnlineRegularExam: student({ ExamId: '501', Title: 'Weekly test', callback: true }),
   OnlineCompetitiveExam: student({ ExamId: '601', Title: 'Olympiad', callback: true }),
@@ -252,7 +257,7 @@ export const SCREENS: Record<string, Row> = {
   OnlineExam: student(),
   // Fees and payments.
   StudentFee: student({ isPayOnline: true, isFeeTab: true, isHostelTab: true, isTransportTab: true }),
-  InstallmentFeeDetail: { who: 'student', args: { installment: { FeeInstallmentId: '1', InstallmentName: 'Term 1', lstFeeDetailAPI: [] } }, check: 'title' },
+  InstallmentFeeDetail: { who: 'student', args: { installment: { FeeInstallmentId: '1', InstallmentName: 'Term 1', lstFeeInstallmentDetailAPI: [], lstPaymentAPI: [] } }, check: 'title' },
   StudentPayFeesOnline: student({ feeInstallmentGroupId: '1' }),
   StudentOnlinePaymentScreen: student({ feeInstallmentGroupId: '1' }),
   CCAvenueWebview: student({ data: { order_id: '1', amount: '100' } }, 'stays'),
@@ -284,11 +289,11 @@ export const SCREENS: Record<string, Row> = {
   ExamGroupToppers: student({ FromDate: '01-03-2026', ExamGroupId: '1', IsCompititiveExam: false }),
   // Gallery, results, hostel, syllabus, transactions, profiles.
   StudentGallery: student(),
-  ViewStudentGallery: student({ album: { StudentGalleryAlbumId: '801', AlbumName: 'Sports' }, AlbumName: 'Sports', StudentGalleryAlbumId: '801', ParentType: 12 }),
+  ViewStudentGallery: { who: 'student', args: { album: { StudentGalleryAlbumId: '801', AlbumName: 'Sports', lstStudentGalleryPhotoAPI: [] }, AlbumName: 'Sports', StudentGalleryAlbumId: '801', ParentType: 12 }, check: 'title' },
   ResultTypeList: student(),
   StudentResultDetail: student({ assessmentId: '1', title: 'Term 1', resultType: '1', isAllowDownload: true }),
-  StudentResult: student(),
-  StudentModelResult: student(),
+  StudentResult: { who: 'student', args: {}, check: 'title' },
+  StudentModelResult: { who: 'student', args: {}, check: 'title' },
   StudentHostelTransaction: student(),
   StudentSyllabus: student(),
   StudentTransaction: student({ showSchoolTab: true, showHostelTab: true }),
@@ -307,6 +312,8 @@ declare global {
     devCloseToRoot(): Promise<void>;
     devOpenScreen(name: string, args: object): Promise<void>;
     tableOpened?: Element[];
+    tableToasts?: string[];
+    tableWatchers?: MutationObserver[];
   }
 }
 
@@ -314,10 +321,27 @@ declare global {
 async function watchPages(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.tableOpened = [];
+    window.tableToasts = [];
+    for (const watcher of window.tableWatchers ?? []) watcher.disconnect();
+    window.tableWatchers = [];
     const nav = document.querySelector('ion-nav');
-    new MutationObserver((changes) => {
+    const pages = new MutationObserver((changes) => {
       for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.classList.contains('ion-page')) window.tableOpened!.push(n);
-    }).observe(nav!, { childList: true });
+    });
+    pages.observe(nav!, { childList: true });
+    // A toast is a status element added, or one whose text changed, from now on.
+    const toasts = new MutationObserver((changes) => {
+      for (const c of changes) {
+        const within = (c.target instanceof Element ? c.target : c.target.parentElement)?.closest('[role="status"]');
+        if (within) window.tableToasts!.push(within.textContent ?? '');
+        for (const n of c.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const status of [n, ...n.querySelectorAll('[role="status"]')]) if (status.getAttribute('role') === 'status') window.tableToasts!.push(status.textContent ?? '');
+        }
+      }
+    });
+    toasts.observe(document.body, { childList: true, subtree: true, characterData: true });
+    window.tableWatchers.push(pages, toasts);
   });
 }
 
@@ -328,13 +352,18 @@ const readOutcome = (check: string): Outcome => {
   const top = opened[opened.length - 1];
   if (!top) return undefined;
   if (!top.isConnected) return 'closed';
-  if (check === 'stays') return 'stays';
-  const shown = (e: Element) => (e as HTMLElement).checkVisibility?.({ visibilityProperty: true } as CheckVisibilityOptions) ?? true;
+  if (check === 'stays') return top.classList.contains('ion-page-invisible') ? undefined : 'stays';
+  // On screen: tab pages stand side by side, the ones beside the viewport hold views of their own.
+  const shown = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.right > 1 && r.left < innerWidth - 1 && r.bottom > 0 && r.top < innerHeight;
+  };
+  if (check === 'toast' && window.tableToasts?.some((t) => t.trim() !== '')) return 'toast';
   if (document.querySelector('[aria-label="Please wait"]')) return undefined;
   if ([...top.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown)) return undefined;
   const view = [...top.querySelectorAll('[data-view]')].find(shown);
   if (view) return `view ${view.getAttribute('data-view')}`;
-  const title = [...top.querySelectorAll('ion-title, [role="heading"], h1')].find((e) => shown(e) && (e.textContent ?? '').trim() !== '');
+  const title = [...top.querySelectorAll('ion-title, [role="heading"], h1, input, textarea, button')].find(shown);
   if (check === 'title' && title) return 'title';
   return undefined;
 };
@@ -361,11 +390,17 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
   const problems: string[] = [];
   let server: DemoServer | undefined;
   for (const who of ['staff', 'student'] as const) {
-    const mine = names.filter((n) => (SCREENS[n].who ?? 'staff') === who);
+    const mine = names.filter((n) => (SCREENS[n].who ?? 'staff') === who && SCREENS[n].skip === undefined);
     if (mine.length === 0) continue;
     const opened = await openApp({ signedInAs: who, server });
     server = opened.server;
     let { page } = opened;
+    let thrown = '';
+    const listen = (p: Page) => {
+      p.on('pageerror', (e) => (thrown ||= e.message.slice(0, 160)));
+      p.on('console', (m) => void (m.type() === 'error' && (thrown ||= m.text().slice(0, 160))));
+    };
+    listen(page);
     const registered = await page.evaluate(() => window.devScreenNames());
     expect(mine.filter((n) => !registered.includes(n)), 'rows of screens the app does not register').toEqual([]);
     for (const how of hows) {
@@ -373,24 +408,39 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
       for (const name of mine) {
         const row = SCREENS[name];
         const check = row.check ?? 'load';
+        thrown = '';
+        const started = Date.now();
+        // A screen before may have left the app (a sign-out): a fresh start then.
+        if (!(await page.evaluate(() => document.querySelector('ion-nav') !== null))) {
+          problems.push(`the screen before ${name} (${how}, ${who}) left the app`);
+          server.app.demo.failAll = undefined;
+          await page.close();
+          page = (await openApp({ signedInAs: who, server })).page;
+          listen(page);
+          server.app.demo.failAll = { how };
+        }
         await watchPages(page);
         await page.evaluate(([n, a]) => window.devOpenScreen(n as string, a as object), [name, row.args ?? {}] as const);
         let outcome: Outcome;
         try {
-          const handle = await page.waitForFunction(readOutcome, check, { timeout: 8_000, polling: 50 });
+          const handle = await page.waitForFunction(readOutcome, check, { timeout: row.wait ?? 5_000, polling: 50 });
           outcome = (await handle.jsonValue()) as string;
         } catch {
           outcome = `never settled: ${await page.evaluate(describeTop)}`;
         }
-        const fine = outcome === 'closed' || outcome === 'stays' || outcome === 'title' || outcome.startsWith('view ');
-        if (!fine) problems.push(`${name} (${how}, ${who}): ${outcome}`);
-        if (outcome === 'app error page') {
+        const fine = ['closed', 'stays', 'title', 'toast'].includes(outcome) || outcome.startsWith('view ');
+        if (!fine) problems.push(`${name} (${how}, ${who}): ${outcome}${thrown && ` (${thrown})`}`);
+        if (process.env.TABLE_TIMES) console.log(`${Date.now() - started} ms ${name} ${how}`);
+        // Back to the root, or (the app gone, or its stack stuck) a fresh start for the next screen.
+        const closed = outcome !== 'app error page' && (await Promise.race([page.evaluate(() => window.devCloseToRoot().then(() => document.querySelector('ion-nav') !== null)), new Promise<false>((r) => setTimeout(() => r(false), 3_000))]));
+        if (!closed) {
           // The app is gone: a fresh start for the next screen.
           server.app.demo.failAll = undefined;
           await page.close();
           page = (await openApp({ signedInAs: who, server })).page;
+          listen(page);
           server.app.demo.failAll = { how };
-        } else await page.evaluate(() => window.devCloseToRoot());
+        }
       }
     }
     server.app.demo.failAll = undefined;

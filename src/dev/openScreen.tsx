@@ -4,12 +4,14 @@
 //                                ids, file lists and callbacks in `args` are revived (devScreens.ts)
 //   devStubScreens(names)        each name not registered yet opens a page that lists the arguments it got
 //   devScreenNames()             the names of every registered screen
-//   devCloseToRoot()             closes every dialog and every page above the root, without asking any of them
+//   devCloseToRoot()             closes every dialog and every page above the root, without asking any of them, and
+//                                the toast shown
 import { IonContent } from '@ionic/react';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { LoginInfo } from '../ui/LoginInfo';
 import { parseJsonText } from '../utils/strictJson';
 import { appNav } from '../utils/navigation';
+import { ToastView } from '../utils/Toast';
 import { isScreenRegistered, registeredScreenNames, registerScreen, screenNav, type ScreenName } from '../utils/screenRegistry';
 import { AppBarBack } from '../widgets/AppBars';
 import { reviveArgs } from './devScreens';
@@ -43,6 +45,7 @@ export function installOpenScreen(target: Record<string, unknown>): void {
   target.devCloseToRoot = async () => {
     for (const dialog of [...appNav.currentDialogs()]) appNav.closeDialog(dialog.id);
     while (appNav.pageCount > 1) await appNav.pop();
+    ToastView.dismiss();
   };
   target.devStubScreens = (names: ScreenName[]) => {
     for (const name of names) if (!isScreenRegistered(name)) registerScreen(name, stubOf(name) as never);
