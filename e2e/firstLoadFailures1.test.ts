@@ -1,4 +1,4 @@
-// One sixth of the table of screens over a failed first load (firstLoadTable.ts).
+// One eighth of the table of screens over a failed first load (firstLoadTable.ts).
 import { describe, expect, it } from 'vitest';
 import { namesOf, runTable, unlistedScreens } from './firstLoadTable';
 
@@ -8,6 +8,6 @@ describe('screens over a failed first load, part 1', () => {
   });
 
   it('each shows a view of its own, closes, or shows its title, and never the app error page', async () => {
-    expect(await runTable(namesOf(0, 6))).toEqual([]);
+    expect(await runTable(namesOf(0, 8))).toEqual([]);
   }, 240_000);
 });

@@ -21,6 +21,8 @@ interface Row {
   check?: 'load' | 'title' | 'stays' | 'toast';
   /** Why the screen cannot be opened on its own (what only its opener can hand it). */
   skip?: string;
+  /** The one view its failed first load shows, where it must be that one. */
+  view?: 'no-data' | 'error' | 'message';
   /** How long the screen may take to settle (default 5 s): the bus maps load on their first tick, 5 s after opening. */
   wait?: number;
 }
@@ -29,6 +31,8 @@ const DAY = '5-3-2026';
 const MONTH = '01-03-2026';
 const student = (args: Record<string, unknown> = {}, check?: Row['check']): Row => ({ who: 'student', args, check });
 const staff = (args: Record<string, unknown> = {}, check?: Row['check']): Row => ({ who: 'staff', args, check });
+/** A dashboard drill-down: a failed or refused first load leaves an empty list, the no-data view. */
+const drill = (args: Record<string, unknown> = {}): Row => ({ who: 'staff', args, view: 'no-data' });
 const form = (args: Record<string, unknown> = {}, who: Who = 'staff'): Row => ({ who, args, check: 'title' });
 
 const staffLeave = { StaffLeaveId: '9101', FullName: 'Mohan Iyer', FromDate: '05-03-2026', ToDate: '06-03-2026', LeaveReason: 'Family', eAllOverStatus: 3, lstStaffLeaveDayListAPI: [] };
@@ -229,23 +233,23 @@ export const SCREENS: Record<string, Row> = {
   StudentAcademicCalendar: student(),
   // The dashboard and its drill-downs.
   StaffDashboard: { who: 'staff', args: {}, check: 'toast' },
-  DashboardStudentAttendance: staff({ date: DAY }),
-  ViewStudentAttendance: staff({ date: DAY, title: 'Std 5 A', DivisionId: '11' }),
-  StaffAttendance: staff({ date: DAY }),
-  ViewStaffAttendance: staff({ date: DAY, mode: 'branch', id: '1', name: 'Main' }),
-  DashboardFeeDetail: staff({ date: DAY, objDashboardFeeCollectionAPI: { TotalAmount: 12500, TotalCashAmount: 8000, TotalChequeAmount: 4500, TotalReceipt: 12 } }),
-  AdminRemainingFeeDetail: staff(),
-  FeeRemainingReport: staff({ DivisionId: '11' }),
-  VisitorDetails: staff({ date: DAY }),
-  RemarkDetails: staff({ date: DAY }),
-  ExitPassDetails: staff({ date: DAY }),
-  StaffExitPassDetails: staff({ date: DAY }),
-  DashboardHomework: staff({ date: DAY }),
-  ViewCompleteStudentHomework: staff({ classLabel: 'Std 5 A', HomeworkId: '4101' }),
-  ViewPendingStudentHomework: staff({ classLabel: 'Std 5 A', HomeworkId: '4101' }),
-  HostelTranDetails: staff({ date: DAY }),
-  ViewStudentHostelTransDetail: staff({ date: DAY, StandardName: 'Std 5', StandardId: '5' }),
-  InquiryDetails: staff({ date: DAY, InquiryStatus: 1 }),
+  DashboardStudentAttendance: drill({ date: DAY }),
+  ViewStudentAttendance: drill({ date: DAY, title: 'Std 5 A', DivisionId: '11' }),
+  StaffAttendance: drill({ date: DAY }),
+  ViewStaffAttendance: drill({ date: DAY, mode: 'branch', id: '1', name: 'Main' }),
+  DashboardFeeDetail: drill({ date: DAY, objDashboardFeeCollectionAPI: { TotalAmount: 12500, TotalCashAmount: 8000, TotalChequeAmount: 4500, TotalReceipt: 12 } }),
+  AdminRemainingFeeDetail: drill(),
+  FeeRemainingReport: drill({ DivisionId: '11' }),
+  VisitorDetails: drill({ date: DAY }),
+  RemarkDetails: drill({ date: DAY }),
+  ExitPassDetails: drill({ date: DAY }),
+  StaffExitPassDetails: drill({ date: DAY }),
+  DashboardHomework: drill({ date: DAY }),
+  ViewCompleteStudentHomework: drill({ classLabel: 'Std 5 A', HomeworkId: '4101' }),
+  ViewPendingStudentHomework: drill({ classLabel: 'Std 5 A', HomeworkId: '4101' }),
+  HostelTranDetails: drill({ date: DAY }),
+  ViewStudentHostelTransDetail: drill({ date: DAY, StandardName: 'Std 5', StandardId: '5' }),
+  InquiryDetails: drill({ date: DAY, InquiryStatus: 1 }),
   // Bus locations.
   StaffAllBusLocation: { who: 'staff', args: { isFromNotification: false }, wait: 12_000 },
   StaffBusLocation: { who: 'staff', args: { isFromNotification: false }, wait: 12_000 },
@@ -396,11 +400,15 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
     server = opened.server;
     let { page } = opened;
     let thrown = '';
-    const listen = (p: Page) => {
+    const listen = async (p: Page) => {
       p.on('pageerror', (e) => (thrown ||= e.message.slice(0, 160)));
       p.on('console', (m) => void (m.type() === 'error' && (thrown ||= m.text().slice(0, 160))));
+      // Page transitions at ten times their speed: the table looks at where each screen ends, not at its slide.
+      const cdp = await p.context().newCDPSession(p);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
     };
-    listen(page);
+    await listen(page);
     const registered = await page.evaluate(() => window.devScreenNames());
     expect(mine.filter((n) => !registered.includes(n)), 'rows of screens the app does not register').toEqual([]);
     for (const how of hows) {
@@ -416,7 +424,7 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
           server.app.demo.failAll = undefined;
           await page.close();
           page = (await openApp({ signedInAs: who, server })).page;
-          listen(page);
+          await listen(page);
           server.app.demo.failAll = { how };
         }
         await watchPages(page);
@@ -428,7 +436,7 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
         } catch {
           outcome = `never settled: ${await page.evaluate(describeTop)}`;
         }
-        const fine = ['closed', 'stays', 'title', 'toast'].includes(outcome) || outcome.startsWith('view ');
+        const fine = row.view ? outcome === `view ${row.view}` : ['closed', 'stays', 'title', 'toast'].includes(outcome) || outcome.startsWith('view ');
         if (!fine) problems.push(`${name} (${how}, ${who}): ${outcome}${thrown && ` (${thrown})`}`);
         if (process.env.TABLE_TIMES) console.log(`${Date.now() - started} ms ${name} ${how}`);
         // Back to the root, or (the app gone, or its stack stuck) a fresh start for the next screen.
@@ -438,7 +446,7 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
           server.app.demo.failAll = undefined;
           await page.close();
           page = (await openApp({ signedInAs: who, server })).page;
-          listen(page);
+          await listen(page);
           server.app.demo.failAll = { how };
         }
       }
