@@ -400,7 +400,12 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
     server = opened.server;
     let { page } = opened;
     let thrown = '';
+    let inFlight = 0;
     const listen = async (p: Page) => {
+      inFlight = 0;
+      p.on('request', (r) => void (r.method() === 'POST' && inFlight++));
+      p.on('requestfinished', (r) => void (r.method() === 'POST' && inFlight--));
+      p.on('requestfailed', (r) => void (r.method() === 'POST' && inFlight--));
       p.on('pageerror', (e) => (thrown ||= e.message.slice(0, 160)));
       p.on('console', (m) => void (m.type() === 'error' && (thrown ||= m.text().slice(0, 160))));
       // Page transitions at ten times their speed: the table looks at where each screen ends, not at its slide.
@@ -435,6 +440,11 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
           outcome = (await handle.jsonValue()) as string;
         } catch {
           outcome = `never settled: ${await page.evaluate(describeTop)}`;
+        }
+        // What a settled page does once its requests have ended (a form's lookups answered) must not break it either.
+        if (outcome !== 'app error page') {
+          await expect.poll(() => inFlight, { timeout: 5_000 }).toBe(0).catch(() => undefined);
+          if (await page.evaluate(() => [...document.querySelectorAll('[role="alert"]')].some((e) => e.textContent?.includes('Something went wrong.')))) outcome = 'app error page';
         }
         const fine = row.view ? outcome === `view ${row.view}` : ['closed', 'stays', 'title', 'toast'].includes(outcome) || outcome.startsWith('view ');
         if (!fine) problems.push(`${name} (${how}, ${who}): ${outcome}${thrown && ` (${thrown})`}`);
