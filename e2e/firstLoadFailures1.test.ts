@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { namesOf, runTable, unlistedScreens } from './firstLoadTable';
 
-describe('screens over a failed first load, part 1', () => {
+describe('screens over a failed first load, 1 of 8', () => {
   it('has a row for every screen the app registers', async () => {
     expect(await unlistedScreens()).toEqual([]);
   });

@@ -382,11 +382,11 @@ const describeTop = () => {
 
 const FAILURES: How[] = ['failed', 'refused', 'refused-empty'];
 
-/** The names of one part of the table, for files that share it out. */
-export function namesOf(part: number, parts: number): string[] {
+/** The names of one share of the table, for files that split it between them. */
+export function namesOf(share: number, shares: number): string[] {
   const names = Object.keys(SCREENS).sort();
-  const size = Math.ceil(names.length / parts);
-  return names.slice(part * size, (part + 1) * size);
+  const size = Math.ceil(names.length / shares);
+  return names.slice(share * size, (share + 1) * size);
 }
 
 /** Opens each named screen under each failure in turn, for each person the rows name; returns what went wrong. */
