@@ -48,6 +48,33 @@ describe('demo server', () => {
     expect(reply.json().Response.Response).toBe(0);
     expect(reply.json().Response.Message).not.toBe('');
   });
+
+  it('fails every operation but the sign-in and the exceptions while failAll is set', async () => {
+    const state = (app as unknown as { demo: import('./state').DemoState }).demo;
+    const list = '/API/App/UseFulLink/v1/GetUseFulLinkList.aspx';
+    const kept = '/API/App/Noticeboard/v1/ViewNoticeList.aspx';
+    const answers = async () => {
+      const [a, b] = [await post(list, '{}'), await post(kept, '{}')];
+      const signIn = await post('/API/App/Login/v1/', '{"UserName": "staff", "Password": "wrong"}');
+      return [a.statusCode, a.statusCode === 200 ? a.json().Response : a.body.startsWith('<html>'), b.statusCode, signIn.json().Response.Message !== ''];
+    };
+    const before = (await post(list, '{}')).json();
+    try {
+      const seen = [];
+      for (const how of ['failed', 'refused', 'refused-empty'] as const) {
+        state.failAll = { how, except: ['/viewnoticelist.aspx'] };
+        seen.push(await answers());
+      }
+      expect(seen).toEqual([
+        [500, true, 200, true],
+        [200, { Response: 0, Message: 'Demo server refuses this' }, 200, true],
+        [200, { Response: 0, Message: '' }, 200, true],
+      ]);
+    } finally {
+      state.failAll = undefined;
+    }
+    expect((await post(list, '{}')).json()).toEqual(before);
+  });
 });
 
 describe('registerCatalogue', () => {

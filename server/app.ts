@@ -55,6 +55,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.code(503).send();
     }
     if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
+    const failure = state.failureOf(urlPath);
+    if (failure === 'failed') return reply.code(500).type('text/html').send('<html><body>500 Internal Server Error</body></html>');
+    if (failure !== undefined) return reply.type('application/json; charset=utf-8').send(refuse(failure === 'refused' ? 'Demo server refuses this' : ''));
     const legacy = urlPath.toLowerCase() === '/api/mobileapp.aspx' ? `${urlPath}?api=${(req.query as Record<string, string>).api ?? ''}` : urlPath;
     const redirect = state.redirects.get(urlPath.toLowerCase());
     if (redirect !== undefined) return reply.code(307).header('location', redirect).send();

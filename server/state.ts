@@ -32,6 +32,12 @@ export class DemoState {
    * quarter. Empty unless a test sets it.
    */
   readonly late = new Map<string, number | 'never'>();
+  /**
+   * Every operation fails on cue, for tests of what each screen shows when nothing answers: 'failed', an HTTP 500
+   * with a body that is no envelope; 'refused', a refusal with a text; 'refused-empty', a refusal without one. The
+   * sign-in and the operations whose path ends in one of `except` still answer. Unset unless a test sets it.
+   */
+  failAll: { how: 'failed' | 'refused' | 'refused-empty'; except?: readonly string[] } | undefined = undefined;
   /** The path of every POST taken, in order (lower-case), so a test can count the sends of one operation. */
   readonly posted: string[] = [];
 
@@ -40,6 +46,13 @@ export class DemoState {
     const key = path.toLowerCase();
     for (const [end, value] of this.late) if (key.endsWith(end.toLowerCase())) return value;
     return undefined;
+  }
+  /** How the operation at `path` fails under `failAll`, or undefined when it answers. */
+  failureOf(path: string): 'failed' | 'refused' | 'refused-empty' | undefined {
+    const cue = this.failAll;
+    const key = path.toLowerCase();
+    if (!cue || key.startsWith('/api/app/login/') || cue.except?.some((end) => key.endsWith(end.toLowerCase()))) return undefined;
+    return cue.how;
   }
   private nextDeviceId = 41;
   private nextCommonId = 7001;

@@ -6,7 +6,7 @@ import { MultiFileAPI } from '../widgets/multi_detail/DetailAPI';
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
 const ID = /^(?:.*Id|Id)$/;
-const CALLBACKS = new Set(['isRefreshData', 'onRefresh', 'onDone', 'onSaved', 'callback']);
+const CALLBACKS = new Set(['isRefreshData', 'onRefresh', 'onDone', 'onSaved', 'callback', 'onClose', 'refreshParent', 'isRefreshParent', 'onLeaveSaved', 'onReplied', 'onComplete', 'onCaptured', 'refreshCallback']);
 
 const calls: { name: string; args: unknown[] }[] = [];
 

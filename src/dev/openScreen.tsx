@@ -3,11 +3,16 @@
 //   devOpenScreen(name, args?)   pushes `name`; the signed-in person's menu rights come as `objMenuAPI` by default;
 //                                ids, file lists and callbacks in `args` are revived (devScreens.ts)
 //   devStubScreens(names)        each name not registered yet opens a page that lists the arguments it got
+//   devScreenNames()             the names of every registered screen
+//   devCloseToRoot()             closes every dialog and every page above the root, without asking any of them, and
+//                                the toast shown
 import { IonContent } from '@ionic/react';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { LoginInfo } from '../ui/LoginInfo';
 import { parseJsonText } from '../utils/strictJson';
-import { isScreenRegistered, registerScreen, screenNav, type ScreenName } from '../utils/screenRegistry';
+import { appNav } from '../utils/navigation';
+import { ToastView } from '../utils/Toast';
+import { isScreenRegistered, registeredScreenNames, registerScreen, screenNav, type ScreenName } from '../utils/screenRegistry';
 import { AppBarBack } from '../widgets/AppBars';
 import { reviveArgs } from './devScreens';
 
@@ -35,6 +40,12 @@ export function installOpenScreen(target: Record<string, unknown>): void {
     await info.getSharedPref();
     const objMenuAPI = info.currentUser?.objMenuAPI ?? MenuAPI.fromJson(parseJsonText('{}'));
     screenNav.push(name, { objMenuAPI, ...reviveArgs(args) } as never);
+  };
+  target.devScreenNames = () => registeredScreenNames();
+  target.devCloseToRoot = async () => {
+    for (const dialog of [...appNav.currentDialogs()]) appNav.closeDialog(dialog.id);
+    while (appNav.pageCount > 1) await appNav.pop();
+    ToastView.dismiss();
   };
   target.devStubScreens = (names: ScreenName[]) => {
     for (const name of names) if (!isScreenRegistered(name)) registerScreen(name, stubOf(name) as never);

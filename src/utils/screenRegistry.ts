@@ -248,6 +248,11 @@ export function registerScreens<N extends ScreenName>(names: readonly N[], load:
   return () => removers.forEach((remove) => remove());
 }
 
+/** Every name with a registered screen, in the order registered (the development build's screen table reads it). */
+export function registeredScreenNames(): string[] {
+  return [...registered.keys()];
+}
+
 export function isScreenRegistered(name: ScreenName): boolean {
   return registered.has(name);
 }

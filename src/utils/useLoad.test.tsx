@@ -176,6 +176,27 @@ describe('useLoad', () => {
       if (answers.length > 1 && answers[1].kind !== 'ok') expect(listShown(l!.state)).toBe(first);
     });
 
+    it.each<Result<string[]>>([{ kind: 'failed' }, { kind: 'refused', message: 'No' }, { kind: 'refused', message: '' }])(
+      'a failed first load ($kind) shows the one same empty list on every draw',
+      async (answer) => {
+        recordFeedback();
+        const seen: (readonly string[] | undefined)[] = [];
+        function Rows() {
+          const list = useLoad<string[]>(async () => answer);
+          seen.push(listShown(list.state));
+          return <p>{list.state.kind}</p>;
+        }
+        const view = render(<Rows />);
+        await view.findByText('failed');
+        view.rerender(<Rows />);
+        const failed = seen.filter((rows) => rows !== undefined);
+        expect(failed.length).toBeGreaterThan(1);
+        expect(new Set(failed).size).toBe(1);
+        expect(failed[0]).toEqual([]);
+        expect(listShown({ kind: 'failed', message: 'x', refused: false })).toBe(failed[0]);
+      },
+    );
+
     const carried = (kind: 'refused' | 'failed', shown: string[]): LoadResult<string[]> =>
       kind === 'refused' ? { kind, message: 'Closed', shown } : { kind, shown };
     it.each<{ name: string; answers: LoadResult<string[]>[]; options?: LoadOptions<string[]>; state: LoadState<string[]>; toasts: string[] }>([

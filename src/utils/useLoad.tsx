@@ -366,5 +366,9 @@ export function keptValue<T>(state: LoadState<T>): T | undefined {
  */
 export function listShown<L extends readonly unknown[]>(state: LoadState<L>): L | undefined {
   if (state.kind === 'loading') return undefined;
-  return keptValue(state) ?? ([] as unknown as L);
+  return keptValue(state) ?? (NO_ROWS as unknown as L);
 }
+
+// One empty list for every failed first load: a new one each render would be a new value to every memo, effect and
+// tree that compares what it is given.
+const NO_ROWS: readonly unknown[] = Object.freeze([]);

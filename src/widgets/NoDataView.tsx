@@ -5,7 +5,8 @@ import { arrowDown, banOutline } from './startIcons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 
-function Box({ isDark, lessHeight, children, centred = true }: { isDark: boolean; lessHeight: number; children: ReactNode; centred?: boolean }) {
+/** `view` names the view on its element, so that a test can tell which one a screen ended on. */
+function Box({ isDark, lessHeight, children, centred = true, view }: { isDark: boolean; lessHeight: number; children: ReactNode; centred?: boolean; view: string }) {
   const style: CSSProperties = {
     width: '100%',
     height: lessHeight ? `calc(100vh - ${lessHeight}px)` : '100vh',
@@ -15,7 +16,11 @@ function Box({ isDark, lessHeight, children, centred = true }: { isDark: boolean
     alignItems: 'center',
     justifyContent: centred ? 'center' : 'flex-start',
   };
-  return <div style={style}>{children}</div>;
+  return (
+    <div style={style} data-view={view}>
+      {children}
+    </div>
+  );
 }
 
 const message = (isDark: boolean): CSSProperties => ({
@@ -28,7 +33,7 @@ const message = (isDark: boolean): CSSProperties => ({
 
 export function NoDataView({ isDark }: { isDark: boolean }) {
   return (
-    <Box isDark={isDark} lessHeight={150}>
+    <Box view="no-data" isDark={isDark} lessHeight={150}>
       <img src="assets/images/no_data_found.png" alt="No data found" width={150} height={150} style={{ objectFit: 'cover' }} />
     </Box>
   );
@@ -36,7 +41,7 @@ export function NoDataView({ isDark }: { isDark: boolean }) {
 
 export function MessageView({ message: text, isDark }: { message: string; isDark: boolean }) {
   return (
-    <Box isDark={isDark} lessHeight={220}>
+    <Box view="message" isDark={isDark} lessHeight={220}>
       <div style={{ width: 100, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <IonIcon icon={banOutline} aria-hidden="true" style={{ fontSize: 100, color: css(0xff9e9e9e) }} />
       </div>
@@ -54,7 +59,7 @@ const errorText: CSSProperties = { fontWeight: 700, textAlign: 'center', margin:
  */
 export function ServerErrorView({ isDark, title = 'Error in Connection', pullHint = true }: { isDark: boolean; title?: string; pullHint?: boolean }) {
   return (
-    <Box isDark={isDark} lessHeight={0}>
+    <Box view="error" isDark={isDark} lessHeight={0}>
       <p style={{ ...errorText, fontSize: 18 }}>{title}</p>
       {pullHint && <PullHint />}
     </Box>
@@ -88,7 +93,7 @@ function PullHint() {
 
 export function AlreadyPaidView({ message: text, isDark }: { message: string; isDark: boolean }) {
   return (
-    <Box isDark={isDark} lessHeight={150}>
+    <Box view="already-paid" isDark={isDark} lessHeight={150}>
       <img src="assets/icons/alraedy_paid.svg" alt="" width={160} height={160} />
       <div style={{ height: 30 }} />
       <p style={message(isDark)}>{text}</p>

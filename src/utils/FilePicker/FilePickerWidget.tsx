@@ -44,6 +44,10 @@ import { mediaPermission, recordingPermission } from './permissionSteps';
 import { permissions } from '../../platform/permissions';
 import { CLIP_MESSAGES, clipFileName, clipLength, clipRecord, transformMilliSeconds } from './voiceClip';
 import { say } from '../say';
+import { useResetOn } from '../useResetOn';
+
+const keepClip = (clip: CustomFile | undefined) => clip;
+const notCleared = () => false;
 
 export interface FilePickerWidgetProps {
   fileList: CustomFile[];
@@ -84,19 +88,13 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const redraw = () => setTick((t) => t + 1);
   const [deleted] = useState<CustomFile[]>(() => props.mDelFileList ?? []);
   const totals = useRef<PickerTotals>({ totalFileSize: 0, added: [] });
-  const [audioFile, setAudioFile] = useState<CustomFile | undefined>(props.mAudioFile);
   // A form that passes another clip (its edit data arrived) is shown that clip; the picker's own changes stand otherwise.
-  const [audioProp, setAudioProp] = useState(props.mAudioFile);
-  if (audioProp !== props.mAudioFile) {
-    setAudioProp(props.mAudioFile);
-    setAudioFile(props.mAudioFile);
-  }
+  const [audioFile, setAudioFile] = useResetOn<CustomFile | undefined, CustomFile | undefined>(props.mAudioFile, keepClip);
   const audioRef = useRef(audioFile);
   audioRef.current = audioFile;
   // The form passes isOneFile anew on each redraw; a removal here clears it until the form's value changes.
-  const [oneFileCleared, setOneFileCleared] = useState<{ cleared: boolean; from: boolean | undefined }>({ cleared: false, from: props.isOneFile });
-  if (oneFileCleared.from !== props.isOneFile) setOneFileCleared({ cleared: false, from: props.isOneFile });
-  const isOneFile = props.isOneFile === true && !oneFileCleared.cleared;
+  const [oneFileCleared, setOneFileCleared] = useResetOn(props.isOneFile, notCleared);
+  const isOneFile = props.isOneFile === true && !oneFileCleared;
 
   const [recordingTime, setRecordingTime] = useState('');
   const recording = useRef<Recording | undefined>(undefined);
@@ -365,7 +363,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     if (answer !== 'yes') return;
     removeFileFromList(fileList, deleted, totals.current, entry);
     if (!entry.isNew) latest.current.mDelFileListData?.(deleted);
-    setOneFileCleared({ cleared: true, from: props.isOneFile });
+    setOneFileCleared(true);
     latest.current.isFileAvailable?.(false);
     redraw();
   };
