@@ -1,8 +1,9 @@
 // Sign-in, password change and password reset, driven through the app from its start against the demo server.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectCount } from './expectations';
 import { openApp, type DemoServer } from './harness';
-import { leaveShell, openDrawerRow, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
+import { openDrawerRow, openSignInForAnother, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
@@ -41,9 +42,7 @@ describe('sign-in', () => {
   it('keeps every signed-in person: one user name for two persons, then a second sign-in', async () => {
     const { page } = await startAtSignIn();
     await signIn(page, 'family', 'family123');
-    // Leaving the shell by the back key leads to the sign-in screen beneath it.
-    await leaveShell(page);
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await openSignInForAnother(page);
     await signIn(page, 'staff', 'staff123');
     expect(await storedIdsAtNextStart(page)).toEqual([102, 103, 201]);
   });
@@ -82,6 +81,8 @@ describe('password reset', () => {
     const { page } = await startAtSignIn();
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.getByRole('button', { name: 'Back to Login' }).waitFor();
+    // The sign-in page beneath has its own user name box until the new page has slid over it.
+    await expectCount(page.getByRole('textbox', { name: 'Username' }), 1);
     await page.getByRole('textbox', { name: 'Username' }).fill('student');
     await page.getByRole('button', { name: 'Next' }).click();
     // One person: straight to the send-code dialog.

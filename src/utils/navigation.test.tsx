@@ -346,6 +346,10 @@ describe('app navigator: which dialogs an outside tap closes', () => {
 });
 
 describe('app navigator: a screen whose code cannot be fetched', () => {
+  // React reports each error a page's boundary caught.
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   /** A lazily loaded screen whose fetches fail while `offline.on` holds; `fetches` counts them. */
   function flakyScreen(name: string) {
     const offline = { on: true };
@@ -429,30 +433,23 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     function Broken(): never {
       throw new Error('a fault of the screen');
     }
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      await act(async () => void appNav.push(Broken, {}));
-      await settled('Root', 1);
-      expect(shownToasts.toasts.map((t) => t.message)).toEqual([PAGE_FAILURE]);
+    await act(async () => void appNav.push(Broken, {}));
+    await settled('Root', 1);
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([PAGE_FAILURE]);
 
-      // A root drawn before its code came (no push fetched it first).
-      const shell = flakyScreen('Shell');
-      await act(async () => void appNav.setRoot(Page, { name: 'Start' }));
-      await settled('Start', 1);
-      cleanup();
-      appNav.reset();
-      render(
-        <IonApp>
-          <NavigatorHost root={shell.screen} rootProps={{}} />
-        </IonApp>,
-      );
-      await screen.findByText(CONNECT_FAILURE);
-      shell.offline.on = false;
-      fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-      await heading('Shell');
-    } finally {
-      quiet.mockRestore();
-    }
+    // A root drawn before its code came (no push fetched it first).
+    const shell = flakyScreen('Shell');
+    cleanup();
+    appNav.reset();
+    render(
+      <IonApp>
+        <NavigatorHost root={shell.screen} rootProps={{}} />
+      </IonApp>,
+    );
+    await screen.findByText(CONNECT_FAILURE);
+    shell.offline.on = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await heading('Shell');
   });
 });
 

@@ -81,8 +81,6 @@ export function preloadScreen<P>(screen: ComponentType<P>, props: P): Promise<un
 /** The app's theme as drawn now: a toast of the navigator has no screen to take it from. */
 const appIsDark = () => typeof document !== 'undefined' && document.documentElement.classList.contains(DARK_PALETTE_CLASS);
 
-const failedFetches = new WeakSet<Promise<unknown>>();
-
 /** A screen's code could not be fetched (offline, the server away): the page beneath stays as it is. */
 function sayUnreachable() {
   say(CONNECT_FAILURE, appIsDark());
@@ -214,8 +212,9 @@ class AppNavigator {
    * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
    * With a `row`, a push of the same screen for the same row does nothing while the first one opens or stands on top.
    *
-   * The screen's code is fetched before the page goes on the stack: when it cannot be, the person is told, the page
-   * beneath stays as it is and the push resolves undefined; the next push fetches afresh.
+   * A screen whose code has not come yet opens at once and draws when it comes; the push counts as made (and
+   * `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
+   * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
     const { row } = options;
@@ -227,11 +226,12 @@ class AppNavigator {
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
-    const code = this.fetchCode(Screen, props);
+    // Fetched from the tap on; the page itself tells a failure.
+    const code = preloadScreen(Screen, props).catch(() => undefined);
     void this.run(async (nav) => {
       try {
         const top = this.pages[this.pages.length - 1];
-        if ((top?.screen === screen && sameArgs(top.props, props)) || !(await code)) {
+        if (top?.screen === screen && sameArgs(top.props, props)) {
           resolve(undefined);
           return;
         }
@@ -246,6 +246,7 @@ class AppNavigator {
           resolve(undefined);
           throw e;
         }
+        await code;
       } finally {
         if (opening) this.opening = this.opening.filter((o) => o !== opening);
       }
@@ -253,26 +254,19 @@ class AppNavigator {
     return result;
   }
 
-  /**
-   * Starts fetching a screen's code at once; the promise tells whether it came. A failure is said once however many
-   * openings waited for the same fetch (the taps of a double tap).
-   */
+  /** Starts fetching a screen's code at once; the promise tells whether it came (a failure is said). */
   private fetchCode<P>(Screen: ComponentType<P>, props: P): Promise<boolean> {
-    const fetching = preloadScreen(Screen, props);
-    return fetching.then(
+    return preloadScreen(Screen, props).then(
       () => true,
       (e: unknown) => {
-        if (!failedFetches.has(fetching)) {
-          failedFetches.add(fetching);
-          log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
-          sayUnreachable();
-        }
+        log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
+        sayUnreachable();
         return false;
       },
     );
   }
 
-  /** Replaces the top screen with another one (nothing changes when its code cannot be fetched). */
+  /** Replaces the top screen with another one, once its code has come (nothing changes when it cannot be fetched). */
   replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
     const code = this.fetchCode(Screen, props);
     return this.run(async (nav) => {
@@ -287,7 +281,10 @@ class AppNavigator {
     });
   }
 
-  /** Opens a fresh stack with this screen alone (the shell after sign-in, a switch of person). */
+  /**
+   * Opens a fresh stack with this screen alone (the shell after sign-in, a switch of person), once its code has come;
+   * when it cannot be fetched the stack stays as it is.
+   */
   setRoot<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
     this.closeAllDialogs();
     const code = this.fetchCode(Screen, props);
@@ -577,10 +574,10 @@ class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { 
 }
 
 /**
- * A screen whose code loads on first use; push it like any other. The navigator fetches the code before the page
- * goes on the stack; drawn before that (a root, a screen inside another), it fetches the code itself and draws
- * nothing meanwhile, and a failed fetch reaches the page's boundary. A failed fetch is never kept: the next opening
- * fetches again.
+ * A screen whose code loads on first use; push it like any other. The navigator starts the fetch with the push (a
+ * replace or a fresh stack waits for it); the screen draws nothing until the code has come, and a failed fetch
+ * reaches the page's boundary, which closes the page with the toast. A failed fetch is never kept: the next
+ * opening fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
