@@ -173,13 +173,15 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('offline, a student\'s Library tile says so and the home stays; back online it opens', async () => {
     const { page, context } = await openApp({ signedInAs: 'student' });
+    const library = page.getByRole('button', { name: 'Library', exact: true }).first();
+    await library.waitFor();
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Library', exact: true }).first().click();
+    await library.click();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     await page.getByText('Hello Asha').waitFor();
     await expectCount(page.getByText('Something went wrong.'), 0);
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Library', exact: true }).first().click();
+    await library.click();
     await heading(page, 'Library').waitFor();
   });
 });
