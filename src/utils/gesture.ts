@@ -1,7 +1,7 @@
 // One gesture, one action. A tap that takes away what was under the finger (it closes a dialog, a sheet or the
 // drawer, or collapses a list) also takes the rest of that gesture: the second tap of a double tap, landing on the
-// same spot within a double tap's time, reaches nothing beneath. Taps elsewhere go through at once, so a deliberate
-// tap right after a close still works.
+// same spot within a double tap's time, reaches nothing beneath. Taps elsewhere go through at once and end the
+// hold, so a deliberate tap right after a close still works.
 
 /** How long after the closing tap a tap on the same spot still belongs to its gesture. */
 export const GESTURE_HOLD_MS = 400;
@@ -47,6 +47,9 @@ function onEvent(e: Event) {
   const now = performance.now();
   holds = holds.filter((h) => h.until > now);
   const hold = holds.find((h) => near(h, at));
+  // A press elsewhere is a new gesture: what the close held is over (a tap on a new dialog's button where the
+  // closed one had its own then goes through).
+  if (!hold && DOWN.includes(e.type)) holds = [];
   if (hold) {
     // A press that began inside the hold is swallowed to its end, even when it ends a little later.
     if (DOWN.includes(e.type)) hold.until = Math.max(hold.until, now + GESTURE_HOLD_MS);

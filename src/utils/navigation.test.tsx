@@ -489,10 +489,13 @@ describe('app navigator: one gesture, one action', () => {
     { name: 'a finger\'s width off, within the time', dx: FINGER_RADIUS_PX - 2, laterMs: 100, reaches: false },
     { name: 'elsewhere at once', dx: FINGER_RADIUS_PX + 20, laterMs: 30, reaches: true },
     { name: 'on the same spot once the time is over', dx: 0, laterMs: GESTURE_HOLD_MS + 10, reaches: true },
-  ])('the tap that closes a dialog takes the next tap $name: reaches the page = $reaches', async ({ dx, laterMs, reaches }) => {
+    // A new gesture: the next dialog's button where the closed one had its own.
+    { name: 'on the same spot after a tap elsewhere', dx: 0, laterMs: 100, elsewhereFirst: true, reaches: true },
+  ])('the tap that closes a dialog takes the next tap $name: reaches the page = $reaches', async ({ dx, laterMs, elsewhereFirst, reaches }) => {
     const { open, opened, yes } = await yesOverOpen();
     act(() => void tapAt(yes, 100, 300));
     expect(appNav.dialogCount).toBe(0);
+    if (elsewhereFirst) tapAt(document.body, 300, 40);
     clock += laterMs;
     tapAt(open, 100 + dx, 300);
     expect(opened).toEqual(reaches ? ['Open'] : []);

@@ -9,7 +9,7 @@
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
-import { Component, createContext, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { holdGesture } from './gesture';
@@ -62,20 +62,28 @@ export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
 
 const PRELOAD = Symbol('preload');
 
-/** A screen whose code can be fetched ahead of drawing it; a failed fetch rejects and is tried afresh next time. */
-export type Preloadable<P> = ComponentType<P> & { [PRELOAD]?: (props: P) => Promise<unknown> };
+/**
+ * How a screen's code is fetched ahead of drawing it: `start` false only waits for a fetch already under way. A
+ * failed fetch rejects and is tried afresh next time.
+ */
+type Preload<P> = (props: P, start: boolean) => Promise<unknown>;
+
+export type Preloadable<P> = ComponentType<P> & { [PRELOAD]?: Preload<P> };
 
 /** Gives `screen` the way to fetch its code (for the screen of a name: the one registered when it is opened). */
-export function withPreload<P>(screen: ComponentType<P>, preload: (props: P) => Promise<unknown>): Preloadable<P> {
+export function withPreload<P>(screen: ComponentType<P>, preload: Preload<P>): Preloadable<P> {
   const s = screen as Preloadable<P>;
   s[PRELOAD] = preload;
   return s;
 }
 
-/** Fetches the code of `screen` (nothing for a screen that is all there); rejects when it cannot be fetched. */
-export function preloadScreen<P>(screen: ComponentType<P>, props: P): Promise<unknown> {
+/**
+ * Fetches the code of `screen` (nothing for a screen that is all there); rejects when it cannot be fetched. With
+ * `start` false, only waits for a fetch under way (the one the page started as it was first drawn).
+ */
+export function preloadScreen<P>(screen: ComponentType<P>, props: P, start = true): Promise<unknown> {
   const preload = (screen as Preloadable<P>)[PRELOAD];
-  return preload ? preload(props) : Promise.resolve();
+  return preload ? preload(props, start) : Promise.resolve();
 }
 
 /** The app's theme as drawn now: a toast of the navigator has no screen to take it from. */
@@ -226,8 +234,6 @@ class AppNavigator {
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
-    // Fetched from the tap on; the page itself tells a failure.
-    const code = preloadScreen(Screen, props).catch(() => undefined);
     void this.run(async (nav) => {
       try {
         const top = this.pages[this.pages.length - 1];
@@ -246,7 +252,8 @@ class AppNavigator {
           resolve(undefined);
           throw e;
         }
-        await code;
+        // The page fetches its code as it is first drawn and tells a failure itself; the push lasts until then.
+        await preloadScreen(Screen, props, false).catch(() => undefined);
       } finally {
         if (opening) this.opening = this.opening.filter((o) => o !== opening);
       }
@@ -593,34 +600,34 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
           loaded = screen;
           return screen;
         },
-        (e: unknown) => {
+        (error: unknown) => {
           clearTimeout(timer);
           pending = undefined;
-          throw e;
+          throw error;
         },
       );
     }
     return pending;
   };
-  function LazyScreen(props: P) {
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    const [, setArrived] = useState(false);
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      fetchCode().then(
-        () => live && setArrived(true),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    if (failure) throw new ScreenCodeError(failure.error);
+  /** One drawing's wait for the code: a drawing that saw the fetch fail keeps failing; a new drawing fetches anew. */
+  type Attempt = { waiting?: Promise<unknown>; failure?: { error: unknown } };
+  function Loaded({ attempt, props }: { attempt: Attempt; props: P }) {
     const Screen = loaded;
-    return Screen ? <Screen {...props} /> : null;
+    if (Screen) return <Screen {...props} />;
+    if (attempt.failure) throw new ScreenCodeError(attempt.failure.error);
+    // Suspends until the code has come or failed; the next drawing then shows it or throws.
+    attempt.waiting ??= fetchCode().catch((error: unknown) => void (attempt.failure = { error }));
+    throw attempt.waiting;
   }
-  return withPreload(LazyScreen, fetchCode);
+  function LazyScreen(props: P) {
+    const [attempt] = useState<Attempt>(() => ({}));
+    return (
+      <Suspense fallback={null}>
+        <Loaded attempt={attempt} props={props} />
+      </Suspense>
+    );
+  }
+  return withPreload(LazyScreen, (_props, start) => (start ? fetchCode() : loaded ? Promise.resolve(loaded) : (pending ?? Promise.resolve(undefined))));
 }
 
 /** The id of the page this component is rendered in (undefined outside the stack). */

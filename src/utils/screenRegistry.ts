@@ -262,9 +262,9 @@ export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArg
     };
     opener.displayName = name;
     // The navigator fetches the code of the screen the name stands for when it is opened.
-    withPreload(opener, (args: object) => {
+    withPreload(opener, (args: object, start) => {
       const real = registered.get(name);
-      return real ? preloadScreen(real, args) : preloadScreen(placeholder, { name, opensShellOnBack: opensShellOnBack(args) });
+      return real ? preloadScreen(real, args, start) : preloadScreen(placeholder, { name, opensShellOnBack: opensShellOnBack(args) }, start);
     });
     openers.set(name, opener);
   }
