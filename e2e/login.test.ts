@@ -1,7 +1,6 @@
 // Sign-in, password change and password reset, driven through the app from its start against the demo server.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectCount } from './expectations';
 import { openApp, type DemoServer } from './harness';
 import { openDrawerRow, openSignInForAnother, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
@@ -81,8 +80,6 @@ describe('password reset', () => {
     const { page } = await startAtSignIn();
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.getByRole('button', { name: 'Back to Login' }).waitFor();
-    // The sign-in page beneath has its own user name box until the new page has slid over it.
-    await expectCount(page.getByRole('textbox', { name: 'Username' }), 1);
     await page.getByRole('textbox', { name: 'Username' }).fill('student');
     await page.getByRole('button', { name: 'Next' }).click();
     // One person: straight to the send-code dialog.

@@ -23,8 +23,6 @@ const DOUBLE_TAPS = [
  */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
   if (gapMs === 0) {
-    // Once it takes taps: while its page still slides in, taps reach the navigator beneath.
-    await target.click({ trial: true });
     const box = (await target.boundingBox())!;
     return page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
   }
