@@ -364,22 +364,40 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
 
   it.each([
     { op: 'push', open: (s: ComponentType<Record<string, never>>) => appNav.push(s, {}), pages: 2 },
-    { op: 'replace', open: (s: ComponentType<Record<string, never>>) => appNav.replace(s, {}), pages: 1 },
+    { op: 'replace', open: (s: ComponentType<Record<string, never>>) => appNav.replace(s, {}), pages: 2 },
     { op: 'setRoot', open: (s: ComponentType<Record<string, never>>) => appNav.setRoot(s, {}), pages: 1 },
-  ])('$op: says so, leaves the stack as it was, and fetches afresh at the next opening', async ({ open, pages }) => {
+  ])('$op: says so, leaves the stack as it was, and fetches afresh at the next opening', async ({ op, open, pages }) => {
     const shownToasts = recordFeedback();
     await host();
+    // A replace over a page: the page it would replace stays.
+    if (op === 'replace') {
+      await act(async () => void appNav.push(Page, { name: 'Form' }));
+      await settled('Form', 2);
+    }
+    const beneath = op === 'replace' ? 'Form' : 'Root';
     const leave = flakyScreen('Leave');
     let result: unknown = 'pending';
     await act(async () => void open(leave.screen).then((r) => (result = r)));
     await waitFor(() => expect(result).toBeUndefined());
     await act(() => appNav.settled());
     expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
-    await settled('Root', 1);
+    await settled(beneath, op === 'replace' ? 2 : 1);
     leave.offline.on = false;
     await act(async () => void open(leave.screen));
     await settled('Leave', pages);
     expect(leave.fetches()).toBe(2);
+  });
+
+  it('the start screen moving on while offline: the new root says so in place, and Try Again opens it', async () => {
+    recordFeedback();
+    await hostNavigator('Start');
+    const shell = flakyScreen('Shell');
+    await act(() => appNav.replace(shell.screen, {}));
+    await screen.findByText(CONNECT_FAILURE);
+    expect(appNav.pageCount).toBe(1);
+    shell.offline.on = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await heading('Shell');
   });
 
   it('one toast for the taps of a double tap waiting on one fetch; settled() waits for the code', async () => {

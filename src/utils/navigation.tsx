@@ -273,11 +273,14 @@ class AppNavigator {
     );
   }
 
-  /** Replaces the top screen with another one, once its code has come (nothing changes when it cannot be fetched). */
+  /**
+   * Replaces the top screen with another one, once its code has come. When it cannot be fetched nothing changes,
+   * except at the root (the start screen moving on), where the new page says so in place and offers to try again.
+   */
   replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
     const code = this.fetchCode(Screen, props);
     return this.run(async (nav) => {
-      if (!(await code)) return;
+      if (!(await code) && this.pages.length > 1) return;
       const id = this.nextId++;
       const old = this.pages.pop();
       this.pages.push({ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props });
