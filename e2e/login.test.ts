@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
-import { leaveShell, openDrawerRow, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
+import { openDrawerRow, openSignInForAnother, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
@@ -41,9 +41,7 @@ describe('sign-in', () => {
   it('keeps every signed-in person: one user name for two persons, then a second sign-in', async () => {
     const { page } = await startAtSignIn();
     await signIn(page, 'family', 'family123');
-    // Leaving the shell by the back key leads to the sign-in screen beneath it.
-    await leaveShell(page);
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await openSignInForAnother(page);
     await signIn(page, 'staff', 'staff123');
     expect(await storedIdsAtNextStart(page)).toEqual([102, 103, 201]);
   });

@@ -93,12 +93,12 @@ describe('navigation shell', () => {
     expect(rows).not.toContain('Exit Pass History');
   });
 
-  it('warns at the first back press and leaves at the second', async () => {
+  it('warns at the first back press and leaves the app at the second, the sign-in page beneath never shown', async () => {
     const page = await signedIn('student', 'student123');
     await page.getByText('Hello Asha').waitFor();
+    const app = new URL(page.url()).origin;
+    // The browser leaves the app, as the back key closes it on a phone, rather than popping the shell.
     await leaveShell(page);
-    // The shell goes; the sign-in screen it was opened from shows again.
-    await menuButton(page).waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await expect.poll(() => new URL(page.url()).origin).not.toBe(app);
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery } from './harness';
 import { expectCount } from './expectations';
-import { leaveShell, signIn, waitForShell } from './steps';
+import { openSignInForAnother, signIn, waitForShell } from './steps';
 
 const announcement = (personId: string) => ({ ContantType: '1', ContantId: '9102', PersonId: personId, NotificationLogId: '9002', Title: 'Annual day', message: 'Rehearsals' });
 
@@ -16,8 +16,8 @@ async function openSignedIn(...persons: [string, string][]) {
   const { page, context, server } = await openGallery();
   await page.goto(server.url + '/');
   for (const [i, [user, password]] of persons.entries()) {
-    if (i > 0) await leaveShell(page);
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    if (i > 0) await openSignInForAnother(page);
+    else await page.getByRole('button', { name: 'Log In' }).waitFor();
     await signIn(page, user, password);
   }
   return { page, context };

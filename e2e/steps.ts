@@ -43,6 +43,14 @@ export async function openDrawerRow(page: Page, label: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).first().click();
 }
 
+/** From the shell, the drawer's "Log In" row: the sign-in form for one more person, over the shell. */
+export async function openSignInForAnother(page: Page): Promise<void> {
+  await openDrawerRow(page, 'Log In');
+  await page.getByRole('textbox', { name: 'Username' }).waitFor();
+  // Until the form has slid over it, the shell's drawer shows its own "Log In" row.
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor({ state: 'hidden' });
+}
+
 /** The back key twice, as the shell wants it to leave (the first press only warns). */
 export async function leaveShell(page: Page): Promise<void> {
   await page.goBack();

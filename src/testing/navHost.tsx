@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ComponentType } from 'react';
+import { resetGestureHold } from '../utils/gesture';
 import { appNav, NavigatorHost } from '../utils/navigation';
 import { registerScreen, type ScreenArgs, type ScreenName } from '../utils/screenRegistry';
 import { MyProgressDialog } from '../utils/MyProgressDialog';
@@ -21,6 +22,7 @@ export function setUpNavigatorTests() {
     new MyProgressDialog().hide();
     cleanup();
     appNav.reset();
+    resetGestureHold();
   });
 }
 

@@ -1,7 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { ComponentType } from 'react';
 
-import { appNav, OUTSIDE_TAP_DELAY_MS, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
+import { FINGER_RADIUS_PX, GESTURE_HOLD_MS, holdGesture } from './gesture';
+import { recordFeedback } from './feedback';
+import { appNav, lazyScreen, NavigatorHost, OUTSIDE_TAP_DELAY_MS, PAGE_FAILURE, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
+import { CONNECT_FAILURE } from './request';
+import { registerScreens, screenNav } from './screenRegistry';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -358,5 +364,262 @@ describe('app navigator: which dialogs an outside tap closes', () => {
       act(() => appNav.closeDialog(handle.id));
     }
     rects.mockRestore();
+  });
+});
+
+describe('app navigator: a screen whose code cannot be fetched', () => {
+  // React reports each error a page's boundary caught.
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A lazily loaded screen whose fetches fail while `offline.on` holds; `fetches` counts them. */
+  function flakyScreen(name: string) {
+    const offline = { on: true };
+    let fetches = 0;
+    const screen = lazyScreen<Record<string, never>>(async () => {
+      fetches++;
+      if (offline.on) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <h1>{name}</h1> };
+    });
+    return { screen, offline, fetches: () => fetches };
+  }
+
+  it.each([
+    { op: 'push', open: (s: ComponentType<Record<string, never>>) => appNav.push(s, {}), pages: 2 },
+    { op: 'replace', open: (s: ComponentType<Record<string, never>>) => appNav.replace(s, {}), pages: 2 },
+    { op: 'setRoot', open: (s: ComponentType<Record<string, never>>) => appNav.setRoot(s, {}), pages: 1 },
+  ])('$op: says so, leaves the stack as it was, and fetches afresh at the next opening', async ({ op, open, pages }) => {
+    const shownToasts = recordFeedback();
+    await host();
+    // A replace over a page: the page it would replace stays.
+    if (op === 'replace') {
+      await act(async () => void appNav.push(Page, { name: 'Form' }));
+      await settled('Form', 2);
+    }
+    const beneath = op === 'replace' ? 'Form' : 'Root';
+    const leave = flakyScreen('Leave');
+    let result: unknown = 'pending';
+    await act(async () => void open(leave.screen).then((r) => (result = r)));
+    await waitFor(() => expect(result).toBeUndefined());
+    await act(() => appNav.settled());
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
+    await settled(beneath, op === 'replace' ? 2 : 1);
+    leave.offline.on = false;
+    await act(async () => void open(leave.screen));
+    await settled('Leave', pages);
+    expect(leave.fetches()).toBe(2);
+  });
+
+  it('the start screen moving on while offline: the new root says so in place, and Try Again opens it', async () => {
+    recordFeedback();
+    await hostNavigator('Start');
+    const shell = flakyScreen('Shell');
+    await act(() => appNav.replace(shell.screen, {}));
+    await screen.findByText(CONNECT_FAILURE);
+    expect(appNav.pageCount).toBe(1);
+    shell.offline.on = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await heading('Shell');
+  });
+
+  it('one toast for the taps of a double tap waiting on one fetch; settled() waits for the code', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    const leave = flakyScreen('Leave');
+    await act(async () => {
+      void appNav.push(leave.screen, {});
+      void appNav.push(leave.screen, {});
+      await appNav.settled();
+    });
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
+    expect(appNav.pageCount).toBe(1);
+    leave.offline.on = false;
+    await act(async () => {
+      void appNav.push(leave.screen, {});
+      await appNav.settled();
+      // The page is on the stack once the change has settled: a send's busy press covers its arrival.
+      expect(appNav.pageCount).toBe(2);
+    });
+    await settled('Leave', 2);
+  });
+
+  it('a screen by name fetches its module table afresh after a failure', async () => {
+    recordFeedback();
+    await host();
+    let tableFetches = 0;
+    let offline = true;
+    const remove = registerScreens(['ExamGroup'], async () => {
+      tableFetches++;
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { screens: { ExamGroup: async () => ({ default: () => <h1>Exam Group</h1> }) } };
+    });
+    try {
+      let result: unknown = 'pending';
+      await act(async () => void screenNav.open('ExamGroup', {}).then((r) => (result = r)));
+      await waitFor(() => expect(result).toBeUndefined());
+      expect(appNav.pageCount).toBe(1);
+      offline = false;
+      await act(async () => screenNav.push('ExamGroup', {}));
+      await settled('Exam Group', 2);
+      expect(tableFetches).toBe(2);
+    } finally {
+      remove();
+    }
+  });
+
+  it('a page that fails to draw closes itself with a toast; the root says so in place and tries again', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    function Broken(): never {
+      throw new Error('a fault of the screen');
+    }
+    await act(async () => void appNav.push(Broken, {}));
+    await settled('Root', 1);
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([PAGE_FAILURE]);
+
+    // A root drawn before its code came (no push fetched it first).
+    const shell = flakyScreen('Shell');
+    cleanup();
+    appNav.reset();
+    render(
+      <IonApp>
+        <NavigatorHost root={shell.screen} rootProps={{}} />
+      </IonApp>,
+    );
+    await screen.findByText(CONNECT_FAILURE);
+    shell.offline.on = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await heading('Shell');
+  });
+});
+
+describe('app navigator: one gesture, one action', () => {
+  /** A tap's events at a spot, as a finger makes them; answers whether its click reached the target. */
+  function tapAt(target: Element, x: number, y: number): boolean {
+    const at = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+    target.dispatchEvent(new PointerEvent('pointerdown', at));
+    target.dispatchEvent(new PointerEvent('pointerup', at));
+    return target.dispatchEvent(new MouseEvent('click', { ...at, detail: 1 }));
+  }
+
+  /** A dialog whose "Yes" stands over the page's "Open" button; returns the page's taps. */
+  async function yesOverOpen() {
+    await host();
+    const opened: string[] = [];
+    const open = document.createElement('button');
+    open.textContent = 'Open';
+    open.addEventListener('click', () => opened.push('Open'));
+    document.body.append(open);
+    act(() => void appNav.openDialog<string>((close) => <button onClick={() => close('yes')}>Yes</button>, { label: 'Log out' }));
+    return { open, opened, yes: await screen.findByRole('button', { name: 'Yes' }) };
+  }
+
+  let clock = 0;
+  beforeEach(() => {
+    clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.querySelectorAll(':scope > button').forEach((b) => b.remove());
+  });
+
+  it.each([
+    { name: 'on the same spot at once', dx: 0, laterMs: 30, reaches: false },
+    { name: 'a finger\'s width off, within the time', dx: FINGER_RADIUS_PX - 2, laterMs: 100, reaches: false },
+    { name: 'elsewhere at once', dx: FINGER_RADIUS_PX + 20, laterMs: 30, reaches: true },
+    { name: 'on the same spot once the time is over', dx: 0, laterMs: GESTURE_HOLD_MS + 10, reaches: true },
+    // A new gesture: the next dialog's button where the closed one had its own.
+    { name: 'on the same spot after a tap elsewhere', dx: 0, laterMs: 100, elsewhereFirst: true, reaches: true },
+  ])('the tap that closes a dialog takes the next tap $name: reaches the page = $reaches', async ({ dx, laterMs, elsewhereFirst, reaches }) => {
+    const { open, opened, yes } = await yesOverOpen();
+    act(() => void tapAt(yes, 100, 300));
+    expect(appNav.dialogCount).toBe(0);
+    if (elsewhereFirst) tapAt(document.body, 300, 40);
+    clock += laterMs;
+    tapAt(open, 100 + dx, 300);
+    expect(opened).toEqual(reaches ? ['Open'] : []);
+  });
+
+  it('a press begun within the time is taken to its end; a close from the keyboard holds nothing', async () => {
+    const { open, opened, yes } = await yesOverOpen();
+    act(() => void tapAt(yes, 100, 300));
+    clock += GESTURE_HOLD_MS - 20;
+    open.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 300 }));
+    clock += 60;
+    open.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 100, clientY: 300, detail: 1 }));
+    expect(opened).toEqual([]);
+
+    // Enter on "Yes": a click with no spot, once the tap before it has been handled.
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    act(() => void appNav.openDialog<string>((close) => <button onClick={() => close('yes')}>Yes</button>, { label: 'Log out' }));
+    clock += 1000;
+    act(() => void (screen.getByRole('button', { name: 'Yes' }).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }))));
+    expect(appNav.dialogCount).toBe(0);
+    tapAt(open, 100, 300);
+    expect(opened).toEqual(['Open']);
+  });
+
+  it('a hold asked for outside a tap (a reply closing a dialog) takes nothing', async () => {
+    const { open, opened } = await yesOverOpen();
+    tapAt(open, 100, 300);
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    holdGesture();
+    tapAt(open, 100, 300);
+    expect(opened).toEqual(['Open', 'Open']);
+    await act(() => appNav.closeTop());
+  });
+});
+
+describe('app navigator: one page per row', () => {
+  function Detail({ row }: { row: { Id: bigint; read: boolean } }) {
+    return <h1>{`Notice ${row.Id}`}</h1>;
+  }
+
+  it('a second push for the row while its page opens or stands on top does nothing, even with the row changed', async () => {
+    await host();
+    const row = { Id: 4n, read: false };
+    const results: unknown[] = [];
+    await act(async () => {
+      void appNav.push(Detail, { row: { ...row } }, { row });
+      row.read = true;
+      void appNav.push(Detail, { row: { ...row } }, { row }).then((r) => results.push(r ?? 'dropped while opening'));
+    });
+    await settled('Notice 4', 2);
+    await act(async () => void appNav.push(Detail, { row: { ...row } }, { row }).then((r) => results.push(r ?? 'dropped on top')));
+    await settled('Notice 4', 2);
+    expect(results).toEqual(['dropped while opening', 'dropped on top']);
+    // Another row opens; back on the list, the row opens again.
+    await act(async () => void appNav.push(Detail, { row: { Id: 5n, read: false } }, { row: { Id: 5n } }));
+    await settled('Notice 5', 3);
+    await act(async () => {
+      await appNav.pop();
+      await appNav.pop();
+    });
+    await settled('Root', 1);
+    await act(async () => void appNav.push(Detail, { row: { ...row } }, { row }));
+    await settled('Notice 4', 2);
+  });
+});
+
+describe('app navigator: a back that leaves the app', () => {
+  function Shell() {
+    useBackHandler(() => 'leave');
+    return <h1>Shell</h1>;
+  }
+
+  it('keeps the pages beneath: the browser is sent back, the page under the shell never shows', async () => {
+    await hostNavigator('Sign In');
+    await act(async () => void appNav.push(Shell, {}));
+    await settled('Shell', 2);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    await settled('Shell', 2);
+    expect(await act(() => appNav.back())).toBe(false);
+    await settled('Shell', 2);
+    back.mockRestore();
   });
 });

@@ -9,7 +9,12 @@
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
-import { createContext, lazy, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { log } from '../platform/log';
+import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
+import { holdGesture } from './gesture';
+import { CONNECT_FAILURE } from './request';
+import { say } from './say';
 
 /** Props every dialog gets: close it with an optional result. */
 export interface DialogProps<R> {
@@ -52,12 +57,59 @@ export interface DialogHandle<R> {
   closed: Promise<R | undefined>;
 }
 
+/** How long a screen's code may take to arrive before the opening counts as failed. */
+export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
+
+const PRELOAD = Symbol('preload');
+
+/**
+ * How a screen's code is fetched ahead of drawing it: `start` false only waits for a fetch already under way. A
+ * failed fetch rejects and is tried afresh next time.
+ */
+type Preload<P> = (props: P, start: boolean) => Promise<unknown>;
+
+export type Preloadable<P> = ComponentType<P> & { [PRELOAD]?: Preload<P> };
+
+/** Gives `screen` the way to fetch its code (for the screen of a name: the one registered when it is opened). */
+export function withPreload<P>(screen: ComponentType<P>, preload: Preload<P>): Preloadable<P> {
+  const s = screen as Preloadable<P>;
+  s[PRELOAD] = preload;
+  return s;
+}
+
+/**
+ * Fetches the code of `screen` (nothing for a screen that is all there); rejects when it cannot be fetched. With
+ * `start` false, only waits for a fetch under way (the one the page started as it was first drawn).
+ */
+export function preloadScreen<P>(screen: ComponentType<P>, props: P, start = true): Promise<unknown> {
+  const preload = (screen as Preloadable<P>)[PRELOAD];
+  return preload ? preload(props, start) : Promise.resolve();
+}
+
+/** The app's theme as drawn now: a toast of the navigator has no screen to take it from. */
+const appIsDark = () => typeof document !== 'undefined' && document.documentElement.classList.contains(DARK_PALETTE_CLASS);
+
+/** A screen's code could not be fetched (offline, the server away): the page beneath stays as it is. */
+function sayUnreachable() {
+  say(CONNECT_FAILURE, appIsDark());
+}
+
+/** Options of a push. */
+export interface PushOptions {
+  /**
+   * The row the page is opened for (the list's record itself). While a page of this screen for this row is opening
+   * or is the top page, another push of it does nothing, even when the row changed in between (read on the tap).
+   */
+  row?: object;
+}
+
 interface PageEntry {
   id: number;
   resolve(result: unknown): void;
   /** What the page was opened with, so that a second opening of the same page can be told apart. */
   screen?: ComponentType<never>;
   props?: object;
+  row?: object;
 }
 
 /**
@@ -93,7 +145,11 @@ interface DialogEntry {
 /** Context of the page a component is rendered in. */
 const PageContext = createContext<number | undefined>(undefined);
 
-type BackHandler = () => boolean | void;
+/**
+ * A page's back handler: true (or nothing) when it took the back, false to let the pop happen, 'leave' when the app
+ * is to be left and nothing beneath may show (the shell over the sign-in page).
+ */
+type BackHandler = () => boolean | void | 'leave';
 
 const GUARD_STATE = { appNavGuard: true };
 
@@ -107,6 +163,8 @@ class AppNavigator {
   private backHandlers: { pageId: number | undefined; handler: BackHandler }[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private busy = 0;
+  // Pushes asked for and not yet on the stack, for the row rule.
+  private opening: { screen: ComponentType<never>; row: object }[] = [];
   // Browser back: while anything can be closed, one extra history entry stands above the app's own; using it up
   // (popstate) means "back".
   private history: History | undefined;
@@ -147,7 +205,9 @@ class AppNavigator {
   private element<P extends object>(Screen: ComponentType<P>, props: P, id: number) {
     return () => (
       <PageContext.Provider value={id}>
-        <Screen {...props} />
+        <PageBoundary pageId={id}>
+          <Screen {...props} />
+        </PageBoundary>
       </PageContext.Provider>
     );
   }
@@ -158,35 +218,69 @@ class AppNavigator {
    * Acts once: a push of the screen that is already the top page with the same arguments does nothing and resolves
    * undefined at once. Stack changes run one at a time, so the second push of a double tap (whatever the gap) finds
    * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
+   * With a `row`, a push of the same screen for the same row does nothing while the first one opens or stands on top.
+   *
+   * A screen whose code has not come yet opens at once and draws when it comes; the push counts as made (and
+   * `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
+   * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
    */
-  push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P): Promise<R | undefined> {
+  push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
+    const { row } = options;
+    const screen = Screen as ComponentType<never>;
+    const sameRow = (p: { screen?: ComponentType<never>; row?: object } | undefined) => row !== undefined && p?.screen === screen && p.row === row;
+    if (this.opening.some(sameRow) || sameRow(this.pages[this.pages.length - 1])) return Promise.resolve(undefined);
+    const opening = row !== undefined ? { screen, row } : undefined;
+    if (opening) this.opening.push(opening);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
     void this.run(async (nav) => {
-      const top = this.pages[this.pages.length - 1];
-      if (top?.screen === Screen && sameArgs(top.props, props)) {
-        resolve(undefined);
-        return;
-      }
-      const entry: PageEntry = { id, resolve, screen: Screen as ComponentType<never>, props };
-      this.pages.push(entry);
       try {
-        await nav.push(this.element(Screen, props, id));
-      } catch (e) {
-        // A page that could not be opened is not in the stack: the next press opens it afresh.
-        const at = this.pages.indexOf(entry);
-        if (at >= 0) this.pages.splice(at, 1);
-        resolve(undefined);
-        throw e;
+        const top = this.pages[this.pages.length - 1];
+        if (top?.screen === screen && sameArgs(top.props, props)) {
+          resolve(undefined);
+          return;
+        }
+        const entry: PageEntry = { id, resolve, screen, props, row };
+        this.pages.push(entry);
+        try {
+          await nav.push(this.element(Screen, props, id));
+        } catch (e) {
+          // A page that could not be opened is not in the stack: the next press opens it afresh.
+          const at = this.pages.indexOf(entry);
+          if (at >= 0) this.pages.splice(at, 1);
+          resolve(undefined);
+          throw e;
+        }
+        // The page fetches its code as it is first drawn and tells a failure itself; the push lasts until then.
+        await preloadScreen(Screen, props, false).catch(() => undefined);
+      } finally {
+        if (opening) this.opening = this.opening.filter((o) => o !== opening);
       }
     });
     return result;
   }
 
-  /** Replaces the top screen with another one. */
+  /** Starts fetching a screen's code at once; the promise tells whether it came (a failure is said). */
+  private fetchCode<P>(Screen: ComponentType<P>, props: P): Promise<boolean> {
+    return preloadScreen(Screen, props).then(
+      () => true,
+      (e: unknown) => {
+        log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
+        sayUnreachable();
+        return false;
+      },
+    );
+  }
+
+  /**
+   * Replaces the top screen with another one, once its code has come. When it cannot be fetched nothing changes,
+   * except at the root (the start screen moving on), where the new page says so in place and offers to try again.
+   */
   replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
+    const code = this.fetchCode(Screen, props);
     return this.run(async (nav) => {
+      if (!(await code) && this.pages.length > 1) return;
       const id = this.nextId++;
       const old = this.pages.pop();
       this.pages.push({ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props });
@@ -197,10 +291,15 @@ class AppNavigator {
     });
   }
 
-  /** Opens a fresh stack with this screen alone (the shell after sign-in, a switch of person). */
+  /**
+   * Opens a fresh stack with this screen alone (the shell after sign-in, a switch of person), once its code has come;
+   * when it cannot be fetched the stack stays as it is.
+   */
   setRoot<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
     this.closeAllDialogs();
+    const code = this.fetchCode(Screen, props);
     return this.run(async (nav) => {
+      if (!(await code)) return;
       const old = this.pages;
       const id = this.nextId++;
       this.pages = [{ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props }];
@@ -239,6 +338,11 @@ class AppNavigator {
       else await nav.removeIndex(index, 1, { animated: false });
       entry.resolve(result);
     });
+  }
+
+  /** True while the page is in the stack above another one (it can close and show what is beneath). */
+  hasPageBeneath(pageId: number | undefined): boolean {
+    return this.pages.findIndex((p) => p.id === pageId) > 0;
   }
 
   /** True while the page is in the stack. */
@@ -289,6 +393,8 @@ class AppNavigator {
     const i = this.dialogs.findIndex((d) => d.id === id);
     if (i < 0) return;
     const [d] = this.dialogs.splice(i, 1);
+    // A tap that closes a dialog takes its whole gesture: a quick second tap never lands on what it uncovers.
+    holdGesture();
     d.onClose?.(result);
     this.changed();
     d.resolve(result);
@@ -359,7 +465,8 @@ class AppNavigator {
 
   /**
    * The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. False when
-   * nothing took it: the root page, with no handler or one that let it go (the app is to be left).
+   * nothing took it: the root page, with no handler or one that let it go, or a handler that leaves the app (the
+   * pages beneath stay as they are).
    */
   async back(): Promise<boolean> {
     const top = this.dialogs[this.dialogs.length - 1];
@@ -369,7 +476,9 @@ class AppNavigator {
     }
     const topPage = this.pages[this.pages.length - 1]?.id;
     const handler = [...this.backHandlers].reverse().find((h) => h.pageId === topPage || h.pageId === undefined);
-    if (handler && handler.handler() !== false) return true;
+    const taken = handler?.handler();
+    if (taken === 'leave') return false;
+    if (handler && taken !== false) return true;
     if (this.pages.length <= 1) return false;
     await this.pop();
     return true;
@@ -423,6 +532,7 @@ class AppNavigator {
     this.waiting = [];
     this.queue = Promise.resolve();
     this.busy = 0;
+    this.opening = [];
     this.history = undefined;
     this.guarded = false;
     this.changed();
@@ -431,16 +541,101 @@ class AppNavigator {
 
 export const appNav = new AppNavigator();
 
-/** A screen whose code loads on first use; push it like any other. */
+/** A screen's code could not be fetched while it was being drawn. */
+export class ScreenCodeError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'screen code not fetched');
+    this.name = 'ScreenCodeError';
+  }
+}
+
+/** What the person is told when a page fails to draw. */
+export const PAGE_FAILURE = 'Something went wrong.';
+
+/**
+ * Each page's own boundary: a page that fails to draw (its code could not be fetched, or a fault of its own) never
+ * takes the app down. A page over others closes itself with a toast, so the person is back where the tap was; the
+ * root page, having nothing beneath, says so in place and offers to try again.
+ */
+class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { failed: boolean; unreachable: boolean }> {
+  state = { failed: false, unreachable: false };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failed: true, unreachable: failure instanceof ScreenCodeError };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    const unreachable = error instanceof ScreenCodeError;
+    log.error('Page failed:', error.name);
+    if (!unreachable && info.componentStack) log.debug(info.componentStack);
+    if (!appNav.hasPageBeneath(this.props.pageId)) return;
+    say(unreachable ? CONNECT_FAILURE : PAGE_FAILURE, appIsDark());
+    void appNav.closePage(this.props.pageId);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (appNav.hasPageBeneath(this.props.pageId)) return null;
+    const text = this.state.unreachable ? CONNECT_FAILURE : PAGE_FAILURE;
+    return (
+      <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
+        <p style={{ margin: 0 }}>{text}</p>
+        <button type="button" onClick={() => this.setState({ failed: false, unreachable: false })}>
+          Try Again
+        </button>
+      </div>
+    );
+  }
+}
+
+/**
+ * A screen whose code loads on first use; push it like any other. The navigator starts the fetch with the push (a
+ * replace or a fresh stack waits for it); the screen draws nothing until the code has come, and a failed fetch
+ * reaches the page's boundary, which closes the page with the toast. A failed fetch is never kept: the next
+ * opening fetches again.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = lazy(load) as unknown as ComponentType<P>;
-  return function LazyScreen(props: P) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('screen code timed out')), SCREEN_LOAD_TIMEOUT_MS)));
+      pending = Promise.race([load().then((m) => m.default), late]).then(
+        (screen) => {
+          clearTimeout(timer);
+          loaded = screen;
+          return screen;
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+  /** One drawing's wait for the code: a drawing that saw the fetch fail keeps failing; a new drawing fetches anew. */
+  type Attempt = { waiting?: Promise<unknown>; failure?: { error: unknown } };
+  function Loaded({ attempt, props }: { attempt: Attempt; props: P }) {
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (attempt.failure) throw new ScreenCodeError(attempt.failure.error);
+    // Suspends until the code has come or failed; the next drawing then shows it or throws.
+    attempt.waiting ??= fetchCode().catch((error: unknown) => void (attempt.failure = { error }));
+    throw attempt.waiting;
+  }
+  function LazyScreen(props: P) {
+    const [attempt] = useState<Attempt>(() => ({}));
     return (
       <Suspense fallback={null}>
-        <Lazy {...props} />
+        <Loaded attempt={attempt} props={props} />
       </Suspense>
     );
-  };
+  }
+  return withPreload(LazyScreen, (_props, start) => (start ? fetchCode() : loaded ? Promise.resolve(loaded) : (pending ?? Promise.resolve(undefined))));
 }
 
 /** The id of the page this component is rendered in (undefined outside the stack). */
@@ -580,7 +775,9 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
       id,
       render: () => (
         <PageContext.Provider value={id}>
-          <Root {...rootProps} />
+          <PageBoundary pageId={id}>
+            <Root {...rootProps} />
+          </PageBoundary>
         </PageContext.Provider>
       ),
     };

@@ -16,7 +16,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
-import { appNav, lazyScreen } from './navigation';
+import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -266,6 +266,11 @@ export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArg
       return real ? createElement(real, args) : createElement(placeholder, { name, opensShellOnBack: opensShellOnBack(args) });
     };
     opener.displayName = name;
+    // The navigator fetches the code of the screen the name stands for when it is opened.
+    withPreload(opener, (args: object, start) => {
+      const real = registered.get(name);
+      return real ? preloadScreen(real, args, start) : preloadScreen(placeholder, { name, opensShellOnBack: opensShellOnBack(args) }, start);
+    });
     openers.set(name, opener);
   }
   return opener as ComponentType<ScreenArgs[N]>;
@@ -273,8 +278,8 @@ export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArg
 
 /** Opening screens by name on the app's navigator. */
 export interface ScreenOpener {
-  /** Over the top screen. */
-  push<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
+  /** Over the top screen; with a `row`, once for that row while its page opens or stands on top. */
+  push<N extends ScreenName>(name: N, args: ScreenArgs[N], options?: PushOptions): void;
   /** In place of the top screen (it closes). */
   replace<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
 }
@@ -285,7 +290,7 @@ export const screenNav: ScreenOpener & {
   /** Over the top screen; resolves with the result the screen is closed with. */
   open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
 } = {
-  push: (name, args) => void appNav.push(screenOf(name), args),
+  push: (name, args, options) => void appNav.push(screenOf(name), args, options),
   replace: (name, args) => void appNav.replace(screenOf(name), args),
   setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
   open: (name, args) => appNav.push(screenOf(name), args),

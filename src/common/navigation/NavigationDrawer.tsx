@@ -142,8 +142,9 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
       return true;
     }
     void appControl.get().exitApp();
-    // Where the platform cannot close the app, the shell itself goes, showing what lies beneath.
-    return false;
+    // Where the platform cannot close the app (the web), the app is left as it stands: popping the shell would
+    // uncover the sign-in page beneath it while the person is still signed in.
+    return 'leave';
   });
 
   return (

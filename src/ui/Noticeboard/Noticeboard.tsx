@@ -36,15 +36,20 @@ export function Noticeboard<R extends BoardRow>({ variant, onRefresh }: Noticebo
   // Closing is the one moment the board reports, once.
   useEffect(() => () => report.current?.(readFlag.current), []);
 
+  // One page per row: the tap marks the row read, so a double tap's second push has other arguments.
   const open = (row: R) => {
     const { status, wasUnread } = tapRow(row);
-    screenNav.push('MultiDetail', {
-      objDetailAPI: variant.toDetail(row),
-      eReadStatus: status,
-      ParentType: NOTICE_PARENT_TYPE,
-      ParentId: row.Id,
-      appBartTitle: 'Notice Detail',
-    });
+    screenNav.push(
+      'MultiDetail',
+      {
+        objDetailAPI: variant.toDetail(row),
+        eReadStatus: status,
+        ParentType: NOTICE_PARENT_TYPE,
+        ParentId: row.Id,
+        appBartTitle: 'Notice Detail',
+      },
+      { row },
+    );
     if (wasUnread) {
       readFlag.current = true;
       redraw((n) => n + 1);

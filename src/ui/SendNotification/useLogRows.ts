@@ -29,7 +29,8 @@ export function openLogRow(variant: LogVariant, row: NotificationLogAPI, redraw:
   const route = routeLogRow(variant, row);
   // Not waited for: its outcome changes nothing here.
   if (route.readMark && row.NotificationSummaryId !== undefined) void CU.setReadStatus(NOTIFICATION_PARENT_TYPE, row.NotificationSummaryId);
-  if (route.open) screenNav.push(route.open.name, route.open.args as never);
+  // One page per row, also when the tap has just marked it read.
+  if (route.open) screenNav.push(route.open.name, route.open.args as never, { row });
   if (route.rowRead) {
     row.eReadStatus = 2n;
     redraw();

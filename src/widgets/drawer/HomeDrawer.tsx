@@ -28,6 +28,7 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, Palette, css, withOpacity } from '../../utils/ColorHelper';
+import { holdGesture } from '../../utils/gesture';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { screenNav } from '../../utils/screenRegistry';
 import { LOGO_ASSET, stampedPhotoUrl } from '../../utils/photoAddress';
@@ -225,7 +226,11 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
           type="button"
           aria-expanded={isUserListOpen}
           aria-label={`${drawerUserName(current)}, switch person`}
-          onClick={() => setUserListOpen((o) => !o)}
+          onClick={() => {
+            // Collapsing brings the menu rows under the finger: the rest of this gesture must not reach them.
+            if (isUserListOpen) holdGesture();
+            setUserListOpen((o) => !o);
+          }}
           style={{ ...plainButton, display: 'flex', alignItems: 'center', padding: '8px 12px 8px 16px', width: '100%', textAlign: 'left' }}
         >
           <span style={{ ...nameStyle(current, text), flex: 1 }}>{drawerUserName(current)}</span>

@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { link, list as listIcon } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
+import { holdGesture } from '../../utils/gesture';
 import { launcher, isLaunchable } from '../../platform/launcher';
 import { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
 import { AppURL } from '../../ui/AppURL';
@@ -74,7 +75,16 @@ export function CustomMenuRow({ node, isTopLevel, textColor }: { node: CustomMen
   // Groups inside groups are not indented further; only pages are.
   return (
     <div>
-      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)} style={{ ...row, color: textColor }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => {
+          // A collapse takes its whole gesture: a quick second tap does not open the group again.
+          if (open) holdGesture();
+          setOpen((o) => !o);
+        }}
+        style={{ ...row, color: textColor }}
+      >
         <IonIcon icon={listIcon} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
         <span style={{ ...clamp, fontSize: 15, fontWeight: 500 }}>{title}</span>
       </button>

@@ -10,6 +10,7 @@ import { HomeDrawer } from '../drawer/HomeDrawer';
 import { onScroll, settleOffset, type MenuPosition } from './drawerMotion';
 import { MenuIcon, moveMenuIcon } from './MenuIcon';
 import { log } from '../../platform/log';
+import { holdGesture } from '../../utils/gesture';
 import { appNav, usePageId } from '../../utils/navigation';
 
 export interface DrawerUserControllerProps {
@@ -152,7 +153,9 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
   const onDrawerClick = () => animateTo(offsetRef.current === 0 ? widthRef.current : 0);
 
   const onItem = (index: DrawerIndex) => {
-    // A row always closes the drawer, also one tapped while it still slides open.
+    // A row always closes the drawer, also one tapped while it still slides open; the rest of its gesture goes
+    // with it, so a quick second tap never lands on the row that now stands where it was.
+    holdGesture();
     animateTo(widthRef.current);
     try {
       onDrawerCall(index);
@@ -307,7 +310,17 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           <div style={{ width: '100%', height: '100%', pointerEvents: open ? 'none' : undefined }} inert={open}>
             {screenView}
           </div>
-          {open && <div data-testid="shell.drawer.overlay" onClick={onDrawerClick} style={{ position: 'absolute', inset: 0, background: 'transparent' }} />}
+          {open && (
+            <div
+              data-testid="shell.drawer.overlay"
+              onClick={() => {
+                // Closing: a quick second tap must not open the drawer again or reach the home beneath.
+                holdGesture();
+                onDrawerClick();
+              }}
+              style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+            />
+          )}
         </div>
       </div>
     </div>

@@ -7,6 +7,7 @@ import { activate } from '../../utils/activate';
 import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import type { TreeRow } from './tree';
+import { holdGesture } from '../../utils/gesture';
 
 const INSET = 10;
 const INDENT = 14;
@@ -42,7 +43,15 @@ export interface TreeRowViewProps {
 /** One visible row of a tree: a root starts its card, the last row of a root's group ends it. */
 export function TreeRowView({ item, isDark, title, trailing, below, leading, onToggle, onTap }: TreeRowViewProps) {
   const root = item.depth === 0;
-  const act = item.expandable ? onToggle : onTap;
+  // Collapsing takes the rest of its gesture: a quick second tap neither opens the group again nor reaches a row.
+  const collapse =
+    onToggle && item.open
+      ? () => {
+          holdGesture();
+          onToggle();
+        }
+      : onToggle;
+  const act = item.expandable ? collapse : onTap;
   const shape: CSSProperties = {
     ...cardBase(isDark),
     marginTop: root ? INSET : 0,

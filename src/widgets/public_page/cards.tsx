@@ -7,6 +7,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { Html, type TextStyle } from '../../utils/html/Html';
 import { openHtmlLink } from '../../utils/html/safeUrls';
 import { log } from '../../platform/log';
+import { holdGesture } from '../../utils/gesture';
 
 export const cardStyle = (isDark: boolean): CSSProperties => ({
   background: css(ColorHelper.cardColor(isDark)),
@@ -42,7 +43,11 @@ export function Expandable({ title, icon, isDark, children }: { title: string; i
         type="button"
         aria-expanded={open}
         aria-controls={id}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => {
+          // A collapse takes its whole gesture: a quick second tap does not open the card again.
+          if (open) holdGesture();
+          setOpen((o) => !o);
+        }}
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 10, padding: '12px', border: 'none', background: 'transparent', color: text, fontFamily: 'WorkSans, inherit', fontSize: 15, fontWeight: 600, textAlign: 'left' }}
       >
         <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 20 }} />

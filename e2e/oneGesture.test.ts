@@ -1,0 +1,187 @@
+// A tap acts once and never on what it uncovered: the tap that closes a dialog or the drawer takes the rest of its
+// gesture, a double click on an unread row opens one page, and a screen whose code cannot be fetched says so and
+// leaves the page beneath as it was.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expectCount } from './expectations';
+import { openApp } from './harness';
+import { openDrawer, openDrawerRow } from './steps';
+
+type Spot = { x: number; y: number };
+
+/** The middle of `target`, once it takes taps. */
+async function middleOf(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const touchTwice = (gapMs: number) => async (page: Page, { x, y }: Spot) => {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+};
+
+/** The ways a person double-taps. */
+const DOUBLE_TAPS = [
+  { name: 'touch taps 30 ms apart', tap: touchTwice(30) },
+  { name: 'touch taps 100 ms apart', tap: touchTwice(100) },
+  { name: 'a same-instant double click', tap: (page: Page, { x, y }: Spot) => page.mouse.dblclick(x, y) },
+];
+
+/** Counts, from now on, the clicks that reach the app's own handlers at `spot`. */
+async function countClicksAt(page: Page, spot: Spot): Promise<() => Promise<number>> {
+  await page.evaluate(({ x, y }) => {
+    const w = window as unknown as { clicksAt: number };
+    w.clicksAt = 0;
+    document.addEventListener('click', (e) => {
+      if (e.isTrusted && Math.hypot(e.clientX - x, e.clientY - y) < 2) w.clicksAt++;
+    });
+  }, spot);
+  return () => page.evaluate(() => (window as unknown as { clicksAt: number }).clicksAt);
+}
+
+/** Fails if `target` shows up at any moment during `ms`: for what must not follow a step that is over. */
+async function staysAway(page: Page, target: Locator, ms: number) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    expect(await target.count()).toBe(0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
+  }
+}
+
+/** The text of the button drawn at `spot`. */
+const buttonAt = (page: Page, spot: Spot) => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? '', spot);
+
+const pages = (page: Page) => page.locator('ion-nav > .ion-page');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+describe('the tap that closes takes the whole gesture', () => {
+  describe.each(DOUBLE_TAPS)('$name', ({ tap }) => {
+    it('on "Yes" of the logout question: the next person\'s home shows and nothing under the button opens', async () => {
+      const { page } = await openApp({ signedInAs: 'family' });
+      await openDrawerRow(page, 'Logout');
+      const yes = page.getByRole('dialog', { name: 'You want to Logout?' }).getByRole('button', { name: 'Yes' });
+      const spot = await middleOf(yes);
+      const clicks = await countClicksAt(page, spot);
+      await tap(page, spot);
+      await page.getByRole('dialog', { name: 'You want to Logout?' }).waitFor({ state: 'detached' });
+      await page.getByText(/^Hello /).waitFor();
+      await staysAway(page, page.getByRole('button', { name: 'Back' }), 800);
+      await expectCount(pages(page), 1);
+      expect(await clicks()).toBe(1);
+    });
+
+    it('on "Cancel" of the send-code dialog: back on the form, the code is not asked for again', async () => {
+      const { page, server } = await openApp();
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await page.getByRole('button', { name: 'Back to Login' }).waitFor();
+      await expectCount(page.getByRole('textbox', { name: 'Username' }), 1);
+      await page.getByRole('textbox', { name: 'Username' }).fill('student');
+      await page.getByRole('button', { name: 'Next' }).click();
+      const cancel = page.getByRole('button', { name: 'Cancel' });
+      const spot = await middleOf(cancel);
+      expect(server.app.demo.postCount('/ForgotPassword1.aspx')).toBe(1);
+      await tap(page, spot);
+      await page.getByRole('button', { name: 'Send OTP' }).waitFor({ state: 'detached' });
+      // What the close uncovered is the form's Next, which asks for the code.
+      await expect.poll(() => buttonAt(page, spot)).toBe('Next');
+      await staysAway(page, page.getByRole('button', { name: 'Send OTP' }), 800);
+      expect(server.app.demo.postCount('/ForgotPassword1.aspx')).toBe(1);
+      await expect.poll(() => page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
+    });
+
+    it('on "Cancel" of the school chooser: the home stays, the tile under the button does not open', async () => {
+      const { page } = await openApp({ signedInAs: 'staff' });
+      await page.getByRole('button', { name: 'Switch school' }).click();
+      const chooser = page.getByRole('dialog', { name: 'Select school' });
+      const spot = await middleOf(chooser.getByRole('button', { name: 'Cancel' }));
+      const clicks = await countClicksAt(page, spot);
+      await tap(page, spot);
+      await chooser.waitFor({ state: 'detached' });
+      // What the close uncovered is the "Competitive Exam" tile.
+      await expect.poll(() => buttonAt(page, spot)).toContain('Competitive Exam');
+      await staysAway(page, heading(page, 'Competitive Exam'), 800);
+      await expectCount(pages(page), 1);
+      expect(await clicks()).toBe(1);
+    });
+
+    it('on a person of the drawer: that person\'s home shows, the menu row that takes the place of the person does not open', async () => {
+      const { page } = await openApp({ signedInAs: 'family' });
+      await page.getByRole('button', { name: /^Hello Kiran/ }).waitFor();
+      await openDrawer(page);
+      const menu = page.getByRole('navigation', { name: 'Menu' });
+      await menu.getByRole('button', { name: /switch person$/ }).click();
+      const person = menu.getByRole('list', { name: 'Signed-in persons' }).getByRole('button', { name: 'Meera Das' });
+      const spot = await middleOf(person);
+      const clicks = await countClicksAt(page, spot);
+      await tap(page, spot);
+      await page.getByRole('button', { name: /^Hello Meera/ }).waitFor();
+      await menu.waitFor({ state: 'hidden' });
+      await staysAway(page, page.getByRole('button', { name: 'Back' }), 800);
+      await expectCount(pages(page), 1);
+      expect(await clicks()).toBe(1);
+    });
+  });
+});
+
+describe('one page per row', () => {
+  it.each([
+    { name: 'noticeboard', drawerRow: 'NoticeBoard', title: 'Annual function rehearsals', detail: 'Notice Detail', read: '/UpdateModuleStatus.aspx' },
+    { name: 'notification log', drawerRow: 'Notification', title: 'Annual day', detail: 'Notification Detail', read: '/ReadNotification.aspx' },
+  ])('a double click on an unread $name row opens one detail page and reads it once', async ({ drawerRow, title, detail, read }) => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await openDrawerRow(page, drawerRow);
+    const row = page.getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button');
+    const spot = await middleOf(row);
+    const reads = server.app.demo.postCount(read);
+    await page.mouse.dblclick(spot.x, spot.y);
+    await heading(page, detail).waitFor();
+    await expect.poll(() => server.app.demo.postCount(read)).toBe(reads + 1);
+    // One back press is back on the list: there was one page.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await heading(page, detail).waitFor({ state: 'detached' });
+    await row.waitFor();
+    expect(server.app.demo.postCount(read)).toBe(reads + 1);
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  it('offline, "View Remaining Leave" says so and keeps the form as typed; back online the next tap opens it', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    await page.getByRole('button', { name: 'Staff Leaves' }).first().click();
+    await heading(page, 'Staff Leave').waitFor();
+    await page.getByRole('button', { name: 'Add Leave' }).click();
+    await heading(page, 'Add Leave').waitFor();
+    await page.getByRole('textbox', { name: 'Reason *' }).fill('Family function');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'View Remaining Leave' }).click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await heading(page, 'Add Leave').waitFor();
+    await staysAway(page, heading(page, 'Remaining Leave'), 500);
+    await expectCount(page.getByText('Something went wrong.'), 0);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Family function');
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'View Remaining Leave' }).click();
+    await heading(page, 'Remaining Leave').waitFor();
+    await page.getByRole('region', { name: 'Casual Leave' }).getByText('4.5 Days').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await heading(page, 'Add Leave').waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Reason *' }).inputValue()).toBe('Family function');
+  });
+
+  it('offline, a student\'s Library tile says so and the home stays; back online it opens', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    const library = page.getByRole('button', { name: 'Library', exact: true }).first();
+    await library.waitFor();
+    await context.setOffline(true);
+    await library.click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.getByText('Hello Asha').waitFor();
+    await expectCount(page.getByText('Something went wrong.'), 0);
+    await context.setOffline(false);
+    await library.click();
+    await heading(page, 'Library').waitFor();
+  });
+});
