@@ -491,6 +491,20 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await heading('Shell');
   });
+
+  it('a dialog that fails to draw closes with a toast and leaves the page under it', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    function BrokenDialog(): never {
+      throw new Error('a fault of the dialog');
+    }
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = appNav.openDialog(() => <BrokenDialog />)));
+    await expect(closed).resolves.toBeUndefined();
+    expect(appNav.dialogCount).toBe(0);
+    await heading('Root');
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([PAGE_FAILURE]);
+  });
 });
 
 describe('app navigator: one gesture, one action', () => {

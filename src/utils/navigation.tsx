@@ -588,6 +588,25 @@ class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { 
   }
 }
 
+/** A dialog that fails to draw closes with the toast; the page under it stays as it was. */
+class DialogBoundary extends Component<{ dialogId: number; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log.error('Dialog failed:', error.name);
+    say(PAGE_FAILURE, appIsDark());
+    appNav.closeDialog(this.props.dialogId);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /**
  * A screen whose code loads on first use; push it like any other. The navigator starts the fetch with the push (a
  * replace or a fresh stack waits for it); the screen draws nothing until the code has come, and a failed fetch
@@ -742,7 +761,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   }, []);
   return (
     <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label} onClickCapture={onClickCapture}>
-      {d.render((result) => appNav.closeDialog(d.id, result))}
+      <DialogBoundary dialogId={d.id}>{d.render((result) => appNav.closeDialog(d.id, result))}</DialogBoundary>
     </div>
   );
 }
