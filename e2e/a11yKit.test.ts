@@ -91,7 +91,8 @@ describe('accessibility of the kit', () => {
     const name = page.getByRole('textbox', { name: 'Username' });
     await page.keyboard.press('Tab');
     await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
-    await expect.poll(() => name.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    // The ring is the field's own, or its row's where a floating label sits above the text.
+    await expect.poll(() => name.evaluate((el) => getComputedStyle(el).outlineStyle !== 'none' || getComputedStyle(el.closest('.field-ring') ?? el).outlineStyle !== 'none')).toBe(true);
     await context.close();
   });
 });

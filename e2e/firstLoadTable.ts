@@ -270,7 +270,8 @@ export const SCREENS: Record<string, Row> = {
   PaytmPage: student({ params: {}, page: '' }, 'stays'),
   // Student requests, reminders, library, remarks, polls.
   StudentRequest: student(),
-  AddRequest: form({ PersonRequestId: '0', isEditMode: false, onDone: true }, 'student'),
+  // A failed kinds load keeps the loading view under its toast.
+  AddRequest: { who: 'student', args: { PersonRequestId: '0', isEditMode: false, onDone: true }, check: 'toast' },
   StudentReminder: student(),
   StudentLibrary: student(),
   StudentRemark: student(),

@@ -1,5 +1,7 @@
 // Useful links for students and for staff: 25 each, with links without a scheme, links of 34, 35 and 40 characters
 // (with the scheme the app adds), HTML descriptions, and links without a date.
+import type { DemoPerson } from './persons';
+
 export interface DemoLink {
   UseFullLinkId: number;
   eUseFulLinkFor: 1 | 2;
@@ -44,3 +46,6 @@ export const demoLinks = (): DemoLink[] => [...links(1, 3001), ...links(2, 4001)
 
 /** A link whose view the server refuses. */
 export const REFUSED_LINK_ID = 3025;
+
+/** The student whose reminder list offers adding a link (`isAddUseFulLink`): a new student link, nothing more. */
+export const addsFromReminders = (p: DemoPerson) => p.Username === 'student';

@@ -2,6 +2,7 @@
 // student only.
 import { ok, refuse, type OperationTable } from '../api';
 import { demoReminders } from '../data/reminders';
+import { addsFromReminders } from '../data/usefulLinks';
 import { sessionPerson } from '../session';
 import type { DemoState } from '../state';
 
@@ -38,6 +39,6 @@ export function registerReminders(table: OperationTable, state: DemoState): void
         eReminderFor: 1,
         eReminderDone: 0,
       }));
-    return ok({ lstStudentReminderList: rows, ...(person.Username === 'student' ? { isAddUseFulLink: true } : {}), isEditUseFulLink: false, isDeleteUseFulLink: false });
+    return ok({ lstStudentReminderList: rows, ...(addsFromReminders(person) ? { isAddUseFulLink: true } : {}), isEditUseFulLink: false, isDeleteUseFulLink: false });
   });
 }

@@ -22,6 +22,20 @@ describe('useful link writes', () => {
     expect(await linkOf(other, 1, 3001)).toMatchObject({ Link: 'https://maths.example.org/practice' });
   });
 
+  // The reminder screen offers Asha a new student link; that is all a student may write.
+  it.each([
+    { who: 'student', id: null, audience: 1 as const, answered: 1 },
+    { who: 'student', id: null, audience: 2 as const, answered: 0 },
+    { who: 'student', id: 3001, audience: 1 as const, answered: 0 },
+    { who: 'family', id: null, audience: 1 as const, answered: 0 },
+  ])('$who saving link $id for audience $audience is answered $answered', async ({ who, id, audience, answered }) => {
+    const user = await signIn(who, `${who}123`);
+    const reply = (await post(`${ROOT}SubmitUseFulLink.aspx`, { objAppUser: user, objSaveUseFulLink: { UseFullLinkId: id, eUseFullLinkFor: audience, Title: 'Revision', Description: '', Link: 'notes.example.org' } })) as Reply;
+    expect(reply.Response.Response).toBe(answered);
+    if (answered === 0) expect(reply.Response.Message).toBe('You have not Permission to Edit Useful Link');
+    expect(await linkOf(await signIn('staff', 'staff123'), 1, 3001)).toMatchObject({ Link: 'https://maths.example.org/practice' });
+  });
+
   it('the editing teacher rewrites a student link and the students read it', async () => {
     const reply = await rewrite(await signIn('staff', 'staff123'), 3001, 1, 'https://maths.example.org/new');
     expect(reply.Response.Response).toBe(1);

@@ -1,11 +1,11 @@
 // The demo server's useful links: the list with the person's three flags (staff all, other staff none, students
 // none), one link's view (one refused), save (backslashes of the title removed, as the server decodes them) and delete.
 // Saving and deleting are staff work under the right of the list the link belongs to, and only for the person whose
-// list reply offers editing.
+// list reply offers editing; the one student whose reminder list offers a new link may add a student link, nothing more.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { demoLinks, REFUSED_LINK_ID, type DemoLink } from '../data/usefulLinks';
+import { addsFromReminders, demoLinks, REFUSED_LINK_ID, type DemoLink } from '../data/usefulLinks';
 import type { DemoPerson } from '../data/persons';
-import { sessionPerson, staffSide } from '../session';
+import { NOT_SIGNED_IN, sessionPerson, staffSide, staffWithRight } from '../session';
 import type { DemoState } from '../state';
 
 const ROOT = '/API/App/UseFulLink/v1/';
@@ -50,13 +50,17 @@ export function registerUsefulLinks(table: OperationTable, state: DemoState): vo
     return link ? ok({ objUseFulLink: record(link) }) : refuse('Link not found');
   });
 
-  editing.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
-    const p = person(body)!;
+  table.on(`${ROOT}SubmitUseFulLink.aspx`, (body) => {
+    const p = person(body);
+    if (!p) return refuse(NOT_SIGNED_IN);
     const save = body.objSaveUseFulLink as Record<string, unknown> | undefined;
+    // A new student link from the reminder screen's add button; anything else is staff work under the managing rights.
+    const fromReminders = typeof save === 'object' && save !== null && save.UseFullLinkId === null && save.eUseFullLinkFor === 1 && addsFromReminders(p);
+    if (!fromReminders && !staffWithRight(state, body, Object.values(MANAGE_RIGHT))) return refuse(NO_EDIT);
     if (!save || typeof save !== 'object') return refuse('Invalid link');
     const { UseFullLinkId: id, eUseFullLinkFor: audience, Title, Description, Link } = save;
     if ((audience !== 1 && audience !== 2) || typeof Title !== 'string' || typeof Link !== 'string' || typeof Description !== 'string') return refuse('Invalid link');
-    if (!mayManage(p, audience)) return refuse(NO_EDIT);
+    if (!fromReminders && !mayManage(p, audience)) return refuse(NO_EDIT);
     if (Title.trim() === '' || Link.trim() === '') return refuse('Title and link are required');
     const title = Title.replaceAll('\\', '');
     const today = new Date();
