@@ -127,7 +127,7 @@ describe('inquiry form', () => {
 
     for (const name of ['Mother Tongue', 'School', 'Stream', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category', 'Religion']) {
       // A compulsory one's caption carries the star.
-      const caption = page.locator('label', { hasText: new RegExp(`^${name}( \\*)?$`) });
+      const caption = page.locator('label', { hasText: new RegExp(`^${name}\\*?$`) });
       await caption.scrollIntoViewIfNeeded();
       await expect.poll(() => caption.isVisible(), { message: name }).toBe(true);
       // The caption names its box, and stands above it.
