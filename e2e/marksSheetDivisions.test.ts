@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demoStartMarks } from '../server/data/staffExams';
 import { staffExamsDemo } from '../server/modules/staffExams';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, readQuestion } from './steps';
 
 const EXAM = 'Mathematics Unit Test 1';
 const row = (page: Page, title: string) =>
@@ -91,6 +91,8 @@ describe('the marks sheet across divisions', () => {
     await objective(page, 1).fill('12');
     await chooseDivision(page, 'C');
     const ask = page.getByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' });
+    await ask.waitFor();
+    await readQuestion(page);
     await ask.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Student (C Div)').waitFor();
     await objective(page, 1).waitFor({ state: 'detached' });

@@ -163,6 +163,14 @@ export async function tapOutside(page: Page, x: number, y: number): Promise<void
 }
 
 /**
+ * A question that opens under the tap which closed the dialog before it: a person reads it before answering, and a
+ * tap on the same spot within a double tap's time is still the closing tap's own.
+ */
+export async function readQuestion(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+}
+
+/**
  * The page on top of the navigator once its push has ended: the page beneath hidden, the new one shown, with this
  * heading. A check of the whole document (axe) made earlier also sees the page beneath in mid-transition.
  */
