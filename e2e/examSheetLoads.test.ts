@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { staffExamsDemo } from '../server/modules/staffExams';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, readQuestion } from './steps';
 
 const row = (page: Page, list: string, title: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
@@ -38,7 +38,10 @@ describe('exam sheet loads that are refused or fail', () => {
 
     await page.route('**/GetExamMarksDetailForStaff.aspx', (route) => route.abort());
     await chooseDivision(page, 'Fill Exam Marks', 'C');
-    await page.getByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' }).getByRole('button', { name: 'Yes' }).click();
+    const ask = page.getByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' });
+    await ask.waitFor();
+    await readQuestion(page);
+    await ask.getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Unable to Connect Server').waitFor();
     await page.getByText('Student (B Div)').waitFor();
     await expect.poll(() => objective(page, 1).inputValue()).toBe('11');

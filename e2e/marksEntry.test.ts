@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { staffExamsDemo } from '../server/modules/staffExams';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, readQuestion } from './steps';
 
 const row = (page: Page, list: string, title: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
@@ -77,6 +77,8 @@ describe('marks entry', () => {
     await picker.getByRole('combobox', { name: 'Division' }).selectOption({ label: 'B' });
     await picker.getByRole('button', { name: 'Submit' }).click();
     const ask = page.getByRole('dialog', { name: 'Marks not submitted will be lost. Do you want to continue?' });
+    await ask.waitFor();
+    await readQuestion(page);
     await ask.getByRole('button', { name: 'No' }).click();
     await ask.waitFor({ state: 'detached' });
     await expect.poll(() => objective(page, 4).inputValue()).toBe('7');
@@ -84,6 +86,8 @@ describe('marks entry', () => {
 
     // The system back asks as well; "No" stays.
     await page.goBack();
+    await ask.waitFor();
+    await readQuestion(page);
     await ask.getByRole('button', { name: 'No' }).click();
     await ask.waitFor({ state: 'detached' });
     await expect.poll(() => objective(page, 4).inputValue()).toBe('7');
