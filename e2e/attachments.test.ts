@@ -4,13 +4,15 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openGallery } from './harness';
 import { expectCount } from './expectations';
-import { tapOutside } from './steps';
+import { readQuestion, tapOutside } from './steps';
 
 // A 2 × 1 PNG and a one-page PDF, small enough to write out here.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 async function choose(page: Page, sample: Locator, option: string) {
+  // The option dialog's buttons stand over the form's: the tap that closed the last one has passed, as a person's has.
+  await readQuestion(page);
   await sample.getByRole('button', { name: /Add Files/ }).click();
   await page.getByRole('dialog', { name: 'Select One Option' }).getByRole('button', { name: option }).click();
 }

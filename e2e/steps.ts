@@ -163,8 +163,8 @@ export async function tapOutside(page: Page, x: number, y: number): Promise<void
 }
 
 /**
- * A question that opens under the tap which closed the dialog before it: a person reads it before answering, and a
- * tap on the same spot within a double tap's time is still the closing tap's own.
+ * Before a tap on the spot where a tap just closed a dialog (a question that opened under it, a button the dialog
+ * covered): a person reads first, and a tap there within a double tap's time is still the closing tap's own.
  */
 export async function readQuestion(page: Page): Promise<void> {
   await page.waitForTimeout(450);
