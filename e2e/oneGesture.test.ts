@@ -3,7 +3,7 @@
 // leaves the page beneath as it was.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { openApp } from './harness';
 import { openDrawer, openDrawerRow } from './steps';
 
@@ -39,15 +39,6 @@ async function countClicksAt(page: Page, spot: Spot): Promise<() => Promise<numb
     });
   }, spot);
   return () => page.evaluate(() => (window as unknown as { clicksAt: number }).clicksAt);
-}
-
-/** Fails if `target` shows up at any moment during `ms`: for what must not follow a step that is over. */
-async function staysAway(page: Page, target: Locator, ms: number) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    expect(await target.count()).toBe(0);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
-  }
 }
 
 /** The text of the button drawn at `spot`. */

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './harness';
+import { staysAway } from './expectations';
 import { openDrawerRow } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -31,15 +32,6 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
     await new Promise((r) => setTimeout(r, gap));
     (el as HTMLElement).click();
   }, gapMs);
-}
-
-/** Fails if `target` shows up at any moment during `ms`: for what must not appear after a step that is over. */
-async function staysAway(page: Page, target: Locator, ms: number) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    expect(await target.count()).toBe(0);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30))));
-  }
 }
 
 /** One back press opens `beneath` again, with the page the taps opened gone: there was one page. */

@@ -44,7 +44,8 @@ export function installOpenScreen(target: Record<string, unknown>): void {
   target.devScreenNames = () => registeredScreenNames();
   target.devCloseToRoot = async () => {
     for (const dialog of [...appNav.currentDialogs()]) appNav.closeDialog(dialog.id);
-    while (appNav.pageCount > 1) await appNav.pop();
+    // Each page open now closes by its own id, the top one first; nothing that arrives meanwhile is touched.
+    for (const id of appNav.pageIdsAboveRoot().reverse()) await appNav.closePage(id);
     ToastView.dismiss();
   };
   target.devStubScreens = (names: ScreenName[]) => {

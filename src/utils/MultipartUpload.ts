@@ -10,6 +10,7 @@ import { localFiles } from '../platform/localFiles';
 import { log } from '../platform/log';
 import type { CustomFile } from './FilePicker/CustomFile';
 import { type BodyMembers, CONNECT_FAILURE, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
+import { say, type FailureToast } from './say';
 import { RawJson } from './strictJson';
 
 export const BOUNDARY = '*****';
@@ -206,11 +207,16 @@ export type UploadResult = Exclude<Result<undefined>, { kind: 'failed' }> | { ki
 export const TOO_LARGE = 'File is Too Large to Upload';
 
 /** The toast of a failed or refused upload, the same in every form. */
-export function uploadFailureText(result: Exclude<UploadResult, { kind: 'ok' }>): string {
-  if (result.kind === 'refused') return result.message || CONNECT_FAILURE;
+export function uploadFailureText(result: Exclude<UploadResult, { kind: 'ok' }>, emptyRefusal = CONNECT_FAILURE): string {
+  if (result.kind === 'refused') return result.message || emptyRefusal;
   if (result.unread === undefined) return CONNECT_FAILURE;
   if (result.unread.tooLarge) return TOO_LARGE;
   return `The attached file "${result.unread.name}" can no longer be read. Please remove it and attach it again.`;
+}
+
+/** Toasts a failed or refused upload in its words (`uploadFailureText`); `emptyRefusal` '' says nothing for a wordless refusal. */
+export function sayUploadFailure(result: Exclude<UploadResult, { kind: 'ok' }>, isDark: boolean, how: FailureToast = {}): void {
+  say(uploadFailureText(result, how.emptyRefusal), isDark, how.seconds);
 }
 
 /**

@@ -355,6 +355,11 @@ class AppNavigator {
     return this.pages[this.pages.length - 1]?.id === pageId && this.dialogs.length === 0;
   }
 
+  /** The ids of the pages above the root as they stand now, the top one last. */
+  pageIdsAboveRoot(): number[] {
+    return this.pages.slice(1).map((p) => p.id);
+  }
+
   /** The id of the top page (undefined while no stack is attached). */
   topPageId(): number | undefined {
     return this.pages[this.pages.length - 1]?.id;

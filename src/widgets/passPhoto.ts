@@ -2,7 +2,7 @@
 // submit path. A photo that cannot be read ends the save with the upload's failure text; the form stays.
 import { lastSegment, localFiles } from '../platform/localFiles';
 import { openCameraCapture } from '../utils/camera_page/openCameraCapture';
-import { uploadFailureText, type UploadResult } from '../utils/MultipartUpload';
+import { sayUploadFailure, type UploadResult } from '../utils/MultipartUpload';
 import type { RequestOptions } from '../utils/request';
 import { say } from '../utils/say';
 import type { SubmitStep } from '../utils/submit';
@@ -47,6 +47,6 @@ export async function savePassWithPhoto(
     onSaved?.(true);
     say(result.message, step.isDark);
   } else if (step.live()) {
-    say(uploadFailureText(result), step.isDark);
+    sayUploadFailure(result, step.isDark);
   }
 }

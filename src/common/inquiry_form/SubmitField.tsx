@@ -1,6 +1,6 @@
 // The inquiry's Submit: the red frames turn on, the checks run (the first failure is told), then the one upload
 // under the progress dialog. Whatever goes wrong, the form keeps everything for the next press.
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { say } from '../../utils/say';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
@@ -19,7 +19,7 @@ async function send(step: SubmitStep, state: InquiryFormState): Promise<void> {
   const result = await uploadInquiry(state, step.isDark);
   step.progress.hide();
   if (!step.live()) return;
-  if (result.kind !== 'ok') return say(uploadFailureText(result), step.isDark);
+  if (result.kind !== 'ok') return sayUploadFailure(result, step.isDark);
   await step.closeForm();
   say(result.message || INQUIRY_SENT, step.isDark);
 }

@@ -1,7 +1,7 @@
 // The shell: the home the current person's rights choose, inside the sliding drawer, and the double back press
 // that leaves the app. It is not a singleton: whoever wants the home of the person now stored opens a fresh shell,
 // which starts from the stored session, never from an older shell's state.
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { appControl } from '../../platform/appControl';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
@@ -14,7 +14,6 @@ import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets
 import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
 import { drawerWidthFor } from '../../widgets/drawer_controller/drawerMotion';
-import { LoadingView } from '../../widgets/LoadingView';
 import { PendingView } from '../../utils/useLoad';
 import { showLogoutUserDialog } from './logout';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
@@ -37,17 +36,10 @@ function PublicHomePlaceholder({ isDark }: { isDark: boolean }) {
 /** The home of `kind` in the shell's content area. The same kind at the same place keeps its state. */
 export function homeView(kind: HomeIndex, isDark: boolean, sessionStamp: number): ReactNode {
   const Public = isScreenRegistered('CommonHome') ? screenOf('CommonHome') : PublicHomePlaceholder;
-  return (
-    <Suspense fallback={<LoadingView isDark={isDark} />}>
-      {kind === 'StaffHome' ? (
-        <StaffHome isDark={isDark} sessionStamp={sessionStamp} />
-      ) : kind === 'StudentHome' ? (
-        <StudentHome isDark={isDark} sessionStamp={sessionStamp} />
-      ) : (
-        <Public isDark={isDark} />
-      )}
-    </Suspense>
-  );
+  // A registered home waits for its code inside its own lazy screen.
+  if (kind === 'StaffHome') return <StaffHome isDark={isDark} sessionStamp={sessionStamp} />;
+  if (kind === 'StudentHome') return <StudentHome isDark={isDark} sessionStamp={sessionStamp} />;
+  return <Public isDark={isDark} />;
 }
 
 function useScreenWidth(): number {

@@ -6,7 +6,7 @@ import { LoginInfo } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
 import { PendingView } from '../../utils/useLoad';
@@ -59,7 +59,7 @@ export default function AddTicket() {
         const parts = await ticketFiles(picked);
         if (!Array.isArray(parts)) {
           step.progress.hide();
-          if (step.live()) say(uploadFailureText(parts), step.isDark);
+          if (step.live()) sayUploadFailure(parts, step.isDark);
           return;
         }
         const result = await sendTicket(ticket, parts, step.isDark);

@@ -20,7 +20,7 @@ import { FilePickerWidget, REMOVE_MESSAGE } from '../../utils/FilePicker/FilePic
 import { ImageViewDialog } from '../../utils/FilePicker/PickerDialogs';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { appNav } from '../../utils/navigation';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
@@ -182,7 +182,7 @@ export default function AddDailyReport() {
           return;
         }
         if (!step.live()) return;
-        say(uploadFailureText(result), step.isDark);
+        sayUploadFailure(result, step.isDark);
       },
       { isDark },
     );

@@ -12,7 +12,7 @@ import { CU } from '../../utils/CU';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../utils/keyboard';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { failureMessage } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -159,7 +159,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
         const result = await saveExpense(check.record, parts, { isDark: step.isDark, silent: true });
         step.progress.hide();
         // A refusal without a text says nothing; an attachment that can no longer be read is named.
-        if (result.kind !== 'ok') return result.kind === 'refused' && result.message === '' ? undefined : say(uploadFailureText(result), step.isDark);
+        if (result.kind !== 'ok') return sayUploadFailure(result, step.isDark, { emptyRefusal: '' });
         say(result.message, step.isDark);
         if (step.live()) await step.closeForm(true);
         onSaved(true);

@@ -6,7 +6,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../utils/keyboard';
-import { uploadFailureText, type UploadResult } from '../../utils/MultipartUpload';
+import { sayUploadFailure, type UploadResult } from '../../utils/MultipartUpload';
 import type { SubmitStep } from '../../utils/submit';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
 import { pickDate } from '../../widgets/DatePickerDialog';
@@ -137,6 +137,6 @@ export async function sendRemark(step: SubmitStep, upload: (isDark: boolean) => 
     if (step.live()) await leave();
     saved?.();
   } else if (step.live()) {
-    say(uploadFailureText(result), step.isDark);
+    sayUploadFailure(result, step.isDark);
   }
 }

@@ -11,7 +11,7 @@ import { loadTaskData, loadTaskStaff, submitTask } from './taskRequests';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -107,7 +107,7 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
           return;
         }
         if (!step.live()) return;
-        say(uploadFailureText(result), step.isDark);
+        sayUploadFailure(result, step.isDark);
       },
       { isDark },
     );

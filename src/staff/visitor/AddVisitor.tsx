@@ -37,7 +37,7 @@ import {
   type VisitorTexts,
 } from './visitorRecords';
 import { say, sayReply } from '../../utils/say';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 
 interface Capture {
   path: string;
@@ -168,7 +168,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
           if (step.live()) await step.closeForm(true);
           onSaved(true);
           say(result.message, step.isDark);
-        } else if (step.live() && !(result.kind === 'refused' && result.message === '')) say(uploadFailureText(result), step.isDark);
+        } else if (step.live()) sayUploadFailure(result, step.isDark, { emptyRefusal: '' });
       },
       { isDark },
     );

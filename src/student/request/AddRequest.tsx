@@ -9,7 +9,7 @@ import { CU } from '../../utils/CU';
 import type { StudentRequestFile, StudentRequestViewAPI } from '../../utils/cu/records';
 import { CustomFile, FileSelector } from '../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { type Result } from '../../utils/request';
 import { useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
@@ -104,7 +104,7 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
           return;
         }
         if (!step.live()) return;
-        say(uploadFailureText(result), step.isDark);
+        sayUploadFailure(result, step.isDark);
       },
       { isDark },
     );

@@ -1,8 +1,8 @@
 // The Submit of both own-profile screens: the connection check, half a second, then the record with its new photo.
 import { Image_Change_Notification, sendBroadcast } from '../../utils/broadcast';
 import { hideKeyboard } from '../../utils/keyboard';
-import { uploadFailureText, type UploadResult } from '../../utils/MultipartUpload';
-import { say, sayReply } from '../../utils/say';
+import { sayUploadFailure, type UploadResult } from '../../utils/MultipartUpload';
+import { sayReply } from '../../utils/say';
 import type { SubmitStep, useSubmit } from '../../utils/submit';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import type { PhotoState } from './PhotoBlock';
@@ -31,7 +31,7 @@ export function profileSubmit<P, F>({ submitter, isDark, form, photo, save, answ
     if (result.kind === 'ok') sendBroadcast(Image_Change_Notification);
     if (!step.live()) return;
     // A photo that could not be read was never sent: the form and the picked photo stay as they are.
-    if (result.kind === 'failed' && result.unread) return say(uploadFailureText(result), step.isDark);
+    if (result.kind === 'failed' && result.unread) return sayUploadFailure(result, step.isDark);
     answered();
     // A refusal without a text shows nothing here.
     sayReply(result, step.isDark, { emptyRefusal: '' });

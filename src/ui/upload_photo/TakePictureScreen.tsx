@@ -11,7 +11,7 @@ import { preferences } from '../../platform/preferences';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/CameraCaptureScreen';
 import { appNav, usePageId } from '../../utils/navigation';
-import { uploadFailureText } from '../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
@@ -160,14 +160,14 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
         } catch {
           // The shot can no longer be read: the shared text names it, as a failed read in the upload would.
           step.progress.hide();
-          if (step.live()) say(uploadFailureText({ kind: 'failed', unread: { name, tooLarge: false } }), step.isDark);
+          if (step.live()) sayUploadFailure({ kind: 'failed', unread: { name, tooLarge: false } }, step.isDark);
           return;
         }
         const sent = await uploadFace(isStaff, personId, ticked, chosen, { name, path: shot.path }, { isDark: step.isDark, silent: true });
         step.progress.hide();
         if (sent.kind === 'ok') await preferences.get().set(DEVICE_LIST, JSON.stringify(chosen));
         if (!step.live()) return;
-        if (sent.kind === 'failed') return say(uploadFailureText(sent), step.isDark);
+        if (sent.kind === 'failed') return sayUploadFailure(sent, step.isDark);
         say(sent.message, step.isDark, 3);
         if (sent.kind === 'ok') await step.closeForm();
       },

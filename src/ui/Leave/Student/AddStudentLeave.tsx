@@ -5,7 +5,7 @@ import { leaveDayText, SaveStudentLeaveAU } from '../../../models/upload/SaveStu
 import type { CustomFile } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { useSubmit } from '../../../utils/submit';
-import { uploadFailureText } from '../../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../../utils/MultipartUpload';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { pickDate } from '../../../widgets/DatePickerDialog';
 import { readThemeMode } from '../../LoginInfo';
@@ -68,7 +68,7 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
         if (result.kind === 'ok') callback(true);
         if (!step.live()) return;
         if (result.kind !== 'ok') {
-          say(uploadFailureText(result), dark);
+          sayUploadFailure(result, dark);
           return;
         }
         say(result.message, dark, 3);

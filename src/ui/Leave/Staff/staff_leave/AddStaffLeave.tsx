@@ -7,7 +7,7 @@ import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import type { CustomFile } from '../../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../../utils/keyboard';
-import { uploadFailureText } from '../../../../utils/MultipartUpload';
+import { sayUploadFailure } from '../../../../utils/MultipartUpload';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../../../utils/submit';
 import { Toast } from '../../../../utils/Toast';
@@ -149,7 +149,7 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
       const result = await saveStaffLeave(record, upload, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return say(uploadFailureText(result), step.isDark);
+      if (result.kind !== 'ok') return sayUploadFailure(result, step.isDark);
       if (result.message !== '') say(result.message, step.isDark);
       await step.closeForm(true);
       onLeaveSaved(true);
