@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { registerAppScreens } from '../main/appScreens';
 import { resetServices } from '../platform/service';
+import { ToastView } from '../utils/Toast';
 
 // The app's own screens open by name, as at start.
 registerAppScreens();
@@ -26,5 +27,8 @@ afterEach(() => {
 });
 
 // ion-app defers its start-up work by 32 ms where the DOM has no requestIdleCallback; a file that ends sooner would
-// see that work run after its window is gone.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// see that work run after its window is gone. A toast's own timer (up to 8 s) would too: it goes with the file.
+afterAll(() => {
+  ToastView.dismiss();
+  return new Promise<void>((resolve) => setTimeout(resolve, 50));
+});
