@@ -186,6 +186,19 @@ describe('hostel attendance', () => {
   });
 });
 
+describe('hostel attendance submit', () => {
+  it('a refusal without a text says "Unable to Connect Server", and the marks stay to be sent again', async () => {
+    const { page, context } = await openScreen('HostelAttendance', 'Hostel Attendance');
+    await row(page, 'Rohan Das').waitFor();
+    await page.route('**/HostelAttendance/v1/SubmitAttendance.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }), { times: 1 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Confirm Fill Attendance' }).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await row(page, 'Rohan Das').waitFor();
+    await context.close();
+  });
+});
+
 describe('attendance accessibility', () => {
   it.each([
     { name: 'FillAttendance', title: 'Fill Attendance', first: '1. Aarav Shah', confirm: true },

@@ -1,6 +1,6 @@
 // The daily report form as staff use it around the send and the date bar: the form takes no input while the report
-// uploads, a refused day still offers the date bar, and a file taken out with its close mark stops counting
-// towards the 100 MB of an item.
+// uploads, a refused day and a day without items still offer the date bar, and a file taken out with its close mark
+// stops counting towards the 100 MB of an item.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,7 +11,7 @@ import { dailyReportDemo, SUNDAY_REFUSAL } from '../server/modules/dailyReport';
 import { makePdf } from '../server/data/files';
 import { expectCount } from './expectations';
 import { openApp } from './harness';
-import { pickCalendarDay } from './steps';
+import { pickCalendarDay, pullDown } from './steps';
 
 const dayText = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
 const heading = (page: Page) => page.getByRole('heading', { name: 'Add Daily Report' });
@@ -138,6 +138,30 @@ describe('daily report entry, sending and days', () => {
     await dateBar(page, weekday).waitFor();
     await box(page, 'Lectures Taken').waitFor();
     await expectCount(dateBar(page, earlier), 0);
+  });
+
+  it('a day without items keeps the bar, a later pull brings its items, and a pull keeps what was typed', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const demo = dailyReportDemo(server.app.demo);
+    demo.refuseSundays = false;
+    demo.itemsSet = false;
+    const today = new Date();
+    await openForm(page);
+    await page.getByRole('img', { name: 'No data found' }).waitFor();
+    await dateBar(page, today).waitFor();
+
+    // The institute sets the items; a pull of the same day shows them.
+    demo.itemsSet = true;
+    await pullDown(page);
+    await box(page, 'Lectures Taken').fill('Class 7A: fractions');
+    await dateBar(page, today).waitFor();
+
+    // Today's stored text is empty: a form rebuilt from this reply would lose the typed one.
+    const reply = page.waitForResponse('**/DailyReportList.aspx');
+    await pullDown(page);
+    await reply;
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await expect.poll(() => box(page, 'Lectures Taken').inputValue()).toBe('Class 7A: fractions');
   });
 
   it('a 60 MB file taken out with its close mark no longer counts towards the 100 MB', async () => {

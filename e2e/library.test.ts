@@ -62,6 +62,8 @@ describe('student library', () => {
     await search(page, 'fail');
     await toast(page, 'The library catalogue is being updated. Please try later.');
     await page.getByRole('tabpanel', { name: 'Search Box' }).getByText('Error in Connection').waitFor();
+    // No pull works over it, and it asks for none.
+    await expectCount(page.getByRole('tabpanel', { name: 'Search Box' }).getByText('Pull Down to Refresh'), 0);
 
     await page.getByRole('tab', { name: 'My Books' }).click();
     await page.getByRole('tab', { name: 'Search Box' }).click();

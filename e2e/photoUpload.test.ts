@@ -1,10 +1,11 @@
 // Face photos against the demo server with Chromium's fake camera (no zoom, so no slider): a colleague without a
-// photo is photographed, re-photographed and uploaded to two devices; the list reloads, also after Cancel.
+// photo is photographed, re-photographed and uploaded to two devices; the list reloads, also after Cancel. With the
+// camera permission refused a row says so and opens nothing.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { photoUploadDemo } from '../server/modules/photoUpload';
 
 const staffRow = (page: Page, name: string) => page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
@@ -76,5 +77,33 @@ describe('face photos', () => {
     const [upload] = photoUploadDemo(server.app.demo).uploads;
     expect(upload).toMatchObject({ endpoint: 'student', body: { PersonId: 3101, lstDeviceId: [] } });
     await expect.poll(() => row('Zoya Pinto').evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(red);
+  });
+
+  it('with the camera permission refused, a row of either list says so and opens nothing', async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    // As a browser that was refused the camera: the device listed without its label, every request for it refused.
+    await page.evaluate(() => {
+      const devices = navigator.mediaDevices;
+      devices.enumerateDevices = async () => [{ deviceId: '', groupId: '', kind: 'videoinput', label: '', toJSON: () => ({}) }];
+      devices.getUserMedia = async () => {
+        throw new DOMException('Permission denied', 'NotAllowedError');
+      };
+    });
+    const refusal = page.getByRole('status').filter({ hasText: 'Allow Camera Permission from App Setting' });
+
+    await page.getByRole('button', { name: 'Staff Photo', exact: true }).click();
+    await page.getByRole('heading', { name: 'View Staff', exact: true }).last().waitFor();
+    await staffRow(page, 'Lata Menon').click();
+    await refusal.waitFor();
+    await staysAway(page, page.getByRole('button', { name: 'Capture' }), 800);
+    // Back to the home, the toast gone with it.
+    await page.evaluate(() => (window as unknown as { devCloseToRoot(): Promise<void> }).devCloseToRoot());
+    await refusal.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Student Photo', exact: true }).click();
+    await page.getByRole('heading', { name: 'Upload Photo', exact: true }).last().waitFor();
+    await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).click();
+    await refusal.waitFor();
+    await staysAway(page, page.getByRole('button', { name: 'Capture' }), 800);
   });
 });

@@ -1,4 +1,5 @@
-// The labels painted on colours of their own (status strips, chat bubbles, the poll note), checked with axe's
+// The labels painted on colours of their own (status strips, chat bubbles, the poll note, the check sheet's status
+// buttons), checked with axe's
 // contrast rule against what they are painted on, in both themes.
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
@@ -39,5 +40,24 @@ describe('readable labels', () => {
     await page.getByRole('button', { name: 'Polling', exact: true }).first().click();
     await page.getByRole('list', { name: 'Polls' }).getByText('Annual Day Feedback').click();
     await expectReadable(page.getByText(/^Note : /), 'poll note');
+  });
+
+  it.each(['light', 'dark'])("the homework check sheet's status buttons in every status, %s", async (theme) => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    if (theme === 'dark') {
+      await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    }
+    await openDrawerRow(page, 'Homework');
+    await page.getByText('Fractions worksheet 1', { exact: true }).click({ button: 'right' });
+    await page.getByRole('button', { name: 'Check', exact: true }).click();
+    const first = page.getByRole('group', { name: '1. Aarav Shah' });
+    // The header starts on Pending: it comes last, so that each choice changes the rows.
+    for (const status of ['Completed', 'Incomplete', 'Resubmit', 'Submitted', 'Pending']) {
+      await page.getByRole('combobox', { name: 'Status of all students' }).selectOption({ label: status });
+      await first.getByRole('button', { name: `Status: ${status}` }).waitFor();
+      await expectReadable(page.getByRole('button', { name: `Status: ${status}` }), `${status} buttons`);
+    }
   });
 });

@@ -19,6 +19,8 @@ export interface DailyReportDemo {
   nextFileId: number;
   /** Sundays are refused (a test that runs on a Sunday turns this off). */
   refuseSundays: boolean;
+  /** The institute has set the report's items; off, a day is answered with its person and no items. */
+  itemsSet: boolean;
 }
 
 const demos = new WeakMap<DemoState, DailyReportDemo>();
@@ -27,7 +29,7 @@ export function dailyReportDemo(state: DemoState): DailyReportDemo {
   let demo = demos.get(state);
   if (!demo) {
     const seed = seedReports(new Date());
-    demo = { reports: seed.reports, submissions: [], nextId: seed.nextId, nextFileId: 100_000, refuseSundays: true };
+    demo = { reports: seed.reports, submissions: [], nextId: seed.nextId, nextFileId: 100_000, refuseSundays: true, itemsSet: true };
     demos.set(state, demo);
   }
   return demo;
@@ -65,7 +67,7 @@ const itemRecord = (it: ReportItem, host: string) => ({
 
 export function registerDailyReport(table: OperationTable, state: DemoState): void {
   const seeded = seedReports(new Date());
-  demos.set(state, { reports: seeded.reports, submissions: [], nextId: seeded.nextId, nextFileId: 100_000, refuseSundays: true });
+  demos.set(state, { reports: seeded.reports, submissions: [], nextId: seeded.nextId, nextFileId: 100_000, refuseSundays: true, itemsSet: true });
   const demo = () => dailyReportDemo(state);
   for (const f of seeded.files) table.serveFile(f.name, { contentType: f.contentType, bytes: f.bytes, slow: f.slow, partMs: f.slow ? 250 : undefined });
 
@@ -96,7 +98,7 @@ export function registerDailyReport(table: OperationTable, state: DemoState): vo
           DailyReportPersonId: report?.DailyReportPersonId ?? null,
           StrReportDate: dayText(day),
           ReplyMessage: report?.ReplyMessage ?? null,
-          lstStaffDailyReportAPI: (report?.items ?? emptyItems()).map((it) => itemRecord(it, host)),
+          lstStaffDailyReportAPI: demo().itemsSet ? (report?.items ?? emptyItems()).map((it) => itemRecord(it, host)) : [],
         },
       ],
     });

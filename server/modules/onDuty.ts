@@ -100,6 +100,8 @@ export function registerOnDuty(table: OperationTable, state: DemoState): void {
     if (!person) return refuse(NOT_SIGNED_IN);
     const record = body.objSaveOnDutyApplicationAU as JsonBody | null | undefined;
     if (!record || typeof record !== 'object') return refuse('Invalid request');
+    // A new application needs the add right (the list's add button); an edit the row's own right, below.
+    if ((idOf(record.OnDutyApplicationId) ?? 0) === 0 && !person.rights.includes('StaffAddOnDutyApplication')) return refuse('You have not Permission to Add On Duty');
     const demo = onDutyDemo(state);
     demo.submits.push(record);
     const from = dayOf(record.FromDate);

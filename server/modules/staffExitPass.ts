@@ -162,11 +162,13 @@ export function registerStaffExitPass(table: OperationTable, state: DemoState): 
   });
 
   table.on(`${ROOT}SaveExitPass.aspx`, (body, _raw, { files = [] }) => {
-    const { refused } = staffOnly(body);
+    const { person, refused } = staffOnly(body);
     if (refused) return refused;
     const demo = staffExitPassDemo(state);
-    demo.saves.push({ body, files: files.map((f) => ({ filename: f.filename, size: f.bytes.length })) });
     const pass = body.objStaffExitPassSavePara as JsonBody | null | undefined;
+    // The add or edit right the list reports, as the delete checks its own.
+    if (!demo.listRights.has(person.PersonId)) return refuse(`You have not Permission to ${pass?.IsEditMode === true ? 'Edit' : 'Add'} Exit Pass`);
+    demo.saves.push({ body, files: files.map((f) => ({ filename: f.filename, size: f.bytes.length })) });
     if (!pass || typeof pass !== 'object' || pass.IsValidate !== true || pass.IsSave !== true) return refuse('Invalid request');
     const member = memberOf(idOf(pass.PersonId));
     if (!member) return refuse('Please Select One Staff');

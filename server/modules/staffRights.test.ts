@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
 import { useDemoServer } from '../testServer';
+import { staffExitPassDemo } from './staffExitPass';
+import { studentExitPassDemo } from './studentExitPass';
 
 // Every staff-side operation, by module. Each answers only a staff session holding the module's rights: a student,
 // a parent, the office clerk (whose one right is the staff directory) and a request without a session are refused
@@ -142,5 +145,68 @@ describe('staff-side operations', () => {
     const user = await session(as);
     const reply = (await post(`${A}${op}.aspx`, BARE.has(op) ? user : { ...body, objAppUser: user })) as { Response: { Response: number } };
     expect(reply.Response.Response).toBe(1);
+  });
+});
+
+// Writes that a module's list offers only with its add, edit or delete right (the rights the list reports, or the
+// person's add right behind the list's add button): refused to staff2 (README: she lists exit passes without adding, editing
+// or deleting them, adds no video tutorials and no visitors, and applies for no on-duty), made by staff.
+type WriteBody = (server: FastifyInstance, PersonId: number) => Record<string, unknown>;
+/** A pass of the last day (an older one cannot be deleted by anyone). */
+const recent = <P extends { exit: Date }>(passes: P[]) => passes.find((p) => Date.now() - p.exit.getTime() < 86_400_000)!;
+const studentPass = (ExitPassId: number) => ({
+  objSaveExitPassAU: { ExitPassId, PersonId: 101, StrExitDate: '5-3-2026', GuardianName: 'Ravi Verma', GuardianRelation: 'Father', MobileNo: '98', Reason: 'Concert', eExitMode: 2, VehicleNo: 'KA 05', HasFile: false },
+});
+const staffPass = (StaffExitPassId: number, PersonId: number, IsEditMode: boolean) => ({
+  ExitDate: '5-3-2026', ExitTime: '9:05 AM', ReturnDate: '', ReturnTime: '', HasFile: false,
+  objStaffExitPassSavePara: { StaffExitPassId, PersonId, Reason: 'Fuel', IsValidate: true, IsSave: true, IsEditMode },
+});
+const LISTED_WRITES: { write: string; op: string; body: WriteBody }[] = [
+  { write: 'a new student exit pass', op: 'StudentExitPass/v1/SaveExitPass', body: () => studentPass(0) },
+  { write: 'an edited student exit pass', op: 'StudentExitPass/v1/SaveExitPass', body: (server) => studentPass(studentExitPassDemo(server.demo).passes[0].ExitPassId) },
+  { write: 'a new staff exit pass', op: 'StaffExitPass/v1/SaveExitPass', body: () => staffPass(0, 4011, false) },
+  {
+    write: 'an edited staff exit pass',
+    op: 'StaffExitPass/v1/SaveExitPass',
+    body: (server) => {
+      const pass = staffExitPassDemo(server.demo).passes[0];
+      return staffPass(pass.StaffExitPassId, pass.PersonId, true);
+    },
+  },
+  { write: 'a deleted student exit pass', op: 'StudentExitPass/v1/DeleteExitPass', body: (server) => ({ ExitPassId: recent(studentExitPassDemo(server.demo).passes).ExitPassId }) },
+  { write: 'a deleted staff exit pass', op: 'StaffExitPass/v1/DeleteExitPass', body: (server) => ({ StaffExitPassId: recent(staffExitPassDemo(server.demo).passes).StaffExitPassId }) },
+  {
+    write: 'a new video tutorial group',
+    op: 'VideoTutorial/v1/SubmitVideoData',
+    body: () => ({
+      objSaveOnlineStudyLinkAU: {
+        OnlineStudyLinkId: 0, ParentId: 0, eLinkDataType: 1, BranchId: 1, StandardId: 11, DivisionIds: '', PersonGroupId: 1, Title: 'Revision', URL: '',
+        VisibleFromTime: '', VisibleToTime: '', eLinkOpenType: 1, IsNotifySend: false, SerialNo: 0,
+      },
+    }),
+  },
+  {
+    write: 'a new on-duty application',
+    op: 'StaffLeave/OnDuty/v1/Submitonduty',
+    body: (_server, ApplicantPersonId) => ({ objSaveOnDutyApplicationAU: { OnDutyApplicationId: 0, ApplicantPersonId, FromDate: '14-7-2031', ToDate: '14-7-2031', ApplicationReason: 'Workshop', ApplicantNote: '' } }),
+  },
+  {
+    write: 'a new visitor',
+    op: 'Visitor/v1/SubmitVisitor',
+    body: () => ({ objSaveVisitorAU: { VisitorId: 0, MobileNo: '9876543210', VisitorName: 'Guest', MeetingPersonId: 0, HasFile: false, HasIdFile: false } }),
+  },
+];
+
+describe('writes offered only with the right the list reports', () => {
+  const { server, post, signIn } = useDemoServer();
+  const reply = async (who: string, op: string, body: WriteBody) => {
+    const user = await signIn(who, PASSWORDS[who]);
+    return ((await post(`${A}${op}.aspx`, { objAppUser: user, ...body(server.app, user.PersonId) })) as { Response: { Response: number; Message: string } }).Response;
+  };
+
+  it.each(LISTED_WRITES.flatMap((w) => [{ ...w, who: 'staff2', answered: 0 }, { ...w, who: 'staff', answered: 1 }]))('$write ($op): $who is answered $answered', async ({ op, body, who, answered }) => {
+    const answer = await reply(who, op, body);
+    expect(answer.Response, answer.Message).toBe(answered);
+    if (answered === 0) expect(answer.Message).toMatch(RIGHTS_REFUSAL);
   });
 });

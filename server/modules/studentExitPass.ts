@@ -239,6 +239,8 @@ export function registerStudentExitPass(table: OperationTable, state: DemoState)
     const record = body.objSaveExitPassAU as JsonBody | null | undefined;
     if (!record || typeof record !== 'object') return refuse('Invalid request');
     const demo = studentExitPassDemo(state);
+    // The add or edit right the list reports, as the delete checks its own.
+    if (!demo.listRights.has(person.PersonId)) return refuse(`You have not Permission to ${(idOf(record.ExitPassId) ?? 0) !== 0 ? 'Edit' : 'Add'} Exit Pass`);
     demo.saves.push({ record, files: files.map((f) => ({ filename: f.filename, size: f.bytes.length })) });
     const student = EXIT_STUDENTS.find((x) => x.PersonId === idOf(record.PersonId));
     if (!student) return refuse('Please Select One Student');

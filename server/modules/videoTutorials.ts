@@ -215,6 +215,8 @@ export function registerVideoForms(table: OperationTable, state: DemoState): voi
     };
     const r = readSave(raw);
     if (!r || (r.eLinkDataType !== 1 && r.eLinkDataType !== 2)) return refused('Invalid request');
+    // A new group or video needs the add right (the list's add button); an edit the row's own right, below.
+    if (r.OnlineStudyLinkId === 0 && !person.rights.includes('StaffAddOnlineStudy')) return refused('You have not Permission to Add Video Tutorial');
     const demo = videoTutorialDemo(state);
     const edited = r.OnlineStudyLinkId === 0 ? undefined : demo.items.find((i) => i.OnlineStudyLinkId === r.OnlineStudyLinkId);
     if (r.OnlineStudyLinkId !== 0 && (!edited || !edited.IsEdit)) return refused('You have not permission to edit this Video Tutorial');

@@ -31,8 +31,23 @@ export interface CameraController {
   release(): void;
 }
 
+/** The person (or a setting) refused the camera permission: the cameras cannot be listed until it is allowed. */
+export class CameraPermissionError extends Error {
+  constructor() {
+    super('camera permission refused');
+    this.name = 'CameraPermissionError';
+  }
+}
+
+// The media devices reject with a DOMException, which older web views do not make an Error.
+const REFUSALS = ['NotAllowedError', 'SecurityError', 'PermissionDeniedError'];
+const isRefusal = (e: unknown) => typeof e === 'object' && e !== null && REFUSALS.includes(String((e as { name?: unknown }).name));
+
 export interface CameraService {
-  /** The cameras in the order the platform lists them; rejects when they cannot be listed. */
+  /**
+   * The cameras in the order the platform lists them; rejects when they cannot be listed, with a
+   * CameraPermissionError when the permission is refused.
+   */
   availableCameras(): Promise<CameraDescription[]>;
   /** A controller for very high resolution (1080p) pictures without sound. */
   createController(camera: CameraDescription): CameraController;
@@ -128,7 +143,9 @@ const mediaCameras = (): CameraService => ({
     let inputs = await listVideoInputs();
     // Labels and ids stay hidden until the page may use a camera: ask once, then list again.
     if (inputs.length > 0 && inputs.every((d) => !d.label)) {
-      const s = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+      const s = await navigator.mediaDevices.getUserMedia({ video: true, audio: false }).catch((e: unknown) => {
+        throw isRefusal(e) ? new CameraPermissionError() : e;
+      });
       s.getTracks().forEach((t) => t.stop());
       inputs = await listVideoInputs();
     }
@@ -145,7 +162,10 @@ export interface FakeCameraController extends CameraController {
 }
 
 export function fakeCamera() {
-  /** `failInit` refuses the next opening; `failShot` the next photo; `holdShot` keeps a photo pending until `finishShot`. */
+  /**
+   * `failInit` refuses the next opening; `failShot` the next photo; `holdShot` keeps a photo pending until
+   * `finishShot`; `refused` lists no camera, as a refused permission does; `listError` fails the listing otherwise.
+   */
   const control = {
     cameras: [{ id: 'back-0', label: 'Back camera', lensDirection: 'back' }] as CameraDescription[],
     minZoom: 1,
@@ -153,6 +173,7 @@ export function fakeCamera() {
     failInit: false,
     failShot: false,
     holdShot: false,
+    refused: false,
     listError: undefined as Error | undefined,
   };
   const controllers: FakeCameraController[] = [];
@@ -162,6 +183,7 @@ export function fakeCamera() {
   const finishShot = () => held.splice(0).forEach((go) => go());
   const camera: CameraService = {
     availableCameras: async () => {
+      if (control.refused) throw new CameraPermissionError();
       if (control.listError) throw control.listError;
       return control.cameras;
     },

@@ -556,6 +556,9 @@ describe('PulledLoadView', () => {
       document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     });
     expect({ asked, add: screen.queryByRole('button', { name: 'Add Thing' }) !== null }).toEqual({ asked: pulls, add });
+    // The error view asks for a pull only where one works.
+    const errorView = document.querySelector('[data-view="error"]') !== null;
+    expect(errorView && screen.queryByText('Pull Down to Refresh') !== null).toBe(errorView && pulls > 0);
     // What the page shows is drawn in the element handed on.
     expect((scroller as HTMLDivElement | null)?.firstElementChild).toBeTruthy();
   });

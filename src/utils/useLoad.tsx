@@ -331,7 +331,8 @@ export function PulledLoadView<T>({
         (pullWhen === 'not-failed' && kind === 'failed');
   return (
     <PulledListContent isDark={view.isDark} onRefresh={() => void (!locked && pull())} disabled={locked} scrollerRef={scrollerRef} label={label} fixed={loading || kind === 'failed' ? undefined : fixed}>
-      <LoadView {...view} />
+      {/* The error view asks for a pull only where one works over it. */}
+      <LoadView {...view} noPull={view.noPull === true || (pullable === undefined && (pullWhen === 'never' || pullWhen === 'not-failed'))} />
     </PulledListContent>
   );
 }

@@ -110,6 +110,9 @@ describe('LoadedRows', () => {
       refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     });
     expect(asked).toBe(pulls);
+    // The error view asks for a pull only where one works.
+    const errorView = document.querySelector('[data-view="error"]') !== null;
+    expect(errorView && screen.queryByText('Pull Down to Refresh') !== null).toBe(errorView && pulls > 0);
   });
 
   it.each<{ name: string; state: LoadState<string[]>; failure: RowsFailure; view: string }>([

@@ -45,7 +45,8 @@ interface CommonProps<R> {
   /**
    * Where the pull-down works once loaded (default `always`): `not-no-data` (or `not-empty`) not over the no-data view
    * of a list without rows, `not-loaded` not over the rows, `failed` over the error view alone (rows the person fills
-   * in, which a reload would reset), `not-failed` not over the error view, `never`.
+   * in, which a reload would reset), `not-failed` not over the error view, `never`. Where it does not work over the
+   * error view (`not-failed`, `never`), that view leaves out "Pull Down to Refresh".
    */
   pullWhen?: PullWhen;
   /**
@@ -68,11 +69,13 @@ export function LoadedRows<T, R>({ list, select, isDark, label, row, failure, fi
   const rows: readonly R[] = kept === undefined ? [] : select ? select(kept) : (kept as readonly R[]);
   const loadFailed = state.kind === 'failed' && (failure === 'error-view' || failure === 'refusal-title' || failure === 'message-title' || (failure === 'rows-or-error' && rows.length === 0) || (failure === 'refusal-no-data' && !state.refused));
   const errorView = state.kind !== 'loading' && (failedBy !== undefined || loadFailed);
+  // The error view asks for a pull only where one works over it.
+  const pullHint = pullWhen !== 'never' && pullWhen !== 'not-failed';
   let body: ReactNode;
   if (state.kind === 'loading') body = <LoadingView isDark={isDark} />;
-  else if (failedBy !== undefined) body = titled ? <ServerErrorView isDark={isDark} title={failedBy} /> : <ServerErrorView isDark={isDark} />;
+  else if (failedBy !== undefined) body = <ServerErrorView isDark={isDark} title={titled ? failedBy : undefined} pullHint={pullHint} />;
   else if (state.kind === 'failed' && errorView)
-    body = (failure === 'refusal-title' && state.refused) || titled ? <ServerErrorView isDark={isDark} title={state.message} /> : <ServerErrorView isDark={isDark} />;
+    body = <ServerErrorView isDark={isDark} title={(failure === 'refusal-title' && state.refused) || titled ? state.message : undefined} pullHint={pullHint} />;
   else if (rows.length === 0)
     body = (
       <>

@@ -57,6 +57,7 @@ describe('reload rule', () => {
   it.each([
     { name: 'refused', answer: (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 0, Message: 'Daily Report is not Allowed on Sunday.' } }) },
     { name: 'person-less', answer: noPersons },
+    { name: 'itemless', answer: (server: ReturnType<typeof http.fake>) => server.replyJson(LIST, { Response: { Response: 1, Message: '' }, lstStaffDailyReportPersonAPI: [{ ReplyMessage: null, lstStaffDailyReportAPI: [] }] }) },
   ])('a $name first day shows the date bar over the no-data view, and another day can be picked', async ({ answer }) => {
     const server = http.fake();
     answer(server);

@@ -4,8 +4,9 @@
 // Only the reply to the latest load is taken (useLoad), so one date's items never land under another date. A reload
 // of the date the lists were built for keeps what was typed and the file changes; a new date rebuilds them. A failed
 // or refused load of a newly picked date puts the bar back on the date whose items are shown, so those items are never
-// sent as another day's report; a refused day without items still shows the bar, so that another day can be picked.
-// A day answered without persons is taken as a refused one (its message said).
+// sent as another day's report; a refused day, or a day whose items are none, still shows the bar over no data, so
+// that another day can be picked (and a pull of that day brings its items once it has some). A day answered without
+// persons is taken as a refused one (its message said).
 // While the report uploads the form takes no input: nothing typed then could be lost when it closes.
 import { useRef, useState, type CSSProperties } from 'react';
 import { fileOpener } from '../../platform/fileOpener';
@@ -40,16 +41,16 @@ const SELECTOR = new FileSelector({ isAudio: false });
 const FOLDER = 'DailyReport';
 
 /**
- * What a load leaves on screen: the items of `form`, or the no-data view, under the date bar after a refusal or a day
- * without persons (`refused`). `said`: the reply's message for a day without persons.
+ * What a load leaves on screen: the items of `form`, or the no-data view, under the date bar after a refusal, a day
+ * without persons or a day without items (`bar`). `said`: the reply's message for a day without persons.
  */
 interface ReportDay {
   form: ReportForm | undefined;
   shows: boolean;
-  refused: boolean;
+  bar: boolean;
   said?: string;
 }
-const NO_DAY: ReportDay = { form: undefined, shows: false, refused: false };
+const NO_DAY: ReportDay = { form: undefined, shows: false, bar: false };
 
 export default function AddDailyReport() {
   const [opened] = useState(() => new Date());
@@ -80,11 +81,12 @@ export default function AddDailyReport() {
     if (r.kind === 'ok') {
       const { persons, message } = r.value;
       // A day without persons: the items of another day shown stay under their own date, else the bar over no data.
-      if (persons.length === 0) return { kind: 'ok', value: newDate ? { form: current, shows: showsItems(current), refused: false, said: message } : { form: current, shows: false, refused: true, said: message }, message: r.message };
+      if (persons.length === 0) return { kind: 'ok', value: newDate ? { form: current, shows: showsItems(current), bar: false, said: message } : { form: current, shows: false, bar: true, said: message }, message: r.message };
       const form = formAfterReply(current, asked, persons);
-      return { kind: 'ok', value: { form, shows: showsItems(form), refused: false }, message: r.message };
+      const shows = showsItems(form);
+      return { kind: 'ok', value: { form, shows, bar: !shows }, message: r.message };
     }
-    if (r.kind === 'refused' && !newDate) return { ...r, shown: { form: current, shows: false, refused: true } };
+    if (r.kind === 'refused' && !newDate) return { ...r, shown: { form: current, shows: false, bar: true } };
     if (current === undefined) return { ...r, shown: NO_DAY };
     return r;
   };
@@ -270,7 +272,7 @@ export default function AddDailyReport() {
         pull={refresh}
         pullable={load.state.kind !== 'loading' && !sending}
         failure="no-data"
-        emptyHead={load.value?.refused === true && <div style={{ padding: '12px 12px 0' }}>{dateButton}</div>}
+        emptyHead={load.value?.bar === true && <div style={{ padding: '12px 12px 0' }}>{dateButton}</div>}
       >
         {() => (form === undefined ? null : report(form))}
       </PulledLoadView>

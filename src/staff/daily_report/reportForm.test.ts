@@ -56,6 +56,14 @@ describe('reload rule', () => {
     expect(showsItems(undefined)).toBe(false);
   });
 
+  it('takes the items of a later reply for the same date when the form kept for it holds none', () => {
+    const none = formAfterReply(undefined, MARCH_5, [person([])])!;
+    expect(showsItems(none)).toBe(false);
+    const later = formAfterReply(none, new Date(MARCH_5), [person([item(1, 'set since')])])!;
+    expect(later.texts).toEqual(['set since']);
+    expect(showsItems(later)).toBe(true);
+  });
+
   it.each([
     { day: new Date(2024, 2, 5, 17, 30), text: '5-3-2024' },
     { day: new Date(2024, 11, 25), text: '25-12-2024' },

@@ -38,11 +38,12 @@ export function buildForm(date: Date, person: StaffDailyReportPersonAPI): Report
 
 /**
  * A good reply for `asked`: the first person's items become the form when the date is new; for the date the form
- * was built for, the form stays as it is, typed texts and file changes included.
+ * was built for, the form stays as it is, typed texts and file changes included, unless it holds no items (nothing
+ * could be typed), when the reply's items are taken.
  */
 export function formAfterReply(form: ReportForm | undefined, asked: Date, persons: readonly StaffDailyReportPersonAPI[]): ReportForm | undefined {
   if (persons.length === 0) return form;
-  if (form !== undefined && form.date.getTime() === asked.getTime()) return form;
+  if (form !== undefined && form.date.getTime() === asked.getTime() && form.items.length > 0) return form;
   return buildForm(asked, persons[0]);
 }
 

@@ -69,7 +69,8 @@ describe('StudentLibrary', () => {
     await waitFor(() => expect(server.requests.filter((r) => r.url === SEARCH)).toHaveLength(1));
     await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Catalogue offline'));
     await waitFor(() => expect(within(searchPanel()).queryByText('Error in Connection')).not.toBeNull());
-    // The error view offers no pull-down.
+    // The error view offers no pull-down, and does not ask for one.
+    expect(within(searchPanel()).queryByText('Pull Down to Refresh')).toBeNull();
     await pullSearch();
     expect(server.requests.filter((r) => r.url === SEARCH)).toHaveLength(1);
 

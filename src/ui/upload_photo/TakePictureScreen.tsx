@@ -9,7 +9,7 @@ import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { preferences } from '../../platform/preferences';
 import type { RegisteredRecord } from '../../models/recordRegistry';
-import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/CameraCaptureScreen';
+import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/permissionMessage';
 import { appNav, usePageId } from '../../utils/navigation';
 import { sayUploadFailure } from '../../utils/MultipartUpload';
 import { CONNECT_FAILURE } from '../../utils/request';

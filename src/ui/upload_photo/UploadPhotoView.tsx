@@ -15,7 +15,7 @@ export default function UploadPhotoView() {
 
   const photograph = async (row: ViewStudentListAPI) => {
     if (row.PersonId === undefined) return;
-    if (await openCamera({ personId: row.PersonId, isStaff: false, objViewStudentListAPI: row })) await students.pull();
+    if (await openCamera({ personId: row.PersonId, isStaff: false, objViewStudentListAPI: row }, isDark)) await students.pull();
   };
 
   return (

@@ -157,13 +157,18 @@ describe('attachment picker: voice clip', () => {
     expect(screen.queryByRole('group', { name: 'Voice clip' })).toBeNull();
   });
 
-  it.each([2001, 300_000])('accepts a recording of %i ms into the documents folder and hands the clip to the form', async (ms) => {
+  it.each([
+    { ms: 2001, length: '00:02' },
+    { ms: 300_000, length: '05:00' },
+  ])('accepts a recording of $ms ms into the documents folder, hands the clip to the form and shows its length', async ({ ms, length }) => {
     const { path, seen } = await record(ms);
     expect(path).toMatch(/^\/documents\/HomeworkAudio_\d{14}\.mp3$/);
     expect(seen.clips).toEqual([{ name: path.slice('/documents/'.length), path, extension: 'mp3', isNew: true, isImage: false }]);
     expect(seen.recording).toEqual([true, false]);
     expect(await localFiles.get().exists(path)).toBe(true);
-    await screen.findByRole('group', { name: 'Voice clip' });
+    const clip = await screen.findByRole('group', { name: 'Voice clip' });
+    // Before it is played: "00:00" at the start, the length recorded at the end.
+    expect(Array.from(clip.querySelectorAll('span')).map((t) => t.textContent)).toEqual(['00:00', length]);
   });
 
   it('ignores a second "Start Recording" while one runs', async () => {

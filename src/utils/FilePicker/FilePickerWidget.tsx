@@ -266,7 +266,8 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
       setAudioFile(clip);
       audioRef.current = clip;
       setPosition(0);
-      setDuration(0);
+      // The length recorded, until the player reads the clip's own when it plays.
+      setDuration(t);
       latest.current.mAudioFileData?.(clip);
     }
     redraw();

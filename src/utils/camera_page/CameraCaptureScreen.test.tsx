@@ -8,7 +8,7 @@ import { localFiles } from '../../platform/localFiles';
 import { Page, setUpNavigatorTests } from '../../testing/navHost';
 import { recordFeedback } from '../feedback';
 import { appNav, NavigatorHost } from '../navigation';
-import { CAMERA_PERMISSION_MESSAGE } from './CameraCaptureScreen';
+import { CAMERA_PERMISSION_MESSAGE } from './permissionMessage';
 import { openCameraCapture } from './openCameraCapture';
 
 setUpNavigatorTests();

@@ -15,8 +15,8 @@ import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../ColorHelper';
 import { feedback } from '../feedback';
 import { appNav, usePageId } from '../navigation';
+import { CAMERA_PERMISSION_MESSAGE } from './permissionMessage';
 
-export const CAMERA_PERMISSION_MESSAGE = 'Allow Camera Permission from App Setting';
 const JPEG_QUALITY = 1;
 
 const round: CSSProperties = {

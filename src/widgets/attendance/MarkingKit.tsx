@@ -391,8 +391,8 @@ export function GroupsBody({ isDark, groups, children }: { isDark: boolean; grou
 
 /**
  * A submit on the kit's one submit path: the connection check and the send under the progress dialog, one at a time;
- * the reply's message shows for 1 second whatever its code, a failure for 8 seconds. Nothing on screen changes, so a
- * failed submit can be sent again.
+ * the reply's message shows for 1 second whatever its code, a failure (or a refusal without a text) for 8 seconds.
+ * Nothing on screen changes, so a failed submit can be sent again.
  */
 export function useSubmit(readTheme: () => Promise<boolean>) {
   const { submit } = useKitSubmit();
@@ -404,7 +404,7 @@ export function useSubmit(readTheme: () => Promise<boolean>) {
         const reply = await send();
         step.progress.hide();
         if (!step.live()) return;
-        if (reply.kind === 'failed') sayFailure(reply, dark);
+        if (reply.kind === 'failed' || (reply.kind === 'refused' && reply.message === '')) sayFailure(reply, dark);
         else say(reply.message, dark, 1);
       }),
     [readTheme, submit],

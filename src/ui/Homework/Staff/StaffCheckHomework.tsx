@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, documentOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../../LoginInfo';
-import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
+import { ColorHelper, css, Palette, readableOn, withOpacity } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useLoad } from '../../../utils/useLoad';
@@ -326,7 +326,7 @@ const StudentCard = memo(function StudentCard({ index, row, files, remark, isDar
           type="button"
           aria-label={`Status: ${status.name}`}
           onClick={() => onStatus(index)}
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 'none', borderRadius: 6, padding: '8px 10px', background: css(status.color), color: '#ffffff', fontSize: 14, fontWeight: 600, fontFamily: 'inherit', cursor: 'pointer' }}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 'none', borderRadius: 6, padding: '8px 10px', background: css(status.color), color: css(readableOn(status.color, 0xffffffff)), fontSize: 14, fontWeight: 600, fontFamily: 'inherit', cursor: 'pointer' }}
         >
           {status.name}
           <IonIcon icon={caretDown} aria-hidden="true" />
