@@ -67,6 +67,46 @@ describe('swipe listener', () => {
     stop();
   });
 
+  it("turns once for a mouse drag, whose click over a row is no tap; a finger's pointer events do not count twice", () => {
+    const { row, turns, stop } = setUp();
+    const pointer = (type: string, x: number, pointerType = 'mouse') =>
+      row.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: 400, pointerType, isPrimary: true }));
+    let clicked = 0;
+    row.addEventListener('click', () => clicked++);
+    pointer('pointerdown', 60);
+    for (const x of [100, 180, 300]) pointer('pointermove', x);
+    pointer('pointerup', 300);
+    row.click();
+    expect([turns, clicked]).toEqual([['previous'], 0]);
+
+    // A finger: its pointer events come beside its touch events, which alone count.
+    pointer('pointerdown', 300, 'touch');
+    touch(row, 'touchstart', 300, 400);
+    for (const x of [260, 200, 120]) {
+      pointer('pointermove', x, 'touch');
+      touch(row, 'touchmove', x, 400);
+    }
+    pointer('pointerup', 120, 'touch');
+    touch(row, 'touchend', 120, 400);
+    expect(turns).toEqual(['previous', 'next']);
+    stop();
+  });
+
+  it('leaves a swipe inside a box that scrolls sideways to that box', () => {
+    const { row, turns, stop } = setUp();
+    const strip = document.createElement('div');
+    strip.style.overflowX = 'auto';
+    Object.defineProperties(strip, { scrollWidth: { value: 900 }, clientWidth: { value: 390 } });
+    const tile = document.createElement('div');
+    strip.append(tile);
+    row.append(strip);
+    touch(tile, 'touchstart', 300, 500);
+    const moves = [260, 200, 120].map((x) => touch(tile, 'touchmove', x, 502));
+    touch(tile, 'touchend', 120, 502);
+    expect([moves.map((m) => m.defaultPrevented), turns]).toEqual([[false, false, false], []]);
+    stop();
+  });
+
   it('leaves a finger the browser already scrolls with to the browser', () => {
     const { row, turns, stop } = setUp();
     touch(row, 'touchstart', 300, 500);
