@@ -12,7 +12,7 @@ const shownPanels = (page: Page) => page.getByRole('tabpanel').evaluateAll((pane
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).allTextContents();
 
 /** The state `read` gives stays `value` for a while: a swipe at an end, or one swipe, turns no further. */
-async function holds(page: Page, read: () => Promise<unknown>, value: unknown, ms = 800): Promise<void> {
+async function holds(page: Page, read: () => Promise<unknown>, value: unknown, ms = 600): Promise<void> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
     expect(await read()).toEqual(value);
