@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { dragAcross, pickCalendarDay } from './steps';
+import { swipeAcross, pickCalendarDay } from './steps';
 import { entryExitDemo } from '../server/modules/entryExit';
 import { onDutyDemo } from '../server/modules/onDuty';
 
@@ -53,7 +53,7 @@ describe('attendance application', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     const entryExitLoad = page.waitForRequest((r) => r.url().endsWith('/ViewEntryExitEliminationList.aspx'));
-    await dragAcross(page, 340, 40, 500);
+    await swipeAcross(page, 340, 40, 500);
     const first = JSON.parse((await entryExitLoad).postData() ?? '{}') as Record<string, unknown>;
     expect(first).toMatchObject({ FromDate: day(-15), ToDate: day(3), LeaveStatus: 0, applicantpersonid: 0 });
     await tabList(page, 'Entry-Exit').getByRole('button').first().waitFor();

@@ -5,7 +5,7 @@ import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { format, subDays } from 'date-fns';
-import { dragAcross, openDrawerRow, outside, pickCalendarDay, pullDown, recordOutside } from './steps';
+import { swipeAcross, openDrawerRow, outside, pickCalendarDay, pullDown, recordOutside } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const bodiesOf = (page: Page, op: string) => {
@@ -27,7 +27,7 @@ describe('birthdays', () => {
     await recordOutside(page);
     await page.getByRole('button', { name: 'Call 98200 000 01' }).click();
     await expect.poll(() => outside(page)).toEqual(['tel:9820000001']);
-    await dragAcross(page, 300, 60);
+    await swipeAcross(page, 300, 60);
     await page.getByRole('tab', { name: 'Staff (8)' }).waitFor();
     await page.getByRole('tab', { name: 'Student (25)' }).click();
     await page.getByRole('tab', { name: 'Staff (8)' }).click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
-import { dragAcross, openDrawerRow, outside, recordOutside } from './steps';
+import { swipeAcross, openDrawerRow, outside, recordOutside } from './steps';
 import { classGalleryDemo } from '../server/modules/classGallery';
 import { videoDemo } from '../server/modules/video';
 
@@ -25,7 +25,7 @@ describe('class galleries', () => {
     await page.getByRole('button', { name: /Annual day rehearsals/ }).click();
     await heading(page, 'Annual day rehearsals').waitFor();
     await page.getByRole('checkbox', { name: 'Mark Photo 2' }).check();
-    await dragAcross(page, 300, 60);
+    await swipeAcross(page, 300, 60);
     await page.getByRole('checkbox', { name: 'Mark Video 1' }).check();
     await page.getByRole('button', { name: 'Album actions' }).last().click();
     await page.getByRole('button', { name: 'Delete Video' }).click();

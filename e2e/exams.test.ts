@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, swipeAcross } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { examsDemo, NO_RESULT } from '../server/modules/exams';
 
@@ -40,10 +40,7 @@ describe('regular exams', () => {
     await heading(page, 'View Question').waitFor();
     await page.getByRole('tabpanel', { name: 'Question 5 of 10' }).getByText('Que. 5:').waitFor();
     const box = (await page.getByRole('tabpanel', { name: 'Question 5 of 10' }).boundingBox())!;
-    await page.mouse.move(box.x + 60, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 205, { steps: 4 });
-    await page.mouse.up();
+    await swipeAcross(page, box.x + 60, box.x + 200, box.y + 200);
     const fourth = page.getByRole('tabpanel', { name: 'Question 4 of 10' });
     await expect.poll(() => fourth.getByRole('group', { name: 'Option A' }).getAttribute('data-frame')).toBe('correct');
     await fourth.getByText('Que. 4:').waitFor();

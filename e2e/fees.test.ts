@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { dragAcross, pullDown } from './steps';
+import { swipeAcross, pullDown } from './steps';
 import { feesDemo } from '../server/modules/fees';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 
-const drag = (page: Page, from: number, to: number) => dragAcross(page, from, to, 520);
+const swipe = (page: Page, from: number, to: number) => swipeAcross(page, from, to, 520);
 
 const selected = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
@@ -36,13 +36,13 @@ describe('student fees', () => {
 
     // A swipe left on the first tab shows the hostel fees and loads them once more.
     const hostelAgain = page.waitForRequest((r) => r.url().endsWith('/GetHostelFeeDetailForStudent.aspx'));
-    await drag(page, 330, 60);
+    await swipe(page, 330, 60);
     await hostelAgain;
     await expect.poll(() => selected(page)).toBe('Hostel Fee');
     const hostel = page.getByRole('list', { name: 'Hostel Fee instalments' });
     await hostel.getByText('Total Fee: 9200.0').waitFor();
     // On the middle tab a swipe does nothing.
-    await drag(page, 330, 60);
+    await swipe(page, 330, 60);
     await page.waitForTimeout(700);
     await expect.poll(() => selected(page)).toBe('Hostel Fee');
 

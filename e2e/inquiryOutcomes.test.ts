@@ -1,4 +1,4 @@
-// The admission inquiry's Submit as a visitor meets it: the star on a compulsory drop-down, a picture slot holding
+// The admission inquiry's Submit as a visitor meets it: the stars on the compulsory drop-downs, a picture slot holding
 // a file that is no picture (named, so the visitor knows which to replace), and a success the server words with
 // nothing (the form still says how it went).
 import { describe, expect, it } from 'vitest';
@@ -23,7 +23,7 @@ async function pickFatherSign(page: Page, name: string, buffer: Buffer) {
 }
 
 describe('inquiry outcomes', () => {
-  it('stars the compulsory mother tongue, names a sign that is no picture, and says the outcome of a wordless success', async () => {
+  it('stars the school and the compulsory mother tongue, names a sign that is no picture, and says the outcome of a wordless success', async () => {
     const { page, server } = await visitor();
     // A short form: the school, the texts every inquiry asks, the mother tongue made compulsory and the father's sign.
     const flags = Object.fromEntries(Object.keys(everyFlag()).map((f) => [f, false]));
@@ -31,9 +31,11 @@ describe('inquiry outcomes', () => {
     await page.getByRole('button', { name: 'Inquiry form' }).click();
     await heading(page, 'Inquiry').waitFor();
 
-    // As the form's note says: the entries with "*" are compulsory.
-    await page.getByText('Mother Tongue*', { exact: true }).waitFor();
-    await expect.poll(() => choice(page, 'Mother Tongue').getAttribute('aria-required')).toBe('true');
+    // As the form's note says: the entries with "*" are compulsory, the school among them.
+    for (const name of ['Mother Tongue', 'School']) {
+      await page.getByText(`${name}*`, { exact: true }).waitFor();
+      await expect.poll(() => choice(page, name).getAttribute('aria-required')).toBe('true');
+    }
 
     await page.getByRole('textbox', { name: /^Name/ }).fill('Aarav');
     await page.getByRole('textbox', { name: /^Father's Name/ }).fill('Mehul');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { dragAcross } from './steps';
+import { swipeAcross } from './steps';
 import { libraryDemo } from '../server/modules/library';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
@@ -38,7 +38,7 @@ describe('student library', () => {
     const back = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 15);
     expect(libraryDemo(server.app.demo).issuedRanges[1]).toEqual([`${back.getDate()}-${back.getMonth() + 1}-${back.getFullYear()}`, `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`]);
 
-    await dragAcross(page, 330, 40);
+    await swipeAcross(page, 330, 40);
     await searchDialog(page).waitFor();
     await expectCount(page.getByRole('button', { name: 'Date Range' }), 0);
     await search(page, 'phy');

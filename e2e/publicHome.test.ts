@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenApp } from './harness';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { seriousViolations } from './a11y';
 import { pullDown } from './dashboardSteps';
 import { homeSiteDemo } from '../server/modules/homeSite';
@@ -68,6 +68,28 @@ describe('public home', () => {
     // No student is stored: Student Zone leads to sign-in with the year choice.
     await page.getByRole('button', { name: 'Student Zone' }).click();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
+  });
+
+  it('shows the no-data view in place of the cards and links when there are no slides and no tiles; a pull with slides brings them', async () => {
+    const { page, server } = await visitor();
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    const site = homeSiteDemo(server.app.demo);
+    site.slides = false;
+    const startup = startupDemo(server.app.demo);
+    const tileRights = ['CommonAchievement', 'CommonNewsEvent', 'CommonGalleryAlbum', 'CommonDignitaries', 'CommonTestimonial', 'CommonDownloadSection'];
+    startup.publicRights = startup.publicRights.filter((r) => !tileRights.includes(r));
+    // A new start takes the visitor's rights afresh.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('img', { name: 'No data found' }).waitFor();
+    await staysAway(page, page.getByRole('button', { name: /^(Student Zone|Inquiry form|Email)$/ }), 1000);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    site.slides = true;
+    await pullDown(page);
+    await page.getByRole('img', { name: 'Our campus' }).waitFor();
+    await page.getByRole('button', { name: 'Student Zone' }).waitFor();
+    await expectCount(page.getByRole('img', { name: 'No data found' }), 0);
   });
 
   it('shows the institute pop-up once per start, and the error view when the home page cannot be had', async () => {

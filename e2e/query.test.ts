@@ -150,4 +150,28 @@ describe('query chat', () => {
     await reload;
     await context.close();
   });
+
+  it.each([
+    { who: 'staff', chat: 'QueryChat', args: { PersonQueryId: '702', QueryHeader: 'When is the science fair?', QueryStatus: '1', ReceiverPersonId: '201', IsEnableQueryForward: true }, opener: 'Option' },
+    { who: 'student', chat: 'QueryChatStudent', args: { PersonQueryId: '701', QueryStatus: '3', QueryHeader: 'Library on Saturday' }, opener: 'Reply' },
+  ])('$who: the reply dialog draws Cancel and Submit as two equal buttons across its card', async ({ who, chat, args, opener }) => {
+    const { page, context } = await openApp({ signedInAs: who });
+    await openScreen(page, chat, args);
+    await page.getByRole('note', { name: 'Query' }).getByText(args.QueryHeader).waitFor();
+    await page.getByRole('button', { name: opener }).click();
+    const cancel = replyDialog(page).getByRole('button', { name: 'Cancel' });
+    await cancel.waitFor();
+    // Cancel and Submit share the row beneath the card's content; the card is the row's box.
+    const measure = () =>
+      cancel.evaluate((button) => {
+        const submit = button.nextElementSibling!;
+        const card = button.parentElement!.parentElement!;
+        const style = getComputedStyle(card);
+        const inner = card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const [a, b] = [button, submit].map((el) => el.getBoundingClientRect().width);
+        return { labels: [button.textContent, submit.textContent], equal: Math.abs(a - b) <= 1, spanned: Math.abs(a + b - inner) <= 1 };
+      });
+    await expect.poll(measure).toEqual({ labels: ['Cancel', 'Submit'], equal: true, spanned: true });
+    await context.close();
+  });
 });

@@ -7,7 +7,7 @@ import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openScreen, pullDown, waitForShell } from './steps';
+import { openScreen, pullDown, swipeAcross, waitForShell } from './steps';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -105,11 +105,8 @@ describe('query lists', () => {
     await expectCount(row(page, 'View Query', 'Uniform size (5)').getByText('null', { exact: false }), 0);
     expect(demo.ranges.map((r) => r.list)).toEqual(['view']);
 
-    // A quick leftward drag across the pages turns to the next one.
-    await page.mouse.move(320, 500);
-    await page.mouse.down();
-    for (let i = 1; i <= 5; i++) await page.mouse.move(320 - 48 * i, 500);
-    await page.mouse.up();
+    // A quick leftward swipe across the pages turns to the next one.
+    await swipeAcross(page, 320, 80);
     await row(page, 'My Query', 'Library card (2)').waitFor();
     await page.getByRole('tab', { name: 'View Query' }).click();
     await page.getByRole('tab', { name: 'My Query' }).click();

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { dragAcross } from './steps';
+import { swipeAcross } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { remarkDemo } from '../server/modules/remarks';
 
@@ -88,7 +88,7 @@ describe("student's own remarks", () => {
     expect(requests).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await dragAcross(page, 330, 60);
+    await swipeAcross(page, 330, 60);
     await page.getByRole('list', { name: 'General remarks' }).waitFor();
     expect(requests).toBe(2);
     const first = rowOf(page, 'Should read aloud at home every day');

@@ -4,14 +4,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { dragAcross, openDrawerRow } from './steps';
+import { swipeAcross, openDrawerRow } from './steps';
 
 const panel = (page: Page, name: 'My' | "Other's") => page.getByRole('tabpanel', { name, includeHidden: true });
 const rowIn = (page: Page, list: string, title: string) =>
   page.getByRole('list', { name: list }).getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button').first();
 const longPress = (page: Page, list: string, title: string) => rowIn(page, list, title).click({ delay: 700 });
-
-const drag = (page: Page, from: number, to: number) => dragAcross(page, from, to);
 
 async function deleteByLongPress(page: Page, list: string, title: string) {
   await longPress(page, list, title);
@@ -21,7 +19,7 @@ async function deleteByLongPress(page: Page, list: string, title: string) {
 }
 
 describe('staff notice lists', () => {
-  it('both tabs, a drag back, the filter, deleting own and another’s notice, a month folder and a detail page', async () => {
+  it('both tabs, a swipe back, the filter, deleting own and another’s notice, a month folder and a detail page', async () => {
     const { page } = await openApp({ signedInAs: 'staff' });
     await openDrawerRow(page, 'Send Notice');
     await page.getByRole('heading', { name: 'Notice', exact: true }).waitFor();
@@ -43,8 +41,8 @@ describe('staff notice lists', () => {
     await rowIn(page, "Other's notices", 'Half-yearly exam timetable').getByText('(Priya Nair)', { exact: false }).waitFor();
     await expect.poll(() => panel(page, 'My').getAttribute('aria-hidden')).toBe('true');
 
-    // A rightward drag goes back to My.
-    await drag(page, 80, 320);
+    // A rightward swipe goes back to My.
+    await swipeAcross(page, 80, 320);
     await expect.poll(() => page.getByRole('tab', { name: 'My' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => panel(page, 'My').getAttribute('aria-hidden')).toBe('false');
 

@@ -96,12 +96,26 @@ export async function pullDown(page: Page, target: Locator = page.locator('ion-c
   await page.mouse.up();
 }
 
-/** A quick horizontal drag from x `from` to x `to` at height `y`, as a swipe across tabbed pages. */
-export async function dragAcross(page: Page, from: number, to: number, y = 500): Promise<void> {
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(from + ((to - from) * i) / 5, y);
-  await page.mouse.up();
+type Point = { x: number; y: number };
+
+/**
+ * A finger moved from `from` to `to` in `steps` moves and lifted, through the browser's touch input (touchStart,
+ * touchMoves, touchEnd) as a phone sends it: the browser may take the move as a scroll, as it does on a phone.
+ */
+export async function fingerDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  // A page still moving in takes no touch: a person waits until it has come to rest.
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger's quick sideways swipe from x `from` to x `to` at height `y`, as across tabbed pages. */
+export async function swipeAcross(page: Page, from: number, to: number, y = 500): Promise<void> {
+  await fingerDrag(page, { x: from, y }, { x: to, y });
 }
 
 /**
@@ -111,7 +125,7 @@ export async function dragAcross(page: Page, from: number, to: number, y = 500):
 export async function swipeToTab(page: Page, from: number, to: number, tab: string, y = 500): Promise<void> {
   const selected = page.getByRole('tab', { name: tab, selected: true });
   for (let tries = 1; ; tries++) {
-    await dragAcross(page, from, to, y);
+    await swipeAcross(page, from, to, y);
     try {
       await selected.waitFor({ timeout: 3000 });
       return;

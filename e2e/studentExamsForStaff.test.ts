@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow, openScreen, pullDown } from './steps';
+import { openDrawerRow, openScreen, pullDown, swipeAcross } from './steps';
 import { studentExamsForStaffDemo } from '../server/modules/viewStudentExams';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
@@ -54,10 +54,7 @@ describe("a student's exams for staff", () => {
     const fifth = page.getByRole('tabpanel', { name: 'Question 5 of 13' });
     await fifth.getByText('Que. 5:').waitFor();
     const box = (await fifth.boundingBox())!;
-    await page.mouse.move(box.x + 60, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 205, { steps: 4 });
-    await page.mouse.up();
+    await swipeAcross(page, box.x + 60, box.x + 200, box.y + 200);
     await page.getByRole('tabpanel', { name: 'Question 4 of 13' }).getByText('Que. 4:').waitFor();
     await back(page);
 

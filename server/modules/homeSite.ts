@@ -22,6 +22,8 @@ const NOT_SIGNED_IN = 'Session expired. Please login again.';
 export interface HomeSiteDemo {
   /** Whether the home page answers; tests turn it off to see the error view. */
   homePageUp: boolean;
+  /** Whether the home page carries its slides; tests turn it off for a home without pictures. */
+  slides: boolean;
   /** The pop-up notice; undefined answers "no pop-up" (code 0). */
   popup: { PopupTitle: string; PopupContent: string } | undefined;
   /** Bodies of the pop-up requests, in order, as received. */
@@ -34,7 +36,7 @@ const demos = new WeakMap<DemoState, HomeSiteDemo>();
 
 export function homeSiteDemo(state: DemoState): HomeSiteDemo {
   let demo = demos.get(state);
-  if (!demo) demos.set(state, (demo = { homePageUp: true, popup: DEMO_POPUP, popupBodies: [], logouts: [] }));
+  if (!demo) demos.set(state, (demo = { homePageUp: true, slides: true, popup: DEMO_POPUP, popupBodies: [], logouts: [] }));
   return demo;
 }
 
@@ -47,7 +49,7 @@ export function registerHomeSite(table: OperationTable, state: DemoState): void 
   table.on(SITE + 'HomePage.aspx', (body, _raw, { host }) => {
     if (!demo.homePageUp) return refuse('The home page is being updated. Please try again later.');
     if (idOf(body.SchoolUniqueId) === undefined) return refuse('School not found');
-    return ok({ lstSliderAPI: demoSlides(host), objContactUsAPI: DEMO_CONTACT });
+    return ok({ lstSliderAPI: demo.slides ? demoSlides(host) : [], objContactUsAPI: DEMO_CONTACT });
   });
 
   table.on(SITE + 'CustomMenu.aspx', (body, _raw, { host }) =>

@@ -29,6 +29,8 @@ export interface StartupDemo {
   registrations: { DeviceToken: unknown; DeviceId: unknown; DeviceType: unknown }[];
   /** Renewals answered, by person id. */
   renewals: number[];
+  /** The public site's rights, sent with the entry of nobody signed in; tests may take some away. */
+  publicRights: string[];
 }
 
 const demos = new WeakMap<DemoState, StartupDemo>();
@@ -51,14 +53,12 @@ export function startupDemo(state: DemoState): StartupDemo {
       },
       registrations: [],
       renewals: [],
+      publicRights: [...PUBLIC_SITE_RIGHTS],
     };
     demos.set(state, demo);
   }
   return demo;
 }
-
-/** The public site's rights, sent with the entry of nobody signed in. */
-const PUBLIC_SITE_MENU = Object.fromEntries(PUBLIC_SITE_RIGHTS.map((r) => [r, true]));
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -73,7 +73,7 @@ export function registerStartup(table: OperationTable, state: DemoState): void {
       if (!entry || typeof entry !== 'object') continue;
       const id = idOf(entry.PersonId);
       if (id === 0) {
-        records.push({ PersonId: 0, Token: textOf(entry.Token) ?? '', DeviceRegistrationId: 0, DBYear: state.currentYear, AccessToken: '', RefreshToken: '', SchoolUniqueId: 1, objMenuAPI: PUBLIC_SITE_MENU });
+        records.push({ PersonId: 0, Token: textOf(entry.Token) ?? '', DeviceRegistrationId: 0, DBYear: state.currentYear, AccessToken: '', RefreshToken: '', SchoolUniqueId: 1, objMenuAPI: Object.fromEntries(demo.publicRights.map((r) => [r, true])) });
         continue;
       }
       const session = id === undefined ? undefined : state.sessions.get(id);

@@ -17,11 +17,14 @@ export function rowColors(isDark: boolean, unread: boolean, subOpacity = 70) {
 }
 
 const LONG_PRESS_MS = 500;
+/** A finger that moves this far (px) is swiping or scrolling, not pressing. */
+const PRESS_SLOP = 10;
 
 /** Tap and long press on one element; a long press does not also tap. */
 export function usePress(onTap?: () => void, onLongPress?: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
+  const downAt = useRef({ x: 0, y: 0 });
   const cancel = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
@@ -32,10 +35,14 @@ export function usePress(onTap?: () => void, onLongPress?: () => void) {
       longPressed.current = false;
       if (e.button !== 0 || !onLongPress) return;
       cancel();
+      downAt.current = { x: e.clientX, y: e.clientY };
       timer.current = setTimeout(() => {
         longPressed.current = true;
         onLongPress();
       }, LONG_PRESS_MS);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (timer.current !== undefined && Math.hypot(e.clientX - downAt.current.x, e.clientY - downAt.current.y) > PRESS_SLOP) cancel();
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,

@@ -35,13 +35,19 @@ async function openHome(rights: string[], slides: unknown[]) {
 afterEach(() => vi.useRealTimers());
 
 describe('public home', () => {
-  it('shows the cards and links even with no slides and no tiles, and asks with the stored school', async () => {
+  it('with no slides and no tiles shows the no-data view in place of the cards and links, and asks with the stored school', async () => {
     const { server } = await openHome([], []);
-    await screen.findByRole('button', { name: 'Student Zone' });
-    screen.getByRole('button', { name: 'Email' });
-    expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Inquiry form' })).toBeNull();
+    await screen.findByRole('img', { name: 'No data found' });
+    for (const name of ['Student Zone', 'Email', 'Inquiry form']) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(server.requests[0].bodyText).toBe('{"SchoolUniqueId": 12}');
+  });
+
+  it('with tiles but no slides shows the tiles, the cards and the links', async () => {
+    await openHome(['CommonNewsEvent', 'CommonAddStudentInquiry'], []);
+    await screen.findByRole('button', { name: 'Student Zone' });
+    for (const name of ['News Event', 'Inquiry form', 'Email']) screen.getByRole('button', { name });
+    expect(screen.queryByRole('region', { name: 'Pictures' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
   });
 
   it('a failed first load toasts why and shows the error view, without a slide timer', async () => {

@@ -17,7 +17,7 @@ import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper'
 import { CU } from '../../utils/CU';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
-import { PulledLoadView, useLoad } from '../../utils/useLoad';
+import { PulledLoadView, readyState, useLoad } from '../../utils/useLoad';
 import { ScrollingPageIndicator, ScrollPagePosition } from '../../widgets/ScrollingPageIndicator';
 import { showPopupOnce } from '../../widgets/server_popup/serverPopup';
 import { firstStudent, loadHomePage, nextSlide, publicTiles, slideTarget, type HomeCommonMenuItem } from './homeSite';
@@ -84,6 +84,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
       school.current = info.currentUser ? info.objLoginInfoAU().SchoolUniqueId : undefined;
       return info.isDark;
     },
+    // Whether there is anything to show also depends on the stored rights (the tiles): told where it is drawn.
     isEmpty: () => false,
     onLoaded: (value) => {
       if (!pulled.current) startTimer(value.slides.length);
@@ -119,6 +120,8 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   };
 
   const tiles = publicTiles(person?.rights);
+  // No slides and no tiles (once the rights are read): the no-data view in place of the cards and links.
+  const shown = state.kind === 'loaded' && person !== undefined && state.value.slides.length === 0 && tiles.length === 0 ? readyState(state.value, () => true) : state;
 
   const studentZone = () => {
     const student = firstStudent(person?.users ?? []);
@@ -152,7 +155,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
         <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: text }}>Home</h1>
       </header>
       <div style={{ flex: 1, position: 'relative' }}>
-        <PulledLoadView state={state} isDark={isDark} pull={pullPage} label="Home">
+        <PulledLoadView state={shown} isDark={isDark} pull={pullPage} label="Home">
           {(loaded) => (
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               {loaded.slides.length > 0 && (

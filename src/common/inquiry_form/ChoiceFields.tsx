@@ -8,7 +8,7 @@ import { pickDate } from '../../widgets/DatePickerDialog';
 import { getListMotherTongue } from './cascade';
 import type { ChoiceEntryProps } from './formEntries';
 import { DropDown, RED } from './DropDown';
-import { BusHostelCharacter, flagOf, GenderCharacter, type DropDownItem, type InquiryFormState } from './inquiryState';
+import { BusHostelCharacter, flagOf, GenderCharacter, tomorrow, type DropDownItem, type InquiryFormState } from './inquiryState';
 import { rowCard } from './TextRow';
 
 type ListMember = 'MotherTongueValue' | 'CasteValue' | 'SubCasteValue' | 'CategoryValue' | 'ReligionValue' | 'stoppageValue';
@@ -136,7 +136,6 @@ export function RulesAndRegulationFiled({ state, args, form }: ChoiceEntryProps)
   );
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 
@@ -149,7 +148,7 @@ function DateRow({ n, state, form, members, empty, chosen, red }: ChoiceEntryPro
   const text = state[textMember];
   const onPress = async () => {
     // Always opens at tomorrow, whatever was chosen before.
-    const day = await pickDate({ initial: new Date(Date.now() + DAY_MS), first: FIRST_DAY, last: LAST_DAY, isDark: state.isDark });
+    const day = await pickDate({ initial: tomorrow(), first: FIRST_DAY, last: LAST_DAY, isDark: state.isDark });
     if (day === undefined) return;
     form.update({ [dateMember]: day, [textMember]: dayText(day) });
   };

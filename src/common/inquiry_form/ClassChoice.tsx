@@ -21,6 +21,7 @@ export function SchoolFiled({ n, state, form }: ChoiceEntryProps) {
       n={n}
       label="School"
       caption
+      compulsory
       items={schoolItems(state)}
       value={state.SchoolValue}
       isDark={state.isDark}
@@ -106,6 +107,7 @@ export function StreamFiled({ n, state, form }: ChoiceEntryProps) {
       n={n}
       label="Stream"
       caption
+      compulsory={flagOf(state, 'StreamCompulsory')}
       items={streamItems(state)}
       value={state.StreamValue}
       isDark={state.isDark}

@@ -173,7 +173,7 @@ describe('drop-down captions', () => {
     const captions = [...form.container.querySelectorAll('label')].filter((l) => l.nextElementSibling?.tagName === 'SELECT');
     const named = captions.map((l) => [l.textContent, (l.nextElementSibling as HTMLSelectElement).id === l.htmlFor]);
     expect(named).toEqual(
-      ['Mother Tongue*', 'School', 'Stream', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category*', 'Religion*'].map((name) => [name, true]),
+      ['Mother Tongue*', 'School*', 'Stream*', 'Bus Stoppage', 'Caste', 'Sub Caste', 'Category*', 'Religion*'].map((name) => [name, true]),
     );
     // The lists that start on an empty choice saying what they ask keep their name for screen readers alone.
     expect(form.container.querySelector('select[aria-label="Hear About Us"]')).not.toBeNull();
@@ -187,6 +187,7 @@ describe('compulsory drop-downs', () => {
     { list: 'Mother Tongue', show: 'MotherTongueShow', compulsory: 'MotherTongueCompulsory' },
     { list: 'Category', show: 'CategoryShow', compulsory: 'CategoryCompulsory' },
     { list: 'Religion', show: 'ReligionShow', compulsory: 'ReligionCompulsory' },
+    { list: 'Stream', show: 'StreamShow', compulsory: 'StreamCompulsory' },
   ])('$list carries the star exactly when it is compulsory', ({ list, show, compulsory }) => {
     for (const required of [true, false]) {
       const form = drawForm({ [show]: true, [compulsory]: required });
@@ -195,6 +196,12 @@ describe('compulsory drop-downs', () => {
       expect([caption.textContent, box.getAttribute('aria-required')]).toEqual(required ? [`${list}*`, 'true'] : [list, null]);
       form.unmount();
     }
+  });
+
+  it('the school, which Submit always asks for once it is shown, carries the star', () => {
+    const form = drawForm({ SchoolShow: true });
+    const caption = [...form.container.querySelectorAll('label')].find((l) => l.textContent?.startsWith('School'))!;
+    expect([caption.textContent, (caption.nextElementSibling as HTMLSelectElement).getAttribute('aria-required')]).toEqual(['School*', 'true']);
   });
 });
 

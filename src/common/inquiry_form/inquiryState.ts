@@ -18,6 +18,7 @@ import type {
 } from '../../models/inquiry/StudentInquiryDataAPI';
 import type { CustomFile } from '../../utils/FilePicker/CustomFile';
 import { DECIMAL_PATTERN, RegExInputFormatter } from '../../utils/RegExInputFormatter';
+import { clock } from '../../platform/clock';
 
 /** The 47 edited texts, in their declaration order; both admission reference entries edit one of them. */
 export const TEXT_CONTROLLERS = [
@@ -191,11 +192,13 @@ export interface InquiryFormState {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** A day after the app's clock: where the birth-date pickers start. */
+export const tomorrow = () => new Date(clock.get().now() + DAY_MS);
+
 const emptyTexts = (): InquiryTexts => Object.fromEntries(TEXT_CONTROLLERS.map((c) => [c, ''])) as InquiryTexts;
 
-/** The state the form opens with; `now` is the clock (the birth-date pickers start one day later). */
-export function initialInquiryState(now: Date = new Date()): InquiryFormState {
-  const tomorrow = () => new Date(now.getTime() + DAY_MS);
+/** The state the form opens with (the birth dates a day after the app's clock, where the pickers start). */
+export function initialInquiryState(): InquiryFormState {
   return {
     lstStudentInquiryDataAPI: undefined,
     lstInquiryPermission: undefined,

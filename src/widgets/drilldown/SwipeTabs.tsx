@@ -1,7 +1,8 @@
 // Two or more tabs under a page's title: the chosen label blue with a blue underline, the others in the text colour.
-// The pages below switch by a tap on a label or a sideways swipe (`useSwipe`).
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+// The pages below switch by a tap on a label or a sideways swipe (`useTabSwipe`).
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { turnedPage, useSwipe } from '../swipe';
 
 export function TabBar({
   tabs,
@@ -55,36 +56,19 @@ export function TabBar({
   );
 }
 
-const SWIPE_PX = 60;
-
-/** Pointer handlers that turn a mostly sideways drag into the next or the previous tab. */
-export function useSwipe(selected: number, count: number, onSelect: (index: number) => void) {
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      start.current = { x: e.clientX, y: e.clientY };
-    },
-    onPointerUp: (e: PointerEvent) => {
-      const from = start.current;
-      start.current = undefined;
-      if (!from) return;
-      const dx = e.clientX - from.x;
-      const dy = e.clientY - from.y;
-      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
-      const next = dx < 0 ? selected + 1 : selected - 1;
-      if (next >= 0 && next < count) onSelect(next);
-    },
-    onPointerCancel: () => {
-      start.current = undefined;
-    },
-  };
+/** The ref of a tab panel whose swipe shows the next or the previous tab, none past either end. */
+export function useTabSwipe(selected: number, count: number, onSelect: (index: number) => void) {
+  return useSwipe((turn) => {
+    const next = turnedPage(selected, count, turn);
+    if (next !== undefined) onSelect(next);
+  });
 }
 
 /** The chosen tab's page, filling the rest of the screen, swiped by `swipe`. */
-export function TabPanel({ label, swipe, children }: { label: string; swipe: ReturnType<typeof useSwipe>; children: ReactNode }) {
+export function TabPanel({ label, swipe, children }: { label: string; swipe: ReturnType<typeof useTabSwipe>; children: ReactNode }) {
   return (
     // Named by its title, as the pager's panels: a label would count as content outside every landmark.
-    <div role="tabpanel" title={label} {...swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 }}>
+    <div role="tabpanel" title={label} ref={swipe} style={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 }}>
       {children}
     </div>
   );

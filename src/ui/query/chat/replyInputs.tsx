@@ -70,7 +70,7 @@ export function ReplyFrame(props: { isDark: boolean; onCancel(): void; onSubmit(
       isDark={props.isDark}
       cardStyle={{ width: 'min(92vw, 420px)', maxHeight: '85vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       messageStyle={{ padding: 16, flexDirection: 'column', alignItems: 'stretch', gap: 12, overflowY: 'auto', textAlign: 'start', minHeight: 20 }}
-      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer', flex: 'none' }}
+      buttonStyle={{ height: 50, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
       buttons={cancelAndSubmit(props.onCancel, props.onSubmit, { disabled: props.submitDisabled })}
     >
       {props.children}

@@ -11,7 +11,7 @@ import type { Json } from '../../../../utils/strictJson';
 import { AppBarBack } from '../../../../widgets/AppBars';
 import { DrillDownPage } from '../../../../widgets/drilldown/DrillDownPage';
 import { TreeRowView } from '../../../../widgets/drilldown/DrillRows';
-import { TabBar, TabPanel, useSwipe } from '../../../../widgets/drilldown/SwipeTabs';
+import { TabBar, TabPanel, useTabSwipe } from '../../../../widgets/drilldown/SwipeTabs';
 import type { TreeSpec } from '../../../../widgets/drilldown/tree';
 import { useDrillDown } from '../../../../widgets/drilldown/useDrillDown';
 import { useTreeRows } from '../../../../widgets/drilldown/useTreeRows';
@@ -91,7 +91,7 @@ export default function DashboardFeeDetail({ date, objDashboardFeeCollectionAPI 
   const groups = useTreeRows(list ?? NONE, groupTree);
   const accounts = useTreeRows(list ?? NONE, accountTree);
   const { rows, toggle } = tab === 0 ? groups : accounts;
-  const swipe = useSwipe(tab, TABS.length, setTab);
+  const swipe = useTabSwipe(tab, TABS.length, setTab);
   const shown = list !== undefined && list.length > 0;
 
   const renderRow = (i: number) => {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { DashboardBranchAPI, DashboardSchoolAPI, DashboardShiftAPI } from '../../../../models/dashboard/DashboardSchoolAPI';
 import { screenNav } from '../../../../utils/screenRegistry';
 import { AppBarBack } from '../../../../widgets/AppBars';
-import { TabBar, TabPanel, useSwipe } from '../../../../widgets/drilldown/SwipeTabs';
+import { TabBar, TabPanel, useTabSwipe } from '../../../../widgets/drilldown/SwipeTabs';
 import type { TreeSpec } from '../../../../widgets/drilldown/tree';
 import { useDrillDown } from '../../../../widgets/drilldown/useDrillDown';
 import { useTreeRows } from '../../../../widgets/drilldown/useTreeRows';
@@ -44,7 +44,7 @@ export default function StaffAttendance({ date, BatchNo }: { date: string; Batch
   const branches = useTreeRows(list ?? NONE, branchTree);
   const shifts = useTreeRows(list ?? NONE, shiftTree);
   const { rows, toggle } = tab === 0 ? branches : shifts;
-  const swipe = useSwipe(tab, TABS.length, setTab);
+  const swipe = useTabSwipe(tab, TABS.length, setTab);
 
   const openLeaf = (leaf: Leaf | undefined) => {
     if (leaf === undefined) return undefined;
