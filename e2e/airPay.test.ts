@@ -1,33 +1,9 @@
 // AirPay against the demo server's stand-ins: the self-submitting form, the gateway's pay and fail choices, the
 // return page and the status service; a cancel by the close question; a status service that stays silent.
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { paymentDemo, setAirPayStatusMode } from '../server/modules/onlinePayment';
-
-async function startAirPay(page: Page) {
-  await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('button', { name: 'Fees', exact: true }).click();
-  await page.getByRole('tabpanel', { name: 'School Fee' }).getByRole('button', { name: 'Pay Online' }).click();
-  await page.getByRole('heading', { name: 'Online Payment', exact: true }).waitFor();
-  await page.getByRole('list', { name: 'Payable fees' }).getByRole('listitem').filter({ hasText: 'Remaining Fee: 2450.5' }).getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: 'Pay Now' }).click();
-  const gateway = page.frameLocator('iframe[title="Payment"]');
-  await gateway.getByText('Amount ₹2450.5').waitFor();
-  return gateway;
-}
-
-const reportOf = (page: Page) =>
-  page.waitForRequest((r: Request) => r.url().endsWith('/Fee/OnlinePayment/v1/PaymentResponse.aspx')).then((r) => JSON.parse(r.postData() ?? '{}') as { PGResponseData: string });
-
-async function open(mode: Parameters<typeof setAirPayStatusMode>[1] = 'normal') {
-  const app = await openApp({ signedInAs: 'pupil' });
-  paymentDemo(app.server.app.demo).gatewayKind = 1;
-  setAirPayStatusMode(app.server.app.demo, mode);
-  return app;
-}
+import { open, reportOf, startAirPay } from './airPaySteps';
 
 describe('AirPay payment', () => {
   it('pays on the gateway and shows the success page', async () => {
@@ -44,14 +20,19 @@ describe('AirPay payment', () => {
     await context.close();
   });
 
-  it('"Fail" on the gateway ends on the failed page with "Verify Payment"', async () => {
+  it('"Fail" on the gateway ends on the failed page with "Verify Payment", which one back leaves', async () => {
     const { page, context } = await open();
     const gateway = await startAirPay(page);
     const reported = reportOf(page);
     await gateway.getByRole('button', { name: 'Fail' }).click();
     expect((await reported).PGResponseData).toContain('TRANSACTIONREASON: Transaction failed');
-    await page.getByRole('heading', { name: /^Payment for order \d+ was not completed\.$/ }).waitFor();
+    const failed = page.getByRole('heading', { name: /^Payment for order \d+ was not completed\.$/ });
+    await failed.waitFor();
     await page.getByRole('button', { name: 'Verify Payment' }).waitFor();
+    // The gateway's pages left no browser history behind: one back leaves the failed page.
+    await page.goBack();
+    await failed.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Online Payment', exact: true }).waitFor();
     await context.close();
   });
 

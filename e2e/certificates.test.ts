@@ -1,10 +1,11 @@
 // Certificates: the student opens an unread one from the home (row read, home counter lower) and taps the page's
-// telephone link; the page's script and off-origin links never run or load inside it.
+// telephone link; the page's script and off-origin links never run or load inside it. A colleague's certificate page
+// on a silent server ends its wait (the development build's 3 s in place of half a minute) with the failure text.
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './a11y';
-import { outside, recordOutside } from './steps';
+import { expectCount } from './expectations';
+import { openDrawerRow, outside, recordOutside } from './steps';
 import { openApp } from './harness';
-
 
 describe('certificates', () => {
   it('the student opens an unread certificate, the row and the counter follow, and the page links are decided', async () => {
@@ -36,5 +37,25 @@ describe('certificates', () => {
     const { page } = await openApp({ signedInAs: 'staff' });
     await page.getByRole('button', { name: /^Certificate/ }).first().click();
     await page.getByRole('list', { name: 'Certificates' }).getByText('Experience Certificate').waitFor();
+  });
+
+  it("a colleague's certificate page on a silent server shows the loading view, then the failure text, and back leaves", async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff', path: '/?devRequestTimeout=3000' });
+    await openDrawerRow(page, 'View Staff');
+    await page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText('Lata Menon', { exact: true }) }).click();
+    const details = page.getByRole('tabpanel', { name: 'Details' });
+    await details.getByRole('button', { name: '1 Certificate' }).click();
+    const certificates = page.getByRole('list', { name: 'Certificates' });
+    server.app.demo.late.set('/DynamicStudentCertificate.aspx', 'never');
+    await certificates.getByRole('button', { name: /Experience Certificate/ }).click();
+    await page.getByRole('heading', { name: 'Experience Certificate', exact: true }).waitFor();
+    const loading = page.getByRole('progressbar', { name: 'Loading' });
+    await loading.last().waitFor();
+    await page.getByText('Unable to Connect Server', { exact: true }).waitFor({ timeout: 20_000 });
+    await loading.waitFor({ state: 'detached' });
+    await expectCount(page.locator('iframe[title="Experience Certificate"]'), 0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Certificate Detail', exact: true }).waitFor();
+    await certificates.getByRole('button', { name: /Experience Certificate/ }).waitFor();
   });
 });

@@ -1,5 +1,5 @@
 // An edit form opens only over the record it read: when the stored task, voucher or visit cannot be read, the form
-// says so in the error view, offers nothing to update and sends nothing; a pull reads it again and opens the form
+// says so in the error view (a refusal without claiming a connection fault), offers nothing to update and sends nothing; a pull reads it again and opens the form
 // over it. An exam edited with a person group or template its lists no longer hold asks for it rather than saving
 // another over it.
 import { describe, expect, it } from 'vitest';
@@ -14,16 +14,18 @@ import { openDrawerRow, openScreen, pullDown } from './steps';
 
 const refusal = (Message: string) => ({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message } }) });
 
+const EDIT_TASK = {
+  title: 'Edit Task',
+  read: 'LoadTaskData.aspx',
+  save: '/SubmitTask.aspx',
+  open: async (page: Page) => openScreen(page, 'AddTask', { TaskMasterId: '5001', isEditMode: true, onSaved: true }),
+  field: 'Title *',
+  stored: () => 'Prepare the science fair plan',
+};
+
 const FORMS = [
-  {
-    title: 'Edit Task',
-    read: 'LoadTaskData.aspx',
-    save: '/SubmitTask.aspx',
-    failure: 'failed' as const,
-    open: async (page: Page) => openScreen(page, 'AddTask', { TaskMasterId: '5001', isEditMode: true, onSaved: true }),
-    field: 'Title *',
-    stored: () => 'Prepare the science fair plan',
-  },
+  { ...EDIT_TASK, failure: 'failed' as const },
+  { ...EDIT_TASK, failure: 'refused' as const },
   {
     title: 'Edit Expense',
     read: 'GetExpenseDetail.aspx',
@@ -50,8 +52,15 @@ describe('edit forms over the record they read', () => {
     await page.route(`**/${form.read}`, (route) => (form.failure === 'failed' ? route.abort() : route.fulfill(refusal('Not found'))), { times: 1 });
     await form.open(page, server);
     await page.getByRole('heading', { name: form.title }).waitFor();
-    if (form.failure === 'failed') await toast(page, 'Unable to Connect Server').waitFor();
-    await page.getByText('Error in Connection').waitFor();
+    if (form.failure === 'failed') {
+      await toast(page, 'Unable to Connect Server').waitFor();
+      await page.getByText('Error in Connection').waitFor();
+    } else {
+      // A refusal is no connection fault: the error view claims none, and these forms show no text of their own.
+      await page.locator('[data-view="error"]').last().waitFor();
+      await expectCount(page.getByText('Error in Connection'), 0);
+      await expectCount(page.getByText('Not found'), 0);
+    }
     await expectCount(page.getByRole('button', { name: 'Update' }), 0);
     await expectCount(page.getByRole('textbox', { name: form.field }), 0);
     expect(server.app.demo.postCount(form.save)).toBe(0);

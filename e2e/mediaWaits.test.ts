@@ -1,5 +1,5 @@
 // Media against a server that goes silent: the video page, an online PDF and the photo pager end their wait with a
-// message and a way back, as every other transfer does; a picture that cannot be had says so; and a download's cancel
+// message and a way back, as every other transfer does, and a stalled download says its own failure text; a picture that cannot be had says so; and a download's cancel
 // question goes by itself once the download it asks about has ended.
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -41,6 +41,17 @@ describe('a silent server', () => {
     await page.getByRole('alert').filter({ hasText: 'Unable to Connect Server' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
     await waitForShell(page);
+  });
+
+  it("a PDF download that stalls ends with the detail page's own download-failure text", async () => {
+    const { page, server } = await signedIn();
+    await openAnnouncement(page);
+    server.app.demo.late.set('syllabus-2026.pdf', 'never');
+    await page.getByRole('button', { name: 'Download syllabus-2026.pdf' }).click();
+    await tile(page, 'syllabus-2026.pdf').getByText(/%$/).waitFor();
+    await toast(page, 'Unable to download the file, because file is missing.').waitFor({ timeout: 20_000 });
+    await expectCount(toast(page, 'Unable to Connect Server'), 0);
+    await expectCount(tile(page, 'syllabus-2026.pdf').getByText(/%$/), 0);
   });
 
   it('the photo pager shows its loading view while the picture does not come, then the failure text', async () => {

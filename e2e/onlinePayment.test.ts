@@ -1,4 +1,5 @@
-// Online fee payment against the demo server's gateway stand-ins: CCAvenue paid on its page and the rows reloaded;
+// Online fee payment against the demo server's gateway stand-ins: CCAvenue paid on its page and the rows reloaded,
+// one back then leaving;
 // Paytm paid, failed and left, with the server's verdict on the result page; a refused pre-check and an order the
 // server could not create.
 import { describe, expect, it } from 'vitest';
@@ -69,6 +70,10 @@ describe('online fee payment', () => {
     await rows(page).filter({ hasText: 'Paid Fee: 2750.5' }).waitFor();
     await expectCount(page.getByRole('button', { name: 'Pay Now' }), 0);
     await expectCount(row(page, '1500.0').getByRole('button', { name: 'Select', exact: true }), 1);
+    // The gateway's pages left no browser history behind: one back leaves the payment screen.
+    await page.goBack();
+    await heading(page, 'Online Payment').waitFor({ state: 'detached' });
+    await heading(page, 'Student Fee').waitFor();
     await context.close();
   });
 

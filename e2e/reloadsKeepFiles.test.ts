@@ -1,5 +1,5 @@
 // A file page whose reload fails keeps what it shows: a student's Details tab says nothing about it, a colleague's
-// file and a student's homework list say why.
+// file says why, and a student's homework list says it could not reach the server.
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { openApp } from './harness';
@@ -20,6 +20,8 @@ const statusTexts = (page: Page) =>
     for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame));
     return (window as unknown as { statusTexts: string[] }).statusTexts.join('\n');
   });
+
+const homeworkClosed = { contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Homework is closed now.' } }) };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
 
@@ -62,7 +64,10 @@ describe('reloads that fail keep the file shown', () => {
     await expectCount(details.getByAltText('No data found'), 0);
   });
 
-  it("a student's homework list keeps its rows through a failed and a refused reload, and says why", async () => {
+  it.each([
+    { name: 'failed', answer: (route: Route) => route.abort() },
+    { name: 'refused', answer: (route: Route) => route.fulfill(homeworkClosed) },
+  ])("a student's homework list keeps its rows through a $name reload and says it could not reach the server", async ({ answer }) => {
     const { page } = await openApp({ signedInAs: 'staff' });
     await openFile(page, 'View Student', 'Asha Verma');
     await page.getByRole('tab', { name: 'Homework' }).click();
@@ -71,17 +76,14 @@ describe('reloads that fail keep the file shown', () => {
     const rows = page.getByRole('list', { name: 'Homework' }).last().getByRole('button');
     await rows.first().waitFor();
     const first = await rows.first().innerText();
-    for (const [answer, toast] of [
-      [(route: Route) => route.abort(), 'Unable to Connect Server'],
-      [(route: Route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Homework is closed now.' } }) }), 'Homework is closed now.'],
-    ] as const) {
-      await page.route('**/StudentHomeworkForStaffMonthWise.aspx', answer);
-      await pullDown(page);
-      await page.getByRole('status').filter({ hasText: toast }).waitFor();
-      await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
-      await expect.poll(() => rows.first().innerText()).toBe(first);
-      await page.unroute('**/StudentHomeworkForStaffMonthWise.aspx');
-    }
+    await page.route('**/StudentHomeworkForStaffMonthWise.aspx', answer);
+    await recordStatusTexts(page);
+    await pullDown(page);
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await expect.poll(() => rows.first().innerText()).toBe(first);
+    // A refusal's own text is never what this list says.
+    expect(await statusTexts(page)).not.toContain('Homework is closed now.');
   });
 
   it("a refused first load of a student's homework list ends quietly on the no-data view", async () => {
@@ -90,7 +92,7 @@ describe('reloads that fail keep the file shown', () => {
     await page.getByRole('tab', { name: 'Homework' }).click();
     const card = page.getByRole('tabpanel', { name: 'Homework' }).getByRole('button', { name: /^Homework/ });
     await card.waitFor();
-    await page.route('**/StudentHomeworkForStaffMonthWise.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Homework is closed now.' } }) }));
+    await page.route('**/StudentHomeworkForStaffMonthWise.aspx', (route) => route.fulfill(homeworkClosed));
     await recordStatusTexts(page);
     const refused = page.waitForResponse((r) => r.url().endsWith('/StudentHomeworkForStaffMonthWise.aspx'));
     await card.click();

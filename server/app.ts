@@ -138,6 +138,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   for (const [pagePath, handler] of table.pages()) {
     app.get(pagePath, async (req, reply) => {
+      // The web pages follow the lateness cue too ('never': nothing is sent).
+      const late = state.lateness(pagePath);
+      if (late === 'never') {
+        await closed;
+        return reply.code(503).send();
+      }
+      if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
       const page = handler(req.query as Record<string, string>, { host: req.headers.host ?? req.hostname });
       return reply.code(page.status ?? 200).type('text/html; charset=utf-8').send(page.html);
     });

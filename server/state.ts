@@ -29,7 +29,8 @@ export class DemoState {
    * Operations answered late on cue (the end of the path, e.g. "/submitnotice.aspx", in lower case → milliseconds,
    * or 'never' for a reply that never comes), for tests of a slow server: double taps, back during the work,
    * time-outs. Files under "/DemoFiles/" follow it too: late, or 'never' for a file that stalls after its first
-   * quarter. Empty unless a test sets it.
+   * quarter; so do the web pages (a certificate) and the payment gateways' stand-in pages and status service, which
+   * send nothing on 'never'. Empty unless a test sets it.
    */
   readonly late = new Map<string, number | 'never'>();
   /**

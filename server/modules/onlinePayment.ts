@@ -179,6 +179,20 @@ const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(
 /** GET and POST pages of the gateways' stand-ins, on the demo server's own origin. */
 export function serveGatewayStandIns(app: FastifyInstance, state: DemoState): void {
   const demo = () => paymentDemo(state);
+  // The stand-ins follow the lateness cue: late, or 'never' for a gateway that sends nothing until the server closes.
+  let closing: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => (closing = resolve));
+  app.addHook('onClose', async () => closing());
+  app.addHook('onRequest', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (!/^\/(ccavenue|ccavenue-test|paytm|paytm-stage|airpay)\//.test(urlPath)) return;
+    const late = state.lateness(urlPath);
+    if (late === 'never') {
+      await closed;
+      return reply.code(503).send();
+    }
+    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
+  });
   // The one GET of the API: no body and no session record.
   app.get('/API/App/Fee/OnlinePayment/v1/GetPaymentGateWay.aspx', async (_req, reply) => {
     const kind = demo().gatewayKind;

@@ -5,7 +5,7 @@ import { fileOpener } from '../platform/fileOpener';
 import { log } from '../platform/log';
 import { permissions } from '../platform/permissions';
 import { CU } from './CU';
-import { startTransfer, transferFailureText } from './downloads';
+import { startTransfer } from './downloads';
 import { feedback } from './feedback';
 import { localCopyName } from './localCopyName';
 import { MyProgressDialog } from './MyProgressDialog';
@@ -20,7 +20,7 @@ export async function downloadFile(url: string, folder: string, isDark: boolean)
   const fail = (e: unknown) => {
     log.debug('Error: ', e instanceof Error ? e.message : typeof e);
     if (progress.isShowing()) progress.hide();
-    Toast.show(transferFailureText(e, DOWNLOAD_FAILED));
+    Toast.show(DOWNLOAD_FAILED);
   };
   if (name === undefined) return fail(new Error('the address names no file'));
   const target = `${folder}/${name}`;

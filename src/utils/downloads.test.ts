@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fileDownload, type FileDownload } from '../platform/fileDownload';
 import { localFiles } from '../platform/localFiles';
 import { scriptedDownloads } from '../testing/scriptedDownloads';
-import { downloadOnce, runningTransfer, startTransfer, TransferCancelled, transferFailureText, TransferTimedOut } from './downloads';
+import { downloadOnce, runningTransfer, startTransfer, TransferCancelled, TransferTimedOut } from './downloads';
 
 afterEach(() => vi.useRealTimers());
 
@@ -33,7 +33,6 @@ describe('a transfer that stops getting bytes', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(seen.outcome).toBeInstanceOf(TransferTimedOut);
     expect(calls[0].signal?.aborted).toBe(true);
-    expect(transferFailureText(seen.outcome, 'missing')).toBe('Unable to Connect Server');
   });
 
   it('fails 30 s after the request when not even the first byte comes, also from a platform that ignores the signal', async () => {
@@ -65,7 +64,6 @@ describe('a transfer that stops getting bytes', () => {
     void calls[1].finish();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(b.outcome).toBe('done');
-    expect(transferFailureText(new Error('HTTP 404'), 'missing')).toBe('missing');
   });
 
   it('bounds a one-off download the same way', async () => {

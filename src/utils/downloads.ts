@@ -8,7 +8,7 @@
 //   never reported as saved;
 // - one device file is written by at most one transfer at a time: asking again while it runs joins that transfer;
 // - every transfer ends: one that gets no byte for `transferTimeouts.idleMs` fails with TransferTimedOut, while a slow
-//   file that keeps coming is never cut off.
+//   file that keeps coming is never cut off; a download then says its own failure text, as for any other failure.
 import { device } from '../platform/device';
 import { fileDownload, type DownloadProgress } from '../platform/fileDownload';
 import { localFiles } from '../platform/localFiles';
@@ -16,7 +16,6 @@ import type { OsPlatform } from '../platform/native';
 import { permissions } from '../platform/permissions';
 import { getPathSetAndroid } from './downloadFolders';
 import { localCopyName } from './localCopyName';
-import { CONNECT_FAILURE } from './request';
 
 const FOLDERS: Readonly<Record<number, string>> = {
   1: 'Material',
@@ -78,9 +77,6 @@ export class TransferTimedOut extends Error {
     this.name = 'TransferTimedOut';
   }
 }
-
-/** What a failed transfer says: a silent server is a lost connection, anything else the caller's own text. */
-export const transferFailureText = (e: unknown, usual: string): string => (e instanceof TransferTimedOut ? CONNECT_FAILURE : usual);
 
 export interface Transfer {
   readonly path: string;

@@ -1,6 +1,7 @@
 // An edit form opens only over the record it read. Until the stored record (and what its reading waits on, the
 // form's lookups) has been read, the form is not drawn, so nothing can be typed over it and Update cannot be
-// pressed; a failed or refused read shows the error view, which a pull reads again.
+// pressed; a failed or refused read shows the error view, which a pull reads again. A refusal is no connection
+// fault: its view is titled with the refusal's own text (none where the screen shows none).
 import type { ReactNode } from 'react';
 import { PulledLoadView, type LoadState } from '../utils/useLoad';
 
@@ -29,7 +30,7 @@ export function EditedRecordView({
   const pending = isEdit ? pendingRead(reads) : undefined;
   if (pending === undefined) return <>{children}</>;
   return (
-    <PulledLoadView state={pending} isDark={isDark} pull={async () => void (await pull())} pullWhen="failed" label="Stored record">
+    <PulledLoadView state={pending} isDark={isDark} pull={async () => void (await pull())} pullWhen="failed" failure="refusal-title" label="Stored record">
       {() => null}
     </PulledLoadView>
   );

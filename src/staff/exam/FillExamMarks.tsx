@@ -9,7 +9,6 @@ import type { DivisionDetailAPI } from '../../models/classTree';
 import { type Json } from '../../utils/strictJson';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
-import { failureMessage } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { keptValue, LoadView, useLoad, type Loaded } from '../../utils/useLoad';
@@ -24,7 +23,7 @@ import { acceptMarksEdit, checkMarks, isEditableRow, isOverMaximum, marksText, w
 import { loadMarks, type DivisionChoice, type MarksView } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
@@ -122,7 +121,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
           store.markSaved();
           load.update((v) => ({ ...v, students: toSend.students }));
           say(result.message, step.isDark);
-        } else say(failureMessage(result), step.isDark);
+        } else sayFailure(result, step.isDark);
       },
       { isDark },
     );

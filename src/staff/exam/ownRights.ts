@@ -1,5 +1,5 @@
-// The signed-in staff member's own rights, read from the stored person with the current id. No stored person with
-// that id gives no rights at all: never another signed-in person's.
+// The signed-in staff member's own rights: the person the session reader finds for the current id. When no stored
+// person has that id the reader falls back to another one, whose rights are never taken: no rights at all then.
 import { LoginInfo } from '../../ui/LoginInfo';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 
@@ -7,9 +7,8 @@ export async function ownRights(): Promise<MenuAPI | undefined> {
   try {
     const info = new LoginInfo();
     await info.getSharedPref();
-    const id = info.personId;
-    if (id === undefined) return undefined;
-    return info.users?.find((p) => p.PersonId === id)?.objMenuAPI;
+    const person = info.currentUser;
+    return person !== undefined && person.PersonId === info.personId ? person.objMenuAPI : undefined;
   } catch {
     return undefined;
   }

@@ -15,7 +15,7 @@ import { openMultiSelect, type SelectItem } from '../../widgets/MultiSelectDialo
 import { nodataNew } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { albumProblem, branchRows, caption, divisionRows, loadAlbumClasses, saveAlbum, standardRows } from './albumForms';
-import { say, sayReply } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 
@@ -59,11 +59,11 @@ export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbu
         await pause();
         const result = await saveAlbum(form, description, { silent: true, isDark: step.isDark });
         step.progress.hide();
-        sayReply(result, step.isDark);
-        if (result.kind === 'ok') {
-          await step.closeForm();
-          callback?.(true);
-        }
+        if (result.kind === 'ok') callback?.(true); // the album is made even when the form was left
+        if (!step.live()) return;
+        if (result.kind !== 'ok') return sayFailure(result, step.isDark);
+        say(result.message, step.isDark);
+        await step.closeForm();
       },
       { isDark },
     );

@@ -13,7 +13,7 @@ import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useClosePage } from '../../utils/navigation';
-import { CONNECT_FAILURE, failureMessage } from '../../utils/request';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { LoadView, useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
@@ -26,7 +26,7 @@ import { FormField, FormRow, formCard, formInput } from '../../widgets/FormField
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { choose, EDIT_LOCKS, entries, fillChoices, FIRST_CHOICES, pickerRange, saveRecord, storedAttachments, uploadList, type Audience, type Choices, type Level, type Picked } from './noticeForm';
 import { dayText } from '../../utils/dayText';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
 const SAVE_DELAY_MS = 500;
@@ -78,7 +78,7 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     progress.hide();
     if (result.kind !== 'ok') {
       // A refusal, a failed call or a reply without a notice: nothing to edit.
-      say(failureMessage(result), dark);
+      sayFailure(result, dark);
       void closePage();
       return;
     }

@@ -46,12 +46,14 @@ describe('AddTask', () => {
     server.replyJson(STAFF, lists);
     answer(server);
     await openEdit();
-    if (title === undefined) await screen.findByText('Error in Connection');
+    // A refusal is no connection fault: its error view claims none.
+    if (title === undefined) await waitFor(() => expect(document.querySelector('[data-view="error"]')).not.toBeNull());
     else await waitFor(() => expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe(title));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull());
     // Nothing of the form, so nothing to send over a task that was not read.
     expect(screen.queryByRole('button', { name: 'Update' }) !== null).toBe(title !== undefined);
     expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
+    expect(screen.queryByText('Error in Connection') !== null).toBe(toasts.length > 0);
     expect(server.requests.filter((r) => r.url === STORED)).toHaveLength(1);
   });
 

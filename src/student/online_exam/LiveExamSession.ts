@@ -8,14 +8,13 @@
 // countdown, so resynchronising never stops; once the screen is gone nothing is shown or sent.
 import type { AppLifecycleState } from '../../platform/appLifecycle';
 import { clock } from '../../platform/clock';
-import { log } from '../../platform/log';
-import { network } from '../../platform/network';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { CONNECT_FAILURE, ignoreReply, postRequest, readObj, type BodyMembers, type Result } from '../../utils/request';
 import { GivenAnsResponseKept, FinishConfirmationKept } from './RegularLiveExamAPI';
 import { showFinishDialog, showLeaveDialog, showRestartDialog } from './ExamDialogs';
 import { countdownText, countsMatch, isTimeUp, leaveStepOnResume, leaveText, markAfterFailure, type ServerCounts } from './timing';
 import { say } from '../../utils/say';
+import { isOnline } from '../../widgets/InternetDialogs';
 
 export const OFFLINE_TEXT = 'Internet not available. Please try again later';
 export const FINISH_FAILURE = 'Unable to Finish Exam, Could not connect to Server.';
@@ -282,7 +281,7 @@ export class LiveExamSession {
 
   async finish(): Promise<void> {
     if (this.disposed || !this.examActive) return;
-    if (this.row.probeBeforeFinish && !(await probe())) return this.toast(OFFLINE_TEXT, 3);
+    if (this.row.probeBeforeFinish && !(await isOnline())) return this.toast(OFFLINE_TEXT, 3);
     const progress = new MyProgressDialog(this.hooks.isDark());
     progress.show();
     const outcome = await postRequest(this.row.finishUrl, this.attemptMember(), ignoreReply, { silent: true });
@@ -344,7 +343,7 @@ export class LiveExamSession {
     const step = leaveStepOnResume(this.leaveLimit, this.leaveCount);
     if (step.kind === 'dialog') showLeaveDialog(this.hooks.isDark(), leaveText(step.left));
     else if (step.kind === 'probe') {
-      void probe().then((online) => {
+      void isOnline().then((online) => {
         if (this.disposed) return;
         if (online) void this.finish();
         else showLeaveDialog(this.hooks.isDark(), leaveText((this.leaveLimit ?? 0) - this.leaveCount));
@@ -359,12 +358,9 @@ export class LiveExamSession {
   }
 }
 
-/** The connectivity probe: a failed test counts as offline. */
-export async function probe(): Promise<boolean> {
-  try {
-    return await network.get().isOnline();
-  } catch (e) {
-    log.debug('connectivity probe failed', e instanceof Error ? e.name : '');
-    return false;
-  }
+/** The runners' test before a move or the finish: offline, it says so for 3 seconds and answers false. */
+export async function onlineElseSay(isDark: boolean): Promise<boolean> {
+  if (await isOnline()) return true;
+  say(OFFLINE_TEXT, isDark, 3);
+  return false;
 }

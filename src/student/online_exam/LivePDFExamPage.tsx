@@ -20,7 +20,7 @@ import { SlidingUpPanelController, SlidingUpPanelWidget, type SlidingUpPanelStat
 import { keptValue, LoadView, useLoad } from '../../utils/useLoad';
 import { MessageView } from '../../widgets/NoDataView';
 import { ExamBar } from './ExamBar';
-import { OFFLINE_TEXT, probe } from './LiveExamSession';
+import { onlineElseSay } from './LiveExamSession';
 import { LETTERS } from './OptionCard';
 import { flagsOf, optionOf, pdfTap } from './pdfSheet';
 import { PendingChoices } from './pendingChoices';
@@ -92,12 +92,6 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     await attempt.reload();
   };
 
-  const online = async () => {
-    if (await probe()) return true;
-    say(OFFLINE_TEXT, dark.current, 3);
-    return false;
-  };
-
   const keep = (q: RegularLiveExamQuestionAPI, n: number | undefined) => {
     const serial = q.SerialNo ?? 0n;
     void (n === undefined ? pending.accepted(serial) : pending.put(serial, flagsOf(n)));
@@ -109,7 +103,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
     const step = pdfTap(accepted, n);
     keep(q, step.pending);
     if (!step.send) return;
-    if (!(await online())) return;
+    if (!(await onlineElseSay(dark.current))) return;
     const progress = new MyProgressDialog(dark.current);
     progress.show();
     await readTheme();

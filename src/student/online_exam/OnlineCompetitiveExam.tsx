@@ -30,7 +30,7 @@ import {
 import { leaveStep, markState, PALETTE_LEGEND, reviewLaterStep, saveAndNextStep, type Step } from './competitiveRules';
 import { ExamBar } from './ExamBar';
 import { showLoadMessageDialog } from './ExamDialogs';
-import { OFFLINE_TEXT, probe } from './LiveExamSession';
+import { onlineElseSay } from './LiveExamSession';
 import { BarButton, Options, PaletteTab, QuestionCard } from './OptionCard';
 import { QuestionPalette } from './QuestionPalette';
 import { loadCompetitiveExam, saveCompetitiveAnswer } from './runnerApi';
@@ -42,8 +42,6 @@ import { say } from '../../utils/say';
 export const COMPT_RESTART_MESSAGE = 'Please Enter Valid ComptResultId';
 const IS_DARK = false;
 const NONE = [false, false, false, false] as const;
-
-const toast3 = (message: string) => say(message, IS_DARK, 3);
 
 /** The question's marks as the reply wrote them; nothing when absent. */
 export function marksText(value: Json | undefined): string {
@@ -161,10 +159,10 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
       return;
     }
     if (progress.isShowing()) progress.hide();
-    if (outcome.kind === 'failed') toast3('Answer Not Saved');
+    if (outcome.kind === 'failed') say('Answer Not Saved', IS_DARK, 3);
     else if (outcome.message === COMPT_RESTART_MESSAGE) session.restart();
     // The typed text and the saved answer stay: a refusal takes nothing away.
-    else toast3(outcome.message);
+    else say(outcome.message, IS_DARK, 3);
   };
 
   const changeQuestion = async (target: number) => {
@@ -180,30 +178,24 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
     setIndex(target);
   };
 
-  const online = async () => {
-    if (await probe()) return true;
-    toast3(OFFLINE_TEXT);
-    return false;
-  };
-
   const loadedQuestion = () => state.current.questions?.[state.current.index];
 
   const previous = async () => {
-    if (!(await online()) || !loadedQuestion()) return;
+    if (!(await onlineElseSay(IS_DARK)) || !loadedQuestion()) return;
     hideKeyboard();
     if (state.current.index === 0) Toast.show("It's First Question");
     else await changeQuestion(state.current.index - 1);
   };
 
   const next = async () => {
-    if (!(await online()) || !loadedQuestion()) return;
+    if (!(await onlineElseSay(IS_DARK)) || !loadedQuestion()) return;
     hideKeyboard();
     if (state.current.index >= (state.current.questions?.length ?? 0) - 1) Toast.show("It's Last Question");
     else await changeQuestion(state.current.index + 1);
   };
 
   const saving = (decide: (q: CompetitiveLiveExamQuestionAPI, text: string) => Step) => async () => {
-    if (!(await online())) return;
+    if (!(await onlineElseSay(IS_DARK))) return;
     const q = loadedQuestion();
     if (!q) return;
     hideKeyboard();
@@ -215,7 +207,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
   const reviewLater = saving((q, text) => reviewLaterStep(ticksOf(q), text));
 
   const finish = async () => {
-    if (!(await online())) return;
+    if (!(await onlineElseSay(IS_DARK))) return;
     session.back();
   };
 

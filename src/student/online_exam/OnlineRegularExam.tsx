@@ -19,7 +19,7 @@ import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
 import { ExamBar } from './ExamBar';
 import { BarButton, Options, PaletteTab, QuestionCard } from './OptionCard';
 import { showLoadMessageDialog } from './ExamDialogs';
-import { OFFLINE_TEXT, probe } from './LiveExamSession';
+import { onlineElseSay } from './LiveExamSession';
 import { PendingChoices } from './pendingChoices';
 import { QuestionPalette, type PaletteLegend } from './QuestionPalette';
 import {
@@ -42,8 +42,6 @@ const IS_DARK = false;
 const ANSWERED: PaletteLegend = { color: Palette.green, label: 'Answered' };
 const NOT_ANSWERED: PaletteLegend = { color: Palette.grey, label: 'Not Answered' };
 const LEGEND = [ANSWERED, NOT_ANSWERED];
-
-const toast3 = (message: string) => say(message, IS_DARK, 3);
 
 /** Kept choices of the attempt shown on their questions (position from 1), over the server's flags. */
 export function showPending(questions: RegularLiveExamQuestionAPI[], pending: PendingChoices) {
@@ -153,8 +151,8 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
       redraw((n) => n + 1);
     } else if (outcome.kind === 'refused') {
       if (outcome.message === RESTART_MESSAGE) session.restart();
-      else toast3(outcome.message);
-    } else toast3('Answer Not Saved');
+      else say(outcome.message, IS_DARK, 3);
+    } else say('Answer Not Saved', IS_DARK, 3);
   };
 
   const move = async (target: number) => {
@@ -169,26 +167,20 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
     if (target < qs.length) setIndex(target);
   };
 
-  const online = async () => {
-    if (await probe()) return true;
-    toast3(OFFLINE_TEXT);
-    return false;
-  };
-
   const next = async () => {
-    if (!(await online())) return;
+    if (!(await onlineElseSay(IS_DARK))) return;
     await move(state.current.index + 1);
   };
 
   const previous = async () => {
-    if (!(await online())) return;
+    if (!(await onlineElseSay(IS_DARK))) return;
     if (!state.current.questions?.length) return;
     if (state.current.index === 0) Toast.show("It's First Question");
     else await move(state.current.index - 1);
   };
 
   const finish = async () => {
-    if (!(await online())) return;
+    if (!(await onlineElseSay(IS_DARK))) return;
     const q = state.current.questions?.[state.current.index];
     if (!state.current.attempt || !q) return;
     await save(state.current.index, anyChosen(choiceOf(q)));

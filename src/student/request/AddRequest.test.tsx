@@ -82,7 +82,9 @@ describe('AddRequest', () => {
     server.replyJson(DETAIL, { Response: { Response: 0, Message: 'Request already decided' } });
     await open(true);
     await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Request already decided'));
-    await screen.findByText('Error in Connection');
+    // A refusal is no connection fault: the error view is titled with its text.
+    await screen.findByText('Request already decided');
+    expect(screen.queryByText('Error in Connection')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 

@@ -5,17 +5,22 @@
 // the page goes, no referrer is sent), the frame is granted no device permission and no pop-up, and every link is
 // put to one navigation decision: the institute's own pages stay, web and launchable links leave for the launcher,
 // anything else is blocked. On the app's own origin the frame runs no scripts, so that its links can be decided and
-// the page can never reach the app.
+// the page can never reach the app. A link that stays replaces the frame's page, so that it adds no history entry.
+//
+// The page waits like every transfer: the loading view until the frame has its page, and once no page has come for
+// the idle time, "Unable to Connect Server" in its place (the app bar's back leaves).
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type WheelEvent } from 'react';
 import { launcher } from '../../platform/launcher';
 import { log } from '../../platform/log';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
+import { idleTimer } from '../../utils/downloads';
 import { globals } from '../../utils/globals';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { LoadView, type LoadState } from '../../utils/useLoad';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
 import { clampZoom, navigationDecision } from './certificateRules';
@@ -39,8 +44,16 @@ export default function CertificatePage({ address, title, certificateId, parentT
   const origin = instituteOrigin();
   const allowed = isAllowedUrl(address) && new URL(address).origin === origin;
   const sameAsApp = allowed && origin === window.location.origin;
-  // Nothing is loaded here: an address the page may not open is no data.
-  const shown: LoadState<string> = { kind: allowed ? 'loaded' : 'empty', value: address };
+  // The frame has its page (the loading view covers it until then); silent: no page came in the idle time.
+  const [arrived, setArrived] = useState(false);
+  const [silent, setSilent] = useState(false);
+  const [waiting] = useState(() => idleTimer(() => setSilent(true)));
+  // An address the page may not open is no data; a page that never came is a failed connection.
+  const shown: LoadState<string> = !allowed
+    ? { kind: 'empty', value: address }
+    : silent
+      ? { kind: 'failed', message: CONNECT_FAILURE, refused: false }
+      : { kind: 'loaded', value: address };
 
   useEffect(() => {
     if (certificateId !== undefined) void CU.setReadStatus(parentType ?? 10, certificateId);
@@ -50,8 +63,16 @@ export default function CertificatePage({ address, title, certificateId, parentT
     };
   }, [certificateId, parentType]);
 
+  useEffect(() => {
+    if (!allowed) return;
+    waiting.alive();
+    return () => waiting.stop();
+  }, [allowed, waiting]);
+
   // The frame's links, where the frame can be reached: one decision each.
   const onLoad = () => {
+    waiting.stop();
+    setArrived(true);
     const doc = (() => {
       try {
         return frame.current?.contentDocument ?? null;
@@ -67,8 +88,11 @@ export default function CertificatePage({ address, title, certificateId, parentT
       const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
       const decision = navigationDecision(href, origin);
       log.debug('Certificate link:', decision);
-      if (decision === 'stay' && frame.current) frame.current.src = href;
-      else if (decision === 'launch') void launcher.get().open(href);
+      if (decision === 'stay') {
+        setArrived(false);
+        waiting.alive();
+        frame.current?.contentWindow?.location.replace(href);
+      } else if (decision === 'launch') void launcher.get().open(href);
     });
   };
 
@@ -100,7 +124,7 @@ export default function CertificatePage({ address, title, certificateId, parentT
     <>
       <AppBarBack title={title} isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <LoadView state={shown} isDark={isDark}>
+        <LoadView state={shown} isDark={isDark} failure="message-view">
           {(src) => (
             <div
               role="region"
@@ -125,6 +149,13 @@ export default function CertificatePage({ address, title, certificateId, parentT
                   style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
                 />
               </div>
+              {!arrived && (
+                <div style={{ position: 'absolute', inset: 0 }}>
+                  <LoadView state={{ kind: 'loading' }} isDark={isDark}>
+                    {() => null}
+                  </LoadView>
+                </div>
+              )}
             </div>
           )}
         </LoadView>

@@ -26,19 +26,21 @@ describe('AddLinkForm edit read', () => {
   setUpNavigatorTests();
 
   // Only a good read opens the form; any other shows the error view in its place, with nothing to update.
-  const readCases: { name: string; answer(server: ReturnType<typeof http.fake>): void; title?: string; toast?: string }[] = [
+  const readCases: { name: string; answer(server: ReturnType<typeof http.fake>): void; title?: string; toast?: string; refused?: boolean }[] = [
     { name: 'a good read fills the fields', answer: (s) => s.replyJson(VIEW, { Response: { Response: 1 }, objUseFulLink: link }), title: 'Maths' },
-    { name: 'a refused read opens no form, silently', answer: (s) => s.replyJson(VIEW, { Response: { Response: 0, Message: 'Not yours' } }) },
+    { name: 'a refused read opens no form, silently', answer: (s) => s.replyJson(VIEW, { Response: { Response: 0, Message: 'Not yours' } }), refused: true },
     { name: 'a read without its link counts as failed', answer: (s) => s.replyJson(VIEW, { Response: { Response: 1 }, objUseFulLink: { ...link, Link: undefined } }), toast: 'Unable to Connect Server' },
     { name: 'a failed read says so', answer: (s) => s.fail(VIEW), toast: 'Unable to Connect Server' },
   ];
-  it.each(readCases)('$name', async ({ answer, title, toast }) => {
+  it.each(readCases)('$name', async ({ answer, title, toast, refused }) => {
     const server = http.fake();
     const shown = recordFeedback();
     answer(server);
     await open(true);
     if (title === undefined) {
-      await screen.findByText('Error in Connection');
+      // A refusal is no connection fault: its error view claims none.
+      await waitFor(() => expect(document.querySelector('[data-view="error"]')).not.toBeNull());
+      expect(screen.queryByText('Error in Connection') === null).toBe(refused === true);
       expect(screen.queryByRole('textbox', { name: 'Title *' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     } else {

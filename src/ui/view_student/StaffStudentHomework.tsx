@@ -1,9 +1,10 @@
 // One student's homework for staff: month folders (to any depth) and homework rows as the server arranges them; a
-// homework opens on the detail page after its full record is fetched. A transport failure says so and keeps the
-// rows held; a refused reload shows the server's word; the first load's refusal ends quietly on the no-data view.
+// homework opens on the detail page after its full record is fetched. A failed or refused reload keeps the rows held
+// and says "Unable to Connect Server" (never the server's word); the first load's refusal ends quietly on the
+// no-data view.
 import type { StudentHWMFAPI } from '../../models/sharedRecords';
 import { CU } from '../../utils/CU';
-import { failureMessage } from '../../utils/request';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useLoad, type Loaded } from '../../utils/useLoad';
@@ -30,7 +31,7 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
   const homework: Loaded<StudentHWMFAPI[]> = useLoad((req) => loadStudentHomework(StudentPersonId, MonthStartDate, req), {
     keepOnFailure: true,
     // Only the first load's refusal is quiet: nothing has been shown before it.
-    messageOf: (r) => (r.kind === 'refused' && homework.state.kind === 'loading' ? '' : failureMessage(r)),
+    messageOf: (r) => (r.kind === 'refused' && homework.state.kind === 'loading' ? '' : CONNECT_FAILURE),
   });
   const { isDark } = homework;
 

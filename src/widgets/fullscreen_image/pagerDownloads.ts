@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { share } from '../../platform/share';
 import { CU } from '../../utils/CU';
-import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText, TransferTimedOut, type Transfer } from '../../utils/downloads';
+import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, TransferTimedOut, type Transfer } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { extensionOf } from '../multi_detail/DetailAPI';
@@ -73,7 +73,7 @@ export class PagerDownloads {
       log.debug('Full Screen File Download Failed ', e instanceof Error ? e.message : typeof e);
       this.reset(entry);
       if (platform !== 'ios' && !options.extraWord && !(e instanceof TransferTimedOut)) return this.downloadImage(index, { ...options, extraWord: true });
-      this.toast(transferFailureText(e, FAILED));
+      this.toast(FAILED);
     }
   }
 

@@ -7,7 +7,8 @@ import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { statusBar } from '../../platform/statusBar';
 import { videoPlayers, type PlatformVideoPlayer, type TimeRange, type VideoSource } from '../../platform/videoPlayer';
-import { idleTimer, TransferTimedOut, transferFailureText } from '../../utils/downloads';
+import { idleTimer, TransferTimedOut } from '../../utils/downloads';
+import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { Rx } from './observable';
 import { WaveLoader } from './WaveLoader';
@@ -149,7 +150,7 @@ export class MeeduPlayerController {
       player.addListener(this.listener);
     } catch (e) {
       log.error('video source failed:', e instanceof Error ? e.message : 'unknown');
-      if (e instanceof TransferTimedOut) this.errorText = transferFailureText(e, '');
+      if (e instanceof TransferTimedOut) this.errorText = CONNECT_FAILURE;
       this.errorText ??= this.videoPlayerController?.value.errorDescription;
       if (!this.disposed) this.dataStatus.status.value = 'error';
     } finally {
@@ -177,7 +178,7 @@ export class MeeduPlayerController {
       if (this.videoPlayerController !== player || this.disposed) return;
       log.error('video source failed:', 'no data in time');
       if (opening) return fail(new TransferTimedOut());
-      this.errorText = transferFailureText(new TransferTimedOut(), '');
+      this.errorText = CONNECT_FAILURE;
       this.dataStatus.status.value = 'error';
       void player.pause();
     });

@@ -13,7 +13,7 @@ import { log } from '../../platform/log';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { AppURL } from '../../ui/AppURL';
 import { CU } from '../../utils/CU';
-import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../utils/downloads';
+import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled } from '../../utils/downloads';
 import { feedback } from '../../utils/feedback';
 import { pressOnce } from '../../utils/pressOnce';
 import { postRequest } from '../../utils/request';
@@ -182,7 +182,7 @@ export class DetailFiles {
       if (e instanceof TransferCancelled) return;
       log.debug('Detail file failed:', e instanceof Error ? e.message : typeof e);
       this.reset(f);
-      this.toast(transferFailureText(e, FAILED));
+      this.toast(FAILED);
     }
   }
 

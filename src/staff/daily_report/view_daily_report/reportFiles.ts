@@ -14,7 +14,7 @@ import { localFiles } from '../../../platform/localFiles';
 import { log } from '../../../platform/log';
 import { freshDownload, type DailyReportFileAPI, type ReportFileDownload } from '../../../models/dailyReport/DailyReportRecords';
 import { CU } from '../../../utils/CU';
-import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled, transferFailureText } from '../../../utils/downloads';
+import { allEnded, localCopyPath, pageFolder, platformOf, startTransfer, storagePermissionStep, TransferCancelled } from '../../../utils/downloads';
 import { pressOnce } from '../../../utils/pressOnce';
 import { Toast } from '../../../utils/Toast';
 import { isAllowedUrl } from '../../../utils/urlSafety';
@@ -152,7 +152,7 @@ export class ReportFiles {
       if (e instanceof TransferCancelled) return;
       log.debug('Report file failed:', e instanceof Error ? e.message : typeof e);
       this.set(f, freshDownload(), true);
-      Toast.show(transferFailureText(e, MISSING));
+      Toast.show(MISSING);
     }
   }
 

@@ -13,7 +13,7 @@ import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useClosePage } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { useFormLeave } from '../../../utils/formLeave';
-import { CONNECT_FAILURE, type Result, failureMessage } from '../../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { LoadView, useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -28,7 +28,7 @@ import { AddHomeworkForm } from './addHomeworkForm';
 import { loadHomeworkEdit, loadHomeworkStaff, loadHomeworkTree, loadStandardSubjects, saveHomework } from './addHomeworkApi';
 import { anyWithTopics, openMultiSelect } from './MultiSelectDialog';
 import { openSearchStaff } from './SearchStaffDialog';
-import { say } from '../../../utils/say';
+import { say, sayFailure } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 import { clockText, dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
 
@@ -62,7 +62,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const live = useAlive();
   const cantEdit = (reply: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.current.hide();
-    say(failureMessage(reply), form.isDark, SECONDS);
+    sayFailure(reply, form.isDark, { seconds: SECONDS });
     if (live.current) void closePage();
   };
   // The staff list, the shared files and the stored homework follow a good tree.
@@ -109,7 +109,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
       say(reply.message, form.isDark, SECONDS);
       leave();
     } else {
-      say(failureMessage(reply), form.isDark, SECONDS);
+      sayFailure(reply, form.isDark, { seconds: SECONDS });
       redraw();
     }
   };

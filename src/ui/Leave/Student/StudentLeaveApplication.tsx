@@ -1,13 +1,12 @@
 // "Leave Application": the student's own leave applications with their status and day counts. A tap opens the
 // details (an approved one is marked read first), a long press offers the delete, the add button opens the form.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef } from 'react';
 import { CU } from '../../../utils/CU';
 import { useSubmit } from '../../../utils/submit';
 import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useLoad } from '../../../utils/useLoad';
+import { AddFab } from '../../../widgets/AddFab';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { usePress } from '../../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../../widgets/Dialogs';
@@ -72,13 +71,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
       },
     });
 
-  const addButton = (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton aria-label="Add Leave" onClick={() => screenNav.push('AddStudentLeave', { callback: (saved) => void (saved && getStudentLeaveListAPIData(true)) })}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
-  );
+  const addButton = <AddFab label="Add Leave" onPress={() => screenNav.push('AddStudentLeave', { callback: (saved) => void (saved && getStudentLeaveListAPIData(true)) })} />;
 
   return (
     <>

@@ -15,7 +15,6 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useFormLeave } from '../../../utils/formLeave';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { failureMessage } from '../../../utils/request';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -32,7 +31,7 @@ import { loadMaterialForEdit, saveMaterial } from './api';
 import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenMaterialClass, deleteList, type ChosenMaterialClass, FIRST_VISIBLE_DAY, NO_PERMISSION, NOT_ELIGIBLE, storedAttachments, submitCheck, uploadList, visibilityText, visibilityValue } from './materialForm';
 import { dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
-import { say } from '../../../utils/say';
+import { say, sayFailure } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 import { LoadView } from '../../../utils/useLoad';
 
@@ -140,7 +139,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
           // Refused or unreachable alike: the form closes, the list reloads and the reason is shown.
           leave();
           isRefreshParent?.(true);
-          return say(failureMessage(edit), await readTheme(), SECONDS);
+          return sayFailure(edit, await readTheme(), { seconds: SECONDS });
         }
         applyEdit(s, edit.value);
         redraw();
@@ -176,7 +175,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
       say(saved.message, dark, SECONDS);
       leave();
     } else {
-      say(failureMessage(saved), dark, SECONDS);
+      sayFailure(saved, dark, { seconds: SECONDS });
       redraw();
     }
   };

@@ -11,7 +11,6 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useClosePage } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { failureMessage } from '../../../utils/request';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
@@ -24,7 +23,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { loadMaterialForEdit, saveMaterialGroup } from './api';
 import { NOTHING_FIXED, useFormClasses } from './formClasses';
 import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialForm';
-import { say } from '../../../utils/say';
+import { say, sayFailure, sayReply } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 import { LoadView } from '../../../utils/useLoad';
 
@@ -67,7 +66,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
         if (edit.kind !== 'ok') {
           void closePage();
           isRefreshParent(true);
-          return say(failureMessage(edit), await readTheme(), SECONDS);
+          return sayFailure(edit, await readTheme(), { seconds: SECONDS });
         }
         const m = edit.value;
         s.title = m.Title ?? '';
@@ -92,7 +91,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     // A saved group stays saved, and the list beneath learns of it, even when the form was left meanwhile.
     if (saved.kind === 'ok') isRefreshParent(true);
     if (!step.live()) return;
-    say(saved.kind === 'ok' ? saved.message : failureMessage(saved), dark, SECONDS);
+    sayReply(saved, dark, { seconds: SECONDS });
     if (saved.kind === 'ok') void step.closeForm();
   };
 

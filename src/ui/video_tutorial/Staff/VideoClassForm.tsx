@@ -10,7 +10,6 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useClosePage } from '../../../utils/navigation';
 import type { SubmitStep } from '../../../utils/submit';
-import { failureMessage } from '../../../utils/request';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { at, entriesOf } from '../../../widgets/choicePositions';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
@@ -22,7 +21,7 @@ import { loadEditVideo, loadVideoClassList, submitVideo } from '../api';
 import type { OnlineStudyEditAPI, SaveOnlineStudyLinkAU, VideoTutorialListForStaffAPIv1 } from './modal/VideoTutorialRecords';
 import { FIRST_CHOICE, lockedRows, mySubmitLabel, NO_PERMISSION, presetFromEdit, presetFromGroup, type ClassChoice } from './videoForm';
 import { useAlive } from '../../../utils/useAlive';
-import { say } from '../../../utils/say';
+import { say, sayFailure } from '../../../utils/say';
 
 export interface VideoFormOptions {
   linkId: bigint;
@@ -50,7 +49,7 @@ export function useVideoClassForm({ linkId, isEdit, isFromGroup, groupAPI, onEdi
     if (!live.current) return;
     if (item.kind !== 'ok') {
       // Nothing to edit: the form closes and the list is not reloaded.
-      say(failureMessage(item), dark.current);
+      sayFailure(item, dark.current);
       void closePage();
       return;
     }

@@ -6,7 +6,9 @@
 // canceled"), so the server's verdict decides and "Verify Payment" stays offered.
 //
 // A status query that fails is tried again (three tries, two seconds apart); then the page reports STATUS 500 with
-// "Status unknown", so the server's verdict decides and "Verify Payment" stays possible. Credentials, the private
+// "Status unknown", so the server's verdict decides and "Verify Payment" stays possible. Every wait ends with a word:
+// the first try the service leaves unanswered says "Unable to Connect Server" while the tries go on, and a gateway
+// page that does not come within the transfer idle time says so and takes the spinner away (the close box stays). Credentials, the private
 // key, the checksums and the page text stay in memory and never reach the log.
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
@@ -16,10 +18,11 @@ import { log } from '../../../../platform/log';
 import { network } from '../../../../platform/network';
 import { paymentFrame } from '../../../../platform/paymentFrame';
 import { css } from '../../../../utils/ColorHelper';
-import { platformOf } from '../../../../utils/downloads';
+import { idleTimer, platformOf } from '../../../../utils/downloads';
 import { gatewayPages } from '../../../../utils/gatewayPages';
 import { appNav, usePageId } from '../../../../utils/navigation';
-import { requestTimeouts } from '../../../../utils/request';
+import { CONNECT_FAILURE, requestTimeouts } from '../../../../utils/request';
+import { say } from '../../../../utils/say';
 import type { ScreenArgs } from '../../../../utils/screenRegistry';
 import { isAllowedUrl } from '../../../../utils/urlSafety';
 import { DialogFrame } from '../../../../widgets/DialogFrame';
@@ -93,8 +96,10 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
     if (querying.current || reported.current) return;
     querying.current = true;
     const url = gatewayPages().airpayStatus;
+    let told = false;
     try {
       for (let attempt = 1; attempt <= TRIES && alive.current; attempt++) {
+        const sent = performance.now();
         try {
           if (!isAllowedUrl(url)) throw new Error('status address refused');
           const body = multipart(await statusFields(request, new Date(clock.get().now())));
@@ -105,6 +110,11 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
           return;
         } catch (e) {
           log.error('AirPay status query failed:', attempt, e instanceof Error ? e.name : typeof e);
+          // Unanswered for the whole request time: said once, the remaining tries still run.
+          if (!told && alive.current && performance.now() - sent >= requestTimeouts.jsonMs) {
+            told = true;
+            say(CONNECT_FAILURE, false);
+          }
           if (attempt < TRIES) await sleep(RETRY_MS);
         }
       }
@@ -116,6 +126,12 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
 
   useEffect(() => {
     let frame: { close(): void } | undefined;
+    // The gateway's pages: a page that does not come in the idle time ends the wait with a word.
+    const pageWait = idleTimer(() => {
+      if (!alive.current || returned.current) return;
+      say(CONNECT_FAILURE, false);
+      setLoading(false);
+    });
     void network
       .get()
       .isOnline()
@@ -142,17 +158,22 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
         const android = (await platformOf().catch(() => 'web')) === 'android';
         let firstLoad = true;
         if (!alive.current || !host.current) return;
+        pageWait.alive();
         frame = paymentFrame.get().open(host.current, html, {
           onPageStarted: (url) => {
             if (!alive.current) return;
             setLoading(true);
+            pageWait.alive();
             if (isReturnPage(request.successUrl, url)) {
+              // From here the status query has its own bounds.
+              pageWait.stop();
               returned.current = true;
               void fetchDetails();
             }
           },
           onPageFinished: (url) => {
             if (!alive.current) return;
+            pageWait.stop();
             if (android && firstLoad) {
               firstLoad = false;
               setTimeout(() => alive.current && !querying.current && setLoading(false), 6000);
@@ -167,6 +188,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
     }, 0);
     return () => {
       clearTimeout(timer);
+      pageWait.stop();
       frame?.close();
     };
     // One payment per page: the order does not change while it is shown.
@@ -209,8 +231,8 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
           <p style={{ position: 'absolute', inset: 0, margin: 0, padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{alertMessage}</p>
         ) : null}
         {valid && loading ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(255,255,255,0.6)' }}>
-            <IonSpinner name="circular" aria-label="Loading" style={{ color: css(BLUE) }} />
+          <div role="progressbar" aria-label="Loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(255,255,255,0.6)' }}>
+            <IonSpinner name="circular" aria-hidden="true" style={{ color: css(BLUE) }} />
           </div>
         ) : null}
       </div>

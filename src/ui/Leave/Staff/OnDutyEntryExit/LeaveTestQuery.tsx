@@ -2,8 +2,6 @@
 // opening), each with its own filter, its own load state (an error in one tab leaves the other's rows) and its own
 // pull-down; the Entry-Exit tab beside On Duty loads when its page first shows. With neither right the screen shows
 // the no-data view and asks for nothing.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
@@ -12,6 +10,7 @@ import { CONNECT_FAILURE, type BodyMembers, type Result } from '../../../../util
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
 import { LoadView, useLoad, type Loaded, type LoadRequest, type LoadState } from '../../../../utils/useLoad';
+import { AddFab } from '../../../../widgets/AddFab';
 import { AppBarBack, SearchAction } from '../../../../widgets/AppBars';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../../widgets/Dialogs';
 import { TabBar } from '../../../../widgets/drilldown/SwipeTabs';
@@ -57,15 +56,7 @@ function TabPage<A>({ tab, label, isDark, card, onOpen, onLongPress, addLabel, o
       head={<div style={{ height: 4 }} />}
       bottomGap={80}
       row={(a) => <ApplicationCard data={card(a)} isDark={isDark} shownAs={getStringData} countAs={plainCountText} onTap={() => onOpen(a)} onLongPress={() => onLongPress(a)} />}
-      fixed={
-        onAdd && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={addLabel} onClick={onAdd}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
-        )
-      }
+      fixed={onAdd && <AddFab label={addLabel ?? ''} onPress={onAdd} />}
     />
   );
 }

@@ -1,8 +1,6 @@
 // "Staff Leave": the leave applications of a date window (today −20 … +20 at each opening), one card each, with the
 // search by dates, status and staff, the add button and the row actions the server's flags allow. Changes reload
 // the list from the server; nothing is patched here.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { StaffListAPI } from '../../../../models/classTree';
 import type { ListLeaveStatusAPI } from '../../../../models/sharedRecords';
@@ -10,6 +8,7 @@ import { CONNECT_FAILURE } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../utils/submit';
 import { useLoad } from '../../../../utils/useLoad';
+import { AddFab } from '../../../../widgets/AddFab';
 import { AppBarBack, SearchAction } from '../../../../widgets/AppBars';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../../widgets/Dialogs';
 import { LoadedRows } from '../../../../widgets/LoadedRows';
@@ -124,13 +123,7 @@ export default function StaffLeaveView({ objMenuAPI }: ScreenArgs['StaffLeaveVie
       },
     });
 
-  const addButton = (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton aria-label="Add Leave" onClick={() => screenNav.push('AddStaffLeave', { isEditMode: false, objMenuAPI, onLeaveSaved: reloadOn })}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
-  );
+  const addButton = <AddFab label="Add Leave" onPress={() => screenNav.push('AddStaffLeave', { isEditMode: false, objMenuAPI, onLeaveSaved: reloadOn })} />;
 
   const searchButton = (
     <SearchAction isDark={isDark} onPress={() => void openSearch()} />

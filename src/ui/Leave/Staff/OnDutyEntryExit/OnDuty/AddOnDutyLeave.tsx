@@ -6,7 +6,6 @@ import { SaveOnDutyApplicationAU } from '../../../../../models/upload/OnDutyEntr
 import { clock } from '../../../../../platform/clock';
 import { ColorHelper, css, Palette } from '../../../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../../../utils/keyboard';
-import { failureMessage } from '../../../../../utils/request';
 import type { ScreenArgs } from '../../../../../utils/screenRegistry';
 import { useSubmit } from '../../../../../utils/submit';
 import { Toast } from '../../../../../utils/Toast';
@@ -17,7 +16,7 @@ import { useLeaveTheme } from '../../../leaveScreen';
 import { shortDayText } from '../../staff_leave/leaveText';
 import { submitOnDuty } from '../api';
 import { onDutyRows } from '../onDutyRows';
-import { say } from '../../../../../utils/say';
+import { say, sayFailure } from '../../../../../utils/say';
 
 const FIRST_DAY = new Date(2020, 0, 1);
 
@@ -67,7 +66,7 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
       const result = await submitOnDuty(record, { isDark: step.isDark });
       step.progress.hide();
       if (!step.live()) return;
-      if (result.kind !== 'ok') return say(failureMessage(result), step.isDark);
+      if (result.kind !== 'ok') return sayFailure(result, step.isDark);
       await step.closeForm(true);
       onLeaveSaved(true);
     }, { isDark });
