@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { GESTURE_HOLD_MS, PAGE_HOLD_MS, holdWhileSliding } from './gesture';
+import { GESTURE_HOLD_MS, PAGE_HOLD_MS, holdWhileSliding, takeLift } from './gesture';
 import { usePress, LONG_PRESS_MS } from './longPress';
 import { appNav, useClosePage } from './navigation';
 import { hostNavigator, setUpNavigatorTests } from '../testing/navHost';
@@ -70,6 +70,12 @@ const CLOSES = {
     await act(() => appNav.closeTop());
     clock -= 100;
   },
+  // The lift a long press took is no tap: its menu's item closing the page at once is.
+  'a reply right after a long press lifted': async ({ save }: { save: Element }) => {
+    takeLift();
+    lift(save);
+    await act(() => appNav.closeTop());
+  },
   'a reply long after a press': async ({ save }: { save: Element }) => {
     tap(save);
     clock += PAGE_HOLD_MS + 100;
@@ -89,6 +95,7 @@ describe('a page that closes takes the rest of the gesture', () => {
     { close: 'a quick reply to a press', laterMs: 320, dx: 0, reaches: false },
     { close: 'a quick reply to a press', laterMs: PAGE_HOLD_MS + 10, dx: 0, reaches: true },
     { close: 'a reply long after a press', laterMs: PAGE_HOLD_MS + 110, dx: 0, reaches: true },
+    { close: 'a reply right after a long press lifted', laterMs: 10, dx: 0, reaches: true },
   ] as const)('closed by $close, a tap $laterMs ms later and $dx px off reaches the page beneath: $reaches', async ({ close, laterMs, dx, reaches }) => {
     const page = await pageOverList();
     await CLOSES[close](page);

@@ -111,10 +111,9 @@ function onEvent(e: Event) {
   const at = pointOf(e);
   if (!at) return;
   const t = timeOf(e);
-  const lift = LIFT.includes(e.type) || e.type === 'mouseup' || e.type === 'click';
-  if (lift && e.type !== 'pointercancel' && e.type !== 'touchcancel') lastLift = Math.max(lastLift, t);
 
-  // A long press's lift, and whatever the web view makes of it, until a new press begins.
+  // A long press's lift, and whatever the web view makes of it, until a new press begins: no tap, so nothing a
+  // page close would have to hold.
   if (takenLift && (PRESS.includes(e.type) || t >= takenLift.until)) takenLift = undefined;
   if (takenLift) {
     if (LIFT.includes(e.type)) takenLift.until = Math.min(takenLift.until, t + GESTURE_HOLD_MS);
@@ -122,6 +121,7 @@ function onEvent(e: Event) {
     return;
   }
   if (e.type === 'pointercancel' || e.type === 'touchcancel') return;
+  if (['pointerup', 'touchend', 'mouseup', 'click'].includes(e.type)) lastLift = Math.max(lastLift, t);
 
   if (screenHeld(t)) {
     // A press begun inside the hold is swallowed to its end, and a quick tap after it is still the same flurry.
