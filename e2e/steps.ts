@@ -1,7 +1,7 @@
 // Steps that several browser tests take the same way, as a person would.
 import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Waits until the shell shows: its menu button over the home. */
@@ -83,10 +83,19 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
   await page.evaluate(([n, a]) => (window as unknown as { devOpenScreen(name: string, args: object): Promise<void> }).devOpenScreen(n as string, a as object), [name, args] as const);
 }
 
+/**
+ * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after a page closed: the closing tap's gesture
+ * holds the whole screen a moment (a `click()` waits for it by itself).
+ */
+export async function gestureOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-gesture-hold]') === null);
+}
+
 /** Pulls the top page's content (or `target`, a tab page standing beside others) down far enough to refresh it. */
 export async function pullDown(page: Page, target: Locator = page.locator('ion-content').last()): Promise<void> {
-  // Pages take no pointer events while they move in.
+  // Pages take no pointer events while they move in, nor while a page just closed holds its tap's gesture.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  await gestureOver(page);
   // A refresher still closing after the last reload ignores a new pull, as a person would see it spin back first.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
   const box = (await target.boundingBox())!;
@@ -96,13 +105,12 @@ export async function pullDown(page: Page, target: Locator = page.locator('ion-c
   await page.mouse.up();
 }
 
-type Point = { x: number; y: number };
-
 /**
  * A finger moved from `from` to `to` in `steps` moves and lifted, through the browser's touch input (touchStart,
  * touchMoves, touchEnd) as a phone sends it: the browser may take the move as a scroll, as it does on a phone.
  */
-export async function fingerDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+export async function fingerDrag(page: Page, from: Spot, to: Spot, steps = 8): Promise<void> {
+  await gestureOver(page);
   // A page still moving in takes no touch: a person waits until it has come to rest.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
   const cdp = await page.context().newCDPSession(page);
@@ -195,4 +203,41 @@ export async function settledTopPage(page: Page, heading: string): Promise<Locat
     .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')).map((p) => p.classList.contains('ion-page-invisible'))))
     .toEqual([false]);
   return top;
+}
+
+export type Spot = { x: number; y: number };
+
+/** The middle of `target`, once it takes taps (nothing covers it, nothing holds the screen). */
+export async function middleOf(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Slows the page's CPU `rate` times, as a phone's is, until the session returned is detached. */
+export async function slowCpu(page: Page, rate = 4): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * A person's double tap by touch on one spot, the second tap `gapMs` after the first began. Counted from the first
+ * tap's start, not from its end: a slowed page answers a tap late (by some 80 ms at 4×), and a wait after it would
+ * stretch the gap past what was asked.
+ */
+export async function doubleTap(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
+  const start = Date.now();
+  await page.touchscreen.tap(x, y);
+  await new Promise((r) => setTimeout(r, Math.max(0, start + gapMs - Date.now())));
+  await page.touchscreen.tap(x, y);
+}
+
+/** A finger held on the spot for `ms`, then lifted. */
+export async function touchHold(page: Page, { x, y }: Spot, ms: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await new Promise((r) => setTimeout(r, ms));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
