@@ -67,6 +67,9 @@ if (typeof document !== 'undefined')
     true,
   );
 
+/** The control of the person's click being handled now, if any (a file tile's press rests it as Submit does). */
+export const pressedControl = (): Element | undefined => pressing;
+
 /** The control of a finished press while it rests: inert to the second tap of its gesture. */
 interface Rest {
   control: Element;
