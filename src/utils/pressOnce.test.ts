@@ -60,6 +60,36 @@ describe('pressOnce', () => {
     expect(count).toBe(runs);
   });
 
+  it("the item's other control is no second tap: during a transfer it passes at once, after the work it presses afresh", async () => {
+    const press = pressOnce<object>();
+    const item = {};
+    const gate = deferred();
+    let running = false;
+    const ran: string[] = [];
+    const work = (name: string) => async () => {
+      ran.push(name);
+      if (running) return;
+      running = true;
+      await gate.promise;
+      running = false;
+    };
+    const download = tile(() => void press(item, work('download'), () => running));
+    const face = tile(() => void press(item, work('tile'), () => running));
+    download.tap();
+    await wait(50);
+    face.tap();
+    expect(ran).toEqual(['download', 'tile']);
+    gate.resolve();
+    await wait(PRESS_HOLD_MS);
+    download.tap();
+    await wait(50);
+    // The download button rests; the tile takes its press.
+    face.tap();
+    download.tap();
+    await wait(50);
+    expect(ran).toEqual(['download', 'tile', 'download', 'tile']);
+  });
+
   it("tells a finger's pressed tile as disabled while it rests, and other items take presses meanwhile", async () => {
     const press = pressOnce<object>();
     const [a, b] = [{}, {}];

@@ -1,56 +1,73 @@
 // One press at a time per item (a file tile): from the press until its work ends, further presses of that item do
-// nothing, so a double tap makes one share check and one transfer. A person's press then holds its item until a
-// double tap's time from the press has passed, as Submit rests its control, however fast the work ended: the second
-// tap never meets what the first one left (a stored copy to open, "already downloaded", "Cancel File Download?").
-// A later, separate press still goes through where the item takes presses again meanwhile (a running transfer,
-// whose tap asks to cancel it).
+// nothing, so a double tap makes one share check and one transfer. A person's pressed control then rests until a
+// double tap's time from the press has passed, as Submit's does, however fast the work ended: the second tap never
+// meets what the first one left (a stored copy to open, "already downloaded", "Cancel File Download?"). A later,
+// separate press (or one on the item's other control) still goes through where the item takes presses again
+// meanwhile (a running transfer, whose tap asks to cancel it).
 import { appNav } from './navigation';
 import { PRESS_HOLD_MS, pressedControl } from './submit';
 
 interface Press {
-  at: number;
-  /** The control a person pressed; none for a press made in code, which has no second tap to absorb. */
-  control?: Element;
+  /** The work runs (else only its controls rest). */
+  running: boolean;
+  /** When a person last pressed each control of the item for it (a press made in code has no second tap). */
+  taps: Map<Element, number>;
 }
-
-/** Within the gesture of `press`: a tap now is its second tap. */
-const inGesture = (press: Press, now: number) => press.control !== undefined && now - press.at < PRESS_HOLD_MS;
 
 /** A guard for one screen's items; `press(item, work, passes)` runs `work` unless a press of `item` is under way. */
 export function pressOnce<K extends object>() {
   const pressing = new WeakMap<K, Press>();
   return async (item: K, work: () => Promise<void>, passes: () => boolean = () => false): Promise<void> => {
     const now = performance.now();
+    const control = pressedControl();
     const held = pressing.get(item);
-    if (held) {
-      if (inGesture(held, now) || !passes()) return;
+    // The second tap of the gesture that pressed this control reaches nothing, whatever the work has done.
+    const at = control && held?.taps.get(control);
+    if (at !== undefined && now - at < PRESS_HOLD_MS) return;
+    if (held?.running) {
+      if (!passes()) return;
       // A separate press: its own second tap is held from now on.
-      held.at = now;
-      held.control = pressedControl();
+      if (control) held.taps.set(control, now);
       await work();
       return;
     }
-    const press: Press = { at: now, control: pressedControl() };
+    // Nothing held, or only another control resting: a press of its own.
+    const press: Press = { running: true, taps: new Map(held?.taps) };
+    if (control) press.taps.set(control, now);
     pressing.set(item, press);
     try {
       await work();
       // A page the work opened is part of the press.
       await appNav.settled();
     } finally {
-      const left = press.control ? PRESS_HOLD_MS - (performance.now() - press.at) : 0;
-      if (left > 0) rest(press.control!, left, () => pressing.get(item) === press && pressing.delete(item));
-      else pressing.delete(item);
+      press.running = false;
+      const end = () => pressing.get(item) === press && pressing.delete(item);
+      let longest = 0;
+      for (const [c, t] of press.taps) {
+        const left = PRESS_HOLD_MS - (performance.now() - t);
+        if (left > 0) rest(c, left);
+        longest = Math.max(longest, left);
+      }
+      if (longest > 0) setTimeout(end, longest);
+      else end();
     }
   };
 }
 
-/** Keeps `control` told as disabled for `ms`, then `end`s the hold. */
-function rest(control: Element, ms: number, end: () => void) {
-  const before = control.getAttribute('aria-disabled');
+const resting = new WeakMap<Element, { before: string | null; until: number; timer: ReturnType<typeof setTimeout> }>();
+
+/** Keeps `control` told as disabled for `ms` (at least: a rest it already has may last longer). */
+function rest(control: Element, ms: number) {
+  const until = performance.now() + ms;
+  const already = resting.get(control);
+  if (already && already.until >= until) return;
+  if (already) clearTimeout(already.timer);
+  const before = already ? already.before : control.getAttribute('aria-disabled');
   control.setAttribute('aria-disabled', 'true');
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    resting.delete(control);
     if (before === null) control.removeAttribute('aria-disabled');
     else control.setAttribute('aria-disabled', before);
-    end();
   }, ms);
+  resting.set(control, { before, until, timer });
 }
