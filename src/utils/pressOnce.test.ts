@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appNav } from './navigation';
 import { pressOnce } from './pressOnce';
 import { PRESS_HOLD_MS } from './submit';
 
@@ -88,6 +89,37 @@ describe('pressOnce', () => {
     download.tap();
     await wait(50);
     expect(ran).toEqual(['download', 'tile', 'download', 'tile']);
+  });
+
+  it('a question its work opened takes the gesture itself: the next tap on the control is a press of its own', async () => {
+    const press = pressOnce<object>();
+    const item = {};
+    const gate = deferred();
+    let running = false;
+    let count = 0;
+    const { tap } = tile(
+      () =>
+        void press(
+          item,
+          async () => {
+            count++;
+            if (running) return;
+            // "Download again?" answered at once; the transfer then runs.
+            const asked = appNav.showDialog(() => null);
+            appNav.closeDialog(asked.id);
+            running = true;
+            await gate.promise;
+            running = false;
+          },
+          () => running,
+        ),
+    );
+    tap();
+    await wait(100);
+    tap();
+    expect(count).toBe(2);
+    gate.resolve();
+    appNav.reset();
   });
 
   it("tells a finger's pressed tile as disabled while it rests, and other items take presses meanwhile", async () => {

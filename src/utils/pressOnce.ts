@@ -7,11 +7,19 @@
 import { appNav } from './navigation';
 import { PRESS_HOLD_MS, pressedControl } from './submit';
 
+interface Tap {
+  at: number;
+  /** Dialogs open at the tap; one opened after it (a question) takes the gesture's next tap itself. */
+  dialogs: number;
+  covered: boolean;
+}
+
 interface Press {
   /** The work runs (else only its controls rest). */
   running: boolean;
-  /** When a person last pressed each control of the item for it (a press made in code has no second tap). */
-  taps: Map<Element, number>;
+  /** A person's last press of each control of the item (a press made in code has no second tap). */
+  taps: Map<Element, Tap>;
+  stop(): void;
 }
 
 /** A guard for one screen's items; `press(item, work, passes)` runs `work` unless a press of `item` is under way. */
@@ -20,20 +28,26 @@ export function pressOnce<K extends object>() {
   return async (item: K, work: () => Promise<void>, passes: () => boolean = () => false): Promise<void> => {
     const now = performance.now();
     const control = pressedControl();
+    const tap = (): Tap => ({ at: now, dialogs: appNav.dialogCount, covered: false });
     const held = pressing.get(item);
     // The second tap of the gesture that pressed this control reaches nothing, whatever the work has done.
-    const at = control && held?.taps.get(control);
-    if (at !== undefined && now - at < PRESS_HOLD_MS) return;
+    const last = control && held?.taps.get(control);
+    if (last && !last.covered && now - last.at < PRESS_HOLD_MS) return;
     if (held?.running) {
       if (!passes()) return;
       // A separate press: its own second tap is held from now on.
-      if (control) held.taps.set(control, now);
+      if (control) held.taps.set(control, tap());
       await work();
       return;
     }
     // Nothing held, or only another control resting: a press of its own.
-    const press: Press = { running: true, taps: new Map(held?.taps) };
-    if (control) press.taps.set(control, now);
+    held?.stop();
+    const taps = new Map(held?.taps);
+    if (control) taps.set(control, tap());
+    const stop = appNav.subscribe(() => {
+      for (const t of taps.values()) if (appNav.dialogCount > t.dialogs) t.covered = true;
+    });
+    const press: Press = { running: true, taps, stop };
     pressing.set(item, press);
     try {
       await work();
@@ -41,10 +55,14 @@ export function pressOnce<K extends object>() {
       await appNav.settled();
     } finally {
       press.running = false;
-      const end = () => pressing.get(item) === press && pressing.delete(item);
+      const end = () => {
+        if (pressing.get(item) !== press) return;
+        pressing.delete(item);
+        stop();
+      };
       let longest = 0;
-      for (const [c, t] of press.taps) {
-        const left = PRESS_HOLD_MS - (performance.now() - t);
+      for (const [c, t] of taps) {
+        const left = t.covered ? 0 : PRESS_HOLD_MS - (performance.now() - t.at);
         if (left > 0) rest(c, left);
         longest = Math.max(longest, left);
       }
