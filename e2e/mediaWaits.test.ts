@@ -3,7 +3,7 @@
 // question goes by itself once the download it asks about has ended.
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { openApp, type DemoServer } from './harness';
 import { openScreen, waitForShell } from './steps';
 import { DEMO_VIDEO_PATH } from '../server/modules/video';
@@ -96,18 +96,21 @@ describe('a double tap on a picture\'s download', () => {
   it.each([
     { name: 'on the detail page', inPager: false },
     { name: 'in the photo pager', inPager: true },
-  ])('$name leaves no question open once the picture is saved', async ({ inPager }) => {
+  ])('$name asks nothing; a later tap asks, and its question goes once the picture is saved', async ({ inPager }) => {
     const { page, server } = await signedIn();
     await openAnnouncement(page);
     if (inPager) {
       await tile(page, 'stage.png').click();
       await page.getByRole('region', { name: 'Pictures' }).waitFor();
     }
-    // Slow enough for the second tap to find the download running.
-    server.app.demo.late.set('stage.png', 1500);
+    // Slow enough for the second tap, and a later one, to find the download running.
+    server.app.demo.late.set('stage.png', 2500);
     const download = inPager ? page.getByRole('button', { name: 'Download', exact: true }) : page.getByRole('button', { name: 'Download stage.png' });
     await download.dblclick();
+    // The second tap is the first one's gesture: it never asks to cancel what that tap started.
     const ask = page.getByRole('dialog', { name: 'Cancel File Download?' });
+    await staysAway(page, ask, 500);
+    await download.click();
     await ask.waitFor();
     await toast(page, 'File Download Successfully').waitFor();
     await ask.waitFor({ state: 'detached' });

@@ -40,11 +40,11 @@ describe('a notification tapped while the app runs', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
     await page.getByText('Hello Asha').filter({ visible: true }).waitFor();
-    // The home opens over the detail page, which stays beneath it; covered so, the message opens again.
-    await expectCount(page.locator('ion-nav > .ion-page'), pages + 1);
+    // A fresh home stands where the detail page and the home beneath it were; the message opens again over it.
+    await expectCount(page.locator('ion-nav > .ion-page'), pages - 1);
     await tap(page, announcement('101'));
     await page.getByRole('heading', { name: 'Rehearsals' }).filter({ visible: true }).waitFor();
-    await expectCount(page.locator('ion-nav > .ion-page'), pages + 2);
+    await expectCount(page.locator('ion-nav > .ion-page'), pages);
     await context.close();
   });
 

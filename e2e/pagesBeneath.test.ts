@@ -31,8 +31,8 @@ describe('a notification over a half-written leave request', () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await waitForShell(page);
     await page.getByRole('heading', { name: shows }).waitFor({ state: 'hidden' });
-    // Home, leave list, the form, the notification's screen and the home opened over it.
-    await expectCount(pages(page), 5);
+    // Home, leave list, the form and the fresh home in place of the notification's screen.
+    await expectCount(pages(page), 4);
     await expect.poll(() => reason(page).inputValue()).toBe('Cousin\'s wedding in Nashik');
   });
 });

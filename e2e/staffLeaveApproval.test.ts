@@ -106,16 +106,16 @@ describe('staff leave status and approval', () => {
     await expect.poll(() => decided.innerText()).toMatch(/2 Days[\s\S]*Approved Days[\s\S]*1 Days[\s\S]*Declined Days/);
   });
 
-  it('a "New…" leave notification opens the approval for the approver; back shows a fresh shell over it', async () => {
+  it('a "New…" leave notification opens the approval for the approver; back shows a fresh shell in its place', async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(newLeave)}`);
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
     await page.getByRole('button', { name: 'Select All' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForShell(page);
-    // The approval stays beneath the shell, as it was.
-    await page.getByRole('heading', { name: 'Leave Status' }).waitFor({ state: 'hidden' });
-    await expectCount(page.locator('ion-nav > .ion-page'), 2);
+    // The page left does not stay beneath the shell: it was the start page, so the shell stands alone.
+    await page.getByRole('heading', { name: 'Leave Status' }).waitFor({ state: 'detached' });
+    await expectCount(page.locator('ion-nav > .ion-page'), 1);
   });
 
   it('the same notification for a colleague without the right opens the status screen', async () => {

@@ -4,14 +4,15 @@
 import { IonContent } from '@ionic/react';
 import { useThemeBuilder } from '../theme/ThemeBuilder';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { useBackHandler } from '../utils/navigation';
+import { useBackHandler, usePageId } from '../utils/navigation';
 import { AppBarBack, leaveToShell } from '../widgets/AppBars';
 
 export default function Placeholder({ name, opensShellOnBack }: { name: string; opensShellOnBack: boolean }) {
   const { isDark } = useThemeBuilder();
+  const pageId = usePageId();
   useBackHandler(() => {
     if (!opensShellOnBack) return false;
-    leaveToShell(isDark);
+    leaveToShell(isDark, pageId);
     return true;
   });
   return (

@@ -366,6 +366,15 @@ class AppNavigator {
     return this.pages.slice(1).map((p) => p.id);
   }
 
+  /** The pages beneath this one, the nearest first, with the screen each shows (none for a start page). */
+  pagesBeneath(pageId: number | undefined): { id: number; screen?: ComponentType<never> }[] {
+    const index = this.pages.findIndex((p) => p.id === pageId);
+    return this.pages
+      .slice(0, Math.max(0, index))
+      .reverse()
+      .map((p) => ({ id: p.id, screen: p.screen }));
+  }
+
   /** The id of the top page (undefined while no stack is attached). */
   topPageId(): number | undefined {
     return this.pages[this.pages.length - 1]?.id;

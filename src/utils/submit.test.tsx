@@ -258,4 +258,74 @@ describe('useSubmit', () => {
     });
     expect(seen).toEqual([true, true, false]);
   });
+  it("a person's press of another control while a send runs waits its turn and acts; a repeat, a press in code or a closed page adds nothing", async () => {
+    await hostNavigator('List');
+    const runs: string[] = [];
+    const gate = deferred();
+    let guard!: Submitter;
+    function Book() {
+      const s = useSubmit();
+      guard = s;
+      const press = (name: string, progress: boolean) => () =>
+        void s.submit(
+          async () => {
+            runs.push(name);
+            if (name === 'Mark out') await gate.promise;
+          },
+          { progress },
+        );
+      return (
+        <>
+          <button onClick={press('Mark out', false)}>Mark out</button>
+          <button onClick={press('Delete', true)}>Delete</button>
+          <button onClick={press('Other', true)}>Other</button>
+        </>
+      );
+    }
+    await act(async () => {
+      void appNav.push(Book, {});
+    });
+    const [markOut, remove, other] = ['Mark out', 'Delete', 'Other'].map((name) => screen.getByRole('button', { name }));
+    const tap = (el: HTMLElement) => {
+      const click = new MouseEvent('click', { bubbles: true });
+      Object.defineProperty(click, 'isTrusted', { value: true });
+      act(() => void el.dispatchEvent(click));
+    };
+    const busyFor = (el: HTMLElement) => {
+      let busy = false;
+      const read = () => (busy = guard.isBusy());
+      el.addEventListener('click', read, { once: true, capture: false });
+      tap(el);
+      return busy;
+    };
+    tap(markOut);
+    await waitFor(() => expect(runs).toEqual(['Mark out']));
+    // The book stays usable: its own control is busy, another is not.
+    expect(guard.isBusy()).toBe(true);
+    expect(busyFor(remove)).toBe(false);
+    // Told at once, sent once the mark-out has ended; its repeat and a press in code add nothing.
+    expect(progressShown()).toBe(1);
+    tap(remove);
+    act(() => void guard.submit(async () => void runs.push('code')));
+    expect(busyFor(markOut)).toBe(true);
+    expect(runs).toEqual(['Mark out']);
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(runs).toEqual(['Mark out', 'Delete']));
+    await waitFor(() => expect(progressShown()).toBe(0));
+    await waitFor(() => expect(guard.busy).toBe(false));
+    tap(other);
+    await waitFor(() => expect(runs).toEqual(['Mark out', 'Delete', 'Other']));
+
+    // A send waiting its turn on a page that has closed meanwhile does not go.
+    const again = deferred();
+    runs.length = 0;
+    act(() => void guard.submit(async () => void (await again.promise)));
+    tap(remove);
+    await act(async () => {
+      await appNav.closePage(appNav['pages'][1].id);
+      again.resolve();
+    });
+    await waitFor(() => expect(progressShown()).toBe(0));
+    expect(runs).toEqual([]);
+  });
 });

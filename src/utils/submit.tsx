@@ -1,5 +1,7 @@
 // The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
-// the work under the progress dialog at once; presses while it runs do nothing; the guard clears however the work
+// the work under the progress dialog at once; presses of its control while it runs do nothing, while a person's
+// press of another control (a send without a progress dialog leaves the screen usable) waits its turn and then
+// acts, never lost without a word; the guard clears however the work
 // ends, but not before the screen it leaves has settled (the next paint), and a person's pressed control rests until
 // a double tap's time from the press has passed, so that the second tap never acts on a fast answer's result (the
 // next question, the saved sheet). Another control may be pressed once the work has ended (the button of a dialog
@@ -67,6 +69,9 @@ if (typeof document !== 'undefined')
     true,
   );
 
+/** The control of the person's click being handled now, if any (a file tile's press rests it as Submit does). */
+export const pressedControl = (): Element | undefined => pressing;
+
 /** The control of a finished press while it rests: inert to the second tap of its gesture. */
 interface Rest {
   control: Element;
@@ -84,7 +89,11 @@ export interface Submitter {
 
 /** Runs `work` once at a time for one page. Outside React (a controller) use `submitOnce`. */
 export class SubmitGuard {
-  private running = false;
+  /** Sends running or waiting their turn, and the persons' controls that pressed them. */
+  private active = 0;
+  private readonly controls = new Set<Element>();
+  /** Settles when the last send asked for has ended: the next one's turn. */
+  private turn: Promise<void> = Promise.resolve();
   private rest: Rest | undefined;
   private alive = true;
 
@@ -94,7 +103,16 @@ export class SubmitGuard {
   ) {}
 
   isBusy(): boolean {
-    return this.running || this.rests(pressing);
+    return this.rests(pressing) || (this.active > 0 && !this.waitsTurn(pressing));
+  }
+
+  /**
+   * A person's press of another control while a send runs (one without a progress dialog, or a question's answer)
+   * is a send of its own: it waits its turn rather than being lost. A press of a control already sending, or one
+   * made in code, is the same send asked again.
+   */
+  private waitsTurn(control: Element | undefined): boolean {
+    return control !== undefined && !this.controls.has(control);
   }
 
   /** A press of the resting control is the second tap of the last press's gesture. */
@@ -113,16 +131,22 @@ export class SubmitGuard {
 
   async submit(work: (step: SubmitStep) => Promise<unknown>, options: SubmitOptions = {}): Promise<void> {
     const control = pressing;
-    if (this.running || this.rests(control)) return;
+    if (this.rests(control) || (this.active > 0 && !this.waitsTurn(control))) return;
     // Another control: the last press's rest ends here.
     this.rest?.end();
-    this.running = true;
+    const waits = this.active > 0 ? this.turn : undefined;
+    let endTurn!: () => void;
+    this.turn = new Promise<void>((resolve) => (endTurn = resolve));
+    this.active++;
+    if (control) this.controls.add(control);
     const pressedAt = performance.now();
     this.onBusy(true);
     // Shown before anything awaits, so that the press is answered at once.
     const progress = new MyProgressDialog(options.isDark ?? false);
     if (options.progress !== false) progress.show();
     const pageId = this.pageId();
+    // Its turn comes once the sends before it have ended.
+    if (waits) await waits;
     const live = () => this.alive && (pageId === undefined || appNav.isPageOpen(pageId));
     // A dialog the work left open takes the gesture's next tap itself: the press needs no rest then.
     let covered = false;
@@ -135,7 +159,8 @@ export class SubmitGuard {
         shown: () => live() && (pageId === undefined || appNav.isTopPage(pageId)) && appNav.dialogCount === (progress.isShowing() ? 1 : 0),
         closeForm: (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result)),
       };
-      await work(step);
+      // A send whose page closed while it waited has nothing left to act on.
+      if (!waits || live()) await work(step);
       // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
       await appNav.settled();
       covered = appNav.dialogCount > (progress.showsOwn() ? 1 : 0);
@@ -148,10 +173,12 @@ export class SubmitGuard {
     // A person's press is over once what it left is drawn and its second tap has had its time.
     // The submit itself ends then: what its caller does next need not wait for the rest.
     if (control !== undefined && !covered) await nextPaint();
-    this.running = false;
+    this.active--;
+    if (control) this.controls.delete(control);
+    endTurn();
     const left = control === undefined || covered ? 0 : PRESS_HOLD_MS - (performance.now() - pressedAt);
-    if (control === undefined || left <= 0) return this.onBusy(false);
-    void this.restFor(control, left).then(() => !this.running && this.onBusy(false));
+    if (control === undefined || left <= 0) return void (this.active === 0 && this.onBusy(false));
+    void this.restFor(control, left).then(() => this.active === 0 && this.onBusy(false));
   }
 
   /** Keeps `control` inert for `ms` (told to the page as disabled), unless a press elsewhere ends it first. */

@@ -4,9 +4,8 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { holdPageClose } from '../utils/gesture';
-import { useClosePage } from '../utils/navigation';
-import { screenNav } from '../utils/screenRegistry';
+import { leaveToShell } from '../utils/leaveToShell';
+import { useClosePage, usePageId } from '../utils/navigation';
 
 export const barButton: CSSProperties = {
   width: 48,
@@ -79,23 +78,16 @@ export interface AppBarBackProps {
   below?: ReactNode;
 }
 
-/**
- * Leaving a screen opened from a push message or a share: a fresh shell on top. What lies beneath (a half-filled
- * form the message came over) stays as it was; only a sign-in, a sign-out or a switch of person clears the stack.
- */
-export function leaveToShell(isDark: boolean): void {
-  // The shell comes in under the finger like a page uncovered: the tap that left takes the rest of its gesture.
-  holdPageClose();
-  screenNav.push('NavigationDrawer', { isDark });
-}
+export { leaveToShell } from '../utils/leaveToShell';
 
 export function AppBarBack({ title, isDark, isFromNotification, subtitle, action, actionWidth = 48, onBack: ownBack, below }: AppBarBackProps) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   const closePage = useClosePage();
+  const pageId = usePageId();
   const onBack = () => {
     if (ownBack) ownBack();
-    else if (isFromNotification === true) leaveToShell(isDark);
+    else if (isFromNotification === true) leaveToShell(isDark, pageId);
     else void closePage();
   };
   return (

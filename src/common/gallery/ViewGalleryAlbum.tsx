@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { openWatchPage, VIDEO_PLACEHOLDER } from '../../platform/videoInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { useBackHandler } from '../../utils/navigation';
+import { useBackHandler, usePageId } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
@@ -24,9 +24,10 @@ export default function ViewGalleryAlbum({ lstGalleryPhotoAPI: items, AlbumName,
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
+  const pageId = usePageId();
   useBackHandler(() => {
     if (!isFromNotification) return false;
-    leaveToShell(isDark);
+    leaveToShell(isDark, pageId);
     return true;
   });
 

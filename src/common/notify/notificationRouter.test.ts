@@ -228,13 +228,60 @@ describe('routes that fetch their item', () => {
     expect(await route(message({ ContantType: '5', ContantId: '1' }))).toEqual([]);
   });
 
-  it('each opener keeps the item id of its own message while its reply is on the way', async () => {
+  /** The replies of the first lookup are held until `release`; the others answer at once. */
+  function holdFirstLookup() {
+    const server = http.fake();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let asked!: () => void;
+    const first = new Promise<void>((r) => (asked = r));
+    let calls = 0;
+    const postText = server.service.postText;
+    http.use({
+      ...server.service,
+      postText: async (...a) => {
+        if (calls++ > 0) return postText(...a);
+        asked();
+        await gate;
+        return postText(...a);
+      },
+    });
+    return { server, first, release };
+  }
+
+  const detail = (id: string) => ({ push: 'MultiDetail', args: { isFromNotification: true, ContentType: 1, ContentId: BigInt(id), eReadStatus: 1, NotificationLogId: 9n } });
+  const titled = (name: string) => ({ push: 'MultiDetail', args: { objDetailAPI: { Title: name } } });
+  // A message whose lookup is on its way, then others tapped: what opens, in order. The last one tapped wins.
+  it.each([
+    { name: 'a download, then an announcement: only the announcement', taps: [message({ ContantType: '5', ContantId: '55' }), message({ ContantId: '60' })], opens: [detail('60')] },
+    { name: 'a download, then another: only the second', taps: [message({ ContantType: '5', ContantId: '55' }), message({ ContantType: '5', ContantId: '56' })], opens: [titled('Second')] },
+    {
+      name: 'a leave that would fall back to the shell, then an announcement: no shell over it',
+      taps: [message({ ContantType: '23', ContantId: '999' }), message({ ContantId: '60' })],
+      opens: [detail('60')],
+    },
+    { name: 'a syllabus entry, then an announcement: only the announcement', taps: [message({ ContantType: '203', ContantId: '55' }), message({ ContantId: '60' })], opens: [detail('60')] },
+    {
+      name: 'a download, an announcement, then the download again: the download over the announcement',
+      taps: [message({ ContantType: '5', ContantId: '55' }), message({ ContantId: '60' }), message({ ContantType: '5', ContantId: '55' })],
+      opens: [detail('60'), titled('First')],
+    },
+  ])('$name', async ({ taps, opens }) => {
     await sessionStore.setWhole('schoolUniqueId', 12n);
-    http.fake().replyJson(DOWNLOADS, envelope({ lstAssignmentAPI: [{ AssignmentID: 55, AssignmentName: 'First' }, { AssignmentID: 56, AssignmentName: 'Second' }] }));
+    const { server, first, release } = holdFirstLookup();
+    server.replyJson(DOWNLOADS, envelope({ lstAssignmentAPI: [{ AssignmentID: 55, AssignmentName: 'First' }, { AssignmentID: 56, AssignmentName: 'Second' }] }));
+    server.replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55 }] }));
+    server.replyJson(SYLLABUS, envelope({ lstSyllabusAPI: [{ SyllabusId: 55, Title: 'Maths' }] }));
     attachHome('student');
     const { steps, nav } = recorder();
-    await Promise.all([handleNotification(message({ ContantType: '5', ContantId: '55' }), nav), handleNotification(message({ ContantType: '5', ContantId: '56' }), nav)]);
-    expect(steps.map((s) => (s as { args: { objDetailAPI: { Title: string } } }).args.objDetailAPI.Title).sort()).toEqual(['First', 'Second']);
+    const [held, ...later] = taps;
+    const routed = handleNotification(held, nav);
+    await first;
+    for (const m of later) await handleNotification(m, nav);
+    release();
+    await routed;
+    expect(steps).toMatchObject(opens);
+    expect(steps).toHaveLength(opens.length);
   });
 
   const studentLeaves = envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55, FullName: 'Asha' }] });

@@ -1,6 +1,7 @@
 // The routes of a tapped message that fetch their item first, and the screens that open at once. Every opener gets
 // the message's values when it is called, so a second message tapped while a reply is on its way cannot redirect
-// the first one.
+// the first one; and a lookup whose message is no longer the pending one when its reply comes opens nothing (no
+// page, no shell, no word): the last message tapped wins.
 import { AppURL } from '../../ui/AppURL';
 import type { UserDetailAPIMembers } from '../../ui/login/modal/UserDetailAPI';
 import type { RegisteredRecord } from '../../models/recordRegistry';
@@ -24,7 +25,12 @@ export interface Pending {
   schoolId?: bigint;
   /** The stack is a fresh shell already (the message switched the person). */
   onShell?: boolean;
+  /** False once another message has been tapped since this one: then its lookup opens nothing. */
+  pending?: () => boolean;
 }
+
+/** Still the message to show once a lookup's reply is in. */
+const stillPending = (p: Pending) => p.pending?.() ?? true;
 
 /**
  * Nothing to show: the home, as a fresh shell over the stack like every other route, so that a page beneath with
@@ -66,7 +72,7 @@ export const IMMEDIATE: Readonly<Record<number, (p: Pending, nav: RouteNav) => v
 async function displayItem<T>(p: Pending, url: string, listMember: string, record: string | Parameters<typeof lookupList<T>>[3], idKey: string) {
   if (p.schoolId === undefined) return undefined;
   const list = await lookupList<T>(url, { SchoolUniqueId: p.schoolId }, listMember, record, { isDark: p.isDark, display: true });
-  return findById(list, idKey, p.contentId);
+  return stillPending(p) ? findById(list, idKey, p.contentId) : undefined;
 }
 
 export async function openDownload(p: Pending, nav: RouteNav): Promise<void> {
@@ -96,6 +102,7 @@ export async function getStaffLeaveListAPIData(p: Pending, nav: RouteNav): Promi
     isDark: p.isDark,
     display: false,
   });
+  if (!stillPending(p)) return;
   const found = findById(list, 'LeaveApplicationId', p.contentId);
   if (!found) return shellFallback(p, nav);
   const mayDecide = (found as Record<string, unknown>).IsApproveLeave === true;
@@ -112,6 +119,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
     'StudentLeaveListAPI',
     { isDark: p.isDark, display: false },
   );
+  if (!stillPending(p)) return;
   const found = findById(list, 'LeaveStudentApplyId', p.contentId);
   if (!found) return shellFallback(p, nav);
   if (p.isStudent) return nav.push('ViewStudentLeaveApplication', { objStudentLeaveListAPI: found, isFromNotification: true });
@@ -127,7 +135,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
 
 export async function openSyllabus(p: Pending, nav: RouteNav): Promise<void> {
   const list = await lookupList(AppURL.ViewStudentSyllabus, {}, 'lstSyllabusAPI', SyllabusAPI, { isDark: p.isDark, display: false });
-  const found = findById(list, 'SyllabusId', p.contentId);
+  const found = stillPending(p) ? findById(list, 'SyllabusId', p.contentId) : undefined;
   if (found) nav.push('MultiDetail', { objDetailAPI: CU.SyllabustoDetailStudent(found), appBartTitle: 'Syllabus Detail', isFromNotification: true });
 }
 

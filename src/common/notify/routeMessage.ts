@@ -3,7 +3,9 @@
 // - a message may act only for a signed-in person stored on this device; any other addressee changes nothing;
 // - a switch of person opens a fresh shell in place of the whole stack, so no stale home stays beneath;
 // - a route never closes the page on top (it may be a half-filled form): it puts its screen over the stack, or over
-//   the fresh shell after a switch; where the route's answer is the home, a fresh shell goes over the stack too.
+//   the fresh shell after a switch; where the route's answer is the home, a fresh shell goes over the stack too;
+// - the last message tapped wins: a route still on its way (the stored persons read, a lookup) when another message
+//   is tapped opens nothing.
 import { log } from '../../platform/log';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { getCurrentUserType } from '../../ui/LoginInfo/personList';
@@ -30,11 +32,14 @@ export const appRouteNav: RouteNav = {
 
 const pushedPage = (): Promise<unknown> | undefined => lastPushed;
 
+/** Counts the messages taken for routing; the latest is the pending one, which alone may still open its page. */
+let taps = 0;
+
 /**
  * Messages being routed or whose page is on top: the same message tapped again opens nothing more. Once something
  * else covers its page (the home opened over it by its back), a tap opens it afresh.
  */
-const openMessages = new Map<string, { onTop(): boolean }>();
+const openMessages = new Map<string, { onTop(): boolean; tap: number }>();
 const messageKey = (m: Message) => `${m.personId}/${m.contentType}/${m.contentId}/${m.logId}`;
 
 const DECIMAL = /^[+-]?\d+$/;
@@ -81,21 +86,32 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   const message = readMessage(data);
   if (!message) return;
   const key = messageKey(message);
-  if (openMessages.get(key)?.onTop()) {
+  const open = openMessages.get(key);
+  if (open?.onTop()) {
     log.debug('Notification tapped again while its page is open; nothing more opened');
+    // Still the last one tapped: a route of another message still on its way opens nothing over it.
+    open.tap = ++taps;
     return;
   }
   // Held from the start: a second tap can come while the first one's lookups still run.
-  const entry = { onTop: () => true };
+  const entry = { onTop: () => true, tap: ++taps };
   openMessages.set(key, entry);
   const forget = () => {
     if (openMessages.get(key) === entry) openMessages.delete(key);
   };
-  lastPushed = undefined;
+  // The page this route pushed, never one another message's route pushed meanwhile.
+  let page: Promise<unknown> | undefined;
+  const own: RouteNav = {
+    push: (name, args) => {
+      lastPushed = undefined;
+      nav.push(name, args);
+      page = pushedPage();
+    },
+    newShell: (isDark) => nav.newShell(isDark),
+  };
   try {
-    await routeMessage(message, data, role, nav);
+    await routeMessage(message, data, role, own, () => taps === entry.tap);
   } finally {
-    const page = pushedPage();
     if (page) {
       void page.finally(forget);
       await appNav.settled();
@@ -105,7 +121,13 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   }
 }
 
-async function routeMessage(message: Message, data: unknown, role: NonNullable<ReturnType<typeof liveHome>>, nav: RouteNav): Promise<void> {
+async function routeMessage(
+  message: Message,
+  data: unknown,
+  role: NonNullable<ReturnType<typeof liveHome>>,
+  nav: RouteNav,
+  stillPending: () => boolean,
+): Promise<void> {
   const info = new LoginInfo();
   try {
     await info.getSharedPref();
@@ -113,6 +135,8 @@ async function routeMessage(message: Message, data: unknown, role: NonNullable<R
     log.error('Stored user list unreadable for a notification:', e instanceof Error ? e.name : 'unknown');
     return;
   }
+  // Another message was tapped meanwhile: it is the one routed.
+  if (!stillPending()) return;
   const users = info.users ?? [];
   const addressed = message.personId === 0n ? undefined : users.find((u) => u.PersonId === message.personId);
   if (!addressed) {
@@ -135,6 +159,7 @@ async function routeMessage(message: Message, data: unknown, role: NonNullable<R
     isDark: info.isDark,
     schoolId: info.schoolUniqueId,
     onShell: switched,
+    pending: stillPending,
   };
   // The student's fee reminder waits while a message is shown; the staff home only holds it back on a switch.
   if (role === 'student') feeDialog.ready = false;

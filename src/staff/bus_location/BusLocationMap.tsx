@@ -77,7 +77,7 @@ export function BusLocationMap({ kind, title, url, isFromNotification = false }:
   isDarkRef.current = isDark;
   useBackHandler(() => {
     if (!isFromNotification) return false;
-    leaveToShell(isDarkRef.current);
+    leaveToShell(isDarkRef.current, pageId);
     return true;
   });
 

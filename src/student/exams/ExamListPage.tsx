@@ -7,7 +7,7 @@ import { CU } from '../../utils/CU';
 import type { Result } from '../../utils/request';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
-import { useBackHandler } from '../../utils/navigation';
+import { useBackHandler, usePageId } from '../../utils/navigation';
 import { useLoad, type Loaded } from '../../utils/useLoad';
 import { barButton, leaveToShell } from '../../widgets/AppBars';
 
@@ -30,9 +30,10 @@ export function LiveExamAction({ isLive, isDark, onOpen }: { isLive: boolean; is
 
 /** Opened from a notification, back opens a fresh shell on top instead of closing the screen. */
 export function useNotificationBack(isFromNotification: boolean | undefined, isDark: boolean) {
+  const pageId = usePageId();
   useBackHandler(() => {
     if (isFromNotification !== true) return false;
-    leaveToShell(isDark);
+    leaveToShell(isDark, pageId);
     return true;
   });
 }

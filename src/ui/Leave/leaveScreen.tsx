@@ -33,7 +33,7 @@ export function useNotifyBack(isFromNotification: boolean, dark: { current: bool
   const pageId = usePageId();
   // Its own page, never whatever is on top when a late answer ends.
   const backAction = async () => {
-    if (isFromNotification) leaveToShell(dark.current);
+    if (isFromNotification) leaveToShell(dark.current, pageId);
     else await (pageId === undefined ? appNav.pop() : appNav.closePage(pageId));
   };
   useBackHandler(() => {

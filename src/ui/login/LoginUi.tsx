@@ -9,7 +9,8 @@ import { log } from '../../platform/log';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { useBackHandler } from '../../utils/navigation';
+import { leaveToShell } from '../../utils/leaveToShell';
+import { useBackHandler, usePageId } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
@@ -61,6 +62,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   const device = useRef<DeviceDescription>({});
   const token = useRef<string | undefined>(undefined);
   const sender = useSubmit();
+  const pageId = usePageId();
   /** The stored year, read with the theme from the stored session before each year load. */
   const stored = useRef<string | undefined>(undefined);
 
@@ -106,7 +108,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
 
   const onWillPop = () => {
     if (isBackToHome === false) void appControl.get().exitApp();
-    else screenNav.replace('NavigationDrawer', { isDark });
+    else leaveToShell(isDark, pageId);
     return true;
   };
   useBackHandler(onWillPop);

@@ -81,15 +81,19 @@ export class StripFiles {
     });
   }
 
-  /** The download control (`checkFileAndDownload`). */
+  /** The download control (`checkFileAndDownload`), once per gesture. */
   download(f: MultiFileAPI): Promise<void> {
-    return this.files.checkFileAndDownload(f);
+    return this.files.pressFile(f, () => this.files.checkFileAndDownload(f));
   }
 
-  /** A tap on the tile of `list[index]`. */
-  async tap(list: readonly MultiFileAPI[], index: number): Promise<void> {
+  /** A tap on the tile of `list[index]`, once per gesture. */
+  tap(list: readonly MultiFileAPI[], index: number): Promise<void> {
     const f = list[index];
-    if (f === undefined) return;
+    if (f === undefined) return Promise.resolve();
+    return this.files.pressFile(f, () => this.tapNow(list, f, index));
+  }
+
+  private async tapNow(list: readonly MultiFileAPI[], f: MultiFileAPI, index: number): Promise<void> {
     const folderName = STRIP_FOLDER[this.variant];
     if (this.variant === 'leave') {
       // Leave attachments: only pictures open; the download control fetches any other kind.

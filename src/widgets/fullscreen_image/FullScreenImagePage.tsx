@@ -6,13 +6,14 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties, type Point
 import { log } from '../../platform/log';
 import { css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { transferTimeouts } from '../../utils/downloads';
+import { pressOnce } from '../../utils/pressOnce';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { SimpleProgressDialog } from '../LoadingView';
 import { useBackHandler, useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { showCancelDownloadDialog } from '../multi_detail/cancelDialog';
-import { PagerDownloads } from './pagerDownloads';
+import { PagerDownloads, type DownloadFile } from './pagerDownloads';
 
 export type FullScreenImagePageProps = ScreenArgs['FullScreenImagePage'];
 
@@ -88,6 +89,8 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
   const [drag, setDrag] = useState(0);
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
   const [downloads] = useState(() => new PagerDownloads(fileList ?? [...images], folderName, () => isDarkRef.current, redraw));
+  // A double tap on the download button downloads once and never asks to cancel what it started.
+  const [press] = useState(() => pressOnce<DownloadFile>());
   const isDarkRef = useRef(false);
   const frame = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
@@ -158,12 +161,16 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
 
   const onDownload = () => {
     log.debug('Download Image : ', current);
-    if (downloads.entries[current].isDownloading) {
-      const shown = current;
-      void showCancelDownloadDialog(isDark, downloads.ended(shown)).then((yes) => yes && downloads.cancel(shown));
-      return;
-    }
-    void downloads.downloadImage(current);
+    const shown = current;
+    const entry = downloads.entries[shown];
+    void press(
+      entry,
+      async () => {
+        if (!entry.isDownloading) return downloads.downloadImage(shown);
+        if (await showCancelDownloadDialog(isDark, downloads.ended(shown))) downloads.cancel(shown);
+      },
+      () => entry.isDownloading,
+    );
   };
   const onShare = () => {
     log.debug('Share Image : ', current);

@@ -125,7 +125,9 @@ describe('MultiDetail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await screen.findByRole('heading', { name: 'NavigationDrawer' });
-    expect([appNav.pageCount, cancelled]).toEqual([3, ['a.pdf']]);
+    // The page left goes: the shell stands over what was beneath it.
+    await waitFor(() => expect([appNav.pageCount, cancelled]).toEqual([2, ['a.pdf']]));
+    expect(screen.queryByText('Sports day')).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
 import { LoginHelper } from '../../utils/LoginHelper';
-import { useBackHandler, useClosePage } from '../../utils/navigation';
+import { useBackHandler, useClosePage, usePageId } from '../../utils/navigation';
 import { CONNECT_FAILURE, type Result, failureMessage } from '../../utils/request';
 import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
 import { useSubmit } from '../../utils/submit';
@@ -144,6 +144,7 @@ export default function MultiDetail(props: MultiDetailProps) {
   );
 
   const closePage = useClosePage();
+  const pageId = usePageId();
   const leave = async (): Promise<void> => {
     await players.pauseAudios();
     const all = allFiles(s.objDetailAPI);
@@ -151,7 +152,7 @@ export default function MultiDetail(props: MultiDetailProps) {
       if (await files.cancelAll(all)) return leave();
       return;
     }
-    if (props.isFromNotification === true) leaveToShell(s.isDark);
+    if (props.isFromNotification === true) leaveToShell(s.isDark, pageId);
     else void closePage();
   };
   useBackHandler(() => {

@@ -86,13 +86,21 @@ export class DetailFiles {
 
   // --- taps ---------------------------------------------------------------------------------------------------------
 
-  /** A tap on the tile: busy from the press, so that a double tap acts once (a running transfer's tap still cancels). */
+  /**
+   * A press of `f` doing `work`: busy from the press and for a double tap's time, so that a double tap acts once;
+   * a later tap while its transfer runs still goes through (to cancel it). Every file control presses through this.
+   */
+  pressFile(f: MultiFileAPI, work: () => Promise<void>): Promise<void> {
+    return this.press(f, work, () => f.isDownloading);
+  }
+
+  /** A tap on the tile. */
   clickMaterial(f: MultiFileAPI, list: readonly MultiFileAPI[]): Promise<void> {
-    return this.press(f, () => this.material(f, list), () => f.isDownloading);
+    return this.pressFile(f, () => this.material(f, list));
   }
 
   clickDownload(f: MultiFileAPI): Promise<void> {
-    return this.press(f, () => this.downloadTap(f), () => f.isDownloading);
+    return this.pressFile(f, () => this.downloadTap(f));
   }
 
   private async material(f: MultiFileAPI, list: readonly MultiFileAPI[]): Promise<void> {

@@ -5,7 +5,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { log } from '../../platform/log';
-import { useBackHandler } from '../../utils/navigation';
+import { useBackHandler, usePageId } from '../../utils/navigation';
 import { postBody, postRequest, type Result } from '../../utils/request';
 import type { JsonObject } from '../../utils/strictJson';
 import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -74,10 +74,11 @@ export interface PublicPageProps<T> {
 export function PublicPageFrame<T>({ title, page, pullable = false, isFromNotification = false, children }: PublicPageProps<T>) {
   const { isDark, state, pull } = page;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const pageId = usePageId();
   // Back never closes two screens: from a push message it opens the shell instead of closing the page.
   useBackHandler(() => {
     if (!isFromNotification) return false;
-    leaveToShell(isDark);
+    leaveToShell(isDark, pageId);
     return true;
   });
   // The scroller is named and takes the focus itself: cards of plain text hold nothing a keyboard could reach to

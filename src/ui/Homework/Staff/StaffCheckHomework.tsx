@@ -202,8 +202,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
         screenNav.push('FullScreenImagePage', { images: list.map((e) => CU.getHttpUrl(e.ViewPath)), index: at, folderName: 'Homework', fileList: list.map((e) => CU.getHttpUrl(e.FilePath)) });
         return;
       }
-      if (f.isDownloading) void cancelOne(f);
-      else void files.openFile1(f, true);
+      void files.pressFile(f, () => (f.isDownloading ? cancelOne(f) : files.openFile1(f, true)));
     },
     [cancelOne, files],
   );
@@ -211,8 +210,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
   const onFileLongPress = useCallback(
     (i: number, at: number) => {
       const f = sheet.current.files[i][at];
-      if (f.isDownloading) void cancelOne(f);
-      else void files.openFile1(f, false);
+      void files.pressFile(f, () => (f.isDownloading ? cancelOne(f) : files.openFile1(f, false)));
     },
     [cancelOne, files],
   );

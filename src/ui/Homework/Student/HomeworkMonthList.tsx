@@ -7,6 +7,7 @@ import { log } from '../../../platform/log';
 import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { CU } from '../../../utils/CU';
 import { useLoad } from '../../../utils/useLoad';
+import { pressOnce } from '../../../utils/pressOnce';
 import { CONNECT_FAILURE } from '../../../utils/request';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -43,6 +44,8 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
   const [, redraw] = useState(0);
   const changed = useRef(false);
   const report = useRef(props.callback);
+  // One fetch per row and gesture: a double click on an unread row asks for its detail once.
+  const [press] = useState(() => pressOnce<StudentHWMFAPI>());
 
   useEffect(() => () => report.current?.(changed.current), []);
 
@@ -110,7 +113,7 @@ export function HomeworkMonthList(props: HomeworkMonthListProps) {
         isDark={isDark}
         label="Homework"
         failure="keep-rows"
-        row={(row, index) => <HomeworkRow row={row} index={index} isDark={isDark} dueLabel={props.dueLabel} onFolder={openFolder} onHomework={(r, i) => void openHomework(r, i)} />}
+        row={(row, index) => <HomeworkRow row={row} index={index} isDark={isDark} dueLabel={props.dueLabel} onFolder={openFolder} onHomework={(r, i) => void press(r, () => openHomework(r, i))} />}
       />
     </>
   );
