@@ -2,7 +2,7 @@
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
 // A short list is drawn whole.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualRowsProps {
   count: number;
@@ -23,16 +23,35 @@ export function VirtualRows(props: VirtualRowsProps) {
   return props.count <= PLAIN_ROWS ? <PlainRows {...props} /> : <WindowedRows {...props} />;
 }
 
-// Drawn in the flow, so that the first rows show in the frame after the reply, with no measuring before it.
+// Drawn in the flow, so that the first rows show in the frame after the reply, with no measuring before it. As a
+// windowed list's, the rows leave while the page is hidden under another (its box shrinks to nothing) and come
+// back with it.
 function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let shown = false;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      if (width > 0 || height > 0) shown = true;
+      // Only a box once shown that shrinks to nothing is hidden: a layout that measures nothing draws every row.
+      setHidden(shown && width === 0 && height === 0);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
-      {Array.from({ length: count }, (_, index) => (
-        // Its own formatting context, as a windowed row's: a row's margins stay inside it.
-        <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
-          {row(index)}
-        </div>
-      ))}
+    <div ref={box} role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
+      {hidden
+        ? null
+        : Array.from({ length: count }, (_, index) => (
+            // Its own formatting context, as a windowed row's: a row's margins stay inside it.
+            <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
+              {row(index)}
+            </div>
+          ))}
     </div>
   );
 }
