@@ -23,9 +23,9 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id) },
     },
     sourcemap: false,
-    // A lazy screen's own stylesheets are preloaded with it; its scripts load as it imports them. Listing every
-    // lazy chunk's scripts in the start bundle would grow it with each module added.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    // Vite's module preload as it comes: a lazy chunk is fetched with every script and stylesheet it imports
+    // statically, asked for at once (one round trip, not one per level of imports); each list stands beside its
+    // import() in the chunk that imports it (a module's screens' lists in its loader table, not the start bundle).
     chunkSizeWarningLimit: 1500,
   },
   test: {

@@ -37,7 +37,7 @@ describe('bus maps', () => {
     });
     await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
     await markers(page).first().waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
     let asked = 0;
     page.on('request', (r) => {

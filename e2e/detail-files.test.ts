@@ -64,10 +64,10 @@ describe('detail page files', () => {
 
     await page.getByRole('button', { name: 'Download syllabus-2026.pdf' }).click();
     await tile(page, 'syllabus-2026.pdf').getByText(/%$/).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await ask.getByRole('button', { name: 'No' }).click();
     await page.getByText('Rehearsals start on').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await ask.getByRole('button', { name: 'Yes' }).click();
     await waitForShell(page);
     // The cancelled transfer never reports success.
@@ -90,6 +90,8 @@ describe('detail page files', () => {
     await tile(page, 'stage.png').click();
     const counter = page.getByLabel('Picture', { exact: true });
     await counter.filter({ hasText: '1 / 2' }).waitFor();
+    // A person swipes once the page has come to rest over the one beneath.
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length)).toBe(1);
     const pictures = page.getByRole('region', { name: 'Pictures' });
     const box = (await pictures.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -122,7 +124,7 @@ describe('detail page files', () => {
     expect(outside.url()).toBe('https://admissions.example.org/form');
     // A script address is no link at all.
     await expectCount(page.getByRole('link', { name: 'bad' }), 0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await context.close();
   });

@@ -48,7 +48,7 @@ describe('detail page', () => {
 
     expect(detailDemo(server.app.demo).readMarks).toEqual([{ PersonId: 101, ParentId: 9001, ParentType: 20 }]);
     await noViolations(page, 'detail page');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await context.close();
   });
@@ -72,7 +72,7 @@ describe('detail page', () => {
     await page.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
 
     // Opened from a notification, back leaves for a fresh shell.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await context.close();
   });

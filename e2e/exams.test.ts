@@ -45,12 +45,12 @@ describe('regular exams', () => {
     await expect.poll(() => fourth.getByRole('group', { name: 'Option A' }).getAttribute('data-frame')).toBe('correct');
     await fourth.getByText('Que. 4:').waitFor();
     await noViolations(page, 'review');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('button', { name: 'Show Question' }).click();
     await heading(page, 'Unit Test 5').waitFor();
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     // The paper is on the device now: no second download.
     let fetched = 0;
     page.on('request', (r) => {

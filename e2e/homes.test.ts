@@ -63,7 +63,7 @@ describe('role homes', () => {
     const { page } = await signedIn('student', 'student123');
     await tile(page, 'Homework 3 unread').click();
     await page.getByRole('heading', { name: 'Homework', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await tile(page, 'Result').click();
     await page.getByRole('heading', { name: 'Result', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Term 1 Result' }).waitFor();

@@ -56,7 +56,7 @@ describe('inquiry form', () => {
     await expectCount(page.getByRole('img', { name: 'Student Photo picked' }), 0);
 
     await page.getByRole('textbox', { name: /^Name/ }).fill('Asha');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await heading(page, 'Home').waitFor();
     await expectCount(page.getByRole('dialog'), 0);
     // Opened again, the form starts empty.

@@ -93,7 +93,7 @@ describe('marks entry', () => {
     await expect.poll(() => objective(page, 4).inputValue()).toBe('7');
 
     // The back arrow asks too; "Yes" leaves, and the sheet opened again shows the saved marks.
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await ask.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('heading', { name: 'Fill Exam Marks' }).waitFor({ state: 'detached' });
     await openMarks(page);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery } from './harness';
-import { openDrawerRow, pullDown, signIn } from './steps';
+import { openDrawerRow, pullDown, settledTopPage, signIn } from './steps';
 import { noticeboardDemo, unreadNotices } from '../server/modules/noticeboard';
 
 type DevWindow = {
@@ -43,8 +43,9 @@ describe('noticeboards', () => {
     await noViolations(page, 'board');
 
     await row.click();
-    await page.getByRole('heading', { name: 'Notice Detail' }).waitFor();
-    await page.getByText('Annual function rehearsals', { exact: true }).waitFor();
+    // The detail's own title: the row beneath holds the same text until the page has covered it.
+    const detail = await settledTopPage(page, 'Notice Detail');
+    await detail.getByText('Annual function rehearsals', { exact: true }).waitFor();
     const files = page.getByRole('list', { name: 'Files' });
     await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
     await files.getByRole('button', { name: 'annual-day-plan.pdf', exact: true }).waitFor();

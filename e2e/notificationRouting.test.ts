@@ -37,7 +37,7 @@ describe('a notification tapped while the app runs', () => {
     await page.waitForTimeout(500);
     await expectCount(page.locator('ion-nav > .ion-page'), pages);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await page.getByText('Hello Asha').filter({ visible: true }).waitFor();
     // A fresh home stands where the detail page and the home beneath it were; the message opens again over it.
@@ -53,7 +53,7 @@ describe('a notification tapped while the app runs', () => {
     await page.getByText('Hello Asha').waitFor();
     await tap(page, announcement('102'));
     await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Hello Kiran').filter({ visible: true }).waitFor();
     await expectCount(page.getByText('Hello Asha'), 0);
     await context.close();
@@ -81,7 +81,7 @@ describe('a notification tapped while the app runs', () => {
     // The demo staff member's own application carries no right to decide it, so the read-only view opens.
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
     await expectCount(page.getByRole('button', { name: 'Submit' }), 0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Hello Mohan').filter({ visible: true }).waitFor();
     await context.close();
   });

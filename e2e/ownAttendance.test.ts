@@ -111,7 +111,7 @@ describe('own attendance', () => {
     const message = JSON.stringify({ ContantType: '8', ContantId: '0', PersonId: '101', NotificationLogId: '1', Title: 'Attendance', message: 'Marked' });
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(message)}`);
     await banner(page).getByText(studentBanner(new Date()), { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
   });
 });

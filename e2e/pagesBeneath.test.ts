@@ -28,7 +28,7 @@ describe('a notification over a half-written leave request', () => {
 
     await tap(page, data);
     await page.getByRole('heading', { name: shows }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await page.getByRole('heading', { name: shows }).waitFor({ state: 'hidden' });
     // Home, leave list, the form and the fresh home in place of the notification's screen.

@@ -21,7 +21,7 @@ describe('notification routing', () => {
     await page.getByRole('heading', { name: 'Leave Details' }).waitFor();
 
     // Back from a screen opened by a notification opens the shell.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
 
     // Kiran stays the current person: the share picker, opened next, shows Kiran.

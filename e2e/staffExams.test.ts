@@ -32,7 +32,7 @@ describe('staff exam lists', () => {
     await row(page, 'Exams', month).click();
     await page.getByRole('heading', { name: `${month} Exam` }).waitFor();
     await page.getByRole('list', { name: 'Exams' }).filter({ visible: true }).getByRole('listitem').first().waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: `${month} Exam` }).waitFor({ state: 'detached' });
 
     // A locked exam offers nothing.

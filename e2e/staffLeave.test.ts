@@ -77,7 +77,7 @@ describe('staff leave', () => {
     await expect.poll(() => casual.innerText()).toContain('12 Days');
     await expect.poll(() => page.getByRole('region', { name: 'Leave Without Pay' }).innerText()).toContain('Expiry Date : ---');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: 'Add Leave' }).waitFor();
 
     // The second day has no type: the server refuses and the form keeps everything.

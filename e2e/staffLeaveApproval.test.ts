@@ -59,14 +59,14 @@ describe('staff leave status and approval', () => {
     await page.getByRole('region', { name: 'Pictures' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
 
     await (await scrollTo(page, `${day(4)} to ${day(5)}`)).click();
     await page.getByRole('button', { name: 'Download medical-certificate.pdf' }).click();
     await page.getByText(/^\d+\.\d\d%$/).waitFor();
     await toast(page, 'File Download Successfully');
     await page.getByText(/%$/).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
 
     await (await scrollTo(page, `${day(1)} to ${day(2)}`)).click();
     await page.getByRole('button', { name: 'Download medical-certificate.pdf' }).click();
@@ -111,7 +111,7 @@ describe('staff leave status and approval', () => {
     await page.goto(`${server.url}/?devPush=${encodeURIComponent(newLeave)}`);
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();
     await page.getByRole('button', { name: 'Select All' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     // The page left does not stay beneath the shell: it was the start page, so the shell stands alone.
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor({ state: 'detached' });

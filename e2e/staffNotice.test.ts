@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { swipeAcross, openDrawerRow } from './steps';
+import { openDrawerRow, settledTopPage, swipeAcross } from './steps';
 
 const panel = (page: Page, name: 'My' | "Other's") => page.getByRole('tabpanel', { name, includeHidden: true });
 const rowIn = (page: Page, list: string, title: string) =>
@@ -31,7 +31,7 @@ describe('staff notice lists', () => {
     await page.getByRole('button', { name: 'Add Notice' }).click();
     await page.getByRole('button', { name: 'Student Notice' }).click();
     await page.getByRole('heading', { name: 'Add Student Notice' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: 'Add Student Notice' }).waitFor({ state: 'detached' });
 
     // Other's loads when first shown.
@@ -82,7 +82,7 @@ describe('staff notice lists', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await inMonth.click();
-    await page.getByRole('heading', { name: 'Notice Detail' }).waitFor();
-    await page.getByText('Sports day', { exact: true }).waitFor();
+    // The detail's own title: the row beneath holds the same text until the page has covered it.
+    await (await settledTopPage(page, 'Notice Detail')).getByText('Sports day', { exact: true }).waitFor();
   });
 });

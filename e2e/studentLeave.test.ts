@@ -100,7 +100,7 @@ describe('student leave', () => {
     await page.getByRole('region', { name: 'Pictures' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: 'Leave Application' }).waitFor();
     await context.close();
   });
@@ -123,7 +123,7 @@ describe('student leave', () => {
     await page.getByRole('button', { name: 'Download medical-report.pdf' }).click();
     await page.getByRole('dialog', { name: 'This file is already downloaded. Do you want to download this file again?' }).getByRole('button', { name: 'Cancel' }).click();
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await (await reach(page, row(page, 'Partially Approved', '13-04-2026'))).click();
     await page.getByRole('button', { name: 'Download certificate.pdf' }).click();
     await page.getByText(/^\d+\.\d\d%$/).waitFor();

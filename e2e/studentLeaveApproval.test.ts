@@ -82,7 +82,7 @@ describe('staff approval of student leave', () => {
     await day(page, '22-06-2026').click();
     // The box shows its new state once the screen has drawn it again, which can take a moment on a busy machine.
     await expect.poll(() => day(page, '22-06-2026').isChecked()).toBe(true);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: 'Student Leave' }).waitFor();
     await first.click();
     await page.getByRole('heading', { name: 'Leave Status' }).waitFor();

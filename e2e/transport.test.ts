@@ -60,7 +60,7 @@ describe('transport attendance', () => {
     await page.getByText('Transport Attendance Submitted Successfully').waitFor();
     expect(transportDemo(server.app.demo).submits).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await openTransport(page);
     await row(page, 'Aarav Patel').waitFor();
     await choose(page, { date: yesterday, selects: [['Vehicle', 'Bus 2 (GJ01 CD 5678)']] });

@@ -52,7 +52,7 @@ describe('YouTube page', () => {
     expect(demo.durationLogs[0]).toMatchObject({ PersonId: 201, VideoTutorialId: 17, ReturnId: 0 });
     expect(await seriousViolations(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await expect.poll(() => page.evaluate(() => (window as unknown as { ytDestroyed: number }).ytDestroyed)).toBe(1);
     await page.clock.runFor(60_000);

@@ -42,14 +42,15 @@ export function scriptBytes(dir, urls) {
   return { bytes: sum, files: [...files] };
 }
 
-async function buildBarePage() {
+/** Builds the bare page of `dir` (the start check's by default) into a fresh temporary folder, which it answers. */
+export async function buildBarePage(dir = path.join(root, 'scripts', 'bare-page')) {
   const { build } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
   const outDir = mkdtempSync(path.join(tmpdir(), 'bare-page-'));
   await build({
     configFile: false,
     logLevel: 'warn',
-    root: path.join(root, 'scripts', 'bare-page'),
+    root: dir,
     plugins: [react()],
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 5000 },
   });

@@ -1,5 +1,6 @@
 // The session reader: made fresh before each request, it reads the stored person list and finds the current
-// person. It holds a snapshot; a later change of the store needs a new LoginInfo.
+// person. It holds a snapshot; a later change of the store needs a new LoginInfo. The store keeps what it read or
+// wrote in memory, so a read after the first costs no device read.
 import { log } from '../platform/log';
 import { PrefKeys } from '../utils/prefKeys';
 import { LoginInfoAU } from './LoginInfo/LoginInfoAU';
@@ -27,9 +28,9 @@ export class LoginInfo {
     this.themeMode = await readThemeMode();
 
     const stored = await sessionStore.getText(PrefKeys.all_users);
-    const read = stored === undefined ? undefined : readStoredList(stored);
+    const read = stored === undefined ? undefined : readListOnce(stored);
     this.allUsersText = read?.text;
-    this.users = read?.persons;
+    this.users = read && [...read.persons];
     this.currentUser = read ? this.findCurrent(read.persons) : undefined;
   }
 
@@ -61,6 +62,16 @@ export class LoginInfo {
     if (!p) throw new Error('No signed-in person');
     return new LoginInfoAU(p);
   }
+}
+
+// The list last decoded, by the stored text it came from: each request reads the session, and the store hands back
+// the same text until a write (a sign-in, a sign-out, a switch of person, another tab's) changes it. Its persons are
+// shared by every reader of that text and never changed in place.
+let lastList: { stored: string; read: ReturnType<typeof readStoredList> } | undefined;
+
+function readListOnce(stored: string): ReturnType<typeof readStoredList> {
+  if (lastList?.stored !== stored) lastList = { stored, read: readStoredList(stored) };
+  return lastList.read;
 }
 
 /** `ThemeMode`, 0 when missing or unreadable. */

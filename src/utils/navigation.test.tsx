@@ -443,6 +443,21 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     await settled('Leave', 2);
   });
 
+  it('a push asks for the code with the press, before the stack gets to the page', async () => {
+    await host();
+    let fetches = 0;
+    const later = lazyScreen<Record<string, never>>(async () => {
+      fetches++;
+      return { default: () => <h1>Later</h1> };
+    });
+    let pushed: Promise<unknown> | undefined;
+    act(() => void (pushed = appNav.push(later, {})));
+    expect(fetches).toBe(1);
+    await settled('Later', 2);
+    expect(fetches).toBe(1);
+    expect(pushed).toBeDefined();
+  });
+
   it('a screen by name fetches its module table afresh after a failure', async () => {
     recordFeedback();
     await host();

@@ -231,6 +231,8 @@ class AppNavigator {
     if (this.opening.some(sameRow) || sameRow(this.pages[this.pages.length - 1])) return Promise.resolve(undefined);
     const opening = row !== undefined ? { screen, row } : undefined;
     if (opening) this.opening.push(opening);
+    // The code is asked for with the press, not once the stack gets to it; the page tells a failure itself.
+    preloadScreen(Screen, props).catch(() => undefined);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
@@ -656,23 +658,24 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     }
     return pending;
   };
-  /** One drawing's wait for the code: a drawing that saw the fetch fail keeps failing; a new drawing fetches anew. */
-  type Attempt = { waiting?: Promise<unknown>; failure?: { error: unknown } };
-  function Loaded({ attempt, props }: { attempt: Attempt; props: P }) {
-    const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
-    if (attempt.failure) throw new ScreenCodeError(attempt.failure.error);
-    // Suspends until the code has come or failed; the next drawing then shows it or throws.
-    attempt.waiting ??= fetchCode().catch((error: unknown) => void (attempt.failure = { error }));
-    throw attempt.waiting;
-  }
+  /**
+   * Draws nothing until the code has come, then the screen; a drawing that saw the fetch fail keeps failing, a new
+   * drawing fetches anew. It waits in its own state, not by suspending: React holds a suspended page's reveal for
+   * up to 300 ms after its empty frame.
+   */
   function LazyScreen(props: P) {
-    const [attempt] = useState<Attempt>(() => ({}));
-    return (
-      <Suspense fallback={null}>
-        <Loaded attempt={attempt} props={props} />
-      </Suspense>
-    );
+    // Asked for while drawing, so that a screen drawn inside another (the shell's homes) fetches at once.
+    const [waiting] = useState(() => (loaded ? undefined : fetchCode().then(() => undefined, (error: unknown) => ({ error }))));
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [, arrived] = useState(false);
+    useEffect(() => {
+      let live = true;
+      void waiting?.then((failed) => live && (failed ? setFailure(failed) : arrived(true)));
+      return () => void (live = false);
+    }, [waiting]);
+    const Screen = loaded;
+    if (failure && !Screen) throw new ScreenCodeError(failure.error);
+    return <Suspense fallback={null}>{Screen ? <Screen {...props} /> : null}</Suspense>;
   }
   return withPreload(LazyScreen, (_props, start) => (start ? fetchCode() : loaded ? Promise.resolve(loaded) : (pending ?? Promise.resolve(undefined))));
 }

@@ -47,10 +47,10 @@ export function FitTitle({ children, style }: { children: ReactNode; style?: CSS
       const need = inner.getBoundingClientRect().width;
       if (room > 0 && need > room) inner.style.fontSize = `${Math.max(MIN_TITLE_SCALE, Math.floor((room / need) * 100) / 100)}em`;
     };
-    fit();
     // The web font may arrive after the first measure.
-    void document.fonts?.ready.then(fit);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (document.fonts && document.fonts.status !== 'loaded') void document.fonts.ready.then(fit);
+    if (typeof ResizeObserver === 'undefined') return fit();
+    // Its first call comes after the page's layout, before its paint: the page's drawing forces no layout of its own.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => observer.disconnect();

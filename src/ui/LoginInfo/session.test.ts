@@ -82,6 +82,22 @@ describe('LoginInfo current person', () => {
     expect(getCurrentUser(list, 5n)).toBe(1);
   });
 
+  it('follows every change of the stored list and id: a switch of person, a new sign-in, a sign-out', async () => {
+    const current = async () => {
+      const info = new LoginInfo();
+      await info.getSharedPref();
+      return info.currentUser?.FirstName;
+    };
+    await storeList([aPerson({ PersonId: 5, FirstName: 'Asha' }), aPerson({ PersonId: 7, FirstName: 'Ravi' })], 5);
+    expect(await current()).toBe('Asha');
+    await sessionStore.setWhole(PrefKeys.id, 7);
+    expect(await current()).toBe('Ravi');
+    await storeList([aPerson({ PersonId: 7, FirstName: 'Ravi K' })]);
+    expect(await current()).toBe('Ravi K');
+    await sessionStore.setText(PrefKeys.all_users, '');
+    expect(await current()).toBeUndefined();
+  });
+
   it('makes the request record from the current person only', async () => {
     await storeList([aPerson({ SchoolUniqueId: 3, DeviceRegistrationId: 41, DBYear: '2026' })], 5);
     const info = new LoginInfo();
