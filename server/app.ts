@@ -54,7 +54,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await closed;
       return reply.code(503).send();
     }
-    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
+    if (late instanceof Promise) await Promise.race([late, closed]);
+    else if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
     const failure = state.failureOf(urlPath);
     if (failure === 'failed') return reply.code(500).type('text/html').send('<html><body>500 Internal Server Error</body></html>');
     if (failure !== undefined) return reply.type('application/json; charset=utf-8').send(refuse(failure === 'refused' ? 'Demo server refuses this' : ''));
@@ -109,7 +110,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       void closed.then(() => stalled.destroy());
       return reply.send(stalled);
     }
-    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
+    if (late instanceof Promise) await Promise.race([late, closed]);
+    else if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
     if (file.unsized) return reply.send(Readable.from([file.bytes]));
     reply.header('Content-Length', file.bytes.length);
     if (!file.slow) return reply.send(file.bytes);
