@@ -17,7 +17,9 @@ const DOUBLE_TAPS = [
 
 /**
  * A double tap on `target` once it takes presses again: the last press's work is over (no progress dialog, its next
- * paint is past) and its rest has ended.
+ * paint is past) and its rest has ended. The taps' events are sent without waiting for the browser to take each (as
+ * `touchscreen.tap` and `mouse.dblclick` do), so that a busy machine cannot stretch the gap past a double tap's time:
+ * the second tap follows the first `gapMs` after it is sent, or at once behind it when the browser is slower.
  */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
   await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
@@ -25,10 +27,28 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
   await expect.poll(() => target.getAttribute('aria-disabled')).toBeNull();
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (gapMs === 0) return page.mouse.dblclick(x, y);
-  await page.touchscreen.tap(x, y);
-  await new Promise((r) => setTimeout(r, gapMs));
-  await page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const sent: Promise<unknown>[] = [];
+    if (gapMs === 0) {
+      sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }));
+      for (const clickCount of [1, 2]) {
+        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount }));
+        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }));
+      }
+    } else {
+      const tap = () => {
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      };
+      tap();
+      await new Promise((r) => setTimeout(r, gapMs));
+      tap();
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const question = (page: Page) => page.getByRole('region', { name: 'Question' });
