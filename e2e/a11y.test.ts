@@ -1,10 +1,10 @@
 // Every screen built so far, checked with axe-core as a person reaches it: no serious or critical violation (colour
-// contrast aside: the palette is fixed). Icon-only buttons need a name; decorative icons stay out of the way.
+// contrast aside: the palette is fixed). Icon-only buttons need a name; decorative icons stay out of the way. The
+// dashboard's screens are in a11yDashboard.test.ts, the rules of landmarks and roles in a11yLandmarks.test.ts.
 import { describe, it } from 'vitest';
-import { expectAccessible, expectOwnRulesHold } from './a11y';
+import { expectAccessible } from './a11y';
 import { openApp, openGallery } from './harness';
-import { openDrawerRow, settledTopPage, signIn } from './steps';
-import { fromDrawer, visitor } from './visitorSteps';
+import { openDrawerRow, signIn } from './steps';
 
 describe('accessibility', () => {
   it('the start, the sign-in, the password reset and the shell', async () => {
@@ -73,47 +73,5 @@ describe('accessibility', () => {
     await page.getByRole('dialog', { name: 'What do you Want to do with this Homework?' }).waitFor();
     await expectAccessible(page, 'edit-or-delete dialog');
     await context.close();
-  });
-});
-
-describe('landmarks and roles', () => {
-  it('a tabbed list, the academic calendar with an untitled entry, and a daily report', async () => {
-    const { page } = await openApp({ signedInAs: 'student' });
-    await openDrawerRow(page, 'Remark');
-    await page.getByRole('tab', { name: 'Bad' }).waitFor();
-    await page.getByRole('tabpanel', { name: 'Bad' }).getByRole('listitem').first().waitFor();
-    await expectOwnRulesHold(page, 'tabbed remarks');
-    await page.getByRole('button', { name: 'Back' }).last().click();
-
-    await openDrawerRow(page, 'Academic Calendar');
-    await page.getByRole('button', { name: /Holiday for 5th/ }).first().waitFor();
-    await expectOwnRulesHold(page, 'academic calendar');
-
-    const staff = await openApp({ signedInAs: 'staff' });
-    await openDrawerRow(staff.page, 'View Daily Report');
-    // Today's rows hold no report until one is written: one person's rows reach a day that has one.
-    await staff.page.getByRole('button', { name: 'Search', exact: true }).click();
-    const search = staff.page.getByRole('dialog', { name: 'Daily report filter' });
-    await search.getByRole('textbox', { name: 'Search Name' }).fill('LATA');
-    await search.getByRole('button', { name: 'Submit' }).click();
-    await search.waitFor({ state: 'detached' });
-    await staff.page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem').filter({ hasNotText: '(0%)' }).first().click();
-    await staff.page.getByRole('region').first().waitFor();
-    await expectOwnRulesHold(staff.page, 'daily report');
-  });
-
-  it.each([
-    { row: 'Testimonial', from: 'home', title: 'Testimonial' },
-    { row: 'Research Publication', from: 'drawer', title: 'Research Publication' },
-    { row: 'Achievement', from: 'drawer', title: 'Achievements' },
-    { row: 'Dignitaries', from: 'drawer', title: 'Dignitaries' },
-  ])('the public page $row', async ({ row, from, title }) => {
-    const { page } = await visitor();
-    if (from === 'drawer') await fromDrawer(page, row);
-    else await page.getByRole('button', { name: row, exact: true }).click();
-    // The page's own rows once its push has ended: the home beneath has rows too, and a scroller of its own.
-    const shown = await settledTopPage(page, title);
-    await shown.getByRole('listitem').first().waitFor();
-    await expectOwnRulesHold(page, row);
   });
 });

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { liveCompDemo } from '../server/modules/liveCompAttempts';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { openApp } from './harness';
-import { openDrawerRow, openLiveExam } from './steps';
+import { doubleTapAt, openDrawerRow, openLiveExam } from './steps';
 
 /** The ways a person double-taps: touch taps 30 and 100 ms apart, and a same-instant double click. */
 const DOUBLE_TAPS = [
@@ -17,38 +17,14 @@ const DOUBLE_TAPS = [
 
 /**
  * A double tap on `target` once it takes presses again: the last press's work is over (no progress dialog, its next
- * paint is past) and its rest has ended. The taps' events are sent without waiting for the browser to take each (as
- * `touchscreen.tap` and `mouse.dblclick` do), so that a busy machine cannot stretch the gap past a double tap's time:
- * the second tap follows the first `gapMs` after it is sent, or at once behind it when the browser is slower.
+ * paint is past) and its rest has ended.
  */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
   await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 120)))));
   await expect.poll(() => target.getAttribute('aria-disabled')).toBeNull();
   const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const sent: Promise<unknown>[] = [];
-    if (gapMs === 0) {
-      sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }));
-      for (const clickCount of [1, 2]) {
-        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount }));
-        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }));
-      }
-    } else {
-      const tap = () => {
-        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
-        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
-      };
-      tap();
-      await new Promise((r) => setTimeout(r, gapMs));
-      tap();
-    }
-    await Promise.all(sent);
-  } finally {
-    await cdp.detach();
-  }
+  await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs);
 }
 
 const question = (page: Page) => page.getByRole('region', { name: 'Question' });

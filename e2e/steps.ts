@@ -182,3 +182,44 @@ export async function settledTopPage(page: Page, heading: string): Promise<Locat
     .toEqual([false]);
   return top;
 }
+
+/** A spot on the screen, in CSS pixels. */
+export type Spot = { x: number; y: number };
+
+/** The middle of `target`, once it takes taps. */
+export async function middleOf(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A double tap at (x, y): `gapMs` 0, a same-instant double click; otherwise two touch taps `gapMs` apart. The events
+ * are sent without waiting for the browser to take each one (`touchscreen.tap` and `mouse.dblclick` wait), so that a
+ * busy machine cannot stretch the gap past a double tap's time: the second tap follows `gapMs` after the first is
+ * sent, or right behind it when the browser is slower than that.
+ */
+export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const sent: Promise<unknown>[] = [];
+    if (gapMs === 0) {
+      sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }));
+      for (const clickCount of [1, 2]) {
+        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount }));
+        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }));
+      }
+    } else {
+      const tap = () => {
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      };
+      tap();
+      await new Promise((r) => setTimeout(r, gapMs));
+      tap();
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
+}
