@@ -3,10 +3,10 @@ import { defineConfig } from 'vitest/config';
 import type { Reporter, TestModule } from 'vitest/node';
 
 // Browser tests: each file starts its own demo servers on free ports and drives one Chromium through playwright-core.
-// A file's Chromium and servers take up to about two cores between them while a page starts, so the run gives each
-// file two of the cores that are idle when it starts (other work on the machine slows every file of a run that takes
-// more), at least two files and at most half the machine's cores. E2E_WORKERS sets another count.
-const CORES_PER_FILE = 2;
+// A file's Chromium and servers take half a core on average and about two while a page starts, so the run gives each
+// file one and a half of the cores that are idle when it starts (other work on the machine slows every file of a run
+// that takes more), at least two files and at most half the machine's cores. E2E_WORKERS sets another count.
+const CORES_PER_FILE = 1.5;
 
 /** The cores idle over a short look at the machine now (not the load average, which still holds the build's work). */
 async function idleCores(ms = 1500): Promise<number> {
