@@ -1,11 +1,39 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import type { Reporter, TestModule } from 'vitest/node';
 
 // Browser tests: each file starts its own demo servers on free ports and drives one Chromium through playwright-core.
-// A file's Chromium and servers take about two cores between them, so half the machine's cores run files side by
-// side (E2E_WORKERS sets another count).
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+// A file's Chromium and servers take half a core on average and about two while a page starts, so the run gives each
+// file one and a half of the cores that are idle when it starts (other work on the machine slows every file of a run
+// that takes more), at least two files and at most half the machine's cores. E2E_WORKERS sets another count.
+const CORES_PER_FILE = 1.5;
+
+/** The cores idle over a short look at the machine now (not the load average, which still holds the build's work). */
+async function idleCores(ms = 1500): Promise<number> {
+  const idleAndTotal = () =>
+    cpus().reduce(
+      (sum, c) => {
+        const t = c.times;
+        return [sum[0] + t.idle, sum[1] + t.user + t.nice + t.sys + t.idle + t.irq];
+      },
+      [0, 0],
+    );
+  const [idle0, total0] = idleAndTotal();
+  await new Promise((r) => setTimeout(r, ms));
+  const [idle1, total1] = idleAndTotal();
+  const share = total1 > total0 ? (idle1 - idle0) / (total1 - total0) : 1;
+  return share * cpus().length;
+}
+
+async function workerCount(): Promise<number> {
+  const set = Number(process.env.E2E_WORKERS);
+  if (set > 0) return set;
+  const most = Math.max(1, Math.floor(availableParallelism() / 2));
+  const fit = Math.floor((await idleCores()) / CORES_PER_FILE);
+  const workers = Math.min(most, Math.max(2, fit));
+  if (workers < most) process.stderr.write(`e2e: ${workers} files side by side, as the machine is busy with other work\n`);
+  return workers;
+}
 
 /** Each file should stay within about a minute; the ones that do not are named at the end of the run. */
 const FILE_BUDGET_MS = 60_000;
@@ -20,7 +48,7 @@ const fileBudget: Reporter = {
   },
 };
 
-export default defineConfig({
+export default defineConfig(async () => ({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
@@ -29,8 +57,8 @@ export default defineConfig({
     // What a page does after a tap can take seconds on a loaded machine; polls wait as long as locators do.
     expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
-    maxWorkers: workers,
+    maxWorkers: await workerCount(),
     retry: 0,
     reporters: ['default', fileBudget],
   },
-});
+}));

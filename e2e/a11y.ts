@@ -2,6 +2,7 @@
 // installed package and injected as text: never loaded from the network.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -86,4 +87,17 @@ export async function ruleViolationsIn(within: Locator, rules: readonly string[]
     const result = await axe.run({ include: elements }, { runOnly: { type: 'rule', values: ids }, resultTypes: ['violations'] });
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
   }, [...rules]);
+}
+
+/** No serious or critical violation on the page, named by `where` in the report. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
+}
+
+// Rules of landmarks and roles that the app's own markup decides, checked on one screen of each kind that broke them.
+const OWN_RULES = ['region', 'aria-allowed-role', 'aria-command-name', 'landmark-banner-is-top-level'];
+
+/** The landmark and role rules of the app's own markup hold, and no serious violation. */
+export async function expectOwnRulesHold(page: Page, where: string): Promise<void> {
+  expect({ where, own: await ruleViolations(page, OWN_RULES), serious: await seriousViolations(page) }).toEqual({ where, own: [], serious: [] });
 }

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { liveCompDemo } from '../server/modules/liveCompAttempts';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { openApp } from './harness';
-import { openDrawerRow, openLiveExam } from './steps';
+import { doubleTapAt, openDrawerRow, openLiveExam } from './steps';
 
 /** The ways a person double-taps: touch taps 30 and 100 ms apart, and a same-instant double click. */
 const DOUBLE_TAPS = [
@@ -24,11 +24,7 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 120)))));
   await expect.poll(() => target.getAttribute('aria-disabled')).toBeNull();
   const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (gapMs === 0) return page.mouse.dblclick(x, y);
-  await page.touchscreen.tap(x, y);
-  await new Promise((r) => setTimeout(r, gapMs));
-  await page.touchscreen.tap(x, y);
+  await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs);
 }
 
 const question = (page: Page) => page.getByRole('region', { name: 'Question' });

@@ -1,9 +1,9 @@
-// One eighth of the table of screens over a failed first load (firstLoadTable.ts).
+// One twelfth of the table of screens over a failed first load (firstLoadTable.ts).
 import { describe, expect, it } from 'vitest';
 import { namesOf, runTable } from './firstLoadTable';
 
-describe('screens over a failed first load, 2 of 8', () => {
+describe('screens over a failed first load, 2 of 12', () => {
   it('each shows a view of its own, closes, or shows its title, and never the app error page', async () => {
-    expect(await runTable(namesOf(1, 8))).toEqual([]);
-  }, 240_000);
+    expect(await runTable(namesOf(1, 12))).toEqual([]);
+  }, 120_000);
 });

@@ -4,7 +4,7 @@
 // app-level error page or keep its loading view. The table is keyed by screen name and checked against the names
 // the app registers, so a new screen without a row fails.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
 
 type How = 'failed' | 'refused' | 'refused-empty';
@@ -383,11 +383,24 @@ const describeTop = () => {
 
 const FAILURES: How[] = ['failed', 'refused', 'refused-empty'];
 
-/** The names of one share of the table, for files that split it between them. */
+/** About what a row takes for each failure: a screen that loads on its first tick waits for that tick. */
+const costOf = (row: Row) => (row.skip !== undefined ? 0 : row.wait !== undefined ? 5_500 : 350);
+
+/**
+ * The names of one share of the table, for files that split it between them: runs of names in order, of about
+ * equal time each.
+ */
 export function namesOf(share: number, shares: number): string[] {
   const names = Object.keys(SCREENS).sort();
-  const size = Math.ceil(names.length / shares);
-  return names.slice(share * size, (share + 1) * size);
+  const total = names.reduce((sum, n) => sum + costOf(SCREENS[n]), 0);
+  let before = 0;
+  return names.filter((n) => {
+    const cost = costOf(SCREENS[n]);
+    // A row belongs to the share its middle falls in.
+    const at = Math.min(shares - 1, Math.floor(((before + cost / 2) / total) * shares));
+    before += cost;
+    return at === share;
+  });
 }
 
 /** Opens each named screen under each failure in turn, for each person the rows name; returns what went wrong. */
@@ -401,12 +414,13 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
     server = opened.server;
     let { page } = opened;
     let thrown = '';
-    let inFlight = 0;
+    // The posts under way: a set, as one sent before the page was watched still ends while it is watched.
+    let inFlight = new Set<Request>();
     const listen = async (p: Page) => {
-      inFlight = 0;
-      p.on('request', (r) => void (r.method() === 'POST' && inFlight++));
-      p.on('requestfinished', (r) => void (r.method() === 'POST' && inFlight--));
-      p.on('requestfailed', (r) => void (r.method() === 'POST' && inFlight--));
+      inFlight = new Set();
+      p.on('request', (r) => void (r.method() === 'POST' && inFlight.add(r)));
+      p.on('requestfinished', (r) => void inFlight.delete(r));
+      p.on('requestfailed', (r) => void inFlight.delete(r));
       p.on('pageerror', (e) => (thrown ||= e.message.slice(0, 160)));
       p.on('console', (m) => void (m.type() === 'error' && (thrown ||= m.text().slice(0, 160))));
       // Page transitions at ten times their speed: the table looks at where each screen ends, not at its slide.
@@ -444,7 +458,7 @@ export async function runTable(names: string[], hows: How[] = FAILURES): Promise
         }
         // What a settled page does once its requests have ended (a form's lookups answered) must not break it either.
         if (outcome !== 'app error page') {
-          await expect.poll(() => inFlight, { timeout: 5_000 }).toBe(0).catch(() => undefined);
+          await expect.poll(() => inFlight.size, { timeout: 5_000 }).toBe(0).catch(() => undefined);
           if (await page.evaluate(() => [...document.querySelectorAll('[role="alert"]')].some((e) => e.textContent?.includes('Something went wrong.')))) outcome = 'app error page';
         }
         const fine = row.view ? outcome === `view ${row.view}` : ['closed', 'stays', 'title', 'toast'].includes(outcome) || outcome.startsWith('view ');

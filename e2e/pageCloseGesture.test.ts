@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectCount, staysAway } from './expectations';
 import { openApp } from './harness';
-import { doubleTap, middleOf, settledTopPage, slowCpu } from './steps';
+import { doubleTapAt, middleOf, settledTopPage, slowCpu } from './steps';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
 
 const GAPS = [250, 320, 400];
@@ -32,7 +32,7 @@ describe('a page that closes takes the rest of its gesture', () => {
     for (const gap of GAPS) {
       await remaining.click();
       await settledTopPage(page, 'Remaining Leave');
-      await doubleTap(page, await middleOf(backOf(page)), gap);
+      await doubleTapAt(page, await middleOf(backOf(page)), gap);
       await heading(page, 'Remaining Leave').waitFor({ state: 'detached' });
       await staysAway(page, shownHeading(page, 'Staff Leave').or(page.getByRole('dialog')), 800);
       await expectCount(pages(page), 3);
@@ -73,7 +73,7 @@ describe('a page that closes takes the rest of its gesture', () => {
         await settledTopPage(page, 'Add Leave');
         const reason = `Family function, ${gap} ms apart at ${rate}×`;
         await page.getByRole('textbox', { name: 'Reason *' }).fill(reason);
-        await doubleTap(page, await middleOf(page.getByRole('button', { name: 'Submit' })), gap);
+        await doubleTapAt(page, await middleOf(page.getByRole('button', { name: 'Submit' })), gap);
         sent.push(reason);
         await heading(page, 'Add Leave').waitFor({ state: 'detached' });
         await staysAway(page, heading(page, 'Leave Details').or(heading(page, 'Add Leave')), 800);
@@ -91,7 +91,7 @@ describe('a page that closes takes the rest of its gesture', () => {
       await page.evaluate(() => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification({ ContantType: '1', ContantId: '9102', PersonId: '101', NotificationLogId: '9002', Title: 'Annual day' }));
       await settledTopPage(page, 'Notification Detail');
       // The shell's menu button comes in where Back was.
-      await doubleTap(page, await middleOf(backOf(page)), gap);
+      await doubleTapAt(page, await middleOf(backOf(page)), gap);
       await heading(page, 'Notification Detail').waitFor({ state: 'hidden' });
       await staysAway(page, menu.or(page.getByRole('dialog')), 800);
       await page.getByText('Hello Asha').last().waitFor();

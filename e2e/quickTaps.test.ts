@@ -7,6 +7,14 @@ import { openApp } from './harness';
 import { heading, visitor } from './visitorSteps';
 import { everyFlag, inquiryDemo } from '../server/modules/inquiry';
 
+declare global {
+  interface Window {
+    /** What the page saw of a moment too short for a round trip of the test's own. */
+    slideSeen?: Promise<boolean>;
+    rowTappedAt?: Promise<number>;
+  }
+}
+
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
@@ -32,13 +40,19 @@ describe('drawer', () => {
     expect(await panelState(page)).toEqual({ visibility: 'visible', laidOut: true, inert: true, hidden: 'true' });
     await expect.poll(() => menu(page).count()).toBe(0);
 
+    // The slide runs as a transition of the strip's transform, not as a redraw per frame: seen by the page as it
+    // starts (a busy machine's round trip can come after its 400 ms).
+    await page.getByTestId('shell.drawer.strip').evaluate((strip) => {
+      window.slideSeen = new Promise<boolean>((resolve) => {
+        strip.addEventListener('transitionrun', () =>
+          resolve(document.getAnimations().some((a) => a instanceof CSSTransition && a.transitionProperty === 'transform' && (a.effect as KeyframeEffect).target === strip)),
+        );
+        setTimeout(() => resolve(false), 10_000);
+      });
+    });
     await menuButton(page).click();
     expect(await menuButton(page).getAttribute('aria-expanded')).toBe('true');
-    // The slide runs as a transition of the strip's transform, not as a redraw per frame.
-    const sliding = await page.evaluate(() =>
-      document.getAnimations().some((a) => a instanceof CSSTransition && a.transitionProperty === 'transform' && (a.effect as KeyframeEffect).target?.matches('[data-testid="shell.drawer.strip"]')),
-    );
-    expect(sliding).toBe(true);
+    expect(await page.evaluate(() => window.slideSeen)).toBe(true);
     await menu(page).getByRole('button', { name: 'NoticeBoard' }).waitFor();
     await page.getByTestId('shell.drawer.overlay').waitFor();
     await expect.poll(() => hiddenBy(page)).toBe(0);
@@ -66,12 +80,28 @@ describe('drawer', () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await page.getByText('Hello Asha').waitFor();
     const width = await hiddenBy(page);
+    // Mid-slide: the row is tapped before the strip has come to rest (still partly off the screen), in the first
+    // frame the panel lets it in. The page itself watches for that frame: on a busy machine a round trip of the
+    // test's own can come after the slide's 400 ms.
+    await page
+      .getByTestId('shell.drawer.strip')
+      .getByRole('button', { name: 'NoticeBoard', includeHidden: true })
+      .evaluate((row) => {
+        window.rowTappedAt = new Promise<number>((resolve) => {
+          const strip = row.closest('[data-testid="shell.drawer.strip"]')!;
+          const panel = strip.firstElementChild!;
+          const look = () => {
+            if (panel.getAttribute('aria-hidden') === 'true') return void requestAnimationFrame(look);
+            const offset = Math.abs(new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41);
+            row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+            resolve(offset);
+          };
+          requestAnimationFrame(look);
+        });
+      });
     await menuButton(page).click();
-    const row = menu(page).getByRole('button', { name: 'NoticeBoard' });
-    // Mid-slide: the row is tapped before the strip has come to rest (still partly off the screen).
-    await row.waitFor({ state: 'attached' });
-    expect(await hiddenBy(page)).toBeGreaterThan(0);
-    await row.dispatchEvent('click');
+    // Where the strip stood when the row was tapped.
+    expect(await page.evaluate(() => window.rowTappedAt)).toBeGreaterThan(0);
     await page.getByRole('heading', { name: 'Noticeboard' }).waitFor();
     // Back on the home, the drawer stands closed.
     await page.getByRole('button', { name: 'Back' }).last().click();

@@ -22,7 +22,9 @@ async function scrollTo(page: Page, text: string) {
   await scroll('top');
   for (let i = 0; i < 40 && (await rowWith(page, text).count()) === 0; i++) {
     await scroll(300);
-    await page.waitForTimeout(50);
+    // The rows of the new spot drawn before the next look (a fixed pause can be shorter than a busy machine's
+    // frame, and the search then scrolls past the row).
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
   const row = rowWith(page, text).first();
   // A reload can redraw the list under the scroll: look again when the row went away meanwhile.

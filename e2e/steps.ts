@@ -221,18 +221,6 @@ export async function slowCpu(page: Page, rate = 4): Promise<CDPSession> {
   return cdp;
 }
 
-/**
- * A person's double tap by touch on one spot, the second tap `gapMs` after the first began. Counted from the first
- * tap's start, not from its end: a slowed page answers a tap late (by some 80 ms at 4×), and a wait after it would
- * stretch the gap past what was asked.
- */
-export async function doubleTap(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
-  const start = Date.now();
-  await page.touchscreen.tap(x, y);
-  await new Promise((r) => setTimeout(r, Math.max(0, start + gapMs - Date.now())));
-  await page.touchscreen.tap(x, y);
-}
-
 /** A finger held on the spot for `ms`, then lifted. */
 export async function touchHold(page: Page, { x, y }: Spot, ms: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -240,4 +228,36 @@ export async function touchHold(page: Page, { x, y }: Spot, ms: number): Promise
   await new Promise((r) => setTimeout(r, ms));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * A person's double tap at (x, y): `gapMs` 0, a same-instant double click; otherwise two touch taps, the second
+ * `gapMs` after the first began. The events are sent without waiting for the browser to take each one
+ * (`touchscreen.tap` and `mouse.dblclick` wait), so that a busy machine or a slowed page (which answers a tap late,
+ * by some 80 ms at 4×) cannot stretch the gap past a double tap's time: the second tap follows `gapMs` after the
+ * first is sent, or right behind it when the browser is slower than that.
+ */
+export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const sent: Promise<unknown>[] = [];
+    if (gapMs === 0) {
+      sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }));
+      for (const clickCount of [1, 2]) {
+        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount }));
+        sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }));
+      }
+    } else {
+      const tap = () => {
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      };
+      tap();
+      await new Promise((r) => setTimeout(r, gapMs));
+      tap();
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -75,6 +75,24 @@ describe('demo server', () => {
     }
     expect((await post(list, '{}')).json()).toEqual(before);
   });
+
+  it('holds an operation\'s replies until the hold is released, then answers at once', async () => {
+    const state = (app as unknown as { demo: import('./state').DemoState }).demo;
+    const list = '/API/App/UseFulLink/v1/GetUseFulLinkList.aspx';
+    const release = state.hold('/GetUseFulLinkList.aspx');
+    try {
+      let answered = false;
+      const held = post(list, '{}').then((r) => ((answered = true), r));
+      await new Promise((r) => setTimeout(r, 100));
+      expect({ answered, posted: state.postCount('/GetUseFulLinkList.aspx') > 0 }).toEqual({ answered: false, posted: true });
+      release();
+      expect((await held).statusCode).toBe(200);
+      expect((await post(list, '{}')).statusCode).toBe(200);
+    } finally {
+      release();
+      state.late.clear();
+    }
+  });
 });
 
 describe('registerCatalogue', () => {

@@ -49,12 +49,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     state.posted.push(urlPath.toLowerCase());
-    const late = state.lateness(urlPath);
-    if (late === 'never') {
+    if (!(await state.waitLate(urlPath, closed))) {
       await closed;
       return reply.code(503).send();
     }
-    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
     const failure = state.failureOf(urlPath);
     if (failure === 'failed') return reply.code(500).type('text/html').send('<html><body>500 Internal Server Error</body></html>');
     if (failure !== undefined) return reply.type('application/json; charset=utf-8').send(refuse(failure === 'refused' ? 'Demo server refuses this' : ''));
@@ -109,7 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       void closed.then(() => stalled.destroy());
       return reply.send(stalled);
     }
-    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
+    await state.waitLate(req.url.split('?')[0], closed);
     if (file.unsized) return reply.send(Readable.from([file.bytes]));
     reply.header('Content-Length', file.bytes.length);
     if (!file.slow) return reply.send(file.bytes);
@@ -139,12 +137,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const [pagePath, handler] of table.pages()) {
     app.get(pagePath, async (req, reply) => {
       // The web pages follow the lateness cue too ('never': nothing is sent).
-      const late = state.lateness(pagePath);
-      if (late === 'never') {
+      if (!(await state.waitLate(pagePath, closed))) {
         await closed;
         return reply.code(503).send();
       }
-      if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
       const page = handler(req.query as Record<string, string>, { host: req.headers.host ?? req.hostname });
       return reply.code(page.status ?? 200).type('text/html; charset=utf-8').send(page.html);
     });

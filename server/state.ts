@@ -30,9 +30,9 @@ export class DemoState {
    * or 'never' for a reply that never comes), for tests of a slow server: double taps, back during the work,
    * time-outs. Files under "/DemoFiles/" follow it too: late, or 'never' for a file that stalls after its first
    * quarter; so do the web pages (a certificate) and the payment gateways' stand-in pages and status service, which
-   * send nothing on 'never'. Empty unless a test sets it.
+   * send nothing on 'never'. A promise holds the reply until it settles (`hold`). Empty unless a test sets it.
    */
-  readonly late = new Map<string, number | 'never'>();
+  readonly late = new Map<string, number | 'never' | Promise<void>>();
   /**
    * Every operation fails on cue, for tests of what each screen shows when nothing answers: 'failed', an HTTP 500
    * with a body that is no envelope; 'refused', a refusal with a text; 'refused-empty', a refusal without one. The
@@ -42,11 +42,31 @@ export class DemoState {
   /** The path of every POST taken, in order (lower-case), so a test can count the sends of one operation. */
   readonly posted: string[] = [];
 
+  /**
+   * Holds the replies of the operations whose path ends in `end` until `release()` is called (or the server closes),
+   * however long the test's presses take; they answer at once after it.
+   */
+  hold(end: string): () => void {
+    let release!: () => void;
+    this.late.set(end, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  }
   /** How late the operation at `path` answers, by the first entry of `late` that ends its path. */
-  lateness(path: string): number | 'never' | undefined {
+  lateness(path: string): number | 'never' | Promise<void> | undefined {
     const key = path.toLowerCase();
     for (const [end, value] of this.late) if (key.endsWith(end.toLowerCase())) return value;
     return undefined;
+  }
+  /**
+   * Waits out the lateness cue of `path`: false for 'never' (nothing is to be sent), true once a delay or a hold is
+   * over. `closed` ends every wait when the server closes.
+   */
+  async waitLate(path: string, closed: Promise<unknown>): Promise<boolean> {
+    const late = this.lateness(path);
+    if (late === 'never') return false;
+    if (late instanceof Promise) await Promise.race([late, closed]);
+    else if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
+    return true;
   }
   /** How the operation at `path` fails under `failAll`, or undefined when it answers. */
   failureOf(path: string): 'failed' | 'refused' | 'refused-empty' | undefined {

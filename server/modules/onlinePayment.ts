@@ -186,12 +186,10 @@ export function serveGatewayStandIns(app: FastifyInstance, state: DemoState): vo
   app.addHook('onRequest', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     if (!/^\/(ccavenue|ccavenue-test|paytm|paytm-stage|airpay)\//.test(urlPath)) return;
-    const late = state.lateness(urlPath);
-    if (late === 'never') {
+    if (!(await state.waitLate(urlPath, closed))) {
       await closed;
       return reply.code(503).send();
     }
-    if (late !== undefined) await new Promise((resolve) => setTimeout(resolve, late));
   });
   // The one GET of the API: no body and no session record.
   app.get('/API/App/Fee/OnlinePayment/v1/GetPaymentGateWay.aspx', async (_req, reply) => {

@@ -110,8 +110,10 @@ export function serveDemoVideos(app: FastifyInstance, state?: DemoState): void {
   app.get('/DemoVideos/:name', async (req, reply) => {
     const bytes = videoFile((req.params as { name: string }).name);
     if (!bytes) return reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>');
-    const late = state?.lateness(req.url.split('?')[0]);
-    if (typeof late === 'number') await new Promise((resolve) => setTimeout(resolve, late));
+    const cue = state?.lateness(req.url.split('?')[0]);
+    if (typeof cue === 'number') await new Promise((resolve) => setTimeout(resolve, cue));
+    else if (cue instanceof Promise) await cue;
+    const late = cue === 'never' ? 'never' : undefined;
     reply.type('video/webm').header('Accept-Ranges', 'bytes');
     const asked = req.headers.range;
     if (asked === undefined) return send(reply.header('Content-Length', bytes.length), late, bytes);

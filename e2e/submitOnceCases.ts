@@ -1,7 +1,8 @@
 // Every form and action on the one submit path, against a demo server that answers late on cue. For each: a reply
-// that never comes ends at the request time-out with the message and leaves the screen usable; then, with a slow
-// reply, a double tap, a back during the work and one more tap give exactly one request, and the person ends on the
-// screen the flow names (the list beneath, reloaded, for a form; the list without the row for a delete).
+// that never comes ends at the request time-out with the message and leaves the screen usable; then, with a reply
+// held until the presses are done, a double tap, a back during the work and one more tap give exactly one request,
+// and the person ends on the screen the flow names (the list beneath, reloaded, for a form; the list without the
+// row for a delete). The cases run in shares, one file each (e2e/submitOnce<k>.test.ts).
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
@@ -12,7 +13,6 @@ import { taskDemo } from '../server/modules/task';
 
 /** The development build's request time-out for this file: long enough for a loaded machine's loads. */
 const TIME_OUT_MS = 3000;
-const SLOW_MS = 1200;
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
 
@@ -65,7 +65,7 @@ async function formClosed(page: Page, form: string, list: Locator, message?: str
   await list.waitFor();
 }
 
-const CASES: Case[] = [
+export const CASES: Case[] = [
   {
     name: 'student notice',
     user: 'staff',
@@ -540,29 +540,40 @@ function question(page: Page) {
   return page.getByRole('region', { name: 'Question' });
 }
 
-describe('one submit path for every form and action', () => {
-  it.each(CASES)('$name: a reply that never comes ends at the time-out; a double tap, back and a second tap send once', async (c) => {
-    const { page, server } = await openApp({ signedInAs: c.user, path: `/?devRequestTimeout=${TIME_OUT_MS}` });
-    c.prepare?.(server);
-    await waitForShell(page);
-    const demo = server.app.demo;
-    await c.open(page);
-    const before = demo.postCount(c.op);
+/** One share of the cases, for the files that split them between them. */
+export function casesOf(share: number, shares: number): Case[] {
+  const at = (k: number) => Math.round((k * CASES.length) / shares);
+  return CASES.slice(at(share), at(share + 1));
+}
 
-    // No answer: the time-out ends the work with the message, and the screen takes the press again.
-    demo.late.set(c.op, 'never');
-    await c.send(page, (target) => target.click());
-    await toast(page, c.failure ?? 'Unable to Connect Server').waitFor({ timeout: TIME_OUT_MS + 10_000 });
-    await progress(page).waitFor({ state: 'detached' });
-    expect(demo.postCount(c.op) - before).toBe(1);
+/** The test of each of `cases`. */
+export function sendsOnce(cases: Case[], title: string): void {
+  describe(title, () => {
+    it.each(cases)('$name: a reply that never comes ends at the time-out; a double tap, back and a second tap send once', async (c) => {
+      const { page, server } = await openApp({ signedInAs: c.user, path: `/?devRequestTimeout=${TIME_OUT_MS}` });
+      c.prepare?.(server);
+      await waitForShell(page);
+      const demo = server.app.demo;
+      await c.open(page);
+      const before = demo.postCount(c.op);
 
-    // A slow answer: a double tap, the back key and one more tap while it runs.
-    demo.late.set(c.op, SLOW_MS);
-    await c.send(page, (target) => target.dblclick());
-    await page.evaluate(() => history.back());
-    await page.keyboard.press('Escape');
-    if (c.again) await c.again(page).evaluateAll((all) => all.forEach((el) => (el as HTMLElement).click()));
-    await c.done(page, server);
-    expect(demo.postCount(c.op) - before).toBe(2);
+      // No answer: the time-out ends the work with the message, and the screen takes the press again.
+      demo.late.set(c.op, 'never');
+      await c.send(page, (target) => target.click());
+      await toast(page, c.failure ?? 'Unable to Connect Server').waitFor({ timeout: TIME_OUT_MS + 10_000 });
+      await progress(page).waitFor({ state: 'detached' });
+      expect(demo.postCount(c.op) - before).toBe(1);
+
+      // A slow answer, held until the presses are over however long a busy machine takes for them: a double tap,
+      // the back key and one more tap while it runs.
+      const release = demo.hold(c.op);
+      await c.send(page, (target) => target.dblclick());
+      await page.evaluate(() => history.back());
+      await page.keyboard.press('Escape');
+      if (c.again) await c.again(page).evaluateAll((all) => all.forEach((el) => (el as HTMLElement).click()));
+      release();
+      await c.done(page, server);
+      expect(demo.postCount(c.op) - before).toBe(2);
+    });
   });
-});
+}

@@ -1,0 +1,4 @@
+// One sixth of the forms and actions on the one submit path (submitOnceCases.ts).
+import { casesOf, sendsOnce } from './submitOnceCases';
+
+sendsOnce(casesOf(1, 6), 'one submit path for every form and action, 2 of 6');
