@@ -65,7 +65,8 @@ describe('role homes', () => {
     await page.getByRole('heading', { name: 'Homework', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await tile(page, 'Result').click();
-    await page.getByRole('heading', { name: 'Result', exact: true }).waitFor();
+    // The page's title, not the home's "Result" section, which may still show while the page slides in.
+    await page.getByRole('heading', { name: 'Result', exact: true, level: 1 }).waitFor();
     await page.getByRole('button', { name: 'Term 1 Result' }).waitFor();
   });
 });
