@@ -1,0 +1,372 @@
+// Every page that closes itself, double-tapped where it closes, with the CPU slowed as a phone's is: the Back arrow
+// (or Close) of every registered screen that has one, opened directly over a form with text typed in it, and the
+// Submit of the forms whose save closes them, opened from their list. Touch taps 250, 320 and 400 ms apart: the
+// first closes the page, the second must reach nothing; the page beneath stays with its text, no other page opens
+// and no dialog shows. The rows come from the names the app registers and the opener arguments of the first-load
+// table (firstLoadTable.ts), so a new screen without a row there fails here too.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp } from './harness';
+import { SCREENS } from './firstLoadTable';
+
+type Who = 'staff' | 'student';
+type Spot = { x: number; y: number };
+
+/** Gaps between the starts of the two taps: phones count taps up to about 400 ms apart as one double tap. */
+export const GAPS = [250, 320, 400];
+const CPU_SLOWDOWN = 4;
+/**
+ * How long after the second tap what it might have started (a page, a dialog, a close) is watched for, and at least
+ * how long after the page closed: its slides then run ten times faster, so all of it has reached the stack by then.
+ */
+const WATCH_MS = 400;
+const AFTER_CLOSE_MS = 300;
+
+const whoOf = (name: string): Who => SCREENS[name]?.who ?? 'staff';
+
+/** A form with text typed in it, beneath each closing page; the second one beneath a row of the first's screen. */
+interface Beneath {
+  screen: string;
+  field: string;
+  text: string;
+}
+
+const BENEATH: Record<Who, [Beneath, Beneath]> = {
+  staff: [
+    { screen: 'AddStaffQuery', field: 'Subject *', text: 'Projector in room 12' },
+    { screen: 'AddStaffLeave', field: 'Reason *', text: 'Family function' },
+  ],
+  student: [
+    { screen: 'AddStudentLeave', field: 'Reason *', text: "Cousin's wedding" },
+    { screen: 'AddStudentQuery', field: 'Subject', text: 'Library on Saturday' },
+  ],
+};
+
+/** A form whose save closes it: opened from its list by the list's own button, filled until its save passes. */
+export interface SavingForm {
+  who: Who;
+  /** The list the form is opened from (its row in the first-load table gives its arguments). */
+  list: string;
+  /** The list's button that opens the form. */
+  opener: string;
+  /** The form's title. */
+  title: string;
+  /** Fills what its save needs. */
+  fill(page: Page): Promise<void>;
+  /** The button whose save closes the form. */
+  save?: string;
+}
+
+/** The current form on top (the last page of the navigator). */
+const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
+
+async function chooseAccount(page: Page, which: string, typed: string, name: string) {
+  await top(page).getByRole('button', { name: new RegExp(`^${which}: `) }).click();
+  const dialog = page.getByRole('dialog', { name: which });
+  await dialog.getByRole('textbox', { name: 'Search' }).fill(typed);
+  await dialog.getByRole('button', { name, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The forms whose save closes them, by screen name, each with what its save needs to pass. */
+export const SAVING_FORMS: Record<string, SavingForm> = {
+  AddExpense: {
+    who: 'staff',
+    list: 'StaffExpense',
+    opener: 'Add Expense',
+    title: 'Add Expense',
+    fill: async (page) => {
+      await chooseAccount(page, 'From Account', 'cash', 'Cash In Hand');
+      await chooseAccount(page, 'To Account', 'STATION', 'Stationery Supplier');
+      await top(page).getByRole('textbox', { name: 'Amount *' }).fill('1500');
+    },
+  },
+  AddFuelFill: {
+    who: 'staff',
+    list: 'FillFuelList',
+    opener: 'Add Fuel Fill',
+    title: 'Add Fuel Fill',
+    fill: async (page) => {
+      await top(page).getByRole('combobox', { name: 'Vehicle' }).selectOption({ label: 'Principal Car (GJ01 GH 3456)' });
+      await top(page).getByRole('textbox', { name: 'Quantity *' }).pressSequentially('12.5');
+      await top(page).getByRole('textbox', { name: 'Rate *' }).pressSequentially('4');
+      await expect.poll(() => top(page).getByRole('textbox', { name: 'Amount *' }).inputValue()).toBe('50.0');
+    },
+  },
+  AddStaffLeave: {
+    who: 'staff',
+    list: 'StaffLeaveView',
+    opener: 'Add Leave',
+    title: 'Add Leave',
+    fill: async (page) => {
+      await top(page).getByRole('combobox', { name: /^Leave type / }).first().selectOption({ label: 'Casual Leave' });
+      await top(page).getByRole('textbox', { name: 'Reason *' }).fill('Family function');
+    },
+  },
+  AddStudentLeave: {
+    who: 'student',
+    list: 'StudentLeaveApplication',
+    opener: 'Add Leave',
+    title: 'Add Leave',
+    fill: (page) => top(page).getByRole('textbox', { name: 'Reason *' }).fill("Cousin's wedding"),
+  },
+  AddRequest: {
+    who: 'student',
+    list: 'StudentRequest',
+    opener: 'Add Request',
+    title: 'Add Request',
+    fill: async (page) => {
+      await top(page).getByRole('combobox', { name: 'Request Name' }).selectOption({ label: 'Bus Route Change' });
+      await top(page).getByRole('textbox', { name: 'Reason' }).fill('Route 9 stops at my new street');
+    },
+  },
+};
+
+declare global {
+  interface Window {
+    closingWatch?: { pages: Element[]; dialogs: string[] };
+    closingWatchers?: MutationObserver[];
+  }
+}
+
+/** From now on, records every page added to the navigator and every dialog shown. */
+async function watch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const w of window.closingWatchers ?? []) w.disconnect();
+    const seen = { pages: [] as Element[], dialogs: [] as string[] };
+    window.closingWatch = seen;
+    const pages = new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.classList.contains('ion-page')) seen.pages.push(n);
+    });
+    pages.observe(document.querySelector('ion-nav')!, { childList: true });
+    const dialogs = new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const d of [n, ...n.querySelectorAll('.app-dialog-layer')]) {
+            if (!d.classList.contains('app-dialog-layer')) continue;
+            const name = d.getAttribute('aria-label') ?? (d.textContent ?? '').trim().slice(0, 40);
+            if (name !== 'Please wait') seen.dialogs.push(name || 'a dialog');
+          }
+        }
+    });
+    dialogs.observe(document.body, { childList: true, subtree: true });
+    window.closingWatchers = [pages, dialogs];
+  });
+}
+
+/** The pages of the navigator now, the top one last. */
+const navPages = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].length);
+
+/**
+ * The spot of the close button (Back, or a viewer's Close) near the top of the page the last open added, once that
+ * page shows and has settled (no progress dialog, no loading view); undefined when it shows none.
+ */
+async function closeSpot(page: Page): Promise<Spot | 'closed' | undefined> {
+  const handle = await page
+    .waitForFunction(
+      () => {
+        const added = window.closingWatch?.pages[0];
+        if (!added) return false;
+        if (!added.isConnected) return 'closed';
+        if (added.classList.contains('ion-page-invisible')) return false;
+        const w = added as Element & { closingShownAt?: number };
+        w.closingShownAt ??= performance.now();
+        const settled = !document.querySelector('[aria-label="Please wait"]') && !added.querySelector('[role="progressbar"][aria-label="Loading"]');
+        const button = [...added.querySelectorAll('button[aria-label="Back"], ion-button[aria-label="Back"], button[aria-label="Close"]')].find((b) => {
+          const r = b.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.top < 120;
+        });
+        if (button && settled) {
+          const r = button.getBoundingClientRect();
+          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        }
+        // A page that shows no close button a while after it came has none.
+        return !button && performance.now() - w.closingShownAt > 2_500 ? 'none' : false;
+      },
+      undefined,
+      { timeout: 15_000, polling: 50 },
+    )
+    .catch(() => undefined);
+  const value = (await handle?.jsonValue()) as Spot | 'closed' | 'none' | undefined;
+  return value === 'none' ? undefined : value;
+}
+
+/** Two touch taps on one spot, `gap` ms from the start of the first to the start of the second. */
+async function doubleTap(page: Page, { x, y }: Spot, gap: number): Promise<void> {
+  const started = Date.now();
+  await page.touchscreen.tap(x, y);
+  const left = started + gap - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+  await page.touchscreen.tap(x, y);
+}
+
+interface Run {
+  page: Page;
+  who: Who;
+  problems: string[];
+  /** Animations at their own speed (the closes) or ten times faster (the openings the table only waits for). */
+  animations(rate: number): Promise<unknown>;
+}
+
+async function signIn(who: Who): Promise<Run> {
+  const { page } = await openApp({ signedInAs: who });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Animation.enable');
+  return { page, who, problems: [], animations: (rate) => cdp.send('Animation.setPlaybackRate', { playbackRate: rate }) };
+}
+
+const open = (page: Page, name: string, args: object) => page.evaluate(([n, a]) => window.devOpenScreen(n as string, a as object), [name, args] as const);
+
+/** The page on top is `beneath` with its text (opened afresh when not); the count of pages then. */
+async function ensureBeneath(run: Run, beneath: Beneath, fresh: boolean): Promise<number> {
+  const { page } = run;
+  const field = page.locator('ion-nav > .ion-page').last().getByRole('textbox', { name: beneath.field, exact: true });
+  if (!fresh && (await field.count()) === 1 && (await field.inputValue()) === beneath.text) return navPages(page);
+  await run.animations(10);
+  await page.evaluate(() => window.devCloseToRoot());
+  await open(page, beneath.screen, SCREENS[beneath.screen].args ?? {});
+  await field.waitFor();
+  await field.fill(beneath.text);
+  await expect.poll(() => page.locator('ion-nav > .ion-page').last().getByRole('textbox', { name: beneath.field, exact: true }).inputValue()).toBe(beneath.text);
+  return navPages(page);
+}
+
+/**
+ * After a double tap that was to close the page the watch saw added first: that page is gone, nothing else was
+ * added, no dialog showed, and the page beneath is on top with its text. What went wrong otherwise.
+ */
+async function whatWentWrong(run: Run, count: number, tapped: number, beneath: Beneath | undefined): Promise<string[]> {
+  const { page } = run;
+  const closed = await page
+    .waitForFunction(() => !window.closingWatch!.pages[0].isConnected, undefined, { timeout: 10_000, polling: 50 })
+    .then(() => true)
+    .catch(() => false);
+  // What the second tap started (a page, a dialog, a close) has begun by then, also where the close came late.
+  const left = Math.max(tapped + WATCH_MS, Date.now() + AFTER_CLOSE_MS) - Date.now();
+  await page.waitForTimeout(left);
+  await page.waitForFunction(() => !document.querySelector('ion-nav > .ion-page.ion-page-invisible'), undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
+  const seen = await page.evaluate(() => ({
+    pages: window.closingWatch!.pages.slice(1).map((p) => (p.querySelector('[role="heading"], ion-title')?.textContent ?? p.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)),
+    dialogs: window.closingWatch!.dialogs,
+    open: [...document.querySelectorAll('.app-dialog-layer')].map((d) => d.getAttribute('aria-label') ?? '').filter((l) => l !== 'Please wait'),
+    count: document.querySelectorAll('ion-nav > .ion-page').length,
+  }));
+  const wrong: string[] = [];
+  if (!closed) wrong.push('the page did not close');
+  for (const p of seen.pages) wrong.push(`opened "${p}"`);
+  for (const d of new Set([...seen.dialogs, ...seen.open])) wrong.push(`showed the dialog "${d || 'unnamed'}"`);
+  const expected = closed ? count : count + 1;
+  if (seen.count < expected) wrong.push(`closed ${expected - seen.count} page(s) beneath${beneath ? ` (the form "${beneath.screen}" with its text)` : ''}`);
+  if (beneath && seen.count >= count) {
+    const field = page.locator('ion-nav > .ion-page').nth(count - 1).getByRole('textbox', { name: beneath.field, exact: true });
+    if ((await field.count()) !== 1 || (await field.inputValue()) !== beneath.text) wrong.push('the text typed beneath is gone');
+  }
+  return wrong;
+}
+
+/** The names of one share of a person's rows: the registered names and the table's, sorted and cut in `shares`. */
+function shareOf(all: string[], who: Who, share: number, shares: number): string[] {
+  const names = [...new Set(all)].filter((n) => whoOf(n) === who).sort();
+  const size = Math.ceil(names.length / shares);
+  return names.slice(share * size, (share + 1) * size);
+}
+
+/**
+ * Share `share` of `shares` of a person's screens: each opened over a form with text, its close button
+ * double-tapped at every gap. Returns what went wrong, a line a screen and gap.
+ */
+async function runBacks(run: Run, share: number, shares: number): Promise<void> {
+  const { page, problems, who } = run;
+  const registered = await page.evaluate(() => window.devScreenNames());
+  const names = shareOf([...registered, ...Object.keys(SCREENS)], who, share, shares);
+  let fresh = true;
+  for (const name of names) {
+    const row = SCREENS[name];
+    if (!row) {
+      problems.push(`${name}: registered, but has no row (opener arguments) in firstLoadTable.ts`);
+      continue;
+    }
+    if (!registered.includes(name)) {
+      problems.push(`${name}: a row in firstLoadTable.ts, but the app registers no such screen`);
+      continue;
+    }
+    if (row.skip !== undefined) continue;
+    const beneath = BENEATH[who][name === BENEATH[who][0].screen ? 1 : 0];
+    for (const gap of GAPS) {
+      const started = Date.now();
+      const count = await ensureBeneath(run, beneath, fresh);
+      fresh = false;
+      await watch(page);
+      await run.animations(10);
+      await open(page, name, row.args ?? {});
+      const spot = await closeSpot(page);
+      await run.animations(1);
+      // A page without a close button, or one that closed itself at once, is no row of this table.
+      if (spot === undefined || spot === 'closed') {
+        fresh = true;
+        break;
+      }
+      await doubleTap(page, spot, gap);
+      await run.animations(10);
+      const wrong = await whatWentWrong(run, count, Date.now(), beneath);
+      if (wrong.length > 0) {
+        problems.push(`${name} (${run.who}), taps ${gap} ms apart: ${wrong.join('; ')}`);
+        fresh = true;
+      }
+      if (process.env.TABLE_TIMES) console.log(`${Date.now() - started} ms ${name} ${gap} ${wrong.join('; ')}`);
+    }
+  }
+}
+
+/** Each form opened from its list, filled, its save double-tapped at every gap. */
+async function runSaves(run: Run, forms: SavingForm[]): Promise<void> {
+  const { page, problems } = run;
+  for (const form of forms) {
+    for (const gap of GAPS) {
+      const started = Date.now();
+      await run.animations(10);
+      await page.evaluate(() => window.devCloseToRoot());
+      await open(page, form.list, SCREENS[form.list].args ?? {});
+      const opener = page.locator('ion-nav > .ion-page').last().getByRole('button', { name: form.opener, exact: true });
+      await opener.click();
+      await page.getByRole('heading', { name: form.title, exact: true }).waitFor();
+      const count = (await navPages(page)) - 1;
+      await form.fill(page);
+      await watch(page);
+      // The form's page was added before the watch: it is the one to close.
+      await page.evaluate(() => window.closingWatch!.pages.unshift([...document.querySelectorAll('ion-nav > .ion-page')].at(-1)!));
+      const save = page.locator('ion-nav > .ion-page').last().getByRole('button', { name: form.save ?? 'Submit', exact: true });
+      await save.scrollIntoViewIfNeeded();
+      const box = (await save.boundingBox())!;
+      await run.animations(1);
+      await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
+      await run.animations(10);
+      const wrong = await whatWentWrong(run, count, Date.now(), undefined);
+      if (wrong.length > 0) problems.push(`${form.title} over ${form.list} (${run.who}), taps ${gap} ms apart: ${wrong.join('; ')}`);
+      if (process.env.TABLE_TIMES) console.log(`${Date.now() - started} ms ${form.title} ${gap} ${wrong.join('; ')}`);
+    }
+  }
+}
+
+export interface Part {
+  who: Who;
+  /** Which share of the person's screens (first, count of shares) this file runs, if any. */
+  share?: [number, number];
+  /** The saving forms (of that person) this file runs. */
+  saves?: string[];
+}
+
+/**
+ * One file's part of the table, in one signed-in browser: a share of the person's screens, each opened over a form
+ * with text and its close button double-tapped at every gap; then the saving forms named, opened from their lists
+ * and their save double-tapped. Returns what went wrong, a line a row and gap.
+ */
+export async function runClosingTable({ who, share, saves = [] }: Part): Promise<string[]> {
+  const run = await signIn(who);
+  if (share) await runBacks(run, ...share);
+  for (const name of saves) if (SAVING_FORMS[name]?.who !== who) run.problems.push(`${name}: no saving form of ${who} of that name`);
+  await runSaves(run, saves.map((name) => SAVING_FORMS[name]).filter((f) => f?.who === who));
+  return run.problems;
+}
