@@ -24,6 +24,11 @@ const AFTER_CLOSE_MS = 300;
 
 const whoOf = (name: string): Who => SCREENS[name]?.who ?? 'staff';
 
+/** Screens whose Back leaves for another page in place of closing onto the one beneath, and so are no row. */
+const LEAVE_ELSEWHERE: Record<string, string> = {
+  LoginUi: 'over a signed-in app its Back puts the shell in its place',
+};
+
 /** A form with text typed in it, beneath each closing page; the second one beneath a row of the first's screen. */
 interface Beneath {
   screen: string;
@@ -38,7 +43,7 @@ const BENEATH: Record<Who, [Beneath, Beneath]> = {
   ],
   student: [
     { screen: 'AddStudentLeave', field: 'Reason *', text: "Cousin's wedding" },
-    { screen: 'AddStudentQuery', field: 'Subject', text: 'Library on Saturday' },
+    { screen: 'AddStudentQuery', field: 'Title *', text: 'Library on Saturday' },
   ],
 };
 
@@ -292,7 +297,7 @@ async function runBacks(run: Run, share: number, shares: number): Promise<void> 
       problems.push(`${name}: a row in firstLoadTable.ts, but the app registers no such screen`);
       continue;
     }
-    if (row.skip !== undefined) continue;
+    if (row.skip !== undefined || name in LEAVE_ELSEWHERE) continue;
     const beneath = BENEATH[who][name === BENEATH[who][0].screen ? 1 : 0];
     for (const gap of GAPS) {
       const started = Date.now();
