@@ -1,7 +1,7 @@
 // Steps that several browser tests take the same way, as a person would.
 import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Waits until the shell shows: its menu button over the home. */
@@ -181,4 +181,41 @@ export async function settledTopPage(page: Page, heading: string): Promise<Locat
     .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')).map((p) => p.classList.contains('ion-page-invisible'))))
     .toEqual([false]);
   return top;
+}
+
+export type Spot = { x: number; y: number };
+
+/** The middle of `target`, once it takes taps (nothing covers it, nothing holds the screen). */
+export async function middleOf(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Slows the page's CPU `rate` times, as a phone's is, until the session returned is detached. */
+export async function slowCpu(page: Page, rate = 4): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * A person's double tap by touch on one spot, the second tap `gapMs` after the first began. Counted from the first
+ * tap's start, not from its end: a slowed page answers a tap late (by some 80 ms at 4×), and a wait after it would
+ * stretch the gap past what was asked.
+ */
+export async function doubleTap(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
+  const start = Date.now();
+  await page.touchscreen.tap(x, y);
+  await new Promise((r) => setTimeout(r, Math.max(0, start + gapMs - Date.now())));
+  await page.touchscreen.tap(x, y);
+}
+
+/** A finger held on the spot for `ms`, then lifted. */
+export async function touchHold(page: Page, { x, y }: Spot, ms: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await new Promise((r) => setTimeout(r, ms));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

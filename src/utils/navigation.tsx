@@ -12,7 +12,7 @@ import { IonNav } from '@ionic/react';
 import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
-import { holdGesture } from './gesture';
+import { holdGesture, holdPageClose, holdWhileSliding } from './gesture';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
 
@@ -313,28 +313,34 @@ class AppNavigator {
     return this.nav ? this.queue.then(() => undefined) : Promise.resolve();
   }
 
-  /** Pops the top screen, handing `result` to whoever pushed it. The root screen stays. */
+  /**
+   * Pops the top screen, handing `result` to whoever pushed it. The root screen stays. Like every close that
+   * uncovers a page, it takes the rest of the tap's gesture that asked for it (`holdPageClose`).
+   */
   pop(result?: unknown): Promise<void> {
+    const held = this.pages.length > 1 && holdPageClose();
     return this.run(async (nav) => {
       if (this.pages.length <= 1) return;
       const top = this.pages.pop()!;
-      await nav.pop();
+      await (held ? holdWhileSliding(nav.pop()) : nav.pop());
       top.resolve(result);
     });
   }
 
   /**
    * Closes exactly this page (a form's own page, wherever it now stands in the stack), handing `result` to whoever
-   * pushed it. Nothing happens when the page is already gone or is the root.
+   * pushed it. Nothing happens when the page is already gone or is the root. When it is the page shown, what it
+   * uncovers takes no tap of the gesture that closed it: the tap on its Back, the Submit whose save closes it.
    */
   closePage(pageId: number | undefined, result?: unknown): Promise<void> {
+    const held = this.isTopPage(pageId) && this.hasPageBeneath(pageId) && holdPageClose();
     return this.run(async (nav) => {
       const index = this.pages.findIndex((p) => p.id === pageId);
       if (index <= 0) return;
       const [entry] = this.pages.splice(index, 1);
       const length = await nav.getLength();
       // IonNav's stack mirrors ours: the page's view sits at the same index.
-      if (index === length - 1) await nav.pop();
+      if (index === length - 1) await (held ? holdWhileSliding(nav.pop()) : nav.pop());
       else await nav.removeIndex(index, 1, { animated: false });
       entry.resolve(result);
     });

@@ -1,7 +1,7 @@
 // The card every list row sits on: rounded, on the theme's card colour or the blue unread tint, with tap and long
 // press supplied by the screen. A read status of 1 means unread; anything else (or none) reads as read.
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { activate } from '../utils/activate';
+import type { CSSProperties, ReactNode } from 'react';
+import { usePress } from '../utils/longPress';
 import { ColorHelper, css, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 
@@ -16,49 +16,8 @@ export function rowColors(isDark: boolean, unread: boolean, subOpacity = 70) {
   };
 }
 
-const LONG_PRESS_MS = 500;
-
-/** Tap and long press on one element; a long press does not also tap. */
-export function usePress(onTap?: () => void, onLongPress?: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const longPressed = useRef(false);
-  const cancel = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      // Every new press starts afresh: a right click (no click follows it) must not block the next context menu.
-      longPressed.current = false;
-      if (e.button !== 0 || !onLongPress) return;
-      cancel();
-      timer.current = setTimeout(() => {
-        longPressed.current = true;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: { preventDefault(): void }) => {
-      if (!onLongPress) return;
-      e.preventDefault();
-      if (!longPressed.current) {
-        cancel();
-        longPressed.current = true;
-        onLongPress();
-      }
-    },
-    onClick: () => {
-      if (longPressed.current) {
-        longPressed.current = false;
-        return;
-      }
-      onTap?.();
-    },
-    onKeyDown: activate(() => onTap?.()).onKeyDown,
-  };
-}
+// The one long press of the kit; rows of other shapes take it from here too.
+export { usePress } from '../utils/longPress';
 
 export interface CardFrameProps {
   isDark: boolean;

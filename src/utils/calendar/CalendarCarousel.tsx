@@ -5,6 +5,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
 import { Palette, css, type Color } from '../ColorHelper';
+import { usePress } from '../longPress';
 import { EventList, type Event, type EventInterface } from './Event';
 import { cellLook, clampDate, monthCells, monthList, monthTitle, pageOf, weekdayNames, type DayCell } from './monthGrid';
 
@@ -31,7 +32,6 @@ export interface CalendarCarouselProps<T extends EventInterface = Event> {
 
 const BLUE_ACCENT = 0xff448aff;
 const DEEP_ORANGE = 0xffff5722;
-const LONG_PRESS_MS = 500;
 const dayLabel = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' });
 
 interface CalendarState {
@@ -181,26 +181,13 @@ function DayButton<T extends EventInterface>({
     weekendColor: props.weekendTextColor,
   });
   const events = props.markedDatesMap?.getEvents(cell.date) ?? [];
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const longPressed = useRef(false);
-  const startPress = () => {
-    longPressed.current = false;
-    clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => {
-      longPressed.current = true;
-      props.onDayLongPressed?.(cell.date);
-    }, LONG_PRESS_MS);
-  };
-  const endPress = () => clearTimeout(pressTimer.current);
-  useEffect(() => () => clearTimeout(pressTimer.current), []);
-  const onClick = () => {
-    if (longPressed.current) {
-      longPressed.current = false;
-      return;
-    }
-    if (!look.selectable) return;
-    props.onDayPressed?.(cell.date, events);
-  };
+  // A long press is never a tap, also where no long press was asked for (no context menu either).
+  const { onKeyDown: _keys, ...press } = usePress(
+    () => {
+      if (look.selectable) props.onDayPressed?.(cell.date, events);
+    },
+    () => props.onDayLongPressed?.(cell.date),
+  );
   return (
     <div role="gridcell" style={{ aspectRatio: '1', padding: 2, boxSizing: 'border-box', position: 'relative' }}>
       <button
@@ -208,12 +195,7 @@ function DayButton<T extends EventInterface>({
         aria-label={dayLabel.format(cell.date)}
         aria-current={look.today ? 'date' : undefined}
         aria-pressed={look.selected}
-        onClick={onClick}
-        onPointerDown={startPress}
-        onPointerUp={endPress}
-        onPointerLeave={endPress}
-        onPointerCancel={endPress}
-        onContextMenu={(e) => e.preventDefault()}
+        {...press}
         style={{
           width: '100%',
           height: '100%',
