@@ -1,9 +1,9 @@
-// Part 12 of the table of pages that close themselves (closingPagesTable.ts): staff screens, share 12 of 12.
+// Part 12 of the table of pages that close themselves (closingPagesTable.ts): staff screens, share 12 of 14.
 import { describe, expect, it } from 'vitest';
 import { runClosingTable } from './closingPagesTable';
 
-describe('pages that close themselves, double-tapped: staff screens, share 12 of 12', () => {
+describe('pages that close themselves, double-tapped: staff screens, share 12 of 14', () => {
   it('each closes one page, the page beneath stays as it was and nothing opens', async () => {
-    expect(await runClosingTable({ who: 'staff', share: [11, 12] })).toEqual([]);
+    expect(await runClosingTable({ who: 'staff', share: [11, 14] })).toEqual([]);
   }, 120_000);
 });

@@ -1,9 +1,9 @@
-// Part 16 of the table of pages that close themselves (closingPagesTable.ts): student screens, share 4 of 5.
+// Part 16 of the table of pages that close themselves (closingPagesTable.ts): student screens, share 2 of 6.
 import { describe, expect, it } from 'vitest';
 import { runClosingTable } from './closingPagesTable';
 
-describe('pages that close themselves, double-tapped: student screens, share 4 of 5', () => {
+describe('pages that close themselves, double-tapped: student screens, share 2 of 6', () => {
   it('each closes one page, the page beneath stays as it was and nothing opens', async () => {
-    expect(await runClosingTable({ who: 'student', share: [3, 5] })).toEqual([]);
+    expect(await runClosingTable({ who: 'student', share: [1, 6] })).toEqual([]);
   }, 120_000);
 });

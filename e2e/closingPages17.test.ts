@@ -1,9 +1,9 @@
-// Part 17 of the table of pages that close themselves (closingPagesTable.ts): student screens, share 5 of 5.
+// Part 17 of the table of pages that close themselves (closingPagesTable.ts): student screens, share 3 of 6.
 import { describe, expect, it } from 'vitest';
 import { runClosingTable } from './closingPagesTable';
 
-describe('pages that close themselves, double-tapped: student screens, share 5 of 5', () => {
+describe('pages that close themselves, double-tapped: student screens, share 3 of 6', () => {
   it('each closes one page, the page beneath stays as it was and nothing opens', async () => {
-    expect(await runClosingTable({ who: 'student', share: [4, 5] })).toEqual([]);
+    expect(await runClosingTable({ who: 'student', share: [2, 6] })).toEqual([]);
   }, 120_000);
 });

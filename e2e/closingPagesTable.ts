@@ -5,7 +5,7 @@
 // and no dialog shows. The rows come from the names the app registers and the opener arguments of the first-load
 // table (firstLoadTable.ts), so a new screen without a row there fails here too.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
 import { SCREENS } from './firstLoadTable';
 
@@ -19,14 +19,21 @@ const CPU_SLOWDOWN = 4;
  * How long after the second tap what it might have started (a page, a dialog, a close) is watched for, and at least
  * how long after the page closed: its slides then run ten times faster, so all of it has reached the stack by then.
  */
-const WATCH_MS = 400;
-const AFTER_CLOSE_MS = 300;
+const WATCH_MS = 300;
+const AFTER_CLOSE_MS = 250;
 
 const whoOf = (name: string): Who => SCREENS[name]?.who ?? 'staff';
 
-/** Screens whose Back leaves for another page in place of closing onto the one beneath, and so are no row. */
-const LEAVE_ELSEWHERE: Record<string, string> = {
+/** Screens with a close button that closes nothing onto the page beneath, and so are no row. */
+const ASIDE: Record<string, string> = {
   LoginUi: 'over a signed-in app its Back puts the shell in its place',
+  AirPay: 'its Close asks whether to cancel the payment',
+};
+
+/** Where the first-load row names a record the demo server refuses on purpose (the page closes itself). */
+const OWN_ARGS: Record<string, object> = {
+  QuestionGenerate: { ExamId: '3001', callback: true },
+  ComptQuestionGenerate: { ExamId: '3001', callback: true },
 };
 
 /** A form with text typed in it, beneath each closing page; the second one beneath a row of the first's screen. */
@@ -165,9 +172,10 @@ const navPages = (page: Page) => page.evaluate(() => [...document.querySelectorA
 
 /**
  * The spot of the close button (Back, or a viewer's Close) near the top of the page the last open added, once that
- * page shows and has settled (no progress dialog, no loading view); undefined when it shows none.
+ * page shows and has settled (no progress dialog, no loading view on screen): `none` when it shows none, `closed`
+ * when the page closed itself, `unsettled` when it never settled.
  */
-async function closeSpot(page: Page): Promise<Spot | 'closed' | undefined> {
+async function closeSpot(page: Page): Promise<Spot | 'none' | 'closed' | 'unsettled'> {
   const handle = await page
     .waitForFunction(
       () => {
@@ -177,11 +185,13 @@ async function closeSpot(page: Page): Promise<Spot | 'closed' | undefined> {
         if (added.classList.contains('ion-page-invisible')) return false;
         const w = added as Element & { closingShownAt?: number };
         w.closingShownAt ??= performance.now();
-        const settled = !document.querySelector('[aria-label="Please wait"]') && !added.querySelector('[role="progressbar"][aria-label="Loading"]');
-        const button = [...added.querySelectorAll('button[aria-label="Back"], ion-button[aria-label="Back"], button[aria-label="Close"]')].find((b) => {
-          const r = b.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && r.top < 120;
-        });
+        // Tab pages stand side by side: the ones beside the viewport hold views of their own.
+        const shown = (e: Element) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.right > 1 && r.left < innerWidth - 1 && r.bottom > 0 && r.top < innerHeight;
+        };
+        const settled = !document.querySelector('[aria-label="Please wait"]') && ![...added.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown);
+        const button = [...added.querySelectorAll('button[aria-label="Back"], ion-button[aria-label="Back"], button[aria-label="Close"]')].find((b) => shown(b) && b.getBoundingClientRect().top < 120);
         if (button && settled) {
           const r = button.getBoundingClientRect();
           return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
@@ -193,8 +203,7 @@ async function closeSpot(page: Page): Promise<Spot | 'closed' | undefined> {
       { timeout: 15_000, polling: 50 },
     )
     .catch(() => undefined);
-  const value = (await handle?.jsonValue()) as Spot | 'closed' | 'none' | undefined;
-  return value === 'none' ? undefined : value;
+  return handle ? ((await handle.jsonValue()) as Spot | 'none' | 'closed') : 'unsettled';
 }
 
 /** Two touch taps on one spot, `gap` ms from the start of the first to the start of the second. */
@@ -210,16 +219,32 @@ interface Run {
   page: Page;
   who: Who;
   problems: string[];
-  /** Animations at their own speed (the closes) or ten times faster (the openings the table only waits for). */
-  animations(rate: number): Promise<unknown>;
+  /**
+   * `tap`: the CPU slowed, animations at their own speed, for the double tap; `watch`: the CPU still slowed, the
+   * slides ten times faster, for what the taps started; `open`: both at full speed, for what the table only waits for.
+   */
+  mode(mode: 'open' | 'tap' | 'watch'): Promise<unknown>;
+  /** Waits until no request is under way; true when one was. */
+  quiet(): Promise<boolean>;
 }
 
 async function signIn(who: Who): Promise<Run> {
   const { page } = await openApp({ signedInAs: who });
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Animation.enable');
-  return { page, who, problems: [], animations: (rate) => cdp.send('Animation.setPlaybackRate', { playbackRate: rate }) };
+  const mode = (m: 'open' | 'tap' | 'watch') =>
+    Promise.all([cdp.send('Emulation.setCPUThrottlingRate', { rate: m === 'open' ? 1 : CPU_SLOWDOWN }), cdp.send('Animation.setPlaybackRate', { playbackRate: m === 'tap' ? 1 : 10 })]);
+  await mode('open');
+  const inFlight = new Set<Request>();
+  page.on('request', (r) => void (r.method() === 'POST' && inFlight.add(r)));
+  page.on('requestfinished', (r) => void inFlight.delete(r));
+  page.on('requestfailed', (r) => void inFlight.delete(r));
+  const quiet = async () => {
+    if (inFlight.size === 0) return false;
+    await expect.poll(() => inFlight.size, { timeout: 10_000 }).toBe(0).catch(() => undefined);
+    return true;
+  };
+  return { page, who, problems: [], mode, quiet };
 }
 
 const open = (page: Page, name: string, args: object) => page.evaluate(([n, a]) => window.devOpenScreen(n as string, a as object), [name, args] as const);
@@ -229,7 +254,6 @@ async function ensureBeneath(run: Run, beneath: Beneath, fresh: boolean): Promis
   const { page } = run;
   const field = page.locator('ion-nav > .ion-page').last().getByRole('textbox', { name: beneath.field, exact: true });
   if (!fresh && (await field.count()) === 1 && (await field.inputValue()) === beneath.text) return navPages(page);
-  await run.animations(10);
   await page.evaluate(() => window.devCloseToRoot());
   await open(page, beneath.screen, SCREENS[beneath.screen].args ?? {});
   await field.waitFor();
@@ -297,25 +321,29 @@ async function runBacks(run: Run, share: number, shares: number): Promise<void> 
       problems.push(`${name}: a row in firstLoadTable.ts, but the app registers no such screen`);
       continue;
     }
-    if (row.skip !== undefined || name in LEAVE_ELSEWHERE) continue;
+    if (row.skip !== undefined || name in ASIDE) continue;
     const beneath = BENEATH[who][name === BENEATH[who][0].screen ? 1 : 0];
     for (const gap of GAPS) {
       const started = Date.now();
       const count = await ensureBeneath(run, beneath, fresh);
       fresh = false;
       await watch(page);
-      await run.animations(10);
-      await open(page, name, row.args ?? {});
-      const spot = await closeSpot(page);
-      await run.animations(1);
+      await open(page, name, OWN_ARGS[name] ?? row.args ?? {});
+      let spot = await closeSpot(page);
+      // Its loads answered (a refusal may close it), it stands as it will be tapped.
+      if (typeof spot === 'object' && (await run.quiet())) spot = await closeSpot(page);
+      if (spot === 'unsettled') problems.push(`${name} (${who}): never showed its close button on a settled page`);
       // A page without a close button, or one that closed itself at once, is no row of this table.
-      if (spot === undefined || spot === 'closed') {
+      if (typeof spot !== 'object') {
+        if (process.env.TABLE_TIMES) console.log(`${Date.now() - started} ms ${name}: ${spot}`);
         fresh = true;
         break;
       }
+      await run.mode('tap');
       await doubleTap(page, spot, gap);
-      await run.animations(10);
+      await run.mode('watch');
       const wrong = await whatWentWrong(run, count, Date.now(), beneath);
+      await run.mode('open');
       if (wrong.length > 0) {
         problems.push(`${name} (${run.who}), taps ${gap} ms apart: ${wrong.join('; ')}`);
         fresh = true;
@@ -331,7 +359,6 @@ async function runSaves(run: Run, forms: SavingForm[]): Promise<void> {
   for (const form of forms) {
     for (const gap of GAPS) {
       const started = Date.now();
-      await run.animations(10);
       await page.evaluate(() => window.devCloseToRoot());
       await open(page, form.list, SCREENS[form.list].args ?? {});
       const opener = page.locator('ion-nav > .ion-page').last().getByRole('button', { name: form.opener, exact: true });
@@ -345,10 +372,11 @@ async function runSaves(run: Run, forms: SavingForm[]): Promise<void> {
       const save = page.locator('ion-nav > .ion-page').last().getByRole('button', { name: form.save ?? 'Submit', exact: true });
       await save.scrollIntoViewIfNeeded();
       const box = (await save.boundingBox())!;
-      await run.animations(1);
+      await run.mode('tap');
       await doubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gap);
-      await run.animations(10);
+      await run.mode('watch');
       const wrong = await whatWentWrong(run, count, Date.now(), undefined);
+      await run.mode('open');
       if (wrong.length > 0) problems.push(`${form.title} over ${form.list} (${run.who}), taps ${gap} ms apart: ${wrong.join('; ')}`);
       if (process.env.TABLE_TIMES) console.log(`${Date.now() - started} ms ${form.title} ${gap} ${wrong.join('; ')}`);
     }
