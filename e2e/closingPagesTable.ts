@@ -33,7 +33,7 @@ const ASIDE: Record<string, string> = {
 /** Where the first-load row names a record the demo server refuses on purpose (the page closes itself). */
 const OWN_ARGS: Record<string, object> = {
   QuestionGenerate: { ExamId: '3001', callback: true },
-  ComptQuestionGenerate: { ExamId: '3001', callback: true },
+  ComptQuestionGenerate: { ExamId: '4001', callback: true },
 };
 
 /** A form with text typed in it, beneath each closing page; the second one beneath a row of the first's screen. */
@@ -241,7 +241,11 @@ async function signIn(who: Who): Promise<Run> {
   page.on('requestfailed', (r) => void inFlight.delete(r));
   const quiet = async () => {
     if (inFlight.size === 0) return false;
-    await expect.poll(() => inFlight.size, { timeout: 10_000 }).toBe(0).catch(() => undefined);
+    // A load's answer may start the next one (a form's lookups after its record): quiet for a moment.
+    for (let still = 0; still < 2; ) {
+      await page.waitForTimeout(60);
+      still = inFlight.size === 0 ? still + 1 : 0;
+    }
     return true;
   };
   return { page, who, problems: [], mode, quiet };
@@ -289,7 +293,7 @@ async function whatWentWrong(run: Run, count: number, tapped: number, beneath: B
   const expected = closed ? count : count + 1;
   if (seen.count < expected) wrong.push(`closed ${expected - seen.count} page(s) beneath${beneath ? ` (the form "${beneath.screen}" with its text)` : ''}`);
   if (beneath && seen.count >= count) {
-    const field = page.locator('ion-nav > .ion-page').nth(count - 1).getByRole('textbox', { name: beneath.field, exact: true });
+    const field = page.locator('ion-nav > .ion-page').nth(count - 1).getByRole('textbox', { name: beneath.field, exact: true, includeHidden: true });
     if ((await field.count()) !== 1 || (await field.inputValue()) !== beneath.text) wrong.push('the text typed beneath is gone');
   }
   return wrong;
