@@ -84,6 +84,20 @@ describe('a page that closes takes the rest of its gesture', () => {
       await cdp.detach();
     }
   });
+
+  it('a double tap on Back of a page a notification opened brings the shell, and nothing on the shell opens', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    for (const gap of GAPS) {
+      await page.evaluate(() => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification({ ContantType: '1', ContantId: '9102', PersonId: '101', NotificationLogId: '9002', Title: 'Annual day' }));
+      await settledTopPage(page, 'Notification Detail');
+      // The shell's menu button comes in where Back was.
+      await doubleTap(page, await middleOf(backOf(page)), gap);
+      await heading(page, 'Notification Detail').waitFor({ state: 'hidden' });
+      await staysAway(page, menu.or(page.getByRole('dialog')), 800);
+      await page.getByText('Hello Asha').last().waitFor();
+    }
+  });
 });
 
 describe('a long press takes its own lift', () => {

@@ -83,10 +83,19 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
   await page.evaluate(([n, a]) => (window as unknown as { devOpenScreen(name: string, args: object): Promise<void> }).devOpenScreen(n as string, a as object), [name, args] as const);
 }
 
+/**
+ * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after a page closed: the closing tap's gesture
+ * holds the whole screen a moment (a `click()` waits for it by itself).
+ */
+export async function gestureOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-gesture-hold]') === null);
+}
+
 /** Pulls the top page's content (or `target`, a tab page standing beside others) down far enough to refresh it. */
 export async function pullDown(page: Page, target: Locator = page.locator('ion-content').last()): Promise<void> {
-  // Pages take no pointer events while they move in.
+  // Pages take no pointer events while they move in, nor while a page just closed holds its tap's gesture.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  await gestureOver(page);
   // A refresher still closing after the last reload ignores a new pull, as a person would see it spin back first.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
   const box = (await target.boundingBox())!;
@@ -98,6 +107,7 @@ export async function pullDown(page: Page, target: Locator = page.locator('ion-c
 
 /** A quick horizontal drag from x `from` to x `to` at height `y`, as a swipe across tabbed pages. */
 export async function dragAcross(page: Page, from: number, to: number, y = 500): Promise<void> {
+  await gestureOver(page);
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= 5; i++) await page.mouse.move(from + ((to - from) * i) / 5, y);

@@ -48,7 +48,7 @@ let installed: EventTarget | undefined;
 let lastLift = -Infinity;
 // The whole screen held after a page close: until a time, and while slides are under way.
 let screenUntil = -Infinity;
-let sliding = 0;
+const slides = new Set<object>();
 let shield: HTMLElement | undefined;
 let shieldTimer: ReturnType<typeof setTimeout> | undefined;
 // A long press's lift still to come (until Infinity), or come (until a double tap's time after it).
@@ -81,7 +81,7 @@ function swallow(e: Event) {
   if (e.cancelable) e.preventDefault();
 }
 
-const screenHeld = (t: number) => sliding > 0 || t < screenUntil;
+const screenHeld = (t: number) => slides.size > 0 || t < screenUntil;
 
 /**
  * A transparent layer over everything while the screen is held, so that what aims at a spot before tapping (an
@@ -104,17 +104,16 @@ function syncShield() {
     shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;';
     document.body.append(shield);
   }
-  if (sliding === 0) shieldTimer = setTimeout(syncShield, Math.max(0, screenUntil - now));
+  if (slides.size === 0) shieldTimer = setTimeout(syncShield, Math.max(0, screenUntil - now));
 }
 
 function onEvent(e: Event) {
   const at = pointOf(e);
   if (!at) return;
   const t = timeOf(e);
-  const lift = LIFT.includes(e.type) || e.type === 'mouseup' || e.type === 'click';
-  if (lift && e.type !== 'pointercancel' && e.type !== 'touchcancel') lastLift = Math.max(lastLift, t);
 
-  // A long press's lift, and whatever the web view makes of it, until a new press begins.
+  // A long press's lift, and whatever the web view makes of it, until a new press begins: no tap, so nothing a
+  // page close would have to hold.
   if (takenLift && (PRESS.includes(e.type) || t >= takenLift.until)) takenLift = undefined;
   if (takenLift) {
     if (LIFT.includes(e.type)) takenLift.until = Math.min(takenLift.until, t + GESTURE_HOLD_MS);
@@ -122,6 +121,7 @@ function onEvent(e: Event) {
     return;
   }
   if (e.type === 'pointercancel' || e.type === 'touchcancel') return;
+  if (['pointerup', 'touchend', 'mouseup', 'click'].includes(e.type)) lastLift = Math.max(lastLift, t);
 
   if (screenHeld(t)) {
     // A press begun inside the hold is swallowed to its end, and a quick tap after it is still the same flurry.
@@ -184,15 +184,12 @@ export function holdPageClose(): boolean {
 
 /** No tap anywhere acts while `slide` (a closing page's transition) runs, for at most a couple of seconds. */
 export async function holdWhileSliding<T>(slide: Promise<T>): Promise<T> {
-  sliding++;
+  const token = {};
+  slides.add(token);
   syncShield();
-  let ended = false;
   const end = () => {
-    if (ended) return;
-    ended = true;
     clearTimeout(cap);
-    sliding--;
-    syncShield();
+    if (slides.delete(token)) syncShield();
   };
   const cap = setTimeout(end, SLIDE_HOLD_CAP_MS);
   try {
@@ -217,7 +214,7 @@ export function resetGestureHold(): void {
   current = undefined;
   lastLift = -Infinity;
   screenUntil = -Infinity;
-  sliding = 0;
+  slides.clear();
   takenLift = undefined;
   syncShield();
 }

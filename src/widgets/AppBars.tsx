@@ -4,6 +4,7 @@ import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { holdPageClose } from '../utils/gesture';
 import { useClosePage } from '../utils/navigation';
 import { screenNav } from '../utils/screenRegistry';
 
@@ -83,6 +84,8 @@ export interface AppBarBackProps {
  * form the message came over) stays as it was; only a sign-in, a sign-out or a switch of person clears the stack.
  */
 export function leaveToShell(isDark: boolean): void {
+  // The shell comes in under the finger like a page uncovered: the tap that left takes the rest of its gesture.
+  holdPageClose();
   screenNav.push('NavigationDrawer', { isDark });
 }
 
