@@ -175,10 +175,10 @@ const navPages = (page: Page) => page.evaluate(() => [...document.querySelectorA
  * page shows and has settled (no progress dialog, no loading view on screen): `none` when it shows none, `closed`
  * when the page closed itself, `unsettled` when it never settled.
  */
-async function closeSpot(page: Page): Promise<Spot | 'none' | 'closed' | 'unsettled'> {
+async function closeSpot(page: Page, settle = true): Promise<Spot | 'none' | 'closed' | 'unsettled'> {
   const handle = await page
     .waitForFunction(
-      () => {
+      (settle) => {
         const added = window.closingWatch?.pages[0];
         if (!added) return false;
         if (!added.isConnected) return 'closed';
@@ -190,7 +190,7 @@ async function closeSpot(page: Page): Promise<Spot | 'none' | 'closed' | 'unsett
           const r = e.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && r.right > 1 && r.left < innerWidth - 1 && r.bottom > 0 && r.top < innerHeight;
         };
-        const settled = !document.querySelector('[aria-label="Please wait"]') && ![...added.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown);
+        const settled = !settle || !document.querySelector('[aria-label="Please wait"]') && ![...added.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown);
         const button = [...added.querySelectorAll('button[aria-label="Back"], ion-button[aria-label="Back"], button[aria-label="Close"]')].find((b) => shown(b) && b.getBoundingClientRect().top < 120);
         if (button && settled) {
           const r = button.getBoundingClientRect();
@@ -199,7 +199,7 @@ async function closeSpot(page: Page): Promise<Spot | 'none' | 'closed' | 'unsett
         // A page that shows no close button a while after it came has none.
         return !button && performance.now() - w.closingShownAt > 2_500 ? 'none' : false;
       },
-      undefined,
+      settle,
       { timeout: 15_000, polling: 50 },
     )
     .catch(() => undefined);
@@ -333,9 +333,11 @@ async function runBacks(run: Run, share: number, shares: number): Promise<void> 
       fresh = false;
       await watch(page);
       await open(page, name, OWN_ARGS[name] ?? row.args ?? {});
-      let spot = await closeSpot(page);
+      // A page whose first load comes late (the bus maps, on their first tick) is tapped while it loads.
+      const settle = row.wait === undefined;
+      let spot = await closeSpot(page, settle);
       // Its loads answered (a refusal may close it), it stands as it will be tapped.
-      if (typeof spot === 'object' && (await run.quiet())) spot = await closeSpot(page);
+      if (settle && typeof spot === 'object' && (await run.quiet())) spot = await closeSpot(page);
       if (spot === 'unsettled') problems.push(`${name} (${who}): never showed its close button on a settled page`);
       // A page without a close button, or one that closed itself at once, is no row of this table.
       if (typeof spot !== 'object') {
