@@ -206,13 +206,23 @@ async function closeSpot(page: Page, settle = true): Promise<Spot | 'none' | 'cl
   return handle ? ((await handle.jsonValue()) as Spot | 'none' | 'closed') : 'unsettled';
 }
 
+/**
+ * How long after the last double tap the next one starts at the earliest: a new gesture, not a third tap of the last
+ * one (which the last close still holds, on the same spot where the next page has its Back).
+ */
+const BETWEEN_GESTURES_MS = 900;
+let lastTap = 0;
+
 /** Two touch taps on one spot, `gap` ms from the start of the first to the start of the second. */
 async function doubleTap(page: Page, { x, y }: Spot, gap: number): Promise<void> {
+  const wait = lastTap + BETWEEN_GESTURES_MS - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
   const started = Date.now();
   await page.touchscreen.tap(x, y);
   const left = started + gap - Date.now();
   if (left > 0) await page.waitForTimeout(left);
   await page.touchscreen.tap(x, y);
+  lastTap = Date.now();
 }
 
 interface Run {
