@@ -191,11 +191,12 @@ async function closeSpot(page: Page, settle = true): Promise<Spot | 'none' | 'cl
           return r.width > 0 && r.height > 0 && r.right > 1 && r.left < innerWidth - 1 && r.bottom > 0 && r.top < innerHeight;
         };
         const settled = !settle || !document.querySelector('[aria-label="Please wait"]') && ![...added.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown);
-        const button = [...added.querySelectorAll('button[aria-label="Back"], ion-button[aria-label="Back"], button[aria-label="Close"]')].find((b) => shown(b) && b.getBoundingClientRect().top < 120);
+        const button = [...added.querySelectorAll('button[aria-label="Back"], button[aria-label="Close"], ion-header ion-buttons[slot="start"] ion-button')].find((b) => shown(b) && b.getBoundingClientRect().top < 120);
         if (button && settled) {
           const r = button.getBoundingClientRect();
           return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
         }
+        // (An IonButton hands its name to the button inside it: the bar's first button is its Back.)
         // A page that shows no close button a while after it came has none.
         return !button && performance.now() - w.closingShownAt > 2_500 ? 'none' : false;
       },
