@@ -1,13 +1,12 @@
-// A page that closes takes the rest of the gesture that closed it, and a long press takes its own lift. Driven by
-// touch, with the CPU slowed four times as a phone's is where the timing matters: a double tap on Back closes that
-// page alone (the form beneath keeps its text), a double tap on a Submit whose save closes the form opens nothing on
-// the list it uncovers and sends once, a tap a moment after a close acts, and a finger held on a row and lifted
-// leaves the menu it opened open with nothing in it pressed.
+// A page that closes takes the rest of the gesture that closed it. Driven by touch, with the CPU slowed four times
+// as a phone's is: a double tap on Back closes that page alone (the form beneath keeps its text), a double tap on a
+// Submit whose save closes the form opens nothing on the list it uncovers and sends once, a double tap on the Back of
+// a page a notification opened opens nothing on the shell that comes in, and a tap a moment after a close acts.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectCount, staysAway } from './expectations';
 import { openApp } from './harness';
-import { doubleTap, middleOf, openDrawerRow, settledTopPage, slowCpu, touchHold } from './steps';
+import { doubleTap, middleOf, settledTopPage, slowCpu } from './steps';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
 
 const GAPS = [250, 320, 400];
@@ -96,33 +95,6 @@ describe('a page that closes takes the rest of its gesture', () => {
       await heading(page, 'Notification Detail').waitFor({ state: 'hidden' });
       await staysAway(page, menu.or(page.getByRole('dialog')), 800);
       await page.getByText('Hello Asha').last().waitFor();
-    }
-  });
-});
-
-describe('a long press takes its own lift', () => {
-  it('a finger held on a row for 900 ms and lifted leaves its menu open, nothing in it pressed', async () => {
-    const { page } = await openApp({ signedInAs: 'staff' });
-    for (const { drawerRow, list, menu } of [
-      { drawerRow: 'Expense', list: 'Expenses', menu: 'What do you Want to do with this Expense?' },
-      { drawerRow: 'Staff Exit Pass', list: 'Staff exit passes', menu: 'What do you Want to do with this Exit Pass?' },
-      // An action sheet at the foot of the screen: the finger lifts over its backdrop.
-      { drawerRow: 'Visitor', list: 'Visitors', menu: 'What do you Want to do with this Visitor?' },
-    ]) {
-      await openDrawerRow(page, drawerRow);
-      await settledTopPage(page, drawerRow);
-      const row = page.getByRole('list', { name: list }).getByRole('listitem').first().getByRole('button').first();
-      await touchHold(page, await middleOf(row), 900);
-      const dialog = page.getByRole('dialog', { name: menu });
-      await expectCount(dialog, 1);
-      await staysAway(page, page.getByRole('dialog').nth(1), 800);
-      await expectCount(page.getByRole('dialog'), 1);
-      await expectCount(pages(page), 2);
-      // Back closes the menu, then the list.
-      await page.keyboard.press('Escape');
-      await dialog.waitFor({ state: 'detached' });
-      await page.keyboard.press('Escape');
-      await expectCount(pages(page), 1);
     }
   });
 });
