@@ -191,6 +191,12 @@ async function closeSpot(page: Page, settle = true): Promise<Spot | 'none' | 'cl
           return r.width > 0 && r.height > 0 && r.right > 1 && r.left < innerWidth - 1 && r.bottom > 0 && r.top < innerHeight;
         };
         const settled = !settle || !document.querySelector('[aria-label="Please wait"]') && ![...added.querySelectorAll('[role="progressbar"][aria-label="Loading"]')].some(shown);
+        // Its slide in is over: a spot read while it moves is not where the button comes to rest.
+        const sliding = document
+          .querySelector('ion-nav')!
+          .getAnimations({ subtree: true })
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (sliding) return false;
         const button = [...added.querySelectorAll('button[aria-label="Back"], button[aria-label="Close"], ion-header ion-buttons[slot="start"] ion-button')].find((b) => shown(b) && b.getBoundingClientRect().top < 120);
         if (button && settled) {
           const r = button.getBoundingClientRect();
