@@ -319,8 +319,8 @@ async function whatWentWrong(run: Run, count: number, tapped: number, beneath: B
 /** The names of one share of a person's rows: the registered names and the table's, sorted and cut in `shares`. */
 function shareOf(all: string[], who: Who, share: number, shares: number): string[] {
   const names = [...new Set(all)].filter((n) => whoOf(n) === who).sort();
-  const size = Math.ceil(names.length / shares);
-  return names.slice(share * size, (share + 1) * size);
+  const cut = (i: number) => Math.floor((i * names.length) / shares);
+  return names.slice(cut(share), cut(share + 1));
 }
 
 /**
