@@ -8,9 +8,9 @@ import { expect } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
 import { SCREENS } from './firstLoadTable';
+import { doubleTapAt, type Spot } from './steps';
 
 type Who = 'staff' | 'student';
-type Spot = { x: number; y: number };
 
 /** Gaps between the starts of the two taps: phones count taps up to about 400 ms apart as one double tap. */
 export const GAPS = [250, 320, 400];
@@ -220,15 +220,11 @@ async function closeSpot(page: Page, settle = true): Promise<Spot | 'none' | 'cl
 const BETWEEN_GESTURES_MS = 900;
 let lastTap = 0;
 
-/** Two touch taps on one spot, `gap` ms from the start of the first to the start of the second. */
-async function doubleTap(page: Page, { x, y }: Spot, gap: number): Promise<void> {
+/** A double tap on one spot, `gap` ms from the start of the first tap to the start of the second. */
+async function doubleTap(page: Page, spot: Spot, gap: number): Promise<void> {
   const wait = lastTap + BETWEEN_GESTURES_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
-  const started = Date.now();
-  await page.touchscreen.tap(x, y);
-  const left = started + gap - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
-  await page.touchscreen.tap(x, y);
+  await doubleTapAt(page, spot, gap);
   lastTap = Date.now();
 }
 
