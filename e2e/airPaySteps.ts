@@ -1,6 +1,7 @@
 // The AirPay flow's steps against the demo server's stand-ins, shared by the AirPay browser files.
 import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
+import { settledFrame } from './steps';
 import { paymentDemo, setAirPayStatusMode } from '../server/modules/onlinePayment';
 
 /** From the home to the AirPay page, once "Pay Now" is pressed. */
@@ -15,7 +16,7 @@ export async function payNow(page: Page) {
 
 export async function startAirPay(page: Page) {
   await payNow(page);
-  const gateway = page.frameLocator('iframe[title="Payment"]');
+  const gateway = await settledFrame(page, 'Payment');
   await gateway.getByText('Amount ₹2450.5').waitFor();
   return gateway;
 }

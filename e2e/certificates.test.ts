@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './a11y';
 import { expectCount } from './expectations';
-import { openDrawerRow, outside, recordOutside } from './steps';
+import { openDrawerRow, outside, recordOutside, settledFrame } from './steps';
 import { openApp } from './harness';
 
 describe('certificates', () => {
@@ -17,7 +17,7 @@ describe('certificates', () => {
     await recordOutside(page);
     await list.getByText('Bonafide Certificate').click();
     await page.getByRole('heading', { name: 'Bonafide Certificate' }).waitFor();
-    const frame = page.frameLocator('iframe[title="Bonafide Certificate"]');
+    const frame = await settledFrame(page, 'Bonafide Certificate');
     await frame.getByText('This is to certify that').waitFor();
     await frame.getByText('Call the office').click();
     await expect.poll(() => outside(page)).toEqual(['tel:+912212345678']);

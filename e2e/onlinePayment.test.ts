@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
+import { settledFrame } from './steps';
 import { paymentDemo } from '../server/modules/onlinePayment';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -19,19 +20,6 @@ const figures = async (items: ReturnType<Page['getByRole']>) =>
     const m = /^\s*(\d+)\s+Total Fee: (\S*)\s+Paid Fee: (\S*)\s+Remaining Fee: (\S*)\s+Exemption (?:Amount|Fee): (\S*)/.exec(text);
     return m ? m.slice(1).map((n) => Number(n || 0)) : text;
   });
-
-/** The Paytm page once its push has settled (a tap during the page's slide-in is not taken). */
-async function paytmPage(page: Page) {
-  const frame = page.locator('iframe[title="Paytm"]');
-  await frame.waitFor();
-  await expect
-    .poll(() => frame.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
-    }))
-    .toBe(true);
-  return page.frameLocator('iframe[title="Paytm"]');
-}
 
 async function openPayment(page: Page, tab = 'School Fee') {
   await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
@@ -57,7 +45,7 @@ describe('online fee payment', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    const gateway = page.frameLocator('iframe[title="Payment"]');
+    const gateway = await settledFrame(page, 'Payment');
     await gateway.getByText('Amount ₹4200.5').waitFor();
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment successful. You may close this page.').waitFor();
@@ -83,7 +71,7 @@ describe('online fee payment', () => {
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    const paytm = await paytmPage(page);
+    const paytm = await settledFrame(page, 'Paytm');
     await paytm.getByText('Amount ₹2450.5').waitFor();
     await paytm.getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: /^Your payment of ₹2450\.5 for order \d+ was received\.$/ }).waitFor();
@@ -109,11 +97,11 @@ describe('online fee payment', () => {
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await (await paytmPage(page)).getByRole('button', { name: 'Fail' }).click();
+    await (await settledFrame(page, 'Paytm')).getByRole('button', { name: 'Fail' }).click();
     await page.getByText('Something went wrong!').waitFor();
 
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await (await paytmPage(page)).getByRole('button', { name: 'Cancel' }).click();
+    await (await settledFrame(page, 'Paytm')).getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Transaction cancelled by the user').waitFor();
     await page.getByRole('img', { name: 'Payment not successful' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -132,7 +120,7 @@ describe('online fee payment', () => {
     await openPayment(page);
     await row(page, '2450.5').getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await (await paytmPage(page)).getByRole('button', { name: 'Pay' }).click();
+    await (await settledFrame(page, 'Paytm')).getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: 'Your payment could not be confirmed yet. Please verify the payment.' }).waitFor();
     demo.completionsBroken = false;
     await page.getByRole('button', { name: 'Verify Payment' }).click();

@@ -1,7 +1,7 @@
 // Steps that several browser tests take the same way, as a person would.
 import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Waits until the shell shows: its menu button over the home. */
@@ -203,6 +203,29 @@ export async function settledTopPage(page: Page, heading: string): Promise<Locat
     .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')).map((p) => p.classList.contains('ion-page-invisible'))))
     .toEqual([false]);
   return top;
+}
+
+/**
+ * The frame titled `title` on the page shown, once that page's push has come to rest and nothing covers the frame.
+ * A tap inside a frame is aimed by the frame's own page, which cannot see the frame itself still sliding in: aimed
+ * mid-slide, it lands beside its mark.
+ */
+export async function settledFrame(page: Page, title: string): Promise<FrameLocator> {
+  const frame = page.locator(`iframe[title="${title}"]`);
+  await frame.waitFor();
+  await expect
+    .poll(() =>
+      frame.evaluate((el) => {
+        const own = el.closest('ion-nav > .ion-page');
+        const pages = own?.parentElement ? Array.from(own.parentElement.children).filter((p) => p.classList.contains('ion-page')) : [];
+        const sliding = document.getAnimations().some((a) => a.playState === 'running' && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.contains(el));
+        const r = el.getBoundingClientRect();
+        const bare = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el;
+        return !sliding && bare && pages.every((p) => p === own || p.classList.contains('ion-page-hidden'));
+      }),
+    )
+    .toBe(true);
+  return page.frameLocator(`iframe[title="${title}"]`);
 }
 
 export type Spot = { x: number; y: number };

@@ -40,13 +40,19 @@ describe('YouTube page', () => {
       { PersonId: 201, VideoTutorialId: 17, saved: true },
     ]);
 
+    // The next period starts once the page has the reply (its log line), not once the server has the report: the
+    // clock moves on only then, or a busy machine's late reply would start the period after the 30 seconds run.
+    const replies: string[] = [];
+    page.on('console', (m) => void (m.text().startsWith('D SaveVideoDurationLog') && replies.push(m.text())));
+    const period = async (n: number) => {
+      await page.clock.runFor(30_000);
+      await expect.poll(() => demo.durationLogs.length).toBe(n);
+      await expect.poll(() => replies.length).toBe(n);
+    };
     demo.refuseDurationLogs = 1;
-    await page.clock.runFor(30_000);
-    await expect.poll(() => demo.durationLogs.length).toBe(1);
-    await page.clock.runFor(30_000);
-    await expect.poll(() => demo.durationLogs.length).toBe(2);
-    await page.clock.runFor(30_000);
-    await expect.poll(() => demo.durationLogs.length).toBe(3);
+    await period(1);
+    await period(2);
+    await period(3);
     // The refused 30 seconds go with the next report.
     expect(demo.durationLogs.map((l) => [l.DurationTime, l.saved])).toEqual([[30, false], [60, true], [30, true]]);
     expect(demo.durationLogs[0]).toMatchObject({ PersonId: 201, VideoTutorialId: 17, ReturnId: 0 });
