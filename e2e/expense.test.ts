@@ -20,8 +20,9 @@ const day = (d: Date) => format(d, 'dd-MM-yyyy');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
 
 async function longPress(page: Page, row: ReturnType<typeof byAmount>, action: 'Edit' | 'Delete') {
-  // The rows asked for are near the top: the list may have kept a scroll position from an earlier step.
-  await page.locator('.ion-content-scroll-host').last().evaluate((el) => el.scrollTo(0, 0));
+  // The rows asked for are near the top: the list may have kept a scroll position from an earlier step. Its own
+  // scroller: a page that is still sliding out stands after it.
+  await page.locator('.ion-content-scroll-host').filter({ has: list(page) }).evaluate((el) => el.scrollTo(0, 0));
   await row.getByRole('button').first().click({ delay: 700 });
   await page.getByRole('dialog', { name: 'What do you Want to do with this Expense?' }).getByRole('button', { name: action }).click();
   if (action === 'Delete') await page.getByRole('dialog', { name: 'Are You Sure to Delete This Expense?' }).getByRole('button', { name: 'Yes' }).click();

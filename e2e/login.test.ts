@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
-import { openDrawerRow, openSignInForAnother, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
+import { openDrawerRow, openSignInForAnother, settledTopPage, waitForShell, signIn, storedIdsAtNextStart, submitSignIn } from './steps';
 import { loginDemo } from '../server/modules/login';
 
 async function startAtSignIn(): Promise<{ page: Page; server: DemoServer }> {
@@ -79,16 +79,17 @@ describe('password reset', () => {
   it('returns from the code screen to the send-code dialog', async () => {
     const { page } = await startAtSignIn();
     await page.getByRole('button', { name: 'Forgot password?' }).click();
-    await page.getByRole('button', { name: 'Back to Login' }).waitFor();
-    await page.getByRole('textbox', { name: 'Username' }).fill('student');
-    await page.getByRole('button', { name: 'Next' }).click();
+    // The sign-in page beneath has a Username field too.
+    const reset = await settledTopPage(page, (top) => top.getByRole('button', { name: 'Back to Login' }));
+    await reset.getByRole('textbox', { name: 'Username' }).fill('student');
+    await reset.getByRole('button', { name: 'Next' }).click();
     // One person: straight to the send-code dialog.
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.getByRole('textbox', { name: 'OTP' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Send OTP' }).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => page.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
+    await expect.poll(() => reset.getByRole('textbox', { name: 'Username' }).inputValue()).toBe('student');
   });
 });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { pullDown } from './steps';
+import { pullDown, settledTopPage } from './steps';
 
 const rows = (page: Page) => page.getByRole('list', { name: 'Reminders' }).getByRole('button');
 
@@ -51,12 +51,13 @@ describe('student reminders', () => {
     const { page } = await openReminders('student');
     await rows(page).first().waitFor();
     await page.getByRole('button', { name: 'Add Link' }).click();
-    await page.getByRole('heading', { name: 'Add Useful Link' }).waitFor();
-    await page.getByLabel('Title *').fill('Revision "notes"');
-    await page.getByLabel('Link *').fill('notes.example.org');
+    // The reminders beneath have rows named "Submit …".
+    const form = await settledTopPage(page, 'Add Useful Link');
+    await form.getByLabel('Title *').fill('Revision "notes"');
+    await form.getByLabel('Link *').fill('notes.example.org');
     const reloaded = page.waitForRequest((r) => r.url().endsWith('/GetReminderListStudent.aspx'));
     const saved = page.waitForRequest((r) => r.url().endsWith('/SubmitUseFulLink.aspx'));
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await form.getByRole('button', { name: 'Submit', exact: true }).click();
     const body = (await saved).postData() ?? '';
     expect(body).toContain('Revision');
     await page.getByRole('status').filter({ hasText: 'Link Added Successfully' }).waitFor();

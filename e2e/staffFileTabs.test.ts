@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, pullDown, swipeToTab } from './steps';
+import { openDrawerRow, pullDown, settledTopPage, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffRow = (page: Page, name: string) => page.getByRole('list', { name: 'Staff' }).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
@@ -46,8 +46,9 @@ describe("a colleague's attendance, daily report and payroll", () => {
     await expect.poll(() => months.getByRole('listitem', { name: 'march 2027' }).innerText()).toContain('M');
     await expect.poll(() => months.getByRole('listitem', { name: 'September 2026' }).innerText()).toContain('Payable: 0.0');
     await expect.poll(() => months.getByRole('listitem', { name: 'May 2026' }).innerText()).toContain('Payable: 24500.5');
+    expect(await seriousViolations(page)).toEqual([]);
     await payroll.getByRole('button', { name: 'View Remaining Leave' }).click();
-    await heading(page, 'Leave Detail');
+    await settledTopPage(page, 'Leave Detail');
     const leaves = page.getByRole('list', { name: 'Leave balances' });
     await expect.poll(() => leaves.getByRole('listitem').nth(0).innerText()).toMatch(/Casual Leave[\s\S]*12 Days[\s\S]*Leave Days/);
     await expect.poll(() => leaves.getByRole('listitem').nth(1).innerText()).toContain('Expiry Date :  ---');

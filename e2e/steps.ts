@@ -194,11 +194,12 @@ export async function readQuestion(page: Page): Promise<void> {
 
 /**
  * The page on top of the navigator once its push has ended: the page beneath hidden, the new one shown, with this
- * heading. A check of the whole document (axe) made earlier also sees the page beneath in mid-transition.
+ * heading (or, on a page without one, this mark). A check of the whole document (axe) made earlier also sees the
+ * page beneath in mid-transition, and a control both pages have is found twice.
  */
-export async function settledTopPage(page: Page, heading: string): Promise<Locator> {
+export async function settledTopPage(page: Page, heading: string | ((top: Locator) => Locator)): Promise<Locator> {
   const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
-  await top.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await (typeof heading === 'string' ? top.getByRole('heading', { name: heading, exact: true }) : heading(top)).waitFor();
   await expect
     .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')).map((p) => p.classList.contains('ion-page-invisible'))))
     .toEqual([false]);

@@ -165,7 +165,8 @@ export function PayrollTab({ staffPersonId, shown, hasRecord }: StaffTabProps) {
                 View Remaining Leave
               </button>
             </TabCard>
-            <div role="list" aria-label="Payroll months" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 10 }}>
+            {/* Its rows hold nothing to focus: the list itself takes the focus, so that keys scroll it. */}
+            <div role="list" aria-label="Payroll months" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 10 }}>
               <LoadView state={readyState(report.lstStaffSalaryDetailAPI)} isDark={isDark}>
                 {(months) => months.map((m, i) => <MonthRow key={i} month={m} index={i} isDark={isDark} />)}
               </LoadView>
