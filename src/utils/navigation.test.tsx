@@ -325,6 +325,20 @@ describe('app navigator: dialogs and back', () => {
     });
     await settled('Root', 1);
   });
+
+  it('a second browser back while the first page still closes closes the next page too', async () => {
+    await host();
+    await act(async () => {
+      void appNav.push(Page, { name: 'Inner' });
+      void appNav.push(Page, { name: 'Deeper' });
+    });
+    await settled('Deeper', 3);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await settled('Root', 1);
+  });
 });
 
 describe('app navigator: which dialogs an outside tap closes', () => {

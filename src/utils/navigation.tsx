@@ -169,6 +169,7 @@ class AppNavigator {
   // (popstate) means "back".
   private history: History | undefined;
   private guarded = false;
+  private backsUnderWay = 0;
 
   /** Called by the host once IonNav is mounted with its root page. */
   attach(nav: HTMLIonNavElement | undefined, rootId?: number) {
@@ -533,11 +534,21 @@ class AppNavigator {
     }
   }
 
-  /** popstate: the guard entry was used up by the browser's back. */
+  /**
+   * popstate: the guard entry was used up by the browser's back. A second back while the first still closes its page
+   * (before the guard stands again) is a back of its own: a quick double back closes two pages.
+   */
   async historyBack(): Promise<void> {
-    if (!this.guarded) return;
+    if (!this.guarded && this.backsUnderWay === 0) return;
     this.guarded = false;
-    if (!(await this.back())) {
+    this.backsUnderWay++;
+    let taken: boolean;
+    try {
+      taken = await this.back();
+    } finally {
+      this.backsUnderWay--;
+    }
+    if (!taken) {
       // Nothing took it at the root: the browser leaves the app, as the back key closes it on a phone.
       this.history?.back();
       return;
@@ -557,6 +568,7 @@ class AppNavigator {
     this.opening = [];
     this.history = undefined;
     this.guarded = false;
+    this.backsUnderWay = 0;
     this.changed();
   }
 }
