@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expectCount } from './expectations';
 import { seriousViolations } from './a11y';
 import { fromDrawer, heading, outsideLinks, visitor } from './visitorSteps';
-import { pullDown, settledTopPage } from './steps';
+import { pullDown } from './steps';
 import { displaySiteDemo } from '../server/modules/displaySite';
 
 describe('institute pages', () => {
@@ -35,8 +35,7 @@ describe('institute pages', () => {
     await heading(page, 'News Detail').waitFor();
     await page.getByText('Science fair: details for students and parents.').waitFor();
     await page.goBack();
-    // The list is seen once the detail has gone from over it (its heading shows beneath the detail as well).
-    await settledTopPage(page, 'News Event');
+    await heading(page, 'News Event').waitFor();
     await page.goBack();
     await heading(page, 'Home').waitFor();
 
