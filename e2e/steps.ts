@@ -214,19 +214,6 @@ export async function middleOf(target: Locator): Promise<Spot> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * A mouse held on `target` near its start (clear of a row's own buttons) well past a long press, then lifted; once
- * `target` takes taps: a page still sliding in, or a screen a closing tap still holds, takes no press.
- */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
 /** Slows the page's CPU `rate` times, as a phone's is, until the session returned is detached. */
 export async function slowCpu(page: Page, rate = 4): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);

@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { longPress } from './steps';
+import { middleOf, touchHold } from './steps';
 import { studentRequestDemo } from '../server/modules/studentRequest';
 import { makePng } from '../server/data/files';
 
@@ -23,7 +23,8 @@ async function openRequests() {
   return opened;
 }
 
-const longPressRow = (page: Page, text: string) => longPress(page, rowWith(page, text).first());
+// Once the row takes taps: a page sliding in, or a screen a closing tap holds, takes no press.
+const longPressRow = async (page: Page, text: string) => touchHold(page, await middleOf(rowWith(page, text).first()), 800);
 
 describe('student requests', () => {
   it('filters by status, files a request with a picture, and opens its detail', async () => {
