@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { violationsOutside, type ContrastPair } from './a11y';
 import { openApp } from './harness';
+import { settledTopPage } from './steps';
 
 /**
  * Colour pairs the design fixes (foreground on background), all with white text: the tiles' red unread badges, the
@@ -20,11 +21,12 @@ describe('accessibility of the kit', () => {
     await page.getByText('Hello Asha').waitFor();
     await check(page, 'student home');
     await page.getByRole('button', { name: 'Leave Application' }).first().click();
-    await page.getByRole('heading', { name: 'Leave Application' }).waitFor();
+    // A screen shows while it slides in, over the page beneath: the document is checked once the push has ended.
+    await settledTopPage(page, 'Leave Application');
     await page.getByRole('list', { name: 'Leave applications' }).getByRole('button').first().waitFor();
     await check(page, 'leave list');
     await page.getByRole('button', { name: 'Add Leave' }).click();
-    await page.getByRole('heading', { name: 'Add Leave' }).waitFor();
+    await settledTopPage(page, 'Add Leave');
     await check(page, 'leave form');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('heading', { name: 'Add Leave' }).waitFor({ state: 'detached' });

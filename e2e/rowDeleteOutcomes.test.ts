@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { middleOf, touchHold } from './steps';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Requests' });
 // Names repeat (one kind of request filed several times); the status tells the rows apart.
@@ -11,11 +12,8 @@ const decided = (page: Page, name: string) => list(page).getByRole('button').fil
 type Row = ReturnType<typeof decided>;
 
 async function askDelete(page: Page, row: Row) {
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // Once the row takes taps: a page sliding in, or a screen a closing tap holds, takes no press.
+  await touchHold(page, await middleOf(row), 800);
   await page.getByRole('dialog', { name: 'What do you Want to do with this Request?' }).getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Are You Sure to Delete This Request?' }).getByRole('button', { name: 'Yes' }).click();
 }

@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
+import { middleOf, touchHold } from './steps';
 import { studentRequestDemo } from '../server/modules/studentRequest';
 import { makePng } from '../server/data/files';
 
@@ -22,13 +23,8 @@ async function openRequests() {
   return opened;
 }
 
-async function longPress(page: Page, text: string) {
-  const box = (await rowWith(page, text).first().boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
+// Once the row takes taps: a page sliding in, or a screen a closing tap holds, takes no press.
+const longPressRow = async (page: Page, text: string) => touchHold(page, await middleOf(rowWith(page, text).first()), 800);
 
 describe('student requests', () => {
   it('filters by status, files a request with a picture, and opens its detail', async () => {
@@ -73,7 +69,7 @@ describe('student requests', () => {
 
   it('edits a pending request, is refused on a decided one, and deletes', async () => {
     const { page, server } = await openRequests();
-    await longPress(page, 'Bonafide Certificate');
+    await longPressRow(page, 'Bonafide Certificate');
     const menu = page.getByRole('dialog', { name: 'What do you Want to do with this Request?' });
     await menu.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('heading', { name: 'Edit Request' }).waitFor();
@@ -95,7 +91,7 @@ describe('student requests', () => {
     await rowWith(page, 'Bonafide Certificate').first().waitFor();
 
     // A decided request: the server's refusal over one "Close", no form.
-    await longPress(page, 'Library Card Replacement');
+    await longPressRow(page, 'Library Card Replacement');
     await page.getByRole('dialog', { name: 'What do you Want to do with this Request?' }).getByRole('button', { name: 'Edit' }).click();
     const refusal = page.getByRole('dialog', { name: /already Approved/ });
     await refusal.waitFor();
@@ -104,7 +100,7 @@ describe('student requests', () => {
     await expectCount(page.getByRole('heading', { name: 'Edit Request' }), 0);
 
     const before = await rows(page).count();
-    await longPress(page, 'Bus Route Change');
+    await longPressRow(page, 'Bus Route Change');
     await page.getByRole('dialog', { name: 'What do you Want to do with this Request?' }).getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('dialog', { name: 'Are You Sure to Delete This Request?' }).getByRole('button', { name: 'Yes' }).click();
     await toast(page, 'Request Deleted Successfully');

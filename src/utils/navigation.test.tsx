@@ -325,7 +325,34 @@ describe('app navigator: dialogs and back', () => {
     });
     await settled('Root', 1);
   });
+
+  it.each([
+    { name: 'popped', Top: Page },
+    { name: 'closed by its own back handler', Top: SelfClosing },
+  ])('a second browser back while the first page is still $name closes the next page too', async ({ Top }) => {
+    await host();
+    await act(async () => {
+      void appNav.push(Page, { name: 'Inner' });
+      void appNav.push(Top, { name: 'Deeper' });
+    });
+    await settled('Deeper', 3);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await settled('Root', 1);
+  });
 });
+
+/** A page that takes the back key and closes itself, as a detail page does. */
+function SelfClosing({ name }: { name: string }) {
+  const close = useClosePage();
+  useBackHandler(() => {
+    void close();
+    return true;
+  });
+  return <h1>{name}</h1>;
+}
 
 describe('app navigator: which dialogs an outside tap closes', () => {
   const backdrop = (close: (r?: string) => void) => (

@@ -169,6 +169,8 @@ class AppNavigator {
   // (popstate) means "back".
   private history: History | undefined;
   private guarded = false;
+  // A back used the guard up and the app took it; the guard stands again once the stack has settled.
+  private guardDue = false;
 
   /** Called by the host once IonNav is mounted with its root page. */
   attach(nav: HTMLIonNavElement | undefined, rootId?: number) {
@@ -527,17 +529,27 @@ class AppNavigator {
     // popstate races with the next push. At the root, one browser back then uses the guard up and does nothing.
     // A root page with its own back handler keeps a guard as long as it stands, so its handler sees every back.
     const want = this.handlesBack();
+    this.guardDue = false;
     if (want && !this.guarded) {
       h.pushState(GUARD_STATE, '');
       this.guarded = true;
     }
   }
 
-  /** popstate: the guard entry was used up by the browser's back. */
+  /**
+   * popstate: the guard entry was used up by the browser's back. A second back while the first still closes its page
+   * (before the guard stands again) is a back of its own, taken once that close is done: a quick double back closes
+   * two pages.
+   */
   async historyBack(): Promise<void> {
-    if (!this.guarded) return;
+    if (!this.guarded && !this.guardDue) return;
+    // This one came before the guard stood again: it acts on the stack as the previous back left it.
+    const following = !this.guarded;
     this.guarded = false;
+    this.guardDue = true;
+    if (following) await this.queue;
     if (!(await this.back())) {
+      this.guardDue = false;
       // Nothing took it at the root: the browser leaves the app, as the back key closes it on a phone.
       this.history?.back();
       return;
@@ -557,6 +569,7 @@ class AppNavigator {
     this.opening = [];
     this.history = undefined;
     this.guarded = false;
+    this.guardDue = false;
     this.changed();
   }
 }

@@ -227,7 +227,8 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
   const pageId = usePageId();
   const closeOnEscape = useRef<() => boolean>(() => false);
   closeOnEscape.current = () => {
-    if (shownOffset() === widthRef.current || !appNav.isPageShown(pageId)) return false;
+    // Closed means closed and still: a slide that opens still shows the closed strip at its first frame.
+    if ((sliding.current === undefined && offsetRef.current === widthRef.current) || !appNav.isPageShown(pageId)) return false;
     animateTo(widthRef.current);
     return true;
   };
