@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { ruleViolationsIn } from './a11y';
 import { expectCount } from './expectations';
 import { openApp } from './harness';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, settledTopPage } from './steps';
 
 async function expectReadable(labels: Locator, where: string) {
   await expectCount(labels, { moreThan: 0 });
@@ -28,18 +28,20 @@ describe('readable labels', () => {
     await back();
 
     await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
-    const queries = page.getByRole('list', { name: 'Student Query' });
+    // Each check waits for its push to end: checked mid-slide, a label reads half faded into the page beneath.
+    const queries = (await settledTopPage(page, 'Student Query')).getByRole('list', { name: 'Student Query' });
     await queries.getByText('Library on Saturday', { exact: true }).waitFor();
     await expectReadable(queries.locator('[aria-label^="Status "]'), 'query strips');
     await queries.getByRole('listitem').filter({ has: page.getByText('Library on Saturday', { exact: true }) }).getByRole('button').first().click();
-    await page.getByTestId('query.chat.message').nth(1).waitFor();
-    await expectReadable(page.getByTestId('query.chat.message'), 'chat bubbles');
+    const chat = await settledTopPage(page, (top) => top.getByTestId('query.chat.message').nth(1));
+    await expectReadable(chat.getByTestId('query.chat.message'), 'chat bubbles');
     await back();
     await back();
 
     await page.getByRole('button', { name: 'Polling', exact: true }).first().click();
     await page.getByRole('list', { name: 'Polls' }).getByText('Annual Day Feedback').click();
-    await expectReadable(page.getByText(/^Note : /), 'poll note');
+    const poll = await settledTopPage(page, (top) => top.getByText(/^Note : /));
+    await expectReadable(poll.getByText(/^Note : /), 'poll note');
   });
 
   it.each(['light', 'dark'])("the homework check sheet's status buttons in every status, %s", async (theme) => {
