@@ -2,15 +2,15 @@
 // read mark, the question review and the question paper; an exam without a result; the live exam list from the
 // home tile and a finished exam's way to the exam list.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow, swipeAcross } from './steps';
+import { middleOf, openDrawerRow, settledTopPage, swipeAcross } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { examsDemo, NO_RESULT } from '../server/modules/exams';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const heading = (page: Page | Locator, name: string) => page.getByRole('heading', { name, exact: true });
 const examRow = (page: Page, title: string) => page.getByRole('list', { name: 'Exams' }).getByRole('button').filter({ hasText: title }).first();
 const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 
@@ -48,8 +48,9 @@ describe('regular exams', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('button', { name: 'Show Question' }).click();
-    await heading(page, 'Unit Test 5').waitFor();
-    await page.getByRole('img', { name: 'Page 1' }).waitFor();
+    // The result beneath bears the exam's name too.
+    const paper = await settledTopPage(page, (top) => top.getByRole('img', { name: 'Page 1' }));
+    await heading(paper, 'Unit Test 5').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     // The paper is on the device now: no second download.
     let fetched = 0;
@@ -68,15 +69,18 @@ describe('regular exams', () => {
     const dialog = page.getByRole('dialog', { name: NO_RESULT });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await heading(page, 'Exam').waitFor();
+    const list = await settledTopPage(page, 'Exam');
     expect(detailDemo(server.app.demo).readMarks.filter((m) => m.ParentType === 4)).toEqual([]);
 
-    await page.getByRole('list', { name: 'Exams' }).evaluate((el) => el.parentElement?.scrollBy(0, 600));
-    await examRow(page, 'Science - Unit Test 4').click();
-    await page.getByRole('button', { name: 'Show Question' }).click();
+    await list.getByRole('list', { name: 'Exams' }).evaluate((el) => el.parentElement?.scrollBy(0, 600));
+    const science = examRow(page, 'Science - Unit Test 4');
+    await middleOf(science);
+    await science.click();
+    const result = await settledTopPage(page, 'Exam Result');
+    await result.getByRole('button', { name: 'Show Question' }).click();
     await page.getByText('Unable to Connect Server').waitFor();
     await page.getByRole('dialog', { name: 'Please wait...' }).waitFor({ state: 'detached' });
-    await heading(page, 'Exam Result').waitFor();
+    await settledTopPage(page, 'Exam Result');
   });
 
   it('the home tile opens the live exams and a finished one leads to the exam list', async () => {

@@ -5,9 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 import { format, subDays } from 'date-fns';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, pickCalendarDay } from './steps';
+import { middleOf, openDrawerRow, pickCalendarDay, settledTopPage } from './steps';
 
-const rowOf = (page: Page, title: string) => page.getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) }).getByRole('button');
+const rowOf = (within: Page | Locator, title: string) =>
+  within.getByRole('listitem').filter({ has: ('page' in within ? within.page() : within).getByText(title, { exact: true }) }).getByRole('button');
 const surface = (row: Locator) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -59,19 +60,24 @@ describe('received notification logs', () => {
 
     await scrollToEnd(page, rowOf(page, 'July 2026'));
     await rowOf(page, 'November 2026').click();
-    await heading(page, 'November 2026 Notification').waitFor();
-    await rowOf(page, 'Annual day, November').waitFor();
+    // The log beneath has month folders of its own, October's among them.
+    const november = await settledTopPage(page, 'November 2026 Notification');
+    await rowOf(november, 'Annual day, November').waitFor();
     expect(searches.at(-1)).toEqual({ ContentType: 0, FromDate: '', ToDate: '', IsMonthWise: true, IsMyNotification: true, MonthStartDate: '01-11-2026' });
     await noViolations(page, 'month folder');
     // A folder inside a folder.
-    await rowOf(page, 'October 2026').click();
-    await heading(page, 'October 2026 Notification').waitFor();
-    await rowOf(page, 'Attendance marked, October').waitFor();
+    await rowOf(november, 'October 2026').click();
+    const october = await settledTopPage(page, 'October 2026 Notification');
+    await rowOf(october, 'Attendance marked, October').waitFor();
     await back(page);
-    await back(page);
-    await heading(page, 'Notification').waitFor();
-
-    await page.getByRole('button', { name: 'Search' }).click();
+    // Each Back closes a page under its tap: the next tap acts once the page uncovered has settled and takes taps.
+    const folderBack = (await settledTopPage(page, 'November 2026 Notification')).getByRole('button', { name: 'Back' });
+    await middleOf(folderBack);
+    await folderBack.click();
+    const log = await settledTopPage(page, 'Notification');
+    const search = log.getByRole('button', { name: 'Search' });
+    await middleOf(search);
+    await search.click();
     const dialog = page.getByRole('dialog', { name: 'Date filter' });
     const today = new Date();
     await dialog.getByRole('button', { name: `From Date ${format(subDays(today, 14), 'dd-MM-yyyy')}` }).click();
