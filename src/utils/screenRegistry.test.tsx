@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
-import { isScreenRegistered, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
+import { isScreenRegistered, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
 import { standInScreen } from '../testing/navHost';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
@@ -84,48 +84,5 @@ describe('a module\'s screens registered by one name list', () => {
       off();
     }
     expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([false, false]);
-  });
-
-  it('prefetches a loader table once and no screen with it; a failed prefetch is not kept', async () => {
-    const exam = vi.fn(async () => ({ default: () => <h2>Exam</h2> }));
-    const table = vi
-      .fn<() => Promise<{ screens: { ViewExam: typeof exam } }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ screens: { ViewExam: exam } });
-    const off = registerScreens(['ViewExam'], table);
-    try {
-      await prefetchScreenTables();
-      expect(table).toHaveBeenCalledTimes(1);
-      // The failure was not kept: the next prefetch fetches again, and keeps the table it got.
-      await prefetchScreenTables();
-      await prefetchScreenTables();
-      expect(table).toHaveBeenCalledTimes(2);
-      expect(exam).not.toHaveBeenCalled();
-      host();
-      await screen.findByRole('heading', { name: 'Home' });
-      screenNav.push('ViewExam', { ExamId: 7n });
-      await screen.findByRole('heading', { name: 'Exam' });
-      expect([table.mock.calls.length, exam.mock.calls.length]).toEqual([2, 1]);
-    } finally {
-      off();
-    }
-  });
-
-  it('opens a screen whose table failed to prefetch by fetching the table again', async () => {
-    const table = vi
-      .fn<() => Promise<{ screens: { ViewExam: () => Promise<{ default: () => React.JSX.Element }> } }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ screens: { ViewExam: async () => ({ default: () => <h2>Exam</h2> }) } });
-    const off = registerScreens(['ViewExam'], table);
-    try {
-      await prefetchScreenTables();
-      host();
-      await screen.findByRole('heading', { name: 'Home' });
-      screenNav.push('ViewExam', { ExamId: 7n });
-      await screen.findByRole('heading', { name: 'Exam' });
-      expect(table).toHaveBeenCalledTimes(2);
-    } finally {
-      off();
-    }
   });
 });

@@ -244,50 +244,8 @@ export type ScreenLoaders<N extends ScreenName> = { [K in N]: () => Promise<{ de
  * opened. Returns a function that removes them again.
  */
 export function registerScreens<N extends ScreenName>(names: readonly N[], load: () => Promise<{ screens: ScreenLoaders<N> }>): () => void {
-  const table = keptOnce(load);
-  tables.add(table);
-  const removers = names.map((name) => registerScreen(name, lazyScreen(() => table().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
-  return () => {
-    tables.delete(table);
-    removers.forEach((remove) => remove());
-  };
-}
-
-/** `load` called once and its answer kept; a failure is not kept: the next call loads again. */
-function keptOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | undefined;
-  return () =>
-    (kept ??= load().catch((error: unknown) => {
-      kept = undefined;
-      throw error;
-    }));
-}
-
-/** The registered modules' loader tables, for `prefetchScreenTables`. */
-const tables = new Set<() => Promise<unknown>>();
-/** Tables fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
-const PREFETCH_AT_ONCE = 2;
-let prefetching = 0;
-
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run()) : setTimeout(run, 0));
-
-/**
- * Fetches every registered module's loader table ahead, a few at a time while the browser is idle (the shell calls
- * it once a home is shown), so that opening a screen costs only its own chunk's round trip. The tables hold loaders
- * alone: no screen's code comes before it is asked for. A table fetched is kept; a failed one is not (the next
- * prefetch or opening fetches it again). Resolves once every table was tried.
- */
-export function prefetchScreenTables(): Promise<void> {
-  if (prefetching > 0) return Promise.resolve();
-  const queue = [...tables];
-  const runner = (): Promise<void> =>
-    new Promise<void>((resolve) => {
-      const table = queue.shift();
-      if (!table) return resolve();
-      whenIdle(() => void table().then(() => undefined, () => undefined).then(runner).then(resolve));
-    });
-  prefetching = PREFETCH_AT_ONCE;
-  return Promise.all(Array.from({ length: PREFETCH_AT_ONCE }, () => runner().finally(() => prefetching--))).then(() => undefined);
+  const removers = names.map((name) => registerScreen(name, lazyScreen(() => load().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
+  return () => removers.forEach((remove) => remove());
 }
 
 /** Every name with a registered screen, in the order registered (the development build's screen table reads it). */
