@@ -1,7 +1,8 @@
 // A long list drawn a screenful at a time over the page's own scroll element (so that pull-down keeps working and a
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
+// A short list is drawn whole.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualRowsProps {
   count: number;
@@ -15,7 +16,47 @@ export interface VirtualRowsProps {
   rowHeight?: number;
 }
 
-export function VirtualRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
+/** Lists up to this long are drawn whole: a screenful or two costs less than setting up and measuring the window. */
+export const PLAIN_ROWS = 30;
+
+export function VirtualRows(props: VirtualRowsProps) {
+  return props.count <= PLAIN_ROWS ? <PlainRows {...props} /> : <WindowedRows {...props} />;
+}
+
+// Drawn in the flow, so that the first rows show in the frame after the reply, with no measuring before it. As a
+// windowed list's, the rows leave while the page is hidden under another (its box shrinks to nothing) and come
+// back with it.
+function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let shown = false;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      if (width > 0 || height > 0) shown = true;
+      // Only a box once shown that shrinks to nothing is hidden: a layout that measures nothing draws every row.
+      setHidden(shown && width === 0 && height === 0);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
+      {hidden
+        ? null
+        : Array.from({ length: count }, (_, index) => (
+            // Its own formatting context, as a windowed row's: a row's margins stay inside it.
+            <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
+              {row(index)}
+            </div>
+          ))}
+    </div>
+  );
+}
+
+function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
   const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => rowHeight, overscan: 6 });
   return (
     <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
