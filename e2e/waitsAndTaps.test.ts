@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './harness';
 import { staysAway } from './expectations';
-import { doubleTapAt, openDrawerRow } from './steps';
+import { doubleTapAt, openDrawerRow, settledTopPage } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).first();
@@ -63,10 +63,11 @@ describe('taps that act once', () => {
   it.each(DOUBLE_TAPS)('$name on a list row and on an add button opens one page each', async ({ gapMs }) => {
     const { page } = await openApp({ signedInAs: 'staff' });
     await openDrawerRow(page, 'View Student');
-    await heading(page, 'View Student').last().waitFor();
+    // Aimed while the page still slides in, a tap lands beside the row it was aimed at.
+    const list = await settledTopPage(page, 'View Student');
     // The row's hostel check, then the file's own load.
     const loads = countPosts(page, '/GetCommonDetail.aspx');
-    const row = page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) });
+    const row = list.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) });
     await doubleTap(page, row, gapMs);
     await page.getByRole('tabpanel', { name: 'Details' }).getByText('Asha Verma', { exact: true }).first().waitFor();
     await expect.poll(loads).toBe(2);
