@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
 import { expectCount } from './expectations';
-import { signIn, waitForShell } from './steps';
+import { pullDown, signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
 async function signedIn(username: string, password: string): Promise<{ page: Page; server: DemoServer; context: BrowserContext }> {
@@ -62,12 +62,7 @@ describe('detail page', () => {
     await page.getByRole('img', { name: 'No data found' }).waitFor();
 
     fail = false;
-    const content = page.locator('ion-content').last();
-    const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 30);
-    await page.mouse.up();
+    await pullDown(page);
     await page.getByText('Rehearsals start on').waitFor();
     await page.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
 

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { middleOf, openDrawerRow, settledTopPage, swipeAcross } from './steps';
+import { middleOf, openDrawerRow, readQuestion, settledTopPage, swipeAcross } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { examsDemo, NO_RESULT } from '../server/modules/exams';
 
@@ -75,6 +75,8 @@ describe('regular exams', () => {
     await list.getByRole('list', { name: 'Exams' }).evaluate((el) => el.parentElement?.scrollBy(0, 600));
     const science = examRow(page, 'Science - Unit Test 4');
     await middleOf(science);
+    // The row may now sit where Close was.
+    await readQuestion(page);
     await science.click();
     const result = await settledTopPage(page, 'Exam Result');
     await result.getByRole('button', { name: 'Show Question' }).click();

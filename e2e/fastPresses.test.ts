@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { liveCompDemo } from '../server/modules/liveCompAttempts';
 import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { openApp } from './harness';
-import { doubleTapAt, openDrawerRow, openLiveExam } from './steps';
+import { doubleTapAt, openDrawerRow, openLiveExam, readQuestion } from './steps';
 
 /** The ways a person double-taps: touch taps 30 and 100 ms apart, and a same-instant double click. */
 const DOUBLE_TAPS = [
@@ -51,7 +51,10 @@ describe('a double tap on a send answered at once acts once', () => {
     for (const tap of DOUBLE_TAPS) {
       await doubleTap(page, submit, tap.gapMs);
       await expect.poll(() => demo.postCount('/SubmitExamMarks.aspx'), { message: tap.name }).toBe(sent + 1);
-      // The press is over once Submit takes presses again; a deliberate one then sends.
+      // The press is over once Submit takes presses again and a double tap's time has passed since the progress
+      // dialog closed under the finger; a deliberate one then sends.
+      await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+      await readQuestion(page);
       await submit.click();
       await expect.poll(() => demo.postCount('/SubmitExamMarks.aspx'), { message: tap.name }).toBe(sent + 2);
       sent += 2;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow, outside, pullDown, recordOutside, swipeToTab } from './steps';
+import { openDrawerRow, outside, pullDown, recordOutside, settledTopPage, swipeToTab } from './steps';
 import { viewStudentDemo } from '../server/modules/viewStudent';
 
 const students = (page: Page) => page.getByRole('list', { name: 'Students' });
@@ -16,7 +16,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 async function openStudentList() {
   const opened = await openApp({ signedInAs: 'staff' });
   await openDrawerRow(opened.page, 'View Student');
-  await heading(opened.page, 'View Student');
+  // A row tapped while the page still slides in is first scrolled to, and the list comes back scrolled.
+  await settledTopPage(opened.page, 'View Student');
   await studentRow(opened.page, 'Asha Verma').waitFor();
   return opened;
 }
