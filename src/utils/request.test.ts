@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, sendReadAhead, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { flag, list, listOrEmpty, parseJsonText, RawJson, record, text, whole, type JsonObject, type RecordOf } from './strictJson';
@@ -206,6 +206,58 @@ describe('actions', () => {
     expect(text).toContain(URL_);
     expect(text).toContain('Login->ResponseCode>>>> : 1');
     expect(text).not.toContain('SECRET');
+  });
+});
+
+describe('a first read sent ahead of its screen', () => {
+  const SCHOOLS = '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolName":"North"}]}';
+  const posts = (server: ReturnType<typeof http.fake>) => server.requests.filter((r) => r.url === URL_).length;
+
+  it('is taken by the screen\'s own load of the same body, once, and a second ask sends nothing more', async () => {
+    await signIn();
+    const server = http.fake();
+    server.reply(URL_, SCHOOLS);
+    await sendReadAhead(URL_, { Month: 3 });
+    await sendReadAhead(URL_, { Month: 3 });
+    expect(posts(server)).toBe(1);
+    const first = await postRequest(URL_, { Month: 3 }, readSchools);
+    expect(first).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
+    expect(posts(server)).toBe(1);
+    // A reload sends afresh.
+    await postRequest(URL_, { Month: 3 }, readSchools);
+    expect(posts(server)).toBe(2);
+  });
+
+  it.each([
+    { name: 'another body sends its own', ahead: { Month: 5 }, members: { Month: 4 }, before: undefined, posts: 2 },
+    { name: 'a send in between drops it: the reload after a save reads afresh', ahead: { Month: 6 }, members: { Month: 6 }, before: () => postBody(`${URL_}?save`, '{}', () => undefined, { action: true, silent: true }), posts: 2 },
+  ])('is not taken: $name', async ({ ahead, members, before, posts: expected }) => {
+    await signIn();
+    const server = http.fake();
+    server.reply(URL_, SCHOOLS);
+    server.reply(`${URL_}?save`, '{"Response":{"Response":1}}');
+    await sendReadAhead(URL_, ahead);
+    await before?.();
+    await postRequest(URL_, members, readSchools);
+    expect(posts(server)).toBe(expected);
+  });
+
+  it('hands its failure to the load that takes it, told as that load tells one', async () => {
+    await signIn();
+    const server = http.fake();
+    const shown = recordFeedback();
+    server.fail(URL_);
+    await sendReadAhead(URL_);
+    expect(await postRequest(URL_, {}, readSchools)).toEqual({ kind: 'failed' });
+    expect([posts(server), shown.toasts.map((t) => t.message)]).toEqual([1, ['Unable to Connect Server']]);
+  });
+
+  it('sends nothing with nobody signed in, nor to an address that is not https', async () => {
+    const server = http.fake();
+    await sendReadAhead(URL_);
+    await signIn();
+    await sendReadAhead('http://school.example/API/List.aspx');
+    expect(server.requests).toEqual([]);
   });
 });
 

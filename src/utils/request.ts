@@ -396,8 +396,13 @@ async function exchange<T>(
     const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && reader !== undefined;
     // A tree's roots come from the whole reply: its start is not read apart.
     const early = wantsHead && !reader.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
+    const sentAhead = typeof body === 'string' && headers === JSON_HEADERS ? takeReadAhead(url, body) : undefined;
     const answer = await withDeadline(ms, signal, async (s) => {
       const options = { signal: s, timeoutMs: ms, early };
+      if (sentAhead) {
+        s.addEventListener('abort', () => sentAhead.stop.abort(), { once: true });
+        return sentAhead.answer;
+      }
       return body === NO_BODY
         ? await getWith(http.get(), url, headers, options)
         : typeof body === 'string'
@@ -440,6 +445,8 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
     // An empty message would be an empty bubble.
     if (!options.silent && message !== '') feedback.toast({ message, seconds, isDark });
   };
+  // A send may change what a read sent ahead of its screen holds.
+  if (options.action) readsAhead.clear();
   try {
     if (options.action) feedback.showProgress();
   } catch {
@@ -479,6 +486,67 @@ export async function sessionBodyText(members: BodyMembers): Promise<string> {
   const info = new LoginInfo();
   await info.getSharedPref();
   return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
+}
+
+interface ReadAhead {
+  at: number;
+  answer: Promise<HttpReply>;
+  stop: AbortController;
+}
+
+/** Reads sent as their screen was asked for, by operation and body text, until that screen's first load takes one. */
+const readsAhead = new Map<string, ReadAhead>();
+
+/**
+ * Sends a screen's first read (`postRequest`'s body: the session record, then `members`) as soon as the screen is
+ * asked for, beside the fetch of its code: the screen's own first `postRequest` of the same operation and body takes
+ * this answer in place of sending again. A read not taken ends with its own time-out; a send (`action`) drops every
+ * read not taken yet, so that a later reload never gets an answer from before the send. Only for reads.
+ */
+export function sendReadAhead(url: string, members: BodyMembers = {}): Promise<void> {
+  // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
+  return (lastReadAhead = lastReadAhead.then(() => readAhead(url, members)));
+}
+
+let lastReadAhead = Promise.resolve();
+/** A read sent ahead this recently is taken as it is when its screen is asked for again; an older one is sent anew. */
+const READ_AHEAD_FRESH_MS = 5000;
+
+async function readAhead(url: string, members: BodyMembers): Promise<void> {
+  if (!isAllowedUrl(url)) return;
+  let body: string;
+  try {
+    body = await sessionBodyText(members);
+  } catch {
+    // Nobody signed in: the screen's own load says what it says.
+    return;
+  }
+  const key = `${url}\n${body}`;
+  const kept = readsAhead.get(key);
+  if (kept && performance.now() - kept.at < READ_AHEAD_FRESH_MS) return;
+  kept?.stop.abort();
+  const stop = new AbortController();
+  const ms = requestTimeouts.jsonMs;
+  const timer = setTimeout(() => stop.abort(new RequestTimedOut()), ms);
+  const entry: ReadAhead = {
+    at: performance.now(),
+    stop,
+    answer: http
+      .get()
+      .postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms })
+      .finally(() => clearTimeout(timer)),
+  };
+  // Its failure is the taker's to tell; one nobody takes is dropped.
+  entry.answer.catch(() => undefined);
+  stop.signal.addEventListener('abort', () => readsAhead.get(key) === entry && readsAhead.delete(key), { once: true });
+  readsAhead.set(key, entry);
+}
+
+function takeReadAhead(url: string, body: string): ReadAhead | undefined {
+  const key = `${url}\n${body}`;
+  const entry = readsAhead.get(key);
+  readsAhead.delete(key);
+  return entry;
 }
 
 /**

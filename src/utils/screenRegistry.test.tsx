@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
-import { isScreenRegistered, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
+import { isScreenRegistered, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
 import { standInScreen } from '../testing/navHost';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
@@ -84,5 +84,45 @@ describe('a module\'s screens registered by one name list', () => {
       off();
     }
     expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([false, false]);
+  });
+
+  it('prefetches each table while idle and no screen with it; a table that failed comes with its screen', async () => {
+    const exam = vi.fn(async () => ({ default: () => <h2>Exam</h2> }));
+    const failing = vi
+      .fn<() => Promise<{ screens: { ViewExam: typeof exam } }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ screens: { ViewExam: exam } });
+    const list = vi.fn(async () => ({ screens: { StudentExam: async () => ({ default: () => <h2>Exam list</h2> }) } }));
+    const offs = [registerScreens(['ViewExam'], failing), registerScreens(['StudentExam'], list)];
+    try {
+      prefetchScreenTables();
+      await waitFor(() => expect([failing.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]));
+      expect(exam).not.toHaveBeenCalled();
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      screenNav.push('ViewExam', { ExamId: 7n });
+      await screen.findByRole('heading', { name: 'Exam' });
+      expect([failing.mock.calls.length, exam.mock.calls.length]).toEqual([2, 1]);
+    } finally {
+      offs.forEach((off) => off());
+    }
+  });
+
+  it('sends a screen\'s first read as it is asked for, before its code has come', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    const read = vi.fn();
+    const off = registerScreens(['StudentExam'], async () => ({ screens: { StudentExam: () => code.then(() => ({ default: () => <h2>Exam list</h2> })) } }), { StudentExam: read });
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      screenNav.push('StudentExam', { callback: undefined });
+      expect(read).toHaveBeenCalledWith({ callback: undefined });
+      arrive();
+      await screen.findByRole('heading', { name: 'Exam list' });
+      expect(read).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
   });
 });

@@ -243,9 +243,63 @@ export type ScreenLoaders<N extends ScreenName> = { [K in N]: () => Promise<{ de
  * start bundle holds the names and nothing per screen, and the table (a small chunk) comes with the first screen
  * opened. Returns a function that removes them again.
  */
-export function registerScreens<N extends ScreenName>(names: readonly N[], load: () => Promise<{ screens: ScreenLoaders<N> }>): () => void {
+export function registerScreens<N extends ScreenName>(
+  names: readonly N[],
+  load: () => Promise<{ screens: ScreenLoaders<N> }>,
+  firstReads: FirstReads<N> = {},
+): () => void {
+  tables.add(load);
   const removers = names.map((name) => registerScreen(name, lazyScreen(() => load().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
-  return () => removers.forEach((remove) => remove());
+  const reads = Object.entries(firstReads) as [N, (args: never) => void][];
+  for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => void);
+  return () => {
+    tables.delete(load);
+    for (const [name, read] of reads) if (readsOnOpen.get(name) === read) readsOnOpen.delete(name);
+    removers.forEach((remove) => remove());
+  };
+}
+
+/**
+ * A screen's first read, sent as the screen is asked for (`sendReadAhead` with the operation and members its own
+ * first load posts), so that its answer comes beside the screen's code rather than after it.
+ */
+export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => void };
+
+const readsOnOpen = new Map<string, (args: object) => void>();
+
+function sendFirstRead(name: ScreenName, args: object) {
+  try {
+    readsOnOpen.get(name)?.(args);
+  } catch {
+    // The screen's own load sends it then.
+  }
+}
+
+/** The registered modules' loader tables, for `prefetchScreenTables`. */
+const tables = new Set<() => Promise<unknown>>();
+/** Tables fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
+const PREFETCH_AT_ONCE = 2;
+let prefetched = false;
+
+/**
+ * Fetches every registered module's loader table while the browser is idle, once a home is shown: a tap then
+ * fetches only its screen's code. A table holds loaders alone, so no screen's code comes with it; a table that
+ * fails is fetched again by the opening that needs it (the browser keeps only modules that came).
+ */
+export function prefetchScreenTables(): void {
+  if (prefetched) return;
+  prefetched = true;
+  const queue = [...tables];
+  const next = (): void => {
+    const table = queue.shift();
+    if (table) whenIdle(() => void table().then(next, next));
+  };
+  for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
+}
+
+function whenIdle(then: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 });
+  else setTimeout(then, 50);
 }
 
 /** Every name with a registered screen, in the order registered (the development build's screen table reads it). */
@@ -290,8 +344,14 @@ export const screenNav: ScreenOpener & {
   /** Over the top screen; resolves with the result the screen is closed with. */
   open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
 } = {
-  push: (name, args, options) => void appNav.push(screenOf(name), args, options),
+  push: (name, args, options) => {
+    sendFirstRead(name, args);
+    void appNav.push(screenOf(name), args, options);
+  },
   replace: (name, args) => void appNav.replace(screenOf(name), args),
   setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
-  open: (name, args) => appNav.push(screenOf(name), args),
+  open: (name, args) => {
+    sendFirstRead(name, args);
+    return appNav.push(screenOf(name), args);
+  },
 };

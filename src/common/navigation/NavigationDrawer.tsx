@@ -9,7 +9,7 @@ import { useStatusBarLook } from '../../theme/useStatusBarLook';
 import { ColorHelper, Palette, css } from '../../utils/ColorHelper';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { useBackHandler } from '../../utils/navigation';
-import { isScreenRegistered, screenOf, screenNav } from '../../utils/screenRegistry';
+import { isScreenRegistered, prefetchScreenTables, screenOf, screenNav } from '../../utils/screenRegistry';
 import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets/drawer/DrawerIndex';
 import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
@@ -98,6 +98,12 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
   useEffect(() => {
     void load(true);
   }, [load]);
+
+  // Once a home is shown, the modules' loader tables come while the browser is idle: a tap then fetches only its screen.
+  const homeShown = session !== undefined;
+  useEffect(() => {
+    if (homeShown) prefetchScreenTables();
+  }, [homeShown]);
 
   // A change of screen metrics redraws the shell, which reads the session again.
   const mounted = useRef(false);

@@ -1,7 +1,9 @@
 // The noticeboards and the notice records other screens and the general reply read by name.
 import type { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
 import { registerRecords } from '../../models/recordRegistry';
+import { sendReadAhead } from '../../utils/request';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../AppURL';
 import type { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
 import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
 
@@ -19,5 +21,9 @@ export function registerNoticeboard(): void {
   registerRecords(['StaffNoticeBoardAPI', 'StudentNoticeBoardAPI', 'AddNoticeLoadAPI', 'NoticeDetailAPI'], () => import('./registerLoaders'));
   registerNotificationConverter([18], () => import('./toDetail').then((m) => m.studentNoticeConverter));
   registerNotificationConverter([19], () => import('./toDetail').then((m) => m.staffNoticeConverter));
-  registerScreens(['StaffNoticeboard', 'StudentNoticeboard'], () => import('./registerLoaders'));
+  // Each board's one read is the session record alone: it leaves with the tap, beside the board's code.
+  registerScreens(['StaffNoticeboard', 'StudentNoticeboard'], () => import('./registerLoaders'), {
+    StaffNoticeboard: () => void sendReadAhead(AppURL.StaffNoticeBoard),
+    StudentNoticeboard: () => void sendReadAhead(AppURL.StudentNoticeBoard),
+  });
 }
