@@ -111,7 +111,7 @@ describe('a module\'s screens registered by one name list', () => {
   it('sends a screen\'s first read as it is asked for, before its code has come', async () => {
     let arrive!: () => void;
     const code = new Promise<void>((r) => (arrive = r));
-    const read = vi.fn();
+    const read = vi.fn(() => undefined);
     const off = registerScreens(['StudentExam'], async () => ({ screens: { StudentExam: () => code.then(() => ({ default: () => <h2>Exam list</h2> })) } }), { StudentExam: read });
     try {
       host();

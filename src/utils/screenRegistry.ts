@@ -17,6 +17,7 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
+import { sendReadAhead, type BodyMembers } from './request';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -250,8 +251,8 @@ export function registerScreens<N extends ScreenName>(
 ): () => void {
   tables.add(load);
   const removers = names.map((name) => registerScreen(name, lazyScreen(() => load().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
-  const reads = Object.entries(firstReads) as [N, (args: never) => void][];
-  for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => void);
+  const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | undefined][];
+  for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | undefined);
   return () => {
     tables.delete(load);
     for (const [name, read] of reads) if (readsOnOpen.get(name) === read) readsOnOpen.delete(name);
@@ -259,17 +260,24 @@ export function registerScreens<N extends ScreenName>(
   };
 }
 
-/**
- * A screen's first read, sent as the screen is asked for (`sendReadAhead` with the operation and members its own
- * first load posts), so that its answer comes beside the screen's code rather than after it.
- */
-export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => void };
+/** The operation and members of a screen's first read, as its own first load posts them after the session record. */
+export interface FirstRead {
+  url: string;
+  members?: BodyMembers;
+}
 
-const readsOnOpen = new Map<string, (args: object) => void>();
+/**
+ * A screen's first read by its arguments, sent as the screen is asked for (`sendReadAhead`), so that its answer comes
+ * beside the screen's code rather than after it; undefined sends nothing.
+ */
+export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => FirstRead | undefined };
+
+const readsOnOpen = new Map<string, (args: object) => FirstRead | undefined>();
 
 function sendFirstRead(name: ScreenName, args: object) {
   try {
-    readsOnOpen.get(name)?.(args);
+    const read = readsOnOpen.get(name)?.(args);
+    if (read) void sendReadAhead(read.url, read.members);
   } catch {
     // The screen's own load sends it then.
   }

@@ -1,7 +1,6 @@
 // The noticeboards and the notice records other screens and the general reply read by name.
 import type { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
 import { registerRecords } from '../../models/recordRegistry';
-import { sendReadAhead } from '../../utils/request';
 import { registerScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
 import type { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
@@ -23,7 +22,7 @@ export function registerNoticeboard(): void {
   registerNotificationConverter([19], () => import('./toDetail').then((m) => m.staffNoticeConverter));
   // Each board's one read is the session record alone: it leaves with the tap, beside the board's code.
   registerScreens(['StaffNoticeboard', 'StudentNoticeboard'], () => import('./registerLoaders'), {
-    StaffNoticeboard: () => void sendReadAhead(AppURL.StaffNoticeBoard),
-    StudentNoticeboard: () => void sendReadAhead(AppURL.StudentNoticeBoard),
+    StaffNoticeboard: () => ({ url: AppURL.StaffNoticeBoard }),
+    StudentNoticeboard: () => ({ url: AppURL.StudentNoticeBoard }),
   });
 }
