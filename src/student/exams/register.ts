@@ -4,6 +4,7 @@ import { registerScreens } from '../../utils/screenRegistry';
 import type { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 import type { QuestionAPI } from './QuestionAPI';
 import type { ExamMonthListAPI, StudentExamGroupAPI } from './reportRecords';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -29,5 +30,9 @@ declare module '../../utils/screenRegistry' {
 
 export function registerStudentExams(): void {
   registerRecords(['QuestionAPI', 'StudentExamGroupAPI', 'ExamMonthListAPI', 'ExamWiseTopperStudentAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentExam', 'ViewExam', 'ViewQuestion', 'ShowPDFQuestion', 'StudentCompetitiveExam', 'ViewCompExam', 'ExamToppers', 'ExamGroup', 'CompetitiveExamGroup', 'ExamMonthList', 'ViewExamGroup', 'ViewCompetitiveExamGroup', 'OverAllExamReport', 'ExamGroupToppers'], () => import('./registerLoaders'));
+  registerScreens(['StudentExam', 'ViewExam', 'ViewQuestion', 'ShowPDFQuestion', 'StudentCompetitiveExam', 'ViewCompExam', 'ExamToppers', 'ExamGroup', 'CompetitiveExamGroup', 'ExamMonthList', 'ViewExamGroup', 'ViewCompetitiveExamGroup', 'OverAllExamReport', 'ExamGroupToppers'], () => import('./registerLoaders'), {
+    // Both lists' reads are the session record alone: they leave with the tap, beside the list's code.
+    StudentExam: () => ({ url: AppURL.StudentExamList }),
+    StudentCompetitiveExam: () => ({ url: AppURL.ComptExamListForStudent }),
+  });
 }

@@ -3,6 +3,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentRemarkViewAPI } from './records';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -19,5 +20,6 @@ declare module '../../models/recordRegistry' {
 
 export function registerStudentRemark(): void {
   registerRecords(['StudentRemarkViewAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentRemark'], () => import('./registerLoaders'));
+  // The remark list's read is the session record alone: it leaves with the tap, beside the list's code.
+  registerScreens(['StudentRemark'], () => import('./registerLoaders'), { StudentRemark: () => ({ url: AppURL.ViewStudentOwnRemark }) });
 }

@@ -2,6 +2,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentCertificateAPI } from './certificateRecords';
+import { AppURL } from '../AppURL';
 
 interface CertificatePageArgs {
   /** The page address, with the sign-in in its query: kept in memory only, never logged. */
@@ -26,6 +27,10 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerCertificates(): void {
-  registerScreens(['StudentCertificate', 'StaffCertificate', 'ViewStudentCertificate', 'ViewStaffCertificate'], () => import('./registerLoaders'));
+  registerScreens(['StudentCertificate', 'StaffCertificate', 'ViewStudentCertificate', 'ViewStaffCertificate'], () => import('./registerLoaders'), {
+    // Each own list is read with the session record alone: it leaves with the tap, beside the list's code.
+    StudentCertificate: () => ({ url: AppURL.ViewStudentCertificate }),
+    StaffCertificate: () => ({ url: AppURL.GetStaffOwnCertificate }),
+  });
   registerRecords(['StudentCertificateAPI'], () => import('./registerLoaders'));
 }

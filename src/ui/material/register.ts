@@ -5,6 +5,7 @@ import { registerScreens } from '../../utils/screenRegistry';
 import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
 import { MATERIAL_CONTENT_TYPE } from './models/contentType';
 import type { AddMaterialLoadAPI, MaterialDetailMFAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './models/materialRecords';
+import { AppURL } from '../AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -48,5 +49,8 @@ declare module '../../utils/screenRegistry' {
 export function registerMaterial(): void {
   registerRecords(['MaterialMFAPI', 'MaterialMFDetailAPI', 'StudMaterialViewAPI', 'AddMaterialLoadAPI', 'MaterialDetailMFAPI'], () => import('./registerLoaders'));
   registerNotificationConverter([MATERIAL_CONTENT_TYPE], () => import('./models/materialConverter').then((m) => m.materialConverter));
-  registerScreens(['StaffMaterial', 'StaffMaterialGroup', 'AddMaterial', 'AddMaterialGroup', 'StudentMaterial', 'ViewStudentMaterialGroup'], () => import('./registerLoaders'));
+  registerScreens(['StaffMaterial', 'StaffMaterialGroup', 'AddMaterial', 'AddMaterialGroup', 'StudentMaterial', 'ViewStudentMaterialGroup'], () => import('./registerLoaders'), {
+    // The student's top list is read with the session record alone: it leaves with the tap, beside the list's code.
+    StudentMaterial: () => ({ url: AppURL.MaterialListForStudent }),
+  });
 }

@@ -1,6 +1,7 @@
 // The student's homework screens: the month list, a month's folder and the response form.
 import type { SharedMediaFile } from '../../../platform/shareIntake';
 import { registerScreens } from '../../../utils/screenRegistry';
+import { AppURL } from '../../AppURL';
 
 declare module '../../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -10,5 +11,8 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerStudentHomework(): void {
-  registerScreens(['StudentHomework', 'ViewHomeworkGroup', 'SubmitHomework'], () => import('./registerLoaders'));
+  // The month list's first read (no month: every folder and this month) is the session record alone.
+  registerScreens(['StudentHomework', 'ViewHomeworkGroup', 'SubmitHomework'], () => import('./registerLoaders'), {
+    StudentHomework: () => ({ url: AppURL.HomeworkListForStudentMonthWise }),
+  });
 }
