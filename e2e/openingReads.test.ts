@@ -1,0 +1,55 @@
+// Opening a screen costs one round trip: the modules' loader tables come while the home stands idle, and a list's
+// first read leaves with the tap, beside the screen's code, taken by the screen as its own first load.
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { openApp } from './harness';
+import { settledTopPage } from './steps';
+
+const board = (page: Page) => page.getByRole('button', { name: /^Notice Board\b/ }).first();
+const FIRST_ROW = 'Annual function rehearsals';
+const isBoardRead = (r: Request) => r.method() === 'POST' && r.url().endsWith('/StudentNoticeBoard.aspx');
+const isBoardCode = (r: Request) => /\/assets\/StudentNoticeboard-[^/]+\.js$/.test(r.url());
+
+describe('a screen opened in one round trip', () => {
+  it('fetches the loader tables while the home is idle, and sends the board\'s one read before its code has come', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
+    const events: string[] = [];
+    page.on('request', (r) => (isBoardRead(r) ? events.push('read sent') : isBoardCode(r) ? events.push('code asked') : undefined));
+    page.on('requestfinished', (r) => (isBoardCode(r) ? events.push('code came') : undefined));
+    // The code stays away a moment, as over a phone's connection.
+    await page.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await board(page).click();
+    const top = await settledTopPage(page, 'Noticeboard');
+    await top.getByText(FIRST_ROW, { exact: true }).first().waitFor();
+    expect(events.indexOf('read sent')).toBeLessThan(events.indexOf('code came'));
+    expect(events.filter((e) => e === 'read sent')).toHaveLength(1);
+
+    // A second opening reads afresh.
+    await page.goBack();
+    await board(page).waitFor();
+    await page.waitForTimeout(500);
+    await board(page).click();
+    await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();
+    expect(events.filter((e) => e === 'read sent')).toHaveLength(2);
+  });
+
+  it('says a code fetch failed and stays on the home; the next tap opens the board with its rows', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    let reads = 0;
+    page.on('request', (r) => void (isBoardRead(r) && reads++));
+    await page.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, (route) => route.abort());
+    await board(page).click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await page.unroute(/\/assets\/StudentNoticeboard-[^/]+\.js$/);
+    await page.waitForTimeout(500);
+    await board(page).click();
+    await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();
+    // The read the failed opening sent is taken by the next one that soon after.
+    expect(reads).toBe(1);
+  });
+});
