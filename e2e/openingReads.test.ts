@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
+import { expectCount } from './expectations';
 import { settledTopPage } from './steps';
 
 const board = (page: Page) => page.getByRole('button', { name: /^Notice Board\b/ }).first();
@@ -44,7 +45,7 @@ describe('a screen opened in one round trip', () => {
     await page.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, (route) => route.abort());
     await board(page).click();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
-    await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expectCount(page.locator('ion-nav > .ion-page'), 1);
     await page.unroute(/\/assets\/StudentNoticeboard-[^/]+\.js$/);
     await page.waitForTimeout(500);
     await board(page).click();
