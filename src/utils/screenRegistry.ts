@@ -17,7 +17,7 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
-import { sendReadAhead, type BodyMembers } from './request';
+import { sendReadAhead, whenIdle, type BodyMembers } from './request';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -300,14 +300,9 @@ export function prefetchScreenTables(): void {
   const queue = [...tables];
   const next = (): void => {
     const table = queue.shift();
-    if (table) whenIdle(() => void table().then(next, next));
+    if (table) void whenIdle().then(() => table().then(next, next));
   };
   for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
-}
-
-function whenIdle(then: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 });
-  else setTimeout(then, 50);
 }
 
 /** Every name with a registered screen, in the order registered (the development build's screen table reads it). */
