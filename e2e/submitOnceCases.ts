@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type DemoServer } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow, openLiveExam, openScreen, waitForShell } from './steps';
+import { openDrawerRow, openLiveExam, openScreen, settledTopPage, waitForShell } from './steps';
 import { paymentDemo } from '../server/modules/onlinePayment';
 import { taskDemo } from '../server/modules/task';
 
@@ -147,7 +147,9 @@ export const CASES: Case[] = [
     op: '/SubmitCheckedHomeWork.aspx',
     open: async (page) => {
       await openDrawerRow(page, 'Homework');
-      await page.getByText('Fractions worksheet 1', { exact: true }).click({ button: 'right' });
+      // A row pressed while the list still slides in is scrolled to first: the list would come back scrolled past it.
+      const list = await settledTopPage(page, (top) => top.getByText('Fractions worksheet 1', { exact: true }));
+      await list.getByText('Fractions worksheet 1', { exact: true }).click({ button: 'right' });
       await button(page, 'Check').click();
       await heading(page, 'Check Homework').waitFor();
       await page.getByRole('group', { name: '1. Aarav Shah' }).waitFor();
