@@ -117,7 +117,10 @@ export const iframePaymentFrame = (): PaymentFrame => ({
       awaiting.add(next);
       if (posted === null) next.src = url;
       const old = frame;
+      // Until it goes, the old frame is no payment page for anyone to find.
       old.style.display = 'none';
+      old.removeAttribute('title');
+      old.setAttribute('aria-hidden', 'true');
       frame = next;
       host.appendChild(next);
       watch(next);
