@@ -1,14 +1,41 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app.
 const withGallery = process.env.VITE_DEV_GALLERY === '1';
 const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
+// The list kit almost every list screen draws with. Left to itself the bundler makes a chunk of each piece (each is
+// shared by another set of screens), so a list's first opening asked for a dozen files: more than the browser's six
+// connections, so its code came in two round trips. Together they come in one file.
+const LIST_KIT = /[\\/]src[\\/]widgets[\\/](LoadedRows|VirtualRows|ListRows|CardFrame|TextImageCircleAvatar)\.tsx$|[\\/]src[\\/]utils[\\/]longPress\.ts$|[\\/]node_modules[\\/]@tanstack[\\/]/;
+
+/**
+ * The modules the app starts with (the static imports of index.html), known once the module graph is built: the
+ * start bundle keeps them as one chunk, and the list kit's chunk takes none of them.
+ */
+function startModules(): Plugin & { has(id: string): boolean } {
+  const start = new Set<string>();
+  return {
+    name: 'start-modules',
+    has: (id) => start.has(id),
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const stack = ids.filter((id) => this.getModuleInfo(id)?.isEntry && /[\\/]index\.html$/.test(id));
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (start.has(id)) continue;
+        start.add(id);
+        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+const start = startModules();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), start],
   resolve: {
     // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
     alias: { '@breezystack/lamejs': fileURLToPath(new URL('./node_modules/@breezystack/lamejs/dist/lamejs.js', import.meta.url)) },
@@ -21,6 +48,16 @@ export default defineConfig({
       // package names no side-effect-free files: without this every Ionic component lands in the start bundle, and
       // the date picker, the selects and the text areas load with the sign-in page.
       treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id) },
+      output: {
+        codeSplitting: {
+          groups: [
+            // Named groups change how the rest is split: the start bundle is named too, so it stays one file.
+            { name: 'main', test: (id: string) => start.has(id), priority: 2 },
+            // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
+            { name: 'listKit', test: (id: string) => !start.has(id) && LIST_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
     sourcemap: false,
     // Vite's module preload as it comes: a lazy chunk is fetched with every script and stylesheet it imports

@@ -92,7 +92,8 @@ describe('a module\'s screens registered by one name list', () => {
       .fn<() => Promise<{ screens: { ViewExam: typeof exam } }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ screens: { ViewExam: exam } });
-    const list = vi.fn(async () => ({ screens: { StudentExam: async () => ({ default: () => <h2>Exam list</h2> }) } }));
+    const listCode = vi.fn(async () => ({ default: () => <h2>Exam list</h2> }));
+    const list = vi.fn(async () => ({ screens: { StudentExam: listCode } }));
     const offs = [registerScreens(['ViewExam'], failing), registerScreens(['StudentExam'], list)];
     try {
       prefetchScreenTables();
@@ -103,6 +104,11 @@ describe('a module\'s screens registered by one name list', () => {
       screenNav.push('ViewExam', { ExamId: 7n });
       await screen.findByRole('heading', { name: 'Exam' });
       expect([failing.mock.calls.length, exam.mock.calls.length]).toEqual([2, 1]);
+      // A table that came is read within the press itself: the screen's code is asked for before anything waits.
+      screenNav.push('StudentExam', {});
+      expect(listCode).toHaveBeenCalledTimes(1);
+      await screen.findByRole('heading', { name: 'Exam list' });
+      expect(list).toHaveBeenCalledTimes(1);
     } finally {
       offs.forEach((off) => off());
     }

@@ -250,7 +250,17 @@ export function registerScreens<N extends ScreenName>(
   firstReads: FirstReads<N> = {},
 ): () => void {
   tables.add(load);
-  const removers = names.map((name) => registerScreen(name, lazyScreen(() => load().then((m) => m.screens[name]())) as ComponentType<ScreenArgs[N]>));
+  // A table that came is read at once: the screen's import and the preload of what it imports start within the
+  // tap's own task, not after it (an import of a module already there still waits for the task to end).
+  const screenCode = (name: N) => {
+    const kept = tablesCame.get(load) as { screens: ScreenLoaders<N> } | undefined;
+    if (kept) return kept.screens[name]();
+    return load().then((m) => {
+      tablesCame.set(load, m);
+      return m.screens[name]();
+    });
+  };
+  const removers = names.map((name) => registerScreen(name, lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>));
   const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | undefined][];
   for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | undefined);
   return () => {
@@ -285,6 +295,8 @@ function sendFirstRead(name: ScreenName, args: object) {
 
 /** The registered modules' loader tables, for `prefetchScreenTables`. */
 const tables = new Set<() => Promise<unknown>>();
+/** The tables that came, by their loader. */
+const tablesCame = new WeakMap<() => Promise<unknown>, unknown>();
 /** Tables fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
 const PREFETCH_AT_ONCE = 2;
 let prefetched = false;
@@ -300,7 +312,7 @@ export function prefetchScreenTables(): void {
   const queue = [...tables];
   const next = (): void => {
     const table = queue.shift();
-    if (table) void whenIdle().then(() => table().then(next, next));
+    if (table) void whenIdle().then(() => table().then((m) => (tablesCame.set(table, m), next()), next));
   };
   for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
 }
