@@ -3,8 +3,11 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// The component gallery is built only on request (browser tests and development), never into the shipped app.
+// The component gallery is built only on request (browser tests and development), never into the shipped app. The
+// development build is the app built as it ships (with the development sign-in), then the gallery page in a pass of
+// its own: built together, the two pages would share chunks, and the app's would no longer be the shipped ones.
 const withGallery = process.env.VITE_DEV_GALLERY === '1';
+const galleryPage = withGallery && process.env.GALLERY_PAGE === '1';
 const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 // The list kit almost every list screen draws with. Left to itself the bundler makes a chunk of each piece (each is
 // shared by another set of screens), so a list's first opening asked for a dozen files: more than the browser's six
@@ -42,17 +45,18 @@ export default defineConfig({
   },
   build: {
     outDir: withGallery ? 'dist-gallery' : 'dist',
+    emptyOutDir: !galleryPage,
     rollupOptions: {
-      input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' },
+      input: galleryPage ? { gallery: 'gallery.html' } : { main: 'index.html' },
       // Ionic's component files only declare their element (its React wrapper defines it when imported), yet the
       // package names no side-effect-free files: without this every Ionic component lands in the start bundle, and
       // the date picker, the selects and the text areas load with the sign-in page.
       treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id) },
-      output: {
+      output: galleryPage ? {} : {
         codeSplitting: {
           groups: [
             // Named groups change how the rest is split: the start bundle is named too, so it stays one file.
-            { name: 'main', test: (id: string) => start.has(id), priority: 2 },
+            { name: 'start', test: (id: string) => start.has(id), priority: 2 },
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
             { name: 'listKit', test: (id: string) => !start.has(id) && LIST_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
           ],

@@ -68,6 +68,25 @@ describe('long lists', () => {
     }
   });
 
+  it('student: a notification log of 5,000 rows is where it was once a detail page over it closes', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await grow(page, 'NotificationList.aspx', 'lstNotificationLogAPI', 5000, (first, i) => ({ ...first, NotificationLogId: 900000 + i, NotificationHeader: `Long ${i}`, eListDataType: 1 }));
+    await openDrawerRow(page, 'Notification');
+    const row = (i: number) => page.getByText(`Long ${i}`, { exact: true });
+    await row(1).waitFor();
+    await row(14).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await row(16).waitFor();
+    const top = async (i: number) => (await row(i).boundingBox())!.y;
+    const before = [await top(15), await top(16)];
+    await row(16).click();
+    await page.getByRole('heading', { name: 'Notification Detail', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Notification Detail', exact: true }).waitFor({ state: 'detached' });
+    await row(16).waitFor();
+    // The rows above the window kept their height while hidden: the same rows stand in the same places.
+    await expect.poll(async () => [await top(15), await top(16)]).toEqual(before);
+  });
+
   it('staff: a student attendance tree of 5,000 divisions shows its school, then opens down to a division', async () => {
     const { page, close } = await openDashboard(new Date(2026, 2, 4, 10, 30));
     await page.route('**/DashboardStudentAttendance.aspx', async (route) => {

@@ -1,7 +1,7 @@
 // A long list drawn a screenful at a time over the page's own scroll element (so that pull-down keeps working and a
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
 // A short list is drawn whole.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualRowsProps {
@@ -57,7 +57,19 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
 }
 
 function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
-  const virtual = useVirtualizer({ count, getScrollElement: () => scroller, estimateSize: () => rowHeight, overscan: 6 });
+  const virtual = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    overscan: 6,
+    // A row of a page hidden under another has no box. Taken as 0 high, the rows above the window would shrink to
+    // nothing and the window would come back over later rows: a hidden row keeps the size it had.
+    measureElement: (element, entry, instance) => {
+      if (!element.isConnected || element.getClientRects().length > 0) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? rowHeight;
+    },
+  });
   return (
     <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
       {virtual.getVirtualItems().map((item) => (
