@@ -1,5 +1,6 @@
 // Opening a screen costs one round trip: the modules' loader tables come while the home stands idle, and a list's
-// first read leaves with the tap, beside the screen's code, taken by the screen as its own first load.
+// first read leaves with the tap, beside the screen's code, taken by the screen as its own first load; an answer that
+// came before the code shows in the screen's first frame.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
@@ -12,7 +13,7 @@ const isBoardRead = (r: Request) => r.method() === 'POST' && r.url().endsWith('/
 const isBoardCode = (r: Request) => /\/assets\/StudentNoticeboard-[^/]+\.js$/.test(r.url());
 
 describe('a screen opened in one round trip', () => {
-  it('fetches the loader tables while the home is idle, and sends the board\'s one read before its code has come', async () => {
+  it('fetches the loader tables while the home is idle, sends the board\'s one read before its code, and draws no loading frame', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
     const events: string[] = [];
@@ -23,11 +24,23 @@ describe('a screen opened in one round trip', () => {
       await new Promise((r) => setTimeout(r, 300));
       await route.continue();
     });
+    // Each frame is looked at before it is drawn: the answer was there when the code came, so none shows the
+    // board's loading view.
+    await page.evaluate(() => {
+      const frames = window as unknown as { loadingFrames: number };
+      frames.loadingFrames = 0;
+      const look = () => {
+        if (document.querySelector('ion-nav > .ion-page:last-child [aria-label="Loading"]')) frames.loadingFrames++;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await board(page).click();
     const top = await settledTopPage(page, 'Noticeboard');
     await top.getByText(FIRST_ROW, { exact: true }).first().waitFor();
     expect(events.indexOf('read sent')).toBeLessThan(events.indexOf('code came'));
     expect(events.filter((e) => e === 'read sent')).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames)).toBe(0);
 
     // A second opening reads afresh.
     await page.goBack();

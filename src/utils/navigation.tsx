@@ -9,6 +9,7 @@
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
 import { IonNav } from '@ionic/react';
+import { flushSync } from 'react-dom';
 import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
@@ -683,7 +684,9 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     const [, arrived] = useState(false);
     useEffect(() => {
       let live = true;
-      void waiting?.then((failed) => live && (failed ? setFailure(failed) : arrived(true)));
+      // Drawn at once, effects and all: a first load whose answer is there already then shows its rows in the
+      // screen's first frame (`useLoad`), not after a frame of the loading view.
+      void waiting?.then((failed) => live && (failed ? setFailure(failed) : flushSync(() => arrived(true))));
       return () => void (live = false);
     }, [waiting]);
     const Screen = loaded;

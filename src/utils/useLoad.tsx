@@ -2,6 +2,7 @@
 // Server") as toast and view, a pull-down reload under the progress dialog, and nothing changed by a load that ends
 // after its screen has closed or after a newer load started.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { readThemeMode } from '../ui/LoginInfo';
 import { LoadingView } from '../widgets/LoadingView';
 import { MessageView, NoDataView, ServerErrorView } from '../widgets/NoDataView';
@@ -108,6 +109,8 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
   const last = useRef<{ value: T } | undefined>(undefined);
   /** Called once first rows shown are painted. */
   const headPainted = useRef<(() => void) | undefined>(undefined);
+  /** From the first draw until the task it was drawn in ends. */
+  const drawingFirst = useRef(false);
 
   const run = useCallback(async (): Promise<LoadOutcome> => {
     const mine = ++generation.current;
@@ -141,7 +144,10 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       if (!current()) return undefined;
       last.current = { value: result.value };
       const empty = emptyValue(result.value);
-      setState(empty ? { kind: 'empty', value: result.value } : { kind: 'loaded', value: result.value });
+      const next: LoadState<T> = empty ? { kind: 'empty', value: result.value } : { kind: 'loaded', value: result.value };
+      // An answer that was there as the page was drawn (sent ahead with the press) is drawn before the next frame.
+      if (drawingFirst.current) flushSync(() => setState(next));
+      else setState(next);
       return empty ? 'empty' : 'loaded';
     }
     const message = (o.messageOf ?? failureMessage)(result);
@@ -219,10 +225,14 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
 
   useEffect(() => {
     alive.current = true;
+    drawingFirst.current = true;
+    const drawn = setTimeout(() => (drawingFirst.current = false));
     const auto = latest.current.options.auto;
     if (auto === 'progress') void pull();
     else if (auto !== false) void reload();
     return () => {
+      clearTimeout(drawn);
+      drawingFirst.current = false;
       alive.current = false;
       controller.current?.abort();
       headPainted.current?.();
