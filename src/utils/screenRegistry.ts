@@ -254,11 +254,7 @@ export function registerScreens<N extends ScreenName>(
   // tap's own task, not after it (an import of a module already there still waits for the task to end).
   const screenCode = (name: N) => {
     const kept = tablesCame.get(load) as { screens: ScreenLoaders<N> } | undefined;
-    if (kept) return kept.screens[name]();
-    return load().then((m) => {
-      tablesCame.set(load, m);
-      return m.screens[name]();
-    });
+    return kept ? kept.screens[name]() : fetchTable(load).then((m) => m.screens[name]());
   };
   const removers = names.map((name) => registerScreen(name, lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>));
   const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | undefined][];
@@ -297,6 +293,14 @@ function sendFirstRead(name: ScreenName, args: object) {
 const tables = new Set<() => Promise<unknown>>();
 /** The tables that came, by their loader. */
 const tablesCame = new WeakMap<() => Promise<unknown>, unknown>();
+
+/** Fetches a table and keeps it once it has come. */
+function fetchTable<M>(load: () => Promise<M>): Promise<M> {
+  return load().then((m) => {
+    tablesCame.set(load, m);
+    return m;
+  });
+}
 /** Tables fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
 const PREFETCH_AT_ONCE = 2;
 let prefetched = false;
@@ -312,7 +316,7 @@ export function prefetchScreenTables(): void {
   const queue = [...tables];
   const next = (): void => {
     const table = queue.shift();
-    if (table) void whenIdle().then(() => table().then((m) => (tablesCame.set(table, m), next()), next));
+    if (table) void whenIdle().then(() => fetchTable(table).then(next, next));
   };
   for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
 }
