@@ -52,14 +52,16 @@ async function openOnce(browser: Browser, url: string, build: Build, conditions:
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.goto(url + build.start);
-    await build.ready(page);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // The whole session goes over the connection, as on a phone: what the app learns of the server's distance
+    // before the tap holds for the tap as well.
     if (conditions) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', conditions);
     }
+    await page.goto(url + build.start);
+    await build.ready(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const button = page.getByRole('button', { name: /^Notice Board\b/ }).first();
     const box = (await button.boundingBox())!;
     // Written as text: the bench's own compiler would name these functions with a helper the page lacks.

@@ -102,7 +102,28 @@ export interface PushOptions {
    * or is the top page, another push of it does nothing, even when the row changed in between (read on the tap).
    */
   row?: object;
+  /**
+   * What the page needs to draw whole, such as its first read's answer. The page opens once this and its code have
+   * come, or after `READY_WAIT_MS` at the latest, so that a page that can draw at once opens with its rows rather
+   * than over a frame of its loading view.
+   */
+  ready?: Promise<unknown>;
 }
+
+/** The longest a push waits for what its page needs (`PushOptions.ready`) before opening with its loading view. */
+export const READY_WAIT_MS = 150;
+
+/** Resolves once `what` settles, or after `ms`, whichever comes first. */
+function atMost(what: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([what.then(() => undefined, () => undefined), new Promise<void>((r) => (timer = setTimeout(r, ms)))]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A page's own components draw in the microtasks of its insertion, before any frame: the transition need not wait
+ * for them (waiting costs a frame, and walks the page beneath as well). A fresh object each time: IonNav writes to it.
+ */
+const pushTransition = () => ({ deepWait: false });
 
 interface PageEntry {
   id: number;
@@ -223,8 +244,8 @@ class AppNavigator {
    * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
    * With a `row`, a push of the same screen for the same row does nothing while the first one opens or stands on top.
    *
-   * A screen whose code has not come yet opens at once and draws when it comes; the push counts as made (and
-   * `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
+   * A screen whose code has not come yet opens at once and draws when it comes (with `ready`, once both have come,
+   * or `READY_WAIT_MS` after the press); the push counts as made (and `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
    * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
@@ -235,12 +256,15 @@ class AppNavigator {
     const opening = row !== undefined ? { screen, row } : undefined;
     if (opening) this.opening.push(opening);
     // The code is asked for with the press, not once the stack gets to it; the page tells a failure itself.
-    preloadScreen(Screen, props).catch(() => undefined);
+    const code = preloadScreen(Screen, props);
+    code.catch(() => undefined);
+    const ready = options.ready && atMost(Promise.all([options.ready, code]), READY_WAIT_MS);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
     void this.run(async (nav) => {
       try {
+        if (ready) await ready;
         const top = this.pages[this.pages.length - 1];
         if (top?.screen === screen && sameArgs(top.props, props)) {
           resolve(undefined);
@@ -249,7 +273,7 @@ class AppNavigator {
         const entry: PageEntry = { id, resolve, screen, props, row };
         this.pages.push(entry);
         try {
-          await nav.push(this.element(Screen, props, id));
+          await nav.push(this.element(Screen, props, id), undefined, pushTransition());
         } catch (e) {
           // A page that could not be opened is not in the stack: the next press opens it afresh.
           const at = this.pages.indexOf(entry);
