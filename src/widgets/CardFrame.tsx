@@ -38,25 +38,15 @@ export function CardFrame({ isDark, unread = false, surface, contentInset, onTap
   const color = surface ?? (unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark));
   const inset = contentInset ?? { left: 15, top: 0, right: 15, bottom: 0 };
   return (
-    <div style={{ padding: '14px 14px 0 14px' }}>
+    <div className="row-gap">
+      {/* The card's fixed look is the row-card class (app.css); its colour and insets are its own. */}
       <div
         role="button"
         tabIndex={0}
         aria-label={label}
         {...press}
-        style={{
-          background: css(color),
-          borderRadius: 12,
-          padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          cursor: 'pointer',
-          userSelect: 'none',
-          WebkitTouchCallout: 'none',
-          overflow: 'hidden',
-          ...style,
-        }}
+        className="row-card"
+        style={{ background: css(color), padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`, ...style }}
       >
         {children}
       </div>
