@@ -517,6 +517,21 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     if (opensAfter === 'wait') expect(performance.now() - began).toBeGreaterThanOrEqual(READY_WAIT_MS - 5);
   });
 
+  it('a page asked to wait whose code cannot be fetched is not opened; a double tap says so once', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    const leave = flakyScreen('Leave');
+    await act(async () => {
+      void appNav.push(leave.screen, {}, { ready: Promise.resolve() });
+      void appNav.push(leave.screen, {}, { ready: Promise.resolve() });
+      await appNav.settled();
+    });
+    expect([shownToasts.toasts.map((t) => t.message), appNav.pageCount, leave.fetches()]).toEqual([[CONNECT_FAILURE], 1, 1]);
+    leave.offline.on = false;
+    await act(async () => void appNav.push(leave.screen, {}, { ready: Promise.resolve() }));
+    await settled('Leave', 2);
+  });
+
   it('a screen by name fetches its module table afresh after a failure', async () => {
     recordFeedback();
     await host();

@@ -187,6 +187,8 @@ class AppNavigator {
   private busy = 0;
   // Pushes asked for and not yet on the stack, for the row rule.
   private opening: { screen: ComponentType<never>; row: object }[] = [];
+  // Code fetches whose failure a waiting push has said.
+  private saidFailed = new WeakSet<Promise<unknown>>();
   // Browser back: while anything can be closed, one extra history entry stands above the app's own; using it up
   // (popstate) means "back".
   private history: History | undefined;
@@ -257,14 +259,28 @@ class AppNavigator {
     if (opening) this.opening.push(opening);
     // The code is asked for with the press, not once the stack gets to it; the page tells a failure itself.
     const code = preloadScreen(Screen, props);
-    code.catch(() => undefined);
+    let failed: unknown;
+    code.catch((e: unknown) => void (failed = e ?? new Error('screen code not fetched')));
     const ready = options.ready && atMost(Promise.all([options.ready, code]), READY_WAIT_MS);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
     void this.run(async (nav) => {
       try {
-        if (ready) await ready;
+        if (ready) {
+          await ready;
+          // The code could not be fetched while the page waited: the page is not opened, and the pushes that waited
+          // on that one fetch (a double tap) say so once. The next press fetches afresh.
+          if (failed !== undefined) {
+            if (!this.saidFailed.has(code)) {
+              this.saidFailed.add(code);
+              log.error('Screen code not fetched:', failed instanceof Error ? failed.message : 'unknown');
+              sayUnreachable();
+            }
+            resolve(undefined);
+            return;
+          }
+        }
         const top = this.pages[this.pages.length - 1];
         if (top?.screen === screen && sameArgs(top.props, props)) {
           resolve(undefined);
