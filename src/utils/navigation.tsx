@@ -119,12 +119,6 @@ function atMost(what: Promise<unknown>, ms: number): Promise<void> {
   return Promise.race([what.then(() => undefined, () => undefined), new Promise<void>((r) => (timer = setTimeout(r, ms)))]).finally(() => clearTimeout(timer));
 }
 
-/**
- * A page's own components draw in the microtasks of its insertion, before any frame: the transition need not wait
- * for them (waiting costs a frame, and walks the page beneath as well). A fresh object each time: IonNav writes to it.
- */
-const pushTransition = () => ({ deepWait: false });
-
 interface PageEntry {
   id: number;
   resolve(result: unknown): void;
@@ -246,9 +240,10 @@ class AppNavigator {
    * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
    * With a `row`, a push of the same screen for the same row does nothing while the first one opens or stands on top.
    *
-   * A screen whose code has not come yet opens at once and draws when it comes (with `ready`, once both have come,
-   * or `READY_WAIT_MS` after the press); the push counts as made (and `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
-   * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
+   * A screen whose code has not come yet opens at once and draws when it comes (with `ready`: once both have come,
+   * or `READY_WAIT_MS` after the press); the push counts as made (and `settled()` waits) until then. When the code
+   * cannot be fetched the page closes itself with the toast, leaving the page beneath as it was (`PageBoundary`); a
+   * push that waited opens no page and says so itself. The next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
     const { row } = options;
@@ -257,7 +252,7 @@ class AppNavigator {
     if (this.opening.some(sameRow) || sameRow(this.pages[this.pages.length - 1])) return Promise.resolve(undefined);
     const opening = row !== undefined ? { screen, row } : undefined;
     if (opening) this.opening.push(opening);
-    // The code is asked for with the press, not once the stack gets to it; the page tells a failure itself.
+    // The code is asked for with the press, not once the stack gets to it.
     const code = preloadScreen(Screen, props);
     let failed: unknown;
     code.catch((e: unknown) => void (failed = e ?? new Error('screen code not fetched')));
@@ -289,7 +284,7 @@ class AppNavigator {
         const entry: PageEntry = { id, resolve, screen, props, row };
         this.pages.push(entry);
         try {
-          await nav.push(this.element(Screen, props, id), undefined, pushTransition());
+          await nav.push(this.element(Screen, props, id));
         } catch (e) {
           // A page that could not be opened is not in the stack: the next press opens it afresh.
           const at = this.pages.indexOf(entry);
