@@ -95,6 +95,12 @@ function sayUnreachable() {
   say(CONNECT_FAILURE, appIsDark());
 }
 
+/** Logs and says a failed fetch of a screen's code. */
+function codeNotFetched(e: unknown) {
+  log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
+  sayUnreachable();
+}
+
 /** Options of a push. */
 export interface PushOptions {
   /**
@@ -269,8 +275,7 @@ class AppNavigator {
           if (failed !== undefined) {
             if (!this.saidFailed.has(code)) {
               this.saidFailed.add(code);
-              log.error('Screen code not fetched:', failed instanceof Error ? failed.message : 'unknown');
-              sayUnreachable();
+              codeNotFetched(failed);
             }
             resolve(undefined);
             return;
@@ -306,8 +311,7 @@ class AppNavigator {
     return preloadScreen(Screen, props).then(
       () => true,
       (e: unknown) => {
-        log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
-        sayUnreachable();
+        codeNotFetched(e);
         return false;
       },
     );
