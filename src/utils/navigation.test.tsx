@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { FINGER_RADIUS_PX, GESTURE_HOLD_MS, holdGesture } from './gesture';
 import { recordFeedback } from './feedback';
-import { appNav, lazyScreen, NavigatorHost, OUTSIDE_TAP_DELAY_MS, PAGE_FAILURE, READY_WAIT_MS, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
+import { appNav, lazyScreen, NavigatorHost, OUTSIDE_TAP_DELAY_MS, PAGE_FAILURE, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
 import { CONNECT_FAILURE } from './request';
 import { registerScreens, screenNav } from './screenRegistry';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
@@ -483,53 +483,6 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     await settled('Later', 2);
     expect(fetches).toBe(1);
     expect(pushed).toBeDefined();
-  });
-
-  it.each([
-    { case: 'what it needs comes first, then its code', needs: 'first', opensAfter: 'code' },
-    { case: 'its code comes first, then what it needs', needs: 'second', opensAfter: 'needs' },
-    { case: 'what it needs never comes', needs: 'never', opensAfter: 'wait' },
-  ])('a page asked to wait opens once its code and what it needs have come: $case', async ({ needs, opensAfter }) => {
-    await host();
-    let code!: () => void;
-    const codeCame = new Promise<void>((r) => (code = r));
-    const later = lazyScreen<Record<string, never>>(async () => {
-      await codeCame;
-      return { default: () => <h1>Later</h1> };
-    });
-    let give!: () => void;
-    const ready = new Promise<void>((r) => (give = r));
-    const began = performance.now();
-    act(() => void appNav.push(later, {}, { ready }));
-    const step = async (f: () => void) => {
-      await act(async () => f());
-      // Nothing opens until both have come.
-      expect(appNav.pageCount).toBe(1);
-    };
-    if (needs === 'first') {
-      await step(give);
-      await act(async () => code());
-    } else if (needs === 'second') {
-      await step(code);
-      await act(async () => give());
-    } else await act(async () => code());
-    await settled('Later', 2);
-    if (opensAfter === 'wait') expect(performance.now() - began).toBeGreaterThanOrEqual(READY_WAIT_MS - 5);
-  });
-
-  it('a page asked to wait whose code cannot be fetched is not opened; a double tap says so once', async () => {
-    const shownToasts = recordFeedback();
-    await host();
-    const leave = flakyScreen('Leave');
-    await act(async () => {
-      void appNav.push(leave.screen, {}, { ready: Promise.resolve() });
-      void appNav.push(leave.screen, {}, { ready: Promise.resolve() });
-      await appNav.settled();
-    });
-    expect([shownToasts.toasts.map((t) => t.message), appNav.pageCount, leave.fetches()]).toEqual([[CONNECT_FAILURE], 1, 1]);
-    leave.offline.on = false;
-    await act(async () => void appNav.push(leave.screen, {}, { ready: Promise.resolve() }));
-    await settled('Leave', 2);
   });
 
   it('a screen by name fetches its module table afresh after a failure', async () => {

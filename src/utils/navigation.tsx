@@ -95,12 +95,6 @@ function sayUnreachable() {
   say(CONNECT_FAILURE, appIsDark());
 }
 
-/** Logs and says a failed fetch of a screen's code. */
-function codeNotFetched(e: unknown) {
-  log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
-  sayUnreachable();
-}
-
 /** Options of a push. */
 export interface PushOptions {
   /**
@@ -108,21 +102,6 @@ export interface PushOptions {
    * or is the top page, another push of it does nothing, even when the row changed in between (read on the tap).
    */
   row?: object;
-  /**
-   * What the page needs to draw whole, such as its first read's answer. The page opens once this and its code have
-   * come, or after `READY_WAIT_MS` at the latest, so that a page that can draw at once opens with its rows rather
-   * than over a frame of its loading view.
-   */
-  ready?: Promise<unknown>;
-}
-
-/** The longest a push waits for what its page needs (`PushOptions.ready`) before opening with its loading view. */
-export const READY_WAIT_MS = 150;
-
-/** Resolves once `what` settles, or after `ms`, whichever comes first. */
-function atMost(what: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([what.then(() => undefined, () => undefined), new Promise<void>((r) => (timer = setTimeout(r, ms)))]).finally(() => clearTimeout(timer));
 }
 
 interface PageEntry {
@@ -187,8 +166,6 @@ class AppNavigator {
   private busy = 0;
   // Pushes asked for and not yet on the stack, for the row rule.
   private opening: { screen: ComponentType<never>; row: object }[] = [];
-  // Code fetches whose failure a waiting push has said.
-  private saidFailed = new WeakSet<Promise<unknown>>();
   // Browser back: while anything can be closed, one extra history entry stands above the app's own; using it up
   // (popstate) means "back".
   private history: History | undefined;
@@ -246,10 +223,9 @@ class AppNavigator {
    * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
    * With a `row`, a push of the same screen for the same row does nothing while the first one opens or stands on top.
    *
-   * A screen whose code has not come yet opens at once and draws when it comes (with `ready`: once both have come,
-   * or `READY_WAIT_MS` after the press); the push counts as made (and `settled()` waits) until then. When the code
-   * cannot be fetched the page closes itself with the toast, leaving the page beneath as it was (`PageBoundary`); a
-   * push that waited opens no page and says so itself. The next push fetches afresh.
+   * A screen whose code has not come yet opens at once and draws when it comes; the push counts as made (and
+   * `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
+   * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
     const { row } = options;
@@ -258,29 +234,13 @@ class AppNavigator {
     if (this.opening.some(sameRow) || sameRow(this.pages[this.pages.length - 1])) return Promise.resolve(undefined);
     const opening = row !== undefined ? { screen, row } : undefined;
     if (opening) this.opening.push(opening);
-    // The code is asked for with the press, not once the stack gets to it.
-    const code = preloadScreen(Screen, props);
-    let failed: unknown;
-    code.catch((e: unknown) => void (failed = e ?? new Error('screen code not fetched')));
-    const ready = options.ready && atMost(Promise.all([options.ready, code]), READY_WAIT_MS);
+    // The code is asked for with the press, not once the stack gets to it; the page tells a failure itself.
+    preloadScreen(Screen, props).catch(() => undefined);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (r: unknown) => void));
     void this.run(async (nav) => {
       try {
-        if (ready) {
-          await ready;
-          // The code could not be fetched while the page waited: the page is not opened, and the pushes that waited
-          // on that one fetch (a double tap) say so once. The next press fetches afresh.
-          if (failed !== undefined) {
-            if (!this.saidFailed.has(code)) {
-              this.saidFailed.add(code);
-              codeNotFetched(failed);
-            }
-            resolve(undefined);
-            return;
-          }
-        }
         const top = this.pages[this.pages.length - 1];
         if (top?.screen === screen && sameArgs(top.props, props)) {
           resolve(undefined);
@@ -311,7 +271,8 @@ class AppNavigator {
     return preloadScreen(Screen, props).then(
       () => true,
       (e: unknown) => {
-        codeNotFetched(e);
+        log.error('Screen code not fetched:', e instanceof Error ? e.message : 'unknown');
+        sayUnreachable();
         return false;
       },
     );

@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, sendReadAhead, serverAnswersWithin, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, sendReadAhead, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { flag, list, listOrEmpty, parseJsonText, RawJson, record, text, whole, type JsonObject, type RecordOf } from './strictJson';
@@ -250,22 +250,6 @@ describe('a first read sent ahead of its screen', () => {
     await sendReadAhead(URL_);
     expect(await postRequest(URL_, {}, readSchools)).toEqual({ kind: 'failed' });
     expect([posts(server), shown.toasts.map((t) => t.message)]).toEqual([1, ['Unable to Connect Server']]);
-  });
-
-  it('tells when its answer has come; the quickest of the last answers tells whether the server is near', async () => {
-    await signIn();
-    const server = http.fake();
-    server.reply(URL_, SCHOOLS);
-    const { answered } = await sendReadAhead(URL_, { Month: 8 });
-    await answered;
-    expect(serverAnswersWithin(60)).toBe(true);
-    // A connection where every answer takes 200 ms: once the last few all took that long, the server is far.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
-    for (let month = 0; month < 4; month++) await postRequest(URL_, { Month: month }, readSchools);
-    expect(serverAnswersWithin(60)).toBe(true);
-    await postRequest(URL_, { Month: 9 }, readSchools);
-    expect(serverAnswersWithin(60)).toBe(false);
   });
 
   it('sends nothing with nobody signed in, nor to an address that is not https', async () => {

@@ -406,7 +406,7 @@ async function exchange<T>(
       return body === NO_BODY
         ? await getWith(http.get(), url, headers, options)
         : typeof body === 'string'
-          ? await timed(http.get().postText(url, body, headers, options))
+          ? await http.get().postText(url, body, headers, options)
           : await http.get().postBytes(url, body.bytes, body.headers, options);
     });
     if (statusRefuses && (answer.status < 200 || answer.status > 299)) return { kind: 'refused', message: answer.reason ?? '' };
@@ -501,54 +501,29 @@ const readsAhead = new Map<string, ReadAhead>();
  * Sends a screen's first read (`postRequest`'s body: the session record, then `members`) as soon as the screen is
  * asked for, beside the fetch of its code: the screen's own first `postRequest` of the same operation and body takes
  * this answer in place of sending again. A read not taken ends with its own time-out; a send (`action`) drops every
- * read not taken yet, so that a later reload never gets an answer from before the send. Only for reads. Resolves
- * once it is sent, with `answered`, which resolves once its answer has come or it failed (at once when none was sent).
+ * read not taken yet, so that a later reload never gets an answer from before the send. Only for reads.
  */
-export function sendReadAhead(url: string, members: BodyMembers = {}): Promise<{ answered: Promise<void> }> {
+export function sendReadAhead(url: string, members: BodyMembers = {}): Promise<void> {
   // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
-  const sent = lastReadAhead.then(() => readAhead(url, members));
-  lastReadAhead = sent.then(() => undefined);
-  return sent.then((standing) => ({ answered: standing ? standing.answer.then(() => undefined, () => undefined) : Promise.resolve() }));
+  return (lastReadAhead = lastReadAhead.then(() => readAhead(url, members)));
 }
 
 let lastReadAhead = Promise.resolve();
-
-/** How long the last few text posts took from sent to answered, in ms. */
-const answerTimes: number[] = [];
-const ANSWERS_KEPT = 5;
-
-function timed(answer: Promise<HttpReply>): Promise<HttpReply> {
-  const began = performance.now();
-  return answer.then((reply) => {
-    answerTimes.push(performance.now() - began);
-    if (answerTimes.length > ANSWERS_KEPT) answerTimes.shift();
-    return reply;
-  });
-}
-
-/**
- * True when one of the last few posts was answered within `ms`. The quickest is taken: a busy page only makes an
- * answer look slower than the server was, never quicker.
- */
-export function serverAnswersWithin(ms: number): boolean {
-  return answerTimes.length > 0 && Math.min(...answerTimes) <= ms;
-}
 /** A read sent ahead this recently is taken as it is when its screen is asked for again; an older one is sent anew. */
 const READ_AHEAD_FRESH_MS = 5000;
 
-/** Sends the read unless one of the same is under way or fresh; gives the one that stands, if any. */
-async function readAhead(url: string, members: BodyMembers): Promise<ReadAhead | undefined> {
-  if (!isAllowedUrl(url)) return undefined;
+async function readAhead(url: string, members: BodyMembers): Promise<void> {
+  if (!isAllowedUrl(url)) return;
   let body: string;
   try {
     body = await sessionBodyText(members);
   } catch {
     // Nobody signed in: the screen's own load says what it says.
-    return undefined;
+    return;
   }
   const key = `${url}\n${body}`;
   const kept = readsAhead.get(key);
-  if (kept && performance.now() - kept.at < READ_AHEAD_FRESH_MS) return kept;
+  if (kept && performance.now() - kept.at < READ_AHEAD_FRESH_MS) return;
   kept?.stop.abort();
   const stop = new AbortController();
   const ms = requestTimeouts.jsonMs;
@@ -556,13 +531,15 @@ async function readAhead(url: string, members: BodyMembers): Promise<ReadAhead |
   const entry: ReadAhead = {
     at: performance.now(),
     stop,
-    answer: timed(http.get().postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms })).finally(() => clearTimeout(timer)),
+    answer: http
+      .get()
+      .postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms })
+      .finally(() => clearTimeout(timer)),
   };
   // Its failure is the taker's to tell; one nobody takes is dropped.
   entry.answer.catch(() => undefined);
   stop.signal.addEventListener('abort', () => readsAhead.get(key) === entry && readsAhead.delete(key), { once: true });
   readsAhead.set(key, entry);
-  return entry;
 }
 
 function takeReadAhead(url: string, body: string): ReadAhead | undefined {

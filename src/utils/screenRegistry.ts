@@ -17,7 +17,7 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
-import { sendReadAhead, serverAnswersWithin, whenIdle, type BodyMembers } from './request';
+import { sendReadAhead, whenIdle, type BodyMembers } from './request';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -280,22 +280,12 @@ export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]
 
 const readsOnOpen = new Map<string, (args: object) => FirstRead | undefined>();
 
-/** A server this near answers a screen's first read before a page's opening would have drawn its loading view. */
-const NEAR_SERVER_MS = 60;
-
-/**
- * Sends the screen's first read; near a server that answers quickly, gives what the page waits for before it opens
- * (the answer), so that it opens with its rows. Over a slow connection the page opens at once with its loading view.
- */
-function sendFirstRead(name: ScreenName, args: object): Promise<void> | undefined {
+function sendFirstRead(name: ScreenName, args: object) {
   try {
     const read = readsOnOpen.get(name)?.(args);
-    if (!read) return undefined;
-    const sent = sendReadAhead(read.url, read.members);
-    return serverAnswersWithin(NEAR_SERVER_MS) ? sent.then((s) => s.answered) : undefined;
+    if (read) void sendReadAhead(read.url, read.members);
   } catch {
     // The screen's own load sends it then.
-    return undefined;
   }
 }
 
@@ -374,13 +364,13 @@ export const screenNav: ScreenOpener & {
   open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
 } = {
   push: (name, args, options) => {
-    const ready = sendFirstRead(name, args);
-    void appNav.push(screenOf(name), args, ready ? { ...options, ready } : options);
+    sendFirstRead(name, args);
+    void appNav.push(screenOf(name), args, options);
   },
   replace: (name, args) => void appNav.replace(screenOf(name), args),
   setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
   open: (name, args) => {
-    const ready = sendFirstRead(name, args);
-    return appNav.push(screenOf(name), args, ready ? { ready } : {});
+    sendFirstRead(name, args);
+    return appNav.push(screenOf(name), args);
   },
 };
