@@ -38,15 +38,25 @@ export function CardFrame({ isDark, unread = false, surface, contentInset, onTap
   const color = surface ?? (unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark));
   const inset = contentInset ?? { left: 15, top: 0, right: 15, bottom: 0 };
   return (
-    <div className="row-gap">
-      {/* The card's fixed look is the row-card class (app.css); its colour and insets are its own. */}
+    <div style={{ padding: '14px 14px 0 14px' }}>
       <div
         role="button"
         tabIndex={0}
         aria-label={label}
         {...press}
-        className="row-card"
-        style={{ background: css(color), padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`, ...style }}
+        style={{
+          background: css(color),
+          borderRadius: 12,
+          padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          cursor: 'pointer',
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+          overflow: 'hidden',
+          ...style,
+        }}
       >
         {children}
       </div>

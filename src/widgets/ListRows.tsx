@@ -13,8 +13,8 @@ const TITLE = { fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontW
 function RowBody({ avatar, children }: { avatar: ReactNode; children: ReactNode }) {
   return (
     <>
-      <div className="row-lead">{avatar}</div>
-      <div className="row-texts">{children}</div>
+      <div style={{ padding: '8px 0' }}>{avatar}</div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</div>
     </>
   );
 }
@@ -83,7 +83,7 @@ export function TitleSubSubList({
   return (
     <CardFrame isDark={isDark} unread={unread} surface={noPhoto ? withOpacity(Palette.red, 40) : undefined} onTap={onTap} onLongPress={onLongPress} style={raisedShadow(raised)}>
       <RowBody avatar={<TextImageCircleAvatar imagePath={ImagePath} index={index} isDark={isDark} Title={title} />}>
-        <div className="row-title-line" style={{ fontWeight: TITLE.fontWeight, color: c.title }}>{title}</div>
+        <div style={{ ...TITLE, color: c.title, width: '100%', ...clampLines(1) }}>{title}</div>
         {isFromUploadList && std != null ? (
           <div style={{ color: c.sub, display: 'flex', justifyContent: 'space-between', width: '100%' }}>
             <span>{std}</span>

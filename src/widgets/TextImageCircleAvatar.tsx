@@ -14,15 +14,26 @@ export interface TextImageCircleAvatarProps {
   Title?: string | null;
 }
 
+const RADIUS = 25;
+
 export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextImageCircleAvatarProps) {
   const palette = ColorHelper.getColor(index) ?? ColorHelper.getColor(0)!;
   const url = imagePath ? imageUrl(imagePath) : '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  // The circle itself is the row-avatar class (app.css): its colours are the avatar's own.
+  const box = {
+    width: RADIUS * 2,
+    height: RADIUS * 2,
+    minWidth: RADIUS * 2,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   if (url && failed !== url) {
     return (
-      <div className="row-avatar" style={{ background: css(withOpacity(palette, 25)), color: css(DimenHelper.leadCircleContent_ForGround) }} data-avatar="picture">
-        <img src={url} alt="" onError={() => setFailed(url)} />
+      <div style={{ ...box, background: css(withOpacity(palette, 25)), color: css(DimenHelper.leadCircleContent_ForGround) }} data-avatar="picture">
+        <img src={url} alt="" onError={() => setFailed(url)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </div>
     );
   }
@@ -30,8 +41,7 @@ export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextI
   const letter = (Title ?? '').charAt(0).toUpperCase();
   return (
     <div
-      className="row-avatar"
-      style={{ background: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontSize: 20, fontWeight: DimenHelper.leadCircleContent_TitleFontWeight }}
+      style={{ ...box, background: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontSize: 20, fontWeight: DimenHelper.leadCircleContent_TitleFontWeight }}
       data-avatar="letter"
       aria-hidden="true"
     >
