@@ -53,8 +53,7 @@ async function openOnce(browser: Browser, url: string, build: Build, conditions:
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    // The whole session goes over the connection, as on a phone: what the app learns of the server's distance
-    // before the tap holds for the tap as well.
+    // The whole session goes over the connection, as it does on a phone, not only the opening.
     if (conditions) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', conditions);
