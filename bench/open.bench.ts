@@ -2,9 +2,10 @@
 // "Notice Board" on the home to the frame after the notice board's first row, and the same for a bare Ionic React
 // page built here from the project's own dependencies (`bench/bare-open/`) that fetches 16 rows and pushes a page of
 // them through IonNav. Each round opens a fresh browser context (no code cached: the screen's first opening), the
-// builds in turns, which goes first alternating; medians of ROUNDS, on this machine's own network and with every
-// request 100 ms away at 10/5 Mbit/s. Needs `npm run build:gallery` (the development sign-in). BENCH_BEFORE=<another
-// gallery build> times that build in the same turns; BENCH_TRACE=<file> writes a Chromium trace of one opening.
+// builds in turns, which goes first alternating; medians of ROUNDS (and the median of each round's own ratio), on
+// this machine's own network and with every request 100 ms away at 10/5 Mbit/s. Needs `npm run build:gallery` (the
+// development sign-in). BENCH_BEFORE=<another gallery build> times that build in the same turns; BENCH_TRACE=<file>
+// writes a Chromium trace of one opening.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -120,9 +121,12 @@ try {
       }
     }
     const floor = median(times[0]);
+    // The machine drifts within a run (the same build's openings moved from about 310 to 500 ms in one); each
+    // round's openings come one after another, so the median of a round's own ratios is told beside the medians'.
+    const paired = (k: number) => median(times[k].map((t, i) => t / times[0][i]));
     const figures = builds.map((b, k) => {
       const m = median(times[k]);
-      return `${b.label} ${m.toFixed(0)} ms${k > 0 ? ` (${(m / floor).toFixed(2)}x)` : ''}${process.env.BENCH_SAMPLES === '1' ? ` [${times[k].map((t) => t.toFixed(0)).join(', ')}]` : ''}`;
+      return `${b.label} ${m.toFixed(0)} ms${k > 0 ? ` (${(m / floor).toFixed(2)}x; by round ${paired(k).toFixed(2)}x)` : ''}${process.env.BENCH_SAMPLES === '1' ? ` [${times[k].map((t) => t.toFixed(0)).join(', ')}]` : ''}`;
     });
     console.log(`open, ${network.name}: ${figures.join('; ')}; medians of ${ROUNDS} at ${THROTTLE}x CPU (goal ${network.goal}x)`);
     if (median(times[1]) / floor > network.goal) over = true;
