@@ -10,6 +10,7 @@ import { ColorHelper, Palette, css } from '../../utils/ColorHelper';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { useBackHandler } from '../../utils/navigation';
 import { isScreenRegistered, prefetchScreenTables, screenOf, screenNav } from '../../utils/screenRegistry';
+import { PagePartsWarmup } from '../../widgets/PagePartsWarmup';
 import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets/drawer/DrawerIndex';
 import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
@@ -165,6 +166,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
           </div>
         )}
       </PendingView>
+      <PagePartsWarmup ready={homeShown} />
     </div>
   );
 }

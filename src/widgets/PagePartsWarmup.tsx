@@ -1,0 +1,48 @@
+// The Ionic parts nearly every inner page is drawn with (the app bar with its back arrow, the list content with its
+// pull-down) set themselves up the first time one is drawn: their styles go into the document and their icons are
+// read. The homes draw none of them, so the first page opened after a home paid for that within its opening (about a
+// third of its components' drawing at a phone's speed). Drawn once, hidden, while the home is idle, they pay for it
+// there.
+import { IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../utils/request';
+
+let warmed = false;
+
+const hidden = { position: 'fixed', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none', contain: 'strict' } as const;
+
+/** Once per app session, after `ready` (a home shown) and the next idle moment: draws the parts, then drops them. */
+export function PagePartsWarmup({ ready }: { ready: boolean }) {
+  const [phase, setPhase] = useState<'waiting' | 'drawn' | 'done'>(() => (warmed ? 'done' : 'waiting'));
+  useEffect(() => {
+    if (!ready || phase === 'done') return;
+    let live = true;
+    // Waiting: until the home is idle. Drawn: until the parts have set themselves up in the frames after.
+    void whenIdle().then(() => {
+      if (!live) return;
+      warmed = true;
+      setPhase(phase === 'waiting' ? 'drawn' : 'done');
+    });
+    return () => void (live = false);
+  }, [ready, phase]);
+  if (phase !== 'drawn') return null;
+  return (
+    <div aria-hidden="true" inert style={hidden}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonIcon icon={arrowBack} />
+          </IonButtons>
+          <IonTitle />
+          <IonButtons slot="end" />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <IonRefresher slot="fixed" disabled>
+          <IonRefresherContent />
+        </IonRefresher>
+      </IonContent>
+    </div>
+  );
+}
