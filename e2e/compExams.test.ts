@@ -11,7 +11,8 @@ import { detailDemo } from '../server/modules/detail';
 import { compExamsDemo } from '../server/modules/compExams';
 import { NOT_PUBLISHED } from '../server/data/compExams';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// A page's title: the home beneath, still shown while the page slides in, names one of its sections "Result".
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
 const examRow = (page: Page, title: string) => page.getByRole('list', { name: 'Exams' }).getByRole('button').filter({ hasText: title }).first();
 const noViolations = async (page: Page, where: string) => expect({ where, violations: await seriousViolations(page) }).toEqual({ where, violations: [] });
 

@@ -4,7 +4,8 @@ import type { Page, Route } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// A page's title: the home beneath, still shown while the page slides in, names one of its sections "Result".
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
 
 describe('a result sheet that does not come', () => {
   it.each([
