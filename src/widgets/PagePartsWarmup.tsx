@@ -1,8 +1,7 @@
 // The Ionic parts nearly every inner page is drawn with (the app bar with its back arrow, the list content with its
 // pull-down) set themselves up the first time one is drawn: their styles go into the document and their icons are
-// read. The homes draw none of them, so the first page opened after a home paid for that within its opening (about a
-// third of its components' drawing at a phone's speed). Drawn once, hidden, while the home is idle, they pay for it
-// there.
+// read. The homes draw none of them, so the first page opened after a home paid for that within its opening. Drawn
+// once, hidden, while the home is idle, they pay for it there.
 import { IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
