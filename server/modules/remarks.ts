@@ -1,6 +1,6 @@
 // The demo server's remarks: one remark store that the staff remark list, the student's own remarks and the staff
 // directory read. The student remark form's class tree (empty for a staff member without branches) and its
-// multipart save (one remark per chosen student), the staff remark save, the staff list of a date range (the last
+// multipart save (one remark per chosen student of the caller's classes), the staff remark save, the staff list of a date range (the last
 // ten days for empty dates, at most 90 days) and the student's own public remarks with their read state.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePdf, makePng, makeWav } from '../data/files';

@@ -1,6 +1,7 @@
 // The demo server's video tutorials: the class tree of the staff filter, the staff and student rows of a level
-// (groups and links under one parent), deleting an item with what it holds, and the forms' class lists, edit
-// load and save (the JSON body arrives under the upload content type). A student's read marks
+// (groups and links under one parent; a staff row's edit and delete are the caller's, see rowRights), deleting an
+// item with what it holds, and the forms' class lists, edit load and save (the JSON body arrives under the upload
+// content type). A student's read marks
 // arrive through UpdateModuleStatus (type 19) and live in the home counters, which give each link its read state
 // and each group its unread badge.
 import { ok, refuse, type OperationTable } from '../api';
