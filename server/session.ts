@@ -40,3 +40,21 @@ export function staffSide(table: OperationTable, state: DemoState, rights: reado
     },
   };
 }
+
+/** A demo class tree: branches, their standards and those standards' divisions. */
+interface ClassTree {
+  BranchID: number;
+  standards: readonly { StandardId: number; divisions: readonly { DivisionID: number }[] }[];
+}
+
+/**
+ * The part of a module's class tree that a staff member may publish to: all of it, or nothing for one without
+ * branches. The forms' class lists and their saves both read it, so a save by hand is refused as the form is.
+ */
+export const classTreeOf = <T extends ClassTree>(person: DemoPerson, tree: readonly T[]): readonly T[] => (person.noBranches ? [] : tree);
+
+/** The standard of a tree, and with `DivisionId` that division of it; undefined when the tree lacks it. */
+export function classIn<T extends ClassTree>(tree: readonly T[], BranchId: number, StandardId: number, DivisionId?: number): T['standards'][number] | undefined {
+  const standard = tree.find((b) => b.BranchID === BranchId)?.standards.find((s) => s.StandardId === StandardId);
+  return DivisionId === undefined || standard?.divisions.some((d) => d.DivisionID === DivisionId) ? standard : undefined;
+}

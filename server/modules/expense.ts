@@ -108,6 +108,9 @@ export function registerExpense(table: OperationTable, state: DemoState): void {
     return { person };
   };
   const mayAdd = (personId: number) => personId === 201;
+  // A voucher's edit and delete as it allows, for the one who may add: the list's menu and the checks read the same.
+  const mayEdit = (personId: number, e: DemoExpense) => mayAdd(personId) && e.StaffEditExpense;
+  const mayDelete = (personId: number, e: DemoExpense) => mayAdd(personId) && e.StaffDeleteExpense;
 
   table.on(`${ROOT}ViewExpenseDetail.aspx`, (body, _raw, { host }) => {
     const { person, refused } = staffOnly(body);
@@ -119,21 +122,21 @@ export function registerExpense(table: OperationTable, state: DemoState): void {
     if (!from || !to) return refuse('Please Select Valid Date');
     const [a, b] = from <= to ? [from, to] : [to, from];
     const shown = demo.expenses.filter((e) => e.day >= a && e.day <= b).sort((x, y) => y.day.getTime() - x.day.getTime() || y.ExpenseId - x.ExpenseId);
-    const own = mayAdd(person.PersonId);
     return ok({
-      lstExpenseListAPI: shown.map((e) => ({ ...listRecord(e, host), ...(own ? {} : { StaffEditExpense: false, StaffDeleteExpense: false }) })),
-      StaffAddExpense: own,
+      lstExpenseListAPI: shown.map((e) => ({ ...listRecord(e, host), StaffEditExpense: mayEdit(person.PersonId, e), StaffDeleteExpense: mayDelete(person.PersonId, e) })),
+      StaffAddExpense: mayAdd(person.PersonId),
     });
   });
 
   table.on(`${ROOT}DeleteExpense.aspx`, (body) => {
-    const { refused } = staffOnly(body);
+    const { person, refused } = staffOnly(body);
     if (refused) return refused;
     const demo = expenseDemo(state);
     demo.deletes.push(body.ExpenseId);
     if (typeof body.ExpenseId !== 'string') return refuse('Invalid request');
     const at = demo.expenses.findIndex((e) => e.ExpenseId === idOf(body.ExpenseId));
     if (at < 0) return refuse('Expense not found');
+    if (!mayDelete(person.PersonId, demo.expenses[at])) return refuse('You have not Permission to Delete Expense');
     if (demo.expenses[at].locked) return refuse('This voucher is locked by the accounts office');
     demo.expenses.splice(at, 1);
     return ok({}, 'Expense Deleted Successfully');
@@ -146,11 +149,13 @@ export function registerExpense(table: OperationTable, state: DemoState): void {
   });
 
   table.on(`${ROOT}GetExpenseDetail.aspx`, (body, _raw, { host }) => {
-    const { refused } = staffOnly(body);
+    const { person, refused } = staffOnly(body);
     if (refused) return refused;
     if (typeof body.ExpenseId !== 'number') return refuse('Invalid request');
     const e = expenseDemo(state).expenses.find((x) => x.ExpenseId === body.ExpenseId);
-    return e ? ok({ lstExpenseDetailAPI: [detailRecord(e, host)] }) : refuse('Expense not found');
+    if (!e) return refuse('Expense not found');
+    // The voucher's edit form is its one reader.
+    return mayEdit(person.PersonId, e) ? ok({ lstExpenseDetailAPI: [detailRecord(e, host)] }) : refuse('You have not Permission to Edit Expense');
   });
 
   table.on(`${ROOT}SaveExpense.aspx`, (body, _raw, { files = [] }) => {
@@ -187,6 +192,7 @@ export function registerExpense(table: OperationTable, state: DemoState): void {
     if (id !== 0) {
       const found = demo.expenses.find((e) => e.ExpenseId === id);
       if (!found) return refuse('Expense not found');
+      if (!mayEdit(person.PersonId, found)) return refuse('You have not Permission to Edit Expense');
       Object.assign(found, fields, kept[0] ? { file: kept[0] } : {});
       return ok({}, 'Expense Updated Successfully');
     }

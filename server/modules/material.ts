@@ -2,18 +2,19 @@
 // by class and days), the student lists with their read status, and deleting a row (refused without the right).
 // A read mark of module code 1 marks the material read for the student; the home counters fall with it.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { classListSearch } from '../data/homework';
+import { classListSearch, HOMEWORK_BRANCHES } from '../data/homework';
 import { DEMO_STUDENT, fileRecords, makeMaterials, MATERIAL_FILES, staffRow, studentRow, UNREAD_MATERIALS, type DemoMaterial } from '../data/materials';
 import { NOTICE_PERSON_GROUPS } from '../data/noticeOptions';
 import { addUnread } from './homeCounters';
 import { uploadStore } from '../uploads';
-import { idOf, sessionPerson, staffSide } from '../session';
+import { classIn, classTreeOf, idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 // The app puts a backslash before each quote of a free text; the server takes one level off.
 const unescapeQuotes = (text: string) => text.replaceAll('\\"', '"');
 const ROOT = '/API/App/Material/v1/';
+const NO_PERMISSION = 'You have not Permission to Add Material';
 const UPDATE_STATUS = '/API/App/ModuleWiseUnreadCounter/v1/UpdateModuleStatus.aspx';
 export const MATERIAL_PARENT_TYPE = 1;
 
@@ -76,7 +77,7 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
     // A staff member without branches gets an empty class tree (the forms then say so).
-    const allowed = person.noBranches !== true;
+    const allowed = classTreeOf(person, HOMEWORK_BRANCHES).length > 0;
     return ok({ lstAddMaterialLoadAPI: [{ lstBranchHomeWorkAPI: allowed ? classListSearch() : [], lstPersonGroupAPI: allowed ? NOTICE_PERSON_GROUPS : [] }] });
   });
 
@@ -106,6 +107,8 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     const ids = [idOf(r.MaterialId), idOf(r.ParentId), idOf(r.BranchId), idOf(r.StandardId), idOf(r.DivisionIds), idOf(r.PersonGroupId)];
     if (ids.some((x) => x === undefined) || typeof r.DivisionIds !== 'string') return refuse('Invalid request');
     const [MaterialId, ParentId, BranchId, StandardId, DivisionId, PersonGroupId] = ids as number[];
+    // Only to a class of the caller's tree: without branches the form shows its no-permission view, and so does this.
+    if (!classIn(classTreeOf(person, HOMEWORK_BRANCHES), BranchId, StandardId, DivisionId)) return refuse(NO_PERMISSION);
     const title = typeof r.Title === 'string' ? unescapeQuotes(r.Title) : '';
     if (title.trim() === '') return refuse('Please Enter a Title for the Material.');
     const store = uploadStore(state);
@@ -137,6 +140,8 @@ export function registerMaterial(table: OperationTable, state: DemoState): void 
     demo.groupSaves.push(r);
     const [MaterialId, ParentId, BranchId, StandardId] = [idOf(r.MaterialId), idOf(r.ParentId), idOf(r.BranchId), idOf(r.StandardId)];
     if (MaterialId === undefined || ParentId === undefined || BranchId === undefined || StandardId === undefined) return refuse('Invalid request');
+    // The group form refuses without branches as the material form does.
+    if (!classIn(classTreeOf(person, HOMEWORK_BRANCHES), BranchId, StandardId)) return refuse(NO_PERMISSION);
     const Title = typeof r.MaterialGroupName === 'string' ? unescapeQuotes(r.MaterialGroupName) : '';
     const Description = typeof r.Description === 'string' ? unescapeQuotes(r.Description) : '';
     if (Title.trim() === '') return refuse('Please Enter a Title for the Material Group.');

@@ -1,6 +1,6 @@
 // The demo server's remarks: one remark store that the staff remark list, the student's own remarks and the staff
 // directory read. The student remark form's class tree (empty for a staff member without branches) and its
-// multipart save (one remark per chosen student), the staff remark save, the staff list of a date range (the last
+// multipart save (one remark per chosen student of the caller's classes), the staff remark save, the staff list of a date range (the last
 // ten days for empty dates, at most 90 days) and the student's own public remarks with their read state.
 import { ok, refuse, type JsonBody, type OperationTable } from '../api';
 import { makePdf, makePng, makeWav } from '../data/files';
@@ -8,6 +8,7 @@ import {
   classNamesOf,
   DAY,
   demoRemarks,
+  REMARK_CLASSES,
   REMARK_CLIP,
   REMARK_FILE,
   REMARK_PHOTO,
@@ -17,7 +18,7 @@ import {
   type DemoStaffRemark,
   type DemoStudentRemark,
 } from '../data/remarks';
-import { sessionPerson, staffSide } from '../session';
+import { classIn, classTreeOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
 import { uploadStore } from '../uploads';
 import type { UploadedFile } from '../multipart';
@@ -29,6 +30,7 @@ const STAFF_ROOT = '/API/App/StaffRemark/v1/';
 const NOT_SIGNED_IN = 'Session expired. Please login again.';
 /** The module-status parent type of a student remark. */
 export const REMARK_PARENT_TYPE = 9;
+const NO_PERMISSION = 'You have not Permission to Add Remark';
 const TYPE_NAMES: Record<number, string> = { 1: 'Good', 2: 'Bad', 3: 'General' };
 
 export interface RemarkDemo {
@@ -137,12 +139,15 @@ export function registerRemarks(table: OperationTable, state: DemoState): void {
   staffOps.on(`${STUDENT_ROOT}ClassListForRemark.aspx`, (body) => {
     const { person, refused } = staffOnly(body);
     if (refused) return refused;
-    return ok({ lstBranchHomeWorkAPI: person.noBranches ? [] : remarkClassTree() });
+    return ok({ lstBranchHomeWorkAPI: classTreeOf(person, REMARK_CLASSES).length > 0 ? remarkClassTree() : [] });
   });
 
   staffOps.on(`${STUDENT_ROOT}SubmitStudentRemark.aspx`, (body, _raw, { files = [] }) => {
     const { person, refused } = staffOnly(body);
     if (refused) return refused;
+    // Only for students of the caller's classes: without branches the form shows its no-permission view, and so does this.
+    const tree = classTreeOf(person, REMARK_CLASSES);
+    if (tree.length === 0) return refuse(NO_PERMISSION);
     const read = readSave(body, 'objSaveStudentRemarkAU', files);
     if ('refused' in read) return read.refused;
     const { record } = read;
@@ -151,6 +156,7 @@ export function registerRemarks(table: OperationTable, state: DemoState): void {
     const ids = typeof record.PersonIds === 'string' ? record.PersonIds.split(',').filter((t) => t !== '').map(Number) : [];
     const students = ids.map((id) => REMARK_STUDENTS.find((s) => s.PersonId === id));
     if (ids.length === 0 || students.some((s) => s === undefined)) return refuse('Please Select Student');
+    if (students.some((s) => !classIn(tree, s!.BranchId, s!.StandardId, s!.DivisionId))) return refuse(NO_PERMISSION);
     const kept = keepFiles(state, record, files);
     const date = remarkDayOf(record.RemarkDate)!;
     for (const s of students) {

@@ -150,7 +150,8 @@ describe('staff-side operations', () => {
 
 // Writes that a module's list offers only with its add, edit or delete right (the rights the list reports, or the
 // person's add right behind the list's add button): refused to staff2 (README: she lists exit passes without adding, editing
-// or deleting them, adds no video tutorials and no visitors, and applies for no on-duty), made by staff.
+// or deleting them, adds, edits and deletes no video tutorials and no expenses, adds no visitors, and applies for no
+// on-duty), made by staff. Staff's write after the refusal shows that the refused one changed nothing.
 type WriteBody = (server: FastifyInstance, PersonId: number) => Record<string, unknown>;
 /** A pass of the last day (an older one cannot be deleted by anyone). */
 const recent = <P extends { exit: Date }>(passes: P[]) => passes.find((p) => Date.now() - p.exit.getTime() < 86_400_000)!;
@@ -185,6 +186,23 @@ const LISTED_WRITES: { write: string; op: string; body: WriteBody }[] = [
       },
     }),
   },
+  { write: 'a deleted video tutorial group', op: 'VideoTutorial/v1/DeleteVideo', body: () => ({ VideoTutorialId: 301 }) },
+  {
+    write: 'an edited video tutorial',
+    op: 'VideoTutorial/v1/SubmitVideoData',
+    body: () => ({
+      objSaveOnlineStudyLinkAU: {
+        OnlineStudyLinkId: 402, ParentId: 0, eLinkDataType: 2, BranchId: 1, StandardId: 11, DivisionIds: '112', PersonGroupId: 1, Title: 'Adding decimals', URL: 'https://youtu.be/x',
+        VisibleFromTime: '', VisibleToTime: '', eLinkOpenType: 1, IsNotifySend: false, SerialNo: 0,
+      },
+    }),
+  },
+  { write: 'a deleted expense', op: 'BasicAccount/v1/DeleteExpense', body: () => ({ ExpenseId: '5000' }) },
+  {
+    write: 'an edited expense',
+    op: 'BasicAccount/v1/SaveExpense',
+    body: () => ({ objSaveExpenseAU: { ExpenseId: 5001, TransactionDate: '5-3-2026', SchoolAccountId: 11, ToSchoolAccountId: 22, PaymentType: 1, Amount: '120', HasFile: false } }),
+  },
   {
     write: 'a new on-duty application',
     op: 'StaffLeave/OnDuty/v1/Submitonduty',
@@ -208,5 +226,67 @@ describe('writes offered only with the right the list reports', () => {
     const answer = await reply(who, op, body);
     expect(answer.Response, answer.Message).toBe(answered);
     if (answered === 0) expect(answer.Message).toMatch(RIGHTS_REFUSAL);
+  });
+});
+
+// The saves of the forms that show a teacher without branches their no-permission view (README: staff3's material,
+// video and student remark forms), each sent by hand for a class of Mohan's tree: refused to staff3 with the module's
+// own text and unseen by the student; staff's same save is kept and the student sees it.
+type Seen = (post: (url: string, body: unknown) => Promise<Json>, student: unknown) => Promise<string[]>;
+type Json = Record<string, unknown>;
+const videoSave = (record: Json) => ({
+  objSaveOnlineStudyLinkAU: {
+    OnlineStudyLinkId: 0, ParentId: 0, eLinkDataType: 2, BranchId: 1, StandardId: 11, DivisionIds: '111', PersonGroupId: 1, URL: 'https://youtu.be/x',
+    VisibleFromTime: '', VisibleToTime: '', eLinkOpenType: 1, IsNotifySend: true, SerialNo: 0, ...record,
+  },
+});
+const studentVideos: Seen = async (post, objAppUser) => ((await post(`${A}VideoTutorial/v1/VideoListForStudent.aspx`, { objAppUser })).lstVideoTutorialLinkAPI as { Title: string }[]).map((r) => r.Title);
+const studentMaterial: Seen = async (post, objAppUser) => ((await post(`${A}Material/v1/MaterialListForStudent.aspx`, { objAppUser })).lstStudMaterialViewAPI as { Title: string }[]).map((r) => r.Title);
+const studentRemarks: Seen = async (post, objAppUser) => {
+  const [own] = (await post(`${A}StudentRemark/v1/ViewStudentOwnRemark.aspx`, { objAppUser })).lstStudentRemarkViewAPI as Record<string, { Remark: string }[]>[];
+  return Object.values(own).flatMap((rows) => rows.map((r) => r.Remark));
+};
+const BRANCHLESS_SAVES: { save: string; op: string; refusal: string; body: (text: string) => Json; seen: Seen }[] = [
+  {
+    save: 'a material',
+    op: 'Material/v1/AddMaterial',
+    refusal: 'You have not Permission to Add Material',
+    body: (Title) => ({ objSaveMaterialMFAU: { MaterialId: 0, ParentId: 0, BranchId: 1, StandardId: 12, DivisionIds: '122', PersonGroupId: 2, AssignmentGroupId: null, Title, Description: '', HasFile: false, lstDeleteMaterialFileAPI: [] } }),
+    seen: studentMaterial,
+  },
+  {
+    save: 'a material group',
+    op: 'Material/v1/AddGroup',
+    refusal: 'You have not Permission to Add Material',
+    body: (MaterialGroupName) => ({ objSaveMaterialGroupAU: { MaterialId: 0, ParentId: 0, BranchId: 1, StandardId: 11, MaterialGroupName, Description: '' } }),
+    seen: studentMaterial,
+  },
+  { save: 'a video link', op: 'VideoTutorial/v1/SubmitVideoData', refusal: 'You have not Permission to Add Video Tutorial', body: (Title) => videoSave({ Title }), seen: studentVideos },
+  { save: 'a video group', op: 'VideoTutorial/v1/SubmitVideoData', refusal: 'You have not Permission to Add Video Tutorial', body: (Title) => videoSave({ Title, eLinkDataType: 1, DivisionIds: '' }), seen: studentVideos },
+  {
+    save: 'an edited video link',
+    op: 'VideoTutorial/v1/SubmitVideoData',
+    refusal: 'You have not permission to edit this Video Tutorial',
+    body: (Title) => videoSave({ Title, OnlineStudyLinkId: 401 }),
+    seen: studentVideos,
+  },
+  {
+    save: 'a student remark',
+    op: 'StudentRemark/v1/SubmitStudentRemark',
+    refusal: 'You have not Permission to Add Remark',
+    body: (Remark) => ({ objSaveStudentRemarkAU: { StudentRemarkId: null, eRemarkType: 1, RemarkDate: '5-3-2026', PersonIds: '101,', Remark, HasAudioFile: false, HasFile: false, eRemarkPrivacy: 1 } }),
+    seen: studentRemarks,
+  },
+];
+
+describe('saves of the forms a teacher without branches may not use', () => {
+  const { post, signIn } = useDemoServer();
+
+  it.each(BRANCHLESS_SAVES.flatMap((w) => [{ ...w, who: 'staff3', answered: 0 }, { ...w, who: 'staff', answered: 1 }]))('$save ($op): $who is answered $answered', async ({ save, op, refusal, body, seen, who, answered }) => {
+    const text = `${save} by ${who}`;
+    const answer = (await post(`${A}${op}.aspx`, { objAppUser: await signIn(who, PASSWORDS[who]), ...body(text) })).Response as { Response: number; Message: string };
+    expect(answer.Response, answer.Message).toBe(answered);
+    if (answered === 0) expect(answer.Message).toBe(refusal);
+    expect((await seen(post, await signIn('student', 'student123'))).includes(text)).toBe(answered === 1);
   });
 });

@@ -32,6 +32,22 @@ describe('demo video tutorials', () => {
     expect((await staffLevel(0)).map((r) => r.OnlineStudyLinkId)).not.toContain(301);
     expect(await staffLevel(311)).toEqual([]);
   });
+
+  it('flags the rows by the caller: a teacher without the add right or without branches may edit and delete none', async () => {
+    const flags = async (who: string, password: string) => {
+      const objAppUser = await signIn(who, password);
+      const rows = (await post(`${ROOT}VideoListForStaff.aspx`, { objAppUser, objVideoTutorialSearchAU: { ParentId: 0, BranchId: 0, StandardId: 0, DivisionId: 0, PersonGroupId: 0 } })).lstVideoTutorialListForStaffAPIv1 as { IsEdit: boolean; IsDelete: boolean }[];
+      return [...new Set(rows.map((r) => `${r.IsEdit}/${r.IsDelete}`))].sort();
+    };
+    expect(await flags('staff', 'staff123')).toEqual(['false/false', 'false/true', 'true/false', 'true/true']);
+    for (const [who, password] of [['staff2', 'staff2123'], ['staff3', 'staff3123']]) {
+      expect(await flags(who, password)).toEqual(['false/false']);
+      const objAppUser = await signIn(who, password);
+      // 402 may be edited and 405 deleted by staff.
+      expect((await post(`${ROOT}GetEditVideoData.aspx`, { objAppUser, VideoTutorialId: 402 })).Response).toMatchObject({ Response: 0, Message: 'You have not permission to edit this Video Tutorial' });
+      expect((await post(`${ROOT}DeleteVideo.aspx`, { objAppUser, VideoTutorialId: 405 })).Response).toMatchObject({ Response: 0, Message: 'You have not permission to delete this Video Tutorial' });
+    }
+  });
 });
 
 describe('demo video forms', () => {

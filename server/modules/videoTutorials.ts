@@ -1,14 +1,15 @@
 // The demo server's video tutorials: the class tree of the staff filter, the staff and student rows of a level
-// (groups and links under one parent), deleting an item with what it holds, and the forms' class lists, edit
-// load and save (the JSON body arrives under the upload content type). A student's read marks
+// (groups and links under one parent; a staff row's edit and delete are the caller's, see rowRights), deleting an
+// item with what it holds, and the forms' class lists, edit load and save (the JSON body arrives under the upload
+// content type). A student's read marks
 // arrive through UpdateModuleStatus (type 19) and live in the home counters, which give each link its read state
 // and each group its unread badge.
 import { ok, refuse, type OperationTable } from '../api';
 import { classListSearch, HOMEWORK_BRANCHES } from '../data/homework';
 import { demoVideoItems, VIDEO_PERSON_GROUPS, type DemoVideoItem } from '../data/videoTutorials';
-import { idOf, sessionPerson, staffSide } from '../session';
+import { classIn, classTreeOf, idOf, sessionPerson, staffSide } from '../session';
 import type { DemoState } from '../state';
-import { DEMO_PERSONS } from '../data/persons';
+import { DEMO_PERSONS, type DemoPerson } from '../data/persons';
 import { addUnread, isUnreadItem } from './homeCounters';
 
 const ROOT = '/API/App/VideoTutorial/v1/';
@@ -42,20 +43,36 @@ const names = (item: DemoVideoItem) => {
 };
 const kindText = (item: DemoVideoItem) => (item.eLinkDataType === 1 ? 'Group' : 'Link');
 
+const ADD_REFUSAL = 'You have not Permission to Add Video Tutorial';
+const EDIT_REFUSAL = 'You have not permission to edit this Video Tutorial';
+const DELETE_REFUSAL = 'You have not permission to delete this Video Tutorial';
+
+/**
+ * What the caller may do with a row: as the row allows, and only with the add right and the row's class in the
+ * caller's tree, so a teacher who may not add videos (or has no branches) changes nobody's. The list's flags and the
+ * edit and delete checks all read this.
+ */
+function rowRights(person: DemoPerson, item: DemoVideoItem): { IsEdit: boolean; IsDelete: boolean } {
+  const tree = classTreeOf(person, HOMEWORK_BRANCHES);
+  const mine = person.rights.includes('StaffAddOnlineStudy') && classIn(tree, item.BranchID, item.StandardId, item.eLinkDataType === 2 ? item.DivisionId : undefined) !== undefined;
+  return { IsEdit: mine && item.IsEdit, IsDelete: mine && item.IsDelete };
+}
+
 /** Everything inside a group, at any depth. */
 function inside(items: readonly DemoVideoItem[], groupId: number): DemoVideoItem[] {
   const children = items.filter((i) => i.ParentId === groupId);
   return children.flatMap((c) => [c, ...(c.eLinkDataType === 1 ? inside(items, c.OnlineStudyLinkId) : [])]);
 }
 
-function staffRow(item: DemoVideoItem) {
+function staffRow(person: DemoPerson, item: DemoVideoItem) {
   const n = names(item);
+  const rights = rowRights(person, item);
   return {
     BranchID: item.BranchID, BranchName: n.BranchName, StandardId: item.StandardId, StandardName: n.StandardName,
     DivisionId: item.DivisionId, DivisionName: n.DivisionName, PersonGroupId: item.PersonGroupId,
     PersonGroupName: VIDEO_PERSON_GROUPS.find((g) => g.PersonGroupId === item.PersonGroupId)?.GroupName ?? '',
     OnlineStudyLinkId: item.OnlineStudyLinkId, eLinkDataType: item.eLinkDataType, LinkDataType: kindText(item), Title: item.Title,
-    URL: item.URL, eLinkOpenType: item.eLinkOpenType, Date: item.StrInsertTime.slice(0, 10), IsEdit: item.IsEdit, IsDelete: item.IsDelete,
+    URL: item.URL, eLinkOpenType: item.eLinkOpenType, Date: item.StrInsertTime.slice(0, 10), IsEdit: rights.IsEdit, IsDelete: rights.IsDelete,
     SerialNo: item.SerialNo, StrVisibleFromTime: item.StrVisibleFromTime, StrVisibleToTime: item.StrVisibleToTime, StrInsertTime: item.StrInsertTime,
   };
 }
@@ -83,8 +100,7 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
-    // Sanjay has staff rights but no branches.
-    return ok({ lstBranchHomeWorkAPI: person.PersonId === 203 ? [] : classListSearch() });
+    return ok({ lstBranchHomeWorkAPI: classTreeOf(person, HOMEWORK_BRANCHES).length === 0 ? [] : classListSearch() });
   });
 
   staffOps.on(`${ROOT}VideoListForStaff.aspx`, (body) => {
@@ -102,7 +118,7 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
         // Groups hold every division of their standard.
         (division === 0 || i.eLinkDataType === 1 || i.DivisionId === division),
     );
-    return ok({ lstVideoTutorialListForStaffAPIv1: ordered(found).map(staffRow) });
+    return ok({ lstVideoTutorialListForStaffAPIv1: ordered(found).map((i) => staffRow(person, i)) });
   });
 
   table.on(`${ROOT}VideoListForStudent.aspx`, (body) => {
@@ -122,7 +138,7 @@ export function registerVideoTutorials(table: OperationTable, state: DemoState):
     if (typeof body.VideoTutorialId !== 'number') return refuse('Invalid Video');
     const item = demo.items.find((i) => i.OnlineStudyLinkId === body.VideoTutorialId);
     if (!item) return refuse('Video Tutorial not found');
-    if (!item.IsDelete) return refuse('You have not permission to delete this Video Tutorial');
+    if (!rowRights(person, item).IsDelete) return refuse(DELETE_REFUSAL);
     const gone = new Set([item, ...inside(demo.items, item.OnlineStudyLinkId)]);
     demo.items = demo.items.filter((i) => !gone.has(i));
     return ok({}, 'Video Tutorial Deleted Successfully');
@@ -146,9 +162,6 @@ function insertTime(now: Date): string {
   const h = now.getHours() % 12 || 12;
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()} ${two(h)}:${two(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
 }
-
-/** The staff sign-in without branches gets empty lists. */
-const hasBranches = (username: string) => username !== 'staff3';
 
 export interface VideoSave {
   PersonId: number;
@@ -187,14 +200,16 @@ export function registerVideoForms(table: OperationTable, state: DemoState): voi
     const person = sessionPerson(state, body);
     if (!person) return refuse(NOT_SIGNED_IN);
     if (person.DesignationName === 'Student') return refuse('Not allowed');
-    return hasBranches(person.Username) ? ok({ lstBranchHomeWorkAPI: classListSearch(), lstPersonGroupAPI: VIDEO_PERSON_GROUPS }) : ok({ lstBranchHomeWorkAPI: [], lstPersonGroupAPI: [] });
+    return classTreeOf(person, HOMEWORK_BRANCHES).length > 0 ? ok({ lstBranchHomeWorkAPI: classListSearch(), lstPersonGroupAPI: VIDEO_PERSON_GROUPS }) : ok({ lstBranchHomeWorkAPI: [], lstPersonGroupAPI: [] });
   });
 
   staffOps.on(`${ROOT}GetEditVideoData.aspx`, (body) => {
-    if (!sessionPerson(state, body)) return refuse(NOT_SIGNED_IN);
+    const person = sessionPerson(state, body);
+    if (!person) return refuse(NOT_SIGNED_IN);
     if (typeof body.VideoTutorialId !== 'number') return refuse('Invalid Video');
     const item = videoTutorialDemo(state).items.find((i) => i.OnlineStudyLinkId === body.VideoTutorialId);
     if (!item) return refuse('Video Tutorial not found');
+    if (!rowRights(person, item).IsEdit) return refuse(EDIT_REFUSAL);
     return ok({
       objGetEditVideoDataAPIv1: {
         OnlineStudyLinkId: item.OnlineStudyLinkId, BranchID: item.BranchID, StandardId: item.StandardId, DivisionId: item.DivisionId,
@@ -215,14 +230,17 @@ export function registerVideoForms(table: OperationTable, state: DemoState): voi
     };
     const r = readSave(raw);
     if (!r || (r.eLinkDataType !== 1 && r.eLinkDataType !== 2)) return refused('Invalid request');
-    // A new group or video needs the add right (the list's add button); an edit the row's own right, below.
-    if (r.OnlineStudyLinkId === 0 && !person.rights.includes('StaffAddOnlineStudy')) return refused('You have not Permission to Add Video Tutorial');
+    // A new group or video needs the add right (the list's add button) and a class tree (the form's no-permission
+    // view); an edit the row's own rights, below.
+    const tree = classTreeOf(person, HOMEWORK_BRANCHES);
+    if (r.OnlineStudyLinkId === 0 && (!person.rights.includes('StaffAddOnlineStudy') || tree.length === 0)) return refused(ADD_REFUSAL);
     const demo = videoTutorialDemo(state);
     const edited = r.OnlineStudyLinkId === 0 ? undefined : demo.items.find((i) => i.OnlineStudyLinkId === r.OnlineStudyLinkId);
-    if (r.OnlineStudyLinkId !== 0 && (!edited || !edited.IsEdit)) return refused('You have not permission to edit this Video Tutorial');
+    if (r.OnlineStudyLinkId !== 0 && (!edited || !rowRights(person, edited).IsEdit)) return refused(EDIT_REFUSAL);
     const parent = edited ? edited.ParentId : r.ParentId;
     if (parent !== 0 && !demo.items.some((i) => i.OnlineStudyLinkId === parent && i.eLinkDataType === 1)) return refused('Video Tutorial Group not found');
-    const standard = standardOf(r.BranchId, r.StandardId);
+    // The class saved to is one of the caller's tree too.
+    const standard = classIn(tree, r.BranchId, r.StandardId);
     if (!standard) return refused('Please Select Branch and Standard');
     const division = r.eLinkDataType === 2 ? standard.divisions.find((d) => String(d.DivisionID) === r.DivisionIds) : undefined;
     if (r.eLinkDataType === 2 && !division) return refused('Please Select Division');
