@@ -1,5 +1,5 @@
-// Two deliberate taps on two controls both act: a visitor delete confirmed while a mark-out still waits for the
-// server goes once the mark-out has ended (told at once by the progress dialog), two attendance rows marked in quick
+// Two deliberate taps on two controls both act: a visitor's delete confirmed while the same visitor's mark-out still
+// waits for the server goes once the mark-out has ended (told at once by the progress dialog), two attendance rows marked in quick
 // succession both change, Cancel of the confirmation then the Submit bar asks again, and Next then Next 450 ms
 // apart on a live exam moves two questions.
 import { format } from 'date-fns';
@@ -20,15 +20,16 @@ async function touch(page: Page, target: Locator) {
 const progress = (page: Page) => page.getByRole('dialog', { name: 'Please wait' });
 
 describe('two controls tapped in turn both act', () => {
-  it('a visitor deleted while another one is being marked out: the delete goes once the mark-out ends', async () => {
+  it("a visitor deleted while the same visitor's mark-out waits for the server: the delete goes once the mark-out ends", async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     const demo = visitorDemo(server.app.demo);
     await openDrawerRow(page, 'Visitor');
     const rows = page.getByRole('list', { name: 'Visitors' }).getByRole('listitem');
-    const rowOf = (id: number) => rows.filter({ hasText: `In: ${format(demo.visitors.find((v) => v.VisitorId === id)!.visit, 'dd-MM-yyyy hh:mm a')}` }).first();
-    await rowOf(7004).waitFor();
-    const act = async (id: number, action: string, question: string) => {
-      await rowOf(id).getByRole('button').first().click({ delay: 700 });
+    const visit = `In: ${format(demo.visitors.find((v) => v.VisitorId === 7000)!.visit, 'dd-MM-yyyy hh:mm a')}`;
+    const row = rows.filter({ hasText: visit }).first();
+    await row.waitFor();
+    const act = async (action: string, question: string) => {
+      await row.getByRole('button').first().click({ delay: 700 });
       await page.getByRole('dialog', { name: 'What do you Want to do with this Visitor?' }).getByRole('button', { name: action, exact: true }).click();
       const ask = page.getByRole('dialog', { name: question });
       await ask.getByRole('button', { name: 'Yes' }).click();
@@ -36,19 +37,18 @@ describe('two controls tapped in turn both act', () => {
     };
     server.app.demo.late.set('/MarkAsOut.aspx', 2500);
     const count = demo.visitors.length;
-    await act(7000, 'Mark as Exit', 'Are You Sure to Exit This Visitor?');
+    await act('Mark as Exit', 'Are You Sure to Exit This Visitor?');
     // The mark-out shows no progress dialog: the book stays usable.
     await expectCount(progress(page), 0);
-    await act(7004, 'Delete', 'Are You Sure to Delete This Visitor?');
-    // The delete is taken at once, and sent after the mark-out's answer.
+    await act('Delete', 'Are You Sure to Delete This Visitor?');
+    // The delete is taken at once, and sent after the mark-out's answer: a delete still stands on a visitor gone out.
     await progress(page).waitFor();
     expect(server.app.demo.postCount('/DeleteVisitor.aspx')).toBe(0);
     await expect.poll(() => server.app.demo.postCount('/DeleteVisitor.aspx'), { timeout: 10_000 }).toBe(1);
-    // Sent after the mark-out was answered.
-    expect(demo.visitors.find((v) => v.VisitorId === 7000)!.exit).toBeDefined();
+    expect(server.app.demo.postCount('/MarkAsOut.aspx')).toBe(1);
     await page.getByText('Visitor Deleted Successfully').waitFor();
     expect(demo.visitors.length).toBe(count - 1);
-    await rowOf(7000).getByText(/^Out: /).waitFor();
+    await expectCount(rows.filter({ hasText: visit }), 0);
   });
 
   it('attendance: two rows marked quickly both change; Cancel of the confirmation, then the Submit bar asks again', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appNav } from './navigation';
 import { pressOnce } from './pressOnce';
-import { PRESS_HOLD_MS } from './submit';
+import { DOUBLE_TAP_MS } from './touchFigures';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -30,11 +30,11 @@ type Step = ['tap' | 'script', number];
 // presses with the time after the first one, and how many of them reach the work.
 const CASES: { name: string; workMs: number; passesWhileRunning: boolean; presses: Step[]; runs: number }[] = [
   { name: "a finger's double tap on a quick file acts once", workMs: 0, passesWhileRunning: false, presses: [['tap', 0], ['tap', 250]], runs: 1 },
-  { name: 'a finger tap after a double tap\'s time acts again', workMs: 0, passesWhileRunning: false, presses: [['tap', 0], ['tap', PRESS_HOLD_MS + 100]], runs: 2 },
+  { name: 'a finger tap after a double tap\'s time acts again', workMs: 0, passesWhileRunning: false, presses: [['tap', 0], ['tap', DOUBLE_TAP_MS + 100]], runs: 2 },
   { name: 'the second tap on a running transfer never reaches its cancel', workMs: 900, passesWhileRunning: true, presses: [['tap', 0], ['tap', 300]], runs: 1 },
-  { name: 'a later, separate tap on a running transfer does', workMs: 900, passesWhileRunning: true, presses: [['tap', 0], ['tap', PRESS_HOLD_MS + 100]], runs: 2 },
-  { name: "the later tap's own second tap does not", workMs: 900, passesWhileRunning: true, presses: [['tap', 0], ['tap', PRESS_HOLD_MS + 100], ['tap', PRESS_HOLD_MS + 350]], runs: 2 },
-  { name: 'a running work without a pass takes no press', workMs: 900, passesWhileRunning: false, presses: [['tap', 0], ['tap', PRESS_HOLD_MS + 100]], runs: 1 },
+  { name: 'a later, separate tap on a running transfer does', workMs: 900, passesWhileRunning: true, presses: [['tap', 0], ['tap', DOUBLE_TAP_MS + 100]], runs: 2 },
+  { name: "the later tap's own second tap does not", workMs: 900, passesWhileRunning: true, presses: [['tap', 0], ['tap', DOUBLE_TAP_MS + 100], ['tap', DOUBLE_TAP_MS + 350]], runs: 2 },
+  { name: 'a running work without a pass takes no press', workMs: 900, passesWhileRunning: false, presses: [['tap', 0], ['tap', DOUBLE_TAP_MS + 100]], runs: 1 },
   { name: 'presses in code are held only while the work runs', workMs: 0, passesWhileRunning: false, presses: [['script', 0], ['script', 100]], runs: 2 },
 ];
 
@@ -57,7 +57,7 @@ describe('pressOnce', () => {
       await wait(Math.max(0, at - (performance.now() - start)));
       (how === 'tap' ? tap : script)();
     }
-    await wait(workMs + PRESS_HOLD_MS);
+    await wait(workMs + DOUBLE_TAP_MS);
     expect(count).toBe(runs);
   });
 
@@ -81,7 +81,7 @@ describe('pressOnce', () => {
     face.tap();
     expect(ran).toEqual(['download', 'tile']);
     gate.resolve();
-    await wait(PRESS_HOLD_MS);
+    await wait(DOUBLE_TAP_MS);
     download.tap();
     await wait(50);
     // The download button rests; the tile takes its press.
@@ -135,7 +135,7 @@ describe('pressOnce', () => {
     second.tap();
     await done.promise;
     expect(ran).toEqual(['a', 'b']);
-    await wait(PRESS_HOLD_MS);
+    await wait(DOUBLE_TAP_MS);
     expect(first.button.getAttribute('aria-disabled')).toBeNull();
     first.tap();
     expect(ran).toEqual(['a', 'b', 'a']);

@@ -6,12 +6,13 @@
 // presses again meanwhile (a running transfer, whose tap asks to cancel it); so does the control's next tap once a
 // question the work opened has taken the gesture.
 import { appNav } from './navigation';
-import { PRESS_HOLD_MS, pressedControl } from './submit';
+import { dialogMark, opensAbove, pressedControl } from './submit';
+import { DOUBLE_TAP_MS } from './touchFigures';
 
 interface Tap {
   at: number;
-  /** Dialogs open at the tap; one opened after it (a question) takes the gesture's next tap itself. */
-  dialogs: number;
+  /** The dialogs open at the tap; one opened after it (a question) takes the gesture's next tap itself. */
+  mark: number;
   covered: boolean;
   endRest(): void;
 }
@@ -33,8 +34,8 @@ export function pressOnce<K extends object>() {
     const held = pressing.get(item);
     // The second tap of the gesture that pressed this control reaches nothing, whatever the work has done.
     const last = control && held?.taps.get(control);
-    if (last && !last.covered && now - last.at < PRESS_HOLD_MS) return;
-    const tap = (c: Element): Tap => ({ at: now, dialogs: appNav.dialogCount, covered: false, endRest: rest(c, PRESS_HOLD_MS) });
+    if (last && !last.covered && now - last.at < DOUBLE_TAP_MS) return;
+    const tap = (c: Element): Tap => ({ at: now, mark: dialogMark(), covered: false, endRest: rest(c, DOUBLE_TAP_MS) });
     if (held?.running) {
       if (!passes()) return;
       // A separate press: its own second tap is held from now on.
@@ -48,7 +49,7 @@ export function pressOnce<K extends object>() {
     if (control) taps.set(control, tap(control));
     const stop = appNav.subscribe(() => {
       for (const t of taps.values()) {
-        if (t.covered || appNav.dialogCount <= t.dialogs) continue;
+        if (t.covered || !opensAbove(t.mark)) continue;
         t.covered = true;
         t.endRest();
       }
@@ -66,7 +67,7 @@ export function pressOnce<K extends object>() {
         pressing.delete(item);
         stop();
       };
-      const left = Math.max(0, ...[...taps.values()].map((t) => (t.covered ? 0 : PRESS_HOLD_MS - (performance.now() - t.at))));
+      const left = Math.max(0, ...[...taps.values()].map((t) => (t.covered ? 0 : DOUBLE_TAP_MS - (performance.now() - t.at))));
       if (left > 0) setTimeout(end, left);
       else end();
     }

@@ -3,7 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { appNav } from './navigation';
 import { MyProgressDialog } from './MyProgressDialog';
-import { PRESS_HOLD_MS, useSubmit, type SubmitStep, type Submitter } from './submit';
+import { useSubmit, type SubmitOptions, type SubmitStep, type Submitter } from './submit';
+import { recordFeedback } from './feedback';
+import { DOUBLE_TAP_MS } from './touchFigures';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -107,7 +109,7 @@ describe('useSubmit', () => {
       tap(control);
       expect(runs).toEqual([name]);
       await waitFor(() => expect(control.getAttribute('aria-disabled')).toBeNull());
-      expect(performance.now() - pressed).toBeGreaterThanOrEqual(PRESS_HOLD_MS - 1);
+      expect(performance.now() - pressed).toBeGreaterThanOrEqual(DOUBLE_TAP_MS - 1);
       tap(control);
       await waitFor(() => expect(runs).toEqual([name, name]));
       await waitFor(() => expect(control.getAttribute('aria-disabled')).toBeNull());
@@ -327,5 +329,142 @@ describe('useSubmit', () => {
     });
     await waitFor(() => expect(progressShown()).toBe(0));
     expect(runs).toEqual([]);
+  });
+});
+
+/** A finger's click on `el`; a script's click comes without a second tap. */
+function fingerTap(el: HTMLElement) {
+  const click = new MouseEvent('click', { bubbles: true });
+  Object.defineProperty(click, 'isTrusted', { value: true });
+  act(() => void el.dispatchEvent(click));
+}
+
+const settle = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+type Press = Pick<SubmitOptions, 'opens' | 'on'>;
+
+// The first press's work is still running (its answer has not come) when the second press comes.
+const QUEUE: { name: string; first: Press; second: Press & { how?: 'same control' | 'code' }; outcome: 'goes' | 'waits' | 'dropped' }[] = [
+  { name: "another control's send waits its turn", first: {}, second: {}, outcome: 'waits' },
+  { name: 'a send on the same row waits its turn', first: { on: 7 }, second: { on: 7 }, outcome: 'waits' },
+  { name: 'a send naming no row waits behind one on a row', first: { on: 7 }, second: {}, outcome: 'waits' },
+  { name: 'a send on another row does not wait for one that hangs', first: { on: 7 }, second: { on: 8 }, outcome: 'goes' },
+  { name: 'the same control again is the same send', first: {}, second: { how: 'same control' }, outcome: 'dropped' },
+  { name: 'a press in code is the same send asked again', first: {}, second: { how: 'code' }, outcome: 'dropped' },
+  { name: "another row's open while a row opens", first: { opens: true }, second: { opens: true }, outcome: 'dropped' },
+  { name: 'a send while a row opens', first: { opens: true }, second: {}, outcome: 'dropped' },
+  { name: 'an open while a send runs', first: { on: 7 }, second: { opens: true, on: 8 }, outcome: 'dropped' },
+];
+
+describe('useSubmit: a second press while the first runs', () => {
+  it.each(QUEUE)('$name: $outcome', async ({ first, second, outcome }) => {
+    await hostNavigator('List');
+    const runs: string[] = [];
+    const gate = deferred();
+    let guard!: Submitter;
+    const work = (name: string) => async () => {
+      runs.push(name);
+      if (name === 'first') await gate.promise;
+    };
+    function Rows() {
+      guard = useSubmit();
+      return (
+        <>
+          <button onClick={() => void guard.submit(work('first'), { progress: false, ...first })}>First</button>
+          <button onClick={() => void guard.submit(work('second'), { progress: false, ...second })}>Second</button>
+        </>
+      );
+    }
+    await act(async () => {
+      void appNav.push(Rows, {});
+    });
+    fingerTap(await screen.findByRole('button', { name: 'First' }));
+    await waitFor(() => expect(runs).toEqual(['first']));
+    if (second.how === 'code') act(() => void guard.submit(work('second'), second));
+    else fingerTap(screen.getByRole('button', { name: second.how === 'same control' ? 'First' : 'Second' }));
+    await settle();
+    expect(runs).toEqual(outcome === 'goes' ? ['first', 'second'] : ['first']);
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(guard.busy).toBe(false));
+    expect(runs).toEqual(outcome === 'dropped' ? ['first'] : ['first', 'second']);
+  });
+
+  it.each([
+    { name: 'a send that waited for one that changed its row says why and sends nothing', firstChanges: true, runs: ['first'], toasts: ['Already out.'] },
+    { name: 'one that waited for a send that changed nothing goes', firstChanges: false, runs: ['first', 'second'], toasts: [] },
+  ])('$name', async ({ firstChanges, runs: expected, toasts }) => {
+    await hostNavigator('List');
+    const shown = recordFeedback();
+    const runs: string[] = [];
+    const gate = deferred();
+    let changed = false;
+    let guard!: Submitter;
+    function Book() {
+      guard = useSubmit();
+      const recheck = () => (changed ? 'Already out.' : undefined);
+      return (
+        <>
+          <button
+            onClick={() =>
+              void guard.submit(
+                async () => {
+                  runs.push('first');
+                  await gate.promise;
+                  changed = firstChanges;
+                },
+                { progress: false, on: 7, recheck },
+              )
+            }
+          >
+            Mark out
+          </button>
+          <button onClick={() => void guard.submit(async () => void runs.push('second'), { on: 7, recheck })}>Delete</button>
+        </>
+      );
+    }
+    await act(async () => {
+      void appNav.push(Book, {});
+    });
+    fingerTap(await screen.findByRole('button', { name: 'Mark out' }));
+    fingerTap(screen.getByRole('button', { name: 'Delete' }));
+    // The waiting send is told at once by its progress dialog.
+    expect(progressShown()).toBe(1);
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(guard.busy).toBe(false));
+    expect(runs).toEqual(expected);
+    expect(shown.toasts.map((t) => t.message)).toEqual(toasts);
+    expect(progressShown()).toBe(0);
+  });
+});
+
+describe('useSubmit: a Submit inside a dialog', () => {
+  it.each([
+    { name: 'rests like any other after a quick refusal: its second tap sends nothing', opensQuestion: false, runs: 1 },
+    { name: 'needs no rest once its work has opened a dialog above it, which takes the next tap', opensQuestion: true, runs: 2 },
+  ])('$name', async ({ opensQuestion, runs: expected }) => {
+    await hostNavigator('List');
+    let runs = 0;
+    function Reply() {
+      const { submit } = useSubmit();
+      const send = () =>
+        void submit(async (step) => {
+          runs++;
+          step.progress.hide();
+          if (opensQuestion) void appNav.openDialog(() => <p>Question</p>, { label: 'Question' });
+        });
+      return <button onClick={send}>Submit</button>;
+    }
+    await act(async () => {
+      void appNav.openDialog(() => <Reply />, { label: 'Query Reply' });
+    });
+    const submitButton = await screen.findByRole('button', { name: 'Submit' });
+    const pressed = performance.now();
+    fingerTap(submitButton);
+    await waitFor(() => expect(progressShown()).toBe(0));
+    await settle(150);
+    expect(performance.now() - pressed).toBeLessThan(DOUBLE_TAP_MS);
+    fingerTap(submitButton);
+    await settle();
+    expect(runs).toBe(expected);
   });
 });

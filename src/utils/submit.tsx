@@ -1,17 +1,22 @@
 // The one way a screen sends: a form, a delete, an approval, a payment step, an exam move. The first press starts
-// the work under the progress dialog at once; presses of its control while it runs do nothing, while a person's
-// press of another control (a send without a progress dialog leaves the screen usable) waits its turn and then
-// acts, never lost without a word; the guard clears however the work
-// ends, but not before the screen it leaves has settled (the next paint), and a person's pressed control rests until
-// a double tap's time from the press has passed, so that the second tap never acts on a fast answer's result (the
-// next question, the saved sheet). Another control may be pressed once the work has ended (the button of a dialog
-// the work opened). Work that ends after its page has closed does not go on (no page pushed, no dialog over another
-// screen), while what the server answered still stands.
+// the work under the progress dialog at once; presses of its control while it runs do nothing. A send without a
+// progress dialog leaves the screen usable: a person's press of another control is then a send of its own, which
+// waits its turn behind the sends before it and, when its turn comes, checks that what it acts on is still as it
+// was (else it says why and does nothing); sends that name different things they act on (two rows) do not wait for
+// each other, so one that hangs holds up nothing unrelated. An open (a row whose tap reads before its page opens)
+// never waits: while it runs every other press is dropped, and it is dropped while anything runs. The guard clears
+// however the work ends, but not before the screen it leaves has settled (the next paint), and a person's pressed
+// control rests until a double tap's time from the press has passed, so that the second tap never acts on a fast
+// answer's result (the next question, the saved sheet, the dialog's Submit after a refusal). Only a dialog opened
+// above the control ends its rest early: it takes the gesture's next tap itself. Work that ends after its page has
+// closed does not go on (no page pushed, no dialog over another screen), while what the server answered still stands.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readThemeMode } from '../ui/LoginInfo';
 import { log } from '../platform/log';
 import { MyProgressDialog } from './MyProgressDialog';
 import { appNav, usePageId } from './navigation';
+import { say } from './say';
+import { DOUBLE_TAP_MS } from './touchFigures';
 
 export interface SubmitStep {
   /** The theme flag read at the press. */
@@ -31,10 +36,16 @@ export interface SubmitOptions {
   progress?: boolean;
   /** The screen's theme flag as it stands, for the dialog shown before the stored mode is read. */
   isDark?: boolean;
+  /** The work opens a page (a row that reads first): it never waits its turn, and nothing waits behind it. */
+  opens?: boolean;
+  /** What the send acts on (a row's id): sends on different things do not wait for each other. */
+  on?: unknown;
+  /**
+   * Asked as the send's turn comes, for what it acts on as it now stands: the reason it can no longer go (said to
+   * the person; the send does nothing), or undefined.
+   */
+  recheck?: () => string | undefined;
 }
-
-/** How long a press holds the guard at least, counted from the press: longer than a double tap's two taps. */
-export const PRESS_HOLD_MS = 400;
 
 // A hidden page draws no frame: the wait for one never holds the guard longer than this.
 const PAINT_WAIT_MS = 100;
@@ -72,6 +83,12 @@ if (typeof document !== 'undefined')
 /** The control of the person's click being handled now, if any (a file tile's press rests it as Submit does). */
 export const pressedControl = (): Element | undefined => pressing;
 
+/** Marks the dialogs open now: `opensAbove` then tells whether one has opened since. */
+export const dialogMark = (): number => Math.max(-1, ...appNav.currentDialogs().map((d) => d.id));
+
+/** Whether a dialog opened after `mark` is open, besides `own` of them (the press's own progress dialog). */
+export const opensAbove = (mark: number, own = 0): boolean => appNav.currentDialogs().filter((d) => d.id > mark).length > own;
+
 /** The control of a finished press while it rests: inert to the second tap of its gesture. */
 interface Rest {
   control: Element;
@@ -87,13 +104,19 @@ export interface Submitter {
   isBusy(): boolean;
 }
 
+/** A send asked for and not yet ended: running, or waiting its turn. */
+interface Run {
+  /** The person's control that pressed it; none for a press in code. */
+  control: Element | undefined;
+  opens: boolean;
+  on: unknown;
+  /** Settles when the send has ended: the turn of those waiting behind it. */
+  ended: Promise<void>;
+}
+
 /** Runs `work` once at a time for one page. Outside React (a controller) use `submitOnce`. */
 export class SubmitGuard {
-  /** Sends running or waiting their turn, and the persons' controls that pressed them. */
-  private active = 0;
-  private readonly controls = new Set<Element>();
-  /** Settles when the last send asked for has ended: the next one's turn. */
-  private turn: Promise<void> = Promise.resolve();
+  private readonly runs = new Set<Run>();
   private rest: Rest | undefined;
   private alive = true;
 
@@ -103,16 +126,25 @@ export class SubmitGuard {
   ) {}
 
   isBusy(): boolean {
-    return this.rests(pressing) || (this.active > 0 && !this.waitsTurn(pressing));
+    return this.rests(pressing) || !this.takes(pressing, {});
   }
 
   /**
-   * A person's press of another control while a send runs (one without a progress dialog, or a question's answer)
-   * is a send of its own: it waits its turn rather than being lost. A press of a control already sending, or one
-   * made in code, is the same send asked again.
+   * Whether a press of `control` may start a send now. A press of a control already sending, or one made in code,
+   * is the same send asked again; an open goes alone. A person's press of another control (one without a progress
+   * dialog leaves the screen usable) is a send of its own: it goes, or waits its turn, rather than being lost.
    */
-  private waitsTurn(control: Element | undefined): boolean {
-    return control !== undefined && !this.controls.has(control);
+  private takes(control: Element | undefined, options: SubmitOptions): boolean {
+    if (this.runs.size === 0) return true;
+    if (control === undefined || options.opens) return false;
+    for (const run of this.runs) if (run.opens || run.control === control) return false;
+    return true;
+  }
+
+  /** The sends before this one that it waits for: all but those that act on something else. */
+  private before(on: unknown): Promise<void> | undefined {
+    const related = [...this.runs].filter((run) => on === undefined || run.on === undefined || run.on === on);
+    return related.length ? Promise.all(related.map((run) => run.ended)).then(() => undefined) : undefined;
   }
 
   /** A press of the resting control is the second tap of the last press's gesture. */
@@ -131,15 +163,16 @@ export class SubmitGuard {
 
   async submit(work: (step: SubmitStep) => Promise<unknown>, options: SubmitOptions = {}): Promise<void> {
     const control = pressing;
-    if (this.rests(control) || (this.active > 0 && !this.waitsTurn(control))) return;
+    if (this.rests(control) || !this.takes(control, options)) return;
     // Another control: the last press's rest ends here.
     this.rest?.end();
-    const waits = this.active > 0 ? this.turn : undefined;
-    let endTurn!: () => void;
-    this.turn = new Promise<void>((resolve) => (endTurn = resolve));
-    this.active++;
-    if (control) this.controls.add(control);
+    const waits = this.before(options.on);
+    let endRun!: () => void;
+    const run: Run = { control, opens: options.opens === true, on: options.on, ended: new Promise<void>((resolve) => (endRun = resolve)) };
+    this.runs.add(run);
     const pressedAt = performance.now();
+    // Dialogs opened from here on stand above the control; the one it sits in (a reply dialog) does not.
+    const mark = dialogMark();
     this.onBusy(true);
     // Shown before anything awaits, so that the press is answered at once.
     const progress = new MyProgressDialog(options.isDark ?? false);
@@ -148,7 +181,7 @@ export class SubmitGuard {
     // Its turn comes once the sends before it have ended.
     if (waits) await waits;
     const live = () => this.alive && (pageId === undefined || appNav.isPageOpen(pageId));
-    // A dialog the work left open takes the gesture's next tap itself: the press needs no rest then.
+    // A dialog the work left open above the control takes the gesture's next tap itself: the press needs no rest then.
     let covered = false;
     try {
       const isDark = (await readThemeMode().catch(() => 0)) === 1;
@@ -159,11 +192,15 @@ export class SubmitGuard {
         shown: () => live() && (pageId === undefined || appNav.isTopPage(pageId)) && appNav.dialogCount === (progress.isShowing() ? 1 : 0),
         closeForm: (result?: unknown) => (pageId === undefined ? appNav.pop(result) : appNav.closePage(pageId, result)),
       };
-      // A send whose page closed while it waited has nothing left to act on.
-      if (!waits || live()) await work(step);
+      // A send whose page closed while it waited has nothing left to act on; one whose thing has changed says so.
+      const changed = live() ? options.recheck?.() : undefined;
+      if (changed !== undefined) {
+        if (progress.showsOwn()) progress.hide();
+        say(changed, isDark);
+      } else if (!waits || live()) await work(step);
       // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
       await appNav.settled();
-      covered = appNav.dialogCount > (progress.showsOwn() ? 1 : 0);
+      covered = opensAbove(mark, progress.showsOwn() ? 1 : 0);
     } catch (e) {
       // A screen's own fault must not leave the dialog up and the form locked.
       log.error('Submit failed:', e instanceof Error ? e.name : typeof e);
@@ -173,12 +210,11 @@ export class SubmitGuard {
     // A person's press is over once what it left is drawn and its second tap has had its time.
     // The submit itself ends then: what its caller does next need not wait for the rest.
     if (control !== undefined && !covered) await nextPaint();
-    this.active--;
-    if (control) this.controls.delete(control);
-    endTurn();
-    const left = control === undefined || covered ? 0 : PRESS_HOLD_MS - (performance.now() - pressedAt);
-    if (control === undefined || left <= 0) return void (this.active === 0 && this.onBusy(false));
-    void this.restFor(control, left).then(() => this.active === 0 && this.onBusy(false));
+    this.runs.delete(run);
+    endRun();
+    const left = control === undefined || covered ? 0 : DOUBLE_TAP_MS - (performance.now() - pressedAt);
+    if (control === undefined || left <= 0) return void (this.runs.size === 0 && this.onBusy(false));
+    void this.restFor(control, left).then(() => this.runs.size === 0 && this.onBusy(false));
   }
 
   /** Keeps `control` inert for `ms` (told to the page as disabled), unless a press elsewhere ends it first. */

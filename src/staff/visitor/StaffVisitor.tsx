@@ -16,7 +16,7 @@ import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { deleteVisitor, loadVisitors, markVisitorOut } from './api';
 import { ViewVisitorSearchDialog } from './ViewVisitorSearchDialog';
-import { defaultRange, visitorActions, type ViewVisitorListAPI } from './visitorRecords';
+import { changedSince, defaultRange, visitorActions, type ViewVisitorListAPI, type VisitorAction } from './visitorRecords';
 import { AddFab } from '../../widgets/AddFab';
 import { say, sayReply } from '../../utils/say';
 
@@ -50,18 +50,24 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
     void book.pull();
   };
 
-  // Mark-out and delete: the server's text only on success, nothing on a refusal; the list reloads either way.
-  const act = (send: (options: RequestOptions) => ReturnType<typeof markVisitorOut>, progress: boolean) =>
+  // What an answered mark-out or delete left of each visitor, before the reload shows it: a send on the same visitor
+  // that waited its turn meanwhile checks it.
+  const after = useRef(new Map<bigint, VisitorAction>());
+
+  // Mark-out and delete: the server's text only on success, nothing on a refusal; the list reloads either way. Sends
+  // on two visitors go side by side; a second one on the same visitor waits for the first.
+  const act = (id: bigint, action: VisitorAction, send: (options: RequestOptions) => ReturnType<typeof markVisitorOut>, progress: boolean) =>
     void submit(
       async (step) => {
         const result = await send({ isDark: step.isDark, silent: true });
         step.progress.hide();
+        if (result.kind === 'ok') after.current.set(id, action);
         if (!step.live()) return;
         // A refusal is not said; the reload shows where the row stands.
         if (result.kind !== 'refused') sayReply(result, step.isDark);
         reload();
       },
-      { isDark, progress },
+      { isDark, progress, on: id, recheck: () => changedSince(after.current.get(id), action) },
     );
 
   const confirm = (message: string, onYes: () => void) =>
@@ -81,9 +87,9 @@ export default function StaffVisitor({ StaffAddVisitor }: ScreenArgs['StaffVisit
       destructive: label === 'Delete',
       onPress: () => {
         if (id === undefined) return;
-        if (label === 'Mark as Exit') confirm('Are You Sure to Exit This Visitor?', () => act((o) => markVisitorOut(id, o), false));
+        if (label === 'Mark as Exit') confirm('Are You Sure to Exit This Visitor?', () => act(id, label, (o) => markVisitorOut(id, o), false));
         else if (label === 'Edit') void screenNav.push('AddVisitor', { visitorId: id, isEdit: true, onSaved });
-        else confirm('Are You Sure to Delete This Visitor?', () => act((o) => deleteVisitor(id, o), true));
+        else confirm('Are You Sure to Delete This Visitor?', () => act(id, label, (o) => deleteVisitor(id, o), true));
       },
     }));
     void showActionSheet({ isDark, title: 'What do you Want to do with this Visitor?', actions });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VisitorDetailAPI } from '../../utils/cu/records';
 import { recordFromText } from '../../utils/strictJson';
-import { checkVisitor, defaultRange, lastFillTexts, personsFor, SaveVisitorAU, saveRecord, ViewVisitorListAPI, VISITOR_TYPES, visitorActions, type VisitorTexts } from './visitorRecords';
+import { changedSince, checkVisitor, defaultRange, lastFillTexts, personsFor, SaveVisitorAU, saveRecord, ViewVisitorListAPI, VISITOR_TYPES, visitorActions, type VisitorAction, type VisitorTexts } from './visitorRecords';
 import { readDayText } from '../../utils/dayText';
 
 const FIELDS = [
@@ -100,6 +100,17 @@ describe('the book', () => {
   ];
   it.each(sheetCases)('status $status, edit $IsEdit, delete $IsDelete offers $want', ({ status, IsEdit, IsDelete, want }) => {
     expect(visitorActions({ eVisiteStatus: status, IsEdit, IsDelete })).toEqual(want);
+  });
+
+  // A send that waited behind an answered one on the same visitor.
+  it.each([
+    { name: 'a second mark-out after a mark-out', done: 'Mark as Exit', action: 'Mark as Exit', want: 'This Visitor is already marked as exit.' },
+    { name: 'a mark-out after a delete', done: 'Delete', action: 'Mark as Exit', want: 'This Visitor is already deleted.' },
+    { name: 'a delete after a delete', done: 'Delete', action: 'Delete', want: 'This Visitor is already deleted.' },
+    { name: 'a delete after a mark-out goes', done: 'Mark as Exit', action: 'Delete', want: undefined },
+    { name: 'a mark-out after nothing answered goes', done: undefined, action: 'Mark as Exit', want: undefined },
+  ] satisfies { name: string; done: VisitorAction | undefined; action: VisitorAction; want: string | undefined }[])('$name', ({ done, action, want }) => {
+    expect(changedSince(done, action)).toBe(want);
   });
 });
 

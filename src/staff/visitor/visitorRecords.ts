@@ -38,6 +38,16 @@ export function visitorActions(v: Pick<VisitorDetailAPI, 'eVisiteStatus' | 'IsEd
   return actions;
 }
 
+/**
+ * Whether `action` may still go on a visitor that an answered `done` has already changed (the send waited behind it):
+ * the reason it may not, or undefined. A delete after a mark-out still goes: the visitor is there to delete.
+ */
+export function changedSince(done: VisitorAction | undefined, action: VisitorAction): string | undefined {
+  if (done === 'Delete') return 'This Visitor is already deleted.';
+  if (done === 'Mark as Exit' && action === 'Mark as Exit') return 'This Visitor is already marked as exit.';
+  return undefined;
+}
+
 // --- the form ---------------------------------------------------------------------------------------------------
 
 /** A person to meet as the form lists them: the server's list, with the stored person added when it is not there. */

@@ -1,7 +1,8 @@
 // One student's homework for staff: month folders (to any depth) and homework rows as the server arranges them; a
-// homework opens on the detail page after its full record is fetched. A failed or refused reload keeps the rows held
-// and says "Unable to Connect Server" (never the server's word); the first load's refusal ends quietly on the
-// no-data view.
+// homework opens on the detail page after its full record is fetched, with no progress dialog. While a homework
+// opens, a tap on another row is dropped: an open never queues, so two taps never stack two pages. A failed or
+// refused reload keeps the rows held and says "Unable to Connect Server" (never the server's word); the first load's
+// refusal ends quietly on the no-data view.
 import type { StudentHWMFAPI } from '../../models/sharedRecords';
 import { CU } from '../../utils/CU';
 import { CONNECT_FAILURE } from '../../utils/request';
@@ -27,7 +28,7 @@ export interface StaffStudentHomeworkProps {
 }
 
 export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }: StaffStudentHomeworkProps) {
-  const { submit } = useSubmit();
+  const { submit, isBusy } = useSubmit();
   const homework: Loaded<StudentHWMFAPI[]> = useLoad((req) => loadStudentHomework(StudentPersonId, MonthStartDate, req), {
     keepOnFailure: true,
     // Only the first load's refusal is quiet: nothing has been shown before it.
@@ -35,7 +36,11 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
   });
   const { isDark } = homework;
 
-  const openFolder = (row: StudentHWMFAPI) => screenNav.push('StaffViewHomeworkGroup', { StudentPersonId, MonthStartDate: row.MonthStartDate ?? '', title: row.Title ?? '' });
+  const openFolder = (row: StudentHWMFAPI) => {
+    // A homework still opening has the screen.
+    if (isBusy()) return;
+    void screenNav.push('StaffViewHomeworkGroup', { StudentPersonId, MonthStartDate: row.MonthStartDate ?? '', title: row.Title ?? '' });
+  };
 
   const openHomework = (row: StudentHWMFAPI) =>
     void submit(
@@ -60,7 +65,7 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
           appBartTitle: 'Homework Detail',
         });
       },
-      { progress: false, isDark },
+      { progress: false, opens: true, isDark },
     );
 
   return (
