@@ -100,17 +100,19 @@ describe('swipe listener', () => {
   });
 
   it.each([
-    { name: 'a tap whose finger slides 7 px stays a tap', slide: 7, held: false, clicked: 1 },
-    { name: 'a 12 px sideways slide is no tap and turns nothing', slide: 12, held: true, clicked: 0 },
-  ])('$name', ({ slide, held, clicked }) => {
+    { name: 'a tap whose finger slides 7 px stays a tap', slide: 7, moves: true, held: [false, false], clicked: 1 },
+    { name: 'a 12 px sideways slide is no tap and turns nothing', slide: 12, moves: true, held: [false, true], clicked: 0 },
+    { name: 'a 7 px slide whose moves the browser kept to itself stays a tap', slide: 7, moves: false, held: [], clicked: 1 },
+    { name: 'a 12 px slide whose moves the browser kept to itself is no tap', slide: 12, moves: false, held: [], clicked: 0 },
+  ])('$name', ({ slide, moves, held, clicked }) => {
     const { row, turns, stop } = setUp();
     let clicks = 0;
     row.addEventListener('click', () => clicks++);
     touch(row, 'touchstart', 200, 500);
-    const moves = [slide / 2, slide].map((dx) => touch(row, 'touchmove', 200 - dx, 501));
+    const sent = moves ? [slide / 2, slide].map((dx) => touch(row, 'touchmove', 200 - dx, 501)) : [];
     touch(row, 'touchend', 200 - slide, 501);
     row.click();
-    expect([moves[1].defaultPrevented, turns, clicks]).toEqual([held, [], clicked]);
+    expect([sent.map((m) => m.defaultPrevented), turns, clicks]).toEqual([held, [], clicked]);
     stop();
   });
 

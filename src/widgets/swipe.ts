@@ -111,6 +111,9 @@ export function listenForSwipes(root: HTMLElement, onTurn: (turn: Turn) => void)
     const g = gesture;
     gesture = undefined;
     const turn = g && endAt(g, s, root.getBoundingClientRect().width);
+    // A lift past the slop sideways is no tap, though the browser may have held its moves back (it sends none inside
+    // its own slop, wider than the phone's) and still call it one.
+    if (g?.axis === 'x') dragged = true;
     if (turn) onTurn(turn);
   };
   const drop = () => (gesture = undefined);
