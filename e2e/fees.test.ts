@@ -41,9 +41,12 @@ describe('student fees', () => {
     await expect.poll(() => selected(page)).toBe('Hostel Fee');
     const hostel = page.getByRole('list', { name: 'Hostel Fee instalments' });
     await hostel.getByText('Total Fee: 9200.0').waitFor();
-    // On the middle tab a swipe does nothing.
+    // From the middle tab a swipe turns on to the transport fees, which load once more, and one back returns.
+    const transportAgain = page.waitForRequest((r) => r.url().endsWith('/GetTransportFeeDetailForStudent.aspx'));
     await swipe(page, 330, 60);
-    await page.waitForTimeout(700);
+    await transportAgain;
+    await expect.poll(() => selected(page)).toBe('Transport Fee');
+    await swipe(page, 60, 330);
     await expect.poll(() => selected(page)).toBe('Hostel Fee');
 
     await hostel.getByText('Total Fee: 9200.0').click();

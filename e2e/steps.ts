@@ -285,3 +285,34 @@ export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Pr
     await cdp.detach();
   }
 }
+
+/**
+ * A finger that goes down at `from`, slides `dx` sideways (and `dy` down) in even moves `gapMs` apart over about
+ * `ms`, and lifts where it last was `gapMs` after its last move, as a phone reports a lift. An idle phone delivers
+ * moves some 8 ms apart, a busy one some 50 ms. They are sent at that cadence without waiting for the browser to
+ * take each one (it answers a move only after a frame), so a slow page gets them late, as a phone's would.
+ */
+export async function fingerSlide(page: Page, from: Spot, dx: number, { gapMs, ms, dy = 0 }: { gapMs: number; ms: number; dy?: number }): Promise<void> {
+  await gestureOver(page);
+  await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const moves = Math.max(1, Math.round(ms / gapMs));
+    const at = (i: number) => [{ x: from.x + (dx * i) / moves, y: from.y + (dy * i) / moves, id: 1 }];
+    const start = Date.now();
+    // Each event carries the time the finger made it, as a phone's touch screen stamps it: a machine busy with
+    // other work that sends one late does not change the swipe's speed.
+    const sent: Promise<unknown>[] = [];
+    const send = async (i: number, type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number; id: number }[]) => {
+      const wait = start + i * gapMs - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: (start + i * gapMs) / 1000 }));
+    };
+    await send(0, 'touchStart', at(0));
+    for (let i = 1; i <= moves; i++) await send(i, 'touchMove', at(i));
+    await send(moves + 1, 'touchEnd', []);
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
+}

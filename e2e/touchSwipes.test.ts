@@ -75,7 +75,7 @@ describe('finger swipes', () => {
     await holds(page, shown, ['Question 9 of 10']);
   });
 
-  it('turn the fee tabs from their ends only, one tab a swipe, and leave the instalments scrolling', async () => {
+  it('turn the fee tabs one tab a swipe from every tab, the middle one too, and leave the instalments scrolling', async () => {
     const { page } = await openApp({ signedInAs: 'pupil' });
     await page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('button', { name: 'Fees', exact: true }).click();
@@ -86,12 +86,10 @@ describe('finger swipes', () => {
 
     await swipeTo(page, ...RIGHT, selected, ['School Fee'], 520);
     await swipeTo(page, ...LEFT, selected, ['Hostel Fee'], 520);
-    // A middle tab stays under any swipe.
-    await swipeTo(page, ...LEFT, selected, ['Hostel Fee'], 520);
-    await page.getByRole('tab', { name: 'Transport Fee' }).click();
-    await expect.poll(selected).toEqual(['Transport Fee']);
+    await swipeTo(page, ...LEFT, selected, ['Transport Fee'], 520);
     await swipeTo(page, ...LEFT, selected, ['Transport Fee'], 520);
     await swipeTo(page, ...RIGHT, selected, ['Hostel Fee'], 520);
+    await swipeTo(page, ...RIGHT, selected, ['School Fee'], 520);
 
     await page.getByRole('tab', { name: 'School Fee' }).click();
     await expect.poll(selected).toEqual(['School Fee']);

@@ -4,11 +4,9 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { activate } from './activate';
 import { takeLift } from './gesture';
+import { LONG_PRESS_MS, TOUCH_SLOP_PX } from './touchFigures';
 
-/** How long a finger rests on a spot before the press counts as a long press. */
-export const LONG_PRESS_MS = 500;
-/** A finger that moves this far (px) is swiping or scrolling, not pressing. */
-const PRESS_SLOP = 10;
+export { LONG_PRESS_MS };
 
 /** The handlers to spread on the element: a tap calls `onTap`, a long press (or a right click) `onLongPress`. */
 export function usePress(onTap?: () => void, onLongPress?: () => void) {
@@ -38,7 +36,7 @@ export function usePress(onTap?: () => void, onLongPress?: () => void) {
       }, LONG_PRESS_MS);
     },
     onPointerMove: (e: PointerEvent) => {
-      if (timer.current !== undefined && Math.hypot(e.clientX - downAt.current.x, e.clientY - downAt.current.y) > PRESS_SLOP) cancel();
+      if (timer.current !== undefined && Math.hypot(e.clientX - downAt.current.x, e.clientY - downAt.current.y) >= TOUCH_SLOP_PX) cancel();
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,

@@ -13,3 +13,8 @@ export const FINGER_RADIUS_PX = 30;
 export const FLING_DISTANCE_PX = 25;
 /** The speed (px/s) at which a release is a fling rather than a finger lifted at rest. */
 export const FLING_SPEED_PX_S = 400;
+/**
+ * A lift's speed is measured over the finger's moves of this last stretch (ms); a finger that made no move for
+ * longer than this before its lift had come to rest.
+ */
+export const VELOCITY_WINDOW_MS = 100;

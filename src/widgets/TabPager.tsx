@@ -3,9 +3,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { turnedPage, useSwipe, type Turn } from './swipe';
 
-/** 'every': a swipe turns from any page; 'endsOnly': only from the first and the last page. */
-export type DragRule = 'every' | 'endsOnly';
-
 export interface PageMove {
   page: number;
   ms: number;
@@ -15,9 +12,7 @@ export interface PageMove {
  * Where a swipe takes the pager: 'next' the next page, 'previous' the previous, in 500 ms; at the last or first page
  * the move stays put in 5 ms.
  */
-export function swipeMove(page: number, pageCount: number, turn: Turn, rule: DragRule = 'every'): PageMove | undefined {
-  // The fee screen's pages turn only from their ends: a middle page stays under any swipe.
-  if (rule === 'endsOnly' && page > 0 && page < pageCount - 1) return undefined;
+export function swipeMove(page: number, pageCount: number, turn: Turn): PageMove {
   const next = turnedPage(page, pageCount, turn);
   return next === undefined ? { page, ms: 5 } : { page: next, ms: 500 };
 }
@@ -30,14 +25,11 @@ export interface TabPagesProps {
   /** Duration of the move to `page` (0 for a jump). */
   ms: number;
   onDragMove(move: PageMove): void;
-  rule?: DragRule;
 }
 
-export function TabPages({ pages, labels, page, ms, onDragMove, rule = 'every' }: TabPagesProps) {
-  const swipe = useSwipe((turn) => {
-    const next = swipeMove(page, pages.length, turn, rule);
-    if (next) onDragMove(next);
-  });
+export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps) {
+  // Every page turns both ways, a middle one too: a pager that a swipe reaches but cannot leave is stuck.
+  const swipe = useSwipe((turn) => onDragMove(swipeMove(page, pages.length, turn)));
   const strip: CSSProperties = {
     display: 'flex',
     height: '100%',

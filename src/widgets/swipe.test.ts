@@ -1,31 +1,60 @@
 import { describe, expect, it } from 'vitest';
-import { begin, endAt, listenForSwipes, moveTo, turnedPage, type Sample } from './swipe';
+import { begin, endAt, endSpeed, listenForSwipes, moveTo, turnedPage, type Sample } from './swipe';
 
-/** A gesture from the first point through the others, one every `ms`; what its end turns. */
-function turnOf(points: [number, number][], ms = 16) {
+/** x positions from 300 to `to` in `steps` even moves (y 500). */
+const slide = (to: number, steps = 8, from = 300): [number, number][] => Array.from({ length: steps + 1 }, (_, i) => [from + ((to - from) * i) / steps, 500]);
+
+/**
+ * A finger down at the first point and moved through the others, one every `ms`, then lifted where it last was
+ * `lift` ms after its last move (as a phone reports a lift), over a pager 390 px wide: what its end turns.
+ */
+function turnOf(points: readonly (readonly [number, number])[], ms = 8, lift = ms) {
   const samples: Sample[] = points.map(([x, y], i) => ({ x, y, t: 1000 + i * ms }));
   const g = begin(samples[0]);
-  for (const s of samples.slice(1, -1)) moveTo(g, s);
-  return endAt(g, samples[samples.length - 1]);
+  for (const s of samples.slice(1)) moveTo(g, s);
+  const last = samples[samples.length - 1];
+  return endAt(g, { ...last, t: last.t + lift }, 390);
 }
 
 describe('swipe gesture', () => {
   it.each([
-    { name: 'leftward: the next page', points: [[300, 500], [260, 502], [200, 505], [120, 506]], turn: 'next' },
-    { name: 'rightward: the previous page', points: [[60, 500], [100, 498], [180, 497], [300, 495]], turn: 'previous' },
-    { name: 'a first move up, then sideways: the scrolling\'s', points: [[300, 500], [298, 490], [200, 480], [100, 478]], turn: undefined },
+    { name: 'a 150 px swipe leftward, moves 8 ms apart: the next page', points: slide(150), turn: 'next' },
+    { name: 'a 150 px swipe rightward, moves 8 ms apart: the previous page', points: slide(450), turn: 'previous' },
+    { name: 'a 150 px swipe, moves 50 ms apart, lifted 50 ms after the last: the next page', points: slide(150, 3), ms: 50, turn: 'next' },
+    { name: 'a 150 px swipe rightward, moves 50 ms apart, lifted at once: the previous page', points: slide(450, 3), ms: 50, lift: 1, turn: 'previous' },
+    { name: 'a 150 px swipe in two moves 50 ms apart, lifted 80 ms after the last: the next page', points: slide(150, 2), ms: 50, lift: 80, turn: 'next' },
+    { name: 'a quick swipe whose busy phone repeats a move at the same spot: the next page', points: [[300, 500], [260, 500], [220, 500], [220, 500], [180, 500]], ms: 40, turn: 'next' },
+    { name: 'a tap whose finger slides 7 px: nothing', points: slide(293, 3), ms: 16, turn: undefined },
+    { name: 'a 12 px slide in 48 ms: nothing', points: slide(288, 3), ms: 16, turn: undefined },
+    { name: 'a quick 20 px flick, short of the fling distance: nothing', points: slide(280, 2), ms: 8, turn: undefined },
+    { name: 'a quick 30 px flick, past the fling distance: the next page', points: slide(270, 2), ms: 8, turn: 'next' },
+    { name: 'a slow 150 px drag (moves 100 ms apart), short of half the width: nothing', points: slide(150, 15), ms: 100, turn: undefined },
+    { name: 'a slow 220 px drag, past half the width: the next page', points: slide(80, 22), ms: 100, turn: 'next' },
+    { name: 'a 220 px drag held still before the lift: the next page', points: slide(80), lift: 400, turn: 'next' },
+    { name: 'a quick 150 px swipe held still before the lift: nothing', points: slide(150), lift: 300, turn: undefined },
+    { name: 'a quick swipe that wobbles a pixel back before the lift: the next page', points: [...slide(150), [151, 500]], turn: 'next' },
+    { name: 'sideways, then flung back short of where it began: nothing', points: [[300, 500], [240, 500], [190, 500], [230, 500]], ms: 30, turn: undefined },
+    { name: 'sideways, then flung back past where it began: the other way', points: [[300, 500], [240, 500], [290, 500], [360, 500]], ms: 30, turn: 'previous' },
+    { name: "a first move up, then sideways: the scrolling's", points: [[300, 500], [298, 490], [200, 480], [100, 478]], turn: undefined },
     { name: 'up the page: nothing', points: [[200, 600], [202, 550], [205, 400], [206, 200]], turn: undefined },
-    { name: 'a tap that hardly moves: nothing', points: [[200, 500], [202, 501], [203, 501]], turn: undefined },
-    { name: 'sideways, then slowly back the other way: the way it ends', points: [[300, 500], [200, 500], [150, 500], [190, 500]], turn: 'previous', ms: 60 },
   ] as const)('$name', ({ points, turn, ...rest }) => {
-    expect(turnOf(points as unknown as [number, number][], 'ms' in rest ? rest.ms : undefined)).toBe(turn);
+    expect(turnOf(points, 'ms' in rest ? rest.ms : undefined, 'lift' in rest ? rest.lift : undefined)).toBe(turn);
   });
 
-  it('a finger that comes to rest before it is lifted turns nothing; the speed of the last tenth of a second counts', () => {
+  it('measures the speed over the last tenth of a second of real moves', () => {
+    // Quick at first, then slow for longer than the window: the end is slow.
     const g = begin({ x: 300, y: 500, t: 0 });
-    moveTo(g, { x: 100, y: 500, t: 50 });
-    moveTo(g, { x: 99, y: 500, t: 400 });
-    expect(endAt(g, { x: 99, y: 500, t: 700 })).toBeUndefined();
+    moveTo(g, { x: 150, y: 500, t: 40 });
+    for (let t = 140; t <= 440; t += 100) moveTo(g, { x: 150 - (t - 40) / 20, y: 500, t });
+    expect(endSpeed(g, 450)).toBeCloseTo(-50);
+    expect(endAt(g, { x: 130, y: 500, t: 450 }, 390)).toBeUndefined();
+  });
+
+  it('a finger that comes to rest before it is lifted turns nothing', () => {
+    const g = begin({ x: 300, y: 500, t: 0 });
+    moveTo(g, { x: 200, y: 500, t: 50 });
+    moveTo(g, { x: 199, y: 500, t: 400 });
+    expect(endAt(g, { x: 199, y: 500, t: 700 }, 390)).toBeUndefined();
   });
 
   it('turns one page at a time and none past either end', () => {
@@ -34,11 +63,14 @@ describe('swipe gesture', () => {
 });
 
 describe('swipe listener', () => {
+  // A phone's touch events come some 16 ms apart.
+  let clock = 0;
   const touch = (target: Element, type: string, x: number, y: number, cancelable = true) => {
     const point = { identifier: 1, target, clientX: x, clientY: y } as unknown as Touch;
     const e = new Event(type, { bubbles: true, cancelable }) as TouchEvent;
     const ended = type === 'touchend';
-    Object.defineProperties(e, { touches: { value: ended ? [] : [point] }, changedTouches: { value: [point] } });
+    clock += 16;
+    Object.defineProperties(e, { touches: { value: ended ? [] : [point] }, changedTouches: { value: [point] }, timeStamp: { value: clock } });
     target.dispatchEvent(e);
     return e;
   };
@@ -64,6 +96,23 @@ describe('swipe listener', () => {
     const up = [550, 400, 200].map((y) => touch(row, 'touchmove', 202, y));
     touch(row, 'touchend', 202, 200);
     expect([up.map((m) => m.defaultPrevented), turns]).toEqual([[false, false, false], ['next']]);
+    stop();
+  });
+
+  it.each([
+    { name: 'a tap whose finger slides 7 px stays a tap', slide: 7, moves: true, held: [false, false], clicked: 1 },
+    { name: 'a 12 px sideways slide is no tap and turns nothing', slide: 12, moves: true, held: [false, true], clicked: 0 },
+    { name: 'a 7 px slide whose moves the browser kept to itself stays a tap', slide: 7, moves: false, held: [], clicked: 1 },
+    { name: 'a 12 px slide whose moves the browser kept to itself is no tap', slide: 12, moves: false, held: [], clicked: 0 },
+  ])('$name', ({ slide, moves, held, clicked }) => {
+    const { row, turns, stop } = setUp();
+    let clicks = 0;
+    row.addEventListener('click', () => clicks++);
+    touch(row, 'touchstart', 200, 500);
+    const sent = moves ? [slide / 2, slide].map((dx) => touch(row, 'touchmove', 200 - dx, 501)) : [];
+    touch(row, 'touchend', 200 - slide, 501);
+    row.click();
+    expect([sent.map((m) => m.defaultPrevented), turns, clicks]).toEqual([held, [], clicked]);
     stop();
   });
 

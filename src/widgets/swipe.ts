@@ -1,8 +1,11 @@
-// The one sideways swipe of the app's paged screens (the tab pages, the drill-down tabs): a finger or a mouse drag
-// whose first move goes sideways and that ends moving turns one page; one whose first move goes up or down is left
-// to the scrolling beneath. A finger is read through touch events: their moves are held back from the browser once the
+// The one sideways swipe of the app's paged screens (the tab pages, the drill-down tabs), read as a phone's pager reads
+// it: a finger or a mouse drag whose first travel past the touch slop goes sideways is the pager's, one whose first
+// travel goes up or down is left to the scrolling beneath. Its release turns one page when the finger left at fling
+// speed after travelling the fling distance, or when it was dragged slowly past half the pager's width; anything
+// shorter is no turn. A finger is read through touch events: their moves are held back from the browser once the
 // gesture is sideways, so the browser neither takes the pan (which ends the pointer events) nor goes back a page.
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FLING_DISTANCE_PX, FLING_SPEED_PX_S, TOUCH_SLOP_PX, VELOCITY_WINDOW_MS } from '../utils/touchFigures';
 
 /** 'next': the finger moved leftward; 'previous': rightward. */
 export type Turn = 'next' | 'previous';
@@ -13,18 +16,11 @@ export interface Sample {
   t: number;
 }
 
-/** Travel (px) that settles a gesture's way: below any browser's own, so it is settled before the browser pans. */
-export const SLOP = 6;
-/** Below this speed (px/s) a gesture ends at rest, as a finger lifted without a fling. */
-export const MIN_FLING = 50;
-/** The speed at the end is what counts: the moves of the last tenth of a second. */
-const END_MS = 100;
-
 export interface Gesture {
   start: Sample;
-  /** The moves of the last END_MS, at least the last two samples. */
+  /** The moves that went somewhere, of the last VELOCITY_WINDOW_MS before the latest one, at least the last two. */
   recent: Sample[];
-  /** Settled by the first move past SLOP: 'x' sideways (this gesture's), 'y' up or down (the scrolling's). */
+  /** Settled by the first travel past the touch slop: 'x' sideways (this gesture's), 'y' up or down (the scrolling's). */
   axis?: 'x' | 'y';
 }
 
@@ -32,29 +28,64 @@ export const begin = (s: Sample): Gesture => ({ start: s, recent: [s] });
 
 /** Takes a move in; answers the gesture's way once settled. */
 export function moveTo(g: Gesture, s: Sample): 'x' | 'y' | undefined {
-  g.recent.push(s);
-  while (g.recent.length > 2 && g.recent[0].t < s.t - END_MS) g.recent.shift();
+  const last = g.recent[g.recent.length - 1];
+  // A report at the same spot (a busy phone's late move, the lift itself) tells nothing of the speed: measured with
+  // it, a quick swipe whose moves come sparsely would read as a finger at rest.
+  if (s.x !== last.x || s.y !== last.y) {
+    g.recent.push(s);
+    while (g.recent.length > 2 && g.recent[0].t < s.t - VELOCITY_WINDOW_MS) g.recent.shift();
+    turnBack(g.recent, s);
+  }
   if (g.axis === undefined) {
     const dx = Math.abs(s.x - g.start.x);
     const dy = Math.abs(s.y - g.start.y);
-    if (Math.max(dx, dy) >= SLOP) g.axis = dx > dy ? 'x' : 'y';
+    if (Math.max(dx, dy) >= TOUCH_SLOP_PX) g.axis = dx > dy ? 'x' : 'y';
   }
   return g.axis;
 }
 
-/** The page a gesture ending at `s` turns to: none for an up-or-down one, nor for one that ends at rest. */
-export function endAt(g: Gesture, s: Sample): Turn | undefined {
-  moveTo(g, s);
-  if (g.axis !== 'x') return undefined;
-  const first = g.recent[0];
-  const speed = (s.x - first.x) / (Math.max(s.t - first.t, 1) / 1000);
-  if (Math.abs(speed) < MIN_FLING) return undefined;
-  return speed < 0 ? 'next' : 'previous';
+/**
+ * A finger that turned back (farther than a slop's wobble) leaves at the speed of its way back alone: the moves before
+ * the turning point are dropped.
+ */
+function turnBack(recent: Sample[], s: Sample): void {
+  const xs = recent.map((r) => r.x);
+  for (const turn of [xs.indexOf(Math.max(...xs)), xs.indexOf(Math.min(...xs))]) {
+    // Past the first sample (indexOf finds the first of equals): the finger went towards it before it turned.
+    if (turn > 0 && Math.abs(s.x - xs[turn]) >= TOUCH_SLOP_PX) {
+      recent.splice(0, turn);
+      return;
+    }
+  }
 }
 
-/** A box inside `root` (or under it) that scrolls sideways itself takes the gesture: it is not a page swipe. */
+/** The sideways speed (px/s, rightward positive) a finger lifted at time `t` left with: 0 if it had come to rest. */
+export function endSpeed(g: Gesture, t: number): number {
+  const first = g.recent[0];
+  const last = g.recent[g.recent.length - 1];
+  if (t - last.t > VELOCITY_WINDOW_MS || last.t <= first.t) return 0;
+  return ((last.x - first.x) * 1000) / (last.t - first.t);
+}
+
+/**
+ * The page a gesture ending at `s` turns to, over a pager `width` px wide: none for an up-or-down one. A fling (the
+ * fling distance travelled, the fling speed at the lift) turns the way it goes, or nothing when it goes back against
+ * the drag; a slower release turns only past half the width.
+ */
+export function endAt(g: Gesture, s: Sample, width: number): Turn | undefined {
+  moveTo(g, s);
+  if (g.axis !== 'x') return undefined;
+  const dx = s.x - g.start.x;
+  const speed = endSpeed(g, s.t);
+  const way = (d: number): Turn => (d < 0 ? 'next' : 'previous');
+  if (Math.abs(dx) >= FLING_DISTANCE_PX && Math.abs(speed) >= FLING_SPEED_PX_S) return Math.sign(speed) === Math.sign(dx) ? way(dx) : undefined;
+  return width > 0 && Math.abs(dx) >= width / 2 ? way(dx) : undefined;
+}
+
+/** A box under the finger that scrolls sideways itself (`root` included: a tab bar too long for the screen) takes
+ * the gesture: it is not a page swipe. */
 function insideSidewaysScroller(target: EventTarget | null, root: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+  for (let el = target instanceof Element ? target : null; el; el = el === root ? null : el.parentElement) {
     if (el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(el).overflowX)) return true;
   }
   return false;
@@ -79,7 +110,10 @@ export function listenForSwipes(root: HTMLElement, onTurn: (turn: Turn) => void)
   const end = (s: Sample) => {
     const g = gesture;
     gesture = undefined;
-    const turn = g && endAt(g, s);
+    const turn = g && endAt(g, s, root.getBoundingClientRect().width);
+    // A lift past the slop sideways is no tap, though the browser may have held its moves back (it sends none inside
+    // its own slop, wider than the phone's) and still call it one.
+    if (g?.axis === 'x') dragged = true;
     if (turn) onTurn(turn);
   };
   const drop = () => (gesture = undefined);

@@ -122,7 +122,7 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   const labels = shown.map((k) => kindInfo(k).label);
   let body;
   if (shown.length > 1) {
-    body = <TabPages pages={shown.map((k) => pageOf(k, state.kinds[k].pay))} labels={labels} page={move.page} ms={move.ms} onDragMove={showPage} rule="endsOnly" />;
+    body = <TabPages pages={shown.map((k) => pageOf(k, state.kinds[k].pay))} labels={labels} page={move.page} ms={move.ms} onDragMove={showPage} />;
   } else if (shown.length === 1) {
     body = pageOf(shown[0], state.kinds[shown[0]].pay);
   } else {

@@ -14,6 +14,7 @@ import {
   type Fractions,
   type SlidingUpPanelStatus,
 } from './panelState';
+import { TOUCH_SLOP_PX } from '../touchFigures';
 
 export { SlidingUpPanelController, SlidingUpPanelStatus } from './panelState';
 
@@ -32,9 +33,6 @@ export interface SlidingUpPanelWidgetProps {
   /** Accessible name of the panel. */
   label?: string;
 }
-
-/** Movement before a press counts as a drag rather than a tap. */
-const SLOP = 8;
 
 function insideScroller(target: EventTarget | null, stop: HTMLElement): boolean {
   for (let el = target instanceof HTMLElement ? target : null; el && el !== stop; el = el.parentElement) {
@@ -156,7 +154,7 @@ export function SlidingUpPanelWidget({
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     if (!d.dragging) {
-      if (Math.abs(e.clientY - d.startY) <= SLOP) return;
+      if (Math.abs(e.clientY - d.startY) < TOUCH_SLOP_PX) return;
       d.dragging = true;
       // Captured only once it is a drag: a capture from the press on would retarget a tap's click to the panel, and
       // the buttons inside it would never hear their taps.

@@ -1,5 +1,6 @@
 // The sliding panel's rules, kept free of drawing so they can be tested: v is the visible fraction of the host's
 // height (0 hidden, 1 expanded); the panel rests at one of four statuses.
+import { FLING_SPEED_PX_S, VELOCITY_WINDOW_MS } from '../touchFigures';
 
 export const SlidingUpPanelStatus = {
   anchored: 'anchored',
@@ -48,8 +49,6 @@ export class SlidingUpPanelController {
 }
 
 export const MOVE_MS = 400;
-/** Fling speed in pixels per second beyond which a release moves one step in the fling's direction. */
-export const FLING_SPEED = 100;
 
 export interface Fractions {
   anchored: number;
@@ -81,10 +80,13 @@ export function dragTo(v: number, dy: number, contentHeight: number): number {
   return Math.min(1, Math.max(0, v - dy / contentHeight));
 }
 
-/** Where a release goes: `speed` in pixels per second, downwards positive; `status` is the one before the drag. */
+/**
+ * Where a release goes: `speed` in pixels per second, downwards positive; `status` is the one before the drag. Past
+ * the phone's fling speed it moves one step the fling's way.
+ */
 export function releaseTarget(status: SlidingUpPanelStatus, v: number, speed: number, f: Fractions): SlidingUpPanelStatus {
-  if (speed < -FLING_SPEED) return status === 'collapsed' ? 'anchored' : 'expanded';
-  if (speed > FLING_SPEED) return status === 'expanded' ? 'anchored' : 'collapsed';
+  if (speed < -FLING_SPEED_PX_S) return status === 'collapsed' ? 'anchored' : 'expanded';
+  if (speed > FLING_SPEED_PX_S) return status === 'expanded' ? 'anchored' : 'collapsed';
   if (v >= (f.anchored + 1) / 2) return 'expanded';
   if (v >= 0.2) return 'anchored';
   return 'collapsed';
@@ -113,13 +115,13 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 export const moveEasing = cubicBezier(0.35, 0.91, 0.33, 0.97);
 
 /**
- * Release speed from the last pointer samples (time in ms, y in px), in px/s downwards positive. Only the last 100
- * ms count, and a pointer that rested 40 ms before lifting has no speed.
+ * Release speed from the last pointer samples (time in ms, y in px), in px/s downwards positive: over the moves of
+ * the phone's velocity window, none for a pointer that rested longer than that before lifting.
  */
 export function releaseSpeed(samples: readonly { t: number; y: number }[], upTime: number): number {
   const last = samples[samples.length - 1];
-  if (!last || upTime - last.t > 40) return 0;
-  const recent = samples.filter((s) => last.t - s.t <= 100);
+  if (!last || upTime - last.t > VELOCITY_WINDOW_MS) return 0;
+  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_WINDOW_MS);
   const first = recent[0];
   if (!first || last.t === first.t) return 0;
   return ((last.y - first.y) / (last.t - first.t)) * 1000;

@@ -12,6 +12,7 @@ import { MenuIcon, moveMenuIcon } from './MenuIcon';
 import { log } from '../../platform/log';
 import { holdGesture } from '../../utils/gesture';
 import { appNav, usePageId } from '../../utils/navigation';
+import { TOUCH_SLOP_PX } from '../../utils/touchFigures';
 
 export interface DrawerUserControllerProps {
   drawerWidth: number;
@@ -27,7 +28,6 @@ export interface DrawerUserControllerProps {
 }
 
 const DURATION = 400;
-const DRAG_SLOP = 8;
 // fastOutSlowIn as CSS draws it.
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -188,7 +188,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
     if (!d || d.id !== e.pointerId) return;
     const dx = e.clientX - d.x;
     if (!d.active) {
-      if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
+      if (Math.abs(dx) < TOUCH_SLOP_PX || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
       d.active = true;
       // A slide under way stops where it is drawn, and the finger takes the strip from there.
       d.from = shownOffset();

@@ -1,5 +1,6 @@
 // The sliding strip's rules, apart from drawing: where a release settles, what the scroll position means for the
 // menu icon and for whether the drawer counts as open, and the 400 ms open/close curve.
+import { FLING_SPEED_PX_S } from '../../utils/touchFigures';
 
 /** Drawer width for a screen width: three quarters of it. */
 export const drawerWidthFor = (screenWidth: number) => screenWidth * 0.75;
@@ -21,13 +22,14 @@ export function fastOutSlowIn(t: number): number {
 }
 
 /**
- * Where a drag released at `offset` settles: a fling goes its way, otherwise below half the screen width opens
- * (0) and at or beyond it closes (`drawerWidth`). `velocity` is in px/ms, positive towards closing.
+ * Where a drag released at `offset` settles: a fling (past the phone's fling speed) goes its way, otherwise below
+ * half the screen width opens (0) and at or beyond it closes (`drawerWidth`). `velocity` is in px/ms, positive
+ * towards closing.
  */
 export function settleOffset(offset: number, velocity: number, screenWidth: number, drawerWidth: number): number {
-  const FLING = 0.3;
-  if (velocity > FLING) return drawerWidth;
-  if (velocity < -FLING) return 0;
+  const fling = FLING_SPEED_PX_S / 1000;
+  if (velocity > fling) return drawerWidth;
+  if (velocity < -fling) return 0;
   return offset < screenWidth / 2 ? 0 : drawerWidth;
 }
 

@@ -1,6 +1,6 @@
 // Two or more tabs under a page's title: the chosen label blue with a blue underline, the others in the text colour.
-// The pages below switch by a tap on a label or a sideways swipe (`useTabSwipe`).
-import { useEffect, useRef, type ReactNode } from 'react';
+// The pages below switch by a tap on a label or a sideways swipe (`useTabSwipe`), on the page or on the bar itself.
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { turnedPage, useSwipe } from '../swipe';
 
@@ -10,6 +10,7 @@ export function TabBar({
   onSelect,
   isDark,
   scrollable = false,
+  swipe,
 }: {
   tabs: readonly string[];
   selected: number;
@@ -17,15 +18,28 @@ export function TabBar({
   isDark: boolean;
   /** Tabs as wide as their titles in a bar that scrolls sideways (many tabs), the chosen one kept in view. */
   scrollable?: boolean;
+  /** The pages' swipe, taken on the bar too (a bar that scrolls sideways keeps its own drag). */
+  swipe?: ReturnType<typeof useTabSwipe>;
 }) {
   const bar = useRef<HTMLDivElement>(null);
+  const barRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      bar.current = el;
+      const stop = swipe?.(el);
+      return () => {
+        bar.current = null;
+        stop?.();
+      };
+    },
+    [swipe],
+  );
   useEffect(() => {
     if (!scrollable) return;
     const tab = bar.current?.children[selected] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [scrollable, selected]);
   return (
-    <div ref={bar} role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)), overflowX: scrollable ? 'auto' : undefined, scrollbarWidth: scrollable ? 'none' : undefined }}>
+    <div ref={barRef} role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)), overflowX: scrollable ? 'auto' : undefined, scrollbarWidth: scrollable ? 'none' : undefined }}>
       {tabs.map((label, i) => {
         const chosen = i === selected;
         return (

@@ -139,7 +139,7 @@ export default function DashboardFeeDetail({ date, objDashboardFeeCollectionAPI 
   );
   return (
     <>
-      <AppBarBack title="Fee Detail" isDark={isDark} below={shown ? <TabBar tabs={TABS} selected={tab} onSelect={setTab} isDark={isDark} /> : undefined} />
+      <AppBarBack title="Fee Detail" isDark={isDark} below={shown ? <TabBar tabs={TABS} selected={tab} onSelect={setTab} isDark={isDark} swipe={swipe} /> : undefined} />
       {shown ? (
         <TabPanel label={TABS[tab]} swipe={swipe}>
           {page}

@@ -59,7 +59,7 @@ export default function StaffAttendance({ date, BatchNo }: { date: string; Batch
 
   return (
     <>
-      <AppBarBack title="Staff Attendance" isDark={isDark} below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} isDark={isDark} />} />
+      <AppBarBack title="Staff Attendance" isDark={isDark} below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} isDark={isDark} swipe={swipe} />} />
       <TabPanel label={TABS[tab]} swipe={swipe}>
         <CountTreePage isDark={isDark} loaded={list !== undefined} rows={rows} toggle={toggle} reload={reload} onTap={(row) => openLeaf(row.leaf)} />
       </TabPanel>
