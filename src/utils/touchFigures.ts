@@ -13,6 +13,8 @@ export const FINGER_RADIUS_PX = 30;
 export const FLING_DISTANCE_PX = 25;
 /** The speed (px/s) at which a release is a fling rather than a finger lifted at rest. */
 export const FLING_SPEED_PX_S = 400;
+/** The answer sheet's panel is flung at a gentler speed (px/s): a short flick of the thumb moves it one step. */
+export const PANEL_FLING_SPEED_PX_S = 100;
 /**
  * A lift's speed is measured over the finger's moves of this last stretch (ms); a finger that made no move for
  * longer than this before its lift had come to rest.

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FLING_SPEED_PX_S } from '../touchFigures';
 import { SlidingUpPanelController, dragTo, fractionOf, moveEasing, releaseSpeed, releaseTarget, restingFractions, type SlidingUpPanelStatus } from './panelState';
 
 const f = restingFractions(800, 60, 0.6);
@@ -24,13 +23,13 @@ describe('release', () => {
     { name: 'slow just below 0.2 collapses', status: 'anchored', v: 0.199, speed: 0, to: 'collapsed' },
     { name: 'slow at exactly 0.8 expands', status: 'anchored', v: 0.8, speed: 0, to: 'expanded' },
     { name: 'slow just below 0.8 anchors', status: 'expanded', v: 0.799, speed: 0, to: 'anchored' },
-    { name: 'up at exactly the fling speed is slow', status: 'collapsed', v: 0.1, speed: -FLING_SPEED_PX_S, to: 'collapsed' },
-    { name: 'down at exactly the fling speed is slow', status: 'expanded', v: 0.9, speed: FLING_SPEED_PX_S, to: 'expanded' },
+    { name: 'up at exactly 100 px/s is slow', status: 'collapsed', v: 0.1, speed: -100, to: 'collapsed' },
+    { name: 'down at exactly 100 px/s is slow', status: 'expanded', v: 0.9, speed: 100, to: 'expanded' },
     { name: 'flung up from collapsed goes one step', status: 'collapsed', v: 0.9, speed: -500, to: 'anchored' },
-    { name: 'flung up from anchored expands', status: 'anchored', v: 0.61, speed: -FLING_SPEED_PX_S - 1, to: 'expanded' },
+    { name: 'flung up from anchored expands', status: 'anchored', v: 0.61, speed: -101, to: 'expanded' },
     { name: 'flung up from hidden expands', status: 'hidden', v: 0.1, speed: -800, to: 'expanded' },
     { name: 'flung down from expanded goes one step', status: 'expanded', v: 0.1, speed: 500, to: 'anchored' },
-    { name: 'flung down from anchored collapses', status: 'anchored', v: 0.59, speed: FLING_SPEED_PX_S + 1, to: 'collapsed' },
+    { name: 'flung down from anchored collapses', status: 'anchored', v: 0.59, speed: 101, to: 'collapsed' },
   ])('$name', ({ status, v, speed, to }) => expect(releaseTarget(status, v, speed, f)).toBe(to));
 
   it('follows the finger and stays within 0 and 1', () => {

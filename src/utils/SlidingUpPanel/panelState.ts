@@ -1,6 +1,6 @@
 // The sliding panel's rules, kept free of drawing so they can be tested: v is the visible fraction of the host's
 // height (0 hidden, 1 expanded); the panel rests at one of four statuses.
-import { FLING_SPEED_PX_S, VELOCITY_WINDOW_MS } from '../touchFigures';
+import { PANEL_FLING_SPEED_PX_S, VELOCITY_WINDOW_MS } from '../touchFigures';
 
 export const SlidingUpPanelStatus = {
   anchored: 'anchored',
@@ -82,11 +82,11 @@ export function dragTo(v: number, dy: number, contentHeight: number): number {
 
 /**
  * Where a release goes: `speed` in pixels per second, downwards positive; `status` is the one before the drag. Past
- * the phone's fling speed it moves one step the fling's way.
+ * the panel's fling speed it moves one step the fling's way.
  */
 export function releaseTarget(status: SlidingUpPanelStatus, v: number, speed: number, f: Fractions): SlidingUpPanelStatus {
-  if (speed < -FLING_SPEED_PX_S) return status === 'collapsed' ? 'anchored' : 'expanded';
-  if (speed > FLING_SPEED_PX_S) return status === 'expanded' ? 'anchored' : 'collapsed';
+  if (speed < -PANEL_FLING_SPEED_PX_S) return status === 'collapsed' ? 'anchored' : 'expanded';
+  if (speed > PANEL_FLING_SPEED_PX_S) return status === 'expanded' ? 'anchored' : 'collapsed';
   if (v >= (f.anchored + 1) / 2) return 'expanded';
   if (v >= 0.2) return 'anchored';
   return 'collapsed';
