@@ -19,6 +19,7 @@ import { PendingView } from '../../utils/useLoad';
 import { showLogoutUserDialog } from './logout';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
+import { shellDrawn, watchOtherTabs } from './otherTabs';
 import { shellAction } from '../../widgets/drawer/shellScreens';
 import { showToast } from '../../utils/say';
 
@@ -86,6 +87,8 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
       return;
     }
     if (first) {
+      // This tab now shows this session, and acts for its person only.
+      shellDrawn(read);
       const home = read.publicFallback ? 'CommonHome' : chooseHome(read.objMenuAPI);
       if (home) {
         setDrawerIndex(home);
@@ -97,6 +100,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
   }, []);
 
   useEffect(() => {
+    watchOtherTabs();
     void load(true);
   }, [load]);
 
