@@ -57,13 +57,19 @@ const openMessages = new Map<string, OpenMessage>();
 // Pages of a message that may hold typed text (a reply, a remark): never closed for a later message.
 const FORM_SCREENS: ReadonlySet<string> = new Set(['QueryChat', 'StaffLeaveApprove', 'StudentLeaveApprove']);
 
-/** The page of another message that is on top now and holds nothing typed: a later message's page replaces it. */
-function coveredMessagePage(self: OpenMessage): number | undefined {
+/**
+ * The page of another message right beneath `pageId` (beneath the fresh shell this route opened, after a switch),
+ * when it holds nothing typed: a later message's page takes its place.
+ */
+function coveredMessagePage(self: OpenMessage, pageId: number | undefined, overShell: boolean): number | undefined {
+  const beneath = appNav.pagesBeneath(pageId)[overShell ? 1 : 0];
+  if (!beneath) return undefined;
   for (const e of openMessages.values()) {
-    if (e !== self && e.pageId !== undefined && e.screen !== undefined && !FORM_SCREENS.has(e.screen) && e.onTop()) return e.pageId;
+    if (e !== self && e.pageId === beneath.id && e.screen !== undefined && !FORM_SCREENS.has(e.screen)) return e.pageId;
   }
   return undefined;
 }
+
 const messageKey = (m: Message) => `${m.personId}/${m.contentType}/${m.contentId}/${m.logId}`;
 
 const DECIMAL = /^[+-]?\d+$/;
@@ -138,17 +144,16 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   };
   // The page this route pushed, never one another message's route pushed meanwhile.
   let page: Promise<unknown> | undefined;
-  let covered: number | undefined;
+  let overShell = false;
   const own: RouteNav = {
     push: (name, args) => {
-      covered ??= coveredMessagePage(entry);
       lastPushed = undefined;
       nav.push(name, args);
       page = pushedPage();
       entry.screen = name;
     },
     newShell: (isDark, personId) => {
-      covered ??= coveredMessagePage(entry);
+      overShell = true;
       nav.newShell(isDark, personId);
     },
   };
@@ -162,7 +167,8 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
       entry.pageId = pageId;
       entry.onTop = () => appNav.isTopPage(pageId);
       // The earlier message's page would stay hidden beneath for good: its message is shown again by a tap.
-      if (covered !== undefined && covered !== pageId) void appNav.closePage(covered);
+      const covered = coveredMessagePage(entry, pageId, overShell);
+      if (covered !== undefined) void appNav.closePage(covered);
     } else forget();
   }
 }
