@@ -53,6 +53,14 @@ describe('two tabs of one browser', () => {
     // A fresh stack: no page of Asha's stays beneath.
     await expectCount(first.getByText('Hello Asha'), 0);
     await expectCount(first.getByRole('heading', { name: 'Add Leave' }), 0);
+
+    // The second tab logs Mohan out: Asha is current again, and the first tab, with nothing typed, just shows her.
+    await openDrawerRow(second, 'Logout');
+    await second.getByRole('dialog', { name: 'You want to Logout?' }).getByRole('button', { name: 'Yes' }).click();
+    await second.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    await first.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    await expectCount(notice, 0);
+    await expectCount(first.getByText('Hello Mohan'), 0);
     await context.close();
   });
 });
