@@ -83,6 +83,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
     if (!read) {
       // Nobody usable is stored: sign in again rather than spin for ever. Back from there leaves the app.
       log.debug('Shell: no current person with rights');
+      if (first) shellDrawn(undefined);
       void screenNav.setRoot('LoginUi', { isYearChangeble: true, isBackToHome: false });
       return;
     }

@@ -62,6 +62,14 @@ describe('another tab of the browser', () => {
     expect(screen.queryByText(SESSION_CHANGED_ELSEWHERE)).toBeNull();
   });
 
+  it('a tab whose shell found nobody (sign-in in its place) takes the person another tab signs in', async () => {
+    const { otherTab } = await tabShowingAsha();
+    shellDrawn(undefined);
+    otherTab(PrefKeys.all_users, storedListText([person(104)]));
+    otherTab(PrefKeys.id, '104');
+    await screen.findByRole('heading', { name: 'Fresh shell' });
+  });
+
   it('with typed text on a page, says so first and replaces the pages only once it is read', async () => {
     const { otherTab } = await tabShowingAsha();
     screenNav.push('AddStudentLeave', { callback: () => undefined });

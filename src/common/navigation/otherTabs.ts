@@ -33,10 +33,13 @@ export function sessionKey(read: ShellSession | undefined): string {
   return [read.personId, ...read.lstUserDetailAPI.map((p) => `${p.PersonId ?? ''}/${p.SchoolUniqueId ?? ''}/${p.DBYear ?? ''}`)].join(' ');
 }
 
-/** A shell has drawn from storage: this tab shows that session and acts for its current person. */
-export function shellDrawn(read: ShellSession): void {
+/**
+ * A shell has drawn from storage: this tab shows that session and acts for its current person; undefined when it
+ * found nobody and sign-in took its place, so that another tab's sign-in brings the fresh shell here too.
+ */
+export function shellDrawn(read: ShellSession | undefined): void {
   shown = sessionKey(read);
-  tabPerson.accept(read.personId);
+  if (read) tabPerson.accept(read.personId);
 }
 
 /** Starts listening once per tab (and again for a fresh signal service in tests). */
