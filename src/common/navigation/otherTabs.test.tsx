@@ -64,6 +64,8 @@ describe('another tab of the browser', () => {
 
   it('a tab whose shell found nobody (sign-in in its place) takes the person another tab signs in', async () => {
     const { otherTab } = await tabShowingAsha();
+    // The last shell went (another tab's logout) and the fresh one found nobody.
+    resetOtherTabs();
     shellDrawn(undefined);
     otherTab(PrefKeys.all_users, storedListText([person(104)]));
     otherTab(PrefKeys.id, '104');
