@@ -244,11 +244,10 @@ export interface TwoWayDialogOptions {
 
 /**
  * Two ways on under a message, neither of which is "cancel": only a choice closes it (not a tap outside, not the
- * back key). Resolves 'first' or 'second'.
+ * back key). Resolves 'first' or 'second', or undefined when the app closed it (a fresh stack over everything).
  */
-export function getTwoWayDialog({ isDark, message, first, second }: TwoWayDialogOptions): Promise<'first' | 'second'> {
-  return appNav
-    .openDialog<'first' | 'second'>(
+export function getTwoWayDialog({ isDark, message, first, second }: TwoWayDialogOptions): Promise<'first' | 'second' | undefined> {
+  return appNav.openDialog<'first' | 'second'>(
       (close) => (
         <ChoiceDialog
           isDark={isDark}
@@ -260,7 +259,6 @@ export function getTwoWayDialog({ isDark, message, first, second }: TwoWayDialog
           ]}
         />
       ),
-      { label: message, dismissible: false },
-    )
-    .then((choice) => choice ?? 'first');
+    { label: message, dismissible: false },
+  );
 }

@@ -7,6 +7,7 @@ import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { globals } from '../../utils/globals';
 import { appNav } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
 import { parseJsonText } from '../../utils/strictJson';
@@ -162,5 +163,18 @@ describe('staff school switch', () => {
     fireEvent.click(await screen.findByRole('button', { name: FINISH_SWITCH }));
     await expect(switching).resolves.toBe('switched');
     expect(await tokensIn(PrefKeys.all_users)).toEqual([2n, 'new-access', 'new-refresh']);
+  });
+
+  it('a half-done switch whose question a fresh stack closed ends there, the new tokens kept', async () => {
+    const server = http.fake();
+    server.replyJson(CHANGE, CHANGED);
+    server.fail(RIGHTS);
+    await start();
+    const switching = changeListener([2n, '1'], home, false);
+    await screen.findByText(SWITCH_HALF_DONE);
+    void screenNav.setRoot('NavigationDrawer', { isDark: false });
+    await expect(switching).resolves.toBe('failed');
+    expect(server.requests).toHaveLength(2);
+    expect(await tokensIn(PrefKeys.all_users_login_data)).toEqual([1n, 'new-access', 'new-refresh']);
   });
 });

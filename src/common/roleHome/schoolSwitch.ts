@@ -89,6 +89,8 @@ export async function changeListener([schoolId, index]: SchoolChoice, home: Swit
   while (rights.kind !== 'ok') {
     tell(rights);
     const way = await getTwoWayDialog({ isDark, message: SWITCH_HALF_DONE, first: FINISH_SWITCH, second: TAKE_SWITCH_BACK });
+    // Closed by a fresh stack over the home: nothing of it is left to finish here; the tokens are kept.
+    if (way === undefined) return rights.kind;
     progress.show();
     if (way === 'first') {
       rights = await readRights();
