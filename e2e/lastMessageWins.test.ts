@@ -52,4 +52,20 @@ describe('messages tapped in turn', () => {
       await expectCount(pages(page), before);
     }
   });
+
+  it("a message opened over another message's page takes its place: Back leaves one fresh home", async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await page.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    const before = await pages(page).count();
+    await tap(page, download);
+    await heading(page, 'Download Detail').filter({ visible: true }).waitFor();
+    await tap(page, announcement);
+    await page.getByRole('heading', { name: 'Rehearsals' }).filter({ visible: true }).waitFor();
+    // The download's page went: nothing of it stays hidden beneath.
+    await expectCount(heading(page, 'Download Detail'), 0);
+    await expectCount(pages(page), before + 1);
+    await back(page);
+    await page.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    await expectCount(pages(page), before);
+  });
 });

@@ -55,7 +55,8 @@ describe('a notification tapped while the app runs', () => {
     await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Hello Kiran').filter({ visible: true }).waitFor();
-    await expectCount(page.getByText('Hello Asha'), 0);
+    // Asha's stack stays beneath, as it was; Kiran's home is the one shown.
+    await expectCount(page.getByText('Hello Asha').filter({ visible: true }), 0);
     await context.close();
   });
 

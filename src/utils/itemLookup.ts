@@ -2,6 +2,7 @@
 // albums, the syllabus. Used by the start-up routing and by the routing of messages tapped while the app runs.
 import { loadRecords, registeredRecord } from '../models/recordRegistry';
 import { postRequest, readList } from './request';
+import { sayFailure } from './say';
 import { JsonNumber, type JsonObject, type RecordType } from './strictJson';
 
 /** A record's whole-number member, from a real record (bigint) or a placeholder one (JSON number). */
@@ -20,14 +21,15 @@ export const findById = <T>(items: readonly T[], key: string, id: bigint | undef
 /**
  * The list under `listMember`, read with `record` (a type, or a name in the record registry); empty when the server
  * refused or the call failed. Display-site lookups (`display`) send no session and show no message; the others
- * toast a refusal or a failure for 8 seconds.
+ * toast a refusal or a failure for 8 seconds, only while `wanted` (when given) still holds once the answer is in: a
+ * lookup overtaken by a later tap says nothing over what that tap opened.
  */
 export async function lookupList<T>(
   url: string,
   members: Record<string, boolean | bigint>,
   listMember: string,
   record: string | RecordType<T>,
-  options: { isDark: boolean; display: boolean },
+  options: { isDark: boolean; display: boolean; wanted?: () => boolean },
 ): Promise<T[]> {
   if (typeof record === 'string') await loadRecords(record);
   const type = (typeof record === 'string' ? registeredRecord(record) : record) as RecordType<T>;
@@ -35,7 +37,9 @@ export async function lookupList<T>(
     isDark: options.isDark,
     // The display site's lookups run before sign-in as well: no session, no messages.
     withSession: !options.display,
-    silent: options.display,
+    silent: options.display || options.wanted !== undefined,
   });
-  return result.kind === 'ok' ? result.value : [];
+  if (result.kind === 'ok') return result.value;
+  if (!options.display && options.wanted?.()) sayFailure(result, options.isDark);
+  return [];
 }

@@ -12,6 +12,7 @@ import { asciiEscapedText } from './asciiJson';
 import { groupHeadText, listHeadText, rootsText } from './listHead';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
+import { SessionMoved, tabPerson } from '../ui/LoginInfo/tabPerson';
 import { ApiResponse } from '../modal/ApiResponse';
 import { feedback } from './feedback';
 import { StringHelper } from './StringHelper';
@@ -434,9 +435,12 @@ async function exchange<T>(
   } catch (e) {
     // Only the kind of failure: messages of parse errors may quote reply text.
     log.error('Request failed:', url, e instanceof Error ? e.name : typeof e);
-    return { kind: 'failed' };
+    return e instanceof SessionMoved ? HELD_BACK : { kind: 'failed' };
   }
 }
+
+/** A request held back because the stored person is not its screen's: the fresh shell that takes over says why. */
+const HELD_BACK: Outcome<never> = { kind: 'failed' };
 
 async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions<NoInfer<T>>): Promise<Result<T>> {
   const seconds = options.toastSeconds ?? 8;
@@ -458,7 +462,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
     // A refusal without a message still says something: the user would otherwise see nothing happen.
     else if (outcome.kind === 'refused') show(outcome.message === '' ? CONNECT_FAILURE : outcome.message);
-    else if (outcome.kind === 'failed' && !options.silentFailure) show(CONNECT_FAILURE);
+    else if (outcome.kind === 'failed' && !options.silentFailure && outcome !== HELD_BACK) show(CONNECT_FAILURE);
   } catch (e) {
     log.error('Feedback failed:', e instanceof Error ? e.name : '');
   }
@@ -483,6 +487,8 @@ export function postRequest<T>(
 
 /** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
 export async function sessionBodyText(members: BodyMembers): Promise<string> {
+  // Only for the person this instance's screens show, never for one another tab has made current since.
+  await tabPerson.check();
   const info = new LoginInfo();
   await info.getSharedPref();
   return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
@@ -565,6 +571,7 @@ export function postBody<T>(url: string, bodyText: string, read: (reply: JsonObj
 /** The session record's JSON text alone as the whole body (the profile, identity card and exam report reads). */
 export function postSessionRecord<T>(url: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
   const body = async () => {
+    await tabPerson.check();
     const info = new LoginInfo();
     await info.getSharedPref();
     return info.objLoginInfoAU().getJson();

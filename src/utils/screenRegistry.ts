@@ -28,8 +28,11 @@ type QueryForm = { sharedFiles?: SharedMediaFile[]; isShared?: boolean; refreshC
 
 /** Argument lists by screen name. Callbacks are optional; the openers of this app leave them out where noted. */
 export interface ScreenArgs {
-  /** The shell; opens on the current person's home. */
-  NavigationDrawer: { isDark: boolean };
+  /**
+   * The shell; opens on the current person's home. `personId`: the person a switch opened it for, which makes it
+   * another page than the shell of the person before, on top of which it opens.
+   */
+  NavigationDrawer: { isDark: boolean; personId?: bigint };
   /** The start screen: session, year and notification routing. */
   SplashScreen: Record<string, never>;
   /** The share-target picker over the files shared into the app. */

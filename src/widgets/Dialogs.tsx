@@ -232,3 +232,33 @@ export function getActionDialog({ isDark, message, actionLabel, onAction }: Acti
     { label: message, outsideCloses: false },
   );
 }
+
+export interface TwoWayDialogOptions {
+  isDark: boolean;
+  message: string;
+  /** The left button's label. */
+  first: string;
+  /** The right button's label. */
+  second: string;
+}
+
+/**
+ * Two ways on under a message, neither of which is "cancel": only a choice closes it (not a tap outside, not the
+ * back key). Resolves 'first' or 'second', or undefined when the app closed it (a fresh stack over everything).
+ */
+export function getTwoWayDialog({ isDark, message, first, second }: TwoWayDialogOptions): Promise<'first' | 'second' | undefined> {
+  return appNav.openDialog<'first' | 'second'>(
+      (close) => (
+        <ChoiceDialog
+          isDark={isDark}
+          message={message}
+          close={close}
+          buttons={[
+            { label: first, color: DimenHelper.editDeletDialogBox_EditButtonColor, result: 'first', action: (done) => done(), corners: { start: true, end: false } },
+            { label: second, color: DimenHelper.editDeletDialogBox_DeleteButtonColor, result: 'second', action: (done) => done(), corners: { start: false, end: true } },
+          ]}
+        />
+      ),
+    { label: message, dismissible: false },
+  );
+}

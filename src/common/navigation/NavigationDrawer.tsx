@@ -19,6 +19,7 @@ import { PendingView } from '../../utils/useLoad';
 import { showLogoutUserDialog } from './logout';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
+import { shellDrawn, watchOtherTabs } from './otherTabs';
 import { shellAction } from '../../widgets/drawer/shellScreens';
 import { showToast } from '../../utils/say';
 
@@ -82,10 +83,13 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
     if (!read) {
       // Nobody usable is stored: sign in again rather than spin for ever. Back from there leaves the app.
       log.debug('Shell: no current person with rights');
+      if (first) shellDrawn(undefined);
       void screenNav.setRoot('LoginUi', { isYearChangeble: true, isBackToHome: false });
       return;
     }
     if (first) {
+      // This tab now shows this session, and acts for its person only.
+      shellDrawn(read);
       const home = read.publicFallback ? 'CommonHome' : chooseHome(read.objMenuAPI);
       if (home) {
         setDrawerIndex(home);
@@ -97,6 +101,7 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
   }, []);
 
   useEffect(() => {
+    watchOtherTabs();
     void load(true);
   }, [load]);
 

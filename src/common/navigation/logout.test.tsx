@@ -86,6 +86,22 @@ describe('logout', () => {
   });
 
   it.each([
+    { name: 'the last person: sign-in alone', answer: 'Session expired. Please login again.', list: [101], outcome: 'nobody left', ids: '', top: 'LoginUi year true back false' },
+    { name: 'a renewal-style answer: the person leaves too', answer: 'Session Expired', list: [101], outcome: 'nobody left', ids: '', top: 'LoginUi year true back false' },
+    { name: 'another person stored: their home', answer: 'Session expired. Please login again.', list: [0, 101, 201], outcome: 'next person', ids: [0, 101], top: 'NavigationDrawer' },
+  ])('a logout refused because the session has ended still signs out: $name', async ({ answer, list, outcome, ids, top }) => {
+    const server = http.fake();
+    server.replyJson(LOGOUT, { Response: { Response: 0, Message: answer } });
+    const shown = recordFeedback();
+    await signedIn(list.map((p) => person(p)), list[list.length - 1]);
+    await expect(logoutUser(false)).resolves.toBe(outcome);
+    expect(await storedIds()).toEqual(ids);
+    await screen.findByRole('heading', { name: top });
+    // Said once, by the request: no "Logout Successfully" beside it.
+    expect(shown.toasts.map((t) => t.message)).toEqual([answer]);
+  });
+
+  it.each([
     { name: 'the display school follows when it was the staff school of the one who left', school: 5, becomes: 7n },
     { name: 'a display school of its own is left as it is', school: 9, becomes: 9n },
   ])('$name', async ({ school, becomes }) => {

@@ -4,6 +4,7 @@ import { osPlatform, type OsPlatform } from '../../platform/native';
 import { log } from '../../platform/log';
 import { AppURL } from '../../ui/AppURL';
 import { removeUserFromPref } from '../../ui/LoginInfo/removeUser';
+import { isSessionEndedAnswer } from '../../ui/LoginInfo/sessionEnded';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
@@ -53,7 +54,8 @@ export type LogoutOutcome = 'next person' | 'public site' | 'nobody left' | 'ref
 /**
  * Never throws. The request carries the session record like every other request, so the server knows who asks;
  * no stored password is needed. A refusal shows the server's message, a failure "Unable to Connect Server", and
- * the person stays signed in.
+ * the person stays signed in, except when the refusal says the session has already ended: the person then leaves
+ * this device as on success, since no later logout could ever succeed.
  */
 export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatform()): Promise<LogoutOutcome> {
   const toast = (message: string) => showToast(message, isDark);
@@ -72,10 +74,12 @@ export async function logoutUser(isDark: boolean, platform: OsPlatform = osPlatf
       ignoreReply,
       { isDark, toastSeconds: 1 },
     );
-    if (reply.kind !== 'ok') return reply.kind;
+    const ended = reply.kind === 'refused' && isSessionEndedAnswer(reply.message);
+    if (reply.kind !== 'ok' && !ended) return reply.kind;
 
     const where = await removeUserFromPref((await sessionStore.getText(PrefKeys.all_users)) ?? '', personId);
-    toast(reply.message);
+    // The request has toasted the refusal already.
+    if (reply.kind === 'ok') toast(reply.message);
     if (where.to === 'login' && where.isBackToHome === false) {
       // Nobody is left: sign-in alone, whose back key leaves the app.
       await screenNav.setRoot('LoginUi', { isYearChangeble: true, isBackToHome: false });

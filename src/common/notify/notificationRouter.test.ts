@@ -83,7 +83,7 @@ describe('the addressed person', () => {
     expect(await sessionStore.getWhole('id')).toBe(101n);
   });
 
-  it('a second stored person: made current, a fresh shell replaces the stack, the target opens over it', async () => {
+  it('a second stored person: made current, a fresh shell over the stack, the target opens over it', async () => {
     const others: ActionIntent[] = [];
     const sub = registerReceiver([OtherUser_Notification]).listen((i) => others.push(i));
     const data = message({ PersonId: '102' });
@@ -282,6 +282,37 @@ describe('routes that fetch their item', () => {
     await routed;
     expect(steps).toMatchObject(opens);
     expect(steps).toHaveLength(opens.length);
+  });
+
+  it.each([
+    { name: 'refused', script: (s: ReturnType<typeof http.fake>) => s.replyJson(STUDENT_LEAVE, { Response: { Response: 0, Message: 'Leave list refused' } }) },
+    { name: 'failed', script: (s: ReturnType<typeof http.fake>) => s.fail(STUDENT_LEAVE) },
+  ])('a leave lookup $name after a later tap says nothing over the later page', async ({ script }) => {
+    const { server, first, release } = holdFirstLookup();
+    script(server);
+    const shown = recordFeedback();
+    attachHome('student');
+    const { steps, nav } = recorder();
+    const routed = handleNotification(message({ ContantType: '23' }), nav);
+    await first;
+    await handleNotification(message({ ContantId: '60' }), nav);
+    release();
+    await routed;
+    expect(steps).toMatchObject([detail('60')]);
+    expect(shown.toasts).toEqual([]);
+  });
+
+  it('a message for a person not stored here, tapped while a lookup is on its way, leaves that lookup to open', async () => {
+    const { server, first, release } = holdFirstLookup();
+    server.replyJson(STUDENT_LEAVE, envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55 }] }));
+    attachHome('student');
+    const { steps, nav } = recorder();
+    const routed = handleNotification(message({ ContantType: '23' }), nav);
+    await first;
+    await handleNotification(message({ PersonId: '999', ContantId: '60' }), nav);
+    release();
+    await routed;
+    expect(steps).toMatchObject([{ push: 'ViewStudentLeaveApplication' }]);
   });
 
   const studentLeaves = envelope({ lstStudentLeaveListAPI: [{ LeaveStudentApplyId: 55, FullName: 'Asha' }] });

@@ -34,16 +34,17 @@ const stillPending = (p: Pending) => p.pending?.() ?? true;
 
 /**
  * Nothing to show: the home, as a fresh shell over the stack like every other route, so that a page beneath with
- * unsaved input stays; after a switch the stack is a fresh shell already.
+ * unsaved input stays; after a switch a fresh shell is on top already.
  */
 export function shellFallback(p: Pick<Pending, 'isDark' | 'onShell'>, nav: RouteNav): void {
   if (!p.onShell) nav.push('NavigationDrawer', { isDark: p.isDark });
 }
 
-/** How a route changes the stack: a screen over the current pages, or a fresh stack with the shell alone. */
+/** How a route changes the stack: a screen over the current pages, or the fresh shell of a person switched to. */
 export interface RouteNav {
   push: ScreenOpener['push'];
-  newShell(isDark: boolean): void;
+  /** Over the current pages, as every route opens its page: what lies beneath (a typed form) stays. */
+  newShell(isDark: boolean, personId?: bigint): void;
 }
 
 const fromNotification = { isFromNotification: true } as const;
@@ -101,6 +102,7 @@ export async function getStaffLeaveListAPIData(p: Pending, nav: RouteNav): Promi
   const list = await lookupList<RegisteredRecord<'StaffLeaveListAPI'>>(AppURL.ViewLeaveList, {}, 'lstStaffLeaveDayListAPI', 'StaffLeaveListAPI', {
     isDark: p.isDark,
     display: false,
+    wanted: () => stillPending(p),
   });
   if (!stillPending(p)) return;
   const found = findById(list, 'LeaveApplicationId', p.contentId);
@@ -117,7 +119,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
     { IsStaffSide: !p.isStudent },
     'lstStudentLeaveListAPI',
     'StudentLeaveListAPI',
-    { isDark: p.isDark, display: false },
+    { isDark: p.isDark, display: false, wanted: () => stillPending(p) },
   );
   if (!stillPending(p)) return;
   const found = findById(list, 'LeaveStudentApplyId', p.contentId);
@@ -134,7 +136,7 @@ export async function getStudentLeaveListAPIData(p: Pending, nav: RouteNav): Pro
 // --- syllabus --------------------------------------------------------------------------------------------------------
 
 export async function openSyllabus(p: Pending, nav: RouteNav): Promise<void> {
-  const list = await lookupList(AppURL.ViewStudentSyllabus, {}, 'lstSyllabusAPI', SyllabusAPI, { isDark: p.isDark, display: false });
+  const list = await lookupList(AppURL.ViewStudentSyllabus, {}, 'lstSyllabusAPI', SyllabusAPI, { isDark: p.isDark, display: false, wanted: () => stillPending(p) });
   const found = stillPending(p) ? findById(list, 'SyllabusId', p.contentId) : undefined;
   if (found) nav.push('MultiDetail', { objDetailAPI: CU.SyllabustoDetailStudent(found), appBartTitle: 'Syllabus Detail', isFromNotification: true });
 }

@@ -1,14 +1,18 @@
 // Routing one tapped message: the addressee, the switch of person and the route by content type.
 // Rules kept here:
-// - a message may act only for a signed-in person stored on this device; any other addressee changes nothing;
-// - a switch of person opens a fresh shell in place of the whole stack, so no stale home stays beneath;
+// - a message may act only for a signed-in person stored on this device; any other addressee changes nothing, and
+//   does not count as a tap (a lookup of the message tapped before it goes on);
+// - a switch of person opens the new person's fresh shell over the stack, as any route opens its page, so a
+//   half-typed form beneath stays;
 // - a route never closes the page on top (it may be a half-filled form): it puts its screen over the stack, or over
 //   the fresh shell after a switch; where the route's answer is the home, a fresh shell goes over the stack too;
-// - the last message tapped wins: a route still on its way (the stored persons read, a lookup) when another message
-//   is tapped opens nothing.
+//   only the page of an earlier message, which holds nothing typed, goes once a later message's page covers it;
+// - the last message tapped wins: a route still on its way (a lookup) when another message is tapped opens nothing
+//   and says nothing.
 import { log } from '../../platform/log';
 import { LoginInfo } from '../../ui/LoginInfo';
 import { getCurrentUserType } from '../../ui/LoginInfo/personList';
+import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
 import { appNav } from '../../utils/navigation';
@@ -27,7 +31,8 @@ export const appRouteNav: RouteNav = {
   push: (name, args) => {
     lastPushed = screenNav.open(name, args);
   },
-  newShell: (isDark) => void screenNav.setRoot('NavigationDrawer', { isDark }),
+  // The person's id makes it another page than a shell on top for the person before.
+  newShell: (isDark, personId) => screenNav.push('NavigationDrawer', { isDark, personId }),
 };
 
 const pushedPage = (): Promise<unknown> | undefined => lastPushed;
@@ -39,7 +44,32 @@ let taps = 0;
  * Messages being routed or whose page is on top: the same message tapped again opens nothing more. Once something
  * else covers its page (the home opened over it by its back), a tap opens it afresh.
  */
-const openMessages = new Map<string, { onTop(): boolean; tap: number }>();
+interface OpenMessage {
+  onTop(): boolean;
+  tap: number;
+  /** The page the route opened, once it is on the stack. */
+  pageId?: number;
+  /** The screen the route opened last. */
+  screen?: string;
+}
+const openMessages = new Map<string, OpenMessage>();
+
+// Pages of a message that may hold typed text (a reply, a remark): never closed for a later message.
+const FORM_SCREENS: ReadonlySet<string> = new Set(['QueryChat', 'StaffLeaveApprove', 'StudentLeaveApprove']);
+
+/**
+ * The page of another message right beneath `pageId` (beneath the fresh shell this route opened, after a switch),
+ * when it holds nothing typed: a later message's page takes its place.
+ */
+function coveredMessagePage(self: OpenMessage, pageId: number | undefined, overShell: boolean): number | undefined {
+  const beneath = appNav.pagesBeneath(pageId)[overShell ? 1 : 0];
+  if (!beneath) return undefined;
+  for (const e of openMessages.values()) {
+    if (e !== self && e.pageId === beneath.id && e.screen !== undefined && !FORM_SCREENS.has(e.screen)) return e.pageId;
+  }
+  return undefined;
+}
+
 const messageKey = (m: Message) => `${m.personId}/${m.contentType}/${m.contentId}/${m.logId}`;
 
 const DECIMAL = /^[+-]?\d+$/;
@@ -85,6 +115,19 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   if (!role) return;
   const message = readMessage(data);
   if (!message) return;
+  const info = new LoginInfo();
+  try {
+    await info.getSharedPref();
+  } catch (e) {
+    log.error('Stored user list unreadable for a notification:', e instanceof Error ? e.name : 'unknown');
+    return;
+  }
+  const users = info.users ?? [];
+  const addressed = message.personId === 0n ? undefined : users.find((u) => u.PersonId === message.personId);
+  if (!addressed) {
+    log.debug('Notification for a person not stored on this device; nothing done');
+    return;
+  }
   const key = messageKey(message);
   const open = openMessages.get(key);
   if (open?.onTop()) {
@@ -94,29 +137,38 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
     return;
   }
   // Held from the start: a second tap can come while the first one's lookups still run.
-  const entry = { onTop: () => true, tap: ++taps };
+  const entry: OpenMessage = { onTop: () => true, tap: ++taps };
   openMessages.set(key, entry);
   const forget = () => {
     if (openMessages.get(key) === entry) openMessages.delete(key);
   };
   // The page this route pushed, never one another message's route pushed meanwhile.
   let page: Promise<unknown> | undefined;
+  let overShell = false;
   const own: RouteNav = {
     push: (name, args) => {
       lastPushed = undefined;
       nav.push(name, args);
       page = pushedPage();
+      entry.screen = name;
     },
-    newShell: (isDark) => nav.newShell(isDark),
+    newShell: (isDark, personId) => {
+      overShell = true;
+      nav.newShell(isDark, personId);
+    },
   };
   try {
-    await routeMessage(message, data, role, own, () => taps === entry.tap);
+    await routeMessage(message, data, role, own, () => taps === entry.tap, info, addressed);
   } finally {
     if (page) {
       void page.finally(forget);
       await appNav.settled();
       const pageId = appNav.topPageId();
+      entry.pageId = pageId;
       entry.onTop = () => appNav.isTopPage(pageId);
+      // The earlier message's page would stay hidden beneath for good: its message is shown again by a tap.
+      const covered = coveredMessagePage(entry, pageId, overShell);
+      if (covered !== undefined) void appNav.closePage(covered);
     } else forget();
   }
 }
@@ -127,29 +179,17 @@ async function routeMessage(
   role: NonNullable<ReturnType<typeof liveHome>>,
   nav: RouteNav,
   stillPending: () => boolean,
+  info: LoginInfo,
+  addressed: UserDetailAPI,
 ): Promise<void> {
-  const info = new LoginInfo();
-  try {
-    await info.getSharedPref();
-  } catch (e) {
-    log.error('Stored user list unreadable for a notification:', e instanceof Error ? e.name : 'unknown');
-    return;
-  }
-  // Another message was tapped meanwhile: it is the one routed.
-  if (!stillPending()) return;
   const users = info.users ?? [];
-  const addressed = message.personId === 0n ? undefined : users.find((u) => u.PersonId === message.personId);
-  if (!addressed) {
-    log.debug('Notification for a person not stored on this device; nothing done');
-    return;
-  }
   const switched = info.personId !== addressed.PersonId;
   if (switched) {
     // The home that switches stops its own fee reminder, even when the person is not found.
     homeSwitched();
     changeCurrentUser(users, message.personId);
     feeDialog.ready = false;
-    nav.newShell(info.isDark);
+    nav.newShell(info.isDark, message.personId);
     sendBroadcast(OtherUser_Notification, { data });
   }
   const pending: Pending = {
@@ -165,4 +205,3 @@ async function routeMessage(
   if (role === 'student') feeDialog.ready = false;
   await openNotifyPage(pending, nav, switched);
 }
-

@@ -1,22 +1,33 @@
 // The staff school switch: the server is told of the chosen school (new tokens), then gives the person's rights
-// for it; only when both have answered yes are the school, the tokens and the rights stored, and a fresh shell
-// shows the drawer and home of the new rights. A refusal stops the switch with the server's message.
+// for it; once both have answered yes the school and the rights are stored, and a fresh shell shows the drawer and
+// home of the new rights. A refusal of the first step stops the switch with the server's message.
+//
+// The tokens `ChangeSchool` answers with are stored as they come: the server has spent the refresh token the person
+// had, so keeping that one would sign the person out at the next renewal. When the rights read then fails, the
+// switch is half done (the server has the person in the new school, the app still the old rights): the person is
+// told so and finishes it (reads the rights again) or takes it back (asks the server for the old school).
+import { log } from '../../platform/log';
 import { AppURL } from '../../ui/AppURL';
+import { storePersonTokens, type PersonTokens } from '../../ui/LoginInfo/personTokens';
 import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { screenNav } from '../../utils/screenRegistry';
 import { PrefKeys } from '../../utils/prefKeys';
-import { postRequest, readObj } from '../../utils/request';
+import { postRequest, readObj, type Result } from '../../utils/request';
 import { SPHelper } from '../../utils/SPHelper';
 import type { JsonObject } from '../../utils/strictJson';
+import { getTwoWayDialog } from '../../widgets/Dialogs';
 import type { SchoolChoice } from '../../widgets/SelectSchoolList';
 import { showToast } from '../../utils/say';
 
 export const SERVER_NOT_CONNECT = 'Server Not Connect';
+export const SWITCH_HALF_DONE = 'The school was changed, but its menu could not be loaded.';
+export const FINISH_SWITCH = 'Try Again';
+export const TAKE_SWITCH_BACK = 'Switch Back';
 
-export type SwitchOutcome = 'switched' | 'refused' | 'failed';
+export type SwitchOutcome = 'switched' | 'switched back' | 'refused' | 'failed';
 
 interface SwitchingPerson {
   lstUserDetailAPI: readonly UserDetailAPI[];
@@ -26,6 +37,25 @@ interface SwitchingPerson {
 const tokenOf = (reply: JsonObject, name: string) => (typeof reply[name] === 'string' ? (reply[name] as string) : '');
 
 const readTokens = (reply: JsonObject) => ({ AccessToken: tokenOf(reply, 'AccessToken'), RefreshToken: tokenOf(reply, 'RefreshToken') });
+
+/** The person's school change: both bodies carry the session as stored, with the tokens the person has now. */
+const changeSchool = (schoolId: bigint, tokens: Partial<PersonTokens>) =>
+  postRequest(AppURL.changeSchool, { ChangeSchoolUniqueId: schoolId, AccessToken: tokens.AccessToken, RefreshToken: tokens.RefreshToken }, readTokens, { silent: true });
+
+/** A reply without a token keeps the one the person has. */
+const issued = (reply: PersonTokens, had: Partial<PersonTokens>): PersonTokens => ({
+  AccessToken: reply.AccessToken || (had.AccessToken ?? ''),
+  RefreshToken: reply.RefreshToken || (had.RefreshToken ?? ''),
+});
+
+async function keepTokens(personId: bigint | undefined, tokens: PersonTokens): Promise<void> {
+  if (personId === undefined) return;
+  try {
+    await storePersonTokens(personId, tokens);
+  } catch (e) {
+    log.error('Storing the school switch tokens failed:', e instanceof Error ? e.name : 'unknown');
+  }
+}
 
 /**
  * Never throws; the replies' tokens are never logged (the request helper logs only addresses and codes). Under the
@@ -37,32 +67,47 @@ export async function changeListener([schoolId, index]: SchoolChoice, home: Swit
   const toast = (message: string) => showToast(message, isDark);
   const progress = shown ?? new MyProgressDialog(isDark);
   if (!progress.isShowing()) progress.show();
-  const stop = (outcome: 'refused' | 'failed', message: string): SwitchOutcome => {
+  const tell = (result: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.hide();
-    toast(outcome === 'failed' ? SERVER_NOT_CONNECT : message);
-    return outcome;
+    toast(result.kind === 'failed' ? SERVER_NOT_CONNECT : result.message);
   };
-  if (!person) return stop('failed', '');
+  if (!person) {
+    tell({ kind: 'failed' });
+    return 'failed';
+  }
 
-  // Both requests carry the session as stored: the old school and the stored tokens.
-  const changed = await postRequest(
-    AppURL.changeSchool,
-    { ChangeSchoolUniqueId: schoolId, AccessToken: person.AccessToken, RefreshToken: person.RefreshToken },
-    readTokens,
-    { silent: true },
-  );
-  if (changed.kind !== 'ok') return stop(changed.kind, changed.kind === 'refused' ? changed.message : '');
-  const rights = await postRequest(AppURL.GetMenuListForSchoolWise, { SchoolUniqueId: schoolId }, (r) => readObj(r, 'objMenuAPI', MenuAPI), { silent: true });
-  if (rights.kind !== 'ok') return stop(rights.kind, rights.kind === 'refused' ? rights.message : '');
+  const changed = await changeSchool(schoolId, person);
+  if (changed.kind !== 'ok') {
+    tell(changed);
+    return changed.kind;
+  }
+  let tokens = issued(changed.value, person);
+  await keepTokens(person.PersonId, tokens);
 
-  // A reply without a token keeps the one the person has.
-  const updated: UserDetailAPI = {
-    ...person,
-    SchoolUniqueId: schoolId,
-    AccessToken: changed.value.AccessToken || person.AccessToken,
-    RefreshToken: changed.value.RefreshToken || person.RefreshToken,
-    objMenuAPI: rights.value,
-  };
+  const readRights = () => postRequest(AppURL.GetMenuListForSchoolWise, { SchoolUniqueId: schoolId }, (r) => readObj(r, 'objMenuAPI', MenuAPI), { silent: true });
+  let rights = await readRights();
+  while (rights.kind !== 'ok') {
+    tell(rights);
+    const way = await getTwoWayDialog({ isDark, message: SWITCH_HALF_DONE, first: FINISH_SWITCH, second: TAKE_SWITCH_BACK });
+    // Closed by a fresh stack over the home: nothing of it is left to finish here; the tokens are kept.
+    if (way === undefined) return rights.kind;
+    progress.show();
+    if (way === 'first') {
+      rights = await readRights();
+      continue;
+    }
+    const back = person.SchoolUniqueId === undefined ? ({ kind: 'failed' } as const) : await changeSchool(person.SchoolUniqueId, tokens);
+    if (back.kind === 'ok') {
+      tokens = issued(back.value, tokens);
+      await keepTokens(person.PersonId, tokens);
+      progress.hide();
+      // The home shows the school it showed before, with its stored rights.
+      return 'switched back';
+    }
+    rights = back;
+  }
+
+  const updated: UserDetailAPI = { ...person, SchoolUniqueId: schoolId, ...tokens, objMenuAPI: rights.value };
   const list = home.lstUserDetailAPI.map((p, i) => (i === home.currentUser ? updated : p));
   const writes: [string, Promise<void>][] = [
     [PrefKeys.schoolUniqueId, sessionStore.setWhole(PrefKeys.schoolUniqueId, schoolId)],

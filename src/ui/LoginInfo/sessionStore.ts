@@ -59,6 +59,13 @@ function bump(cache: Cache, key: string) {
   cache.versions.set(key, (cache.versions.get(key) ?? 0) + 1);
 }
 
+const ownWriteListeners = new Set<(key: string, value: string | undefined) => void>();
+
+/** Tells this instance's listeners at once, before the device write lands. */
+function wrote(key: string, value: string | undefined) {
+  ownWriteListeners.forEach((l) => l(key, value));
+}
+
 /** Tells the other tabs once the device store has the change. */
 function announced(write: Promise<void>, key: string): Promise<void> {
   return write.then(() => tabSignal.get().changed(key));
@@ -84,6 +91,7 @@ export const sessionStore = {
     const { prefs, secure, cache } = stores();
     cache.values.set(key, value);
     bump(cache, key);
+    wrote(key, value);
     // Never leave an older plain copy of a secret behind.
     const write = SECRET_KEYS.has(key) ? secure.write(key, value).then(() => prefs.remove(key)) : prefs.set(key, value);
     return announced(write, key);
@@ -93,6 +101,7 @@ export const sessionStore = {
     const { prefs, secure, cache } = stores();
     cache.values.set(key, null);
     bump(cache, key);
+    wrote(key, undefined);
     const write = SECRET_KEYS.has(key) ? Promise.all([secure.remove(key), prefs.remove(key)]).then(() => undefined) : prefs.remove(key);
     return announced(write, key);
   },
@@ -121,6 +130,12 @@ export const sessionStore = {
 
   setFlag(key: string, value: boolean): Promise<void> {
     return sessionStore.setText(key, value ? 'true' : 'false');
+  },
+
+  /** Called with every key this instance writes or removes (never another tab's); returns the unsubscribe. */
+  onOwnWrite(listener: (key: string, value: string | undefined) => void): () => void {
+    ownWriteListeners.add(listener);
+    return () => ownWriteListeners.delete(listener);
   },
 
   /** Starts a write that nobody waits for; a failure is logged, never thrown. */

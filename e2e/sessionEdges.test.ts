@@ -1,0 +1,144 @@
+// The session at its edges: a second tab of the browser signing in someone else, a school switch left half done, a
+// logout after the server ended the session, and a message for the other student of a family over a typed form.
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { openApp, openGallery } from './harness';
+import { expectCount } from './expectations';
+import { openDrawerRow, openSignInForAnother, signIn, waitForShell } from './steps';
+import { studentLeaveDemo } from '../server/modules/studentLeave';
+import { startupDemo } from '../server/modules/startup';
+
+const SESSION_CHANGED_ELSEWHERE = 'Another tab signed in someone else. This tab now shows their home.';
+const SWITCH_HALF_DONE = 'The school was changed, but its menu could not be loaded.';
+
+/** The person a request of the app was sent for (its session record's), or undefined for one without it. */
+const sentFor = (r: Request): number | undefined => {
+  if (r.method() !== 'POST' || !r.url().includes('/API/')) return undefined;
+  try {
+    return (JSON.parse(r.postData() ?? '') as { objAppUser?: { PersonId?: number } }).objAppUser?.PersonId;
+  } catch {
+    return undefined;
+  }
+};
+
+async function typeLeaveReason(page: Page, reason: string) {
+  await page.getByRole('button', { name: 'Leave Application' }).first().click();
+  await page.getByRole('heading', { name: 'Leave Application' }).waitFor();
+  await page.getByRole('button', { name: 'Add Leave' }).click();
+  await page.getByRole('textbox', { name: 'Reason *' }).fill(reason);
+}
+
+describe('two tabs of one browser', () => {
+  it('a tab whose person another tab replaced says so over its typed form, sends nothing for the other, and then shows the stored person', async () => {
+    const { page: first, context, server } = await openApp({ signedInAs: 'student' });
+    await first.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    const second = await context.newPage();
+    await second.goto(server.url);
+    await second.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    await typeLeaveReason(first, 'Fever');
+
+    const sentByFirst: (number | undefined)[] = [];
+    first.on('request', (r) => sentByFirst.push(sentFor(r)));
+    await openSignInForAnother(second);
+    await signIn(second, 'staff', 'staff123');
+    await second.getByText('Hello Mohan').filter({ visible: true }).waitFor();
+
+    const notice = first.getByRole('dialog', { name: SESSION_CHANGED_ELSEWHERE });
+    await notice.waitFor();
+    // Until the person has read it, the first tab sends nothing for Mohan, and nothing was filed.
+    expect(sentByFirst.filter((id) => id === 201)).toEqual([]);
+    expect(studentLeaveDemo(server.app.demo).uploads).toEqual([]);
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await first.getByText('Hello Mohan').filter({ visible: true }).waitFor();
+    // A fresh stack: no page of Asha's stays beneath.
+    await expectCount(first.getByText('Hello Asha'), 0);
+    await expectCount(first.getByRole('heading', { name: 'Add Leave' }), 0);
+
+    // The second tab logs Mohan out: Asha is current again, and the first tab, with nothing typed, just shows her.
+    await openDrawerRow(second, 'Logout');
+    await second.getByRole('dialog', { name: 'You want to Logout?' }).getByRole('button', { name: 'Yes' }).click();
+    await second.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    await first.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    await expectCount(notice, 0);
+    await expectCount(first.getByText('Hello Mohan'), 0);
+    await context.close();
+  });
+});
+
+describe('a school switch left half done', () => {
+  it('the menu read fails: the person is told, can take it back, and a restart after the new tokens expired still lands on the home', async () => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    const demo = server.app.demo;
+    await page.getByText('Main Campus').waitFor();
+    // Tokens issued from now on are already expired when they arrive.
+    demo.tokens.accessTokenSeconds = -60;
+    await page.route('**/GetMenuListForSchoolWise.aspx', (route) => route.abort('connectionfailed'));
+    const switchTo = async (school: string) => {
+      await page.getByRole('button', { name: 'Switch school' }).click();
+      await page.getByRole('combobox', { name: 'School' }).selectOption({ label: school });
+      await page.getByRole('button', { name: 'Submit' }).click();
+    };
+    let menuReads = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/GetMenuListForSchoolWise.aspx')) menuReads++;
+    });
+    await switchTo('North Campus');
+    const halfDone = page.getByRole('dialog', { name: SWITCH_HALF_DONE });
+    // "Try Again" reads the menu again; it fails again and the question stays. Then the switch is taken back.
+    await halfDone.getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(() => menuReads).toBe(2);
+    await halfDone.getByRole('button', { name: 'Switch Back' }).click();
+    await halfDone.waitFor({ state: 'detached' });
+    await page.getByText('Main Campus').waitFor();
+
+    await switchTo('North Campus');
+    await halfDone.waitFor();
+    demo.tokens.accessTokenSeconds = 3600;
+    await page.unroute('**/GetMenuListForSchoolWise.aspx');
+    // The next start renews with the refresh token the switch was given: the server has spent the one before.
+    const renewal = page.waitForResponse((r) => r.url().endsWith('/RefreshToken.aspx'));
+    await page.reload();
+    expect(JSON.parse(await (await renewal).text()).Response.Response).toBe(1);
+    await waitForShell(page);
+    await page.getByText('North Campus').waitFor();
+    expect(startupDemo(demo).renewals).toEqual([201]);
+  });
+});
+
+describe('logout', () => {
+  it('after the server ended the session: the sign-in screen', async () => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await page.getByText('Hello Asha').filter({ visible: true }).waitFor();
+    // Signed out on the server's side.
+    server.app.demo.sessions.delete(101);
+    await openDrawerRow(page, 'Logout');
+    await page.getByRole('dialog', { name: 'You want to Logout?' }).getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Session expired. Please login again.').waitFor();
+    await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    await expectCount(page.getByText('Hello Asha'), 0);
+  });
+});
+
+describe("a family's message for the other student", () => {
+  it('opens over the typed form of the first, which stays beneath', async () => {
+    const { page, server } = await openGallery();
+    await page.goto(server.url + '/');
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await signIn(page, 'family', 'family123');
+    const greeting = page.getByText(/^Hello (Kiran|Meera)$/).filter({ visible: true });
+    const current = ((await greeting.textContent()) ?? '').replace('Hello ', '');
+    const other = current === 'Kiran' ? { name: 'Meera', id: '103' } : { name: 'Kiran', id: '102' };
+    await typeLeaveReason(page, 'Cousin\'s wedding');
+
+    await page.evaluate(
+      (d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d),
+      { ContantType: '1', ContantId: '9102', PersonId: other.id, NotificationLogId: '9002', Title: 'Annual day', message: 'Rehearsals' },
+    );
+    await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+    await page.getByText(`Hello ${other.name}`).filter({ visible: true }).waitFor();
+    // The form is still on the stack beneath, as it was typed.
+    const reason = page.getByRole('textbox', { name: 'Reason *', includeHidden: true });
+    expect(await reason.inputValue()).toBe('Cousin\'s wedding');
+  });
+});
