@@ -60,7 +60,8 @@ describe("a student's file tabs", () => {
     const exam = panel(page, 'Exam');
     await expect.poll(() => exam.getByRole('button', { name: /^Regular Exam/ }).innerText()).toContain('80.42 %');
     await expect.poll(() => exam.getByRole('button', { name: /^Competitive\s+Exam/ }).innerText()).toContain('75.25 %');
-    await exam.getByText('Competitive  Exam').waitFor();
+    // Both blanks of the title are drawn.
+    await expect.poll(() => exam.getByText('Competitive  Exam').innerText()).toBe('Competitive  Exam');
 
     await page.getByRole('tab', { name: 'Homework' }).click();
     const homework = panel(page, 'Homework').getByRole('button', { name: /^Homework/ });
