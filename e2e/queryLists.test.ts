@@ -75,6 +75,11 @@ describe('query lists', () => {
     await toast(page, 'Please Stop Recording').waitFor();
     await page.getByRole('button', { name: 'Stop recording' }).click();
     await page.getByRole('group', { name: 'Voice clip' }).waitFor();
+    // A refusal without a text says the connection failed, and the form stays.
+    await page.route('**/StudentSide/v1/SubmitNewQuery.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Unable to Connect Server').waitFor();
+    await page.unroute('**/StudentSide/v1/SubmitNewQuery.aspx');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Query submitted successfully.').waitFor();
     await heading(page, 'Student Query').waitFor();
