@@ -25,7 +25,7 @@ describe('AirPay on a silent gateway', () => {
     await context.close();
   });
 
-  it('a gateway page that never comes ends its spinner with the failure text; the close box still cancels', async () => {
+  it('a gateway page that never comes ends its spinner with the failure text, which stays on the page; the close box still cancels', async () => {
     const { page, server, context } = await open('normal', `/?devRequestTimeout=${SILENT_MS}`);
     server.app.demo.late.set('/airpay/pay/index.php', 'never');
     await payNow(page);
@@ -33,6 +33,11 @@ describe('AirPay on a silent gateway', () => {
     await spinner.last().waitFor();
     await toast(page, 'Unable to Connect Server').waitFor();
     await spinner.waitFor({ state: 'detached' });
+    // The page says what happened, also once the toast has gone.
+    const said = page.locator('p').getByText('Unable to Connect Server', { exact: true });
+    await said.waitFor();
+    await toast(page, 'Unable to Connect Server').waitFor({ state: 'detached', timeout: 12_000 });
+    await said.waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     const reported = reportOf(page);
     await page.getByRole('dialog', { name: 'Airpay' }).getByRole('button', { name: 'Yes' }).click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, waitForShell } from './steps';
 
 const markers = (page: Page) => page.locator('.leaflet-marker-icon');
 
@@ -25,6 +25,38 @@ describe('bus maps', () => {
 
     const before = await markers(page).first().evaluate((el) => (el as HTMLElement).style.transform);
     await page.waitForFunction((t) => (document.querySelector('.leaflet-marker-icon') as HTMLElement | null)?.style.transform !== t, before, { timeout: 12000 });
+    await context.close();
+  });
+
+  it('in the dark theme the map page is dark from its first frame, before the first tick', async () => {
+    const { page, context } = await openApp({ signedInAs: 'staff' });
+    await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));
+    await page.reload();
+    await waitForShell(page);
+    // Each frame's app bar of the map page, as it is painted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { barsSeen: string[] }).barsSeen = seen;
+      const look = () => {
+        for (const bar of document.querySelectorAll<HTMLElement>('ion-toolbar')) {
+          if (bar.querySelector('ion-title')?.textContent !== 'All Bus Location') continue;
+          const shown = `${bar.style.getPropertyValue('--background')} ${bar.closest('.ion-page')?.querySelector('[role="progressbar"]') ? 'loading' : ''}`;
+          if (seen.at(-1) !== shown) seen.push(shown);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openDrawerRow(page, 'All Bus Location');
+    await page.getByRole('banner').getByText('All Bus Location', { exact: true }).last().waitFor();
+    await page.getByRole('progressbar', { name: 'Loading' }).last().waitFor();
+    // Ten more frames of the wait for the first tick.
+    await page.evaluate(() => new Promise((done) => {
+      let frames = 0;
+      const next = () => (++frames === 10 ? done(undefined) : requestAnimationFrame(next));
+      requestAnimationFrame(next);
+    }));
+    expect(await page.evaluate(() => (window as unknown as { barsSeen: string[] }).barsSeen)).toEqual(['rgb(32, 32, 32) loading']);
     await context.close();
   });
 

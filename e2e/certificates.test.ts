@@ -1,9 +1,10 @@
 // Certificates: the student opens an unread one from the home (row read, home counter lower) and taps the page's
 // telephone link; the page's script and off-origin links never run or load inside it. A colleague's certificate page
-// on a silent server ends its wait (the development build's 3 s in place of half a minute) with the failure text.
+// on a silent server ends its wait (the development build's 3 s in place of half a minute) with the failure text;
+// links that bring no new page (a part of the page, an empty answer) bring no wait back.
 import { describe, expect, it } from 'vitest';
 import { seriousViolations } from './a11y';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { openDrawerRow, outside, recordOutside, settledFrame } from './steps';
 import { openApp } from './harness';
 
@@ -31,6 +32,28 @@ describe('certificates', () => {
     await list.getByText('Bonafide Certificate').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Certificate 2 unread' }).waitFor();
+  });
+
+  it('a link to a part of the certificate and one answered with no content leave the certificate shown', async () => {
+    const { page } = await openApp({ signedInAs: 'student', path: '/?devRequestTimeout=3000' });
+    await page.route('**/Student/DynamicStudentCertificate.aspx?*', async (route) => {
+      const response = await route.fetch();
+      const links = '<p><a href="#part2">Go to part two</a></p><p><a href="/Student/NoContent.aspx">Nothing to show</a></p>';
+      const html = (await response.text()).replace('</body>', `${links}<div style="height:2000px"></div><h2 id="part2">Part two</h2></body>`);
+      await route.fulfill({ response, body: html });
+    });
+    await page.route('**/Student/NoContent.aspx', (route) => route.fulfill({ status: 204 }));
+    await page.getByRole('button', { name: /^Certificate/ }).first().click();
+    await page.getByRole('list', { name: 'Certificates' }).getByText('Bonafide Certificate').click();
+    const frame = await settledFrame(page, 'Bonafide Certificate');
+    await frame.getByText('This is to certify that').waitFor();
+    await frame.getByText('Go to part two').click();
+    await frame.getByText('Nothing to show').click();
+    // Past the idle time (3 s here): no loading view came back and no failure replaced the certificate.
+    const waitOrFailure = page.getByRole('progressbar', { name: 'Loading' }).or(page.getByText('Unable to Connect Server', { exact: true }));
+    await staysAway(page, waitOrFailure, 4500);
+    await frame.getByText('This is to certify that').waitFor();
+    await frame.getByRole('heading', { name: 'Part two' }).waitFor();
   });
 
   it('the staff member reads their own certificates', async () => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow } from './steps';
+import { openDrawerRow, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { compExamsDemo } from '../server/modules/compExams';
 import { NOT_PUBLISHED } from '../server/data/compExams';
@@ -82,5 +82,18 @@ describe('competitive exams and results', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await openDrawerRow(page, 'Model Test Result');
     await page.frameLocator('iframe[title="Model Test Result"]').getByRole('heading', { name: 'Model Test Result' }).waitFor();
+  });
+
+  it('in the dark theme the result page keeps its light page under an app bar of the theme', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));
+    await page.reload();
+    await waitForShell(page);
+    await openDrawerRow(page, 'Result');
+    await page.frameLocator('iframe[title="Result"]').getByRole('heading', { name: 'Student Result' }).waitFor();
+    const bar = page.locator('ion-toolbar').filter({ has: page.locator('ion-title', { hasText: /^Result$/ }) }).last();
+    await expect.poll(() => bar.evaluate((el) => (el as HTMLElement).style.getPropertyValue('--background'))).toBe('rgb(32, 32, 32)');
+    const content = page.locator('.ion-page').filter({ has: bar }).locator('ion-content');
+    expect(await content.evaluate((el) => (el as HTMLElement).style.getPropertyValue('--background'))).toBe('rgb(233, 234, 240)');
   });
 });

@@ -86,6 +86,11 @@ describe('expense book', () => {
     await addPicture(page, 'bill-a.png');
     await addPicture(page, 'bill-b.png');
     expect(await seriousViolations(page)).toEqual([]);
+    // A refusal without a text says the connection failed, and the form stays.
+    await page.route('**/SaveExpense.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Unable to Connect Server');
+    await page.unroute('**/SaveExpense.aspx');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Expense Saved Successfully');
     await page.getByRole('heading', { name: 'Expense', exact: true }).waitFor();

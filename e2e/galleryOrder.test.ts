@@ -42,7 +42,7 @@ describe('gallery order', () => {
     await readsInOrder(album, 3);
   });
 
-  it('a student sees the class albums and their photos in order', async () => {
+  it('a student sees the class albums and their photos in order, and an album without videos says so', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await openDrawerRow(page, 'Gallery');
     await heading(page, 'Gallery').waitFor();
@@ -53,6 +53,10 @@ describe('gallery order', () => {
     await heading(page, 'science fair').waitFor();
     const photos = page.getByRole('list', { name: 'Photos' });
     await readsInOrder(photos, 6);
+    // The album holds no video: its Videos tab says so.
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByRole('tabpanel', { name: 'Videos' }).getByRole('img', { name: 'No data found' }).waitFor();
+    await expectCount(page.getByRole('tabpanel', { name: 'Photos' }).getByRole('img', { name: 'No data found' }), 0);
   });
 
   it('staff see an album\'s photos in order', async () => {
@@ -62,6 +66,10 @@ describe('gallery order', () => {
     await heading(page, 'science fair').waitFor();
     const photos = page.getByRole('list', { name: 'Photos' });
     await readsInOrder(photos, 6);
+    // The album holds no video: its Videos tab says so.
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByRole('tabpanel', { name: 'Videos' }).getByRole('img', { name: 'No data found' }).waitFor();
+    await expectCount(page.getByRole('tabpanel', { name: 'Photos' }).getByRole('img', { name: 'No data found' }), 0);
   });
 });
 

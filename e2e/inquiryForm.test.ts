@@ -31,6 +31,10 @@ describe('inquiry form', () => {
     const labels = await page.locator('[data-entry] label').allTextContents();
     expect(labels.slice(0, 5)).toEqual(['Name (નામ) *', "Father's Name (પિતાનું નામ) *", 'Surname (અટક)*', "Mother's Name (માતાનું નામ) *", 'Birth Place (જન્મ સ્થળ) ']);
     expect(await seriousViolations(page)).toEqual([]);
+    // Every compulsory drop-down says so to a screen reader, whether its star is in its caption or its first item.
+    for (const name of ['School', 'Branch', 'Standard', 'Hear About Us']) {
+      await expect.poll(() => page.getByRole('combobox', { name, exact: true }).getAttribute('aria-required'), { message: name }).toBe('true');
+    }
 
     const percentage = page.getByRole('textbox', { name: /^Percentage/ });
     await percentage.click();

@@ -66,7 +66,7 @@ describe('live competitive exam', () => {
     await page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: 'Competitive Mock 3' }).getByText('Finished', { exact: true }).waitFor();
   });
 
-  it('a refused save keeps the typed answer; a save without reply says so', async () => {
+  it('a refused save, with or without a text, keeps the typed answer; a save without reply says so', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await openScreen(page, 'OnlineCompetitiveExam', MOCK);
     await shows(page, 1);
@@ -79,6 +79,12 @@ describe('live competitive exam', () => {
     );
     await saveAndNext(page);
     await page.getByText('Answers are closed for this subject').waitFor();
+    await expect.poll(() => answer.inputValue()).toBe('6');
+    await page.unroute('**/CompExamSingleAnswerSubmit.aspx');
+    // A refusal without a text says the connection failed.
+    await page.route('**/CompExamSingleAnswerSubmit.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }));
+    await saveAndNext(page);
+    await page.getByText('Unable to Connect Server').waitFor();
     await expect.poll(() => answer.inputValue()).toBe('6');
     await page.unroute('**/CompExamSingleAnswerSubmit.aspx');
     await page.route('**/CompExamSingleAnswerSubmit.aspx', (route) => route.abort());

@@ -53,7 +53,7 @@ describe('live multiple-choice exam', () => {
     expect(held(server, 2)).toEqual([false, false, true, false]);
   });
 
-  it('shows a refusal and an unanswered save, keeping the question and its choice', async () => {
+  it('shows a refusal, a wordless one and an unanswered save, keeping the question and its choice', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await openExam(page);
     await option(page, 'A').click();
@@ -62,6 +62,11 @@ describe('live multiple-choice exam', () => {
     );
     await next(page).click();
     await page.getByText('Answer window closed for this question').waitFor();
+    await page.unroute('**/RegularExamSingleAnswerSubmit.aspx');
+    // A refusal without a text says the connection failed.
+    await page.route('**/RegularExamSingleAnswerSubmit.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }));
+    await next(page).click();
+    await page.getByText('Unable to Connect Server').waitFor();
     await page.unroute('**/RegularExamSingleAnswerSubmit.aspx');
     await page.route('**/RegularExamSingleAnswerSubmit.aspx', (route) => route.abort());
     await next(page).click();

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { expectCount } from './expectations';
-import { openDrawerRow } from './steps';
+import { expectCount, staysAway } from './expectations';
+import { openDrawerRow, pullDown } from './steps';
 import { detailDemo } from '../server/modules/detail';
 import { materialDemo } from '../server/modules/material';
 
@@ -129,6 +129,24 @@ describe('student study material', () => {
     await page.getByRole('button', { name: 'Material 1 unread', exact: true }).waitFor();
     expect(marks().map((m) => m.ParentId)).toEqual([1000, 1041]);
     await context.close();
+  });
+
+  it('a pull that cannot connect keeps the rows shown; a refused pull shows the error view with its text', async () => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await page.getByRole('button', { name: /^Material/ }).first().click();
+    await title(page, 'Material').waitFor();
+    await card(page, 'Fractions revision notes').waitFor();
+    await page.route('**/MaterialListForStudent.aspx', (route) => route.abort('connectionfailed'));
+    await pullDown(page);
+    await page.getByText('Unable to Connect Server', { exact: true }).waitFor();
+    await card(page, 'Fractions revision notes').waitFor();
+    await staysAway(page, page.getByText('Pull Down to Refresh'), 500);
+    await page.unroute('**/MaterialListForStudent.aspx');
+    server.app.demo.failAll = { how: 'refused' };
+    await pullDown(page);
+    await page.getByText('Pull Down to Refresh').waitFor();
+    await expectCount(page.locator('p').getByText('Demo server refuses this', { exact: true }), 1);
+    await card(page, 'Fractions revision notes').waitFor({ state: 'detached' });
   });
 });
 

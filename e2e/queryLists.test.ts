@@ -9,6 +9,7 @@ import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { openScreen, pullDown, swipeAcross, waitForShell } from './steps';
 
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -74,6 +75,11 @@ describe('query lists', () => {
     await toast(page, 'Please Stop Recording').waitFor();
     await page.getByRole('button', { name: 'Stop recording' }).click();
     await page.getByRole('group', { name: 'Voice clip' }).waitFor();
+    // A refusal without a text says the connection failed, and the form stays.
+    await page.route('**/StudentSide/v1/SubmitNewQuery.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await toast(page, 'Unable to Connect Server').waitFor();
+    await page.unroute('**/StudentSide/v1/SubmitNewQuery.aspx');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Query submitted successfully.').waitFor();
     await heading(page, 'Student Query').waitFor();
@@ -91,6 +97,29 @@ describe('query lists', () => {
     });
     expect(sent.files).toEqual([expect.stringMatching(/^HomeworkAudio_\d{14}\.mp3$/)]);
     await context.close();
+  });
+
+  it('student: a reply takes files of the offered types only: a picked program is refused and never sent', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
+    await row(page, 'Student Query', 'When is the science fair?').click();
+    await heading(page, 'Query Detail').waitFor();
+    await page.getByRole('button', { name: 'Reply' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Query Reply' });
+    const chooser = page.waitForEvent('filechooser');
+    await chooseSource(page, dialog, 'Select From File');
+    await (await chooser).setFiles([
+      { name: 'notes.pdf', mimeType: 'application/pdf', buffer: PDF },
+      { name: 'bad.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') },
+    ]);
+    await toast(page, 'You can Attach only pdf, jpg, jpeg, png, mp3, aac, wav, wma Files.').waitFor();
+    await dialog.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
+    await dialog.getByRole('textbox', { name: 'Type Message' }).fill('My notes.');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/SubmitQueryReply.aspx'));
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+    expect([...body.matchAll(/filename="([^"]*)"/g)].map((m) => m[1])).toEqual(['notes.pdf']);
+    await toast(page, 'Reply sent successfully.').waitFor();
   });
 
   it('staff: swipes to "My Query" (one request), opens an own query, and adds one', async () => {

@@ -116,6 +116,11 @@ describe('sent notifications', () => {
     await expect.poll(() => page.getByRole('textbox', { name: 'Title *' }).inputValue()).toBe('   ');
 
     await page.getByRole('textbox', { name: 'Title *' }).fill('Staff meeting at 4');
+    // A refusal without a text says the connection failed, and the form stays.
+    await page.route('**/SendCustomNotification.aspx', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: '' } }) }));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
+    await page.unroute('**/SendCustomNotification.aspx');
     await page.getByRole('button', { name: 'Submit' }).click();
     await heading(page, 'Add Notification').waitFor({ state: 'detached' });
     expect(customNotificationDemo(server.app.demo as never).sends.at(-1)).toEqual({

@@ -1,7 +1,7 @@
 // The staff directory against the demo server: the list from the drawer, a name search, a colleague's file with its
 // contacts, documents, queries, certificates and remarks, a remark added from the file, and the tabs that swipe.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
@@ -25,12 +25,17 @@ async function openDirectory(as = 'staff') {
   return opened;
 }
 
+/** Opens a colleague's file: one read of it, which the row's tap sends and the file shows. */
 async function openColleague(page: Page, name: string) {
-  const preload = page.waitForRequest((r) => r.url().endsWith('/StaffAllDetail/v1/GetCommonDetail.aspx'));
+  const reads: Request[] = [];
+  const counted = (r: Request) => void (r.url().endsWith('/StaffAllDetail/v1/GetCommonDetail.aspx') && reads.push(r));
+  page.on('request', counted);
   await staffRow(page, name).click();
-  expect(JSON.parse((await preload).postData() ?? '{}')).toMatchObject({ StaffPersonId: expect.any(Number) });
   await heading(page, 'Staff Detail');
   await page.getByRole('tabpanel', { name: 'Details' }).getByText(name, { exact: true }).first().waitFor();
+  page.off('request', counted);
+  expect(reads).toHaveLength(1);
+  expect(JSON.parse(reads[0].postData() ?? '{}')).toMatchObject({ StaffPersonId: expect.any(Number) });
 }
 
 describe('staff directory', () => {

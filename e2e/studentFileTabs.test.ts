@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { openDrawerRow, pullDown, swipeToTab } from './steps';
 import { studentHomeworkDemo } from '../server/modules/studentHomework';
 import { viewStudentDemo } from '../server/modules/viewStudent';
@@ -60,7 +60,8 @@ describe("a student's file tabs", () => {
     const exam = panel(page, 'Exam');
     await expect.poll(() => exam.getByRole('button', { name: /^Regular Exam/ }).innerText()).toContain('80.42 %');
     await expect.poll(() => exam.getByRole('button', { name: /^Competitive\s+Exam/ }).innerText()).toContain('75.25 %');
-    await exam.getByText('Competitive  Exam').waitFor();
+    // Both blanks of the title are drawn.
+    await expect.poll(() => exam.getByText('Competitive  Exam').innerText()).toBe('Competitive  Exam');
 
     await page.getByRole('tab', { name: 'Homework' }).click();
     const homework = panel(page, 'Homework').getByRole('button', { name: /^Homework/ });
@@ -81,13 +82,22 @@ describe("a student's file tabs", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  it("refuses the staff member's reply to the student's homework and says so; the form keeps its files", async () => {
+  it("a refused homework read opens nothing; the staff member's reply to the student's homework is refused and said; the form keeps its files", async () => {
     const { page, server } = await openFile('Asha Verma');
     const demo = studentHomeworkDemo(server.app.demo);
     await page.getByRole('tab', { name: 'Homework' }).click();
     await panel(page, 'Homework').getByRole('button', { name: /^Homework/ }).click();
     await heading(page, 'Student Homework');
-    await page.getByRole('list', { name: 'Homework' }).last().getByRole('listitem').filter({ has: page.getByText('Plant cells diagram', { exact: true }) }).getByRole('button').first().click();
+    const row = page.getByRole('list', { name: 'Homework' }).last().getByRole('listitem').filter({ has: page.getByText('Plant cells diagram', { exact: true }) }).getByRole('button').first();
+    // A refused detail read opens nothing and says nothing.
+    const detail = '**/GetSingleHomeworkDetailForStudent.aspx';
+    await page.route(detail, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: 'Homework removed.' } }) }));
+    const refused = page.waitForResponse((r) => r.url().endsWith('/GetSingleHomeworkDetailForStudent.aspx'));
+    await row.click();
+    await refused;
+    await staysAway(page, page.getByText('Homework removed.').or(page.getByRole('heading', { name: 'Homework Detail' })), 1000);
+    await page.unroute(detail);
+    await row.click();
     await heading(page, 'Homework Detail');
     // The page keeps the student's "Reply": the server decides.
     await page.getByRole('button', { name: 'Reply' }).click();

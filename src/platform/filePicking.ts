@@ -16,7 +16,10 @@ export interface PickedPath {
 export interface FilePicking {
   /** `single`: one picture only (the own profile's photo). */
   pickImages(options?: { single?: boolean }): Promise<PickedPath[]>;
-  /** Any file type, or only the listed extensions (lower case, without the dot). */
+  /**
+   * Any file type, or the listed extensions (lower case, without the dot) offered: a chooser may still hand back a
+   * file of another type (the browser's "All files"), so a caller with a list checks what it gets.
+   */
   pickFiles(extensions?: readonly string[]): Promise<PickedPath[]>;
 }
 

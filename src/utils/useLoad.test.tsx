@@ -131,9 +131,11 @@ describe('useLoad', () => {
       let l: Loaded<string[]> | undefined;
       const answers: ((r: Result<string[]>) => void)[] = [];
       const load = () => new Promise<Result<string[]>>((resolve) => answers.push(resolve));
-      render(<Probe load={load} options={{ auto: false, firstDark: true }} onReady={(x) => (l = x)} />);
-      await waitFor(() => expect(l).toBeDefined());
-      expect(l!.isDark).toBe(true);
+      const themes: boolean[] = [];
+      render(<Probe load={load} options={{ auto: false, firstDark: true }} onReady={(x) => ((l = x), themes.push(x.isDark))} />);
+      // The first draw has the first theme; the stored one (light) follows as the screen opens, with no load.
+      await waitFor(() => expect(l!.isDark).toBe(false));
+      expect(themes[0]).toBe(true);
       await new Promise((r) => setTimeout(r, 20));
       expect(answers).toHaveLength(0);
       let first!: Promise<unknown>;
@@ -153,6 +155,15 @@ describe('useLoad', () => {
       await act(async () => answers[1]({ kind: 'ok', value: [], message: '' }));
       expect(await second).toBe('empty');
       expect(l!.isDark).toBe(false);
+    });
+
+    it('without auto, a stored dark theme is drawn before any load', async () => {
+      let l: Loaded<string[]> | undefined;
+      const asked: LoadRequest[] = [];
+      const load = (r: LoadRequest) => (asked.push(r), new Promise<Result<string[]>>(() => undefined));
+      render(<Probe load={load} options={{ auto: false, readDark: async () => true }} onReady={(x) => (l = x)} />);
+      await waitFor(() => expect(l?.isDark).toBe(true));
+      expect(asked).toEqual([]);
     });
 
     const ok = (value: string[]): Result<string[]> => ({ kind: 'ok', value, message: '' });

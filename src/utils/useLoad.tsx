@@ -54,7 +54,7 @@ export interface LoadOptions<T> {
    * for a tab loaded on its first showing (`reload`).
    */
   auto?: boolean | 'progress';
-  /** The theme drawn until the first load has read the stored one (default light). */
+  /** The theme drawn until the stored one is read, as the screen opens (default light). */
   firstDark?: boolean;
   /** Reads the stored theme before each load (default the stored theme mode); undefined keeps the theme shown. */
   readDark?(): Promise<boolean | undefined>;
@@ -76,7 +76,7 @@ export interface LoadOptions<T> {
 
 export interface Loaded<T> {
   state: LoadState<T>;
-  /** The stored theme mode, read at each load (light until the first read). */
+  /** The stored theme mode, read as the screen opens and at each load (light until the first read). */
   isDark: boolean;
   /** Loads again; the state keeps what it shows until the answer. */
   reload(): Promise<void>;
@@ -112,6 +112,18 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
   /** From the first draw until the task it was drawn in ends. */
   const drawingFirst = useRef(false);
 
+  const readTheme = useCallback(async () => {
+    const read = latest.current.options.readDark;
+    return read ? ((await read().catch(() => undefined)) ?? darkNow.current) : (await readThemeMode().catch(() => 0)) === 1;
+  }, []);
+  // A theme read as the page was drawn (a memory read after the first) is drawn before the next frame.
+  const showDark = useCallback((dark: boolean) => {
+    const changed = dark !== darkNow.current;
+    darkNow.current = dark;
+    if (changed && drawingFirst.current) flushSync(() => setDark(dark));
+    else setDark(dark);
+  }, []);
+
   const run = useCallback(async (): Promise<LoadOutcome> => {
     const mine = ++generation.current;
     const current = () => alive.current && generation.current === mine;
@@ -119,11 +131,9 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     controller.current?.abort();
     const abort = new AbortController();
     controller.current = abort;
-    const read = latest.current.options.readDark;
-    const dark = read ? ((await read().catch(() => undefined)) ?? darkNow.current) : (await readThemeMode().catch(() => 0)) === 1;
+    const dark = await readTheme();
     if (!current()) return undefined;
-    darkNow.current = dark;
-    setDark(dark);
+    showDark(dark);
     const { load: request, options: o } = latest.current;
     const emptyValue = o.isEmpty ?? isEmptyArray;
     let early = false;
@@ -171,7 +181,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     });
     o.onFailed?.(message, refused);
     return 'failed';
-  }, []);
+  }, [readTheme, showDark]);
 
   const loadNow = useCallback(
     async (how: { progress?: boolean } = {}) => {
@@ -230,6 +240,14 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     const auto = latest.current.options.auto;
     if (auto === 'progress') void pull();
     else if (auto !== false) void reload();
+    else {
+      // No load yet (a tab shown later, a map's first tick): the theme is the stored one from the first frame all
+      // the same, unless a load has started and reads it itself.
+      const before = generation.current;
+      void readTheme().then((dark) => {
+        if (alive.current && generation.current === before) showDark(dark);
+      });
+    }
     return () => {
       clearTimeout(drawn);
       drawingFirst.current = false;
@@ -237,7 +255,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       controller.current?.abort();
       headPainted.current?.();
     };
-  }, [reload, pull]);
+  }, [reload, pull, readTheme, showDark]);
 
   const value = state.kind === 'loaded' || state.kind === 'empty' ? state.value : undefined;
   return { state, isDark, reload, pull, load: loadNow, reset, cancel, update, value };

@@ -30,7 +30,8 @@ export function TabCard({ isDark, title, titleSize = 20, onTap, children, label 
     <>
       {title !== undefined && (
         <>
-          <div style={{ fontSize: titleSize, fontWeight: 700, marginBottom: 6 }}>{title}</div>
+          {/* Blanks as written: a title may hold two ("Competitive  Exam"). */}
+          <div style={{ fontSize: titleSize, fontWeight: 700, marginBottom: 6, whiteSpace: 'pre-wrap' }}>{title}</div>
           <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), marginBottom: 8 }} />
         </>
       )}

@@ -49,6 +49,7 @@ export function KnowAboutUsShow({ n, state, form }: ChoiceEntryProps) {
     <DropDown
       n={n}
       label="Hear About Us"
+      compulsory={flagOf(state, 'KnowAboutUsCompulsory')}
       items={getListKnowAboutUsShow(state)}
       value={state.KnowAboutUsShowValue}
       isDark={state.isDark}

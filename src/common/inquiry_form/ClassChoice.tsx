@@ -42,6 +42,7 @@ export function BranchFiled({ n, state, form }: ChoiceEntryProps) {
     <DropDown
       n={n}
       label="Branch"
+      compulsory={flagOf(state, 'BranchWiseTypeShow')}
       items={state.lstBranchItem}
       value={state.BranchValue}
       isDark={state.isDark}
@@ -88,6 +89,7 @@ export function StandardFiled({ n, state, form }: ChoiceEntryProps) {
     <DropDown
       n={n}
       label="Standard"
+      compulsory
       items={standardItems(state)}
       value={state.StandardValue}
       isDark={state.isDark}

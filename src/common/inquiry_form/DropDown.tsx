@@ -14,7 +14,7 @@ export interface DropDownProps {
   /** The name a screen reader gives the choice; with `caption`, also shown above the box. */
   label: string;
   caption?: boolean;
-  /** The caption carries the form's "*" of a compulsory entry. */
+  /** A compulsory entry: required to a screen reader, and the caption carries the form's "*" (else its first item does). */
   compulsory?: boolean;
   items: readonly DropDownItem[];
   value: string;

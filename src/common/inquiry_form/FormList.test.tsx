@@ -198,6 +198,18 @@ describe('compulsory drop-downs', () => {
     }
   });
 
+  // Lists whose first item says what they ask carry their star there; the box says it is required all the same.
+  it.each([
+    { list: 'Standard', flags: {}, required: 'true' },
+    { list: 'Branch', flags: { BranchWiseTypeShow: true }, required: 'true' },
+    { list: 'Hear About Us', flags: { KnowAboutUsShow: true, KnowAboutUsCompulsory: true }, required: 'true' },
+    { list: 'Hear About Us', flags: { KnowAboutUsShow: true, KnowAboutUsCompulsory: false }, required: null },
+  ])('$list with $flags is required to a screen reader: $required', ({ list, flags, required }) => {
+    const form = drawForm(flags);
+    const box = form.container.querySelector(`select[aria-label="${list}"]`)!;
+    expect(box.getAttribute('aria-required')).toBe(required);
+  });
+
   it('the school, which Submit always asks for once it is shown, carries the star', () => {
     const form = drawForm({ SchoolShow: true });
     const caption = [...form.container.querySelectorAll('label')].find((l) => l.textContent?.startsWith('School'))!;

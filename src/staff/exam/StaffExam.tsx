@@ -11,7 +11,7 @@ import { AddFab } from '../../widgets/AddFab';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { positionsOfResult } from './filterChoices';
 import { type ListLoad, loadRegularExams, NO_TREE, type RegularFilter } from './listLoads';
-import { ownRights } from './ownRights';
+import { ownRights } from '../../utils/ownRights';
 import type { ExamListAPI } from './records';
 import { openRegularFilter, RegularRow, type RegularRowContext } from './regularRows';
 import { WAIT_FOR_DATA } from './examRows';

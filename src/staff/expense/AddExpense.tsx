@@ -158,8 +158,8 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
         if (!(await onlineFor(step))) return;
         const result = await saveExpense(check.record, parts, { isDark: step.isDark, silent: true });
         step.progress.hide();
-        // A refusal without a text says nothing; an attachment that can no longer be read is named.
-        if (result.kind !== 'ok') return sayUploadFailure(result, step.isDark, { emptyRefusal: '' });
+        // A refusal without a text says the connection failed; an attachment that can no longer be read is named.
+        if (result.kind !== 'ok') return sayUploadFailure(result, step.isDark);
         say(result.message, step.isDark);
         if (step.live()) await step.closeForm(true);
         onSaved(true);

@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../utils/keyboard';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { failureMessage } from '../../utils/request';
-import { PulledLoadView, useLoad, type LoadState } from '../../utils/useLoad';
+import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import type { BranchHomeWorkAPI } from '../../models/classTree';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, FormRow, formInput } from '../../widgets/FormFields';
@@ -32,9 +32,10 @@ function Box({ text, isDark, onPress }: { text: string; isDark: boolean; onPress
 }
 
 export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbum']) {
-  // No branch to choose from, or a refused class list (not toasted), is the notice that the form cannot be used.
+  // No branch to choose from, or a refused class list (not toasted, not pulled), is the notice that the form cannot
+  // be used; a failed one is the error view under the pull.
   const { state, isDark, pull } = useLoad((request) => loadAlbumClasses(request), { messageOf: (r) => (r.kind === 'refused' ? '' : failureMessage(r)) });
-  const shown: LoadState<BranchHomeWorkAPI[]> = state.kind === 'failed' && state.refused ? { kind: 'empty', value: [] } : state;
+  const refused = state.kind === 'failed' && state.refused;
   const [branches, setBranches] = useState<string[]>([]);
   const [standards, setStandards] = useState<string[]>([]);
   const [divisions, setDivisions] = useState<string[]>([]);
@@ -107,7 +108,7 @@ export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbu
   return (
     <>
       <AppBarBack title="Add Student Gallery" isDark={isDark} />
-      <PulledLoadView state={shown} isDark={isDark} pull={pull} pullWhen="failed" failure="message-title" empty={<div style={{ whiteSpace: 'pre-line' }}>{nodataNew(NO_PERMISSION, isDark)}</div>}>
+      <PulledLoadView state={state} isDark={isDark} pull={pull} pullable={state.kind === 'failed' && !refused} failure={refused ? 'no-data' : 'message-title'} empty={<div style={{ whiteSpace: 'pre-line' }}>{nodataNew(NO_PERMISSION, isDark)}</div>}>
         {form}
       </PulledLoadView>
     </>

@@ -6,36 +6,17 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { FilePickerWidget } from '../../utils/FilePicker/FilePickerWidget';
 import { FileSelector, type CustomFile } from '../../utils/FilePicker/CustomFile';
 import { hideKeyboard } from '../../utils/keyboard';
-import { useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
-import { SubmitButton } from '../../widgets/SubmitButton';
 import { uploadPhotos } from './albumForms';
+import { CancelSubmit } from './CancelSubmit';
 import { say, sayFailure } from '../../utils/say';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
-
-export function CancelSubmit({ isDark, onSubmit }: { isDark: boolean; onSubmit(): void }) {
-  const closePage = useClosePage();
-  return (
-    <div style={{ display: 'flex', gap: 12 }}>
-      <button
-        type="button"
-        onClick={() => void closePage()}
-        style={{ flex: 1, borderRadius: 8, border: 'none', fontSize: 18, fontWeight: 800, background: css(ColorHelper.dividerColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}
-      >
-        Cancel
-      </button>
-      <div style={{ flex: 1 }}>
-        <SubmitButton isEdit={false} onPress={onSubmit} />
-      </div>
-    </div>
-  );
-}
 
 export default function AddGalleryPhoto({ StudentGalleryAlbumId, callback }: ScreenArgs['AddGalleryPhoto']) {
   const isDark = useDarkFlag();

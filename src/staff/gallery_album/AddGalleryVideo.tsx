@@ -11,7 +11,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { linkProblem, uploadVideoLink } from './albumForms';
-import { CancelSubmit } from './AddGalleryPhoto';
+import { CancelSubmit } from './CancelSubmit';
 import { say, sayReply } from '../../utils/say';
 
 const OPEN_TYPES = [

@@ -23,7 +23,8 @@ export default function StaffView() {
         if (file.kind !== 'ok') return sayFailure(file, step.isDark);
         const first = file.value[0];
         if (first === undefined) return say('Unable to Connect Server', step.isDark);
-        screenNav.push('ViewStaffDetail', { staffPersonId: id, isViewPayroll: first.IsViewPayroll === true });
+        // The file just read is the detail's first load: the same read is not sent again.
+        screenNav.push('ViewStaffDetail', { staffPersonId: id, isViewPayroll: first.IsViewPayroll === true, file: file.value });
       },
       { isDark },
     );

@@ -7,8 +7,11 @@ import type { StaffQueryDetailAPI } from '../../utils/cu/records';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
-    /** `isViewPayroll`: the colleague's payroll may be viewed (the fifth tab). */
-    ViewStaffDetail: { staffPersonId: bigint; isViewPayroll: boolean };
+    /**
+     * `isViewPayroll`: the colleague's payroll may be viewed (the fifth tab); `file`: the file's records the directory
+     * read to learn it, shown as the file's first load (none: the file is read).
+     */
+    ViewStaffDetail: { staffPersonId: bigint; isViewPayroll: boolean; file?: readonly StaffCommonDetailAPI[] };
     StaffCertificateDetail: { lstStaffCertificateAPI: StaffCertificateAPI[] };
     StaffDocument: { lstStaffDocumentDetailAPI: StaffDocumentDetailAPI[] };
     StaffQueryDetail: { lstStaffQueryDetailAPI: StaffQueryDetailAPI[] };

@@ -10,6 +10,7 @@ import { CU } from '../../utils/CU';
 import { ReadMoreText } from '../../utils/ReadMoreText';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useDarkFlag } from '../../utils/useDarkFlag';
+import { LoadView, readyState } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { StaggeredGrid } from '../../widgets/StaggeredGrid';
@@ -79,36 +80,41 @@ export default function ViewStudentGallery({ album, AlbumName, StudentGalleryAlb
   const items = album.lstStudentGalleryPhotoAPI;
   const photos = items.filter((i) => !isStudentVideo(i));
   const videos = items.filter(isStudentVideo);
+  // A tab without items shows the no-data view under the description.
   const page = (on: number) => (
     <TabPage key={on} isDark={isDark}>
       {(scroller) => (
-        <>
-          <Description text={album.AlbumDescription} isDark={isDark} />
-          <StaggeredGrid
-            label={TABS[on]}
-            count={on === 0 ? photos.length : videos.length}
-            scroller={scroller}
-            estimate={(_, width) => (on === 0 ? width : (width * 9) / 16)}
-            padding={8}
-            tile={(i) =>
-              on === 0 ? (
-                <button
-                  type="button"
-                  aria-label={`Photo ${i + 1}`}
-                  onClick={() => {
-                    const full = photos.map((x) => CU.getHttpUrl(x.FilePath));
-                    screenNav.push('FullScreenImagePage', { images: full, fileList: full, index: i, folderName: 'StudentGallery' });
-                  }}
-                  style={{ display: 'block', width: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden' }}
-                >
-                  <img draggable={false} src={CU.getHttpUrl(photos[i].PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
-                </button>
-              ) : (
-                <VideoTile item={videos[i]} index={i} isDark={isDark} />
-              )
-            }
-          />
-        </>
+        <LoadView state={readyState(on === 0 ? photos : videos)} isDark={isDark} emptyHead={<Description text={album.AlbumDescription} isDark={isDark} />}>
+          {(shown) => (
+            <>
+              <Description text={album.AlbumDescription} isDark={isDark} />
+              <StaggeredGrid
+                label={TABS[on]}
+                count={shown.length}
+                scroller={scroller}
+                estimate={(_, width) => (on === 0 ? width : (width * 9) / 16)}
+                padding={8}
+                tile={(i) =>
+                  on === 0 ? (
+                    <button
+                      type="button"
+                      aria-label={`Photo ${i + 1}`}
+                      onClick={() => {
+                        const full = photos.map((x) => CU.getHttpUrl(x.FilePath));
+                        screenNav.push('FullScreenImagePage', { images: full, fileList: full, index: i, folderName: 'StudentGallery' });
+                      }}
+                      style={{ display: 'block', width: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden' }}
+                    >
+                      <img draggable={false} src={CU.getHttpUrl(photos[i].PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%' }} />
+                    </button>
+                  ) : (
+                    <VideoTile item={videos[i]} index={i} isDark={isDark} />
+                  )
+                }
+              />
+            </>
+          )}
+        </LoadView>
       )}
     </TabPage>
   );

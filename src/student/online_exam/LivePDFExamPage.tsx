@@ -28,7 +28,7 @@ import { choiceOf, SaveRegularExamResultAU, setChoice, type RegularLiveExamQuest
 import { loadRegularAttempt, saveRegularAnswer } from './runnerApi';
 import { pdfRow } from './runnerRows';
 import { useLiveExamController } from './useLiveExamController';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 /** The paper could not be shown and was removed: the list downloads it again at the next opening. */
@@ -118,7 +118,7 @@ export default function LivePDFExamPage({ ExamId, Title, filePath, callback }: S
       else redraw((x) => x + 1);
     } else if (outcome.kind === 'refused') {
       if (outcome.message === RESTART_MESSAGE) session.restart();
-      else say(outcome.message, dark.current, 3);
+      else sayFailure(outcome, dark.current, { seconds: 3 });
     } else say(CONNECT_FAILURE, dark.current);
   };
 

@@ -37,7 +37,7 @@ import { loadCompetitiveExam, saveCompetitiveAnswer } from './runnerApi';
 import { competitiveRow } from './runnerRows';
 import { useReloadProgress } from './reloadProgress';
 import { useLiveExamController } from './useLiveExamController';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export const COMPT_RESTART_MESSAGE = 'Please Enter Valid ComptResultId';
 const IS_DARK = false;
@@ -162,7 +162,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
     if (outcome.kind === 'failed') say('Answer Not Saved', IS_DARK, 3);
     else if (outcome.message === COMPT_RESTART_MESSAGE) session.restart();
     // The typed text and the saved answer stay: a refusal takes nothing away.
-    else say(outcome.message, IS_DARK, 3);
+    else sayFailure(outcome, IS_DARK, { seconds: 3 });
   };
 
   const changeQuestion = async (target: number) => {

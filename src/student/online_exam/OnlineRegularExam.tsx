@@ -35,7 +35,7 @@ import { regularRow } from './runnerRows';
 import { moveSaves } from './timing';
 import { useReloadProgress } from './reloadProgress';
 import { useLiveExamController } from './useLiveExamController';
-import { say } from '../../utils/say';
+import { say, sayFailure } from '../../utils/say';
 
 export const RESTART_MESSAGE = 'Please Enter Valid ExamResultId';
 const IS_DARK = false;
@@ -151,7 +151,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
       redraw((n) => n + 1);
     } else if (outcome.kind === 'refused') {
       if (outcome.message === RESTART_MESSAGE) session.restart();
-      else say(outcome.message, IS_DARK, 3);
+      else sayFailure(outcome, IS_DARK, { seconds: 3 });
     } else say('Answer Not Saved', IS_DARK, 3);
   };
 

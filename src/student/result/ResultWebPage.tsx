@@ -83,7 +83,8 @@ export function ResultWebPage({ kind, title, alwaysLight }: { kind: PageKind; ti
   );
   return (
     <>
-      <AppBarBack title={title} isDark={light} />
+      {/* The bar takes the theme even where the page is drawn light. */}
+      <AppBarBack title={title} isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(light)) } as CSSProperties}>
         <LoadView state={page.state} isDark={light} loading={framed()}>
           {framed}

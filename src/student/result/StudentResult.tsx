@@ -1,4 +1,4 @@
-// The student's result page of the institute, always in the light colours.
+// The student's result page of the institute, in the light colours under an app bar of the theme.
 import { ResultWebPage } from './ResultWebPage';
 
 export default function StudentResult() {

@@ -7,8 +7,10 @@
 // anything else is blocked. On the app's own origin the frame runs no scripts, so that its links can be decided and
 // the page can never reach the app. A link that stays replaces the frame's page, so that it adds no history entry.
 //
-// The page waits like every transfer: the loading view until the frame has its page, and once no page has come for
-// the idle time, "Unable to Connect Server" in its place (the app bar's back leaves).
+// The page waits like every transfer, for its first page only: the loading view until the frame has it, and once it
+// has not come for the idle time, "Unable to Connect Server" in its place (the app bar's back leaves). A link that
+// stays changes nothing on the screen: a fragment, an empty answer or a download brings no new page, so no wait
+// would ever end, and a page that does come replaces the certificate by itself.
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type WheelEvent } from 'react';
 import { launcher } from '../../platform/launcher';
@@ -18,9 +20,7 @@ import { CU } from '../../utils/CU';
 import { idleTimer } from '../../utils/downloads';
 import { globals } from '../../utils/globals';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { useDarkFlag } from '../../utils/useDarkFlag';
-import { LoadView, type LoadState } from '../../utils/useLoad';
-import { CONNECT_FAILURE } from '../../utils/request';
+import { LoadView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
 import { clampZoom, navigationDecision } from './certificateRules';
@@ -35,8 +35,22 @@ const instituteOrigin = () => {
   }
 };
 
+/** Settles once the frame has its first page (`arrived`), or as failed once none came for the idle time. */
+function firstPage(address: string, arrived: { current: boolean }, settles: { current: (() => void) | undefined }, request: LoadRequest) {
+  const shown: LoadResult<string> = { kind: 'ok', value: address, message: '' };
+  return new Promise<LoadResult<string>>((settle) => {
+    if (arrived.current) return settle(shown);
+    const clock = idleTimer(() => settle({ kind: 'failed' }));
+    clock.alive();
+    request.signal.addEventListener('abort', () => clock.stop(), { once: true });
+    settles.current = () => {
+      clock.stop();
+      settle(shown);
+    };
+  });
+}
+
 export default function CertificatePage({ address, title, certificateId, parentType }: ScreenArgs['ViewStudentCertificate']) {
-  const isDark = useDarkFlag();
   const frame = useRef<HTMLIFrameElement>(null);
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
@@ -44,16 +58,15 @@ export default function CertificatePage({ address, title, certificateId, parentT
   const origin = instituteOrigin();
   const allowed = isAllowedUrl(address) && new URL(address).origin === origin;
   const sameAsApp = allowed && origin === window.location.origin;
-  // The frame has its page (the loading view covers it until then); silent: no page came in the idle time.
-  const [arrived, setArrived] = useState(false);
-  const [silent, setSilent] = useState(false);
-  const [waiting] = useState(() => idleTimer(() => setSilent(true)));
-  // An address the page may not open is no data; a page that never came is a failed connection.
-  const shown: LoadState<string> = !allowed
-    ? { kind: 'empty', value: address }
-    : silent
-      ? { kind: 'failed', message: CONNECT_FAILURE, refused: false }
-      : { kind: 'loaded', value: address };
+  const arrived = useRef(false);
+  const settles = useRef<(() => void) | undefined>(undefined);
+  // An address the page may not open is no data; a first page that never came is a failed connection, said on the
+  // page (no toast).
+  const page = useLoad((request) => (allowed ? firstPage(address, arrived, settles, request) : Promise.resolve({ kind: 'ok' as const, value: address, message: '' })), {
+    isEmpty: () => !allowed,
+    quiet: true,
+  });
+  const isDark = page.isDark;
 
   useEffect(() => {
     if (certificateId !== undefined) void CU.setReadStatus(parentType ?? 10, certificateId);
@@ -63,16 +76,10 @@ export default function CertificatePage({ address, title, certificateId, parentT
     };
   }, [certificateId, parentType]);
 
-  useEffect(() => {
-    if (!allowed) return;
-    waiting.alive();
-    return () => waiting.stop();
-  }, [allowed, waiting]);
-
   // The frame's links, where the frame can be reached: one decision each.
   const onLoad = () => {
-    waiting.stop();
-    setArrived(true);
+    arrived.current = true;
+    settles.current?.();
     const doc = (() => {
       try {
         return frame.current?.contentDocument ?? null;
@@ -88,11 +95,8 @@ export default function CertificatePage({ address, title, certificateId, parentT
       const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
       const decision = navigationDecision(href, origin);
       log.debug('Certificate link:', decision);
-      if (decision === 'stay') {
-        setArrived(false);
-        waiting.alive();
-        frame.current?.contentWindow?.location.replace(href);
-      } else if (decision === 'launch') void launcher.get().open(href);
+      if (decision === 'stay') frame.current?.contentWindow?.location.replace(href);
+      else if (decision === 'launch') void launcher.get().open(href);
     });
   };
 
@@ -124,41 +128,40 @@ export default function CertificatePage({ address, title, certificateId, parentT
     <>
       <AppBarBack title={title} isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        <LoadView state={shown} isDark={isDark} failure="message-view">
-          {(src) => (
-            <div
-              role="region"
-              aria-label="Certificate"
-              data-zoom={view.scale.toFixed(2)}
-              onPointerDown={begin}
-              onPointerMove={move}
-              onPointerUp={end}
-              onPointerCancel={end}
-              onWheel={wheel}
-              style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
-            >
-              <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>
-                <iframe
-                  ref={frame}
-                  title={title}
-                  src={src}
-                  sandbox={sameAsApp ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
-                  referrerPolicy="no-referrer"
-                  allow="camera 'none'; microphone 'none'; geolocation 'none'"
-                  onLoad={onLoad}
-                  style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
-                />
-              </div>
-              {!arrived && (
-                <div style={{ position: 'absolute', inset: 0 }}>
-                  <LoadView state={{ kind: 'loading' }} isDark={isDark}>
-                    {() => null}
-                  </LoadView>
-                </div>
-              )}
+        {allowed && page.state.kind !== 'failed' && (
+          <div
+            role="region"
+            aria-label="Certificate"
+            data-zoom={view.scale.toFixed(2)}
+            onPointerDown={begin}
+            onPointerMove={move}
+            onPointerUp={end}
+            onPointerCancel={end}
+            onWheel={wheel}
+            style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
+          >
+            <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>
+              <iframe
+                ref={frame}
+                title={title}
+                src={address}
+                sandbox={sameAsApp ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
+                referrerPolicy="no-referrer"
+                allow="camera 'none'; microphone 'none'; geolocation 'none'"
+                onLoad={onLoad}
+                style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
+              />
             </div>
-          )}
-        </LoadView>
+          </div>
+        )}
+        {/* The frame loads beneath the loading view; the failure and the no-data view take its place. */}
+        {page.state.kind !== 'loaded' && (
+          <div style={{ position: 'absolute', inset: 0, background: css(ColorHelper.backgroundColor(isDark)) }}>
+            <LoadView state={page.state} isDark={isDark} failure="message-view">
+              {() => null}
+            </LoadView>
+          </div>
+        )}
       </IonContent>
     </>
   );

@@ -47,10 +47,9 @@ export function StaffStudentHomework({ StudentPersonId, MonthStartDate, title }:
       async (step) => {
         const r = await loadSingleHomework(row.StudentHomeworkId, { isDark: step.isDark, silent: true });
         if (!step.live()) return;
-        if (r.kind !== 'ok') {
-          sayFailure(r, step.isDark);
-          return;
-        }
+        // A refused read opens nothing and says nothing; one that could not connect says so.
+        if (r.kind === 'refused') return;
+        if (r.kind === 'failed') return sayFailure(r, step.isDark);
         const found = r.value[0];
         if (!found) return;
         screenNav.push('MultiDetail', {

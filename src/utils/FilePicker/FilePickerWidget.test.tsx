@@ -87,6 +87,22 @@ describe('attachment picker: adding files', () => {
     expect(QUERY_CHAT_TYPES).toEqual(['pdf', 'jpg', 'jpeg', 'png', 'mp3', 'aac', 'wav', 'wma']);
   });
 
+  it.each([
+    { name: 'with the query-chat types, refuses a file of another type and says so, taking the rest', isFromQueryChat: true, kept: ['notes.pdf', 'CLIP.MP3'], told: ['You can Attach only pdf, jpg, jpeg, png, mp3, aac, wav, wma Files.'] },
+    { name: 'without a list, takes every type', isFromQueryChat: false, kept: ['notes.pdf', 'bad.exe', 'README', 'CLIP.MP3'], told: [] },
+  ])('$name', async ({ isFromQueryChat, kept, told }) => {
+    const shown = recordFeedback();
+    const files = localFiles.fake();
+    const picked = ['/docs/notes.pdf', '/docs/bad.exe', '/docs/README', '/docs/CLIP.MP3'];
+    for (const p of picked) await files.service.write(p, new Blob(['x']));
+    filePicking.fake().control.files = picked.map((path) => ({ path }));
+    const { fileList } = await renderPicker({ isFromQueryChat });
+    await choose('Select From File');
+    await screen.findByRole('button', { name: `Add Files ${kept.length} Files` });
+    expect(fileList.map((f) => f.name)).toEqual(kept);
+    expect(shown.toasts.map((t) => t.message)).toEqual(told);
+  });
+
   it('adds nothing when the platform refuses the pick, and on Android 13 without media permission says so', async () => {
     const shown = recordFeedback();
     const picking = filePicking.fake();

@@ -35,7 +35,7 @@ import { localCopyName } from '../localCopyName';
 import { downloadOnce } from '../downloads';
 import { Toast } from '../Toast';
 import { appNav } from '../navigation';
-import { ADD_MESSAGES, addFileInList, fileCountText, isAudioAttached, removeFileFromList, type PickerTotals } from './attachmentRules';
+import { ADD_MESSAGES, addFileInList, fileCountText, isAllowedType, isAudioAttached, removeFileFromList, typeRefusal, type PickerTotals } from './attachmentRules';
 import { ChoiceDialog, ImageViewDialog, type PickerChoice } from './PickerDialogs';
 import { ClipPlayer, RecordingRow } from './ClipViews';
 import { FileSelector, type CustomFile } from './CustomFile';
@@ -186,14 +186,18 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   const openFileExplorer = async () => {
     if (!(await mediaPermission())) return say(CLIP_MESSAGES.storageRefused, isDark);
+    const types = latest.current.isFromQueryChat ? QUERY_CHAT_TYPES : undefined;
     let files: PickedPath[];
     try {
-      files = await filePicking.get().pickFiles(latest.current.isFromQueryChat ? QUERY_CHAT_TYPES : undefined);
+      files = await filePicking.get().pickFiles(types);
     } catch (e) {
       log.debug('Unsupported Operation ', e);
       return;
     }
-    await addAll(files);
+    // The chooser only offers the types: a file of another one can still be chosen, and is never attached.
+    const taken = files.filter((f) => isAllowedType(lastSegment(f.path), types));
+    if (types !== undefined && taken.length < files.length) say(typeRefusal(types), isDark);
+    await addAll(taken);
   };
 
   // --- the voice clip

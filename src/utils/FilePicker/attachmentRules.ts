@@ -1,5 +1,5 @@
-// The list rules of the attachment picker, apart from its screen: what may be added (one audio, 100 MB of new
-// files, no file twice), what a removal does to the form's two lists, and the icon a file's thumbnail shows.
+// The list rules of the attachment picker, apart from its screen: what may be added (the offered types, one audio,
+// 100 MB of new files, no file twice), what a removal does to the form's two lists, and the icon a file's thumbnail shows.
 import { CU } from '../CU';
 import { CustomFile } from './CustomFile';
 
@@ -35,6 +35,13 @@ function keepListed(fileList: readonly CustomFile[], totals: PickerTotals): void
   totals.added = totals.added.filter((f) => fileList.includes(f));
   totals.totalFileSize = totals.added.reduce((sum, f) => sum + (f.filesize ?? 0), 0);
 }
+
+/** Whether a picked file is of one of `types` (lower case extensions; any letter case in the name); no list: any. */
+export const isAllowedType = (name: string, types: readonly string[] | undefined): boolean =>
+  types === undefined || types.includes(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
+
+/** What a pick of a file of another type is told. */
+export const typeRefusal = (types: readonly string[]): string => `You can Attach only ${types.join(', ')} Files.`;
 
 export type AddOutcome = 'added' | 'secondAudio' | 'tooLarge' | 'alreadyAttached';
 

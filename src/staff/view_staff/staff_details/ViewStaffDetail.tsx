@@ -1,7 +1,7 @@
 // "Staff Detail": a colleague's file in four or five tabs (Details, Attendance, Daily report, Payroll when it may be
 // viewed, Remark). The file loads at once and again on the Remark tab's first showing, after a saved remark and by
 // the Details or Remark pull-down; the other tabs load on their first showing and then only by their own pull-down.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { keptValue, PendingView, useLoad, type Loaded } from '../../../utils/useLoad';
@@ -21,14 +21,20 @@ export const staffTabTitles = (isViewPayroll: boolean): string[] =>
 
 export type StaffFile = ReturnType<typeof useStaffFile>;
 
-/** The colleague's common records: a failed reload keeps what is shown; a refusal with nothing shown shows no record. */
-function useStaffFile(staffPersonId: bigint) {
-  const file: Loaded<StaffCommonDetailAPI[]> = useLoad(
+/**
+ * The colleague's common records: the ones the opener read, else read here; a failed reload keeps what is shown; a
+ * refusal with nothing shown shows no record.
+ */
+function useStaffFile(staffPersonId: bigint, given: readonly StaffCommonDetailAPI[] | undefined) {
+  // Until a load has shown them: a first load dropped (the page drawn again) takes them too.
+  const opened = useRef(given);
+  const file: Loaded<readonly StaffCommonDetailAPI[]> = useLoad(
     async (req) => {
+      if (opened.current) return { kind: 'ok', value: opened.current, message: '' };
       const r = await loadStaffFile(staffPersonId, req);
       return r.kind === 'refused' && file.value === undefined ? { ...r, shown: [] } : r;
     },
-    { keepOnFailure: true },
+    { keepOnFailure: true, onLoaded: () => void (opened.current = undefined) },
   );
   return { ...file, records: keptValue(file.state) };
 }
@@ -47,12 +53,12 @@ function RemarkTab({ file, isDark, staffPersonId, visited }: { file: StaffFile; 
   return <FilePage file={file} isDark={isDark}>{(record) => <StaffRemarkPage record={record} staffPersonId={staffPersonId} isDark={isDark} onSaved={() => void file.reload()} />}</FilePage>;
 }
 
-export default function ViewStaffDetail({ staffPersonId, isViewPayroll }: ScreenArgs['ViewStaffDetail']) {
+export default function ViewStaffDetail({ staffPersonId, isViewPayroll, file: given }: ScreenArgs['ViewStaffDetail']) {
   const titles = staffTabTitles(isViewPayroll);
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const themed = useStoredTheme();
-  const file = useStaffFile(staffPersonId);
+  const file = useStaffFile(staffPersonId, given);
   const isDark = file.state.kind === 'loading' ? themed : file.isDark;
   const show = (next: PageMove) => {
     setMove(next);

@@ -5,12 +5,12 @@ import { log } from '../../../platform/log';
 import { StaffAttendanceDayListAPI } from '../../../models/sharedRecords';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../../utils/ColorHelper';
 import { CONNECT_FAILURE, readList, readObj } from '../../../utils/request';
+import { ownRights } from '../../../utils/ownRights';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { PulledLoadView, useLoad } from '../../../utils/useLoad';
 import { parseJsonText } from '../../../utils/strictJson';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { MenuAPI } from '../../login/modal/MenuAPI';
-import { LoginInfo } from '../../LoginInfo';
 import { loadPayrollMonth } from '../api';
 import { AttendanceColorAPI } from '../records';
 import { PayrollSummaryAPI } from './modal/payrollRecords';
@@ -26,21 +26,6 @@ interface Month {
 const EMPTY: Month = { summary: {}, days: [], colors: [] };
 const PURPLE = 0xff9c27b0;
 const BUTTON_HEIGHT = 48;
-
-/**
- * The signed-in person's rights, found as every request finds its person (the stored id, else the last stored
- * person); the stored person list, which holds tokens, is never read here directly.
- */
-async function getObjMenuData(): Promise<MenuAPI | undefined> {
-  try {
-    const info = new LoginInfo();
-    await info.getSharedPref();
-    return info.currentUser?.objMenuAPI;
-  } catch (e) {
-    log.error('Error Found In Preference : ', e instanceof Error ? e.name : 'unknown');
-    return undefined;
-  }
-}
 
 export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonthly']) {
   // undefined while the rights are being read; null when none were found.
@@ -73,7 +58,7 @@ export default function PayrollMonthly({ month, year }: ScreenArgs['PayrollMonth
   );
 
   useEffect(() => {
-    void getObjMenuData().then((menu) => open.current && setRights(menu ?? null));
+    void ownRights().then((menu) => open.current && setRights(menu ?? null));
     return () => {
     };
   }, [open]);

@@ -6,6 +6,7 @@ import type { BranchHomeWorkAPI } from '../../../models/classTree';
 import { log } from '../../../platform/log';
 import { AddFab } from '../../../widgets/AddFab';
 import { feedback } from '../../../utils/feedback';
+import { ownRights } from '../../../utils/ownRights';
 import { useSubmit } from '../../../utils/submit';
 import { listShown, LoadView, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
@@ -14,25 +15,12 @@ import { openSearchDialog } from '../../../widgets/attendance/SearchDialogKit';
 import { getDeleteApplicationDialog, getEditDeleteDialog } from '../../../widgets/Dialogs';
 import { getStaffHomeworkListWidget } from '../../../widgets/HomeworkRows';
 import type { MenuAPI } from '../../login/modal/MenuAPI';
-import { LoginInfo } from '../../LoginInfo';
 import type { HomeWorkMFAPI } from '../models/homeworkRecords';
 import { deleteHomework, loadClassTree, loadStaffHomework } from './api';
 import { HomeworkSearchDialog } from './HomeworkSearchDialog';
 import { FIRST_FILTER, sameFilter, withDefaultDates, type HomeworkFilter } from './homeworkFilter';
 import { homeworkToDetailStaff, isHomeworkRow, rowOffers, rowTexts } from './homeworkRows';
 import { deleteRow } from '../../../utils/deleteRow';
-
-
-/** The rights of the person whose session record the requests carry. */
-async function currentRights(): Promise<MenuAPI | undefined> {
-  try {
-    const info = new LoginInfo();
-    await info.getSharedPref();
-    return info.currentUser?.objMenuAPI;
-  } catch {
-    return undefined;
-  }
-}
 
 interface RowProps {
   isDark: boolean;
@@ -99,7 +87,7 @@ export default function StaffHomework() {
 
   useEffect(() => {
     void loadAll();
-    void currentRights().then(setRights);
+    void ownRights().then(setRights);
   }, [loadAll]);
 
   const refresh = async () => {

@@ -3,7 +3,6 @@
 import { useRef } from 'react';
 import { CU } from '../../../utils/CU';
 import { useSubmit } from '../../../utils/submit';
-import { failureMessage } from '../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { useLoad } from '../../../utils/useLoad';
 import { AddFab } from '../../../widgets/AddFab';
@@ -36,9 +35,7 @@ export default function StudentLeaveApplication(_: ScreenArgs['StudentLeaveAppli
   const dark = useRef(false);
   const { submit } = useSubmit();
   // A refusal or failure shows its message (8 seconds) and the connection-error view under pull-down.
-  const list = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)), {
-    messageOf: (result) => failureMessage(result),
-  });
+  const list = useLoad((request) => loadStudentLeaves((dark.current = request.isDark)));
   const { isDark, load } = list;
   const getStudentLeaveListAPIData = (withProgress: boolean) => load({ progress: withProgress });
 

@@ -80,14 +80,17 @@ describe('custom notification form sending', () => {
     await waitFor(() => expect(appNav.pageCount).toBe(1));
   });
 
-  it('a refusal shows the message for 8 seconds and keeps the form as typed', async () => {
+  it.each([
+    { name: 'its message', message: 'Not allowed today', toast: 'Not allowed today' },
+    { name: 'the connection failure without one', message: '', toast: 'Unable to Connect Server' },
+  ])('a refusal shows $name for 8 seconds and keeps the form as typed', async ({ message, toast }) => {
     const { onSaved, toasts } = await openForm({}, (s) => {
       s.replyJson(STUDENT_LOAD, STUDENT_OPTIONS);
-      s.replyJson(SEND, { Response: { Response: 0, Message: 'Not allowed today' } });
+      s.replyJson(SEND, { Response: { Response: 0, Message: message } });
     });
     fireEvent.change(await screen.findByRole('combobox', { name: 'Branch' }), { target: { value: '1' } });
     await submitTitle('Exam');
-    await waitFor(() => expect(toasts()).toEqual([['Not allowed today', 8]]), { timeout: 3000 });
+    await waitFor(() => expect(toasts()).toEqual([[toast, 8]]), { timeout: 3000 });
     expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe('Exam');
     expect((screen.getByRole('combobox', { name: 'Branch' }) as HTMLSelectElement).value).toBe('1');
     expect(onSaved).not.toHaveBeenCalled();

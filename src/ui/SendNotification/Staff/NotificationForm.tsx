@@ -11,7 +11,7 @@ import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { CONNECT_FAILURE, type Result } from '../../../utils/request';
+import type { Result } from '../../../utils/request';
 import { LoadView, useLoad } from '../../../utils/useLoad';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -37,6 +37,7 @@ import {
   type StudentChoices,
   type StudentLevel,
 } from './customNotification';
+import { sayUploadFailure } from '../../../utils/MultipartUpload';
 import { say } from '../../../utils/say';
 
 const SEND_DELAY_MS = 500;
@@ -107,9 +108,8 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
     // What was sent stays sent, and the list beneath learns of it, even when the form was left meanwhile.
     if (result.kind === 'ok') onSaved?.(true);
     if (!step.live()) return;
-    if (result.kind === 'failed') return say(CONNECT_FAILURE, dark);
+    if (result.kind !== 'ok') return sayUploadFailure(result, dark);
     say(result.message, dark);
-    if (result.kind !== 'ok') return;
     if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
     else void step.closeForm();
   };

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { CU } from '../../../utils/CU';
 import { screenNav } from '../../../utils/screenRegistry';
-import { listShown, LoadView, useLoad } from '../../../utils/useLoad';
+import { listShown, LoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { MarkingPage, VirtualRows } from '../../../widgets/attendance/MarkingKit';
 import { GroupFolder, TitleSubSubList } from '../../../widgets/ListRows';
 import { MATERIAL_PARENT_TYPE, type StudMaterialViewAPI } from '../models/materialRecords';
@@ -49,12 +49,15 @@ const StudentRow = memo(function StudentRow({ isDark, index, row, readStatus, on
   );
 });
 
+const keepsRows = (state: LoadState<readonly StudMaterialViewAPI[]>) => state.kind === 'failed' && !state.refused && state.last !== undefined;
+const noRows = (rows: readonly StudMaterialViewAPI[]) => rows.length === 0;
+
 const statusOf = (row: StudMaterialViewAPI) => (row.eReadStatus === undefined ? undefined : Number(row.eReadStatus));
 
 export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshParent, pullWhenEmpty }: StudentMaterialListProps) {
-  // A refusal or a failure alike: the error view titled by its message, which a pull retries (never an endless
-  // loading view).
-  const { state, isDark, pull } = useLoad(() => loadStudentMaterial(parentId));
+  // A refusal: the error view titled by its message, which a pull retries. A failed connection keeps the rows
+  // shown (its toast says why); with none shown yet it too gets the error view, never an endless loading view.
+  const { state, isDark, pull } = useLoad((request) => loadStudentMaterial(parentId, request));
   const rows = listShown(state);
   const error = state.kind === 'failed' ? state.message : undefined;
   const [, redraw] = useState(0);
@@ -98,7 +101,7 @@ export function StudentMaterialList({ title, parentId, isReadChanged, isRefreshP
   const pullable = rows !== undefined && (pullWhenEmpty || error !== undefined || rows.length > 0);
   return (
     <MarkingPage title={title} isDark={isDark} onRefresh={pullable ? () => void refresh() : undefined}>
-      <LoadView state={state} isDark={isDark} failure="message-title">
+      <LoadView state={state} isDark={isDark} failure={keepsRows(state) ? 'keep' : 'message-title'} isEmpty={noRows}>
         {(shown) => (
           <VirtualRows<RowProps>
             count={shown.length}

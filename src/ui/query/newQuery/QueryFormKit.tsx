@@ -5,7 +5,8 @@ import { FileSelector, type CustomFile } from '../../../utils/FilePicker/CustomF
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import type { Submitter } from '../../../utils/submit';
-import { type Result, failureMessage } from '../../../utils/request';
+import type { Result } from '../../../utils/request';
+import { sayUploadFailure, type UploadResult } from '../../../utils/MultipartUpload';
 import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { FormField, formInput } from '../../../widgets/FormFields';
@@ -13,7 +14,7 @@ import { onlineFor, pause } from '../../../widgets/InternetDialogs';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { PulledLoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { readThemeMode } from '../../LoginInfo';
-import { say, sayReply } from '../../../utils/say';
+import { say } from '../../../utils/say';
 
 const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
 
@@ -27,7 +28,6 @@ export function useFormLoad<T>(load: (isDark: boolean) => Promise<Result<T>>, on
   const { isDark, state, pull } = useLoad((request) => load(request.isDark), {
     isEmpty: () => false,
     onLoaded,
-    messageOf: (result) => failureMessage(result),
   });
   return { isDark, loaded: state, retry: pull };
 }
@@ -38,7 +38,7 @@ export interface SendOptions {
   problem: string | undefined;
   isShared: boolean | undefined;
   refreshCallback: ((saved: boolean) => void) | undefined;
-  send(isDark: boolean): Promise<Result<undefined>>;
+  send(isDark: boolean): Promise<UploadResult>;
 }
 
 /**
@@ -61,8 +61,8 @@ export async function sendQuery({ sender, problem, isShared, refreshCallback, se
       // A sent query stays sent, and the list beneath learns of it, even when the form was left meanwhile.
       if (result.kind === 'ok') refreshCallback?.(true);
       if (!step.live()) return;
-      sayReply(result, dark, { emptyRefusal: '' });
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return sayUploadFailure(result, dark);
+      say(result.message, dark);
       if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
       else void step.closeForm();
     },

@@ -8,7 +8,8 @@
 // A status query that fails is tried again (three tries, two seconds apart); then the page reports STATUS 500 with
 // "Status unknown", so the server's verdict decides and "Verify Payment" stays possible. Every wait ends with a word:
 // the first try the service leaves unanswered says "Unable to Connect Server" while the tries go on, and a gateway
-// page that does not come within the transfer idle time says so and takes the spinner away (the close box stays). Credentials, the private
+// page that does not come within the transfer idle time says so, in a toast and on the page in the spinner's place
+// (the close box stays the way out). Credentials, the private
 // key, the checksums and the page text stay in memory and never reach the log.
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
@@ -74,6 +75,8 @@ function Alert({ message, buttons }: { message: string; buttons: { label: string
 export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
   const [loading, setLoading] = useState(true);
   const [alertMessage, setAlertMessage] = useState('');
+  // A gateway page that did not come: said on the page until one comes (the close box still cancels).
+  const [stalled, setStalled] = useState(false);
   const [valid, setValid] = useState(false);
   const host = useRef<HTMLDivElement>(null);
   const alive = useAlive();
@@ -131,6 +134,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
       if (!alive.current || returned.current) return;
       say(CONNECT_FAILURE, false);
       setLoading(false);
+      setStalled(true);
     });
     void network
       .get()
@@ -163,6 +167,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
           onPageStarted: (url) => {
             if (!alive.current) return;
             setLoading(true);
+            setStalled(false);
             pageWait.alive();
             if (isReturnPage(request.successUrl, url)) {
               // From here the status query has its own bounds.
@@ -227,8 +232,10 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
       </div>
       <div style={{ position: 'relative', flex: 1, background: '#fff' }}>
         <div ref={host} style={{ position: 'absolute', inset: 0 }} />
-        {!valid && alertMessage !== '' ? (
-          <p style={{ position: 'absolute', inset: 0, margin: 0, padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{alertMessage}</p>
+        {(!valid && alertMessage !== '') || stalled ? (
+          <p style={{ position: 'absolute', inset: 0, margin: 0, padding: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-wrap', background: '#fff' }}>
+            {stalled ? CONNECT_FAILURE : alertMessage}
+          </p>
         ) : null}
         {valid && loading ? (
           <div role="progressbar" aria-label="Loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(255,255,255,0.6)' }}>

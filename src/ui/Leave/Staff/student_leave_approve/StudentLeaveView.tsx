@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { appNav } from '../../../../utils/navigation';
-import { failureMessage } from '../../../../utils/request';
 import { screenNav, type ScreenArgs } from '../../../../utils/screenRegistry';
 import { useLoad } from '../../../../utils/useLoad';
 import { AppBarBack, barButton } from '../../../../widgets/AppBars';
@@ -41,19 +40,16 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
   // A refusal or failure shows its message (8 seconds) and the error view until a load succeeds.
   // The first load asks for the class tree before the list.
   const treeAsked = useRef(false);
-  const list = useLoad(
-    async (request) => {
-      dark.current = request.isDark;
-      if (!treeAsked.current) {
-        treeAsked.current = true;
-        // A tree that is refused or cannot be read is an empty one: the list loads all the same.
-        const loaded = await loadLeaveClassTree(request.isDark);
-        setTree(loaded.kind === 'ok' ? loaded.value : []);
-      }
-      return loadStudentLeaves(request.isDark, filter.current, request.takeFirstRows);
-    },
-    { messageOf: (result) => failureMessage(result) },
-  );
+  const list = useLoad(async (request) => {
+    dark.current = request.isDark;
+    if (!treeAsked.current) {
+      treeAsked.current = true;
+      // A tree that is refused or cannot be read is an empty one: the list loads all the same.
+      const loaded = await loadLeaveClassTree(request.isDark);
+      setTree(loaded.kind === 'ok' ? loaded.value : []);
+    }
+    return loadStudentLeaves(request.isDark, filter.current, request.takeFirstRows);
+  });
   const { isDark, reload: getStudentLeaveListAPIData, pull: underProgress } = list;
 
   const changeListener = (chosen: LeaveFilter) => {

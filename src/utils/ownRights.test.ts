@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
-import { sessionStore } from '../../ui/LoginInfo/sessionStore';
-import { SPHelper } from '../../utils/SPHelper';
-import { parseJsonText } from '../../utils/strictJson';
+import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { SPHelper } from './SPHelper';
+import { parseJsonText } from './strictJson';
 import { ownRights } from './ownRights';
 
 const person = (PersonId: number, StaffAddExam: boolean) =>
