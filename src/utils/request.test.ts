@@ -333,7 +333,7 @@ describe('a first read sent ahead of its screen', () => {
     const LIST = `${URL_}?list`;
     let asked = 0;
     // Each case its own first read: one still held from another case would be found sent.
-    const chained = () => ({ url: URL_, members: { Case: ++asked }, next: (reply: JsonObject) => ({ url: LIST, members: { DivisionId: (reply.lstClass as JsonObject[])[0].DivisionId } }) });
+    const chained = () => ({ url: URL_, members: { Case: ++asked }, next: (reply: JsonObject) => ({ url: LIST, members: { DivisionId: (reply.lstClass as JsonObject[])[0].DivisionId as number } }) });
 
     it('leaves as soon as the first answers, with the session record of the first, and is taken by the load of the same body', async () => {
       await signIn();
@@ -368,11 +368,20 @@ describe('a first read sent ahead of its screen', () => {
       expect(server.to(LIST)).toHaveLength(0);
     });
 
-    it('goes beside another read of the same opening', async () => {
+    it('goes beside another read of the same opening, and none of them is kept once one is refused', async () => {
       await signIn();
       const server = heldServer();
-      await sendReadAhead([{ url: URL_ }, { url: LIST, members: { Month: 1 } }]);
+      await sendReadAhead([{ url: URL_, members: { Month: 1 } }, { url: LIST, members: { Month: 1 } }]);
       expect(server.calls.map((c) => c.url)).toEqual([URL_, LIST]);
+      server.calls[1].answer(SCHOOLS);
+      server.calls[0].answer(REFUSAL);
+      await server.settle();
+      // A pull after the screen told the refusal reads the list afresh.
+      const pull = postRequest(LIST, { Month: 1 }, readSchools, { silent: true });
+      await server.settle();
+      expect(server.to(LIST)).toHaveLength(2);
+      server.to(LIST)[1].answer(SCHOOLS);
+      await pull;
     });
   });
 

@@ -511,12 +511,13 @@ let sendsMade = 0;
 
 /**
  * A read sent ahead of its screen: the operation and members `postRequest` posts after the session record, and the
- * reads that need its answer (`next`, made from the decoded reply once it came and was accepted), sent at once.
+ * reads that need its answer (`next`, made from the decoded reply once it came and was accepted), sent at once. A
+ * `next` that needs the module's own code imports it as the first read leaves, so that it has come by the answer.
  */
 export interface AheadRead {
   url: string;
   members?: BodyMembers;
-  next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined;
+  next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
 }
 
 /**
@@ -529,14 +530,19 @@ export interface AheadRead {
  */
 export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?: AbortSignal): Promise<void> {
   const sends = sendsMade;
+  // The opening's reads end together: once one failed or was refused, the screen's own load tells it and asks anew,
+  // and a pull after that must find none of the others.
+  const ofOpening = new AbortController();
+  if (opening?.aborted) ofOpening.abort();
+  opening?.addEventListener('abort', () => ofOpening.abort(), { once: true });
   // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
-  return (lastReadAhead = lastReadAhead.then(() => readsAheadOf(reads, opening, sends)));
+  return (lastReadAhead = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)));
 }
 
 let lastReadAhead = Promise.resolve();
 
-async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortSignal | undefined, sends: number, user?: JsonRecord): Promise<void> {
-  if (opening?.aborted || sends !== sendsMade) return;
+async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, user?: JsonRecord): Promise<void> {
+  if (opening.signal.aborted || sends !== sendsMade) return;
   let objAppUser = user;
   if (objAppUser === undefined) {
     try {
@@ -551,7 +557,7 @@ async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: Ab
   for (const read of Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]) readAhead(read, objAppUser, opening, sends);
 }
 
-function readAhead(read: AheadRead, objAppUser: JsonRecord, opening: AbortSignal | undefined, sends: number): void {
+function readAhead(read: AheadRead, objAppUser: JsonRecord, opening: AbortController, sends: number): void {
   if (!isAllowedUrl(read.url)) return;
   const { url } = read;
   // The chained reads go with the session record their first one went with, whoever is current by then.
@@ -571,24 +577,26 @@ function readAhead(read: AheadRead, objAppUser: JsonRecord, opening: AbortSignal
   const timer = setTimeout(() => stop.abort(new RequestTimedOut()), ms);
   stop.signal.addEventListener('abort', () => (clearTimeout(timer), drop()), { once: true });
   // An opening that ended stops what it did not take; a taken one is its taker's.
-  opening?.addEventListener('abort', () => waiting() && stop.abort(), { once: true });
+  opening.signal.addEventListener('abort', () => waiting() && stop.abort(), { once: true });
   readsAhead.set(key, entry);
   answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
       // A refusal is the screen's own to hear, from its own asking.
-      if (decoded === undefined) return drop();
-      if (read.next === undefined || decoded === true || opening?.aborted || sends !== sendsMade) return;
-      let next: AheadRead | readonly AheadRead[] | undefined;
-      try {
-        next = read.next(decoded);
-      } catch {
-        // A reply the screen reads otherwise: its own load sends what it needs.
-      }
-      if (next !== undefined) void readsAheadOf(next, opening, sends, objAppUser);
+      if (decoded === undefined) return void (drop(), opening.abort());
+      if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
+      const then = read.next;
+      void (async () => {
+        try {
+          const next = await then(decoded);
+          if (next !== undefined) await readsAheadOf(next, opening, sends, objAppUser);
+        } catch {
+          // A reply the screen reads otherwise: its own load sends what it needs.
+        }
+      })();
     },
     // Its failure is the taker's to tell if it was taken; else the next asking sends afresh.
-    () => drop(),
+    () => void (drop(), opening.abort()),
   );
 }
 

@@ -2,6 +2,8 @@
 // drawer and the home); the camera screen is opened only from them.
 import { registerScreens } from '../../utils/screenRegistry';
 import type { TakePictureScreenProps } from './TakePictureScreen';
+import { AppURL } from '../../ui/AppURL';
+import { RawJson } from '../../utils/strictJson';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -11,5 +13,8 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUploadPhoto(): void {
-  registerScreens(['UploadPhotoStaff', 'UploadPhotoView', 'TakePictureScreen'], () => import('./registerLoaders'));
+  registerScreens(['UploadPhotoStaff', 'UploadPhotoView', 'TakePictureScreen'], () => import('./registerLoaders'), {
+    // The staff list under the first search: every branch and designation.
+    UploadPhotoStaff: () => ({ url: AppURL.ViewStaffList, members: { IsLoadDesignation: true, objStaffSearchAU: new RawJson('{"BranchId":-1,"DesignationId":0,"MasterSearch":""}') } }),
+  });
 }

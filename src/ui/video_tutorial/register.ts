@@ -3,6 +3,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
+import { AppURL } from '../../ui/AppURL';
 
 /** The forms' common arguments: named, so that the two forms' flags cannot change places. */
 interface VideoFormArgs {
@@ -37,5 +38,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerVideoTutorials(): void {
   registerRecords(['VideoTutorialLinkAPI', 'VideoTutorialListForStaffAPIv1', 'OnlineStudyEditAPI'], () => import('./registerLoaders'));
-  registerScreens(['YouTubeChannels', 'ViewYouTubeGroup', 'OnlineStudyYouTube', 'StaffViewYouTubeGroup', 'AddGroupOnlineStudy', 'AddLinkOnlineSyudy'], () => import('./registerLoaders'));
+  registerScreens(['YouTubeChannels', 'ViewYouTubeGroup', 'OnlineStudyYouTube', 'StaffViewYouTubeGroup', 'AddGroupOnlineStudy', 'AddLinkOnlineSyudy'], () => import('./registerLoaders'), {
+    // The student's top list is read with the session record alone.
+    YouTubeChannels: () => ({ url: AppURL.VideoListForStudent }),
+  });
 }
