@@ -509,6 +509,11 @@ const readsAhead = new Map<string, ReadAhead>();
 /** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
 let sendsMade = 0;
 
+/** The person an opening's reads go for, as a body may name them. */
+export interface AheadPerson {
+  PersonId?: bigint;
+}
+
 /**
  * A read sent ahead of its screen: the operation and members `postRequest` posts after the session record, and the
  * reads that need its answer (`next`, made from the decoded reply once it came and was accepted), sent at once. A
@@ -516,7 +521,8 @@ let sendsMade = 0;
  */
 export interface AheadRead {
   url: string;
-  members?: BodyMembers;
+  /** Or made from the person the reads go for (a body that names the person's own id). */
+  members?: BodyMembers | ((person: AheadPerson) => BodyMembers);
   next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
 }
 
@@ -541,27 +547,34 @@ export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?:
 
 let lastReadAhead = Promise.resolve();
 
-async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, user?: JsonRecord): Promise<void> {
+/** Whom an opening's reads go for: the session record they post and its person. */
+interface AheadSession {
+  objAppUser: JsonRecord;
+  person: AheadPerson;
+}
+
+async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<void> {
   if (opening.signal.aborted || sends !== sendsMade) return;
-  let objAppUser = user;
-  if (objAppUser === undefined) {
+  let session = known;
+  if (session === undefined) {
     try {
       const info = new LoginInfo();
       await info.getSharedPref();
-      objAppUser = info.objLoginInfoAU();
+      session = { objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId } };
     } catch {
       // Nobody signed in: the screen's own load says what it says.
       return;
     }
   }
-  for (const read of Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]) readAhead(read, objAppUser, opening, sends);
+  for (const read of Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]) readAhead(read, session, opening, sends);
 }
 
-function readAhead(read: AheadRead, objAppUser: JsonRecord, opening: AbortController, sends: number): void {
+function readAhead(read: AheadRead, session: AheadSession, opening: AbortController, sends: number): void {
   if (!isAllowedUrl(read.url)) return;
   const { url } = read;
   // The chained reads go with the session record their first one went with, whoever is current by then.
-  const body = writeBody({ objAppUser, ...read.members });
+  const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
+  const body = writeBody({ objAppUser: session.objAppUser, ...members });
   const key = `${url}\n${body}`;
   const kept = readsAhead.get(key);
   if (kept && performance.now() - kept.at < DOUBLE_TAP_MS) return;
@@ -589,7 +602,7 @@ function readAhead(read: AheadRead, objAppUser: JsonRecord, opening: AbortContro
       void (async () => {
         try {
           const next = await then(decoded);
-          if (next !== undefined) await readsAheadOf(next, opening, sends, objAppUser);
+          if (next !== undefined) await readsAheadOf(next, opening, sends, session);
         } catch {
           // A reply the screen reads otherwise: its own load sends what it needs.
         }

@@ -18,6 +18,7 @@ import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
 import { sendReadAhead, whenIdle, type AheadRead } from './request';
+import type { JsonObject } from './strictJson';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -279,6 +280,18 @@ export type FirstRead = AheadRead;
  * nothing. Only what the tap knows: the arguments, the session, the date, a choice held in memory.
  */
 export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => FirstRead | readonly FirstRead[] | undefined };
+
+/**
+ * A first read whose answer names the next one (the list of a class tree's first class): `then` makes that read from
+ * the reply with the module's own code, which `code` imports as the first read leaves, so that it has come by the
+ * answer and the next read leaves at once. The screen's own first load must post the same bodies.
+ */
+export function thenRead<M>(first: Omit<FirstRead, 'next'>, code: () => Promise<M>, then: (code: M, reply: JsonObject) => FirstRead | readonly FirstRead[] | undefined): FirstRead {
+  const coming = code();
+  // A failed import is the screen's own load's to meet.
+  coming.catch(() => undefined);
+  return { ...first, next: async (reply) => then(await coming, reply) };
+}
 
 const readsOnOpen = new Map<string, (args: object) => FirstRead | readonly FirstRead[] | undefined>();
 
