@@ -43,5 +43,11 @@ export function registerStaffLeave(): void {
       { url: AppURL.ViewLeaveList, members: { FromDate: tapPaddedDayText(tapDay(-20)), ToDate: tapPaddedDayText(tapDay(20)), LeaveStatus: 0, ApplicantPersonId: 0n } },
       { url: AppURL.StaffList },
     ],
+    // The first tab the rights allow, fifteen days back to three ahead, with the search's staff list beside it.
+    LeaveTestQuery: ({ objMenuAPI: m }) => {
+      const members = { FromDate: tapPaddedDayText(tapDay(-15)), ToDate: tapPaddedDayText(tapDay(3)), LeaveStatus: 0, applicantpersonid: 0n };
+      if (m.StaffOnDutyApplication) return [{ url: AppURL.ViewOnDutyList, members }, { url: AppURL.StaffList, members }];
+      return m.StaffEntryExitEliminationApplication ? [{ url: AppURL.ViewEntryExitEliminationList, members }, { url: AppURL.StaffList }] : undefined;
+    },
   });
 }
