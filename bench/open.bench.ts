@@ -1,45 +1,51 @@
-// Opening a screen, beside the floor of this stack, at 4x CPU in a 390x844 phone viewport: from the student's tap on
-// "Notice Board" on the home to the frame after the notice board's first row, and the same for a bare Ionic React
-// page built here from the project's own dependencies (`bench/bare-open/`) that fetches 16 rows and pushes a page of
-// them through IonNav. Each round opens a fresh browser context (no code cached: the screen's first opening), the
-// builds in turns, which goes first alternating; medians of ROUNDS (and the median of each round's own ratio), on
-// this machine's own network and with every request 100 ms away at 10/5 Mbit/s. Needs `npm run build:gallery` (the
-// development sign-in). BENCH_BEFORE=<another gallery build> times that build in the same turns; BENCH_TRACE=<file>
-// writes a Chromium trace of one opening.
+// Opening each home tile's screen, beside the floor of this stack, at 4x CPU in a 390x844 phone viewport: from the
+// tap on a tile of the student's or the teacher's home to the frame that first shows the screen's content (text of
+// the new page's content area on screen, its loading view gone), and the same for a bare Ionic React page built here
+// from the project's own dependencies (`bench/bare-open/`) that fetches 16 rows and pushes a page of them through
+// IonNav. Each opening is a fresh browser context (no code cached: the screen's first opening). Every round opens
+// the bare page BARE_PER_ROUND times and each tile once; a tile's ratio is the median of its openings over the
+// median bare opening of the same rounds, on this machine's own network and with every request 100 ms away at
+// 10/5 Mbit/s. Needs `npm run build:gallery` (the development sign-in). BENCH_ROUNDS (default 3), BENCH_TILES=<a
+// pattern of "home/section/title" names> to time some tiles only, BENCH_NETWORKS=local|away for one network,
+// BENCH_DIR=<a gallery build> to time another copy of the build, BENCH_TRACE=<file> writes a Chromium trace of the
+// first tile's opening.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { findChromium } from '../e2e/chromium';
 import { buildBarePage } from '../scripts/start-size.mjs';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const BARE_PER_ROUND = 3;
 const THROTTLE = 4;
-const FIRST_ROW = 'Annual function rehearsals';
-const NETWORKS = [
-  { name: 'this machine', conditions: undefined, goal: 1.1 },
-  { name: '100 ms away, 10/5 Mbit/s', conditions: { offline: false, latency: 100, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 }, goal: 1.2 },
+const ALL_NETWORKS = [
+  { key: 'local', name: 'this machine', conditions: undefined },
+  { key: 'away', name: '100 ms away, 10/5 Mbit/s', conditions: { offline: false, latency: 100, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
 ];
+const NETWORKS = ALL_NETWORKS.filter((n) => !process.env.BENCH_NETWORKS || process.env.BENCH_NETWORKS.split(',').includes(n.key));
+/** Every tile within this of the bare page, both ways; the notice boards within NOTICE_GOAL. */
+const GOAL = 1.2;
+const NOTICE_GOAL = 1.0;
 
-interface Build {
-  label: string;
-  dir: string;
-  /** The path that opens the page ready for the tap. */
-  start: string;
-  /** Waits until the page shows the button to tap. */
-  ready(page: Page): Promise<void>;
+type Conditions = (typeof ALL_NETWORKS)[number]['conditions'];
+
+/** A tile of a home: the home's sign-in, its section's name and the tile's place in it, and what it is called. */
+interface Tile {
+  home: 'student' | 'staff';
+  signIn: string;
+  section: string;
+  index: number;
+  title: string;
 }
 
-const studentHome = (label: string, dir: string): Build => ({
-  label,
-  dir,
-  start: '/?devSignIn=student:student123',
-  ready: async (page) => {
-    await page.getByRole('button', { name: /^Notice Board\b/ }).first().waitFor();
-    // The home's own loads (counters, tiles) end before the tap, as a person's reading would.
-    await page.waitForLoadState('networkidle');
-  },
-});
+const HOMES = [
+  { home: 'student', signIn: 'student:student123' },
+  { home: 'staff', signIn: 'staff:staff123' },
+] as const;
+
+const tileName = (t: Tile) => `${t.home}/${t.section}/${t.title}`;
+const isNoticeBoard = (t: Tile) => /^Notice ?Board$/.test(t.title);
 
 async function serve(dir: string) {
   const app = await buildServer({ appDir: dir });
@@ -48,9 +54,58 @@ async function serve(dir: string) {
   return { app, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
 }
 
-/** One opening in a fresh context: milliseconds from the touch on the button to the frame after the first row. */
-async function openOnce(browser: Browser, url: string, build: Build, conditions: (typeof NETWORKS)[number]['conditions'], trace?: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const newContext = (browser: Browser) => browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
+/** The tiles each home shows, in the order drawn. */
+async function homeTiles(browser: Browser, url: string): Promise<Tile[]> {
+  const tiles: Tile[] = [];
+  for (const { home, signIn } of HOMES) {
+    const context = await newContext(browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(`${url}/?devSignIn=${signIn}`);
+      await page.locator('section[aria-label] button').first().waitFor();
+      const found = (await page.evaluate(`[...document.querySelectorAll('section[aria-label]')].flatMap((s) =>
+        [...s.querySelectorAll('button')].map((b, index) => ({ section: s.getAttribute('aria-label'), index, title: (b.children[1] || b).textContent.trim() })))`)) as Omit<Tile, 'home' | 'signIn'>[];
+      tiles.push(...found.map((t) => ({ ...t, home, signIn })));
+    } finally {
+      await context.close();
+    }
+  }
+  const only = process.env.BENCH_TILES ? new RegExp(process.env.BENCH_TILES, 'i') : undefined;
+  return only ? tiles.filter((t) => only.test(tileName(t))) : tiles;
+}
+
+// Written as text: the bench's own compiler would name these functions with a helper the page lacks. The clock
+// starts at the touch and stops at the frame after the one that first shows the new page's content.
+const WATCH = `void (window.benchOpen = new Promise((done) => {
+  const pages = () => document.querySelectorAll('ion-nav > .ion-page');
+  const before = pages()[pages().length - 1];
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0
+      && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+  const shown = () => {
+    const all = pages();
+    const top = all[all.length - 1];
+    // A loading view counts where it shows (a tab not shown may hold one).
+    if (!top || top === before || [...top.querySelectorAll('[aria-label="Loading"]')].some(onScreen)) return false;
+    const content = top.querySelector('ion-content') || top;
+    const walk = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.data.trim() !== '' && n.parentElement && onScreen(n.parentElement)) return true;
+    return false;
+  };
+  addEventListener('touchstart', (e) => {
+    const start = e.timeStamp;
+    const look = () => (shown() ? setTimeout(() => done(performance.now() - start)) : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+}))`;
+
+/** One opening in a fresh context: milliseconds from the touch on the button to the frame after the content shows. */
+async function openOnce(browser: Browser, url: string, tile: Tile | undefined, conditions: Conditions, trace?: string): Promise<number> {
+  const context = await newContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -59,33 +114,18 @@ async function openOnce(browser: Browser, url: string, build: Build, conditions:
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', conditions);
     }
-    await page.goto(url + build.start);
-    await build.ready(page);
+    await page.goto(tile ? `${url}/?devSignIn=${tile.signIn}` : `${url}/`);
+    const button = tile ? page.getByRole('region', { name: tile.section, exact: true }).getByRole('button').nth(tile.index) : page.getByRole('button', { name: 'Notice Board' });
+    await button.waitFor();
+    // The home's own loads (counters, tiles) end before the tap, as a person's reading would.
+    await page.waitForLoadState('networkidle');
+    await button.scrollIntoViewIfNeeded();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const button = page.getByRole('button', { name: /^Notice Board\b/ }).first();
     const box = (await button.boundingBox())!;
-    // Written as text: the bench's own compiler would name these functions with a helper the page lacks.
-    await page.evaluate(`void (window.benchOpen = new Promise((done) => {
-      const want = ${JSON.stringify(FIRST_ROW)};
-      const shown = () => {
-        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-          if (n.data.trim() !== want) continue;
-          const box = n.parentElement.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && box.top < innerHeight && n.parentElement.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return true;
-        }
-        return false;
-      };
-      addEventListener('touchstart', (e) => {
-        const start = e.timeStamp;
-        // Looked for at each frame: the frame that finds the row draws it, and the clock stops once it is drawn.
-        const look = () => (shown() ? setTimeout(() => done(performance.now() - start)) : requestAnimationFrame(look));
-        requestAnimationFrame(look);
-      }, { capture: true, once: true });
-    }))`);
+    await page.evaluate(WATCH);
     if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const ms = (await page.evaluate('window.benchOpen')) as number;
+    const ms = (await Promise.race([page.evaluate('window.benchOpen'), new Promise((r) => setTimeout(() => r(Number.NaN), 30_000))])) as number;
     if (trace) await browser.stopTracing();
     return ms;
   } finally {
@@ -93,50 +133,53 @@ async function openOnce(browser: Browser, url: string, build: Build, conditions:
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]) => {
+  const ok = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  return ok.length === 0 ? Number.NaN : ok[Math.floor(ok.length / 2)];
+};
 
 const bareDir = await buildBarePage(path.resolve(import.meta.dirname, 'bare-open'));
-const builds: Build[] = [
-  { label: 'bare page', dir: bareDir, start: '/', ready: (page) => page.getByRole('button', { name: 'Notice Board' }).waitFor() },
-  studentHome('app', path.resolve(import.meta.dirname, '..', 'dist-gallery')),
-];
-if (process.env.BENCH_BEFORE) builds.push(studentHome('before', path.resolve(process.env.BENCH_BEFORE)));
-const servers = await Promise.all(builds.map((b) => serve(b.dir)));
+const appDir = path.resolve(process.env.BENCH_DIR ?? path.resolve(import.meta.dirname, '..', 'dist-gallery'));
+const [bare, app] = await Promise.all([serve(bareDir), serve(appDir)]);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 let over = false;
 try {
-  if (process.env.BENCH_TRACE) {
-    const ms = await openOnce(browser, servers[1].url, builds[1], undefined, path.resolve(process.env.BENCH_TRACE));
-    console.log(`traced one opening (${ms.toFixed(0)} ms) into ${process.env.BENCH_TRACE}`);
+  const tiles = await homeTiles(browser, app.url);
+  if (process.env.BENCH_TRACE && tiles[0]) {
+    const ms = await openOnce(browser, app.url, tiles[0], undefined, path.resolve(process.env.BENCH_TRACE));
+    console.log(`traced one opening of ${tileName(tiles[0])} (${ms.toFixed(0)} ms) into ${process.env.BENCH_TRACE}`);
   }
+  const table = new Map<string, string[]>(tiles.map((t) => [tileName(t), []]));
   for (const network of NETWORKS) {
-    const times = builds.map(() => [] as number[]);
-    for (let i = 0; i <= ROUNDS; i++) {
-      const order = [...builds.keys()];
-      if (i % 2 === 1) order.reverse();
-      // The first round warms the server and the browser's own code, untimed.
-      for (const k of order) {
-        const ms = await openOnce(browser, servers[k].url, builds[k], network.conditions);
-        if (i > 0) times[k].push(ms);
-      }
+    const bareTimes: number[] = [];
+    const times = tiles.map(() => [] as number[]);
+    // The first round warms the server and the browser's own code, untimed.
+    await openOnce(browser, bare.url, undefined, network.conditions);
+    if (tiles[0]) await openOnce(browser, app.url, tiles[0], network.conditions);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let k = 0; k < BARE_PER_ROUND; k++) bareTimes.push(await openOnce(browser, bare.url, undefined, network.conditions));
+      for (const [i, tile] of tiles.entries()) times[i].push(await openOnce(browser, app.url, tile, network.conditions));
     }
-    const floor = median(times[0]);
-    // The machine drifts within a run (the same build's openings moved from about 310 to 500 ms in one); each
-    // round's openings come one after another, so the median of a round's own ratios is told beside the medians'.
-    const paired = (k: number) => median(times[k].map((t, i) => t / times[0][i]));
-    const figures = builds.map((b, k) => {
-      const m = median(times[k]);
-      return `${b.label} ${m.toFixed(0)} ms${k > 0 ? ` (${(m / floor).toFixed(2)}x; by round ${paired(k).toFixed(2)}x)` : ''}${process.env.BENCH_SAMPLES === '1' ? ` [${times[k].map((t) => t.toFixed(0)).join(', ')}]` : ''}`;
-    });
-    console.log(`open, ${network.name}: ${figures.join('; ')}; medians of ${ROUNDS} at ${THROTTLE}x CPU (goal ${network.goal}x)`);
-    if (median(times[1]) / floor > network.goal) over = true;
+    const floor = median(bareTimes);
+    console.log(`open, ${network.name}: bare page ${floor.toFixed(0)} ms (median of ${bareTimes.length}); ${ROUNDS} round(s), ${THROTTLE}x CPU`);
+    for (const [i, tile] of tiles.entries()) {
+      const ms = median(times[i]);
+      const ratio = ms / floor;
+      const goal = isNoticeBoard(tile) ? NOTICE_GOAL : GOAL;
+      if (!(ratio <= goal)) over = true;
+      table.get(tileName(tile))!.push(`${Number.isNaN(ms) ? 'no content' : `${ms.toFixed(0)} ms ${ratio.toFixed(2)}x`}${ratio <= goal ? '' : ' over'}`);
+      console.log(`  ${tileName(tile)}: ${table.get(tileName(tile))!.at(-1)}${process.env.BENCH_SAMPLES === '1' ? ` [${times[i].map((t) => t.toFixed(0)).join(', ')}]` : ''}`);
+    }
   }
+  console.log(`\n| tile | ${NETWORKS.map((n) => n.name).join(' | ')} |\n|---|${NETWORKS.map(() => '---').join('|')}|`);
+  for (const [name, cells] of table) console.log(`| ${name} | ${cells.join(' | ')} |`);
 } finally {
   await browser.close();
-  for (const s of servers) await s.app.close();
+  await bare.app.close();
+  await app.app.close();
   rmSync(bareDir, { recursive: true, force: true });
 }
 if (over) {
-  console.log('opening the notice board took longer than its goal beside the bare page');
+  console.log(`a tile took longer than its goal beside the bare page (${GOAL}x; the notice boards ${NOTICE_GOAL}x)`);
   process.exitCode = 1;
 }

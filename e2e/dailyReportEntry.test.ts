@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { subDays } from 'date-fns';
 import { dailyReportDemo, SUNDAY_REFUSAL } from '../server/modules/dailyReport';
 import { makePdf } from '../server/data/files';
@@ -85,15 +85,14 @@ describe('daily report entry, sending and days', () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     dailyReportDemo(server.app.demo).refuseSundays = true;
     const today = new Date();
-    // Opened as on a Sunday, whatever today is.
-    await page.route(
-      '**/DailyReportList.aspx',
-      (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: SUNDAY_REFUSAL } }) }),
-      { times: 1 },
-    );
+    // Opened as on a Sunday, whatever today is: its read sent with the tap is refused, and so is the screen's own
+    // asking after that.
+    const sundayToday = (route: Route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Response: { Response: 0, Message: SUNDAY_REFUSAL } }) });
+    await page.route('**/DailyReportList.aspx', sundayToday);
     await openForm(page);
     await toast(page, SUNDAY_REFUSAL);
     await page.getByRole('img', { name: 'No data found' }).waitFor();
+    await page.unroute('**/DailyReportList.aspx', sundayToday);
 
     const weekday = dayBefore(today, false);
     await dateBar(page, today).click();

@@ -1,7 +1,7 @@
 // The received notification logs against the demo server: the student's from the drawer (a detail page, month
 // folders, the date filter), the staff member's from the home tile (a module screen and the badge that follows).
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { format, subDays } from 'date-fns';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
@@ -142,10 +142,13 @@ describe('received notification logs', () => {
       }
       await dialog.getByRole('button', { name: 'Submit' }).click();
     };
-    await page.route(list, (r) => r.abort('internetdisconnected'), { times: 1 });
+    // Down for the whole opening: its read sent with the tap, and the screen's own asking after that one failed.
+    const down = (r: Route) => r.abort('internetdisconnected');
+    await page.route(list, down);
     await openDrawerRow(page, 'Notification');
     await toast('Unable to Connect Server').waitFor();
     await page.getByRole('img', { name: 'No data found' }).waitFor();
+    await page.unroute(list, down);
 
     await filterFrom();
     const shown = rowOf(page, 'Annual day');

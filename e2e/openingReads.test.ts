@@ -63,7 +63,24 @@ describe('a screen opened in one round trip', () => {
     await page.waitForTimeout(500);
     await board(page).click();
     await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();
-    // The read the failed opening sent is taken by the next one that soon after.
+    // The read the failed opening sent went with it: the next opening reads afresh.
+    expect(reads).toBe(2);
+  });
+
+  it('drops a read that failed offline: back online, the tile again at once sends one read and shows the rows', async () => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
+    await context.setOffline(true);
+    await board(page).click();
+    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).first().waitFor();
+    await expectCount(page.locator('ion-nav > .ion-page'), 1);
+    await context.setOffline(false);
+    const online = Date.now();
+    let reads = 0;
+    page.on('request', (r) => void (isBoardRead(r) && reads++));
+    await board(page).click();
+    expect(Date.now() - online).toBeLessThan(2000);
+    await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();
     expect(reads).toBe(1);
   });
 });

@@ -5,8 +5,9 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, sendReadAhead, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
+import { DOUBLE_TAP_MS } from './touchFigures';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { flag, list, listOrEmpty, parseJsonText, RawJson, record, text, whole, type JsonObject, type RecordOf } from './strictJson';
 
@@ -211,55 +212,190 @@ describe('actions', () => {
 
 describe('a first read sent ahead of its screen', () => {
   const SCHOOLS = '{"Response":{"Response":1},"lstStaffSchoolAPI":[{"SchoolName":"North"}]}';
-  const posts = (server: ReturnType<typeof http.fake>) => server.requests.filter((r) => r.url === URL_).length;
+  const REFUSAL = '{"Response":{"Response":0,"Message":"Not yours"}}';
+  afterEach(() => vi.useRealTimers());
 
-  it('is taken by the screen\'s own load of the same body, once, and a second ask sends nothing more', async () => {
+  /** A server whose replies wait until the test hands them over, in the order asked. */
+  function heldServer() {
+    const calls: { url: string; body: string; signal?: AbortSignal; answer(text: string | Error): void }[] = [];
+    const post = (url: string, body: string, _h: unknown, o?: { signal?: AbortSignal }) =>
+      new Promise<{ status: number; contentType: string; bytes: Uint8Array }>((resolve, reject) => {
+        o?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true });
+        calls.push({ url, body, signal: o?.signal, answer: (t) => (t instanceof Error ? reject(t) : resolve({ status: 200, contentType: 'application/json; charset=utf-8', bytes: new TextEncoder().encode(t) })) });
+      });
+    http.use({ postText: post, postBytes: () => Promise.reject(new Error('no bytes here')) });
+    const settle = () => new Promise((r) => setTimeout(r));
+    return { calls, settle, to: (url: string) => calls.filter((c) => c.url === url) };
+  }
+
+  type Case = {
+    name: string;
+    /** What happens between the ask (the tap) and the screen's own load. */
+    between(s: ReturnType<typeof heldServer>, opening: AbortController): Promise<void>;
+    /** Posts the server got, the ahead one first. */
+    posts: number;
+  };
+  const SAVE = `${URL_}?save`;
+  it.each<Case>([
+    { name: 'answered and taken by its opening', between: async (s) => s.calls[0].answer(SCHOOLS), posts: 1 },
+    { name: 'taken while still on its way', between: async () => undefined, posts: 1 },
+    { name: 'failed: dropped as it fails, the load asks afresh', between: async (s) => s.calls[0].answer(new TypeError('Failed to fetch')), posts: 2 },
+    { name: 'refused: dropped as it comes, the load asks afresh', between: async (s) => s.calls[0].answer(REFUSAL), posts: 2 },
+    { name: 'aborted: its opening ended (the page closed)', between: async (_s, opening) => opening.abort(), posts: 2 },
+    {
+      name: 'a send between: nothing from before it is taken',
+      between: async (s) => {
+        s.calls[0].answer(SCHOOLS);
+        const saved = postBody(SAVE, '{}', () => undefined, { action: true, silent: true });
+        await s.settle();
+        s.to(SAVE)[0].answer('{"Response":{"Response":1}}');
+        await saved;
+      },
+      posts: 2,
+    },
+    {
+      name: 'another person is current by then',
+      between: async (s) => {
+        s.calls[0].answer(SCHOOLS);
+        await sessionStore.setWhole('id', 6);
+      },
+      posts: 2,
+    },
+  ])('$name', async ({ between, posts }) => {
     await signIn();
-    const server = http.fake();
-    server.reply(URL_, SCHOOLS);
-    await sendReadAhead(URL_, { Month: 3 });
-    await sendReadAhead(URL_, { Month: 3 });
-    expect(posts(server)).toBe(1);
-    const first = await postRequest(URL_, { Month: 3 }, readSchools);
-    expect(first).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
-    expect(posts(server)).toBe(1);
-    // A reload sends afresh.
-    await postRequest(URL_, { Month: 3 }, readSchools);
-    expect(posts(server)).toBe(2);
+    await SPHelper.setAllUserLogin([
+      UserDetailAPI.fromJson(parseJsonText('{"PersonId":5,"Token":"a","AccessToken":"a","DBYear":"2026"}')),
+      UserDetailAPI.fromJson(parseJsonText('{"PersonId":6,"Token":"b","AccessToken":"b","DBYear":"2026"}')),
+    ]);
+    const server = heldServer();
+    const opening = new AbortController();
+    await sendReadAhead({ url: URL_, members: { Month: 3 } }, opening.signal);
+    await between(server, opening);
+    await server.settle();
+    const load = postRequest(URL_, { Month: 3 }, readSchools, { silent: true });
+    await server.settle();
+    const own = server.to(URL_);
+    // Whatever is still waiting gets the rows now.
+    own.forEach((c, i) => i > 0 && c.answer(SCHOOLS));
+    if (own.length === 1) own[0].answer(SCHOOLS);
+    expect(await load).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
+    expect(own).toHaveLength(posts);
+    // Never kept for a reload.
+    const reload = postRequest(URL_, { Month: 3 }, readSchools, { silent: true });
+    await server.settle();
+    server.to(URL_)[posts].answer(SCHOOLS);
+    await reload;
+    expect(server.to(URL_)).toHaveLength(posts + 1);
   });
 
-  it.each([
-    { name: 'another body sends its own', ahead: { Month: 5 }, members: { Month: 4 }, before: undefined, posts: 2 },
-    { name: 'a send in between drops it: the reload after a save reads afresh', ahead: { Month: 6 }, members: { Month: 6 }, before: () => postBody(`${URL_}?save`, '{}', () => undefined, { action: true, silent: true }), posts: 2 },
-  ])('is not taken: $name', async ({ ahead, members, before, posts: expected }) => {
+  it('a second ask finds the first sent within the double-tap window, and asks afresh after it', async () => {
     await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const server = http.fake();
     server.reply(URL_, SCHOOLS);
-    server.reply(`${URL_}?save`, '{"Response":{"Response":1}}');
-    await sendReadAhead(URL_, ahead);
-    await before?.();
-    await postRequest(URL_, members, readSchools);
-    expect(posts(server)).toBe(expected);
+    const posts = () => server.requests.filter((r) => r.url === URL_).length;
+    await sendReadAhead({ url: URL_, members: { Month: 4 } });
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 50);
+    await sendReadAhead({ url: URL_, members: { Month: 4 } });
+    expect(posts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(100);
+    await sendReadAhead({ url: URL_, members: { Month: 4 } });
+    expect(posts()).toBe(2);
+    await postRequest(URL_, { Month: 4 }, readSchools);
+    expect(posts()).toBe(2);
   });
 
-  it('hands its failure to the load that takes it, told as that load tells one', async () => {
+  it('an answer nobody took is dropped at its own time-out', async () => {
     await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const server = http.fake();
+    server.reply(URL_, SCHOOLS);
+    await sendReadAhead({ url: URL_, members: { Month: 5 } });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await postRequest(URL_, { Month: 5 }, readSchools);
+    expect(server.requests.filter((r) => r.url === URL_)).toHaveLength(2);
+  });
+
+  it('a failure taken on its way is told as the load tells one', async () => {
+    await signIn();
+    const server = heldServer();
     const shown = recordFeedback();
-    server.fail(URL_);
-    await sendReadAhead(URL_);
-    expect(await postRequest(URL_, {}, readSchools)).toEqual({ kind: 'failed' });
-    expect([posts(server), shown.toasts.map((t) => t.message)]).toEqual([1, ['Unable to Connect Server']]);
+    await sendReadAhead({ url: URL_ });
+    const load = postRequest(URL_, {}, readSchools);
+    await server.settle();
+    server.calls[0].answer(new TypeError('Failed to fetch'));
+    expect(await load).toEqual({ kind: 'failed' });
+    expect([server.calls.length, shown.toasts.map((t) => t.message)]).toEqual([1, ['Unable to Connect Server']]);
+  });
+
+  describe('a read that needs another one\'s answer', () => {
+    const CLASSES = '{"Response":{"Response":1},"lstClass":[{"DivisionId":111},{"DivisionId":112}]}';
+    const LIST = `${URL_}?list`;
+    let asked = 0;
+    // Each case its own first read: one still held from another case would be found sent.
+    const chained = () => ({ url: URL_, members: { Case: ++asked }, next: (reply: JsonObject) => ({ url: LIST, members: { DivisionId: (reply.lstClass as JsonObject[])[0].DivisionId as number } }) });
+
+    it('leaves as soon as the first answers, with the session record of the first, and is taken by the load of the same body', async () => {
+      await signIn();
+      const server = heldServer();
+      await sendReadAhead(chained());
+      expect(server.to(LIST)).toHaveLength(0);
+      server.calls[0].answer(CLASSES);
+      await server.settle();
+      await server.settle();
+      expect(server.to(LIST).map((c) => c.body)).toEqual([(await postRequestBody({ DivisionId: 111n }))]);
+      const load = postRequest(LIST, { DivisionId: 111n }, readSchools, { silent: true });
+      server.to(LIST)[0].answer(SCHOOLS);
+      expect(await load).toMatchObject({ kind: 'ok' });
+      expect(server.calls).toHaveLength(2);
+    });
+
+    it.each([
+      { name: 'the first is refused', answer: REFUSAL, send: false },
+      { name: 'the first fails', answer: new TypeError('Failed to fetch'), send: false },
+      { name: 'a send comes before the first answers', answer: CLASSES, send: true },
+    ])('is not sent when $name', async ({ answer, send }) => {
+      await signIn();
+      const server = heldServer();
+      await sendReadAhead(chained());
+      if (send) {
+        void postBody(`${URL_}?save`, '{}', () => undefined, { action: true, silent: true });
+        await server.settle();
+      }
+      server.calls[0].answer(answer);
+      await server.settle();
+      await server.settle();
+      expect(server.to(LIST)).toHaveLength(0);
+    });
+
+    it('goes beside another read of the same opening, and none of them is kept once one is refused', async () => {
+      await signIn();
+      const server = heldServer();
+      await sendReadAhead([{ url: URL_, members: { Month: 1 } }, { url: LIST, members: { Month: 1 } }]);
+      expect(server.calls.map((c) => c.url)).toEqual([URL_, LIST]);
+      server.calls[1].answer(SCHOOLS);
+      server.calls[0].answer(REFUSAL);
+      await server.settle();
+      // A pull after the screen told the refusal reads the list afresh.
+      const pull = postRequest(LIST, { Month: 1 }, readSchools, { silent: true });
+      await server.settle();
+      expect(server.to(LIST)).toHaveLength(2);
+      server.to(LIST)[1].answer(SCHOOLS);
+      await pull;
+    });
   });
 
   it('sends nothing with nobody signed in, nor to an address that is not https', async () => {
     const server = http.fake();
-    await sendReadAhead(URL_);
+    await sendReadAhead({ url: URL_ });
     await signIn();
-    await sendReadAhead('http://school.example/API/List.aspx');
+    await sendReadAhead({ url: 'http://school.example/API/List.aspx' });
     expect(server.requests).toEqual([]);
   });
 });
+
+/** The body postRequest posts for these members now. */
+const postRequestBody = (members: Parameters<typeof writeBody>[0]) => sessionBodyText(members);
 
 describe('time-outs', () => {
   afterEach(() => vi.useRealTimers());

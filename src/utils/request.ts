@@ -16,6 +16,7 @@ import { SessionMoved, tabPerson } from '../ui/LoginInfo/tabPerson';
 import { ApiResponse } from '../modal/ApiResponse';
 import { feedback } from './feedback';
 import { StringHelper } from './StringHelper';
+import { DOUBLE_TAP_MS } from './touchFigures';
 import {
   isJsonObject,
   type JsonObject,
@@ -449,8 +450,12 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
     // An empty message would be an empty bubble.
     if (!options.silent && message !== '') feedback.toast({ message, seconds, isDark });
   };
-  // A send may change what a read sent ahead of its screen holds.
-  if (options.action) readsAhead.clear();
+  // A send may change what a read sent ahead of its screen holds: none sent before it is taken after it.
+  if (options.action) {
+    sendsMade++;
+    for (const entry of [...readsAhead.values()]) entry.stop.abort();
+    readsAhead.clear();
+  }
   try {
     if (options.action) feedback.showProgress();
   } catch {
@@ -495,57 +500,144 @@ export async function sessionBodyText(members: BodyMembers): Promise<string> {
 }
 
 interface ReadAhead {
+  /** When it was asked for: a second ask this soon is the same tap's (a double tap) and finds it sent. */
   at: number;
   answer: Promise<HttpReply>;
   stop: AbortController;
 }
 
-/** Reads sent as their screen was asked for, by operation and body text, until that screen's first load takes one. */
+/**
+ * Reads sent as their screen was asked for, by operation and body text, each one opening's: held only until that
+ * opening's first load takes it, and dropped once it failed or was refused, when its opening ends, at its own
+ * time-out, or at a send. An entry here has not been taken.
+ */
 const readsAhead = new Map<string, ReadAhead>();
+/** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
+let sendsMade = 0;
+
+/** The person an opening's reads go for, as a body may name them. */
+export interface AheadPerson {
+  PersonId?: bigint;
+}
 
 /**
- * Sends a screen's first read (`postRequest`'s body: the session record, then `members`) as soon as the screen is
- * asked for, beside the fetch of its code: the screen's own first `postRequest` of the same operation and body takes
- * this answer in place of sending again. A read not taken ends with its own time-out; a send (`action`) drops every
- * read not taken yet, so that a later reload never gets an answer from before the send. Only for reads.
+ * A read sent ahead of its screen: the operation and members `postRequest` posts after the session record, and the
+ * reads that need its answer (`next`, made from the decoded reply once it came and was accepted), sent at once. A
+ * `next` that needs the module's own code imports it as the first read leaves, so that it has come by the answer.
  */
-export function sendReadAhead(url: string, members: BodyMembers = {}): Promise<void> {
+export interface AheadRead {
+  url: string;
+  /** Or made from the person the reads go for (a body that names the person's own id). */
+  members?: BodyMembers | ((person: AheadPerson) => BodyMembers);
+  next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
+}
+
+/**
+ * Sends a screen's first reads (`postRequest`'s body: the session record, then the members) as soon as the screen
+ * is asked for, beside the fetch of its code: the opening's own first `postRequest` of the same operation and body
+ * takes the answer in place of sending again, and a read that needs another's answer leaves as soon as that one
+ * has come. Each read is the opening's alone: a failure or refusal is dropped as it comes, so the next asking sends
+ * afresh; one not taken ends when `opening` does (its page closed or never opened), at its own time-out, or at any
+ * send (`action`); a second ask of the same read finds it only within the double-tap window. Only for reads.
+ */
+export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?: AbortSignal): Promise<void> {
+  const sends = sendsMade;
+  // The opening's reads end together: once one failed or was refused, the screen's own load tells it and asks anew,
+  // and a pull after that must find none of the others.
+  const ofOpening = new AbortController();
+  if (opening?.aborted) ofOpening.abort();
+  opening?.addEventListener('abort', () => ofOpening.abort(), { once: true });
   // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
-  return (lastReadAhead = lastReadAhead.then(() => readAhead(url, members)));
+  return (lastReadAhead = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)));
 }
 
 let lastReadAhead = Promise.resolve();
-/** A read sent ahead this recently is taken as it is when its screen is asked for again; an older one is sent anew. */
-const READ_AHEAD_FRESH_MS = 5000;
 
-async function readAhead(url: string, members: BodyMembers): Promise<void> {
-  if (!isAllowedUrl(url)) return;
-  let body: string;
-  try {
-    body = await sessionBodyText(members);
-  } catch {
-    // Nobody signed in: the screen's own load says what it says.
-    return;
+/** Whom an opening's reads go for: the session record they post and its person. */
+interface AheadSession {
+  objAppUser: JsonRecord;
+  person: AheadPerson;
+}
+
+async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<void> {
+  if (opening.signal.aborted || sends !== sendsMade) return;
+  let session = known;
+  if (session === undefined) {
+    try {
+      const info = new LoginInfo();
+      await info.getSharedPref();
+      session = { objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId } };
+    } catch {
+      // Nobody signed in: the screen's own load says what it says.
+      return;
+    }
   }
+  for (const read of Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]) readAhead(read, session, opening, sends);
+}
+
+function readAhead(read: AheadRead, session: AheadSession, opening: AbortController, sends: number): void {
+  if (!isAllowedUrl(read.url)) return;
+  const { url } = read;
+  // The chained reads go with the session record their first one went with, whoever is current by then.
+  const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
+  const body = writeBody({ objAppUser: session.objAppUser, ...members });
   const key = `${url}\n${body}`;
   const kept = readsAhead.get(key);
-  if (kept && performance.now() - kept.at < READ_AHEAD_FRESH_MS) return;
+  if (kept && performance.now() - kept.at < DOUBLE_TAP_MS) return;
+  // An older one is no answer for this opening.
   kept?.stop.abort();
   const stop = new AbortController();
   const ms = requestTimeouts.jsonMs;
+  const answer = http.get().postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms });
+  const entry: ReadAhead = { at: performance.now(), stop, answer };
+  const waiting = () => readsAhead.get(key) === entry;
+  const drop = () => void (waiting() && readsAhead.delete(key));
+  // Its own time-out ends it whether it answered or not: an answer nobody took by then is nobody's.
   const timer = setTimeout(() => stop.abort(new RequestTimedOut()), ms);
-  const entry: ReadAhead = {
-    at: performance.now(),
-    stop,
-    answer: http
-      .get()
-      .postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms })
-      .finally(() => clearTimeout(timer)),
-  };
-  // Its failure is the taker's to tell; one nobody takes is dropped.
-  entry.answer.catch(() => undefined);
-  stop.signal.addEventListener('abort', () => readsAhead.get(key) === entry && readsAhead.delete(key), { once: true });
+  stop.signal.addEventListener('abort', () => (clearTimeout(timer), drop()), { once: true });
+  // An opening that ended stops what it did not take; a taken one is its taker's.
+  opening.signal.addEventListener('abort', () => waiting() && stop.abort(), { once: true });
   readsAhead.set(key, entry);
+  answer.then(
+    (reply) => {
+      const decoded = acceptedReply(reply, read.next !== undefined);
+      // A refusal is the screen's own to hear, from its own asking.
+      if (decoded === undefined) return void (drop(), opening.abort());
+      if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
+      const then = read.next;
+      void (async () => {
+        try {
+          const next = await then(decoded);
+          if (next !== undefined) await readsAheadOf(next, opening, sends, session);
+        } catch {
+          // A reply the screen reads otherwise: its own load sends what it needs.
+        }
+      })();
+    },
+    // Its failure is the taker's to tell if it was taken; else the next asking sends afresh.
+    () => void (drop(), opening.abort()),
+  );
+}
+
+const ENVELOPE_HEAD = /^\uFEFF?\s*\{\s*"Response"\s*:\s*\{\s*"Response"\s*:\s*(-?\d+)\s*[,}]/;
+
+/**
+ * True (or, with `decode`, the decoded reply) when the reply is an envelope that says yes; undefined for a refusal or
+ * a reply that is none. The envelope's code is read from the reply's start where it stands first.
+ */
+function acceptedReply(reply: HttpReply, decode: boolean): JsonObject | true | undefined {
+  if (!decode) {
+    const head = ENVELOPE_HEAD.exec(new TextDecoder().decode(reply.bytes.subarray(0, 256)));
+    if (head) return head[1] === '1' ? true : undefined;
+  }
+  try {
+    const whole = parseJsonText(replyText(reply));
+    if (!isJsonObject(whole) || !isJsonObject(whole.Response)) return undefined;
+    const code = whole.Response.Response;
+    return code === 1 ? whole : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function takeReadAhead(url: string, body: string): ReadAhead | undefined {

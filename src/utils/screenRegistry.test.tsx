@@ -2,7 +2,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
-import { isScreenRegistered, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf } from './screenRegistry';
+import { isScreenRegistered, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
+import { http } from '../platform/http';
+import { SPHelper } from './SPHelper';
+import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { parseJsonText, type JsonObject } from './strictJson';
+import { postRequest } from './request';
 import { standInScreen } from '../testing/navHost';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
@@ -127,6 +133,41 @@ describe('a module\'s screens registered by one name list', () => {
       arrive();
       await screen.findByRole('heading', { name: 'Exam list' });
       expect(read).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
+  });
+
+  it('sends a read that needs the first one\'s answer as that answer comes, before the screen\'s code; its closed page leaves none behind', async () => {
+    await SPHelper.setAllUserLogin([UserDetailAPI.fromJson(parseJsonText('{"PersonId":5,"Token":"t","AccessToken":"t","DBYear":"2026"}'))]);
+    await sessionStore.setWhole('id', 5);
+    const TREE = 'https://school.example/API/Tree.aspx';
+    const LIST = 'https://school.example/API/List.aspx';
+    const server = http.fake();
+    server.reply(TREE, '{"Response":{"Response":1},"lstClass":[{"DivisionId":7}]}');
+    server.reply(LIST, '{"Response":{"Response":1},"lstRows":[]}');
+    const posts = (url: string) => server.requests.filter((r) => r.url === url).length;
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r)).then(() => ({ default: () => <h2>Exam list</h2> }));
+    const reads = vi.fn(async () => ({ listOf: (tree: JsonObject) => ({ url: LIST, members: { DivisionId: (tree.lstClass as JsonObject[])[0].DivisionId as number } }) }));
+    const off = registerScreens(['StudentExam'], async () => ({ screens: { StudentExam: () => code } }), {
+      StudentExam: () => thenRead({ url: TREE }, reads, (m, tree) => m.listOf(tree)),
+    });
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      screenNav.push('StudentExam', {});
+      // The code that reads the answer is asked for with the tap.
+      expect(reads).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(posts(LIST)).toBe(1));
+      expect(posts(TREE)).toBe(1);
+      arrive();
+      await screen.findByRole('heading', { name: 'Exam list' });
+      await appNav.pop();
+      await appNav.settled();
+      // Nobody took it: a later load of the same body asks afresh.
+      await postRequest(LIST, { DivisionId: 7n }, () => undefined, { silent: true });
+      expect(posts(LIST)).toBe(2);
     } finally {
       off();
     }

@@ -17,7 +17,8 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
-import { sendReadAhead, whenIdle, type BodyMembers } from './request';
+import { sendReadAhead, whenIdle, type AheadRead } from './request';
+import type { JsonObject } from './strictJson';
 
 type FromNotification = { isFromNotification: boolean };
 type OwnAttendance = { isFromNotification?: boolean; callback?: (changed: boolean) => void };
@@ -260,8 +261,8 @@ export function registerScreens<N extends ScreenName>(
     return kept ? kept.screens[name]() : fetchTable(load).then((m) => m.screens[name]());
   };
   const removers = names.map((name) => registerScreen(name, lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>));
-  const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | undefined][];
-  for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | undefined);
+  const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | readonly FirstRead[] | undefined][];
+  for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | readonly FirstRead[] | undefined);
   return () => {
     tables.delete(load);
     for (const [name, read] of reads) if (readsOnOpen.get(name) === read) readsOnOpen.delete(name);
@@ -269,27 +270,44 @@ export function registerScreens<N extends ScreenName>(
   };
 }
 
-/** The operation and members of a screen's first read, as its own first load posts them after the session record. */
-export interface FirstRead {
-  url: string;
-  members?: BodyMembers;
-}
+/**
+ * A screen's first read: the operation and members its own first load posts after the session record, and the reads
+ * its first load makes from that one's answer (`next`: the list of the first class of a class list), which leave as
+ * soon as the answer comes, before the screen's code or mount.
+ */
+export type FirstRead = AheadRead;
 
 /**
- * A screen's first read by its arguments, sent as the screen is asked for (`sendReadAhead`), so that its answer comes
- * beside the screen's code rather than after it; undefined sends nothing.
+ * A screen's first reads by its arguments, sent as the screen is asked for (`sendReadAhead`), so that their answers
+ * come beside the screen's code rather than after it: one read, or reads that go side by side; undefined sends
+ * nothing. Only what the tap knows: the arguments, the session, the date, a choice held in memory.
  */
-export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => FirstRead | undefined };
+export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => FirstRead | readonly FirstRead[] | undefined };
 
-const readsOnOpen = new Map<string, (args: object) => FirstRead | undefined>();
+/**
+ * A first read whose answer names the next one (the list of a class tree's first class): `then` makes that read from
+ * the reply with the module's own code, which `code` imports as the first read leaves, so that it has come by the
+ * answer and the next read leaves at once. The screen's own first load must post the same bodies.
+ */
+export function thenRead<M>(first: Omit<FirstRead, 'next'>, code: () => Promise<M>, then: (code: M, reply: JsonObject) => FirstRead | readonly FirstRead[] | undefined): FirstRead {
+  const coming = code();
+  // A failed import is the screen's own load's to meet.
+  coming.catch(() => undefined);
+  return { ...first, next: async (reply) => then(await coming, reply) };
+}
 
-function sendFirstRead(name: ScreenName, args: object) {
+const readsOnOpen = new Map<string, (args: object) => FirstRead | readonly FirstRead[] | undefined>();
+
+/** Sends the screen's first reads for an opening; the returned function ends the opening (its page closed). */
+function sendFirstRead(name: ScreenName, args: object): () => void {
+  const opening = new AbortController();
   try {
     const read = readsOnOpen.get(name)?.(args);
-    if (read) void sendReadAhead(read.url, read.members);
+    if (read) void sendReadAhead(read, opening.signal);
   } catch {
     // The screen's own load sends it then.
   }
+  return () => opening.abort();
 }
 
 /** The registered modules' loader tables, for `prefetchScreenTables`. */
@@ -367,13 +385,16 @@ export const screenNav: ScreenOpener & {
   open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
 } = {
   push: (name, args, options) => {
-    sendFirstRead(name, args);
-    void appNav.push(screenOf(name), args, options);
+    const ended = sendFirstRead(name, args);
+    // The push ends as its page closes, or at once when it opened none: what it sent ahead is nobody's then.
+    void appNav.push(screenOf(name), args, options).finally(ended);
   },
   replace: (name, args) => void appNav.replace(screenOf(name), args),
   setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
-  open: (name, args) => {
-    sendFirstRead(name, args);
-    return appNav.push(screenOf(name), args);
+  open: <N extends ScreenName, R>(name: N, args: ScreenArgs[N]) => {
+    const ended = sendFirstRead(name, args);
+    const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args);
+    void result.finally(ended);
+    return result;
   },
 };

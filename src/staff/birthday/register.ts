@@ -4,6 +4,8 @@ import type { AcademicCalendarAPI } from '../../utils/cu/records';
 import { registerScreens } from '../../utils/screenRegistry';
 import { registerStudentAcademicCalendar } from '../../student/academic_calendar/register';
 import { registerStaffAcademicCalendar } from '../staffAcademiccalender/register';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -12,7 +14,14 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerBirthdaysAndCalendars(): void {
-  registerScreens(['StaffBirthDay'], () => import('./registerLoaders'));
+  registerScreens(['StaffBirthDay'], () => import('./registerLoaders'), {
+    StaffBirthDay: ({ isStudentTab, isStaffTab }) => {
+      const today = tapPaddedDayText(tapDay());
+      // The first tab's list: the students' unless only the staff tab is allowed.
+      const url = isStaffTab && !isStudentTab ? AppURL.GetStaffBirthdayList : AppURL.GetStudentBirthdayList;
+      return { url, members: { FromDate: today, ToDate: today } };
+    },
+  });
   registerStaffAcademicCalendar();
   registerStudentAcademicCalendar();
   registerRecords(['AcademicCalendarAPI'], () => import('./registerLoaders'));

@@ -4,6 +4,8 @@ import type { StaffDailyReportAPI, StaffDailyReportPersonAPI } from '../../model
 import type { DailyReportPersonAPI, ViewDailyReportListAPI } from '../../models/dailyReport/ViewDailyReportRecords';
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -20,7 +22,13 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
+const WEEK_MS = 604_800_000;
+
 export function registerDailyReport(): void {
   registerRecords(['StaffDailyReportAPI', 'StaffDailyReportPersonAPI', 'ViewDailyReportListAPI'], () => import('./registerLoaders'));
-  registerScreens(['AddDailyReport', 'DailyReportView', 'ViewPersonDailyReport'], () => import('./registerLoaders'));
+  registerScreens(['AddDailyReport', 'DailyReportView', 'ViewPersonDailyReport'], () => import('./registerLoaders'), {
+    AddDailyReport: () => ({ url: AppURL.DailyReportList, members: { ReportDate: tapDayText(tapDay()) } }),
+    // A week back to now, in hours, as the list counts it.
+    DailyReportView: () => ({ url: AppURL.AllStaffDailyReportList, members: { FromDate: tapDayText(new Date(tapDay().getTime() - WEEK_MS)), ToDate: tapDayText(tapDay()), ReportPersonId: 0, IsLoadPersons: false } }),
+  });
 }

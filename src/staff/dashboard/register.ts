@@ -7,6 +7,8 @@ import type { DashboardExitPassSchoolAPI, DashboardHomeWorkSchoolAPI, DashboardH
 import { registerRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay, tapDayText } from '../../utils/tapDays';
 
 /** The drill-downs get the dashboard's day as day text (d-M-yyyy), sent on unchanged. */
 type DayText = { date: string };
@@ -65,5 +67,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerDashboard(): void {
   registerRecords(['DashboardAPI', 'DashboardSchoolAPI', 'DashboardStudAttendanceDetailAPI', 'DashboardStaffAttendanceDetailAPI', 'DashboardFeeSchoolAPI', 'RemainingFeeSchoolAPI', 'RemainingFeeStudentAPI', 'DashboardHomeWorkSchoolAPI', 'DashboardStudHomeWorkAPI', 'DashboardHostelTranSchoolAPI', 'DashboardStudHostelTransDetailAPI', 'DashboardInquirySchoolAPI', 'DashboardRemarkSchoolAPI', 'DashboardVisitorSchoolAPI', 'DashboardExitPassSchoolAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffDashboard', 'DashboardStudentAttendance', 'ViewStudentAttendance', 'StaffAttendance', 'ViewStaffAttendance', 'DashboardFeeDetail', 'AdminRemainingFeeDetail', 'VisitorDetails', 'RemarkDetails', 'ExitPassDetails', 'StaffExitPassDetails', 'DashboardHomework', 'ViewCompleteStudentHomework', 'ViewPendingStudentHomework', 'HostelTranDetails', 'ViewStudentHostelTransDetail', 'InquiryDetails', 'FeeRemainingReport'], () => import('./registerLoaders'));
+  registerScreens(['StaffDashboard', 'DashboardStudentAttendance', 'ViewStudentAttendance', 'StaffAttendance', 'ViewStaffAttendance', 'DashboardFeeDetail', 'AdminRemainingFeeDetail', 'VisitorDetails', 'RemarkDetails', 'ExitPassDetails', 'StaffExitPassDetails', 'DashboardHomework', 'ViewCompleteStudentHomework', 'ViewPendingStudentHomework', 'HostelTranDetails', 'ViewStudentHostelTransDetail', 'InquiryDetails', 'FeeRemainingReport'], () => import('./registerLoaders'), {
+    // Today's figures.
+    StaffDashboard: () => ({ url: AppURL.Dashboard, members: { Date: tapDayText(tapDay()) } }),
+  });
 }

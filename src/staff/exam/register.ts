@@ -4,9 +4,11 @@ import type { PersonGroupAPI } from '../../models/classTree';
 import type { BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
 import { registerRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
-import { registerScreens } from '../../utils/screenRegistry';
 import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
 import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
+import { AppURL } from '../../ui/AppURL';
+import { registerScreens, thenRead, type FirstRead } from '../../utils/screenRegistry';
+import type { JsonObject } from '../../utils/strictJson';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -40,7 +42,15 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
+/** The lists' class tree, then the list of its first class. */
+const examTree = (list: (reads: typeof import('./firstReads'), tree: JsonObject) => FirstRead | undefined) =>
+  thenRead({ url: AppURL.GetClassListForExam, members: { IsSearchData: true, IsCompititiveExam: true } }, () => import('./firstReads'), list);
+
 export function registerStaffExams(): void {
   registerRecords(['ExamClassLoadAPI', 'ExamListAPI', 'CompExamListAPI', 'ExamMarksEntryAPI', 'ComptExamResultReportAPI', 'StaffExamDetailAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffExam', 'ViewStaffExamList', 'CompetitiveExamStaff', 'FillExamMarks', 'ResultReport', 'AddExam', 'AddCompExam', 'QuestionGenerate', 'ComptQuestionGenerate'], () => import('./registerLoaders'));
+  registerScreens(['StaffExam', 'ViewStaffExamList', 'CompetitiveExamStaff', 'FillExamMarks', 'ResultReport', 'AddExam', 'AddCompExam', 'QuestionGenerate', 'ComptQuestionGenerate'], () => import('./registerLoaders'), {
+    // The class tree, then the first class's list as soon as the tree answers.
+    StaffExam: () => examTree((m, tree) => m.regularListRead(tree)),
+    CompetitiveExamStaff: () => examTree((m, tree) => m.competitiveListRead(tree)),
+  });
 }

@@ -2,7 +2,8 @@
 // and the records the general reply reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { ExitPassListAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { registerScreens, thenRead } from '../../utils/screenRegistry';
 import type { BranchExitPassAPI, ExitPassClassLoadAPI, ExitPassDetailAPI, ExitPassStudentAPI } from './ExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
@@ -24,5 +25,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerStudentExitPass(): void {
   registerRecords(['ExitPassClassLoadAPI', 'ExitPassListAPI', 'BranchExitPassAPI', 'ExitPassStudentAPI', 'ExitPassDetailAPI'], () => import('./registerLoaders'));
-  registerScreens(['ExitPass', 'AddStudentExitPass'], () => import('./registerLoaders'));
+  registerScreens(['ExitPass', 'AddStudentExitPass'], () => import('./registerLoaders'), {
+    // The search data, then the passes over the range it names as soon as it answers.
+    ExitPass: () => thenRead({ url: AppURL.ExitPassListSearchData }, () => import('./firstReads'), (m, data) => m.passesRead(data)),
+  });
 }

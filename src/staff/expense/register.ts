@@ -4,6 +4,8 @@ import { registerRecords } from '../../models/recordRegistry';
 import type { ExpenseListAPI } from '../../utils/cu/records';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { AddExpenseLoadAPI, ExpenseDetailAPI } from './expenseTypes';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -22,5 +24,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerExpense(): void {
   registerRecords(['ExpenseListAPI', 'ExpenseDetailAPI', 'AddExpenseLoadAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffExpense', 'AddExpense'], () => import('./registerLoaders'));
+  registerScreens(['StaffExpense', 'AddExpense'], () => import('./registerLoaders'), {
+    // The dashboard's day, else fifteen days back to today.
+    StaffExpense: ({ date }) => ({ url: AppURL.ViewExpenseDetail, members: date !== undefined ? { Fromdate: date, Todate: date } : { Fromdate: tapPaddedDayText(tapDay(-15)), Todate: tapPaddedDayText(tapDay()) } }),
+  });
 }

@@ -1,5 +1,7 @@
 // Class attendance marking, opened by name from the staff drawer and home ("Fill Attendance").
-import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,5 +11,11 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerFillAttendance(): void {
-  registerScreens(['FillAttendance'], () => import('./registerLoaders'));
+  registerScreens(['FillAttendance'], () => import('./registerLoaders'), {
+    // Today's class tree, then the students of its first class as soon as it answers.
+    FillAttendance: () => {
+      const AttendanceDate = tapDayText(tapDay());
+      return thenRead({ url: AppURL.ClassListForAttendance, members: { AttendanceDate } }, () => import('./firstReads'), (m, tree) => m.studentListRead(tree, AttendanceDate));
+    },
+  });
 }

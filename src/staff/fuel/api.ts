@@ -20,7 +20,7 @@ const readLookups = (reply: JsonObject): FuelLookups => ({
 });
 
 /** The list reads only vehicles and fuel types; the accounts may be left out there. */
-const readListLookups = (reply: JsonObject): FuelLookups => ({
+export const readListLookups = (reply: JsonObject): FuelLookups => ({
   accounts: [],
   vehicles: readList(reply, 'lstVehicleAPI', VehicleAPI),
   fuelTypes: readList(reply, 'lstFuelTypeAPI', FuelTypeAPI),

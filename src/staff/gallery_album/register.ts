@@ -1,5 +1,6 @@
 // The staff class albums: the list, one album's photos and videos, and the forms that add to them.
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 /** Called with true when the opener must reload. */
 type Changed = (changed: boolean) => void;
@@ -14,5 +15,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStaffGallery(): void {
-  registerScreens(['StaffGalleryAlbum', 'GalleryPhoto', 'AddGalleryAlbum', 'AddGalleryPhoto', 'AddGalleryVideo'], () => import('./registerLoaders'));
+  registerScreens(['StaffGalleryAlbum', 'GalleryPhoto', 'AddGalleryAlbum', 'AddGalleryPhoto', 'AddGalleryVideo'], () => import('./registerLoaders'), {
+    StaffGalleryAlbum: () => ({ url: AppURL.ViewAlbum }),
+  });
 }

@@ -6,14 +6,19 @@ import { firstOf } from './noticeRequests';
 import { NoticeSearchAU } from '../../models/search/searchBodies';
 import { AppURL } from '../../ui/AppURL';
 import { ignoreReply, postRequest, readList } from '../../utils/request';
-import { JsonParseError, list, record } from '../../utils/strictJson';
+import { JsonParseError, list, record, type JsonObject } from '../../utils/strictJson';
 
 // Of the option element only the notice types are read.
 const NoticeTypeLoad = record('AddNoticeLoadAPI', { lstNoticeTypeAPI: list(NoticeTypeAPI) });
 
-/** The notice types the filter offers; a reply without an option element cannot be read. */
-export const loadNoticeTypes = (isDark: boolean) =>
-  postRequest(AppURL.ClassListForSearchNotice, {}, (reply) => firstOf(readList(reply, 'lstAddNoticeLoadAPI', NoticeTypeLoad), 'lstAddNoticeLoadAPI').lstNoticeTypeAPI, { isDark });
+/** The notice types of the filter's reply; a reply without an option element cannot be read. */
+export const readNoticeTypes = (reply: JsonObject) => firstOf(readList(reply, 'lstAddNoticeLoadAPI', NoticeTypeLoad), 'lstAddNoticeLoadAPI').lstNoticeTypeAPI;
+
+/** The notice types the filter offers. */
+export const loadNoticeTypes = (isDark: boolean) => postRequest(AppURL.ClassListForSearchNotice, {}, readNoticeTypes, { isDark });
+
+/** The body of the lists under a filter. */
+export const noticeListMembers = (filter: NoticeSearchAU) => ({ [NoticeSearchAU.member]: { getJson: () => NoticeSearchAU.getJson(filter) } });
 
 /**
  * The lists under a filter: the first reply element. An empty reply list cannot be read; neither, for the tab
@@ -22,7 +27,7 @@ export const loadNoticeTypes = (isDark: boolean) =>
 export const loadNoticeList = (filter: NoticeSearchAU, isDark: boolean, needsViewRight: boolean) =>
   postRequest(
     AppURL.ViewNoticeList,
-    { [NoticeSearchAU.member]: { getJson: () => NoticeSearchAU.getJson(filter) } },
+    noticeListMembers(filter),
     (reply) => {
       const first = firstOf(readList(reply, 'lstNoticeMFAPI', NoticeMFAPI), 'lstNoticeMFAPI');
       if (needsViewRight && first.IsViewOtherNotice === undefined) throw new JsonParseError('lstNoticeMFAPI[0].IsViewOtherNotice: missing');

@@ -1,7 +1,8 @@
 // The staff notice lists: the tab screen the drawer opens and its month folders, and the list reply's record.
 import type { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { registerScreens, thenRead } from '../../utils/screenRegistry';
 import type { ViewStaffNoticeListProps } from './ViewStaffNoticeList';
 
 // StaffMangeNotice opens without arguments (the shell's entry in ScreenArgs).
@@ -19,5 +20,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerStaffNotice(): void {
   registerRecords(['NoticeMFAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffMangeNotice', 'ViewStaffNoticeList'], () => import('./registerLoaders'));
+  registerScreens(['StaffMangeNotice', 'ViewStaffNoticeList'], () => import('./registerLoaders'), {
+    // The notice types, then the own list under the first of them as soon as they answer.
+    StaffMangeNotice: () => thenRead({ url: AppURL.ClassListForSearchNotice }, () => import('./firstReads'), (m, types) => m.ownNoticesRead(types)),
+  });
 }

@@ -4,6 +4,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -20,5 +21,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerStaffRemark(): void {
   registerRecords(['ViewStaffRemarkAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffRemark', 'AddStudentRemark', 'AddStaffRemark'], () => import('./registerLoaders'));
+  registerScreens(['StaffRemark', 'AddStudentRemark', 'AddStaffRemark'], () => import('./registerLoaders'), {
+    // Empty dates on the first load: the server's own range.
+    StaffRemark: () => ({ url: AppURL.ViewStudentRemarkForStaff, members: { FromDate: '', ToDate: '' } }),
+  });
 }

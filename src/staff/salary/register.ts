@@ -1,6 +1,14 @@
 // The staff member's own salary slip.
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay } from '../../utils/tapDays';
 
 export function registerStaffSalary(): void {
-  registerScreens(['StaffSalary'], () => import('./registerLoaders'));
+  registerScreens(['StaffSalary'], () => import('./registerLoaders'), {
+    // This month's slip.
+    StaffSalary: () => {
+      const now = tapDay();
+      return { url: AppURL.GetStaffSalarySlip, members: { Month: String(now.getMonth() + 1), Year: String(now.getFullYear()) } };
+    },
+  });
 }

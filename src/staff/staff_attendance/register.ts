@@ -1,5 +1,7 @@
 // The staff attendance remark screen, opened by name from the staff drawer and home ("Attendance Remark").
-import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,5 +11,11 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStaffFillAttendance(): void {
-  registerScreens(['StaffFillAttendance'], () => import('./registerLoaders'));
+  registerScreens(['StaffFillAttendance'], () => import('./registerLoaders'), {
+    // Today's shifts, then the staff of the first shift as soon as they answer.
+    StaffFillAttendance: () => {
+      const AttendanceDate = tapDayText(tapDay());
+      return thenRead({ url: AppURL.AttendanceSearchData, members: { AttendanceDate } }, () => import('./firstReads'), (m, shifts) => m.staffListRead(shifts, AttendanceDate));
+    },
+  });
 }

@@ -1,7 +1,9 @@
 // The staff exit passes: the list (opened without arguments from the drawer and the home) and its form, and the
 // staff choice record the staff directory reads by name.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
+import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
 import type { ViewStaffListAPI } from './StaffExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
@@ -19,5 +21,11 @@ declare module '../../models/recordRegistry' {
 
 export function registerStaffExitPass(): void {
   registerRecords(['ViewStaffListAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffExitPass', 'AddStaffExitPass'], () => import('./registerLoaders'));
+  registerScreens(['StaffExitPass', 'AddStaffExitPass'], () => import('./registerLoaders'), {
+    // The designations, then today's passes of the first one as soon as they answer.
+    StaffExitPass: () => {
+      const today = tapPaddedDayText(tapDay());
+      return thenRead({ url: AppURL.GetDesignationListForAdd }, () => import('./firstReads'), (m, list) => m.passesRead(list, today));
+    },
+  });
 }

@@ -4,6 +4,8 @@ import { type RegisteredRecord, registerRecords } from '../../models/recordRegis
 import { registerScreens } from '../../utils/screenRegistry';
 import type { StaffCommonDetailAPI, GetStaffDetalAPI, StaffCertificateAPI, StaffDocumentDetailAPI } from './staffRecords';
 import type { StaffQueryDetailAPI } from '../../utils/cu/records';
+import { AppURL } from '../../ui/AppURL';
+import { RawJson } from '../../utils/strictJson';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -29,5 +31,8 @@ declare module '../../models/recordRegistry' {
 export function registerViewStaff(): void {
   registerRecords(['GetStaffDetalAPI', 'StaffCommonDetailAPI'], () => import('./registerLoaders'));
   // The staff row is the exit passes' record and the leave balance the staff leave module's, both read by name.
-  registerScreens(['StaffView', 'ViewStaffDetail', 'StaffCertificateDetail', 'StaffDocument', 'StaffLeaveDetail', 'StaffQueryDetail'], () => import('./registerLoaders'));
+  registerScreens(['StaffView', 'ViewStaffDetail', 'StaffCertificateDetail', 'StaffDocument', 'StaffLeaveDetail', 'StaffQueryDetail'], () => import('./registerLoaders'), {
+    // The directory under the first search: every branch and designation.
+    StaffView: () => ({ url: AppURL.ViewStaffList, members: { IsLoadDesignation: true, objStaffSearchAU: new RawJson('{"BranchId":-1,"DesignationId":0,"MasterSearch":""}') } }),
+  });
 }

@@ -4,6 +4,8 @@ import { registerRecords } from '../../models/recordRegistry';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { ViewVisitorListAPI } from './visitorList';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -21,5 +23,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerVisitor(): void {
   registerRecords(['ViewVisitorListAPI', 'VisitorDetailAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffVisitor', 'AddVisitor'], () => import('./registerLoaders'));
+  registerScreens(['StaffVisitor', 'AddVisitor'], () => import('./registerLoaders'), {
+    // Twenty days either side of today.
+    StaffVisitor: () => ({ url: AppURL.VisitorList, members: { FromDate: tapPaddedDayText(tapDay(-20)), ToDate: tapPaddedDayText(tapDay(20)) } }),
+  });
 }

@@ -6,6 +6,7 @@ import type { FeeDetailAPI, FeeInstallmentAPI } from './FeeDetailAPI';
 import type { AirPayRequest, AirPayTransaction } from './payment/airPayRecords';
 import type { CCAvenuePaymentDetail } from './payment/records';
 import type { PaytmParams } from '../../platform/paytm';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -31,5 +32,12 @@ declare module '../../utils/screenRegistry' {
 
 export function registerStudentFees(): void {
   registerRecords(['FeeDetailAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentFee', 'InstallmentFeeDetail', 'StudentPayFeesOnline', 'StudentOnlinePaymentScreen', 'CCAvenueWebview', 'PaymentResponse', 'AirPay', 'PaytmPage'], () => import('./registerLoaders'));
+  registerScreens(['StudentFee', 'InstallmentFeeDetail', 'StudentPayFeesOnline', 'StudentOnlinePaymentScreen', 'CCAvenueWebview', 'PaymentResponse', 'AirPay', 'PaytmPage'], () => import('./registerLoaders'), {
+    // The school fee, and the tabs the rights allow beside it.
+    StudentFee: ({ isHostelTab, isTransportTab }) => [
+      { url: AppURL.GetFeeDetailForStudent },
+      ...(isHostelTab ? [{ url: AppURL.GetHostelFeeDetailForStudent }] : []),
+      ...(isTransportTab ? [{ url: AppURL.GetTransportFeeDetailForStudent }] : []),
+    ],
+  });
 }

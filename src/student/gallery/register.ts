@@ -2,6 +2,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentGalleryAlbumAPI } from './studentGalleryRecords';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -17,6 +18,8 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentGallery(): void {
-  registerScreens(['StudentGallery', 'ViewStudentGallery'], () => import('./registerLoaders'));
+  registerScreens(['StudentGallery', 'ViewStudentGallery'], () => import('./registerLoaders'), {
+    StudentGallery: () => ({ url: AppURL.ViewStudentGallery }),
+  });
   registerRecords(['StudentGalleryAlbumAPI'], () => import('./registerLoaders'));
 }

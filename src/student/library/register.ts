@@ -2,6 +2,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -11,5 +12,8 @@ declare module '../../models/recordRegistry' {
 
 export function registerStudentLibrary(): void {
   registerRecords(['LibraryBookListAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentLibrary'], () => import('./registerLoaders'));
+  registerScreens(['StudentLibrary'], () => import('./registerLoaders'), {
+    // Empty dates on the first load: the server's own range.
+    StudentLibrary: () => ({ url: AppURL.IssuedBookList, members: { FromDate: '', ToDate: '' } }),
+  });
 }

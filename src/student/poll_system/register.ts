@@ -2,6 +2,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { MyPollDetailAPI, MyPollMasterAPI } from './pollRecords';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -18,5 +19,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerPollSystem(): void {
   registerRecords(['MyPollMasterAPI', 'MyPollDetailAPI'], () => import('./registerLoaders'));
-  registerScreens(['PollList', 'PollSystemNew'], () => import('./registerLoaders'));
+  registerScreens(['PollList', 'PollSystemNew'], () => import('./registerLoaders'), {
+    PollList: () => ({ url: AppURL.ViewMyPolls }),
+  });
 }

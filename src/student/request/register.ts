@@ -1,5 +1,6 @@
 // The student's requests: the list and the form. The request record itself lives with the detail converters.
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,5 +10,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentRequest(): void {
-  registerScreens(['StudentRequest', 'AddRequest'], () => import('./registerLoaders'));
+  registerScreens(['StudentRequest', 'AddRequest'], () => import('./registerLoaders'), {
+    StudentRequest: () => ({ url: AppURL.ViewRequestList }),
+  });
 }

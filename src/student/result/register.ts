@@ -1,5 +1,6 @@
 // The student's published result sheets and the institute's result pages.
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,5 +10,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentResults(): void {
-  registerScreens(['ResultTypeList', 'StudentResultDetail', 'StudentResult', 'StudentModelResult'], () => import('./registerLoaders'));
+  registerScreens(['ResultTypeList', 'StudentResultDetail', 'StudentResult', 'StudentModelResult'], () => import('./registerLoaders'), {
+    ResultTypeList: () => ({ url: AppURL.GetResultList }),
+  });
 }

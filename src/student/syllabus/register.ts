@@ -2,6 +2,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import type { SyllabusAPI } from '../../utils/cu/records';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -10,6 +11,8 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerSyllabus(): void {
-  registerScreens(['StudentSyllabus'], () => import('./registerLoaders'));
+  registerScreens(['StudentSyllabus'], () => import('./registerLoaders'), {
+    StudentSyllabus: () => ({ url: AppURL.ViewStudentSyllabus }),
+  });
   registerRecords(['SyllabusAPI'], () => import('./registerLoaders'));
 }

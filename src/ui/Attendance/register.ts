@@ -6,6 +6,8 @@ import type { AttendanceColorAPI } from './records';
 import type { PayrollSummaryAPI } from './staff_attendance/modal/payrollRecords';
 import type { StaffAttendanceAPI } from './staff_attendance/modal/StaffAttendanceAPI';
 import type { AttendanceAPI } from './student_attendance/AttendanceAPI';
+import { AppURL } from '../../ui/AppURL';
+import { tapDay, tapDayText, tapMonth } from '../../utils/tapDays';
 
 /** The payroll month: its number without zero padding ("3") and its four-digit year, as texts. */
 type PayrollMonth = { month: string; year: string };
@@ -26,7 +28,16 @@ declare module '../../models/recordRegistry' {
   }
 }
 
+const thisMonth = () => {
+  const { first, last } = tapMonth(tapDay());
+  return { FromDate: tapDayText(first), ToDate: tapDayText(last), BatchNo: '1' };
+};
+
 export function registerAttendance(): void {
   registerRecords(['AttendanceColorAPI', 'AttendanceAPI', 'StaffAttendanceAPI', 'PayrollSummaryAPI'], () => import('./registerLoaders'));
-  registerScreens(['MyAttendance', 'StudentAttendance', 'PayrollMonthly', 'DeductedLeave'], () => import('./registerLoaders'));
+  registerScreens(['MyAttendance', 'StudentAttendance', 'PayrollMonthly', 'DeductedLeave'], () => import('./registerLoaders'), {
+    // This month's days, known at the tap.
+    StudentAttendance: () => ({ url: AppURL.ViewStudentOwnAttendance, members: thisMonth() }),
+    MyAttendance: () => ({ url: AppURL.ViewStaffOwnAttendance, members: thisMonth() }),
+  });
 }

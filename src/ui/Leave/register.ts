@@ -3,6 +3,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -19,5 +20,12 @@ declare module '../../utils/screenRegistry' {
 
 export function registerStudentLeave(): void {
   registerRecords(['StudentLeaveListAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentLeaveApplication', 'AddStudentLeave', 'ViewStudentLeaveApplication', 'StudentLeaveView', 'StudentLeaveApprove'], () => import('./registerLoaders'));
+  registerScreens(['StudentLeaveApplication', 'AddStudentLeave', 'ViewStudentLeaveApplication', 'StudentLeaveView', 'StudentLeaveApprove'], () => import('./registerLoaders'), {
+    StudentLeaveApplication: () => ({ url: AppURL.ViewStudentLeaveList, members: { IsStaffSide: false } }),
+    // The list's filter opens at 0 for every class: it goes beside the class tree, not after it.
+    StudentLeaveView: () => [
+      { url: AppURL.ClassListSearch },
+      { url: AppURL.ViewStudentLeaveList, members: { IsStaffSide: true, BranchId: 0n, StandardId: 0n, DivisionId: 0n, LeaveStatus: 0 } },
+    ],
+  });
 }

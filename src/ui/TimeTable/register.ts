@@ -2,6 +2,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { TimeTableDayOfWeekAPI } from './timetableRecords';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -10,6 +11,9 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerTimeTables(): void {
-  registerScreens(['StudentTimeTable', 'StaffTimetable'], () => import('./registerLoaders'));
+  registerScreens(['StudentTimeTable', 'StaffTimetable'], () => import('./registerLoaders'), {
+    StudentTimeTable: () => ({ url: AppURL.StudentTimeTable }),
+    StaffTimetable: () => ({ url: AppURL.StaffTimeTable }),
+  });
   registerRecords(['TimeTableDayOfWeekAPI'], () => import('./registerLoaders'));
 }

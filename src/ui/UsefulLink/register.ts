@@ -1,5 +1,6 @@
 // The useful links: the three lists, the two forms and the detail page.
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 interface LinkFormArgs {
   /** 0 when adding. */
@@ -18,5 +19,10 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUsefulLinks(): void {
-  registerScreens(['StaffLinks', 'StudentLinks', 'StudentUsefulLinks', 'AddStaffLink', 'AddStudentLink', 'LinkDetailPage'], () => import('./registerLoaders'));
+  registerScreens(['StaffLinks', 'StudentLinks', 'StudentUsefulLinks', 'AddStaffLink', 'AddStudentLink', 'LinkDetailPage'], () => import('./registerLoaders'), {
+    // Each list is read by its audience alone.
+    StaffLinks: () => ({ url: AppURL.GetUseFulLinkList, members: { eUseFulLinkFor: 2 } }),
+    StudentLinks: () => ({ url: AppURL.GetUseFulLinkList, members: { eUseFulLinkFor: 1 } }),
+    StudentUsefulLinks: () => ({ url: AppURL.GetUseFulLinkList, members: { eUseFulLinkFor: 1 } }),
+  });
 }

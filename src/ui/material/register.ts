@@ -6,6 +6,8 @@ import { registerNotificationConverter } from '../../widgets/multi_detail/conver
 import { MATERIAL_CONTENT_TYPE } from './models/contentType';
 import type { AddMaterialLoadAPI, MaterialDetailMFAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './models/materialRecords';
 import { AppURL } from '../AppURL';
+import { HomeworkSearchAU } from '../../models/search/searchBodies';
+import { RawJson } from '../../utils/strictJson';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -52,5 +54,13 @@ export function registerMaterial(): void {
   registerScreens(['StaffMaterial', 'StaffMaterialGroup', 'AddMaterial', 'AddMaterialGroup', 'StudentMaterial', 'ViewStudentMaterialGroup'], () => import('./registerLoaders'), {
     // The student's top list is read with the session record alone: it leaves with the tap, beside the list's code.
     StudentMaterial: () => ({ url: AppURL.MaterialListForStudent }),
+    // The staff list opens on every class with no dates: it goes beside the class tree, not after it.
+    StaffMaterial: () => [
+      { url: AppURL.GetClassListForMaterialSubmit },
+      {
+        url: AppURL.MaterialListForStaff,
+        members: { [HomeworkSearchAU.materialMember]: new RawJson(HomeworkSearchAU.getJson({ BranchId: 0n, StandardId: 0n, DivisionId: 0n, FromDate: '', ToDate: '' })) },
+      },
+    ],
   });
 }

@@ -3,6 +3,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import type { ComplainQuery, PersonOwnQueryAPI, PersonQueryAPI, PersonQueryFile, QueryTypeMasterAPI } from '../../models/query/QueryRecords';
 import { registerScreens } from '../../utils/screenRegistry';
+import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -22,6 +23,10 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerQuery(): void {
-  registerScreens(['StaffQuery', 'StudentQuery', 'AddStaffQuery', 'AddStudentQuery', 'QueryChat', 'QueryChatStudent'], () => import('./registerLoaders'));
+  registerScreens(['StaffQuery', 'StudentQuery', 'AddStaffQuery', 'AddStudentQuery', 'QueryChat', 'QueryChatStudent'], () => import('./registerLoaders'), {
+    // Empty dates on the first load: the server's own range.
+    StudentQuery: () => ({ url: AppURL.StudentSideGetOwnQueryList, members: { FromDate: '', ToDate: '' } }),
+    StaffQuery: () => ({ url: AppURL.StaffsideGetQueryList, members: { FromDate: '', ToDate: '' } }),
+  });
   registerRecords(['PersonQueryAPI', 'PersonOwnQueryAPI', 'QueryTypeMasterAPI', 'ComplainQuery', 'PersonQueryFile'], () => import('./registerLoaders'));
 }

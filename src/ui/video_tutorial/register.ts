@@ -3,6 +3,8 @@
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens } from '../../utils/screenRegistry';
 import type { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
+import { AppURL } from '../AppURL';
+import { RawJson } from '../../utils/strictJson';
 
 /** The forms' common arguments: named, so that the two forms' flags cannot change places. */
 interface VideoFormArgs {
@@ -37,5 +39,13 @@ declare module '../../models/recordRegistry' {
 
 export function registerVideoTutorials(): void {
   registerRecords(['VideoTutorialLinkAPI', 'VideoTutorialListForStaffAPIv1', 'OnlineStudyEditAPI'], () => import('./registerLoaders'));
-  registerScreens(['YouTubeChannels', 'ViewYouTubeGroup', 'OnlineStudyYouTube', 'StaffViewYouTubeGroup', 'AddGroupOnlineStudy', 'AddLinkOnlineSyudy'], () => import('./registerLoaders'));
+  registerScreens(['YouTubeChannels', 'ViewYouTubeGroup', 'OnlineStudyYouTube', 'StaffViewYouTubeGroup', 'AddGroupOnlineStudy', 'AddLinkOnlineSyudy'], () => import('./registerLoaders'), {
+    // The student's top list is read with the session record alone.
+    YouTubeChannels: () => ({ url: AppURL.VideoListForStudent }),
+    // The staff's top list opens unfiltered: it goes beside the class list, not after it.
+    OnlineStudyYouTube: () => [
+      { url: AppURL.ClassList },
+      { url: AppURL.VideoListForStaff, members: { objVideoTutorialSearchAU: new RawJson('{"ParentId":0,"BranchId":0,"StandardId":0,"DivisionId":0,"PersonGroupId":0}') } },
+    ],
+  });
 }

@@ -1,6 +1,7 @@
 // The student records for staff: the student list, a student's file and the pages its Details tab opens.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { AppURL } from '../AppURL';
 import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
 import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
 
@@ -34,6 +35,10 @@ declare module '../../models/recordRegistry' {
 
 export function registerViewStudent(): void {
   registerRecords(['StudCommonDetailAPI', 'StudAttendanceMonthWiseAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentView', 'ViewStudentDetail', 'StudentAllFeeDetail', 'StudentDocument', 'StudentRemarkDetail', 'StudMonthWiseAttendance', 'StudDayWiseAttendance', 'SingleStudHomeworkDetail', 'StaffViewHomeworkGroup', 'StudentViewExam', 'StudentViewCompetitiveExam', 'StudentViewExamDetail', 'StudentViewCompExamDetail', 'ViewCompExamDetail', 'StudentParentsMeetingDetail'], () => import('./registerLoaders'));
+  registerScreens(['StudentView', 'ViewStudentDetail', 'StudentAllFeeDetail', 'StudentDocument', 'StudentRemarkDetail', 'StudMonthWiseAttendance', 'StudDayWiseAttendance', 'SingleStudHomeworkDetail', 'StaffViewHomeworkGroup', 'StudentViewExam', 'StudentViewCompetitiveExam', 'StudentViewExamDetail', 'StudentViewCompExamDetail', 'ViewCompExamDetail', 'StudentParentsMeetingDetail'], () => import('./registerLoaders'), {
+    // The staff member's class tree, then the students of its first division as soon as it answers.
+    StudentView: () =>
+      thenRead({ url: AppURL.GetDivisionListToSearchStudent, members: ({ PersonId }) => ({ PersonId }) }, () => import('../../widgets/searchedStudentsReads'), (m, tree) => m.firstStudentsRead(tree)),
+  });
   // Its arguments are declared with the result report that opens it.
 }

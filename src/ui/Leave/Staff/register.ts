@@ -5,6 +5,8 @@ import type { MenuAPI } from '../../login/modal/MenuAPI';
 import { registerScreens } from '../../../utils/screenRegistry';
 import type { LeaveMasterAPI, StaffLeaveListAPI, StaffRemainingLeaveListAPI } from './staff_leave/StaffLeaveListAPI';
 import type { StaffEntryExitLeaveListAPI, StaffLeaveReturnDayListAPI, StaffManageLeaveListAPI } from './OnDutyEntryExit/records';
+import { AppURL } from '../../../ui/AppURL';
+import { tapDay, tapPaddedDayText } from '../../../utils/tapDays';
 
 declare module '../../../models/recordRegistry' {
   interface RegisteredRecords {
@@ -35,5 +37,17 @@ declare module '../../../utils/screenRegistry' {
 
 export function registerStaffLeave(): void {
   registerRecords(['StaffLeaveListAPI', 'LeaveMasterAPI', 'StaffRemainingLeaveListAPI', 'StaffManageLeaveListAPI', 'StaffEntryExitLeaveListAPI', 'StaffLeaveReturnDayListAPI'], () => import('./registerLoaders'));
-  registerScreens(['StaffLeaveView', 'StaffRemainingLeaveView', 'AddStaffLeave', 'StaffLeaveInfo', 'StaffLeaveApprove', 'OndutyLeaveInfo', 'OnDutyLeaveApprove', 'EntryExitLeaveInfo', 'EntryExitApprove', 'LeaveTestQuery', 'AddOnDutyLeave', 'AddEnteyExitLeave'], () => import('./registerLoaders'));
+  registerScreens(['StaffLeaveView', 'StaffRemainingLeaveView', 'AddStaffLeave', 'StaffLeaveInfo', 'StaffLeaveApprove', 'OndutyLeaveInfo', 'OnDutyLeaveApprove', 'EntryExitLeaveInfo', 'EntryExitApprove', 'LeaveTestQuery', 'AddOnDutyLeave', 'AddEnteyExitLeave'], () => import('./registerLoaders'), {
+    // Twenty days either side of today, every status and applicant; the search's staff list goes beside it.
+    StaffLeaveView: () => [
+      { url: AppURL.ViewLeaveList, members: { FromDate: tapPaddedDayText(tapDay(-20)), ToDate: tapPaddedDayText(tapDay(20)), LeaveStatus: 0, ApplicantPersonId: 0n } },
+      { url: AppURL.StaffList },
+    ],
+    // The first tab the rights allow, fifteen days back to three ahead, with the search's staff list beside it.
+    LeaveTestQuery: ({ objMenuAPI: m }) => {
+      const members = { FromDate: tapPaddedDayText(tapDay(-15)), ToDate: tapPaddedDayText(tapDay(3)), LeaveStatus: 0, applicantpersonid: 0n };
+      if (m.StaffOnDutyApplication) return [{ url: AppURL.ViewOnDutyList, members }, { url: AppURL.StaffList, members }];
+      return m.StaffEntryExitEliminationApplication ? [{ url: AppURL.ViewEntryExitEliminationList, members }, { url: AppURL.StaffList }] : undefined;
+    },
+  });
 }

@@ -1,5 +1,7 @@
 // Hostel attendance marking, opened by name from the staff drawer and home ("Hostel Attendance").
-import { registerScreens } from '../../../utils/screenRegistry';
+import { AppURL } from '../../AppURL';
+import { registerScreens, thenRead } from '../../../utils/screenRegistry';
+import { tapDay, tapDayText } from '../../../utils/tapDays';
 
 declare module '../../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,5 +11,11 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerHostelAttendance(): void {
-  registerScreens(['HostelAttendance'], () => import('./registerLoaders'));
+  registerScreens(['HostelAttendance'], () => import('./registerLoaders'), {
+    // The buildings, then today's boarders of the first floor as soon as they answer.
+    HostelAttendance: () => {
+      const AttendanceDate = tapDayText(tapDay());
+      return thenRead({ url: AppURL.BuildingListForAttendance }, () => import('./firstReads'), (m, buildings) => m.boardersRead(buildings, AttendanceDate));
+    },
+  });
 }
