@@ -180,7 +180,7 @@ export function withTextChunk(png: Buffer, size: number): Buffer {
  * ignores outside taps (the second tap of the tap that opened it).
  */
 export async function tapOutside(page: Page, x: number, y: number): Promise<void> {
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(450);
   await page.mouse.click(x, y);
 }
 
@@ -272,13 +272,17 @@ export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Pr
         sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }));
       }
     } else {
-      const tap = () => {
-        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
-        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      // Each touch carries its moment, as a phone's input does: the second is stamped exactly `gapMs` after the first
+      // however late the machine sends it (a timer here fires a few ms late). The first is stamped a moment back, so
+      // that neither is ahead of the browser's own clock.
+      const first = Date.now() / 1000 - 0.03;
+      const tap = (timestamp: number) => {
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp }));
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }));
       };
-      tap();
+      tap(first);
       await new Promise((r) => setTimeout(r, gapMs));
-      tap();
+      tap(first + gapMs / 1000);
     }
     await Promise.all(sent);
   } finally {
