@@ -4,6 +4,7 @@
 // or nothing instead); the second acts on nothing, neither on the page sliding in nor on a dialog just opened. The
 // tiles are the ones the home draws from its tile catalogue, so a new tile is a new row here too.
 import type { Page, Request } from 'playwright-core';
+import { startupDemo } from '../server/modules/startup';
 import { openApp } from './harness';
 import { doubleTapAt, type Spot } from './steps';
 
@@ -14,8 +15,11 @@ export const GAPS = [250, 320, 400];
 export const RATES = [1, 4];
 /** How long after the second tap what it might have started is watched for (the slides then run ten times faster). */
 const WATCH_MS = 300;
-/** The next double tap starts at least this long after the last one: a gesture of its own. */
-const BETWEEN_GESTURES_MS = 600;
+/**
+ * The next double tap starts at least this long after the last one ended, so a double tap's time after the tap that
+ * made the last change: a gesture of its own.
+ */
+const BETWEEN_GESTURES_MS = 200;
 
 declare global {
   interface Window {
@@ -37,11 +41,12 @@ interface Run {
 }
 
 async function start(home: Home): Promise<Run> {
-  const { page } = home === 'public' ? await openApp() : await openApp({ signedInAs: home });
+  // The public home: nobody signed in, the institute opening on its home (the development build, for its hooks).
+  const { page, server } = await openApp(home === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: home });
   if (home === 'public') {
-    // The sign-in page's back arrow leads to the public home.
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    startupDemo(server.app.demo).settings.IsOpenDirectLogin = false;
+    await page.reload();
     await page.locator('.public-home-menu button').first().waitFor();
   }
   const cdp = await page.context().newCDPSession(page);
@@ -237,6 +242,7 @@ async function runTile(run: Run, tile: string, gap: number, rate: number): Promi
   if (wrong.length > 0) return void problems.push(`${where}: ${wrong.join('; ')}`);
   const spots = await listSpots(run);
   if (!spots) return void problems.push(`${where}: the page it opened never came to rest`);
+  if (process.env.TABLE_TIMES) console.log(`${tile}: "${spots.title}", ${spots.row ? 'a first row' : 'no row'}, ${spots.add ? 'an add button' : 'no add button'}`);
   for (const [control, at] of [['first row', spots.row], ['add button', spots.add]] as const) {
     if (!at) continue;
     await page.evaluate(() => window.devClosePagesAbove(2));

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectCount } from './expectations';
+import { liveExamDemo } from '../server/modules/liveExamAttempts';
 import { openApp } from './harness';
 import { doubleTapAt, gestureOver, middleOf, openDrawer, readQuestion, settledTopPage, slowCpu, swipeAcross, tapOutside } from './steps';
 
@@ -31,7 +32,8 @@ describe('a separate tap acts', () => {
       const back = await middleOf(backOf(page));
       const cdpTaps = await page.context().newCDPSession(page);
       // Each touch stamped with its moment, as doubleTapAt does: Back (twice, 300 ms apart), then the row's tap.
-      const first = Date.now() / 1000 - 0.03;
+      await gestureOver(page);
+      const first = Date.now() / 1000;
       const tap = (at: { x: number; y: number }, after: number) =>
         Promise.all([
           cdpTaps.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp: first + after / 1000 }),
@@ -118,5 +120,50 @@ describe('the search dialogs close on Escape and on back, and stay on a tap outs
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
     await expectCount(pages(page), 2);
+  });
+});
+
+describe('a page that slides in', () => {
+  it('a live exam option tapped while its question slides in is taken or left, and looks as it is; a tap at rest acts', async () => {
+    const { page, server } = await openApp({ signedInAs: 'student' });
+    await page.getByRole('button', { name: 'Live Exam', exact: true }).click();
+    const row = page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: 'Algebra Live Test' });
+    const at = await middleOf(row);
+    const cdp = await slowCpu(page, 4);
+    const touch = await page.context().newCDPSession(page);
+    const tap = async (spot: { x: number; y: number }) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await tap(at);
+    // The option's spot as soon as it is drawn, the page still on its way in.
+    const b = page.getByRole('group', { name: 'Options' }).getByRole('button', { name: /^B/ });
+    const spot = (await page.waitForFunction(
+      () => {
+        const el = [...document.querySelectorAll('[role="group"][aria-label="Options"] button')].find((o) => o.textContent?.trim().startsWith('B'));
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        return r.height > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    )).jsonValue() as { x: number; y: number };
+    await tap(await spot);
+    await page.waitForTimeout(800);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // What it shows is what it holds: Next saves the first question as it looks.
+    const shown = (await b.getAttribute('aria-pressed')) === 'true';
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const question = page.getByRole('region', { name: 'Question' });
+    await expect.poll(() => question.textContent()).toContain('Que. 2 :');
+    const held = (n: number) => liveExamDemo(server.app.demo).attempts.find((a) => a.exam.ExamId === 901)?.answers.get(n);
+    await expect.poll(() => held(1)?.[1] ?? false).toBe(shown);
+    // At rest a tap acts.
+    const c = page.getByRole('group', { name: 'Options' }).getByRole('button', { name: /^C/ });
+    await gestureOver(page);
+    await tap(await middleOf(c));
+    await expect.poll(() => c.getAttribute('aria-pressed')).toBe('true');
+    await touch.detach();
+    await cdp.detach();
   });
 });

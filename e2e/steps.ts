@@ -262,6 +262,8 @@ export async function touchHold(page: Page, { x, y }: Spot, ms: number): Promise
  * first is sent, or right behind it when the browser is slower than that.
  */
 export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
+  // A gesture of its own: the one that last changed the screen is over, as a person waits to see what came.
+  await gestureOver(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     const sent: Promise<unknown>[] = [];
@@ -273,9 +275,8 @@ export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Pr
       }
     } else {
       // Each touch carries its moment, as a phone's input does: the second is stamped exactly `gapMs` after the first
-      // however late the machine sends it (a timer here fires a few ms late). The first is stamped a moment back, so
-      // that neither is ahead of the browser's own clock.
-      const first = Date.now() / 1000 - 0.03;
+      // however late the machine sends it (a timer here fires a few ms late).
+      const first = Date.now() / 1000;
       const tap = (timestamp: number) => {
         sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp }));
         sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }));
