@@ -138,7 +138,7 @@ describe('a page that slides in', () => {
     await tap(at);
     // The option's spot as soon as it is drawn, the page still on its way in.
     const b = page.getByRole('group', { name: 'Options' }).getByRole('button', { name: /^B/ });
-    const spot = (await page.waitForFunction(
+    const drawn = await page.waitForFunction(
       () => {
         const el = [...document.querySelectorAll('[role="group"][aria-label="Options"] button')].find((o) => o.textContent?.trim().startsWith('B'));
         if (!el) return false;
@@ -147,8 +147,8 @@ describe('a page that slides in', () => {
       },
       undefined,
       { polling: 'raf', timeout: 15_000 },
-    )).jsonValue() as { x: number; y: number };
-    await tap(await spot);
+    );
+    await tap((await drawn.jsonValue()) as { x: number; y: number });
     await page.waitForTimeout(800);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // What it shows is what it holds: Next saves the first question as it looks.
