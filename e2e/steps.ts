@@ -84,11 +84,12 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
 }
 
 /**
- * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after a page closed: the closing tap's gesture
- * holds the whole screen a moment (a `click()` waits for it by itself).
+ * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after the screen changed: the changing tap's
+ * gesture holds the whole screen (a page opened or closed) or its spot (a dialog) a moment (a `click()` waits for it
+ * by itself).
  */
 export async function gestureOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-gesture-hold]') === null);
+  await page.waitForFunction(() => document.querySelector('[data-gesture-hold], [data-gesture-spot]') === null);
 }
 
 /** Pulls the top page's content (or `target`, a tab page standing beside others) down far enough to refresh it. */

@@ -45,6 +45,9 @@ let holds: Tap[] = [];
 let pressHeld = false;
 let shield: HTMLElement | undefined;
 let shieldTimer: ReturnType<typeof setTimeout> | undefined;
+// A fingertip's layer over each spot held, as the shield is over a held screen.
+const spotLayers = new Map<Tap, HTMLElement>();
+let spotTimer: ReturnType<typeof setTimeout> | undefined;
 // A long press's lift still to come (until Infinity), or come (until a double tap's time after it).
 let takenLift: { until: number } | undefined;
 
@@ -114,6 +117,31 @@ function syncShield() {
   shieldTimer = setTimeout(syncShield, Math.max(0, screenSince + DOUBLE_TAP_MS + 1 - now));
 }
 
+/** A transparent fingertip over each spot held, so that what aims at a spot before tapping sees it covered. */
+function syncSpots() {
+  if (spotTimer !== undefined) clearTimeout(spotTimer);
+  spotTimer = undefined;
+  if (typeof document === 'undefined') return;
+  const now = performance.now();
+  holds = holds.filter((h) => withinGesture(h.lift, now));
+  for (const [h, layer] of spotLayers) {
+    if (holds.includes(h)) continue;
+    layer.remove();
+    spotLayers.delete(h);
+  }
+  for (const h of holds) {
+    if (spotLayers.has(h)) continue;
+    const layer = document.createElement('div');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.dataset.gestureSpot = '';
+    const r = FINGER_RADIUS_PX;
+    layer.style.cssText = `position:fixed;left:${h.x - r}px;top:${h.y - r}px;width:${2 * r}px;height:${2 * r}px;border-radius:50%;z-index:2147483647;background:transparent;`;
+    document.body.append(layer);
+    spotLayers.set(h, layer);
+  }
+  if (holds.length > 0) spotTimer = setTimeout(syncSpots, Math.max(0, Math.min(...holds.map((h) => h.lift)) + DOUBLE_TAP_MS + 1 - now));
+}
+
 function onEvent(e: Event) {
   const at = pointOf(e);
   if (!at) return;
@@ -133,6 +161,7 @@ function onEvent(e: Event) {
     const spotHeld = holds.some((h) => near(h, at));
     // A press elsewhere is a new gesture: what a dialog or a list change held is over.
     if (!spotHeld) holds = [];
+    if (spotLayers.size > 0) syncSpots();
     pressHeld = spotHeld || screenHeld(t);
   }
   if (e.type === 'pointercancel' || e.type === 'touchcancel') return;
@@ -163,7 +192,9 @@ export function installGestureHold(target: EventTarget = window): void {
  */
 export function holdGesture(): void {
   const tap = tapUnderWay();
-  if (tap) holds.push({ ...tap });
+  if (!tap) return;
+  holds.push({ ...tap });
+  syncSpots();
 }
 
 /**
@@ -196,6 +227,7 @@ export function resetGestureHold(): void {
   pressHeld = false;
   takenLift = undefined;
   syncShield();
+  syncSpots();
 }
 
 if (typeof window !== 'undefined') installGestureHold(window);
