@@ -625,10 +625,18 @@ describe('app navigator: one gesture, one action', () => {
     document.body.append(row);
     act(() => void tapAt(row, 100, 300));
     const edit = await screen.findByRole('button', { name: 'Edit' });
+    const covered = () => document.querySelector('[data-gesture-spot]') !== null;
+    expect(covered()).toBe(true);
     clock += laterMs;
     act(() => void tapAt(edit, 100 + dx, 300));
     expect(picked).toEqual(pressed ? ['Edit'] : []);
     expect(appNav.dialogCount).toBe(pressed ? 0 : 1);
+    // The fingertip's cover stands as long as the hold, so that what aims at the spot waits; a later press elsewhere
+    // takes it away.
+    if (!pressed) expect(covered()).toBe(true);
+    clock += DOUBLE_TAP_MS + 10;
+    tapAt(document.body, 300, 40);
+    expect(covered()).toBe(false);
   });
 
   it('a press begun within the time is taken to its end; a close from the keyboard holds nothing', async () => {
