@@ -122,14 +122,15 @@ function syncSpots() {
   if (spotTimer !== undefined) clearTimeout(spotTimer);
   spotTimer = undefined;
   if (typeof document === 'undefined') return;
+  // Only the layers go with the time: a hold itself ends by the moments of the events, which may come late.
   const now = performance.now();
-  holds = holds.filter((h) => withinGesture(h.lift, now));
+  const live = holds.filter((h) => withinGesture(h.lift, now));
   for (const [h, layer] of spotLayers) {
-    if (holds.includes(h)) continue;
+    if (live.includes(h)) continue;
     layer.remove();
     spotLayers.delete(h);
   }
-  for (const h of holds) {
+  for (const h of live) {
     if (spotLayers.has(h)) continue;
     const layer = document.createElement('div');
     layer.setAttribute('aria-hidden', 'true');
@@ -139,7 +140,7 @@ function syncSpots() {
     document.body.append(layer);
     spotLayers.set(h, layer);
   }
-  if (holds.length > 0) spotTimer = setTimeout(syncSpots, Math.max(0, Math.min(...holds.map((h) => h.lift)) + DOUBLE_TAP_MS + 1 - now));
+  if (live.length > 0) spotTimer = setTimeout(syncSpots, Math.max(0, Math.min(...live.map((h) => h.lift)) + DOUBLE_TAP_MS + 1 - now));
 }
 
 function onEvent(e: Event) {
