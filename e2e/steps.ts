@@ -84,11 +84,12 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
 }
 
 /**
- * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after a page closed: the closing tap's gesture
- * holds the whole screen a moment (a `click()` waits for it by itself).
+ * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after the screen changed: the changing tap's
+ * gesture holds the whole screen (a page opened or closed) or its spot (a dialog) a moment (a `click()` waits for it
+ * by itself).
  */
 export async function gestureOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-gesture-hold]') === null);
+  await page.waitForFunction(() => document.querySelector('[data-gesture-hold], [data-gesture-spot]') === null);
 }
 
 /** Pulls the top page's content (or `target`, a tab page standing beside others) down far enough to refresh it. */
@@ -180,7 +181,7 @@ export function withTextChunk(png: Buffer, size: number): Buffer {
  * ignores outside taps (the second tap of the tap that opened it).
  */
 export async function tapOutside(page: Page, x: number, y: number): Promise<void> {
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(450);
   await page.mouse.click(x, y);
 }
 
@@ -262,6 +263,8 @@ export async function touchHold(page: Page, { x, y }: Spot, ms: number): Promise
  * first is sent, or right behind it when the browser is slower than that.
  */
 export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Promise<void> {
+  // A gesture of its own: the one that last changed the screen is over, as a person waits to see what came.
+  await gestureOver(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     const sent: Promise<unknown>[] = [];
@@ -272,13 +275,16 @@ export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Pr
         sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount }));
       }
     } else {
-      const tap = () => {
-        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }));
-        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+      // Each touch carries its moment, as a phone's input does: the second is stamped exactly `gapMs` after the first
+      // however late the machine sends it (a timer here fires a few ms late).
+      const first = Date.now() / 1000;
+      const tap = (timestamp: number) => {
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp }));
+        sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }));
       };
-      tap();
+      tap(first);
       await new Promise((r) => setTimeout(r, gapMs));
-      tap();
+      tap(first + gapMs / 1000);
     }
     await Promise.all(sent);
   } finally {

@@ -6,6 +6,7 @@
 //   devScreenNames()             the names of every registered screen
 //   devCloseToRoot()             closes every dialog and every page above the root, without asking any of them, and
 //                                the toast shown
+//   devClosePagesAbove(count)    the same down to the first `count` pages
 import { IonContent } from '@ionic/react';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { LoginInfo } from '../ui/LoginInfo';
@@ -42,12 +43,14 @@ export function installOpenScreen(target: Record<string, unknown>): void {
     screenNav.push(name, { objMenuAPI, ...reviveArgs(args) } as never);
   };
   target.devScreenNames = () => registeredScreenNames();
-  target.devCloseToRoot = async () => {
+  const closePagesAbove = async (count: number) => {
     for (const dialog of [...appNav.currentDialogs()]) appNav.closeDialog(dialog.id);
     // Each page open now closes by its own id, the top one first; nothing that arrives meanwhile is touched.
-    for (const id of appNav.pageIdsAboveRoot().reverse()) await appNav.closePage(id);
+    for (const id of appNav.pageIdsAboveRoot().slice(Math.max(0, count - 1)).reverse()) await appNav.closePage(id);
     ToastView.dismiss();
   };
+  target.devCloseToRoot = () => closePagesAbove(1);
+  target.devClosePagesAbove = closePagesAbove;
   target.devStubScreens = (names: ScreenName[]) => {
     for (const name of names) if (!isScreenRegistered(name)) registerScreen(name, stubOf(name) as never);
   };

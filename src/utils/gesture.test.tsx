@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { GESTURE_HOLD_MS, PAGE_HOLD_MS, holdWhileSliding, takeLift } from './gesture';
+import { takeLift } from './gesture';
 import { usePress, LONG_PRESS_MS } from './longPress';
 import { appNav, useClosePage } from './navigation';
+import { DOUBLE_TAP_MS } from './touchFigures';
 import { hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -78,23 +79,35 @@ const CLOSES = {
   },
   'a reply long after a press': async ({ save }: { save: Element }) => {
     tap(save);
-    clock += PAGE_HOLD_MS + 100;
+    clock += DOUBLE_TAP_MS + 100;
     await act(() => appNav.closeTop());
-    clock -= PAGE_HOLD_MS + 100;
+    clock -= DOUBLE_TAP_MS + 100;
   },
 };
 
-describe('a page that closes takes the rest of the gesture', () => {
+function Opening() {
+  return <button onClick={() => void appNav.push(Closing, {})}>Open</button>;
+}
+
+/** The root page's "Open" button, whose tap opens a page with Back where the tap was. */
+async function pageOpener() {
+  await hostNavigator('List');
+  render(<Opening />);
+  return screen.getByRole('button', { name: 'Open' });
+}
+
+describe('a page that opens or closes takes the rest of the gesture', () => {
   it.each([
     { close: 'a tap on Back', laterMs: 250, dx: 0, reaches: false },
-    { close: 'a tap on Back', laterMs: GESTURE_HOLD_MS, dx: 0, reaches: false },
+    { close: 'a tap on Back', laterMs: DOUBLE_TAP_MS, dx: 0, reaches: false },
     // The whole uncovered page, not a fingertip round the closing tap.
     { close: 'a tap on Back', laterMs: 100, dx: 300, reaches: false },
-    { close: 'a tap on Back', laterMs: PAGE_HOLD_MS + 10, dx: 0, reaches: true },
+    { close: 'a tap on Back', laterMs: DOUBLE_TAP_MS + 10, dx: 0, reaches: true },
     { close: 'Enter on Back', laterMs: 10, dx: 0, reaches: true },
     { close: 'a quick reply to a press', laterMs: 320, dx: 0, reaches: false },
-    { close: 'a quick reply to a press', laterMs: PAGE_HOLD_MS + 10, dx: 0, reaches: true },
-    { close: 'a reply long after a press', laterMs: PAGE_HOLD_MS + 110, dx: 0, reaches: true },
+    // The window counts from the press's lift, not from the reply.
+    { close: 'a quick reply to a press', laterMs: DOUBLE_TAP_MS + 10, dx: 0, reaches: true },
+    { close: 'a reply long after a press', laterMs: 10, dx: 0, reaches: true },
     { close: 'a reply right after a long press lifted', laterMs: 10, dx: 0, reaches: true },
   ] as const)('closed by $close, a tap $laterMs ms later and $dx px off reaches the page beneath: $reaches', async ({ close, laterMs, dx, reaches }) => {
     const page = await pageOverList();
@@ -103,37 +116,60 @@ describe('a page that closes takes the rest of the gesture', () => {
     clock += laterMs;
     tap(page.row, 24 + dx);
     expect(page.opened).toEqual(reaches ? ['Row'] : []);
-    expect(shieldUp()).toBe(!reaches);
+    expect(shieldUp()).toBe(!reaches && laterMs <= DOUBLE_TAP_MS);
   });
 
-  it('a tap taken by the hold keeps it for its own double tap; a tap after that acts and takes the cover away', async () => {
+  it.each([
+    { laterMs: 250, dx: 0, reaches: false },
+    { laterMs: DOUBLE_TAP_MS, dx: 0, reaches: false },
+    { laterMs: 100, dx: 300, reaches: false },
+    { laterMs: DOUBLE_TAP_MS + 10, dx: 0, reaches: true },
+  ])('opened by a tap, a tap $laterMs ms later and $dx px off reaches the page that came: $reaches', async ({ laterMs, dx, reaches }) => {
+    const open = await pageOpener();
+    await act(async () => void tap(open));
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    const back = screen.getByRole('button', { name: 'Back' });
+    clock += laterMs;
+    await act(async () => void tap(back, 24 + dx));
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(reaches ? 1 : 2);
+  });
+
+  it.each([
+    { name: 'by code after a reply later than the tap', opens: async () => {
+      tap(document.body);
+      clock += DOUBLE_TAP_MS + 50;
+      await act(async () => void appNav.push(Closing, {}));
+    } },
+    { name: 'by Enter on the opener', opens: (open: Element) => act(async () => void keyClick(open)) },
+  ])('a page opened $name holds nothing: its Back takes a tap at once', async ({ opens }) => {
+    const open = await pageOpener();
+    await opens(open);
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    expect(shieldUp()).toBe(false);
+    await act(async () => void tap(screen.getByRole('button', { name: 'Back' })));
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(1);
+  });
+
+  it('a press begun within the window is taken to its end, and holds nothing after it: a tap after the window acts', async () => {
     const page = await pageOverList();
     await CLOSES['a tap on Back'](page);
     clock += 300;
     tap(page.row);
-    clock += 300;
-    tap(page.row);
+    // A press that begins inside the window and lifts after it.
+    clock += DOUBLE_TAP_MS - 300 - 10;
+    press(page.row);
+    clock += 60;
+    expect(lift(page.row)).toBe(false);
     expect(page.opened).toEqual([]);
-    clock += GESTURE_HOLD_MS + 10;
+    // A tap of its own, 700 ms after the one that closed the page.
+    clock = 1e9 + 700;
     tap(page.row);
     expect(page.opened).toEqual(['Row']);
     expect(shieldUp()).toBe(false);
-  });
-
-  it('while the closing page slides out nothing is tapped, however long it takes', async () => {
-    const page = await pageOverList();
-    let slid!: () => void;
-    const sliding = holdWhileSliding(new Promise<void>((r) => (slid = r)));
-    clock += 5 * PAGE_HOLD_MS;
-    tap(page.row);
-    expect(page.opened).toEqual([]);
-    await act(async () => {
-      slid();
-      await sliding;
-    });
-    clock += GESTURE_HOLD_MS + 10;
-    tap(page.row);
-    expect(page.opened).toEqual(['Row']);
   });
 });
 

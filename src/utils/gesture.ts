@@ -1,56 +1,53 @@
-// One gesture, one action. A tap that takes away what was under the finger (it closes a dialog, a sheet or the
-// drawer, or collapses a list) also takes the rest of that gesture: the second tap of a double tap, landing on the
-// same spot within a double tap's time, reaches nothing beneath. Taps elsewhere go through at once and end the
-// hold, so a deliberate tap right after a close still works.
+// One gesture, one action. Whatever changes the screen under a tap takes the rest of that tap's gesture: no tap
+// within a double tap's time of its lift (`DOUBLE_TAP_MS`) acts on what the change brought.
 //
-// A page that closes uncovers a whole page the person has not seen yet, whose own Back or rows sit where the closing
-// tap was or close by: a close within a tap's gesture holds every tap, anywhere, until that gesture is over and the
-// page has slid out. A long press takes its own lift: the release over the menu it opened presses nothing.
+// - A page that opens or closes (`holdScreen`) brings a whole page the person has not seen yet, whose own rows, Back
+//   or options may sit where the tap was or close by: every tap, anywhere, is held until the window is over.
+// - A dialog that opens or closes, the drawer, a list that expands or collapses (`holdGesture`) change what is under
+//   the finger, while the rest of the screen stays as the person saw it: taps on the tap's spot (a fingertip,
+//   `FINGER_RADIUS_PX`) are held; a press elsewhere is a new gesture and ends the hold.
 //
-// Times are the events' own (the moment of the touch), so a slow frame that hands a tap over late does not let it
-// through.
-
-/** How long after the closing tap a tap on the same spot still belongs to its gesture. */
-export const GESTURE_HOLD_MS = 400;
-/** How far from the closing tap a tap still counts as the same spot: about a fingertip. */
-export const FINGER_RADIUS_PX = 30;
-/**
- * How long after the lift of a tap that closed a page a tap anywhere still belongs to its gesture: a double tap's
- * time, and the moment more it takes to see the page that came out from under the finger.
- */
-export const PAGE_HOLD_MS = 450;
-/** The longest a page's slide-out holds the screen, should its transition never end. */
-const SLIDE_HOLD_CAP_MS = 2000;
+// A press begun inside a hold is swallowed to its end, however late its lift comes, and holds nothing further: a tap
+// after the window is a gesture of its own and acts. A change made with no tap in its gesture (the keyboard, the back
+// key, a reply that came later) holds nothing. A long press takes its own lift: the release over the menu it opened
+// presses nothing.
+//
+// Times are the events' own (the moment of the touch), read to the whole millisecond as a phone's input carries them,
+// so a slow frame that hands a tap over late neither lets it through nor holds a later one.
+import { DOUBLE_TAP_MS, FINGER_RADIUS_PX } from './touchFigures';
 
 interface Point {
   x: number;
   y: number;
 }
 
-interface Hold extends Point {
-  until: number;
+interface Tap extends Point {
+  /** When the finger left the screen. */
+  lift: number;
 }
 
 const DOWN = ['pointerdown', 'touchstart', 'mousedown'];
-const REST = ['pointerup', 'touchend', 'mouseup', 'click', 'dblclick', 'contextmenu'];
 // A new press begins with these; a mousedown alone is what a web view makes of a touch already under way.
 const PRESS = ['pointerdown', 'touchstart'];
 // The finger leaves the screen.
 const LIFT = ['pointerup', 'touchend', 'pointercancel', 'touchcancel'];
-const LISTENED = [...DOWN, ...REST, 'pointercancel', 'touchcancel'];
+const ENDS = ['pointerup', 'touchend', 'mouseup', 'click'];
+const LISTENED = [...DOWN, 'pointerup', 'touchend', 'mouseup', 'click', 'dblclick', 'contextmenu', 'pointercancel', 'touchcancel'];
 
-// The tap being handled now (set by its events, cleared once the task that handles them is over).
-let current: Point | undefined;
-let clearing: ReturnType<typeof setTimeout> | undefined;
-let holds: Hold[] = [];
 let installed: EventTarget | undefined;
-// When the finger last left the screen after a tap.
-let lastLift = -Infinity;
-// The whole screen held after a page close: until a time, and while slides are under way.
-let screenUntil = -Infinity;
-const slides = new Set<object>();
+// The last tap that reached the app: where, and when its finger left the screen.
+let lastTap: Tap | undefined;
+// The lift of the tap whose gesture holds the whole screen.
+let screenSince = -Infinity;
+// The spots held, each since the lift of the tap that held it.
+let holds: Tap[] = [];
+// A press begun inside a hold: swallowed until the next press begins.
+let pressHeld = false;
 let shield: HTMLElement | undefined;
 let shieldTimer: ReturnType<typeof setTimeout> | undefined;
+// A fingertip's layer over each spot held, as the shield is over a held screen.
+const spotLayers = new Map<Tap, HTMLElement>();
+let spotTimer: ReturnType<typeof setTimeout> | undefined;
 // A long press's lift still to come (until Infinity), or come (until a double tap's time after it).
 let takenLift: { until: number } | undefined;
 
@@ -68,11 +65,14 @@ function pointOf(e: Event): Point | undefined {
 }
 
 /** When the event happened: an input event carries the moment of the touch, handed over however late. */
-function timeOf(e: Event): number {
+export function timeOf(e: Event): number {
   const now = performance.now();
   const t = e.timeStamp;
   return t > 0 && t <= now && now - t < 1000 ? t : now;
 }
+
+/** True when a moment `t` still falls within the double tap's time of a tap lifted at `lift`. */
+export const withinGesture = (lift: number, t: number) => Math.round(t - lift) <= DOUBLE_TAP_MS;
 
 const near = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y) <= FINGER_RADIUS_PX;
 
@@ -81,7 +81,17 @@ function swallow(e: Event) {
   if (e.cancelable) e.preventDefault();
 }
 
-const screenHeld = (t: number) => slides.size > 0 || t < screenUntil;
+const screenHeld = (t: number) => withinGesture(screenSince, t);
+
+/** The tap whose gesture is still under way now (its lift less than a double tap's time ago), if any. */
+function tapUnderWay(): Tap | undefined {
+  return lastTap && withinGesture(lastTap.lift, performance.now()) ? lastTap : undefined;
+}
+
+/** The lift of the tap whose gesture is still under way, if any: what a change made now belongs to. */
+export function gestureLift(): number | undefined {
+  return tapUnderWay()?.lift;
+}
 
 /**
  * A transparent layer over everything while the screen is held, so that what aims at a spot before tapping (an
@@ -104,7 +114,33 @@ function syncShield() {
     shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;';
     document.body.append(shield);
   }
-  if (slides.size === 0) shieldTimer = setTimeout(syncShield, Math.max(0, screenUntil - now));
+  shieldTimer = setTimeout(syncShield, Math.max(0, screenSince + DOUBLE_TAP_MS + 1 - now));
+}
+
+/** A transparent fingertip over each spot held, so that what aims at a spot before tapping sees it covered. */
+function syncSpots() {
+  if (spotTimer !== undefined) clearTimeout(spotTimer);
+  spotTimer = undefined;
+  if (typeof document === 'undefined') return;
+  // Only the layers go with the time: a hold itself ends by the moments of the events, which may come late.
+  const now = performance.now();
+  const live = holds.filter((h) => withinGesture(h.lift, now));
+  for (const [h, layer] of spotLayers) {
+    if (live.includes(h)) continue;
+    layer.remove();
+    spotLayers.delete(h);
+  }
+  for (const h of live) {
+    if (spotLayers.has(h)) continue;
+    const layer = document.createElement('div');
+    layer.setAttribute('aria-hidden', 'true');
+    layer.dataset.gestureSpot = '';
+    const r = FINGER_RADIUS_PX;
+    layer.style.cssText = `position:fixed;left:${h.x - r}px;top:${h.y - r}px;width:${2 * r}px;height:${2 * r}px;border-radius:50%;z-index:2147483647;background:transparent;`;
+    document.body.append(layer);
+    spotLayers.set(h, layer);
+  }
+  if (live.length > 0) spotTimer = setTimeout(syncSpots, Math.max(0, Math.min(...live.map((h) => h.lift)) + DOUBLE_TAP_MS + 1 - now));
 }
 
 function onEvent(e: Event) {
@@ -113,43 +149,33 @@ function onEvent(e: Event) {
   const t = timeOf(e);
 
   // A long press's lift, and whatever the web view makes of it, until a new press begins: no tap, so nothing a
-  // page close would have to hold.
+  // change would have to hold.
   if (takenLift && (PRESS.includes(e.type) || t >= takenLift.until)) takenLift = undefined;
   if (takenLift) {
-    if (LIFT.includes(e.type)) takenLift.until = Math.min(takenLift.until, t + GESTURE_HOLD_MS);
+    if (LIFT.includes(e.type)) takenLift.until = Math.min(takenLift.until, t + DOUBLE_TAP_MS);
     if (e.type !== 'pointercancel' && e.type !== 'touchcancel') swallow(e);
     return;
   }
-  if (e.type === 'pointercancel' || e.type === 'touchcancel') return;
-  if (['pointerup', 'touchend', 'mouseup', 'click'].includes(e.type)) lastLift = Math.max(lastLift, t);
 
-  if (screenHeld(t)) {
-    // A press begun inside the hold is swallowed to its end, and a quick tap after it is still the same flurry.
-    if (DOWN.includes(e.type)) screenUntil = Math.max(screenUntil, t + GESTURE_HOLD_MS);
+  if (PRESS.includes(e.type)) {
+    holds = holds.filter((h) => withinGesture(h.lift, t));
+    const spotHeld = holds.some((h) => near(h, at));
+    // A press elsewhere is a new gesture: what a dialog or a list change held is over.
+    if (!spotHeld) holds = [];
+    if (spotLayers.size > 0) syncSpots();
+    pressHeld = spotHeld || screenHeld(t);
+  }
+  if (e.type === 'pointercancel' || e.type === 'touchcancel') return;
+  // The rest of a held press, or anything that lands while the whole screen is held (a lift whose press began
+  // before the change).
+  if (pressHeld || (t >= screenSince && screenHeld(t))) {
     swallow(e);
-    syncShield();
+    if (shield) syncShield();
     return;
   }
   // The hold is over but its layer still stands (its timer late on a busy page): the layer goes before this press.
   if (shield) syncShield();
-
-  holds = holds.filter((h) => h.until > t);
-  const hold = holds.find((h) => near(h, at));
-  // A press elsewhere is a new gesture: what the close held is over (a tap on a new dialog's button where the
-  // closed one had its own then goes through).
-  if (!hold && DOWN.includes(e.type)) holds = [];
-  if (hold) {
-    // A press that began inside the hold is swallowed to its end, even when it ends a little later.
-    if (DOWN.includes(e.type)) hold.until = Math.max(hold.until, t + GESTURE_HOLD_MS);
-    swallow(e);
-    return;
-  }
-  current = at;
-  if (clearing !== undefined) clearTimeout(clearing);
-  clearing = setTimeout(() => {
-    current = undefined;
-    clearing = undefined;
-  });
+  if (ENDS.includes(e.type) && (!lastTap || t >= lastTap.lift)) lastTap = { x: at.x, y: at.y, lift: t };
 }
 
 /** Listens, in the capture phase before anything of the app, to the events of taps on `target` (once). */
@@ -161,42 +187,28 @@ export function installGestureHold(target: EventTarget = window): void {
 }
 
 /**
- * The tap being handled takes the rest of its gesture: further taps on its spot within `GESTURE_HOLD_MS` reach
- * nothing. Does nothing outside a tap (a close by the keyboard, by back, or by code after a reply).
+ * What is under the finger changes (a dialog opens or closes, a list expands or collapses, the drawer moves): further
+ * taps on the spot of the tap under way reach nothing until a double tap's time after its lift. Does nothing with no
+ * tap under way (a change by the keyboard, by back, or by code after a later reply).
  */
-export function holdGesture(at: Point | undefined = current): void {
-  if (!at) return;
-  holds.push({ x: at.x, y: at.y, until: performance.now() + GESTURE_HOLD_MS });
+export function holdGesture(): void {
+  const tap = tapUnderWay();
+  if (!tap) return;
+  holds.push({ ...tap });
+  syncSpots();
 }
 
 /**
- * A page that uncovers another is closing. When that comes within a tap's gesture (less than `PAGE_HOLD_MS` after
- * the finger last left the screen: the tap on Back, the Submit whose quick save closes the form), no tap anywhere
- * acts until `PAGE_HOLD_MS` after that lift; true then, and the slide-out should be held too (`holdWhileSliding`).
- * False, holding nothing, for a close with no tap in it (the keyboard, the back key, a slow reply).
+ * A page opens or closes. When that comes within a tap's gesture (less than a double tap's time after the finger last
+ * left the screen: the tile, the row, the add button, Back, the Submit whose quick save closes the form), no tap
+ * anywhere acts until that time is over; true then. False, holding nothing, for a change with no tap in it.
  */
-export function holdPageClose(): boolean {
-  if (performance.now() >= lastLift + PAGE_HOLD_MS) return false;
-  screenUntil = Math.max(screenUntil, lastLift + PAGE_HOLD_MS);
+export function holdScreen(): boolean {
+  const tap = tapUnderWay();
+  if (!tap) return false;
+  screenSince = Math.max(screenSince, tap.lift);
   syncShield();
   return true;
-}
-
-/** No tap anywhere acts while `slide` (a closing page's transition) runs, for at most a couple of seconds. */
-export async function holdWhileSliding<T>(slide: Promise<T>): Promise<T> {
-  const token = {};
-  slides.add(token);
-  syncShield();
-  const end = () => {
-    clearTimeout(cap);
-    if (slides.delete(token)) syncShield();
-  };
-  const cap = setTimeout(end, SLIDE_HOLD_CAP_MS);
-  try {
-    return await slide;
-  } finally {
-    end();
-  }
 }
 
 /**
@@ -208,15 +220,15 @@ export function takeLift(): void {
   takenLift = { until: Infinity };
 }
 
-/** For tests: forget every hold and the tap being handled. */
+/** For tests: forget every hold and every tap. */
 export function resetGestureHold(): void {
   holds = [];
-  current = undefined;
-  lastLift = -Infinity;
-  screenUntil = -Infinity;
-  slides.clear();
+  lastTap = undefined;
+  screenSince = -Infinity;
+  pressHeld = false;
   takenLift = undefined;
   syncShield();
+  syncSpots();
 }
 
 if (typeof window !== 'undefined') installGestureHold(window);

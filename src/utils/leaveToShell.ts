@@ -3,13 +3,13 @@
 // page left goes, and so do the shells right beneath it, which hold nothing typed: each message left this way
 // changes the stack by no more than its own fresh shell, however many come. Only shells beneath: a fresh stack;
 // nothing beneath (the start page): the shell in its place.
-import { holdPageClose } from './gesture';
+import { holdScreen } from './gesture';
 import { appNav } from './navigation';
 import { screenNav, screenOf } from './screenRegistry';
 
 export function leaveToShell(isDark: boolean, leaving?: number): void {
   // The shell comes in under the finger like a page uncovered: the tap that left takes the rest of its gesture.
-  holdPageClose();
+  holdScreen();
   const beneath = appNav.pagesBeneath(leaving);
   const shell = screenOf('NavigationDrawer');
   const shells = beneath.findIndex((p) => p.screen !== shell);

@@ -3,9 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { IonApp } from '@ionic/react';
 import type { ComponentType } from 'react';
 
-import { FINGER_RADIUS_PX, GESTURE_HOLD_MS, holdGesture } from './gesture';
+import { holdGesture } from './gesture';
 import { recordFeedback } from './feedback';
-import { appNav, lazyScreen, NavigatorHost, OUTSIDE_TAP_DELAY_MS, PAGE_FAILURE, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
+import { appNav, lazyScreen, NavigatorHost, PAGE_FAILURE, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
+import { DOUBLE_TAP_MS, FINGER_RADIUS_PX } from './touchFigures';
 import { CONNECT_FAILURE } from './request';
 import { registerScreens, screenNav } from './screenRegistry';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
@@ -214,18 +215,32 @@ describe('app navigator: a tap outside a dialog', () => {
   it.each([
     { name: 'its own backdrop', draw: withBackdrop, options: {}, tap: () => screen.getByTestId('backdrop') },
     { name: 'the layer around a card without one', draw: () => <button>Yes</button>, options: { outsideCloses: true }, tap: () => screen.getByRole('dialog') },
-  ])('on $name does nothing at first and closes the dialog after a moment', async ({ draw, options, tap }) => {
+  ])('on $name does nothing within the gesture of the tap that opened it, and closes the dialog after it', async ({ draw, options, tap }) => {
     await host();
     const rects = fullScreen();
+    let clock = 1e6;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
     let result: unknown = 'open';
-    act(() => void appNav.openDialog<string>(draw, { label: 'Ask', ...options }).then((r) => (result = r ?? 'closed')));
-    // The second tap of the double tap that opened it.
-    fireEvent.click(tap());
+    const opener = document.createElement('button');
+    opener.addEventListener('click', () => void appNav.openDialog<string>(draw, { label: 'Ask', ...options }).then((r) => (result = r ?? 'closed')));
+    document.body.append(opener);
+    const tapAt = (target: Element, x: number, y: number) => {
+      const at = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+      target.dispatchEvent(new PointerEvent('pointerdown', at));
+      target.dispatchEvent(new PointerEvent('pointerup', at));
+      target.dispatchEvent(new MouseEvent('click', { ...at, detail: 1 }));
+    };
+    act(() => tapAt(opener, 20, 20));
+    // The second tap of the double tap that opened it, the finger landing a little off.
+    clock += DOUBLE_TAP_MS - 10;
+    act(() => tapAt(tap(), 200, 500));
     await later(0);
     expect(result).toBe('open');
-    await later(OUTSIDE_TAP_DELAY_MS);
-    fireEvent.click(tap());
+    clock += 20;
+    act(() => tapAt(tap(), 200, 500));
     await waitFor(() => expect(result).not.toBe('open'));
+    opener.remove();
+    now.mockRestore();
     rects.mockRestore();
   });
 
@@ -237,7 +252,7 @@ describe('app navigator: a tap outside a dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(result).toBe('yes'));
     const fixed = appNav.showDialog(() => <p>Please wait</p>, { dismissible: false, outsideCloses: true });
-    await later(OUTSIDE_TAP_DELAY_MS + 20);
+    await later(0);
     fireEvent.click(screen.getByRole('dialog'));
     await later(0);
     expect(appNav.isDialogOpen(fixed.id)).toBe(true);
@@ -381,7 +396,7 @@ describe('app navigator: which dialogs an outside tap closes', () => {
     });
     let handle = { id: -1 };
     act(() => void (handle = appNav.showDialog<string>(draw, { label: 'Ask', ...options })));
-    await act(() => new Promise((r) => setTimeout(r, OUTSIDE_TAP_DELAY_MS + 20)));
+    // Opened by no tap: an outside tap counts at once.
     fireEvent.click(tap());
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(appNav.isDialogOpen(handle.id)).toBe(!closes);
@@ -584,7 +599,7 @@ describe('app navigator: one gesture, one action', () => {
     { name: 'on the same spot at once', dx: 0, laterMs: 30, reaches: false },
     { name: 'a finger\'s width off, within the time', dx: FINGER_RADIUS_PX - 2, laterMs: 100, reaches: false },
     { name: 'elsewhere at once', dx: FINGER_RADIUS_PX + 20, laterMs: 30, reaches: true },
-    { name: 'on the same spot once the time is over', dx: 0, laterMs: GESTURE_HOLD_MS + 10, reaches: true },
+    { name: 'on the same spot once the time is over', dx: 0, laterMs: DOUBLE_TAP_MS + 10, reaches: true },
     // A new gesture: the next dialog's button where the closed one had its own.
     { name: 'on the same spot after a tap elsewhere', dx: 0, laterMs: 100, elsewhereFirst: true, reaches: true },
   ])('the tap that closes a dialog takes the next tap $name: reaches the page = $reaches', async ({ dx, laterMs, elsewhereFirst, reaches }) => {
@@ -597,10 +612,37 @@ describe('app navigator: one gesture, one action', () => {
     expect(opened).toEqual(reaches ? ['Open'] : []);
   });
 
+  it.each([
+    { laterMs: 320, dx: 0, pressed: false },
+    { laterMs: DOUBLE_TAP_MS, dx: 0, pressed: false },
+    { laterMs: 100, dx: FINGER_RADIUS_PX + 20, pressed: true },
+    { laterMs: DOUBLE_TAP_MS + 10, dx: 0, pressed: true },
+  ])('a dialog opened by a tap takes a tap $laterMs ms later, $dx px off: its action is pressed = $pressed', async ({ laterMs, dx, pressed }) => {
+    await host();
+    const picked: string[] = [];
+    const row = document.createElement('button');
+    row.addEventListener('click', () => void appNav.openDialog((close) => <button onClick={() => (picked.push('Edit'), close())}>Edit</button>, { label: 'Task' }));
+    document.body.append(row);
+    act(() => void tapAt(row, 100, 300));
+    const edit = await screen.findByRole('button', { name: 'Edit' });
+    const covered = () => document.querySelector('[data-gesture-spot]') !== null;
+    expect(covered()).toBe(true);
+    clock += laterMs;
+    act(() => void tapAt(edit, 100 + dx, 300));
+    expect(picked).toEqual(pressed ? ['Edit'] : []);
+    expect(appNav.dialogCount).toBe(pressed ? 0 : 1);
+    // The fingertip's cover stands as long as the hold, so that what aims at the spot waits; a later press elsewhere
+    // takes it away.
+    if (!pressed) expect(covered()).toBe(true);
+    clock += DOUBLE_TAP_MS + 10;
+    tapAt(document.body, 300, 40);
+    expect(covered()).toBe(false);
+  });
+
   it('a press begun within the time is taken to its end; a close from the keyboard holds nothing', async () => {
     const { open, opened, yes } = await yesOverOpen();
     act(() => void tapAt(yes, 100, 300));
-    clock += GESTURE_HOLD_MS - 20;
+    clock += DOUBLE_TAP_MS - 20;
     open.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 300 }));
     clock += 60;
     open.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 100, clientY: 300, detail: 1 }));
@@ -616,13 +658,17 @@ describe('app navigator: one gesture, one action', () => {
     expect(opened).toEqual(['Open']);
   });
 
-  it('a hold asked for outside a tap (a reply closing a dialog) takes nothing', async () => {
+  it('a hold asked for after a tap\'s gesture (a late reply closing a dialog) takes nothing; within it, the tap\'s spot', async () => {
     const { open, opened } = await yesOverOpen();
     tapAt(open, 100, 300);
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    clock += DOUBLE_TAP_MS + 10;
     holdGesture();
     tapAt(open, 100, 300);
     expect(opened).toEqual(['Open', 'Open']);
+    clock += 100;
+    holdGesture();
+    expect(tapAt(open, 100, 300)).toBe(false);
+    expect(tapAt(open, 100 + FINGER_RADIUS_PX + 20, 300)).toBe(true);
     await act(() => appNav.closeTop());
   });
 });

@@ -13,7 +13,7 @@ import { flushSync } from 'react-dom';
 import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
-import { holdGesture, holdPageClose, holdWhileSliding } from './gesture';
+import { gestureLift, holdGesture, holdScreen, timeOf, withinGesture } from './gesture';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
 
@@ -37,12 +37,6 @@ export interface DialogOptions {
    */
   outsideCloses?: boolean;
 }
-
-/**
- * How long a dialog must have been shown before a tap outside it counts: the second tap of the double tap that
- * opened it would otherwise close it at once (platform dialogs wait the same way).
- */
-export const OUTSIDE_TAP_DELAY_MS = 300;
 
 /** Who acts on a tap outside a dialog's card: the layer, the dialog's own backdrop, or nobody. */
 export type OutsideTap = 'layer' | 'own' | 'never';
@@ -141,6 +135,8 @@ interface DialogEntry {
   label?: string;
   onClose?(result: unknown): void;
   outside: OutsideTap;
+  /** The lift of the tap whose gesture opened the dialog: its double tap's second tap closes nothing. */
+  openedBy?: number;
 }
 
 /** Context of the page a component is rendered in. */
@@ -232,6 +228,8 @@ class AppNavigator {
     const screen = Screen as ComponentType<never>;
     const sameRow = (p: { screen?: ComponentType<never>; row?: object } | undefined) => row !== undefined && p?.screen === screen && p.row === row;
     if (this.opening.some(sameRow) || sameRow(this.pages[this.pages.length - 1])) return Promise.resolve(undefined);
+    // The page comes in under the finger: the rest of the tap's gesture reaches nothing on it, nor beneath.
+    holdScreen();
     const opening = row !== undefined ? { screen, row } : undefined;
     if (opening) this.opening.push(opening);
     // The code is asked for with the press, not once the stack gets to it; the page tells a failure itself.
@@ -283,6 +281,7 @@ class AppNavigator {
    * except at the root (the start screen moving on), where the new page says so in place and offers to try again.
    */
   replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
+    holdScreen();
     const code = this.fetchCode(Screen, props);
     return this.run(async (nav) => {
       if (!(await code) && this.pages.length > 1) return;
@@ -302,6 +301,7 @@ class AppNavigator {
    */
   setRoot<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
     this.closeAllDialogs();
+    holdScreen();
     const code = this.fetchCode(Screen, props);
     return this.run(async (nav) => {
       if (!(await code)) return;
@@ -320,14 +320,14 @@ class AppNavigator {
 
   /**
    * Pops the top screen, handing `result` to whoever pushed it. The root screen stays. Like every close that
-   * uncovers a page, it takes the rest of the tap's gesture that asked for it (`holdPageClose`).
+   * uncovers a page, it takes the rest of the tap's gesture that asked for it (`holdScreen`).
    */
   pop(result?: unknown): Promise<void> {
-    const held = this.pages.length > 1 && holdPageClose();
+    if (this.pages.length > 1) holdScreen();
     return this.run(async (nav) => {
       if (this.pages.length <= 1) return;
       const top = this.pages.pop()!;
-      await (held ? holdWhileSliding(nav.pop()) : nav.pop());
+      await nav.pop();
       top.resolve(result);
     });
   }
@@ -338,14 +338,14 @@ class AppNavigator {
    * uncovers takes no tap of the gesture that closed it: the tap on its Back, the Submit whose save closes it.
    */
   closePage(pageId: number | undefined, result?: unknown): Promise<void> {
-    const held = this.isTopPage(pageId) && this.hasPageBeneath(pageId) && holdPageClose();
+    if (this.isTopPage(pageId) && this.hasPageBeneath(pageId)) holdScreen();
     return this.run(async (nav) => {
       const index = this.pages.findIndex((p) => p.id === pageId);
       if (index <= 0) return;
       const [entry] = this.pages.splice(index, 1);
       const length = await nav.getLength();
       // IonNav's stack mirrors ours: the page's view sits at the same index.
-      if (index === length - 1) await (held ? holdWhileSliding(nav.pop()) : nav.pop());
+      if (index === length - 1) await nav.pop();
       else await nav.removeIndex(index, 1, { animated: false });
       entry.resolve(result);
     });
@@ -398,6 +398,9 @@ class AppNavigator {
   /** As openDialog, also giving the dialog's id so that exactly this dialog can be closed later. */
   showDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions = {}): DialogHandle<R> {
     const id = this.nextId++;
+    // The dialog comes in under the finger: the second tap of the tap that opened it presses nothing in it.
+    holdGesture();
+    const openedBy = gestureLift();
     const closed = new Promise<R | undefined>((resolve) => {
       this.dialogs.push({
         id,
@@ -407,6 +410,7 @@ class AppNavigator {
         label: options.label,
         onClose: options.onClose,
         outside: outsideRule(options),
+        openedBy,
       });
     });
     this.changed();
@@ -746,13 +750,12 @@ function coversBox(el: Element, box: HTMLElement): boolean {
 /**
  * One dialog of the layer: takes focus when it opens (its first button, or itself), keeps Tab inside while it is the
  * top one, and gives focus back to what opened it when it goes. A tap outside its card (on the layer, or on a
- * backdrop the dialog draws over the whole layer) counts only once the dialog has been shown for a moment.
+ * backdrop the dialog draws over the whole layer) counts only once the gesture of the tap that opened it is over.
  */
 function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const topRef = useRef(top);
   topRef.current = top;
-  const [shownAt] = useState(() => performance.now());
   // Capture: before the dialog's own click handlers, which would close it from its backdrop.
   const onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -760,7 +763,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     if (!(target instanceof Element)) return;
     const outside = target === el || (el.contains(target) && coversBox(target, el));
     if (!outside) return;
-    if (d.outside === 'never' || performance.now() - shownAt < OUTSIDE_TAP_DELAY_MS) {
+    if (d.outside === 'never' || (d.openedBy !== undefined && withinGesture(d.openedBy, timeOf(e.nativeEvent)))) {
       e.stopPropagation();
       e.preventDefault();
     } else if (target === el && d.outside === 'layer') appNav.closeDialog(d.id);

@@ -40,5 +40,5 @@ function SearchBook({ initial, close }: { initial: string; close(result?: string
 
 /** Resolves with a text of four or more characters, undefined on Cancel. */
 export function openSearchBook(initial: string): Promise<string | undefined> {
-  return appNav.openDialog<string>((close) => <SearchBook initial={initial} close={close} />, { label: 'Search Book', dismissible: false });
+  return appNav.openDialog<string>((close) => <SearchBook initial={initial} close={close} />, { label: 'Search Book', outsideCloses: false });
 }

@@ -227,8 +227,9 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
           aria-expanded={isUserListOpen}
           aria-label={`${drawerUserName(current)}, switch person`}
           onClick={() => {
-            // Collapsing brings the menu rows under the finger: the rest of this gesture must not reach them.
-            if (isUserListOpen) holdGesture();
+            // Either way other rows come under the finger: the rest of this gesture reaches none of them, nor the
+            // toggle again.
+            holdGesture();
             setUserListOpen((o) => !o);
           }}
           style={{ ...plainButton, display: 'flex', alignItems: 'center', padding: '8px 12px 8px 16px', width: '100%', textAlign: 'left' }}

@@ -47,6 +47,6 @@ function ViewDailyReportSearchDialog({ from: givenFrom, to: givenTo, name: given
 export function openReportSearch(from: string, to: string, name: string): Promise<ReportSearchResult | undefined> {
   return appNav.openDialog<ReportSearchResult>((close) => <ViewDailyReportSearchDialog from={from} to={to} name={name} close={close} />, {
     label: 'Daily report filter',
-    dismissible: false,
+    outsideCloses: false,
   });
 }
