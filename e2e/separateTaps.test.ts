@@ -82,6 +82,22 @@ describe('the drawer', () => {
   });
 });
 
+describe('the drawer', () => {
+  it('a double tap on Menu opens the drawer once, and Escape then closes it', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+    await page.getByText(/^Hello/).first().waitFor();
+    for (const gap of GAPS) {
+      await doubleTapAt(page, await middleOf(menuButton), gap);
+      await page.waitForTimeout(600);
+      expect(await menuButton.getAttribute('aria-expanded'), `taps ${gap} ms apart`).toBe('true');
+      await gestureOver(page);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => menuButton.getAttribute('aria-expanded')).toBe('false');
+    }
+  });
+});
+
 describe('the search dialogs close on Escape and on back, and stay on a tap outside', () => {
   it('the library\'s "Search Book"', async () => {
     const { page } = await openApp({ signedInAs: 'student' });

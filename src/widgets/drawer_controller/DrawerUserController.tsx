@@ -283,6 +283,8 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
             aria-expanded={expanded}
             onClick={() => {
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              // Opening or closing: the second tap of a double tap must not toggle the drawer back.
+              holdGesture();
               onDrawerClick();
             }}
             style={{
