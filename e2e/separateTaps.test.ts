@@ -82,7 +82,7 @@ describe('the drawer', () => {
   });
 });
 
-describe('the drawer', () => {
+describe('the Menu button', () => {
   it('a double tap on Menu opens the drawer once, and Escape then closes it', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
     const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
