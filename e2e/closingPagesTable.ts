@@ -9,6 +9,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
 import { SCREENS } from './firstLoadTable';
 import { doubleTapAt, type Spot } from './steps';
+import { watchStack } from './stackWatch';
 
 type Who = 'staff' | 'student';
 
@@ -134,39 +135,6 @@ export const SAVING_FORMS: Record<string, SavingForm> = {
   },
 };
 
-declare global {
-  interface Window {
-    closingWatch?: { pages: Element[]; dialogs: string[] };
-    closingWatchers?: MutationObserver[];
-  }
-}
-
-/** From now on, records every page added to the navigator and every dialog shown. */
-async function watch(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const w of window.closingWatchers ?? []) w.disconnect();
-    const seen = { pages: [] as Element[], dialogs: [] as string[] };
-    window.closingWatch = seen;
-    const pages = new MutationObserver((changes) => {
-      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.classList.contains('ion-page')) seen.pages.push(n);
-    });
-    pages.observe(document.querySelector('ion-nav')!, { childList: true });
-    const dialogs = new MutationObserver((changes) => {
-      for (const c of changes)
-        for (const n of c.addedNodes) {
-          if (!(n instanceof Element)) continue;
-          for (const d of [n, ...n.querySelectorAll('.app-dialog-layer')]) {
-            if (!d.classList.contains('app-dialog-layer')) continue;
-            const name = d.getAttribute('aria-label') ?? (d.textContent ?? '').trim().slice(0, 40);
-            if (name !== 'Please wait') seen.dialogs.push(name || 'a dialog');
-          }
-        }
-    });
-    dialogs.observe(document.body, { childList: true, subtree: true });
-    window.closingWatchers = [pages, dialogs];
-  });
-}
-
 /** The pages of the navigator now, the top one last. */
 const navPages = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].length);
 
@@ -179,7 +147,7 @@ async function closeSpot(page: Page, settle = true): Promise<Spot | 'none' | 'cl
   const handle = await page
     .waitForFunction(
       (settle) => {
-        const added = window.closingWatch?.pages[0];
+        const added = window.stackWatch?.pages[0];
         if (!added) return false;
         if (!added.isConnected) return 'closed';
         if (added.classList.contains('ion-page-invisible')) return false;
@@ -286,7 +254,7 @@ async function ensureBeneath(run: Run, beneath: Beneath, fresh: boolean): Promis
 async function whatWentWrong(run: Run, count: number, tapped: number, beneath: Beneath | undefined): Promise<string[]> {
   const { page } = run;
   const closed = await page
-    .waitForFunction(() => !window.closingWatch!.pages[0].isConnected, undefined, { timeout: 10_000, polling: 50 })
+    .waitForFunction(() => !window.stackWatch!.pages[0].isConnected, undefined, { timeout: 10_000, polling: 50 })
     .then(() => true)
     .catch(() => false);
   // What the second tap started (a page, a dialog, a close) has begun by then, also where the close came late.
@@ -294,8 +262,8 @@ async function whatWentWrong(run: Run, count: number, tapped: number, beneath: B
   await page.waitForTimeout(left);
   await page.waitForFunction(() => !document.querySelector('ion-nav > .ion-page.ion-page-invisible'), undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
   const seen = await page.evaluate(() => ({
-    pages: window.closingWatch!.pages.slice(1).map((p) => (p.querySelector('[role="heading"], ion-title')?.textContent ?? p.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)),
-    dialogs: window.closingWatch!.dialogs,
+    pages: window.stackWatch!.pages.slice(1).map((p) => (p.querySelector('[role="heading"], ion-title')?.textContent ?? p.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)),
+    dialogs: window.stackWatch!.dialogs,
     open: [...document.querySelectorAll('.app-dialog-layer')].map((d) => d.getAttribute('aria-label') ?? '').filter((l) => l !== 'Please wait'),
     count: document.querySelectorAll('ion-nav > .ion-page').length,
   }));
@@ -344,7 +312,7 @@ async function runBacks(run: Run, share: number, shares: number): Promise<void> 
       const started = Date.now();
       const count = await ensureBeneath(run, beneath, fresh);
       fresh = false;
-      await watch(page);
+      await watchStack(page);
       await open(page, name, OWN_ARGS[name] ?? row.args ?? {});
       // A page whose first load comes late (the bus maps, on their first tick) is tapped while it loads.
       const settle = row.wait === undefined;
@@ -385,9 +353,9 @@ async function runSaves(run: Run, forms: SavingForm[]): Promise<void> {
       await page.getByRole('heading', { name: form.title, exact: true }).waitFor();
       const count = (await navPages(page)) - 1;
       await form.fill(page);
-      await watch(page);
+      await watchStack(page);
       // The form's page was added before the watch: it is the one to close.
-      await page.evaluate(() => window.closingWatch!.pages.unshift([...document.querySelectorAll('ion-nav > .ion-page')].at(-1)!));
+      await page.evaluate(() => window.stackWatch!.pages.unshift([...document.querySelectorAll('ion-nav > .ion-page')].at(-1)!));
       const save = page.locator('ion-nav > .ion-page').last().getByRole('button', { name: form.save ?? 'Submit', exact: true });
       await save.scrollIntoViewIfNeeded();
       const box = (await save.boundingBox())!;

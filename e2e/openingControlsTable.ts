@@ -7,6 +7,7 @@ import type { Page, Request } from 'playwright-core';
 import { startupDemo } from '../server/modules/startup';
 import { openApp } from './harness';
 import { doubleTapAt, type Spot } from './steps';
+import { watchStack } from './stackWatch';
 
 export type Home = 'student' | 'staff' | 'family' | 'public';
 
@@ -25,8 +26,6 @@ declare global {
   interface Window {
     devCloseToRoot(): Promise<void>;
     devClosePagesAbove(count: number): Promise<void>;
-    openingWatch?: { pages: Element[]; dialogs: string[] };
-    openingWatchers?: MutationObserver[];
   }
 }
 
@@ -150,31 +149,6 @@ async function listSpots(run: Run): Promise<{ row?: Spot; add?: Spot; title: str
   });
 }
 
-/** From now on, records every page added to the navigator and every dialog shown. */
-async function watch(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const w of window.openingWatchers ?? []) w.disconnect();
-    const seen = { pages: [] as Element[], dialogs: [] as string[] };
-    window.openingWatch = seen;
-    const pages = new MutationObserver((changes) => {
-      for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.classList.contains('ion-page')) seen.pages.push(n);
-    });
-    pages.observe(document.querySelector('ion-nav')!, { childList: true });
-    const dialogs = new MutationObserver((changes) => {
-      for (const c of changes)
-        for (const n of c.addedNodes) {
-          if (!(n instanceof Element)) continue;
-          for (const d of [n, ...n.querySelectorAll('.app-dialog-layer')]) {
-            if (!d.classList.contains('app-dialog-layer')) continue;
-            const name = d.getAttribute('aria-label') ?? (d.textContent ?? '').trim().slice(0, 40);
-            if (name !== 'Please wait') seen.dialogs.push(name || 'a dialog');
-          }
-        }
-    });
-    dialogs.observe(document.body, { childList: true, subtree: true });
-    window.openingWatchers = [pages, dialogs];
-  });
-}
 
 const navPages = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
 
@@ -198,8 +172,8 @@ async function whatWentWrong(run: Run, before: number, mustOpen: boolean): Promi
   await page.waitForFunction(() => !document.querySelector('ion-nav > .ion-page.ion-page-invisible'), undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
   await page.waitForTimeout(100);
   const seen = await page.evaluate(() => ({
-    pages: window.openingWatch!.pages.map((p) => (p.querySelector('ion-title, [role="heading"]')?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)),
-    dialogs: window.openingWatch!.dialogs,
+    pages: window.stackWatch!.pages.map((p) => (p.querySelector('ion-title, [role="heading"]')?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)),
+    dialogs: window.stackWatch!.dialogs,
     open: [...document.querySelectorAll('.app-dialog-layer')].map((d) => d.getAttribute('aria-label') ?? '').filter((l) => l !== 'Please wait'),
     count: document.querySelectorAll('ion-nav > .ion-page').length,
   }));
@@ -235,7 +209,7 @@ async function runTile(run: Run, tile: string, gap: number, rate: number): Promi
   await toHome(run);
   const spot = await tileSpot(page, tile);
   if (!spot) return void problems.push(`${where}: the home shows no such tile`);
-  await watch(page);
+  await watchStack(page);
   await doubleTap(run, spot, gap, rate);
   const wrong = await whatWentWrong(run, 1, true);
   await run.mode('open');
@@ -247,7 +221,7 @@ async function runTile(run: Run, tile: string, gap: number, rate: number): Promi
     if (!at) continue;
     await page.evaluate(() => window.devClosePagesAbove(2));
     if ((await navPages(page)) !== 2 || !(await listSpots(run))) return void problems.push(`${where}: the list did not come back to rest`);
-    await watch(page);
+    await watchStack(page);
     await doubleTap(run, at, gap, rate);
     const after = await whatWentWrong(run, 2, false);
     await run.mode('open');

@@ -99,43 +99,48 @@ describe('the Menu button', () => {
 });
 
 describe('the search dialogs close on Escape and on back, and stay on a tap outside', () => {
-  it('the library\'s "Search Book"', async () => {
-    const { page } = await openApp({ signedInAs: 'student' });
-    await page.getByRole('button', { name: 'Library', exact: true }).first().click();
-    await page.getByRole('heading', { name: 'Library' }).waitFor();
-    const dialog = page.getByRole('dialog', { name: 'Search Book' });
-    await swipeAcross(page, 330, 40);
+  it.each([
+    {
+      name: 'the library\'s "Search Book"',
+      as: 'student',
+      dialogName: 'Search Book',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Library', exact: true }).first().click();
+        await page.getByRole('heading', { name: 'Library' }).waitFor();
+        await swipeAcross(page, 330, 40);
+      },
+      reopen: async (page: Page) => {
+        await page.getByRole('tab', { name: 'My Books' }).click();
+        await page.getByRole('tab', { name: 'Search Box' }).click();
+      },
+      afterBack: (page: Page) => heading(page, 'Library').waitFor(),
+    },
+    {
+      name: 'the daily report filter',
+      as: 'staff',
+      dialogName: 'Daily report filter',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'View Daily Report' }).first().click();
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+      },
+      reopen: (page: Page) => page.getByRole('button', { name: 'Search', exact: true }).click(),
+      afterBack: (page: Page) => expectCount(pages(page), 2),
+    },
+  ])('$name', async ({ as, dialogName, open, reopen, afterBack }) => {
+    const { page } = await openApp({ signedInAs: as });
+    const dialog = page.getByRole('dialog', { name: dialogName });
+    await open(page);
     await dialog.waitFor();
     await tapOutside(page, 20, 120);
     await page.waitForTimeout(300);
     await expectCount(dialog, 1);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'My Books' }).click();
-    await page.getByRole('tab', { name: 'Search Box' }).click();
+    await reopen(page);
     await dialog.waitFor();
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
-    await heading(page, 'Library').waitFor();
-  });
-
-  it('the daily report filter', async () => {
-    const { page } = await openApp({ signedInAs: 'staff' });
-    await page.getByRole('button', { name: 'View Daily Report' }).first().click();
-    const search = page.getByRole('button', { name: 'Search', exact: true });
-    const dialog = page.getByRole('dialog', { name: 'Daily report filter' });
-    await search.click();
-    await dialog.waitFor();
-    await tapOutside(page, 20, 120);
-    await page.waitForTimeout(300);
-    await expectCount(dialog, 1);
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
-    await search.click();
-    await dialog.waitFor();
-    await page.goBack();
-    await dialog.waitFor({ state: 'detached' });
-    await expectCount(pages(page), 2);
+    await afterBack(page);
   });
 });
 
