@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { registerAppScreens } from '../main/appScreens';
 import { resetServices } from '../platform/service';
+import { dropReadsAhead } from '../utils/request';
 import { ToastView } from '../utils/Toast';
 
 // The app's own screens open by name, as at start.
@@ -24,6 +25,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetServices();
+  dropReadsAhead();
 });
 
 // ion-app defers its start-up work by 32 ms where the DOM has no requestIdleCallback; a file that ends sooner would

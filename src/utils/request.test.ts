@@ -305,6 +305,19 @@ describe('a first read sent ahead of its screen', () => {
     expect(posts()).toBe(2);
   });
 
+  it('a second ask within the double-tap window sends nothing even once the first answer was taken', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const server = http.fake();
+    server.reply(URL_, SCHOOLS);
+    const posts = () => server.requests.filter((r) => r.url === URL_).length;
+    await sendReadAhead({ url: URL_, members: { Month: 6 } });
+    expect(await postRequest(URL_, { Month: 6 }, readSchools)).toMatchObject({ kind: 'ok' });
+    await vi.advanceTimersByTimeAsync(100);
+    await sendReadAhead({ url: URL_, members: { Month: 6 } });
+    expect(posts()).toBe(1);
+  });
+
   it('an answer nobody took is dropped at its own time-out', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });

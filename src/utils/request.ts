@@ -455,6 +455,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
     sendsMade++;
     for (const entry of [...readsAhead.values()]) entry.stop.abort();
     readsAhead.clear();
+    askedAt.clear();
   }
   try {
     if (options.action) feedback.showProgress();
@@ -512,6 +513,18 @@ interface ReadAhead {
  * time-out, or at a send. An entry here has not been taken.
  */
 const readsAhead = new Map<string, ReadAhead>();
+/**
+ * When each read was last sent ahead: the second tap of a double tap asks again, and that is the same gesture's read
+ * whether or not the first answer has already been taken. Forgotten on a failure, a refusal or a send.
+ */
+const askedAt = new Map<string, number>();
+
+/** Forgets every read sent ahead, taken or not (a fresh start of the request layer, as each unit test has). */
+export function dropReadsAhead(): void {
+  for (const entry of [...readsAhead.values()]) entry.stop.abort();
+  readsAhead.clear();
+  askedAt.clear();
+}
 /** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
 let sendsMade = 0;
 
@@ -582,8 +595,10 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
   const body = writeBody({ objAppUser: session.objAppUser, ...members });
   const key = `${url}\n${body}`;
+  const now = performance.now();
+  for (const [k, at] of askedAt) if (now - at >= DOUBLE_TAP_MS) askedAt.delete(k);
+  if (askedAt.has(key)) return;
   const kept = readsAhead.get(key);
-  if (kept && performance.now() - kept.at < DOUBLE_TAP_MS) return;
   // An older one is no answer for this opening.
   kept?.stop.abort();
   const stop = new AbortController();
@@ -598,11 +613,13 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   // An opening that ended stops what it did not take; a taken one is its taker's.
   opening.signal.addEventListener('abort', () => waiting() && stop.abort(), { once: true });
   readsAhead.set(key, entry);
+  askedAt.set(key, entry.at);
+  const forget = () => void (askedAt.get(key) === entry.at && askedAt.delete(key));
   answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
       // A refusal is the screen's own to hear, from its own asking.
-      if (decoded === undefined) return void (drop(), opening.abort());
+      if (decoded === undefined) return void (drop(), forget(), opening.abort());
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
       const then = read.next;
       void (async () => {
@@ -615,7 +632,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       })();
     },
     // Its failure is the taker's to tell if it was taken; else the next asking sends afresh.
-    () => void (drop(), opening.abort()),
+    () => void (drop(), forget(), opening.abort()),
   );
 }
 
