@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type DemoServer } from './harness';
 import { expectCount } from './expectations';
-import { signIn, waitForShell } from './steps';
+import { gestureOver, signIn, waitForShell } from './steps';
 import { detailDemo } from '../server/modules/detail';
 
 /** The student signed in, with `name` opened on top of the shell as a module's list would open it. */
@@ -92,6 +92,8 @@ describe('detail page files', () => {
     await counter.filter({ hasText: '1 / 2' }).waitFor();
     // A person swipes once the page has come to rest over the one beneath.
     await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length)).toBe(1);
+    // A press within the tap's own gesture belongs to the tap that opened the page.
+    await gestureOver(page);
     const pictures = page.getByRole('region', { name: 'Pictures' });
     const box = (await pictures.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
