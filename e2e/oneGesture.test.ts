@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectCount, staysAway } from './expectations';
 import { openApp } from './harness';
-import { doubleTapAt, middleOf, openDrawer, openDrawerRow, type Spot } from './steps';
+import { doubleTapAt, gestureOver, middleOf, openDrawer, openDrawerRow, type Spot } from './steps';
 
 
 
@@ -74,6 +74,9 @@ describe('the tap that closes takes the whole gesture', () => {
       const { page } = await openApp({ signedInAs: 'staff' });
       await page.getByRole('button', { name: 'Switch school' }).click();
       const chooser = page.getByRole('dialog', { name: 'Select school' });
+      // The person reads the chooser first: the tap that opened it is over.
+      await chooser.waitFor();
+      await gestureOver(page);
       const spot = await middleOf(chooser.getByRole('button', { name: 'Cancel' }));
       const clicks = await countClicksAt(page, spot);
       await tap(page, spot);
