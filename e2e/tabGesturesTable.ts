@@ -224,7 +224,12 @@ export function filesWithPagers(): string[] {
 /** The panels shown on the top page, by title without the count a loaded page adds ("Staff (8)"). */
 const shown = (page: Page) => topPage(page).getByRole('tabpanel').evaluateAll((panels) => panels.map((p) => p.getAttribute('title')?.replace(/ \(\d+\)$/, '')));
 /** Pages, dialogs and sheets open: a tap that opens something raises it. */
-const opened = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page, [role="dialog"], [role="alertdialog"], ion-action-sheet').length);
+/**
+ * Pages and dialogs standing. `settled`: without the progress dialog, for a row that reads first and opens its page
+ * after the read (a back while it reads is not for the page).
+ */
+const opened = (page: Page, settled = false) =>
+  page.evaluate((settled) => document.querySelectorAll(`ion-nav > .ion-page, [role="dialog"]${settled ? ':not([aria-label="Please wait"])' : ''}, [role="alertdialog"], ion-action-sheet`).length, settled);
 
 /** `read` gives `value` for `ms` on end. */
 async function holds(page: Page, read: () => Promise<unknown>, value: unknown, ms: number): Promise<void> {
@@ -270,7 +275,7 @@ export async function walkTabs(page: Page, row: TabScreen, { gaps }: Pass): Prom
     await fingerSlide(page, at, -12, { gapMs: 16, ms: 48 });
     await holds(page, async () => [await shown(page), await opened(page)], [[names[first]], before], 400);
     await fingerSlide(page, at, 7, { gapMs: 16, ms: 48 });
-    await expect.poll(() => opened(page), { message: `a 7 px tap opens its row on ${row.file}` }).toBeGreaterThan(before);
+    await expect.poll(() => opened(page, true), { message: `a 7 px tap opens its row on ${row.file}` }).toBeGreaterThan(before);
     await page.goBack();
     await expect.poll(() => opened(page)).toBe(before);
     await expect.poll(() => shown(page)).toEqual([names[first]]);
