@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, readList, readObj, rootsReply, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, postSessionRecord, readList, readObj, rootsReply, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { DOUBLE_TAP_MS } from './touchFigures';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
@@ -286,6 +286,15 @@ describe('a first read sent ahead of its screen', () => {
     server.to(URL_)[posts].answer(SCHOOLS);
     await reload;
     expect(server.to(URL_)).toHaveLength(posts + 1);
+  });
+
+  it('a read whose body is the session record alone is taken by the load that posts the record alone', async () => {
+    await signIn();
+    const server = http.fake();
+    server.reply(URL_, SCHOOLS);
+    await sendReadAhead({ url: URL_, sessionOnly: true });
+    expect(await postSessionRecord(URL_, readSchools, { silent: true })).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
+    expect(server.requests.filter((r) => r.url === URL_)).toHaveLength(1);
   });
 
   it('a second ask finds the first sent within the double-tap window, and asks afresh after it', async () => {

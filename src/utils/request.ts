@@ -32,6 +32,7 @@ import {
   writeJson,
 } from './strictJson';
 import { isAllowedUrl, loggableUrl } from './urlSafety';
+import { afterPaint } from './afterPaint';
 
 /** `reply` of a refusal: the whole decoded reply, given only with `keepRefusedReply`. */
 export type Result<T> = { kind: 'ok'; value: T; message: string } | { kind: 'refused'; message: string; reply?: JsonObject } | { kind: 'failed' };
@@ -308,12 +309,6 @@ function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, to
   }
 }
 
-/** Resolves once the frame after now has been drawn, or after a quarter second (a hidden page draws no frames). */
-const afterPaint = () =>
-  new Promise<void>((done) => {
-    const timer = setTimeout(done, 250);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(() => (clearTimeout(timer), done())));
-  });
 
 /**
  * Resolves once the page has nothing else to do after now (the rows drawn, whatever steps their drawing takes), or
@@ -542,6 +537,8 @@ export interface AheadRead {
   url: string;
   /** Or made from the person the reads go for (a body that names the person's own id). */
   members?: BodyMembers | ((person: AheadPerson) => BodyMembers);
+  /** The body is the session record alone, as `postSessionRecord` posts it (no members). */
+  sessionOnly?: true;
   next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
 }
 
@@ -593,7 +590,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   const { url } = read;
   // The chained reads go with the session record their first one went with, whoever is current by then.
   const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
-  const body = writeBody({ objAppUser: session.objAppUser, ...members });
+  const body = read.sessionOnly ? session.objAppUser.getJson() : writeBody({ objAppUser: session.objAppUser, ...members });
   const key = `${url}\n${body}`;
   const now = performance.now();
   for (const [k, at] of askedAt) if (now - at >= DOUBLE_TAP_MS) askedAt.delete(k);

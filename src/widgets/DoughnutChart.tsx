@@ -1,25 +1,9 @@
 // The app's one doughnut chart: one sector per chart point in order (a value of 0 draws nothing), with no legend,
 // title or tooltip (the card's own figures are its legend). Options give the ring's radius and cutout, our labels
-// outside the ring (blue connectors; overlapping ones spread or left), and a tapped slice's offset. Only the
-// doughnut's parts of chart.js are registered, and the chart is imported only by lazily loaded screens, so
-// chart.js stays out of the start bundle.
-import { ArcElement, Chart, DoughnutController, type ChartOptions } from 'chart.js';
-import { useMemo, useState } from 'react';
-import { Doughnut } from 'react-chartjs-2';
+// outside the ring (blue connectors; overlapping ones spread or left), and a tapped slice's offset. chart.js comes
+// only with the first chart drawn (ChartBox), so it stays out of the start bundle and out of a page's first frame.
 import type { Attendance } from '../models/sharedRecords';
-import { useChartData } from './chartData';
-import { outsideLabels } from './doughnutLabels';
-
-Chart.register(DoughnutController, ArcElement);
-
-const OPTIONS: ChartOptions<'doughnut'> = {
-  radius: '95%',
-  cutout: '50%',
-  maintainAspectRatio: false,
-  responsive: true,
-  plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
-  events: [],
-};
+import { ChartBox, DoughnutCanvas } from './ChartBox';
 
 export interface DoughnutOptions {
   /** Outer radius, as chart.js takes it ("95%" by default). */
@@ -49,31 +33,9 @@ export function DoughnutChart({
   label: string;
   options?: DoughnutOptions;
 }) {
-  const data = useChartData<'doughnut'>(points);
-  const [tapped, setTapped] = useState<number | undefined>(undefined);
-  const labels = options?.outsideLabels;
-  const offset = options?.tappedOffset;
-  const chartOptions = useMemo<ChartOptions<'doughnut'>>(() => {
-    if (!options) return OPTIONS;
-    return {
-      ...OPTIONS,
-      radius: options.radius ?? OPTIONS.radius,
-      cutout: options.cutout ?? OPTIONS.cutout,
-      // Room around the ring for the labels.
-      layout: labels ? { padding: 28 } : undefined,
-      events: offset ? ['click'] : [],
-      onClick: offset ? (_e, elements) => setTapped((t) => (elements[0] && elements[0].index !== t ? elements[0].index : undefined)) : undefined,
-    };
-  }, [options, labels, offset]);
-  const plugins = useMemo(() => (labels ? [outsideLabels({ spread: labels.spread, color: labels.color ?? '#2196f3', fontSize: labels.fontSize ?? 10 })] : []), [labels]);
-  const shown = useMemo(() => {
-    if (!offset || tapped === undefined) return data;
-    const [first, ...rest] = data.datasets;
-    return { ...data, datasets: [{ ...first, offset: first.data.map((_, i) => (i === tapped ? offset : 0)) }, ...rest] };
-  }, [data, offset, tapped]);
   return (
-    <div role="img" aria-label={label} style={{ width: height !== undefined ? '100%' : size, height: height ?? size }}>
-      <Doughnut data={shown} options={chartOptions} plugins={plugins} updateMode={offset ? undefined : 'none'} aria-hidden="true" />
-    </div>
+    <ChartBox label={label} width={height !== undefined ? '100%' : size} height={height ?? size}>
+      <DoughnutCanvas points={points} options={options} />
+    </ChartBox>
   );
 }

@@ -1,6 +1,6 @@
 // Homework rows: the card row with attachment, voice, completion and rating marks, and the coloured strip with a
 // vertical label at the card's end (the completion text, coloured by the completion code).
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { attach, checkmark, close, mic, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper, Palette, css, readableOn, withOpacity, type Color } from '../utils/ColorHelper';
@@ -36,7 +36,7 @@ function Mark({ icon, color, label }: { icon: string; color: string; label: stri
   return (
     <>
       <span style={{ width: 5, minWidth: 5 }} />
-      <IonIcon icon={icon} aria-label={label} role="img" style={{ fontSize: 18, minWidth: 18, color }} />
+      <Icon icon={icon} aria-label={label} role="img" style={{ fontSize: 18, minWidth: 18, color }} />
     </>
   );
 }
@@ -144,7 +144,7 @@ function RatingChip({ rating }: { rating: number }) {
       }}
     >
       {rating}
-      <IonIcon icon={star} aria-hidden="true" style={{ fontSize: 18, color: blue }} />
+      <Icon icon={star} aria-hidden="true" style={{ fontSize: 18, color: blue }} />
     </span>
   );
 }

@@ -1,6 +1,6 @@
 // The shared list rows: title rows with one or two sub-lines, the video-link row, the amber folder row, and the
 // two status-colour maps. Rows are plain views of their arguments: no state, no stored data, no server calls.
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { calendarOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { css, withOpacity, ColorHelper, Palette, type Color } from '../utils/ColorHelper';
@@ -116,7 +116,7 @@ export interface TitleSubListVideoProps {
 function SmallLine({ icon, color, label, isDark, textColor }: { icon: string; color: Color; label: string; isDark: boolean; textColor?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: textColor ?? css(withOpacity(ColorHelper.textColor(isDark), 50)) }}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 12, color: css(color), minWidth: 12 }} />
+      <Icon icon={icon} aria-hidden="true" style={{ fontSize: 12, color: css(color), minWidth: 12 }} />
       <span style={{ width: 5 }} />
       <span>{label}</span>
     </div>
@@ -154,7 +154,7 @@ export function GroupFolder({ name, onTap, onLongPress, unReadCounter, raised }:
   return (
     <CardFrame isDark={false} surface={withOpacity(amber, 80)} contentInset={{ left: 15, top: 10, right: 15, bottom: 10 }} onTap={onTap} onLongPress={onLongPress} style={raisedShadow(raised)}>
       <div style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon icon={DimenHelper.leadCircleMonth_Icon.ionicon} aria-hidden="true" style={{ fontSize: 26, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
+        <Icon icon={DimenHelper.leadCircleMonth_Icon.ionicon} aria-hidden="true" style={{ fontSize: 26, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 16, color: '#ffffff', fontSize: 18, fontWeight: 700, ...clampLines(raised === undefined ? 3 : 1) }}>{name}</div>
       {unReadCounter ? (

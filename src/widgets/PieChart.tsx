@@ -1,24 +1,12 @@
-// The app's pie chart: one slice per chart point in order, with no legend, labels or tooltip. Only the pie's parts
-// of chart.js are registered, and only lazily loaded screens import it, so chart.js stays out of the start bundle.
-import { ArcElement, Chart, PieController, type ChartOptions } from 'chart.js';
-import { Pie } from 'react-chartjs-2';
+// The app's pie chart: one slice per chart point in order, with no legend, labels or tooltip. chart.js comes only
+// with the first chart drawn (ChartBox), so it stays out of the start bundle and out of a page's first frame.
 import type { Attendance } from '../models/sharedRecords';
-import { useChartData } from './chartData';
-
-Chart.register(PieController, ArcElement);
-
-const OPTIONS: ChartOptions<'pie'> = {
-  maintainAspectRatio: false,
-  responsive: true,
-  plugins: { legend: { display: false }, tooltip: { enabled: false }, title: { display: false } },
-  events: [],
-};
+import { ChartBox, PieCanvas } from './ChartBox';
 
 export function PieChart({ points, size, label }: { points: readonly Attendance[]; size: number; label: string }) {
-  const data = useChartData<'pie'>(points);
   return (
-    <div role="img" aria-label={label} style={{ width: size, height: size }}>
-      <Pie data={data} options={OPTIONS} updateMode="none" aria-hidden="true" />
-    </div>
+    <ChartBox label={label} width={size} height={size}>
+      <PieCanvas points={points} />
+    </ChartBox>
   );
 }

@@ -1,6 +1,6 @@
 // "Birthday": students' and staff members' birthdays in a date range, a tab for each group the rights allow. With both
 // the Staff page asks for its list the first time it shows. Numbers dial through the app's dialling function.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/Icon';
 import { callOutline, personOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
@@ -27,7 +27,7 @@ function Line({ label, value, isDark, onCall }: { label: string; value: string |
       <span style={{ flex: 7, minWidth: 0, overflowWrap: 'anywhere' }}>
         {onCall && text !== '-' ? (
           <button type="button" onClick={onCall} aria-label={`Call ${text}`} style={{ padding: 0, border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), font: 'inherit', textDecoration: 'underline' }}>
-            <IonIcon icon={callOutline} aria-hidden="true" style={{ verticalAlign: 'middle', marginRight: 4 }} />
+            <Icon icon={callOutline} aria-hidden="true" style={{ verticalAlign: 'middle', marginRight: 4 }} />
             {text}
           </button>
         ) : (
@@ -43,7 +43,7 @@ function Card({ isDark, name, children }: { isDark: boolean; name: string | unde
   return (
     <article style={{ margin: '8px 10px', padding: 10, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700 }}>
-        <IonIcon icon={personOutline} aria-hidden="true" />
+        <Icon icon={personOutline} aria-hidden="true" />
         <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cardValue(name)}</span>
       </div>
       {divider}

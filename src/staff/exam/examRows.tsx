@@ -1,6 +1,6 @@
 // The rows of the staff exam lists and what a tap on one offers. The row flags only choose what is offered; the
 // server decides each change (a refused delete shows its message).
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/Icon';
 import { calendar, chatbubble, eye, lockClosed, person, school } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
@@ -74,28 +74,28 @@ export function ExamRowCard({ row, index, isDark, onTap }: { row: RowOf; index: 
         <div style={{ fontSize: 16, fontWeight: 700, color: title, ...clampLines(1) }}>{row.ExamName ?? ''}</div>
         <div style={clampLines(1)}>
           {`${row.SubjectName ?? '-'} (${row.StandardName ?? '-'})`}
-          {row.IsLoackExam === true && <IonIcon icon={lockClosed} aria-label="Locked" role="img" style={{ ...ICON, marginLeft: 6, color: css(Palette.red) }} />}
+          {row.IsLoackExam === true && <Icon icon={lockClosed} aria-label="Locked" role="img" style={{ ...ICON, marginLeft: 6, color: css(Palette.red) }} />}
         </div>
         {/* Each date stays whole: on a narrow phone the second one moves to a line of its own rather than being cut. */}
         <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8 }}>
           <span style={WHOLE}>
-            <IonIcon icon={calendar} aria-hidden="true" style={ICON} />
+            <Icon icon={calendar} aria-hidden="true" style={ICON} />
             {row.ExamDate ?? '-'}
           </span>
           {visible && (
             <span style={WHOLE}>
-              <IonIcon icon={eye} aria-hidden="true" style={ICON} />
+              <Icon icon={eye} aria-hidden="true" style={ICON} />
               {row.StrVisibleDate}
             </span>
           )}
         </div>
         <div style={clampLines(1)}>
           {`Marks: ${shown(row.TotalMarks)} (`}
-          <IonIcon icon={school} aria-hidden="true" style={ICON} />
+          <Icon icon={school} aria-hidden="true" style={ICON} />
           {`${shown(row.TotalResult)} /`}
-          <IonIcon icon={person} aria-hidden="true" style={{ ...ICON, marginLeft: 3 }} />
+          <Icon icon={person} aria-hidden="true" style={{ ...ICON, marginLeft: 3 }} />
           {`${shown(row.TotalStudent)}, `}
-          <IonIcon icon={chatbubble} aria-hidden="true" style={ICON} />
+          <Icon icon={chatbubble} aria-hidden="true" style={ICON} />
           {` ${shown(row.TotalSMS)})`}
         </div>
       </div>

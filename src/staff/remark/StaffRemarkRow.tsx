@@ -1,6 +1,6 @@
 // One row of the staff remark list: the photo (or the type's thumb icon), student, branch, class and date with the
 // attachment and microphone marks, who entered it, and the quarter-turned type strip at the right edge.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/Icon';
 import { attach, mic, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
@@ -17,8 +17,8 @@ function TypeAvatar({ icon }: { icon: ReturnType<typeof rowLook>['icon'] }) {
   const face = icon === 'thumbs' ? 0x99000000 : tint;
   return (
     <div aria-hidden="true" data-avatar={icon} style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: css(withOpacity(tint, 25)), display: 'flex', alignItems: 'center', justifyContent: 'center', color: css(face) }}>
-      {icon !== 'thumbDown' && <IonIcon icon={thumbsUp} style={{ fontSize: icon === 'thumbs' ? 16 : 24 }} />}
-      {icon !== 'thumbUp' && <IonIcon icon={thumbsDown} style={{ fontSize: icon === 'thumbs' ? 16 : 24 }} />}
+      {icon !== 'thumbDown' && <Icon icon={thumbsUp} style={{ fontSize: icon === 'thumbs' ? 16 : 24 }} />}
+      {icon !== 'thumbUp' && <Icon icon={thumbsDown} style={{ fontSize: icon === 'thumbs' ? 16 : 24 }} />}
     </div>
   );
 }
@@ -38,8 +38,8 @@ export function StaffRemarkRow({ row, index, isDark, onTap }: { row: ViewStaffRe
         <div style={{ color: sub, fontSize: 13, ...clampLines(2) }}>{row.BranchName ?? ''}</div>
         <div style={{ color: sub, fontSize: 13, display: 'flex', alignItems: 'center', gap: 4 }}>
           <span style={clampLines(1)}>{`${row.StandardName ?? ''}-${row.DivisionName ?? ''} (${row.StrRemarkDate ?? ''})`}</span>
-          {marks.file && <IonIcon icon={attach} aria-label="Attachment" role="img" style={{ fontSize: 16, minWidth: 16 }} />}
-          {marks.clip && <IonIcon icon={mic} aria-label="Voice clip" role="img" style={{ fontSize: 16, minWidth: 16 }} />}
+          {marks.file && <Icon icon={attach} aria-label="Attachment" role="img" style={{ fontSize: 16, minWidth: 16 }} />}
+          {marks.clip && <Icon icon={mic} aria-label="Voice clip" role="img" style={{ fontSize: 16, minWidth: 16 }} />}
         </div>
         <div style={{ color: sub, fontSize: 13, textAlign: 'end' }}>{'-' + (row.EntryPersonName ?? '')}</div>
       </div>

@@ -2,6 +2,7 @@
 // on first use, the profile records that the general reply reads, and the openers the shell and homes use.
 import { registerRecords } from '../../models/recordRegistry';
 import { registerScreens, screenNav } from '../../utils/screenRegistry';
+import { AppURL } from '../AppURL';
 import type { StaffProfileAPI } from './modal/StaffProfileAPI';
 import type { StudentProfileAPI } from './modal/StudentProfileAPI';
 
@@ -25,7 +26,11 @@ declare module '../../models/recordRegistry' {
 
 export function registerProfile(): void {
   registerRecords(['StudentProfileAPI', 'StaffProfileAPI'], () => import('./registerLoaders'));
-  registerScreens(['StudentProfile', 'StaffProfile', 'StudentIcard', 'StudentVirtualStudy'], () => import('./registerLoaders'));
+  // The own profile is the session's own: its read leaves with the tap.
+  registerScreens(['StudentProfile', 'StaffProfile', 'StudentIcard', 'StudentVirtualStudy'], () => import('./registerLoaders'), {
+    StudentProfile: () => ({ url: AppURL.ViewStudentOwnProfile, sessionOnly: true }),
+    StaffProfile: () => ({ url: AppURL.ViewStaffOwnProfile, sessionOnly: true }),
+  });
 }
 
 /** The signed-in staff member's own profile, as a new page. */

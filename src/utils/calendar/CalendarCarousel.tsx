@@ -1,6 +1,7 @@
 // The app's own month calendar: a title between two arrows, the weekday row and one month page at a time. Pages
 // move only by the arrows or a new shown-month date, and every move is reported after the frame that shows it.
 import { IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
@@ -32,7 +33,8 @@ export interface CalendarCarouselProps<T extends EventInterface = Event> {
 
 const BLUE_ACCENT = 0xff448aff;
 const DEEP_ORANGE = 0xffff5722;
-const dayLabel = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' });
+/** A day's name for its button, such as "March 4, 2026" (date-fns, not Intl: see monthGrid). */
+const dayLabel = (date: Date) => format(date, 'MMMM d, yyyy');
 
 interface CalendarState {
   page: number;
@@ -192,7 +194,7 @@ function DayButton<T extends EventInterface>({
     <div role="gridcell" style={{ aspectRatio: '1', padding: 2, boxSizing: 'border-box', position: 'relative' }}>
       <button
         type="button"
-        aria-label={dayLabel.format(cell.date)}
+        aria-label={dayLabel(cell.date)}
         aria-current={look.today ? 'date' : undefined}
         aria-pressed={look.selected}
         {...press}

@@ -1,22 +1,22 @@
 // Month arithmetic of the calendar. Every cell date is a local midnight built from year, month and day, never by
 // subtracting 24-hour days: across a daylight-saving change that would land on 23:00 of the day before, showing
 // the wrong day number and missing that day's markers.
-import { addMonths, getDaysInMonth, isAfter, isBefore, startOfMonth } from 'date-fns';
+import { addMonths, format, getDaysInMonth, isAfter, isBefore, startOfMonth } from 'date-fns';
 import { Palette, withOpacity, type Color } from '../ColorHelper';
 
 /** First day of the week, 0 Sunday to 6 Saturday: Sunday for the app's "en" locale. */
 export const FIRST_DAY_OF_WEEK = 0;
 
-const titleFormat = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short' });
-const weekdayFormat = new Intl.DateTimeFormat('en', { weekday: 'short' });
+// Names come from date-fns's English, not Intl: a page's first Intl formatter loads the locale data, a tenth of a
+// second on a slow phone, before the calendar can draw.
 
 /** Month title, such as "Mar 2024". */
-export const monthTitle = (date: Date): string => titleFormat.format(date);
+export const monthTitle = (date: Date): string => format(date, 'MMM yyyy');
 
 /** Short weekday names from `firstDayOfWeek`, wrapping: "Sun" … "Sat" for Sunday. */
 export function weekdayNames(firstDayOfWeek = FIRST_DAY_OF_WEEK): string[] {
   // 7 Jan 2024 was a Sunday.
-  return Array.from({ length: 7 }, (_, k) => weekdayFormat.format(new Date(2024, 0, 7 + ((firstDayOfWeek + k) % 7))));
+  return Array.from({ length: 7 }, (_, k) => format(new Date(2024, 0, 7 + ((firstDayOfWeek + k) % 7)), 'EEE'));
 }
 
 /** First days (local midnight) of every month from `minDate`'s month to `maxDate`'s month, both included. */
