@@ -84,3 +84,48 @@ describe('a screen opened in one round trip', () => {
     expect(reads).toBe(1);
   });
 });
+
+interface TileRead {
+  who: 'student' | 'staff';
+  section: string;
+  tile: string;
+  /** The screen's own code file, kept away a moment as over a phone's connection. */
+  code: RegExp;
+  /** The operations its first load posts, each sent once and before the code came. */
+  reads: string[];
+  title: string;
+}
+
+const TILE_READS: TileRead[] = [
+  { who: 'student', section: 'Profile', tile: 'Profile', code: /\/assets\/StudentProfile-[^/]+\.js$/, reads: ['ViewStudentOwnProfile'], title: 'Profile' },
+  { who: 'staff', section: 'Profile for teachers', tile: 'Profile', code: /\/assets\/StaffProfile-[^/]+\.js$/, reads: ['ViewStaffOwnProfile'], title: 'Profile' },
+  { who: 'student', section: 'Daily Usage', tile: 'Attendance', code: /\/assets\/StudentAttendance-[^/]+\.js$/, reads: ['ViewStudentOwnAttendance'], title: 'My Attendance' },
+  { who: 'staff', section: 'Daily for students', tile: 'Homework', code: /\/assets\/StaffHomework-[^/]+\.js$/, reads: ['ClassListSearch', 'ViewHomeWorkForStaff'], title: 'Homework' },
+];
+
+describe('a home tile whose first read the tap knows', () => {
+  it.each(TILE_READS)('$who $tile: its reads leave before its code comes, once each, and its screen takes them', async ({ who, section, tile, code, reads, title }) => {
+    const { page } = await openApp({ signedInAs: who });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
+    const events: string[] = [];
+    const operation = (r: Request) => (r.method() === 'POST' ? /\/([^/]+)\.aspx$/.exec(r.url())?.[1] : undefined);
+    page.on('request', (r) => {
+      const op = operation(r);
+      if (op && reads.includes(op)) events.push(op);
+    });
+    page.on('requestfinished', (r) => void (code.test(r.url()) && events.push('code came')));
+    await page.route(code, async (route) => {
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await page.getByRole('region', { name: section, exact: true }).getByRole('button', { name: tile, exact: true }).click();
+    await settledTopPage(page, title);
+    await expect.poll(() => events.includes('code came')).toBe(true);
+    // The screen's own first load took them: nothing more went once its code came.
+    await page.waitForTimeout(300);
+    for (const op of reads) {
+      expect(events.filter((e) => e === op), op).toHaveLength(1);
+      expect(events.indexOf(op), op).toBeLessThan(events.indexOf('code came'));
+    }
+  });
+});

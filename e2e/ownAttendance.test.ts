@@ -40,6 +40,9 @@ describe('own attendance', () => {
     const todayCell = page.getByRole('gridcell').filter({ has: dayButton(page, today) });
     await expectCount(todayCell.locator('span > span'), studentMark(today) === 'Null' ? 0 : 1);
     await page.getByRole('region', { name: 'Summary' }).getByRole('img', { name: 'Attendance chart' }).waitFor();
+    // The pie comes after the calendar's first frame, and draws its slices.
+    const pie = page.getByRole('region', { name: 'Summary' }).getByRole('img', { name: 'Attendance chart' }).locator('canvas');
+    await expect.poll(() => pie.evaluate((c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0), undefined, { timeout: 1000 }).catch(() => false)).toBe(true);
     await noViolations(page, 'student calendar');
 
     await dayButton(page, first).click();
