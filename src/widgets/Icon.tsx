@@ -40,27 +40,18 @@ export interface IconProps {
   'aria-hidden'?: boolean | 'true' | 'false';
 }
 
+/** A picture's shape as a mask over the background colour, fitted to the box (the tinted icons share it). */
+export const maskStyle = (image: string): CSSProperties => ({
+  maskImage: image,
+  WebkitMaskImage: image,
+  maskSize: 'contain',
+  WebkitMaskSize: 'contain',
+  maskRepeat: 'no-repeat',
+  WebkitMaskRepeat: 'no-repeat',
+  maskPosition: 'center',
+  WebkitMaskPosition: 'center',
+});
+
 export function Icon({ icon, style, ...aria }: IconProps) {
-  const mask = maskOf(icon);
-  return (
-    <span
-      {...aria}
-      style={{
-        display: 'inline-block',
-        width: '1em',
-        height: '1em',
-        flexShrink: 0,
-        backgroundColor: 'currentColor',
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-        ...style,
-      }}
-    />
-  );
+  return <span {...aria} style={{ display: 'inline-block', width: '1em', height: '1em', flexShrink: 0, backgroundColor: 'currentColor', ...maskStyle(maskOf(icon)), ...style }} />;
 }
