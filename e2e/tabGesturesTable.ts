@@ -295,6 +295,8 @@ export async function walkTabs(page: Page, row: TabScreen, { gaps }: Pass): Prom
       // One page, never two; at an end, none.
       await holds(page, () => shown(page), [names[to]], to === at ? 200 : 60);
       if (to !== at) await row.arrive?.(page, names[to]);
+      // A page's charts draw just after it arrives; as a person, the next swipe comes once they are there.
+      await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden) [data-chart]:not(:has(canvas))').length)).toBe(0);
       at = to;
     };
     // Leftward to the last page and once past it, then back to the first and once past it, then to the start.

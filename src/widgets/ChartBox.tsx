@@ -16,7 +16,7 @@ export function ChartBox({ label, width, height, children }: { label: string; wi
     };
   }, []);
   return (
-    <div role="img" aria-label={label} style={{ width, height }}>
+    <div role="img" aria-label={label} data-chart="" style={{ width, height }}>
       {drawn && <Suspense fallback={null}>{children}</Suspense>}
     </div>
   );
