@@ -61,6 +61,8 @@ describe('accessibility of the kit', () => {
   it('a dialog takes focus, keeps Tab inside, closes on Escape and gives focus back', async () => {
     const { page, context } = await openApp({ signedInAs: 'staff' });
     await page.getByRole('button', { name: /^Fill Attendance\b/ }).first().click();
+    // While the screen slides in, the home beneath is still shown: checked mid-slide, the document has two mains.
+    await settledTopPage(page, 'Fill Attendance');
     const opener = page.getByRole('button', { name: 'Choose date and group' });
     await opener.focus();
     await page.keyboard.press('Enter');
