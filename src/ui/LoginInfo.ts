@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { PrefKeys } from '../utils/prefKeys';
 import { LoginInfoAU } from './LoginInfo/LoginInfoAU';
 import { readStoredList } from './LoginInfo/personList';
-import { sessionStore } from './LoginInfo/sessionStore';
+import { sessionStore, wholeOf } from './LoginInfo/sessionStore';
 import type { UserDetailAPI } from './login/modal/UserDetailAPI';
 
 export class LoginInfo {
@@ -26,8 +26,27 @@ export class LoginInfo {
     this.personId = await sessionStore.getWhole(PrefKeys.id);
     this.schoolUniqueId = await sessionStore.getWhole(PrefKeys.schoolUniqueId);
     this.themeMode = await readThemeMode();
+    this.take(await sessionStore.getText(PrefKeys.all_users));
+  }
 
-    const stored = await sessionStore.getText(PrefKeys.all_users);
+  /**
+   * `getSharedPref` from what this tab already holds, at once, for a read that must leave within the tap's own task;
+   * false (nothing read) when a value has not been read from the device yet. Throws as `getSharedPref` does.
+   */
+  readHeld(): boolean {
+    const keys = [PrefKeys.id, PrefKeys.schoolUniqueId, PrefKeys.ThemeMode, PrefKeys.all_users];
+    const held = keys.map((key) => sessionStore.heldText(key));
+    if (held.some((value) => value === undefined)) return false;
+    const [id, school, theme, stored] = held.map((value) => value ?? undefined);
+    this.personId = wholeOf(id);
+    this.schoolUniqueId = wholeOf(school);
+    const mode = wholeOf(theme);
+    this.themeMode = mode === undefined ? 0 : Number(mode);
+    this.take(stored);
+    return true;
+  }
+
+  private take(stored: string | undefined): void {
     const read = stored === undefined ? undefined : readListOnce(stored);
     this.allUsersText = read?.text;
     this.users = read && [...read.persons];

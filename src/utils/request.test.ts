@@ -297,6 +297,22 @@ describe('a first read sent ahead of its screen', () => {
     expect(server.requests.filter((r) => r.url === URL_)).toHaveLength(1);
   });
 
+  it('leaves within the caller\'s own task once the session is held, and after the device read before that', async () => {
+    await signIn();
+    const server = http.fake();
+    server.reply(URL_, SCHOOLS);
+    const posts = () => server.requests.filter((r) => r.url === URL_).length;
+    sessionStore.forgetCached();
+    const first = sendReadAhead({ url: URL_, members: { Month: 7 } });
+    expect(posts()).toBe(0);
+    await first;
+    expect(posts()).toBe(1);
+    void sendReadAhead({ url: URL_, members: { Month: 8 } });
+    expect(posts()).toBe(2);
+    expect(await postRequest(URL_, { Month: 8 }, readSchools)).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
+    expect(posts()).toBe(2);
+  });
+
   it('a second ask finds the first sent within the double-tap window, and asks afresh after it', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });

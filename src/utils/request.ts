@@ -557,11 +557,30 @@ export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?:
   const ofOpening = new AbortController();
   if (opening?.aborted) ofOpening.abort();
   opening?.addEventListener('abort', () => ofOpening.abort(), { once: true });
+  // With the session already held and none before it waiting, the reads leave within the tap's own task, ahead of
+  // the page's mount and the requests for its code.
+  const held = aheadWaiting === 0 ? heldSession() : undefined;
+  if (held) return readsAheadOf(reads, ofOpening, sends, held);
   // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
-  return (lastReadAhead = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)));
+  aheadWaiting++;
+  return (lastReadAhead = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)).finally(() => void aheadWaiting--));
 }
 
 let lastReadAhead = Promise.resolve();
+/** Openings whose reads wait on the session's device read. */
+let aheadWaiting = 0;
+
+/** The session as this tab already holds it; undefined when it must be read from the device, or nobody is in. */
+function heldSession(): AheadSession | undefined {
+  try {
+    const info = new LoginInfo();
+    return info.readHeld() ? sessionOf(info) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const sessionOf = (info: LoginInfo): AheadSession => ({ objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId } });
 
 /** Whom an opening's reads go for: the session record they post and its person. */
 interface AheadSession {
@@ -576,7 +595,7 @@ async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: Ab
     try {
       const info = new LoginInfo();
       await info.getSharedPref();
-      session = { objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId } };
+      session = sessionOf(info);
     } catch {
       // Nobody signed in: the screen's own load says what it says.
       return;

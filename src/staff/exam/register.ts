@@ -2,7 +2,7 @@
 // exam forms and the question-paper generation.
 import type { PersonGroupAPI } from '../../models/classTree';
 import type { BranchExamAPI, ExamClassLoadAPI } from '../../models/examClassLoad';
-import { registerRecords } from '../../models/recordRegistry';
+import { registerRecords, withRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
 import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
@@ -42,9 +42,12 @@ declare module '../../utils/screenRegistry' {
   }
 }
 
-/** The lists' class tree, then the list of its first class. */
+/**
+ * The lists' class tree, then the list of its first class. The tree holds exam groups, read by name: their record
+ * comes with the code that reads the tree.
+ */
 const examTree = (list: (reads: typeof import('./firstReads'), tree: JsonObject) => FirstRead | undefined) =>
-  thenRead({ url: AppURL.GetClassListForExam, members: { IsSearchData: true, IsCompititiveExam: true } }, () => import('./firstReads'), list);
+  thenRead({ url: AppURL.GetClassListForExam, members: { IsSearchData: true, IsCompititiveExam: true } }, withRecords(['StudentExamGroupAPI'], () => import('./firstReads')), list);
 
 export function registerStaffExams(): void {
   registerRecords(['ExamClassLoadAPI', 'ExamListAPI', 'CompExamListAPI', 'ExamMarksEntryAPI', 'ComptExamResultReportAPI', 'StaffExamDetailAPI'], () => import('./registerLoaders'));

@@ -71,6 +71,9 @@ function announced(write: Promise<void>, key: string): Promise<void> {
   return write.then(() => tabSignal.get().changed(key));
 }
 
+/** A whole number stored as its decimal text; undefined when missing or not a whole number. */
+export const wholeOf = (t: string | undefined): bigint | undefined => (t !== undefined && /^-?\d+$/.test(t.trim()) ? BigInt(t.trim()) : undefined);
+
 export const sessionStore = {
   /** The text last written under the key, or undefined when nothing is stored. */
   async getText(key: string): Promise<string | undefined> {
@@ -84,6 +87,14 @@ export const sessionStore = {
       cache.values.set(key, value ?? null);
       return value;
     }
+  },
+
+  /**
+   * The text under the key as this tab already holds it, without a device read: `null` when it is known to be
+   * absent, undefined when it has not been read yet.
+   */
+  heldText(key: string): string | null | undefined {
+    return stores().cache.values.get(key);
   },
 
   /** Visible to reads at once; the returned promise settles when the device store has it. */
@@ -115,8 +126,7 @@ export const sessionStore = {
 
   /** A whole number stored as its decimal text; undefined when missing or not a whole number. */
   async getWhole(key: string): Promise<bigint | undefined> {
-    const t = await sessionStore.getText(key);
-    return t !== undefined && /^-?\d+$/.test(t.trim()) ? BigInt(t.trim()) : undefined;
+    return wholeOf(await sessionStore.getText(key));
   },
 
   setWhole(key: string, value: bigint | number): Promise<void> {
