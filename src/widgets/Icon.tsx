@@ -52,6 +52,35 @@ export const maskStyle = (image: string): CSSProperties => ({
   WebkitMaskPosition: 'center',
 });
 
+// One rule for the box and one per icon for its shape, written once: a row's icon is then a span with two classes,
+// not a dozen inline properties around a long image URL that every row would set and parse again.
+const BOX_CLASS = 'mask-icon';
+const BOX_RULE = `.${BOX_CLASS}{display:inline-block;width:1em;height:1em;flex-shrink:0;background-color:currentColor;mask-size:contain;-webkit-mask-size:contain;mask-repeat:no-repeat;-webkit-mask-repeat:no-repeat;mask-position:center;-webkit-mask-position:center}`;
+const shapeClasses = new Map<string, string>();
+let sheet: CSSStyleSheet | undefined;
+
+function addRule(rule: string): void {
+  if (sheet === undefined) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet ?? undefined;
+    sheet?.insertRule(BOX_RULE, 0);
+  }
+  sheet?.insertRule(rule, sheet.cssRules.length);
+}
+
+/** The class that gives a span the icon's shape; its rule is written on the icon's first use. */
+export function shapeClass(icon: string): string {
+  let name = shapeClasses.get(icon);
+  if (name === undefined) {
+    name = `${BOX_CLASS}-${shapeClasses.size}`;
+    const mask = maskOf(icon);
+    addRule(`.${name}{mask-image:${mask};-webkit-mask-image:${mask}}`);
+    shapeClasses.set(icon, name);
+  }
+  return name;
+}
+
 export function Icon({ icon, style, ...aria }: IconProps) {
-  return <span {...aria} style={{ display: 'inline-block', width: '1em', height: '1em', flexShrink: 0, backgroundColor: 'currentColor', ...maskStyle(maskOf(icon)), ...style }} />;
+  return <span {...aria} className={`${BOX_CLASS} ${shapeClass(icon)}`} style={style} />;
 }

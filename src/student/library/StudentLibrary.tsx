@@ -22,6 +22,7 @@ import { BookSearchAU, bookHtml, defaultRange } from './libraryRecords';
 import { openSearchBook } from './SearchBook';
 import { FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 import { say } from '../../utils/say';
+import { Icon } from '../../widgets/Icon';
 
 const TABS = ['My Books', 'Search Box'] as const;
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
@@ -110,7 +111,7 @@ export default function StudentLibrary() {
         return (
           <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }} onTap={() => openBook(b)}>
             <div style={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', background: css(withOpacity(colour, 25)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <IonIcon icon={book} aria-hidden="true" style={{ fontSize: 24, color: css(colour) }} />
+              <Icon icon={book} aria-hidden="true" style={{ fontSize: 24, color: css(colour) }} />
             </div>
             <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
               <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.BookName ?? ''}</div>

@@ -1,11 +1,11 @@
 // One row of the student's remarks: unread rows on the unread tint with white texts; the photo or the remark's
 // first letter; the remark on one line, who gave it, the date and the attachment and microphone marks.
-import { IonIcon } from '@ionic/react';
 import { attach, mic } from 'ionicons/icons';
 import type { StudentRemarkAPI } from '../../utils/cu/records';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { CardFrame, clampLines, rowColors } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
+import { Icon } from '../../widgets/Icon';
 
 export function StudentRemarkRow({ row, index, isDark, onTap }: { row: StudentRemarkAPI; index: number; isDark: boolean; onTap(): void }) {
   const unread = row.eReadStatus === 1n;
@@ -20,8 +20,8 @@ export function StudentRemarkRow({ row, index, isDark, onTap }: { row: StudentRe
         <div style={{ color: c.sub, fontSize: 13 }}>{row.StaffName ?? ''}</div>
         <div style={{ color: c.sub, fontSize: 13, display: 'flex', alignItems: 'center', gap: 4 }}>
           <span>{row.StrRemarkDate ?? ''}</span>
-          {(row.PhotoPath ?? '') !== '' && <IonIcon icon={attach} aria-label="Attachment" role="img" style={{ fontSize: 16 }} />}
-          {(row.AudioFilePath ?? '') !== '' && <IonIcon icon={mic} aria-label="Voice clip" role="img" style={{ fontSize: 16 }} />}
+          {(row.PhotoPath ?? '') !== '' && <Icon icon={attach} aria-label="Attachment" role="img" style={{ fontSize: 16 }} />}
+          {(row.AudioFilePath ?? '') !== '' && <Icon icon={mic} aria-label="Voice clip" role="img" style={{ fontSize: 16 }} />}
         </div>
       </div>
     </CardFrame>

@@ -1,6 +1,6 @@
 // The head of every leave card: the status band (the status name turned to read from bottom to top on its colour)
 // beside the panel with the two dates and the three day counts.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/Icon';
 import { personOutline, schoolOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css, over, Palette, readableOn, type Color } from '../../utils/ColorHelper';
@@ -93,7 +93,7 @@ export function LeaveSummaryPanel({ application, isDark }: { application: Studen
 
 /** The staff side: the student, the branch and class, then the counts. */
 export function StudentSummaryPanel({ application, isDark }: { application: StudentLeaveListAPI; isDark: boolean }) {
-  const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />;
+  const icon = (i: string) => <Icon icon={i} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />;
   const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 };
   return (
     <div style={{ flex: 1, minWidth: 0, background: isDark ? '#000000' : '#ffffff', padding: '10px 12px', borderRadius: '0 8px 8px 0' }}>

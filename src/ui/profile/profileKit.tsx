@@ -1,13 +1,13 @@
 // The editing kit of both own-profile screens: section cards, text rows that are editable only with their change
 // flag (locked ones show their text but take no focus, input or tap), digit and length limits, the choice check,
 // date rows and read-only values.
-import { IonIcon } from '@ionic/react';
 import { folderOpenOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, type Color } from '../../utils/ColorHelper';
 import { limitedEdit, type TextLimit } from '../../utils/limitedEdit';
 import { readDayText } from '../../utils/dayText';
 import { say } from '../../utils/say';
+import { Icon } from '../../widgets/Icon';
 
 export const BLUE: Color = 0xff2196f3;
 
@@ -45,7 +45,7 @@ export function Divider({ isDark }: { isDark: boolean }) {
 export function RowIcon({ icon, image }: { icon?: string; image?: string }) {
   return (
     <span aria-hidden="true" style={{ width: 38, height: 38, minWidth: 38, borderRadius: '50%', background: css(0x332196f3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {icon ? <IonIcon icon={icon} style={{ fontSize: 20, color: css(BLUE) }} /> : <img src={image} alt="" width={20} height={20} />}
+      {icon ? <Icon icon={icon} aria-hidden="true" style={{ fontSize: 20, color: css(BLUE) }} /> : <img src={image} alt="" width={20} height={20} />}
     </span>
   );
 }
@@ -213,7 +213,7 @@ export function FolderTile({ title, onPress }: { title: string; onPress(): void 
       }}
     >
       <span aria-hidden="true" style={{ width: 40, height: 40, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon icon={folderOpenOutline} style={{ fontSize: 22, color: css(0xffe6ad5c) }} />
+        <Icon icon={folderOpenOutline} aria-hidden="true" style={{ fontSize: 22, color: css(0xffe6ad5c) }} />
       </span>
       <span style={{ color: '#fff', fontWeight: 700, fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
     </button>

@@ -1,6 +1,5 @@
 // Rows of the dashboard drill-downs: tree rows grouped into one card per root (school), plain list cards, the
 // fixed header card, and the tinted figure boxes.
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { activate } from '../../utils/activate';
@@ -8,6 +7,7 @@ import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelp
 import { DimenHelper } from '../../utils/DimenHelper';
 import type { TreeRow } from './tree';
 import { holdGesture } from '../../utils/gesture';
+import { Icon } from '../Icon';
 
 const INSET = 10;
 const INDENT = 14;
@@ -62,7 +62,7 @@ export function TreeRowView({ item, isDark, title, trailing, below, leading, onT
     boxShadow: root && item.groupEnd ? `0 2px 4px ${css(DimenHelper.listBoxOnClick_ShadowColor)}` : undefined,
   };
   const arrow = item.expandable && trailing === undefined && (
-    <IonIcon icon={item.open ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 20, color: css(ColorHelper.iconColor(isDark)), flexShrink: 0 }} />
+    <Icon icon={item.open ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 20, color: css(ColorHelper.iconColor(isDark)), flexShrink: 0 }} />
   );
   return (
     <div style={shape}>

@@ -1,7 +1,6 @@
 // What the detail page draws from its record: title, subtitle, date and priority chips, the sender, receiver and
 // forward blocks, the item's voice player and files, the description (plain text or server HTML), and the reply.
 // Every block hides itself when its field is absent or empty, so one layout serves every module.
-import { IonIcon } from '@ionic/react';
 import { arrowUndo, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
@@ -10,6 +9,7 @@ import { log } from '../../platform/log';
 import { getStatusColor } from '../ListRows';
 import { webDataHtml } from '../WebDataText';
 import type { DetailAPI } from './DetailAPI';
+import { Icon } from '../Icon';
 
 /** The sender block's second line: designation (else branch), then standard, division and group. */
 export function senderSecondLine(r: DetailAPI, fromQuery: boolean): string {
@@ -66,7 +66,7 @@ function PersonBox({ isDark, icon = person, name, caption, gapBeforeName }: { is
     <div style={{ paddingBottom: 16 }}>
       <div style={{ background: css(withOpacity(ColorHelper.cardColor(isDark), 30)), padding: '10px 15px', display: 'flex', alignItems: 'center', gap: 16 }}>
         <div style={{ width: 40, height: 40, minWidth: 40, borderRadius: '50%', background: css(0xffeeeeee), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonIcon icon={icon} aria-hidden="true" style={{ color: css(Palette.grey), fontSize: 24 }} />
+          <Icon icon={icon} aria-hidden="true" style={{ color: css(Palette.grey), fontSize: 24 }} />
         </div>
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: css(ColorHelper.textColor(isDark)) }}>
           {gapBeforeName && <div style={{ height: 5 }} />}

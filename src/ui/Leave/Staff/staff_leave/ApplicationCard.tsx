@@ -1,7 +1,7 @@
 // The card of the application lists (staff leave, on-duty, entry-exit): a band in the status colour holding the
 // status name turned to read from bottom to top, beside the applicant, three day counts over fixed decoration bars,
 // and three label-value rows. A tap opens, a long press offers the row's actions.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../widgets/Icon';
 import { personOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css, over, readableOn } from '../../../../utils/ColorHelper';
@@ -84,7 +84,7 @@ export function ApplicationPanel({
   return (
     <div style={{ flex: 1, minWidth: 0, background: css(ColorHelper.cardColor(isDark)), padding: '10px 12px', color: textColor }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-        <IonIcon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
+        <Icon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
         <span style={{ ...line, fontWeight: 600, fontSize: 15 }}>{data.fullName ?? ''}</span>
       </div>
       {divider(isDark)}

@@ -1,6 +1,6 @@
 // The blocks of the status and approval screens of every kind: the header card (status band, applicant, the three
 // figures), the reason and note cards, and the day rows with their status chip or check box.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../widgets/Icon';
 import { personOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../../../utils/ColorHelper';
@@ -20,7 +20,7 @@ export function HeaderCard({ shown, isDark }: { shown: ShownApplication; isDark:
       <StatusBand code={shown.statusCode} name={StatusName(shown.statusName)} isDark={isDark} />
       <div style={{ flex: 1, minWidth: 0, padding: '10px 12px', background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-          <IonIcon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
+          <Icon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
           <span style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shown.fullName ?? ''}</span>
         </div>
         {divider(isDark)}

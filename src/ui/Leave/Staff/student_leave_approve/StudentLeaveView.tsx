@@ -1,7 +1,7 @@
 // "Student Leave": the students' leave applications for the staff, narrowed by class and status. The class tree
 // comes once, then the list under the filter (all 0 at each opening); a tap opens the approval for a person with
 // both approval rights, and a successful approval reloads the list with the same filter.
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../widgets/Icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../../../models/classTree';
@@ -84,7 +84,7 @@ export default function StudentLeaveView({ objMenuAPI }: ScreenArgs['StudentLeav
 
   const filterButton = (
     <button type="button" aria-label="Filter" onClick={openFilter} style={barButton}>
-      <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
+      <Icon icon={ellipsisVertical} aria-hidden="true" style={{ color: css(ColorHelper.textColor(isDark)), fontSize: 24 }} />
     </button>
   );
 
