@@ -101,6 +101,8 @@ const TILE_READS: TileRead[] = [
   { who: 'staff', section: 'Profile for teachers', tile: 'Profile', code: /\/assets\/StaffProfile-[^/]+\.js$/, reads: ['ViewStaffOwnProfile'], title: 'Profile' },
   { who: 'student', section: 'Daily Usage', tile: 'Attendance', code: /\/assets\/StudentAttendance-[^/]+\.js$/, reads: ['ViewStudentOwnAttendance'], title: 'My Attendance' },
   { who: 'staff', section: 'Daily for students', tile: 'Homework', code: /\/assets\/StaffHomework-[^/]+\.js$/, reads: ['ClassListSearch', 'ViewHomeWorkForStaff'], title: 'Homework' },
+  // The school fee is paid already: that refusal is the tab's answer, taken as the transport fee beside it is.
+  { who: 'student', section: 'General', tile: 'Fees', code: /\/assets\/StudentFee-[^/]+\.js$/, reads: ['GetFeeDetailForStudent', 'GetTransportFeeDetailForStudent'], title: 'Student Fee' },
   // A class tree whose exam groups are read by name: the list's read still leaves on the tree's answer.
   { who: 'staff', section: 'Study for students', tile: 'Exam', code: /\/assets\/StaffExam-[^/]+\.js$/, reads: ['GetClassListForExam', 'ViewExamListForStaff'], title: 'Exam' },
   { who: 'staff', section: 'General for teachers', tile: 'Fuel Filling', code: /\/assets\/FillFuelList-[^/]+\.js$/, reads: ['GetClassListForFuelFilling', 'ViewFuelFillingList'], title: 'Fill Fuel' },

@@ -423,6 +423,33 @@ describe('a first read sent ahead of its screen', () => {
     });
   });
 
+  it('keeps a refusal that is one of the screen\'s answers for its own load, and the opening\'s other reads with it', async () => {
+    const OTHER = `${URL_}?other`;
+    await signIn();
+    const server = heldServer();
+    await sendReadAhead([
+      { url: URL_, members: { Month: 2 }, refusalIsAnswer: true },
+      { url: OTHER, members: { Month: 2 }, refusalIsAnswer: true },
+    ]);
+    server.calls[0].answer(REFUSAL);
+    server.calls[1].answer(SCHOOLS);
+    await server.settle();
+    const shown = recordFeedback();
+    expect(await postRequest(URL_, { Month: 2 }, readSchools, { silent: true, keepRefusedReply: true })).toMatchObject({ kind: 'refused', message: 'Not yours' });
+    expect(await postRequest(OTHER, { Month: 2 }, readSchools, { silent: true })).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
+    expect(server.calls).toHaveLength(2);
+    expect(shown.toasts).toEqual([]);
+    // A reply that is none is still a failure: dropped, and asked afresh.
+    await sendReadAhead({ url: URL_, members: { Month: 3 }, refusalIsAnswer: true });
+    server.calls[2].answer('<html>500</html>');
+    await server.settle();
+    const again = postRequest(URL_, { Month: 3 }, readSchools, { silent: true, keepRefusedReply: true });
+    await server.settle();
+    expect(server.calls).toHaveLength(4);
+    server.calls[3].answer(SCHOOLS);
+    expect(await again).toMatchObject({ kind: 'ok' });
+  });
+
   it('sends nothing with nobody signed in, nor to an address that is not https', async () => {
     const server = http.fake();
     await sendReadAhead({ url: URL_ });

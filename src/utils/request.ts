@@ -539,6 +539,11 @@ export interface AheadRead {
   members?: BodyMembers | ((person: AheadPerson) => BodyMembers);
   /** The body is the session record alone, as `postSessionRecord` posts it (no members). */
   sessionOnly?: true;
+  /**
+   * A refusal is one of the answers the screen reads (a fee already paid), not a failure: it is kept for the
+   * screen's own load, as a yes is, and the opening's other reads stay. Its load reads the refused reply itself.
+   */
+  refusalIsAnswer?: true;
   next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
 }
 
@@ -634,6 +639,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
+      if (decoded === undefined && read.refusalIsAnswer && isRefusal(reply)) return;
       // A refusal is the screen's own to hear, from its own asking.
       if (decoded === undefined) return void (drop(), forget(), opening.abort());
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
@@ -670,6 +676,16 @@ function acceptedReply(reply: HttpReply, decode: boolean): JsonObject | true | u
     return code === 1 ? whole : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** True for an envelope that says no (a code other than 1), as opposed to a reply that is none. */
+function isRefusal(reply: HttpReply): boolean {
+  try {
+    const whole = parseJsonText(replyText(reply));
+    return isJsonObject(whole) && isJsonObject(whole.Response) && whole.Response.Response !== 1;
+  } catch {
+    return false;
   }
 }
 

@@ -33,11 +33,10 @@ declare module '../../utils/screenRegistry' {
 export function registerStudentFees(): void {
   registerRecords(['FeeDetailAPI'], () => import('./registerLoaders'));
   registerScreens(['StudentFee', 'InstallmentFeeDetail', 'StudentPayFeesOnline', 'StudentOnlinePaymentScreen', 'CCAvenueWebview', 'PaymentResponse', 'AirPay', 'PaytmPage'], () => import('./registerLoaders'), {
-    // The school fee, and the tabs the rights allow beside it.
-    StudentFee: ({ isHostelTab, isTransportTab }) => [
-      { url: AppURL.GetFeeDetailForStudent },
-      ...(isHostelTab ? [{ url: AppURL.GetHostelFeeDetailForStudent }] : []),
-      ...(isTransportTab ? [{ url: AppURL.GetTransportFeeDetailForStudent }] : []),
-    ],
+    // The school fee, and the tabs the rights allow beside it. A fee refused (paid already) is a tab's answer.
+    StudentFee: ({ isHostelTab, isTransportTab }) =>
+      [AppURL.GetFeeDetailForStudent, ...(isHostelTab ? [AppURL.GetHostelFeeDetailForStudent] : []), ...(isTransportTab ? [AppURL.GetTransportFeeDetailForStudent] : [])].map(
+        (url) => ({ url, refusalIsAnswer: true as const }),
+      ),
   });
 }
