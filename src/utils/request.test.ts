@@ -439,15 +439,18 @@ describe('a first read sent ahead of its screen', () => {
     expect(await postRequest(OTHER, { Month: 2 }, readSchools, { silent: true })).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
     expect(server.calls).toHaveLength(2);
     expect(shown.toasts).toEqual([]);
-    // A reply that is none is still a failure: dropped, and asked afresh.
-    await sendReadAhead({ url: URL_, members: { Month: 3 }, refusalIsAnswer: true });
-    server.calls[2].answer('<html>500</html>');
-    await server.settle();
-    const again = postRequest(URL_, { Month: 3 }, readSchools, { silent: true, keepRefusedReply: true });
-    await server.settle();
-    expect(server.calls).toHaveLength(4);
-    server.calls[3].answer(SCHOOLS);
-    expect(await again).toMatchObject({ kind: 'ok' });
+    // A reply that is none, or breaks the envelope's rules, is still a failure: dropped, and asked afresh.
+    for (const [month, broken] of [[3, '<html>500</html>'], [4, '{"Response":{"Response":"0"}}']] as const) {
+      const before = server.calls.length;
+      await sendReadAhead({ url: URL_, members: { Month: month }, refusalIsAnswer: true });
+      server.calls[before].answer(broken);
+      await server.settle();
+      const again = postRequest(URL_, { Month: month }, readSchools, { silent: true, keepRefusedReply: true });
+      await server.settle();
+      expect(server.calls).toHaveLength(before + 2);
+      server.calls[before + 1].answer(SCHOOLS);
+      expect(await again).toMatchObject({ kind: 'ok' });
+    }
   });
 
   it('sends nothing with nobody signed in, nor to an address that is not https', async () => {

@@ -679,11 +679,16 @@ function acceptedReply(reply: HttpReply, decode: boolean): JsonObject | true | u
   }
 }
 
-/** True for an envelope that says no (a code other than 1), as opposed to a reply that is none. */
+/**
+ * True for an envelope that says no (a numeric code other than 1, or a message alone), as opposed to a reply that
+ * is none or breaks the envelope's rules: those stay failures.
+ */
 function isRefusal(reply: HttpReply): boolean {
   try {
     const whole = parseJsonText(replyText(reply));
-    return isJsonObject(whole) && isJsonObject(whole.Response) && whole.Response.Response !== 1;
+    if (!isJsonObject(whole) || !isJsonObject(whole.Response)) return false;
+    const { Response: code, Message: message } = whole.Response;
+    return (code === undefined || (typeof code === 'number' && code !== 1)) && (message === undefined || typeof message === 'string');
   } catch {
     return false;
   }
