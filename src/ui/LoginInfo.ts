@@ -40,8 +40,7 @@ export class LoginInfo {
     const [id, school, theme, stored] = held.map((value) => value ?? undefined);
     this.personId = wholeOf(id);
     this.schoolUniqueId = wholeOf(school);
-    const mode = wholeOf(theme);
-    this.themeMode = mode === undefined ? 0 : Number(mode);
+    this.themeMode = themeOf(wholeOf(theme));
     this.take(stored);
     return true;
   }
@@ -95,9 +94,10 @@ function readListOnce(stored: string): ReturnType<typeof readStoredList> {
 
 /** `ThemeMode`, 0 when missing or unreadable. */
 export async function readThemeMode(): Promise<number> {
-  const mode = await sessionStore.getWhole(PrefKeys.ThemeMode);
-  return mode === undefined ? 0 : Number(mode);
+  return themeOf(await sessionStore.getWhole(PrefKeys.ThemeMode));
 }
+
+const themeOf = (mode: bigint | undefined) => (mode === undefined ? 0 : Number(mode));
 
 /** The current person's id from the stored session; undefined when nobody is stored or the store cannot be read. */
 export async function readCurrentPersonId(): Promise<bigint | undefined> {

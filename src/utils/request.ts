@@ -639,9 +639,9 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
-      if (decoded === undefined && read.refusalIsAnswer && isRefusal(reply)) return;
+      if (decoded === REFUSED && read.refusalIsAnswer) return;
       // A refusal is the screen's own to hear, from its own asking.
-      if (decoded === undefined) return void (drop(), forget(), opening.abort());
+      if (decoded === undefined || decoded === REFUSED) return void (drop(), forget(), opening.abort());
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
       const then = read.next;
       void (async () => {
@@ -660,37 +660,22 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
 
 const ENVELOPE_HEAD = /^\uFEFF?\s*\{\s*"Response"\s*:\s*\{\s*"Response"\s*:\s*(-?\d+)\s*[,}]/;
 
+const REFUSED = Symbol('refused');
+
 /**
- * True (or, with `decode`, the decoded reply) when the reply is an envelope that says yes; undefined for a refusal or
- * a reply that is none. The envelope's code is read from the reply's start where it stands first.
+ * True (or, with `decode`, the decoded reply) when the reply is an envelope that says yes; REFUSED for one that says
+ * no, as the screen's own load reads it; undefined for a reply that is none. A yes is read from the reply's start
+ * where its code stands first.
  */
-function acceptedReply(reply: HttpReply, decode: boolean): JsonObject | true | undefined {
-  if (!decode) {
-    const head = ENVELOPE_HEAD.exec(new TextDecoder().decode(reply.bytes.subarray(0, 256)));
-    if (head) return head[1] === '1' ? true : undefined;
-  }
+function acceptedReply(reply: HttpReply, decode: boolean): JsonObject | true | typeof REFUSED | undefined {
+  if (!decode && ENVELOPE_HEAD.exec(new TextDecoder().decode(reply.bytes.subarray(0, 256)))?.[1] === '1') return true;
   try {
     const whole = parseJsonText(replyText(reply));
     if (!isJsonObject(whole) || !isJsonObject(whole.Response)) return undefined;
-    const code = whole.Response.Response;
-    return code === 1 ? whole : undefined;
+    if (ApiResponse.fromJson(whole.Response, 'Response').Response !== 1n) return REFUSED;
+    return decode ? whole : true;
   } catch {
     return undefined;
-  }
-}
-
-/**
- * True for an envelope that says no (a numeric code other than 1, or a message alone), as opposed to a reply that
- * is none or breaks the envelope's rules: those stay failures.
- */
-function isRefusal(reply: HttpReply): boolean {
-  try {
-    const whole = parseJsonText(replyText(reply));
-    if (!isJsonObject(whole) || !isJsonObject(whole.Response)) return false;
-    const { Response: code, Message: message } = whole.Response;
-    return (code === undefined || (typeof code === 'number' && code !== 1)) && (message === undefined || typeof message === 'string');
-  } catch {
-    return false;
   }
 }
 
