@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { appNav } from '../../utils/navigation';
 import type { QuestionAPI } from './QuestionAPI';
@@ -26,6 +26,8 @@ describe('question review', () => {
       void appNav.push(ViewQuestion, { startIndex: 1, isManuallyMarksAdded, lstQuestionAPI: list });
     });
     await screen.findAllByRole('tabpanel', { hidden: true });
+    // The pages beside the shown one are drawn after its first frame.
+    await waitFor(() => expect(screen.getAllByRole('tabpanel', { hidden: true }).every((p) => p.childElementCount > 0)).toBe(true));
     return screen.getAllByRole('tabpanel', { hidden: true });
   };
 

@@ -24,9 +24,14 @@ async function open() {
 const searchPanel = () => screen.getByRole('tabpanel', { name: 'Search Box', hidden: true });
 
 async function pullSearch() {
-  const refresher = searchPanel().querySelector('ion-refresher');
+  // The tab beside the shown one is drawn after the first frame.
+  const refresher = await waitFor(() => {
+    const found = searchPanel().querySelector('ion-refresher');
+    expect(found).not.toBeNull();
+    return found!;
+  });
   await act(async () => {
-    refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
   });
 }
 
