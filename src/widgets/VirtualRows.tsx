@@ -2,7 +2,8 @@
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
 // A short list is drawn whole.
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '../utils/afterPaint';
 
 export interface VirtualRowsProps {
   count: number;
@@ -19,6 +20,9 @@ export interface VirtualRowsProps {
 /** Lists up to this long are drawn whole: a screenful or two costs less than setting up and measuring the window. */
 export const PLAIN_ROWS = 30;
 
+/** The rows a list's first frame starts from; more follow in that frame until they reach the screen's bottom. */
+export const FIRST_ROWS = 6;
+
 export function VirtualRows(props: VirtualRowsProps) {
   return props.count <= PLAIN_ROWS ? <PlainRows {...props} /> : <WindowedRows {...props} />;
 }
@@ -29,6 +33,24 @@ export function VirtualRows(props: VirtualRowsProps) {
 function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
+  // The first frame draws the rows that reach the bottom of the screen, and the rest come after it: a list of long
+  // cards would otherwise lay out five screenfuls before its first shows.
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  const [allDrawn, setAllDrawn] = useState(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (allDrawn || !el || drawn >= count) return;
+    const { height, bottom } = el.getBoundingClientRect();
+    // A list not laid out (a hidden page, a test's document) cannot tell where the screen ends: it is drawn whole.
+    if (height === 0) setAllDrawn(true);
+    else if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
+  }, [allDrawn, drawn, count, bottomGap]);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && setAllDrawn(true));
+    return () => void (live = false);
+  }, []);
+  const shown = allDrawn ? count : Math.min(count, drawn);
   useEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -46,7 +68,7 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
     <div ref={box} role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
       {hidden
         ? null
-        : Array.from({ length: count }, (_, index) => (
+        : Array.from({ length: shown }, (_, index) => (
             // Its own formatting context, as a windowed row's: a row's margins stay inside it.
             <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
               {row(index)}
