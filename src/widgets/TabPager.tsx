@@ -1,7 +1,7 @@
 // Tabbed pages of the staff lists (under the tab bar of drilldown/SwipeTabs): pages do not follow the finger; a
 // sideways swipe (`useSwipe`) turns one page (500 ms, ease), and a tab tap jumps to its page.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { afterPaint } from '../utils/afterPaint';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFirstFrameDrawn } from '../utils/afterPaint';
 import { turnedPage, useSwipe, type Turn } from './swipe';
 
 export interface PageMove {
@@ -32,15 +32,10 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
   // Every page turns both ways, a middle one too: a pager that a swipe reaches but cannot leave is stuck.
   const swipe = useSwipe((turn) => onDragMove(swipeMove(page, pages.length, turn)));
   // The pages beside the shown one come once it has been drawn: the screen's first frame waits on its own page only.
-  const [allDrawn, setAllDrawn] = useState(false);
+  const allDrawn = useFirstFrameDrawn();
   // A page once shown stays drawn: a jump before the rest came keeps what was typed or scrolled on the first.
   const shown = useRef(new Set<number>()).current;
   shown.add(page);
-  useEffect(() => {
-    let live = true;
-    void afterPaint().then(() => live && setAllDrawn(true));
-    return () => void (live = false);
-  }, []);
   const strip: CSSProperties = {
     display: 'flex',
     height: '100%',

@@ -3,7 +3,7 @@
 // A short list is drawn whole.
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { afterPaint } from '../utils/afterPaint';
+import { useFirstFrameDrawn } from '../utils/afterPaint';
 
 export interface VirtualRowsProps {
   count: number;
@@ -36,20 +36,16 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   // The first frame draws the rows that reach the bottom of the screen, and the rest come after it: a list of long
   // cards would otherwise lay out five screenfuls before its first shows.
   const [drawn, setDrawn] = useState(FIRST_ROWS);
-  const [allDrawn, setAllDrawn] = useState(false);
+  const [unmeasured, setUnmeasured] = useState(false);
+  const allDrawn = useFirstFrameDrawn() || unmeasured;
   useLayoutEffect(() => {
     const el = box.current;
     if (allDrawn || !el || drawn >= count) return;
     const { height, bottom } = el.getBoundingClientRect();
     // A list not laid out (a hidden page, a test's document) cannot tell where the screen ends: it is drawn whole.
-    if (height === 0) setAllDrawn(true);
+    if (height === 0) setUnmeasured(true);
     else if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
   }, [allDrawn, drawn, count, bottomGap]);
-  useEffect(() => {
-    let live = true;
-    void afterPaint().then(() => live && setAllDrawn(true));
-    return () => void (live = false);
-  }, []);
   const shown = allDrawn ? count : Math.min(count, drawn);
   useEffect(() => {
     const el = box.current;
@@ -79,11 +75,13 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
 }
 
 function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
+  // The rows past the screen's bottom come after the first frame.
+  const firstFrameDrawn = useFirstFrameDrawn();
   const virtual = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
-    overscan: 6,
+    overscan: firstFrameDrawn ? 6 : 1,
     // A row of a page hidden under another has no box. Taken as 0 high, the rows above the window would shrink to
     // nothing and the window would come back over later rows: a hidden row keeps the size it had.
     measureElement: (element, entry, instance) => {

@@ -21,7 +21,7 @@ async function open() {
   await act(async () => {
     void appNav.push(StaffProfile, {});
   });
-  await screen.findByRole('heading', { name: 'Personal Information' });
+  await screen.findByRole('heading', { name: 'Bank Information' });
 }
 
 describe('StaffProfile', () => {

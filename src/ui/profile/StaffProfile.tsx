@@ -9,6 +9,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { hideKeyboard } from '../../utils/keyboard';
 import { useSubmit } from '../../utils/submit';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
+import { AfterFirstFrame } from '../../widgets/AfterFirstFrame';
 import { AppBarBack } from '../../widgets/AppBars';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -154,35 +155,38 @@ export default function StaffProfile() {
         <TextRow label="Allowed Branch" value={allowedBranchText(p)} isDark={isDark} editable={false} multiline />
         {p.LoginCommonId !== undefined && <ReadOnlyRow label="Common Id" text={p.LoginCommonId.toString()} isDark={isDark} />}
       </SectionCard>
-      <SectionCard title="Contact Information" isDark={isDark}>
-        <TextRow label="Address" value={f.Address} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Address')} multiline icon={<RowIcon icon={homeOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="City" value={f.City} isDark={isDark} editable={p.CanChangeAddress} onChange={set('City')} icon={<RowIcon icon={businessOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="State" value={f.State} isDark={isDark} editable={p.CanChangeAddress} onChange={set('State')} icon={<RowIcon icon={locationOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Country" value={f.Country} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Country')} icon={<RowIcon icon={flagOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Contact No." value={f.Mobile1} isDark={isDark} editable={p.CanChangeMobile1} onChange={set('Mobile1')} numeric rule={MOBILE_LIMIT} icon={<RowIcon icon={callOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Other Contact No." value={f.Mobile2} isDark={isDark} editable={p.CanChangeMobile2} onChange={set('Mobile2')} numeric rule={MOBILE_LIMIT} icon={<RowIcon icon={callOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Email" value={f.Email} isDark={isDark} editable={p.CanChangeEmail} onChange={set('Email')} icon={<RowIcon icon={mailOutline} />} />
-      </SectionCard>
-      <SectionCard title="Bank Information" isDark={isDark}>
-        <TextRow label="Aadhaar Card No" value={f.AadhaarCardNo} isDark={isDark} editable={p.CanChangeAadhaarCardNo} onChange={set('AadhaarCardNo')} numeric rule={{ digits: true, max: 12 }} icon={<RowIcon image="assets/images/adharcard.svg" />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Pancard No." value={f.PanCardNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('PanCardNo')} rule={{ max: 10 }} icon={<RowIcon image="assets/images/pan_card.svg" />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Bank Name" value={f.BankName} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('BankName')} icon={<RowIcon image="assets/images/bank.svg" />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Account Number" value={f.AccountNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('AccountNo')} icon={<RowIcon image="assets/images/account.svg" />} />
-        <Divider isDark={isDark} />
-        <TextRow label="IFSC Code" value={f.IFSCCode} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('IFSCCode')} icon={<RowIcon image="assets/images/ifsccode.svg" />} />
-      </SectionCard>
-      <div style={{ margin: '16px 12px 0' }}>
-        <SubmitButton isEdit={false} onPress={() => onSubmit(p)} />
-      </div>
+      {/* The photo and the first section fill the first screen. */}
+      <AfterFirstFrame>
+        <SectionCard title="Contact Information" isDark={isDark}>
+          <TextRow label="Address" value={f.Address} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Address')} multiline icon={<RowIcon icon={homeOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="City" value={f.City} isDark={isDark} editable={p.CanChangeAddress} onChange={set('City')} icon={<RowIcon icon={businessOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="State" value={f.State} isDark={isDark} editable={p.CanChangeAddress} onChange={set('State')} icon={<RowIcon icon={locationOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Country" value={f.Country} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Country')} icon={<RowIcon icon={flagOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Contact No." value={f.Mobile1} isDark={isDark} editable={p.CanChangeMobile1} onChange={set('Mobile1')} numeric rule={MOBILE_LIMIT} icon={<RowIcon icon={callOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Other Contact No." value={f.Mobile2} isDark={isDark} editable={p.CanChangeMobile2} onChange={set('Mobile2')} numeric rule={MOBILE_LIMIT} icon={<RowIcon icon={callOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Email" value={f.Email} isDark={isDark} editable={p.CanChangeEmail} onChange={set('Email')} icon={<RowIcon icon={mailOutline} />} />
+        </SectionCard>
+        <SectionCard title="Bank Information" isDark={isDark}>
+          <TextRow label="Aadhaar Card No" value={f.AadhaarCardNo} isDark={isDark} editable={p.CanChangeAadhaarCardNo} onChange={set('AadhaarCardNo')} numeric rule={{ digits: true, max: 12 }} icon={<RowIcon image="assets/images/adharcard.svg" />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Pancard No." value={f.PanCardNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('PanCardNo')} rule={{ max: 10 }} icon={<RowIcon image="assets/images/pan_card.svg" />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Bank Name" value={f.BankName} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('BankName')} icon={<RowIcon image="assets/images/bank.svg" />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Account Number" value={f.AccountNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('AccountNo')} icon={<RowIcon image="assets/images/account.svg" />} />
+          <Divider isDark={isDark} />
+          <TextRow label="IFSC Code" value={f.IFSCCode} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('IFSCCode')} icon={<RowIcon image="assets/images/ifsccode.svg" />} />
+        </SectionCard>
+        <div style={{ margin: '16px 12px 0' }}>
+          <SubmitButton isEdit={false} onPress={() => onSubmit(p)} />
+        </div>
+      </AfterFirstFrame>
     </div>
   );
 

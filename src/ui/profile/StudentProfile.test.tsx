@@ -48,7 +48,7 @@ describe('StudentProfile', () => {
     const server = http.fake();
     server.replyJson(LOAD, ok({ objStudentProfileAPI: studentRecord({ ...allFlags(false), [flag]: true }) }));
     await open();
-    await screen.findByRole('heading', { name: 'Personal Information' });
+    await screen.findByRole('heading', { name: 'Bank Information' });
     for (const row of ALL_ROWS) expect([row, field(row).readOnly]).toEqual([row, !rows.includes(row)]);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
@@ -58,7 +58,7 @@ describe('StudentProfile', () => {
     const shown = recordFeedback();
     server.replyJson(LOAD, ok({ objStudentProfileAPI: studentRecord({ ...allFlags(false), eGender: 1, ClassTeacherName: '', UID: '', Birthdate: '', lstStudDocumentDetailAPI: [] }) }));
     await open();
-    await screen.findByRole('heading', { name: 'Personal Information' });
+    await screen.findByRole('heading', { name: 'Bank Information' });
     expect(server.requests[0].bodyText).toBe(SIGNED_IN_SESSION);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
@@ -106,7 +106,7 @@ describe('StudentProfile', () => {
     server.replyJson(LOAD, ok({ objStudentProfileAPI: studentRecord({ ...allFlags(false), CanChangePhoto: true, CanChangeAddress: true, CanChangeGender: true, CanChangeAadhaarCardNo: true }) }));
     server.replyJson(SAVE, ok({}, 'Profile Updated Successfully'));
     await open();
-    await screen.findByRole('heading', { name: 'Personal Information' });
+    await screen.findByRole('heading', { name: 'Bank Information' });
     const photo = () => screen.getByRole('button', { name: 'Profile photo' }).querySelector('img')!.getAttribute('src');
     const before = photo();
     expect(before).toMatch(/^https:\/\/school\.example\/photos\/101\.png\?q=\d+-\d+-\d+$/);
@@ -149,7 +149,7 @@ describe('StudentProfile', () => {
     localFiles.fake();
     server.replyJson(LOAD, ok({ objStudentProfileAPI: studentRecord({ ...allFlags(false), CanChangePhoto: true }) }));
     await open();
-    await screen.findByRole('heading', { name: 'Personal Information' });
+    await screen.findByRole('heading', { name: 'Bank Information' });
     picker.control.images = [{ path: '/picked/gone.jpg' }];
     fireEvent.click(screen.getByRole('button', { name: 'Profile photo' }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Change Profile Picture' })).getByRole('button', { name: 'Select From Gallery' }));

@@ -9,6 +9,7 @@ import { say } from '../../utils/say';
 import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
+import { AfterFirstFrame } from '../../widgets/AfterFirstFrame';
 import { AppBarBack } from '../../widgets/AppBars';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -122,67 +123,70 @@ export default function StudentProfile() {
           onPick={(value) => checkChoice(p.CanChangeGender, 'Gender', isDark, () => setForm((cur) => (cur ? { ...cur, eGender: BigInt(value) } : cur)))}
         />
       </SectionCard>
-      <SectionCard title="Contact Information" isDark={isDark}>
-        <TextRow label="Address" value={f.Address} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Address')} multiline icon={<RowIcon icon={homeOutline} />} />
-        <Divider isDark={isDark} />
-        <ReadOnlyRow label="Father's Mobile No." text={f.FatherMobile} isDark={isDark} icon={<RowIcon icon={callOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Other Mobile No." value={f.Mobile1} isDark={isDark} editable={false} numeric rule={{ max: 10 }} icon={<RowIcon icon={callOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Email" value={f.Email} isDark={isDark} editable={p.CanChangeEmail} onChange={set('Email')} icon={<RowIcon icon={mailOutline} />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Father's Email" value={f.FatherEmail} isDark={isDark} editable={p.CanChangeFatherEmail} onChange={set('FatherEmail')} icon={<RowIcon icon={mailOutline} />} />
-      </SectionCard>
-      {showTransportationDetail(p) && (
-        <SectionCard title="Transportation detail" isDark={isDark}>
-          {(
-            [
-              ['Route Name', p.RouteName, 'bus_route.svg'],
-              ['Shift Name', p.ShiftName, 'bus_shift.svg'],
-              ['Vehicle Number', p.VehicleName, 'bus_bus.svg'],
-              ['Stoppage Name', p.StoppageName, 'bus_stop.svg'],
-              ['Bus Seat No', p.TransportSeatNo, 'bus_seat.svg'],
-            ] as const
-          ).map(([label, value, image], i) => (
-            <div key={label}>
-              {i > 0 && <Divider isDark={isDark} />}
-              <TextRow label={label} value={dash(value)} isDark={isDark} editable={false} icon={<RowIcon image={`assets/images/${image}`} />} />
-            </div>
-          ))}
+      {/* The photo and the first section fill the first screen. */}
+      <AfterFirstFrame>
+        <SectionCard title="Contact Information" isDark={isDark}>
+          <TextRow label="Address" value={f.Address} isDark={isDark} editable={p.CanChangeAddress} onChange={set('Address')} multiline icon={<RowIcon icon={homeOutline} />} />
+          <Divider isDark={isDark} />
+          <ReadOnlyRow label="Father's Mobile No." text={f.FatherMobile} isDark={isDark} icon={<RowIcon icon={callOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Other Mobile No." value={f.Mobile1} isDark={isDark} editable={false} numeric rule={{ max: 10 }} icon={<RowIcon icon={callOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Email" value={f.Email} isDark={isDark} editable={p.CanChangeEmail} onChange={set('Email')} icon={<RowIcon icon={mailOutline} />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Father's Email" value={f.FatherEmail} isDark={isDark} editable={p.CanChangeFatherEmail} onChange={set('FatherEmail')} icon={<RowIcon icon={mailOutline} />} />
         </SectionCard>
-      )}
-      <SectionCard title="Bank Information" isDark={isDark}>
-        <TextRow
-          label="Aadhar Card No."
-          value={f.AadhaarCardNo}
-          isDark={isDark}
-          editable={p.CanChangeAadhaarCardNo}
-          onChange={set('AadhaarCardNo')}
-          numeric
-          rule={{ digits: true, max: 12 }}
-          icon={<RowIcon image="assets/images/adharcard.svg" />}
-        />
-        <Divider isDark={isDark} />
-        <TextRow label="Bank Name" value={f.BankName} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('BankName')} icon={<RowIcon image="assets/images/bank.svg" />} />
-        <Divider isDark={isDark} />
-        <TextRow label="Account No." value={f.AccountNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('AccountNo')} icon={<RowIcon image="assets/images/account.svg" />} />
-        <Divider isDark={isDark} />
-        <TextRow label="IFSC Code" value={f.IFSCCode} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('IFSCCode')} icon={<RowIcon image="assets/images/ifsccode.svg" />} />
-      </SectionCard>
-      {editableForm && (
-        <div style={{ margin: '16px 12px 0' }}>
-          <SubmitButton isEdit={false} onPress={() => onSubmit(p)} />
-        </div>
-      )}
-      <button
-        type="button"
-        onClick={() => void openIcard()}
-        style={{ display: 'block', width: 'calc(100% - 24px)', margin: '14px 12px 0', padding: '14px 0', border: 'none', borderRadius: 8, background: css(0xff448aff), color: '#fff', fontWeight: 700, fontSize: 16, fontFamily: 'inherit', cursor: 'pointer' }}
-      >
-        Student I-Card
-      </button>
-      <FolderTile title={p.lstStudDocumentDetailAPI.length + ' Document'} onPress={() => openDocuments(p)} />
-      <FolderTile title="Virtual Study" onPress={() => screenNav.push('StudentVirtualStudy', {})} />
+        {showTransportationDetail(p) && (
+          <SectionCard title="Transportation detail" isDark={isDark}>
+            {(
+              [
+                ['Route Name', p.RouteName, 'bus_route.svg'],
+                ['Shift Name', p.ShiftName, 'bus_shift.svg'],
+                ['Vehicle Number', p.VehicleName, 'bus_bus.svg'],
+                ['Stoppage Name', p.StoppageName, 'bus_stop.svg'],
+                ['Bus Seat No', p.TransportSeatNo, 'bus_seat.svg'],
+              ] as const
+            ).map(([label, value, image], i) => (
+              <div key={label}>
+                {i > 0 && <Divider isDark={isDark} />}
+                <TextRow label={label} value={dash(value)} isDark={isDark} editable={false} icon={<RowIcon image={`assets/images/${image}`} />} />
+              </div>
+            ))}
+          </SectionCard>
+        )}
+        <SectionCard title="Bank Information" isDark={isDark}>
+          <TextRow
+            label="Aadhar Card No."
+            value={f.AadhaarCardNo}
+            isDark={isDark}
+            editable={p.CanChangeAadhaarCardNo}
+            onChange={set('AadhaarCardNo')}
+            numeric
+            rule={{ digits: true, max: 12 }}
+            icon={<RowIcon image="assets/images/adharcard.svg" />}
+          />
+          <Divider isDark={isDark} />
+          <TextRow label="Bank Name" value={f.BankName} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('BankName')} icon={<RowIcon image="assets/images/bank.svg" />} />
+          <Divider isDark={isDark} />
+          <TextRow label="Account No." value={f.AccountNo} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('AccountNo')} icon={<RowIcon image="assets/images/account.svg" />} />
+          <Divider isDark={isDark} />
+          <TextRow label="IFSC Code" value={f.IFSCCode} isDark={isDark} editable={p.CanChangeBankDetail} onChange={set('IFSCCode')} icon={<RowIcon image="assets/images/ifsccode.svg" />} />
+        </SectionCard>
+        {editableForm && (
+          <div style={{ margin: '16px 12px 0' }}>
+            <SubmitButton isEdit={false} onPress={() => onSubmit(p)} />
+          </div>
+        )}
+        <button
+          type="button"
+          onClick={() => void openIcard()}
+          style={{ display: 'block', width: 'calc(100% - 24px)', margin: '14px 12px 0', padding: '14px 0', border: 'none', borderRadius: 8, background: css(0xff448aff), color: '#fff', fontWeight: 700, fontSize: 16, fontFamily: 'inherit', cursor: 'pointer' }}
+        >
+          Student I-Card
+        </button>
+        <FolderTile title={p.lstStudDocumentDetailAPI.length + ' Document'} onPress={() => openDocuments(p)} />
+        <FolderTile title="Virtual Study" onPress={() => screenNav.push('StudentVirtualStudy', {})} />
+      </AfterFirstFrame>
     </div>
   );
 

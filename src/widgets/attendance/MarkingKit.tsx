@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
+import { useFirstFrameDrawn } from '../../utils/afterPaint';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
 import { failureMessage, type Result } from '../../utils/request';
@@ -262,12 +263,14 @@ export function VirtualRows<P extends object = AttendanceRowProps>({
   useLayoutEffect(() => {
     setMargin(list.current?.offsetTop ?? 0);
   }, []);
+  // The rows past the screen's bottom come after the first frame.
+  const firstFrameDrawn = useFirstFrameDrawn();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => host?.current ?? null,
     estimateSize: () => estimate,
     getItemKey: keyOf,
-    overscan: 6,
+    overscan: firstFrameDrawn ? 6 : 1,
     scrollMargin: margin,
     initialRect: { width: 390, height: 800 },
   });
