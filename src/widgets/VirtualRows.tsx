@@ -3,6 +3,7 @@
 // A short list is drawn whole.
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
 
 export interface VirtualRowsProps {
@@ -37,15 +38,22 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   // cards would otherwise lay out five screenfuls before its first shows.
   const [drawn, setDrawn] = useState(FIRST_ROWS);
   const [unmeasured, setUnmeasured] = useState(false);
+  const [looks, setLooks] = useState(0);
   const allDrawn = useFirstFrameDrawn() || unmeasured;
   useLayoutEffect(() => {
     const el = box.current;
     if (allDrawn || !el || drawn >= count) return;
     const { height, bottom } = el.getBoundingClientRect();
-    // A list not laid out (a hidden page, a test's document) cannot tell where the screen ends: it is drawn whole.
-    if (height === 0) setUnmeasured(true);
-    else if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
-  }, [allDrawn, drawn, count, bottomGap]);
+    if (height > 0) {
+      if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
+      return;
+    }
+    // Inside a part still setting itself up (an ion-content before its first render) the rows have no style and no
+    // box yet: look again before the next frame. A list that is laid out as nothing (a test's document) is drawn whole.
+    if (getComputedStyle(el).display !== '') return void setUnmeasured(true);
+    const frame = requestAnimationFrame(() => flushSync(() => setLooks((n) => n + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [allDrawn, drawn, count, bottomGap, looks]);
   const shown = allDrawn ? count : Math.min(count, drawn);
   useEffect(() => {
     const el = box.current;
