@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { FIRST_ROWS, VirtualRows } from './VirtualRows';
+import { FIRST_PARTS as FIRST_ROWS } from './firstScreenful';
+import { VirtualRows } from './VirtualRows';
 
 afterEach(cleanup);
 

@@ -2,9 +2,9 @@
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
 // A short list is drawn whole.
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
+import { useFirstScreenful } from './firstScreenful';
 
 export interface VirtualRowsProps {
   count: number;
@@ -21,9 +21,6 @@ export interface VirtualRowsProps {
 /** Lists up to this long are drawn whole: a screenful or two costs less than setting up and measuring the window. */
 export const PLAIN_ROWS = 30;
 
-/** The rows a list's first frame starts from; more follow in that frame until they reach the screen's bottom. */
-export const FIRST_ROWS = 6;
-
 export function VirtualRows(props: VirtualRowsProps) {
   return props.count <= PLAIN_ROWS ? <PlainRows {...props} /> : <WindowedRows {...props} />;
 }
@@ -34,27 +31,7 @@ export function VirtualRows(props: VirtualRowsProps) {
 function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
-  // The first frame draws the rows that reach the bottom of the screen, and the rest come after it: a list of long
-  // cards would otherwise lay out five screenfuls before its first shows.
-  const [drawn, setDrawn] = useState(FIRST_ROWS);
-  const [unmeasured, setUnmeasured] = useState(false);
-  const [looks, setLooks] = useState(0);
-  const allDrawn = useFirstFrameDrawn() || unmeasured;
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (allDrawn || !el || drawn >= count) return;
-    const { height, bottom } = el.getBoundingClientRect();
-    if (height > 0) {
-      if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
-      return;
-    }
-    // Inside a part still setting itself up (an ion-content before its first render) the rows have no style and no
-    // box yet: look again before the next frame. A list that is laid out as nothing (a test's document) is drawn whole.
-    if (getComputedStyle(el).display !== '') return void setUnmeasured(true);
-    const frame = requestAnimationFrame(() => flushSync(() => setLooks((n) => n + 1)));
-    return () => cancelAnimationFrame(frame);
-  }, [allDrawn, drawn, count, bottomGap, looks]);
-  const shown = allDrawn ? count : Math.min(count, drawn);
+  const shown = useFirstScreenful(box, count, bottomGap);
   useEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;

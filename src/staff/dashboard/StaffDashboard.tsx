@@ -17,6 +17,7 @@ import {
 import { finishLoad, initialView, startLoad, type DashboardView, type LoadTicket } from './dashboardLoads';
 import { shownSlots, type Slot } from './figures';
 import './dashboard.css';
+import { FirstScreenful } from '../../widgets/firstScreenful';
 import { useAlive } from '../../utils/useAlive';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 
@@ -94,11 +95,13 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
         {(reply) => {
           const props: CardProps = { reply, isDark, day: dayText(view.chosenDay), objMenuAPI };
           return (
-            <div style={{ paddingBottom: 24 }}>
-              {shownSlots(reply).map((slot) => (
+            <FirstScreenful
+              first={2}
+              style={{ paddingBottom: 24 }}
+              parts={shownSlots(reply).map((slot) => (
                 <Fragment key={slot}>{BUILDERS[slot](props)}</Fragment>
               ))}
-            </div>
+            />
           );
         }}
       </PulledLoadView>

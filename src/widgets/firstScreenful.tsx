@@ -1,0 +1,45 @@
+// A page's first frame draws the parts that reach the bottom of the screen, and the rest come in the frame after it:
+// a list of long cards would otherwise lay out five screenfuls before its first shows.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { useFirstFrameDrawn } from '../utils/afterPaint';
+
+/** The parts a first frame starts from; more follow in that frame until they reach the screen's bottom. */
+export const FIRST_PARTS = 6;
+
+/**
+ * How many of `count` parts, drawn in order inside `box`, to draw now: doubled from `first` while the box ends
+ * above the screen's bottom (less `bottomGap`, its own room below them), all of them once the first frame is drawn.
+ */
+export function useFirstScreenful(box: RefObject<HTMLElement | null>, count: number, bottomGap = 0, first = FIRST_PARTS): number {
+  const [drawn, setDrawn] = useState(first);
+  const [unmeasured, setUnmeasured] = useState(false);
+  const [looks, setLooks] = useState(0);
+  const allDrawn = useFirstFrameDrawn() || unmeasured;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (allDrawn || !el || drawn >= count) return;
+    const { height, bottom } = el.getBoundingClientRect();
+    if (height > 0) {
+      if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
+      return;
+    }
+    // Inside a part still setting itself up (an ion-content before its first render) the parts have no style and no
+    // box yet: look again before the next frame. A box that is laid out as nothing (a test's document) draws all.
+    if (getComputedStyle(el).display !== '') return void setUnmeasured(true);
+    const frame = requestAnimationFrame(() => flushSync(() => setLooks((n) => n + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [box, allDrawn, drawn, count, bottomGap, looks]);
+  return allDrawn ? count : Math.min(count, drawn);
+}
+
+/** Parts of a page drawn in order, its first screenful first; `first` of them to begin with (a page's big cards). */
+export function FirstScreenful({ parts, first, style }: { parts: ReactNode[]; first?: number; style?: CSSProperties }) {
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useFirstScreenful(box, parts.length, 0, first);
+  return (
+    <div ref={box} style={style}>
+      {parts.slice(0, shown)}
+    </div>
+  );
+}
