@@ -99,6 +99,25 @@ describe('swipe listener', () => {
     stop();
   });
 
+  it('turns once when the element under the finger leaves the page mid-swipe (a loading view replaced by rows)', () => {
+    const { root, row, turns, stop } = setUp();
+    touch(row, 'touchstart', 300, 500);
+    touch(row, 'touchmove', 260, 502);
+    row.remove();
+    root.append(document.createElement('div'));
+    const moves = [200, 120].map((x) => touch(row, 'touchmove', x, 502));
+    touch(row, 'touchend', 120, 502);
+    expect([moves.map((m) => m.defaultPrevented), turns]).toEqual([[true, true], ['next']]);
+    // Its listeners go with the gesture: a later finger on the page turns once, not twice.
+    const next = document.createElement('div');
+    root.append(next);
+    touch(next, 'touchstart', 300, 500);
+    [260, 200, 120].forEach((x) => touch(next, 'touchmove', x, 502));
+    touch(next, 'touchend', 120, 502);
+    expect(turns).toEqual(['next', 'next']);
+    stop();
+  });
+
   it.each([
     { name: 'a tap whose finger slides 7 px stays a tap', slide: 7, moves: true, held: [false, false], clicked: 1 },
     { name: 'a 12 px sideways slide is no tap and turns nothing', slide: 12, moves: true, held: [false, true], clicked: 0 },

@@ -119,13 +119,33 @@ export function listenForSwipes(root: HTMLElement, onTurn: (turn: Turn) => void)
   const drop = () => (gesture = undefined);
 
   const touchOf = (e: TouchEvent) => [...e.changedTouches].find((t) => t.identifier === finger);
+  // A finger's touch events all go to the element it came down on. When that element leaves the page mid-gesture (a
+  // loading view replaced by the rows a reply brought), they no longer pass through `root`: its own listeners take
+  // them then.
+  let touched: EventTarget | undefined;
+  const left = (e: Event) => !root.contains(e.target as Node | null);
+  const onLeftMove = (e: TouchEvent) => left(e) && onTouchMove(e);
+  const onLeftEnd = (e: TouchEvent) => left(e) && onTouchEnd(e);
+  const onLeftCancel = (e: TouchEvent) => left(e) && onTouchCancel();
+  const release = () => {
+    touched?.removeEventListener('touchmove', onLeftMove as EventListener);
+    touched?.removeEventListener('touchend', onLeftEnd as EventListener);
+    touched?.removeEventListener('touchcancel', onLeftCancel as EventListener);
+    touched = undefined;
+  };
   const onTouchStart = (e: TouchEvent) => {
     finger = undefined;
     drop();
+    release();
     // A second finger (a pinch) is no swipe.
     if (e.touches.length !== 1) return;
     finger = e.changedTouches[0].identifier;
     start(e.target, at(e.changedTouches[0], e.timeStamp));
+    if (!e.target || e.target === root) return;
+    touched = e.target;
+    touched.addEventListener('touchmove', onLeftMove as EventListener, { passive: false });
+    touched.addEventListener('touchend', onLeftEnd as EventListener, { passive: true });
+    touched.addEventListener('touchcancel', onLeftCancel as EventListener, { passive: true });
   };
   const onTouchMove = (e: TouchEvent) => {
     const touch = touchOf(e);
@@ -144,10 +164,12 @@ export function listenForSwipes(root: HTMLElement, onTurn: (turn: Turn) => void)
     const touch = touchOf(e);
     if (!touch) return;
     finger = undefined;
+    release();
     end(at(touch, e.timeStamp));
   };
   const onTouchCancel = () => {
     finger = undefined;
+    release();
     drop();
   };
   // A finger's pointer events repeat its touch events: only a mouse's or a pen's count here.
@@ -177,6 +199,7 @@ export function listenForSwipes(root: HTMLElement, onTurn: (turn: Turn) => void)
   ];
   for (const [type, listener, options] of listeners) root.addEventListener(type, listener as EventListener, options);
   return () => {
+    release();
     for (const [type, listener, options] of listeners) root.removeEventListener(type, listener as EventListener, options);
   };
 }
