@@ -1,6 +1,6 @@
 // A long list drawn a screenful at a time over the page's own scroll element (so that pull-down keeps working and a
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
-// A short list is drawn whole.
+// A short list is drawn in the flow, its first screenful in the first frame and the rest in the frame after.
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
