@@ -1,38 +1,46 @@
-import { callOutline, personOutline } from 'ionicons/icons';
+import { callOutline, chevronDown, lockClosed, personOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { Icon, maskOf } from './Icon';
+import { Icon, drawingOf } from './Icon';
 
-const svgOf = (mask: string) => decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mask)![1]);
-
-describe('a row icon drawn as a mask', () => {
-  it('keeps the shape of a stroked ionicon: its classes are styled as ion-icon styles them', () => {
-    const svg = svgOf(maskOf(personOutline));
-    expect(svg).toMatch(/^<svg[^>]*class='ionicon'><style>[^<]*\.ionicon-fill-none\{fill:none\}[^<]*\.ionicon-stroke-width\{stroke-width:32px\}/);
-    expect(svg).toContain("class='ionicon-fill-none ionicon-stroke-width'");
+describe('a row icon drawn inline', () => {
+  it('keeps the shape of a stroked ionicon: its classes are written as ion-icon styles them', () => {
+    const { container } = render(<Icon icon={personOutline} style={{ fontSize: 18 }} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('class')).toBe('row-icon');
+    expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(svg.style.fontSize).toBe('18px');
+    const [head, body] = [...svg.querySelectorAll('path')];
+    expect([head.getAttribute('fill'), head.getAttribute('stroke-width'), head.getAttribute('stroke-linecap')]).toEqual(['none', '32px', 'round']);
+    expect(head.getAttribute('d')).toMatch(/^M344 144c/);
+    expect([body.getAttribute('fill'), body.getAttribute('stroke-miterlimit')]).toEqual(['none', '10']);
+    expect(body.hasAttribute('class')).toBe(false);
   });
 
-  it('is one escaped CSS image, made once per icon', () => {
-    const mask = maskOf(callOutline);
-    expect(mask.slice(5, -2)).not.toMatch(/[<>"#\s]/);
-    expect(maskOf(callOutline)).toBe(mask);
+  it("keeps a shape's own stroke width and attributes", () => {
+    const path = render(<Icon icon={chevronDown} />).container.querySelector('path')!;
+    expect([path.getAttribute('stroke-width'), path.getAttribute('stroke-linejoin'), path.getAttribute('fill')]).toEqual(['48px', 'round', 'none']);
+    // A filled icon's shape takes the box's fill.
+    const lock = render(<Icon icon={lockClosed} />).container.querySelector('path')!;
+    expect([lock.getAttribute('fill'), lock.getAttribute('stroke-width')]).toEqual([null, null]);
   });
 
-  it('draws each icon by classes whose rules are written once, so rows set no image of their own', () => {
-    const { container } = render(
+  it('reads each icon once and passes its label on', () => {
+    expect(drawingOf(callOutline)).toBe(drawingOf(callOutline));
+    const { getByRole, container } = render(
       <>
-        <Icon icon={callOutline} style={{ color: 'red' }} />
-        <Icon icon={callOutline} />
-        <Icon icon={personOutline} />
+        <Icon icon={callOutline} role="img" aria-label="Call" />
+        <Icon icon={callOutline} aria-hidden="true" />
       </>,
     );
-    const spans = [...container.querySelectorAll('span')];
-    expect(spans[0].className).toBe(spans[1].className);
-    expect(spans[2].className).not.toBe(spans[0].className);
-    expect(spans.map((s) => s.style.getPropertyValue('mask-image'))).toEqual(['', '', '']);
-    expect(spans[0].style.color).toBe('red');
-    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
-    const shape = spans[0].className.split(' ')[1];
-    expect(rules.filter((r) => r.startsWith(`.${shape}`))).toHaveLength(1);
+    expect(getByRole('img', { name: 'Call' }).tagName.toLowerCase()).toBe('svg');
+    const [first, second] = [...container.querySelectorAll('svg')];
+    expect(second.getAttribute('aria-hidden')).toBe('true');
+    expect(second.innerHTML).toBe(first.innerHTML);
+  });
+
+  it('draws nothing for a text that is no svg', () => {
+    const { container } = render(<Icon icon="data:image/svg+xml;utf8,not an svg" />);
+    expect(container.querySelector('svg')!.childElementCount).toBe(0);
   });
 });

@@ -1,12 +1,16 @@
-// A row's small static icon: the ionicon's shape as a mask over the current text colour, in a plain span. A list
-// draws dozens; each IonIcon is a component of its own with a shadow tree and its SVG parsed per instance, which a
-// slow phone pays before the list's first frame. Toolbar and button icons stay IonIcon: Ionic sizes those itself.
-import type { CSSProperties, AriaRole } from 'react';
+// A row's small static icon: the ionicon's shapes drawn inline in a plain svg, in the current text colour. A list
+// draws dozens; each IonIcon is a component of its own with a shadow tree and its SVG parsed per instance, and an
+// SVG image (as a CSS mask) is a document of its own that the page's style pass builds before the list's first
+// frame: about 10 ms a distinct icon on a slow phone. Toolbar and button icons stay IonIcon: Ionic sizes those itself.
+import { createElement, type CSSProperties, type AriaRole, type ReactNode } from 'react';
 
-// The ionicons' own classes, as ion-icon's stylesheet sets them, for the SVG drawn as an image.
-const ICON_CLASSES = '.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}';
+/** An ionicon's svg as the screen draws it: its view box and its shapes, made once per icon. */
+interface Drawing {
+  viewBox: string;
+  shapes: ReactNode;
+}
 
-const masks = new Map<string, string>();
+const drawings = new Map<string, Drawing>();
 
 /** The ionicons' URLs hold the SVG as it is written; an escaped one is read back. */
 function decoded(text: string): string {
@@ -17,17 +21,33 @@ function decoded(text: string): string {
   }
 }
 
-/** The CSS image of an ionicon's data URL, its classes styled; made once per icon. */
-export function maskOf(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
+/** `stroke-linecap` as React names it. */
+const propName = (attribute: string) => attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** A shape's attributes, its ionicon classes written as ion-icon's stylesheet sets them. */
+function propsOf(el: Element, key: number): Record<string, string | number> {
+  const props: Record<string, string | number> = { key };
+  for (const { name, value } of el.attributes) if (name !== 'class' && name !== 'xmlns') props[propName(name)] = value;
+  const classes = (el.getAttribute('class') ?? '').split(/\s+/);
+  if (classes.includes('ionicon-fill-none')) props.fill = 'none';
+  if (classes.includes('ionicon-stroke-width')) props.strokeWidth = '32px';
+  return props;
+}
+
+function shapesOf(el: Element): ReactNode[] {
+  return [...el.children].map((child, i) => createElement(child.tagName, propsOf(child, i), ...shapesOf(child)));
+}
+
+/** The view box and shapes of an icon of `ionicons/icons` (a data URL of its SVG). */
+export function drawingOf(icon: string): Drawing {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
     const comma = icon.indexOf(',');
-    const svg = comma < 0 ? icon : decoded(icon.slice(comma + 1));
-    const styled = svg.replace(/^(<svg[^>]*>)/, `$1<style>${ICON_CLASSES}</style>`);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
-    masks.set(icon, mask);
+    const svg = new DOMParser().parseFromString(comma < 0 ? icon : decoded(icon.slice(comma + 1)), 'image/svg+xml').documentElement;
+    drawing = svg.tagName === 'svg' ? { viewBox: svg.getAttribute('viewBox') ?? '0 0 512 512', shapes: shapesOf(svg) } : { viewBox: '0 0 512 512', shapes: null };
+    drawings.set(icon, drawing);
   }
-  return mask;
+  return drawing;
 }
 
 export interface IconProps {
@@ -52,35 +72,11 @@ export const maskStyle = (image: string): CSSProperties => ({
   WebkitMaskPosition: 'center',
 });
 
-// One rule for the box and one per icon for its shape, written once: a row's icon is then a span with two classes,
-// not a dozen inline properties around a long image URL that every row would set and parse again.
-const BOX_CLASS = 'mask-icon';
-const BOX_RULE = `.${BOX_CLASS}{display:inline-block;width:1em;height:1em;flex-shrink:0;background-color:currentColor;mask-size:contain;-webkit-mask-size:contain;mask-repeat:no-repeat;-webkit-mask-repeat:no-repeat;mask-position:center;-webkit-mask-position:center}`;
-const shapeClasses = new Map<string, string>();
-let sheet: CSSStyleSheet | undefined;
-
-function addRule(rule: string): void {
-  if (sheet === undefined) {
-    const element = document.createElement('style');
-    document.head.appendChild(element);
-    sheet = element.sheet ?? undefined;
-    sheet?.insertRule(BOX_RULE, 0);
-  }
-  sheet?.insertRule(rule, sheet.cssRules.length);
-}
-
-/** The class that gives a span the icon's shape; its rule is written on the icon's first use. */
-export function shapeClass(icon: string): string {
-  let name = shapeClasses.get(icon);
-  if (name === undefined) {
-    name = `${BOX_CLASS}-${shapeClasses.size}`;
-    const mask = maskOf(icon);
-    addRule(`.${name}{mask-image:${mask};-webkit-mask-image:${mask}}`);
-    shapeClasses.set(icon, name);
-  }
-  return name;
-}
-
 export function Icon({ icon, style, ...aria }: IconProps) {
-  return <span {...aria} className={`${BOX_CLASS} ${shapeClass(icon)}`} style={style} />;
+  const { viewBox, shapes } = drawingOf(icon);
+  return (
+    <svg {...aria} className="row-icon" viewBox={viewBox} style={style}>
+      {shapes}
+    </svg>
+  );
 }
