@@ -25,8 +25,8 @@ describe('a short list', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     try {
       render(<VirtualRows count={30} scroller={null} label="Things" row={(i) => <span>{`Row ${i + 1}`}</span>} />);
-      // Six rows end at 614 px, above the screen's bottom; twelve pass it.
-      expect(rows()).toBe(FIRST_ROWS * 2);
+      // Six rows end at 614 px, above the screen's bottom: three more reach it, and one is drawn beyond.
+      expect(rows()).toBe(FIRST_ROWS + 4);
       await act(async () => void (await vi.runAllTimersAsync()));
       expect(rows()).toBe(30);
       expect(screen.getByText('Row 30')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('a short list', () => {
       expect(rows()).toBe(FIRST_ROWS);
       styled = true;
       await act(async () => void vi.advanceTimersToNextFrame());
-      expect(rows()).toBe(FIRST_ROWS * 2);
+      expect(rows()).toBe(FIRST_ROWS + 4);
       await act(async () => void (await vi.runAllTimersAsync()));
       expect(rows()).toBe(30);
     } finally {

@@ -8,8 +8,9 @@ import { useFirstFrameDrawn } from '../utils/afterPaint';
 export const FIRST_PARTS = 6;
 
 /**
- * How many of `count` parts, drawn in order inside `box`, to draw now: doubled from `first` while the box ends
- * above the screen's bottom (less `bottomGap`, its own room below them), all of them once the first frame is drawn.
+ * How many of `count` parts, drawn in order inside `box`, to draw now: from `first`, as many more as the parts drawn
+ * say will reach the screen's bottom (less `bottomGap`, the box's own room below them), and one more; all of them
+ * once the first frame is drawn. Each look lays the page out, so the guess is made from one look, not by doubling.
  */
 export function useFirstScreenful(box: RefObject<HTMLElement | null>, count: number, bottomGap = 0, first = FIRST_PARTS): number {
   const [drawn, setDrawn] = useState(first);
@@ -21,7 +22,8 @@ export function useFirstScreenful(box: RefObject<HTMLElement | null>, count: num
     if (allDrawn || !el || drawn >= count) return;
     const { height, bottom } = el.getBoundingClientRect();
     if (height > 0) {
-      if (bottom - bottomGap <= window.innerHeight) setDrawn(drawn * 2);
+      const short = window.innerHeight - (bottom - bottomGap);
+      if (short >= 0) setDrawn(drawn + Math.ceil(short / (height / drawn)) + 1);
       return;
     }
     // Inside a part still setting itself up (an ion-content before its first render) the parts have no style and no
