@@ -12,7 +12,11 @@ const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\
 // The list kit almost every list screen draws with. Left to itself the bundler makes a chunk of each piece (each is
 // shared by another set of screens), so a list's first opening asked for a dozen files: more than the browser's six
 // connections, so its code came in two round trips. Together they come in one file.
-const LIST_KIT = /[\\/]src[\\/]widgets[\\/](LoadedRows|VirtualRows|ListRows|CardFrame|TextImageCircleAvatar)\.tsx$|[\\/]src[\\/]utils[\\/]longPress\.ts$|[\\/]node_modules[\\/]@tanstack[\\/]/;
+const LIST_KIT = /[\\/]src[\\/]widgets[\\/](LoadedRows|VirtualRows|ListRows|CardFrame|TextImageCircleAvatar|firstScreenful)\.tsx$|[\\/]src[\\/]utils[\\/](longPress|afterPaint)\.ts$|[\\/]node_modules[\\/]@tanstack[\\/]/;
+// The same for the dates most lists show and filter by (date-fns's functions, the date picker, the search dialogs)
+// and for the swiped tabs: a list with a date search asked for eight files of them, each taken in a task of its own.
+const DATE_KIT = /[\\/]node_modules[\\/]date-fns[\\/]|[\\/]src[\\/]utils[\\/](dayText|dateRange)\.ts$|[\\/]src[\\/]widgets[\\/](DatePickerDialog|DateRangeDialog|attendance[\\/]SearchDialogKit)\.tsx$/;
+const TAB_KIT = /[\\/]src[\\/]widgets[\\/](drilldown[\\/]SwipeTabs|TabPager)\.tsx$|[\\/]src[\\/]widgets[\\/]swipe\.ts$/;
 
 /**
  * The modules the app starts with (the static imports of index.html), known once the module graph is built: the
@@ -59,6 +63,8 @@ export default defineConfig({
             { name: 'start', test: (id: string) => start.has(id), priority: 2 },
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
             { name: 'listKit', test: (id: string) => !start.has(id) && LIST_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
+            { name: 'dateKit', test: (id: string) => !start.has(id) && DATE_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
+            { name: 'tabKit', test: (id: string) => !start.has(id) && TAB_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },
