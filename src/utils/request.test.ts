@@ -7,6 +7,7 @@ import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
 import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, postSessionRecord, readList, readObj, rootsReply, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
+import { submitOnce } from './submit';
 import { DOUBLE_TAP_MS } from './touchFigures';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { flag, list, listOrEmpty, parseJsonText, RawJson, record, text, whole, type JsonObject, type RecordOf } from './strictJson';
@@ -250,6 +251,20 @@ describe('a first read sent ahead of its screen', () => {
         await s.settle();
         s.to(SAVE)[0].answer('{"Response":{"Response":1}}');
         await saved;
+      },
+      posts: 2,
+    },
+    {
+      // A delete is sent quietly (its list says the outcome); the list's reload must not show the row it deleted.
+      name: 'a quiet send through the submit path between: the same',
+      between: async (s) => {
+        s.calls[0].answer(SCHOOLS);
+        await submitOnce(() => undefined).submit(async () => {
+          const deleted = postBody(SAVE, '{}', () => undefined, { silent: true });
+          await s.settle();
+          s.to(SAVE)[0].answer('{"Response":{"Response":1}}');
+          await deleted;
+        });
       },
       posts: 2,
     },

@@ -445,13 +445,7 @@ async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => 
     // An empty message would be an empty bubble.
     if (!options.silent && message !== '') feedback.toast({ message, seconds, isDark });
   };
-  // A send may change what a read sent ahead of its screen holds: none sent before it is taken after it.
-  if (options.action) {
-    sendsMade++;
-    for (const entry of [...readsAhead.values()]) entry.stop.abort();
-    readsAhead.clear();
-    askedAt.clear();
-  }
+  if (options.action) sendBegins();
   try {
     if (options.action) feedback.showProgress();
   } catch {
@@ -522,6 +516,17 @@ export function dropReadsAhead(): void {
 }
 /** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
 let sendsMade = 0;
+
+/**
+ * A send may change what a read sent ahead of its screen holds: none sent before it is taken after it (the reload
+ * after a delete would show the deleted row). Called by the submit path as each send's work starts.
+ */
+export function sendBegins(): void {
+  sendsMade++;
+  for (const entry of [...readsAhead.values()]) entry.stop.abort();
+  readsAhead.clear();
+  askedAt.clear();
+}
 
 /** The person an opening's reads go for, as a body may name them. */
 export interface AheadPerson {

@@ -15,6 +15,7 @@ import { readThemeMode } from '../ui/LoginInfo';
 import { log } from '../platform/log';
 import { MyProgressDialog } from './MyProgressDialog';
 import { appNav, usePageId } from './navigation';
+import { sendBegins } from './request';
 import { say } from './say';
 import { DOUBLE_TAP_MS } from './touchFigures';
 
@@ -197,7 +198,11 @@ export class SubmitGuard {
       if (changed !== undefined) {
         if (progress.showsOwn()) progress.hide();
         say(changed, isDark);
-      } else if (!waits || live()) await work(step);
+      } else if (!waits || live()) {
+        // A row that reads before it opens sends nothing.
+        if (!options.opens) sendBegins();
+        await work(step);
+      }
       // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
       await appNav.settled();
       covered = opensAbove(mark, progress.showsOwn() ? 1 : 0);
