@@ -62,9 +62,12 @@ export default defineConfig({
             // Named groups change how the rest is split: the start bundle is named too, so it stays one file.
             { name: 'start', test: (id: string) => start.has(id), priority: 2 },
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
-            { name: 'listKit', test: (id: string) => !start.has(id) && LIST_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
-            { name: 'dateKit', test: (id: string) => !start.has(id) && DATE_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
-            { name: 'tabKit', test: (id: string) => !start.has(id) && TAB_KIT.test(id), priority: 1, includeDependenciesRecursively: false },
+            ...Object.entries({ listKit: LIST_KIT, dateKit: DATE_KIT, tabKit: TAB_KIT }).map(([name, kit]) => ({
+              name,
+              test: (id: string) => !start.has(id) && kit.test(id),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            })),
           ],
         },
       },
