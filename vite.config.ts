@@ -17,6 +17,9 @@ const LIST_KIT = /[\\/]src[\\/]widgets[\\/](LoadedRows|VirtualRows|ListRows|Card
 // and for the swiped tabs: a list with a date search asked for eight files of them, each taken in a task of its own.
 const DATE_KIT = /[\\/]node_modules[\\/]date-fns[\\/]|[\\/]src[\\/]utils[\\/](dayText|dateRange)\.ts$|[\\/]src[\\/]widgets[\\/](DatePickerDialog|DateRangeDialog|attendance[\\/]SearchDialogKit)\.tsx$/;
 const TAB_KIT = /[\\/]src[\\/]widgets[\\/](drilldown[\\/]SwipeTabs|TabPager)\.tsx$|[\\/]src[\\/]widgets[\\/]swipe\.ts$/;
+// And the small pieces the lists' and forms' screens share: the add button, the submit button, the row delete, the
+// upload's body, the marking sheet, ... Each was a file of its own of a few hundred bytes.
+const FORM_KIT = /[\\/]src[\\/](utils[\\/](MultipartUpload|deleteRow|amountText|sentNumber|useDarkFlag|useAlive|limitedEdit|camera_page[\\/]openCameraCapture)\.ts|widgets[\\/](AddFab|SubmitButton|AvatarPassRow|ColorLine|TitleSearchDialog|ActionSheet|SpeedDial|FormFields|attendance[\\/](MarkingKit|marks|markSheet))\.tsx?|widgets[\\/]useStoredTheme\.ts|models[\\/](classPositions|upload[\\/]preEscapeQuotes)\.ts)$/;
 
 /**
  * The modules the app starts with (the static imports of index.html), known once the module graph is built: the
@@ -62,7 +65,7 @@ export default defineConfig({
             // Named groups change how the rest is split: the start bundle is named too, so it stays one file.
             { name: 'start', test: (id: string) => start.has(id), priority: 2 },
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
-            ...Object.entries({ listKit: LIST_KIT, dateKit: DATE_KIT, tabKit: TAB_KIT }).map(([name, kit]) => ({
+            ...Object.entries({ listKit: LIST_KIT, dateKit: DATE_KIT, tabKit: TAB_KIT, formKit: FORM_KIT }).map(([name, kit]) => ({
               name,
               test: (id: string) => !start.has(id) && kit.test(id),
               priority: 1,

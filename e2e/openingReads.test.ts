@@ -1,6 +1,6 @@
-// Opening a screen costs one round trip: the modules' loader tables come while the home stands idle, and a list's
-// first read leaves with the tap, beside the screen's code, taken by the screen as its own first load; an answer that
-// came before the code shows in the screen's first frame.
+// Opening a screen costs one round trip: the shared kits and the modules' loader tables come while the home stands
+// idle, and a list's first read leaves with the tap, beside the screen's code, taken by the screen as its own first
+// load; an answer that came before the code shows in the screen's first frame.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp } from './harness';
@@ -11,13 +11,15 @@ const board = (page: Page) => page.getByRole('button', { name: /^Notice Board\b/
 const FIRST_ROW = 'Annual function rehearsals';
 const isBoardRead = (r: Request) => r.method() === 'POST' && r.url().endsWith('/StudentNoticeBoard.aspx');
 const isBoardCode = (r: Request) => /\/assets\/StudentNoticeboard-[^/]+\.js$/.test(r.url());
+const KIT = /\/assets\/(listKit|dateKit|formKit|tabKit)-[^/]+\.js$/;
 
 describe('a screen opened in one round trip', () => {
-  it('fetches the loader tables while the home is idle, sends the board\'s one read before its code, and draws no loading frame', async () => {
+  it('fetches the kits and the loader tables while the home is idle, sends the board\'s one read before its code, and draws no loading frame', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
+    await expect.poll(() => page.evaluate((kit) => performance.getEntriesByType('resource').filter((e) => new RegExp(kit).test(e.name)).length, KIT.source)).toBe(4);
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
     const events: string[] = [];
-    page.on('request', (r) => (isBoardRead(r) ? events.push('read sent') : isBoardCode(r) ? events.push('code asked') : undefined));
+    page.on('request', (r) => (isBoardRead(r) ? events.push('read sent') : isBoardCode(r) ? events.push('code asked') : KIT.test(r.url()) ? events.push('kit asked') : undefined));
     page.on('requestfinished', (r) => (isBoardCode(r) ? events.push('code came') : undefined));
     // The code stays away a moment, as over a phone's connection.
     await page.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, async (route) => {
@@ -40,6 +42,7 @@ describe('a screen opened in one round trip', () => {
     await top.getByText(FIRST_ROW, { exact: true }).first().waitFor();
     expect(events.indexOf('read sent')).toBeLessThan(events.indexOf('code came'));
     expect(events.filter((e) => e === 'read sent')).toHaveLength(1);
+    expect(events).not.toContain('kit asked');
     expect(await page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames)).toBe(0);
 
     // A second opening reads afresh.

@@ -92,7 +92,7 @@ describe('a module\'s screens registered by one name list', () => {
     expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([false, false]);
   });
 
-  it('prefetches each table while idle and no screen with it; a table that failed comes with its screen', async () => {
+  it('prefetches the kits while idle, then each table, and no screen with them; a table that failed comes with its screen', async () => {
     const exam = vi.fn(async () => ({ default: () => <h2>Exam</h2> }));
     const failing = vi
       .fn<() => Promise<{ screens: { ViewExam: typeof exam } }>>()
@@ -101,9 +101,16 @@ describe('a module\'s screens registered by one name list', () => {
     const listCode = vi.fn(async () => ({ default: () => <h2>Exam list</h2> }));
     const list = vi.fn(async () => ({ screens: { StudentExam: listCode } }));
     const offs = [registerScreens(['ViewExam'], failing), registerScreens(['StudentExam'], list)];
+    const fetched: string[] = [];
+    // Each kit notes how many tables had been asked for before it: none, two at a time.
+    const kit = (name: string, fails = false) => async () => {
+      fetched.push(`${name} after ${failing.mock.calls.length + list.mock.calls.length} tables`);
+      if (fails) throw new Error('offline');
+    };
     try {
-      prefetchScreenTables();
+      prefetchScreenTables([kit('rows', true), kit('dates')]);
       await waitFor(() => expect([failing.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]));
+      expect(fetched).toEqual(['rows after 0 tables', 'dates after 0 tables']);
       expect(exam).not.toHaveBeenCalled();
       host();
       await screen.findByRole('heading', { name: 'Home' });

@@ -322,22 +322,24 @@ function fetchTable<M>(load: () => Promise<M>): Promise<M> {
     return m;
   });
 }
-/** Tables fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
+/** Tables or kits fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
 const PREFETCH_AT_ONCE = 2;
 let prefetched = false;
 
 /**
- * Fetches every registered module's loader table while the browser is idle, once a home is shown: a tap then
- * fetches only its screen's code. A table holds loaders alone, so no screen's code comes with it; a table that
- * fails is fetched again by the opening that needs it (the browser keeps only modules that came).
+ * Fetches the kits most screens draw with (`kits`), then every registered module's loader table, while the browser
+ * is idle once a home is shown: a tap then fetches only its screen and its module's own code. The kits go first: a
+ * few files nearly every screen needs, where the tables are one per module. A table holds loaders alone, so no
+ * screen's code comes with it; a table or kit that fails is fetched again by the opening that needs it (the browser
+ * keeps only modules that came).
  */
-export function prefetchScreenTables(): void {
+export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] = []): void {
   if (prefetched) return;
   prefetched = true;
-  const queue = [...tables];
+  const queue: (() => Promise<unknown>)[] = [...kits, ...[...tables].map((table) => () => fetchTable(table))];
   const next = (): void => {
-    const table = queue.shift();
-    if (table) void whenIdle().then(() => fetchTable(table).then(next, next));
+    const fetch = queue.shift();
+    if (fetch) void whenIdle().then(() => fetch().then(next, next));
   };
   for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
 }

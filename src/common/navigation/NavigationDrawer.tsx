@@ -11,6 +11,7 @@ import { LoginHelper } from '../../utils/LoginHelper';
 import { useBackHandler } from '../../utils/navigation';
 import { isScreenRegistered, prefetchScreenTables, screenOf, screenNav } from '../../utils/screenRegistry';
 import { PagePartsWarmup } from '../../widgets/PagePartsWarmup';
+import { KIT_LOADERS } from '../../widgets/kits';
 import { drawerIndexText, type DrawerIndex, type HomeIndex } from '../../widgets/drawer/DrawerIndex';
 import { chooseHome } from '../../widgets/drawer/homeChoice';
 import { DrawerUserController } from '../../widgets/drawer_controller/DrawerUserController';
@@ -105,10 +106,11 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
     void load(true);
   }, [load]);
 
-  // Once a home is shown, the modules' loader tables come while the browser is idle: a tap then fetches only its screen.
+  // Once a home is shown, the modules' loader tables and the shared kits come while the browser is idle: a tap then
+  // fetches only its screen and its module's code.
   const homeShown = session !== undefined;
   useEffect(() => {
-    if (homeShown) prefetchScreenTables();
+    if (homeShown) prefetchScreenTables(KIT_LOADERS);
   }, [homeShown]);
 
   // A change of screen metrics redraws the shell, which reads the session again.
