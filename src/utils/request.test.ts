@@ -404,10 +404,12 @@ describe('a first read sent ahead of its screen', () => {
     });
 
     it.each([
-      { name: 'the first is refused', answer: REFUSAL, send: false },
-      { name: 'the first fails', answer: new TypeError('Failed to fetch'), send: false },
-      { name: 'a send comes before the first answers', answer: CLASSES, send: true },
-    ])('is not sent when $name', async ({ answer, send }) => {
+      { name: 'the first is refused', answer: REFUSAL, send: false, load: false },
+      { name: 'the first fails', answer: new TypeError('Failed to fetch'), send: false, load: false },
+      { name: 'a send comes before the first answers', answer: CLASSES, send: true, load: false },
+      // Its code came first: a later load of the same body (another tab's) must read afresh, not find it.
+      { name: 'the screen\'s own load posted it before the first answered', answer: CLASSES, send: false, load: true },
+    ])('is not sent when $name', async ({ answer, send, load }) => {
       await signIn();
       const server = heldServer();
       await sendReadAhead(chained());
@@ -415,10 +417,14 @@ describe('a first read sent ahead of its screen', () => {
         void postBody(`${URL_}?save`, '{}', () => undefined, { action: true, silent: true });
         await server.settle();
       }
+      if (load) {
+        void postRequest(LIST, { DivisionId: 111n }, readSchools, { silent: true });
+        await server.settle();
+      }
       server.calls[0].answer(answer);
       await server.settle();
       await server.settle();
-      expect(server.to(LIST)).toHaveLength(0);
+      expect(server.to(LIST)).toHaveLength(load ? 1 : 0);
     });
 
     it('goes beside another read of the same opening, and none of them is kept once one is refused', async () => {

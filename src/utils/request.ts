@@ -394,6 +394,7 @@ async function exchange<T>(
     // A tree's roots come from the whole reply: its start is not read apart.
     const early = wantsHead && !reader.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
     const sentAhead = typeof body === 'string' && headers === JSON_HEADERS ? takeReadAhead(url, body) : undefined;
+    if (sentAhead === undefined && typeof body === 'string' && headers === JSON_HEADERS) askedByLoad(url, body);
     const answer = await withDeadline(ms, signal, async (s) => {
       const options = { signal: s, timeoutMs: ms, early };
       if (sentAhead) {
@@ -508,11 +509,26 @@ const readsAhead = new Map<string, ReadAhead>();
  */
 const askedAt = new Map<string, number>();
 
+/**
+ * When a screen's own load last posted each read that no read ahead answered: a chained read its opening would send
+ * after that is one the load already made (its code came before the first read's answer), and nobody would take it.
+ */
+const loadAskedAt = new Map<string, number>();
+/** When each opening's reads were asked for. */
+const openedAt = new WeakMap<AbortController, number>();
+
+function askedByLoad(url: string, body: string): void {
+  const now = performance.now();
+  for (const [k, at] of loadAskedAt) if (now - at >= requestTimeouts.jsonMs) loadAskedAt.delete(k);
+  loadAskedAt.set(`${url}\n${body}`, now);
+}
+
 /** Forgets every read sent ahead, taken or not (a fresh start of the request layer, as each unit test has). */
 export function dropReadsAhead(): void {
   for (const entry of [...readsAhead.values()]) entry.stop.abort();
   readsAhead.clear();
   askedAt.clear();
+  loadAskedAt.clear();
 }
 /** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
 let sendsMade = 0;
@@ -565,6 +581,7 @@ export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?:
   // The opening's reads end together: once one failed or was refused, the screen's own load tells it and asks anew,
   // and a pull after that must find none of the others.
   const ofOpening = new AbortController();
+  openedAt.set(ofOpening, performance.now());
   if (opening?.aborted) ofOpening.abort();
   opening?.addEventListener('abort', () => ofOpening.abort(), { once: true });
   // With the session already held and none before it waiting, the reads leave within the tap's own task, ahead of
@@ -624,6 +641,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   const now = performance.now();
   for (const [k, at] of askedAt) if (now - at >= DOUBLE_TAP_MS) askedAt.delete(k);
   if (askedAt.has(key)) return;
+  if ((loadAskedAt.get(key) ?? -Infinity) >= (openedAt.get(opening) ?? Infinity)) return;
   const kept = readsAhead.get(key);
   // An older one is no answer for this opening.
   kept?.stop.abort();
