@@ -338,8 +338,8 @@ export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] =
   prefetched = true;
   const queue: (() => Promise<unknown>)[] = [...kits, ...[...tables].map((table) => () => fetchTable(table))];
   const next = (): void => {
-    const fetch = queue.shift();
-    if (fetch) void whenIdle().then(() => fetch().then(next, next));
+    const item = queue.shift();
+    if (item) void whenIdle().then(() => item().then(next, next));
   };
   for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
 }
