@@ -393,8 +393,9 @@ async function exchange<T>(
     const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && reader !== undefined;
     // A tree's roots come from the whole reply: its start is not read apart.
     const early = wantsHead && !reader.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
-    const sentAhead = typeof body === 'string' && headers === JSON_HEADERS ? takeReadAhead(url, body) : undefined;
-    if (sentAhead === undefined && typeof body === 'string' && headers === JSON_HEADERS) askedByLoad(url, body);
+    const jsonRead = typeof body === 'string' && headers === JSON_HEADERS;
+    const sentAhead = jsonRead ? takeReadAhead(url, body) : undefined;
+    if (jsonRead && sentAhead === undefined) askedByLoad(url, body);
     const answer = await withDeadline(ms, signal, async (s) => {
       const options = { signal: s, timeoutMs: ms, early };
       if (sentAhead) {
@@ -517,17 +518,23 @@ const loadAskedAt = new Map<string, number>();
 /** When each opening's reads were asked for. */
 const openedAt = new WeakMap<AbortController, number>();
 
+/** Notes a load's own post of a read that no read sent ahead answered. */
 function askedByLoad(url: string, body: string): void {
   const now = performance.now();
   for (const [k, at] of loadAskedAt) if (now - at >= requestTimeouts.jsonMs) loadAskedAt.delete(k);
   loadAskedAt.set(`${url}\n${body}`, now);
 }
 
-/** Forgets every read sent ahead, taken or not (a fresh start of the request layer, as each unit test has). */
-export function dropReadsAhead(): void {
+/** Stops every read sent ahead and not taken, and forgets when each was asked for. */
+function stopReadsAhead(): void {
   for (const entry of [...readsAhead.values()]) entry.stop.abort();
   readsAhead.clear();
   askedAt.clear();
+}
+
+/** Forgets every read sent ahead, taken or not (a fresh start of the request layer, as each unit test has). */
+export function dropReadsAhead(): void {
+  stopReadsAhead();
   loadAskedAt.clear();
 }
 /** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
@@ -539,9 +546,7 @@ let sendsMade = 0;
  */
 export function sendBegins(): void {
   sendsMade++;
-  for (const entry of [...readsAhead.values()]) entry.stop.abort();
-  readsAhead.clear();
-  askedAt.clear();
+  stopReadsAhead();
 }
 
 /** The person an opening's reads go for, as a body may name them. */
