@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { holdGesture } from './gesture';
 import { recordFeedback } from './feedback';
-import { appNav, lazyScreen, NavigatorHost, PAGE_FAILURE, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
+import { appNav, FIRST_READS_WAIT_MS, lazyScreen, NavigatorHost, PAGE_FAILURE, sameArgs, useBackHandler, useClosePage, type DialogOptions } from './navigation';
 import { DOUBLE_TAP_MS, FINGER_RADIUS_PX } from './touchFigures';
 import { CONNECT_FAILURE } from './request';
 import { registerScreens, screenNav } from './screenRegistry';
@@ -498,6 +498,25 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     await settled('Later', 2);
     expect(fetches).toBe(1);
     expect(pushed).toBeDefined();
+  });
+
+  it.each([
+    { name: 'draws once the reads its tap sent ahead have answered', answered: true },
+    { name: 'draws at its time when those reads do not answer', answered: false },
+  ])('a page whose code came first $name', async ({ answered }) => {
+    await host();
+    const later = lazyScreen<Record<string, never>>(async () => ({ default: () => <h1>Later</h1> }));
+    let answer!: () => void;
+    const firstReads = new Promise<void>((resolve) => (answer = resolve));
+    const pushedAt = performance.now();
+    act(() => void appNav.push(later, {}, { firstReads }));
+    await act(() => appNav.settled());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(shown()).toEqual(['Root']);
+    if (answered) answer();
+    await heading('Later');
+    // A silent read keeps the page empty no longer than its time.
+    expect(performance.now() - pushedAt < FIRST_READS_WAIT_MS).toBe(answered);
   });
 
   it('a screen by name fetches its module table afresh after a failure', async () => {

@@ -96,6 +96,35 @@ export interface PushOptions {
    * or is the top page, another push of it does nothing, even when the row changed in between (read on the tap).
    */
   row?: object;
+  /**
+   * The reads the tap sent ahead for the page, settling once they answered: a screen whose code comes first draws
+   * when they have (or at `FIRST_READS_WAIT_MS`), once, with what they brought.
+   */
+  firstReads?: Promise<unknown>;
+}
+
+/**
+ * How long after its push a page whose code has come waits for the reads sent ahead for it. Drawing its loading view
+ * first and its rows a moment later costs two renders, and the render ahead holds back the read chained to the
+ * first one (its answer waits in the queue behind it).
+ */
+export const FIRST_READS_WAIT_MS = 600;
+
+/** The reads a page's tap sent ahead, and until when its first drawing waits for them. */
+interface OpeningReads {
+  answered: Promise<unknown>;
+  until: number;
+}
+
+const OpeningReadsContext = createContext<OpeningReads | undefined>(undefined);
+
+/** Settles when the reads have answered or their time is up. */
+function readsOrTime({ answered, until }: OpeningReads): Promise<undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), Math.max(0, until - performance.now()));
+    const done = () => (clearTimeout(timer), resolve(undefined));
+    answered.then(done, done);
+  });
 }
 
 interface PageEntry {
@@ -201,12 +230,14 @@ class AppNavigator {
     return next;
   }
 
-  private element<P extends object>(Screen: ComponentType<P>, props: P, id: number) {
+  private element<P extends object>(Screen: ComponentType<P>, props: P, id: number, reads?: OpeningReads) {
     return () => (
       <PageContext.Provider value={id}>
-        <PageBoundary pageId={id}>
-          <Screen {...props} />
-        </PageBoundary>
+        <OpeningReadsContext.Provider value={reads}>
+          <PageBoundary pageId={id}>
+            <Screen {...props} />
+          </PageBoundary>
+        </OpeningReadsContext.Provider>
       </PageContext.Provider>
     );
   }
@@ -224,7 +255,8 @@ class AppNavigator {
    * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
-    const { row } = options;
+    const { row, firstReads } = options;
+    const reads = firstReads && { answered: firstReads, until: performance.now() + FIRST_READS_WAIT_MS };
     const screen = Screen as ComponentType<never>;
     const sameRow = (p: { screen?: ComponentType<never>; row?: object } | undefined) => row !== undefined && p?.screen === screen && p.row === row;
     if (this.opening.some(sameRow) || sameRow(this.pages[this.pages.length - 1])) return Promise.resolve(undefined);
@@ -247,7 +279,7 @@ class AppNavigator {
         const entry: PageEntry = { id, resolve, screen, props, row };
         this.pages.push(entry);
         try {
-          await nav.push(this.element(Screen, props, id));
+          await nav.push(this.element(Screen, props, id, reads));
         } catch (e) {
           // A page that could not be opened is not in the stack: the next press opens it afresh.
           const at = this.pages.indexOf(entry);
@@ -679,22 +711,26 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   /**
    * Draws nothing until the code has come, then the screen; a drawing that saw the fetch fail keeps failing, a new
    * drawing fetches anew. It waits in its own state, not by suspending: React holds a suspended page's reveal for
-   * up to 300 ms after its empty frame.
+   * up to 300 ms after its empty frame. A page whose tap sent reads ahead also waits for their answers, a while.
    */
   function LazyScreen(props: P) {
+    const reads = useContext(OpeningReadsContext);
     // Asked for while drawing, so that a screen drawn inside another (the shell's homes) fetches at once.
-    const [waiting] = useState(() => (loaded ? undefined : fetchCode().then(() => undefined, (error: unknown) => ({ error }))));
+    const [waiting] = useState(() => {
+      const code = loaded ? undefined : fetchCode().then(() => undefined, (error: unknown) => ({ error }));
+      return reads ? (code ?? Promise.resolve(undefined)).then((failed) => failed ?? readsOrTime(reads)) : code;
+    });
     const [failure, setFailure] = useState<{ error: unknown }>();
-    const [, arrived] = useState(false);
+    const [shown, show] = useState(() => waiting === undefined);
     useEffect(() => {
       let live = true;
       // Drawn at once, effects and all: a first load whose answer is there already then shows its rows in the
       // screen's first frame (`useLoad`), not after a frame of the loading view.
-      void waiting?.then((failed) => live && (failed ? setFailure(failed) : flushSync(() => arrived(true))));
+      void waiting?.then((failed) => live && (failed ? setFailure(failed) : flushSync(() => show(true))));
       return () => void (live = false);
     }, [waiting]);
-    const Screen = loaded;
-    if (failure && !Screen) throw new ScreenCodeError(failure.error);
+    const Screen = shown ? loaded : undefined;
+    if (failure && !loaded) throw new ScreenCodeError(failure.error);
     return <Suspense fallback={null}>{Screen ? <Screen {...props} /> : null}</Suspense>;
   }
   return withPreload(LazyScreen, (_props, start) => (start ? fetchCode() : loaded ? Promise.resolve(loaded) : (pending ?? Promise.resolve(undefined))));

@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, postSessionRecord, readList, readObj, rootsReply, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, postSessionRecord, readList, readObj, rootsReply, readsAheadAnswered, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { submitOnce } from './submit';
 import { DOUBLE_TAP_MS } from './touchFigures';
@@ -425,6 +425,27 @@ describe('a first read sent ahead of its screen', () => {
       await server.settle();
       await server.settle();
       expect(server.to(LIST)).toHaveLength(load ? 1 : 0);
+    });
+
+    it.each([
+      { name: 'the read chained to it has answered', first: CLASSES, endsWithFirst: false },
+      { name: 'the first failed', first: new TypeError('Failed to fetch'), endsWithFirst: true },
+      { name: 'the first was refused', first: REFUSAL, endsWithFirst: true },
+    ])('the opening\'s answers are in once $name', async ({ first, endsWithFirst }) => {
+      await signIn();
+      const server = heldServer();
+      const opening = new AbortController();
+      await sendReadAhead(chained(), opening.signal);
+      let answered = false;
+      void readsAheadAnswered(opening.signal)!.then(() => (answered = true));
+      server.calls[0].answer(first);
+      await server.settle();
+      await server.settle();
+      expect(answered).toBe(endsWithFirst);
+      if (endsWithFirst) return;
+      server.to(LIST)[0].answer(SCHOOLS);
+      await server.settle();
+      expect(answered).toBe(true);
     });
 
     it('goes beside another read of the same opening, and none of them is kept once one is refused', async () => {

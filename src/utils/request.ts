@@ -592,13 +592,37 @@ export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?:
   // With the session already held and none before it waiting, the reads leave within the tap's own task, ahead of
   // the page's mount and the requests for its code.
   const held = aheadWaiting === 0 ? heldSession() : undefined;
-  if (held) return readsAheadOf(reads, ofOpening, sends, held);
-  // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
-  aheadWaiting++;
-  return (lastReadAhead = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)).finally(() => void aheadWaiting--));
+  let sent: Promise<Answers>;
+  if (held) sent = readsAheadOf(reads, ofOpening, sends, held);
+  else {
+    // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
+    aheadWaiting++;
+    sent = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)).finally(() => void aheadWaiting--);
+    lastReadAhead = sent.then(() => undefined);
+  }
+  if (opening) answersOf.set(opening, sent.then((s) => s.answered));
+  return sent.then(() => undefined);
 }
 
-let lastReadAhead = Promise.resolve();
+/** The reads of an opening once sent: `answered` settles when each, and each read chained to it, answered or failed. */
+interface Answers {
+  answered: Promise<unknown>;
+}
+
+const NOTHING_SENT: Answers = { answered: Promise.resolve() };
+
+/** The answers of the reads sent ahead for `opening`, by its signal. */
+const answersOf = new WeakMap<AbortSignal, Promise<unknown>>();
+
+/**
+ * Settles once the reads sent ahead for `opening` have all answered or failed, the reads chained to them too
+ * (undefined when none were sent for it). Never rejects.
+ */
+export function readsAheadAnswered(opening: AbortSignal): Promise<unknown> | undefined {
+  return answersOf.get(opening);
+}
+
+let lastReadAhead: Promise<void> = Promise.resolve();
 /** Openings whose reads wait on the session's device read. */
 let aheadWaiting = 0;
 
@@ -620,8 +644,8 @@ interface AheadSession {
   person: AheadPerson;
 }
 
-async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<void> {
-  if (opening.signal.aborted || sends !== sendsMade) return;
+async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<Answers> {
+  if (opening.signal.aborted || sends !== sendsMade) return NOTHING_SENT;
   let session = known;
   if (session === undefined) {
     try {
@@ -630,14 +654,16 @@ async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: Ab
       session = sessionOf(info);
     } catch {
       // Nobody signed in: the screen's own load says what it says.
-      return;
+      return NOTHING_SENT;
     }
   }
-  for (const read of Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]) readAhead(read, session, opening, sends);
+  const list = Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead];
+  return { answered: Promise.all(list.map((read) => readAhead(read, session, opening, sends))) };
 }
 
-function readAhead(read: AheadRead, session: AheadSession, opening: AbortController, sends: number): void {
-  if (!isAllowedUrl(read.url)) return;
+/** Sends one read; the promise settles once it, and what is chained to it, answered or failed. */
+function readAhead(read: AheadRead, session: AheadSession, opening: AbortController, sends: number): Promise<unknown> {
+  if (!isAllowedUrl(read.url)) return NOTHING_SENT.answered;
   const { url } = read;
   // The chained reads go with the session record their first one went with, whoever is current by then.
   const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
@@ -645,8 +671,8 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   const key = `${url}\n${body}`;
   const now = performance.now();
   for (const [k, at] of askedAt) if (now - at >= DOUBLE_TAP_MS) askedAt.delete(k);
-  if (askedAt.has(key)) return;
-  if ((loadAskedAt.get(key) ?? -Infinity) >= (openedAt.get(opening) ?? Infinity)) return;
+  if (askedAt.has(key)) return NOTHING_SENT.answered;
+  if ((loadAskedAt.get(key) ?? -Infinity) >= (openedAt.get(opening) ?? Infinity)) return NOTHING_SENT.answered;
   const kept = readsAhead.get(key);
   // An older one is no answer for this opening.
   kept?.stop.abort();
@@ -664,7 +690,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   readsAhead.set(key, entry);
   askedAt.set(key, entry.at);
   const forget = () => void (askedAt.get(key) === entry.at && askedAt.delete(key));
-  answer.then(
+  return answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
       if (decoded === REFUSED && read.refusalIsAnswer) return;
@@ -672,10 +698,10 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       if (decoded === undefined || decoded === REFUSED) return void (drop(), forget(), opening.abort());
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
       const then = read.next;
-      void (async () => {
+      return (async () => {
         try {
           const next = await then(decoded);
-          if (next !== undefined) await readsAheadOf(next, opening, sends, session);
+          if (next !== undefined) await (await readsAheadOf(next, opening, sends, session)).answered;
         } catch {
           // A reply the screen reads otherwise: its own load sends what it needs.
         }

@@ -17,7 +17,7 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
-import { sendReadAhead, whenIdle, type AheadRead } from './request';
+import { readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
 import type { JsonObject } from './strictJson';
 
 type FromNotification = { isFromNotification: boolean };
@@ -298,16 +298,23 @@ export function thenRead<M>(first: Omit<FirstRead, 'next'>, code: () => Promise<
 
 const readsOnOpen = new Map<string, (args: object) => FirstRead | readonly FirstRead[] | undefined>();
 
-/** Sends the screen's first reads for an opening; the returned function ends the opening (its page closed). */
-function sendFirstRead(name: ScreenName, args: object): () => void {
+/**
+ * Sends the screen's first reads for an opening: `ended` ends the opening (its page closed), `answered` (when any were
+ * sent) settles once they and the reads chained to them answered or failed.
+ */
+function sendFirstRead(name: ScreenName, args: object): { ended: () => void; answered?: Promise<unknown> } {
   const opening = new AbortController();
+  let answered: Promise<unknown> | undefined;
   try {
     const read = readsOnOpen.get(name)?.(args);
-    if (read) void sendReadAhead(read, opening.signal);
+    if (read) {
+      void sendReadAhead(read, opening.signal);
+      answered = readsAheadAnswered(opening.signal);
+    }
   } catch {
     // The screen's own load sends it then.
   }
-  return () => opening.abort();
+  return { ended: () => opening.abort(), answered };
 }
 
 /** The registered modules' loader tables, for `prefetchScreenTables`. */
@@ -387,15 +394,15 @@ export const screenNav: ScreenOpener & {
   open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
 } = {
   push: (name, args, options) => {
-    const ended = sendFirstRead(name, args);
+    const { ended, answered } = sendFirstRead(name, args);
     // The push ends as its page closes, or at once when it opened none: what it sent ahead is nobody's then.
-    void appNav.push(screenOf(name), args, options).finally(ended);
+    void appNav.push(screenOf(name), args, { ...options, firstReads: answered }).finally(ended);
   },
   replace: (name, args) => void appNav.replace(screenOf(name), args),
   setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
   open: <N extends ScreenName, R>(name: N, args: ScreenArgs[N]) => {
-    const ended = sendFirstRead(name, args);
-    const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args);
+    const { ended, answered } = sendFirstRead(name, args);
+    const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args, { firstReads: answered });
     void result.finally(ended);
     return result;
   },
