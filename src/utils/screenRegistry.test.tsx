@@ -164,7 +164,8 @@ describe('a module\'s screens registered by one name list', () => {
       host();
       await screen.findByRole('heading', { name: 'Home' });
       screenNav.push('StudentExam', {});
-      // The code that reads the answer is asked for with the tap.
+      // The code that reads the answer is asked for within the tap's task, once the read has left.
+      await Promise.resolve();
       expect(reads).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(posts(LIST)).toBe(1));
       expect(posts(TREE)).toBe(1);

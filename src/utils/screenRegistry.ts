@@ -290,7 +290,9 @@ export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]
  * answer and the next read leaves at once. The screen's own first load must post the same bodies.
  */
 export function thenRead<M>(first: Omit<FirstRead, 'next'>, code: () => Promise<M>, then: (code: M, reply: JsonObject) => FirstRead | readonly FirstRead[] | undefined): FirstRead {
-  const coming = code();
+  // Asked for just after the tap's own task has posted the first read and asked for the screen's code: its
+  // preloads would hold the read back, and it is needed only by the answer.
+  const coming = Promise.resolve().then(code);
   // A failed import is the screen's own load's to meet.
   coming.catch(() => undefined);
   return { ...first, next: async (reply) => then(await coming, reply) };

@@ -144,7 +144,10 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       headPainted.current?.();
       return new Promise<void>((painted) => {
         headPainted.current = painted;
-        setState({ kind: 'loaded', value: rows });
+        // Rows whose reply was there as the page was drawn show in its first frame, not after one of the loading view.
+        const next: LoadState<T> = { kind: 'loaded', value: rows };
+        if (drawingFirst.current) flushSync(() => setState(next));
+        else setState(next);
       });
     };
     const result = await request({ isDark: dark, silent: true, signal: abort.signal, takeFirstRows: firstRows });
