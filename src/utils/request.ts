@@ -598,9 +598,9 @@ export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?:
     // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
     aheadWaiting++;
     sent = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)).finally(() => void aheadWaiting--);
-    lastReadAhead = sent.then(() => undefined);
+    lastReadAhead = sent.then(nothing, nothing);
   }
-  if (opening) answersOf.set(opening, sent.then((s) => s.answered));
+  if (opening) answersOf.set(opening, sent.then((s) => s.answered).catch(nothing));
   return sent.then(() => undefined);
 }
 
@@ -610,6 +610,7 @@ interface Answers {
 }
 
 const NOTHING_SENT: Answers = { answered: Promise.resolve() };
+const nothing = () => undefined;
 
 /** The answers of the reads sent ahead for `opening`, by its signal. */
 const answersOf = new WeakMap<AbortSignal, Promise<unknown>>();
