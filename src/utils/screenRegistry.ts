@@ -389,23 +389,23 @@ export interface ScreenOpener {
   replace<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
 }
 
+/** Pushes the screen with its first reads sent ahead; they end as its page closes (or at once when it opened none). */
+function openWithReads<N extends ScreenName, R>(name: N, args: ScreenArgs[N], options: PushOptions = {}): Promise<R | undefined> {
+  const { ended, answered } = sendFirstRead(name, args);
+  const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args, { ...options, firstReads: answered });
+  // What it sent ahead is nobody's once the push has ended.
+  void result.finally(ended);
+  return result;
+}
+
 export const screenNav: ScreenOpener & {
   /** A fresh stack with this screen alone (the shell after sign-in, a switch of person); resolves once it is shown. */
   setRoot<N extends ScreenName>(name: N, args: ScreenArgs[N]): Promise<void>;
   /** Over the top screen; resolves with the result the screen is closed with. */
   open<N extends ScreenName, R = unknown>(name: N, args: ScreenArgs[N]): Promise<R | undefined>;
 } = {
-  push: (name, args, options) => {
-    const { ended, answered } = sendFirstRead(name, args);
-    // The push ends as its page closes, or at once when it opened none: what it sent ahead is nobody's then.
-    void appNav.push(screenOf(name), args, { ...options, firstReads: answered }).finally(ended);
-  },
+  push: (name, args, options) => void openWithReads(name, args, options),
   replace: (name, args) => void appNav.replace(screenOf(name), args),
   setRoot: (name, args) => appNav.setRoot(screenOf(name), args),
-  open: <N extends ScreenName, R>(name: N, args: ScreenArgs[N]) => {
-    const { ended, answered } = sendFirstRead(name, args);
-    const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args, { firstReads: answered });
-    void result.finally(ended);
-    return result;
-  },
+  open: (name, args) => openWithReads(name, args),
 };

@@ -116,13 +116,18 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     const read = latest.current.options.readDark;
     return read ? ((await read().catch(() => undefined)) ?? darkNow.current) : (await readThemeMode().catch(() => 0)) === 1;
   }, []);
+  /** What comes while the page's first task runs (an answer sent ahead with the press) is drawn before its first frame. */
+  const draw = useCallback((update: () => void) => (drawingFirst.current ? flushSync(update) : update()), []);
   // A theme read as the page was drawn (a memory read after the first) is drawn before the next frame.
-  const showDark = useCallback((dark: boolean) => {
-    const changed = dark !== darkNow.current;
-    darkNow.current = dark;
-    if (changed && drawingFirst.current) flushSync(() => setDark(dark));
-    else setDark(dark);
-  }, []);
+  const showDark = useCallback(
+    (dark: boolean) => {
+      const changed = dark !== darkNow.current;
+      darkNow.current = dark;
+      if (changed) draw(() => setDark(dark));
+      else setDark(dark);
+    },
+    [draw],
+  );
 
   const run = useCallback(async (): Promise<LoadOutcome> => {
     const mine = ++generation.current;
@@ -145,9 +150,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       return new Promise<void>((painted) => {
         headPainted.current = painted;
         // Rows whose reply was there as the page was drawn show in its first frame, not after one of the loading view.
-        const next: LoadState<T> = { kind: 'loaded', value: rows };
-        if (drawingFirst.current) flushSync(() => setState(next));
-        else setState(next);
+        draw(() => setState({ kind: 'loaded', value: rows }));
       });
     };
     const result = await request({ isDark: dark, silent: true, signal: abort.signal, takeFirstRows: firstRows });
@@ -158,9 +161,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       last.current = { value: result.value };
       const empty = emptyValue(result.value);
       const next: LoadState<T> = empty ? { kind: 'empty', value: result.value } : { kind: 'loaded', value: result.value };
-      // An answer that was there as the page was drawn (sent ahead with the press) is drawn before the next frame.
-      if (drawingFirst.current) flushSync(() => setState(next));
-      else setState(next);
+      draw(() => setState(next));
       return empty ? 'empty' : 'loaded';
     }
     const message = (o.messageOf ?? failureMessage)(result);
@@ -184,7 +185,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
     });
     o.onFailed?.(message, refused);
     return 'failed';
-  }, [readTheme, showDark]);
+  }, [readTheme, showDark, draw]);
 
   const loadNow = useCallback(
     async (how: { progress?: boolean } = {}) => {
