@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
-import { openDrawerRow, pickCalendarDay } from './steps';
+import { openDrawerRow, pickCalendarDay, settledTopPage } from './steps';
 import { videoSaves } from '../server/modules/videoTutorials';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Video tutorials' }).last();
@@ -85,7 +85,9 @@ describe('video forms inside a group', () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     await openDrawerRow(page, 'Video Tutorial');
     await row(page, 'Mathematics').click();
-    await page.getByRole('heading', { name: 'Video Tutorial(Mathematics)' }).waitFor();
+    // The group's add button comes with its rows; until its push ends, the list's own is still there to be found.
+    await settledTopPage(page, 'Video Tutorial(Mathematics)');
+    await list(page).getByRole('listitem').first().waitFor();
     await openAdd(page, 'Add Group');
     await page.getByRole('heading', { name: 'Add Video Tutorial Group' }).waitFor();
     await expect.poll(() => field(page, 'Branch').inputValue()).toBe('Main Campus');
