@@ -110,6 +110,8 @@ export interface OpenAppOptions {
   signedInAs?: string | readonly string[];
   /** The demo server of an earlier call, for a second person on the same data; a fresh one by default. */
   server?: DemoServer;
+  /** Runs on the new context before the app is opened (routes that must hold from the first request). */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh server and a phone-sized page showing the app. */
@@ -147,6 +149,7 @@ async function openPage(server: DemoServer, options: OpenAppOptions, awaiting?: 
     colorScheme: options.colorScheme ?? 'light',
   });
   keep(context);
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const awaited = awaiting?.(page);
   await page.goto(server.url + (options.path ?? '/'));

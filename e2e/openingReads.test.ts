@@ -2,7 +2,7 @@
 // idle, and a list's first read leaves with the tap, beside the screen's code, taken by the screen as its own first
 // load; an answer that came before the code shows in the screen's first frame.
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
 import { settledTopPage } from './steps';
@@ -13,19 +13,31 @@ const isBoardRead = (r: Request) => r.method() === 'POST' && r.url().endsWith('/
 const isBoardCode = (r: Request) => /\/assets\/StudentNoticeboard-[^/]+\.js$/.test(r.url());
 const KIT = /\/assets\/(listKit|dateKit|formKit|tabKit)-[^/]+\.js$/;
 
+/**
+ * Holds a screen's code, however early it is asked for (the home fetches its tiles' screens while idle), until a
+ * moment after the tap: as over a phone's connection, with the tap come before the idle fetching reached it.
+ */
+function heldCode(code: RegExp) {
+  let tap!: () => void;
+  const tapped = new Promise<void>((r) => (tap = r));
+  const hold = (context: BrowserContext) =>
+    context.route(code, async (route) => {
+      await tapped;
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+  return { hold, tap };
+}
+
 describe('a screen opened in one round trip', () => {
   it('fetches the kits and the loader tables while the home is idle, sends the board\'s one read before its code, and draws no loading frame', async () => {
-    const { page } = await openApp({ signedInAs: 'student' });
+    const code = heldCode(/\/assets\/StudentNoticeboard-[^/]+\.js$/);
+    const { page } = await openApp({ signedInAs: 'student', beforeOpen: code.hold });
     await expect.poll(() => page.evaluate((kit) => performance.getEntriesByType('resource').filter((e) => new RegExp(kit).test(e.name)).length, KIT.source)).toBe(4);
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
     const events: string[] = [];
     page.on('request', (r) => (isBoardRead(r) ? events.push('read sent') : isBoardCode(r) ? events.push('code asked') : KIT.test(r.url()) ? events.push('kit asked') : undefined));
     page.on('requestfinished', (r) => (isBoardCode(r) ? events.push('code came') : undefined));
-    // The code stays away a moment, as over a phone's connection.
-    await page.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, async (route) => {
-      await new Promise((r) => setTimeout(r, 300));
-      await route.continue();
-    });
     // Each frame is looked at before it is drawn: the answer was there when the code came, so none shows the
     // board's loading view.
     await page.evaluate(() => {
@@ -37,6 +49,7 @@ describe('a screen opened in one round trip', () => {
       };
       requestAnimationFrame(look);
     });
+    code.tap();
     await board(page).click();
     const top = await settledTopPage(page, 'Noticeboard');
     await top.getByText(FIRST_ROW, { exact: true }).first().waitFor();
@@ -54,15 +67,27 @@ describe('a screen opened in one round trip', () => {
     expect(events.filter((e) => e === 'read sent')).toHaveLength(2);
   });
 
-  it('says a code fetch failed and stays on the home; the next tap opens the board with its rows', async () => {
+  it('fetches the screens of the home\'s tiles while it stands idle: the tap then asks for no code of its screen and sends its read', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
+    const fetched = (pattern: RegExp) => page.evaluate((p) => performance.getEntriesByType('resource').some((e) => new RegExp(p).test(e.name)), pattern.source);
+    await expect.poll(() => fetched(/\/assets\/StudentNoticeboard-[^/]+\.js$/)).toBe(true);
+    await expect.poll(() => fetched(/\/assets\/StudentAttendance-[^/]+\.js$/)).toBe(true);
+    const asked: string[] = [];
+    page.on('request', (r) => void (isBoardRead(r) ? asked.push('read') : /\/assets\/(StudentNoticeboard|Noticeboard|NoticeboardAPI)-[^/]+\.js$/.test(r.url()) && asked.push(r.url())));
+    await board(page).click();
+    await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();
+    expect(asked).toEqual(['read']);
+  });
+
+  it('says a code fetch failed and stays on the home; the next tap opens the board with its rows', async () => {
+    // Refused from the start: the home's idle fetch of it fails too, and the tap asks again.
+    const { page } = await openApp({ signedInAs: 'student', beforeOpen: (context) => context.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, (route) => route.abort()) });
     let reads = 0;
     page.on('request', (r) => void (isBoardRead(r) && reads++));
-    await page.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, (route) => route.abort());
     await board(page).click();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     await expectCount(page.locator('ion-nav > .ion-page'), 1);
-    await page.unroute(/\/assets\/StudentNoticeboard-[^/]+\.js$/);
+    await page.context().unroute(/\/assets\/StudentNoticeboard-[^/]+\.js$/);
     await page.waitForTimeout(500);
     await board(page).click();
     await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();
@@ -113,7 +138,8 @@ const TILE_READS: TileRead[] = [
 
 describe('a home tile whose first read the tap knows', () => {
   it.each(TILE_READS)('$who $tile: its reads leave before its code comes, once each, and its screen takes them', async ({ who, section, tile, code, reads, title }) => {
-    const { page } = await openApp({ signedInAs: who });
+    const held = heldCode(code);
+    const { page } = await openApp({ signedInAs: who, beforeOpen: held.hold });
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/registerLoaders-[^/]+\.js$/.test(e.name)).length)).toBeGreaterThan(10);
     const events: string[] = [];
     const operation = (r: Request) => (r.method() === 'POST' ? /\/([^/]+)\.aspx$/.exec(r.url())?.[1] : undefined);
@@ -122,10 +148,7 @@ describe('a home tile whose first read the tap knows', () => {
       if (op && reads.includes(op)) events.push(op);
     });
     page.on('requestfinished', (r) => void (code.test(r.url()) && events.push('code came')));
-    await page.route(code, async (route) => {
-      await new Promise((r) => setTimeout(r, 300));
-      await route.continue();
-    });
+    held.tap();
     await page.getByRole('region', { name: section, exact: true }).getByRole('button', { name: tile, exact: true }).click();
     await settledTopPage(page, title);
     await expect.poll(() => events.includes('code came')).toBe(true);

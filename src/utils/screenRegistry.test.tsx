@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
-import { isScreenRegistered, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
+import { isScreenRegistered, prefetchScreens, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
 import { http } from '../platform/http';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
@@ -92,13 +92,16 @@ describe('a module\'s screens registered by one name list', () => {
     expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([false, false]);
   });
 
-  it('prefetches the kits while idle, then each table, and no screen with them; a table that failed comes with its screen', async () => {
+  it('prefetches the kits while idle, then each table, then the screens a home asked for, once each; a table that failed comes with its screen', async () => {
     const exam = vi.fn(async () => ({ default: () => <h2>Exam</h2> }));
     const failing = vi
       .fn<() => Promise<{ screens: { ViewExam: typeof exam } }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ screens: { ViewExam: exam } });
-    const listCode = vi.fn(async () => ({ default: () => <h2>Exam list</h2> }));
+    const listCode = vi.fn(async () => {
+      fetched.push(`list screen after ${failing.mock.calls.length + list.mock.calls.length} tables`);
+      return { default: () => <h2>Exam list</h2> };
+    });
     const list = vi.fn(async () => ({ screens: { StudentExam: listCode } }));
     const offs = [registerScreens(['ViewExam'], failing), registerScreens(['StudentExam'], list)];
     const fetched: string[] = [];
@@ -108,9 +111,16 @@ describe('a module\'s screens registered by one name list', () => {
       if (fails) throw new Error('offline');
     };
     try {
+      // Asked for before the idle fetching begins: it waits for the kits and tables, and comes once.
+      prefetchScreens(['StudentExam', 'StudentExam']);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(listCode).not.toHaveBeenCalled();
       prefetchScreenTables([kit('rows', true), kit('dates')]);
-      await waitFor(() => expect([failing.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]));
-      expect(fetched).toEqual(['rows after 0 tables', 'dates after 0 tables']);
+      await waitFor(() => expect(listCode).toHaveBeenCalledTimes(1));
+      prefetchScreens(['StudentExam']);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(fetched).toEqual(['rows after 0 tables', 'dates after 0 tables', 'list screen after 2 tables']);
+      expect([failing.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]);
       expect(exam).not.toHaveBeenCalled();
       host();
       await screen.findByRole('heading', { name: 'Home' });
@@ -119,7 +129,7 @@ describe('a module\'s screens registered by one name list', () => {
       expect([failing.mock.calls.length, exam.mock.calls.length]).toEqual([2, 1]);
       // A table that came is read within the press itself: the screen's code is asked for before anything waits.
       screenNav.push('StudentExam', {});
-      expect(listCode).toHaveBeenCalledTimes(1);
+      expect(listCode).toHaveBeenCalledTimes(2);
       await screen.findByRole('heading', { name: 'Exam list' });
       expect(list).toHaveBeenCalledTimes(1);
     } finally {

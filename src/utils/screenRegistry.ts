@@ -261,11 +261,13 @@ export function registerScreens<N extends ScreenName>(
     return kept ? kept.screens[name]() : fetchTable(load).then((m) => m.screens[name]());
   };
   const removers = names.map((name) => registerScreen(name, lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>));
+  for (const name of names) codeOf.set(name, () => screenCode(name));
   const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | readonly FirstRead[] | undefined][];
   for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | readonly FirstRead[] | undefined);
   return () => {
     tables.delete(load);
     for (const [name, read] of reads) if (readsOnOpen.get(name) === read) readsOnOpen.delete(name);
+    for (const name of names) codeOf.delete(name);
     removers.forEach((remove) => remove());
   };
 }
@@ -321,6 +323,8 @@ function sendFirstRead(name: ScreenName, args: object): { ended: () => void; ans
 
 /** The registered modules' loader tables, for `prefetchScreenTables`. */
 const tables = new Set<() => Promise<unknown>>();
+/** Each registered screen's code, by name, for `prefetchScreens`. */
+const codeOf = new Map<ScreenName, () => Promise<unknown>>();
 /** The tables that came, by their loader. */
 const tablesCame = new WeakMap<() => Promise<unknown>, unknown>();
 
@@ -331,9 +335,38 @@ function fetchTable<M>(load: () => Promise<M>): Promise<M> {
     return m;
   });
 }
-/** Tables or kits fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
+/** Tables, kits or screens fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
 const PREFETCH_AT_ONCE = 2;
 let prefetched = false;
+/** What is still to be fetched while idle, in turn. */
+const prefetchQueue: (() => Promise<unknown>)[] = [];
+let prefetching = 0;
+/** Screens asked for before the idle fetching began: they follow the tables. */
+const screensWaiting: ScreenName[] = [];
+const screensQueued = new Set<ScreenName>();
+
+function prefetchNext(): void {
+  while (prefetching < PREFETCH_AT_ONCE && prefetchQueue.length > 0) {
+    const item = prefetchQueue.shift()!;
+    prefetching++;
+    const done = () => {
+      prefetching--;
+      prefetchNext();
+    };
+    void whenIdle().then(() => item().then(done, done));
+  }
+}
+
+function queueScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    const code = codeOf.get(name);
+    if (!code || screensQueued.has(name)) continue;
+    screensQueued.add(name);
+    // One that fails is fetched again by the opening that needs it.
+    prefetchQueue.push(() => code());
+  }
+  prefetchNext();
+}
 
 /**
  * Fetches the kits most screens draw with (`kits`), then every registered module's loader table, while the browser
@@ -345,12 +378,18 @@ let prefetched = false;
 export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] = []): void {
   if (prefetched) return;
   prefetched = true;
-  const queue: (() => Promise<unknown>)[] = [...kits, ...[...tables].map((table) => () => fetchTable(table))];
-  const next = (): void => {
-    const item = queue.shift();
-    if (item) void whenIdle().then(() => item().then(next, next));
-  };
-  for (let i = 0; i < PREFETCH_AT_ONCE; i++) next();
+  prefetchQueue.push(...kits, ...[...tables].map((table) => () => fetchTable(table)));
+  queueScreens(screensWaiting.splice(0));
+}
+
+/**
+ * Fetches the code of the screens a home's tiles open, while the browser is idle, after the kits and tables: a tap
+ * on a tile then waits for its first read alone. Each screen once; those asked for before the idle fetching began
+ * wait for it.
+ */
+export function prefetchScreens(names: readonly ScreenName[]): void {
+  if (prefetched) queueScreens(names);
+  else screensWaiting.push(...names);
 }
 
 /** Every name with a registered screen, in the order registered (the development build's screen table reads it). */

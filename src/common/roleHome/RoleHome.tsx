@@ -15,6 +15,7 @@ import { PendingView } from '../../utils/useLoad';
 import { WishingBoard } from '../../widgets/WishingBoard';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
+import { prefetchScreens } from '../../utils/screenRegistry';
 import { useNotificationRouting } from '../../utils/notificationRouter';
 import { getModuleStatusCounter } from './api';
 import { applyCounters } from './counters';
@@ -25,7 +26,7 @@ import { changeListener } from './schoolSwitch';
 import { useSubmit } from '../../utils/submit';
 import { runStartPrompt } from './startPrompts';
 import { FeeReminder } from '../../widgets/server_popup/feeReminder';
-import { openPageTarget } from './tileDispatch';
+import { openPageTarget, tileScreens } from './tileDispatch';
 import type { Sections } from './tileCatalogue';
 import { say } from '../../utils/say';
 
@@ -122,7 +123,10 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
     loadedRef.current = person;
     setLoaded(person);
     if (role === 'staff') setSchoolValue((before) => schoolValueOf(person.person, before));
-    setSections(config.tiles(person.objMenuAPI));
+    const tiles = config.tiles(person.objMenuAPI);
+    setSections(tiles);
+    // The tiles' screens come while the home stands idle, after the shared kits and tables.
+    prefetchScreens(tileScreens(config.dispatch, tiles, person.objMenuAPI));
     void loadCounters(run);
     if (promptedFor.current !== person.personId) {
       promptedFor.current = person.personId;

@@ -6,6 +6,8 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { none, to, type RefreshCallback, type Target } from '../../widgets/drawer/moduleScreens';
 import { SHELL_SCREENS } from '../../widgets/drawer/shellScreens';
+import type { ScreenName } from '../../utils/screenRegistry';
+import type { Sections } from './tileCatalogue';
 
 type Row = (m: MenuAPI, refresh: RefreshCallback) => Target;
 type Table = Readonly<Partial<Record<DrawerIndex, Row>>>;
@@ -66,4 +68,15 @@ export const STAFF_TILES: Table = {
 /** The tile's target on this home, or undefined: a member without a row does nothing. */
 export function openPageTarget(table: Table, index: DrawerIndex, menu: MenuAPI, refresh: RefreshCallback): Target | undefined {
   return table[index]?.(menu, refresh);
+}
+
+/** The screens the tiles of these sections open by name (not the pages with openers of their own). */
+export function tileScreens(table: Table, sections: Sections<string>, menu: MenuAPI): ScreenName[] {
+  const none = () => undefined;
+  return Object.values(sections).flatMap((tiles) =>
+    tiles.flatMap((t) => {
+      const target = openPageTarget(table, t.index, menu, none);
+      return target && 'name' in target ? [target.name] : [];
+    }),
+  );
 }
