@@ -338,14 +338,13 @@ function fetchTable<M>(load: () => Promise<M>): Promise<M> {
 /** Tables, kits or screens fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
 const PREFETCH_AT_ONCE = 2;
 let prefetched = false;
-/** What is still to be fetched while idle, in turn. */
+/** What is still to be fetched while idle, in turn; nothing leaves before the idle fetching begins. */
 const prefetchQueue: (() => Promise<unknown>)[] = [];
 let prefetching = 0;
-/** Screens asked for before the idle fetching began: they follow the tables. */
-const screensWaiting: ScreenName[] = [];
 const screensQueued = new Set<ScreenName>();
 
 function prefetchNext(): void {
+  if (!prefetched) return;
   while (prefetching < PREFETCH_AT_ONCE && prefetchQueue.length > 0) {
     const item = prefetchQueue.shift()!;
     prefetching++;
@@ -355,17 +354,6 @@ function prefetchNext(): void {
     };
     void whenIdle().then(() => item().then(done, done));
   }
-}
-
-function queueScreens(names: readonly ScreenName[]): void {
-  for (const name of names) {
-    const code = codeOf.get(name);
-    if (!code || screensQueued.has(name)) continue;
-    screensQueued.add(name);
-    // One that fails is fetched again by the opening that needs it.
-    prefetchQueue.push(() => code());
-  }
-  prefetchNext();
 }
 
 /**
@@ -378,18 +366,24 @@ function queueScreens(names: readonly ScreenName[]): void {
 export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] = []): void {
   if (prefetched) return;
   prefetched = true;
-  prefetchQueue.push(...kits, ...[...tables].map((table) => () => fetchTable(table)));
-  queueScreens(screensWaiting.splice(0));
+  // Ahead of any screen asked for already.
+  prefetchQueue.unshift(...kits, ...[...tables].map((table) => () => fetchTable(table)));
+  prefetchNext();
 }
 
 /**
  * Fetches the code of the screens a home's tiles open, while the browser is idle, after the kits and tables: a tap
  * on a tile then waits for its first read alone. Each screen once; those asked for before the idle fetching began
- * wait for it.
+ * wait for it, and one that fails is fetched again by the opening that needs it.
  */
 export function prefetchScreens(names: readonly ScreenName[]): void {
-  if (prefetched) queueScreens(names);
-  else screensWaiting.push(...names);
+  for (const name of names) {
+    const code = codeOf.get(name);
+    if (!code || screensQueued.has(name)) continue;
+    screensQueued.add(name);
+    prefetchQueue.push(code);
+  }
+  prefetchNext();
 }
 
 /** Every name with a registered screen, in the order registered (the development build's screen table reads it). */

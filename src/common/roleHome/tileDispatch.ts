@@ -72,10 +72,10 @@ export function openPageTarget(table: Table, index: DrawerIndex, menu: MenuAPI, 
 
 /** The screens the tiles of these sections open by name (not the pages with openers of their own). */
 export function tileScreens(table: Table, sections: Sections<string>, menu: MenuAPI): ScreenName[] {
-  const none = () => undefined;
+  const noRefresh = () => undefined;
   return Object.values(sections).flatMap((tiles) =>
     tiles.flatMap((t) => {
-      const target = openPageTarget(table, t.index, menu, none);
+      const target = openPageTarget(table, t.index, menu, noRefresh);
       return target && 'name' in target ? [target.name] : [];
     }),
   );
