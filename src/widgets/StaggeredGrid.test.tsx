@@ -30,6 +30,7 @@ function resized(el: Element) {
   }
 }
 
+let pageHidden = false;
 const saved: [object, string, PropertyDescriptor | undefined][] = [];
 function replace(target: object, name: string, descriptor: PropertyDescriptor) {
   saved.push([target, name, Object.getOwnPropertyDescriptor(target, name)]);
@@ -41,10 +42,12 @@ beforeAll(() => {
   replace(HTMLElement.prototype, 'clientWidth', { get: function (this: HTMLElement) { return isScroller(this) ? 390 : 0; } });
   replace(HTMLElement.prototype, 'offsetHeight', {
     get: function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? Number((this.firstElementChild as HTMLElement | null)?.dataset.height ?? 0) : 0;
+      return this.hasAttribute('data-index') && !pageHidden ? Number((this.firstElementChild as HTMLElement | null)?.dataset.height ?? 0) : 0;
     },
   });
   replace(window, 'ResizeObserver', { value: FakeObserver, writable: true });
+  // Every element has a box, but those of a page hidden under another.
+  replace(Element.prototype, 'getClientRects', { value: () => (pageHidden ? [] : [{}]) });
 });
 afterAll(() => {
   for (const [target, name, descriptor] of saved.reverse()) {
@@ -52,7 +55,10 @@ afterAll(() => {
     else delete (target as Record<string, unknown>)[name];
   }
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  pageHidden = false;
+});
 
 function Page({ heights }: { heights: number[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -100,6 +106,21 @@ describe('staggered grid', () => {
     resized(screen.getAllByRole('listitem')[0]);
     await settle();
     expect(placed()).toEqual({ texts: ['Tile 1', 'Tile 2', 'Tile 3', 'Tile 4'], tops: [0, 0, 108, 216], right: [false, true, true, true], height: 316 });
+  });
+
+  it('keeps every tile where it stood while its page is hidden under another, and after', async () => {
+    render(<Page heights={[300, 100, 100, 50]} />);
+    await settle();
+    const before = placed();
+    const hideOrShow = async (hidden: boolean) => {
+      pageHidden = hidden;
+      for (const el of [screen.getByRole('list', { name: 'Tiles' }), ...screen.getAllByRole('listitem')]) resized(el);
+      await settle();
+    };
+    await hideOrShow(true);
+    expect(placed()).toEqual(before);
+    await hideOrShow(false);
+    expect(placed()).toEqual(before);
   });
 
   it('draws only the tiles near the view of a long list, first ones first, and reserves the height of all', async () => {

@@ -27,6 +27,7 @@ export interface StaggeredGridProps {
 }
 
 const indexKey = (index: number): Key => index;
+const hasBox = (el: Element) => el.getClientRects().length > 0;
 const asWide = (_index: number, width: number) => width;
 /** A column's width until the grid is drawn: half a phone's. */
 const FIRST_COLUMN = 180;
@@ -50,9 +51,13 @@ export function StaggeredGrid({ label, count, scroller, tile, keyOf = indexKey, 
     // A tile drawn before keeps its measured height, so that placing afresh moves only what changed.
     estimateSize: (i) => heights.current.get(keyOf(i)) ?? estimate(i, column),
     measureElement: (el, entry, instance) => {
-      const size = measureElement(el, entry, instance);
-      const key = keyOf(instance.indexFromElement(el));
+      const index = instance.indexFromElement(el);
+      const key = keyOf(index);
       const was = heights.current.get(key);
+      // A tile of a page hidden under another has no box. Taken as 0 high, the grid would shrink under the page's
+      // scroll and come back over other tiles: it keeps the height it had.
+      if (el.isConnected && !hasBox(el)) return was ?? estimate(index, column);
+      const size = measureElement(el, entry, instance);
       // A height between two pixels reads one pixel apart as observed and as laid out: that is no change, else the
       // two would place the grid afresh in turn without end.
       if (was === undefined || Math.abs(size - was) > 1) {
@@ -74,6 +79,8 @@ export function StaggeredGrid({ label, count, scroller, tile, keyOf = indexKey, 
     const el = list.current;
     if (!el || !scroller) return;
     const place = () => {
+      // Hidden under another page: nothing moved.
+      if (!hasBox(el)) return;
       const top = Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
       const width = el.clientWidth;
       setFrame((f) => (f.top === top && f.width === width ? f : { top, width }));
