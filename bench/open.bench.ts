@@ -3,12 +3,14 @@
 // the new page's content area on screen, its loading view gone), and the same for a bare Ionic React page built here
 // from the project's own dependencies (`bench/bare-open/`) that fetches 16 rows and pushes a page of them through
 // IonNav. Each opening is a fresh browser context (no code cached: the screen's first opening). Every round opens
-// the bare page BARE_PER_ROUND times and each tile once; a tile's ratio is the median of its openings over the
-// median bare opening of the same rounds, on this machine's own network and with every request 100 ms away at
-// 10/5 Mbit/s. Needs `npm run build:gallery` (the development sign-in). BENCH_ROUNDS (default 3), BENCH_TILES=<a
-// pattern of "home/section/title" names> to time some tiles only, BENCH_NETWORKS=local|away for one network,
-// BENCH_DIR=<a gallery build> to time another copy of the build, BENCH_TRACE=<file> writes a Chromium trace of the
-// first tile's opening.
+// each tile once and the bare page before every BARE_EVERY tiles and after the last, on this machine's own network
+// and with every request 100 ms away at 10/5 Mbit/s. Printed per tile: the median of its openings, that over the
+// median bare opening, and the ratio the goal is judged on: the median over the rounds of each opening against the
+// bare openings just before and after it. The machine drifts within a run (a run's tiles take minutes), and an
+// opening's neighbours met the same. Needs `npm run build:gallery` (the development sign-in). BENCH_ROUNDS (default
+// 3), BENCH_TILES=<a pattern of "home/section/title" names> to time some tiles only, BENCH_NETWORKS=local|away for
+// one network, BENCH_DIR=<a gallery build> to time another copy of the build, BENCH_TRACE=<file> writes a Chromium
+// trace of the first tile's opening.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -17,7 +19,7 @@ import { findChromium } from '../e2e/chromium';
 import { buildBarePage } from '../scripts/start-size.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const BARE_PER_ROUND = 3;
+const BARE_EVERY = 5;
 const THROTTLE = 4;
 const ALL_NETWORKS = [
   { key: 'local', name: 'this machine', conditions: undefined },
@@ -153,21 +155,42 @@ try {
   for (const network of NETWORKS) {
     const bareTimes: number[] = [];
     const times = tiles.map(() => [] as number[]);
+    const beside = tiles.map(() => [] as number[]);
+    const bareOpening = async () => {
+      const ms = await openOnce(browser, bare.url, undefined, network.conditions);
+      bareTimes.push(ms);
+      return ms;
+    };
     // The first round warms the server and the browser's own code, untimed.
     await openOnce(browser, bare.url, undefined, network.conditions);
     if (tiles[0]) await openOnce(browser, app.url, tiles[0], network.conditions);
     for (let round = 0; round < ROUNDS; round++) {
-      for (let k = 0; k < BARE_PER_ROUND; k++) bareTimes.push(await openOnce(browser, bare.url, undefined, network.conditions));
-      for (const [i, tile] of tiles.entries()) times[i].push(await openOnce(browser, app.url, tile, network.conditions));
+      // The tiles opened since the last bare opening, waiting for the next one.
+      let waiting: { i: number; ms: number }[] = [];
+      let before = 0;
+      const neighboured = (after: number) => {
+        for (const { i, ms } of waiting) beside[i].push(ms / ((before + after) / 2));
+        waiting = [];
+        before = after;
+      };
+      for (const [i, tile] of tiles.entries()) {
+        if (i % BARE_EVERY === 0) neighboured(await bareOpening());
+        const ms = await openOnce(browser, app.url, tile, network.conditions);
+        times[i].push(ms);
+        waiting.push({ i, ms });
+      }
+      neighboured(await bareOpening());
     }
     const floor = median(bareTimes);
     console.log(`open, ${network.name}: bare page ${floor.toFixed(0)} ms (median of ${bareTimes.length}); ${ROUNDS} round(s), ${THROTTLE}x CPU`);
     for (const [i, tile] of tiles.entries()) {
       const ms = median(times[i]);
-      const ratio = ms / floor;
+      const ratio = median(beside[i]);
       const goal = isNoticeBoard(tile) ? NOTICE_GOAL : GOAL;
       if (!(ratio <= goal)) over = true;
-      table.get(tileName(tile))!.push(`${Number.isNaN(ms) ? 'no content' : `${ms.toFixed(0)} ms ${ratio.toFixed(2)}x`}${ratio <= goal ? '' : ' over'}`);
+      table
+        .get(tileName(tile))!
+        .push(`${Number.isNaN(ms) ? 'no content' : `${ms.toFixed(0)} ms ${(ms / floor).toFixed(2)}x, beside ${ratio.toFixed(2)}x`}${ratio <= goal ? '' : ' over'}`);
       console.log(`  ${tileName(tile)}: ${table.get(tileName(tile))!.at(-1)}${process.env.BENCH_SAMPLES === '1' ? ` [${times[i].map((t) => t.toFixed(0)).join(', ')}]` : ''}`);
     }
   }
