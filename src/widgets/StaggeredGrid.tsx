@@ -8,6 +8,7 @@
 // reading order, so every change of a measured height places the grid afresh from the heights measured so far.
 import { measureElement, useVirtualizer, type Key } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { hasBox, measureUnlessHidden } from './hiddenRows';
 
 export interface StaggeredGridProps {
   /** Accessible name of the list. */
@@ -27,7 +28,6 @@ export interface StaggeredGridProps {
 }
 
 const indexKey = (index: number): Key => index;
-const hasBox = (el: Element) => el.getClientRects().length > 0;
 const asWide = (_index: number, width: number) => width;
 /** A column's width until the grid is drawn: half a phone's. */
 const FIRST_COLUMN = 180;
@@ -50,13 +50,9 @@ export function StaggeredGrid({ label, count, scroller, tile, keyOf = indexKey, 
     scrollMargin: frame.top,
     // A tile drawn before keeps its measured height, so that placing afresh moves only what changed.
     estimateSize: (i) => heights.current.get(keyOf(i)) ?? estimate(i, column),
-    measureElement: (el, entry, instance) => {
-      const index = instance.indexFromElement(el);
-      const key = keyOf(index);
+    measureElement: measureUnlessHidden((el, entry, instance) => {
+      const key = keyOf(instance.indexFromElement(el));
       const was = heights.current.get(key);
-      // A tile of a page hidden under another has no box. Taken as 0 high, the grid would shrink under the page's
-      // scroll and come back over other tiles: it keeps the height it had.
-      if (el.isConnected && !hasBox(el)) return was ?? estimate(index, column);
       const size = measureElement(el, entry, instance);
       // A height between two pixels reads one pixel apart as observed and as laid out: that is no change, else the
       // two would place the grid afresh in turn without end.
@@ -72,7 +68,7 @@ export function StaggeredGrid({ label, count, scroller, tile, keyOf = indexKey, 
         }
       }
       return size;
-    },
+    }),
   });
 
   useLayoutEffect(() => {

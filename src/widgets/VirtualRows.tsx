@@ -1,10 +1,11 @@
 // A long list drawn a screenful at a time over the page's own scroll element (so that pull-down keeps working and a
 // reload keeps the scroll position). Rows are measured as drawn; the estimate is one plain row unless the list gives its rows' height.
 // A short list is drawn in the flow, its first screenful in the first frame and the rest in the frame after.
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
 import { useFirstScreenful } from './firstScreenful';
+import { measureUnlessHidden } from './hiddenRows';
 
 export interface VirtualRowsProps {
   count: number;
@@ -67,13 +68,7 @@ function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight =
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     overscan: firstFrameDrawn ? 6 : 1,
-    // A row of a page hidden under another has no box. Taken as 0 high, the rows above the window would shrink to
-    // nothing and the window would come back over later rows: a hidden row keeps the size it had.
-    measureElement: (element, entry, instance) => {
-      if (!element.isConnected || element.getClientRects().length > 0) return measureElement(element, entry, instance);
-      const index = instance.indexFromElement(element);
-      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? rowHeight;
-    },
+    measureElement: measureUnlessHidden(),
   });
   return (
     <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
