@@ -65,3 +65,53 @@ describe('a short list', () => {
     expect(rows()).toBe(4);
   });
 });
+
+describe('a long list', () => {
+  const listItems = () => screen.getAllByRole('listitem');
+  const placed = (el: HTMLElement) => el.style.position === 'absolute';
+
+  /** Rows of 100 px in a list at the top of a 700 px scroller, on an 844 px screen. */
+  function laidOutRows(scroller: HTMLElement) {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    Object.defineProperties(scroller, { clientWidth: { value: 390 }, clientHeight: { value: 700 } });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const role = this.getAttribute('role');
+      const height = this === scroller ? 700 : role === 'listitem' ? ROW_PX : role === 'list' ? this.children.length * ROW_PX + 14 : 0;
+      return { x: 0, y: 0, top: 0, left: 0, width: 390, height, right: 390, bottom: height, toJSON: () => ({}) } as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
+      return [this.getBoundingClientRect()] as unknown as DOMRectList;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getBoundingClientRect().height;
+    });
+  }
+
+  it('draws its first screenful in the flow, then windows the same rows at the sizes they were drawn', async () => {
+    const scroller = document.createElement('div');
+    laidOutRows(scroller);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    try {
+      render(<VirtualRows count={500} scroller={scroller} label="Things" row={(i) => <span>{`Row ${i + 1}`}</span>} />);
+      expect(listItems()).toHaveLength(FIRST_ROWS + 4);
+      expect(listItems().some(placed)).toBe(false);
+      const second = listItems()[1];
+      await act(async () => void (await vi.runAllTimersAsync()));
+      expect(listItems().every(placed)).toBe(true);
+      expect(listItems().length).toBeLessThan(500);
+      // The row is not drawn anew, and stands where it was drawn (100 px down, not at the 90 px estimate).
+      expect(listItems()[1]).toBe(second);
+      expect(second.style.transform).toBe(`translateY(${ROW_PX}px)`);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drawn into a page already scrolled down, starts as a window', () => {
+    const scroller = document.createElement('div');
+    laidOutRows(scroller);
+    scroller.scrollTop = 5000;
+    render(<VirtualRows count={500} scroller={scroller} label="Things" row={(i) => <span>{`Row ${i + 1}`}</span>} />);
+    expect(listItems().every(placed)).toBe(true);
+  });
+});

@@ -4,7 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
-import { useFirstScreenful } from './firstScreenful';
+import { useFirstScreenful, useFirstWindow } from './firstScreenful';
 import { measureUnlessHidden } from './hiddenRows';
 
 export interface VirtualRowsProps {
@@ -60,18 +60,34 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   );
 }
 
+// Its first screenful in the flow in the first frame, the window from the frame after (`useFirstWindow`).
 function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { windowed, drawn, drawnSize } = useFirstWindow(box, count, () => scroller !== null && scroller.scrollTop > 0, bottomGap);
   // The rows past the screen's bottom come after the first frame.
   const firstFrameDrawn = useFirstFrameDrawn();
   const virtual = useVirtualizer({
+    enabled: windowed,
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => rowHeight,
+    estimateSize: (index) => drawnSize(index) ?? rowHeight,
+    // The screen's size until the scroller's own is read: the window then starts with the rows already drawn.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan: firstFrameDrawn ? 6 : 1,
     measureElement: measureUnlessHidden(),
   });
+  if (!windowed)
+    return (
+      <div ref={box} role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
+        {Array.from({ length: drawn }, (_, index) => (
+          <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
+            {row(index)}
+          </div>
+        ))}
+      </div>
+    );
   return (
-    <div role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
+    <div ref={box} role="list" aria-label={label} style={{ height: virtual.getTotalSize() + bottomGap, position: 'relative', width: '100%' }}>
       {virtual.getVirtualItems().map((item) => (
         <div
           key={item.key}

@@ -13,6 +13,15 @@ export const FIRST_PARTS = 6;
  * once the first frame is drawn. Each look lays the page out, so the guess is made from one look, not by doubling.
  */
 export function useFirstScreenful(box: RefObject<HTMLElement | null>, count: number, bottomGap = 0, first = FIRST_PARTS): number {
+  const { drawn, all } = useScreenfulDrawn(box, count, bottomGap, first);
+  return all ? count : drawn;
+}
+
+/**
+ * As `useFirstScreenful`, told apart: `drawn` the parts the first frame draws (kept once it is over), `all` once it
+ * is (or the box cannot be measured), when the rest may come.
+ */
+export function useScreenfulDrawn(box: RefObject<HTMLElement | null>, count: number, bottomGap = 0, first = FIRST_PARTS): { drawn: number; all: boolean } {
   const [drawn, setDrawn] = useState(first);
   const [unmeasured, setUnmeasured] = useState(false);
   const [looks, setLooks] = useState(0);
@@ -32,7 +41,7 @@ export function useFirstScreenful(box: RefObject<HTMLElement | null>, count: num
     const frame = requestAnimationFrame(() => flushSync(() => setLooks((n) => n + 1)));
     return () => cancelAnimationFrame(frame);
   }, [box, allDrawn, drawn, count, bottomGap, looks]);
-  return allDrawn ? count : Math.min(count, drawn);
+  return { drawn: Math.min(count, drawn), all: allDrawn };
 }
 
 /** Parts of a page drawn in order, its first screenful first; `first` of them to begin with (a page's big cards). */
@@ -44,4 +53,33 @@ export function FirstScreenful({ parts, first, style }: { parts: ReactNode[]; fi
       {parts.slice(0, shown)}
     </div>
   );
+}
+
+/** Where a windowed list stands: its first screenful drawn in the flow, or the window. */
+export interface FirstWindow {
+  /** False while the first frame draws `drawn` rows in the flow, the box's children in order. */
+  windowed: boolean;
+  drawn: number;
+  /** The height a row was drawn at in the flow (undefined for a row not drawn, or with no box). */
+  drawnSize(index: number): number | undefined;
+}
+
+/**
+ * A windowed list's first frame draws its first screenful in the flow, as a short list does: the window is set up,
+ * observes the scroller and measures its rows from the frame after, with the sizes those rows were drawn at, over
+ * the same elements (drawn under the same keys, a row is not drawn anew). A list drawn into a page already scrolled
+ * down (`scrolled`) starts as a window.
+ */
+export function useFirstWindow(box: RefObject<HTMLElement | null>, count: number, scrolled: () => boolean, bottomGap = 0): FirstWindow {
+  const [windowed, setWindowed] = useState(scrolled);
+  const first = useScreenfulDrawn(box, windowed ? 0 : count, bottomGap);
+  const sizes = useRef<(number | undefined)[]>([]);
+  useLayoutEffect(() => {
+    if (windowed || !first.all) return;
+    const el = box.current;
+    // A row with no box (a page hidden under another) keeps the estimate.
+    if (el) sizes.current = Array.from(el.children, (child) => child.getBoundingClientRect().height || undefined);
+    setWindowed(true);
+  }, [box, windowed, first.all]);
+  return { windowed, drawn: first.drawn, drawnSize: (index) => sizes.current[index] };
 }

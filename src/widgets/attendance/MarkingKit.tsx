@@ -23,6 +23,7 @@ import { DialogFrame } from '../DialogFrame';
 import { onlineFor } from '../InternetDialogs';
 import { LoadingView } from '../LoadingView';
 import { PullRefresher } from '../PullRefresher';
+import { useFirstWindow } from '../firstScreenful';
 import { NoDataView, ServerErrorView } from '../NoDataView';
 import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
@@ -259,21 +260,33 @@ export function VirtualRows<P extends object = AttendanceRowProps>({
 }) {
   const host = useContext(ScrollHost);
   const list = useRef<HTMLDivElement>(null);
+  const { windowed, drawn, drawnSize } = useFirstWindow(list, count, () => (host?.current?.scrollTop ?? 0) > 0, 14);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
-    setMargin(list.current?.offsetTop ?? 0);
-  }, []);
+    if (windowed) setMargin(list.current?.offsetTop ?? 0);
+  }, [windowed]);
   // The rows past the screen's bottom come after the first frame.
   const firstFrameDrawn = useFirstFrameDrawn();
   const virtualizer = useVirtualizer({
+    enabled: windowed,
     count,
     getScrollElement: () => host?.current ?? null,
-    estimateSize: () => estimate,
+    estimateSize: (index) => drawnSize(index) ?? estimate,
     getItemKey: keyOf,
     overscan: firstFrameDrawn ? 6 : 1,
     scrollMargin: margin,
     initialRect: { width: 390, height: 800 },
   });
+  if (!windowed)
+    return (
+      <div ref={list} style={{ paddingBottom: 14 }}>
+        {Array.from({ length: drawn }, (_, index) => (
+          <div key={keyOf(index)} data-index={index} style={{ display: 'flow-root' }}>
+            <Row {...rowProps(index)} />
+          </div>
+        ))}
+      </div>
+    );
   const items = virtualizer.getVirtualItems();
   return (
     <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize(), paddingBottom: 14 }}>
