@@ -26,6 +26,14 @@ export function VirtualRows(props: VirtualRowsProps) {
   return props.count <= PLAIN_ROWS ? <PlainRows {...props} /> : <WindowedRows {...props} />;
 }
 
+/** The first `count` rows in the flow, each in its own formatting context as a windowed row: its margins stay inside. */
+const flowRows = (count: number, row: (index: number) => ReactNode) =>
+  Array.from({ length: count }, (_, index) => (
+    <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
+      {row(index)}
+    </div>
+  ));
+
 // Drawn in the flow, so that the first rows show in the frame after the reply, with no measuring before it. As a
 // windowed list's, the rows leave while the page is hidden under another (its box shrinks to nothing) and come
 // back with it.
@@ -48,14 +56,7 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   }, []);
   return (
     <div ref={box} role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
-      {hidden
-        ? null
-        : Array.from({ length: shown }, (_, index) => (
-            // Its own formatting context, as a windowed row's: a row's margins stay inside it.
-            <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
-              {row(index)}
-            </div>
-          ))}
+      {hidden ? null : flowRows(shown, row)}
     </div>
   );
 }
@@ -79,11 +80,7 @@ function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight =
   if (!windowed)
     return (
       <div ref={box} role="list" aria-label={label} style={{ paddingBottom: bottomGap, width: '100%' }}>
-        {Array.from({ length: drawn }, (_, index) => (
-          <div key={index} role="listitem" data-index={index} style={{ display: 'flow-root' }}>
-            {row(index)}
-          </div>
-        ))}
+        {flowRows(drawn, row)}
       </div>
     );
   return (

@@ -21,7 +21,7 @@ export function useFirstScreenful(box: RefObject<HTMLElement | null>, count: num
  * As `useFirstScreenful`, told apart: `drawn` the parts the first frame draws (kept once it is over), `all` once it
  * is (or the box cannot be measured), when the rest may come.
  */
-export function useScreenfulDrawn(box: RefObject<HTMLElement | null>, count: number, bottomGap = 0, first = FIRST_PARTS): { drawn: number; all: boolean } {
+function useScreenfulDrawn(box: RefObject<HTMLElement | null>, count: number, bottomGap = 0, first = FIRST_PARTS): { drawn: number; all: boolean } {
   const [drawn, setDrawn] = useState(first);
   const [unmeasured, setUnmeasured] = useState(false);
   const [looks, setLooks] = useState(0);
