@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { importAgain } from './scripts/import-again.mjs';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app. The
 // development build is the app built as it ships (with the development sign-in), then the gallery page in a pass of
@@ -45,7 +46,7 @@ function startModules(): Plugin & { has(id: string): boolean } {
 const start = startModules();
 
 export default defineConfig({
-  plugins: [react(), start],
+  plugins: [react(), start, importAgain()],
   resolve: {
     // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
     alias: { '@breezystack/lamejs': fileURLToPath(new URL('./node_modules/@breezystack/lamejs/dist/lamejs.js', import.meta.url)) },

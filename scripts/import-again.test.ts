@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { chunkNames, IMPORT_AGAIN_HELPER, rewriteDynamicImports } from './import-again.mjs';
+
+type Helper = (base: string, spec: string, load: (url: string) => Promise<unknown>, again: 0 | 1) => Promise<unknown>;
+const BASE = 'https://school.test/assets/main-1.js';
+
+function freshHelper(): Helper {
+  delete (globalThis as Record<symbol, unknown>)[Symbol.for('importsFailed')];
+  return new Function(`${IMPORT_AGAIN_HELPER}; return __importAgain;`)() as Helper;
+}
+
+describe('the chunks asked for again', () => {
+  it('rewrites the imports of sibling chunks only, marks those imported only lazily, and drops the preload list offline', () => {
+    const names = chunkNames([
+      { fileName: 'assets/main-1.js', imports: ['assets/kit-2.js'], dynamicImports: ['assets/Screen-3.js', 'assets/kit-2.js'] },
+      { fileName: 'assets/kit-2.js', imports: [], dynamicImports: [] },
+      { fileName: 'assets/Screen-3.js', imports: ['assets/kit-2.js'], dynamicImports: [] },
+    ]);
+    expect([...names.lazyOnly]).toEqual(['Screen-3.js']);
+    const code =
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/Screen-3.js","assets/kit-2.js"])))=>i.map(i=>d[i]);\n' +
+      'a=()=>e(()=>import(`./Screen-3.js`),__vite__mapDeps([0,1]));b=()=>import("./kit-2.js");c=()=>import(`./elsewhere.js`);d=x.import(`./kit-2.js`);';
+    const out = rewriteDynamicImports(code, names.all, names.lazyOnly);
+    expect(out).toContain('=>navigator.onLine===false?[]:i.map(i=>d[i]);');
+    expect(out).toContain('e(()=>__importAgain(import.meta.url,`./Screen-3.js`,u=>import(u),1),__vite__mapDeps([0,1]))');
+    expect(out).toContain('b=()=>__importAgain(import.meta.url,"./kit-2.js",u=>import(u),0)');
+    expect(out).toContain('c=()=>import(`./elsewhere.js`)');
+    expect(out).toContain('d=x.import(`./kit-2.js`)');
+    expect(out.endsWith(`${IMPORT_AGAIN_HELPER}\n`)).toBe(true);
+    // A chunk that imports no chunk is left as it is.
+    expect(rewriteDynamicImports('x=import(`./other.js`)', names.all, names.lazyOnly)).toBe('x=import(`./other.js`)');
+  });
+});
+
+describe('a failed chunk', () => {
+  it.each([
+    { again: 1 as const, asked: ['Screen-3.js', 'Screen-3.js?again=1', 'Screen-3.js?again=2', 'Screen-3.js?again=2'] },
+    // Imported statically elsewhere too: a second address would be a second module.
+    { again: 0 as const, asked: ['kit-2.js', 'kit-2.js', 'kit-2.js', 'kit-2.js'] },
+  ])('is asked for as $asked when it fails twice and then comes', async ({ again, asked }) => {
+    const importAgain = freshHelper();
+    const spec = again ? './Screen-3.js' : './kit-2.js';
+    const urls: string[] = [];
+    const outcomes = [false, false, true, true];
+    const load = vi.fn(async (url: string) => {
+      urls.push(url.replace('https://school.test/assets/', ''));
+      if (!outcomes[urls.length - 1]) throw new TypeError('Failed to fetch dynamically imported module');
+      return { url };
+    });
+    for (const came of outcomes) {
+      const result = importAgain(BASE, spec, load, again);
+      await (came ? expect(result).resolves.toBeTruthy() : expect(result).rejects.toThrow(TypeError));
+    }
+    expect(urls).toEqual(asked);
+  });
+
+  it('is not asked for while the browser says it is offline', async () => {
+    const importAgain = freshHelper();
+    const load = vi.fn(async () => ({}));
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await expect(importAgain(BASE, './Screen-3.js', load, 1)).rejects.toThrow('Failed to fetch dynamically imported module: https://school.test/assets/Screen-3.js');
+    expect(load).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    // Nothing was fetched, so nothing failed: the own address still serves.
+    await importAgain(BASE, './Screen-3.js', load, 1);
+    expect(load).toHaveBeenCalledWith('https://school.test/assets/Screen-3.js');
+  });
+});
