@@ -5,16 +5,19 @@
 //   (`?again=n`) the next time it is needed. Only for chunks no chunk imports statically: one imported both ways
 //   would come twice, as two modules with state of their own each. Those are asked for again under their own address;
 // - ask for no code while the browser says it is offline (no import, no preload of what a chunk imports): it would
-//   fail for sure, and the shared chunks' failures would be kept.
+//   fail for sure, and the shared chunks' failures would be kept. Not in the native app, whose code is on the
+//   device and comes offline too.
 
 /**
  * The helper each rewritten chunk carries: `b` the chunk's own address, `s` the import as written, `i` the import,
  * `a` whether a failed chunk is asked for under a fresh address.
  */
 export const IMPORT_AGAIN_HELPER =
+  'function __codeOffline(){var c=globalThis.Capacitor;' +
+  'return typeof navigator<"u"&&navigator.onLine===false&&!(c&&c.isNativePlatform&&c.isNativePlatform())}' +
   'function __importAgain(b,s,i,a){var k=Symbol.for("importsFailed"),f=globalThis[k]||(globalThis[k]=new Map),' +
   'u=new URL(s,b).href,n=a?f.get(u)||0:0;' +
-  'if(typeof navigator<"u"&&navigator.onLine===false)return Promise.reject(new TypeError("Failed to fetch dynamically imported module: "+u));' +
+  'if(__codeOffline())return Promise.reject(new TypeError("Failed to fetch dynamically imported module: "+u));' +
   'return i(n?u+"?again="+n:u).catch(function(e){if(a)f.set(u,Math.max(f.get(u)||0,n+1));throw e})}';
 
 const DYNAMIC_IMPORT = /(?<![.\w$])import\((["'`])\.\/([^"'`\\]+\.js)\1\)/g;
@@ -33,7 +36,7 @@ export function rewriteDynamicImports(code, chunks, lazyOnly) {
     return `__importAgain(import.meta.url,${quote}./${file}${quote},u=>import(u),${lazyOnly.has(file) ? 1 : 0})`;
   });
   if (!changed) return code;
-  return `${out.replace(PRELOAD_LIST, (_, head, list) => `${head}navigator.onLine===false?[]:${list};`)}\n${IMPORT_AGAIN_HELPER}\n`;
+  return `${out.replace(PRELOAD_LIST, (_, head, list) => `${head}__codeOffline()?[]:${list};`)}\n${IMPORT_AGAIN_HELPER}\n`;
 }
 
 const baseName = (name) => name.slice(name.lastIndexOf('/') + 1);

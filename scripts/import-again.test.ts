@@ -21,7 +21,7 @@ describe('the chunks asked for again', () => {
       'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/Screen-3.js","assets/kit-2.js"])))=>i.map(i=>d[i]);\n' +
       'a=()=>e(()=>import(`./Screen-3.js`),__vite__mapDeps([0,1]));b=()=>import("./kit-2.js");c=()=>import(`./elsewhere.js`);d=x.import(`./kit-2.js`);';
     const out = rewriteDynamicImports(code, names.all, names.lazyOnly);
-    expect(out).toContain('=>navigator.onLine===false?[]:i.map(i=>d[i]);');
+    expect(out).toContain('=>__codeOffline()?[]:i.map(i=>d[i]);');
     expect(out).toContain('e(()=>__importAgain(import.meta.url,`./Screen-3.js`,u=>import(u),1),__vite__mapDeps([0,1]))');
     expect(out).toContain('b=()=>__importAgain(import.meta.url,"./kit-2.js",u=>import(u),0)');
     expect(out).toContain('c=()=>import(`./elsewhere.js`)');
@@ -64,5 +64,18 @@ describe('a failed chunk', () => {
     // Nothing was fetched, so nothing failed: the own address still serves.
     await importAgain(BASE, './Screen-3.js', load, 1);
     expect(load).toHaveBeenCalledWith('https://school.test/assets/Screen-3.js');
+  });
+
+  it('is asked for offline in the native app, whose code is on the device', async () => {
+    const importAgain = freshHelper();
+    const load = vi.fn(async () => ({}));
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    try {
+      await importAgain(BASE, './Screen-3.js', load, 1);
+      expect(load).toHaveBeenCalledWith('https://school.test/assets/Screen-3.js');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
