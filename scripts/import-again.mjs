@@ -36,6 +36,10 @@ export function rewriteDynamicImports(code, chunks, lazyOnly) {
     return `__importAgain(import.meta.url,${quote}./${file}${quote},u=>import(u),${lazyOnly.has(file) ? 1 : 0})`;
   });
   if (!changed) return code;
+  // A bundler that writes its list otherwise would leave the preload going offline: the build says so.
+  if (out.startsWith('const __vite__mapDeps=') && !PRELOAD_LIST.test(out)) {
+    throw new Error('import-again: the preload list is not in the form this step knows');
+  }
   return `${out.replace(PRELOAD_LIST, (_, head, list) => `${head}__codeOffline()?[]:${list};`)}\n${IMPORT_AGAIN_HELPER}\n`;
 }
 

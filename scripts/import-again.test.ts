@@ -27,6 +27,7 @@ describe('the chunks asked for again', () => {
     expect(out).toContain('c=()=>import(`./elsewhere.js`)');
     expect(out).toContain('d=x.import(`./kit-2.js`)');
     expect(out.endsWith(`${IMPORT_AGAIN_HELPER}\n`)).toBe(true);
+    expect(() => rewriteDynamicImports('const __vite__mapDeps=(i)=>i;\nb=()=>import("./kit-2.js")', names.all, names.lazyOnly)).toThrow(/preload list/);
     // A chunk that imports no chunk is left as it is.
     expect(rewriteDynamicImports('x=import(`./other.js`)', names.all, names.lazyOnly)).toBe('x=import(`./other.js`)');
   });
