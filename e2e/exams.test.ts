@@ -37,7 +37,8 @@ describe('regular exams', () => {
 
     // The fifth answer row opens the review there; a swipe back shows the fourth question.
     await page.getByRole('list', { name: 'Questions' }).getByRole('button').nth(4).click();
-    await heading(page, 'View Question').waitFor();
+    // A swipe on a page still coming in is not its own: the person waits for it to stand.
+    await settledTopPage(page, 'View Question');
     await page.getByRole('tabpanel', { name: 'Question 5 of 10' }).getByText('Que. 5:').waitFor();
     const box = (await page.getByRole('tabpanel', { name: 'Question 5 of 10' }).boundingBox())!;
     await swipeAcross(page, box.x + 60, box.x + 200, box.y + 200);

@@ -106,7 +106,7 @@ describe('the search dialogs close on Escape and on back, and stay on a tap outs
       dialogName: 'Search Book',
       open: async (page: Page) => {
         await page.getByRole('button', { name: 'Library', exact: true }).first().click();
-        await page.getByRole('heading', { name: 'Library' }).waitFor();
+        await settledTopPage(page, 'Library');
         await swipeAcross(page, 330, 40);
       },
       reopen: async (page: Page) => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow, openScreen, pullDown, swipeAcross } from './steps';
+import { openDrawerRow, openScreen, pullDown, settledTopPage, swipeAcross } from './steps';
 import { studentExamsForStaffDemo } from '../server/modules/viewStudentExams';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last().waitFor();
@@ -50,7 +50,8 @@ describe("a student's exams for staff", () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await questions.nth(4).getByRole('button').click();
-    await heading(page, 'View Question');
+    // A swipe on a page still coming in is not its own: the person waits for it to stand.
+    await settledTopPage(page, 'View Question');
     const fifth = page.getByRole('tabpanel', { name: 'Question 5 of 13' });
     await fifth.getByText('Que. 5:').waitFor();
     const box = (await fifth.boundingBox())!;
