@@ -7,7 +7,7 @@ import { queryDemo } from '../server/modules/query';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openScreen, pullDown, swipeAcross, waitForShell } from './steps';
+import { openScreen, pullDown, settledTopPage, swipeAcross, waitForShell } from './steps';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAGvsC/jRyMzYAAAAASUVORK5CYII=', 'base64');
@@ -31,19 +31,6 @@ describe('query lists', () => {
     expect(demo.ranges).toEqual([{ list: 'student', FromDate: '', ToDate: '' }]);
     expect(await seriousViolations(page)).toEqual([]);
 
-    // The dialog opens on the last ten days; Submit hands them back and the list reloads with them.
-    await page.getByRole('button', { name: 'Search' }).click();
-    const search = page.getByRole('dialog', { name: 'Search Query' });
-    await search.getByRole('button', { name: /^From Date/ }).waitFor();
-    await search.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(() => demo.ranges.length).toBe(2);
-    expect(demo.ranges[1]).toMatchObject({ list: 'student', FromDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) });
-    // The same range again sends nothing.
-    await page.getByRole('button', { name: 'Search' }).click();
-    await search.getByRole('button', { name: 'Submit' }).click();
-    await search.waitFor({ state: 'detached' });
-    expect(demo.ranges).toHaveLength(2);
-
     await row(page, 'Student Query', 'When is the science fair?').click();
     await heading(page, 'Query Detail').waitFor();
     await page.getByRole('button', { name: 'Reply' }).click();
@@ -58,6 +45,23 @@ describe('query lists', () => {
     await page.getByTestId('query.chat.message').last().getByText('Here is my model.').waitFor();
     await page.getByTestId('query.chat.message').last().getByRole('list', { name: 'Attachments' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // The dialog opens on the last ten days; Submit hands them back and the list reloads with them. (After the
+    // reply: the demo's queries are of fixed days, which leave the last ten days as the calendar goes on.) A tap on
+    // a page still being uncovered is not its own: the person waits for it to stand.
+    await settledTopPage(page, 'Student Query');
+    const asked = demo.ranges.length;
+    await page.getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('dialog', { name: 'Search Query' });
+    await search.getByRole('button', { name: /^From Date/ }).waitFor();
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => demo.ranges.length).toBe(asked + 1);
+    expect(demo.ranges[asked]).toMatchObject({ list: 'student', FromDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) });
+    // The same range again sends nothing.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await search.waitFor({ state: 'detached' });
+    expect(demo.ranges).toHaveLength(asked + 1);
 
     await page.getByRole('button', { name: 'Add Query' }).click();
     await heading(page, 'Add Query').waitFor();
