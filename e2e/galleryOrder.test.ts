@@ -129,6 +129,9 @@ describe('a long album', () => {
     // Further down the tiles still read in order; the first drawn may stand in either column.
     await expect.poll(() => layoutOf(photos, ':scope > [role="listitem"]').then((l) => l.inReadingOrder)).toBe(true);
 
+    // A person taps the last picture once the pictures about it have come: one that comes while the album is
+    // covered grows its tile on the way back, and the tiles below move down.
+    await expect.poll(() => photos.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
     await last.click();
     await page.getByText('600/600').or(page.getByText('600 / 600')).first().waitFor();
     await page.goBack();
