@@ -8,7 +8,7 @@
 // Invariants: `pages` mirrors IonNav's stack (one entry per view, root first); stack changes run one at a time in
 // the order they were asked for; every push and dialog promise settles exactly once (undefined when the route just
 // went away, e.g. under setRoot).
-import { IonNav } from '@ionic/react';
+import { getConfig, IonNav } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
@@ -117,6 +117,27 @@ interface OpeningReads {
 }
 
 const OpeningReadsContext = createContext<OpeningReads | undefined>(undefined);
+
+/** Resolves once the Ionic parts in `el` have drawn themselves: Ionic's own wait, for one page. */
+async function partsReady(el: Element): Promise<void> {
+  const part = el as Element & { componentOnReady?: () => Promise<unknown>; __registerHost?: unknown };
+  if (part.componentOnReady) {
+    if ((await part.componentOnReady()) != null) return;
+  } else if (part.__registerHost != null) {
+    // A part of Ionic's custom-element build: drawn by the next frame.
+    return new Promise((drawn) => requestAnimationFrame(() => drawn()));
+  }
+  await Promise.all(Array.from(el.children, partsReady));
+}
+
+/**
+ * An animated push waits for the Ionic parts of the page it shows, not for those of the page it covers, which are
+ * drawn already: Ionic's own wait walks both, and walking a home's eight hundred elements took 10 to 15 ms of the
+ * tap's task on a slow phone. (Without animations Ionic waits for neither, and so does this.) A pop shows and leaves
+ * pages drawn already, and waits for neither.
+ */
+const pushWaits = () => (getConfig()?.getBoolean('animated', true) === false ? undefined : { deepWait: false, viewIsReady: partsReady });
+const POP_WAITS = { deepWait: false } as const;
 
 /** Settles when the reads have answered or their time is up. */
 function readsOrTime({ answered, until }: OpeningReads): Promise<undefined> {
@@ -279,7 +300,7 @@ class AppNavigator {
         const entry: PageEntry = { id, resolve, screen, props, row };
         this.pages.push(entry);
         try {
-          await nav.push(this.element(Screen, props, id, reads));
+          await nav.push(this.element(Screen, props, id, reads), undefined, pushWaits());
         } catch (e) {
           // A page that could not be opened is not in the stack: the next press opens it afresh.
           const at = this.pages.indexOf(entry);
@@ -359,7 +380,7 @@ class AppNavigator {
     return this.run(async (nav) => {
       if (this.pages.length <= 1) return;
       const top = this.pages.pop()!;
-      await nav.pop();
+      await nav.pop(POP_WAITS);
       top.resolve(result);
     });
   }
@@ -377,7 +398,7 @@ class AppNavigator {
       const [entry] = this.pages.splice(index, 1);
       const length = await nav.getLength();
       // IonNav's stack mirrors ours: the page's view sits at the same index.
-      if (index === length - 1) await nav.pop();
+      if (index === length - 1) await nav.pop(POP_WAITS);
       else await nav.removeIndex(index, 1, { animated: false });
       entry.resolve(result);
     });
