@@ -17,12 +17,24 @@ const bodiesOf = (page: Page, op: string) => {
 };
 
 describe('birthdays', () => {
-  it('shows today\'s students, loads the staff on first showing, dials a number and changes the student range', async () => {
+  it('shows today\'s students, a screenful of cards first, loads the staff on first showing, dials a number and changes the student range', async () => {
     const { page } = await openApp({ signedInAs: 'staff' });
     const staffAsked = bodiesOf(page, 'GetStaffBirthdayList.aspx');
     const studentAsked = bodiesOf(page, 'GetStudentBirthdayList.aspx');
+    // The cards the list first puts in the page, in one go.
+    await page.evaluate(() => {
+      const seen = window as unknown as { firstCards?: number };
+      new MutationObserver((_, watch) => {
+        const cards = document.querySelector('[aria-label="Student birthdays"]')?.querySelectorAll('article').length ?? 0;
+        if (cards > 0) (seen.firstCards = cards), watch.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await openDrawerRow(page, 'Birthday');
     await page.getByRole('tab', { name: 'Student (25)' }).waitFor();
+    // The page's first frame lays out the cards that reach the screen's bottom, not all 25.
+    const firstCards = await page.evaluate(() => (window as unknown as { firstCards?: number }).firstCards);
+    expect(firstCards).toBeGreaterThan(0);
+    expect(firstCards).toBeLessThan(25);
     expect(staffAsked).toHaveLength(0);
     await recordOutside(page);
     await page.getByRole('button', { name: 'Call 98200 000 01' }).click();

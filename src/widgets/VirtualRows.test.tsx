@@ -35,12 +35,16 @@ describe('a short list', () => {
     }
   });
 
-  it('inside a part still setting itself up, looks again before the next frame', async () => {
-    // Chromium gives the rows of an ion-content before its first render no style and no box.
+  // The rows of an ion-content before its first render have no box, and may have no style.
+  it.each([
+    ['no style', true],
+    ['a style', false],
+  ])('inside a part still setting itself up (rows with %s and no box), looks again before the next frame', async (_, unstyled) => {
     let styled = false;
     layOut(() => styled);
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(844);
     const computed = window.getComputedStyle.bind(window);
-    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => (styled ? computed(el) : ({ display: '' } as CSSStyleDeclaration)));
+    if (unstyled) vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => (styled ? computed(el) : ({ display: '' } as CSSStyleDeclaration)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       render(<VirtualRows count={30} scroller={null} label="Things" row={(i) => <span>{`Row ${i + 1}`}</span>} />);
