@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, NavigatorHost } from './navigation';
-import { isScreenRegistered, prefetchScreens, prefetchScreenTables, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
+import { isScreenRegistered, prefetchScreens, prefetchScreenTables, readerCode, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
 import { http } from '../platform/http';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
@@ -92,7 +92,7 @@ describe('a module\'s screens registered by one name list', () => {
     expect([isScreenRegistered('ViewExam'), isScreenRegistered('StudentExam')]).toEqual([false, false]);
   });
 
-  it('prefetches the kits while idle, then each table, then the screens a home asked for, once each; a table that failed comes with its screen', async () => {
+  it('prefetches the kits while idle, then each table, the code chained reads are made with, then the screens a home asked for, once each; a table that failed comes with its screen', async () => {
     const exam = vi.fn(async () => ({ default: () => <h2>Exam</h2> }));
     const failing = vi
       .fn<() => Promise<{ screens: { ViewExam: typeof exam } }>>()
@@ -110,6 +110,11 @@ describe('a module\'s screens registered by one name list', () => {
       fetched.push(`${name} after ${failing.mock.calls.length + list.mock.calls.length} tables`);
       if (fails) throw new Error('offline');
     };
+    const readerLoad = vi.fn(async () => {
+      fetched.push(`reader after ${failing.mock.calls.length + list.mock.calls.length} tables`);
+      return { listOf: () => undefined };
+    });
+    const reader = readerCode(readerLoad);
     try {
       // Asked for before the idle fetching begins: it waits for the kits and tables, and comes once.
       prefetchScreens(['StudentExam', 'StudentExam']);
@@ -119,7 +124,10 @@ describe('a module\'s screens registered by one name list', () => {
       await waitFor(() => expect(listCode).toHaveBeenCalledTimes(1));
       prefetchScreens(['StudentExam']);
       await new Promise((r) => setTimeout(r, 50));
-      expect(fetched).toEqual(['rows after 0 tables', 'dates after 0 tables', 'list screen after 2 tables']);
+      expect(fetched).toEqual(['rows after 0 tables', 'dates after 0 tables', 'reader after 2 tables', 'list screen after 2 tables']);
+      // A tap finds it come.
+      await reader();
+      expect(readerLoad).toHaveBeenCalledTimes(1);
       expect([failing.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]);
       expect(exam).not.toHaveBeenCalled();
       host();

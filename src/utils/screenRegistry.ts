@@ -286,10 +286,30 @@ export type FirstRead = AheadRead;
  */
 export type FirstReads<N extends ScreenName> = { [K in N]?: (args: ScreenArgs[K]) => FirstRead | readonly FirstRead[] | undefined };
 
+/** The code chained first reads are made with (`readerCode`), fetched while idle after the tables. */
+const readers = new Set<() => Promise<unknown>>();
+
+/**
+ * The code a chained first read is made with (`thenRead`'s `code`), fetched while idle after the modules' tables and
+ * kept once it came: a tap then finds it there, and the chained read leaves as the first one answers, not after a
+ * fetch of its own and the evaluation of what it imports. One that failed is asked for again by the next call.
+ */
+export function readerCode<M>(load: () => Promise<M>): () => Promise<M> {
+  let came: Promise<M> | undefined;
+  const code = () =>
+    (came ??= load().catch((e: unknown) => {
+      came = undefined;
+      throw e;
+    }));
+  readers.add(code);
+  return code;
+}
+
 /**
  * A first read whose answer names the next one (the list of a class tree's first class): `then` makes that read from
- * the reply with the module's own code, which `code` imports as the first read leaves, so that it has come by the
- * answer and the next read leaves at once. The screen's own first load must post the same bodies.
+ * the reply with the module's own code, which `code` imports as the first read leaves (a `readerCode`, come while
+ * the home was idle), so that it is there by the answer and the next read leaves at once. The screen's own first
+ * load must post the same bodies.
  */
 export function thenRead<M>(first: Omit<FirstRead, 'next'>, code: () => Promise<M>, then: (code: M, reply: JsonObject) => FirstRead | readonly FirstRead[] | undefined): FirstRead {
   // Asked for just after the tap's own task has posted the first read and asked for the screen's code: its
@@ -357,17 +377,17 @@ function prefetchNext(): void {
 }
 
 /**
- * Fetches the kits most screens draw with (`kits`), then every registered module's loader table, while the browser
- * is idle once a home is shown: a tap then fetches only its screen and its module's own code. The kits go first: a
- * few files nearly every screen needs, where the tables are one per module. A table holds loaders alone, so no
- * screen's code comes with it; a table or kit that fails is fetched again by the opening that needs it (the browser
- * keeps only modules that came).
+ * Fetches the kits most screens draw with (`kits`), then every registered module's loader table and the code its
+ * chained first reads are made with (`readerCode`), while the browser is idle once a home is shown: a tap then
+ * fetches only its screen and its module's own code. The kits go first: a few files nearly every screen needs, where
+ * the tables are one per module. A table holds loaders alone, so no screen's code comes with it; a table or kit that
+ * fails is fetched again by the opening that needs it (the browser keeps only modules that came).
  */
 export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] = []): void {
   if (prefetched) return;
   prefetched = true;
   // Ahead of any screen asked for already.
-  prefetchQueue.unshift(...kits, ...[...tables].map((table) => () => fetchTable(table)));
+  prefetchQueue.unshift(...kits, ...[...tables].map((table) => () => fetchTable(table)), ...readers);
   prefetchNext();
 }
 

@@ -7,7 +7,7 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
 import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
 import { AppURL } from '../../ui/AppURL';
-import { registerScreens, thenRead, type FirstRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, type FirstRead } from '../../utils/screenRegistry';
 import type { JsonObject } from '../../utils/strictJson';
 
 declare module '../../models/recordRegistry' {
@@ -46,14 +46,15 @@ declare module '../../utils/screenRegistry' {
  * The lists' class tree, then the list of its first class. The tree holds exam groups, read by name: their record
  * comes with the code that reads the tree.
  */
-const examTree = (list: (reads: typeof import('./firstReads'), tree: JsonObject) => FirstRead | undefined) =>
-  thenRead({ url: AppURL.GetClassListForExam, members: { IsSearchData: true, IsCompititiveExam: true } }, withRecords(['StudentExamGroupAPI'], () => import('./firstReads')), list);
+const examTree = (reader: () => Promise<typeof import('./firstReads')>, list: (reads: typeof import('./firstReads'), tree: JsonObject) => FirstRead | undefined) =>
+  thenRead({ url: AppURL.GetClassListForExam, members: { IsSearchData: true, IsCompititiveExam: true } }, reader, list);
 
 export function registerStaffExams(): void {
+  const reader = readerCode(withRecords(['StudentExamGroupAPI'], () => import('./firstReads')));
   registerRecords(['ExamClassLoadAPI', 'ExamListAPI', 'CompExamListAPI', 'ExamMarksEntryAPI', 'ComptExamResultReportAPI', 'StaffExamDetailAPI'], () => import('./registerLoaders'));
   registerScreens(['StaffExam', 'ViewStaffExamList', 'CompetitiveExamStaff', 'FillExamMarks', 'ResultReport', 'AddExam', 'AddCompExam', 'QuestionGenerate', 'ComptQuestionGenerate'], () => import('./registerLoaders'), {
     // The class tree, then the first class's list as soon as the tree answers.
-    StaffExam: () => examTree((m, tree) => m.regularListRead(tree)),
-    CompetitiveExamStaff: () => examTree((m, tree) => m.competitiveListRead(tree)),
+    StaffExam: () => examTree(reader, (m, tree) => m.regularListRead(tree)),
+    CompetitiveExamStaff: () => examTree(reader, (m, tree) => m.competitiveListRead(tree)),
   });
 }

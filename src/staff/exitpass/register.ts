@@ -3,7 +3,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import type { ExitPassListAPI } from '../../utils/cu/records';
 import { AppURL } from '../../ui/AppURL';
-import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
 import type { BranchExitPassAPI, ExitPassClassLoadAPI, ExitPassDetailAPI, ExitPassStudentAPI } from './ExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
@@ -24,9 +24,10 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStudentExitPass(): void {
+  const reader = readerCode(() => import('./firstReads'));
   registerRecords(['ExitPassClassLoadAPI', 'ExitPassListAPI', 'BranchExitPassAPI', 'ExitPassStudentAPI', 'ExitPassDetailAPI'], () => import('./registerLoaders'));
   registerScreens(['ExitPass', 'AddStudentExitPass'], () => import('./registerLoaders'), {
     // The search data, then the passes over the range it names as soon as it answers.
-    ExitPass: () => thenRead({ url: AppURL.ExitPassListSearchData }, () => import('./firstReads'), (m, data) => m.passesRead(data)),
+    ExitPass: () => thenRead({ url: AppURL.ExitPassListSearchData }, reader, (m, data) => m.passesRead(data)),
   });
 }

@@ -1,6 +1,6 @@
 // Class attendance marking, opened by name from the staff drawer and home ("Fill Attendance").
 import { AppURL } from '../../ui/AppURL';
-import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
 import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
@@ -11,11 +11,12 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerFillAttendance(): void {
+  const reader = readerCode(() => import('./firstReads'));
   registerScreens(['FillAttendance'], () => import('./registerLoaders'), {
     // Today's class tree, then the students of its first class as soon as it answers.
     FillAttendance: () => {
       const AttendanceDate = tapDayText(tapDay());
-      return thenRead({ url: AppURL.ClassListForAttendance, members: { AttendanceDate } }, () => import('./firstReads'), (m, tree) => m.studentListRead(tree, AttendanceDate));
+      return thenRead({ url: AppURL.ClassListForAttendance, members: { AttendanceDate } }, reader, (m, tree) => m.studentListRead(tree, AttendanceDate));
     },
   });
 }

@@ -1,6 +1,6 @@
 // The staff attendance remark screen, opened by name from the staff drawer and home ("Attendance Remark").
 import { AppURL } from '../../ui/AppURL';
-import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
 import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
@@ -11,11 +11,12 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStaffFillAttendance(): void {
+  const reader = readerCode(() => import('./firstReads'));
   registerScreens(['StaffFillAttendance'], () => import('./registerLoaders'), {
     // Today's shifts, then the staff of the first shift as soon as they answer.
     StaffFillAttendance: () => {
       const AttendanceDate = tapDayText(tapDay());
-      return thenRead({ url: AppURL.AttendanceSearchData, members: { AttendanceDate } }, () => import('./firstReads'), (m, shifts) => m.staffListRead(shifts, AttendanceDate));
+      return thenRead({ url: AppURL.AttendanceSearchData, members: { AttendanceDate } }, reader, (m, shifts) => m.staffListRead(shifts, AttendanceDate));
     },
   });
 }

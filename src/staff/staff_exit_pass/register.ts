@@ -2,7 +2,7 @@
 // staff choice record the staff directory reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import { AppURL } from '../../ui/AppURL';
-import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
 import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
 import type { ViewStaffListAPI } from './StaffExitPassRecords';
 
@@ -20,12 +20,13 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerStaffExitPass(): void {
+  const reader = readerCode(() => import('./firstReads'));
   registerRecords(['ViewStaffListAPI'], () => import('./registerLoaders'));
   registerScreens(['StaffExitPass', 'AddStaffExitPass'], () => import('./registerLoaders'), {
     // The designations, then today's passes of the first one as soon as they answer.
     StaffExitPass: () => {
       const today = tapPaddedDayText(tapDay());
-      return thenRead({ url: AppURL.GetDesignationListForAdd }, () => import('./firstReads'), (m, list) => m.passesRead(list, today));
+      return thenRead({ url: AppURL.GetDesignationListForAdd }, reader, (m, list) => m.passesRead(list, today));
     },
   });
 }

@@ -1,6 +1,6 @@
 // Face photos for the attendance devices: the staff and student photo lists (opened without arguments from the
 // drawer and the home); the camera screen is opened only from them.
-import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
 import type { TakePictureScreenProps } from './TakePictureScreen';
 import { AppURL } from '../AppURL';
 import { RawJson } from '../../utils/strictJson';
@@ -13,10 +13,11 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUploadPhoto(): void {
+  const reader = readerCode(() => import('../../widgets/searchedStudentsReads'));
   registerScreens(['UploadPhotoStaff', 'UploadPhotoView', 'TakePictureScreen'], () => import('./registerLoaders'), {
     // The staff member's class tree, then the students of its first division as soon as it answers.
     UploadPhotoView: () =>
-      thenRead({ url: AppURL.GetDivisionListToSearchStudent, members: ({ PersonId }) => ({ PersonId }) }, () => import('../../widgets/searchedStudentsReads'), (m, tree) => m.firstStudentsRead(tree)),
+      thenRead({ url: AppURL.GetDivisionListToSearchStudent, members: ({ PersonId }) => ({ PersonId }) }, reader, (m, tree) => m.firstStudentsRead(tree)),
     // The staff list under the first search: every branch and designation.
     UploadPhotoStaff: () => ({ url: AppURL.ViewStaffList, members: { IsLoadDesignation: true, objStaffSearchAU: new RawJson('{"BranchId":-1,"DesignationId":0,"MasterSearch":""}') } }),
   });

@@ -1,6 +1,6 @@
 // The student records for staff: the student list, a student's file and the pages its Details tab opens.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
 import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
 import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
@@ -34,11 +34,12 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerViewStudent(): void {
+  const reader = readerCode(() => import('../../widgets/searchedStudentsReads'));
   registerRecords(['StudCommonDetailAPI', 'StudAttendanceMonthWiseAPI'], () => import('./registerLoaders'));
   registerScreens(['StudentView', 'ViewStudentDetail', 'StudentAllFeeDetail', 'StudentDocument', 'StudentRemarkDetail', 'StudMonthWiseAttendance', 'StudDayWiseAttendance', 'SingleStudHomeworkDetail', 'StaffViewHomeworkGroup', 'StudentViewExam', 'StudentViewCompetitiveExam', 'StudentViewExamDetail', 'StudentViewCompExamDetail', 'ViewCompExamDetail', 'StudentParentsMeetingDetail'], () => import('./registerLoaders'), {
     // The staff member's class tree, then the students of its first division as soon as it answers.
     StudentView: () =>
-      thenRead({ url: AppURL.GetDivisionListToSearchStudent, members: ({ PersonId }) => ({ PersonId }) }, () => import('../../widgets/searchedStudentsReads'), (m, tree) => m.firstStudentsRead(tree)),
+      thenRead({ url: AppURL.GetDivisionListToSearchStudent, members: ({ PersonId }) => ({ PersonId }) }, reader, (m, tree) => m.firstStudentsRead(tree)),
   });
   // Its arguments are declared with the result report that opens it.
 }

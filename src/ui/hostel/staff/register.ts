@@ -1,6 +1,6 @@
 // Hostel attendance marking, opened by name from the staff drawer and home ("Hostel Attendance").
 import { AppURL } from '../../AppURL';
-import { registerScreens, thenRead } from '../../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead } from '../../../utils/screenRegistry';
 import { tapDay, tapDayText } from '../../../utils/tapDays';
 
 declare module '../../../utils/screenRegistry' {
@@ -11,11 +11,12 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerHostelAttendance(): void {
+  const reader = readerCode(() => import('./firstReads'));
   registerScreens(['HostelAttendance'], () => import('./registerLoaders'), {
     // The buildings, then today's boarders of the first floor as soon as they answer.
     HostelAttendance: () => {
       const AttendanceDate = tapDayText(tapDay());
-      return thenRead({ url: AppURL.BuildingListForAttendance }, () => import('./firstReads'), (m, buildings) => m.boardersRead(buildings, AttendanceDate));
+      return thenRead({ url: AppURL.BuildingListForAttendance }, reader, (m, buildings) => m.boardersRead(buildings, AttendanceDate));
     },
   });
 }
