@@ -26,7 +26,9 @@ describe('birthdays', () => {
       const seen = window as unknown as { firstCards?: number };
       new MutationObserver((_, watch) => {
         const cards = document.querySelector('[aria-label="Student birthdays"]')?.querySelectorAll('article').length ?? 0;
-        if (cards > 0) (seen.firstCards = cards), watch.disconnect();
+        if (cards === 0) return;
+        seen.firstCards = cards;
+        watch.disconnect();
       }).observe(document.body, { childList: true, subtree: true });
     });
     await openDrawerRow(page, 'Birthday');
