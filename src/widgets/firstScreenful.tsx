@@ -35,10 +35,10 @@ function useScreenfulDrawn(box: RefObject<HTMLElement | null>, count: number, bo
       if (short >= 0) setDrawn(drawn + Math.ceil(short / (height / drawn)) + 1);
       return;
     }
-    // Inside a part still setting itself up (an ion-content before its first render) the parts have no box yet, and
-    // may have no style either: look again before the next frame. Only a document that lays nothing out (a test's)
-    // draws them all: drawn whole there, a list of long cards was laid out in full before its first showed.
-    if (getComputedStyle(el).display !== '' && document.documentElement.clientHeight === 0) return void setUnmeasured(true);
+    // Inside a part still setting itself up (an ion-content before its first render) the parts have no box yet, with
+    // or without a style: look again before the next frame. Only a document with no viewport (a test's) lays nothing
+    // out, and draws them all at once.
+    if (document.documentElement.clientHeight === 0) return void setUnmeasured(true);
     const frame = requestAnimationFrame(() => flushSync(() => setLooks((n) => n + 1)));
     return () => cancelAnimationFrame(frame);
   }, [box, allDrawn, drawn, count, bottomGap, looks]);
