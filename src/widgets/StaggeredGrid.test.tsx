@@ -123,6 +123,32 @@ describe('staggered grid', () => {
     expect(placed()).toEqual(before);
   });
 
+  it('draws the tiles at the scroll it comes back with after its page was hidden, not the first ones', async () => {
+    const { container } = render(<Page heights={Array.from({ length: 1000 }, () => 100)} />);
+    await settle();
+    const scroller = container.querySelector<HTMLElement>('[data-scroller]')!;
+    // happy-dom scrolls nothing: the scroller holds what it is given.
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+    const scrollTo = async (top: number, event: boolean) => {
+      scroller.scrollTop = top;
+      if (event) scroller.dispatchEvent(new Event('scroll'));
+      await settle();
+    };
+    await scrollTo(30_000, true);
+    const there = placed().texts;
+    expect(there).not.toContain('Tile 1');
+    // Hidden under another page, the scroller reads 0; shown again, it has its scroll back, and says nothing.
+    pageHidden = true;
+    resized(scroller);
+    await scrollTo(0, true);
+    pageHidden = false;
+    scroller.scrollTop = 30_000;
+    resized(scroller);
+    await settle();
+    expect(placed().texts).toEqual(there);
+  });
+
   it('draws only the tiles near the view of a long list, first ones first, and reserves the height of all', async () => {
     render(<Page heights={Array.from({ length: 1000 }, (_, i) => 100 + (i % 3) * 40)} />);
     await settle();

@@ -8,7 +8,7 @@
 // reading order, so every change of a measured height places the grid afresh from the heights measured so far.
 import { measureElement, useVirtualizer, type Key } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { hasBox, measureUnlessHidden } from './hiddenRows';
+import { hasBox, measureUnlessHidden, offsetUnlessHidden } from './hiddenRows';
 
 export interface StaggeredGridProps {
   /** Accessible name of the list. */
@@ -43,6 +43,7 @@ export function StaggeredGrid({ label, count, scroller, tile, keyOf = indexKey, 
   const virtual = useVirtualizer({
     count,
     getScrollElement: () => scroller,
+    observeElementOffset: offsetUnlessHidden,
     getItemKey: keyOf,
     lanes: 2,
     gap,

@@ -5,7 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
 import { useFirstScreenful, useFirstWindow } from './firstScreenful';
-import { measureUnlessHidden } from './hiddenRows';
+import { measureUnlessHidden, offsetUnlessHidden } from './hiddenRows';
 
 export interface VirtualRowsProps {
   count: number;
@@ -71,6 +71,7 @@ function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight =
     enabled: windowed,
     count,
     getScrollElement: () => scroller,
+    observeElementOffset: offsetUnlessHidden,
     estimateSize: (index) => drawnSize(index) ?? rowHeight,
     // The screen's size until the scroller's own is read: the window then starts with the rows already drawn.
     initialRect: { width: window.innerWidth, height: window.innerHeight },

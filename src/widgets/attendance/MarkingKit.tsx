@@ -28,6 +28,7 @@ import { NoDataView, ServerErrorView } from '../NoDataView';
 import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
 import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from './markSheet';
+import { offsetUnlessHidden } from '../hiddenRows';
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
@@ -271,6 +272,7 @@ export function VirtualRows<P extends object = AttendanceRowProps>({
     enabled: windowed,
     count,
     getScrollElement: () => host?.current ?? null,
+    observeElementOffset: offsetUnlessHidden,
     estimateSize: (index) => drawnSize(index) ?? estimate,
     getItemKey: keyOf,
     overscan: firstFrameDrawn ? 6 : 1,

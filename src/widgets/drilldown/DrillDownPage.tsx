@@ -8,6 +8,7 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { LoadingView } from '../LoadingView';
 import { NoDataView } from '../NoDataView';
 import { PullRefresher } from '../PullRefresher';
+import { offsetUnlessHidden } from '../hiddenRows';
 
 export interface DrillDownPageProps {
   isDark: boolean;
@@ -75,6 +76,7 @@ function VirtualRows({ scroller, count, rowKey, renderRow, estimate }: VirtualRo
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
+    observeElementOffset: offsetUnlessHidden,
     estimateSize: () => estimate,
     getItemKey: rowKey,
     overscan: 8,
