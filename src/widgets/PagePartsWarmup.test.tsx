@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { PagePartsWarmup } from './PagePartsWarmup';
+import { PagePartsWarmup, RUPEE_FACES } from './PagePartsWarmup';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', animated: false });
@@ -11,7 +11,10 @@ afterEach(cleanup);
 const parts = () => document.querySelector('ion-header');
 
 describe('PagePartsWarmup', () => {
-  it('draws the page parts once per session, hidden, only after a home is shown, then drops them', async () => {
+  it('draws the page parts and reads the faces of the rupee sign once per session, only after a home is shown', async () => {
+    // One face fails: nothing is thrown, the others are read.
+    const load = vi.fn((face: string) => (face.startsWith('600') ? Promise.reject(new Error('no face')) : Promise.resolve([])));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
     const { rerender } = render(
       <IonApp>
         <PagePartsWarmup ready={false} />
@@ -19,6 +22,7 @@ describe('PagePartsWarmup', () => {
     );
     await new Promise((r) => setTimeout(r, 100));
     expect(parts()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
 
     rerender(
       <IonApp>
@@ -26,6 +30,7 @@ describe('PagePartsWarmup', () => {
       </IonApp>,
     );
     await waitFor(() => expect(parts()).not.toBeNull());
+    await waitFor(() => expect(load.mock.calls).toEqual(RUPEE_FACES.map((face) => [face, '\u20b9'])));
     const box = parts()!.closest('[aria-hidden="true"]') as HTMLElement;
     expect(box.hasAttribute('inert')).toBe(true);
     expect(box.style.visibility).toBe('hidden');
@@ -40,5 +45,6 @@ describe('PagePartsWarmup', () => {
     );
     await new Promise((r) => setTimeout(r, 300));
     expect(parts()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(RUPEE_FACES.length);
   });
 });

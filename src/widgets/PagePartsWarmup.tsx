@@ -1,13 +1,17 @@
 // The Ionic parts nearly every inner page is drawn with (the app bar with its back arrow, the list content with its
 // pull-down) set themselves up the first time one is drawn: their styles go into the document and their icons are
 // read. The homes draw none of them, so the first page opened after a home paid for that within its opening. Drawn
-// once, hidden, while the home is idle, they pay for it there.
+// once, hidden, while the home is idle, they pay for it there. So with the font's faces of the rupee sign: it stands
+// in a subset of its own, which the first list with an amount fetched while drawing, and then laid out its text anew.
 import { IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../utils/request';
 
 let warmed = false;
+
+/** The app font's faces, with the rupee sign, as the amounts are written. */
+export const RUPEE_FACES = ['400', '600', '700'].map((weight) => `${weight} 16px "Work Sans"`);
 
 const hidden = { position: 'fixed', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none', contain: 'strict' } as const;
 
@@ -25,6 +29,11 @@ export function PagePartsWarmup({ ready }: { ready: boolean }) {
     });
     return () => void (live = false);
   }, [ready, phase]);
+  useEffect(() => {
+    if (phase !== 'drawn' || typeof document === 'undefined' || !document.fonts) return;
+    // A face that cannot be read leaves the amounts in the fallback font, as it would have anyway.
+    for (const face of RUPEE_FACES) void document.fonts.load(face, '\u20b9').catch(() => undefined);
+  }, [phase]);
   if (phase !== 'drawn') return null;
   return (
     <div aria-hidden="true" inert style={hidden}>
