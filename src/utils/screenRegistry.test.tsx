@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { appNav, NavigatorHost } from './navigation';
-import { isScreenRegistered, prefetchScreens, prefetchScreenTables, readerCode, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
+import { appNav, lazyScreen, NavigatorHost } from './navigation';
+import { isScreenRegistered, prefetchScreens, prefetchScreenTables, readerCode, registerAppScreen, registerScreen, registerScreens, screenNav, screenOf, thenRead } from './screenRegistry';
 import { http } from '../platform/http';
 import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
@@ -143,6 +143,19 @@ describe('a module\'s screens registered by one name list', () => {
     } finally {
       offs.forEach((off) => off());
     }
+  });
+
+  it('prefetches an app screen a home names (the password change) while idle, once, and opens it with no fetch of its own', async () => {
+    const code = vi.fn(async () => ({ default: () => <h2>Change password</h2> }));
+    registerAppScreen('ChangePassword', lazyScreen(code));
+    prefetchScreenTables();
+    prefetchScreens(['ChangePassword', 'ChangePassword']);
+    await waitFor(() => expect(code).toHaveBeenCalledTimes(1));
+    host();
+    await screen.findByRole('heading', { name: 'Home' });
+    screenNav.push('ChangePassword', {});
+    await screen.findByRole('heading', { name: 'Change password' });
+    expect(code).toHaveBeenCalledTimes(1);
   });
 
   it('sends a screen\'s first read as it is asked for, before its code has come', async () => {

@@ -214,6 +214,8 @@ export function registerAppScreen<N extends ScreenName>(name: N, screen: Compone
   if (registered.has(name) && !builtIn.has(name)) return;
   registered.set(name, screen);
   builtIn.add(name);
+  // A home tile may open it (the password change): its code comes while idle, as a module screen's does.
+  codeOf.set(name, () => preloadScreen(screen, {} as ScreenArgs[N]));
 }
 
 /** The screen drawn for a name nobody registered (the app registers it at start, with its own screens). */

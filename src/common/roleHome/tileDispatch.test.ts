@@ -5,7 +5,7 @@ import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { shellAction } from '../../widgets/drawer/shellScreens';
 import type { Target } from '../../widgets/drawer/moduleScreens';
 import { staffTiles, studentTiles } from './tileCatalogue';
-import { openPageTarget, STAFF_TILES, STUDENT_TILES } from './tileDispatch';
+import { openPageTarget, STAFF_TILES, STUDENT_TILES, tileScreens } from './tileDispatch';
 
 const rights = (...keys: readonly MenuKey[]) => MenuAPI.fromJson(parseJsonText(JSON.stringify(Object.fromEntries(keys.map((k) => [k, true])))));
 const reloads: boolean[] = [];
@@ -67,5 +67,14 @@ describe('home tile dispatch', () => {
       ...Object.values(staffTiles(all)).flat().filter((t) => !STAFF_TILES[t.index]),
     ];
     expect(missing.map((t) => t.title)).toEqual([]);
+  });
+
+  it.each([
+    { home: 'student', screens: ['StudentProfile', 'ChangePassword'] },
+    { home: 'staff', screens: ['StaffProfile', 'ChangePassword'] },
+  ] as const)('names the screens of the $home profile tiles, opened by their own openers, among those fetched while idle', ({ home, screens }) => {
+    const all = rights(...MENU_KEYS);
+    const named = home === 'student' ? tileScreens(STUDENT_TILES, studentTiles(all), all) : tileScreens(STAFF_TILES, staffTiles(all), all);
+    expect(named).toEqual(expect.arrayContaining([...screens, home === 'student' ? 'StudentNoticeboard' : 'StaffNoticeboard']));
   });
 });

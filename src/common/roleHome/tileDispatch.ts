@@ -70,13 +70,13 @@ export function openPageTarget(table: Table, index: DrawerIndex, menu: MenuAPI, 
   return table[index]?.(menu, refresh);
 }
 
-/** The screens the tiles of these sections open by name (not the pages with openers of their own). */
+/** The screens the tiles of these sections open, by name or through an opener of their own (the same screen). */
 export function tileScreens(table: Table, sections: Sections<string>, menu: MenuAPI): ScreenName[] {
   const noRefresh = () => undefined;
   return Object.values(sections).flatMap((tiles) =>
     tiles.flatMap((t) => {
       const target = openPageTarget(table, t.index, menu, noRefresh);
-      return target && 'name' in target ? [target.name] : [];
+      return target === undefined ? [] : ['name' in target ? target.name : target.page];
     }),
   );
 }
