@@ -2,16 +2,16 @@
 // tap sends the second read as the first answers, with nothing of its own to fetch.
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { settledTopPage } from './steps';
+import { fetchesFromStart, settledTopPage } from './steps';
 
 describe('a chained first read', () => {
   it('fetches the code the chained reads are made with while the home stands idle: the staff exam tap asks for none and sends both reads', async () => {
-    const { page } = await openApp({ signedInAs: 'staff' });
+    const fetched = fetchesFromStart();
+    const { page } = await openApp({ signedInAs: 'staff', beforeOpen: fetched.watch });
     const READER = /\/assets\/firstReads-[^/]+\.js$/;
-    const fetched = (pattern: RegExp) => page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => new RegExp(p).test(e.name)).length, pattern.source);
     // The readers come after the tables and before the screens of the home's tiles.
-    await expect.poll(() => fetched(/\/assets\/StaffExam-[^/]+\.js$/)).toBe(1);
-    expect(await fetched(READER)).toBeGreaterThan(5);
+    await expect.poll(() => fetched.count(/\/assets\/StaffExam-[^/]+\.js$/)).toBe(1);
+    expect(fetched.count(READER)).toBeGreaterThan(5);
     const asked: string[] = [];
     page.on('request', (r) => {
       if (READER.test(r.url())) asked.push('reader code');

@@ -2,14 +2,14 @@
 // out once, with no font of its own to fetch in between.
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
+import { fetchesFromStart } from './steps';
 
 describe('the amounts font', () => {
   it('is read while the staff home stands idle: the expense tap fetches no font and shows its amounts', async () => {
-    // Watched from the start: the page's own record of its fetches holds only the first few hundred.
-    const came: string[] = [];
-    const { page } = await openApp({ signedInAs: 'staff', beforeOpen: async (context) => void context.on('requestfinished', (r) => came.push(r.url())) });
+    const fetched = fetchesFromStart();
+    const { page } = await openApp({ signedInAs: 'staff', beforeOpen: fetched.watch });
     const FONT = /\.woff2?$/;
-    await expect.poll(() => came.filter((url) => /\/work-sans-latin-ext-\d+-normal[^/]*\.woff2$/.test(url)).length).toBeGreaterThan(0);
+    await expect.poll(() => fetched.count(/\/work-sans-latin-ext-\d+-normal[^/]*\.woff2$/)).toBeGreaterThan(0);
     const fonts: string[] = [];
     page.on('request', (r) => void (FONT.test(new URL(r.url()).pathname) && fonts.push(r.url())));
     await page.getByRole('region', { name: 'General for teachers', exact: true }).getByRole('button', { name: 'Expense', exact: true }).click();

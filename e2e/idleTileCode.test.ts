@@ -2,19 +2,17 @@
 // screens) come while the home stands idle, as every other tile's: the tap fetches no code.
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { settledTopPage } from './steps';
+import { fetchesFromStart, settledTopPage } from './steps';
 
 describe('the profile tiles', () => {
   it.each([
     { who: 'student', section: 'Profile' },
     { who: 'staff', section: 'Profile for teachers' },
   ] as const)('$who: the profile and password screens come while the home is idle, and their taps fetch no code', async ({ who, section }) => {
-    // Watched from the start: the page's own record of its fetches holds only the first few hundred.
-    const came: string[] = [];
-    const { page } = await openApp({ signedInAs: who, beforeOpen: async (context) => void context.on('requestfinished', (r) => came.push(r.url())) });
-    const fetched = (pattern: RegExp) => came.filter((url) => pattern.test(url)).length;
-    await expect.poll(() => fetched(/\/assets\/ChangePassword-[^/]+\.js$/), { timeout: 15_000 }).toBe(1);
-    await expect.poll(() => fetched(/\/assets\/(StudentProfile|StaffProfile)-[^/]+\.js$/)).toBe(1);
+    const fetched = fetchesFromStart();
+    const { page } = await openApp({ signedInAs: who, beforeOpen: fetched.watch });
+    await expect.poll(() => fetched.count(/\/assets\/ChangePassword-[^/]+\.js$/), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => fetched.count(/\/assets\/(StudentProfile|StaffProfile)-[^/]+\.js$/)).toBe(1);
     const code: string[] = [];
     page.on('request', (r) => void (/\.js$/.test(new URL(r.url()).pathname) && code.push(r.url())));
     const tiles = page.getByRole('region', { name: section, exact: true });

@@ -1,7 +1,7 @@
 // Steps that several browser tests take the same way, as a person would.
 import { crc32 } from 'node:zlib';
 import { format } from 'date-fns';
-import type { CDPSession, FrameLocator, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Waits until the shell shows: its menu button over the home. */
@@ -321,4 +321,16 @@ export async function fingerSlide(page: Page, from: Spot, dx: number, { gapMs, m
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * The files the app fetches from its first load on, counted by address: give `watch` to `openApp` as `beforeOpen`.
+ * The page's own record of its fetches keeps only the first few hundred, and the idle fetching makes more.
+ */
+export function fetchesFromStart() {
+  const came: string[] = [];
+  return {
+    watch: async (context: BrowserContext) => void context.on('requestfinished', (r) => came.push(r.url())),
+    count: (pattern: RegExp) => came.filter((url) => pattern.test(url)).length,
+  };
 }

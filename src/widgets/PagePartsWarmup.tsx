@@ -30,7 +30,7 @@ export function PagePartsWarmup({ ready }: { ready: boolean }) {
     return () => void (live = false);
   }, [ready, phase]);
   useEffect(() => {
-    if (phase !== 'drawn' || typeof document === 'undefined' || !document.fonts) return;
+    if (phase !== 'drawn' || !document.fonts) return;
     // A face that cannot be read leaves the amounts in the fallback font, as it would have anyway.
     for (const face of RUPEE_FACES) void document.fonts.load(face, '\u20b9').catch(() => undefined);
   }, [phase]);
