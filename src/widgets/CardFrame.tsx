@@ -36,28 +36,12 @@ export interface CardFrameProps {
 export function CardFrame({ isDark, unread = false, surface, contentInset, onTap, onLongPress, children, style, label }: CardFrameProps) {
   const press = usePress(onTap, onLongPress);
   const color = surface ?? (unread ? DimenHelper.listBox_UnreadDataBGColor : ColorHelper.cardColor(isDark));
-  const inset = contentInset ?? { left: 15, top: 0, right: 15, bottom: 0 };
+  // The fixed look is a class rule (app.css): a list draws dozens of these, and each inline declaration is set and
+  // matched per card.
+  const inset = contentInset && `${contentInset.top}px ${contentInset.right}px ${contentInset.bottom}px ${contentInset.left}px`;
   return (
-    <div style={{ padding: '14px 14px 0 14px' }}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={label}
-        {...press}
-        style={{
-          background: css(color),
-          borderRadius: 12,
-          padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          cursor: 'pointer',
-          userSelect: 'none',
-          WebkitTouchCallout: 'none',
-          overflow: 'hidden',
-          ...style,
-        }}
-      >
+    <div className="card-frame">
+      <div role="button" tabIndex={0} aria-label={label} {...press} className="card-frame-box" style={{ background: css(color), ...(inset && { padding: inset }), ...style }}>
         {children}
       </div>
     </div>
