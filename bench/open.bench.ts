@@ -143,7 +143,22 @@ const median = (xs: number[]) => {
 const bareDir = await buildBarePage(path.resolve(import.meta.dirname, 'bare-open'));
 const appDir = path.resolve(process.env.BENCH_DIR ?? path.resolve(import.meta.dirname, '..', 'dist-gallery'));
 const [bare, app] = await Promise.all([serve(bareDir), serve(appDir)]);
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const launch = () => chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+let browser = await launch();
+
+/**
+ * An opening that failed (its page or the browser went away) counts as none, said once, and the run goes on: a run
+ * takes most of an hour, and one lost page must not lose the rest. A browser that went away is started afresh.
+ */
+async function opened(url: string, tile: Tile | undefined, conditions: Conditions): Promise<number> {
+  try {
+    return await openOnce(browser, url, tile, conditions);
+  } catch (e) {
+    console.log(`  (an opening of ${tile ? tileName(tile) : 'the bare page'} failed and is left out: ${String(e).split('\n')[0]})`);
+    if (!browser.isConnected()) browser = await launch();
+    return Number.NaN;
+  }
+}
 let over = false;
 try {
   const tiles = await homeTiles(browser, app.url);
@@ -157,13 +172,13 @@ try {
     const times = tiles.map(() => [] as number[]);
     const beside = tiles.map(() => [] as number[]);
     const bareOpening = async () => {
-      const ms = await openOnce(browser, bare.url, undefined, network.conditions);
+      const ms = await opened(bare.url, undefined, network.conditions);
       bareTimes.push(ms);
       return ms;
     };
     // The first round warms the server and the browser's own code, untimed.
-    await openOnce(browser, bare.url, undefined, network.conditions);
-    if (tiles[0]) await openOnce(browser, app.url, tiles[0], network.conditions);
+    await opened(bare.url, undefined, network.conditions);
+    if (tiles[0]) await opened(app.url, tiles[0], network.conditions);
     for (let round = 0; round < ROUNDS; round++) {
       // The tiles opened since the last bare opening, waiting for the next one.
       let waiting: { i: number; ms: number }[] = [];
@@ -175,7 +190,7 @@ try {
       };
       for (const [i, tile] of tiles.entries()) {
         if (i % BARE_EVERY === 0) neighboured(await bareOpening());
-        const ms = await openOnce(browser, app.url, tile, network.conditions);
+        const ms = await opened(app.url, tile, network.conditions);
         times[i].push(ms);
         waiting.push({ i, ms });
       }
