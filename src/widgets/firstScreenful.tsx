@@ -72,9 +72,16 @@ export interface FirstWindow {
  * down (`scrolled`) starts as a window.
  */
 export function useFirstWindow(box: RefObject<HTMLElement | null>, count: number, scrolled: () => boolean, bottomGap = 0): FirstWindow {
-  const [windowed, setWindowed] = useState(scrolled);
+  const [windowed, setWindowed] = useState(false);
   const first = useScreenfulDrawn(box, windowed ? 0 : count, bottomGap);
   const sizes = useRef<(number | undefined)[]>([]);
+  // The scroll position is read once the first rows are in, after the screenful's look (declared before this): read
+  // while drawing, it laid the page out without them, and the frame laid it out again with them. The rows drawn in
+  // the flow for a page scrolled down are replaced before any frame shows them.
+  const look = useRef(scrolled);
+  useLayoutEffect(() => {
+    if (look.current()) setWindowed(true);
+  }, []);
   useLayoutEffect(() => {
     if (windowed || !first.all) return;
     const el = box.current;

@@ -1,7 +1,7 @@
 // "Salary Report": the staff member's own slip for one month and year, chosen in the search dialog, with its PDF.
 // Only the latest load's reply is kept, and the card shows the month and year its slip was loaded for, so a
 // refusal never puts an earlier month's figures under a newly chosen month.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 import { AppURL } from '../../ui/AppURL';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
@@ -34,15 +34,17 @@ export default function StaffSalary() {
   const alive = useAlive();
   const opening = useRef(false);
 
-  const { state, isDark, reload, pull } = useLoad<LoadedSlip>(
+  const { state, isDark, pull } = useLoad<LoadedSlip>(
     (r) => {
       const { month, year } = choice.current!;
       return postRequest(AppURL.GetStaffSalarySlip, { Month: month, Year: year }, (reply) => ({ slip: readObj(reply, 'objSalarySlip', objSalarySlip), monthYear: `${month}-${year}` }), r);
     },
-    { auto: false, keepOnFailure: true, toastSeconds: 3 },
+    // The first load is the hook's own: its loading view is the state's, and the slip sent ahead with the tap
+    // shows in the screen's first frame, not after a frame of the loading view.
+    { keepOnFailure: true, toastSeconds: 3 },
   );
 
-  // The loading view shows while any load runs.
+  // The loading view shows while any later load runs.
   const counted = async (work: () => Promise<void>) => {
     setRunning((n) => n + 1);
     try {
@@ -51,13 +53,6 @@ export default function StaffSalary() {
       if (alive.current) setRunning((n) => n - 1);
     }
   };
-
-  useEffect(() => {
-    void counted(reload);
-    return () => {
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const changeListener = (pair: [string, string]) => {
     choice.current = choiceOf(pair, years.current);
