@@ -84,6 +84,8 @@ describe('a module\'s screens registered by one name list', () => {
       await screen.findByRole('heading', { name: 'Exam 7' });
       expect([table.mock.calls.length, exam.mock.calls.length, list.mock.calls.length]).toEqual([1, 1, 0]);
       screenNav.push('StudentExam', {});
+      // A table that came is read within the press itself: the screen's code is asked for before anything waits.
+      expect(list).toHaveBeenCalledTimes(1);
       await screen.findByRole('heading', { name: 'Exam list' });
       expect(list).toHaveBeenCalledTimes(1);
     } finally {
@@ -135,11 +137,11 @@ describe('a module\'s screens registered by one name list', () => {
       screenNav.push('ViewExam', { ExamId: 7n });
       await screen.findByRole('heading', { name: 'Exam' });
       expect([failing.mock.calls.length, exam.mock.calls.length]).toEqual([2, 1]);
-      // A table that came is read within the press itself: the screen's code is asked for before anything waits.
+      // A screen whose code came while idle opens with what came: no import of its own, which would walk the
+      // module's graph again before the page could draw.
       screenNav.push('StudentExam', {});
-      expect(listCode).toHaveBeenCalledTimes(2);
       await screen.findByRole('heading', { name: 'Exam list' });
-      expect(list).toHaveBeenCalledTimes(1);
+      expect([list.mock.calls.length, listCode.mock.calls.length]).toEqual([1, 1]);
     } finally {
       offs.forEach((off) => off());
     }
