@@ -41,7 +41,7 @@ export function CardFrame({ isDark, unread = false, surface, contentInset, onTap
   const inset = contentInset && `${contentInset.top}px ${contentInset.right}px ${contentInset.bottom}px ${contentInset.left}px`;
   return (
     <div className="card-frame">
-      <div role="button" tabIndex={0} aria-label={label} {...press} className="card-frame-box" style={{ background: css(color), ...(inset && { padding: inset }), ...style }}>
+      <div role="button" tabIndex={0} aria-label={label} {...press} className="card-frame-box" style={{ backgroundColor: css(color), ...(inset && { padding: inset }), ...style }}>
         {children}
       </div>
     </div>

@@ -34,13 +34,13 @@ describe('card rows', () => {
     { readStatus: undefined, surface: 'rgb(255, 255, 255)', title: 'rgba(51, 51, 51, 0.902)' },
   ])('read status $readStatus gives surface $surface', ({ readStatus, surface, title }) => {
     render(<TitleSubList isDark={false} readStatus={readStatus} title="Annual day" subtitle="Main branch" index={0} />);
-    expect(card().style.background).toBe(surface);
+    expect(card().style.backgroundColor).toBe(surface);
     expect(screen.getByText('Annual day').style.color).toBe(title);
   });
 
   it('shows an upload-list person without a photo in red even when unread', () => {
     render(<TitleSubSubList isDark={false} readStatus={1} title="Asha" subLine1="Roll 4" subLine2="x" index={0} isFromUploadList std="5 - A" />);
-    expect(card().style.background).toBe('rgba(244, 67, 54, 0.4)');
+    expect(card().style.backgroundColor).toBe('rgba(244, 67, 54, 0.4)');
     expect(screen.getByText('5 - A')).toBeTruthy();
   });
 
@@ -121,7 +121,7 @@ describe('TextImageCircleAvatar', () => {
         <TextImageCircleAvatar index={1} isDark={false} Title="x" />
       </>,
     );
-    const [dark, light] = Array.from(container.querySelectorAll<HTMLElement>('[data-avatar]'), (e) => e.style.background);
+    const [dark, light] = Array.from(container.querySelectorAll<HTMLElement>('[data-avatar]'), (e) => e.style.backgroundColor);
     expect([dark, light]).toEqual(['rgba(217, 83, 79, 0.502)', 'rgba(217, 83, 79, 0.251)']);
   });
 });

@@ -14,26 +14,19 @@ export interface TextImageCircleAvatarProps {
   Title?: string | null;
 }
 
-const RADIUS = 25;
-
+/**
+ * The circle's fixed look (50 px round, its content centred) is the `.avatar-circle` rule in app.css: a list draws one
+ * a row, and each inline declaration is set and matched per row. Only the colours stay inline, as colours alone
+ * (a `background` shorthand sets nine).
+ */
 export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextImageCircleAvatarProps) {
   const palette = ColorHelper.getColor(index) ?? ColorHelper.getColor(0)!;
   const url = imagePath ? imageUrl(imagePath) : '';
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const box = {
-    width: RADIUS * 2,
-    height: RADIUS * 2,
-    minWidth: RADIUS * 2,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   if (url && failed !== url) {
     return (
-      <div style={{ ...box, background: css(withOpacity(palette, 25)), color: css(DimenHelper.leadCircleContent_ForGround) }} data-avatar="picture">
-        <img src={url} alt="" onError={() => setFailed(url)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <div className="avatar-circle" style={{ backgroundColor: css(withOpacity(palette, 25)), color: css(DimenHelper.leadCircleContent_ForGround) }} data-avatar="picture">
+        <img src={url} alt="" onError={() => setFailed(url)} />
       </div>
     );
   }
@@ -41,7 +34,8 @@ export function TextImageCircleAvatar({ imagePath, index, isDark, Title }: TextI
   const letter = (Title ?? '').charAt(0).toUpperCase();
   return (
     <div
-      style={{ ...box, background: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontSize: 20, fontWeight: DimenHelper.leadCircleContent_TitleFontWeight }}
+      className="avatar-circle avatar-letter"
+      style={{ backgroundColor: css(withOpacity(palette, isDark ? 50 : 25)), color: css(palette), fontWeight: DimenHelper.leadCircleContent_TitleFontWeight }}
       data-avatar="letter"
       aria-hidden="true"
     >

@@ -32,7 +32,7 @@ async function open(server: ReturnType<typeof http.fake>, onRefresh?: (changed: 
   return server;
 }
 const back = () => act(async () => void (await appNav.pop()));
-const tintOf = (title: string) => (screen.getByText(title).closest('[role="button"]') as HTMLElement).style.background;
+const tintOf = (title: string) => (screen.getByText(title).closest('[role="button"]') as HTMLElement).style.backgroundColor;
 
 describe('student material lists', () => {
   const readFlagCases: { name: string; taps: string[]; statuses: (number | undefined)[]; home: boolean }[] = [
