@@ -17,7 +17,7 @@ async function openDark(button: string, heading: string) {
 
 /** Each band label's text with its contrast on the band as painted over its ancestors. */
 const bandContrasts = (list: Locator) =>
-  list.locator('span[style*="vertical-rl"]').evaluateAll((labels) => {
+  list.locator('span[style*="vertical-rl"], .status-band > span').evaluateAll((labels) => {
     const parse = (c: string) => {
       const m = c.match(/rgba?\(([^)]+)\)/);
       if (!m) return undefined;

@@ -1,9 +1,10 @@
 // The card of the application lists (staff leave, on-duty, entry-exit): a band in the status colour holding the
 // status name turned to read from bottom to top, beside the applicant, three day counts over fixed decoration bars,
-// and three label-value rows. A tap opens, a long press offers the row's actions.
+// and three label-value rows. A tap opens, a long press offers the row's actions. The fixed look is the class rules
+// of app.css (a list draws dozens of cards, and each inline declaration is set and matched per card); the colours
+// stay inline.
 import { Icon } from '../../../../widgets/Icon';
 import { personOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { ColorHelper, css, over, readableOn } from '../../../../utils/ColorHelper';
 import { usePress } from '../../../../widgets/CardFrame';
 import { getListStringData, getStatusColor, getStringData } from './leaveText';
@@ -40,32 +41,28 @@ export function bandColors(code: bigint | undefined, isDark: boolean) {
 export function StatusBand({ code, name, isDark }: { code: bigint | undefined; name: string | undefined; isDark: boolean }) {
   const colors = bandColors(code, isDark);
   return (
-    <div style={{ width: 34, flex: '0 0 34px', background: css(colors.band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'pre', fontWeight: 700, fontSize: 15, color: css(colors.label), padding: '8px 0' }}>
-        {name ?? ''}
-      </span>
+    <div className="status-band" style={{ backgroundColor: css(colors.band) }}>
+      <span style={{ color: css(colors.label) }}>{name ?? ''}</span>
     </div>
   );
 }
 
-const divider = (isDark: boolean) => <hr style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, margin: '8px 0' }} />;
+const divider = (isDark: boolean) => <hr className="app-card-divider" style={{ borderTopColor: css(ColorHelper.dividerColor(isDark)) }} />;
 
 export function DayCounts({ counts, captions, isDark, countAs = countText }: { counts: readonly (bigint | undefined)[]; captions?: readonly string[]; isDark: boolean; countAs?: CountForm }) {
   const textColor = css(ColorHelper.textColor(isDark));
   return (
-    <div style={{ display: 'flex' }}>
+    <div className="day-counts">
       {COUNT_LOOK.map((c, i) => (
-        <div key={c.caption} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: textColor, minWidth: 0 }}>
-          <span style={{ fontWeight: 700, fontSize: 15, whiteSpace: 'pre' }}>{countAs(counts[i])}</span>
-          <span aria-hidden="true" style={{ width: 40, height: 4, borderRadius: 2, background: c.bar }} />
-          <span style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{captions?.[i] ?? c.caption}</span>
+        <div key={c.caption} className="day-count" style={{ color: textColor }}>
+          <span className="day-count-value">{countAs(counts[i])}</span>
+          <span aria-hidden="true" className="day-count-bar" style={{ backgroundColor: c.bar }} />
+          <span className="day-count-caption" style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>{captions?.[i] ?? c.caption}</span>
         </div>
       ))}
     </div>
   );
 }
-
-const line: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', margin: '2px 0', fontSize: 14 };
 
 export function ApplicationPanel({
   data,
@@ -82,16 +79,16 @@ export function ApplicationPanel({
 }) {
   const textColor = css(ColorHelper.textColor(isDark));
   return (
-    <div style={{ flex: 1, minWidth: 0, background: css(ColorHelper.cardColor(isDark)), padding: '10px 12px', color: textColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+    <div className="app-panel" style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), color: textColor }}>
+      <div className="app-panel-person">
         <Icon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
-        <span style={{ ...line, fontWeight: 600, fontSize: 15 }}>{data.fullName ?? ''}</span>
+        <span className="app-line app-line-name">{data.fullName ?? ''}</span>
       </div>
       {divider(isDark)}
       <DayCounts counts={data.counts} captions={captions} isDark={isDark} countAs={countAs} />
       {divider(isDark)}
       {data.rows.map(([label, value]) => (
-        <p key={label} style={line}>
+        <p key={label} className="app-line">
           <span style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</span>
           {' : '}
           {shownAs(value)}
@@ -118,8 +115,8 @@ export function ApplicationCard({
 }) {
   const press = usePress(onTap, onLongPress);
   return (
-    <div style={{ padding: '5px 10px' }}>
-      <div role="button" tabIndex={0} {...press} style={{ display: 'flex', cursor: 'pointer', userSelect: 'none', borderRadius: 10, overflow: 'hidden', boxShadow: '0 2px 4px rgba(0,0,0,0.25)' }}>
+    <div className="app-card">
+      <div role="button" tabIndex={0} {...press} className="app-card-box">
         <StatusBand code={data.statusCode} name={data.statusName} isDark={isDark} />
         <ApplicationPanel data={data} isDark={isDark} shownAs={shownAs} countAs={countAs} />
       </div>
