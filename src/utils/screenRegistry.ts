@@ -262,11 +262,14 @@ export function registerScreens<N extends ScreenName>(
     const kept = tablesCame.get(load) as { screens: ScreenLoaders<N> } | undefined;
     return kept ? kept.screens[name]() : fetchTable(load).then((m) => m.screens[name]());
   };
-  const lazy = names.map((name) => lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>);
-  const removers = names.map((name, i) => registerScreen(name, lazy[i]));
-  // Fetched through the screen itself, which keeps what came: an import of a module already there walks its whole
-  // graph again, a task per module, and the tap's page would wait for that walk.
-  names.forEach((name, i) => codeOf.set(name, () => preloadScreen(lazy[i], {} as ScreenArgs[N])));
+  const removers = names.map((name) => {
+    const lazy = lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>;
+    const remove = registerScreen(name, lazy);
+    // Fetched through the screen itself, which keeps what came: an import of a module already there walks its whole
+    // graph again, a task per module, and the tap's page would wait for that walk.
+    codeOf.set(name, () => preloadScreen(lazy, {} as ScreenArgs[N]));
+    return remove;
+  });
   const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | readonly FirstRead[] | undefined][];
   for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | readonly FirstRead[] | undefined);
   return () => {
