@@ -176,6 +176,7 @@ try {
       bareTimes.push(ms);
       return ms;
     };
+    const started = performance.now();
     // The first round warms the server and the browser's own code, untimed.
     await opened(bare.url, undefined, network.conditions);
     if (tiles[0]) await opened(app.url, tiles[0], network.conditions);
@@ -195,6 +196,8 @@ try {
         waiting.push({ i, ms });
       }
       neighboured(await bareOpening());
+      // A run at 100 ms away takes most of an hour: each round says it is done.
+      console.log(`  (${network.name}: round ${round + 1} of ${ROUNDS} done after ${((performance.now() - started) / 60_000).toFixed(0)} min)`);
     }
     const floor = median(bareTimes);
     console.log(`open, ${network.name}: bare page ${floor.toFixed(0)} ms (median of ${bareTimes.length}); ${ROUNDS} round(s), ${THROTTLE}x CPU`);
