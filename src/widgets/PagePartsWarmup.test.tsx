@@ -32,6 +32,9 @@ describe('PagePartsWarmup', () => {
     await waitFor(() => expect(parts()).not.toBeNull());
     await waitFor(() => expect(load.mock.calls).toEqual(RUPEE_FACES.map((face) => [face, '\u20b9'])));
     const box = parts()!.closest('[aria-hidden="true"]') as HTMLElement;
+    // The add button with its entries and the footer are among the parts, set up before a list first draws them.
+    expect(box.querySelector('ion-content ion-fab ion-fab-list ion-fab-button')).not.toBeNull();
+    expect(box.querySelector(':scope > ion-footer')).not.toBeNull();
     expect(box.hasAttribute('inert')).toBe(true);
     expect(box.style.visibility).toBe('hidden');
     await waitFor(() => expect(parts()).toBeNull());
