@@ -1,9 +1,10 @@
-// The Ionic parts nearly every inner page is drawn with (the app bar with its back arrow, the list content with its
-// pull-down, the staff lists' add button and its entries, the marking sheets' footer) set themselves up the first time
-// one is drawn: their styles go into the document and their icons are read. The homes draw none of them, so the first
-// page opened after a home paid for that within its opening (an add button, some 150 ms of a slow phone's). Drawn
-// once, hidden, while the home is idle, they pay for it there. So with the font's faces of the rupee sign: it stands
-// in a subset of its own, which the first list with an amount fetched while drawing, and then laid out its text anew.
+// The Ionic parts the inner pages are drawn with (on nearly every one the app bar with its back arrow and the list
+// content with its pull-down; on the staff lists the add button and its entries; on the marking sheets the footer) set
+// themselves up the first time one is drawn: their styles go into the document and their icons are read. The homes
+// draw none of them, so the first page opened after a home paid for that within its opening (an add button, some 60
+// to 90 ms of a slow phone's). Drawn once, hidden, while the home is idle, they pay for it there. So with the font's
+// faces of the rupee sign: it stands in a subset of its own, which the first list with an amount fetched while
+// drawing, and then laid out its text anew.
 import { IonButtons, IonContent, IonFab, IonFabButton, IonFabList, IonFooter, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
