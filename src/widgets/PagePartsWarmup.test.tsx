@@ -14,7 +14,7 @@ describe('PagePartsWarmup', () => {
   it('draws the page parts and reads the faces of the rupee sign once per session, only after a home is shown', async () => {
     // One face fails: nothing is thrown, the others are read.
     const load = vi.fn((face: string) => (face.startsWith('600') ? Promise.reject(new Error('no face')) : Promise.resolve([])));
-    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load, status: 'loaded', ready: Promise.resolve() } });
     const { rerender } = render(
       <IonApp>
         <PagePartsWarmup ready={false} />
@@ -32,9 +32,11 @@ describe('PagePartsWarmup', () => {
     await waitFor(() => expect(parts()).not.toBeNull());
     await waitFor(() => expect(load.mock.calls).toEqual(RUPEE_FACES.map((face) => [face, '\u20b9'])));
     const box = parts()!.closest('[aria-hidden="true"]') as HTMLElement;
-    // The add button with its entries and the footer are among the parts, set up before a list first draws them.
+    // The kit's own list with its rows, the add button with its entries and the footer are among the parts, set up
+    // before a list first draws them; the box can be neither seen nor reached.
+    expect(box.querySelectorAll('ion-content [role="listitem"]').length).toBeGreaterThan(0);
     expect(box.querySelector('ion-content ion-fab ion-fab-list ion-fab-button')).not.toBeNull();
-    expect(box.querySelector(':scope > ion-footer')).not.toBeNull();
+    expect(box.querySelector('ion-footer')).not.toBeNull();
     expect(box.hasAttribute('inert')).toBe(true);
     expect(box.style.visibility).toBe('hidden');
     await waitFor(() => expect(parts()).toBeNull());
@@ -49,5 +51,28 @@ describe('PagePartsWarmup', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(parts()).toBeNull();
     expect(load).toHaveBeenCalledTimes(RUPEE_FACES.length);
+  });
+
+  it('draws nothing of a sample that fails, and the page around it stays', async () => {
+    vi.resetModules();
+    vi.doMock('./KitSample', () => ({
+      default: () => {
+        throw new Error('sample fault');
+      },
+    }));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => Promise.resolve([]), status: 'loaded', ready: Promise.resolve() } });
+    const fresh = await import('./PagePartsWarmup');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <IonApp>
+        <p>Home</p>
+        <fresh.PagePartsWarmup ready />
+      </IonApp>,
+    );
+    await waitFor(() => expect(quiet).toHaveBeenCalled());
+    expect(document.querySelector('[aria-hidden="true"][inert]')?.childElementCount).toBe(0);
+    expect(document.body.textContent).toContain('Home');
+    quiet.mockRestore();
+    vi.doUnmock('./KitSample');
   });
 });
