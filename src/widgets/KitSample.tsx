@@ -30,7 +30,7 @@ const REPLIES = [1, 0.5].map((count) =>
   JSON.stringify({ ResponseCode: 1, lstRow: Array.from({ length: 40 }, (_, i) => ({ Id: i, Name: 'A', IsEdit: false, lstDay: [{ DayId: i, StrDate: '01-01-2026', Count: count, Sent: count }] })) }),
 );
 
-function runOnce(page: HTMLElement): Animation | undefined {
+function runOnce(page: HTMLElement): Animation {
   for (const reply of REPLIES) recordFromText(SampleReply, reply);
   const day = new Date();
   void [dayText(day), paddedDayText(day), readableOn(ColorHelper.backgroundColor(false), ColorHelper.greyTextColor(false))];
