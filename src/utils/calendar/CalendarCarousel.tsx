@@ -185,8 +185,6 @@ function DayButton<T extends EventInterface>({
     },
     () => props.onDayLongPressed?.(cell.date),
   );
-  // The day's colours, one longhand a side: the ring's width and style are the class's.
-  const ring = css(look.border);
   return (
     <div role="gridcell" className="cal-cell">
       <button
@@ -198,10 +196,8 @@ function DayButton<T extends EventInterface>({
         className="cal-day"
         style={{
           backgroundColor: css(look.fill),
-          borderTopColor: ring,
-          borderRightColor: ring,
-          borderBottomColor: ring,
-          borderLeftColor: ring,
+          // The ring's colour alone: its width and style are the class's.
+          borderColor: css(look.border),
           color: css(look.numberColor),
         }}
       >
