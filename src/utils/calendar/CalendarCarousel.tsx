@@ -185,6 +185,8 @@ function DayButton<T extends EventInterface>({
     },
     () => props.onDayLongPressed?.(cell.date),
   );
+  // The day's colours, one longhand a side: the ring's width and style are the class's.
+  const ring = css(look.border);
   return (
     <div role="gridcell" className="cal-cell">
       <button
@@ -196,8 +198,10 @@ function DayButton<T extends EventInterface>({
         className="cal-day"
         style={{
           backgroundColor: css(look.fill),
-          // The ring's colour alone: its width and style are the class's.
-          borderColor: css(look.border),
+          borderTopColor: ring,
+          borderRightColor: ring,
+          borderBottomColor: ring,
+          borderLeftColor: ring,
           color: css(look.numberColor),
         }}
       >
