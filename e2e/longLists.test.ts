@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow } from './steps';
+import { gestureOver, openDrawerRow, settledTopPage } from './steps';
 import { openDashboard } from './dashboardSteps';
 
 type Json = Record<string, unknown>;
@@ -74,6 +74,10 @@ describe('long lists', () => {
     await openDrawerRow(page, 'Notification');
     const row = (i: number) => page.getByText(`Long ${i}`, { exact: true });
     await row(1).waitFor();
+    // The first rows can show while the page still slides in, under the opening tap's hold: a click then retries by
+    // scrolling its row to the end, the middle and the start of the list, and the places taken below are lost.
+    await settledTopPage(page, 'Notification');
+    await gestureOver(page);
     await row(14).evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await row(16).waitFor();
     const top = async (i: number) => (await row(i).boundingBox())!.y;
