@@ -1,17 +1,13 @@
-// The marker bar drawn under a figure in the figure's colour: 70 by 4, rounded, fading from the colour to 30 % of it.
-// An opacity the colour carries is ignored.
+// The marker bar drawn under a figure in the figure's colour: 70 by 4, rounded (`.color-line`), fading from the colour
+// to 30 % of it. An opacity the colour carries is ignored.
 import { css, withOpacity, type Color } from '../utils/ColorHelper';
 
 export function ColorLine({ color }: { color: Color }) {
   return (
     <div
       aria-hidden="true"
-      style={{
-        width: 70,
-        height: 4,
-        borderRadius: 4,
-        background: `linear-gradient(to right, ${css(withOpacity(color, 100))}, ${css(withOpacity(color, 30))})`,
-      }}
+      className="color-line"
+      style={{ backgroundImage: `linear-gradient(to right, ${css(withOpacity(color, 100))}, ${css(withOpacity(color, 30))})` }}
     />
   );
 }

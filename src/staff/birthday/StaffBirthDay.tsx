@@ -1,5 +1,7 @@
 // "Birthday": students' and staff members' birthdays in a date range, a tab for each group the rights allow. With both
-// the Staff page asks for its list the first time it shows. Numbers dial through the app's dialling function.
+// the Staff page asks for its list the first time it shows. Numbers dial through the app's dialling function. The
+// cards' fixed look is the class rules of birthday.css (a board draws dozens of cards, and each inline declaration is
+// set and matched per element); the theme's colours stay inline.
 import { Icon } from '../../widgets/Icon';
 import { callOutline, personOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
@@ -21,13 +23,13 @@ import { say } from '../../utils/say';
 function Line({ label, value, isDark, onCall }: { label: string; value: string | undefined; isDark: boolean; onCall?(): void }) {
   const text = cardValue(value);
   return (
-    <div style={{ display: 'flex', padding: '3px 0', fontSize: 14 }}>
-      <span style={{ flex: 3 }}>{label}</span>
-      <span style={{ padding: '0 4px' }}> : </span>
-      <span style={{ flex: 7, minWidth: 0, overflowWrap: 'anywhere' }}>
+    <div className="bday-line">
+      <span className="bday-line-label">{label}</span>
+      <span className="bday-line-colon"> : </span>
+      <span className="bday-line-value">
         {onCall && text !== '-' ? (
-          <button type="button" onClick={onCall} aria-label={`Call ${text}`} style={{ padding: 0, border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), font: 'inherit', textDecoration: 'underline' }}>
-            <Icon icon={callOutline} aria-hidden="true" style={{ verticalAlign: 'middle', marginRight: 4 }} />
+          <button type="button" className="bday-call" onClick={onCall} aria-label={`Call ${text}`} style={{ color: css(ColorHelper.textColor(isDark)) }}>
+            <Icon icon={callOutline} aria-hidden="true" />
             {text}
           </button>
         ) : (
@@ -38,38 +40,39 @@ function Line({ label, value, isDark, onCall }: { label: string; value: string |
   );
 }
 
+const divider = (isDark: boolean) => <div className="bday-divider" style={{ backgroundColor: css(ColorHelper.dividerColor(isDark)) }} />;
+
 function Card({ isDark, name, children }: { isDark: boolean; name: string | undefined; children: ReactNode }) {
-  const divider = <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />;
   return (
-    <article style={{ margin: '8px 10px', padding: 10, borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700 }}>
+    <article className="bday-card" style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
+      <div className="bday-card-head">
         <Icon icon={personOutline} aria-hidden="true" />
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cardValue(name)}</span>
+        <span className="bday-card-name">{cardValue(name)}</span>
       </div>
-      {divider}
+      {divider(isDark)}
       {children}
     </article>
   );
 }
 
 const Column = ({ value, caption }: { value: string; caption: string }) => (
-  <div style={{ flex: 1, textAlign: 'center' }}>
-    <div style={{ fontWeight: 600 }}>{value}</div>
-    <div style={{ width: 30, height: 2, margin: '3px auto', background: 'rgb(68, 138, 255)' }} />
-    <div style={{ fontSize: 12, opacity: 0.8 }}>{caption}</div>
+  <div className="bday-col">
+    <div className="bday-col-value">{value}</div>
+    <div className="bday-col-bar" />
+    <div className="bday-col-caption">{caption}</div>
   </div>
 );
 
 function StudentCard({ s, isDark }: { s: StudentBirthdayList; isDark: boolean }) {
   return (
     <Card isDark={isDark} name={s.FullName}>
-      <div style={{ fontSize: 14, marginBottom: 6 }}>{cardValue(s.BranchName)}</div>
-      <div style={{ display: 'flex' }}>
+      <div className="bday-branch">{cardValue(s.BranchName)}</div>
+      <div className="bday-cols">
         <Column value={cardValue(s.StandardName)} caption="Standrad" />
         <Column value={cardValue(s.DivisionName)} caption="Division" />
         <Column value={cardValue(s.RollNo)} caption="RollNo" />
       </div>
-      <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />
+      {divider(isDark)}
       <Line label="Date of Birth" value={s.SortDOB} isDark={isDark} />
       <Line label="Father No" value={s.FatherMobile} isDark={isDark} onCall={() => void makePhoneCall(s.FatherMobile, isDark)} />
       {hasNumber(s.MotherMobile) && <Line label="Mother No" value={s.MotherMobile} isDark={isDark} onCall={() => void makePhoneCall(s.MotherMobile, isDark)} />}
@@ -81,7 +84,7 @@ function StaffCard({ s, isDark }: { s: StaffBirthdayList; isDark: boolean }) {
   return (
     <Card isDark={isDark} name={s.FullName}>
       <Column value={cardValue(s.DesignationName)} caption="Designation" />
-      <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />
+      {divider(isDark)}
       <Line label="Date of Birth" value={s.SortDOB} isDark={isDark} />
       <Line label="Mobile No" value={s.Mobile1} isDark={isDark} onCall={() => void makePhoneCall(s.Mobile1, isDark)} />
       {hasNumber(s.Mobile2) && <Line label="Mobile No 2" value={s.Mobile2} isDark={isDark} onCall={() => void makePhoneCall(s.Mobile2, isDark)} />}
@@ -138,7 +141,7 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
         action={<SearchAction isDark={isDark} onPress={() => void openSearch()} />}
         below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
       />
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
+      <div className="bday-pages" style={{ backgroundColor: css(ColorHelper.backgroundColor(isDark)) }}>
         {!bothAbsent && tabs.length === 2 ? <TabPages pages={[page('student'), page('staff')]} labels={titles} page={move.page} ms={move.ms} onDragMove={show} /> : page(tabs[0])}
       </div>
     </>

@@ -1,6 +1,6 @@
 // The dashboard's chart cards: fees collection, the staff and student attendance strips (one card per batch) and
 // inquiries. Figures come from the held reply as they are; a count the reply left out counts as 0 in a doughnut.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DashboardAttendanceAPI, DashboardInquiryAPI } from '../../models/dashboard/DashboardAPI';
 import { activate } from '../../utils/activate';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
@@ -8,7 +8,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import type { Attendance } from '../../models/sharedRecords';
 import { DoughnutChart, hasSectors } from '../../widgets/DoughnutChart';
 import { ColorLine } from '../../widgets/ColorLine';
-import { CardSurface, CellRow, DashboardCard, Divider, FigureCell, Marker } from './DashboardCard';
+import { CardHeading, CardSurface, CellRow, DashboardCard, Divider, FigureCell, Marker } from './DashboardCard';
 import type { CardProps } from './CountCards';
 import { asSentText, chartValue, countText, countWith, NOT_GIVEN, rupees } from './figures';
 
@@ -30,26 +30,24 @@ export const showingInquirys = (inquiry: DashboardInquiryAPI): Attendance[] => [
   point(inquiry.TotalHoarding, Marker.hoarding),
 ];
 
+/** The doughnut's box; `.dash-chart` makes it `CHART_SIZE` square. */
 function Chart({ points, label }: { points: Attendance[]; label: string }) {
-  return <div style={{ width: CHART_SIZE, height: CHART_SIZE, flexShrink: 0 }}>{hasSectors(points) && <DoughnutChart points={points} size={CHART_SIZE} label={label} />}</div>;
+  return <div className="dash-chart">{hasSectors(points) && <DoughnutChart points={points} size={CHART_SIZE} label={label} />}</div>;
 }
 
-const textStyle = (isDark: boolean, size: number, weight: number, opacity = 100): CSSProperties => ({
-  fontSize: size,
-  fontWeight: weight,
-  color: css(withOpacity(ColorHelper.textColor(isDark), opacity)),
-});
+/** The text colour at `opacity` %; sizes and weights are the classes'. */
+const textColor = (isDark: boolean, opacity = 100) => ({ color: css(withOpacity(ColorHelper.textColor(isDark), opacity)) });
 
 /** An upper figure: a narrow bar beside a label over its value. */
 function SideFigure({ label, value, unit, color, isDark }: { label: string; value: string; unit?: string; color: Color; isDark: boolean }) {
   return (
-    <div style={{ display: 'flex', gap: 8, alignItems: 'stretch', marginBottom: 10 }}>
-      <div aria-hidden="true" style={{ width: 3, borderRadius: 2, background: css(withOpacity(color, 50)) }} />
+    <div className="dash-side">
+      <div aria-hidden="true" className="dash-side-bar" style={{ backgroundColor: css(withOpacity(color, 50)) }} />
       <div>
-        <div style={textStyle(isDark, 14, 500, 60)}>{label}</div>
-        <div style={textStyle(isDark, 18, 700)}>
+        <div className="dash-side-label" style={textColor(isDark, 60)}>{label}</div>
+        <div className="dash-side-value" style={textColor(isDark)}>
           {value}
-          {unit !== undefined && value !== NOT_GIVEN && <span style={textStyle(isDark, 12, 500, 60)}> {unit}</span>}
+          {unit !== undefined && value !== NOT_GIVEN && <span className="dash-side-unit" style={textColor(isDark, 60)}> {unit}</span>}
         </div>
       </div>
     </div>
@@ -59,10 +57,10 @@ function SideFigure({ label, value, unit, color, isDark }: { label: string; valu
 /** A lower column: label, marker bar, figure. */
 function Column({ label, marker, figure, isDark }: { label: ReactNode; marker: Color; figure: string; isDark: boolean }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, textAlign: 'center' }}>
-      <div style={{ ...textStyle(isDark, 14, 600), whiteSpace: 'pre-line' }}>{label}</div>
+    <div className="dash-col">
+      <div className="dash-col-label" style={textColor(isDark)}>{label}</div>
       <ColorLine color={marker} />
-      <div style={textStyle(isDark, 13, 500, 60)}>{figure}</div>
+      <div className="dash-col-figure" style={textColor(isDark, 60)}>{figure}</div>
     </div>
   );
 }
@@ -71,8 +69,8 @@ export function attendance(props: CardProps, isStaff: boolean) {
   const list = isStaff ? props.reply.lstDashboardStaffAttendanceAPI : props.reply.lstDashboardStudentAttendanceAPI;
   const title = isStaff ? 'Staff Attendance' : 'Student Attendance';
   return (
-    <section aria-label={title} style={{ padding: '16px 0 0' }}>
-      <h2 style={{ margin: '0 16px 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(props.isDark)) }}>{title}</h2>
+    <section aria-label={title} className="dash-strip-card">
+      <CardHeading title={title} isDark={props.isDark} inset />
       <div className="dash-strip">
         {list.map((_, index) => (
           <div key={index} className="dash-strip-item">
@@ -94,7 +92,7 @@ export function getAttendanceWidget({ isDark, day }: CardProps, list: DashboardA
   return (
     // Named by its own figures ("Batch No 2 Total 12 Staff …"), under the strip's heading.
     <CardSurface isDark={isDark} role="button" tabIndex={0} className="dash-tap" {...activate(open)}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
+      <div className="dash-figures">
         <div>
           <SideFigure label="Batch No" value={countText(batch.BatchNo)} color={Marker.blue} isDark={isDark} />
           <SideFigure label="Total" value={countText(batch.Total)} unit={word} color={Marker.amber} isDark={isDark} />
@@ -121,7 +119,7 @@ export function inquiry({ reply, isDark, day }: CardProps) {
   const q = reply.objDashboardInquiryAPI;
   return (
     <DashboardCard title="Inquiry" isDark={isDark}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}>
+      <div className="dash-figures">
         <div>
           <SideFigure label="Total" value={countText(q.TotalInquiry)} color={Marker.amber} isDark={isDark} />
           <SideFigure label="Other" value={countText(q.TotalOther)} color={Marker.blue} isDark={isDark} />
@@ -136,7 +134,7 @@ export function inquiry({ reply, isDark, day }: CardProps) {
       </CellRow>
       <Divider isDark={isDark} />
       {INQUIRY_STATUSES.map((row, r) => (
-        <div key={r} style={{ marginTop: r === 0 ? 0 : 16 }}>
+        <div key={r} className="dash-pair">
           <CellRow>
             {row.map((s) => (
               <FigureCell
@@ -162,7 +160,8 @@ export function feesCollection({ reply, isDark, day }: CardProps) {
     <button
       type="button"
       onClick={() => screenNav.push('AdminRemainingFeeDetail', {})}
-      style={{ display: 'block', width: '100%', padding: '10px 0', border: 'none', borderRadius: 8, background: css(Palette.blue), color: css(Palette.white), fontSize: 15, fontWeight: 600, fontFamily: 'inherit' }}
+      className="dash-remaining"
+      style={{ backgroundColor: css(Palette.blue), color: css(Palette.white) }}
     >
       Fee Remaining Report
     </button>

@@ -133,7 +133,7 @@ export function showExtrafee({ reply, isDark }: CardProps) {
         <FigureCell isDark={isDark} value={asSentText(x.TotalCashAmount)} marker={Marker.blue} label="Cash" />
         <FigureCell isDark={isDark} value={asSentText(x.TotalChequeAmount)} marker={Marker.amber} label="Cheque" />
       </CellRow>
-      <div style={{ height: 16 }} />
+      <div className="dash-gap" />
       <CellRow>
         <FigureCell isDark={isDark} value={asSentText(x.TotalReceipt)} marker={Marker.red} label="Receipt" />
         <FigureCell isDark={isDark} value={asSentText(x.TotalAmount)} marker={Marker.green} label="Total" />

@@ -1,10 +1,10 @@
 // The parts every dashboard card is made of: a heading over a raised surface, and figure cells (value, marker bar,
 // label). A card or a cell that opens something is a button named by what it shows (a card by its heading and
-// figures, a cell by its figure and label), so that the spoken name is the visible text.
+// figures, a cell by its figure and label), so that the spoken name is the visible text. Their fixed look is in
+// `src/theme/dashboard.css`; only the theme's colours are set on the elements.
 import type { CSSProperties, ReactNode } from 'react';
 import { activate } from '../../utils/activate';
 import { ColorHelper, css, HexColor, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
-import { DimenHelper } from '../../utils/DimenHelper';
 import { ColorLine } from '../../widgets/ColorLine';
 
 /** Marker colours of the cards. */
@@ -18,13 +18,13 @@ export const Marker = {
   confirm: HexColor('#f04ae2'),
 } as const;
 
-const WORK_SANS = "'WorkSans', 'Work Sans', sans-serif";
-
 /** Tap handlers for a card or cell; `feedback` alone gives the pressed look without opening anything. */
 function tapProps(onTap: (() => void) | undefined, feedback: boolean) {
   if (onTap) return { role: 'button', tabIndex: 0, className: 'dash-tap', ...activate(onTap) };
   return feedback ? { className: 'dash-tap' } : {};
 }
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 export interface DashboardCardProps {
   title: string;
@@ -40,10 +40,10 @@ export interface DashboardCardProps {
 }
 
 export function DashboardCard({ title, isDark, onTap, pressable = false, children, bodyStyle, after }: DashboardCardProps) {
-  const heading = <h2 style={{ margin: '0 0 8px', fontSize: 20, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>;
+  const heading = <CardHeading title={title} isDark={isDark} />;
   if (onTap === undefined) {
     return (
-      <section aria-label={title} style={{ padding: '16px 16px 0' }}>
+      <section aria-label={title} className="dash-card">
         {heading}
         <CardSurface isDark={isDark} {...tapProps(undefined, pressable)} style={bodyStyle}>
           {children}
@@ -53,17 +53,16 @@ export function DashboardCard({ title, isDark, onTap, pressable = false, childre
   }
   // The button is the heading and the figures, named by what they show; `after` sits below it on the same
   // surface, never inside the button.
-  const joined = after === undefined ? undefined : { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, boxShadow: 'none' };
   return (
-    <section aria-label={title} style={{ padding: '16px 16px 0' }}>
+    <section aria-label={title} className="dash-card">
       <div {...tapProps(onTap, false)}>
         {heading}
-        <CardSurface isDark={isDark} style={{ ...bodyStyle, ...joined }}>
+        <CardSurface isDark={isDark} style={bodyStyle} className={after === undefined ? undefined : 'dash-surface-joined'}>
           {children}
         </CardSurface>
       </div>
       {after !== undefined && (
-        <CardSurface isDark={isDark} style={{ padding: '0 8px 16px', borderTopLeftRadius: 0, borderTopRightRadius: 0 }}>
+        <CardSurface isDark={isDark} className="dash-surface-foot">
           {after}
         </CardSurface>
       )}
@@ -71,19 +70,23 @@ export function DashboardCard({ title, isDark, onTap, pressable = false, childre
   );
 }
 
+/** A card's heading, above its surface. */
+export const CardHeading = ({ title, isDark, inset = false }: { title: string; isDark: boolean; inset?: boolean }) => (
+  <h2 className={classes('dash-head', inset && 'dash-head-inset')} style={{ color: css(ColorHelper.textColor(isDark)) }}>
+    {title}
+  </h2>
+);
+
 /** The raised, rounded surface of a card (radius 12, elevation 3). */
-export function CardSurface({ isDark, style, children, ...rest }: { isDark: boolean; style?: CSSProperties; children: ReactNode } & Record<string, unknown>) {
+export function CardSurface({
+  isDark,
+  style,
+  className,
+  children,
+  ...rest
+}: { isDark: boolean; style?: CSSProperties; className?: string; children: ReactNode } & Record<string, unknown>) {
   return (
-    <div
-      {...rest}
-      style={{
-        background: css(ColorHelper.cardColor(isDark)),
-        borderRadius: 12,
-        boxShadow: `0 3px 4px ${css(DimenHelper.listBoxOnClick_ShadowColor)}`,
-        padding: '16px 8px',
-        ...style,
-      }}
-    >
+    <div {...rest} className={classes('dash-surface', className)} style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), ...style }}>
       {children}
     </div>
   );
@@ -100,17 +103,14 @@ export interface FigureCellProps {
 
 /** One figure: the value, its marker bar and its label, stacked. */
 export function FigureCell({ value, marker, label, isDark, onTap, align = 'center' }: FigureCellProps) {
-  const items = align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center';
+  const tap = tapProps(onTap, false);
   return (
-    <div
-      {...tapProps(onTap, false)}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: items, gap: 6, padding: '0 6px' }}
-    >
-      <div style={{ fontFamily: WORK_SANS, fontWeight: 500, fontSize: 16, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', textAlign: align }}>
+    <div {...tap} className={classes('dash-cell', align !== 'center' && `dash-cell-${align}`, tap.className)}>
+      <div className="dash-cell-value" style={{ color: css(withOpacity(ColorHelper.textColor(isDark), 90)) }}>
         {value}
       </div>
       <ColorLine color={marker} />
-      <div style={{ fontFamily: WORK_SANS, fontWeight: 600, fontSize: 12, color: css(withOpacity(ColorHelper.greyTextColor(isDark), 50)), textAlign: align }}>
+      <div className="dash-cell-label" style={{ color: css(withOpacity(ColorHelper.greyTextColor(isDark), 50)) }}>
         {label}
       </div>
     </div>
@@ -118,8 +118,8 @@ export function FigureCell({ value, marker, label, isDark, onTap, align = 'cente
 }
 
 /** A row of equal cells. */
-export const CellRow = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', alignItems: 'flex-start' }}>{children}</div>;
+export const CellRow = ({ children }: { children: ReactNode }) => <div className="dash-row">{children}</div>;
 
 export const Divider = ({ isDark }: { isDark: boolean }) => (
-  <div style={{ height: 1, margin: '12px 0', background: css(ColorHelper.dividerColor(isDark)) }} />
+  <div className="dash-divider" style={{ backgroundColor: css(ColorHelper.dividerColor(isDark)) }} />
 );

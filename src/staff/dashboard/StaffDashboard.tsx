@@ -83,7 +83,7 @@ export default function StaffDashboard({ objMenuAPI }: { objMenuAPI: MenuAPI }) 
   const text = css(ColorHelper.textColor(isDark));
   const calendarButton = (
     <button type="button" aria-label="Change day" onClick={() => void changeDay()} style={barButton}>
-      <IonIcon icon={calendar} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+      <IonIcon icon={calendar} aria-hidden="true" className="dash-day-icon" style={{ color: text }} />
     </button>
   );
 

@@ -201,13 +201,8 @@ function Card({ isDark, label, children }: { isDark: boolean; label: string; chi
   return (
     <section
       aria-label={label}
-      style={{
-        margin: '8px 12px',
-        borderRadius: 12,
-        overflow: 'hidden',
-        background: css(ColorHelper.cardColor(isDark)),
-        boxShadow: `0 2px 6px ${css(ColorHelper.shadowColor(isDark))}`,
-      }}
+      className="own-card"
+      style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), boxShadow: `0 2px 6px ${css(ColorHelper.shadowColor(isDark))}` }}
     >
       {children}
     </section>
@@ -216,10 +211,10 @@ function Card({ isDark, label, children }: { isDark: boolean; label: string; chi
 
 function Figure({ value, color, caption, isDark }: { value: string; color: Color; caption: string; isDark: boolean }) {
   return (
-    <div role="group" aria-label={caption} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '8px 0' }}>
-      <div style={{ fontSize: 16, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{value}</div>
+    <div role="group" aria-label={caption} className="own-figure">
+      <div className="own-figure-value" style={{ color: css(ColorHelper.textColor(isDark)) }}>{value}</div>
       <ColorLine color={color} />
-      <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>{caption}</div>
+      <div className="own-figure-caption" style={{ color: css(ColorHelper.greyTextColor(isDark)) }}>{caption}</div>
     </div>
   );
 }
@@ -230,18 +225,18 @@ function SummaryCard({ data, isDark }: { data: MonthData; isDark: boolean }) {
   const { totals: t, colors } = data;
   return (
     <Card isDark={isDark} label="Summary">
-      <div style={{ display: 'flex', padding: '8px 8px 0' }}>
+      <div className="own-figures">
         <Figure value={`${t.TotalPresent} Days`} color={barColor(colors, 0)} caption="Presents" isDark={isDark} />
         <Figure value={`${t.TotalAbsent} Days`} color={barColor(colors, 1)} caption="Absents" isDark={isDark} />
         <Figure value={String(t.TotalLeave)} color={barColor(colors, 2)} caption="Leaves" isDark={isDark} />
       </div>
-      <div style={{ height: 1, margin: '8px 16px', background: css(ColorHelper.dividerColor(isDark)) }} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 12px' }}>
-        <div style={{ flex: 1 }}>
+      <div className="own-divider" style={{ backgroundColor: css(ColorHelper.dividerColor(isDark)) }} />
+      <div className="own-totals">
+        <div className="own-totals-figures">
           <Figure value={shown(t.TotalDay)} color={TOTAL_DAYS_COLOR} caption="Total Days" isDark={isDark} />
           <Figure value={String(t.TotalHoliday)} color={barColor(colors, 3)} caption="Holidays" isDark={isDark} />
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div className="own-pie">
           <PieChart points={data.slices} size={120} label="Attendance chart" />
         </div>
       </div>

@@ -1,5 +1,6 @@
 // The head of every leave card: the status band (the status name turned to read from bottom to top on its colour)
-// beside the panel with the two dates and the three day counts.
+// beside the panel with the two dates and the three day counts. The fixed look is the class rules of app.css (a list
+// draws dozens of cards, and each inline declaration is set and matched per card); the colours stay inline.
 import { Icon } from '../../widgets/Icon';
 import { personOutline, schoolOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
@@ -29,60 +30,45 @@ export function bandColors(code: bigint | undefined, isDark: boolean, behind: Co
 export function StatusBand({ status, code, isDark, behind }: { status: string | undefined; code: bigint | undefined; isDark: boolean; behind?: Color }) {
   const colors = bandColors(code, isDark, behind);
   return (
-    <div style={{ width: 34, flex: '0 0 34px', background: css(colors.band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span
-        style={{
-          writingMode: 'vertical-rl',
-          transform: 'rotate(180deg)',
-          // 'pre' keeps the spaces the approval screen appends.
-          whiteSpace: 'pre',
-          fontWeight: 700,
-          fontSize: 15,
-          color: css(colors.label),
-          padding: '8px 0',
-        }}
-      >
-        {status ?? ''}
-      </span>
+    // The label keeps its spaces ('pre'): the approval screen appends some.
+    <div className="status-band" style={{ backgroundColor: css(colors.band) }}>
+      <span style={{ color: css(colors.label) }}>{status ?? ''}</span>
     </div>
   );
 }
 
-const divider = (isDark: boolean) => <hr style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, margin: '8px 0' }} />;
+const divider = (isDark: boolean) => <hr className="app-card-divider" style={{ borderTopColor: css(ColorHelper.dividerColor(isDark)) }} />;
 
 function DayCounts({ application, isDark }: { application: StudentLeaveListAPI; isDark: boolean }) {
   const textColor = css(ColorHelper.textColor(isDark));
   return (
-    <div style={{ display: 'flex' }}>
+    <div className="day-counts">
       {COUNTS.map((c) => (
         // Each figure keeps to its third of the card: at a large text setting it wraps instead of running over the next.
-        <div key={c.member} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, color: textColor, textAlign: 'center', overflowWrap: 'anywhere' }}>
-          <span style={{ fontWeight: 700, fontSize: 15, maxWidth: '100%' }}>{daysText(application[c.member])}</span>
-          <span aria-hidden="true" style={{ width: 40, maxWidth: '100%', height: 4, borderRadius: 2, background: c.bar }} />
-          <span style={{ fontSize: 12, opacity: 0.8, maxWidth: '100%' }}>{c.caption}</span>
+        <div key={c.member} className="leave-count" style={{ color: textColor }}>
+          <span className="leave-count-value">{daysText(application[c.member])}</span>
+          <span aria-hidden="true" className="day-count-bar" style={{ backgroundColor: c.bar }} />
+          <span className="leave-count-caption">{c.caption}</span>
         </div>
       ))}
     </div>
   );
 }
 
-const lineStyle = (isDark: boolean, secondary = false): CSSProperties => ({
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  margin: '2px 0',
+const lineColor = (isDark: boolean, secondary = false): CSSProperties => ({
   color: css(secondary ? ColorHelper.greyTextColor(isDark) : ColorHelper.textColor(isDark)),
-  fontSize: 15,
 });
+
+const panelColor = (isDark: boolean) => (isDark ? '#000000' : '#ffffff');
 
 /** The student's side: the dates, then the counts. */
 export function LeaveSummaryPanel({ application, isDark }: { application: StudentLeaveListAPI; isDark: boolean }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, background: isDark ? '#000000' : '#ffffff', padding: '10px 12px' }}>
-      <p style={lineStyle(isDark)}>
+    <div className="app-panel" style={{ backgroundColor: panelColor(isDark) }}>
+      <p className="leave-line" style={lineColor(isDark)}>
         <b>From Date:</b> {application.FromDate ?? ''}
       </p>
-      <p style={lineStyle(isDark)}>
+      <p className="leave-line" style={lineColor(isDark)}>
         <b>To Date:</b> {application.ToDate ?? ''}
       </p>
       {divider(isDark)}
@@ -93,20 +79,23 @@ export function LeaveSummaryPanel({ application, isDark }: { application: Studen
 
 /** The staff side: the student, the branch and class, then the counts. */
 export function StudentSummaryPanel({ application, isDark }: { application: StudentLeaveListAPI; isDark: boolean }) {
-  const icon = (i: string) => <Icon icon={i} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />;
-  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 };
+  const icon = (i: string) => <Icon icon={i} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)) }} />;
   return (
-    <div style={{ flex: 1, minWidth: 0, background: isDark ? '#000000' : '#ffffff', padding: '10px 12px', borderRadius: '0 8px 8px 0' }}>
-      <div style={row}>
+    <div className="app-panel leave-panel-end" style={{ backgroundColor: panelColor(isDark) }}>
+      <div className="app-panel-person">
         {icon(personOutline)}
-        <span style={{ ...lineStyle(isDark), fontWeight: 600 }}>{application.FullName ?? ''}</span>
+        <span className="leave-line leave-line-name" style={lineColor(isDark)}>
+          {application.FullName ?? ''}
+        </span>
       </div>
       {divider(isDark)}
-      <div style={row}>
+      <div className="app-panel-person">
         {icon(schoolOutline)}
-        <span style={lineStyle(isDark, true)}>{application.BranchName ?? ''}</span>
+        <span className="leave-line" style={lineColor(isDark, true)}>
+          {application.BranchName ?? ''}
+        </span>
       </div>
-      <p style={lineStyle(isDark, true)}>{`Standard: ${application.StandardName ?? ''} | Division: ${application.DivisionName ?? ''}`}</p>
+      <p className="leave-line" style={lineColor(isDark, true)}>{`Standard: ${application.StandardName ?? ''} | Division: ${application.DivisionName ?? ''}`}</p>
       {divider(isDark)}
       <DayCounts application={application} isDark={isDark} />
     </div>
@@ -129,7 +118,7 @@ export function LeaveSummaryCard({
   statusText?: string;
 }) {
   return (
-    <div style={{ display: 'flex', borderRadius: 12, overflow: 'hidden', background: css(surface ?? ColorHelper.cardColor(isDark)), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+    <div className="leave-card" style={{ backgroundColor: css(surface ?? ColorHelper.cardColor(isDark)) }}>
       <StatusBand status={statusText ?? application.MainLeaveStatus} code={application.eMainLeaveStatus} isDark={isDark} behind={surface} />
       {side === 'student' ? <LeaveSummaryPanel application={application} isDark={isDark} /> : <StudentSummaryPanel application={application} isDark={isDark} />}
     </div>

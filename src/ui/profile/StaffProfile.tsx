@@ -17,7 +17,7 @@ import { loadStaffProfile, saveStaffProfile } from './api';
 import type { StaffProfileAPI } from './modal/StaffProfileAPI';
 import { profileSubmit } from './profileSend';
 import { PhotoBlock, stampedProfilePhoto, usePhotoState } from './PhotoBlock';
-import { checkChoice, DateRow, Divider, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
+import { captionColor, checkChoice, DateRow, Divider, RadioRow, ReadOnlyRow, RowIcon, SectionCard, TextRow } from './profileKit';
 import { allowedBranchText, staffFormOf, staffSaveRecord, type StaffForm, type StaffText } from './staffForm';
 import { dayText } from '../../utils/dayText';
 import { MOBILE_LIMIT } from '../../utils/limitedEdit';
@@ -129,8 +129,8 @@ export default function StaffProfile() {
           isDark={isDark}
           onPick={(v) => checkChoice(p.CanChangeMaritalStatus, 'Marital Status', isDark, () => choose({ eMaritalStatus: BigInt(v) }))}
         />
-        <div style={{ padding: '8px 0' }} onPointerDown={hideKeyboard}>
-          <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) }}>Blood Group</div>
+        <div className="prof-choice" onPointerDown={hideKeyboard}>
+          <div className="prof-caption" style={captionColor(isDark)}>Blood Group</div>
           <BloodGroupSelect
             key={selectKey}
             value={String(f.eBloodGroup)}

@@ -94,9 +94,9 @@ export default function StudentProfile() {
         <TextRow label="UDISE" value={p.UID === '' ? '---' : p.UID} isDark={isDark} editable={false} />
         <DateRow label="Birth Date" text={f.Birthdate} emptyText="---" isDark={isDark} onPress={() => void pickBirthDate(p, f)} />
         <Divider isDark={isDark} />
-        <div role="group" aria-label="School" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}>
+        <div role="group" aria-label="School" className="prof-school">
           <RowIcon icon={schoolOutline} />
-          <div style={{ flex: 1, color: text, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{p.SchoolFullName}</div>
+          <div className="prof-school-name" style={{ color: text }}>{p.SchoolFullName}</div>
         </div>
         <Divider isDark={isDark} />
         <PairRow
@@ -177,11 +177,7 @@ export default function StudentProfile() {
             <SubmitButton isEdit={false} onPress={() => onSubmit(p)} />
           </div>
         )}
-        <button
-          type="button"
-          onClick={() => void openIcard()}
-          style={{ display: 'block', width: 'calc(100% - 24px)', margin: '14px 12px 0', padding: '14px 0', border: 'none', borderRadius: 8, background: css(0xff448aff), color: '#fff', fontWeight: 700, fontSize: 16, fontFamily: 'inherit', cursor: 'pointer' }}
-        >
+        <button type="button" onClick={() => void openIcard()} className="prof-icard">
           Student I-Card
         </button>
         <FolderTile title={p.lstStudDocumentDetailAPI.length + ' Document'} onPress={() => openDocuments(p)} />

@@ -28,29 +28,28 @@ export const pickerStart = (text: string | undefined, today: Date): Date => read
 
 export function SectionCard({ title, isDark, children }: { title: string; isDark: boolean; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ margin: '14px 12px 0' }}>
-      <h2 style={{ fontSize: 17, fontWeight: 700, margin: '0 4px 8px', color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>
-      <div style={{ borderRadius: 12, padding: '4px 12px', background: css(ColorHelper.cardColor(isDark)), boxShadow: `0 1px 3px ${css(ColorHelper.shadowColor(isDark))}` }}>
-        {children}
-      </div>
+    <section aria-label={title} className="prof-section">
+      <h2 className="prof-heading" style={{ color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>
+      <div className="prof-card" style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), boxShadow: `0 1px 3px ${css(ColorHelper.shadowColor(isDark))}` }}>{children}</div>
     </section>
   );
 }
 
 export function Divider({ isDark }: { isDark: boolean }) {
-  return <hr aria-hidden="true" style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, margin: 0 }} />;
+  return <hr aria-hidden="true" className="prof-divider" style={{ borderTopColor: css(ColorHelper.dividerColor(isDark)) }} />;
 }
 
 /** The circle in front of a contact, transport or bank row: an icon of the toolkit or a picture of the assets. */
 export function RowIcon({ icon, image }: { icon?: string; image?: string }) {
   return (
-    <span aria-hidden="true" style={{ width: 38, height: 38, minWidth: 38, borderRadius: '50%', background: css(0x332196f3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {icon ? <Icon icon={icon} aria-hidden="true" style={{ fontSize: 20, color: css(BLUE) }} /> : <img src={image} alt="" width={20} height={20} />}
+    <span aria-hidden="true" className="prof-icon">
+      {icon ? <Icon icon={icon} aria-hidden="true" /> : <img src={image} alt="" width={20} height={20} />}
     </span>
   );
 }
 
-const caption = (isDark: boolean): CSSProperties => ({ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)) });
+/** A caption's theme colour; its size is `.prof-caption`'s. */
+export const captionColor = (isDark: boolean): CSSProperties => ({ color: css(ColorHelper.greyTextColor(isDark)) });
 
 export interface TextRowProps {
   label: string;
@@ -70,19 +69,6 @@ export interface TextRowProps {
 }
 
 export function TextRow({ label, value, isDark, editable, onChange, rule, numeric, multiline, placeholder, icon }: TextRowProps) {
-  const style: CSSProperties = {
-    width: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    color: css(ColorHelper.textColor(isDark)),
-    fontSize: 16,
-    fontFamily: 'inherit',
-    padding: '4px 0',
-    resize: 'none',
-    // A locked field takes no tap: it is shown, nothing more.
-    pointerEvents: editable ? undefined : 'none',
-  };
   const common = {
     'aria-label': label,
     value,
@@ -90,16 +76,18 @@ export function TextRow({ label, value, isDark, editable, onChange, rule, numeri
     readOnly: !editable,
     tabIndex: editable ? undefined : -1,
     inputMode: numeric ? ('numeric' as const) : undefined,
-    style,
+    // A locked field takes no tap: it is shown, nothing more.
+    className: editable ? 'prof-input' : 'prof-input prof-input-locked',
+    style: { color: css(ColorHelper.textColor(isDark)) },
     onChange: (e: { target: { value: string } }) => {
       if (editable) onChange?.(limitText(e.target.value, rule, value));
     },
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+    <div className="prof-row">
       {icon}
-      <label style={{ flex: 1, minWidth: 0 }}>
-        <span style={caption(isDark)}>{label}</span>
+      <label className="prof-field">
+        <span className="prof-caption" style={captionColor(isDark)}>{label}</span>
         {multiline ? <textarea rows={2} {...common} /> : <input type="text" {...common} />}
       </label>
     </div>
@@ -110,13 +98,9 @@ export function TextRow({ label, value, isDark, editable, onChange, rule, numeri
 export function DateRow({ label, text, emptyText, isDark, onPress }: { label: string; text: string; emptyText: string; isDark: boolean; onPress(): void }) {
   const shown = text === '' ? emptyText : text;
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{ display: 'block', width: '100%', textAlign: 'left', background: 'transparent', border: 'none', padding: '8px 0', fontFamily: 'inherit', cursor: 'pointer' }}
-    >
-      <div style={caption(isDark)}>{label}</div>
-      <div style={{ fontSize: 16, padding: '4px 0', color: css(ColorHelper.textColor(isDark)) }}>{shown}</div>
+    <button type="button" onClick={onPress} className="prof-date">
+      <div className="prof-caption" style={captionColor(isDark)}>{label}</div>
+      <div className="prof-value" style={{ color: css(ColorHelper.textColor(isDark)) }}>{shown}</div>
     </button>
   );
 }
@@ -124,11 +108,11 @@ export function DateRow({ label, text, emptyText, isDark, onPress }: { label: st
 /** A caption over a plain text, never editable; with `icon`, the row's circle in front. */
 export function ReadOnlyRow({ label, text, isDark, icon }: { label: string; text: string; isDark: boolean; icon?: ReactNode }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+    <div role="group" aria-label={label} className="prof-row">
       {icon}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={caption(isDark)}>{label}</div>
-        <div style={{ fontSize: 16, padding: '4px 0', color: css(ColorHelper.textColor(isDark)), overflowWrap: 'anywhere' }}>{text}</div>
+      <div className="prof-field">
+        <div className="prof-caption" style={captionColor(isDark)}>{label}</div>
+        <div className="prof-value prof-value-wrap" style={{ color: css(ColorHelper.textColor(isDark)) }}>{text}</div>
       </div>
     </div>
   );
@@ -137,12 +121,12 @@ export function ReadOnlyRow({ label, text, isDark, icon }: { label: string; text
 /** Two read-only values side by side, each centred over a short coloured bar and its caption. */
 export function PairRow({ items, isDark }: { items: readonly { label: string; text: string; color: Color }[]; isDark: boolean }) {
   return (
-    <div style={{ display: 'flex', padding: '10px 0' }}>
+    <div className="prof-pair">
       {items.map((it) => (
-        <div key={it.label} role="group" aria-label={it.label} style={{ flex: 1, textAlign: 'center' }}>
-          <div style={{ fontSize: 16, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), minHeight: 20 }}>{it.text}</div>
-          <div aria-hidden="true" style={{ width: 40, height: 3, margin: '4px auto', borderRadius: 2, background: css(it.color) }} />
-          <div style={caption(isDark)}>{it.label}</div>
+        <div key={it.label} role="group" aria-label={it.label} className="prof-pair-item">
+          <div className="prof-pair-text" style={{ color: css(ColorHelper.textColor(isDark)) }}>{it.text}</div>
+          <div aria-hidden="true" className="prof-pair-bar" style={{ backgroundColor: css(it.color) }} />
+          <div className="prof-caption" style={captionColor(isDark)}>{it.label}</div>
         </div>
       ))}
     </div>
@@ -165,9 +149,9 @@ export function RadioRow({
 }) {
   const text = css(ColorHelper.textColor(isDark));
   return (
-    <div style={{ padding: '8px 0' }}>
-      <div style={caption(isDark)}>{label}</div>
-      <div role="radiogroup" aria-label={label} style={{ display: 'flex', gap: 18, paddingTop: 4 }}>
+    <div className="prof-choice">
+      <div className="prof-caption" style={captionColor(isDark)}>{label}</div>
+      <div role="radiogroup" aria-label={label} className="prof-radios">
         {options.map((o) => {
           const on = o.value === value;
           return (
@@ -177,11 +161,10 @@ export function RadioRow({
               role="radio"
               aria-checked={on}
               onClick={() => onPick(o.value)}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, background: 'transparent', border: 'none', padding: '4px 0', color: text, fontSize: 16, fontFamily: 'inherit', cursor: 'pointer' }}
+              className="prof-radio"
+              style={{ color: text }}
             >
-              <span aria-hidden="true" style={{ width: 18, height: 18, borderRadius: '50%', border: `2px solid ${css(BLUE)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                {on && <span style={{ width: 10, height: 10, borderRadius: '50%', background: css(BLUE) }} />}
-              </span>
+              <span aria-hidden="true" className="prof-radio-mark">{on && <span className="prof-radio-dot" />}</span>
               {o.label}
             </button>
           );
@@ -194,28 +177,11 @@ export function RadioRow({
 /** The folder tile of the profile's ways out (documents, virtual study). */
 export function FolderTile({ title, onPress }: { title: string; onPress(): void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        width: 'calc(100% - 24px)',
-        margin: '12px 12px 0',
-        padding: '10px 14px',
-        border: 'none',
-        borderRadius: 12,
-        background: css(0xcce6ad5c),
-        boxShadow: `0 2px 4px ${css(0xffe6ad5c)}`,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      <span aria-hidden="true" style={{ width: 40, height: 40, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Icon icon={folderOpenOutline} aria-hidden="true" style={{ fontSize: 22, color: css(0xffe6ad5c) }} />
+    <button type="button" onClick={onPress} className="prof-folder">
+      <span aria-hidden="true" className="prof-folder-circle">
+        <Icon icon={folderOpenOutline} aria-hidden="true" />
       </span>
-      <span style={{ color: '#fff', fontWeight: 700, fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+      <span className="prof-folder-title">{title}</span>
     </button>
   );
 }

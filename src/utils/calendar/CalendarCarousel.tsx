@@ -84,17 +84,17 @@ export function CalendarCarousel<T extends EventInterface = Event>(props: Calend
   const weekdayHeight = 14 * 1.3 + 4;
 
   return (
-    <div style={{ width: '100%', height: props.height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ margin: '16px 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}>
+    <div className="cal" style={{ height: props.height }}>
+      <div className="cal-head">
         <ArrowButton label="Previous month" icon={chevronBack} onClick={() => state.page > 0 && moveTo(state.page - 1)} />
-        <div role="heading" aria-level={2} style={{ color: css(Palette.blue), fontSize: 20 }}>
+        <div role="heading" aria-level={2} className="cal-title" style={{ color: css(Palette.blue) }}>
           {monthTitle(monthStart)}
         </div>
         <ArrowButton label="Next month" icon={chevronForward} onClick={() => state.page < last && moveTo(state.page + 1)} />
       </div>
-      <div style={{ display: 'flex', marginBottom: 4 }} aria-hidden="true">
+      <div className="cal-weekdays" aria-hidden="true">
         {weekdayNames().map((name) => (
-          <div key={name} style={{ flex: 1, textAlign: 'center', color: css(DEEP_ORANGE), fontSize: 14 }}>
+          <div key={name} className="cal-weekday" style={{ color: css(DEEP_ORANGE) }}>
             {name}
           </div>
         ))}
@@ -116,9 +116,10 @@ function ArrowButton({ label, icon, onClick }: { label: string; icon: string; on
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ width: 48, height: 48, border: 'none', background: 'transparent', color: css(BLUE_ACCENT), cursor: 'pointer' }}
+      className="cal-arrow"
+      style={{ color: css(BLUE_ACCENT) }}
     >
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" icon={icon} className="cal-arrow-icon" />
     </button>
   );
 }
@@ -140,18 +141,12 @@ function MonthPage<T extends EventInterface>({
     <div
       role="grid"
       aria-label={monthTitle(monthStart)}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(7, 1fr)',
-        flex: 1,
-        maxHeight: Math.max(0, maxHeight),
-        overflowY: props.scrollableGrid ? 'auto' : 'hidden',
-        alignContent: 'start',
-      }}
+      className={props.scrollableGrid ? 'cal-grid cal-grid-scroll' : 'cal-grid'}
+      style={{ maxHeight: Math.max(0, maxHeight) }}
     >
       {weeks(cells).map((week) => (
         // A row for assistive technology only: the cells stay items of the one 7-column layout grid.
-        <div role="row" key={week[0].date.getTime()} style={{ display: 'contents' }}>
+        <div role="row" key={week[0].date.getTime()} className="cal-week">
           {week.map((cell) => (
             <DayButton key={cell.date.getTime()} cell={cell} now={now} props={props} range={range} />
           ))}
@@ -191,27 +186,19 @@ function DayButton<T extends EventInterface>({
     () => props.onDayLongPressed?.(cell.date),
   );
   return (
-    <div role="gridcell" style={{ aspectRatio: '1', padding: 2, boxSizing: 'border-box', position: 'relative' }}>
+    <div role="gridcell" className="cal-cell">
       <button
         type="button"
         aria-label={dayLabel(cell.date)}
         aria-current={look.today ? 'date' : undefined}
         aria-pressed={look.selected}
         {...press}
+        className="cal-day"
         style={{
-          width: '100%',
-          height: '100%',
-          padding: 2,
-          borderRadius: '50%',
-          background: css(look.fill),
-          border: `1px solid ${css(look.border)}`,
+          backgroundColor: css(look.fill),
+          // The ring's colour alone: its width and style are the class's.
+          borderColor: css(look.border),
           color: css(look.numberColor),
-          fontSize: 14,
-          fontFamily: 'inherit',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
         }}
       >
         {cell.date.getDate()}
@@ -223,12 +210,9 @@ function DayButton<T extends EventInterface>({
 
 function Markers({ dots }: { dots: ReactNode[] }) {
   return (
-    <div
-      aria-hidden="true"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 4, display: 'flex', justifyContent: 'center', gap: 1, pointerEvents: 'none' }}
-    >
+    <div aria-hidden="true" className="cal-dots">
       {dots.map((dot, i) => (
-        <span key={i} style={{ display: 'inline-flex' }}>
+        <span key={i} className="cal-dot">
           {dot}
         </span>
       ))}

@@ -9,7 +9,7 @@ import {
   type ReactNode, type RefObject,
 } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
-import { ColorHelper, css, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
+import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelper';
 import { useFirstFrameDrawn } from '../../utils/afterPaint';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
@@ -98,18 +98,16 @@ const VISUALLY_HIDDEN: CSSProperties = { position: 'absolute', width: 1, height:
 
 const BARS: readonly string[] = ['#87A0E5', '#F56E98', '#F1B440'];
 
-const cardStyle = (isDark: boolean): CSSProperties => ({
-  margin: '14px 14px 0',
-  background: css(ColorHelper.cardColor(isDark)),
-  borderRadius: 12,
-  boxShadow: `1.1px 1.1px 10px ${css(withOpacity(Palette.grey, 20))}`,
+// The card's shape and shadow are `.mark-card`'s; only the theme's colours are set here.
+const cardColors = (isDark: boolean): CSSProperties => ({
+  backgroundColor: css(ColorHelper.cardColor(isDark)),
   color: css(ColorHelper.textColor(isDark)),
 });
 
 /** The date and the selected group over their captions; a tap opens the search. Optionally the fill-all row. */
 export function HeaderCard({ isDark, columns, onTap, fillAll, letters = ALL_LETTERS }: { isDark: boolean; columns: readonly HeaderColumn[]; onTap: () => void; fillAll?: { caption: string; onMark: (mark: bigint) => void }; letters?: readonly MarkLetter[] }) {
   return (
-    <div style={cardStyle(isDark)}>
+    <div className="mark-card" style={cardColors(isDark)}>
       <button
         type="button"
         onClick={onTap}
@@ -150,19 +148,10 @@ function RoundButton({ letter, selected, isDark, onPress }: { letter: MarkLetter
       type="button"
       aria-pressed={selected}
       onClick={onPress}
+      className="mark-btn"
       style={{
-        width: 36,
-        height: 36,
-        marginLeft: 5,
-        borderRadius: 18,
-        border: 'none',
-        padding: 0,
-        background: css(selected ? SELECTED[letter] : unselectedColor(letter, isDark)),
+        backgroundColor: css(selected ? SELECTED[letter] : unselectedColor(letter, isDark)),
         color: css(selected ? 0xffffffff : ColorHelper.textColor(isDark)),
-        fontSize: 15,
-        fontWeight: 600,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
       }}
     >
       {letter}
@@ -174,7 +163,7 @@ function RoundButton({ letter, selected, isDark, onPress }: { letter: MarkLetter
 function MarkButtons({ rowKey, mark, isDark, onMark, letters }: { rowKey: string; mark: Mark; isDark: boolean; onMark: (key: string, mark: bigint) => void; letters: readonly MarkLetter[] }) {
   const shown = markLetter(mark);
   return (
-    <div style={{ display: 'flex', flexShrink: 0 }}>
+    <div className="mark-btns">
       {letters.map((letter) => (
         <RoundButton key={letter} letter={letter} selected={shown === letter} isDark={isDark} onPress={() => shown !== letter && onMark(rowKey, LETTER_MARK[letter])} />
       ))}
@@ -212,16 +201,16 @@ export const ALL_LETTERS: readonly MarkLetter[] = ['P', 'A', 'L'];
 export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtitle, mark, remark, isDark, readOnlyRemark, onMark, Chip, onRemark, letters = ALL_LETTERS, photo, initial, tint, remarkMax }: AttendanceRowProps) {
   const text = css(ColorHelper.textColor(isDark));
   return (
-    <div role="group" aria-label={title} style={{ ...cardStyle(isDark), padding: '12px 14px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div role="group" aria-label={title} className="mark-card mark-row" style={cardColors(isDark)}>
+      <div className="mark-row-line">
         {(photo !== undefined || initial !== undefined) && (
-          <div aria-hidden="true" style={{ width: 44, height: 44, borderRadius: 22, flexShrink: 0, overflow: 'hidden', background: tint, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 18 }}>
-            {photo ? <img src={photo} alt="" width={44} height={44} style={{ objectFit: 'cover' }} /> : initial}
+          <div aria-hidden="true" className="mark-avatar" style={{ backgroundColor: tint }}>
+            {photo ? <img src={photo} alt="" width={44} height={44} /> : initial}
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
-          {subtitle !== undefined && <div style={{ fontSize: 13, marginTop: 4, whiteSpace: 'pre', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
+        <div className="mark-text">
+          <div className="mark-name">{title}</div>
+          {subtitle !== undefined && <div className="mark-sub" style={{ color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
         </div>
         {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} letters={letters} /> : Chip && <Chip mark={mark} isDark={isDark} />}
       </div>
@@ -233,7 +222,8 @@ export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtit
         readOnly={readOnlyRemark}
         maxLength={remarkMax}
         onChange={(e) => onRemark(rowKey, e.target.value)}
-        style={{ width: '100%', marginTop: 6, border: 'none', outline: 'none', background: 'transparent', color: text, fontSize: 14, fontFamily: 'inherit', padding: '6px 0' }}
+        className="mark-remark"
+        style={{ color: text }}
       />
     </div>
   );
@@ -283,7 +273,7 @@ export function VirtualRows<P extends object = AttendanceRowProps>({
     return (
       <div ref={list} style={{ paddingBottom: 14 }}>
         {Array.from({ length: drawn }, (_, index) => (
-          <div key={keyOf(index)} data-index={index} style={{ display: 'flow-root' }}>
+          <div key={keyOf(index)} data-index={index} className="mark-slot">
             <Row {...rowProps(index)} />
           </div>
         ))}
@@ -297,7 +287,8 @@ export function VirtualRows<P extends object = AttendanceRowProps>({
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          className="mark-slot-at"
+          style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
         >
           <Row {...rowProps(item.index)} />
         </div>

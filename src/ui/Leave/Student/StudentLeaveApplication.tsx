@@ -22,8 +22,8 @@ const PARENT_TYPE = 14;
 function LeaveRow({ application, isDark, onTap, onLongPress }: { application: StudentLeaveListAPI; isDark: boolean; onTap(): void; onLongPress(): void }) {
   const press = usePress(onTap, onLongPress);
   return (
-    <div style={{ padding: '12px 14px 0' }}>
-      <div role="button" tabIndex={0} {...press} style={{ cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}>
+    <div className="leave-own-row">
+      <div role="button" tabIndex={0} {...press} className="leave-own-row-box">
         <LeaveSummaryCard application={application} isDark={isDark} />
       </div>
     </div>

@@ -23,8 +23,8 @@ import { say } from '../../../../utils/say';
 function ApplicationRow({ application, isDark, onTap }: { application: StudentLeaveListAPI; isDark: boolean; onTap(): void }) {
   const press = usePress(onTap);
   return (
-    <div style={{ padding: '4px 8px' }}>
-      <div role="button" tabIndex={0} {...press} style={{ cursor: 'pointer', userSelect: 'none', borderRadius: 8, boxShadow: '0 3px 4px rgba(0,0,0,0.25)' }}>
+    <div className="leave-row">
+      <div role="button" tabIndex={0} {...press} className="leave-row-box">
         <LeaveSummaryCard application={application} isDark={isDark} side="staff" surface={getStatusColor(application.eMainLeaveStatus)} />
       </div>
     </div>
