@@ -45,10 +45,10 @@ function DayCounts({ application, isDark }: { application: StudentLeaveListAPI; 
     <div className="day-counts">
       {COUNTS.map((c) => (
         // Each figure keeps to its third of the card: at a large text setting it wraps instead of running over the next.
-        <div key={c.member} className="leave-count" style={{ color: textColor }}>
+        <div key={c.member} className="day-count leave-count" style={{ color: textColor }}>
           <span className="leave-count-value">{daysText(application[c.member])}</span>
           <span aria-hidden="true" className="day-count-bar" style={{ backgroundColor: c.bar }} />
-          <span className="leave-count-caption">{c.caption}</span>
+          <span className="day-count-caption">{c.caption}</span>
         </div>
       ))}
     </div>
