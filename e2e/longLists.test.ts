@@ -201,3 +201,47 @@ describe('long lists held in a group or followed by a right', () => {
     await whole(page);
   });
 });
+
+describe('long replies on a slow link', () => {
+  // The demo's own lists, at 100 to 200 kB: at 1 Mbit/s their first rows are drawn a second before the rest has come.
+  it.each([
+    { name: 'student: the exam list', drawer: 'Exam', operation: 'StudentExamList.aspx', list: 'Exams' },
+    { name: 'student: the competitive exam list', drawer: 'Competitive Exam', operation: 'ComptExamListForStudent.aspx', list: 'Exams' },
+    { name: 'student: the class albums', drawer: 'Gallery', operation: 'ViewStudentGallery.aspx', list: 'Albums' },
+  ])('$name shows its first rows while the rest of its reply is on its way', async ({ drawer, operation, list }) => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    // Each reply's length, noted once the page has read the whole of it.
+    await page.evaluate(() => {
+      const w = window as unknown as { readWhole: Record<string, number> };
+      w.readWhole = {};
+      const fetched = window.fetch;
+      window.fetch = async (...args) => {
+        const res = await fetched(...args);
+        if (res.body === null) return res;
+        let length = 0;
+        const counted = new TransformStream<Uint8Array, Uint8Array>({
+          transform: (part, on) => void ((length += part.length), on.enqueue(part)),
+          flush: () => void (w.readWhole[new URL(res.url).pathname.split('/').pop()!] = length),
+        });
+        return new Response(res.body.pipeThrough(counted), { status: res.status, statusText: res.statusText, headers: res.headers });
+      };
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 50, downloadThroughput: 1e6 / 8, uploadThroughput: 1e6 / 8 });
+    await openDrawerRow(page, drawer);
+    // Whether the reply had been read whole by the frame that first drew a row.
+    const drawn = await page.waitForFunction(
+      ({ operation, list }) => {
+        const row = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1)?.querySelector(`[aria-label="${list}"] :is(button, [role="button"])`);
+        return row != null && row.getBoundingClientRect().height > 0 && { whole: operation in (window as unknown as { readWhole: object }).readWhole };
+      },
+      { operation, list },
+      { polling: 'raf', timeout: 30_000 },
+    );
+    expect(await drawn.jsonValue()).toEqual({ whole: false });
+    const length = await page.waitForFunction((operation) => (window as unknown as { readWhole: Record<string, number> }).readWhole[operation], operation, { timeout: 30_000 });
+    expect(await length.jsonValue()).toBeGreaterThan(100_000);
+    await cdp.detach();
+  });
+});

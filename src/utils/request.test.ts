@@ -568,6 +568,8 @@ describe('time-outs', () => {
 });
 
 describe('first rows of a long list', () => {
+  afterEach(() => vi.useRealTimers());
+
   // About 600 kB: long enough for the first rows to be shown before the whole read.
   const schools = Array.from({ length: 6000 }, (_, i) => ({ SchoolUniqueId: i + 1, SchoolName: `School ${i + 1} ${'x'.repeat(60)}` }));
   const longReply = (code = 1) => JSON.stringify({ Response: { Response: code, Message: code === 1 ? '' : 'No' }, lstStaffSchoolAPI: schools });
@@ -621,6 +623,33 @@ describe('first rows of a long list', () => {
   ])('ends as failed for %s, after the first rows', async (_, reply, opts) => {
     const { seen } = await call(reply, opts);
     expect(seen).toEqual(['first rows', 'failed']);
+  });
+  it.each([
+    ['a 120 kB reply whose rest is still coming', 1200, true, true],
+    ['a 90 kB one whose rest is still coming: the rest is as near', 800, true, false],
+    ['a 120 kB one come whole: drawn twice for nothing', 1200, false, false],
+  ])('%s: first rows shown as it begins', async (_, length, inParts, shown) => {
+    const reply = JSON.stringify({ Response: { Response: 1, Message: '' }, lstStaffSchoolAPI: schools.slice(0, length) });
+    const { first, seen } = await call(reply, { inParts });
+    expect(first?.length).toBe(shown ? 50 : undefined);
+    expect(seen.at(-1)).toBe('ok');
+  });
+
+  it('sent ahead, it counts as answered once its start came, and the load that takes it shows the first rows from that start', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const server = http.fake();
+    // The fake holds the rest of the reply until its timers run.
+    server.reply(URL_, JSON.stringify({ Response: { Response: 1, Message: '' }, lstStaffSchoolAPI: schools.slice(0, 1200) }), { inParts: true });
+    const opening = new AbortController();
+    await sendReadAhead({ url: URL_, members: { Month: 2 } }, opening.signal);
+    await readsAheadAnswered(opening.signal);
+    const seen: string[] = [];
+    const load = postRequest(URL_, { Month: 2 }, listedSchools, { silent: true, firstRows: (rows) => void seen.push(`${rows.length} first rows`) });
+    await vi.advanceTimersByTimeAsync(1_000);
+    seen.push(`${(await load).kind}`);
+    expect(seen).toEqual(['50 first rows', 'ok']);
+    expect(server.requests.filter((r) => r.url === URL_)).toHaveLength(1);
   });
 });
 

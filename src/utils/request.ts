@@ -276,8 +276,13 @@ function readListReply<T>(read: (reply: JsonObject) => T, answer: HttpReply): { 
   return { envelope: reply.Response as ApiResponse, value: () => (reader.then ? reader.then(rows, reply) : rows) as T };
 }
 
-/** Replies shorter than this are read whole at once: their first rows would come no sooner. */
+/** Whole replies shorter than this are read at once: their first rows would be drawn no sooner. */
 const HEAD_MIN_BYTES = 256 * 1024;
+/**
+ * A reply still coming once its start is there shows its first rows from this length on (a slow link's 100 KB list
+ * takes a tenth of a second more to come); a shorter one's rest would follow too soon for a second drawing to pay.
+ */
+const PARTS_MIN_BYTES = 96 * 1024;
 /** The start of a long reply the first rows are cut from, and how many rows at most (more than a screen holds). */
 const HEAD_BYTES = 64 * 1024;
 const HEAD_ROWS = 50;
@@ -289,7 +294,8 @@ const HEAD_ROWS = 50;
 function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, total: number | undefined): unknown {
   const reader = replyTables.get(read);
   const { bytes } = start;
-  if (reader === undefined || (reader.then !== undefined && reader.first === undefined) || (total !== undefined && total < HEAD_MIN_BYTES) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
+  const min = total !== undefined && bytes.length < total ? PARTS_MIN_BYTES : HEAD_MIN_BYTES;
+  if (reader === undefined || (reader.then !== undefined && reader.first === undefined) || (total !== undefined && total < min) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
   // A tree's roots are whole only once the reply is.
   if (reader.roots && total !== bytes.length) return undefined;
   const from = bytes.subarray(0, HEAD_BYTES);
@@ -400,6 +406,11 @@ async function exchange<T>(
       const options = { signal: s, timeoutMs: ms, early };
       if (sentAhead) {
         s.addEventListener('abort', () => sentAhead.stop.abort(), { once: true });
+        // Its start may have come already, while the rest is still on its way.
+        if (early !== undefined) {
+          if (sentAhead.start !== undefined) void early.take(sentAhead.start);
+          else sentAhead.take = early.take;
+        }
         return sentAhead.answer;
       }
       return body === NO_BODY
@@ -496,6 +507,10 @@ interface ReadAhead {
   at: number;
   answer: Promise<HttpReply>;
   stop: AbortController;
+  /** A long reply's start, come while the rest is on its way, for the first rows of the load that takes it. */
+  start?: HttpReply & { length?: number };
+  /** That load's taker of the start, once it took the read before the start came. */
+  take?: (start: HttpReply & { length?: number }) => void | Promise<void>;
 }
 
 /**
@@ -617,7 +632,8 @@ const answersOf = new WeakMap<AbortSignal, Promise<unknown>>();
 
 /**
  * Settles once the reads sent ahead for `opening` have all answered or failed, the reads chained to them too
- * (undefined when none were sent for it). Never rejects.
+ * (undefined when none were sent for it); a long list's read, once the start its first rows are cut from came
+ * saying yes. Never rejects.
  */
 export function readsAheadAnswered(opening: AbortSignal): Promise<unknown> | undefined {
   return answersOf.get(opening);
@@ -679,8 +695,20 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   kept?.stop.abort();
   const stop = new AbortController();
   const ms = requestTimeouts.jsonMs;
-  const answer = http.get().postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms });
-  const entry: ReadAhead = { at: performance.now(), stop, answer };
+  const entry: ReadAhead = { at: performance.now(), stop, answer: undefined as never };
+  // A long list's start that says yes lets its page be drawn with the first rows while the rest comes.
+  let startCame: (() => void) | undefined;
+  const started = read.next === undefined ? new Promise<void>((came) => (startCame = came)) : undefined;
+  const early = {
+    bytes: HEAD_BYTES,
+    // Held for the taker, which draws its first rows from it (a taker there already holds the rest back until then).
+    take: (start: HttpReply & { length?: number }) => {
+      if (entry.take) return entry.take(start);
+      entry.start = start;
+      if ((start.length === undefined || start.length >= PARTS_MIN_BYTES) && saysYes(start.bytes)) startCame?.();
+    },
+  };
+  const answer = (entry.answer = http.get().postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms, early }));
   const waiting = () => readsAhead.get(key) === entry;
   const drop = () => void (waiting() && readsAhead.delete(key));
   // Its own time-out ends it whether it answered or not: an answer nobody took by then is nobody's.
@@ -691,7 +719,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   readsAhead.set(key, entry);
   askedAt.set(key, entry.at);
   const forget = () => void (askedAt.get(key) === entry.at && askedAt.delete(key));
-  return answer.then(
+  const settled = answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
       if (decoded === REFUSED && read.refusalIsAnswer) return;
@@ -711,6 +739,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
     // Its failure is the taker's to tell if it was taken; else the next asking sends afresh.
     () => void (drop(), forget(), opening.abort()),
   );
+  return started ? Promise.race([settled, started]) : settled;
 }
 
 const ENVELOPE_HEAD = /^\uFEFF?\s*\{\s*"Response"\s*:\s*\{\s*"Response"\s*:\s*(-?\d+)\s*[,}]/;
@@ -722,8 +751,11 @@ const REFUSED = Symbol('refused');
  * no, as the screen's own load reads it; undefined for a reply that is none. A yes is read from the reply's start
  * where its code stands first.
  */
+/** The reply's start is an envelope that says yes, read where its code stands first. */
+const saysYes = (bytes: Uint8Array) => ENVELOPE_HEAD.exec(new TextDecoder().decode(bytes.subarray(0, 256)))?.[1] === '1';
+
 function acceptedReply(reply: HttpReply, decode: boolean): JsonObject | true | typeof REFUSED | undefined {
-  if (!decode && ENVELOPE_HEAD.exec(new TextDecoder().decode(reply.bytes.subarray(0, 256)))?.[1] === '1') return true;
+  if (!decode && saysYes(reply.bytes)) return true;
   try {
     const whole = parseJsonText(replyText(reply));
     if (!isJsonObject(whole) || !isJsonObject(whole.Response)) return undefined;

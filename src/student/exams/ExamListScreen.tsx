@@ -3,7 +3,7 @@
 // callback and the back rule of a list a notification opened. Where the lists differ is the variant's.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { CONNECT_FAILURE, type FirstRows, type Result } from '../../utils/request';
 import { screenNav } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -20,7 +20,8 @@ export interface ExamRowLike {
 
 export interface ExamListVariant<R extends ExamRowLike> {
   title: string;
-  load(isDark: boolean): Promise<Result<{ exams: R[]; IsLiveExam: boolean }>>;
+  /** `firstRows`: a long list's first rows, shown before the whole reply is read. */
+  load(isDark: boolean, firstRows?: FirstRows): Promise<Result<{ exams: R[]; IsLiveExam: boolean }>>;
   row(r: R, index: number, isDark: boolean, onTap: () => void): ReactNode;
   /** The tap's own fetch; true when the list must show its error view afterwards. */
   open(r: R, isDark: boolean): Promise<boolean>;
@@ -52,11 +53,12 @@ export function ExamListScreen<R extends ExamRowLike>({
   const list = useLoad(
     (request) => {
       setTapFailed(false);
-      return variant.load(request.isDark);
+      return variant.load(request.isDark, request.takeFirstRows);
     },
     {
       isEmpty: (value) => value.exams.length === 0,
       quiet: true,
+      firstRowsUnshown: true,
       onLoaded: (value) => setIsLive(value.IsLiveExam),
     },
   );

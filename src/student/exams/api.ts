@@ -1,7 +1,7 @@
 // The regular exam operations: the student's exam list with the live flag, and one exam again with its result.
 import { StudentExamlistAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { postRequest, readList } from '../../utils/request';
+import { listWithReply, postRequest, readList, type FirstRows } from '../../utils/request';
 import { flag, JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
 
 /** The first exam of a one-exam reply; an empty list is an unusable reply. */
@@ -11,14 +11,17 @@ function firstExam(reply: JsonObject): StudentExamlistAPI {
   return exams[0];
 }
 
+/** The exams and the live flag; a long list's first rows show without the live icon, which follows the rows. */
+const readExamList = listWithReply(
+  'lstStudentExamlistAPI',
+  StudentExamlistAPI,
+  { IsLiveExam: flag },
+  (exams, { IsLiveExam }) => ({ exams, IsLiveExam: IsLiveExam === true }),
+  (exams) => ({ exams, IsLiveExam: false }),
+);
+
 /** Refusals and failures are toasted by the request helper (8 s, opposite theme). */
-export const loadExamList = (isDark: boolean) =>
-  postRequest(
-    AppURL.StudentExamList,
-    {},
-    (reply) => ({ exams: readList(reply, 'lstStudentExamlistAPI', StudentExamlistAPI), IsLiveExam: flag.read(reply.IsLiveExam, 'IsLiveExam') === true }),
-    { isDark },
-  );
+export const loadExamList = (isDark: boolean, firstRows?: FirstRows) => postRequest(AppURL.StudentExamList, {}, readExamList, { isDark, firstRows });
 
 /** One exam, for the list's tap: only its record counts. */
 export const loadOneExam = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.StudentExamList, { ExamId }, firstExam, { isDark });

@@ -2,8 +2,8 @@
 // string, as the server wants it here) and the toppers of one exam.
 import { StudentComptExamlistAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { listReply, postRequest, readList } from '../../utils/request';
-import { JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
+import { listReply, listWithReply, postRequest, readList, type FirstRows } from '../../utils/request';
+import { flag, JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
 import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 
 // List replies read straight from their text.
@@ -17,14 +17,19 @@ function firstExam(reply: JsonObject): StudentComptExamlistAPI {
   return exams[0];
 }
 
-/** Both members are required on success. */
-export const loadCompExamList = (isDark: boolean) =>
-  postRequest(
-    AppURL.ComptExamListForStudent,
-    {},
-    (reply) => ({ exams: readList(reply, 'lstStudentComptExamlistAPI', StudentComptExamlistAPI), IsLiveExam: requiredFlag(reply, 'IsLiveExam') }),
-    { isDark },
-  );
+/** Both members are required on success; a long list's first rows show without the live icon, which follows them. */
+const readCompExamList = listWithReply(
+  'lstStudentComptExamlistAPI',
+  StudentComptExamlistAPI,
+  { IsLiveExam: flag },
+  (exams, { IsLiveExam }) => {
+    if (typeof IsLiveExam !== 'boolean') throw new JsonParseError('IsLiveExam: not a flag');
+    return { exams, IsLiveExam };
+  },
+  (exams) => ({ exams, IsLiveExam: false }),
+);
+
+export const loadCompExamList = (isDark: boolean, firstRows?: FirstRows) => postRequest(AppURL.ComptExamListForStudent, {}, readCompExamList, { isDark, firstRows });
 
 const detailBody = (ExamId: bigint) => ({ ExamId: ExamId.toString() });
 

@@ -34,7 +34,7 @@ const pairs = (albums: readonly StudentGalleryAlbumAPI[]) => Array.from({ length
 
 export default function StudentGallery() {
   // A failed reload keeps the albums shown; a failed first load shows the (pullable) no-data view.
-  const list = useLoad((request) => loadStudentAlbums(request), { keepOnFailure: true });
+  const list = useLoad(({ takeFirstRows, ...request }) => loadStudentAlbums({ ...request, firstRows: takeFirstRows }), { keepOnFailure: true });
   const { isDark } = list;
   const pair = (albums: readonly StudentGalleryAlbumAPI[], row: number) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 8px 0' }}>
