@@ -205,11 +205,12 @@ describe('long lists held in a group or followed by a right', () => {
 describe('long replies on a slow link', () => {
   // The demo's own lists, at 100 to 200 kB: at 1 Mbit/s their first rows are drawn a second before the rest has come.
   it.each([
-    { name: 'student: the exam list', drawer: 'Exam', operation: 'StudentExamList.aspx', list: 'Exams' },
-    { name: 'student: the competitive exam list', drawer: 'Competitive Exam', operation: 'ComptExamListForStudent.aspx', list: 'Exams' },
-    { name: 'student: the class albums', drawer: 'Gallery', operation: 'ViewStudentGallery.aspx', list: 'Albums' },
-  ])('$name shows its first rows while the rest of its reply is on its way', async ({ drawer, operation, list }) => {
-    const { page } = await openApp({ signedInAs: 'student' });
+    { name: 'student: the exam list', user: 'student', drawer: 'Exam', operation: 'StudentExamList.aspx', list: 'Exams' },
+    { name: 'student: the competitive exam list', user: 'student', drawer: 'Competitive Exam', operation: 'ComptExamListForStudent.aspx', list: 'Exams' },
+    { name: 'student: the class albums', user: 'student', drawer: 'Gallery', operation: 'ViewStudentGallery.aspx', list: 'Albums' },
+    { name: 'staff: the week of daily reports', user: 'staff', drawer: 'View Daily Report', operation: 'AllStaffDailyReportList.aspx', list: 'Daily reports' },
+  ])('$name shows its first rows while the rest of its reply is on its way', async ({ user, drawer, operation, list }) => {
+    const { page } = await openApp({ signedInAs: user });
     // Each reply's length, noted once the page has read the whole of it.
     await page.evaluate(() => {
       const w = window as unknown as { readWhole: Record<string, number> };

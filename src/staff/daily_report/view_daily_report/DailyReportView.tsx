@@ -3,7 +3,7 @@
 // or failed load keeps the rows shown. A row with items opens the person's report; the reply saved there reloads
 // the list without a dialog.
 import { useRef } from 'react';
-import type { DailyReportPersonAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
+import type { DailyReportPersonAPI, ViewDailyReportListAPI } from '../../../models/dailyReport/ViewDailyReportRecords';
 import { screenNav } from '../../../utils/screenRegistry';
 import { useLoad, type LoadRequest } from '../../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../../widgets/AppBars';
@@ -26,9 +26,14 @@ export default function DailyReportView() {
     filter.current = { from, to, search: '' };
   }
 
-  const load = async (req: LoadRequest): Promise<Result<DailyReportPersonAPI[]>> => {
-    const { from, to } = filter.current;
-    const r = await loadAllStaffReports(from, to, req);
+  const load = async ({ takeFirstRows, ...req }: LoadRequest): Promise<Result<DailyReportPersonAPI[]>> => {
+    const { from, to, search } = filter.current;
+    // A long list's first rows, narrowed as the whole list is.
+    const firstRows = (lists: ViewDailyReportListAPI[]) => {
+      const first = usableReply(lists);
+      if (first !== undefined) return takeFirstRows?.(filteredRows(first.lstDailyReportPersonAPI, search) as never);
+    };
+    const r = await loadAllStaffReports(from, to, { ...req, firstRows });
     if (r.kind !== 'ok') return r;
     const first = usableReply(r.value);
     if (first === undefined) return { kind: 'failed' };
