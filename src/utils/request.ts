@@ -286,6 +286,11 @@ const PARTS_MIN_BYTES = 96 * 1024;
 /** The start of a long reply the first rows are cut from, and how many rows at most (more than a screen holds). */
 const HEAD_BYTES = 64 * 1024;
 const HEAD_ROWS = 50;
+/**
+ * How much of a reply still coming is handed over for its first rows: at 10 Mbit/s half of HEAD_BYTES comes 25 ms
+ * sooner, and it holds a screenful of most lists' rows.
+ */
+const START_BYTES = 32 * 1024;
 
 /**
  * The first rows of a long UTF-8 list reply that succeeded, read by the listReply reader's own rules from `start`,
@@ -295,7 +300,7 @@ function readListHead(read: (reply: JsonObject) => unknown, start: HttpReply, to
   const reader = replyTables.get(read);
   const { bytes } = start;
   const min = total !== undefined && bytes.length < total ? PARTS_MIN_BYTES : HEAD_MIN_BYTES;
-  if (reader === undefined || (reader.then !== undefined && reader.first === undefined) || (total !== undefined && total < min) || bytes.length < HEAD_BYTES || !isUtf8Reply(start)) return undefined;
+  if (reader === undefined || (reader.then !== undefined && reader.first === undefined) || (total !== undefined && total < min) || bytes.length < START_BYTES || !isUtf8Reply(start)) return undefined;
   // A tree's roots are whole only once the reply is.
   if (reader.roots && total !== bytes.length) return undefined;
   const from = bytes.subarray(0, HEAD_BYTES);
@@ -398,7 +403,7 @@ async function exchange<T>(
     const reader = replyTables.get(read);
     const wantsHead = firstRows !== undefined && !plainReply && !keepRefusedReply && reader !== undefined;
     // A tree's roots come from the whole reply: its start is not read apart.
-    const early = wantsHead && !reader.roots ? { bytes: HEAD_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
+    const early = wantsHead && !reader.roots ? { bytes: START_BYTES, take: (start: HttpReply & { length?: number }) => showHead(start, start.length) } : undefined;
     const jsonRead = typeof body === 'string' && headers === JSON_HEADERS;
     const sentAhead = jsonRead ? takeReadAhead(url, body) : undefined;
     if (jsonRead && sentAhead === undefined) askedByLoad(url, body);
@@ -700,7 +705,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   let startCame: (() => void) | undefined;
   const started = read.next === undefined ? new Promise<void>((came) => (startCame = came)) : undefined;
   const early = {
-    bytes: HEAD_BYTES,
+    bytes: START_BYTES,
     // Held for the taker, which draws its first rows from it (a taker there already holds the rest back until then).
     take: (start: HttpReply & { length?: number }) => {
       if (entry.take) return entry.take(start);
