@@ -625,10 +625,10 @@ describe('first rows of a long list', () => {
     expect(seen).toEqual(['first rows', 'failed']);
   });
   it.each([
-    ['a 120 kB reply whose rest is still coming', 1200, true, true],
-    ['a 90 kB one whose rest is still coming: the rest is as near', 800, true, false],
-    ['a 120 kB one come whole: drawn twice for nothing', 1200, false, false],
-  ])('%s: first rows shown as it begins', async (_, length, inParts, shown) => {
+    ['a 120 kB reply whose rest is still coming shows them', 1200, true, true],
+    ['a 90 kB one whose rest is still coming shows none: the rest is as near', 800, true, false],
+    ['a 120 kB one come whole shows none: drawn twice for nothing', 1200, false, false],
+  ])('by its length: %s', async (_, length, inParts, shown) => {
     const reply = JSON.stringify({ Response: { Response: 1, Message: '' }, lstStaffSchoolAPI: schools.slice(0, length) });
     const { first, seen } = await call(reply, { inParts });
     expect(first?.length).toBe(shown ? 50 : undefined);
