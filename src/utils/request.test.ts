@@ -5,7 +5,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { StaffSchoolAPI } from '../ui/login/modal/StaffSchoolAPI';
 import { recordFeedback } from './feedback';
-import { groupReply, listReply, listWithReply, postBody, postBytes, postRequest, postSessionRecord, readList, readObj, rootsReply, readsAheadAnswered, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
+import { groupReply, guessChainedReads, listReply, listWithReply, postBody, postBytes, postRequest, postSessionRecord, readList, readObj, rootsReply, readsAheadAnswered, sendBegins, sendReadAhead, sessionBodyText, uploadTimeoutMs, writeBody, type Result } from './request';
 import { SPHelper } from './SPHelper';
 import { submitOnce } from './submit';
 import { DOUBLE_TAP_MS } from './touchFigures';
@@ -425,6 +425,62 @@ describe('a first read sent ahead of its screen', () => {
       await server.settle();
       await server.settle();
       expect(server.to(LIST)).toHaveLength(load ? 1 : 0);
+    });
+
+    const OTHER_CLASSES = '{"Response":{"Response":1},"lstClass":[{"DivisionId":113}]}';
+    it.each([
+      { name: 'the answer names the guessed one: it is taken, and nothing more is sent', answer: CLASSES, lists: [111], taken: 111 },
+      { name: 'the answer names another: that one is sent, the guess stopped', answer: OTHER_CLASSES, lists: [111, 113], taken: 113 },
+    ])('guessed from the first one\'s last answer, leaves beside it; $name', async ({ answer, lists, taken }) => {
+      await signIn();
+      const server = heldServer();
+      const read = chained();
+      const guessed = guessChainedReads([read]);
+      await server.settle();
+      server.calls[0].answer(CLASSES);
+      await guessed;
+      const opening = new AbortController();
+      await sendReadAhead(read, opening.signal);
+      await server.settle();
+      expect(server.calls.map((c) => c.url)).toEqual([URL_, URL_, LIST]);
+      server.calls[1].answer(answer);
+      await server.settle();
+      await server.settle();
+      expect(server.to(LIST).map((c) => c.body)).toEqual(await Promise.all(lists.map((id) => postRequestBody({ DivisionId: BigInt(id) }))));
+      expect(server.to(LIST).map((c) => c.signal?.aborted)).toEqual(lists.map((id) => id !== taken));
+      const load = postRequest(LIST, { DivisionId: BigInt(taken) }, readSchools, { silent: true });
+      server.to(LIST).at(-1)!.answer(SCHOOLS);
+      expect(await load).toMatchObject({ kind: 'ok' });
+      expect(server.calls).toHaveLength(2 + lists.length);
+      await readsAheadAnswered(opening.signal);
+    });
+
+    it.each([
+      { name: 'its last answer came at a tap', guess: 'tap' },
+      { name: 'the guess was read while the home stood idle, then a send came', guess: 'send' },
+    ])('a guess comes only from an answer, and none outlives a send: $name', async ({ guess }) => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      await signIn();
+      const server = heldServer();
+      const read = chained();
+      if (guess === 'tap') {
+        await sendReadAhead(read, new AbortController().signal);
+        server.calls[0].answer(CLASSES);
+        await server.settle();
+        await server.settle();
+        // Past the double-tap window, the next tap is an opening of its own.
+        vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+      } else {
+        const guessed = guessChainedReads([read]);
+        await server.settle();
+        server.calls[0].answer(CLASSES);
+        await guessed;
+        sendBegins();
+      }
+      const before = server.calls.length;
+      await sendReadAhead(read, new AbortController().signal);
+      await server.settle();
+      expect(server.calls.slice(before).map((c) => c.url)).toEqual(guess === 'tap' ? [URL_, LIST] : [URL_]);
     });
 
     it.each([

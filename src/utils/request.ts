@@ -545,12 +545,25 @@ function askedByLoad(url: string, body: string): void {
   loadAskedAt.set(`${url}\n${body}`, now);
 }
 
-/** Stops every read sent ahead and not taken, and forgets when each was asked for. */
+/** Stops every read sent ahead and not taken, and forgets when each was asked for and what was guessed. */
 function stopReadsAhead(): void {
   for (const entry of [...readsAhead.values()]) entry.stop.abort();
   readsAhead.clear();
   askedAt.clear();
+  chainGuesses.clear();
 }
+
+/**
+ * The last answer of each first read with reads chained to it (by operation and body, so by person): at the next
+ * tap its chained reads are guessed from it and leave with the first one. Only a guess: nothing is drawn from it. The
+ * opening's own first read answers as ever, and a chained read it names otherwise is sent then, the guessed one
+ * stopped. Forgotten at a send.
+ */
+const chainGuesses = new Map<string, JsonObject>();
+/** The guesses being read. */
+const guessing = new Set<string>();
+/** Why a guessed chained read was stopped: the first one's answer named another. */
+const GUESSED_WRONG = Symbol('guessed wrong');
 
 /** Forgets every read sent ahead, taken or not (a fresh start of the request layer, as each unit test has). */
 export function dropReadsAhead(): void {
@@ -683,14 +696,74 @@ async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: Ab
   return { answered: Promise.all(list.map((read) => readAhead(read, session, opening, sends))) };
 }
 
+/** The body a read posts for the session, and its key among the reads sent ahead. */
+function aheadBody(read: AheadRead, session: AheadSession): { body: string; key: string } {
+  const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
+  const body = read.sessionOnly ? session.objAppUser.getJson() : writeBody({ objAppUser: session.objAppUser, ...members });
+  return { body, key: `${read.url}\n${body}` };
+}
+
+const listOf = (reads: AheadRead | readonly AheadRead[] | undefined): readonly AheadRead[] => (reads === undefined ? [] : Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]);
+
+/** The reads chained to a first one as guessed from its last answer, sent for the opening: each by its key, with its entry. */
+async function sendGuessed(then: NonNullable<AheadRead['next']>, guess: JsonObject, session: AheadSession, opening: AbortController, sends: number) {
+  const sent = new Map<string, { answered: Promise<unknown>; entry?: ReadAhead }>();
+  try {
+    for (const read of listOf(await then(guess))) {
+      const { key } = aheadBody(read, session);
+      const answered = readAhead(read, session, opening, sends);
+      sent.set(key, { answered, entry: readsAhead.get(key) });
+    }
+  } catch {
+    // No guess: the chained reads leave once the first answers.
+  }
+  return sent;
+}
+
+/**
+ * Reads the first read of each chain that has no guess yet, for the person now in, and keeps its answer as the guess
+ * its next tap sends the chained reads from (a home's tiles, while it stands idle). Silent: a failure or refusal
+ * keeps no guess, and a send meanwhile makes the answer none.
+ */
+export async function guessChainedReads(reads: readonly AheadRead[]): Promise<void> {
+  let session = heldSession();
+  if (!session) {
+    try {
+      const info = new LoginInfo();
+      await info.getSharedPref();
+      session = sessionOf(info);
+    } catch {
+      return;
+    }
+  }
+  const held = session;
+  await Promise.all(
+    reads.map(async (read) => {
+      if (read.next === undefined || !isAllowedUrl(read.url)) return;
+      const { body, key } = aheadBody(read, held);
+      // Two tiles may start with the same lookup (the exam and the competitive exam).
+      if (chainGuesses.has(key) || guessing.has(key)) return;
+      guessing.add(key);
+      const sends = sendsMade;
+      try {
+        const reply = await http.get().postText(read.url, body, JSON_HEADERS, { timeoutMs: requestTimeouts.jsonMs });
+        const decoded = acceptedReply(reply, true);
+        if (decoded !== undefined && decoded !== true && decoded !== REFUSED && sends === sendsMade) chainGuesses.set(key, decoded);
+      } catch {
+        // No guess: its tap sends the chained reads once the first answers.
+      } finally {
+        guessing.delete(key);
+      }
+    }),
+  );
+}
+
 /** Sends one read; the promise settles once it, and what is chained to it, answered or failed. */
 function readAhead(read: AheadRead, session: AheadSession, opening: AbortController, sends: number): Promise<unknown> {
   if (!isAllowedUrl(read.url)) return NOTHING_SENT.answered;
   const { url } = read;
   // The chained reads go with the session record their first one went with, whoever is current by then.
-  const members = typeof read.members === 'function' ? read.members(session.person) : read.members;
-  const body = read.sessionOnly ? session.objAppUser.getJson() : writeBody({ objAppUser: session.objAppUser, ...members });
-  const key = `${url}\n${body}`;
+  const { body, key } = aheadBody(read, session);
   const now = performance.now();
   for (const [k, at] of askedAt) if (now - at >= DOUBLE_TAP_MS) askedAt.delete(k);
   if (askedAt.has(key)) return NOTHING_SENT.answered;
@@ -724,6 +797,9 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   readsAhead.set(key, entry);
   askedAt.set(key, entry.at);
   const forget = () => void (askedAt.get(key) === entry.at && askedAt.delete(key));
+  // The chained reads its last answer named leave beside it.
+  const guess = read.next && chainGuesses.get(key);
+  const guessed = guess ? sendGuessed(read.next!, guess, session, opening, sends) : undefined;
   const settled = answer.then(
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
@@ -731,18 +807,26 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       // A refusal is the screen's own to hear, from its own asking.
       if (decoded === undefined || decoded === REFUSED) return void (drop(), forget(), opening.abort());
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
+      chainGuesses.set(key, decoded);
       const then = read.next;
       return (async () => {
+        const sent = (await guessed) ?? new Map<string, { answered: Promise<unknown>; entry?: ReadAhead }>();
         try {
-          const next = await then(decoded);
-          if (next !== undefined) await (await readsAheadOf(next, opening, sends, session)).answered;
+          const next = listOf(await then(decoded));
+          const keys = new Set(next.map((r) => aheadBody(r, session).key));
+          // A guess the answer does not name is nobody's.
+          for (const [k, { entry: guessedEntry }] of sent) if (!keys.has(k) && guessedEntry && readsAhead.get(k) === guessedEntry) guessedEntry.stop.abort(GUESSED_WRONG);
+          const rest = next.filter((r) => !sent.has(aheadBody(r, session).key));
+          const chained = rest.length > 0 ? (await readsAheadOf(rest, opening, sends, session)).answered : undefined;
+          await Promise.all([chained, ...[...sent].filter(([k]) => keys.has(k)).map(([, g]) => g.answered)]);
         } catch {
           // A reply the screen reads otherwise: its own load sends what it needs.
         }
       })();
     },
-    // Its failure is the taker's to tell if it was taken; else the next asking sends afresh.
-    () => void (drop(), forget(), opening.abort()),
+    // Its failure is the taker's to tell if it was taken; else the next asking sends afresh. A guess stopped for the
+    // read its first one's answer named is no failure of the opening.
+    () => void (drop(), forget(), stop.signal.reason !== GUESSED_WRONG && opening.abort()),
   );
   return started ? Promise.race([settled, started]) : settled;
 }

@@ -17,7 +17,7 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
-import { readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
+import { guessChainedReads, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
 import type { JsonObject } from './strictJson';
 
 type FromNotification = { isFromNotification: boolean };
@@ -410,6 +410,26 @@ export function prefetchScreens(names: readonly ScreenName[]): void {
     if (!code || screensQueued.has(name)) continue;
     screensQueued.add(name);
     prefetchQueue.push(code);
+  }
+  prefetchNext();
+}
+
+/**
+ * Reads, while the home stands idle after its screens' code, the first read of each tile whose list needs that
+ * read's answer (a class list, then the list of its first class): the tile's tap then sends the list's read beside
+ * it, guessed from this answer (`guessChainedReads`). One at a time, as the code is fetched.
+ */
+export function guessChainedFirstReads(opens: readonly { name: ScreenName; args: object }[]): void {
+  for (const { name, args } of opens) {
+    let reads: FirstRead | readonly FirstRead[] | undefined;
+    try {
+      reads = readsOnOpen.get(name)?.(args);
+    } catch {
+      continue;
+    }
+    for (const read of reads === undefined ? [] : Array.isArray(reads) ? (reads as readonly FirstRead[]) : [reads as FirstRead]) {
+      if (read.next !== undefined) prefetchQueue.push(() => guessChainedReads([read]));
+    }
   }
   prefetchNext();
 }

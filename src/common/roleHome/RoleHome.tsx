@@ -15,7 +15,7 @@ import { PendingView } from '../../utils/useLoad';
 import { WishingBoard } from '../../widgets/WishingBoard';
 import type { DrawerIndex } from '../../widgets/drawer/DrawerIndex';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
-import { prefetchScreens } from '../../utils/screenRegistry';
+import { guessChainedFirstReads, prefetchScreens } from '../../utils/screenRegistry';
 import { useNotificationRouting } from '../../utils/notificationRouter';
 import { getModuleStatusCounter } from './api';
 import { applyCounters } from './counters';
@@ -26,7 +26,7 @@ import { changeListener } from './schoolSwitch';
 import { useSubmit } from '../../utils/submit';
 import { runStartPrompt } from './startPrompts';
 import { FeeReminder } from '../../widgets/server_popup/feeReminder';
-import { openPageTarget, tileScreens } from './tileDispatch';
+import { openPageTarget, tileTargets } from './tileDispatch';
 import type { Sections } from './tileCatalogue';
 import { say } from '../../utils/say';
 
@@ -126,7 +126,10 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
     const tiles = config.tiles(person.objMenuAPI);
     setSections(tiles);
     // The tiles' screens come while the home stands idle, after the shared kits and tables.
-    prefetchScreens(tileScreens(config.dispatch, tiles, person.objMenuAPI));
+    const opens = tileTargets(config.dispatch, tiles, person.objMenuAPI);
+    prefetchScreens(opens.map((target) => ('name' in target ? target.name : target.page)));
+    // Then the lookups the chained tiles start with, so that each tap makes one round trip.
+    guessChainedFirstReads(opens.flatMap((target) => ('name' in target ? [target] : [])));
     void loadCounters(run);
     if (promptedFor.current !== person.personId) {
       promptedFor.current = person.personId;

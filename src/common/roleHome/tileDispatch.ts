@@ -72,11 +72,16 @@ export function openPageTarget(table: Table, index: DrawerIndex, menu: MenuAPI, 
 
 /** The screens the tiles of these sections open, by name or through an opener of their own (the same screen). */
 export function tileScreens(table: Table, sections: Sections<string>, menu: MenuAPI): ScreenName[] {
+  return tileTargets(table, sections, menu).map((target) => ('name' in target ? target.name : target.page));
+}
+
+/** What the tiles of these sections open. */
+export function tileTargets(table: Table, sections: Sections<string>, menu: MenuAPI): Target[] {
   const noRefresh = () => undefined;
   return Object.values(sections).flatMap((tiles) =>
     tiles.flatMap((t) => {
       const target = openPageTarget(table, t.index, menu, noRefresh);
-      return target === undefined ? [] : ['name' in target ? target.name : target.page];
+      return target === undefined ? [] : [target];
     }),
   );
 }
