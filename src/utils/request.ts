@@ -679,21 +679,23 @@ interface AheadSession {
   person: AheadPerson;
 }
 
+/** The session as stored on the device; undefined when nobody is signed in. */
+async function storedSession(): Promise<AheadSession | undefined> {
+  try {
+    const info = new LoginInfo();
+    await info.getSharedPref();
+    return sessionOf(info);
+  } catch {
+    return undefined;
+  }
+}
+
 async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<Answers> {
   if (opening.signal.aborted || sends !== sendsMade) return NOTHING_SENT;
-  let session = known;
-  if (session === undefined) {
-    try {
-      const info = new LoginInfo();
-      await info.getSharedPref();
-      session = sessionOf(info);
-    } catch {
-      // Nobody signed in: the screen's own load says what it says.
-      return NOTHING_SENT;
-    }
-  }
-  const list = Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead];
-  return { answered: Promise.all(list.map((read) => readAhead(read, session, opening, sends))) };
+  const session = known ?? (await storedSession());
+  // Nobody signed in: the screen's own load says what it says.
+  if (session === undefined) return NOTHING_SENT;
+  return { answered: Promise.all(listOf(reads).map((read) => readAhead(read, session, opening, sends))) };
 }
 
 /** The body a read posts for the session, and its key among the reads sent ahead. */
@@ -703,7 +705,8 @@ function aheadBody(read: AheadRead, session: AheadSession): { body: string; key:
   return { body, key: `${read.url}\n${body}` };
 }
 
-const listOf = (reads: AheadRead | readonly AheadRead[] | undefined): readonly AheadRead[] => (reads === undefined ? [] : Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]);
+/** One read, several or none, as a list. */
+export const listOf = (reads: AheadRead | readonly AheadRead[] | undefined): readonly AheadRead[] => (reads === undefined ? [] : Array.isArray(reads) ? (reads as readonly AheadRead[]) : [reads as AheadRead]);
 
 /** The reads chained to a first one as guessed from its last answer, sent for the opening: each by its key, with its entry. */
 async function sendGuessed(then: NonNullable<AheadRead['next']>, guess: JsonObject, session: AheadSession, opening: AbortController, sends: number) {
@@ -712,7 +715,8 @@ async function sendGuessed(then: NonNullable<AheadRead['next']>, guess: JsonObje
     for (const read of listOf(await then(guess))) {
       const { key } = aheadBody(read, session);
       const answered = readAhead(read, session, opening, sends);
-      sent.set(key, { answered, entry: readsAhead.get(key) });
+      // One not sent (asked for already) holds no entry of this opening's to stop.
+      sent.set(key, { answered, entry: answered === NOTHING_SENT.answered ? undefined : readsAhead.get(key) });
     }
   } catch {
     // No guess: the chained reads leave once the first answers.
@@ -726,17 +730,8 @@ async function sendGuessed(then: NonNullable<AheadRead['next']>, guess: JsonObje
  * keeps no guess, and a send meanwhile makes the answer none.
  */
 export async function guessChainedReads(reads: readonly AheadRead[]): Promise<void> {
-  let session = heldSession();
-  if (!session) {
-    try {
-      const info = new LoginInfo();
-      await info.getSharedPref();
-      session = sessionOf(info);
-    } catch {
-      return;
-    }
-  }
-  const held = session;
+  const held = heldSession() ?? (await storedSession());
+  if (!held) return;
   await Promise.all(
     reads.map(async (read) => {
       if (read.next === undefined || !isAllowedUrl(read.url)) return;
@@ -812,11 +807,11 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       return (async () => {
         const sent = (await guessed) ?? new Map<string, { answered: Promise<unknown>; entry?: ReadAhead }>();
         try {
-          const next = listOf(await then(decoded));
-          const keys = new Set(next.map((r) => aheadBody(r, session).key));
+          const next = listOf(await then(decoded)).map((r) => ({ read: r, key: aheadBody(r, session).key }));
+          const keys = new Set(next.map((r) => r.key));
           // A guess the answer does not name is nobody's.
           for (const [k, { entry: guessedEntry }] of sent) if (!keys.has(k) && guessedEntry && readsAhead.get(k) === guessedEntry) guessedEntry.stop.abort(GUESSED_WRONG);
-          const rest = next.filter((r) => !sent.has(aheadBody(r, session).key));
+          const rest = next.filter((r) => !sent.has(r.key)).map((r) => r.read);
           const chained = rest.length > 0 ? (await readsAheadOf(rest, opening, sends, session)).answered : undefined;
           await Promise.all([chained, ...[...sent].filter(([k]) => keys.has(k)).map(([, g]) => g.answered)]);
         } catch {

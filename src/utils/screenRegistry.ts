@@ -17,7 +17,7 @@ import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
-import { guessChainedReads, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
+import { guessChainedReads, listOf, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
 import type { JsonObject } from './strictJson';
 
 type FromNotification = { isFromNotification: boolean };
@@ -427,7 +427,7 @@ export function guessChainedFirstReads(opens: readonly { name: ScreenName; args:
     } catch {
       continue;
     }
-    for (const read of reads === undefined ? [] : Array.isArray(reads) ? (reads as readonly FirstRead[]) : [reads as FirstRead]) {
+    for (const read of listOf(reads)) {
       if (read.next !== undefined) prefetchQueue.push(() => guessChainedReads([read]));
     }
   }

@@ -26,7 +26,7 @@ import { changeListener } from './schoolSwitch';
 import { useSubmit } from '../../utils/submit';
 import { runStartPrompt } from './startPrompts';
 import { FeeReminder } from '../../widgets/server_popup/feeReminder';
-import { openPageTarget, tileTargets } from './tileDispatch';
+import { openPageTarget, screenOfTarget, tileTargets } from './tileDispatch';
 import type { Sections } from './tileCatalogue';
 import { say } from '../../utils/say';
 
@@ -127,7 +127,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
     setSections(tiles);
     // The tiles' screens come while the home stands idle, after the shared kits and tables.
     const opens = tileTargets(config.dispatch, tiles, person.objMenuAPI);
-    prefetchScreens(opens.map((target) => ('name' in target ? target.name : target.page)));
+    prefetchScreens(opens.map(screenOfTarget));
     // Then the lookups the chained tiles start with, so that each tap makes one round trip.
     guessChainedFirstReads(opens.flatMap((target) => ('name' in target ? [target] : [])));
     void loadCounters(run);

@@ -72,8 +72,11 @@ export function openPageTarget(table: Table, index: DrawerIndex, menu: MenuAPI, 
 
 /** The screens the tiles of these sections open, by name or through an opener of their own (the same screen). */
 export function tileScreens(table: Table, sections: Sections<string>, menu: MenuAPI): ScreenName[] {
-  return tileTargets(table, sections, menu).map((target) => ('name' in target ? target.name : target.page));
+  return tileTargets(table, sections, menu).map(screenOfTarget);
 }
+
+/** The screen a target opens. */
+export const screenOfTarget = (target: Target): ScreenName => ('name' in target ? target.name : target.page);
 
 /** What the tiles of these sections open. */
 export function tileTargets(table: Table, sections: Sections<string>, menu: MenuAPI): Target[] {
