@@ -32,10 +32,11 @@ describe('PagePartsWarmup', () => {
     await waitFor(() => expect(parts()).not.toBeNull());
     await waitFor(() => expect(load.mock.calls).toEqual(RUPEE_FACES.map((face) => [face, '\u20b9'])));
     const box = parts()!.closest('[aria-hidden="true"]') as HTMLElement;
-    // The kit's own list with its rows, the add button with its entries and the footer are among the parts, set up
-    // before a list first draws them; the box can be neither seen nor reached.
+    // The kit's own list with its rows, the add button and the footer are among the parts, set up before a list
+    // first draws them (the button's entries follow it a frame later, as on a list); the box can be neither seen
+    // nor reached.
     expect(box.querySelectorAll('ion-content [role="listitem"]').length).toBeGreaterThan(0);
-    expect(box.querySelector('ion-content ion-fab ion-fab-list ion-fab-button')).not.toBeNull();
+    expect(box.querySelector('ion-content ion-fab > ion-fab-button')).not.toBeNull();
     expect(box.querySelector('ion-footer')).not.toBeNull();
     expect(box.hasAttribute('inert')).toBe(true);
     expect(box.style.visibility).toBe('hidden');

@@ -1,6 +1,7 @@
 // The add button of the staff lists: a round button that opens labelled entries above it.
 import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { useFirstFrameDrawn } from '../utils/afterPaint';
 
 export interface SpeedDialEntry {
   label: string;
@@ -9,13 +10,16 @@ export interface SpeedDialEntry {
 }
 
 export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; entries: readonly SpeedDialEntry[]; labelSize?: number }) {
+  // The entries show only once the button is tapped: they are set up a frame after it, not in the frame of the list
+  // it comes with (each is a button and an icon of its own to build).
+  const entriesDrawn = useFirstFrameDrawn();
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
       <IonFabButton aria-label={label}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
-        {entries.map((e) => (
+        {entriesDrawn && entries.map((e) => (
           <IonFabButton key={e.label} aria-label={e.label} onClick={e.onPress} style={{ overflow: 'visible' }}>
             <IonIcon icon={e.icon} aria-hidden="true" />
             <span aria-hidden="true" style={{ position: 'absolute', right: 52, whiteSpace: 'nowrap', background: '#ffffff', color: '#000000', borderRadius: 4, padding: '2px 8px', fontSize: labelSize, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>

@@ -1,7 +1,7 @@
 // Tabbed pages of the staff lists (under the tab bar of drilldown/SwipeTabs): pages do not follow the finger; a
 // sideways swipe (`useSwipe`) turns one page (500 ms, ease), and a tab tap jumps to its page.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useFirstFrameDrawn } from '../utils/afterPaint';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterPaint } from '../utils/afterPaint';
 import { turnedPage, useSwipe, type Turn } from './swipe';
 
 export interface PageMove {
@@ -32,7 +32,14 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
   // Every page turns both ways, a middle one too: a pager that a swipe reaches but cannot leave is stuck.
   const swipe = useSwipe((turn) => onDragMove(swipeMove(page, pages.length, turn)));
   // The pages beside the shown one come once it has been drawn: the screen's first frame waits on its own page only.
-  const allDrawn = useFirstFrameDrawn();
+  // A page that joins later (a right the first reply grants) comes a frame after it too, not in the reply's frame.
+  const [framed, setFramed] = useState(0);
+  useEffect(() => {
+    if (framed >= pages.length) return;
+    let live = true;
+    void afterPaint().then(() => live && setFramed(pages.length));
+    return () => void (live = false);
+  }, [framed, pages.length]);
   // A page once shown stays drawn: a jump before the rest came keeps what was typed or scrolled on the first.
   const shown = useRef(new Set<number>()).current;
   shown.add(page);
@@ -50,7 +57,7 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
           // Named by its title, not aria-label: a page holds its own main landmark, so the panel cannot sit inside
           // one (mains would nest), and a label would count as content outside every landmark.
           <div key={labels[i]} role="tabpanel" title={labels[i]} aria-hidden={i !== page} inert={i !== page} style={{ width: `${100 / pages.length}%`, height: '100%', position: 'relative' }}>
-            {allDrawn || shown.has(i) ? p : null}
+            {i < framed || shown.has(i) ? p : null}
           </div>
         ))}
       </div>

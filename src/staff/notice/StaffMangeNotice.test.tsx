@@ -64,6 +64,21 @@ describe('StaffMangeNotice', () => {
     expect(screen.getByText('Student Notice')).toBeTruthy();
   });
 
+  it('draws the first reply’s rows into the page that showed the loading view, Other’s tab joining beside it', async () => {
+    const server = http.fake();
+    server.fail(TYPES);
+    server.replyJson(LIST, lists([notice(1, 'Own one')], []));
+    let answer = () => {};
+    const held = new Promise<void>((go) => (answer = go));
+    http.use({ ...server.service, postText: async (url, ...rest) => (url === LIST && (await held), server.service.postText(url, ...rest)) });
+    await open();
+    const waiting = (await screen.findByLabelText('Loading')).closest('ion-content');
+    answer();
+    await screen.findByText('Own one');
+    expect(screen.getByText('Own one').closest('ion-content')).toBe(waiting);
+    expect(within(screen.getByRole('tabpanel', { name: 'My' })).getByText('Own one')).toBeTruthy();
+  });
+
   it('loads Other’s when first shown only; a delete there sends the id as text and reloads that list alone', async () => {
     const server = http.fake();
     server.replyJson(TYPES, { Response: { Response: 1 }, lstAddNoticeLoadAPI: [{ lstNoticeTypeAPI: [] }] });

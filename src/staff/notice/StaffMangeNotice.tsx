@@ -136,8 +136,9 @@ export default function StaffMangeNotice() {
         below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* Until the first reply tells whether Other's notices may be seen, the own list's loading view. */}
-        {othersAllowed ? <TabPages pages={[listOf('my'), listOf('other')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} /> : listOf('my')}
+        {/* Until the first reply tells whether Other's notices may be seen, the own list alone; it stays where it is
+            when Other's joins, so the reply draws its rows into the page already set up, not into a new one. */}
+        <TabPages pages={othersAllowed ? [listOf('my'), listOf('other')] : [listOf('my')]} labels={TABS} page={othersAllowed ? move.page : 0} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
   );

@@ -145,8 +145,8 @@ export default function StudentLibrary() {
         below={<TabBar tabs={TABS} selected={move.page} isDark={isDark} onSelect={(i) => !loading && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
-        {/* No tabs to swipe until the first answer: the list's loading view alone. */}
-        {loading ? myBooks : <TabPages pages={[myBooks, searchBox]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />}
+        {/* No tabs to swipe until the first answer: the list's loading view alone, in the place its rows then take. */}
+        <TabPages pages={loading ? [myBooks] : [myBooks, searchBox]} labels={TABS} page={loading ? 0 : move.page} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
   );

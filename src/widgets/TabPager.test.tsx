@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { swipeMove } from './TabPager';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { swipeMove, TabPages } from './TabPager';
 
 describe('tab pager swipe rule', () => {
   it.each([
@@ -21,5 +23,27 @@ describe('tab pager swipe rule among three pages', () => {
     { name: 'last, next: stays, 5 ms', page: 2, turn: 'next', move: { page: 2, ms: 5 } },
   ] as const)('$name', ({ page, turn, move }) => {
     expect(swipeMove(page, 3, turn)).toEqual(move);
+  });
+});
+
+describe('tab pages that grow', () => {
+  // A page's mounts, counted: a page drawn anew loses what it had set up (its scroll area, what was typed).
+  let mounts = 0;
+  function Counted({ text }: { text: string }) {
+    useEffect(() => void (mounts += 1), []);
+    return <p>{text}</p>;
+  }
+  const pages = (n: number) => [<Counted key="a" text="Own rows" />, <p key="b">Other rows</p>].slice(0, n);
+
+  it('keeps the first page where it is when a second joins, and draws the second a frame later', async () => {
+    mounts = 0;
+    const { rerender } = render(<TabPages pages={pages(1)} labels={['My', 'Other']} page={0} ms={0} onDragMove={() => undefined} />);
+    await screen.findByText('Own rows');
+    // Its first frame is long drawn when the reply that grants the second page comes.
+    await act(() => new Promise((later) => setTimeout(later, 300)));
+    rerender(<TabPages pages={pages(2)} labels={['My', 'Other']} page={0} ms={0} onDragMove={() => undefined} />);
+    expect(screen.queryByText('Other rows')).toBeNull();
+    await screen.findByText('Other rows');
+    expect(mounts).toBe(1);
   });
 });
