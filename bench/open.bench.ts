@@ -135,9 +135,11 @@ async function openOnce(browser: Browser, url: string, tile: Tile | undefined, c
   }
 }
 
+// Of an even count, the mean of the middle two: the upper one alone made a two-round run report its slower round.
 const median = (xs: number[]) => {
   const ok = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
-  return ok.length === 0 ? Number.NaN : ok[Math.floor(ok.length / 2)];
+  const mid = Math.floor(ok.length / 2);
+  return ok.length === 0 ? Number.NaN : ok.length % 2 === 1 ? ok[mid] : (ok[mid - 1] + ok[mid]) / 2;
 };
 
 const bareDir = await buildBarePage(path.resolve(import.meta.dirname, 'bare-open'));
