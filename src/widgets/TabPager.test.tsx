@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { swipeMove, TabPages } from './TabPager';
 
@@ -27,6 +27,7 @@ describe('tab pager swipe rule among three pages', () => {
 });
 
 describe('tab pages that grow', () => {
+  afterEach(cleanup);
   // A page's mounts, counted: a page drawn anew loses what it had set up (its scroll area, what was typed).
   let mounts = 0;
   function Counted({ text }: { text: string }) {
@@ -45,5 +46,16 @@ describe('tab pages that grow', () => {
     expect(screen.queryByText('Other rows')).toBeNull();
     await screen.findByText('Other rows');
     expect(mounts).toBe(1);
+  });
+
+  it('draws a page that left and joins again a frame after it joins, as the first time', async () => {
+    const at = (n: number) => <TabPages pages={pages(n)} labels={['My', 'Other']} page={0} ms={0} onDragMove={() => undefined} />;
+    const { rerender } = render(at(2));
+    await screen.findByText('Other rows');
+    rerender(at(1));
+    await act(() => new Promise((later) => setTimeout(later, 300)));
+    rerender(at(2));
+    expect(screen.queryByText('Other rows')).toBeNull();
+    await screen.findByText('Other rows');
   });
 });

@@ -35,7 +35,9 @@ export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps)
   // A page that joins later (a right the first reply grants) comes a frame after it too, not in the reply's frame.
   const [framed, setFramed] = useState(0);
   useEffect(() => {
-    if (framed >= pages.length) return;
+    // A page that leaves (the right taken back by a reload) and comes again waits for its frame once more.
+    if (framed > pages.length) return setFramed(pages.length);
+    if (framed === pages.length) return;
     let live = true;
     void afterPaint().then(() => live && setFramed(pages.length));
     return () => void (live = false);

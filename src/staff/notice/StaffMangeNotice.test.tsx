@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from '../../platform/http';
+import { holdReplies } from '../../testing/heldReplies';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { fakeListLayout } from '../../testing/layout';
 import { signedIn } from '../../testing/signedIn';
@@ -68,12 +69,10 @@ describe('StaffMangeNotice', () => {
     const server = http.fake();
     server.fail(TYPES);
     server.replyJson(LIST, lists([notice(1, 'Own one')], []));
-    let answer = () => {};
-    const held = new Promise<void>((go) => (answer = go));
-    http.use({ ...server.service, postText: async (url, ...rest) => (url === LIST && (await held), server.service.postText(url, ...rest)) });
+    const list = holdReplies(server, LIST);
     await open();
     const waiting = (await screen.findByLabelText('Loading')).closest('ion-content');
-    answer();
+    list.release();
     await screen.findByText('Own one');
     expect(screen.getByText('Own one').closest('ion-content')).toBe(waiting);
     expect(within(screen.getByRole('tabpanel', { name: 'My' })).getByText('Own one')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from '../../platform/http';
+import { holdReplies } from '../../testing/heldReplies';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { signedIn } from '../../testing/signedIn';
 import { recordFeedback } from '../../utils/feedback';
@@ -18,10 +19,7 @@ const task = ok({ Title: 'Science fair plan', eRepeatType: 0, eTaskPriority: 1, 
 /** A scripted server whose stored-task replies wait until `release` is called. */
 function heldServer() {
   const server = http.fake();
-  let release = () => undefined as void;
-  const held = new Promise<void>((go) => (release = go));
-  http.use({ ...server.service, postText: async (url, ...rest) => (url === STORED && (await held), server.service.postText(url, ...rest)) });
-  return { server, release };
+  return { server, release: holdReplies(server, STORED).release };
 }
 
 async function openEdit(isEditMode = true) {
