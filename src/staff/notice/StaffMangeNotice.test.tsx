@@ -62,7 +62,7 @@ describe('StaffMangeNotice', () => {
     expect(screen.queryByText('Not shown')).toBeNull();
     expect(listRequests(server)).toHaveLength(1);
     expect(listRequests(server)[0].bodyText).toContain('"objNoticeSearchAU": {"NoticeTypeId":null,"NoticeFor":0,');
-    expect(screen.getByText('Student Notice')).toBeTruthy();
+    expect(await screen.findByText('Student Notice')).toBeTruthy();
   });
 
   it('draws the first reply’s rows into the page that showed the loading view, Other’s tab joining beside it', async () => {

@@ -40,7 +40,7 @@ describe('StaffSendNotification', () => {
   ])('$name ends on the no-data view with the add button and no Other’s page', async ({ body, toast }) => {
     const { shown, bodies } = await open((s) => s.replyJson(LIST, body));
     await screen.findByRole('img', { name: 'No data found' });
-    expect(screen.getByText('Student Notify')).toBeTruthy();
+    expect(await screen.findByText('Student Notify')).toBeTruthy();
     expect(shown.toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);
     fireEvent.click(screen.getByRole('tab', { name: "Other's" }));
     expect(screen.queryByRole('tabpanel', { name: "Other's", hidden: true })).toBeNull();

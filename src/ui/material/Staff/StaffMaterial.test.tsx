@@ -77,7 +77,7 @@ describe('staff material list', () => {
     server.replyJson(LIST, list(row(1, 'Essay')));
     await open(server);
     await screen.findByText('Essay');
-    screen.getByText('Material Group');
+    await screen.findByText('Material Group');
     // The first Submit moves the filter onto the first class; the filter is then that class.
     fireEvent.click(within(await searchDialog()).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(bodiesTo(server, LIST)).toHaveLength(2));

@@ -88,7 +88,7 @@ describe('StaffVideoList', () => {
     server.replyJson(ROWS, { Response: { Response: 0, Message: 'No videos for this class' } });
     await open();
     await screen.findByText('Fractions');
-    expect(screen.getByText('Add Link')).toBeTruthy();
+    expect(await screen.findByText('Add Link')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const dialog = await screen.findByRole('dialog', { name: 'Filter' });
     fireEvent.change(within(dialog).getByRole('combobox', { name: 'Branch' }), { target: { value: '1' } });
