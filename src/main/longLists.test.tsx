@@ -149,4 +149,32 @@ describe('long lists', () => {
     );
     expect(rowElements()).toBeLessThan(BOUND);
   });
+
+  it('the birthday board counts a long list in its tab once the whole reply is read, not its first rows', async () => {
+    clock.fake().setWall(Date.now());
+    http.use(demoHttp());
+    await signInAs('staff', 'staff123');
+    growing = member('/GetStudentBirthdayList.aspx', 'lstStudentBirthdayList');
+    render(
+      <IonApp>
+        <NavigatorHost root={() => <h1>Root</h1>} rootProps={{}} />
+      </IonApp>,
+    );
+    await screen.findByRole('heading', { name: 'Root' });
+    const titles = new Set<string>();
+    const rowsBeforeCount: number[] = [];
+    const observer = new MutationObserver(() => {
+      const tab = document.querySelector('[role="tab"]')?.textContent;
+      if (!tab) return;
+      titles.add(tab);
+      if (!tab.includes('(')) rowsBeforeCount.push(rowElements());
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    await act(async () => screenNav.push('StaffBirthDay', { isStudentTab: true, isStaffTab: false }));
+    await screen.findByRole('tab', { name: `Student (${ROWS})` }, { timeout: 15_000 });
+    observer.disconnect();
+    // The first rows were drawn under the bare title; no other count was ever shown.
+    expect(Math.max(...rowsBeforeCount)).toBeGreaterThan(0);
+    expect([...titles].filter((t) => t.includes('('))).toEqual([`Student (${ROWS})`]);
+  });
 });
