@@ -125,19 +125,24 @@ afterEach(() => {
   appNav.reset();
 });
 
+/** Signed in as `user` against the demo server, one operation's reply grown, the navigator shown at its root. */
+async function hostWithGrown(user: ListCase['user'], grow: NonNullable<typeof growing>) {
+  // The demo server dates its rows by the real date: the app's today is that day too.
+  clock.fake().setWall(Date.now());
+  http.use(demoHttp());
+  await signInAs(user, `${user}123`);
+  growing = grow;
+  render(
+    <IonApp>
+      <NavigatorHost root={() => <h1>Root</h1>} rootProps={{}} />
+    </IonApp>,
+  );
+  await screen.findByRole('heading', { name: 'Root' });
+}
+
 describe('long lists', () => {
   it.each(LISTS)('$name draws fewer than 100 rows of 5,000', async ({ user, endpoint, grow, open, perRow = 1 }) => {
-    // The demo server dates its rows by the real date: the app's today is that day too.
-    clock.fake().setWall(Date.now());
-    http.use(demoHttp());
-    await signInAs(user, `${user}123`);
-    growing = { endpoint, grow };
-    render(
-      <IonApp>
-        <NavigatorHost root={() => <h1>Root</h1>} rootProps={{}} />
-      </IonApp>,
-    );
-    await screen.findByRole('heading', { name: 'Root' });
+    await hostWithGrown(user, { endpoint, grow });
     await act(async () => open());
     // The whole list has come (the rows' room is that of 5,000 records, at least 50 px a row) and its rows are drawn.
     await waitFor(
@@ -151,16 +156,7 @@ describe('long lists', () => {
   });
 
   it('the birthday board counts a long list in its tab once the whole reply is read, not its first rows', async () => {
-    clock.fake().setWall(Date.now());
-    http.use(demoHttp());
-    await signInAs('staff', 'staff123');
-    growing = member('/GetStudentBirthdayList.aspx', 'lstStudentBirthdayList');
-    render(
-      <IonApp>
-        <NavigatorHost root={() => <h1>Root</h1>} rootProps={{}} />
-      </IonApp>,
-    );
-    await screen.findByRole('heading', { name: 'Root' });
+    await hostWithGrown('staff', member('/GetStudentBirthdayList.aspx', 'lstStudentBirthdayList'));
     const titles = new Set<string>();
     const rowsBeforeCount: number[] = [];
     const observer = new MutationObserver(() => {
