@@ -681,9 +681,9 @@ describe('first rows of a long list', () => {
     expect(seen).toEqual(['first rows', 'failed']);
   });
   it.each([
-    ['a 120 kB reply whose rest is still coming shows them', 1200, true, true],
-    ['a 90 kB one whose rest is still coming shows none: the rest is as near', 800, true, false],
-    ['a 120 kB one come whole shows none: drawn twice for nothing', 1200, false, false],
+    ['a 44 kB reply whose rest is still coming shows them', 400, true, true],
+    ['a 27 kB one whose rest is still coming shows none: the rest is as near', 250, true, false],
+    ['a 130 kB one come whole shows none: drawn twice for nothing', 1200, false, false],
   ])('by its length: %s', async (_, length, inParts, shown) => {
     const reply = JSON.stringify({ Response: { Response: 1, Message: '' }, lstStaffSchoolAPI: schools.slice(0, length) });
     const { first, seen } = await call(reply, { inParts });

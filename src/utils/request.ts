@@ -279,18 +279,19 @@ function readListReply<T>(read: (reply: JsonObject) => T, answer: HttpReply): { 
 /** Whole replies shorter than this are read at once: their first rows would be drawn no sooner. */
 const HEAD_MIN_BYTES = 256 * 1024;
 /**
- * A reply still coming once its start is there shows its first rows from this length on (a slow link's 100 KB list
- * takes a tenth of a second more to come); a shorter one's rest would follow too soon for a second drawing to pay.
+ * A reply still coming once its start is there shows its first rows from this length on (at 10 Mbit/s a 38 KB list's
+ * rest takes 20 ms more to come than its start); a shorter one's rest would follow too soon for a second drawing to
+ * pay.
  */
-const PARTS_MIN_BYTES = 96 * 1024;
+const PARTS_MIN_BYTES = 32 * 1024;
 /** The start of a long reply the first rows are cut from, and how many rows at most (more than a screen holds). */
 const HEAD_BYTES = 64 * 1024;
 const HEAD_ROWS = 50;
 /**
- * How much of a reply still coming is handed over for its first rows: at 10 Mbit/s half of HEAD_BYTES comes 25 ms
- * sooner, and it holds a screenful of most lists' rows.
+ * How much of a reply still coming is handed over for its first rows: a screenful of most lists' rows, 13 ms of a
+ * 10 Mbit/s link.
  */
-const START_BYTES = 32 * 1024;
+const START_BYTES = 16 * 1024;
 
 /**
  * The first rows of a long UTF-8 list reply that succeeded, read by the listReply reader's own rules from `start`,
