@@ -14,7 +14,8 @@ import type { JsonObject } from './strictJson';
 
 export type LoadState<T> =
   | { kind: 'loading' }
-  | { kind: 'loaded'; value: T }
+  /** `firstRows`: the value is a long list's first rows, the rest of its reply still being read. */
+  | { kind: 'loaded'; value: T; firstRows?: true }
   | { kind: 'empty'; value: T }
   /** `last`: the value of the last good load (or what the failure carried), for a screen that keeps the rows it had. */
   | { kind: 'failed'; message: string; refused: boolean; last?: T };
@@ -150,7 +151,7 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       return new Promise<void>((painted) => {
         headPainted.current = painted;
         // Rows whose reply was there as the page was drawn show in its first frame, not after one of the loading view.
-        draw(() => setState({ kind: 'loaded', value: rows }));
+        draw(() => setState({ kind: 'loaded', value: rows, firstRows: true }));
       });
     };
     const result = await request({ isDark: dark, silent: true, signal: abort.signal, takeFirstRows: firstRows });

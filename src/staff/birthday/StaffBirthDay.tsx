@@ -8,9 +8,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { makePhoneCall } from '../../utils/phoneCall';
-import type { RequestOptions } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { listShown, useLoad, type LoadRequest } from '../../utils/useLoad';
+import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { openDateRangeDialog } from '../../widgets/DateRangeDialog';
@@ -97,19 +96,9 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
   const tabs = tabsOf(isStudentTab, isStaffTab);
   const [ranges] = useState(() => ({ student: todayRange(new Date(clock.get().now())), staff: todayRange(new Date(clock.get().now())) }));
   const range = useRef<Record<BirthdayTab, Range>>(ranges);
-  // A long list's first rows show while the rest of its reply is read; its tab's count waits for the whole list.
-  const firstRows = useRef<Record<BirthdayTab, unknown>>({ student: undefined, staff: undefined });
-  const withFirstRows = (tab: BirthdayTab, { takeFirstRows, ...r }: LoadRequest): RequestOptions => ({
-    ...r,
-    firstRows:
-      takeFirstRows &&
-      ((rows: never) => {
-        firstRows.current[tab] = rows;
-        return takeFirstRows(rows);
-      }),
-  });
-  const students = useLoad((r) => loadStudentBirthdays(range.current.student, withFirstRows('student', r)), { keepOnFailure: true, auto: tabs[0] === 'student' });
-  const staff = useLoad((r) => loadStaffBirthdays(range.current.staff, withFirstRows('staff', r)), { keepOnFailure: true, auto: tabs[0] === 'staff' });
+  // A long list's first rows show while the rest of its reply is read.
+  const students = useLoad((r) => loadStudentBirthdays(range.current.student, { ...r, firstRows: r.takeFirstRows }), { keepOnFailure: true, auto: tabs[0] === 'student' });
+  const staff = useLoad((r) => loadStaffBirthdays(range.current.staff, { ...r, firstRows: r.takeFirstRows }), { keepOnFailure: true, auto: tabs[0] === 'staff' });
   const [move, setMove] = useState<PageMove>({ page: 0, ms: 0 });
   const staffPending = useRef(tabs.length === 2);
   const isDark = students.isDark || staff.isDark;
@@ -143,9 +132,10 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
       <LoadedRows key={tab} list={staff} isDark={isDark} label="Staff birthdays" failure="keep-rows" bottomGap={0} row={(s) => <StaffCard s={s} isDark={isDark} />} />
     );
 
+  // A tab counts the whole list, not its first rows.
   const titles = tabs.map((t) => {
-    const shown = valueOf(t);
-    return tabTitle(t, shown === firstRows.current[t] ? undefined : shown?.length);
+    const { state } = lists[t];
+    return tabTitle(t, state.kind === 'loaded' && state.firstRows ? undefined : valueOf(t)?.length);
   });
   const bothAbsent = valueOf('student') === undefined && valueOf('staff') === undefined;
   return (
