@@ -707,6 +707,50 @@ describe('first rows of a long list', () => {
     expect(seen).toEqual(['50 first rows', 'ok']);
     expect(server.requests.filter((r) => r.url === URL_)).toHaveLength(1);
   });
+
+  describe('sent ahead, its start come before its screen took it', () => {
+    const reply = { status: 200, contentType: 'application/json; charset=utf-8', bytes: new TextEncoder().encode(JSON.stringify({ Response: { Response: 1, Message: '' }, lstStaffSchoolAPI: schools.slice(0, 1200) })) };
+    /** A client that hands over the start, then reads the rest once its taker lets it. */
+    async function sentAhead() {
+      await signIn();
+      const seen: string[] = [];
+      http.use({
+        postText: async (_url, _body, _h, o) => {
+          await o?.early?.take({ ...reply, bytes: reply.bytes.slice(0, o.early.bytes), length: reply.bytes.length });
+          seen.push('rest read');
+          return reply;
+        },
+        postBytes: () => Promise.reject(new Error('no bytes here')),
+      });
+      const opening = new AbortController();
+      await sendReadAhead({ url: URL_, members: { Month: 4 } }, opening.signal);
+      await readsAheadAnswered(opening.signal);
+      await new Promise((r) => setTimeout(r, 20));
+      return { seen, opening };
+    }
+
+    it('reads its rest only once the page drew the first rows: the opening page has the main thread until then', async () => {
+      const { seen } = await sentAhead();
+      expect(seen).toEqual([]);
+      let drawn!: () => void;
+      const load = postRequest(URL_, { Month: 4 }, listedSchools, { silent: true, firstRows: (rows) => (seen.push(`${rows.length} first rows`), new Promise<void>((d) => (drawn = d))) });
+      await new Promise((r) => setTimeout(r, 20));
+      expect(seen).toEqual(['50 first rows']);
+      drawn();
+      seen.push((await load).kind);
+      expect(seen).toEqual(['50 first rows', 'rest read', 'ok']);
+    });
+
+    it.each<[string, (opening: AbortController, seen: string[]) => Promise<void>, string[]]>([
+      ['a load that shows no first rows takes it', async (_o, seen) => void seen.push((await postRequest(URL_, { Month: 4 }, listedSchools, { silent: true })).kind), ['rest read', 'ok']],
+      ['its opening ends untaken', async (opening) => opening.abort(), ['rest read']],
+    ])('reads its rest at once when %s', async (_, then, expected) => {
+      const { seen, opening } = await sentAhead();
+      await then(opening, seen);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(seen).toEqual(expected);
+    });
+  });
 });
 
 describe('first rows of a tree', () => {

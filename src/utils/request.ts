@@ -413,10 +413,8 @@ async function exchange<T>(
       if (sentAhead) {
         s.addEventListener('abort', () => sentAhead.stop.abort(), { once: true });
         // Its start may have come already, while the rest is still on its way.
-        if (early !== undefined) {
-          if (sentAhead.start !== undefined) void early.take(sentAhead.start);
-          else sentAhead.take = early.take;
-        }
+        if (sentAhead.start === undefined) sentAhead.take = early?.take ?? (() => {});
+        else sentAhead.resume?.(early?.take(sentAhead.start));
         return sentAhead.answer;
       }
       return body === NO_BODY
@@ -517,6 +515,11 @@ interface ReadAhead {
   start?: HttpReply & { length?: number };
   /** That load's taker of the start, once it took the read before the start came. */
   take?: (start: HttpReply & { length?: number }) => void | Promise<void>;
+  /**
+   * Lets the rest of a start held for its taker be read, once what the taker made of it (its first rows drawn) is
+   * done: until then the page being opened has the main thread, not the reply's bytes.
+   */
+  resume?: (drawn: void | Promise<void>) => void;
 }
 
 /**
@@ -776,10 +779,18 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   const early = {
     bytes: START_BYTES,
     // Held for the taker, which draws its first rows from it (a taker there already holds the rest back until then).
-    take: (start: HttpReply & { length?: number }) => {
+    take: (start: HttpReply & { length?: number }): void | Promise<void> => {
       if (entry.take) return entry.take(start);
       entry.start = start;
-      if ((start.length === undefined || start.length >= PARTS_MIN_BYTES) && saysYes(start.bytes)) startCame?.();
+      if (startCame === undefined || (start.length !== undefined && start.length < PARTS_MIN_BYTES) || !saysYes(start.bytes)) return;
+      startCame();
+      if (stop.signal.aborted) return;
+      // The rest waits for the page's first rows; a read nobody takes is stopped, and its rest is not waited for.
+      return new Promise<void>((go) => {
+        const ended = () => go();
+        stop.signal.addEventListener('abort', ended, { once: true });
+        entry.resume = (drawn) => void Promise.resolve(drawn).catch(() => {}).then(() => (stop.signal.removeEventListener('abort', ended), go()));
+      });
     },
   };
   const answer = (entry.answer = http.get().postText(url, body, JSON_HEADERS, { signal: stop.signal, timeoutMs: ms, early }));
