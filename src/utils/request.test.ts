@@ -744,6 +744,8 @@ describe('first rows of a long list', () => {
     it.each<[string, (opening: AbortController, seen: string[]) => Promise<void>, string[]]>([
       ['a load that shows no first rows takes it', async (_o, seen) => void seen.push((await postRequest(URL_, { Month: 4 }, listedSchools, { silent: true })).kind), ['rest read', 'ok']],
       ['its opening ends untaken', async (opening) => opening.abort(), ['rest read']],
+      // Its connection may be wanted by the page's other reads.
+      ['nobody took it for a second', () => new Promise((r) => setTimeout(r, 1_050)), ['rest read']],
     ])('reads its rest at once when %s', async (_, then, expected) => {
       const { seen, opening } = await sentAhead();
       await then(opening, seen);

@@ -757,6 +757,9 @@ export async function guessChainedReads(reads: readonly AheadRead[]): Promise<vo
   );
 }
 
+/** How long a long reply's start waits for its page to take it before the rest is read all the same. */
+const HOLD_UNTAKEN_MS = 1_000;
+
 /** Sends one read; the promise settles once it, and what is chained to it, answered or failed. */
 function readAhead(read: AheadRead, session: AheadSession, opening: AbortController, sends: number): Promise<unknown> {
   if (!isAllowedUrl(read.url)) return NOTHING_SENT.answered;
@@ -785,11 +788,16 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       if (startCame === undefined || (start.length !== undefined && start.length < PARTS_MIN_BYTES) || !saysYes(start.bytes)) return;
       startCame();
       if (stop.signal.aborted) return;
-      // The rest waits for the page's first rows; a read nobody takes is stopped, and its rest is not waited for.
+      // The rest waits for the page's first rows. Untaken for a while, or stopped, it is read on: a held reply keeps
+      // its connection, which the page's other reads may need.
       return new Promise<void>((go) => {
-        const ended = () => go();
+        const ended = () => (clearTimeout(untaken), go());
+        const untaken = setTimeout(ended, HOLD_UNTAKEN_MS);
         stop.signal.addEventListener('abort', ended, { once: true });
-        entry.resume = (drawn) => void Promise.resolve(drawn).catch(() => {}).then(() => (stop.signal.removeEventListener('abort', ended), go()));
+        entry.resume = (drawn) => {
+          clearTimeout(untaken);
+          void Promise.resolve(drawn).catch(() => {}).then(() => (stop.signal.removeEventListener('abort', ended), go()));
+        };
       });
     },
   };
