@@ -285,7 +285,11 @@ async function openTimes(page: Page, c: ListCase): Promise<{ small: number; larg
 
 try {
   const pages = new Map<string, Page>();
-  const pageOf = async (user: string) => pages.get(user) ?? (pages.set(user, await signedIn(user)), pages.get(user)!);
+  // Chromium's throttling keeps a core busy for a throttled page even while it idles: only the page in use has it.
+  const pageOf = async (user: string) => {
+    for (const [u, p] of pages) await sessions.get(p)?.send('Emulation.setCPUThrottlingRate', { rate: u === user ? THROTTLE : 1 });
+    return pages.get(user) ?? (pages.set(user, await signedIn(user)), pages.get(user)!);
+  };
   const lines: string[] = [];
   // BENCH_ONLY=<parts of names, comma-separated> runs only the matching lists (and no drawer unless one matches "drawer").
   const only = process.env.BENCH_ONLY?.split(',');
@@ -301,6 +305,7 @@ try {
   // The drawer: tap on Menu to the paint that shows its rows.
   if (!only || only.some((o) => 'drawer'.includes(o))) {
   // A page of its own: the list cases leave theirs on whatever screen they opened from.
+  for (const p of pages.values()) await sessions.get(p)?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const page = await signedIn('staff');
   const drawer: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {
