@@ -286,8 +286,11 @@ async function openTimes(page: Page, c: ListCase): Promise<{ small: number; larg
 try {
   const pages = new Map<string, Page>();
   // Chromium's throttling keeps a core busy for a throttled page even while it idles: only the page in use has it.
-  const pageOf = async (user: string) => {
+  const throttleOnly = async (user?: string) => {
     for (const [u, p] of pages) await sessions.get(p)?.send('Emulation.setCPUThrottlingRate', { rate: u === user ? THROTTLE : 1 });
+  };
+  const pageOf = async (user: string) => {
+    await throttleOnly(user);
     return pages.get(user) ?? (pages.set(user, await signedIn(user)), pages.get(user)!);
   };
   const lines: string[] = [];
@@ -305,7 +308,7 @@ try {
   // The drawer: tap on Menu to the paint that shows its rows.
   if (!only || only.some((o) => 'drawer'.includes(o))) {
   // A page of its own: the list cases leave theirs on whatever screen they opened from.
-  for (const p of pages.values()) await sessions.get(p)?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttleOnly();
   const page = await signedIn('staff');
   const drawer: number[] = [];
   for (let round = 0; round <= ROUNDS; round++) {

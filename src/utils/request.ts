@@ -791,13 +791,10 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       // The rest waits for the page's first rows. Untaken for a while, or stopped, it is read on: a held reply keeps
       // its connection, which the page's other reads may need.
       return new Promise<void>((go) => {
+        const untaken = setTimeout(go, HOLD_UNTAKEN_MS);
         const ended = () => (clearTimeout(untaken), go());
-        const untaken = setTimeout(ended, HOLD_UNTAKEN_MS);
         stop.signal.addEventListener('abort', ended, { once: true });
-        entry.resume = (drawn) => {
-          clearTimeout(untaken);
-          void Promise.resolve(drawn).catch(() => {}).then(() => (stop.signal.removeEventListener('abort', ended), go()));
-        };
+        entry.resume = (drawn) => (clearTimeout(untaken), void Promise.resolve(drawn).catch(() => {}).then(ended));
       });
     },
   };
