@@ -173,4 +173,19 @@ describe('long lists', () => {
     expect(Math.max(...rowsBeforeCount)).toBeGreaterThan(0);
     expect([...titles].filter((t) => t.includes('('))).toEqual([`Student (${ROWS})`]);
   });
+
+  it('the birthday board with both tabs keeps its student list in the page its loading view stood in, count and all', async () => {
+    await hostWithGrown('staff', member('/GetStudentBirthdayList.aspx', 'lstStudentBirthdayList'));
+    const loadedIn = new Set<Element>();
+    const look = () => document.querySelectorAll('[aria-label="Loading"]').forEach((l) => l.closest('ion-content') && loadedIn.add(l.closest('ion-content')!));
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { subtree: true, childList: true });
+    await act(async () => screenNav.push('StaffBirthDay', { isStudentTab: true, isStaffTab: true }));
+    await screen.findByRole('tab', { name: `Student (${ROWS})` }, { timeout: 15_000 });
+    observer.disconnect();
+    // The staff page is asked for only once shown: every row drawn is a student's.
+    const list = document.querySelector('[role="listitem"], [data-index]')?.closest('ion-content');
+    expect(list).toBeTruthy();
+    expect(loadedIn.has(list!)).toBe(true);
+  });
 });

@@ -147,7 +147,13 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
         below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
       />
       <div className="bday-pages" style={{ backgroundColor: css(ColorHelper.backgroundColor(isDark)) }}>
-        {!bothAbsent && tabs.length === 2 ? <TabPages pages={[page('student'), page('staff')]} labels={titles} page={move.page} ms={move.ms} onDragMove={show} /> : page(tabs[0])}
+        {/* Pages named without their counts, which change as a reply is read on: a page renamed would be drawn anew,
+            losing its scroll. The first list stays where it is when the second joins. */}
+        {tabs.length === 2 ? (
+          <TabPages pages={bothAbsent ? [page(tabs[0])] : [page('student'), page('staff')]} labels={tabs.map((t) => tabTitle(t, undefined))} page={bothAbsent ? 0 : move.page} ms={move.ms} onDragMove={show} />
+        ) : (
+          page(tabs[0])
+        )}
       </div>
     </>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from '../../../platform/http';
+import { holdReplies } from '../../../testing/heldReplies';
 import { fakeListLayout } from '../../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../../testing/navHost';
 import { signedIn } from '../../../testing/signedIn';
@@ -61,5 +62,18 @@ describe('StaffSendNotification', () => {
     fireEvent.click(screen.getByRole('tab', { name: "Other's" }));
     await waitFor(() => expect(bodies()).toHaveLength(2));
     expect(bodies()[1]).toContain('"IsMonthWise":false,"IsMyNotification":false');
+  });
+
+  it('draws the first rows into the list its loading view stood in, as Other’s joins', async () => {
+    let held = { release: () => undefined as void };
+    await open((s) => {
+      s.replyJson(LIST, reply([sent(1, 'Own one')], []));
+      held = holdReplies(s, LIST);
+    });
+    const scroller = (await screen.findByLabelText('Loading')).closest('ion-content');
+    expect(scroller).not.toBeNull();
+    await act(async () => held.release());
+    expect((await screen.findByText('Own one')).closest('ion-content')).toBe(scroller);
+    expect(document.querySelector('[role="tabpanel"][title="Other\'s"]')).not.toBeNull();
   });
 });

@@ -75,12 +75,9 @@ export default function StaffSendNotification() {
         below={<TabBar tabs={TABS} selected={othersAllowed ? move.page : 0} isDark={isDark} onSelect={(i) => othersAllowed && showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {/* Until the first "My" load has ended the other tab is not allowed: the list's loading view alone. */}
-        {othersAllowed ? (
-          <TabPages pages={[listOf('my'), listOf('other')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
-        ) : (
-          listOf('my')
-        )}
+        {/* Until the first "My" load has ended the other tab is not allowed: the own list alone. It stays where it is
+            when Other's joins, so the reply draws its rows into the page already set up, not into a new one. */}
+        <TabPages pages={othersAllowed ? [listOf('my'), listOf('other')] : [listOf('my')]} labels={TABS} page={othersAllowed ? move.page : 0} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
   );

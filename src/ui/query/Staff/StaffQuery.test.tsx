@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from '../../../platform/http';
 import { bodiesTo, okReply, refusal, SERVER, signInStaff } from '../../../testing/attendanceScreens';
+import { holdReplies } from '../../../testing/heldReplies';
 import { fakeListLayout } from '../../../testing/layout';
 import { hostNavigator, setUpNavigatorTests } from '../../../testing/navHost';
 import { recordFeedback } from '../../../utils/feedback';
@@ -20,9 +21,10 @@ const row = (id: number, title: string, unread: boolean) => ({
   eReadStatus: unread ? 1 : 2, eQueryStatus: 1, QueryStatus: 'Pending', lstSendPersonQueryFile: [], lstReplyPersonQueryFile: [],
 });
 
-async function open(rights: Record<string, boolean>, view: object) {
+async function open(rights: Record<string, boolean>, view: object, hold?: (server: ReturnType<typeof http.fake>) => void) {
   const server = http.fake();
   server.replyJson(VIEW, view);
+  hold?.(server);
   await signInStaff();
   await hostNavigator();
   const closed: boolean[] = [];
@@ -46,6 +48,16 @@ describe('staff query lists', () => {
     expect(bodiesTo(server, MY)).toEqual([]);
     expect(bodiesTo(server, VIEW)).toEqual([expect.objectContaining({ FromDate: '', ToDate: '' })]);
     expect(closed).toEqual([true]);
+  });
+
+  it('draws the first rows into the list its loading view stood in, as My Query joins', async () => {
+    let held = { release: () => undefined as void };
+    await open({ StaffSendQuery: true }, okReply({ lstPersonQueryAPI: [row(1, 'Fees', false)], IsStaffSendQuery: true }), (s) => (held = holdReplies(s, VIEW)));
+    const scroller = (await screen.findByLabelText('Loading')).closest('ion-content');
+    expect(scroller).not.toBeNull();
+    await act(async () => held.release());
+    expect((await screen.findByText('Fees')).closest('ion-content')).toBe(scroller);
+    expect(document.querySelector('[role="tabpanel"][title="My Query"]')).not.toBeNull();
   });
 
   it('a reply without IsStaffSendQuery is unreadable: the error view with the failure message', async () => {

@@ -168,7 +168,8 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
         below={<TabBar tabs={tabs} selected={move.page} isDark={isDark} onSelect={(i) => showPage({ page: i, ms: 0 })} />}
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {pagesShown && withMy ? <TabPages pages={[viewPage, myPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} /> : viewPage}
+        {/* "View Query" stays where it is when "My Query" joins it, so its rows draw into the page already set up. */}
+        {withMy ? <TabPages pages={pagesShown ? [viewPage, myPage] : [viewPage]} labels={TABS} page={pagesShown ? move.page : 0} ms={move.ms} onDragMove={showPage} /> : viewPage}
       </div>
     </>
   );
