@@ -122,6 +122,9 @@ async function openOnce(browser: Browser, url: string, tile: Tile | undefined, c
     // The home's own loads (counters, tiles) end before the tap, as a person's reading would.
     await page.waitForLoadState('networkidle');
     await button.scrollIntoViewIfNeeded();
+    // A person taps a home they have scrolled and seen drawn: the home's frames at its new place (a tile far down
+    // is painted anew there) are not the opening's, and would hold the tap's touch behind them.
+    await page.evaluate('new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const box = (await button.boundingBox())!;
     await page.evaluate(WATCH);
