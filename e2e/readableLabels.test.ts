@@ -27,7 +27,8 @@ describe('readable labels', () => {
     await expectReadable(page.getByTestId('homework.strip'), 'homework strips');
     await back();
 
-    await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
+    // The home's tile: the drawer that opened Homework may still be closing, its own Query row beside it.
+    await page.getByRole('main', { name: 'Home' }).getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
     // Each check waits for its push to end: checked mid-slide, a label reads half faded into the page beneath.
     const queries = (await settledTopPage(page, 'Student Query')).getByRole('list', { name: 'Student Query' });
     await queries.getByText('Library on Saturday', { exact: true }).waitFor();
