@@ -48,6 +48,15 @@ describe('tab pages that grow', () => {
     expect(mounts).toBe(1);
   });
 
+  it('shows the last page for a page chosen past it, until that page joins', async () => {
+    const at = (n: number) => <TabPages pages={pages(n)} labels={['My', 'Other']} page={1} ms={0} onDragMove={() => undefined} />;
+    const { rerender } = render(at(1));
+    expect(screen.getByTitle('My').getAttribute('aria-hidden')).toBe('false');
+    rerender(at(2));
+    expect(screen.getByTitle('My').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTitle('Other').getAttribute('aria-hidden')).toBe('false');
+  });
+
   it('draws a page that left and joins again a frame after it joins, as the first time', async () => {
     const at = (n: number) => <TabPages pages={pages(n)} labels={['My', 'Other']} page={0} ms={0} onDragMove={() => undefined} />;
     const { rerender } = render(at(2));

@@ -22,13 +22,15 @@ export interface TabPagesProps {
   /** One element a page; only the shown page is live to assistive tech. */
   pages: readonly ReactNode[];
   labels: readonly string[];
+  /** The page shown; past the last page (a tab chosen before its page joined), the last. */
   page: number;
   /** Duration of the move to `page` (0 for a jump). */
   ms: number;
   onDragMove(move: PageMove): void;
 }
 
-export function TabPages({ pages, labels, page, ms, onDragMove }: TabPagesProps) {
+export function TabPages({ pages, labels, page: chosen, ms, onDragMove }: TabPagesProps) {
+  const page = Math.max(0, Math.min(chosen, pages.length - 1));
   // Every page turns both ways, a middle one too: a pager that a swipe reaches but cannot leave is stuck.
   const swipe = useSwipe((turn) => onDragMove(swipeMove(page, pages.length, turn)));
   // The pages beside the shown one come once it has been drawn: the screen's first frame waits on its own page only.

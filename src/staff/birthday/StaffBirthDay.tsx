@@ -150,7 +150,7 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
         {/* Pages named without their counts, which change as a reply is read on: a page renamed would be drawn anew,
             losing its scroll. The first list stays where it is when the second joins. */}
         {tabs.length === 2 ? (
-          <TabPages pages={bothAbsent ? [page(tabs[0])] : [page('student'), page('staff')]} labels={tabs.map((t) => tabTitle(t, undefined))} page={bothAbsent ? 0 : move.page} ms={move.ms} onDragMove={show} />
+          <TabPages pages={bothAbsent ? [page(tabs[0])] : [page('student'), page('staff')]} labels={tabs.map((t) => tabTitle(t, undefined))} page={move.page} ms={move.ms} onDragMove={show} />
         ) : (
           page(tabs[0])
         )}

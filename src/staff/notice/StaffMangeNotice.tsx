@@ -138,7 +138,7 @@ export default function StaffMangeNotice() {
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {/* Until the first reply tells whether Other's notices may be seen, the own list alone; it stays where it is
             when Other's joins, so the reply draws its rows into the page already set up, not into a new one. */}
-        <TabPages pages={othersAllowed ? [listOf('my'), listOf('other')] : [listOf('my')]} labels={TABS} page={othersAllowed ? move.page : 0} ms={move.ms} onDragMove={showPage} />
+        <TabPages pages={othersAllowed ? [listOf('my'), listOf('other')] : [listOf('my')]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
   );

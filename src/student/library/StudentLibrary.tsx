@@ -146,7 +146,7 @@ export default function StudentLibrary() {
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) }}>
         {/* No tabs to swipe until the first answer: the list's loading view alone, in the place its rows then take. */}
-        <TabPages pages={loading ? [myBooks] : [myBooks, searchBox]} labels={TABS} page={loading ? 0 : move.page} ms={move.ms} onDragMove={showPage} />
+        <TabPages pages={loading ? [myBooks] : [myBooks, searchBox]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} />
       </div>
     </>
   );

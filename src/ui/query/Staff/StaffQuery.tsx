@@ -169,7 +169,7 @@ export default function StaffQuery({ objMenuAPI, callback }: ScreenArgs['StaffQu
       />
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden', background: css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         {/* "View Query" stays where it is when "My Query" joins it, so its rows draw into the page already set up. */}
-        {withMy ? <TabPages pages={pagesShown ? [viewPage, myPage] : [viewPage]} labels={TABS} page={pagesShown ? move.page : 0} ms={move.ms} onDragMove={showPage} /> : viewPage}
+        {withMy ? <TabPages pages={pagesShown ? [viewPage, myPage] : [viewPage]} labels={TABS} page={move.page} ms={move.ms} onDragMove={showPage} /> : viewPage}
       </div>
     </>
   );
