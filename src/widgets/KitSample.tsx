@@ -1,5 +1,5 @@
 // What nearly every inner page is drawn and read with, as the kit does it: the app bar with its back arrow, a loaded
-// list of rows under the pull-down, the add button with its entries, the footer; the page's arrival motion; a reply
+// list of rows under the pull-down (a long one: windowed), the add button with its entries, the footer; the page's arrival motion; a reply
 // read into records, the dates written and the colours picked. Drawn and run once, hidden, while a home is idle
 // (PagePartsWarmup): the first page opened then pays neither for the parts' setting up nor for the first run of the
 // kit's own code, which the engine prepares only when it first runs.
@@ -16,8 +16,10 @@ import { Icon } from './Icon';
 import { LoadedRows } from './LoadedRows';
 import { TitleSubList, TitleSubSubList } from './ListRows';
 import { SpeedDial } from './SpeedDial';
+import { PLAIN_ROWS } from './VirtualRows';
 
-const ROWS = [0, 1, 2] as const;
+// Enough rows for the list to be windowed, as a long one is.
+const ROWS = Array.from({ length: PLAIN_ROWS + 1 }, (_, i) => i);
 const list3 = { state: readyState<readonly number[]>(ROWS), pull: () => Promise.resolve() };
 const none = () => undefined;
 

@@ -32,10 +32,10 @@ describe('PagePartsWarmup', () => {
     await waitFor(() => expect(parts()).not.toBeNull());
     await waitFor(() => expect(load.mock.calls).toEqual(RUPEE_FACES.map((face) => [face, '\u20b9'])));
     const box = parts()!.closest('[aria-hidden="true"]') as HTMLElement;
-    // The kit's own list with its rows, the add button and the footer are among the parts, set up before a list
-    // first draws them (the button's entries follow it a frame later, as on a list); the box can be neither seen
-    // nor reached.
-    expect(box.querySelectorAll('ion-content [role="listitem"]').length).toBeGreaterThan(0);
+    // The kit's own list (a long one, windowed: with nothing laid out here, it windows no rows), the add button and
+    // the footer are among the parts, set up before a list first draws them (the button's entries follow it a frame
+    // later, as on a list); the box can be neither seen nor reached.
+    expect(box.querySelector('ion-content [role="list"]')).not.toBeNull();
     expect(box.querySelector('ion-content ion-fab > ion-fab-button')).not.toBeNull();
     expect(box.querySelector('ion-footer')).not.toBeNull();
     expect(box.hasAttribute('inert')).toBe(true);

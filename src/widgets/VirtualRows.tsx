@@ -61,6 +61,20 @@ function PlainRows({ count, label, row, bottomGap = 14 }: VirtualRowsProps) {
   );
 }
 
+const NO_RECT = { width: 0, height: 0 };
+let screenSize: { width: number; height: number } | undefined;
+
+// window.innerWidth and innerHeight lay the whole document out when read while it changes (a phone's viewport follows
+// its content), as it does while a page is drawn: read once the window starts, after its first screenful was
+// measured, and again only after a resize.
+function screenRect() {
+  if (screenSize === undefined) {
+    screenSize = { width: window.innerWidth, height: window.innerHeight };
+    addEventListener('resize', () => void (screenSize = undefined), { once: true });
+  }
+  return screenSize;
+}
+
 // Its first screenful in the flow in the first frame, the window from the frame after (`useFirstWindow`).
 function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight = 90 }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -74,7 +88,7 @@ function WindowedRows({ count, scroller, label, row, bottomGap = 14, rowHeight =
     observeElementOffset: offsetUnlessHidden,
     estimateSize: (index) => drawnSize(index) ?? rowHeight,
     // The screen's size until the scroller's own is read: the window then starts with the rows already drawn.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: windowed ? screenRect() : NO_RECT,
     overscan: firstFrameDrawn ? 6 : 1,
     measureElement: measureUnlessHidden(),
   });
