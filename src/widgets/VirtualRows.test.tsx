@@ -95,10 +95,13 @@ describe('a long list', () => {
     const scroller = document.createElement('div');
     laidOutRows(scroller);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    // Read while the page is drawn, the screen's width lays the whole document out there and then.
+    const screenWidth = vi.spyOn(window, 'innerWidth', 'get');
     try {
       render(<VirtualRows count={500} scroller={scroller} label="Things" row={(i) => <span>{`Row ${i + 1}`}</span>} />);
       expect(listItems()).toHaveLength(FIRST_ROWS + 4);
       expect(listItems().some(placed)).toBe(false);
+      expect(screenWidth).not.toHaveBeenCalled();
       const second = listItems()[1];
       await act(async () => void (await vi.runAllTimersAsync()));
       expect(listItems().every(placed)).toBe(true);
