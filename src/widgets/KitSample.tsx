@@ -1,6 +1,6 @@
 // What nearly every inner page is drawn and read with, as the kit does it: the app bar with its back arrow, a loaded
-// list of rows under the pull-down (a long one: windowed), the add button with its entries, the footer; the page's arrival motion; a reply
-// read into records, the dates written and the colours picked. Drawn and run once, hidden, while a home is idle
+// list of rows under the pull-down (a long one: windowed), the add button with its entries, the footer; the page's
+// arrival motion; a reply read into records, the dates written and the colours picked. Drawn and run once, hidden, while a home is idle
 // (PagePartsWarmup): the first page opened then pays neither for the parts' setting up nor for the first run of the
 // kit's own code, which the engine prepares only when it first runs.
 import { IonFooter, mdTransitionAnimation, type Animation } from '@ionic/react';
@@ -20,7 +20,7 @@ import { PLAIN_ROWS } from './VirtualRows';
 
 // Enough rows for the list to be windowed, as a long one is.
 const ROWS = Array.from({ length: PLAIN_ROWS + 1 }, (_, i) => i);
-const list3 = { state: readyState<readonly number[]>(ROWS), pull: () => Promise.resolve() };
+const sampleList = { state: readyState<readonly number[]>(ROWS), pull: () => Promise.resolve() };
 const none = () => undefined;
 
 const SampleDay = record('SampleDay', { DayId: whole, StrDate: text, Count: real, Sent: sentNumber });
@@ -56,7 +56,7 @@ export default function KitSample() {
     <div ref={page}>
       <AppBarBack title="A" isDark={false} action={<Icon icon={add} aria-hidden="true" />} />
       <LoadedRows
-        list={list3}
+        list={sampleList}
         isDark={false}
         label=""
         failure="keep-rows"
