@@ -120,7 +120,16 @@ describe('attendance application', () => {
     await toast(page, 'Late Entry-Exit not Available.');
 
     const month = subMonths(new Date(), 1);
-    if (month.getFullYear() !== new Date().getFullYear()) await page.getByRole('combobox', { name: 'Year' }).selectOption({ label: String(month.getFullYear()) });
+    if (month.getFullYear() !== new Date().getFullYear()) {
+      // In January the year is chosen first, which loads its first month's days behind the progress dialog: a person
+      // waits it out, and the page it leaves, before choosing the month (a choice made in code while that load is
+      // still the page's send is the same send asked again, and dropped).
+      const yearLoad = page.waitForResponse((r) => r.url().endsWith('/GetDateListforNewEntryExitElimination.aspx'));
+      await page.getByRole('combobox', { name: 'Year' }).selectOption({ label: String(month.getFullYear()) });
+      await yearLoad;
+      await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawn)))));
+    }
     const daysLoad = page.waitForRequest((r) => r.url().endsWith('/GetDateListforNewEntryExitElimination.aspx'));
     await page.getByRole('combobox', { name: 'Month' }).selectOption({ label: format(month, 'MMMM') });
     expect(JSON.parse((await daysLoad).postData() ?? '{}')).toMatchObject({ SearchYear: String(month.getFullYear()), SearchMonth: String(month.getMonth() + 1) });
