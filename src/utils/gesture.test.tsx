@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { takeLift } from './gesture';
+import { holdWhileMoving, MOVE_HOLD_MAX_MS, takeLift } from './gesture';
 import { usePress, LONG_PRESS_MS } from './longPress';
 import { appNav, useClosePage } from './navigation';
 import { DOUBLE_TAP_MS } from './touchFigures';
@@ -170,6 +170,43 @@ describe('a page that opens or closes takes the rest of the gesture', () => {
     tap(page.row);
     expect(page.opened).toEqual(['Row']);
     expect(shieldUp()).toBe(false);
+  });
+});
+
+describe('a page move holds every tap until it ends', () => {
+  function moveUnderWay() {
+    const row = document.createElement('button');
+    const opened: string[] = [];
+    row.addEventListener('click', () => opened.push('Row'));
+    document.body.append(row);
+    let end!: () => void;
+    const moved = holdWhileMoving(new Promise<void>((done) => (end = done)));
+    return { row, opened, end: async () => (end(), await moved) };
+  }
+
+  it('a tap during the move, or a press begun in it and lifted after, reaches nothing; the next tap acts', async () => {
+    const { row, opened, end } = moveUnderWay();
+    expect(shieldUp()).toBe(true);
+    // Far from any tap: the move holds whatever made it.
+    clock += 5_000;
+    expect(tap(row)).toBe(false);
+    press(row);
+    await end();
+    expect(lift(row)).toBe(false);
+    expect(shieldUp()).toBe(false);
+    expect(opened).toEqual([]);
+    expect(tap(row)).toBe(true);
+    expect(opened).toEqual(['Row']);
+  });
+
+  it('a move that never ends lets taps through after its longest hold', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { row, opened } = moveUnderWay();
+    vi.advanceTimersByTime(MOVE_HOLD_MAX_MS);
+    clock += MOVE_HOLD_MAX_MS;
+    expect(shieldUp()).toBe(false);
+    tap(row);
+    expect(opened).toEqual(['Row']);
   });
 });
 

@@ -6,10 +6,11 @@
 // - A dialog that opens or closes, the drawer, a list that expands or collapses (`holdGesture`) change what is under
 //   the finger, while the rest of the screen stays as the person saw it: taps on the tap's spot (a fingertip,
 //   `FINGER_RADIUS_PX`) are held; a press elsewhere is a new gesture and ends the hold.
+// - While a page slides in or out (`holdWhileMoving`), however the move came, no tap acts on either page.
 //
 // A press begun inside a hold is swallowed to its end, however late its lift comes, and holds nothing further: a tap
 // after the window is a gesture of its own and acts. A change made with no tap in its gesture (the keyboard, the back
-// key, a reply that came later) holds nothing. A long press takes its own lift: the release over the menu it opened
+// key, a reply that came later) holds nothing beyond its slide. A long press takes its own lift: the release over the menu it opened
 // presses nothing.
 //
 // Times are the events' own (the moment of the touch), read to the whole millisecond as a phone's input carries them,
@@ -50,6 +51,8 @@ const spotLayers = new Map<Tap, HTMLElement>();
 let spotTimer: ReturnType<typeof setTimeout> | undefined;
 // A long press's lift still to come (until Infinity), or come (until a double tap's time after it).
 let takenLift: { until: number } | undefined;
+// Page moves under way (`holdWhileMoving`).
+let moving = 0;
 
 function pointOf(e: Event): Point | undefined {
   if (typeof TouchEvent !== 'undefined' && e instanceof TouchEvent) {
@@ -102,7 +105,7 @@ function syncShield() {
   shieldTimer = undefined;
   if (typeof document === 'undefined') return;
   const now = performance.now();
-  if (!screenHeld(now)) {
+  if (!screenHeld(now) && moving === 0) {
     shield?.remove();
     shield = undefined;
     return;
@@ -114,7 +117,7 @@ function syncShield() {
     shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;';
     document.body.append(shield);
   }
-  shieldTimer = setTimeout(syncShield, Math.max(0, screenSince + DOUBLE_TAP_MS + 1 - now));
+  if (screenHeld(now)) shieldTimer = setTimeout(syncShield, Math.max(0, screenSince + DOUBLE_TAP_MS + 1 - now));
 }
 
 /** A transparent fingertip over each spot held, so that what aims at a spot before tapping sees it covered. */
@@ -163,12 +166,12 @@ function onEvent(e: Event) {
     // A press elsewhere is a new gesture: what a dialog or a list change held is over.
     if (!spotHeld) holds = [];
     if (spotLayers.size > 0) syncSpots();
-    pressHeld = spotHeld || screenHeld(t);
+    pressHeld = spotHeld || screenHeld(t) || moving > 0;
   }
   if (e.type === 'pointercancel' || e.type === 'touchcancel') return;
   // The rest of a held press, or anything that lands while the whole screen is held (a lift whose press began
   // before the change).
-  if (pressHeld || (t >= screenSince && screenHeld(t))) {
+  if (pressHeld || moving > 0 || (t >= screenSince && screenHeld(t))) {
     swallow(e);
     if (shield) syncShield();
     return;
@@ -220,8 +223,35 @@ export function takeLift(): void {
   takenLift = { until: Infinity };
 }
 
+/** The longest a page move holds the screen, whatever becomes of it: a move that never ends leaves no dead screen. */
+export const MOVE_HOLD_MAX_MS = 2_000;
+
+/**
+ * A page slides in or out (the navigator's own moves, by a tap or not): until `move` ends no tap anywhere acts, and a
+ * press begun meanwhile is swallowed to its end, as one begun inside a gesture's hold. The page coming has not been
+ * seen yet and the one going is on its way. It takes the place of the transition's own making each page untouchable,
+ * which restyled every element of the page beneath (a home's hundreds) in the frame that starts the slide.
+ */
+export function holdWhileMoving<T>(move: Promise<T>): Promise<T> {
+  moving++;
+  syncShield();
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    moving = Math.max(0, moving - 1);
+    syncShield();
+  };
+  const timer = setTimeout(release, MOVE_HOLD_MAX_MS);
+  return move.finally(() => {
+    clearTimeout(timer);
+    release();
+  });
+}
+
 /** For tests: forget every hold and every tap. */
 export function resetGestureHold(): void {
+  moving = 0;
   holds = [];
   lastTap = undefined;
   screenSince = -Infinity;

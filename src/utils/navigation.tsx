@@ -13,7 +13,7 @@ import { flushSync } from 'react-dom';
 import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
-import { gestureLift, holdGesture, holdScreen, timeOf, withinGesture } from './gesture';
+import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
 
@@ -300,7 +300,7 @@ class AppNavigator {
         const entry: PageEntry = { id, resolve, screen, props, row };
         this.pages.push(entry);
         try {
-          await nav.push(this.element(Screen, props, id, reads), undefined, pushWaits());
+          await holdWhileMoving(nav.push(this.element(Screen, props, id, reads), undefined, pushWaits()));
         } catch (e) {
           // A page that could not be opened is not in the stack: the next press opens it afresh.
           const at = this.pages.indexOf(entry);
@@ -342,7 +342,7 @@ class AppNavigator {
       const old = this.pages.pop();
       this.pages.push({ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props });
       const length = await nav.getLength();
-      await nav.push(this.element(Screen, props, id), undefined, { animated: false });
+      await holdWhileMoving(nav.push(this.element(Screen, props, id), undefined, { animated: false }));
       if (length > 0) await nav.removeIndex(length - 1, 1, { animated: false });
       old?.resolve(undefined);
     });
@@ -361,7 +361,7 @@ class AppNavigator {
       const old = this.pages;
       const id = this.nextId++;
       this.pages = [{ id, resolve: () => undefined, screen: Screen as ComponentType<never>, props }];
-      await nav.setRoot(this.element(Screen, props, id), undefined, { animated: false });
+      await holdWhileMoving(nav.setRoot(this.element(Screen, props, id), undefined, { animated: false }));
       old.forEach((p) => p.resolve(undefined));
     });
   }
@@ -380,7 +380,7 @@ class AppNavigator {
     return this.run(async (nav) => {
       if (this.pages.length <= 1) return;
       const top = this.pages.pop()!;
-      await nav.pop(POP_WAITS);
+      await holdWhileMoving(nav.pop(POP_WAITS));
       top.resolve(result);
     });
   }
@@ -398,7 +398,7 @@ class AppNavigator {
       const [entry] = this.pages.splice(index, 1);
       const length = await nav.getLength();
       // IonNav's stack mirrors ours: the page's view sits at the same index.
-      if (index === length - 1) await nav.pop(POP_WAITS);
+      if (index === length - 1) await holdWhileMoving(nav.pop(POP_WAITS));
       else await nav.removeIndex(index, 1, { animated: false });
       entry.resolve(result);
     });
