@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { openDrawerRow, outside, recordOutside, swipeToTab } from './steps';
+import { gestureOver, openDrawerRow, outside, recordOutside, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffList = (page: Page) => page.getByRole('list', { name: 'Staff' });
@@ -106,8 +106,8 @@ describe('staff directory', () => {
     await back(page);
     await back(page);
 
-    // Pages take no pointer events while they move back in.
-    await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+    // No touch acts while the pages move back in.
+    await gestureOver(page);
     await swipeToTab(page, 300, 60, 'Attendance');
     await swipeToTab(page, 60, 300, 'Details');
 

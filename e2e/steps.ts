@@ -85,8 +85,8 @@ export async function openScreen(page: Page, name: string, args: Record<string, 
 
 /**
  * Before a raw press (a drag, a pull, `touchscreen.tap`) made right after the screen changed: the changing tap's
- * gesture holds the whole screen (a page opened or closed) or its spot (a dialog) a moment (a `click()` waits for it
- * by itself).
+ * gesture holds the whole screen (a page opened or closed) or its spot (a dialog) a moment, and a page's slide holds
+ * the screen until it ends (a `click()` waits for both by itself).
  */
 export async function gestureOver(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[data-gesture-hold], [data-gesture-spot]') === null);
@@ -94,8 +94,7 @@ export async function gestureOver(page: Page): Promise<void> {
 
 /** Pulls the top page's content (or `target`, a tab page standing beside others) down far enough to refresh it. */
 export async function pullDown(page: Page, target: Locator = page.locator('ion-content').last()): Promise<void> {
-  // Pages take no pointer events while they move in, nor while a page just closed holds its tap's gesture.
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
+  // No press acts while a page moves in, nor while a page just closed holds its tap's gesture.
   await gestureOver(page);
   // A refresher still closing after the last reload ignores a new pull, as a person would see it spin back first.
   await page.waitForFunction(() => [...document.querySelectorAll('ion-refresher')].every((r) => !r.classList.contains('refresher-active')));
@@ -111,9 +110,8 @@ export async function pullDown(page: Page, target: Locator = page.locator('ion-c
  * touchMoves, touchEnd) as a phone sends it: the browser may take the move as a scroll, as it does on a phone.
  */
 export async function fingerDrag(page: Page, from: Spot, to: Spot, steps = 8): Promise<void> {
+  // A page still moving in takes no touch either: a person waits until it has come to rest.
   await gestureOver(page);
-  // A page still moving in takes no touch: a person waits until it has come to rest.
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
   const cdp = await page.context().newCDPSession(page);
   const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
@@ -300,7 +298,6 @@ export async function doubleTapAt(page: Page, { x, y }: Spot, gapMs: number): Pr
  */
 export async function fingerSlide(page: Page, from: Spot, dx: number, { gapMs, ms, dy = 0 }: { gapMs: number; ms: number; dy?: number }): Promise<void> {
   await gestureOver(page);
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-nav > .ion-page')].every((p) => getComputedStyle(p).pointerEvents !== 'none'));
   const cdp = await page.context().newCDPSession(page);
   try {
     const moves = Math.max(1, Math.round(ms / gapMs));
