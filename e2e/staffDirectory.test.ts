@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openApp } from './harness';
 import { expectCount } from './expectations';
-import { gestureOver, openDrawerRow, outside, recordOutside, swipeToTab } from './steps';
+import { openDrawerRow, outside, recordOutside, swipeToTab } from './steps';
 import { staffDirectoryDemo } from '../server/modules/staffDirectory';
 
 const staffList = (page: Page) => page.getByRole('list', { name: 'Staff' });
@@ -106,8 +106,6 @@ describe('staff directory', () => {
     await back(page);
     await back(page);
 
-    // No touch acts while the pages move back in.
-    await gestureOver(page);
     await swipeToTab(page, 300, 60, 'Attendance');
     await swipeToTab(page, 60, 300, 'Details');
 

@@ -10,8 +10,8 @@
 //
 // A press begun inside a hold is swallowed to its end, however late its lift comes, and holds nothing further: a tap
 // after the window is a gesture of its own and acts. A change made with no tap in its gesture (the keyboard, the back
-// key, a reply that came later) holds nothing beyond its slide. A long press takes its own lift: the release over the menu it opened
-// presses nothing.
+// key, a reply that came later) holds nothing beyond its slide. A long press takes its own lift: the release over the
+// menu it opened presses nothing.
 //
 // Times are the events' own (the moment of the touch), read to the whole millisecond as a phone's input carries them,
 // so a slow frame that hands a tap over late neither lets it through nor holds a later one.
