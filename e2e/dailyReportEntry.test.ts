@@ -81,6 +81,29 @@ describe('daily report entry, sending and days', () => {
     expect(sent.map((i) => i.ReportMessage)).toEqual(['Class 7A: fractions', '', '', '']);
   });
 
+  it.each([
+    { name: 'a success', answer: (route: Route) => route.continue(), toast: 'Daily Report Submitted Successfully' },
+    { name: 'a refusal', answer: (route: Route) => route.fulfill({ json: { Response: { Response: 0, Message: 'Report is locked for the day.' } } }), toast: 'Report is locked for the day.' },
+    { name: 'a failure', answer: (route: Route) => route.abort('connectionfailed'), toast: 'Unable to Connect Server' },
+  ])('Back while the report is sent closes the form, and $name that comes after is told', async ({ answer, toast: told }) => {
+    const { page, server } = await openApp({ signedInAs: 'staff' });
+    dailyReportDemo(server.app.demo).refuseSundays = false;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/SubmitDailyReport.aspx', async (route) => {
+      await gate;
+      await answer(route);
+    });
+    await openForm(page);
+    await box(page, 'Lectures Taken').fill('Class 7A: fractions');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Sending...' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await heading(page).waitFor({ state: 'detached' });
+    release();
+    await toast(page, told);
+  });
+
   it('a refused first day keeps the date bar; another day opens; a refused pick goes back to the shown day', async () => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
     dailyReportDemo(server.app.demo).refuseSundays = true;

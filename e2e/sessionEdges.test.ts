@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp, openGallery } from './harness';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { openDrawerRow, openSignInForAnother, signIn, waitForShell } from './steps';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
 import { startupDemo } from '../server/modules/startup';
@@ -102,6 +102,29 @@ describe('a school switch left half done', () => {
     await waitForShell(page);
     await page.getByText('North Campus').waitFor();
     expect(startupDemo(demo).renewals).toEqual([201]);
+  });
+});
+
+describe('a school switch the server refuses', () => {
+  it.each([
+    { name: 'the school change', path: '**/ChangeSchool.aspx', text: 'You are not allowed to work in this school.', halfDone: false },
+    { name: 'the menu read', path: '**/GetMenuListForSchoolWise.aspx', text: 'School not found', halfDone: true },
+  ])('$name refused: the server\'s text is not shown', async ({ path, text, halfDone }) => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await page.getByText('Main Campus').waitFor();
+    await page.route(path, (route) => route.fulfill({ json: { Response: { Response: 0, Message: text } } }));
+    const refused = page.waitForResponse((r) => r.url().endsWith(path.slice(3)));
+    await page.getByRole('button', { name: 'Switch school' }).click();
+    await page.getByRole('combobox', { name: 'School' }).selectOption({ label: 'North Campus' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await refused;
+    const question = page.getByRole('dialog', { name: SWITCH_HALF_DONE });
+    // A refused school change ends there; a refused menu read leaves the switch half done, with its question alone.
+    if (halfDone) await question.waitFor();
+    else await page.getByRole('dialog', { name: 'Please wait' }).waitFor({ state: 'detached' });
+    await staysAway(page, page.getByText(text), 1500);
+    await expectCount(question, halfDone ? 1 : 0);
+    await expectCount(page.getByText('Main Campus').filter({ visible: true }), 1);
   });
 });
 

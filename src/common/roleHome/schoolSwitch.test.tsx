@@ -41,6 +41,8 @@ const placeholder = UserDetailAPI.fromJson(parseJsonText('{"PersonId": 0}'));
 const home = { lstUserDetailAPI: [placeholder, staff], currentUser: 1 };
 
 async function start() {
+  // A toast outlives its test: what a row expects silent must not see the row before it.
+  ToastView.dismiss();
   await SPHelper.setAllUserLogin(home.lstUserDetailAPI);
   await SPHelper.setAllUserLoginTimeData(home.lstUserDetailAPI);
   await sessionStore.setWhole(PrefKeys.id, 201);
@@ -83,9 +85,10 @@ describe('staff school switch', () => {
   });
 
   it.each([
-    { name: 'the school change refused', change: { Response: { Response: 0, Message: 'You are not allowed here.' } }, rights: undefined, toast: 'You are not allowed here.', outcome: 'refused', calls: 1 },
+    // A refusal ends the switch silently; only a request that got no answer is told.
+    { name: 'the school change refused', change: { Response: { Response: 0, Message: 'You are not allowed here.' } }, rights: undefined, toast: undefined, outcome: 'refused', calls: 1 },
     { name: 'the school change not reached', change: 'fail', rights: undefined, toast: 'Server Not Connect', outcome: 'failed', calls: 1 },
-  ])('$name: stops with a message and changes nothing stored', async ({ change, toast, outcome, calls }) => {
+  ])('$name: stops and changes nothing stored', async ({ change, toast, outcome, calls }) => {
     const server = http.fake();
     if (change === 'fail') server.fail(CHANGE);
     else server.replyJson(CHANGE, change);
@@ -107,7 +110,7 @@ describe('staff school switch', () => {
   };
 
   it.each([
-    { name: 'refused', script: (s: ReturnType<typeof http.fake>) => s.replyJson(RIGHTS, { Response: { Response: 0, Message: 'No rights for this school' } }), toast: 'No rights for this school' },
+    { name: 'refused', script: (s: ReturnType<typeof http.fake>) => s.replyJson(RIGHTS, { Response: { Response: 0, Message: 'No rights for this school' } }), toast: undefined },
     { name: 'unreadable', script: (s: ReturnType<typeof http.fake>) => s.replyJson(RIGHTS, { Response: { Response: 1, Message: '' } }), toast: 'Server Not Connect' },
     { name: 'not reached', script: (s: ReturnType<typeof http.fake>) => s.fail(RIGHTS), toast: 'Server Not Connect' },
   ])('the rights $name after the school change: the new tokens are kept at once, and "Try Again" finishes the switch', async ({ script, toast }) => {

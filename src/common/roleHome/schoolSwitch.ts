@@ -1,6 +1,8 @@
 // The staff school switch: the server is told of the chosen school (new tokens), then gives the person's rights
 // for it; once both have answered yes the school and the rights are stored, and a fresh shell shows the drawer and
-// home of the new rights. A refusal of the first step stops the switch with the server's message.
+// home of the new rights. The server's text of a refusal is never shown: a refused school change ends the switch
+// without a word, and a refused rights read leaves it half done (below) with that question alone. Only a request
+// that got no answer says "Server Not Connect".
 //
 // The tokens `ChangeSchool` answers with are stored as they come: the server has spent the refresh token the person
 // had, so keeping that one would sign the person out at the next renewal. When the rights read then fails, the
@@ -69,7 +71,7 @@ export async function changeListener([schoolId, index]: SchoolChoice, home: Swit
   if (!progress.isShowing()) progress.show();
   const tell = (result: Exclude<Result<unknown>, { kind: 'ok' }>) => {
     progress.hide();
-    toast(result.kind === 'failed' ? SERVER_NOT_CONNECT : result.message);
+    if (result.kind === 'failed') toast(SERVER_NOT_CONNECT);
   };
   if (!person) {
     tell({ kind: 'failed' });

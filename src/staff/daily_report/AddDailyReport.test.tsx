@@ -104,3 +104,41 @@ describe('reload rule', () => {
     expect(screen.getByRole('textbox', { name: 'Lectures Taken' }).hasAttribute('readonly')).toBe(true);
   });
 });
+
+describe('an answer that comes after the form was left', () => {
+  setUpNavigatorTests();
+  const SUBMIT = 'https://school.example/API/App/DailyReport/SubmitReport/v1/SubmitDailyReport.aspx';
+
+  it.each([
+    { name: 'a success', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(SUBMIT, { Response: { Response: 1, Message: 'Daily Report Submitted Successfully' } }), toast: 'Daily Report Submitted Successfully' },
+    { name: 'a refusal', answer: (s: ReturnType<typeof http.fake>) => s.replyJson(SUBMIT, { Response: { Response: 0, Message: 'Report is locked for the day.' } }), toast: 'Report is locked for the day.' },
+    { name: 'a failure', answer: (s: ReturnType<typeof http.fake>) => s.fail(SUBMIT), toast: 'Unable to Connect Server' },
+  ])('is told for $name, once the form has closed by Back', async ({ answer, toast }) => {
+    const server = http.fake();
+    server.replyJson(LIST, reply(''));
+    answer(server);
+    // The send is held until the form has been left.
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let sent!: () => void;
+    const sending = new Promise<void>((r) => (sent = r));
+    http.use({
+      ...server.service,
+      postBytes: async (...a) => {
+        sent();
+        await gate;
+        return server.service.postBytes(...a);
+      },
+    });
+    const shown = recordFeedback();
+    await open();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Lectures Taken' }), { target: { value: 'Class 7A: fractions' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => sending);
+    await act(async () => appNav.back());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Lectures Taken' })).toBeNull());
+    release();
+    await waitFor(() => expect(shown.toasts.map((t) => t.message)).toEqual([toast]));
+    expect(shown.toasts[0].seconds).toBe(8);
+  });
+});

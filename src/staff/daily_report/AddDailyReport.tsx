@@ -178,12 +178,13 @@ export default function AddDailyReport() {
         step.progress.hide();
         setSending(true);
         const result = await submitDailyReport(sent.ReportDate, sent.itemsJson, sent.uploads, { isDark: step.isDark, silent: true }).finally(() => setSending(false));
+        // Back closes the form while it sends (no dialog holds it): the answer is told all the same, a refusal or a
+        // failure as a success, so that whoever left knows whether the report went.
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           say(result.message, step.isDark);
           return;
         }
-        if (!step.live()) return;
         sayUploadFailure(result, step.isDark);
       },
       { isDark },
