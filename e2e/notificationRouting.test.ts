@@ -55,8 +55,9 @@ describe('a notification tapped while the app runs', () => {
     await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('Hello Kiran').filter({ visible: true }).waitFor();
-    // Asha's stack stays beneath, as it was; Kiran's home is the one shown.
-    await expectCount(page.getByText('Hello Asha').filter({ visible: true }), 0);
+    // A switch of person is a fresh stack: Kiran's home alone, nothing of Asha's beneath.
+    await expectCount(page.getByText('Hello Asha'), 0);
+    await expectCount(page.locator('ion-nav > .ion-page'), 1);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
-// What lies beneath a page stays when that page ends: back from a screen a notification opened over a half-written
-// form, back while the camera still processes a shot, a launch from a notification whose screen is left by back, and
+// What lies beneath a page stays when that page ends, or goes only with the person's word: a notification over a
+// half-written form (asked first), back while the camera still processes a shot, a launch from a notification whose screen is left by back, and
 // the browser's back from the sign-in page after a logout. These run against the gallery build, whose development
 // settings tap notifications, launch from one and hold a camera shot (`?devHoldShot=1`).
 import { describe, expect, it } from 'vitest';
@@ -19,7 +19,7 @@ describe('a notification over a half-written leave request', () => {
   it.each([
     { name: 'a notice (type 1)', data: { ContantType: '1', ContantId: '9102', PersonId: '101', NotificationLogId: '9002', Title: 'Annual day' }, shows: 'Notification Detail' },
     { name: 'a leave (type 23)', data: { ContantType: '23', ContantId: '515', PersonId: '101', NotificationLogId: '9003', Title: 'Leave Approved' }, shows: 'Leave Details' },
-  ])('back from $name opens the home on top; the form stays beneath with its text', async ({ data, shows }) => {
+  ])('$name opens once the person agreed to leave the form; back opens one fresh home', async ({ data, shows }) => {
     const { page } = await openApp({ signedInAs: 'student' });
     await page.getByRole('button', { name: 'Leave Application' }).first().click();
     await page.getByRole('button', { name: 'Add Leave' }).click();
@@ -27,13 +27,13 @@ describe('a notification over a half-written leave request', () => {
     await reason(page).fill('Cousin\'s wedding in Nashik');
 
     await tap(page, data);
+    await page.getByRole('dialog', { name: 'Open this message? The text you typed will be lost.' }).getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('heading', { name: shows }).waitFor();
+    await expectCount(reason(page), 0);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
     await page.getByRole('heading', { name: shows }).waitFor({ state: 'hidden' });
-    // Home, leave list, the form and the fresh home in place of the notification's screen.
-    await expectCount(pages(page), 4);
-    await expect.poll(() => reason(page).inputValue()).toBe('Cousin\'s wedding in Nashik');
+    await expectCount(pages(page), 1);
   });
 });
 

@@ -1,8 +1,8 @@
 // The session at its edges: a second tab of the browser signing in someone else, a school switch left half done, a
-// logout after the server ended the session, and a message for the other student of a family over a typed form.
+// refused one, and a logout after the server ended the session.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openApp, openGallery } from './harness';
+import { openApp } from './harness';
 import { expectCount, staysAway } from './expectations';
 import { openDrawerRow, openSignInForAnother, signIn, waitForShell } from './steps';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
@@ -139,29 +139,5 @@ describe('logout', () => {
     await page.getByText('Session expired. Please login again.').waitFor();
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
     await expectCount(page.getByText('Hello Asha'), 0);
-  });
-});
-
-describe("a family's message for the other student", () => {
-  it('opens over the typed form of the first, which stays beneath', async () => {
-    const { page, server } = await openGallery();
-    await page.goto(server.url + '/');
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await signIn(page, 'family', 'family123');
-    const greeting = page.getByText(/^Hello (Kiran|Meera)$/).filter({ visible: true });
-    const current = ((await greeting.textContent()) ?? '').replace('Hello ', '');
-    const other = current === 'Kiran' ? { name: 'Meera', id: '103' } : { name: 'Kiran', id: '102' };
-    await typeLeaveReason(page, 'Cousin\'s wedding');
-
-    await page.evaluate(
-      (d) => (window as unknown as { devTapNotification(d: Record<string, string>): void }).devTapNotification(d),
-      { ContantType: '1', ContantId: '9102', PersonId: other.id, NotificationLogId: '9002', Title: 'Annual day', message: 'Rehearsals' },
-    );
-    await page.getByRole('heading', { name: 'Rehearsals' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
-    await page.getByText(`Hello ${other.name}`).filter({ visible: true }).waitFor();
-    // The form is still on the stack beneath, as it was typed.
-    const reason = page.getByRole('textbox', { name: 'Reason *', includeHidden: true });
-    expect(await reason.inputValue()).toBe('Cousin\'s wedding');
   });
 });

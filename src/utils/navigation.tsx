@@ -433,6 +433,13 @@ class AppNavigator {
       .map((p) => ({ id: p.id, screen: p.screen }));
   }
 
+  /** The pages as they stand, the top one first, with the screen each shows and the element it is drawn in. */
+  pagesFromTop(): { id: number; screen?: ComponentType<never>; element?: Element }[] {
+    // IonNav's pages mirror ours, in the same order (a push not yet drawn has no element).
+    const elements = this.nav ? Array.from(this.nav.children).filter((el) => el.classList.contains('ion-page')) : [];
+    return this.pages.map((p, i) => ({ id: p.id, screen: p.screen, element: elements[i] })).reverse();
+  }
+
   /** The id of the top page (undefined while no stack is attached). */
   topPageId(): number | undefined {
     return this.pages[this.pages.length - 1]?.id;

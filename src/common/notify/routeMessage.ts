@@ -2,11 +2,14 @@
 // Rules kept here:
 // - a message may act only for a signed-in person stored on this device; any other addressee changes nothing, and
 //   does not count as a tap (a lookup of the message tapped before it goes on);
-// - a switch of person opens the new person's fresh shell over the stack, as any route opens its page, so a
-//   half-typed form beneath stays;
-// - a route never closes the page on top (it may be a half-filled form): it puts its screen over the stack, or over
-//   the fresh shell after a switch; where the route's answer is the home, a fresh shell goes over the stack too;
-//   only the page of an earlier message, which holds nothing typed, goes once a later message's page covers it;
+// - typed text is never left without a word: while a page above the newest shell holds some, the person is asked
+//   first, the same for a message for the current person as for another. "No" changes nothing; "Yes" closes those
+//   pages as the message's page (or shell) opens. A form is never kept out of reach beneath a shell, nor for a person
+//   who is no longer current;
+// - a switch of person is a fresh stack with the new person's shell, as every switch of person is;
+// - a route puts its screen over the stack, or over the fresh shell after a switch; where the route's answer is the
+//   home, a fresh shell goes over the stack too; the page of an earlier message, which holds nothing typed, goes once
+//   a later message's page covers it;
 // - the last message tapped wins: a route still on its way (a lookup) when another message is tapped opens nothing
 //   and says nothing.
 import { log } from '../../platform/log';
@@ -15,8 +18,10 @@ import { getCurrentUserType } from '../../ui/LoginInfo/personList';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
+import { pagesAboveShell, typedAboveShell } from '../../utils/leaveToShell';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
+import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { changeCurrentUser } from './changeCurrentUser';
 import { homeSwitched, liveHome } from '../../utils/notificationRouter';
 import { FETCHING, IMMEDIATE, shellFallback, type Pending, type RouteNav } from './openers';
@@ -31,9 +36,22 @@ export const appRouteNav: RouteNav = {
   push: (name, args) => {
     lastPushed = screenNav.open(name, args);
   },
-  // The person's id makes it another page than a shell on top for the person before.
-  newShell: (isDark, personId) => screenNav.push('NavigationDrawer', { isDark, personId }),
+  // Nothing of the person before stays beneath: whatever was typed has been asked about first.
+  newShell: (isDark, personId) => void screenNav.setRoot('NavigationDrawer', { isDark, personId }),
 };
+
+/** Asked before a message takes the person away from text they typed. */
+export const MESSAGE_OVER_TYPED = 'Open this message? The text you typed will be lost.';
+
+/** The one question on screen: a message tapped while it is asked waits for the same answer. */
+let question: Promise<boolean> | undefined;
+
+function askOverTyped(isDark: boolean): Promise<boolean> {
+  question ??= getDeleteApplicationDialog({ isDark, message: MESSAGE_OVER_TYPED, onYes: (close) => close() })
+    .then((answer) => answer === 'yes')
+    .finally(() => (question = undefined));
+  return question;
+}
 
 const pushedPage = (): Promise<unknown> | undefined => lastPushed;
 
@@ -142,6 +160,22 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   const forget = () => {
     if (openMessages.get(key) === entry) openMessages.delete(key);
   };
+  // The pages whose typed text the person agreed to leave: they go as the message's page or shell opens, not before
+  // (a lookup that finds nothing opens nothing and leaves them as they are).
+  let left: number[] = [];
+  if (typedAboveShell()) {
+    const go = await askOverTyped(info.isDark);
+    // "No", or another message tapped meanwhile (that one goes on with the same answer).
+    if (!go || taps !== entry.tap) {
+      forget();
+      return;
+    }
+    left = pagesAboveShell();
+  }
+  const closeLeft = () => {
+    for (const id of left) void appNav.closePage(id);
+    left = [];
+  };
   // The page this route pushed, never one another message's route pushed meanwhile.
   let page: Promise<unknown> | undefined;
   let overShell = false;
@@ -151,10 +185,12 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
       nav.push(name, args);
       page = pushedPage();
       entry.screen = name;
+      closeLeft();
     },
     newShell: (isDark, personId) => {
       overShell = true;
       nav.newShell(isDark, personId);
+      closeLeft();
     },
   };
   try {
