@@ -83,7 +83,7 @@ describe('the addressed person', () => {
     expect(await sessionStore.getWhole('id')).toBe(101n);
   });
 
-  it('a second stored person: made current, a fresh shell over the stack, the target opens over it', async () => {
+  it('a second stored person: made current, a fresh shell, the target opens over it', async () => {
     const others: ActionIntent[] = [];
     const sub = registerReceiver([OtherUser_Notification]).listen((i) => others.push(i));
     const data = message({ PersonId: '102' });
@@ -184,7 +184,7 @@ describe('routes by content type', () => {
     ...[113, 114, 115, 116].map((type) => ({ type, student: { push: 'StudentCompetitiveExam', args: flag } })),
     { type: 201, student: { push: 'StudentBusLocation', args: flag }, staff: { push: 'StaffAllBusLocation', args: flag } },
     { type: 204, student: { push: 'StudentTransaction', args: { showSchoolTab: true, showHostelTab: true } } },
-    // Nothing to show: a fresh shell over the stack, so a half-filled form beneath stays.
+    // Nothing to show: a fresh shell over the stack.
     ...[0, 25, 28, 30, 31, 107, 202].map((type) => ({ type, student: { push: 'NavigationDrawer', args: { isDark: false } } })),
   ];
   it.each(

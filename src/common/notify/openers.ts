@@ -33,8 +33,8 @@ export interface Pending {
 const stillPending = (p: Pending) => p.pending?.() ?? true;
 
 /**
- * Nothing to show: the home, as a fresh shell over the stack like every other route, so that a page beneath with
- * unsaved input stays; after a switch a fresh shell is on top already.
+ * Nothing to show: the home, as a fresh shell over the stack like every other route (typed text beneath has been
+ * asked about first); after a switch a fresh shell is on top already.
  */
 export function shellFallback(p: Pick<Pending, 'isDark' | 'onShell'>, nav: RouteNav): void {
   if (!p.onShell) nav.push('NavigationDrawer', { isDark: p.isDark });
@@ -43,7 +43,7 @@ export function shellFallback(p: Pick<Pending, 'isDark' | 'onShell'>, nav: Route
 /** How a route changes the stack: a screen over the current pages, or the fresh shell of a person switched to. */
 export interface RouteNav {
   push: ScreenOpener['push'];
-  /** Over the current pages, as every route opens its page: what lies beneath (a typed form) stays. */
+  /** The fresh stack of a switch of person: the new person's shell alone. */
   newShell(isDark: boolean, personId?: bigint): void;
 }
 
