@@ -113,3 +113,20 @@ it('a second message tapped while the question is asked: one question, and its a
   await act(() => appNav.settled());
   expect(appNav.isPageOpen(form)).toBe(false);
 });
+
+it('text beneath the newest shell (a sign-in page under the home) asks nothing: nothing there is in reach', async () => {
+  await hostNavigator();
+  await act(async () => {
+    void appNav.push(Form as never, {});
+    await appNav.settled();
+  });
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Reason' }), { target: { value: 'asha' } });
+  await act(async () => {
+    void screenNav.push('NavigationDrawer', { isDark: false });
+    await appNav.settled();
+  });
+  const { steps, nav } = recorder();
+  await act(() => handleNotification(message('101'), nav));
+  expect(steps).toEqual(['MultiDetail 55']);
+  expect(question()).toBeNull();
+});
