@@ -46,9 +46,12 @@ describe('birthdays', () => {
     await page.getByRole('tab', { name: 'Student (25)' }).click();
     await page.getByRole('tab', { name: 'Staff (8)' }).click();
     expect(staffAsked).toHaveLength(1);
+    // Each page is read as its tab is, count and all.
+    await page.getByRole('tabpanel', { name: 'Staff (8)', exact: true }).getByRole('list', { name: 'Staff birthdays' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Student (25)' }).click();
+    await page.getByRole('tabpanel', { name: 'Student (25)', exact: true }).getByRole('list', { name: 'Student birthdays' }).waitFor();
     await page.getByRole('button', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Birthday dates' });
     // A new from date; the to date goes back to today.
