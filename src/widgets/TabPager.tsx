@@ -23,7 +23,7 @@ export interface TabPagesProps {
   pages: readonly ReactNode[];
   /** The pages' keys: a page whose label changes is drawn anew. */
   labels: readonly string[];
-  /** The names the pages are read by, when their tabs' titles carry more than the label (a count): tab and page read alike. */
+  /** The names the pages are read by, where their tabs' titles carry more than the labels (a count). */
   names?: readonly string[];
   /** The page shown; past the last page (a tab chosen before its page joined), the last. */
   page: number;

@@ -22,7 +22,7 @@ export const showingSections = (batch: DashboardAttendanceAPI): Attendance[] => 
   point(batch.TotalPresent, Marker.green),
 ];
 
-/** A batch doughnut's name: the strip holds one a batch, so each is told by its batch (its place when none is given). */
+/** A batch doughnut's name: the strip holds one a batch, each told by its batch (its place when none is given). */
 export const batchChartName = (word: string, batch: DashboardAttendanceAPI, index: number): string =>
   `${word} attendance chart, ${batch.BatchNo === undefined ? `card ${index + 1}` : `Batch No ${batch.BatchNo}`}`;
 
