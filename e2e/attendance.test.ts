@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
 import { openGallery, type OpenApp } from './harness';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { pickCalendarDay, signIn } from './steps';
 import { attendanceDemo } from '../server/modules/attendance';
 
@@ -117,6 +117,24 @@ describe('class attendance failures', () => {
     await pullDown(page);
     await row(page, '8. Myra Shah').waitFor();
     await expectCount(page.getByText('Pull Down to Refresh'), 0);
+    await context.close();
+  });
+});
+
+describe('class attendance without a class list', () => {
+  it.each(['No classes today', ''])('a class list refused with %j shows the no-data view without a word; a later pull brings the class', async (text) => {
+    const { page, server, context } = await openScreen('FillAttendance', 'Fill Attendance', (app) => {
+      attendanceDemo(app.server.app.demo).refuseClasses = text;
+    });
+    await page.getByAltText('No data found').waitFor();
+    const words = page.getByRole('status').filter({ hasText: text === '' ? 'Unable to Connect Server' : text });
+    await staysAway(page, words.or(page.getByRole('progressbar', { name: 'Loading' })), 1000);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByText('Wait for Data from Server...').waitFor();
+
+    attendanceDemo(server.app.demo).refuseClasses = undefined;
+    await pullDown(page);
+    await row(page, '1. Aarav Shah').waitFor();
     await context.close();
   });
 });

@@ -1,8 +1,8 @@
 // The birthday board for each set of rights, and both academic calendars with the staff search.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
-import { expectCount } from './expectations';
+import { openApp, startServer } from './harness';
+import { expectCount, staysAway } from './expectations';
 import { seriousViolations } from './a11y';
 import { format, subDays } from 'date-fns';
 import { swipeAcross, openDrawerRow, outside, pickCalendarDay, pullDown, recordOutside } from './steps';
@@ -46,9 +46,12 @@ describe('birthdays', () => {
     await page.getByRole('tab', { name: 'Student (25)' }).click();
     await page.getByRole('tab', { name: 'Staff (8)' }).click();
     expect(staffAsked).toHaveLength(1);
+    // Each page is read as its tab is, count and all.
+    await page.getByRole('tabpanel', { name: 'Staff (8)', exact: true }).getByRole('list', { name: 'Staff birthdays' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Student (25)' }).click();
+    await page.getByRole('tabpanel', { name: 'Student (25)', exact: true }).getByRole('list', { name: 'Student birthdays' }).waitFor();
     await page.getByRole('button', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Birthday dates' });
     // A new from date; the to date goes back to today.
@@ -107,21 +110,25 @@ describe('academic calendars', () => {
 });
 
 describe('staff academic calendar without schools', () => {
-  it('says the server could not be reached, and a pull asks for the schools again', async () => {
-    const { page, server } = await openApp({ signedInAs: 'staff' });
+  it('shows the no-data view without a word and sends no calendar read, and a pull asks for the schools again', async () => {
+    // Without schools from the sign-in on: what the home guesses while it stands idle is that answer too.
+    const server = await startServer({ gallery: true });
     const staff = server.app.demo.persons.find((p) => p.Username === 'staff')!;
     staff.noSchools = true;
+    const { page } = await openApp({ signedInAs: 'staff', server });
+    const calendarReads = bodiesOf(page, '/ViewAcademicCalendarForStaff.aspx');
     await openDrawerRow(page, 'Academic Calendar');
-    await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     await page.getByAltText('No data found').waitFor();
-    expect(server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(1);
+    await staysAway(page, page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }), 1500);
+    expect(calendarReads).toHaveLength(0);
     // The search still waits for the class list.
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('status').filter({ hasText: 'Wait for Data from Server...' }).waitFor();
 
     staff.noSchools = false;
+    const asked = server.app.demo.postCount('/GetDivisionListForStaff.aspx');
     await pullDown(page);
-    await expect.poll(() => server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(2);
+    await expect.poll(() => server.app.demo.postCount('/GetDivisionListForStaff.aspx')).toBe(asked + 1);
     await page.getByRole('button', { name: /Unit test for 5th/ }).first().waitFor();
   });
 });

@@ -47,7 +47,13 @@ describe('certificates', () => {
     await page.getByRole('list', { name: 'Certificates' }).getByText('Bonafide Certificate').click();
     const frame = await settledFrame(page, 'Bonafide Certificate');
     await frame.getByText('This is to certify that').waitFor();
+    const box = page.getByRole('region', { name: 'Certificate' });
+    const frameTop = () => page.locator('iframe[title="Bonafide Certificate"]').evaluate((f) => Math.round(f.getBoundingClientRect().top - f.closest('[role="region"]')!.getBoundingClientRect().top));
     await frame.getByText('Go to part two').click();
+    // The certificate's own page scrolls to the part; the zoom box around it stays where it was.
+    await expect.poll(() => frame.locator('html').evaluate((html) => html.ownerDocument.defaultView!.scrollY)).toBeGreaterThan(0);
+    await expect.poll(() => box.evaluate((b) => [b.scrollTop, b.scrollLeft])).toEqual([0, 0]);
+    await expect.poll(frameTop).toBe(0);
     await frame.getByText('Nothing to show').click();
     // Past the idle time (3 s here): no loading view came back and no failure replaced the certificate.
     const waitOrFailure = page.getByRole('progressbar', { name: 'Loading' }).or(page.getByText('Unable to Connect Server', { exact: true }));

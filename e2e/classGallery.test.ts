@@ -28,8 +28,13 @@ describe('class galleries', () => {
     await swipeAcross(page, 300, 60);
     await page.getByRole('checkbox', { name: 'Mark Video 1' }).check();
     await page.getByRole('button', { name: 'Album actions' }).last().click();
+    // The server's word comes as the delete answers, while the album's reload still waits.
+    const reloaded = server.app.demo.postCount('/ViewPhotoList.aspx');
+    const release = server.app.demo.hold('/ViewPhotoList.aspx');
     await page.getByRole('button', { name: 'Delete Video' }).click();
     await page.getByText('Deleted successfully.').waitFor();
+    await expect.poll(() => server.app.demo.postCount('/ViewPhotoList.aspx')).toBe(reloaded + 1);
+    release();
     expect(classGalleryDemo(server.app.demo).deletes).toEqual([{ StudentGalleryAlbumId: 1601, PhotoIds: ['16012', '16014'] }]);
     await page.getByRole('checkbox', { name: 'Mark Video 1' }).waitFor();
     await expect.poll(() => page.getByRole('checkbox', { name: 'Mark Video 1' }).isChecked()).toBe(false);

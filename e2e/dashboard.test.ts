@@ -30,6 +30,11 @@ describe('staff dashboard', () => {
     await bar.getByText(format(today, 'd-M-yyyy')).waitFor();
     const visitorCard = page.getByRole('button', { name: 'Visitor' });
     await visitorCard.getByText(visitors(todayFigures), { exact: true }).waitFor();
+    // Each staff batch's doughnut is read by its own batch.
+    const staffCharts = page.getByRole('region', { name: 'Staff Attendance' }).locator('[data-chart]');
+    await expect
+      .poll(() => staffCharts.evaluateAll((charts) => charts.map((c) => c.getAttribute('aria-label'))))
+      .toEqual(['Staff attendance chart, Batch No 1', 'Staff attendance chart, Batch No 2']);
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/Dashboard.aspx'));
     await pickInJanuary2001(page, 1);

@@ -22,6 +22,8 @@ export interface AttendanceDemo {
   hostelMarks: ByDate;
   /** Switch for tests and demos: the hostel building list refuses. */
   refuseBuildings: boolean;
+  /** Switch for tests and demos: the class list refuses, with this text. */
+  refuseClasses?: string;
 }
 
 const demos = new WeakMap<DemoState, AttendanceDemo>();
@@ -110,6 +112,7 @@ export function registerAttendance(table: OperationTable, state: DemoState): voi
     const refused = notStaff(state, body);
     if (refused) return refused;
     if (!isAttendanceDate(body.AttendanceDate)) return refuse('Invalid Date');
+    if (demo.refuseClasses !== undefined) return refuse(demo.refuseClasses);
     return ok({ lstSchoolDetailAPI: classTree(body.AttendanceDate, demo) });
   });
 

@@ -97,20 +97,24 @@ describe('deleteRow', () => {
     expect(seen).toEqual(['ok with 0 toasts', 'reload', 'refused with 0 toasts', 'reload']);
   });
 
-  it('says the word only after the reload has ended', async () => {
+  it.each([
+    { name: 'only after the reload has ended', sayDone: true, seen: ['reload asked with 0 toasts', 'reload ended with 0 toasts'] },
+    { name: 'as the delete answers, before its reload, where the screen says so', sayDone: 'before-reload', seen: ['reload asked with 1 toasts', 'reload ended with 1 toasts'] },
+  ] as const)('says the word $name', async ({ sayDone, seen: expected }) => {
     const shown = recordFeedback();
     const { submit } = fakeSubmit();
     const seen: string[] = [];
     await deleteRow(submit, {
       isDark: false,
       remove: async () => OK,
-      sayDone: true,
+      sayDone,
       reload: async () => {
+        seen.push(`reload asked with ${shown.toasts.length} toasts`);
         await Promise.resolve();
-        seen.push(`reloaded with ${shown.toasts.length} toasts`);
+        seen.push(`reload ended with ${shown.toasts.length} toasts`);
       },
     });
-    expect(seen).toEqual(['reloaded with 0 toasts']);
+    expect(seen).toEqual(expected);
     expect(shown.toasts.map((t) => t.message)).toEqual(['Deleted Successfully']);
   });
 });

@@ -10,12 +10,15 @@ export interface RowDelete {
   isDark: boolean;
   /** The delete request itself. */
   remove(step: SubmitStep): Promise<Result<unknown>>;
-  /** Loads the list again; awaited before the server's word is toasted. */
+  /** Loads the list again; awaited before the server's word is toasted, unless that word comes first. */
   reload(step: SubmitStep): unknown;
   /** A refused or failed delete reloads the list as well (default: the rows stay as they are). */
   reloadOnFailure?: boolean;
-  /** Toast the server's message after a good delete (default: no word). */
-  sayDone?: boolean;
+  /**
+   * Toast the server's message after a good delete (default: no word): once the reload has ended, or with
+   * 'before-reload' as soon as the delete answers, the reload following it.
+   */
+  sayDone?: boolean | 'before-reload';
   /** What a refusal with an empty text shows (default "Unable to Connect Server"; '' for nothing). */
   emptyRefusal?: string;
   /** The request shows its own failure toast (not silent): no second one here. */
@@ -35,8 +38,9 @@ export function deleteRow(submit: Submitter['submit'], d: RowDelete): Promise<vo
       if (!step.live()) return;
       d.onAnswer?.(result);
       if (result.kind === 'ok') {
+        if (d.sayDone === 'before-reload') say(result.message, step.isDark);
         await d.reload(step);
-        if (d.sayDone && step.live()) say(result.message, step.isDark);
+        if (d.sayDone === true && step.live()) say(result.message, step.isDark);
         return;
       }
       if (!d.requestSays) sayFailure(result, step.isDark, { emptyRefusal: d.emptyRefusal });

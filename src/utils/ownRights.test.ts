@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { tabPerson } from '../ui/LoginInfo/tabPerson';
 import { SPHelper } from './SPHelper';
 import { parseJsonText } from './strictJson';
 import { ownRights } from './ownRights';
@@ -16,5 +17,20 @@ describe('own rights', () => {
     await SPHelper.setAllUserLogin([person(5, true), person(6, false)]);
     await sessionStore.setWhole('id', current);
     expect((await ownRights())?.StaffAddExam).toBe(add);
+  });
+
+  it('none once another tab has made someone else current, never theirs, and the tab is told', async () => {
+    await SPHelper.setAllUserLogin([person(5, true), person(6, false)]);
+    await sessionStore.setWhole('id', 6);
+    tabPerson.accept(6n);
+    expect((await ownRights())?.StaffAddExam).toBe(false);
+    let told = 0;
+    const stop = tabPerson.onMoved(() => told++);
+    // Another tab's switch reaches the store without passing through this tab's writes.
+    await sessionStore.setWhole('id', 5);
+    tabPerson.accept(6n);
+    expect(await ownRights()).toBeUndefined();
+    expect(told).toBe(1);
+    stop();
   });
 });

@@ -497,12 +497,20 @@ export function postRequest<T>(
   return run(url, body, read, options);
 }
 
-/** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
-export async function sessionBodyText(members: BodyMembers): Promise<string> {
-  // Only for the person this instance's screens show, never for one another tab has made current since.
+/**
+ * The session this instance acts for, as every request reads it: only the person its screens show, never one another
+ * tab has made current since (SessionMoved then, and the instance is told).
+ */
+export async function tabSession(): Promise<LoginInfo> {
   await tabPerson.check();
   const info = new LoginInfo();
   await info.getSharedPref();
+  return info;
+}
+
+/** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
+export async function sessionBodyText(members: BodyMembers): Promise<string> {
+  const info = await tabSession();
   return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
 }
 
@@ -889,12 +897,7 @@ export function postBody<T>(url: string, bodyText: string, read: (reply: JsonObj
 
 /** The session record's JSON text alone as the whole body (the profile, identity card and exam report reads). */
 export function postSessionRecord<T>(url: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
-  const body = async () => {
-    await tabPerson.check();
-    const info = new LoginInfo();
-    await info.getSharedPref();
-    return info.objLoginInfoAU().getJson();
-  };
+  const body = async () => (await tabSession()).objLoginInfoAU().getJson();
   return run(url, body, read, options);
 }
 

@@ -1,6 +1,6 @@
 // The app's one doughnut chart: one sector per chart point in order (a value of 0 draws nothing), with no legend,
 // title or tooltip (the card's own figures are its legend). Options give the ring's radius and cutout, our labels
-// outside the ring (blue connectors; overlapping ones spread or left), and a tapped slice's offset. chart.js comes
+// outside the ring (blue connectors; overlapping ones moved apart), and a tapped slice's offset. chart.js comes
 // only with the first chart drawn (ChartBox), so it stays out of the start bundle and out of a page's first frame.
 import type { Attendance } from '../models/sharedRecords';
 import { ChartBox, DoughnutCanvas } from './ChartBox';
@@ -10,8 +10,8 @@ export interface DoughnutOptions {
   radius?: string;
   /** Inner radius ("50%" by default). */
   cutout?: string;
-  /** Each slice's label outside the ring on a straight connector; `spread` moves overlapping ones apart. */
-  outsideLabels?: { spread: boolean; color?: string; fontSize?: number };
+  /** Each slice's label outside the ring on a straight connector, overlapping ones moved apart. */
+  outsideLabels?: { color?: string; fontSize?: number };
   /** A tapped slice moves out by this many pixels (a second tap moves it back). */
   tappedOffset?: number;
 }

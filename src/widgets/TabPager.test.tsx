@@ -68,3 +68,26 @@ describe('tab pages that grow', () => {
     await screen.findByText('Other rows');
   });
 });
+
+describe('tab pages read by their tabs', () => {
+  afterEach(cleanup);
+
+  it('are read by the titles their tabs show, a count and all, and a new count draws no page anew', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <p>Student rows</p>;
+    }
+    const at = (names?: string[]) => (
+      <TabPages pages={[<Counted key="a" />, <p key="b">Staff rows</p>]} labels={['Student', 'Staff']} names={names} page={0} ms={0} onDragMove={() => undefined} />
+    );
+    const { rerender } = render(at());
+    await screen.findByText('Student rows');
+    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.title)).toEqual(['Student', 'Staff']);
+    rerender(at(['Student (25)', 'Staff']));
+    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.title)).toEqual(['Student (25)', 'Staff']);
+    rerender(at(['Student (26)', 'Staff (8)']));
+    expect(screen.getByRole('tabpanel', { name: 'Student (26)' }).textContent).toBe('Student rows');
+    expect(mounts).toBe(1);
+  });
+});

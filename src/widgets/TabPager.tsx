@@ -21,7 +21,10 @@ export function swipeMove(page: number, pageCount: number, turn: Turn): PageMove
 export interface TabPagesProps {
   /** One element a page; only the shown page is live to assistive tech. */
   pages: readonly ReactNode[];
+  /** The pages' keys: a page whose label changes is drawn anew. */
   labels: readonly string[];
+  /** The names the pages are read by, where their tabs' titles carry more than the labels (a count). */
+  names?: readonly string[];
   /** The page shown; past the last page (a tab chosen before its page joined), the last. */
   page: number;
   /** Duration of the move to `page` (0 for a jump). */
@@ -29,7 +32,7 @@ export interface TabPagesProps {
   onDragMove(move: PageMove): void;
 }
 
-export function TabPages({ pages, labels, page: chosen, ms, onDragMove }: TabPagesProps) {
+export function TabPages({ pages, labels, names, page: chosen, ms, onDragMove }: TabPagesProps) {
   const page = Math.max(0, Math.min(chosen, pages.length - 1));
   // Every page turns both ways, a middle one too: a pager that a swipe reaches but cannot leave is stuck.
   const swipe = useSwipe((turn) => onDragMove(swipeMove(page, pages.length, turn)));
@@ -60,7 +63,7 @@ export function TabPages({ pages, labels, page: chosen, ms, onDragMove }: TabPag
         {pages.map((p, i) => (
           // Named by its title, not aria-label: a page holds its own main landmark, so the panel cannot sit inside
           // one (mains would nest), and a label would count as content outside every landmark.
-          <div key={labels[i]} role="tabpanel" title={labels[i]} aria-hidden={i !== page} inert={i !== page} style={{ width: `${100 / pages.length}%`, height: '100%', position: 'relative' }}>
+          <div key={labels[i]} role="tabpanel" title={names?.[i] ?? labels[i]} aria-hidden={i !== page} inert={i !== page} style={{ width: `${100 / pages.length}%`, height: '100%', position: 'relative' }}>
             {i < framed || shown.has(i) ? p : null}
           </div>
         ))}

@@ -48,7 +48,7 @@ export function DoughnutCanvas({ points, options }: { points: readonly Attendanc
       onClick: offset ? (_e, elements) => setTapped((t) => (elements[0] && elements[0].index !== t ? elements[0].index : undefined)) : undefined,
     };
   }, [options, labels, offset]);
-  const plugins = useMemo(() => (labels ? [outsideLabels({ spread: labels.spread, color: labels.color ?? '#2196f3', fontSize: labels.fontSize ?? 10 })] : []), [labels]);
+  const plugins = useMemo(() => (labels ? [outsideLabels({ color: labels.color ?? '#2196f3', fontSize: labels.fontSize ?? 10 })] : []), [labels]);
   const shown = useMemo(() => {
     if (!offset || tapped === undefined) return data;
     const [first, ...rest] = data.datasets;

@@ -1,12 +1,11 @@
 // A chart.js plugin of ours: each slice's label outside the ring, joined to the slice by a straight connector. A
-// slice of 0 gets no label. With `spread`, labels on one side that would overlap are pushed apart vertically.
+// slice of 0 gets no label. Labels on one side that would overlap are pushed apart vertically: two small slices side
+// by side would otherwise draw their texts over each other.
 import type { ArcElement, Chart, Plugin } from 'chart.js';
 
 export interface OutsideLabelOptions {
   color: string;
   fontSize: number;
-  /** Move overlapping labels apart (else they stay where they fall). */
-  spread: boolean;
 }
 
 export interface PlacedLabel {
@@ -21,7 +20,7 @@ export interface PlacedLabel {
 /**
  * Label places for slices given by their middle angle (radians, chart.js's: 0 at three o'clock, clockwise), around
  * `centre` at `radius`; `gap` between connector end and ring. Labels of one side closer than `minGap` in height are
- * pushed apart when `spread` is set.
+ * pushed apart.
  */
 export function placeLabels(
   slices: readonly { text: string; angle: number; value: number }[],
@@ -29,7 +28,6 @@ export function placeLabels(
   radius: number,
   gap: number,
   minGap: number,
-  spread: boolean,
 ): PlacedLabel[] {
   const placed: PlacedLabel[] = slices
     .filter((s) => s.value !== 0)
@@ -43,7 +41,6 @@ export function placeLabels(
         side: cos < 0 ? 'left' : 'right',
       };
     });
-  if (!spread) return placed;
   for (const side of ['left', 'right'] as const) {
     const mine = placed.filter((p) => p.side === side).sort((a, b) => a.at.y - b.at.y);
     for (let i = 1; i < mine.length; i++) {
@@ -76,7 +73,7 @@ export function outsideLabels(options: OutsideLabelOptions): Plugin<'doughnut'> 
       ctx.fillStyle = options.color;
       ctx.font = `${options.fontSize}px sans-serif`;
       ctx.textBaseline = 'middle';
-      for (const p of placeLabels(slices, { x, y }, outer, 14, options.fontSize + 3, options.spread)) {
+      for (const p of placeLabels(slices, { x, y }, outer, 14, options.fontSize + 3)) {
         ctx.beginPath();
         ctx.moveTo(p.from.x, p.from.y);
         ctx.lineTo(p.at.x, p.at.y);

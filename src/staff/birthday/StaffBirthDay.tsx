@@ -147,10 +147,11 @@ export default function StaffBirthDay({ isStudentTab, isStaffTab }: ScreenArgs['
         below={<TabBar tabs={titles} selected={move.page} isDark={isDark} onSelect={(i) => (tabs.length > 1 || !bothAbsent ? show({ page: i, ms: 0 }) : undefined)} />}
       />
       <div className="bday-pages" style={{ backgroundColor: css(ColorHelper.backgroundColor(isDark)) }}>
-        {/* Pages named without their counts, which change as a reply is read on: a page renamed would be drawn anew,
-            losing its scroll. The first list stays where it is when the second joins. */}
+        {/* Pages keyed without their counts, which change as a reply is read on: a page renamed would be drawn anew,
+            losing its scroll; they are read by their tabs' titles, count and all. The first list stays where it is when
+            the second joins. */}
         {tabs.length === 2 ? (
-          <TabPages pages={bothAbsent ? [page(tabs[0])] : [page('student'), page('staff')]} labels={tabs.map((t) => tabTitle(t, undefined))} page={move.page} ms={move.ms} onDragMove={show} />
+          <TabPages pages={bothAbsent ? [page(tabs[0])] : [page('student'), page('staff')]} labels={tabs.map((t) => tabTitle(t, undefined))} names={titles} page={move.page} ms={move.ms} onDragMove={show} />
         ) : (
           page(tabs[0])
         )}

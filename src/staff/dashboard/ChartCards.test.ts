@@ -4,7 +4,7 @@ import { css } from '../../utils/ColorHelper';
 import { parseJsonText } from '../../utils/strictJson';
 import type { Attendance } from '../../models/sharedRecords';
 import { hasSectors } from '../../widgets/DoughnutChart';
-import { showingInquirys, showingSections } from './ChartCards';
+import { batchChartName, showingInquirys, showingSections } from './ChartCards';
 
 const drawn = (points: Attendance[]) => ({ sectors: hasSectors(points), values: points.map((p) => p.value), colors: points.map((p) => css(p.color)) });
 const RED = 'rgb(244, 67, 54)';
@@ -35,5 +35,16 @@ describe('doughnut points', () => {
       values,
       colors: [PENDING, 'rgba(74, 181, 87, 0.502)', 'rgba(244, 67, 54, 0.502)', 'rgb(240, 187, 74)'],
     });
+  });
+});
+
+describe('batch doughnut names', () => {
+  const batches = (json: string) => (JSON.parse(json) as object[]).map((b) => DashboardAttendanceAPI.fromJson(parseJsonText(JSON.stringify(b))));
+
+  it.each([
+    { name: 'by their batch numbers', list: '[{"BatchNo":1},{"BatchNo":2}]', names: ['Staff attendance chart, Batch No 1', 'Staff attendance chart, Batch No 2'] },
+    { name: 'by their places when no number is given', list: '[{},{}]', names: ['Staff attendance chart, card 1', 'Staff attendance chart, card 2'] },
+  ])('two staff batches are told apart $name', ({ list, names }) => {
+    expect(batches(list).map((b, i) => batchChartName('Staff', b, i))).toEqual(names);
   });
 });

@@ -22,6 +22,10 @@ export const showingSections = (batch: DashboardAttendanceAPI): Attendance[] => 
   point(batch.TotalPresent, Marker.green),
 ];
 
+/** A batch doughnut's name: the strip holds one a batch, each told by its batch (its place when none is given). */
+export const batchChartName = (word: string, batch: DashboardAttendanceAPI, index: number): string =>
+  `${word} attendance chart, ${batch.BatchNo === undefined ? `card ${index + 1}` : `Batch No ${batch.BatchNo}`}`;
+
 /** The inquiry sources' sectors: other, friend or family, website or social media, hoarding. */
 export const showingInquirys = (inquiry: DashboardInquiryAPI): Attendance[] => [
   point(inquiry.TotalOther, Marker.blue),
@@ -97,7 +101,7 @@ export function getAttendanceWidget({ isDark, day }: CardProps, list: DashboardA
           <SideFigure label="Batch No" value={countText(batch.BatchNo)} color={Marker.blue} isDark={isDark} />
           <SideFigure label="Total" value={countText(batch.Total)} unit={word} color={Marker.amber} isDark={isDark} />
         </div>
-        <Chart points={showingSections(batch)} label={`${word} attendance chart`} />
+        <Chart points={showingSections(batch)} label={batchChartName(word, batch, index)} />
       </div>
       <Divider isDark={isDark} />
       <CellRow>

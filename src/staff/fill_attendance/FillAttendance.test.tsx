@@ -155,6 +155,20 @@ describe('class attendance screen', () => {
     expect(shown.toasts).toContainEqual({ message: 'Attendance is locked', seconds: 8, isDark: false });
   });
 
+  it.each([
+    { name: 'with a text', reply: refusal('No classes today') },
+    { name: 'without one', reply: refusal('') },
+  ])('a class list refused $name ends the first load in the no-data view, silently', async ({ reply }) => {
+    const server = http.fake();
+    server.replyJson(CLASSES, reply);
+    const shown = recordFeedback();
+    await openScreen(server);
+    await screen.findByAltText('No data found');
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(shown.toasts).toEqual([]);
+    expect(bodiesTo(server, STUDENTS)).toHaveLength(0);
+  });
+
   it('without classes the search waits for data and a failed class load says so', async () => {
     const server = http.fake();
     server.fail(CLASSES);

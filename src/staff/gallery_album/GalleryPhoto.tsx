@@ -97,7 +97,8 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
       remove: (step) => deletePhotos(StudentGalleryAlbumId, selection, { silent: true, isDark: step.isDark }),
       onAnswer: (result) => result.kind === 'ok' && setSelection([]),
       reload: () => reload(),
-      sayDone: true,
+      // The server's word as the delete answers; the grid stays while the reload runs.
+      sayDone: 'before-reload',
     });
 
   const setCover = () => {

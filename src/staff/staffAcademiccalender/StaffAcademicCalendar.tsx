@@ -21,8 +21,9 @@ export default function StaffAcademicCalendar() {
     if (branches.current === undefined) {
       const tree = await loadClassTree(request);
       if (tree.kind !== 'ok') return tree;
-      // No school at all is no usable answer: said as a failed connection, and the next pull asks again.
-      if (tree.value.length === 0) return { kind: 'failed' };
+      // No school is an answer: nothing to search, the no-data view; the school list stays unread, so the search
+      // still waits for data and the next pull asks for the schools again.
+      if (tree.value.length === 0) return { kind: 'ok', value: [], message: '' };
       branches.current = tree.value[0].lstBranchDetailAPI;
     }
     // A first school without branches: nothing to search, the no-data view.

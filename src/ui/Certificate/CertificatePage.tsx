@@ -138,6 +138,9 @@ export default function CertificatePage({ address, title, certificateId, parentT
             onPointerUp={end}
             onPointerCancel={end}
             onWheel={wheel}
+            // A link to a part of the certificate scrolls every box around its target into view, this one too,
+            // which nothing lets a person scroll back: the box stays put and the frame scrolls its own page.
+            onScroll={(e) => e.currentTarget.scrollTo(0, 0)}
             style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
           >
             <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>

@@ -15,7 +15,7 @@ const TAPPED_OFFSET = Math.round(0.03 * 0.8 * (CHART_HEIGHT / 2) * 10) / 10;
 const CHART_OPTIONS: DoughnutOptions = {
   radius: '80%',
   cutout: '50%',
-  outsideLabels: { spread: true, color: '#2196F3', fontSize: 10 },
+  outsideLabels: { color: '#2196F3', fontSize: 10 },
   tappedOffset: TAPPED_OFFSET,
 };
 

@@ -42,8 +42,7 @@ export function attendanceFigures(summary: StudAttendanceDetailAPI): AttendanceF
   return { summary, slices, chart: chartAvailable(slices) };
 }
 
-const RING: DoughnutOptions = { cutout: '80%', radius: '80%', outsideLabels: { spread: false } };
-const SPREAD_RING: DoughnutOptions = { cutout: '80%', radius: '80%', outsideLabels: { spread: true } };
+const RING: DoughnutOptions = { cutout: '80%', radius: '80%', outsideLabels: {} };
 
 function AttendanceTab({ PersonId, visited, shown }: TabPageProps) {
   const tab = useTabLoad(visited, async (req) => {
@@ -221,7 +220,7 @@ function VirtualStudyTab({ PersonId, visited, shown }: TabPageProps) {
               <>
                 <div style={{ fontSize: 22, fontWeight: 700 }}>Live Class Summary</div>
                 <Legend isDark={isDark} bold={false} entries={[['Present', PRESENT], ['Absent', ABSENT]]} />
-                <SliceChart slices={f.liveSlices} label="Live classes" shown={shown} options={SPREAD_RING} />
+                <SliceChart slices={f.liveSlices} label="Live classes" shown={shown} options={RING} />
                 <Tile label="Total Live Class" value={asSent(f.live.TotalLiveClass)} color={PRESENT} labelColor="inherit" />
                 <Tiles>
                   <Tile label="Total Duration" value={f.live.TotalDuration ?? '-'} color={Palette.blue} labelColor="inherit" valueSize={16} />
@@ -237,7 +236,7 @@ function VirtualStudyTab({ PersonId, visited, shown }: TabPageProps) {
               <>
                 <div style={{ fontSize: 22, fontWeight: 700 }}>Video Tutorial Summary</div>
                 <Legend isDark={isDark} bold={false} entries={[['Attended', WATCHED], ['Not Attended', ABSENT]]} />
-                <SliceChart slices={f.videoSlices} label="Video tutorials" shown={shown} options={SPREAD_RING} />
+                <SliceChart slices={f.videoSlices} label="Video tutorials" shown={shown} options={RING} />
                 <Tiles>
                   <Tile label="Total Video" value={asSent(f.video.TotalOnlineStudy)} color={0xfff67280} tint={20} labelColor="inherit" valueSize={16} />
                   <Tile label="Watch Duration" value={f.video.WatchDuration ?? '-'} color={0xffff9800} tint={20} labelColor="inherit" valueSize={16} />

@@ -90,16 +90,24 @@ describe('tab texts', () => {
 });
 
 describe('labels outside the ring', () => {
-  const slices = [
-    { text: 'a', angle: 0.05, value: 1 },
-    { text: 'b', angle: 0.1, value: 1 },
-    { text: 'zero', angle: 2, value: 0 },
-  ];
-  it('leaves overlapping labels where they fall, or spreads them; none for a 0 slice', () => {
-    const left = placeLabels(slices, { x: 0, y: 0 }, 100, 10, 13, false);
-    expect(left.map((p) => p.text)).toEqual(['a', 'b']);
-    expect(Math.abs(left[1].at.y - left[0].at.y)).toBeLessThan(13);
-    const spread = placeLabels(slices, { x: 0, y: 0 }, 100, 10, 13, true);
-    expect(spread[1].at.y - spread[0].at.y).toBeGreaterThanOrEqual(13);
+  // Middle angles as the ring draws them: from twelve o'clock, clockwise, each slice its share of the whole.
+  const around = (labels: { label: string; value: number }[]) => {
+    const whole = labels.reduce((sum, l) => sum + l.value, 0);
+    let start = -Math.PI / 2;
+    return labels.map(({ label, value }) => {
+      const sweep = (value / whole) * 2 * Math.PI;
+      start += sweep;
+      return { text: label, angle: start - sweep / 2, value };
+    });
+  };
+
+  it('moves the labels of two small slices side by side apart; none for a 0 slice', () => {
+    // 28, 1 and 1 days of 30: both 3.33% slices sit just left of the top, their labels a few pixels apart.
+    const { slices } = attendanceFigures(read(StudAttendanceDetailAPI, { TotalDay: 30, TotalPresent: 28, TotalAbsent: 1, TotalLeave: 1 }))!;
+    const placed = placeLabels([...around(slices), { text: 'zero', angle: 2, value: 0 }], { x: 0, y: 0 }, 60, 14, 13);
+    expect(placed.map((p) => p.text)).toEqual(['93.33%', '3.33%', '3.33%']);
+    const [, absent, leave] = placed;
+    expect([absent.side, leave.side]).toEqual(['left', 'left']);
+    expect(Math.abs(absent.at.y - leave.at.y)).toBeGreaterThanOrEqual(13);
   });
 });

@@ -27,7 +27,7 @@ export interface StaffTabProps {
 const FAILED = { kind: 'failed' } as const;
 
 /** The ring of the staff tabs: 75 % outer radius, the words outside, a tapped slice out by 3 % of the radius. */
-const RING: DoughnutOptions = { radius: '75%', cutout: '50%', outsideLabels: { spread: true }, tappedOffset: 2 };
+const RING: DoughnutOptions = { radius: '75%', cutout: '50%', outsideLabels: {}, tappedOffset: 2 };
 
 /** A staff tab loads on each showing until a good load, and a failed reload keeps the figures shown. */
 const STAFF_TAB = { keepOnFailure: true, filled: () => true } as const;

@@ -100,7 +100,7 @@ describe('the virtual-study slices', () => {
     { name: 'close labels are moved apart', slices: [{ text: 'a', angle: 0.1, value: 1 }, { text: 'b', angle: 0.12, value: 1 }], count: 2 },
   ];
   it.each(labelCases)('$name', ({ slices, count }) => {
-    const placed = placeLabels(slices, { x: 100, y: 100 }, 80, 14, 13, true);
+    const placed = placeLabels(slices, { x: 100, y: 100 }, 80, 14, 13);
     expect(placed).toHaveLength(count);
     if (count === 2) expect(Math.abs(placed[0].at.y - placed[1].at.y)).toBeGreaterThanOrEqual(13);
   });
