@@ -433,6 +433,11 @@ class AppNavigator {
       .map((p) => ({ id: p.id, screen: p.screen }));
   }
 
+  /** The pages as they stand now, the top one first, with the screen each shows (none for a start page). */
+  pagesFromTop(): { id: number; screen?: ComponentType<never> }[] {
+    return [...this.pages].reverse().map((p) => ({ id: p.id, screen: p.screen }));
+  }
+
   /** The id of the top page (undefined while no stack is attached). */
   topPageId(): number | undefined {
     return this.pages[this.pages.length - 1]?.id;

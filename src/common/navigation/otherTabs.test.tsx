@@ -8,6 +8,7 @@ import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { tabPerson } from '../../ui/LoginInfo/tabPerson';
 import { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { appNav } from '../../utils/navigation';
+import { markTyped } from '../../utils/typedText';
 import { PrefKeys, SECRET_KEYS } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
 import { SPHelper } from '../../utils/SPHelper';
@@ -75,7 +76,9 @@ describe('another tab of the browser', () => {
   it('with typed text on a page, says so first and replaces the pages only once it is read', async () => {
     const { otherTab } = await tabShowingAsha();
     screenNav.push('AddStudentLeave', { callback: () => undefined });
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Reason' }), { target: { value: 'Fever' } });
+    const reason = await screen.findByRole('textbox', { name: 'Reason' });
+    fireEvent.change(reason, { target: { value: 'Fever' } });
+    markTyped(reason as HTMLTextAreaElement);
     otherTab(PrefKeys.all_users, storedListText([person(101), person(104)]));
     otherTab(PrefKeys.id, '104');
     await screen.findByText(SESSION_CHANGED_ELSEWHERE);
@@ -102,7 +105,7 @@ describe('another tab of the browser', () => {
     stored(PrefKeys.all_users, storedListText([person(101), person(104)]));
     stored(PrefKeys.id, '104');
     sessionStore.forgetCached();
-    await expect(tabPerson.check()).rejects.toThrow();
+    await expect(tabPerson.checkStored()).rejects.toThrow();
     await screen.findByRole('heading', { name: 'Fresh shell' });
   });
 

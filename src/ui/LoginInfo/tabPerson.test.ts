@@ -50,7 +50,7 @@ describe('the person a request goes for', () => {
   });
 
   it.each([
-    { name: 'a fresh shell drawn from storage', take: () => tabPerson.accept(104n) },
+    { name: 'a fresh shell drawn from storage', take: () => tabPerson.accept(104n, [person(101), person(104)]) },
     { name: 'a switch of person made in this tab', take: () => void sessionStore.setWhole(PrefKeys.id, 104) },
   ])('goes for the new person once this tab takes them: $name', async ({ take }) => {
     const { otherTabMakesCurrent, sentAs } = await signedInHere();
