@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
 import { http } from '../../platform/http';
 import { preferences } from '../../platform/preferences';
 import { protectedStorage } from '../../platform/protectedStorage';
@@ -122,5 +123,17 @@ describe('the person a request goes for', () => {
     release();
     await new Promise((r) => setTimeout(r, 10));
     expect(server.requests.map((r) => r.url)).toEqual([URL]);
+  });
+});
+
+describe('the one way a session record is made for a body', () => {
+  it('no file but the request path makes one (so every body goes through the check), the start-up renewal aside', () => {
+    // Files that may make a session record: the request path, the reader itself, the start's token renewal (before
+    // any screen is drawn) and the home, which reads the school from it and sends nothing.
+    const allowed = new Set(['src/utils/request.ts', 'src/ui/LoginInfo.ts', 'src/ui/splash/userListSync.ts', 'src/common/home/Home.tsx']);
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(`${dir}/${e.name}`) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [`${dir}/${e.name}`] : []));
+    const makers = walk('src').filter((file) => /objLoginInfoAU\(\)|new LoginInfoAU\(/.test(readFileSync(file, 'utf8')));
+    expect(makers.filter((file) => !allowed.has(file))).toEqual([]);
   });
 });
