@@ -89,7 +89,8 @@ export const tabPerson = {
       s.acting = { key, personId: current?.PersonId ?? 0n };
       return;
     }
-    if (key === s.acting.key) return;
+    // Storage holds this tab's session (again): what follows is told as ever.
+    if (key === s.acting.key) return void (s.moved = false);
     s.moved = true;
     movedListeners.forEach((l) => l());
     throw new SessionMoved();
