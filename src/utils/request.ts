@@ -453,7 +453,7 @@ async function exchange<T>(
 }
 
 /** A request held back because the stored session is not its screen's: the fresh shell that takes over says why. */
-const HELD_BACK: Outcome<never> = Object.freeze({ kind: 'failed' });
+const HELD_BACK: Outcome<never> = { kind: 'failed' };
 
 /** Whether a failure is a request held back for a session this tab no longer shows: nothing was sent. */
 export function heldBack(result: Result<unknown> | { kind: string }): boolean {

@@ -17,9 +17,11 @@ if (typeof document !== 'undefined')
   document.addEventListener(
     'input',
     (e) => {
-      if (!e.isTrusted || !isTextField(e.target)) return;
-      for (const field of typed.keys()) if (!field.isConnected) typed.delete(field);
-      typed.set(e.target, appNav.topPageId());
+      // The field itself, also inside a component's shadow root.
+      const field = e.composedPath()[0] ?? e.target;
+      if (!e.isTrusted || !isTextField(field)) return;
+      for (const kept of typed.keys()) if (!kept.isConnected) typed.delete(kept);
+      typed.set(field, appNav.topPageId());
     },
     true,
   );
