@@ -112,14 +112,17 @@ function lookSoon() {
 
 async function look(): Promise<void> {
   if (replacing || shown === undefined) return;
-  const read = await readShellSession();
-  if (sessionKey(read) === shown.key) return;
+  if (sessionKey(await readShellSession()) === shown.key) return;
   replacing = true;
   try {
     // A send under way ends with its own answer, told as the server gave it, before its page gives way.
     await Promise.race([sendsEnded(), new Promise((r) => setTimeout(r, SENDS_WAIT_MS))]);
+    // What the other tab left by then (it may have changed it back).
+    const before = shown?.read;
+    const read = await readShellSession();
+    if (sessionKey(read) === shown?.key) return;
     const isDark = (await readThemeMode()) === 1;
-    if (holdsTypedText()) await getMessageDialog({ isDark, message: changeWords(shown?.read, read, await passwordLeaver()) });
+    if (holdsTypedText()) await getMessageDialog({ isDark, message: changeWords(before, read, await passwordLeaver()) });
     // Until the fresh shell has drawn, nothing more to compare with.
     shown = undefined;
     await screenNav.setRoot('NavigationDrawer', { isDark });

@@ -14,8 +14,9 @@ export type AfterChange = { to: 'shell' } | { to: 'login'; isBackToHome?: boolea
  */
 export async function removeUserFromPref(storedText: string, personId: bigint | undefined, how: { passwordChanged?: boolean } = {}): Promise<AfterChange> {
   const list = (readStoredList(storedText)?.persons ?? []).filter((p) => personId === undefined || p.PersonId !== personId);
-  // Written before the list, so that a tab told of the list finds it.
-  if (how.passwordChanged && personId !== undefined) await sessionStore.setText(PrefKeys.passwordChangedBy, `${personId}@${clock.get().now()}`);
+  // Written before the list, so that a tab told of the list finds it; only words for the other tabs, so a failed
+  // write stops nothing.
+  if (how.passwordChanged && personId !== undefined) await sessionStore.setText(PrefKeys.passwordChangedBy, `${personId}@${clock.get().now()}`).catch(() => undefined);
 
   const last = list[list.length - 1];
   if (!last) {
