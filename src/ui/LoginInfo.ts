@@ -54,16 +54,10 @@ export class LoginInfo {
 
   private findCurrent(list: UserDetailAPI[]): UserDetailAPI | undefined {
     if (list.length === 1 && list[0].PersonId === 0n) this.personId = 0n;
-    let current: UserDetailAPI | undefined;
-    for (const p of list) {
-      // With duplicates the last match wins.
-      if (this.personId !== undefined && p.PersonId === this.personId) {
-        current = p;
-        log.debug('Current User Found');
-      }
-    }
-    if (current === undefined && list.length > 0) {
-      current = list[list.length - 1];
+    const current = currentOfList(list, this.personId);
+    if (current === undefined) return undefined;
+    if (this.personId !== undefined && current.PersonId === this.personId) log.debug('Current User Found');
+    else {
       log.debug('Current User not Found');
       log.debug(`Current User Found (PersonId): ${current.PersonId ?? null}`);
     }
@@ -90,6 +84,18 @@ let lastList: { stored: string; read: ReturnType<typeof readStoredList> } | unde
 function readListOnce(stored: string): ReturnType<typeof readStoredList> {
   if (lastList?.stored !== stored) lastList = { stored, read: readStoredList(stored) };
   return lastList.read;
+}
+
+/**
+ * The person a request goes for: the last entry whose id is the stored one, or else the last entry (a list holding
+ * only the public-site entry is read with id 0).
+ */
+export function currentOfList(list: readonly UserDetailAPI[], personId: bigint | undefined): UserDetailAPI | undefined {
+  const id = list.length === 1 && list[0].PersonId === 0n ? 0n : personId;
+  let current: UserDetailAPI | undefined;
+  // With duplicates the last match wins.
+  for (const p of list) if (id !== undefined && p.PersonId === id) current = p;
+  return current ?? list[list.length - 1];
 }
 
 /** `ThemeMode`, 0 when missing or unreadable. */

@@ -9,7 +9,7 @@
 import { localFiles } from '../platform/localFiles';
 import { log } from '../platform/log';
 import type { CustomFile } from './FilePicker/CustomFile';
-import { type BodyMembers, CONNECT_FAILURE, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
+import { type BodyMembers, CONNECT_FAILURE, heldBack, ignoreReply, postBytes, type RequestOptions, type Result, sessionBodyText, writeBody } from './request';
 import { say, type FailureToast } from './say';
 import { RawJson } from './strictJson';
 
@@ -216,6 +216,8 @@ export function uploadFailureText(result: Exclude<UploadResult, { kind: 'ok' }>,
 
 /** Toasts a failed or refused upload in its words (`uploadFailureText`); `emptyRefusal` '' says nothing for a wordless refusal. */
 export function sayUploadFailure(result: Exclude<UploadResult, { kind: 'ok' }>, isDark: boolean, how: FailureToast = {}): void {
+  // Nothing was sent: the fresh shell of the session another tab made current says what changed.
+  if (heldBack(result)) return;
   say(uploadFailureText(result, how.emptyRefusal), isDark, how.seconds);
 }
 

@@ -6,24 +6,6 @@
 import { holdScreen } from './gesture';
 import { appNav } from './navigation';
 import { screenNav, screenOf } from './screenRegistry';
-import { holdsTypedText } from './typedText';
-
-/**
- * The pages above the newest shell, the top one first: the person's work since that home (every page when no shell
- * stands). What lies beneath that shell is out of reach, since a shell's back leaves the app.
- */
-export function pagesAboveShell(): number[] {
-  const shell = screenOf('NavigationDrawer');
-  const pages = appNav.pagesFromTop();
-  const at = pages.findIndex((p) => p.screen === shell);
-  return pages.slice(0, at < 0 ? pages.length : at).map((p) => p.id);
-}
-
-/** Whether a page above the newest shell holds text the person typed. */
-export function typedAboveShell(): boolean {
-  const above = new Set(pagesAboveShell());
-  return appNav.pagesFromTop().some((p) => above.has(p.id) && p.element !== undefined && holdsTypedText(p.element));
-}
 
 export function leaveToShell(isDark: boolean, leaving?: number): void {
   // The shell comes in under the finger like a page uncovered: the tap that left takes the rest of its gesture.

@@ -433,11 +433,9 @@ class AppNavigator {
       .map((p) => ({ id: p.id, screen: p.screen }));
   }
 
-  /** The pages as they stand, the top one first, with the screen each shows and the element it is drawn in. */
-  pagesFromTop(): { id: number; screen?: ComponentType<never>; element?: Element }[] {
-    // IonNav's pages mirror ours, in the same order (a push not yet drawn has no element).
-    const elements = this.nav ? Array.from(this.nav.children).filter((el) => el.classList.contains('ion-page')) : [];
-    return this.pages.map((p, i) => ({ id: p.id, screen: p.screen, element: elements[i] })).reverse();
+  /** The pages as they stand now, the top one first, with the screen each shows (none for a start page). */
+  pagesFromTop(): { id: number; screen?: ComponentType<never> }[] {
+    return [...this.pages].reverse().map((p) => ({ id: p.id, screen: p.screen }));
   }
 
   /** The id of the top page (undefined while no stack is attached). */

@@ -20,15 +20,16 @@ describe('own rights', () => {
   });
 
   it('none once another tab has made someone else current, never theirs, and the tab is told', async () => {
-    await SPHelper.setAllUserLogin([person(5, true), person(6, false)]);
+    const persons = [person(5, true), person(6, false)];
+    await SPHelper.setAllUserLogin(persons);
     await sessionStore.setWhole('id', 6);
-    tabPerson.accept(6n);
+    tabPerson.accept(6n, persons);
     expect((await ownRights())?.StaffAddExam).toBe(false);
     let told = 0;
     const stop = tabPerson.onMoved(() => told++);
     // Another tab's switch reaches the store without passing through this tab's writes.
     await sessionStore.setWhole('id', 5);
-    tabPerson.accept(6n);
+    tabPerson.accept(6n, persons);
     expect(await ownRights()).toBeUndefined();
     expect(told).toBe(1);
     stop();

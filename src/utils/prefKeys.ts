@@ -21,6 +21,8 @@ export const PrefKeys = {
   DeviceId: 'DeviceId',
   /** The signed-in marker: true after any successful sign-in; a password change that leaves nobody signed in clears it. */
   isAlreadyLogged: 'isAlreadyLogged',
+  /** Who last left the device by changing their password, and when: `<person id>@<ms since the epoch>`. */
+  passwordChangedBy: 'passwordChangedBy',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -240,8 +240,6 @@ describe('a first read sent ahead of its screen', () => {
   it.each<Case>([
     { name: 'answered and taken by its opening', between: async (s) => s.calls[0].answer(SCHOOLS), posts: 1 },
     { name: 'taken while still on its way', between: async () => undefined, posts: 1 },
-    { name: 'failed: dropped as it fails, the load asks afresh', between: async (s) => s.calls[0].answer(new TypeError('Failed to fetch')), posts: 2 },
-    { name: 'refused: dropped as it comes, the load asks afresh', between: async (s) => s.calls[0].answer(REFUSAL), posts: 2 },
     { name: 'aborted: its opening ended (the page closed)', between: async (_s, opening) => opening.abort(), posts: 2 },
     {
       name: 'a send between: nothing from before it is taken',
@@ -301,6 +299,42 @@ describe('a first read sent ahead of its screen', () => {
     server.to(URL_)[posts].answer(SCHOOLS);
     await reload;
     expect(server.to(URL_)).toHaveLength(posts + 1);
+  });
+
+  it.each([
+    { name: 'fails before its load asks', early: true, answer: new TypeError('Failed to fetch'), outcome: { kind: 'failed' } },
+    { name: 'fails once its load took it', early: false, answer: new TypeError('Failed to fetch'), outcome: { kind: 'failed' } },
+    { name: 'is refused before its load asks', early: true, answer: REFUSAL, outcome: { kind: 'refused', message: 'Not yours' } },
+    { name: 'is refused once its load took it', early: false, answer: REFUSAL, outcome: { kind: 'refused', message: 'Not yours' } },
+    { name: 'answers with no envelope', early: true, answer: '<html>500</html>', outcome: { kind: 'failed' } },
+  ])('a read that $name is its opening\'s first load\'s answer, posted once; a pull and the next opening ask afresh', async ({ early, answer, outcome }) => {
+    await signIn();
+    const server = heldServer();
+    const opening = new AbortController();
+    await sendReadAhead({ url: URL_, members: { Month: 3 } }, opening.signal);
+    if (early) server.calls[0].answer(answer);
+    await server.settle();
+    const load = postRequest(URL_, { Month: 3 }, readSchools, { silent: true });
+    await server.settle();
+    if (!early) server.calls[0].answer(answer);
+    expect(await load).toEqual(outcome);
+    expect(server.to(URL_)).toHaveLength(1);
+    const pull = postRequest(URL_, { Month: 3 }, readSchools, { silent: true });
+    await server.settle();
+    expect(server.to(URL_)).toHaveLength(2);
+    server.to(URL_)[1].answer(SCHOOLS);
+    expect(await pull).toMatchObject({ kind: 'ok' });
+    // Left untaken, it ends with its opening: the next opening's load is never told an older one's failure.
+    const next = new AbortController();
+    await sendReadAhead({ url: URL_, members: { Month: 5 } }, next.signal);
+    server.to(URL_)[2].answer(answer);
+    await server.settle();
+    next.abort();
+    const later = postRequest(URL_, { Month: 5 }, readSchools, { silent: true });
+    await server.settle();
+    expect(server.to(URL_)).toHaveLength(4);
+    server.to(URL_)[3].answer(SCHOOLS);
+    expect(await later).toMatchObject({ kind: 'ok' });
   });
 
   it('a read whose body is the session record alone is taken by the load that posts the record alone', async () => {
@@ -504,7 +538,10 @@ describe('a first read sent ahead of its screen', () => {
       expect(answered).toBe(true);
     });
 
-    it('goes beside another read of the same opening, and none of them is kept once one is refused', async () => {
+    it.each([
+      { name: 'the first load takes them both', both: true },
+      { name: 'the first load takes the refusal alone', both: false },
+    ])('goes beside another read of the same opening; once one is refused and $name, a pull reads afresh', async ({ both }) => {
       await signIn();
       const server = heldServer();
       await sendReadAhead([{ url: URL_, members: { Month: 1 } }, { url: LIST, members: { Month: 1 } }]);
@@ -512,10 +549,14 @@ describe('a first read sent ahead of its screen', () => {
       server.calls[1].answer(SCHOOLS);
       server.calls[0].answer(REFUSAL);
       await server.settle();
+      // The screen's first load, its reads side by side in one task: each posted once.
+      const first = [postRequest(URL_, { Month: 1 }, readSchools, { silent: true }), ...(both ? [postRequest(LIST, { Month: 1 }, readSchools, { silent: true })] : [])];
+      expect((await Promise.all(first)).map((r) => r.kind)).toEqual(both ? ['refused', 'ok'] : ['refused']);
+      await server.settle();
       // A pull after the screen told the refusal reads the list afresh.
       const pull = postRequest(LIST, { Month: 1 }, readSchools, { silent: true });
       await server.settle();
-      expect(server.to(LIST)).toHaveLength(2);
+      expect([server.to(URL_).length, server.to(LIST).length]).toEqual([1, 2]);
       server.to(LIST)[1].answer(SCHOOLS);
       await pull;
     });
@@ -537,12 +578,14 @@ describe('a first read sent ahead of its screen', () => {
     expect(await postRequest(OTHER, { Month: 2 }, readSchools, { silent: true })).toMatchObject({ kind: 'ok', value: [{ SchoolName: 'North' }] });
     expect(server.calls).toHaveLength(2);
     expect(shown.toasts).toEqual([]);
-    // A reply that is none, or breaks the envelope's rules, is still a failure: dropped, and asked afresh.
+    // A reply that is none, or breaks the envelope's rules, is still a failure: its load's answer, and a pull asks
+    // afresh.
     for (const [month, broken] of [[3, '<html>500</html>'], [4, '{"Response":{"Response":"0"}}']] as const) {
       const before = server.calls.length;
       await sendReadAhead({ url: URL_, members: { Month: month }, refusalIsAnswer: true });
       server.calls[before].answer(broken);
       await server.settle();
+      expect(await postRequest(URL_, { Month: month }, readSchools, { silent: true, keepRefusedReply: true })).toEqual({ kind: 'failed' });
       const again = postRequest(URL_, { Month: month }, readSchools, { silent: true, keepRefusedReply: true });
       await server.settle();
       expect(server.calls).toHaveLength(before + 2);

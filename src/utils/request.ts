@@ -12,7 +12,7 @@ import { asciiEscapedText } from './asciiJson';
 import { groupHeadText, listHeadText, rootsText } from './listHead';
 import { log } from '../platform/log';
 import { LoginInfo } from '../ui/LoginInfo';
-import { SessionMoved, tabPerson } from '../ui/LoginInfo/tabPerson';
+import { SessionMoved, sessionPersonKey, tabPerson } from '../ui/LoginInfo/tabPerson';
 import { ApiResponse } from '../modal/ApiResponse';
 import { feedback } from './feedback';
 import { StringHelper } from './StringHelper';
@@ -452,8 +452,22 @@ async function exchange<T>(
   }
 }
 
-/** A request held back because the stored person is not its screen's: the fresh shell that takes over says why. */
+/** A request held back because the stored session is not its screen's: the fresh shell that takes over says why. */
 const HELD_BACK: Outcome<never> = { kind: 'failed' };
+
+/** Whether a failure is a request held back for a session this tab no longer shows: nothing was sent. */
+export function heldBack(result: Result<unknown> | { kind: string }): boolean {
+  return result === HELD_BACK;
+}
+
+/**
+ * Whether a load's failure follows a request held back for a session this tab no longer shows (a loader may make a
+ * failure of its own of it): the screen is about to give way to the fresh shell, which says what changed, so the
+ * failure is not told.
+ */
+export function afterHeldBack(result: { kind: string }): boolean {
+  return result === HELD_BACK || (result.kind === 'failed' && tabPerson.moved());
+}
 
 async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions<NoInfer<T>>): Promise<Result<T>> {
   const seconds = options.toastSeconds ?? 8;
@@ -498,13 +512,14 @@ export function postRequest<T>(
 }
 
 /**
- * The session this instance acts for, as every request reads it: only the person its screens show, never one another
- * tab has made current since (SessionMoved then, and the instance is told).
+ * The session this instance acts for, as every request reads it: only the session its screens show (person, school,
+ * year), never one another tab has made current since (SessionMoved then, and the instance is told). The check is
+ * made on the very read that is handed back, so that what is built from it is what was checked.
  */
 export async function tabSession(): Promise<LoginInfo> {
-  await tabPerson.check();
   const info = new LoginInfo();
   await info.getSharedPref();
+  tabPerson.check(info.currentUser);
   return info;
 }
 
@@ -517,6 +532,10 @@ export async function sessionBodyText(members: BodyMembers): Promise<string> {
 interface ReadAhead {
   /** When it was asked for: a second ask this soon is the same tap's (a double tap) and finds it sent. */
   at: number;
+  /** The opening it was sent for: it is that opening's first load's answer alone. */
+  opening: AbortController;
+  /** It failed or was refused: the first load that takes it tells so, and the opening's other reads end then. */
+  failed?: boolean;
   answer: Promise<HttpReply>;
   stop: AbortController;
   /** A long reply's start, come while the rest is on its way, for the first rows of the load that takes it. */
@@ -673,7 +692,10 @@ let lastReadAhead: Promise<void> = Promise.resolve();
 /** Openings whose reads wait on the session's device read. */
 let aheadWaiting = 0;
 
-/** The session as this tab already holds it; undefined when it must be read from the device, or nobody is in. */
+/**
+ * The session as this tab already holds it; undefined when it must be read from the device, or nobody is in, or it is
+ * not the one this tab shows.
+ */
 function heldSession(): AheadSession | undefined {
   try {
     const info = new LoginInfo();
@@ -683,15 +705,21 @@ function heldSession(): AheadSession | undefined {
   }
 }
 
-const sessionOf = (info: LoginInfo): AheadSession => ({ objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId } });
+/** The session `info` read, once checked to be the one this tab shows (else SessionMoved is thrown). */
+const sessionOf = (info: LoginInfo): AheadSession => {
+  tabPerson.check(info.currentUser);
+  return { objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId }, key: sessionPersonKey(info.currentUser) };
+};
 
 /** Whom an opening's reads go for: the session record they post and its person. */
 interface AheadSession {
   objAppUser: JsonRecord;
   person: AheadPerson;
+  /** The person, school and year it is. */
+  key: string;
 }
 
-/** The session as stored on the device; undefined when nobody is signed in. */
+/** The session as stored on the device; undefined when nobody is signed in, or it is not the one this tab shows. */
 async function storedSession(): Promise<AheadSession | undefined> {
   try {
     const info = new LoginInfo();
@@ -704,9 +732,13 @@ async function storedSession(): Promise<AheadSession | undefined> {
 
 async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<Answers> {
   if (opening.signal.aborted || sends !== sendsMade) return NOTHING_SENT;
-  const session = known ?? (await storedSession());
-  // Nobody signed in: the screen's own load says what it says.
-  if (session === undefined) return NOTHING_SENT;
+  // The session storage holds now, checked to be the one this tab shows.
+  const stored = heldSession() ?? (await storedSession());
+  // Nobody signed in, or another tab's session: the screen's own load says what it says (or is held back).
+  if (stored === undefined || opening.signal.aborted) return NOTHING_SENT;
+  // A chained read goes with the session record of its first read, and only while storage still holds that session.
+  if (known !== undefined && stored.key !== known.key) return NOTHING_SENT;
+  const session = known ?? stored;
   return { answered: Promise.all(listOf(reads).map((read) => readAhead(read, session, opening, sends))) };
 }
 
@@ -783,7 +815,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   kept?.stop.abort();
   const stop = new AbortController();
   const ms = requestTimeouts.jsonMs;
-  const entry: ReadAhead = { at: performance.now(), stop, answer: undefined as never };
+  const entry: ReadAhead = { at: performance.now(), stop, answer: undefined as never, opening };
   // A long list's start that says yes lets its page be drawn with the first rows while the rest comes.
   let startCame: (() => void) | undefined;
   const started = read.next === undefined ? new Promise<void>((came) => (startCame = came)) : undefined;
@@ -824,8 +856,9 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
     (reply) => {
       const decoded = acceptedReply(reply, read.next !== undefined);
       if (decoded === REFUSED && read.refusalIsAnswer) return;
-      // A refusal is the screen's own to hear, from its own asking.
-      if (decoded === undefined || decoded === REFUSED) return void (drop(), forget(), opening.abort());
+      // A refusal, or a reply that is none, is the answer of the screen's own first load in this opening: kept for
+      // it as a yes is, so that the read is posted once. Nothing is chained to it.
+      if (decoded === undefined || decoded === REFUSED) return void (forget(), failedAhead(entry, waiting()));
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
       chainGuesses.set(key, decoded);
       const then = read.next;
@@ -844,9 +877,9 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
         }
       })();
     },
-    // Its failure is the taker's to tell if it was taken; else the next asking sends afresh. A guess stopped for the
-    // read its first one's answer named is no failure of the opening.
-    () => void (drop(), forget(), stop.signal.reason !== GUESSED_WRONG && opening.abort()),
+    // A failure, too, is the first load's answer, taken or still to be taken; one stopped (its time-out, its opening
+    // ended, a send, a guess the first read's answer did not name) is nobody's.
+    () => void (forget(), stop.signal.aborted ? drop() : failedAhead(entry, waiting())),
   );
   return started ? Promise.race([settled, started]) : settled;
 }
@@ -879,7 +912,25 @@ function takeReadAhead(url: string, body: string): ReadAhead | undefined {
   const key = `${url}\n${body}`;
   const entry = readsAhead.get(key);
   readsAhead.delete(key);
+  if (entry?.failed) endOpeningSoon(entry.opening);
   return entry;
+}
+
+/**
+ * A read sent ahead failed or was refused: its answer stays for the opening's first load (`untaken`), which tells it.
+ * Once that load has it, the opening's other reads it has not taken end, so that a pull after it reads afresh.
+ */
+function failedAhead(entry: ReadAhead, untaken: boolean): void {
+  entry.failed = true;
+  if (!untaken) entry.opening.abort();
+}
+
+/**
+ * Ends the opening's reads not taken once the task that took a failed one is over: the first load's other reads,
+ * posted beside it in that task, still take theirs.
+ */
+function endOpeningSoon(opening: AbortController): void {
+  setTimeout(() => opening.abort(), 0);
 }
 
 /**

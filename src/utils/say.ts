@@ -3,7 +3,7 @@
 // text while a failed connection shows "Unable to Connect Server".
 import { ColorHelper } from './ColorHelper';
 import { feedback } from './feedback';
-import { failureMessage, type Result } from './request';
+import { failureMessage, heldBack, type Result } from './request';
 import { Toast } from './Toast';
 
 export { failureMessage };
@@ -29,6 +29,8 @@ export interface FailureToast {
 
 /** Toasts what a refused or failed call shows (`failureMessage`). */
 export function sayFailure(result: Exclude<Result<unknown>, { kind: 'ok' }>, isDark: boolean, how: FailureToast = {}): void {
+  // Nothing was sent: the fresh shell of the session another tab made current says what changed.
+  if (heldBack(result)) return;
   say(failureMessage(result, how.emptyRefusal), isDark, how.seconds);
 }
 

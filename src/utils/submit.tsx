@@ -115,6 +115,17 @@ interface Run {
   ended: Promise<void>;
 }
 
+/** Every send of every page not yet ended. */
+const sendsRunning = new Set<Promise<void>>();
+
+/**
+ * Settles once every send running now, on any page, has ended with its own answer (what comes after it, to a
+ * fresh shell, waits for that: a send that has left is told as the server answered it).
+ */
+export async function sendsEnded(): Promise<void> {
+  while (sendsRunning.size > 0) await Promise.all([...sendsRunning]);
+}
+
 /** Runs `work` once at a time for one page. Outside React (a controller) use `submitOnce`. */
 export class SubmitGuard {
   private readonly runs = new Set<Run>();
@@ -171,6 +182,7 @@ export class SubmitGuard {
     let endRun!: () => void;
     const run: Run = { control, opens: options.opens === true, on: options.on, ended: new Promise<void>((resolve) => (endRun = resolve)) };
     this.runs.add(run);
+    sendsRunning.add(run.ended);
     const pressedAt = performance.now();
     // Dialogs opened from here on stand above the control; the one it sits in (a reply dialog) does not.
     const mark = dialogMark();
@@ -216,6 +228,7 @@ export class SubmitGuard {
     // The submit itself ends then: what its caller does next need not wait for the rest.
     if (control !== undefined && !covered) await nextPaint();
     this.runs.delete(run);
+    sendsRunning.delete(run.ended);
     endRun();
     const left = control === undefined || covered ? 0 : DOUBLE_TAP_MS - (performance.now() - pressedAt);
     if (control === undefined || left <= 0) return void (this.runs.size === 0 && this.onBusy(false));

@@ -3,7 +3,17 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { recordFeedback, setFeedback } from './feedback';
-import type { Result } from './request';
+import { http } from '../platform/http';
+import { preferences } from '../platform/preferences';
+import { protectedStorage } from '../platform/protectedStorage';
+import { tabSignal } from '../platform/tabSignal';
+import { storedListText } from '../ui/LoginInfo/personList';
+import { sessionStore } from '../ui/LoginInfo/sessionStore';
+import { tabPerson } from '../ui/LoginInfo/tabPerson';
+import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { listReply, postRequest, type Result } from './request';
+import { SPHelper } from './SPHelper';
+import { parseJsonText, record, text } from './strictJson';
 import { keptValue, listShown, LoadView, PulledLoadView, readyState, useLoad, type PageFailure, type PullWhen, type Loaded, type LoadOptions, type LoadRequest, type LoadResult, type LoadState } from './useLoad';
 
 afterEach(() => {
@@ -588,3 +598,42 @@ describe('PulledLoadView', () => {
   });
 });
 
+
+describe('a reload for a session another tab has moved', () => {
+  it('is held back silently: no toast, the rows stay, and the load counts as dropped', async () => {
+    preferences.fake();
+    const secure = protectedStorage.fake();
+    const tabs = tabSignal.fake();
+    const server = http.fake();
+    const URL = 'https://school.example/API/App/Leave/v1/List.aspx';
+    server.replyJson(URL, { Response: { Response: 1 }, lstRow: [{ Name: 'Fever' }] });
+    const person = (school: number) => UserDetailAPI.fromJson(parseJsonText(JSON.stringify({ PersonId: 201, Token: 't', SchoolUniqueId: school, objMenuAPI: { StaffHome: true }, lstStaffSchoolAPI: [] })));
+    await SPHelper.setAllUserLogin([person(2)]);
+    await sessionStore.setWhole('id', 201);
+    tabPerson.accept(201n, [person(2)]);
+    const Row = record('Row', { Name: text });
+    const read = listReply('lstRow', Row, (rows) => rows.map((r) => r.Name ?? ''));
+    const shown = recordFeedback();
+    let state: Loaded<string[]> | undefined;
+    // A loader that makes a failure of its own of what the request answered.
+    render(<Screen load={async (r) => {
+      const result = await postRequest(URL, {}, read, r);
+      return result.kind === 'failed' ? { kind: 'failed' } : result;
+    }} onReady={(l) => {
+      state = l;
+    }} />);
+    await screen.findByText('Fever');
+    // Another tab switches the school; the list is reloaded (after a save that succeeded) before the fresh shell.
+    secure.values.set('all_users', storedListText([person(1)]));
+    tabs.fromOtherTab('all_users');
+    let outcome: unknown = 'not yet';
+    await act(async () => {
+      outcome = await state!.load();
+    });
+    expect(outcome).toBeUndefined();
+    expect(state?.state.kind).toBe('loaded');
+    expect(screen.getByText('Fever')).toBeTruthy();
+    expect(shown.toasts).toEqual([]);
+    expect(server.requests).toHaveLength(1);
+  });
+});

@@ -9,7 +9,7 @@ import { MessageView, NoDataView, ServerErrorView } from '../widgets/NoDataView'
 import { PulledListContent } from '../widgets/PullRefresher';
 import { feedback } from './feedback';
 import { MyProgressDialog } from './MyProgressDialog';
-import { failureMessage, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
+import { afterHeldBack, failureMessage, whenIdle, type FirstRows, type RequestOptions, type Result } from './request';
 import type { JsonObject } from './strictJson';
 
 export type LoadState<T> =
@@ -165,6 +165,9 @@ export function useLoad<T>(load: (request: LoadRequest) => Promise<LoadResult<T>
       draw(() => setState(next));
       return empty ? 'empty' : 'loaded';
     }
+    // A load held back for a session another tab has since made current: this screen gives way to the fresh shell,
+    // which says what changed. Nothing is told or changed here, and the load counts as dropped.
+    if (afterHeldBack(result)) return undefined;
     const message = (o.messageOf ?? failureMessage)(result);
     const refused = result.kind === 'refused';
     const seconds = typeof o.toastSeconds === 'function' ? o.toastSeconds(refused) : (o.toastSeconds ?? 8);

@@ -1,24 +1,41 @@
-// One current person per app instance: a browser tab that learns that another tab changed who is signed in (the
-// current person or the stored persons) starts a fresh shell from the stored session, as every new shell does, and
-// where a form holds typed text it says so first. Until then its requests go for nobody else (`tabPerson`): one built
-// for another person is held back, and that too brings the fresh shell.
+// One session per app instance: a browser tab that learns that another tab changed who is signed in (the current
+// person, the stored persons, a school or a year) starts a fresh shell from the stored session, as every new shell
+// does, once its own sends under way have ended with their answers; where a page above the shell holds text its
+// person typed it first says what changed, in words that fit the change. Until then its requests go for nobody else
+// (`tabPerson`): one built for another session is held back, and that too brings the fresh shell.
+import { clock } from '../../platform/clock';
 import { tabSignal, type TabSignal } from '../../platform/tabSignal';
 import { readThemeMode } from '../../ui/LoginInfo';
+import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { tabPerson } from '../../ui/LoginInfo/tabPerson';
+import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
+import { sendsEnded } from '../../utils/submit';
 import { holdsTypedText } from '../../utils/typedText';
 import { getMessageDialog } from '../../widgets/Dialogs';
-import { readShellSession, type ShellSession } from './shellSession';
+import { currentEntry, readShellSession, type ShellSession } from './shellSession';
 
 export const SESSION_CHANGED_ELSEWHERE = 'Another tab signed in someone else. This tab now shows their home.';
+export const SWITCHED_ELSEWHERE = 'Another tab switched to someone else. This tab now shows their home.';
+export const SIGNED_OUT_ELSEWHERE = 'Another tab signed out. This tab now shows the home of who is still signed in.';
+export const SIGNED_OUT_ALL_ELSEWHERE = 'Another tab signed out. Please sign in again.';
+export const PASSWORD_CHANGED_ELSEWHERE = 'Another tab changed the password. This tab now shows the home of who is still signed in.';
+export const PASSWORD_CHANGED_ALL_ELSEWHERE = 'Another tab changed the password. Please sign in again.';
+export const SCHOOL_CHANGED_ELSEWHERE = 'Another tab changed the school. This tab now shows its home.';
+export const YEAR_CHANGED_ELSEWHERE = 'Another tab changed the year. This tab now shows its home.';
+export const PERSONS_CHANGED_ELSEWHERE = 'Another tab changed who is signed in. This tab now shows the home again.';
 
 const WATCHED: ReadonlySet<string> = new Set([PrefKeys.id, PrefKeys.all_users]);
 /** A sign-in or a switch writes its keys one after another: the tab looks once they have come. */
 export const SETTLE_MS = 150;
+/** How long a password change stays the reason another tab's person left. */
+const PASSWORD_REASON_MS = 10_000;
+/** The longest the fresh shell waits for this tab's sends under way (a question a send asks may wait for ever). */
+const SENDS_WAIT_MS = 40_000;
 
-/** Who the newest shell of this tab shows, as `sessionKey` writes it; undefined before a shell has drawn. */
-let shown: string | undefined;
+/** The session the newest shell of this tab shows; undefined before a shell has drawn. */
+let shown: { key: string; read: ShellSession | undefined } | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let replacing = false;
 const listening = new WeakSet<TabSignal>();
@@ -33,13 +50,41 @@ export function sessionKey(read: ShellSession | undefined): string {
   return [read.personId, ...read.lstUserDetailAPI.map((p) => `${p.PersonId ?? ''}/${p.SchoolUniqueId ?? ''}/${p.DBYear ?? ''}`)].join(' ');
 }
 
+const realPersons = (read: ShellSession | undefined): readonly UserDetailAPI[] => (read ? read.lstUserDetailAPI.filter((p) => p.PersonId !== undefined && p.PersonId !== 0n) : []);
+const shownPerson = (read: ShellSession | undefined): UserDetailAPI | undefined => {
+  const current = read && currentEntry(read.lstUserDetailAPI, read.personId);
+  return current?.PersonId === 0n ? undefined : current;
+};
+
 /**
- * A shell has drawn from storage: this tab shows that session and acts for its current person; undefined when it
- * found nobody and sign-in took its place, so that another tab's sign-in brings the fresh shell here too.
+ * The words for another tab's change from the session `before` to `after`; `passwordChangedBy` is the person who
+ * last left by changing their password, if lately.
+ */
+export function changeWords(before: ShellSession | undefined, after: ShellSession | undefined, passwordChangedBy?: bigint): string {
+  const was = shownPerson(before);
+  const now = shownPerson(after);
+  const stayed = (p: UserDetailAPI | undefined, read: ShellSession | undefined) => p !== undefined && realPersons(read).some((q) => q.PersonId === p.PersonId);
+  if (was !== undefined && !stayed(was, after)) {
+    // The person shown has left the device.
+    const byPassword = passwordChangedBy === was.PersonId;
+    if (now === undefined) return byPassword ? PASSWORD_CHANGED_ALL_ELSEWHERE : SIGNED_OUT_ALL_ELSEWHERE;
+    if (byPassword) return PASSWORD_CHANGED_ELSEWHERE;
+    return stayed(now, before) ? SIGNED_OUT_ELSEWHERE : SESSION_CHANGED_ELSEWHERE;
+  }
+  if (now === undefined) return SIGNED_OUT_ALL_ELSEWHERE;
+  if (was === undefined || was.PersonId !== now.PersonId) return stayed(now, before) ? SWITCHED_ELSEWHERE : SESSION_CHANGED_ELSEWHERE;
+  if (was.SchoolUniqueId !== now.SchoolUniqueId) return SCHOOL_CHANGED_ELSEWHERE;
+  if (was.DBYear !== now.DBYear) return YEAR_CHANGED_ELSEWHERE;
+  return PERSONS_CHANGED_ELSEWHERE;
+}
+
+/**
+ * A shell has drawn from storage: this tab shows that session and acts for it; undefined when it found nobody and
+ * sign-in took its place, so that another tab's sign-in brings the fresh shell here too.
  */
 export function shellDrawn(read: ShellSession | undefined): void {
-  shown = sessionKey(read);
-  if (read) tabPerson.accept(read.personId);
+  shown = { key: sessionKey(read), read };
+  if (read) tabPerson.accept(read.personId, read.lstUserDetailAPI);
 }
 
 /** Starts listening once per tab (and again for a fresh signal service in tests). */
@@ -67,18 +112,30 @@ function lookSoon() {
 
 async function look(): Promise<void> {
   if (replacing || shown === undefined) return;
-  const read = await readShellSession();
-  if (sessionKey(read) === shown) return;
+  if (sessionKey(await readShellSession()) === shown.key) return;
   replacing = true;
   try {
+    // A send under way ends with its own answer, told as the server gave it, before its page gives way.
+    await Promise.race([sendsEnded(), new Promise((r) => setTimeout(r, SENDS_WAIT_MS))]);
+    // What the other tab left by then (it may have changed it back).
+    const before = shown?.read;
+    const read = await readShellSession();
+    if (sessionKey(read) === shown?.key) return;
     const isDark = (await readThemeMode()) === 1;
-    if (holdsTypedText()) await getMessageDialog({ isDark, message: SESSION_CHANGED_ELSEWHERE });
+    if (holdsTypedText()) await getMessageDialog({ isDark, message: changeWords(before, read, await passwordLeaver()) });
     // Until the fresh shell has drawn, nothing more to compare with.
     shown = undefined;
     await screenNav.setRoot('NavigationDrawer', { isDark });
   } finally {
     replacing = false;
   }
+}
+
+/** The person who left by changing their password within the last moments, if any. */
+async function passwordLeaver(): Promise<bigint | undefined> {
+  const [id, at] = ((await sessionStore.getText(PrefKeys.passwordChangedBy).catch(() => undefined)) ?? '').split('@');
+  if (!/^\d+$/.test(id ?? '') || !/^\d+$/.test(at ?? '')) return undefined;
+  return Math.abs(clock.get().now() - Number(at)) <= PASSWORD_REASON_MS ? BigInt(id) : undefined;
 }
 
 /** For tests: forget what was shown. */

@@ -11,6 +11,7 @@ import { screenNav } from '../../utils/screenRegistry';
 import { SPHelper } from '../../utils/SPHelper';
 import type { RouteNav } from './openers';
 import { handleNotification, MESSAGE_OVER_TYPED } from './routeMessage';
+import { markTyped } from '../../utils/typedText';
 
 setUpNavigatorTests();
 standInScreen('NavigationDrawer', () => <h1>Shell</h1>);
@@ -33,6 +34,12 @@ function recorder() {
   return { steps, nav };
 }
 
+/** The person's own typing: the text goes in as their keys put it there. */
+function typeReason(field: HTMLElement, text: string): void {
+  fireEvent.change(field, { target: { value: text } });
+  markTyped(field as HTMLInputElement);
+}
+
 /** The shell, a form over it with `typed` in its field; the form's page id. */
 async function formOverShell(typed: string): Promise<number | undefined> {
   await hostNavigator();
@@ -41,7 +48,7 @@ async function formOverShell(typed: string): Promise<number | undefined> {
     void appNav.push(Form as never, {});
     await appNav.settled();
   });
-  fireEvent.change(await screen.findByRole('textbox', { name: 'Reason' }), { target: { value: typed } });
+  typeReason(await screen.findByRole('textbox', { name: 'Reason' }), typed);
   return appNav.topPageId();
 }
 
@@ -120,7 +127,7 @@ it('text beneath the newest shell (a sign-in page under the home) asks nothing: 
     void appNav.push(Form as never, {});
     await appNav.settled();
   });
-  fireEvent.change(await screen.findByRole('textbox', { name: 'Reason' }), { target: { value: 'asha' } });
+  typeReason(await screen.findByRole('textbox', { name: 'Reason' }), 'asha');
   await act(async () => {
     void screenNav.push('NavigationDrawer', { isDark: false });
     await appNav.settled();

@@ -18,7 +18,7 @@ import { getCurrentUserType } from '../../ui/LoginInfo/personList';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { OtherUser_Notification, sendBroadcast } from '../../utils/broadcast';
 import { feeDialog } from '../../utils/feeDialogReady';
-import { pagesAboveShell, typedAboveShell } from '../../utils/leaveToShell';
+import { holdsTypedText, pagesAboveShell } from '../../utils/typedText';
 import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
@@ -163,7 +163,7 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
   // The pages whose typed text the person agreed to leave: they go as the message's page or shell opens, not before
   // (a lookup that finds nothing opens nothing and leaves them as they are).
   let left: number[] = [];
-  if (typedAboveShell()) {
+  if (holdsTypedText()) {
     const go = await askOverTyped(info.isDark);
     // "No", or another message tapped meanwhile (that one goes on with the same answer).
     if (!go || taps !== entry.tap) {

@@ -58,7 +58,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   const afterChange = async (dark: boolean) => {
     const s = session.current;
     if (!s) throw new Error('Session not read');
-    const where = await removeUserFromPref(s.storedText, s.personId);
+    const where = await removeUserFromPref(s.storedText, s.personId, { passwordChanged: true });
     // The sign-in opens over this page: no typed password may stay in it.
     setCurrent('');
     setNext('');

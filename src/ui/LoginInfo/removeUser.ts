@@ -1,5 +1,6 @@
 // When a person leaves the device (a password change, a logout): the person leaves the stored list, the last one
 // left takes over, or the sign-in screen opens when nobody real is left.
+import { clock } from '../../platform/clock';
 import { PrefKeys } from '../../utils/prefKeys';
 import { SPHelper } from '../../utils/SPHelper';
 import { readStoredList } from './personList';
@@ -7,9 +8,15 @@ import { sessionStore } from './sessionStore';
 
 export type AfterChange = { to: 'shell' } | { to: 'login'; isBackToHome?: boolean };
 
-/** `storedText`: the "all_users" text read when the screen opened. Throws when it does not decode or a write fails. */
-export async function removeUserFromPref(storedText: string, personId: bigint | undefined): Promise<AfterChange> {
+/**
+ * `storedText`: the "all_users" text read when the screen opened. Throws when it does not decode or a write fails.
+ * `passwordChanged`: the person leaves because they changed their password (the other tabs say so).
+ */
+export async function removeUserFromPref(storedText: string, personId: bigint | undefined, how: { passwordChanged?: boolean } = {}): Promise<AfterChange> {
   const list = (readStoredList(storedText)?.persons ?? []).filter((p) => personId === undefined || p.PersonId !== personId);
+  // Written before the list, so that a tab told of the list finds it; only words for the other tabs, so a failed
+  // write stops nothing.
+  if (how.passwordChanged && personId !== undefined) await sessionStore.setText(PrefKeys.passwordChangedBy, `${personId}@${clock.get().now()}`).catch(() => undefined);
 
   const last = list[list.length - 1];
   if (!last) {

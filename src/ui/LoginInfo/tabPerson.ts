@@ -1,55 +1,114 @@
-// The one current person of this app instance (a browser tab): the person its screens were drawn for. A request
-// goes only for that person: when the stored current person is another one (another tab of the same browser signed
-// in or switched to someone else), nothing is sent and the instance is told, so that a fresh shell takes over from
-// the stored session. The instance takes the stored person as its own when it changes the person itself (a sign-in,
-// a switch, a logout made here) and when a fresh shell is drawn from storage.
+// The one session of this app instance (a browser tab): the person, school and year its screens were drawn for. A
+// request goes only for that session, its body made from the stored session it was checked against: when storage
+// holds another one (another tab of the same browser signed in someone else, switched the person, the school or the
+// year, or signed out), nothing is sent and the instance is told, so that a fresh shell takes over from the stored
+// session. The instance follows storage when it changes the session itself (a sign-in, a switch, a logout made
+// here: its writes of the current id or school) until its fresh shell has drawn, and takes the stored session as its
+// own when a shell is drawn from storage.
 //
 // Kept per preference store, like the session store's cache: a fresh store (a fresh fake in tests) acts for nobody
 // yet, and nobody checks nothing.
 import { preferences, type PreferenceStore } from '../../platform/preferences';
 import { PrefKeys } from '../../utils/prefKeys';
+import { currentOfList, LoginInfo } from '../LoginInfo';
+import type { UserDetailAPI } from '../login/modal/UserDetailAPI';
 import { sessionStore } from './sessionStore';
 
-/** A request built for a person other than the one this instance's screens show: it is not sent. */
+/** A request built for a session other than the one this instance's screens show: it is not sent. */
 export class SessionMoved extends Error {
   constructor() {
-    super('the stored current person is not the one this screen shows');
+    super('the stored session is not the one this screen shows');
     this.name = 'SessionMoved';
   }
 }
 
-const acting = new WeakMap<PreferenceStore, bigint>();
+/** Who a session acts for, as its requests' session record names them. */
+export interface SessionPerson {
+  PersonId?: bigint;
+  SchoolUniqueId?: bigint;
+  DBYear?: string;
+}
+
+/** The session acted for; FOLLOW while this instance's own change of session has not drawn its shell yet. */
+type Acting = { key: string; personId: bigint } | typeof FOLLOW;
+const FOLLOW = Symbol('follows storage');
+
+interface TabState {
+  acting?: Acting;
+  /** A request was held back since the session was last taken: what follows it is not told. */
+  moved: boolean;
+}
+
+const states = new WeakMap<PreferenceStore, TabState>();
 const movedListeners = new Set<() => void>();
 
-// An id as the store holds it: none stored is nobody, as the shell reads it.
-const idOf = (value: string | undefined): bigint => (value !== undefined && /^-?\d+$/.test(value.trim()) ? BigInt(value.trim()) : 0n);
+function state(): TabState {
+  const prefs = preferences.get();
+  let s = states.get(prefs);
+  if (!s) states.set(prefs, (s = { moved: false }));
+  return s;
+}
 
-sessionStore.onOwnWrite((key, value) => {
-  if (key === PrefKeys.id) acting.set(preferences.get(), idOf(value));
+/** The key of the session a request made from `person` goes for: person, school and year. */
+export const sessionPersonKey = (person: SessionPerson | undefined): string =>
+  person === undefined ? 'nobody' : `${person.PersonId ?? ''}/${person.SchoolUniqueId ?? ''}/${person.DBYear ?? ''}`;
+
+// The writes a change of session made here begins with: until its shell draws, requests go for what is stored.
+const SESSION_KEYS: ReadonlySet<string> = new Set([PrefKeys.id, PrefKeys.schoolUniqueId]);
+sessionStore.onOwnWrite((key) => {
+  if (!SESSION_KEYS.has(key)) return;
+  const s = state();
+  s.acting = FOLLOW;
+  s.moved = false;
 });
 
 export const tabPerson = {
-  /** This instance now acts for the stored current person `personId` (a shell drawn from storage). */
-  accept(personId: bigint): void {
-    acting.set(preferences.get(), personId);
+  /** This instance now acts for the stored session of `personId` in `list` (a shell drawn from storage). */
+  accept(personId: bigint, list: readonly SessionPerson[] = []): void {
+    const s = state();
+    const current: SessionPerson | undefined = list.length > 0 ? currentOfList(list as UserDetailAPI[], personId) : { PersonId: personId };
+    s.acting = { key: sessionPersonKey(current), personId: current?.PersonId ?? personId };
+    s.moved = false;
   },
 
-  /** The person this instance acts for; undefined before it has drawn or chosen anyone. */
+  /** The person this instance acts for; undefined before it has drawn or chosen anyone (or while it follows). */
   current(): bigint | undefined {
-    return acting.get(preferences.get());
+    const acting = state().acting;
+    return acting === undefined || acting === FOLLOW ? undefined : acting.personId;
   },
 
-  /** Throws SessionMoved (and tells the listeners) when the stored current person is not the one acted for. */
-  async check(): Promise<void> {
-    const own = acting.get(preferences.get());
-    if (own === undefined) return;
-    const stored = (await sessionStore.getWhole(PrefKeys.id)) ?? 0n;
-    if (stored === own) return;
+  /**
+   * Throws SessionMoved (and tells the listeners) when `current`, the person the stored session sends for, is not
+   * the session acted for. A request makes its body from that same read, so that what leaves is what was checked.
+   */
+  check(current: SessionPerson | undefined): void {
+    const s = state();
+    if (s.acting === undefined) return;
+    const key = sessionPersonKey(current);
+    if (s.acting === FOLLOW) {
+      s.acting = { key, personId: current?.PersonId ?? 0n };
+      return;
+    }
+    // Storage holds this tab's session (again): what follows is told as ever.
+    if (key === s.acting.key) return void (s.moved = false);
+    s.moved = true;
     movedListeners.forEach((l) => l());
     throw new SessionMoved();
   },
 
-  /** Called whenever a request was held back for another person; returns the unsubscribe. */
+  /** `check` of the session as stored now. */
+  async checkStored(): Promise<void> {
+    const info = new LoginInfo();
+    await info.getSharedPref();
+    tabPerson.check(info.currentUser);
+  },
+
+  /** True once a request was held back for a session this instance does not show, until it takes one again. */
+  moved(): boolean {
+    return state().moved;
+  },
+
+  /** Called whenever a request was held back for another session; returns the unsubscribe. */
   onMoved(listener: () => void): () => void {
     movedListeners.add(listener);
     return () => movedListeners.delete(listener);
