@@ -15,6 +15,7 @@ import {
   type SlidingUpPanelStatus,
 } from './panelState';
 import { TOUCH_SLOP_PX } from '../touchFigures';
+import { inPlace } from '../toggle';
 
 export { SlidingUpPanelController, SlidingUpPanelStatus } from './panelState';
 
@@ -185,7 +186,9 @@ export function SlidingUpPanelWidget({
     }
     // A tap that a control inside the panel handled (an answer, a button) is that control's alone.
     if (e.defaultPrevented || handledByControl(e.target, e.currentTarget)) return;
-    latest.current.onTap?.();
+    // The panel moves under the finger: the rest of the tap's gesture neither turns it back nor reaches what came.
+    const tap = latest.current.onTap;
+    if (tap) inPlace(tap)();
   };
 
   return (
@@ -194,6 +197,7 @@ export function SlidingUpPanelWidget({
         ref={surfaceRef}
         role="region"
         aria-label={label}
+        data-in-place={onTap ? 'Sliding panel' : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => onPointerEnd(e, false)}
