@@ -19,7 +19,8 @@ export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; e
   const { open, toggle, setOpen } = useToggle();
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={open}>
-      <IonFabButton aria-label={label} {...expander('Speed dial', open, toggle)}>
+      {/* The element takes a boolean as a property only: the state is written out as the attribute's text. */}
+      <IonFabButton aria-label={label} {...expander('Speed dial', open, toggle)} aria-expanded={open ? 'true' : 'false'}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
