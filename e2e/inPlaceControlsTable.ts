@@ -29,7 +29,35 @@ const ROWS: Record<string, { seen: 'expanded' | 'fab'; moves?: boolean }> = {
 };
 
 /** The dialogs the first screens' app bars open, by their names: whether Escape closes them. */
-const DIALOGS: Record<string, 'closes' | 'stays'> = {};
+const DIALOGS: Record<string, 'closes' | 'stays'> = {
+  'Birthday dates': 'closes',
+  'Daily report filter': 'closes',
+  'Date filter': 'closes',
+  'Expense search': 'closes',
+  Filter: 'closes',
+  'Issued date range': 'closes',
+  'My task filter': 'closes',
+  'Request status filter': 'closes',
+  'Salary month': 'closes',
+  Search: 'closes',
+  'Search Academic Calendar': 'closes',
+  'Search Exit Pass': 'closes',
+  'Search Fuel Fill': 'closes',
+  'Search Homework': 'closes',
+  'Search Hostel List': 'closes',
+  'Search Leave': 'closes',
+  'Search Material': 'closes',
+  'Search Query': 'closes',
+  'Search Remark': 'closes',
+  'Search Staff': 'closes',
+  'Search Staff List': 'closes',
+  'Search Student': 'closes',
+  'Search Title': 'closes',
+  'Search Transport Student List': 'closes',
+  'Select date': 'closes',
+  'Staff exit pass filter': 'closes',
+  'Visitor search': 'closes',
+};
 
 interface Found {
   name: string;
@@ -272,6 +300,11 @@ export async function runInPlaceTable({ home, share }: Part): Promise<string[]> 
     await page.locator('nav[aria-label="Menu"]').waitFor();
     await gestureOver(page);
     await runControls(run, `the ${home} home's drawer`, 'drawer');
+    // The drawer shut again before the tiles: Escape closes it as back does.
+    await page.keyboard.press('Escape');
+    await page.locator('button[aria-label="Menu"][aria-expanded="false"]').first().waitFor();
+    await gestureOver(page);
+    await page.waitForTimeout(400);
   }
   for (const tile of shareOf(tiles, ...share)) {
     const started = Date.now();
