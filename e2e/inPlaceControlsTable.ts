@@ -51,6 +51,7 @@ const DIALOGS: Record<string, 'closes' | 'stays'> = {
   'Search Remark': 'closes',
   'Search Staff': 'closes',
   'Search Staff List': 'closes',
+  'Search Student List': 'closes',
   'Search Student': 'closes',
   'Search Title': 'closes',
   'Search Transport Student List': 'closes',
