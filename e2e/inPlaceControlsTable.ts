@@ -26,6 +26,7 @@ const ROWS: Record<string, { seen: 'expanded' | 'fab'; moves?: boolean }> = {
   'Read more': { seen: 'expanded' },
   Chapter: { seen: 'expanded' },
   Drawer: { seen: 'expanded', moves: true },
+  'Sliding panel': { seen: 'expanded', moves: true },
 };
 
 /** The dialogs the first screens' app bars open, by their names: whether Escape closes them. */
@@ -101,12 +102,14 @@ async function controlNow(page: Page, scope: Scope, { index }: Found): Promise<{
       const all = [...root.querySelectorAll('[data-in-place]')].filter((e) => scope === 'drawer' || !e.closest('nav[aria-label="Menu"]'));
       const e = all[index];
       if (!e) return undefined;
-      e.scrollIntoView({ block: 'center' });
+      // A sliding panel is tapped on its top strip, where it shows; it says where it rests in `data-status`.
+      const panel = e.hasAttribute('data-status');
+      if (!panel) e.scrollIntoView({ block: 'center' });
       const r = e.getBoundingClientRect();
       const fab = e.closest('ion-fab')?.querySelector('ion-fab-list');
       return {
-        spot: { x: r.x + r.width / 2, y: r.y + r.height / 2 },
-        open: e.getAttribute('aria-expanded') === 'true',
+        spot: { x: r.x + r.width / 2, y: panel ? r.y + 30 : r.y + r.height / 2 },
+        open: e.getAttribute('aria-expanded') === 'true' || ['anchored', 'expanded'].includes(e.getAttribute('data-status') ?? ''),
         fab: fab ? fab.classList.contains('fab-list-active') : undefined,
       };
     },
@@ -149,7 +152,8 @@ async function watchControl(page: Page, scope: Scope, { index }: Found, fab: boo
       const root = (new Function('scope', `return (${scopeFn})(scope)`) as (s: string) => Element)(scope);
       const e = [...root.querySelectorAll('[data-in-place]')].filter((c) => scope === 'drawer' || !c.closest('nav[aria-label="Menu"]'))[index]!;
       const list = e.closest('ion-fab')?.querySelector('ion-fab-list');
-      const seen = () => e.getAttribute('aria-expanded') === 'true' && (!fab || list?.classList.contains('fab-list-active') === true);
+      const open = () => e.getAttribute('aria-expanded') === 'true' || ['anchored', 'expanded'].includes(e.getAttribute('data-status') ?? '');
+      const seen = () => open() && (!fab || list?.classList.contains('fab-list-active') === true);
       const w = window as unknown as { inPlaceWatch?: { changes: number; last: boolean; stop(): void } };
       w.inPlaceWatch?.stop();
       const watch = { changes: 0, last: seen(), stop: () => observer.disconnect() };
@@ -158,7 +162,7 @@ async function watchControl(page: Page, scope: Scope, { index }: Found, fab: boo
         if (now !== watch.last) watch.changes++;
         watch.last = now;
       });
-      observer.observe(e, { attributes: true, attributeFilter: ['aria-expanded'] });
+      observer.observe(e, { attributes: true, attributeFilter: ['aria-expanded', 'data-status'] });
       if (list) observer.observe(list, { attributes: true, attributeFilter: ['class'] });
       w.inPlaceWatch = watch;
     },
@@ -215,7 +219,7 @@ async function runControl(run: Run, where: string, scope: Scope, control: Found)
 }
 
 /** Every in-place control of the scope, each at every gap and rate. */
-async function runControls(run: Run, where: string, scope: Scope): Promise<void> {
+async function runControls(run: Run, where: string, scope: Scope): Promise<string[]> {
   const { found, outside } = await controlsOf(run.page, scope);
   if (process.env.TABLE_TIMES) console.log(`${where}: ${found.map((f) => f.name).join(', ') || 'no in-place control'}`);
   for (const o of outside) run.problems.push(`${where}: "${o}" opens and closes without the kit toggle`);
@@ -223,6 +227,7 @@ async function runControls(run: Run, where: string, scope: Scope): Promise<void>
   const kinds = new Map<string, Found>();
   for (const f of found) if (!kinds.has(f.name)) kinds.set(f.name, f);
   for (const control of kinds.values()) run.problems.push(...(await runControl(run, where, scope, control)));
+  return [...kinds.keys()];
 }
 
 /** The app bar's buttons of the top page, by name: the ones that may open a dialog. */
@@ -279,6 +284,13 @@ async function runDialogs(run: Run, where: string): Promise<void> {
     if (opened) await escapeDialog(run, where, `"${name}"`);
     await backTo(run, pages);
   }
+}
+
+/** Every in-place control of the page on top, which a test has opened itself: lines of what went wrong. */
+export async function controlsOnTop(run: Run, where: string): Promise<{ kinds: string[]; problems: string[] }> {
+  run.problems = [];
+  const kinds = await runControls(run, where, 'page');
+  return { kinds, problems: run.problems };
 }
 
 export interface Part {

@@ -48,6 +48,11 @@ export async function start(home: Home): Promise<Run> {
     await page.reload();
     await page.locator('.public-home-menu button').first().waitFor();
   }
+  return runOn(page, home);
+}
+
+/** A run on a page a test opened itself: the CPU and the slides under its control, the sends counted. */
+export async function runOn(page: Page, home: Home): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   let cpu = 1;

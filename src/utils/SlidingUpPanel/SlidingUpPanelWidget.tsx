@@ -104,6 +104,8 @@ export function SlidingUpPanelWidget({
 
   const move = (status: SlidingUpPanelStatus) => {
     animateTo(fractionOf(status, fractions.current));
+    // Where it rests, for what reads the screen (the tests find the open state here).
+    if (surfaceRef.current) surfaceRef.current.dataset.status = status;
     settingOwnStatus.current = true;
     panelController.value = status;
     settingOwnStatus.current = false;
@@ -198,6 +200,7 @@ export function SlidingUpPanelWidget({
         role="region"
         aria-label={label}
         data-in-place={onTap ? 'Sliding panel' : undefined}
+        data-status={panelStatus}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => onPointerEnd(e, false)}
