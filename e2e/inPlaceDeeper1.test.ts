@@ -1,7 +1,7 @@
 // In-place controls beyond the homes' first screens, by the rules of the in-place table (inPlaceControlsTable.ts):
 // a double tap by touch 250, 320 and 400 ms apart at CPU 1× and 4× leaves each as one tap does, and a separate tap
-// 550 ms after the first turns it back. Here the dashboard's drill-down trees, the exam form's question groups and Manage Question's chapters
-// (inPlaceDeeper2.test.ts has the others).
+// 550 ms after the first turns it back. Here the dashboard's drill-down trees, the exam form's question groups and
+// Manage Question's chapters (inPlaceDeeper2.test.ts has the others).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drillBodies, openDashboard } from './dashboardSteps';

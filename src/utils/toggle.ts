@@ -17,7 +17,8 @@ export function inPlace<A extends unknown[]>(change: (...args: A) => void): (...
 
 /** What a control that opens and closes what it governs carries: its state, its name for the tests, its tap. */
 export interface ExpanderProps {
-  'aria-expanded': boolean;
+  /** As text: a custom element (an Ionic button) takes a boolean as a property only, never as the attribute. */
+  'aria-expanded': 'true' | 'false';
   'data-in-place': string;
   onClick(): void;
   onKeyDown(e: KeyboardEvent): void;
@@ -30,7 +31,7 @@ export interface ExpanderProps {
 export function expander(name: string, open: boolean, onToggle: () => void): ExpanderProps {
   const act = inPlace(onToggle);
   return {
-    'aria-expanded': open,
+    'aria-expanded': open ? 'true' : 'false',
     'data-in-place': name,
     onClick: act,
     onKeyDown: (e: KeyboardEvent) => {

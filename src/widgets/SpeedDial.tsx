@@ -19,8 +19,7 @@ export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; e
   const { open, toggle, setOpen } = useToggle();
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={open}>
-      {/* The element takes a boolean as a property only: the state is written out as the attribute's text. */}
-      <IonFabButton aria-label={label} {...expander('Speed dial', open, toggle)} aria-expanded={open ? 'true' : 'false'}>
+      <IonFabButton aria-label={label} {...expander('Speed dial', open, toggle)}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
