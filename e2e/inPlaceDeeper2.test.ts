@@ -1,13 +1,13 @@
 // In-place controls beyond the homes' first screens, by the rules of the in-place table (inPlaceControlsTable.ts):
 // a double tap by touch 250, 320 and 400 ms apart at CPU 1× and 4× leaves each as one tap does, and a separate tap
-// 550 ms after the first turns it back. Here Online Payment's "Transaction Charges" and the live PDF exam's answer sheet
-// (inPlaceDeeper1.test.ts has the others).
+// 550 ms after the first turns it back. Here Online Payment's "Transaction Charges", the live PDF exam's answer sheet
+// and the album view's speed dial (inPlaceDeeper1.test.ts has the others).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { controlsOnTop } from './inPlaceControlsTable';
 import { atRest, runOn } from './openingControlsTable';
-import { openLiveExam } from './steps';
+import { openDrawerRow, openLiveExam } from './steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -33,5 +33,18 @@ describe('in-place controls deeper in, double-tapped', () => {
     const run = await runOn(page, 'student');
     await atRest(run);
     expect(await controlsOnTop(run, 'the live PDF exam')).toEqual({ kinds: ['Sliding panel'], problems: [] });
+  }, 60_000);
+
+  it("the album view's speed dial, with a photo marked", async () => {
+    const { page } = await openApp({ signedInAs: 'staff' });
+    await openDrawerRow(page, 'Student Gallery');
+    await heading(page, 'Student Gallery').waitFor();
+    await page.getByRole('button', { name: /Annual day rehearsals/ }).click();
+    await heading(page, 'Annual day rehearsals').waitFor();
+    await page.getByRole('checkbox', { name: 'Mark Photo 2' }).check();
+    await page.getByRole('button', { name: 'Album actions' }).first().waitFor();
+    const run = await runOn(page, 'staff');
+    await atRest(run);
+    expect(await controlsOnTop(run, 'the album view')).toEqual({ kinds: ['Speed dial'], problems: [] });
   }, 60_000);
 });
