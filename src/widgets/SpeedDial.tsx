@@ -24,10 +24,15 @@ export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; e
       </IonFabButton>
       <IonFabList side="top">
         {entriesDrawn && entries.map((e) => (
-          <IonFabButton key={e.label} aria-label={e.label} onClick={() => {
+          <IonFabButton
+            key={e.label}
+            aria-label={e.label}
+            onClick={() => {
               setOpen(false);
               e.onPress();
-            }} style={{ overflow: 'visible' }}>
+            }}
+            style={{ overflow: 'visible' }}
+          >
             <IonIcon icon={e.icon} aria-hidden="true" />
             <span aria-hidden="true" style={{ position: 'absolute', right: 52, whiteSpace: 'nowrap', background: '#ffffff', color: '#000000', borderRadius: 4, padding: '2px 8px', fontSize: labelSize, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
               {e.label}
