@@ -56,6 +56,19 @@ describe('a change in place takes the rest of its gesture, both ways', () => {
     expect(expanded()).toBe(String(initial));
   });
 
+  it('a button takes Enter and Space as its own click, once each', () => {
+    function Card() {
+      const { open, toggle } = useToggle();
+      return <button {...expander('Card section', open, toggle)}>Card</button>;
+    }
+    render(<Card />);
+    const card = screen.getByRole('button', { name: 'Card' });
+    expect(fireEvent.keyDown(card, { key: 'Enter' })).toBe(true);
+    expect(card.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(card, { detail: 0 });
+    expect(card.getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('the keyboard changes it at each key, holding nothing', () => {
     render(<Section initial={false} />);
     const row = screen.getByRole('button', { name: 'Section' });

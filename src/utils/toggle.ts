@@ -35,6 +35,9 @@ export function expander(name: string, open: boolean, onToggle: () => void): Exp
     'data-in-place': name,
     onClick: act,
     onKeyDown: (e: KeyboardEvent) => {
+      // A button (ours or Ionic's) turns Enter and Space into its own click.
+      const el = e.currentTarget;
+      if (el instanceof HTMLButtonElement || el.tagName.startsWith('ION-')) return;
       if (e.key !== 'Enter' && e.key !== ' ') return;
       e.preventDefault();
       act();
