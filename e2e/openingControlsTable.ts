@@ -29,7 +29,7 @@ declare global {
   }
 }
 
-interface Run {
+export interface Run {
   page: Page;
   home: Home;
   problems: string[];
@@ -39,7 +39,7 @@ interface Run {
   lastTap: number;
 }
 
-async function start(home: Home): Promise<Run> {
+export async function start(home: Home): Promise<Run> {
   // The public home: nobody signed in, the institute opening on its home (the development build, for its hooks).
   const { page, server } = await openApp(home === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: home });
   if (home === 'public') {
@@ -48,6 +48,11 @@ async function start(home: Home): Promise<Run> {
     await page.reload();
     await page.locator('.public-home-menu button').first().waitFor();
   }
+  return runOn(page, home);
+}
+
+/** A run on a page a test opened itself: the CPU and the slides under its control, the sends counted. */
+export async function runOn(page: Page, home: Home): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   let cpu = 1;
@@ -70,7 +75,7 @@ async function start(home: Home): Promise<Run> {
 }
 
 /** The tiles the home draws, by their place: "section / caption" (the public home's have no section). */
-function tilesOf(page: Page): Promise<string[]> {
+export function tilesOf(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const home = document.querySelector('ion-nav > .ion-page')!;
     // A role home's tile: its icon (with the unread badge), then its caption.
@@ -81,7 +86,7 @@ function tilesOf(page: Page): Promise<string[]> {
 }
 
 /** The spot of the tile of that name on the home, scrolled into view. */
-async function tileSpot(page: Page, tile: string): Promise<Spot | undefined> {
+export async function tileSpot(page: Page, tile: string): Promise<Spot | undefined> {
   return page.evaluate((tile) => {
     const home = document.querySelector('ion-nav > .ion-page')!;
     const [section, caption] = tile.includes(' / ') ? tile.split(' / ') : [undefined, tile];
@@ -94,11 +99,8 @@ async function tileSpot(page: Page, tile: string): Promise<Spot | undefined> {
   }, tile);
 }
 
-/**
- * The page on top once it has come to rest and its loads are in: the spot of its first row and of its add button
- * (the round button at its bottom), where it shows them.
- */
-async function listSpots(run: Run): Promise<{ row?: Spot; add?: Spot; title: string } | undefined> {
+/** The page on top has come to rest (no slide, no load, no hold) and its sends are in; false when it never does. */
+export async function atRest(run: Run): Promise<boolean> {
   const { page } = run;
   const rest = () =>
     page
@@ -122,9 +124,18 @@ async function listSpots(run: Run): Promise<{ row?: Spot; add?: Spot; title: str
       )
       .then(() => true)
       .catch(() => false);
-  if (!(await rest())) return undefined;
+  if (!(await rest())) return false;
   await run.quiet();
-  if (!(await rest())) return undefined;
+  return rest();
+}
+
+/**
+ * The page on top once it has come to rest and its loads are in: the spot of its first row and of its add button
+ * (the round button at its bottom), where it shows them.
+ */
+async function listSpots(run: Run): Promise<{ row?: Spot; add?: Spot; title: string } | undefined> {
+  const { page } = run;
+  if (!(await atRest(run))) return undefined;
   return page.evaluate(() => {
     const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1)!;
     const shown = (e: Element) => {
@@ -188,12 +199,12 @@ async function whatWentWrong(run: Run, before: number, mustOpen: boolean): Promi
 }
 
 /** The tiles of one share of the home, in the order drawn, cut in `shares`. */
-function shareOf(all: string[], share: number, shares: number): string[] {
+export function shareOf(all: string[], share: number, shares: number): string[] {
   const cut = (i: number) => Math.floor((i * all.length) / shares);
   return all.slice(cut(share), cut(share + 1));
 }
 
-async function toHome(run: Run): Promise<void> {
+export async function toHome(run: Run): Promise<void> {
   await run.mode('open');
   await run.page.evaluate(() => window.devCloseToRoot());
   await run.page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1 && !document.querySelector('.app-dialog-layer'));

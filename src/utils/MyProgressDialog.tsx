@@ -40,7 +40,8 @@ export class MyProgressDialog {
     const handle = appNav.showDialog(() => <TipDialog isDark={this.isDark} />, {
       label: 'Please wait',
       // Only its owner hides it: neither back nor a tap outside.
-      dismissible: false,
+      backCloses: false,
+      outsideCloses: false,
       onClose: () => {
         if (showingId === handle.id) showingId = undefined;
       },

@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { activate } from './activate';
 import { css, type Color } from './ColorHelper';
+import { expander, useToggle } from './toggle';
 
 export const TrimMode = { Length: 'Length', Line: 'Line' } as const;
 export type TrimMode = (typeof TrimMode)[keyof typeof TrimMode];
@@ -86,7 +87,8 @@ export function ReadMoreText({
   separatorText = '... ',
   linkColor = 0xffe91e63,
 }: ReadMoreTextProps) {
-  const [collapsed, setCollapsed] = useState(true);
+  const { open, toggle } = useToggle();
+  const collapsed = !open;
   const [cut, setCut] = useState<LineCut>({ kind: 'whole' });
   const [width, setWidth] = useState(0);
   // Bumped when web fonts finish loading: the text's lines change with the font, so the cut is measured again.
@@ -120,7 +122,6 @@ export function ReadMoreText({
     setCut(lineCut(text, tail, trimLineCount, domFitsIn(measure.current)));
   }, [text, width, fontsLoaded, mode, trimLineCount, separatorText, moreLabel, lessLabel, style]);
 
-  const toggle = () => setCollapsed((c) => !c);
   const shown =
     mode === TrimMode.Length
       ? lengthCut(text, trimChars)
@@ -140,7 +141,7 @@ export function ReadMoreText({
             <span {...activate(toggle)} style={{ cursor: 'pointer' }}>
               {separatorText}
             </span>
-            <span role="button" tabIndex={0} {...activate(toggle)} style={{ color: css(linkColor), cursor: 'pointer' }}>
+            <span role="button" tabIndex={0} {...expander('Read more', open, toggle)} style={{ color: css(linkColor), cursor: 'pointer' }}>
               {collapsed ? moreLabel : lessLabel}
             </span>
           </>

@@ -97,7 +97,7 @@ export async function openExamPaper({ ExamId, PaperFilePath, isDark, open }: Pap
       return () => void listeners.delete(f);
     },
   };
-  const dialog = appNav.showDialog(() => <WaitDialog isDark={isDark} progress={progress} />, { label: PLEASE_WAIT, dismissible: false });
+  const dialog = appNav.showDialog(() => <WaitDialog isDark={isDark} progress={progress} />, { label: PLEASE_WAIT, backCloses: false, outsideCloses: false });
   try {
     await startTransfer(url, path, (p) => {
       progress.current = p;

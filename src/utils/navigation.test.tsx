@@ -251,7 +251,7 @@ describe('app navigator: a tap outside a dialog', () => {
     act(() => void appNav.openDialog<string>(withBackdrop, { label: 'Ask' }).then((r) => (result = r)));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(result).toBe('yes'));
-    const fixed = appNav.showDialog(() => <p>Please wait</p>, { dismissible: false, outsideCloses: true });
+    const fixed = appNav.showDialog(() => <p>Please wait</p>, { backCloses: false, outsideCloses: false });
     await later(0);
     fireEvent.click(screen.getByRole('dialog'));
     await later(0);
@@ -281,7 +281,7 @@ describe('app navigator: dialogs and back', () => {
     await settled('Root', 1);
   });
 
-  it('back closes a dismissible dialog, keeps a fixed one, asks the page, then pops', async () => {
+  it('back closes a dialog, keeps one that refuses back, asks the page, then pops', async () => {
     await host();
     let asked = 0;
     function Guarded() {
@@ -295,7 +295,7 @@ describe('app navigator: dialogs and back', () => {
       void appNav.push(Guarded, {});
     });
     await settled('Guarded', 2);
-    const fixed = appNav.showDialog(() => <p>Fixed</p>, { dismissible: false });
+    const fixed = appNav.showDialog(() => <p>Fixed</p>, { backCloses: false });
     await act(() => appNav.back());
     expect(appNav.isDialogOpen(fixed.id)).toBe(true);
     act(() => appNav.closeDialog(fixed.id));
@@ -386,8 +386,10 @@ describe('app navigator: which dialogs an outside tap closes', () => {
     { name: 'a card alone, options unset', draw: card, options: {}, tap: onLayer, closes: false, backCloses: true },
     { name: 'a card alone, outsideCloses', draw: card, options: { outsideCloses: true }, tap: onLayer, closes: true, backCloses: true },
     { name: 'its own backdrop, outsideCloses false', draw: backdrop, options: { outsideCloses: false }, tap: onBackdrop, closes: false, backCloses: true },
-    { name: 'its own backdrop, not dismissible', draw: backdrop, options: { dismissible: false }, tap: onBackdrop, closes: false, backCloses: false },
-    { name: 'a card alone, not dismissible yet outsideCloses', draw: card, options: { dismissible: false, outsideCloses: true }, tap: onLayer, closes: false, backCloses: false },
+    { name: 'its own backdrop, back refused: the backdrop still closes it', draw: backdrop, options: { backCloses: false }, tap: onBackdrop, closes: true, backCloses: false },
+    { name: 'a card alone, back refused, outsideCloses', draw: card, options: { backCloses: false, outsideCloses: true }, tap: onLayer, closes: true, backCloses: false },
+    { name: 'a card alone, neither (the progress dialog)', draw: card, options: { backCloses: false, outsideCloses: false }, tap: onLayer, closes: false, backCloses: false },
+    { name: 'a card alone, outsideCloses false (a search dialog): back closes it', draw: card, options: { outsideCloses: false }, tap: onLayer, closes: false, backCloses: true },
   ])('$name', async ({ draw, options, tap, closes, backCloses }) => {
     await host();
     const rects = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -401,7 +403,9 @@ describe('app navigator: which dialogs an outside tap closes', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(appNav.isDialogOpen(handle.id)).toBe(!closes);
     if (!closes) {
-      await act(() => appNav.back());
+      // Escape is the keyboard's back key.
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await act(() => new Promise((r) => setTimeout(r, 0)));
       expect(appNav.isDialogOpen(handle.id)).toBe(!backCloses);
       act(() => appNav.closeDialog(handle.id));
     }

@@ -23,17 +23,19 @@ export interface DialogProps<R> {
 }
 
 export interface DialogOptions {
-  /** False for dialogs that the back key must not close. */
-  dismissible?: boolean;
+  /**
+   * Whether the back key (and Escape, the keyboard's back) closes the dialog, with no result. Unset: it does. False
+   * only for a dialog that must stay until it is answered or done (the progress dialog, a finished exam's question).
+   */
+  backCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
   /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
   onClose?(result: unknown): void;
   /**
-   * What a tap outside the dialog's card does. True: a tap on the dimmed layer around a dialog that draws no backdrop
-   * of its own closes it (with no result). False: nothing, also on a backdrop the dialog draws itself. Unset: a
-   * dialog that draws its own backdrop closes itself from it, one without stays. A dialog that is not dismissible
-   * never closes on an outside tap.
+   * Whether a tap outside the dialog's card closes it (with no result). True: a tap on the dimmed layer around a
+   * dialog that draws no backdrop of its own closes it. False: nothing, also on a backdrop the dialog draws itself.
+   * Unset: a dialog that draws its own backdrop closes itself from it, one without stays. It says nothing of back.
    */
   outsideCloses?: boolean;
 }
@@ -41,8 +43,8 @@ export interface DialogOptions {
 /** Who acts on a tap outside a dialog's card: the layer, the dialog's own backdrop, or nobody. */
 export type OutsideTap = 'layer' | 'own' | 'never';
 
-export function outsideRule({ dismissible = true, outsideCloses }: DialogOptions): OutsideTap {
-  if (!dismissible || outsideCloses === false) return 'never';
+export function outsideRule({ outsideCloses }: DialogOptions): OutsideTap {
+  if (outsideCloses === false) return 'never';
   return outsideCloses ? 'layer' : 'own';
 }
 
@@ -181,7 +183,7 @@ interface DialogEntry {
   id: number;
   render(close: (result?: unknown) => void): ReactNode;
   resolve(result: unknown): void;
-  dismissible: boolean;
+  backCloses: boolean;
   label?: string;
   onClose?(result: unknown): void;
   outside: OutsideTap;
@@ -464,7 +466,7 @@ class AppNavigator {
         id,
         render: render as DialogEntry['render'],
         resolve: resolve as (r: unknown) => void,
-        dismissible: options.dismissible ?? true,
+        backCloses: options.backCloses ?? true,
         label: options.label,
         onClose: options.onClose,
         outside: outsideRule(options),
@@ -558,7 +560,7 @@ class AppNavigator {
   async back(): Promise<boolean> {
     const top = this.dialogs[this.dialogs.length - 1];
     if (top) {
-      if (top.dismissible) this.closeDialog(top.id);
+      if (top.backCloses) this.closeDialog(top.id);
       return true;
     }
     const topPage = this.pages[this.pages.length - 1]?.id;

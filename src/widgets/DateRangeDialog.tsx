@@ -71,6 +71,6 @@ export function openDateRangeDialog(from: string, to: string, options: DateRange
   const initial: [string, string] = options.asGiven ? [from, to] : dialogDefaults(from, to, today(), options.back);
   return appNav.openDialog<[string, string]>((close) => <DateRangeDialog initial={initial} orderCheck={options.orderCheck === true} options={options} close={close} />, {
     label: options.label ?? 'Date filter',
-    dismissible: false,
+    outsideCloses: false,
   });
 }

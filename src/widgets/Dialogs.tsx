@@ -259,6 +259,6 @@ export function getTwoWayDialog({ isDark, message, first, second }: TwoWayDialog
           ]}
         />
       ),
-    { label: message, dismissible: false },
+    { label: message, backCloses: false, outsideCloses: false },
   );
 }

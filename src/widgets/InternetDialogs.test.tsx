@@ -79,15 +79,16 @@ describe('Internet', () => {
     expect(await internet.isAvailable()).toBe(false);
   });
 
-  it('Exit asks the platform to close the app; back and outside taps leave the dialog open', async () => {
+  it('Exit asks the platform to close the app; an outside tap leaves the dialog open, the back key closes it', async () => {
     await host();
     const exits = appControl.fake().control;
     act(() => void new Internet({ classIndex: ClassIndex.SplashScreen }).showNoInternetDialog());
-    await act(() => appNav.back());
     fireEvent.click(screen.getByRole('dialog', { name: 'No Internet Connection' }));
     expect(screen.getByRole('dialog', { name: 'No Internet Connection' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
     await waitFor(() => expect(exits.exits).toBe(1));
+    await act(() => appNav.back());
+    expect(screen.queryByRole('dialog', { name: 'No Internet Connection' })).toBeNull();
   });
 
   it.each([

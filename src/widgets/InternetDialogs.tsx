@@ -108,7 +108,7 @@ export class Internet {
   private async open(buttons: (id: () => number) => FrameButton[]): Promise<void> {
     let id = -1;
     const handle = appNav.showDialog(() => <NoInternetDialogView text={this.title} isDark={this.isDark} buttons={buttons(() => id)} />, {
-      dismissible: false,
+      outsideCloses: false,
       label: this.title,
     });
     id = handle.id;

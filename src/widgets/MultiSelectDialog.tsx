@@ -151,4 +151,4 @@ export function MultiSelectDialog({ items, selection, isDark, blackBoxes = false
 
 /** Opens the dialog; true after Submit. A tap outside does not close it. */
 export const openMultiSelect = (props: Omit<MultiSelectProps, 'close'>, label: string): Promise<boolean> =>
-  appNav.openDialog<boolean>((close) => <MultiSelectDialog {...props} close={close} />, { label, dismissible: false }).then((r) => r === true);
+  appNav.openDialog<boolean>((close) => <MultiSelectDialog {...props} close={close} />, { label, outsideCloses: false }).then((r) => r === true);

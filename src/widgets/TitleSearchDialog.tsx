@@ -25,5 +25,5 @@ function TitleSearchDialog({ initial, close }: { initial: string; close(result?:
 
 /** Resolves with the text on Submit, undefined on Cancel. */
 export function openTitleSearchDialog(initial: string): Promise<string | undefined> {
-  return appNav.openDialog<string>((close) => <TitleSearchDialog initial={initial} close={close} />, { label: 'Search Title', dismissible: false });
+  return appNav.openDialog<string>((close) => <TitleSearchDialog initial={initial} close={close} />, { label: 'Search Title', outsideCloses: false });
 }

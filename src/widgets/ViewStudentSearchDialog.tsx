@@ -84,6 +84,6 @@ export function openStudentSearch(branches: readonly BranchDetailAPI[], last: { 
         onSubmit={onSubmit}
       />
     ),
-    { label: 'Search Student', dismissible: false },
+    { label: 'Search Student', outsideCloses: false },
   );
 }

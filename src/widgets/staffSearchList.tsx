@@ -62,7 +62,7 @@ export function useStaffSearchList() {
           }}
         />
       ),
-      { label: 'Search Staff', dismissible: false },
+      { label: 'Search Staff', outsideCloses: false },
     );
   };
   return { staff, openSearch };

@@ -93,7 +93,7 @@ export default function CompetitiveExamStaff(_args: ScreenArgs['CompetitiveExamS
           }}
         />
       ),
-      { label: 'Filter', dismissible: false },
+      { label: 'Filter', outsideCloses: false },
     );
   };
 

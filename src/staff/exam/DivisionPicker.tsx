@@ -36,6 +36,6 @@ function DivisionPicker({ divisions, position, onSubmit, close }: { divisions: r
 export function pickDivision(divisions: readonly PickedDivision[], position: string, onSubmit: (id: bigint, position: string) => void): void {
   void appNav.openDialog<void>((close) => <DivisionPicker divisions={divisions} position={position} onSubmit={onSubmit} close={() => close()} />, {
     label: 'Select Division',
-    dismissible: false,
+    outsideCloses: false,
   });
 }

@@ -87,6 +87,6 @@ export function RegularRow({ rows, index, c }: { rows: readonly ExamListAPI[]; i
 export function openRegularFilter(c: Pick<RegularRowContext, 'branches' | 'groups'>, positions: ExamFilterPositions, search: string, onSubmit: (result: string[]) => void): void {
   void appNav.openDialog<void>(
     (close) => <StaffExamSearchDialog variant="regular" branches={c.branches} groups={c.groups} positions={positions} search={search} callback={onSubmit} close={() => close()} />,
-    { label: 'Filter', dismissible: false },
+    { label: 'Filter', outsideCloses: false },
   );
 }

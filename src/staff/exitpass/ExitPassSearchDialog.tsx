@@ -65,4 +65,4 @@ export function ExitPassSearchDialog({ tree, staff, filter, onSubmit, close }: E
 
 /** Opens the filter over the list; a tap outside does not close it. */
 export const openExitPassSearch = (props: Omit<ExitPassSearchDialogProps, 'close'>) =>
-  appNav.openDialog<void>((close) => <ExitPassSearchDialog {...props} close={() => close()} />, { label: 'Search Exit Pass', dismissible: false });
+  appNav.openDialog<void>((close) => <ExitPassSearchDialog {...props} close={() => close()} />, { label: 'Search Exit Pass', outsideCloses: false });

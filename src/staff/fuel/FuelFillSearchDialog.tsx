@@ -44,4 +44,4 @@ export function FuelFillSearchDialog({ vehicles, fuelTypes, search, onSubmit, cl
 }
 
 export const openFuelFillSearch = (props: Omit<FuelFillSearchDialogProps, 'close'>) =>
-  appNav.openDialog<void>((close) => <FuelFillSearchDialog {...props} close={() => close()} />, { label: 'Search Fuel Fill', dismissible: false });
+  appNav.openDialog<void>((close) => <FuelFillSearchDialog {...props} close={() => close()} />, { label: 'Search Fuel Fill', outsideCloses: false });

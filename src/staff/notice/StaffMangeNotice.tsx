@@ -87,7 +87,7 @@ export default function StaffMangeNotice() {
           }}
         />
       ),
-      { label: 'Filter', dismissible: false },
+      { label: 'Filter', outsideCloses: false },
     );
   };
 

@@ -44,6 +44,6 @@ export function RemarkSearchDialog({ from, to, type, privacy, close }: Props) {
 export function openRemarkSearch(from: string, to: string, type: number, privacy: number): Promise<RemarkSearchResult | undefined> {
   return appNav.openDialog<RemarkSearchResult>((close) => <RemarkSearchDialog from={from} to={to} type={type} privacy={privacy} close={close} />, {
     label: 'Search Remark',
-    dismissible: false,
+    outsideCloses: false,
   });
 }

@@ -65,7 +65,7 @@ export default function StaffSalary() {
       (close) => (
         <StaffSalarySearchDialog monthIndex={c.monthIndex} yearIndex={c.yearIndex} monthList={MONTH_LIST} yearList={years.current} changeListener={changeListener} close={() => close()} />
       ),
-      { label: 'Salary month', dismissible: false },
+      { label: 'Salary month', outsideCloses: false },
     );
   };
 

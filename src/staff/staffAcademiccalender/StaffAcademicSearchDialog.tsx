@@ -59,4 +59,4 @@ function SearchDialog({ branches, initial, close }: { branches: readonly BranchD
 
 /** The chosen search on Submit, undefined on Cancel; outside taps do not close it. */
 export const openCalendarSearch = (branches: readonly BranchDetailAPI[], initial: CalendarSearch) =>
-  appNav.openDialog<CalendarSearch>((close) => <SearchDialog branches={branches} initial={initial} close={close} />, { label: 'Search Academic Calendar', dismissible: false });
+  appNav.openDialog<CalendarSearch>((close) => <SearchDialog branches={branches} initial={initial} close={close} />, { label: 'Search Academic Calendar', outsideCloses: false });

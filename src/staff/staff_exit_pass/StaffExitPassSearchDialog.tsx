@@ -82,4 +82,4 @@ export function StaffExitPassSearchDialog({ designations, filter, onSubmit, clos
 
 /** Opens the filter over the list; a tap outside does not close it. */
 export const openStaffExitPassSearch = (props: Omit<StaffExitPassSearchDialogProps, 'close'>) =>
-  appNav.openDialog<void>((close) => <StaffExitPassSearchDialog {...props} close={() => close()} />, { label: 'Staff exit pass filter', dismissible: false });
+  appNav.openDialog<void>((close) => <StaffExitPassSearchDialog {...props} close={() => close()} />, { label: 'Staff exit pass filter', outsideCloses: false });

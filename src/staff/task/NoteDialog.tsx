@@ -41,5 +41,5 @@ function NoteDialog({ title, label, note, required, isDark, close }: { title: st
 
 /** True when Submit closed it with an accepted note (kept in `note`). */
 export async function askNote(options: { title: string; label: string; note: NoteText; required?: string; isDark: boolean }): Promise<boolean> {
-  return (await appNav.openDialog<boolean>((close) => <NoteDialog {...options} close={close} />, { label: options.title, dismissible: false })) === true;
+  return (await appNav.openDialog<boolean>((close) => <NoteDialog {...options} close={close} />, { label: options.title, outsideCloses: false })) === true;
 }

@@ -64,7 +64,7 @@ function OtherTaskSearchDialog({ filter, close }: { filter: GivenFilter; close(r
 }
 
 export const openMyTaskSearch = (filter: MyFilter) =>
-  appNav.openDialog<MyFilter>((close) => <MyTaskSearchDialog filter={filter} close={close} />, { label: 'My task filter', dismissible: false });
+  appNav.openDialog<MyFilter>((close) => <MyTaskSearchDialog filter={filter} close={close} />, { label: 'My task filter', outsideCloses: false });
 
 export const openGivenTaskSearch = (filter: GivenFilter) =>
-  appNav.openDialog<GivenFilter>((close) => <OtherTaskSearchDialog filter={filter} close={close} />, { label: 'Given task filter', dismissible: false });
+  appNav.openDialog<GivenFilter>((close) => <OtherTaskSearchDialog filter={filter} close={close} />, { label: 'Given task filter', outsideCloses: false });

@@ -1,6 +1,6 @@
 // The live exams' own dialogs: the finish question, the restart notice, the leave warning and the load message.
-// None closes on a tap outside except the leave warning; none closes on back (the navigator's non-dismissible
-// dialogs), except the leave warning.
+// None closes on a tap outside except the leave warning; the finish question and the restart notice do not close on
+// back either, as they must be answered.
 import type { CSSProperties, ReactNode } from 'react';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
@@ -11,7 +11,7 @@ const CARD: CSSProperties = { width: 'calc(100% - 60px)', maxWidth: 380, overflo
 const MESSAGE: CSSProperties = { minHeight: 90, padding: '16px 20px', boxSizing: 'border-box', fontWeight: 600, flexDirection: 'column' };
 const BUTTON: CSSProperties = { height: 50, fontSize: 16, cursor: 'pointer' };
 
-function open(label: string, isDark: boolean, body: ReactNode, buttons: (close: () => void) => FrameButton[], outsideCloses = false, dismissible = false) {
+function open(label: string, isDark: boolean, body: ReactNode, buttons: (close: () => void) => FrameButton[], outsideCloses = false, backCloses = false) {
   return appNav.showDialog<void>(
     (close) => (
       <div style={CENTRE} onClick={outsideCloses ? () => close() : undefined}>
@@ -20,7 +20,7 @@ function open(label: string, isDark: boolean, body: ReactNode, buttons: (close: 
         </DialogFrame>
       </div>
     ),
-    { label, dismissible },
+    { label, backCloses },
   );
 }
 
@@ -89,5 +89,5 @@ export function showLeaveDialog(isDark: boolean, text: string): void {
 export function showLoadMessageDialog(isDark: boolean, message: string, onCancel: () => void): void {
   open(message, isDark, message, (close) => [
     { label: 'Cancel', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: only, onPress: () => (close(), onCancel()) },
-  ]);
+  ], false, true);
 }

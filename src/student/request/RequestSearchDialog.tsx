@@ -28,6 +28,6 @@ function RequestSearchDialog({ status, onSubmit, close }: { status: number; onSu
 
 export function openRequestSearchDialog(status: number, onSubmit: (result: [number]) => void): Promise<void> {
   return appNav
-    .openDialog<void>((close) => <RequestSearchDialog status={status} onSubmit={onSubmit} close={() => close()} />, { label: 'Request status filter', dismissible: false })
+    .openDialog<void>((close) => <RequestSearchDialog status={status} onSubmit={onSubmit} close={() => close()} />, { label: 'Request status filter', outsideCloses: false })
     .then(() => undefined);
 }

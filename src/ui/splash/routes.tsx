@@ -90,12 +90,12 @@ export const appSplashRoutes = (): SplashRoutes => ({
   showNoInternet: (title, isDark) => void new Internet({ classIndex: ClassIndex.SplashScreen, title, isDark }).showNoInternetDialog(),
   showChangeYear: async (storedYear, newYear, isDark) =>
     (await appNav.openDialog<'stay' | 'go'>((close) => <ChangeYearDialog storedYear={storedYear} newYear={newYear} isDark={isDark} close={close} />, {
-      dismissible: false,
+      outsideCloses: false,
       label: 'Your School Login Year Changed.',
     })) ?? 'stay',
   showUpdate: async (isDark) =>
     (await appNav.openDialog<'exit' | 'update'>((close) => <UpdateDialog isDark={isDark} close={close} />, {
-      dismissible: false,
+      outsideCloses: false,
       label: 'You need to update app',
     })) ?? 'exit',
   showForegroundNotification: (title, body, isDark) => {

@@ -21,6 +21,7 @@ import { loadDevices, uploadFace } from './api';
 import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
 import { say } from '../../utils/say';
 import { useAlive } from '../../utils/useAlive';
+import { useToggle } from '../../utils/toggle';
 
 export interface TakePictureScreenProps {
   camera: CameraDescription;
@@ -66,7 +67,8 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
   const [selected, setSelected] = useState<boolean[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
   const [ticked, setTicked] = useState(false);
-  const [sheet, setSheet] = useState(false);
+  // The devices' sheet comes and goes under the finger: each change holds the rest of its tap's gesture.
+  const { open: sheet, setOpen: setSheet } = useToggle();
   const [isDark, setDark] = useState(false);
   const controller = useRef<CameraController | undefined>(undefined);
   const shown = useAlive();

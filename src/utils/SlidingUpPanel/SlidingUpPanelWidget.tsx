@@ -15,6 +15,7 @@ import {
   type SlidingUpPanelStatus,
 } from './panelState';
 import { TOUCH_SLOP_PX } from '../touchFigures';
+import { inPlace } from '../toggle';
 
 export { SlidingUpPanelController, SlidingUpPanelStatus } from './panelState';
 
@@ -103,6 +104,8 @@ export function SlidingUpPanelWidget({
 
   const move = (status: SlidingUpPanelStatus) => {
     animateTo(fractionOf(status, fractions.current));
+    // Where it rests, for what reads the screen (the tests find the open state here).
+    if (surfaceRef.current) surfaceRef.current.dataset.status = status;
     settingOwnStatus.current = true;
     panelController.value = status;
     settingOwnStatus.current = false;
@@ -185,7 +188,9 @@ export function SlidingUpPanelWidget({
     }
     // A tap that a control inside the panel handled (an answer, a button) is that control's alone.
     if (e.defaultPrevented || handledByControl(e.target, e.currentTarget)) return;
-    latest.current.onTap?.();
+    // The panel moves under the finger: the rest of the tap's gesture neither turns it back nor reaches what came.
+    const tap = latest.current.onTap;
+    if (tap) inPlace(tap)();
   };
 
   return (
@@ -194,6 +199,8 @@ export function SlidingUpPanelWidget({
         ref={surfaceRef}
         role="region"
         aria-label={label}
+        data-in-place={onTap ? 'Sliding panel' : undefined}
+        data-status={panelStatus}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => onPointerEnd(e, false)}

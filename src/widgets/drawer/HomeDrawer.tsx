@@ -28,7 +28,7 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, Palette, css, withOpacity } from '../../utils/ColorHelper';
-import { holdGesture } from '../../utils/gesture';
+import { expander, useToggle } from '../../utils/toggle';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { screenNav } from '../../utils/screenRegistry';
 import { LOGO_ASSET, stampedPhotoUrl } from '../../utils/photoAddress';
@@ -93,7 +93,7 @@ function Avatar({ user, stamp, radius }: { user: UserDetailAPI | undefined; stam
 
 export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUserDetailAPI }: HomeDrawerProps) {
   const [currentUserIndex, setCurrentUserIndex] = useState(0);
-  const [isUserListOpen, setUserListOpen] = useState(false);
+  const { open: isUserListOpen, toggle: toggleUserList, setOpen: setUserListOpen } = useToggle();
   const [isDark, setIsDark] = useState(false);
   const [avatarStamp, setAvatarStamp] = useState(() => new Date(clock.get().now()));
   const [menu, setMenu] = useState(objMenuAPI);
@@ -224,14 +224,10 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
       {lstUserDetailAPI.length > 1 && (
         <button
           type="button"
-          aria-expanded={isUserListOpen}
+          // Either way other rows come under the finger: the rest of this gesture reaches none of them, nor the
+          // toggle again.
+          {...expander('Switch person', isUserListOpen, toggleUserList)}
           aria-label={`${drawerUserName(current)}, switch person`}
-          onClick={() => {
-            // Either way other rows come under the finger: the rest of this gesture reaches none of them, nor the
-            // toggle again.
-            holdGesture();
-            setUserListOpen((o) => !o);
-          }}
           style={{ ...plainButton, display: 'flex', alignItems: 'center', padding: '8px 12px 8px 16px', width: '100%', textAlign: 'left' }}
         >
           <span style={{ ...nameStyle(current, text), flex: 1 }}>{drawerUserName(current)}</span>

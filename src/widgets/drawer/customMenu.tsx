@@ -2,8 +2,8 @@
 // either outside the app (a web address) or as an HTML page, headed by a link to its document when it has one.
 import { IonIcon } from '@ionic/react';
 import { link, list as listIcon } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
-import { holdGesture } from '../../utils/gesture';
+import type { CSSProperties } from 'react';
+import { expander, useToggle } from '../../utils/toggle';
 import { launcher, isLaunchable } from '../../platform/launcher';
 import { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
 import { AppURL } from '../../ui/AppURL';
@@ -62,7 +62,7 @@ const row: CSSProperties = {
 const clamp: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 export function CustomMenuRow({ node, isTopLevel, textColor }: { node: CustomMenuAPI; isTopLevel: boolean; textColor: string }) {
-  const [open, setOpen] = useState(false);
+  const { open, toggle } = useToggle();
   const title = node.MenuTitle ?? '';
   if (node.lstCustomMenuAPI.length === 0) {
     return (
@@ -77,12 +77,7 @@ export function CustomMenuRow({ node, isTopLevel, textColor }: { node: CustomMen
     <div>
       <button
         type="button"
-        aria-expanded={open}
-        onClick={() => {
-          // A collapse takes its whole gesture: a quick second tap does not open the group again.
-          if (open) holdGesture();
-          setOpen((o) => !o);
-        }}
+        {...expander('Menu group', open, toggle)}
         style={{ ...row, color: textColor }}
       >
         <IonIcon icon={listIcon} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />

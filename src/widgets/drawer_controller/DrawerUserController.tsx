@@ -10,7 +10,7 @@ import { HomeDrawer } from '../drawer/HomeDrawer';
 import { onScroll, settleOffset, type MenuPosition } from './drawerMotion';
 import { MenuIcon, moveMenuIcon } from './MenuIcon';
 import { log } from '../../platform/log';
-import { holdGesture } from '../../utils/gesture';
+import { expander, inPlace } from '../../utils/toggle';
 import { appNav, usePageId } from '../../utils/navigation';
 import { TOUCH_SLOP_PX } from '../../utils/touchFigures';
 
@@ -152,17 +152,16 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
   // A tap turns the drawer towards the end it is not heading for: a tap during the opening slide closes it.
   const onDrawerClick = () => animateTo(offsetRef.current === 0 ? widthRef.current : 0);
 
-  const onItem = (index: DrawerIndex) => {
-    // A row always closes the drawer, also one tapped while it still slides open; the rest of its gesture goes
-    // with it, so a quick second tap never lands on the row that now stands where it was.
-    holdGesture();
+  // A row always closes the drawer, also one tapped while it still slides open; the rest of its gesture goes with it,
+  // so a quick second tap never lands on the row that now stands where it was.
+  const onItem = inPlace((index: DrawerIndex) => {
     animateTo(widthRef.current);
     try {
       onDrawerCall(index);
     } catch (e) {
       log.error('Drawer choice failed:', e instanceof Error ? e.name : 'unknown');
     }
-  };
+  });
   // The panel is built once per person and selection: the frames of a slide move the strip only.
   const itemRef = useRef(onItem);
   itemRef.current = onItem;
@@ -280,13 +279,11 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           <button
             type="button"
             aria-label="Menu"
-            aria-expanded={expanded}
-            onClick={() => {
+            // Opening or closing: the second tap of a double tap must not toggle the drawer back.
+            {...expander('Drawer', expanded, () => {
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-              // Opening or closing: the second tap of a double tap must not toggle the drawer back.
-              holdGesture();
               onDrawerClick();
-            }}
+            })}
             style={{
               position: 'absolute',
               left: 8,
@@ -316,11 +313,8 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           {open && (
             <div
               data-testid="shell.drawer.overlay"
-              onClick={() => {
-                // Closing: a quick second tap must not open the drawer again or reach the home beneath.
-                holdGesture();
-                onDrawerClick();
-              }}
+              // Closing: a quick second tap must not open the drawer again or reach the home beneath.
+              onClick={inPlace(onDrawerClick)}
               style={{ position: 'absolute', inset: 0, background: 'transparent' }}
             />
           )}

@@ -6,7 +6,7 @@ import { activate } from '../../utils/activate';
 import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelper';
 import { DimenHelper } from '../../utils/DimenHelper';
 import type { TreeRow } from './tree';
-import { holdGesture } from '../../utils/gesture';
+import { expander } from '../../utils/toggle';
 import { Icon } from '../Icon';
 
 const INSET = 10;
@@ -43,15 +43,9 @@ export interface TreeRowViewProps {
 /** One visible row of a tree: a root starts its card, the last row of a root's group ends it. */
 export function TreeRowView({ item, isDark, title, trailing, below, leading, onToggle, onTap }: TreeRowViewProps) {
   const root = item.depth === 0;
-  // Collapsing takes the rest of its gesture: a quick second tap neither opens the group again nor reaches a row.
-  const collapse =
-    onToggle && item.open
-      ? () => {
-          holdGesture();
-          onToggle();
-        }
-      : onToggle;
-  const act = item.expandable ? collapse : onTap;
+  // Opening and closing take the rest of their gesture: a quick second tap neither undoes it nor reaches a row.
+  const toggle = item.expandable && onToggle ? expander('Tree row', item.open, onToggle) : undefined;
+  const act = item.expandable ? onToggle : onTap;
   const shape: CSSProperties = {
     ...cardBase(isDark),
     marginTop: root ? INSET : 0,
@@ -67,8 +61,7 @@ export function TreeRowView({ item, isDark, title, trailing, below, leading, onT
   return (
     <div style={shape}>
       <div
-        {...(act ? { role: 'button', tabIndex: 0, ...activate(act), className: 'dash-tap' } : {})}
-        aria-expanded={item.expandable ? item.open : undefined}
+        {...(act ? { role: 'button', tabIndex: 0, ...(toggle ?? activate(act)), className: 'dash-tap' } : {})}
         style={{ padding: `12px 12px 12px ${12 + item.depth * INDENT}px`, cursor: act ? 'pointer' : undefined }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

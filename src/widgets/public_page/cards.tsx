@@ -2,12 +2,12 @@
 // of the HTML shown in a section.
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { Html, type TextStyle } from '../../utils/html/Html';
 import { openHtmlLink } from '../../utils/html/safeUrls';
 import { log } from '../../platform/log';
-import { holdGesture } from '../../utils/gesture';
+import { expander, useToggle } from '../../utils/toggle';
 
 export const cardStyle = (isDark: boolean): CSSProperties => ({
   background: css(ColorHelper.cardColor(isDark)),
@@ -34,20 +34,15 @@ export function CardHtml({ data, size, isDark }: { data: string | undefined; siz
 
 /** A section closed at first; its title row opens and closes it. */
 export function Expandable({ title, icon, isDark, children }: { title: string; icon: string; isDark: boolean; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
+  const { open, toggle } = useToggle();
   const id = useId();
   const text = css(ColorHelper.textColor(isDark));
   return (
     <div>
       <button
         type="button"
-        aria-expanded={open}
+        {...expander('Card section', open, toggle)}
         aria-controls={id}
-        onClick={() => {
-          // A collapse takes its whole gesture: a quick second tap does not open the card again.
-          if (open) holdGesture();
-          setOpen((o) => !o);
-        }}
         style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 10, padding: '12px', border: 'none', background: 'transparent', color: text, fontFamily: 'WorkSans, inherit', fontSize: 15, fontWeight: 600, textAlign: 'left' }}
       >
         <IonIcon icon={icon} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 20 }} />

@@ -54,7 +54,7 @@ function showInfo(message: string, isDark: boolean) {
         {message}
       </DialogFrame>
     ),
-    { label: message, dismissible: false },
+    { label: message, outsideCloses: false },
   );
 }
 

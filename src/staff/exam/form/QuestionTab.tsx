@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import type { ExamQuestion, QuestionAPIGenerate } from '../../../models/examquestion/ExamQuestion';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
 import { Html, type TextStyle } from '../../../utils/html/Html';
+import { expander } from '../../../utils/toggle';
 
 export const questionHtml = (n: number, text: string | undefined) => `<p><span>Que. ${n}: </span></p></br>${text ?? ''}</p>`;
 export const answerHtml = (text: string) => `<p><span>Answer : </span>${text}</p>`;
@@ -81,8 +82,7 @@ export function QuestionTab({ isDark, groups, expanded, onToggle, onAdd, onRemov
               <div style={{ display: 'flex', alignItems: 'center', background: full ? css(withOpacity(Palette.grey, 30)) : css(ColorHelper.cardColor(isDark)) }}>
                 <button
                   type="button"
-                  aria-expanded={full ? open : undefined}
-                  onClick={() => onToggle(i)}
+                  {...(full ? expander('Question group', open, () => onToggle(i)) : {})}
                   style={{ flex: 1, textAlign: 'start', padding: '14px 12px', border: 'none', background: 'transparent', color: text, fontWeight: 700, fontSize: 16, fontFamily: 'inherit', cursor: 'pointer' }}
                 >
                   {`Exam Group : ${g.Header ?? ''}`}

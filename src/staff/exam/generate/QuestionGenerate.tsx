@@ -23,6 +23,7 @@ import { generateQuestions, loadMaterial } from './generateApi';
 import { digitsOnly, GenerateForm, isValidQuestionPercent } from './generateForm';
 import { MultiOldQuestionSelectDialog, MultiQuestionTypeSelectDialog } from './pickers';
 import { say, sayReply } from '../../../utils/say';
+import { expander } from '../../../utils/toggle';
 
 export const PERCENT_TEXT = 'Given Topic Marks(0) do not Match With Exam Marks(20). Click "Generate" to Set Marks Automatically.';
 export const BAD_QUESTION_PERCENT = 'Please Enter vaild Question Persent';
@@ -241,9 +242,10 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
                       type="button"
                       role="checkbox"
                       aria-checked={chosen}
-                      aria-expanded={expanded}
                       aria-label={name}
-                      onClick={() => {
+                      // Choosing the chapter also opens its topics under the finger: a check that expands holds
+                      // its gesture as every in-place change does.
+                      {...expander('Chapter', expanded, () => {
                         form.toggleChapter(i);
                         setOpen((o) => {
                           const n = new Set(o);
@@ -251,7 +253,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
                           else n.add(i);
                           return n;
                         });
-                      }}
+                      })}
                       style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, border: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 15, textAlign: 'start', padding: '6px 0', cursor: 'pointer', minWidth: 0 }}
                     >
                       <IonIcon icon={chosen ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 22, flexShrink: 0, color: chosen ? '#2196F3' : text }} />

@@ -3,8 +3,9 @@
 //
 // Gateway data from a pre-check lives in a ref of this screen only: never logged or stored, dropped with the screen.
 // The screen shows the server's verdict of a payment, never its own.
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../../platform/log';
 import { amountText } from '../../../utils/amountText';
 import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
@@ -28,6 +29,7 @@ import {
 import type { FeeAmountListAPI, TranscationCharges } from './records';
 import { useAlive } from '../../../utils/useAlive';
 import { say } from '../../../utils/say';
+import { expander, useToggle } from '../../../utils/toggle';
 
 const RETURN_PATH = '/Brenvik5/OnlinePayResponse.aspx';
 
@@ -286,21 +288,30 @@ function AmountCard({ amount, editable, isDark, onChange }: { amount: string; ed
 }
 
 function Charges({ charges, isDark }: { charges: TranscationCharges[]; isDark: boolean }) {
+  const { open, toggle } = useToggle();
+  const id = useId();
+  const text = css(ColorHelper.textColor(isDark));
   return (
-    <IonAccordionGroup style={{ margin: '14px 14px 0', borderRadius: 12, overflow: 'hidden' }}>
-      <IonAccordion value="charges">
-        <IonItem slot="header" lines="none" style={{ '--background': css(ColorHelper.cardColor(isDark)) } as CSSProperties}>
-          <IonLabel style={{ fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>Transaction Charges</IonLabel>
-        </IonItem>
-        <div slot="content" style={{ background: css(ColorHelper.cardColor(isDark)), padding: '0 16px' }}>
+    <div style={{ margin: '14px 14px 0', borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.cardColor(isDark)) }}>
+      <button
+        type="button"
+        {...expander('Accordion', open, toggle)}
+        aria-controls={id}
+        style={{ width: '100%', minHeight: 48, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', border: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 16, fontWeight: 600, textAlign: 'start', cursor: 'pointer' }}
+      >
+        <span style={{ flex: 1 }}>Transaction Charges</span>
+        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 18, color: css(ColorHelper.iconColor(isDark)) }} />
+      </button>
+      {open && (
+        <div id={id} style={{ padding: '0 16px' }}>
           {charges.map((c, i) => (
             <div key={i} style={{ padding: '10px 0', borderTop: i === 0 ? undefined : `1px solid ${css(withOpacity(ColorHelper.dividerColor(isDark), 100))}` }}>
-              <div style={{ fontSize: 14, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(2) }}>{c.Title ?? ''}</div>
+              <div style={{ fontSize: 14, fontWeight: 600, color: text, ...clampLines(2) }}>{c.Title ?? ''}</div>
               <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginTop: 3 }}>{c.Detail ?? ''}</div>
             </div>
           ))}
         </div>
-      </IonAccordion>
-    </IonAccordionGroup>
+      )}
+    </div>
   );
 }

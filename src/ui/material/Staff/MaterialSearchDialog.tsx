@@ -57,4 +57,4 @@ export function MaterialSearchDialog({ lstBranchHomeWorkAPI: tree, onSubmit, clo
 
 /** Opens the dialog over the list; a tap outside does not close it. */
 export const openMaterialSearch = (props: Omit<MaterialSearchDialogProps, 'close'>) =>
-  appNav.openDialog<void>((close) => <MaterialSearchDialog {...props} close={() => close()} />, { label: 'Search Material', dismissible: false });
+  appNav.openDialog<void>((close) => <MaterialSearchDialog {...props} close={() => close()} />, { label: 'Search Material', outsideCloses: false });

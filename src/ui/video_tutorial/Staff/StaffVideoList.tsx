@@ -97,7 +97,7 @@ export function StaffVideoList({ group, isAddAllowed, onClose, title }: StaffVid
           />
         </div>
       ),
-      { label: 'Filter', dismissible: false },
+      { label: 'Filter', outsideCloses: false },
     );
   };
 

@@ -51,7 +51,7 @@ function showAlert(message: string) {
     (close) => (
       <Alert message={message} buttons={[{ label: 'Okay', onPress: () => close() }]} />
     ),
-    { label: 'Airpay', dismissible: false },
+    { label: 'Airpay', outsideCloses: false },
   );
 }
 
@@ -219,7 +219,7 @@ export default function AirPay({ request, onComplete }: ScreenArgs['AirPay']) {
           ]}
         />
       ),
-      { label: 'Airpay', dismissible: false },
+      { label: 'Airpay', outsideCloses: false },
     );
 
   return (
