@@ -464,7 +464,7 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     await heading('Shell');
   });
 
-  it('one toast for the taps of a double tap waiting on one fetch; settled() waits for the code', async () => {
+  it('one toast for the taps of a double tap waiting on one fetch', async () => {
     const shownToasts = recordFeedback();
     await host();
     const leave = flakyScreen('Leave');
@@ -483,6 +483,80 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
       expect(appNav.pageCount).toBe(2);
     });
     await settled('Leave', 2);
+  });
+
+  /** A lazily loaded screen whose fetch is held until `arrive` (or fails with `refuse`). */
+  function heldScreen(name: string) {
+    let arrive!: () => void;
+    let refuse!: () => void;
+    const screen = lazyScreen<Record<string, never>>(
+      () =>
+        new Promise((resolve, reject) => {
+          arrive = () => resolve({ default: () => <h1>{name}</h1> });
+          refuse = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+        }),
+    );
+    return { screen, arrive: () => arrive(), refuse: () => refuse() };
+  }
+
+  it.each([
+    { how: 'its Back', close: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    { how: 'the system back', close: () => void appNav.back() },
+  ])('a page on its way shows its bar with Back; $how closes it at once, and the code that comes later opens nothing', async ({ close }) => {
+    const shownToasts = recordFeedback();
+    await host();
+    const slow = heldScreen('Slow');
+    let result: unknown = 'pending';
+    await act(async () => void appNav.push(slow.screen, {}).then((r) => (result = r)));
+    // The stack is free while the code is away: the push has settled with the page on top.
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => close());
+    await settled('Root', 1);
+    await waitFor(() => expect(result).toBeUndefined());
+    await act(async () => slow.arrive());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(appNav.pageCount).toBe(1);
+    expect(shown()).toEqual(['Root']);
+    expect(shownToasts.toasts).toEqual([]);
+  });
+
+  it('a page on its way that cannot get its code closes with the toast, not as a fault of the page', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    const slow = heldScreen('Slow');
+    await act(async () => void appNav.push(slow.screen, {}));
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    await act(async () => slow.refuse());
+    await settled('Root', 1);
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
+  });
+
+  it('a lazy screen drawn inside another tells its failure in its own place, and Try Again fetches it again', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    const inner = flakyScreen('Home');
+    const Inner = inner.screen;
+    const Shell = lazyScreen<Record<string, never>>(async () => ({
+      default: () => (
+        <>
+          <h1>Shell</h1>
+          <Inner />
+        </>
+      ),
+    }));
+    await act(async () => void appNav.push(Shell, {}));
+    await screen.findByText(CONNECT_FAILURE);
+    expect(appNav.pageCount).toBe(2);
+    expect(shown()).toEqual(['Root', 'Shell']);
+    expect(shownToasts.toasts).toEqual([]);
+    inner.offline.on = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await heading('Home');
+    expect(inner.fetches()).toBe(2);
+    expect(appNav.pageCount).toBe(2);
   });
 
   it('a push asks for the code with the press, before the stack gets to the page', async () => {
