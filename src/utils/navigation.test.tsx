@@ -415,14 +415,14 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** A lazily loaded screen whose fetches fail while `offline.on` holds; `fetches` counts them. */
-  function flakyScreen(name: string) {
+  function flakyScreen(name: string, options: { outerWaits?: boolean } = {}) {
     const offline = { on: true };
     let fetches = 0;
     const screen = lazyScreen<Record<string, never>>(async () => {
       fetches++;
       if (offline.on) throw new TypeError('Failed to fetch dynamically imported module');
       return { default: () => <h1>{name}</h1> };
-    });
+    }, options);
     return { screen, offline, fetches: () => fetches };
   }
 
@@ -534,10 +534,13 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
   });
 
-  it('a lazy screen drawn inside another tells its failure in its own place, and Try Again fetches it again', async () => {
+  it.each([
+    { how: 'drawn as it comes', outerWaits: false },
+    { how: 'waited for by the screen around it (the shell and its home)', outerWaits: true },
+  ])('a lazy screen inside another, $how, tells its failure in its own place, and Try Again fetches it again', async ({ outerWaits }) => {
     const shownToasts = recordFeedback();
     await host();
-    const inner = flakyScreen('Home');
+    const inner = flakyScreen('Home', { outerWaits });
     const Inner = inner.screen;
     const Shell = lazyScreen<Record<string, never>>(async () => ({
       default: () => (

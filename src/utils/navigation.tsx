@@ -10,7 +10,7 @@
 // went away, e.g. under setRoot).
 import { getConfig, IonNav } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { Component, createContext, startTransition, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
@@ -727,7 +727,7 @@ export function useOwnScreenFor(opener: ComponentType<never>, real: ComponentTyp
  * failure in its own place, with a way to try again; the screen around it goes on. A failed fetch is never kept: the
  * next opening fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { outerWaits?: boolean } = {}): ComponentType<P> {
   const code = laterCode(() => load().then((m) => m.default));
   /**
    * Draws the screen once the code has come; a drawing that saw the fetch fail keeps failing, a new drawing fetches
@@ -770,7 +770,40 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     if (own && !code.came() && appNav.hasPageBeneath(pageId)) return <CodeWaitPage isDark={appIsDark()} onBack={() => void appNav.closePage(pageId)} />;
     return null;
   }
-  return withPreload(LazyScreen, (_props, start) => (start ? code() : Promise.resolve(code.came())));
+  const preload = (_props: P, start: boolean) => (start ? code() : Promise.resolve(code.came()));
+  if (!options.outerWaits) return withPreload(LazyScreen, preload);
+  // The fetch that failed while no drawing was committed (a suspended one keeps no state): the drawing after it
+  // shows the failure, and takes it, so that the next drawing fetches again.
+  let unshownFailure = false;
+  /**
+   * Inside another screen, that screen waits for this one's code (it suspends, as the shell waits for its home); a
+   * failure is told in place, and Try Again keeps it shown until the code has come.
+   */
+  function HeldScreen(props: P) {
+    const own = useContext(OwnScreenContext) === (HeldScreen as ComponentType<never>);
+    const [failedHere, setFailedHere] = useState(false);
+    const failing = !own && !failedHere && unshownFailure;
+    useEffect(() => {
+      if (!failing) return;
+      unshownFailure = false;
+      setFailedHere(true);
+    }, [failing]);
+    if (own) {
+      return (
+        <OwnScreenContext.Provider value={LazyScreen as ComponentType<never>}>
+          <LazyScreen {...props} />
+        </OwnScreenContext.Provider>
+      );
+    }
+    const Screen = code.came();
+    if (Screen) return <Screen {...props} />;
+    if (failedHere || failing) return <CodeFailureView onRetry={() => startTransition(() => setFailedHere(false))} />;
+    throw code().then(
+      () => undefined,
+      () => void (unshownFailure = true),
+    );
+  }
+  return withPreload(HeldScreen, preload);
 }
 
 /** The id of the page this component is rendered in (undefined outside the stack). */

@@ -10,6 +10,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerRoleHome(): void {
-  // Drawn inside the role's home: code that cannot come says so in its place, and the shell stays.
-  registerScreen('RoleHome', lazyScreen(() => import('./RoleHome').then((m) => ({ default: m.RoleHome }))));
+  // The shell waits for the home's code; code that cannot come says so in its place, and the shell stays.
+  registerScreen('RoleHome', lazyScreen(() => import('./RoleHome').then((m) => ({ default: m.RoleHome })), { outerWaits: true }));
 }

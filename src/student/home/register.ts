@@ -9,6 +9,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentHome(): void {
-  // Drawn inside the shell: a home whose code cannot come says so in its place, and the shell stays.
-  registerScreen('StudentHome', lazyScreen(() => import('./StudentHome')));
+  // The shell waits for its home's code; a home whose code cannot come says so in its place, and the shell stays.
+  registerScreen('StudentHome', lazyScreen(() => import('./StudentHome'), { outerWaits: true }));
 }
