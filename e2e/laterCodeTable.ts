@@ -164,6 +164,9 @@ export async function runLaterCode(kindName: string, scenario: Scenario): Promis
       await expect.poll(async () => (await page.getByText(UNREACHABLE).count()) > 0).toBe(true);
       await expectCount(page.getByText(PAGE_FAILURE), 0);
       await context.setOffline(false);
+      // Settled: the page closed (its code was away), or it stands with its part told in place.
+      const part = topPage(page).locator('[data-view="code-failed"]');
+      await expect.poll(async () => (await pages(page).count()) === 1 || (await part.count()) > 0).toBe(true);
       if ((await pages(page).count()) > 1) await back(page);
     }
     await kind.open(page);
