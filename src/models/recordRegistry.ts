@@ -68,7 +68,8 @@ export type RecordLoaders<N extends string> = { [K in N]: RecordLoader<Registere
  * that the start bundle holds the names alone. Returns a function that removes them again.
  */
 export function registerRecords<N extends string>(names: readonly N[], load: () => Promise<{ records: RecordLoaders<N> }>): () => void {
-  const table = laterCode(load);
+  // Retried with the fetch of the screen or reply that reads the records.
+  const table = laterCode(load, { retry: false });
   const removers = names.map((name) => registerRecord(name, () => table().then((m) => m.records[name]())));
   return () => removers.forEach((remove) => remove());
 }

@@ -21,11 +21,29 @@ describe('laterCode', () => {
     const code = laterCode(f.load);
     await expect(code()).rejects.toBeInstanceOf(CodeNotFetched);
     expect(code.came()).toBeUndefined();
-    f.offline.on = false;
-    await expect(code()).resolves.toEqual({ value: 2 });
-    await expect(code()).resolves.toEqual({ value: 2 });
-    expect(code.came()).toEqual({ value: 2 });
+    // Asked twice: once more after a short wait, within the same use.
     expect(f.fetches()).toBe(2);
+    f.offline.on = false;
+    await expect(code()).resolves.toEqual({ value: 3 });
+    await expect(code()).resolves.toEqual({ value: 3 });
+    expect(code.came()).toEqual({ value: 3 });
+    expect(f.fetches()).toBe(3);
+  });
+
+  it('a fetch that fails once within a use is asked for again and comes; offline, it is not asked again', async () => {
+    let calls = 0;
+    const code = laterCode(async () => {
+      calls++;
+      if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return 'came';
+    });
+    await expect(code()).resolves.toBe('came');
+    expect(calls).toBe(2);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const f = flaky();
+    await expect(laterCode(f.load)()).rejects.toBeInstanceOf(CodeNotFetched);
+    expect(f.fetches()).toBe(1);
+    onLine.mockRestore();
   });
 
   it('uses while a fetch is under way share it', async () => {
@@ -50,7 +68,7 @@ describe('laterCode', () => {
     const code = laterCode(() => {
       calls++;
       return calls === 1 ? new Promise<string>(() => undefined) : Promise.resolve('came');
-    }, 1000);
+    }, { timeoutMs: 1000, retry: false });
     const first = code();
     const failed = expect(first).rejects.toBeInstanceOf(CodeNotFetched);
     await vi.advanceTimersByTimeAsync(1000);

@@ -10,6 +10,14 @@
 
 /** How long a piece of code may take to arrive before its use counts as failed. */
 export const CODE_TIMEOUT_MS = 30_000;
+/**
+ * A failed fetch is asked for once more after this wait, within the same use (not while the browser says it is
+ * offline): a dropped request then costs no second tap, and a chunk whose preload failed (which the browser keeps
+ * as failed) is asked for under a fresh address by the second import.
+ */
+export const CODE_RETRY_MS = 400;
+
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /** Code that could not be fetched: the caller draws it in place ("Unable to Connect Server"). */
 export class CodeNotFetched extends Error {
@@ -28,9 +36,10 @@ export interface LaterCode<M> {
 
 /**
  * Wraps `load` (an `import()` and what is made of it): the first call fetches, calls while that fetch is under way
- * share it, what came is kept, and a failure rejects with `CodeNotFetched` and is forgotten at once.
+ * share it, what came is kept, and a failure rejects with `CodeNotFetched` and is forgotten at once. `retry` false
+ * for code that is asked for only inside another use's loader, which retries it with the rest.
  */
-export function laterCode<M>(load: () => Promise<M>, timeoutMs = CODE_TIMEOUT_MS): LaterCode<M> {
+export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_MS, retry = true }: { timeoutMs?: number; retry?: boolean } = {}): LaterCode<M> {
   let came: { value: M } | undefined;
   let pending: Promise<M> | undefined;
   const code = (() => {
@@ -38,12 +47,14 @@ export function laterCode<M>(load: () => Promise<M>, timeoutMs = CODE_TIMEOUT_MS
     if (!pending) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('code timed out')), timeoutMs)));
-      let fetching: Promise<M>;
-      try {
-        fetching = load();
-      } catch (e) {
-        fetching = Promise.reject(e);
-      }
+      const once = (): Promise<M> => {
+        try {
+          return load();
+        } catch (e) {
+          return Promise.reject(e);
+        }
+      };
+      const fetching = once().catch((e: unknown) => (!retry || offline() ? Promise.reject(e) : new Promise((again) => setTimeout(again, CODE_RETRY_MS)).then(once)));
       const attempt: Promise<M> = Promise.race([fetching, late]).then(
         (value) => {
           clearTimeout(timer);

@@ -449,7 +449,8 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     leave.offline.on = false;
     await act(async () => void open(leave.screen));
     await settled('Leave', pages);
-    expect(leave.fetches()).toBe(2);
+    // The failed opening asked twice, its retry within the same use.
+    expect(leave.fetches()).toBe(3);
   });
 
   it('the start screen moving on while offline: the new root says so in place, and Try Again opens it', async () => {
@@ -473,8 +474,8 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
       void appNav.push(leave.screen, {});
       await appNav.settled();
     });
-    expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
-    expect(appNav.pageCount).toBe(1);
+    await waitFor(() => expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]));
+    await waitFor(() => expect(appNav.pageCount).toBe(1));
     leave.offline.on = false;
     await act(async () => {
       void appNav.push(leave.screen, {});
@@ -489,14 +490,17 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
   function heldScreen(name: string) {
     let arrive!: () => void;
     let refuse!: () => void;
-    const screen = lazyScreen<Record<string, never>>(
-      () =>
-        new Promise((resolve, reject) => {
-          arrive = () => resolve({ default: () => <h1>{name}</h1> });
-          refuse = () => reject(new TypeError('Failed to fetch dynamically imported module'));
-        }),
+    let refused = false;
+    const failure = () => new TypeError('Failed to fetch dynamically imported module');
+    const screen = lazyScreen<Record<string, never>>(() =>
+      refused
+        ? Promise.reject(failure())
+        : new Promise((resolve, reject) => {
+            arrive = () => resolve({ default: () => <h1>{name}</h1> });
+            refuse = () => reject(failure());
+          }),
     );
-    return { screen, arrive: () => arrive(), refuse: () => refuse() };
+    return { screen, arrive: () => arrive(), refuse: () => ((refused = true), refuse()) };
   }
 
   it.each([
@@ -558,7 +562,7 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     inner.offline.on = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await heading('Home');
-    expect(inner.fetches()).toBe(2);
+    expect(inner.fetches()).toBe(3);
     expect(appNav.pageCount).toBe(2);
   });
 
@@ -614,7 +618,7 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
       offline = false;
       await act(async () => screenNav.push('ExamGroup', {}));
       await settled('Exam Group', 2);
-      expect(tableFetches).toBe(2);
+      expect(tableFetches).toBe(3);
     } finally {
       remove();
     }

@@ -256,7 +256,8 @@ export function registerScreens<N extends ScreenName>(
   load: () => Promise<{ screens: ScreenLoaders<N> }>,
   firstReads: FirstReads<N> = {},
 ): () => void {
-  const table = laterCode(load);
+  // Retried with the screen's own fetch, of which it is a part.
+  const table = laterCode(load, { retry: false });
   tables.add(table);
   // A table that came is read at once: the screen's import and the preload of what it imports start within the
   // tap's own task, not after it (an import of a module already there still waits for the task to end).

@@ -27,17 +27,18 @@ describe('lazyPart', () => {
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByText(CONNECT_FAILURE);
-    expect(fetches).toBe(2);
+    // Each failed use asks twice: its retry within the use.
+    expect(fetches).toBe(4);
     // A later drawing, with the network back.
     rerender(screenWith(false));
     offline.on = false;
     rerender(screenWith(true));
     await screen.findByText('chart of fees');
-    expect(fetches).toBe(3);
+    expect(fetches).toBe(5);
     // Come once: the next drawing shows it in its first frame.
     rerender(screenWith(false));
     act(() => rerender(screenWith(true)));
     expect(screen.getByText('chart of fees')).toBeTruthy();
-    expect(fetches).toBe(3);
+    expect(fetches).toBe(5);
   });
 });
