@@ -1,9 +1,7 @@
-// A share of the table of code fetched later (laterCodeTable.ts): kind 2 of 5.
+// A share of the table of code fetched later (laterCodeTable.ts): kind 2 of 7.
 import { describe, it } from 'vitest';
-import { namesOf, runLaterCode, type Scenario } from './laterCodeTable';
+import { casesOf, runLaterCode } from './laterCodeTable';
 
-const SCENARIOS: Scenario[] = ['refused once', 'held 10 s', 'offline, then online'];
-
-describe.each(namesOf(1, 2))('code fetched later: %s', (kind) => {
-  it.each(SCENARIOS)('%s: the screen goes on, and the next try draws it', (scenario) => runLaterCode(kind, scenario), 60_000);
+describe('code fetched later that does not come', () => {
+  it.each(casesOf(1, 2))('$kind, $scenario: the screen goes on, and the next try draws it', ({ kind, scenario }) => runLaterCode(kind, scenario), 60_000);
 });

@@ -29,6 +29,10 @@ interface Kind {
   drawn(page: Page): Locator;
   /** A part of its screen (the screen stays when the code fails), or the whole screen. */
   part: boolean;
+  /** The scenarios it is driven through: all by default. */
+  scenarios?: Scenario[];
+  /** A part whose screen a person does not leave and open again (a live exam): the next try is its Try Again. */
+  triedInPlace?: boolean;
 }
 
 const tile = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
@@ -73,6 +77,36 @@ export const KINDS: Kind[] = [
     part: true,
   },
   {
+    name: "chart.js (a student's file, its Attendance tab)",
+    who: 'staff',
+    chunks: chunk('chartCanvas'),
+    open: async (page) => {
+      await openDrawerRow(page, 'View Student');
+      await page.getByRole('list', { name: 'Students' }).getByRole('button').filter({ has: page.getByText('Asha Verma', { exact: true }) }).first().click();
+      await title(page, 'Student Detail').waitFor();
+      await page.getByRole('tab', { name: 'Attendance' }).click();
+    },
+    title: 'Student Detail',
+    drawn: (page) => page.getByRole('tabpanel', { name: 'Attendance' }).locator('[data-chart] canvas').first(),
+    part: true,
+    // Offline, the list of students the file is opened from does not come either.
+    scenarios: ['refused once', 'held 10 s'],
+  },
+  {
+    name: 'the PDF engine (a live exam on a PDF paper)',
+    who: 'student',
+    chunks: chunk('pdf'),
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Live Exam', exact: true }).click();
+      await page.getByRole('list', { name: 'Live Exams' }).getByRole('button').filter({ hasText: 'Science Paper Test' }).click();
+    },
+    title: 'Science Paper Test',
+    drawn: (page) => page.getByRole('img', { name: 'Page 1' }),
+    part: true,
+    scenarios: ['refused once'],
+    triedInPlace: true,
+  },
+  {
     name: 'the map screen (All Bus Location)',
     who: 'staff',
     chunks: chunk('StaffAllBusLocation'),
@@ -84,6 +118,9 @@ export const KINDS: Kind[] = [
 ];
 
 export const namesOf = (from: number, to: number) => KINDS.slice(from, to).map((k) => k.name);
+/** The kinds' names with each scenario they are driven through. */
+export const casesOf = (from: number, to: number) => KINDS.slice(from, to).flatMap((k) => (k.scenarios ?? SCENARIOS).map((scenario) => ({ kind: k.name, scenario })));
+export const SCENARIOS: Scenario[] = ['refused once', 'held 10 s', 'offline, then online'];
 export const kindNamed = (name: string) => KINDS.find((k) => k.name === name)!;
 
 /**
@@ -105,10 +142,13 @@ const topPage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const title = (page: Page, text: string) => topPage(page).locator('ion-title, [role="heading"]').filter({ hasText: new RegExp(`^${text}$`) }).first();
 
-/** Back from the page shown to the home, as a person does: the bar's arrow. */
+/** Back from the pages shown to the home, as a person does: the bar's arrow, page by page. */
 async function back(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
-  await expectCount(pages(page), 1);
+  for (let open = await pages(page).count(); open > 1; open--) {
+    await settledTopPage(page, (top) => top.getByRole('button', { name: 'Back', exact: true }).first());
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expectCount(pages(page), open - 1);
+  }
   await waitForShell(page);
 }
 
@@ -118,7 +158,7 @@ async function toldFailure(page: Page, kind: Kind) {
     const box = topPage(page).locator('[data-view="code-failed"]').first();
     await box.getByText(UNREACHABLE).waitFor();
     await title(page, kind.title).waitFor();
-    await expectCount(pages(page), 2);
+    await expect.poll(() => pages(page).count()).toBeGreaterThan(1);
   } else {
     await page.getByText(UNREACHABLE).first().waitFor();
     await expectCount(pages(page), 1);
@@ -137,6 +177,12 @@ export async function runLaterCode(kindName: string, scenario: Scenario): Promis
       await kind.open(page);
       await toldFailure(page, kind);
       state.refusing = false;
+      if (kind.triedInPlace) {
+        await topPage(page).getByRole('button', { name: 'Try Again' }).click();
+        await kind.drawn(page).waitFor({ timeout: 15_000 });
+        await expectCount(page.getByText(PAGE_FAILURE), 0);
+        return;
+      }
       if (kind.part) await back(page);
     } else if (scenario === 'held 10 s') {
       let release!: () => void;
@@ -167,7 +213,7 @@ export async function runLaterCode(kindName: string, scenario: Scenario): Promis
       // Settled: the page closed (its code was away), or it stands with its part told in place.
       const part = topPage(page).locator('[data-view="code-failed"]');
       await expect.poll(async () => (await pages(page).count()) === 1 || (await part.count()) > 0).toBe(true);
-      if ((await pages(page).count()) > 1) await back(page);
+      await back(page);
     }
     await kind.open(page);
     await settledTopPage(page, () => title(page, kind.title));

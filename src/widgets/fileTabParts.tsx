@@ -6,14 +6,9 @@ import type { AttendancePercentage } from '../models/sharedRecords';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { Indicator } from './Indicator';
-import type { DoughnutOptions } from './DoughnutChart';
-import { lazyPart } from './LaterPart';
-
-// chart.js comes with the first tab that draws a chart; one that cannot come is told in the chart's place.
-const Doughnut = lazyPart(
-  () => import('./DoughnutChart').then((m) => m.DoughnutChart),
-  ({ height }, inside) => <div style={{ height }}>{inside}</div>,
-);
+// The chart's box is drawn at once; chart.js comes with the first tab that draws a chart, and one that cannot come
+// is told in the chart's box (ChartBox).
+import { DoughnutChart, type DoughnutOptions } from './DoughnutChart';
 
 export function TabCard({ isDark, title, titleSize = 20, onTap, children, label }: { isDark: boolean; title?: string; titleSize?: number; onTap?: () => void; children: ReactNode; label: string }) {
   const style: CSSProperties = {
@@ -80,7 +75,7 @@ export function Legend({ entries, isDark, bold }: { entries: [string, number][];
 /** The doughnut (210 high unless told), drawn only while its page is shown. */
 export function SliceChart({ slices, label, shown, options, height = 210 }: { slices: readonly AttendancePercentage[]; label: string; shown: boolean; options: DoughnutOptions; height?: number }) {
   if (!shown) return <div style={{ height }} />;
-  return <Doughnut points={slices} height={height} label={`${label}: ${slices.map((s) => s.label).join(', ')}`} options={options} />;
+  return <DoughnutChart points={slices} height={height} label={`${label}: ${slices.map((s) => s.label).join(', ')}`} options={options} />;
 }
 
 export function ChartNotAvailable({ height }: { height?: number }) {
