@@ -54,6 +54,9 @@ export interface DialogHandle<R> {
   closed: Promise<R | undefined>;
 }
 
+/** How long a screen's code may take to arrive before the opening counts as failed. */
+export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
+
 const PRELOAD = Symbol('preload');
 
 /**
@@ -728,7 +731,7 @@ export function useOwnScreenFor(opener: ComponentType<never>, real: ComponentTyp
  * next opening fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { outerWaits?: boolean } = {}): ComponentType<P> {
-  const code = laterCode(() => load().then((m) => m.default));
+  const code = laterCode(() => load().then((m) => m.default), { timeoutMs: SCREEN_LOAD_TIMEOUT_MS });
   /**
    * Draws the screen once the code has come; a drawing that saw the fetch fail keeps failing, a new drawing fetches
    * anew. It waits in its own state, not by suspending: React holds a suspended page's reveal for up to 300 ms
