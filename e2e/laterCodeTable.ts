@@ -33,6 +33,8 @@ interface Kind {
   scenarios?: Scenario[];
   /** A part whose screen a person does not leave and open again (a live exam): the next try is its Try Again. */
   triedInPlace?: boolean;
+  /** Left by the system back (the browser's) while its code is held, not by the bar's arrow. */
+  systemBack?: boolean;
 }
 
 const tile = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
@@ -48,6 +50,7 @@ export const KINDS: Kind[] = [
     title: 'My Attendance',
     drawn: chart,
     part: false,
+    systemBack: true,
   },
   {
     name: 'chart.js (the attendance pie)',
@@ -193,9 +196,13 @@ export async function runLaterCode(kindName: string, scenario: Scenario): Promis
       if (!kind.part) {
         // The page on its way: its bar with Back over the loading view, and Back closes it at once.
         const waiting = topPage(page).locator('[data-view="code-waiting"]');
+        await waiting.getByRole('button', { name: 'Back' }).waitFor();
         await waiting.getByRole('progressbar', { name: 'Loading' }).waitFor();
       } else await title(page, kind.title).waitFor();
-      await back(page);
+      if (kind.systemBack) {
+        await page.goBack();
+        await expectCount(pages(page), 1);
+      } else await back(page);
       expect(Date.now() - heldAt).toBeLessThan(HELD_MS);
       await page.waitForTimeout(Math.max(0, HELD_MS - (Date.now() - heldAt)));
       release();

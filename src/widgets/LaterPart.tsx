@@ -1,13 +1,12 @@
 // The kit's views of code that comes after its screen: a part whose code is on its way or could not be fetched, and
 // a page whose own code is still on its way. Drawn with plain elements: they stand in the start bundle with the
-// navigator, and must draw while the code of everything else is still away.
-import { IonIcon } from '@ionic/react';
+// navigator, must draw while the code of everything else is still away, and hold no Ionic part that a page's
+// arrival would wait for.
 import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { laterCode } from '../utils/laterCode';
 import { CONNECT_FAILURE } from '../utils/request';
 import { LoadingView } from './LoadingView';
-import { arrowBack } from './startIcons';
 
 const failureBox: CSSProperties = {
   width: '100%',
@@ -49,7 +48,10 @@ export function CodeWaitPage({ isDark, onBack }: { isDark: boolean; onBack(): vo
     <div data-view="code-waiting" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 'none', height: 56, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', background: bar, boxShadow: `0 2px 4px ${bar}` }}>
         <button type="button" aria-label="Back" onClick={onBack} style={barButton}>
-          <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
+          {/* The back arrow's shape inline: no part of its own for the page's arrival to wait for. */}
+          <svg viewBox="0 0 512 512" width={24} height={24} aria-hidden="true">
+            <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke={text} strokeLinecap="round" strokeLinejoin="round" strokeWidth={48} />
+          </svg>
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
