@@ -4,7 +4,7 @@
 // that kind of code until the app restarts. The browser may keep a failed chunk too; the build asks for it again
 // under a fresh address (`scripts/import-again.mjs`).
 //
-// Lint (`local/later-code`) refuses `import()` and React's `lazy` anywhere else, so no later code goes around it:
+// Lint (`later/later-code`) refuses `import()` and React's `lazy` anywhere else, so no later code goes around it:
 // the registries' loader tables (`registerLoaders.ts`) are read through it, and a part of a screen draws its code
 // with `lazyPart` (`src/widgets/LaterPart.tsx`), which shows the failure in its own box.
 
