@@ -1,4 +1,4 @@
-// A share of the table of code fetched later (laterCodeTable.ts): kind 2 of 7.
+// A share of the table of code fetched later (laterCodeTable.ts): kind 2 of 8.
 import { describe, it } from 'vitest';
 import { casesOf, runLaterCode } from './laterCodeTable';
 

@@ -53,6 +53,17 @@ export const KINDS: Kind[] = [
     systemBack: true,
   },
   {
+    name: "a module's loader tables (the attendance calendars)",
+    who: 'student',
+    chunks: chunk('registerLoaders'),
+    open: tile('Attendance'),
+    title: 'My Attendance',
+    drawn: chart,
+    part: false,
+    // Offline, a table is one of the screen's pieces like the rest: the screen row covers it.
+    scenarios: ['refused once', 'held 10 s'],
+  },
+  {
     name: 'chart.js (the attendance pie)',
     who: 'student',
     chunks: chunk('chartCanvas'),
