@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import moduleBounds from './scripts/eslint-module-bounds.mjs';
+import laterCode from './scripts/eslint-later-code.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-gallery/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**'] },
@@ -32,6 +33,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local: moduleBounds },
     rules: { 'local/module-bounds': ['error', { exemptTests: true }] },
+  },
+  {
+    // Code fetched later comes through the kit loader alone (src/utils/laterCode.ts); the development build's own
+    // helpers (src/dev) are never shipped.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/dev/**'],
+    plugins: { later: laterCode },
+    rules: { 'later/later-code': 'error' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],

@@ -39,12 +39,13 @@ describe('a screen opened in one round trip', () => {
     page.on('request', (r) => (isBoardRead(r) ? events.push('read sent') : isBoardCode(r) ? events.push('code asked') : KIT.test(r.url()) ? events.push('kit asked') : undefined));
     page.on('requestfinished', (r) => (isBoardCode(r) ? events.push('code came') : undefined));
     // Each frame is looked at before it is drawn: the answer was there when the code came, so none shows the
-    // board's loading view.
+    // board's loading view (the page's bar over the kit's, while the code is on its way, is not the board's).
     await page.evaluate(() => {
       const frames = window as unknown as { loadingFrames: number };
       frames.loadingFrames = 0;
       const look = () => {
-        if (document.querySelector('ion-nav > .ion-page:last-child [aria-label="Loading"]')) frames.loadingFrames++;
+        const loading = document.querySelector('ion-nav > .ion-page:last-child [aria-label="Loading"]');
+        if (loading && !loading.closest('[data-view="code-waiting"]')) frames.loadingFrames++;
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -80,14 +81,16 @@ describe('a screen opened in one round trip', () => {
   });
 
   it('says a code fetch failed and stays on the home; the next tap opens the board with its rows', async () => {
-    // Refused from the start: the home's idle fetch of it fails too, and the tap asks again.
-    const { page } = await openApp({ signedInAs: 'student', beforeOpen: (context) => context.route(/\/assets\/StudentNoticeboard-[^/]+\.js$/, (route) => route.abort()) });
+    // Refused from the start, under every address it is asked for by: the home's idle fetch of it fails too, and
+    // the tap (with its retry) asks again.
+    const refused = /\/assets\/StudentNoticeboard-[^/?]+\.js(\?.*)?$/;
+    const { page } = await openApp({ signedInAs: 'student', beforeOpen: (context) => context.route(refused, (route) => route.abort()) });
     let reads = 0;
     page.on('request', (r) => void (isBoardRead(r) && reads++));
     await board(page).click();
     await page.getByRole('status').filter({ hasText: 'Unable to Connect Server' }).waitFor();
     await expectCount(page.locator('ion-nav > .ion-page'), 1);
-    await page.context().unroute(/\/assets\/StudentNoticeboard-[^/]+\.js$/);
+    await page.context().unroute(refused);
     await page.waitForTimeout(500);
     await board(page).click();
     await (await settledTopPage(page, 'Noticeboard')).getByText(FIRST_ROW, { exact: true }).first().waitFor();

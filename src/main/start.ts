@@ -3,6 +3,7 @@ import { orientation } from '../platform/orientation';
 import { readThemeMode } from '../ui/LoginInfo';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { cameras, CameraError } from '../platform/cameras';
+import { laterCode } from '../utils/laterCode';
 import { PrefKeys } from '../utils/prefKeys';
 import { installScreenKit } from './screenKit';
 import { registerModules } from './modules';
@@ -11,12 +12,12 @@ import { handleUncaught, logError } from './errors';
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
   // Only the development build carries the URL-chosen stand-ins; the shipped build drops this branch.
   if (import.meta.env.VITE_DEV_GALLERY === '1') {
-    (await import('../dev/devServices')).installDevServices(window.location.search);
-    (await import('../dev/openScreen')).installOpenScreen(window as unknown as Record<string, unknown>);
+    (await laterCode(() => import('../dev/devServices'))()).installDevServices(window.location.search);
+    (await laterCode(() => import('../dev/openScreen'))()).installOpenScreen(window as unknown as Record<string, unknown>);
   }
   installScreenKit();
   registerModules();
-  if (import.meta.env.VITE_DEV_GALLERY === '1') await (await import('../dev/devSignIn')).devSignIn(window.location, window.history);
+  if (import.meta.env.VITE_DEV_GALLERY === '1') await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
   // The camera list is only asked for; a camera error is logged and the start goes on.
   try {
     await cameras.get().availableCameras();

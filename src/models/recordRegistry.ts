@@ -13,6 +13,7 @@
 // `registerRecord('NewsAPI', NewsAPI)`. Readers by name are synchronous, so code that reads a lazily registered name
 // loads it first: `await loadRecords('NewsAPI')`, or `withRecords(['NewsAPI'], () => import('./Screen'))` as a
 // screen's loader.
+import { laterCode } from '../utils/laterCode';
 import { type JsonObject, type RecordType, readObject } from '../utils/strictJson';
 
 // Filled by interface merging from the modules that register a reader.
@@ -67,7 +68,9 @@ export type RecordLoaders<N extends string> = { [K in N]: RecordLoader<Registere
  * that the start bundle holds the names alone. Returns a function that removes them again.
  */
 export function registerRecords<N extends string>(names: readonly N[], load: () => Promise<{ records: RecordLoaders<N> }>): () => void {
-  const removers = names.map((name) => registerRecord(name, () => load().then((m) => m.records[name]())));
+  // Retried with the fetch of the screen or reply that reads the records.
+  const table = laterCode(load, { retry: false });
+  const removers = names.map((name) => registerRecord(name, () => table().then((m) => m.records[name]())));
   return () => removers.forEach((remove) => remove());
 }
 

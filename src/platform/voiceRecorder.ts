@@ -1,6 +1,7 @@
 // Records a voice clip from the microphone into an MP3 file. Browsers record only WebM/Opus or WAV, so the
 // microphone's samples are taken through Web Audio and encoded to MP3 as they come; the encoder's code is loaded
 // on the first recording, not at start. The native shells record the same way through their web view.
+import { laterCode } from '../utils/laterCode';
 import { localFiles } from './localFiles';
 import { service } from './service';
 
@@ -13,6 +14,8 @@ export interface VoiceRecorder {
 
 const KBPS = 96;
 const CHUNK = 4096;
+// The encoder comes with the first recording; one that could not come is fetched again by the next.
+const encoderCode = laterCode(() => import('@breezystack/lamejs'));
 
 function toPcm16(samples: Float32Array): Int16Array {
   const out = new Int16Array(samples.length);
@@ -54,7 +57,7 @@ export function webAudioRecorder(): VoiceRecorder {
       const source = context.createMediaStreamSource(stream);
       const processor = context.createScriptProcessor(CHUNK, 1, 1);
       const s: Session = { path, stream, context, source, processor, frames: [], pending: [], ready: Promise.resolve() };
-      s.ready = import('@breezystack/lamejs').then(
+      s.ready = encoderCode().then(
         ({ Mp3Encoder }) => {
           const encoder = new Mp3Encoder(1, context.sampleRate, KBPS) as unknown as NonNullable<Session['encoder']>;
           s.encoder = encoder;

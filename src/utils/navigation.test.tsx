@@ -419,14 +419,14 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** A lazily loaded screen whose fetches fail while `offline.on` holds; `fetches` counts them. */
-  function flakyScreen(name: string) {
+  function flakyScreen(name: string, options: { outerWaits?: boolean } = {}) {
     const offline = { on: true };
     let fetches = 0;
     const screen = lazyScreen<Record<string, never>>(async () => {
       fetches++;
       if (offline.on) throw new TypeError('Failed to fetch dynamically imported module');
       return { default: () => <h1>{name}</h1> };
-    });
+    }, options);
     return { screen, offline, fetches: () => fetches };
   }
 
@@ -453,7 +453,8 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     leave.offline.on = false;
     await act(async () => void open(leave.screen));
     await settled('Leave', pages);
-    expect(leave.fetches()).toBe(2);
+    // The failed opening asked twice, its retry within the same use.
+    expect(leave.fetches()).toBe(3);
   });
 
   it('the start screen moving on while offline: the new root says so in place, and Try Again opens it', async () => {
@@ -468,7 +469,7 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
     await heading('Shell');
   });
 
-  it('one toast for the taps of a double tap waiting on one fetch; settled() waits for the code', async () => {
+  it('one toast for the taps of a double tap waiting on one fetch', async () => {
     const shownToasts = recordFeedback();
     await host();
     const leave = flakyScreen('Leave');
@@ -477,8 +478,8 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
       void appNav.push(leave.screen, {});
       await appNav.settled();
     });
-    expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
-    expect(appNav.pageCount).toBe(1);
+    await waitFor(() => expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]));
+    await waitFor(() => expect(appNav.pageCount).toBe(1));
     leave.offline.on = false;
     await act(async () => {
       void appNav.push(leave.screen, {});
@@ -487,6 +488,86 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
       expect(appNav.pageCount).toBe(2);
     });
     await settled('Leave', 2);
+  });
+
+  /** A lazily loaded screen whose fetch is held until `arrive` (or fails with `refuse`). */
+  function heldScreen(name: string) {
+    let arrive!: () => void;
+    let refuse!: () => void;
+    let refused = false;
+    const failure = () => new TypeError('Failed to fetch dynamically imported module');
+    const screen = lazyScreen<Record<string, never>>(() =>
+      refused
+        ? Promise.reject(failure())
+        : new Promise((resolve, reject) => {
+            arrive = () => resolve({ default: () => <h1>{name}</h1> });
+            refuse = () => reject(failure());
+          }),
+    );
+    return { screen, arrive: () => arrive(), refuse: () => ((refused = true), refuse()) };
+  }
+
+  it.each([
+    { how: 'its Back', close: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    { how: 'the system back', close: () => void appNav.back() },
+  ])('a page on its way shows its bar with Back; $how closes it at once, and the code that comes later opens nothing', async ({ close }) => {
+    const shownToasts = recordFeedback();
+    await host();
+    const slow = heldScreen('Slow');
+    let result: unknown = 'pending';
+    await act(async () => void appNav.push(slow.screen, {}).then((r) => (result = r)));
+    // The stack is free while the code is away: the push has settled with the page on top.
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => close());
+    await settled('Root', 1);
+    await waitFor(() => expect(result).toBeUndefined());
+    await act(async () => slow.arrive());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(appNav.pageCount).toBe(1);
+    expect(shown()).toEqual(['Root']);
+    expect(shownToasts.toasts).toEqual([]);
+  });
+
+  it('a page on its way that cannot get its code closes with the toast, not as a fault of the page', async () => {
+    const shownToasts = recordFeedback();
+    await host();
+    const slow = heldScreen('Slow');
+    await act(async () => void appNav.push(slow.screen, {}));
+    await act(() => appNav.settled());
+    expect(appNav.pageCount).toBe(2);
+    await act(async () => slow.refuse());
+    await settled('Root', 1);
+    expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]);
+  });
+
+  it.each([
+    { how: 'drawn as it comes', outerWaits: false },
+    { how: 'waited for by the screen around it (the shell and its home)', outerWaits: true },
+  ])('a lazy screen inside another, $how, tells its failure in its own place, and Try Again fetches it again', async ({ outerWaits }) => {
+    const shownToasts = recordFeedback();
+    await host();
+    const inner = flakyScreen('Home', { outerWaits });
+    const Inner = inner.screen;
+    const Shell = lazyScreen<Record<string, never>>(async () => ({
+      default: () => (
+        <>
+          <h1>Shell</h1>
+          <Inner />
+        </>
+      ),
+    }));
+    await act(async () => void appNav.push(Shell, {}));
+    await screen.findByText(CONNECT_FAILURE);
+    expect(appNav.pageCount).toBe(2);
+    expect(shown()).toEqual(['Root', 'Shell']);
+    expect(shownToasts.toasts).toEqual([]);
+    inner.offline.on = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await heading('Home');
+    expect(inner.fetches()).toBe(3);
+    expect(appNav.pageCount).toBe(2);
   });
 
   it('a push asks for the code with the press, before the stack gets to the page', async () => {
@@ -541,7 +622,7 @@ describe('app navigator: a screen whose code cannot be fetched', () => {
       offline = false;
       await act(async () => screenNav.push('ExamGroup', {}));
       await settled('Exam Group', 2);
-      expect(tableFetches).toBe(2);
+      expect(tableFetches).toBe(3);
     } finally {
       remove();
     }

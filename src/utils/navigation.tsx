@@ -10,10 +10,12 @@
 // went away, e.g. under setRoot).
 import { getConfig, IonNav } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { Component, createContext, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { Component, createContext, startTransition, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
+import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
 import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
+import { CodeNotFetched, laterCode } from './laterCode';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
 
@@ -258,7 +260,9 @@ class AppNavigator {
       <PageContext.Provider value={id}>
         <OpeningReadsContext.Provider value={reads}>
           <PageBoundary pageId={id}>
-            <Screen {...props} />
+            <OwnScreenContext.Provider value={Screen as ComponentType<never>}>
+              <Screen {...props} />
+            </OwnScreenContext.Provider>
           </PageBoundary>
         </OpeningReadsContext.Provider>
       </PageContext.Provider>
@@ -273,9 +277,10 @@ class AppNavigator {
    * the first one's page on top; a flow's deliberate pushes of different screens, or other arguments, all go on.
    * With a `row`, a push of the same screen for the same row does nothing while the first one opens or stands on top.
    *
-   * A screen whose code has not come yet opens at once and draws when it comes; the push counts as made (and
-   * `settled()` waits) until then. When the code cannot be fetched the page closes itself with the toast, leaving
-   * the page beneath as it was (`PageBoundary`); the next push fetches afresh.
+   * A screen whose code has not come yet opens at once, as its bar with Back over the loading view, and draws when
+   * the code comes; the stack is free meanwhile, so Back closes it at once and code that comes later opens nothing.
+   * When the code cannot be fetched the page closes itself with the toast, leaving the page beneath as it was
+   * (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
     const { row, firstReads } = options;
@@ -310,8 +315,7 @@ class AppNavigator {
           resolve(undefined);
           throw e;
         }
-        // The page fetches its code as it is first drawn and tells a failure itself; the push lasts until then.
-        await preloadScreen(Screen, props, false).catch(() => undefined);
+        // The page draws its code as it comes and tells a failure itself: the stack does not wait for it.
       } finally {
         if (opening) this.opening = this.opening.filter((o) => o !== opening);
       }
@@ -649,6 +653,9 @@ export class ScreenCodeError extends Error {
   }
 }
 
+/** Code that did not come is told as the connection it is, never as a fault of the page. */
+const codeFailed = (failure: unknown) => failure instanceof ScreenCodeError || failure instanceof CodeNotFetched;
+
 /** What the person is told when a page fails to draw. */
 export const PAGE_FAILURE = 'Something went wrong.';
 
@@ -661,11 +668,11 @@ class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { 
   state = { failed: false, unreachable: false };
 
   static getDerivedStateFromError(failure: unknown) {
-    return { failed: true, unreachable: failure instanceof ScreenCodeError };
+    return { failed: true, unreachable: codeFailed(failure) };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    const unreachable = error instanceof ScreenCodeError;
+    const unreachable = codeFailed(error);
     log.error('Page failed:', error.name);
     if (!unreachable && info.componentStack) log.debug(info.componentStack);
     if (!appNav.hasPageBeneath(this.props.pageId)) return;
@@ -708,46 +715,45 @@ class DialogBoundary extends Component<{ dialogId: number; children: ReactNode }
 }
 
 /**
- * A screen whose code loads on first use; push it like any other. The navigator starts the fetch with the push (a
- * replace or a fresh stack waits for it); the screen draws nothing until the code has come, and a failed fetch
- * reaches the page's boundary, which closes the page with the toast. A failed fetch is never kept: the next
- * opening fetches again.
+ * The screen a page shows as its own (the one pushed, then the one a screen by name stands for), so that a lazy
+ * screen can tell whether it is its page or a part drawn inside another screen (the shell's homes).
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!pending) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('screen code timed out')), SCREEN_LOAD_TIMEOUT_MS)));
-      pending = Promise.race([load().then((m) => m.default), late]).then(
-        (screen) => {
-          clearTimeout(timer);
-          loaded = screen;
-          return screen;
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          pending = undefined;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+const OwnScreenContext = createContext<ComponentType<never> | undefined>(undefined);
+
+/**
+ * Hands a page's own screen on from `opener` (a screen by name) to `real` (what the name stands for); any other
+ * drawing of the opener, inside another screen, hands nothing on.
+ */
+export function useOwnScreenFor(opener: ComponentType<never>, real: ComponentType<never>): (drawn: ReactNode) => ReactNode {
+  const own = useContext(OwnScreenContext) === opener;
+  return (drawn) => (own ? <OwnScreenContext.Provider value={real}>{drawn}</OwnScreenContext.Provider> : drawn);
+}
+
+/**
+ * A screen whose code loads on first use (through the kit loader); push it like any other. The navigator starts the
+ * fetch with the push (a replace or a fresh stack waits for it). As its page's own screen, it shows the bar with
+ * Back over the loading view until the code has come, and a failed fetch reaches the page's boundary, which closes
+ * the page with the toast. Drawn inside another screen (a home in the shell), it draws nothing meanwhile and tells a
+ * failure in its own place, with a way to try again; the screen around it goes on. A failed fetch is never kept: the
+ * next opening fetches again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { outerWaits?: boolean } = {}): ComponentType<P> {
+  const code = laterCode(() => load().then((m) => m.default), { timeoutMs: SCREEN_LOAD_TIMEOUT_MS });
   /**
-   * Draws nothing until the code has come, then the screen; a drawing that saw the fetch fail keeps failing, a new
-   * drawing fetches anew. It waits in its own state, not by suspending: React holds a suspended page's reveal for
-   * up to 300 ms after its empty frame. A page whose tap sent reads ahead also waits for their answers, a while.
+   * Draws the screen once the code has come; a drawing that saw the fetch fail keeps failing, a new drawing fetches
+   * anew. It waits in its own state, not by suspending: React holds a suspended page's reveal for up to 300 ms
+   * after its empty frame. A page whose tap sent reads ahead also waits for their answers, a while.
    */
   function LazyScreen(props: P) {
     const reads = useContext(OpeningReadsContext);
+    const own = useContext(OwnScreenContext) === (LazyScreen as ComponentType<never>);
+    const pageId = useContext(PageContext);
+    const ask = () => {
+      const came = code.came() ? undefined : code().then(() => undefined, (error: unknown) => ({ error }));
+      return reads ? (came ?? Promise.resolve(undefined)).then((failed) => failed ?? readsOrTime(reads)) : came;
+    };
     // Asked for while drawing, so that a screen drawn inside another (the shell's homes) fetches at once.
-    const [waiting] = useState(() => {
-      const code = loaded ? undefined : fetchCode().then(() => undefined, (error: unknown) => ({ error }));
-      return reads ? (code ?? Promise.resolve(undefined)).then((failed) => failed ?? readsOrTime(reads)) : code;
-    });
+    const [waiting, setWaiting] = useState(ask);
     const [failure, setFailure] = useState<{ error: unknown }>();
     const [shown, show] = useState(() => waiting === undefined);
     useEffect(() => {
@@ -757,11 +763,57 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       void waiting?.then((failed) => live && (failed ? setFailure(failed) : flushSync(() => show(true))));
       return () => void (live = false);
     }, [waiting]);
-    const Screen = shown ? loaded : undefined;
-    if (failure && !loaded) throw new ScreenCodeError(failure.error);
-    return <Suspense fallback={null}>{Screen ? <Screen {...props} /> : null}</Suspense>;
+    const Screen = shown ? code.came() : undefined;
+    if (failure && !code.came()) {
+      if (own) throw new ScreenCodeError(failure.error);
+      return (
+        <CodeFailureView
+          onRetry={() => {
+            setFailure(undefined);
+            setWaiting(ask());
+          }}
+        />
+      );
+    }
+    if (Screen) return <Suspense fallback={null}>{<Screen {...props} />}</Suspense>;
+    // A page on its way over another: its bar and Back, which closes it at once.
+    if (own && !code.came() && appNav.hasPageBeneath(pageId)) return <CodeWaitPage isDark={appIsDark()} onBack={() => void appNav.closePage(pageId)} />;
+    return null;
   }
-  return withPreload(LazyScreen, (_props, start) => (start ? fetchCode() : loaded ? Promise.resolve(loaded) : (pending ?? Promise.resolve(undefined))));
+  const preload = (_props: P, start: boolean) => (start ? code() : Promise.resolve(code.came()));
+  if (!options.outerWaits) return withPreload(LazyScreen, preload);
+  // The fetch that failed while no drawing was committed (a suspended one keeps no state): the drawing after it
+  // shows the failure, and takes it, so that the next drawing fetches again.
+  let unshownFailure = false;
+  /**
+   * Inside another screen, that screen waits for this one's code (it suspends, as the shell waits for its home); a
+   * failure is told in place, and Try Again keeps it shown until the code has come.
+   */
+  function HeldScreen(props: P) {
+    const own = useContext(OwnScreenContext) === (HeldScreen as ComponentType<never>);
+    const [failedHere, setFailedHere] = useState(false);
+    const failing = !own && !failedHere && unshownFailure;
+    useEffect(() => {
+      if (!failing) return;
+      unshownFailure = false;
+      setFailedHere(true);
+    }, [failing]);
+    if (own) {
+      return (
+        <OwnScreenContext.Provider value={LazyScreen as ComponentType<never>}>
+          <LazyScreen {...props} />
+        </OwnScreenContext.Provider>
+      );
+    }
+    const Screen = code.came();
+    if (Screen) return <Screen {...props} />;
+    if (failedHere || failing) return <CodeFailureView onRetry={() => startTransition(() => setFailedHere(false))} />;
+    throw code().then(
+      () => undefined,
+      () => void (unshownFailure = true),
+    );
+  }
+  return withPreload(HeldScreen, preload);
 }
 
 /** The id of the page this component is rendered in (undefined outside the stack). */
@@ -901,7 +953,9 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
       render: () => (
         <PageContext.Provider value={id}>
           <PageBoundary pageId={id}>
-            <Root {...rootProps} />
+            <OwnScreenContext.Provider value={Root as ComponentType<never>}>
+              <Root {...rootProps} />
+            </OwnScreenContext.Provider>
           </PageBoundary>
         </PageContext.Provider>
       ),

@@ -16,7 +16,8 @@ import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
-import { appNav, lazyScreen, preloadScreen, withPreload, type PushOptions } from './navigation';
+import { laterCode } from './laterCode';
+import { appNav, lazyScreen, preloadScreen, useOwnScreenFor, withPreload, type PushOptions } from './navigation';
 import { guessChainedReads, listOf, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
 import type { JsonObject } from './strictJson';
 
@@ -255,12 +256,14 @@ export function registerScreens<N extends ScreenName>(
   load: () => Promise<{ screens: ScreenLoaders<N> }>,
   firstReads: FirstReads<N> = {},
 ): () => void {
-  tables.add(load);
+  // Retried with the screen's own fetch, of which it is a part.
+  const table = laterCode(load, { retry: false });
+  tables.add(table);
   // A table that came is read at once: the screen's import and the preload of what it imports start within the
   // tap's own task, not after it (an import of a module already there still waits for the task to end).
   const screenCode = (name: N) => {
-    const kept = tablesCame.get(load) as { screens: ScreenLoaders<N> } | undefined;
-    return kept ? kept.screens[name]() : fetchTable(load).then((m) => m.screens[name]());
+    const kept = table.came();
+    return kept ? kept.screens[name]() : table().then((m) => m.screens[name]());
   };
   const removers = names.map((name) => {
     const lazy = lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>;
@@ -273,7 +276,7 @@ export function registerScreens<N extends ScreenName>(
   const reads = Object.entries(firstReads) as [N, (args: never) => FirstRead | readonly FirstRead[] | undefined][];
   for (const [name, read] of reads) readsOnOpen.set(name, read as (args: object) => FirstRead | readonly FirstRead[] | undefined);
   return () => {
-    tables.delete(load);
+    tables.delete(table);
     for (const [name, read] of reads) if (readsOnOpen.get(name) === read) readsOnOpen.delete(name);
     for (const name of names) codeOf.delete(name);
     removers.forEach((remove) => remove());
@@ -303,12 +306,7 @@ const readers = new Set<() => Promise<unknown>>();
  * fetch of its own and the evaluation of what it imports. One that failed is asked for again by the next call.
  */
 export function readerCode<M>(load: () => Promise<M>): () => Promise<M> {
-  let came: Promise<M> | undefined;
-  const code = () =>
-    (came ??= load().catch((e: unknown) => {
-      came = undefined;
-      throw e;
-    }));
+  const code = laterCode(load);
   readers.add(code);
   return code;
 }
@@ -353,16 +351,6 @@ function sendFirstRead(name: ScreenName, args: object): { ended: () => void; ans
 const tables = new Set<() => Promise<unknown>>();
 /** Each registered screen's code, by name, for `prefetchScreens`. */
 const codeOf = new Map<ScreenName, () => Promise<unknown>>();
-/** The tables that came, by their loader. */
-const tablesCame = new WeakMap<() => Promise<unknown>, unknown>();
-
-/** Fetches a table and keeps it once it has come. */
-function fetchTable<M>(load: () => Promise<M>): Promise<M> {
-  return load().then((m) => {
-    tablesCame.set(load, m);
-    return m;
-  });
-}
 /** Tables, kits or screens fetched at a time while prefetching: the rest of the browser's connections stay free for a tap. */
 const PREFETCH_AT_ONCE = 2;
 let prefetched = false;
@@ -395,7 +383,7 @@ export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] =
   if (prefetched) return;
   prefetched = true;
   // Ahead of any screen asked for already.
-  prefetchQueue.unshift(...kits, ...[...tables].map((table) => () => fetchTable(table)), ...readers);
+  prefetchQueue.unshift(...kits, ...tables, ...readers);
   prefetchNext();
 }
 
@@ -449,8 +437,11 @@ export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArg
   if (!opener) {
     opener = function RegisteredScreen(args: object) {
       const real = registered.get(name);
-      return real ? createElement(real, args) : createElement(placeholder, { name, opensShellOnBack: opensShellOnBack(args) });
+      // As its page's own screen, what the name stands for is the page's own screen too.
+      const asOwn = useOwnScreenFor(self, (real ?? placeholder) as ComponentType<never>);
+      return asOwn(real ? createElement(real, args) : createElement(placeholder, { name, opensShellOnBack: opensShellOnBack(args) }));
     };
+    const self = opener as ComponentType<never>;
     opener.displayName = name;
     // The navigator fetches the code of the screen the name stands for when it is opened.
     withPreload(opener, (args: object, start) => {

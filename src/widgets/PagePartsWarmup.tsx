@@ -8,6 +8,7 @@
 // sign: it stands in a subset of its own, which the first list with an amount fetched while drawing, and then laid
 // out its text anew.
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { laterCode } from '../utils/laterCode';
 import { whenIdle } from '../utils/request';
 
 let warmed = false;
@@ -16,6 +17,7 @@ let warmed = false;
 export const RUPEE_FACES = ['400', '600', '700'].map((weight) => `${weight} 16px "Work Sans"`);
 
 let Sample: ComponentType | undefined;
+const kitSample = laterCode(() => import('./KitSample'));
 
 /** A sample that fails to draw draws nothing: the home stays as it is, and the first page pays as before. */
 class Unfailing extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -40,7 +42,7 @@ export function PagePartsWarmup({ ready }: { ready: boolean }) {
     let live = true;
     // Waiting: until the home is idle. Drawn: until the parts have set themselves up in the frames after.
     // The sample's code comes once the home is idle; one that cannot come leaves the first page to pay, as before.
-    const step = phase === 'waiting' ? whenIdle().then(() => import('./KitSample')).then((m) => void (Sample = m.default), () => undefined) : whenIdle();
+    const step = phase === 'waiting' ? whenIdle().then(kitSample).then((m) => void (Sample = m.default), () => undefined) : whenIdle();
     void step.then(() => {
       if (!live) return;
       warmed = true;

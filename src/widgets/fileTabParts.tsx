@@ -1,15 +1,14 @@
 // Pieces the tabs of a student's or a colleague's file share: the card, the tinted tile, the legend and the lazily loaded doughnut.
 import { IonIcon } from '@ionic/react';
 import { folderOpen } from 'ionicons/icons';
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AttendancePercentage } from '../models/sharedRecords';
 import { ColorHelper, css, withOpacity } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
 import { Indicator } from './Indicator';
-import type { DoughnutOptions } from './DoughnutChart';
-
-// chart.js comes with the first tab that draws a chart.
-const Doughnut = lazy(() => import('./DoughnutChart').then((m) => ({ default: m.DoughnutChart })));
+// The chart's box is drawn at once; chart.js comes with the first tab that draws a chart, and one that cannot come
+// is told in the chart's box (ChartBox).
+import { DoughnutChart, type DoughnutOptions } from './DoughnutChart';
 
 export function TabCard({ isDark, title, titleSize = 20, onTap, children, label }: { isDark: boolean; title?: string; titleSize?: number; onTap?: () => void; children: ReactNode; label: string }) {
   const style: CSSProperties = {
@@ -76,11 +75,7 @@ export function Legend({ entries, isDark, bold }: { entries: [string, number][];
 /** The doughnut (210 high unless told), drawn only while its page is shown. */
 export function SliceChart({ slices, label, shown, options, height = 210 }: { slices: readonly AttendancePercentage[]; label: string; shown: boolean; options: DoughnutOptions; height?: number }) {
   if (!shown) return <div style={{ height }} />;
-  return (
-    <Suspense fallback={<div style={{ height }} />}>
-      <Doughnut points={slices} height={height} label={`${label}: ${slices.map((s) => s.label).join(', ')}`} options={options} />
-    </Suspense>
-  );
+  return <DoughnutChart points={slices} height={height} label={`${label}: ${slices.map((s) => s.label).join(', ')}`} options={options} />;
 }
 
 export function ChartNotAvailable({ height }: { height?: number }) {

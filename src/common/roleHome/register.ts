@@ -1,6 +1,6 @@
 // The home both roles share: the student and the staff home draw it by name.
-import { lazy, type ComponentType } from 'react';
-import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
 import type { HomeRole } from './roles';
 
 declare module '../../utils/screenRegistry' {
@@ -10,6 +10,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerRoleHome(): void {
-  // No Suspense of its own: the shell's loader stays until the home's code is in.
-  registerScreen('RoleHome', lazy(() => import('./RoleHome').then((m) => ({ default: m.RoleHome }))) as ComponentType<ScreenArgs['RoleHome']>);
+  // The shell waits for the home's code; code that cannot come says so in its place, and the shell stays.
+  registerScreen('RoleHome', lazyScreen(() => import('./RoleHome').then((m) => ({ default: m.RoleHome })), { outerWaits: true }));
 }

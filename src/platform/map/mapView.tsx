@@ -1,7 +1,8 @@
 // The app's one map: a component over leaflet (loaded with the first map shown), with icon markers, popups, marker
 // and map taps, the initial camera, the zoom control and the gestures as options. Tiles come from the chosen
 // server's setting; without one the map draws a plain layer. Unit tests get a plain fake that lists the markers.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart } from '../../widgets/LaterPart';
 import { service } from '../service';
 
 export type LatLng = readonly [number, number];
@@ -31,15 +32,16 @@ export interface MapViewProps {
   onMarkerTap?(id: string): void;
 }
 
-const LeafletMap = lazy(() => import('./LeafletMapView'));
-
-function RealMapView(props: MapViewProps) {
-  return (
-    <Suspense fallback={<div style={{ height: props.height, background: '#e5e3df' }} aria-label={props.label} role="region" />}>
-      <LeafletMap {...props} />
-    </Suspense>
-  );
-}
+// The map's code and its styles come together; either failing is told in the map's place, and the next map drawn
+// fetches them again.
+const RealMapView = lazyPart(
+  () => import('./LeafletMapView').then((m) => m.default),
+  (props: MapViewProps, inside) => (
+    <div style={{ height: props.height, background: '#e5e3df' }} aria-label={props.label} role="region">
+      {inside}
+    </div>
+  ),
+);
 
 export function fakeMapView() {
   const shown: MapViewProps[] = [];

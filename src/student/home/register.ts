@@ -1,6 +1,6 @@
 // The signed-in student's home, drawn by the shell by name.
-import { lazy, type ComponentType } from 'react';
-import { registerScreen, type ScreenArgs } from '../../utils/screenRegistry';
+import { lazyScreen } from '../../utils/navigation';
+import { registerScreen } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -9,6 +9,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentHome(): void {
-  // No Suspense of its own: the shell's loader stays until the home's code is in.
-  registerScreen('StudentHome', lazy(() => import('./StudentHome')) as ComponentType<ScreenArgs['StudentHome']>);
+  // The shell waits for its home's code; a home whose code cannot come says so in its place, and the shell stays.
+  registerScreen('StudentHome', lazyScreen(() => import('./StudentHome'), { outerWaits: true }));
 }

@@ -2,12 +2,13 @@
 // itself lives in routing.ts, loaded on this step: a first start goes to the sign-in page without it.
 // `notifyContentType` is 0 when no notification is pending.
 import { log } from '../../platform/log';
+import { laterCode } from '../../utils/laterCode';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
 import { sessionStore } from '../LoginInfo/sessionStore';
 import type { SplashController } from './SplashController';
 
-const routing = () => import('./routing');
+const routing = laterCode(() => import('./routing'));
 
 export async function openPage(controller: SplashController, notifyContentType: number): Promise<void> {
   try {

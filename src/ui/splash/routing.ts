@@ -12,6 +12,7 @@
 //   (a query, the imprest statement) open over a fresh shell in the splash's place, so back leads home.
 import { log } from '../../platform/log';
 import type { RegisteredRecord } from '../../models/recordRegistry';
+import { laterCode } from '../../utils/laterCode';
 import { PrefKeys } from '../../utils/prefKeys';
 import { findById, lookupList } from '../../utils/itemLookup';
 import { screenNav, type ScreenArgs, type ScreenName, type ScreenOpener } from '../../utils/screenRegistry';
@@ -50,7 +51,7 @@ export interface DetailConversions {
 
 const conversions: Partial<DetailConversions> = {};
 // The shared converters load with the two routes that use them, not with every start.
-const sharedConverters = () => import('../../utils/CU').then((m) => m.CU);
+const sharedConverters = laterCode(() => import('../../utils/CU').then((m) => m.CU));
 
 /** Registers a conversion; returns a function that removes it again. */
 export function registerDetailConversion<N extends keyof DetailConversions>(name: N, convert: DetailConversions[N]): () => void {

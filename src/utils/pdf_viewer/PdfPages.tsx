@@ -8,7 +8,9 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { launcher } from '../../platform/launcher';
 import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
+import { CodeFailureView } from '../../widgets/LaterPart';
 import { idleBounded, TransferTimedOut } from '../downloads';
+import { CodeNotFetched } from '../laterCode';
 import { drawPage, openPdf, type PageLink } from './pdfDocument';
 
 /** Pages further than this from the one shown are not drawn: a long paper keeps only a few canvases. */
@@ -76,6 +78,11 @@ export interface PdfPagesProps {
   onOpened?(pages: number): void;
   /** The document could not be opened; `silent`: its server sent nothing for the transfer idle time. */
   onError?(text: string, silent: boolean): void;
+  /**
+   * The PDF engine could not be fetched (true), or is asked for again (false): no fault of the document, which the
+   * view tells in its own place with Try Again.
+   */
+  onCodeFailed?(failed: boolean): void;
   /** The page shown (0-based) changed. */
   onPageChange?(page: number, pages: number): void;
   style?: CSSProperties;
@@ -88,7 +95,7 @@ interface Pinch {
   scale: number;
 }
 
-export function PdfPages({ document, network, onOpened, onError, onPageChange, style }: PdfPagesProps) {
+export function PdfPages({ document, network, onOpened, onError, onCodeFailed, onPageChange, style }: PdfPagesProps) {
   const [doc, setDoc] = useState<PDFDocumentProxy>();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [zoom, setZoom] = useState(1);
@@ -99,10 +106,12 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
   const pinch = useRef<Pinch | undefined>(undefined);
   const current = useRef(0);
   const [shown, setShown] = useState(0);
-  const events = useRef({ onOpened, onError, onPageChange });
+  const events = useRef({ onOpened, onError, onCodeFailed, onPageChange });
   useEffect(() => {
-    events.current = { onOpened, onError, onPageChange };
+    events.current = { onOpened, onError, onCodeFailed, onPageChange };
   });
+  // Each try of an engine that could not come opens the document afresh.
+  const [codeTry, setCodeTry] = useState<{ failed: boolean; n: number }>({ failed: false, n: 0 });
 
   useEffect(() => {
     let live = true;
@@ -118,6 +127,14 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
         setDoc(opened);
         events.current.onOpened?.(opened.numPages);
       } catch (e) {
+        if (e instanceof CodeNotFetched) {
+          log.debug('PDF engine not fetched');
+          if (live) {
+            setCodeTry((t) => ({ ...t, failed: true }));
+            events.current.onCodeFailed?.(true);
+          }
+          return;
+        }
         const text = e instanceof Error ? e.message : String(e);
         log.debug('PDF Error-->', text);
         if (live) events.current.onError?.(text || 'error', e instanceof TransferTimedOut);
@@ -128,7 +145,7 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
       stop.abort();
       void opened?.destroy();
     };
-  }, [document, network]);
+  }, [document, network, codeTry.n]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -229,6 +246,17 @@ export function PdfPages({ document, network, onOpened, onError, onPageChange, s
     if (el && page >= 0 && page < pages) el.scrollTo({ top: page * pageHeight, left: el.scrollLeft });
   };
 
+  if (codeTry.failed) {
+    const retry = () => {
+      setCodeTry((t) => ({ failed: false, n: t.n + 1 }));
+      events.current.onCodeFailed?.(false);
+    };
+    return (
+      <div style={{ position: 'absolute', inset: 0, ...style }}>
+        <CodeFailureView onRetry={retry} />
+      </div>
+    );
+  }
   return (
     <div
       ref={scroller}

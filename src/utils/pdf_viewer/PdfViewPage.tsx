@@ -34,6 +34,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
   const [pages, setPages] = useState(0);
   const [current, setCurrent] = useState(0);
   const [error, setError] = useState('');
+  const [codeFailed, setCodeFailed] = useState(false);
 
   useEffect(() => {
     log.debug('PDFViewPage Url :', network ? 'network document' : 'device file');
@@ -74,6 +75,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             setError('');
           }}
           onError={(text, silent) => setError(silent ? CONNECT_FAILURE : text)}
+          onCodeFailed={setCodeFailed}
           onPageChange={setCurrent}
         />
         {isAllowToShare && (
@@ -111,7 +113,8 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             {!network ? STILL_DOWNLOADING : error === CONNECT_FAILURE ? CONNECT_FAILURE : NOT_LOADED}
           </div>
         ) : (
-          !opened && (
+          !opened &&
+          !codeFailed && (
             <div role="progressbar" aria-label="Loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <IonSpinner name="crescent" />
             </div>

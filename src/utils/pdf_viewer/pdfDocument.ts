@@ -1,16 +1,15 @@
 // The PDF engine, loaded only when a PDF page opens: the document is parsed in its worker and each page drawn onto
 // a canvas. Nothing of it is in the start bundle.
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { laterCode } from '../laterCode';
 
-let engine: Promise<typeof import('pdfjs-dist')> | undefined;
-
-async function pdfjs() {
-  engine ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([lib, worker]) => {
+// An engine that could not be fetched is fetched again by the next document opened.
+const pdfjs = laterCode(() =>
+  Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([lib, worker]) => {
     lib.GlobalWorkerOptions.workerSrc = worker.default;
     return lib;
-  });
-  return engine;
-}
+  }),
+);
 
 /**
  * Opens a document from its address or from its bytes. `onProgress` is called once the engine is there and with

@@ -6,6 +6,7 @@
 // register.ts names a loader (`registerNotificationConverter([18], () => import('./toDetail').then((m) =>
 // m.noticeConverter))`), and the detail page loads the table with itself (`loadConverters`) before it converts.
 import { log } from '../../platform/log';
+import { laterCode } from '../../utils/laterCode';
 import type { NotificationLogAPI, StudHomeworkViewAPI } from '../../models/sharedRecords';
 import { isJsonObject, JsonParseError, parseJsonText, type RecordType } from '../../utils/strictJson';
 import type { DetailAPI } from './DetailAPI';
@@ -41,6 +42,7 @@ interface BuiltIn {
   homework: HomeworkConverter;
 }
 let builtIn: BuiltIn | undefined;
+const builtInCode = laterCode(() => import('./builtInConversions'));
 
 const slotOf = <C>(converter: C | ConverterLoader<C>, isLoader: boolean): Slot<C> =>
   isLoader ? { load: converter as ConverterLoader<C> } : { value: converter as C };
@@ -72,7 +74,7 @@ async function loadSlot<C>(slot: Slot<C>): Promise<void> {
 /** Loads the shared converters and every registered loader; the detail page calls it before it converts. */
 export async function loadConverters(): Promise<void> {
   const waits: Promise<void>[] = [...new Set(notificationConverters.values())].map(loadSlot);
-  if (builtIn === undefined) waits.push(import('./builtInConversions').then((m) => void (builtIn ??= m.builtInConversions())));
+  if (builtIn === undefined) waits.push(builtInCode().then((m) => void (builtIn ??= m.builtInConversions())));
   await Promise.all(waits);
 }
 

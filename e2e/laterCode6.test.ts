@@ -1,0 +1,7 @@
+// A share of the table of code fetched later (laterCodeTable.ts): kind 6 of 8.
+import { describe, it } from 'vitest';
+import { casesOf, runLaterCode } from './laterCodeTable';
+
+describe('code fetched later that does not come', () => {
+  it.each(casesOf(5, 6))('$kind, $scenario: the screen goes on, and the next try draws it', ({ kind, scenario }) => runLaterCode(kind, scenario), 60_000);
+});

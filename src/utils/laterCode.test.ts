@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CodeNotFetched, laterCode } from './laterCode';
+
+/** A loader whose fetches fail while `offline.on` holds; `fetches` counts them. */
+function flaky() {
+  const offline = { on: true };
+  let fetches = 0;
+  const load = vi.fn(async () => {
+    fetches++;
+    if (offline.on) throw new TypeError('Failed to fetch dynamically imported module');
+    return { value: fetches };
+  });
+  return { load, offline, fetches: () => fetches };
+}
+
+describe('laterCode', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('never keeps a failure: the next use fetches again, and what came is kept', async () => {
+    const f = flaky();
+    const code = laterCode(f.load);
+    await expect(code()).rejects.toBeInstanceOf(CodeNotFetched);
+    expect(code.came()).toBeUndefined();
+    // Asked twice: once more after a short wait, within the same use.
+    expect(f.fetches()).toBe(2);
+    f.offline.on = false;
+    await expect(code()).resolves.toEqual({ value: 3 });
+    await expect(code()).resolves.toEqual({ value: 3 });
+    expect(code.came()).toEqual({ value: 3 });
+    expect(f.fetches()).toBe(3);
+  });
+
+  it('a fetch that fails once within a use is asked for again and comes; offline, it is not asked again', async () => {
+    let calls = 0;
+    const code = laterCode(async () => {
+      calls++;
+      if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return 'came';
+    });
+    await expect(code()).resolves.toBe('came');
+    expect(calls).toBe(2);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const f = flaky();
+    await expect(laterCode(f.load)()).rejects.toBeInstanceOf(CodeNotFetched);
+    expect(f.fetches()).toBe(1);
+    onLine.mockRestore();
+  });
+
+  it('uses while a fetch is under way share it', async () => {
+    const f = flaky();
+    f.offline.on = false;
+    const code = laterCode(f.load);
+    const [a, b] = await Promise.all([code(), code()]);
+    expect(a).toBe(b);
+    expect(f.fetches()).toBe(1);
+  });
+
+  it('a loader that throws at once counts as a failed fetch', async () => {
+    const code = laterCode((): Promise<number> => {
+      throw new Error('no');
+    });
+    await expect(code()).rejects.toBeInstanceOf(CodeNotFetched);
+  });
+
+  it('a fetch past its time fails that use, and the next use asks again', async () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    const code = laterCode(() => {
+      calls++;
+      return calls === 1 ? new Promise<string>(() => undefined) : Promise.resolve('came');
+    }, { timeoutMs: 1000, retry: false });
+    const first = code();
+    const failed = expect(first).rejects.toBeInstanceOf(CodeNotFetched);
+    await vi.advanceTimersByTimeAsync(1000);
+    await failed;
+    await expect(code()).resolves.toBe('came');
+    expect(calls).toBe(2);
+  });
+});

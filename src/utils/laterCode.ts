@@ -1,0 +1,77 @@
+// The one way code that comes after the first screen is fetched: screens, records, module tables, chart.js, the map,
+// the PDF engine, players, renderers. A fetch that came is kept for the session; one that failed (offline, a dropped
+// request, its time-out) is dropped as it fails, so that the next use fetches again: a kept rejection would break
+// that kind of code until the app restarts. The browser may keep a failed chunk too; the build asks for it again
+// under a fresh address (`scripts/import-again.mjs`).
+//
+// Lint (`later/later-code`) refuses `import()` and React's `lazy` anywhere else, so no later code goes around it:
+// the registries' loader tables (`registerLoaders.ts`) are read through it, and a part of a screen draws its code
+// with `lazyPart` (`src/widgets/LaterPart.tsx`), which shows the failure in its own box.
+
+/** How long a piece of code may take to arrive before its use counts as failed. */
+export const CODE_TIMEOUT_MS = 30_000;
+/**
+ * A failed fetch is asked for once more after this wait, within the same use (not while the browser says it is
+ * offline): a dropped request then costs no second tap, and a chunk whose preload failed (which the browser keeps
+ * as failed) is asked for under a fresh address by the second import.
+ */
+export const CODE_RETRY_MS = 400;
+
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** Code that could not be fetched: the caller draws it in place ("Unable to Connect Server"). */
+export class CodeNotFetched extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'code not fetched');
+    this.name = 'CodeNotFetched';
+  }
+}
+
+/** A loader of later code: asks for it (once at a time), and says whether it has come. */
+export interface LaterCode<M> {
+  (): Promise<M>;
+  /** What came, once it has: a drawing can use it in the same task. */
+  came(): M | undefined;
+}
+
+/**
+ * Wraps `load` (an `import()` and what is made of it): the first call fetches, calls while that fetch is under way
+ * share it, what came is kept, and a failure rejects with `CodeNotFetched` and is forgotten at once. `retry` false
+ * for code that is asked for only inside another use's loader, which retries it with the rest.
+ */
+export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_MS, retry = true }: { timeoutMs?: number; retry?: boolean } = {}): LaterCode<M> {
+  let came: { value: M } | undefined;
+  let pending: Promise<M> | undefined;
+  const code = (() => {
+    if (came) return Promise.resolve(came.value);
+    if (!pending) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('code timed out')), timeoutMs)));
+      const once = (): Promise<M> => {
+        try {
+          return load();
+        } catch (e) {
+          return Promise.reject(e);
+        }
+      };
+      const fetching = once().catch((e: unknown) => (!retry || offline() ? Promise.reject(e) : new Promise((again) => setTimeout(again, CODE_RETRY_MS)).then(once)));
+      const attempt: Promise<M> = Promise.race([fetching, late]).then(
+        (value) => {
+          clearTimeout(timer);
+          came = { value };
+          if (pending === attempt) pending = undefined;
+          return value;
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          if (pending === attempt) pending = undefined;
+          throw error instanceof CodeNotFetched ? error : new CodeNotFetched(error);
+        },
+      );
+      pending = attempt;
+    }
+    return pending;
+  }) as LaterCode<M>;
+  code.came = () => came?.value;
+  return code;
+}
