@@ -242,10 +242,13 @@ export async function runLaterCode(kindName: string, scenario: Scenario): Promis
   }
 }
 
-/** Sign-in: the home's code refused once. The shell stands, signed in, the home tells it, and Try Again draws it. */
-export async function runHomeAtSignIn(who: 'student' | 'staff', password: string): Promise<void> {
+/**
+ * Sign-in: the home's code (or the `refused` chunk beneath it) refused once. The shell stands, signed in, the home
+ * tells it, and Try Again draws it; then `after` goes on in the same session.
+ */
+export async function runHomeAtSignIn(who: 'student' | 'staff', password: string, refused = 'RoleHome', after?: (page: Page) => Promise<void>): Promise<void> {
   let state!: Awaited<ReturnType<typeof gate>>;
-  const home: Kind = { name: 'home', who, chunks: chunk('RoleHome'), open: async () => undefined, title: '', drawn: () => undefined as never, part: true };
+  const home: Kind = { name: 'home', who, chunks: chunk(refused), open: async () => undefined, title: '', drawn: () => undefined as never, part: true };
   const { page, context } = await openApp({ beforeOpen: async (c) => void (state = await gate(c, home)) });
   try {
     await page.getByRole('button', { name: 'Log In' }).waitFor();
@@ -261,6 +264,7 @@ export async function runHomeAtSignIn(who: 'student' | 'staff', password: string
     await page.locator('section[aria-label] button').first().waitFor();
     expect(state.asked).toBeGreaterThan(asked);
     await expectCount(page.getByText(PAGE_FAILURE), 0);
+    await after?.(page);
   } finally {
     await context.close();
   }
