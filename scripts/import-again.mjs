@@ -4,6 +4,10 @@
 // - import their lazy chunks through `__importAgain`, which asks for a chunk that failed under a fresh address
 //   (`?again=n`) the next time it is needed. Only for chunks no chunk imports statically: one imported both ways
 //   would come twice, as two modules with state of their own each. Those are asked for again under their own address;
+// - give, before a chunk is asked for again, the chunks beneath it that fail now (a shared one: the HTML renderer, a
+//   kit) fresh addresses as well, in import map scopes of the fresh addresses alone, so the rest keep their one
+//   instance. Only in Chromium, which merges import maps added late and, keeping the failure, holds no instance of
+//   a module that fails; elsewhere the chunk alone is asked for again;
 // - ask for no code while the browser says it is offline (no import, no preload of what a chunk imports): it would
 //   fail for sure, and the shared chunks' failures would be kept. Not in the native app, whose code is on the
 //   device and comes offline too.
