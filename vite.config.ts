@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { availableParallelism } from 'node:os';
+import { idleCores } from './scripts/idle-cores.mjs';
 import { importAgain } from './scripts/import-again.mjs';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app. The
@@ -45,7 +47,25 @@ function startModules(): Plugin & { has(id: string): boolean } {
 }
 const start = startModules();
 
-export default defineConfig({
+/**
+ * Unit tests: a worker keeps a core busy, so a run takes as many workers as there are cores idle as it starts
+ * (another build or test run on the machine would slow every worker of a run that takes more), at least a quarter
+ * of the machine's cores and at most one less than all of them; UNIT_WORKERS sets another count. What each file allows its tests follows
+ * how busy the machine is as the file starts (`src/testing/machine.ts`). Only a test run looks.
+ */
+async function unitWorkers(): Promise<number | undefined> {
+  if (process.env.VITEST === undefined) return undefined;
+  const set = Number(process.env.UNIT_WORKERS);
+  if (set > 0) return set;
+  const most = Math.max(2, availableParallelism() - 1);
+  // A quarter of the cores at least: on a machine that other work keeps busy, fewer would only drag the run out.
+  const least = Math.max(2, Math.floor(availableParallelism() / 4));
+  const workers = Math.min(most, Math.max(least, Math.floor(await idleCores(1000))));
+  if (workers < most) process.stderr.write(`unit: ${workers} workers, as the machine is busy with other work\n`);
+  return workers;
+}
+
+export default defineConfig(async (): Promise<UserConfig> => ({
   plugins: [react(), start, importAgain()],
   resolve: {
     // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
@@ -87,7 +107,9 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
-    // Screen tests wait on timers and lazy chunks; a busy machine must not turn a slow pass into a failure.
+    // Screen tests wait on timers and lazy chunks; a busy machine must not turn a slow pass into a failure. Each file
+    // stretches these by how busy the machine is as it starts (src/testing/setup.ts).
     testTimeout: 20_000,
+    maxWorkers: await unitWorkers(),
   },
-});
+}));

@@ -1,29 +1,13 @@
-import { availableParallelism, cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import type { Reporter, TestModule } from 'vitest/node';
+import { idleCores } from './scripts/idle-cores.mjs';
 
 // Browser tests: each file starts its own demo servers on free ports and drives one Chromium through playwright-core.
 // A file's Chromium and servers take half a core on average and about two while a page starts, so the run gives each
 // file one and a half of the cores that are idle when it starts (other work on the machine slows every file of a run
 // that takes more), at least two files and at most half the machine's cores. E2E_WORKERS sets another count.
 const CORES_PER_FILE = 1.5;
-
-/** The cores idle over a short look at the machine now (not the load average, which still holds the build's work). */
-async function idleCores(ms = 1500): Promise<number> {
-  const idleAndTotal = () =>
-    cpus().reduce(
-      (sum, c) => {
-        const t = c.times;
-        return [sum[0] + t.idle, sum[1] + t.user + t.nice + t.sys + t.idle + t.irq];
-      },
-      [0, 0],
-    );
-  const [idle0, total0] = idleAndTotal();
-  await new Promise((r) => setTimeout(r, ms));
-  const [idle1, total1] = idleAndTotal();
-  const share = total1 > total0 ? (idle1 - idle0) / (total1 - total0) : 1;
-  return share * cpus().length;
-}
 
 async function workerCount(): Promise<number> {
   const set = Number(process.env.E2E_WORKERS);

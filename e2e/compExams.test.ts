@@ -84,6 +84,41 @@ describe('competitive exams and results', () => {
     await page.frameLocator('iframe[title="Model Test Result"]').getByRole('heading', { name: 'Model Test Result' }).waitFor();
   });
 
+  it("each student's sheet and PDF are their own, its rules link on this server", async () => {
+    /** Term 1 as the student reads it: their name and roll number, their marks, and the rules link. */
+    const readTerm1 = async (page: Page, student: string, marks: string) => {
+      await page.getByRole('button', { name: 'Result', exact: true }).click();
+      await page.getByRole('list', { name: 'Result sheets' }).getByRole('button', { name: 'Term 1 Result' }).click();
+      await heading(page, 'Term 1 Result').waitFor();
+      const sheet = page.frameLocator('iframe[title="Term 1 Result"]');
+      await sheet.getByText(`Student: ${student}`).waitFor();
+      await expect.poll(() => sheet.locator('td:nth-child(2)').allTextContents()).toEqual(marks.split(' '));
+      expect(new URL((await sheet.getByRole('link', { name: 'Result rules' }).getAttribute('href')) ?? '').origin).toBe(new URL(page.url()).origin);
+      const pdf = page.waitForResponse((r) => r.url().includes('/DemoFiles/results/term-1-'));
+      await page.getByRole('button', { name: 'Download' }).click();
+      expect((await pdf).status()).toBe(200);
+      await page.getByRole('img', { name: 'Page 1' }).waitFor();
+      return new URL((await pdf).url()).pathname;
+    };
+    const pupil = await openApp({ signedInAs: 'pupil' });
+    await pupil.page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
+    expect(await readTerm1(pupil.page, 'Nisha Rao, Roll No. 21', '61 70 68')).toBe('/DemoFiles/results/term-1-104.pdf');
+
+    const { page } = await openApp({ signedInAs: 'family' });
+    const kiran = /^Hello Kiran$/.test(await page.getByText(/^Hello (Kiran|Meera)$/).innerText());
+    const [first, second] = kiran ? (['Kiran Das, Roll No. 3', 'Meera Das'] as const) : (['Meera Das, Roll No. 7', 'Kiran Das'] as const);
+    expect(await readTerm1(page, first, kiran ? '72 65 81' : '94 89 92')).toBe(`/DemoFiles/results/term-1-${kiran ? 102 : 103}.pdf`);
+    await page.evaluate(() => (window as unknown as { devCloseToRoot(): Promise<void> }).devCloseToRoot());
+    await page.locator('ion-nav > .ion-page').nth(1).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await menu.getByRole('button', { name: /switch person/ }).click();
+    await menu.getByRole('button', { name: second }).click();
+    await page.getByText(`Hello ${second.split(' ')[0]}`).waitFor();
+    await menu.waitFor({ state: 'hidden' });
+    expect(await readTerm1(page, kiran ? 'Meera Das, Roll No. 7' : 'Kiran Das, Roll No. 3', kiran ? '94 89 92' : '72 65 81')).toBe(`/DemoFiles/results/term-1-${kiran ? 103 : 102}.pdf`);
+  });
+
   it('in the dark theme the result page keeps its light page under an app bar of the theme', async () => {
     const { page } = await openApp({ signedInAs: 'student' });
     await page.evaluate(() => localStorage.setItem('pref.ThemeMode', '1'));

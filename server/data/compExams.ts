@@ -1,6 +1,6 @@
 // Seed data of the student's competitive exams (months of them: one unpublished, one to four subjects, a subject
 // with a zero total), the toppers of an exam (long names, photos with and without a scheme) and the published
-// result sheets (with and without download, one PDF that the server cannot find).
+// result sheets, each student's own (with and without download, one PDF that the server cannot find).
 import { makePdf, makePng } from './files';
 
 export interface DemoSubject {
@@ -129,23 +129,58 @@ export interface DemoSheet {
   AssessmentId: number;
   Title: string;
   IsAllowDownload: boolean;
-  html: string;
-  /** Served under /DemoFiles/, or a path the server has no file for. */
+  /** Each subject with its total marks. */
+  subjects: readonly (readonly [string, number])[];
+  /** The sheet's PDF under /DemoFiles/, one a student (`<id>` stands for the person id), or a path with no file. */
   pdf: string;
 }
 
-const sheetHtml = (title: string, rows: [string, number, number][]) =>
-  `<h2>${title}</h2><p>Student: <b>Asha Verma</b>, Roll No. 12</p><table border="1" cellpadding="6"><tr><th>Subject</th><th>Marks</th><th>Out of</th></tr>${rows
-    .map(([s, m, t]) => `<tr><td>${s}</td><td>${m}</td><td>${t}</td></tr>`)
-    .join('')}</table><p><a href="https://example.org/elsewhere">Result rules</a></p>`;
-
 export const DEMO_SHEETS: DemoSheet[] = [
-  { eDisplayStudentResultType: 1, AssessmentId: 71, Title: 'Term 1 Result', IsAllowDownload: true, html: sheetHtml('Term 1 Result', [['Mathematics', 88, 100], ['Science', 91, 100], ['English', 79, 100]]), pdf: 'results/term-1.pdf' },
-  { eDisplayStudentResultType: 2, AssessmentId: 72, Title: 'Unit Test Result', IsAllowDownload: false, html: sheetHtml('Unit Test Result', [['Mathematics', 45, 50], ['Science', 41, 50]]), pdf: 'results/unit.pdf' },
-  { eDisplayStudentResultType: 1, AssessmentId: 73, Title: 'Annual Result', IsAllowDownload: true, html: sheetHtml('Annual Result', [['Mathematics', 176, 200], ['Science', 181, 200]]), pdf: 'results/missing.pdf' },
+  { eDisplayStudentResultType: 1, AssessmentId: 71, Title: 'Term 1 Result', IsAllowDownload: true, subjects: [['Mathematics', 100], ['Science', 100], ['English', 100]], pdf: 'results/term-1-<id>.pdf' },
+  { eDisplayStudentResultType: 2, AssessmentId: 72, Title: 'Unit Test Result', IsAllowDownload: false, subjects: [['Mathematics', 50], ['Science', 50]], pdf: 'results/unit-<id>.pdf' },
+  { eDisplayStudentResultType: 1, AssessmentId: 73, Title: 'Annual Result', IsAllowDownload: true, subjects: [['Mathematics', 200], ['Science', 200]], pdf: 'results/missing.pdf' },
 ];
 
-export const SHEET_FILES: Record<string, Buffer> = {
-  'results/term-1.pdf': makePdf(['Term 1 Result — Asha Verma', 'Remarks']),
-  'results/unit.pdf': makePdf(['Unit Test Result — Asha Verma']),
+/** Each student's marks, by person id and sheet, subject by subject as the sheet lists them. */
+export const SHEET_MARKS: Record<number, Record<number, readonly number[]>> = {
+  101: { 71: [88, 91, 79], 72: [45, 41], 73: [176, 181] },
+  102: { 71: [72, 65, 81], 72: [38, 35], 73: [150, 142] },
+  103: { 71: [94, 89, 92], 72: [48, 47], 73: [188, 185] },
+  104: { 71: [61, 70, 68], 72: [30, 33], 73: [128, 139] },
 };
+
+export interface SheetStudent {
+  PersonId: number;
+  FirstName: string;
+  LastName: string;
+  RollNo?: number;
+}
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The rules the sheets link to, on this server. */
+export const RULES_FILE = 'results/rules.pdf';
+
+/** A student's sheet as the institute server writes it; undefined for a student with no marks on it. */
+export function sheetHtml(sheet: DemoSheet, student: SheetStudent, host: string): string | undefined {
+  const marks = SHEET_MARKS[student.PersonId]?.[sheet.AssessmentId];
+  if (marks === undefined) return undefined;
+  const roll = student.RollNo === undefined ? '' : `, Roll No. ${student.RollNo}`;
+  const rows = sheet.subjects.map(([subject, total], i) => `<tr><td>${subject}</td><td>${marks[i]}</td><td>${total}</td></tr>`).join('');
+  return `<h2>${sheet.Title}</h2><p>Student: <b>${escapeHtml(`${student.FirstName} ${student.LastName}`)}</b>${roll}</p><table border="1" cellpadding="6"><tr><th>Subject</th><th>Marks</th><th>Out of</th></tr>${rows}</table><p><a href="http://${host}/DemoFiles/${RULES_FILE}">Result rules</a></p>`;
+}
+
+/** The sheets' PDFs of each student with marks, and the rules. */
+export function sheetFiles(students: readonly SheetStudent[]): Record<string, Buffer> {
+  const files: Record<string, Buffer> = { [RULES_FILE]: makePdf(['Result rules', 'A subject is passed with a third of its marks.']) };
+  for (const student of students) {
+    const name = `${student.FirstName} ${student.LastName}`;
+    for (const sheet of DEMO_SHEETS) {
+      const marks = SHEET_MARKS[student.PersonId]?.[sheet.AssessmentId];
+      if (marks === undefined || !sheet.pdf.includes('<id>')) continue;
+      const lines = sheet.subjects.map(([subject, total], i) => `${subject}: ${marks[i]} of ${total}`).join(', ');
+      files[sheet.pdf.replace('<id>', String(student.PersonId))] = makePdf([`${sheet.Title} — ${name}`, lines]);
+    }
+  }
+  return files;
+}

@@ -2,7 +2,7 @@
 // toppers of one exam, the published result sheets with their PDFs, and the institute's two result pages (which
 // check the sign-in in their query and post a "Print" message to the app).
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_FILES, TOPPER_PHOTOS, demoCompExams, demoToppers, type DemoCompExam } from '../data/compExams';
+import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_MARKS, TOPPER_PHOTOS, demoCompExams, demoToppers, sheetFiles, sheetHtml, type DemoCompExam } from '../data/compExams';
 import { demoQuestions, listedExamFields } from '../data/exams';
 import { DEMO_PERSONS } from '../data/persons';
 import { idOf, sessionPerson } from '../session';
@@ -52,16 +52,24 @@ const isStudent = (state: DemoState, body: JsonBody) => {
   return person ? person.DesignationName === 'Student' : undefined;
 };
 
+/** The student signed in, or undefined when the session is not live; null for someone who is no student. */
+const studentOf = (state: DemoState, body: JsonBody) => {
+  const person = sessionPerson(state, body);
+  return person ? (person.DesignationName === 'Student' ? person : null) : undefined;
+};
+
 const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function resultPage(query: Record<string, string>, heading: string) {
   const person = DEMO_PERSONS.find((p) => String(p.PersonId) === query.AppPersonId && p.Username === query.Username && p.Password === query.Password);
   if (!person) return { status: 403, html: '<!doctype html><html><body><h1>Invalid user</h1></body></html>' };
   const name = escapeHtml(`${person.FirstName} ${person.LastName}`);
+  // The student's own term marks, as the sheets give them.
+  const [maths, science] = SHEET_MARKS[person.PersonId]?.[71] ?? [];
   return {
     html: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${heading}</title></head><body style="font-family:sans-serif">
 <h1>${heading}</h1><p>${name} — year ${escapeHtml(query.DBYear ?? '')}</p>
-<table border="1" cellpadding="6"><tr><th>Subject</th><th>Marks</th></tr><tr><td>Mathematics</td><td>88</td></tr><tr><td>Science</td><td>91</td></tr></table>
+<table border="1" cellpadding="6"><tr><th>Subject</th><th>Marks</th></tr><tr><td>Mathematics</td><td>${maths ?? '-'}</td></tr><tr><td>Science</td><td>${science ?? '-'}</td></tr></table>
 <button id="print">Print</button>
 <script>document.getElementById('print').onclick=function(){ if (window.Print) Print.postMessage('print'); parent.postMessage('Print', '*'); }; parent.postMessage('Print', '*');</script>
 </body></html>`,
@@ -70,7 +78,7 @@ function resultPage(query: Record<string, string>, heading: string) {
 
 export function registerCompExams(table: OperationTable, state: DemoState): void {
   for (const [name, bytes] of Object.entries(TOPPER_PHOTOS)) table.serveFile(name, { contentType: 'image/png', bytes });
-  for (const [name, bytes] of Object.entries(SHEET_FILES)) table.serveFile(name, { contentType: 'application/pdf', bytes });
+  for (const [name, bytes] of Object.entries(sheetFiles(DEMO_PERSONS.filter((p) => p.DesignationName === 'Student')))) table.serveFile(name, { contentType: 'application/pdf', bytes });
 
   table.on('/API/App/ComptExam/v1/ComptExamListForStudent.aspx', (body) => {
     const student = isStudent(state, body);
@@ -112,18 +120,22 @@ export function registerCompExams(table: OperationTable, state: DemoState): void
 
   const sheetOf = (body: JsonBody) => DEMO_SHEETS.find((s) => s.AssessmentId === idOf(body.AssessmentId) && s.eDisplayStudentResultType === idOf(body.eDisplayStudentResultType));
 
-  table.on('/API/App/Result/StudentSide/v1/GetStudentResultView.aspx', (body) => {
-    if (isStudent(state, body) === undefined) return refuse(NOT_SIGNED_IN);
+  // Each student reads their own sheet: the one of the session's person (a family's child as chosen).
+  table.on('/API/App/Result/StudentSide/v1/GetStudentResultView.aspx', (body, _raw, { host }) => {
+    const student = studentOf(state, body);
+    if (student === undefined) return refuse(NOT_SIGNED_IN);
     const sheet = sheetOf(body);
-    return sheet ? ok({ HTMLData: sheet.html }) : refuse('Result not found');
+    const html = sheet && student && sheetHtml(sheet, student, host);
+    return html ? ok({ HTMLData: html }) : refuse('Result not found');
   });
 
   table.on('/API/App/Result/StudentSide/v1/GetStudentResultPDF.aspx', (body, _raw, { host }) => {
-    if (isStudent(state, body) === undefined) return refuse(NOT_SIGNED_IN);
+    const student = studentOf(state, body);
+    if (student === undefined) return refuse(NOT_SIGNED_IN);
     const sheet = sheetOf(body);
-    if (!sheet) return refuse('Result not found');
+    if (!sheet || !student || SHEET_MARKS[student.PersonId]?.[sheet.AssessmentId] === undefined) return refuse('Result not found');
     if (!sheet.IsAllowDownload) return refuse('Download of this result is not allowed');
-    return ok({ PDFPath: `${host}/DemoFiles/${sheet.pdf}` });
+    return ok({ PDFPath: `${host}/DemoFiles/${sheet.pdf.replace('<id>', String(student.PersonId))}` });
   });
 
   table.page('/Student/DynamicStudentResult.aspx', (query) => resultPage(query, 'Student Result'));

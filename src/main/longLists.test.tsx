@@ -18,6 +18,7 @@ import { screenNav } from '../utils/screenRegistry';
 import { parseJsonText } from '../utils/strictJson';
 import type { DrawerIndex } from '../widgets/drawer/DrawerIndex';
 import { registerModules } from './modules';
+import { machineMs } from '../testing/machine';
 
 const ROWS = 5000;
 const BOUND = 100;
@@ -150,7 +151,7 @@ describe('long lists', () => {
         expect(room()).toBeGreaterThan((ROWS / perRow) * 50);
         expect(rowElements()).toBeGreaterThan(0);
       },
-      { timeout: 15_000 },
+      { timeout: machineMs(15_000) },
     );
     expect(rowElements()).toBeLessThan(BOUND);
   });
@@ -167,7 +168,7 @@ describe('long lists', () => {
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     await act(async () => screenNav.push('StaffBirthDay', { isStudentTab: true, isStaffTab: false }));
-    await screen.findByRole('tab', { name: `Student (${ROWS})` }, { timeout: 15_000 });
+    await screen.findByRole('tab', { name: `Student (${ROWS})` }, { timeout: machineMs(15_000) });
     observer.disconnect();
     // The first rows were drawn under the bare title; no other count was ever shown.
     expect(Math.max(...rowsBeforeCount)).toBeGreaterThan(0);
@@ -181,7 +182,7 @@ describe('long lists', () => {
     const observer = new MutationObserver(look);
     observer.observe(document.body, { subtree: true, childList: true });
     await act(async () => screenNav.push('StaffBirthDay', { isStudentTab: true, isStaffTab: true }));
-    await screen.findByRole('tab', { name: `Student (${ROWS})` }, { timeout: 15_000 });
+    await screen.findByRole('tab', { name: `Student (${ROWS})` }, { timeout: machineMs(15_000) });
     observer.disconnect();
     // The staff page is asked for only once shown: every row drawn is a student's.
     const list = document.querySelector('[role="listitem"], [data-index]')?.closest('ion-content');

@@ -1,4 +1,5 @@
 // The start sequence before the root is shown: the screen kit, the theme mode and the portrait lock.
+import { isNative } from '../platform/native';
 import { orientation } from '../platform/orientation';
 import { readThemeMode } from '../ui/LoginInfo';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
@@ -15,16 +16,22 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
     (await laterCode(() => import('../dev/devServices'))()).installDevServices(window.location.search);
     (await laterCode(() => import('../dev/openScreen'))()).installOpenScreen(window as unknown as Record<string, unknown>);
   }
+  // The portrait lock and the camera list are asked for first and waited for last, so that their answers come while
+  // the rest of the start runs, not after it.
+  const portrait = orientation.get().lockPortrait();
+  // The camera list is only asked for; a camera error is logged and the start goes on.
+  const camerasListed = (async () => {
+    try {
+      await cameras.get().availableCameras();
+    } catch (e) {
+      if (e instanceof CameraError) logError(e.code, e.description);
+      else handleUncaught(e);
+    }
+  })();
   installScreenKit();
   registerModules();
   if (import.meta.env.VITE_DEV_GALLERY === '1') await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
-  // The camera list is only asked for; a camera error is logged and the start goes on.
-  try {
-    await cameras.get().availableCameras();
-  } catch (e) {
-    if (e instanceof CameraError) logError(e.code, e.description);
-    else handleUncaught(e);
-  }
+  await camerasListed;
   let mode = 0;
   try {
     const stored = await sessionStore.getText(PrefKeys.ThemeMode);
@@ -34,7 +41,9 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
     // An unreadable store starts light rather than not at all.
     handleUncaught(e);
   }
-  await orientation.get().lockPortrait();
+  // A browser refuses the lock outside full screen, and its answer waits for the lock's code, a chunk of its own:
+  // the root waits for a device's answer alone.
+  if (isNative()) await portrait;
   // Only 1 starts dark: a stored 2 (follow the system) starts light, and the shell applies the system's brightness.
   return { isDark: mode === 1, mode };
 }

@@ -7,6 +7,7 @@ export function TintedIcon({ path, color, size }: { path: string; color: Color; 
   return (
     <span
       aria-hidden="true"
+      className="tinted-icon"
       style={{ display: 'inline-block', width: size, height: size, minWidth: size, backgroundColor: css(color), ...maskStyle(`url("${import.meta.env.BASE_URL}${path}")`) }}
     />
   );

@@ -106,7 +106,7 @@ describe('navigation shell', () => {
   ] satisfies { name: string; keys: MenuKey[]; greeting: string; selected: string }[])('chooses the home by the rights: $name', async ({ keys, greeting, selected }) => {
     await store([site(), aPerson(7, 'Ravi', keys)], 7);
     openShell();
-    await screen.findByText(greeting, {}, { timeout: 5000 });
+    await screen.findByText(greeting);
     const current = within(panel()).getAllByRole('button', { hidden: true }).filter((b) => b.getAttribute('aria-current') === 'page');
     expect(current.map((b) => b.textContent)).toEqual([selected]);
   });
@@ -115,7 +115,7 @@ describe('navigation shell', () => {
     for (const id of [0, 99]) {
       await store([aPerson(5, 'First', ['StudentHome']), aPerson(7, 'Second', ['StaffHome'])], id);
       openShell();
-      await screen.findByText('Hello First', {}, { timeout: 5000 });
+      await screen.findByText('Hello First');
       act(() => appNav.reset());
       document.body.innerHTML = '';
     }
@@ -142,7 +142,7 @@ describe('navigation shell', () => {
     const app = appControl.fake();
     await store([aPerson(7, 'Ravi', ['StudentHome'])], 7);
     openShell();
-    await screen.findByText('Hello Ravi', {}, { timeout: 5000 });
+    await screen.findByText('Hello Ravi');
     const press = async () => act(() => appNav.back());
 
     await press();
@@ -168,14 +168,14 @@ describe('navigation shell', () => {
       7,
     );
     openShell();
-    await screen.findByText('Hello Ravi', {}, { timeout: 5000 });
+    await screen.findByText('Hello Ravi');
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await within(panel()).findByRole('button', { name: 'Ravi Test, switch person' }));
     const persons = within(panel()).getByRole('list', { name: 'Signed-in persons' });
     expect(within(persons).getAllByRole('button').map((b) => b.textContent)).toEqual(['Anu Test', 'Mala Test']);
 
     fireEvent.click(within(persons).getByRole('button', { name: 'Mala Test' }));
-    await screen.findByText('Hello Mala', {}, { timeout: 5000 });
+    await screen.findByText('Hello Mala');
     expect(await sessionStore.getWhole(PrefKeys.id)).toBe(9n);
     expect(await sessionStore.getText(PrefKeys.username)).toBe('u9');
     expect(await sessionStore.getText(PrefKeys.password)).toBe('p9');
@@ -192,7 +192,7 @@ describe('navigation shell', () => {
     time.control.time = new Date(2026, 0, 1, 9, 5, 7).getTime();
     await store([aPerson(7, 'Ravi', ['StudentHome'], { PerosnImagePathThumb: 'demo.example/p/7.jpg' })], 7);
     openShell();
-    await screen.findByText('Hello Ravi', {}, { timeout: 5000 });
+    await screen.findByText('Hello Ravi');
     const photo = () => panel().querySelector('img[data-photo]')?.getAttribute('data-photo');
     expect(photo()).toBe('https://demo.example/p/7.jpg?q=9-5-7');
     time.control.time = new Date(2026, 0, 1, 10, 0, 1).getTime();

@@ -85,12 +85,12 @@ describe('notice form saving', () => {
       s.fail(ROOT + 'SubmitNotice.aspx');
     });
     await fillAndSubmit();
-    await waitFor(() => expect(toasts()).toEqual([['Title already used', 1]]), { timeout: 3000 });
+    await waitFor(() => expect(toasts()).toEqual([['Title already used', 1]]));
     expect(title().value).toBe('Sports day');
     expect(screen.queryByRole('dialog')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(toasts()).toEqual([['Title already used', 1], ['Unable to Connect Server', 8]]), { timeout: 3000 });
+    await waitFor(() => expect(toasts()).toEqual([['Title already used', 1], ['Unable to Connect Server', 8]]));
     expect(title().value).toBe('Sports day');
     expect(onSaved).not.toHaveBeenCalled();
     expect(server.requests.filter((r) => r.url.endsWith('SubmitNotice.aspx'))).toHaveLength(2);
@@ -102,7 +102,7 @@ describe('notice form saving', () => {
       s.replyJson(ROOT + 'SubmitNotice.aspx', { Response: { Response: 1, Message: 'Notice Saved Successfully' } });
     });
     await fillAndSubmit();
-    await waitFor(() => expect(onSaved).toHaveBeenCalledWith(true), { timeout: 3000 });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith(true));
     await waitFor(() => expect(appNav.pageCount).toBe(1));
     expect(toasts()).toEqual([['Notice Saved Successfully', 1]]);
   });

@@ -1,5 +1,6 @@
 // "Student Fee": the school, hostel and transport fees in up to three tabs, each with its instalments and the
-// "Print Receipt" and "Pay Online" buttons the server allows. School loads first; hostel and transport after it.
+// "Print Receipt" and "Pay Online" buttons the server allows. The three reads leave together (the tap sent them
+// ahead); the school's reply is read first, hostel and transport after it.
 //
 // Once every load has ended with no tab to show, the first allowed kind's page shows its state (already paid, the
 // server's message, or no data with the receipt button) instead of an endless loading view. Every kind whose load
@@ -48,9 +49,12 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   };
   // The failure a kind's load answered last, for its `onFailed` (which is told only the message).
   const failedWith = useRef<Partial<Record<FeeKind, { result: FeeLoad; isDark: boolean }>>>({});
+  // The first school load's end: hostel and transport are read once it has been handled, whenever they answered.
+  const schoolEnded = useRef<Promise<unknown>>(Promise.resolve());
   const kindLoad = (kind: FeeKind) => ({
     request: async (request: LoadRequest): Promise<LoadResult<FeeLoad>> => {
-      const result = await loadFeeKind(kind);
+      const reply = loadFeeKind(kind);
+      const result = kind === 'school' ? await reply : (await Promise.all([reply, schoolEnded.current]))[0];
       if (result.kind === 'ok') return { kind: 'ok', value: result, message: '' };
       failedWith.current[kind] = { result, isDark: request.isDark };
       return result.kind === 'refused' ? { kind: 'refused', message: result.message, shown: result } : { kind: 'failed', shown: result };
@@ -80,11 +84,14 @@ export default function StudentFee(flags: ScreenArgs['StudentFee']) {
   useEffect(() => {
     const f = flagsRef.current;
     void (async () => {
-      const outcomes = [await load('school')];
+      // Hostel and transport are asked for with the school fee, not once it has answered: their reads left with its
+      // read at the tap, and a silent server then ends all three within one time-out rather than two, each sent once.
+      const school = load('school');
+      schoolEnded.current = school;
       const later: Promise<[FeeKind, FeeLoad]>[] = [];
       if (f.isHostelTab) later.push(load('hostel'));
       if (f.isTransportTab) later.push(load('transport'));
-      outcomes.push(...(await Promise.all(later)));
+      const outcomes = [await school, ...(await Promise.all(later))];
       if (!alive.current) return;
       setAllEnded(true);
       // A kind that shows no tab because its load failed or was refused is said, not silently left out.

@@ -60,7 +60,7 @@ describe('StaffProfile', () => {
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['Male', 'Female', 'Married', 'Unmarried']);
     expect([...document.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['--Select BloodGroup--', 'O+', 'O-', 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-']);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(server.requests.filter((r) => r.url === SAVE)).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(server.requests.filter((r) => r.url === SAVE)).toHaveLength(1));
     const uploadData = JSON.parse(server.requests.find((r) => r.url === SAVE)!.bodyText.split('\r\n')[3]);
     expect(uploadData.objPersonAPIAU).toMatchObject({ FirstName: 'Lata', eGender: 2, eMaritalStatus: 1, eBloodGroup: 0, Mobile1: '9000000202', CanChangePhoto: false });
   });

@@ -127,7 +127,7 @@ describe('StudentProfile', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Profile Updated Successfully'), { timeout: 4000 });
+    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('Profile Updated Successfully'));
     const saves = server.requests.filter((r) => r.url === SAVE);
     expect(saves).toHaveLength(1);
     const text = saves[0].bodyText;
@@ -156,7 +156,7 @@ describe('StudentProfile', () => {
     await waitFor(() => expect(picker.asked).toHaveLength(1));
     await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('The attached file "gone.jpg" can no longer be read. Please remove it and attach it again.'), { timeout: 4000 });
+    await waitFor(() => expect(shown.toasts.at(-1)?.message).toBe('The attached file "gone.jpg" can no longer be read. Please remove it and attach it again.'));
     expect(server.requests.filter((r) => r.url === SAVE)).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Personal Information' })).toBeTruthy();

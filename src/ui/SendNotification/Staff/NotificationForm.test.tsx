@@ -73,7 +73,7 @@ describe('custom notification form sending', () => {
     expect(sends(server)).toEqual([]);
     expect((screen.getByRole('combobox', { name: 'Standard' }) as HTMLSelectElement).selectedOptions[0].textContent).toBe('--All Standanrd--');
     await submitTitle('   ');
-    await waitFor(() => expect(onSaved).toHaveBeenCalledWith(true), { timeout: 3000 });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith(true));
     expect(uploadData(server)).toContain('"objSendCustomNotificationAU": {"eNotificationData":1,"NotificationHeader":"   ","NotificationText":"","BranchId":0,"StandardId":0,"DivisionId":0,"PersonGroupId":1,"DesignationId":null,"IsForStaff":false}');
     expect(sends(server)[0].headers['Content-type']).toBe('multipart/form-data; boundary=*****');
     expect(toasts().at(-1)).toEqual(['Notification Sent Successfully', 8]);
@@ -90,7 +90,7 @@ describe('custom notification form sending', () => {
     });
     fireEvent.change(await screen.findByRole('combobox', { name: 'Branch' }), { target: { value: '1' } });
     await submitTitle('Exam');
-    await waitFor(() => expect(toasts()).toEqual([[toast, 8]]), { timeout: 3000 });
+    await waitFor(() => expect(toasts()).toEqual([[toast, 8]]));
     expect((screen.getByRole('textbox', { name: 'Title *' }) as HTMLInputElement).value).toBe('Exam');
     expect((screen.getByRole('combobox', { name: 'Branch' }) as HTMLSelectElement).value).toBe('1');
     expect(onSaved).not.toHaveBeenCalled();
@@ -105,7 +105,7 @@ describe('custom notification form sending', () => {
     });
     await screen.findByRole('button', { name: /1 File/ });
     await submitTitle('Photos');
-    await waitFor(() => expect(sends(server)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sends(server)).toHaveLength(1));
     expect(uploadData(server)).toContain('"eNotificationData":2');
     expect(uploadData(server)).toContain('filename="a.png"');
     await waitFor(() => expect(appNav.pageCount).toBe(3));
