@@ -2,6 +2,7 @@
 // sent once, not the school's time-out and then the hostel's and transport's sent again. On a slow school fee the
 // hostel and transport fees that answered first are still read after it.
 import { describe, expect, it } from 'vitest';
+import { staysAway } from './expectations';
 import { openApp } from './harness';
 import { waitForShell } from './steps';
 import { feesDemo } from '../server/modules/fees';
@@ -43,6 +44,6 @@ describe('fees on a silent server', () => {
     const schoolList = page.getByRole('list', { name: 'School Fee instalments' });
     await schoolList.getByText('Total Fee: 2750.5').waitFor();
     await page.getByRole('tab', { name: 'Transport Fee', exact: true }).waitFor();
-    expect(await schoolList.getByText('Installment: 1', { exact: true }).count()).toBe(0);
+    await staysAway(page, schoolList.getByText('Installment: 1', { exact: true }), 1000);
   });
 });

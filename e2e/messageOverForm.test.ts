@@ -46,7 +46,7 @@ describe('a message over a typed Add Leave', () => {
     // Nothing opened, nobody switched: the form stays on top with its text.
     await staysAway(page, page.getByRole('heading', { name: 'Rehearsals' }), 1000);
     await page.getByRole('heading', { name: 'Add Leave' }).filter({ visible: true }).waitFor();
-    expect(await reason(page).inputValue()).toBe('Cousin’s wedding');
+    await expect.poll(() => reason(page).inputValue()).toBe('Cousin’s wedding');
 
     await tap(page, announcement(STUDENTS[addressed]));
     await question(page).getByRole('button', { name: 'Yes' }).click();

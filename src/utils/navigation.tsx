@@ -61,11 +61,8 @@ export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
 
 const PRELOAD = Symbol('preload');
 
-/**
- * How a screen's code is fetched ahead of drawing it: `start` false only waits for a fetch already under way. A
- * failed fetch rejects and is tried afresh next time.
- */
-type Preload<P> = (props: P, start: boolean) => Promise<unknown>;
+/** How a screen's code is fetched ahead of drawing it. A failed fetch rejects and is tried afresh next time. */
+type Preload<P> = (props: P) => Promise<unknown>;
 
 export type Preloadable<P> = ComponentType<P> & { [PRELOAD]?: Preload<P> };
 
@@ -76,13 +73,10 @@ export function withPreload<P>(screen: ComponentType<P>, preload: Preload<P>): P
   return s;
 }
 
-/**
- * Fetches the code of `screen` (nothing for a screen that is all there); rejects when it cannot be fetched. With
- * `start` false, only waits for a fetch under way (the one the page started as it was first drawn).
- */
-export function preloadScreen<P>(screen: ComponentType<P>, props: P, start = true): Promise<unknown> {
+/** Fetches the code of `screen` (nothing for a screen that is all there); rejects when it cannot be fetched. */
+export function preloadScreen<P>(screen: ComponentType<P>, props: P): Promise<unknown> {
   const preload = (screen as Preloadable<P>)[PRELOAD];
-  return preload ? preload(props, start) : Promise.resolve();
+  return preload ? preload(props) : Promise.resolve();
 }
 
 /** The app's theme as drawn now: a toast of the navigator has no screen to take it from. */
@@ -775,12 +769,12 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
         />
       );
     }
-    if (Screen) return <Suspense fallback={null}>{<Screen {...props} />}</Suspense>;
+    if (Screen) return <Suspense fallback={null}><Screen {...props} /></Suspense>;
     // A page on its way over another: its bar and Back, which closes it at once.
     if (own && !code.came() && appNav.hasPageBeneath(pageId)) return <CodeWaitPage isDark={appIsDark()} onBack={() => void appNav.closePage(pageId)} />;
     return null;
   }
-  const preload = (_props: P, start: boolean) => (start ? code() : Promise.resolve(code.came()));
+  const preload = () => code();
   if (!options.outerWaits) return withPreload(LazyScreen, preload);
   // The fetch that failed while no drawing was committed (a suspended one keeps no state): the drawing after it
   // shows the failure, and takes it, so that the next drawing fetches again.

@@ -444,9 +444,9 @@ export function screenOf<N extends ScreenName>(name: N): ComponentType<ScreenArg
     const self = opener as ComponentType<never>;
     opener.displayName = name;
     // The navigator fetches the code of the screen the name stands for when it is opened.
-    withPreload(opener, (args: object, start) => {
+    withPreload(opener, (args: object) => {
       const real = registered.get(name);
-      return real ? preloadScreen(real, args, start) : preloadScreen(placeholder, { name, opensShellOnBack: opensShellOnBack(args) }, start);
+      return real ? preloadScreen(real, args) : preloadScreen(placeholder, { name, opensShellOnBack: opensShellOnBack(args) });
     });
     openers.set(name, opener);
   }
