@@ -35,6 +35,17 @@ describe('demo custom notifications', () => {
     expect(september.lstOtherNotificationMFAPI.filter((r) => r.eListDataType === 1).every((r) => r.MonthStartDate === '01-09-2026')).toBe(true);
   });
 
+  it("sends every file's paths as addresses on this server that serve the file", async () => {
+    const top = await lists();
+    const rows = [...top.lstMyNotificationMFAPI, ...top.lstOtherNotificationMFAPI] as unknown as { lstNotificationFileAPI?: { PhotoPath: string; FilePath: string }[] }[];
+    const paths = rows.flatMap((r) => (r.lstNotificationFileAPI ?? []).flatMap((f) => [f.PhotoPath, f.FilePath]));
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect(path).toMatch(/^localhost:80\/DemoFiles\/./);
+      expect((await server.app.inject({ method: 'GET', url: path.slice('localhost:80'.length) })).statusCode).toBe(200);
+    }
+  });
+
   it('a send heads the sender’s list and lands unread in each addressed student’s log; blanks are refused', async () => {
     expect((await send({ ...record, NotificationHeader: '  ' })).Response).toMatchObject({ Response: 0, Message: 'Please Enter Notification Title' });
     expect((await send(record)).Response).toMatchObject({ Response: 1, Message: 'Notification Sent Successfully' });

@@ -57,7 +57,7 @@ export const SEND_BRANCHES = [
 ];
 
 function files(s: DemoSent, host: string) {
-  return s.files.map((path, i) => ({ NotificationFileId: s.NotificationSummaryId * 10 + i, PhotoPath: path.slice(path.lastIndexOf('/') + 1), FilePath: `${host}/${path}`, ViewPath: `${host}/${path}` }));
+  return s.files.map((path, i) => ({ NotificationFileId: s.NotificationSummaryId * 10 + i, PhotoPath: `${host}/${path}`, FilePath: `${host}/${path}`, ViewPath: `${host}/${path}` }));
 }
 
 function row(s: DemoSent, host: string) {

@@ -71,4 +71,15 @@ describe('demo noticeboards and the notice upload', () => {
     expect(new Set(names)).toEqual(new Set(['png', 'pdf', 'doc', 'wav']));
     expect((await post('/API/App/Noticeboard/v1/StudentNoticeBoard.aspx', { objAppUser: staff })).Response.Response).toBe(0);
   });
+
+  it("sends every file's paths as addresses on this server that serve the file", async () => {
+    const staff = await session('staff', 'staff123');
+    const rows = (await post('/API/App/Noticeboard/v1/StaffNoticeBoard.aspx', { objAppUser: staff })).lstStaffNoticeBoardAPI;
+    const paths = rows.flatMap((r: { lstNoticeFileAPI: { PhotoPath: string; FilePath: string }[] }) => r.lstNoticeFileAPI.flatMap((f) => [f.PhotoPath, f.FilePath]));
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect(path).toMatch(/^localhost:80\/DemoFiles\/./);
+      expect((await server.app.inject({ method: 'GET', url: path.slice('localhost:80'.length) })).statusCode).toBe(200);
+    }
+  });
 });

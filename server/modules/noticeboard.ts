@@ -66,9 +66,9 @@ export function unreadNotices(state: DemoState, person: DemoPerson): number {
   return demo.notices.filter((n) => n.board === boardOf(person) && !isRead(demo, person, n.Id)).length;
 }
 
-/** A notice's files as the server lists them, and its first picture's address (or ''). */
+/** A notice's files as the server lists them, each path a full address, and its first picture's address (or ''). */
 export function noticeFiles(n: { files: BoardFile[] }, host: string) {
-  const files = n.files.map((f) => ({ NoticeFileId: f.NoticeFileId, PhotoPath: f.path.slice(f.path.lastIndexOf('/') + 1), FilePath: `${host}/${f.path}`, ViewPath: `${host}/${f.path}` }));
+  const files = n.files.map((f) => ({ NoticeFileId: f.NoticeFileId, PhotoPath: `${host}/${f.path}`, FilePath: `${host}/${f.path}`, ViewPath: `${host}/${f.path}` }));
   const picture = n.files.find((f) => /\.(png|jpe?g)$/i.test(f.path));
   return { files, picture: picture ? `${host}/${picture.path}` : '' };
 }
