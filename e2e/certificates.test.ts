@@ -1,5 +1,5 @@
 // Certificates: the student opens an unread one from the home (row read, home counter lower) and taps the page's
-// telephone link; the page's script and off-origin links never run or load inside it. A colleague's certificate page
+// telephone link; the page's script never runs, and another site's link opens inside the page, carrying no sign-in. A colleague's certificate page
 // on a silent server ends its wait (the development build's 3 s in place of half a minute) with the failure text;
 // links that bring no new page (a part of the page, an empty answer) bring no wait back.
 import { describe, expect, it } from 'vitest';
@@ -23,11 +23,14 @@ describe('certificates', () => {
     await frame.getByText('Call the office').click();
     await expect.poll(() => outside(page)).toEqual(['tel:+912212345678']);
     await frame.getByText('Run a script').click();
-    await frame.getByText('Another local site').click();
-    await expect.poll(() => outside(page)).toHaveLength(2);
-    expect((await outside(page))[1]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/elsewhere$/);
-    // Still the certificate inside the frame.
     await frame.getByText('This is to certify that').waitFor();
+    await page.route('**/elsewhere', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Another site</p>' }));
+    const elsewhere = page.waitForRequest('**/elsewhere');
+    await frame.getByText('Another local site').click();
+    await frame.getByText('Another site', { exact: true }).waitFor();
+    expect(new URL((await elsewhere).url()).pathname).toBe('/elsewhere');
+    expect((await elsewhere).headers().referer ?? '').not.toMatch(/Password|Username|DynamicStudentCertificate/);
+    expect(await outside(page)).toEqual(['tel:+912212345678']);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await list.getByText('Bonafide Certificate').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();

@@ -3,8 +3,8 @@
 // The server takes the sign-in in the page's query (a constraint of the institute server): the address is never
 // logged, only https to the institute (http on this machine) is loaded, nothing is kept (the frame is emptied when
 // the page goes, no referrer is sent), the frame is granted no device permission and no pop-up, and every link is
-// put to one navigation decision: the institute's own pages stay, web and launchable links leave for the launcher,
-// anything else is blocked. On the app's own origin the frame runs no scripts, so that its links can be decided and
+// put to one navigation decision: web pages (the institute's or another site's) stay, launchable links (a telephone,
+// a mail) leave for the launcher, anything else is blocked. On the app's own origin the frame runs no scripts, so that its links can be decided and
 // the page can never reach the app. A link that stays replaces the frame's page, so that it adds no history entry.
 //
 // The page waits like every transfer, for its first page only: the loading view until the frame has it, and once it
@@ -93,7 +93,7 @@ export default function CertificatePage({ address, title, certificateId, parentT
       if (!link) return;
       e.preventDefault();
       const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
-      const decision = navigationDecision(href, origin);
+      const decision = navigationDecision(href);
       log.debug('Certificate link:', decision);
       if (decision === 'stay') frame.current?.contentWindow?.location.replace(href);
       else if (decision === 'launch') void launcher.get().open(href);

@@ -5,14 +5,13 @@ import { StudentCertificateAPI } from './certificateRecords';
 import { certificateUrl, clampZoom, navigationDecision } from './certificateRules';
 
 describe('certificate page rules', () => {
-  const origin = 'https://school.example';
   const navigationCases: [string, string, 'stay' | 'launch' | 'block'][] = [
     ['the institute page', 'https://school.example/Student/Other.aspx?x=1', 'stay'],
     ['about:blank', 'about:blank', 'stay'],
-    ['http on the same host is another origin', 'http://school.example/page', 'launch'],
-    ['another port', 'https://school.example:8443/page', 'launch'],
-    ['a look-alike host', 'https://school.example.evil.test/page', 'launch'],
-    ['another site', 'https://elsewhere.example/', 'launch'],
+    ['http on the same host', 'http://school.example/page', 'stay'],
+    ['another port', 'https://school.example:8443/page', 'stay'],
+    ['another site', 'https://elsewhere.example/', 'stay'],
+    ['another site over http', 'http://elsewhere.example/a?b=1', 'stay'],
     ['tel:', 'tel:+912212345678', 'launch'],
     ['mailto:', 'mailto:office@school.example', 'launch'],
     ['javascript:', 'javascript:alert(1)', 'block'],
@@ -23,7 +22,7 @@ describe('certificate page rules', () => {
     ['not an address', 'nonsense', 'block'],
   ];
   it.each(navigationCases)('%s', (_name, address, decision) => {
-    expect(navigationDecision(address, origin)).toBe(decision);
+    expect(navigationDecision(address)).toBe(decision);
   });
 
   const certificateUrlCases: [string, string, string][] = [

@@ -7,11 +7,11 @@ import { isAllowedUrl } from '../../utils/urlSafety';
 export type NavigationDecision = 'stay' | 'launch' | 'block';
 
 /**
- * One decision for every navigation of the certificate page: http(s) on the institute's exact origin (and
- * about:blank) stays in the view; other web addresses and the launchable schemes leave for the launcher; file:,
- * data:, javascript: and every other scheme are blocked.
+ * One decision for every navigation of the certificate page: http(s) (any site's) and about:blank stay in the view;
+ * the launchable schemes (a telephone, a mail) leave for the launcher; file:, data:, javascript:, chrome: and every
+ * other scheme are blocked, since nothing a certificate links to needs them.
  */
-export function navigationDecision(address: string, instituteOrigin: string): NavigationDecision {
+export function navigationDecision(address: string): NavigationDecision {
   if (address === 'about:blank') return 'stay';
   let url: URL;
   try {
@@ -19,7 +19,7 @@ export function navigationDecision(address: string, instituteOrigin: string): Na
   } catch {
     return 'block';
   }
-  if ((url.protocol === 'https:' || url.protocol === 'http:') && url.origin === instituteOrigin) return 'stay';
+  if (url.protocol === 'https:' || url.protocol === 'http:') return 'stay';
   return isLaunchable(address) ? 'launch' : 'block';
 }
 
