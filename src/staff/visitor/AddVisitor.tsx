@@ -163,12 +163,13 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
         await pause();
         const result = await submitVisitor(record, files, { isDark: step.isDark, silent: true });
         step.progress.hide();
-        // A refusal without a text says nothing; an attachment that can no longer be read is named.
+        // A refusal without a text says the connection failed, as every form does; an attachment that can no longer
+        // be read is named.
         if (result.kind === 'ok') {
           if (step.live()) await step.closeForm(true);
           onSaved(true);
           say(result.message, step.isDark);
-        } else if (step.live()) sayUploadFailure(result, step.isDark, { emptyRefusal: '' });
+        } else if (step.live()) sayUploadFailure(result, step.isDark);
       },
       { isDark },
     );
