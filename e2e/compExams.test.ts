@@ -102,12 +102,15 @@ describe('competitive exams and results', () => {
     };
     const pupil = await openApp({ signedInAs: 'pupil' });
     await pupil.page.getByRole('dialog', { name: /Your fees for the second term/ }).getByRole('button', { name: 'Ok' }).click();
-    expect(await readTerm1(pupil.page, 'Nisha Rao, Roll No. 21', '61 70 68')).toBe('/DemoFiles/results/term-1-104.pdf');
+    // Each student's PDF has an address of its own that no person id tells.
+    const ownFile = /^\/DemoFiles\/results\/term-1-[0-9a-f]{32}\.pdf$/;
+    const nisha = await readTerm1(pupil.page, 'Nisha Rao, Roll No. 21', '61 70 68');
+    expect(nisha).toMatch(ownFile);
 
     const { page } = await openApp({ signedInAs: 'family' });
     const kiran = /^Hello Kiran$/.test(await page.getByText(/^Hello (Kiran|Meera)$/).innerText());
     const [first, second] = kiran ? (['Kiran Das, Roll No. 3', 'Meera Das'] as const) : (['Meera Das, Roll No. 7', 'Kiran Das'] as const);
-    expect(await readTerm1(page, first, kiran ? '72 65 81' : '94 89 92')).toBe(`/DemoFiles/results/term-1-${kiran ? 102 : 103}.pdf`);
+    const firstChild = await readTerm1(page, first, kiran ? '72 65 81' : '94 89 92');
     await page.evaluate(() => (window as unknown as { devCloseToRoot(): Promise<void> }).devCloseToRoot());
     await page.locator('ion-nav > .ion-page').nth(1).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -116,7 +119,9 @@ describe('competitive exams and results', () => {
     await menu.getByRole('button', { name: second }).click();
     await page.getByText(`Hello ${second.split(' ')[0]}`).waitFor();
     await menu.waitFor({ state: 'hidden' });
-    expect(await readTerm1(page, kiran ? 'Meera Das, Roll No. 7' : 'Kiran Das, Roll No. 3', kiran ? '94 89 92' : '72 65 81')).toBe(`/DemoFiles/results/term-1-${kiran ? 103 : 102}.pdf`);
+    const secondChild = await readTerm1(page, kiran ? 'Meera Das, Roll No. 7' : 'Kiran Das, Roll No. 3', kiran ? '94 89 92' : '72 65 81');
+    expect([firstChild, secondChild]).toEqual([expect.stringMatching(ownFile), expect.stringMatching(ownFile)]);
+    expect(new Set([nisha, firstChild, secondChild]).size).toBe(3);
   });
 
   it('in the dark theme the result page keeps its light page under an app bar of the theme', async () => {

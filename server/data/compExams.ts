@@ -131,7 +131,10 @@ export interface DemoSheet {
   IsAllowDownload: boolean;
   /** Each subject with its total marks. */
   subjects: readonly (readonly [string, number])[];
-  /** The sheet's PDF under /DemoFiles/, one a student (`<id>` stands for the person id), or a path with no file. */
+  /**
+   * The sheet's PDF under /DemoFiles/: one a student where `<id>` stands (the server puts a name nobody can guess
+   * there, made at its start), or a path with no file.
+   */
   pdf: string;
 }
 
@@ -170,16 +173,22 @@ export function sheetHtml(sheet: DemoSheet, student: SheetStudent, host: string)
   return `<h2>${sheet.Title}</h2><p>Student: <b>${escapeHtml(`${student.FirstName} ${student.LastName}`)}</b>${roll}</p><table border="1" cellpadding="6"><tr><th>Subject</th><th>Marks</th><th>Out of</th></tr>${rows}</table><p><a href="http://${host}/DemoFiles/${RULES_FILE}">Result rules</a></p>`;
 }
 
-/** The sheets' PDFs of each student with marks, and the rules. */
-export function sheetFiles(students: readonly SheetStudent[]): Record<string, Buffer> {
+/** A sheet's file name of one student, for the sheets that have a file per student (`<id>` in `pdf`). */
+export type SheetFileName = (sheet: DemoSheet, student: SheetStudent) => string;
+
+/**
+ * The rules and the PDF of each sheet a student may download, under the names `fileName` gives: a sheet whose
+ * download is refused has no file at all, since a file is fetched without a session.
+ */
+export function sheetFiles(students: readonly SheetStudent[], fileName: SheetFileName): Record<string, Buffer> {
   const files: Record<string, Buffer> = { [RULES_FILE]: makePdf(['Result rules', 'A subject is passed with a third of its marks.']) };
   for (const student of students) {
     const name = `${student.FirstName} ${student.LastName}`;
     for (const sheet of DEMO_SHEETS) {
       const marks = SHEET_MARKS[student.PersonId]?.[sheet.AssessmentId];
-      if (marks === undefined || !sheet.pdf.includes('<id>')) continue;
+      if (marks === undefined || !sheet.IsAllowDownload || !sheet.pdf.includes('<id>')) continue;
       const lines = sheet.subjects.map(([subject, total], i) => `${subject}: ${marks[i]} of ${total}`).join(', ');
-      files[sheet.pdf.replace('<id>', String(student.PersonId))] = makePdf([`${sheet.Title} — ${name}`, lines]);
+      files[fileName(sheet, student)] = makePdf([`${sheet.Title} — ${name}`, lines]);
     }
   }
   return files;

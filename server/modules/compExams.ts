@@ -1,8 +1,9 @@
 // The demo server's competitive exams of the student (list, detail with its id as a JSON string, read mark 5), the
 // toppers of one exam, the published result sheets with their PDFs, and the institute's two result pages (which
 // check the sign-in in their query and post a "Print" message to the app).
+import { randomBytes } from 'node:crypto';
 import { JsonText, ok, refuse, type JsonBody, type OperationTable } from '../api';
-import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_MARKS, TOPPER_PHOTOS, demoCompExams, demoToppers, sheetFiles, sheetHtml, type DemoCompExam } from '../data/compExams';
+import { DEMO_SHEETS, NOT_PUBLISHED, SHEET_MARKS, TOPPER_PHOTOS, demoCompExams, demoToppers, sheetFiles, sheetHtml, type DemoCompExam, type SheetFileName } from '../data/compExams';
 import { demoQuestions, listedExamFields } from '../data/exams';
 import { DEMO_PERSONS } from '../data/persons';
 import { idOf, sessionPerson } from '../session';
@@ -78,7 +79,15 @@ function resultPage(query: Record<string, string>, heading: string) {
 
 export function registerCompExams(table: OperationTable, state: DemoState): void {
   for (const [name, bytes] of Object.entries(TOPPER_PHOTOS)) table.serveFile(name, { contentType: 'image/png', bytes });
-  for (const [name, bytes] of Object.entries(sheetFiles(DEMO_PERSONS.filter((p) => p.DesignationName === 'Student')))) table.serveFile(name, { contentType: 'application/pdf', bytes });
+  // A file is fetched with no session, as the app downloads it: each student's sheet goes under a name made at random
+  // at the start, which only that student's own GetStudentResultPDF hands out.
+  const names = new Map<string, string>();
+  const sheetFile: SheetFileName = (sheet, student) => {
+    const key = `${sheet.AssessmentId}:${sheet.eDisplayStudentResultType}:${student.PersonId}`;
+    if (!names.has(key)) names.set(key, sheet.pdf.replace('<id>', randomBytes(16).toString('hex')));
+    return names.get(key)!;
+  };
+  for (const [name, bytes] of Object.entries(sheetFiles(DEMO_PERSONS.filter((p) => p.DesignationName === 'Student'), sheetFile))) table.serveFile(name, { contentType: 'application/pdf', bytes });
 
   table.on('/API/App/ComptExam/v1/ComptExamListForStudent.aspx', (body) => {
     const student = isStudent(state, body);
@@ -135,7 +144,7 @@ export function registerCompExams(table: OperationTable, state: DemoState): void
     const sheet = sheetOf(body);
     if (!sheet || !student || SHEET_MARKS[student.PersonId]?.[sheet.AssessmentId] === undefined) return refuse('Result not found');
     if (!sheet.IsAllowDownload) return refuse('Download of this result is not allowed');
-    return ok({ PDFPath: `${host}/DemoFiles/${sheet.pdf.replace('<id>', String(student.PersonId))}` });
+    return ok({ PDFPath: `${host}/DemoFiles/${sheet.pdf.includes('<id>') ? sheetFile(sheet, student) : sheet.pdf}` });
   });
 
   table.page('/Student/DynamicStudentResult.aspx', (query) => resultPage(query, 'Student Result'));
