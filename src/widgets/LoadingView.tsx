@@ -1,6 +1,7 @@
 // The full-screen loading view and the choice of the loading animation shared with the progress dialog.
 import { useState } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { loaderPicture } from './statePictures';
 
 /** A whole number from 7 to 24, uniformly. */
 export function random(): number {
@@ -13,7 +14,7 @@ const GIF_BY_DRAW = [7, 27, 9, 10, 11, 12, 26, 14, 15, 16, 17, 18, 24, 20, 25, 2
 /** Path of a loading animation chosen through `random`. */
 export function SelectGIF(draw: number = random()): string {
   const m = draw >= 7 && draw <= 24 ? GIF_BY_DRAW[draw - 7] : 7;
-  return 'assets/loaders/loader_app_' + m + '.gif';
+  return loaderPicture(m);
 }
 
 /** The animation box; the animation is picked once per mount so redraws of the screen do not make it jump. */

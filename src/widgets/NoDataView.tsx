@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowDown, banOutline } from './startIcons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { ALREADY_PAID_PICTURE, NO_DATA_PICTURE } from './statePictures';
 
 /** `view` names the view on its element, so that a test can tell which one a screen ended on. */
 function Box({ isDark, lessHeight, children, centred = true, view }: { isDark: boolean; lessHeight: number; children: ReactNode; centred?: boolean; view: string }) {
@@ -34,7 +35,7 @@ const message = (isDark: boolean): CSSProperties => ({
 export function NoDataView({ isDark }: { isDark: boolean }) {
   return (
     <Box view="no-data" isDark={isDark} lessHeight={150}>
-      <img src="assets/images/no_data_found.png" alt="No data found" width={150} height={150} style={{ objectFit: 'cover' }} />
+      <img src={NO_DATA_PICTURE} alt="No data found" width={150} height={150} style={{ objectFit: 'cover' }} />
     </Box>
   );
 }
@@ -94,7 +95,7 @@ function PullHint() {
 export function AlreadyPaidView({ message: text, isDark }: { message: string; isDark: boolean }) {
   return (
     <Box view="already-paid" isDark={isDark} lessHeight={150}>
-      <img src="assets/icons/alraedy_paid.svg" alt="" width={160} height={160} />
+      <img src={ALREADY_PAID_PICTURE} alt="" width={160} height={160} />
       <div style={{ height: 30 }} />
       <p style={message(isDark)}>{text}</p>
     </Box>

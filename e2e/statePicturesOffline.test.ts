@@ -1,0 +1,36 @@
+// The app's own pictures for its states show offline: once the start has drawn they are in the page, so a list
+// opened offline shows its no-data picture, not a broken one with its alt text.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
+import { waitForShell } from './steps';
+
+/** Every picture on the page that did not come: its address and alt text. */
+const broken = (page: Page) =>
+  page.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => `${new URL(i.src).pathname} ${i.alt}`));
+
+describe('state pictures offline', () => {
+  it.each([
+    { tile: /^Homework\b/, title: 'Homework' },
+    { tile: /^Notice Board\b/, title: 'Noticeboard' },
+  ])('$title opened offline shows its no-data picture', async ({ tile, title }) => {
+    const { page, context } = await openApp({ signedInAs: 'student' });
+    await waitForShell(page);
+    // The screen's own code is fetched while the home stands idle; without it the page could not open offline.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: tile }).first().click();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    const picture = page.locator('[data-view="no-data"] img').last();
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    expect(await broken(page)).toEqual([]);
+  });
+
+  it('the loading animations are all in the page once the start has drawn', async () => {
+    const { page } = await openApp({ signedInAs: 'student' });
+    await waitForShell(page);
+    const loaders = () => page.evaluate(() => new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.startsWith('/assets/loaders/'))).size);
+    await expect.poll(loaders).toBe(17);
+  });
+});
