@@ -1,0 +1,36 @@
+// The first frame comes from the page alone, before any of the app's code has run: the loading mark the app draws
+// first, centred, in the stored brightness; the app's first render takes its place.
+import type { Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
+
+const MAIN_SCRIPT = /\/assets\/main-[^/]+\.js$/;
+
+describe('the first frame', () => {
+  it.each([
+    { name: 'light', stored: undefined, background: 'rgb(255, 255, 255)' },
+    { name: 'dark, as stored', stored: '1', background: 'rgb(18, 18, 18)' },
+  ])('shows the loading mark while the code is still on its way ($name), and the app takes its place', async ({ stored, background }) => {
+    const { page: first, context, server } = await openApp();
+    await first.getByRole('button', { name: 'Log In' }).waitFor();
+    if (stored) await first.evaluate((mode) => localStorage.setItem('pref.ThemeMode', mode), stored);
+    await first.close();
+
+    const page = await context.newPage();
+    const held: Route[] = [];
+    await page.route(MAIN_SCRIPT, (route) => void held.push(route));
+    await page.goto(server.url, { waitUntil: 'commit' });
+    const mark = page.getByRole('progressbar', { name: 'Loading' });
+    await mark.waitFor();
+    await expect.poll(() => held.length).toBe(1);
+    const box = (await mark.locator('svg').boundingBox())!;
+    expect([Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2), Math.round(box.width)]).toEqual([195, 422, 28]);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('first-frame')!).backgroundColor)).toBe(background);
+
+    await held[0].continue();
+    await page.unroute(MAIN_SCRIPT);
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    expect(await page.locator('#first-frame').count()).toBe(0);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(stored === '1');
+  });
+});
