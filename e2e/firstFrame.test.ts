@@ -23,8 +23,10 @@ describe('the first frame', () => {
     const mark = page.getByRole('progressbar', { name: 'Loading' });
     await mark.waitFor();
     await expect.poll(() => held.length).toBe(1);
+    // The mark turns, so its box grows and shrinks about its centre: the centre and the drawn size are its place.
     const box = (await mark.locator('svg').boundingBox())!;
-    expect([Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2), Math.round(box.width)]).toEqual([195, 422, 28]);
+    expect([Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)]).toEqual([195, 422]);
+    expect(await mark.locator('svg').evaluate((svg) => getComputedStyle(svg).width)).toBe('28px');
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('first-frame')!).backgroundColor)).toBe(background);
 
     await held[0].continue();
