@@ -3,8 +3,10 @@
 // (no code cached, no session: the app's first start), the app's production build (`npm run build`) and the bare page
 // taken in turn, and the paint timing entries read once both have painted. Printed: the median of the openings of
 // each (BENCH_ROUNDS, default 5) for first paint and first contentful paint, and the app's over the bare page's,
-// which must stay within GOAL. BENCH_DIR=<a build> times another copy of the build; BENCH_TRACE=<file> writes a
-// Chromium trace of one opening of the app.
+// which must stay within GOAL; and, for the app, when its code's first render replaced the page's own first frame
+// (what the start runs before it: the start bundle's evaluation, the start sequence, the first render). BENCH_DIR=<a
+// build> times another copy of the build; BENCH_TRACE=<file> (BENCH_TRACE_BARE=<file>) writes a Chromium trace of one
+// opening of the app (of the bare page).
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -23,7 +25,7 @@ async function serve(dir: string) {
   return { app, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` };
 }
 
-type Paints = { fp: number; fcp: number };
+type Paints = { fp: number; fcp: number; render?: number };
 
 /** One cold opening: the page's first paint and first contentful paint, in ms from the navigation's start. */
 async function openOnce(browser: Browser, url: string, trace?: string): Promise<Paints> {
@@ -32,12 +34,18 @@ async function openOnce(browser: Browser, url: string, trace?: string): Promise<
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // The moment the page's own first frame leaves: the code's first render has replaced it.
+    await page.addInitScript(`new MutationObserver((_, watch) => {
+      if (document.getElementById('first-frame') || !document.getElementById('root')?.firstChild) return;
+      window.benchRender = performance.now();
+      watch.disconnect();
+    }).observe(document, { childList: true, subtree: true })`);
     if (trace) await browser.startTracing(page, { path: trace, screenshots: true });
     await page.goto(url);
     const paints = (await page.evaluate(`new Promise((done) => {
       const read = () => {
         const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
-        if (at('first-paint') !== undefined && at('first-contentful-paint') !== undefined) done({ fp: at('first-paint'), fcp: at('first-contentful-paint') });
+        if (at('first-paint') !== undefined && at('first-contentful-paint') !== undefined && (window.benchRender !== undefined || !document.getElementById('first-frame'))) done({ fp: at('first-paint'), fcp: at('first-contentful-paint'), render: window.benchRender });
         else setTimeout(read, 50);
       };
       read();
@@ -78,6 +86,8 @@ try {
     console.log(`${key === 'fp' ? 'first paint' : 'first contentful paint'}: app ${a.toFixed(0)} ms [${list(times.app)}], bare page ${b.toFixed(0)} ms [${list(times.bare)}]: ${(a / b).toFixed(3)}x${key === 'fp' ? ` (goal ${GOAL}x)` : ''}`);
     if (key === 'fp' && !(a / b <= GOAL)) over = true;
   }
+  const renders = times.app.map((t) => t.render).filter((t): t is number => t !== undefined);
+  if (renders.length > 0) console.log(`the app's first render: ${median(renders).toFixed(0)} ms [${renders.map((t) => t.toFixed(0)).join(', ')}]`);
 } finally {
   await browser.close();
   await bare.app.close();
