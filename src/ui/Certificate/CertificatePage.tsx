@@ -4,8 +4,10 @@
 // logged, only https to the institute (http on this machine) is loaded, nothing is kept (the frame is emptied when
 // the page goes, no referrer is sent), the frame is granted no device permission and no pop-up, and every link is
 // put to one navigation decision: web pages (the institute's or another site's) stay, launchable links (a telephone,
-// a mail) leave for the launcher, anything else is blocked. On the app's own origin the frame runs no scripts, so that its links can be decided and
-// the page can never reach the app. A link that stays replaces the frame's page, so that it adds no history entry.
+// a mail) leave for the launcher, anything else is blocked. On the app's own origin the frame runs no scripts, so
+// that its links can be decided and the page can never reach the app. A link that stays replaces the frame's page,
+// so that it adds no history entry; the app makes that navigation under its own referrer policy, so another site
+// learns at most the app's origin, never the certificate's address with the sign-in in it.
 //
 // The page waits like every transfer, for its first page only: the loading view until the frame has it, and once it
 // has not come for the idle time, "Unable to Connect Server" in its place (the app bar's back leaves). A link that
