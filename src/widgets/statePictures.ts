@@ -17,6 +17,8 @@ let waitingOnline = false;
 function hold(path: string): void {
   if (held.has(path)) return;
   const picture = new Image();
+  // Behind whatever the screens ask for: these are for later.
+  picture.fetchPriority = 'low';
   held.set(path, picture);
   picture.onerror = () => {
     held.delete(path);
