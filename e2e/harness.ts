@@ -149,6 +149,9 @@ async function openPage(server: DemoServer, options: OpenAppOptions, awaiting?: 
     colorScheme: options.colorScheme ?? 'light',
   });
   keep(context);
+  // Tests read what was fetched from the resource timings, whose buffer keeps 250 entries by default: a signed-in
+  // start with the idle fetches of the home passes that, and later fetches would go unrecorded.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   await options.beforeOpen?.(context);
   const page = await context.newPage();
   const awaited = awaiting?.(page);
