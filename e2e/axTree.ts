@@ -95,7 +95,7 @@ export class AxReader {
   }
 
   private async nodeOf<A>(mark: (arg: A) => boolean, arg: A): Promise<{ self: AxNode; byId: Map<string, AxNode> } | undefined> {
-    if (!(await this.page.evaluate(mark, arg))) return undefined;
+    if (!(await this.page.evaluate(mark as (arg: unknown) => boolean, arg as unknown))) return undefined;
     const cdp = await this.cdp();
     const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[${MARK}]')` });
     if (!result.objectId) return undefined;
