@@ -224,13 +224,16 @@ async function runControl(run: Run, where: string, scope: Scope, control: Found)
   const row = ROWS[control.name];
   if (!row) return [`${where}: the control "${control.name}" has no row in the table`];
   const wrong: string[] = [];
+  let first = true;
   for (const rate of RATES)
     for (const gap of GAPS) {
       const at = `${where}, "${control.name}" #${control.index}, taps ${gap} ms apart at CPU ${rate}×`;
       const before = await controlNow(run.page, scope, control);
       if (!before) return [...wrong, `${at}: the control is gone`];
       const was = seenOpen(row, before);
-      const readBefore = await axFault(run.page, scope, control, shownOpen(row, before), `${at}, before`);
+      // Read once before the first round; each round then reads what its taps left, as the next round starts on it.
+      const readBefore = first ? await axFault(run.page, scope, control, shownOpen(row, before), `${at}, before`) : undefined;
+      first = false;
       if (readBefore) wrong.push(readBefore);
       await watchControl(run.page, scope, control, row.seen === 'fab');
       await run.mode('tap', rate);
