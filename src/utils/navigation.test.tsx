@@ -884,6 +884,20 @@ describe('app navigator: a page opened with a way of leaving of its own', () => 
     expect(result).toBeUndefined();
   });
 
+  it('one that fails to draw closes as it is, back to the page beneath, with the toast', async () => {
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const shown = recordFeedback();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await host();
+    const left: number[] = [];
+    await act(async () => void appNav.push(Broken, {}, { leave: (id) => left.push(id) }));
+    await settled('Root', 1);
+    expect(left).toEqual([]);
+    expect(shown.toasts.map((t) => t.message)).toEqual([PAGE_FAILURE]);
+  });
+
   it('a page it opens closes as any other, back to it', async () => {
     await host();
     const left: number[] = [];

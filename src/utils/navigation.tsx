@@ -429,6 +429,16 @@ class AppNavigator {
     return true;
   }
 
+  /**
+   * Closes a page that failed to draw as it is, never by its way of leaving: the person is back where the tap was, as
+   * for any page whose code did not come.
+   */
+  closeFailedPage(pageId: number): Promise<void> {
+    const entry = this.pages.find((p) => p.id === pageId);
+    if (entry) entry.leave = undefined;
+    return this.closePage(pageId);
+  }
+
   /** True while the page is in the stack above another one (it can close and show what is beneath). */
   hasPageBeneath(pageId: number | undefined): boolean {
     return this.pages.findIndex((p) => p.id === pageId) > 0;
@@ -697,7 +707,7 @@ class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { 
     if (!unreachable && info.componentStack) log.debug(info.componentStack);
     if (!appNav.hasPageBeneath(this.props.pageId)) return;
     say(unreachable ? CONNECT_FAILURE : PAGE_FAILURE, appIsDark());
-    void appNav.closePage(this.props.pageId);
+    void appNav.closeFailedPage(this.props.pageId);
   }
 
   render() {
