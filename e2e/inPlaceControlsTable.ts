@@ -1,10 +1,13 @@
 // Every control that opens, closes or toggles in place, on each home and on the first screen of each of its tiles,
 // double-tapped by touch with the CPU at a phone's speed and slowed four times: taps 250, 320 and 400 ms apart leave it
-// as one tap does, and a separate tap 550 ms after the first acts (it turns it back). The controls are the ones the
+// as one tap does, and a separate tap 550 ms after the first acts (it turns it back); Enter turns it and Space turns it
+// back. After each tap and key the state is read as a screen reader gets it, from the browser's accessibility tree
+// (its role, its name and expanded or collapsed), and must say what the screen shows. The controls are the ones the
 // screen draws (`data-in-place`, which the kit toggle gives every such control), so a new control is a new case here,
 // and one with no row below fails. Then every dialog that the first screen's app bar opens: Escape closes it, unless
 // its row says the back key must not.
 import type { Page } from 'playwright-core';
+import { AxReader, type AxRead } from './axTree';
 import { atRest, GAPS, RATES, shareOf, start, tilesOf, tileSpot, toHome, type Home, type Run } from './openingControlsTable';
 import { gestureOver, type Spot } from './steps';
 
@@ -13,9 +16,10 @@ const SEPARATE_MS = 550;
 
 /**
  * The controls there are, by the name the kit gives them, and how what a person sees of one is read: the state it
- * says (`aria-expanded`), and for a speed dial also whether its entries show.
+ * says (`aria-expanded`), for a speed dial also whether its entries show, for a sliding panel where it rests. A panel
+ * is a region a finger drags or taps anywhere: the tree reads it as a named region, with no expanded state.
  */
-const ROWS: Record<string, { seen: 'expanded' | 'fab'; moves?: boolean }> = {
+const ROWS: Record<string, { seen: 'expanded' | 'fab'; moves?: boolean; region?: boolean }> = {
   'Tree row': { seen: 'expanded' },
   'Card section': { seen: 'expanded' },
   'Menu group': { seen: 'expanded' },
@@ -26,7 +30,7 @@ const ROWS: Record<string, { seen: 'expanded' | 'fab'; moves?: boolean }> = {
   'Read more': { seen: 'expanded' },
   Chapter: { seen: 'expanded' },
   Drawer: { seen: 'expanded', moves: true },
-  'Sliding panel': { seen: 'expanded', moves: true },
+  'Sliding panel': { seen: 'expanded', moves: true, region: true },
 };
 
 /** The dialogs the first screens' app bars open, by their names: whether Escape closes them. */
@@ -106,11 +110,11 @@ async function controlNow(page: Page, scope: Scope, { index }: Found): Promise<{
       const panel = e.hasAttribute('data-status');
       if (!panel) e.scrollIntoView({ block: 'center' });
       const r = e.getBoundingClientRect();
-      const fab = e.closest('ion-fab')?.querySelector('ion-fab-list');
+      const fab = e.closest('ion-fab')?.querySelector<HTMLElement>('.speed-dial-entries');
       return {
         spot: { x: r.x + r.width / 2, y: panel ? r.y + 30 : r.y + r.height / 2 },
         open: e.getAttribute('aria-expanded') === 'true' || ['anchored', 'expanded'].includes(e.getAttribute('data-status') ?? ''),
-        fab: fab ? fab.classList.contains('fab-list-active') : undefined,
+        fab: fab ? !fab.hidden && fab.getBoundingClientRect().height > 0 : undefined,
       };
     },
     [scope, scopeOf.toString(), index] as const,
@@ -141,6 +145,8 @@ async function touchTaps(page: Page, { x, y }: Spot, at: number[]): Promise<void
 }
 
 const seenOpen = (row: { seen: 'expanded' | 'fab' }, now: { open: boolean; fab?: boolean }) => (row.seen === 'fab' ? now.open && now.fab === true : now.open);
+/** What the screen shows, which the tree must read: a dial's entries showing, else the state the control says. */
+const shownOpen = (row: { seen: 'expanded' | 'fab' }, now: { open: boolean; fab?: boolean }) => (row.seen === 'fab' ? now.fab === true : now.open);
 
 /**
  * Watches, in the page, what a person sees of the control (its `aria-expanded`, a dial's entries shown): each change
@@ -151,9 +157,9 @@ async function watchControl(page: Page, scope: Scope, { index }: Found, fab: boo
     ([scope, scopeFn, index, fab]) => {
       const root = (new Function('scope', `return (${scopeFn})(scope)`) as (s: string) => Element)(scope);
       const e = [...root.querySelectorAll('[data-in-place]')].filter((c) => scope === 'drawer' || !c.closest('nav[aria-label="Menu"]'))[index]!;
-      const list = e.closest('ion-fab')?.querySelector('ion-fab-list');
+      const list = e.closest('ion-fab')?.querySelector<HTMLElement>('.speed-dial-entries');
       const open = () => e.getAttribute('aria-expanded') === 'true' || ['anchored', 'expanded'].includes(e.getAttribute('data-status') ?? '');
-      const seen = () => open() && (!fab || list?.classList.contains('fab-list-active') === true);
+      const seen = () => open() && (!fab || list?.hidden === false);
       const w = window as unknown as { inPlaceWatch?: { changes: number; last: boolean; stop(): void } };
       w.inPlaceWatch?.stop();
       const watch = { changes: 0, last: seen(), stop: () => observer.disconnect() };
@@ -163,11 +169,40 @@ async function watchControl(page: Page, scope: Scope, { index }: Found, fab: boo
         watch.last = now;
       });
       observer.observe(e, { attributes: true, attributeFilter: ['aria-expanded', 'data-status'] });
-      if (list) observer.observe(list, { attributes: true, attributeFilter: ['class'] });
+      if (list) observer.observe(list, { attributes: true, attributeFilter: ['hidden'] });
       w.inPlaceWatch = watch;
     },
     [scope, scopeOf.toString(), index, fab] as const,
   );
+}
+
+const readers = new WeakMap<Page, AxReader>();
+
+/** The control as a screen reader gets it: its node in the accessibility tree (an Ionic host's inner button). */
+function axOfRow(page: Page, scope: Scope, { index }: Found, region: boolean): Promise<AxRead | undefined> {
+  let reader = readers.get(page);
+  if (!reader) readers.set(page, (reader = new AxReader(page)));
+  return reader.read(
+    ([scope, scopeFn, index]) => {
+      const root = (new Function('scope', `return (${scopeFn})(scope)`) as (s: string) => Element)(scope);
+      const e = [...root.querySelectorAll('[data-in-place]')].filter((c) => scope === 'drawer' || !c.closest('nav[aria-label="Menu"]'))[index];
+      e?.setAttribute('data-ax-read', '');
+      return e !== undefined;
+    },
+    [scope, scopeOf.toString(), index] as const,
+    { own: region },
+  );
+}
+
+/** Where the tree's reading of the control differs from what is shown (`open`): a line, or none. */
+async function axFault(page: Page, scope: Scope, control: Found, open: boolean, at: string): Promise<string | undefined> {
+  const row = ROWS[control.name]!;
+  const ax = await axOfRow(page, scope, control, row.region === true);
+  if (!ax) return `${at}: not in the accessibility tree`;
+  if (row.region) return ax.role === 'region' && ax.name !== '' ? undefined : `${at}: read as ${ax.role} "${ax.name}", not a named region`;
+  if (ax.name === '' || ['generic', 'none', 'StaticText', ''].includes(ax.role)) return `${at}: read as ${ax.role || 'nothing'} "${ax.name}", not a named control`;
+  if (ax.expanded !== open) return `${at}: shown ${open ? 'open' : 'closed'}, read ${ax.expanded === undefined ? 'with no state' : ax.expanded ? 'expanded' : 'collapsed'} (${ax.role} "${ax.name}")`;
+  return undefined;
 }
 
 const changesOf = (page: Page) => page.evaluate(() => (window as unknown as { inPlaceWatch: { changes: number } }).inPlaceWatch.changes);
@@ -189,12 +224,17 @@ async function runControl(run: Run, where: string, scope: Scope, control: Found)
   const row = ROWS[control.name];
   if (!row) return [`${where}: the control "${control.name}" has no row in the table`];
   const wrong: string[] = [];
+  let first = true;
   for (const rate of RATES)
     for (const gap of GAPS) {
       const at = `${where}, "${control.name}" #${control.index}, taps ${gap} ms apart at CPU ${rate}×`;
       const before = await controlNow(run.page, scope, control);
       if (!before) return [...wrong, `${at}: the control is gone`];
       const was = seenOpen(row, before);
+      // Read once before the first round; each round then reads what its taps left, as the next round starts on it.
+      const readBefore = first ? await axFault(run.page, scope, control, shownOpen(row, before), `${at}, before`) : undefined;
+      first = false;
+      if (readBefore) wrong.push(readBefore);
       await watchControl(run.page, scope, control, row.seen === 'fab');
       await run.mode('tap', rate);
       if (row.moves) {
@@ -202,12 +242,16 @@ async function runControl(run: Run, where: string, scope: Scope, control: Found)
         const after = await settledNow(run, scope, control);
         if (!after) return [...wrong, `${at}: the control went away`];
         if ((await changesOf(run.page)) !== 1) wrong.push(`${at}: the double tap did not leave it as one tap does (${await changesOf(run.page)} changes)`);
+        const readAfter = await axFault(run.page, scope, control, shownOpen(row, after), `${at}, after the double tap`);
+        if (readAfter) wrong.push(readAfter);
         await run.mode('tap', rate);
         await touchTaps(run.page, after.spot, [0]);
       } else await touchTaps(run.page, before.spot, [0, gap, SEPARATE_MS]);
       const end = await settledNow(run, scope, control);
       if (!end) return [...wrong, `${at}: the control went away`];
       const changes = await changesOf(run.page);
+      const readEnd = await axFault(run.page, scope, control, shownOpen(row, end), `${at}, after the separate tap`);
+      if (readEnd) wrong.push(readEnd);
       if (changes !== 2 || seenOpen(row, end) !== was) wrong.push(`${at}: ${changes} changes seen, ${seenOpen(row, end) === was ? 'back' : 'not back'} as it was (one at the double tap, one at the separate tap expected)`);
       if (seenOpen(row, end) !== was) {
         // Put back for the next round, by a tap of its own.
@@ -215,6 +259,39 @@ async function runControl(run: Run, where: string, scope: Scope, control: Found)
         await settledNow(run, scope, control);
       }
     }
+  if (!row.moves) wrong.push(...(await runKeys(run, where, scope, control)));
+  return wrong;
+}
+
+/** The control focused, as Tab would leave it: an Ionic host's inner button, else the control itself. */
+const focusControl = (page: Page, scope: Scope, { index }: Found) =>
+  page.evaluate(
+    ([scope, scopeFn, index]) => {
+      const root = (new Function('scope', `return (${scopeFn})(scope)`) as (s: string) => Element)(scope);
+      const e = [...root.querySelectorAll<HTMLElement>('[data-in-place]')].filter((c) => scope === 'drawer' || !c.closest('nav[aria-label="Menu"]'))[index];
+      (e?.shadowRoot?.querySelector<HTMLElement>('button') ?? e)?.focus();
+    },
+    [scope, scopeOf.toString(), index] as const,
+  );
+
+/** By keyboard: Enter turns the control, Space turns it back, and the tree reads each state as shown. */
+async function runKeys(run: Run, where: string, scope: Scope, control: Found): Promise<string[]> {
+  const row = ROWS[control.name]!;
+  const wrong: string[] = [];
+  const first = await controlNow(run.page, scope, control);
+  if (!first) return [`${where}, "${control.name}" #${control.index}, by key: the control is gone`];
+  const was = shownOpen(row, first);
+  for (const [key, turned] of [['Enter', true], ['Space', false]] as const) {
+    const at = `${where}, "${control.name}" #${control.index}, ${key}`;
+    await run.mode('open');
+    await focusControl(run.page, scope, control);
+    await run.page.keyboard.press(key);
+    const now = await settledNow(run, scope, control);
+    if (!now) return [...wrong, `${at}: the control went away`];
+    if ((shownOpen(row, now) !== was) !== turned) wrong.push(`${at}: ${turned ? 'did not turn it' : 'did not turn it back'}`);
+    const read = await axFault(run.page, scope, control, shownOpen(row, now), at);
+    if (read) wrong.push(read);
+  }
   return wrong;
 }
 

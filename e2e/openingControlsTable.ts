@@ -154,7 +154,7 @@ async function listSpots(run: Run): Promise<{ row?: Spot; add?: Spot; title: str
     };
     const item = [...top.querySelectorAll('[role="listitem"]')].find((i) => shown(i) && reachable(i));
     const control = item && ([...item.querySelectorAll('button, [role="button"], a[href]')].find((c) => shown(c) && reachable(c)) ?? item);
-    const add = [...top.querySelectorAll('ion-fab > ion-fab-button')].find((b) => shown(b) && reachable(b));
+    const add = [...top.querySelectorAll('ion-fab > ion-fab-button, ion-fab > .speed-dial-button')].find((b) => shown(b) && reachable(b));
     const title = (top.querySelector('ion-title, [role="heading"]')?.textContent ?? '').trim();
     return { row: control ? middle(control) : undefined, add: add ? middle(add) : undefined, title };
   });

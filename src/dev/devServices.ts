@@ -8,9 +8,14 @@
 //                                      no drawer row or home tile carries)
 //   ?devHoldShot=1                    a camera photo waits, once taken, until `window.devFinishShot()` (a slow
 //                                      phone's processing, held for as long as a test needs)
+//   ?devBackKey=1                     the phone's back key as on a device: Ionic listens for it, a test presses it
+//                                      with `document.dispatchEvent(new Event('backbutton'))`, as Capacitor fires it,
+//                                      and `window.devExits()` counts the times the app was left
 // and `window.devScreenCalls`, the calls of callbacks given to `devOpenScreen` (see devScreens.ts), and
 //   window.devTapNotification({"ContantType":"1",…})   a tap on a notification shown while the app runs
 // (the data map of its message), handed to the app's own notification intake.
+import { getConfig } from '@ionic/react';
+import { appControl, fakeAppControl } from '../platform/appControl';
 import { camera } from '../platform/camera';
 import { localFiles } from '../platform/localFiles';
 import { fakeLocalNotifications, localNotifications } from '../platform/localNotifications';
@@ -43,6 +48,13 @@ export function installDevServices(search: string): void {
     transferTimeouts.idleMs = timeout;
   }
   if (params.get('devHoldShot') === '1') holdShots();
+  if (params.get('devBackKey') === '1') {
+    // Read by the app's root as it starts, before which this runs.
+    getConfig()?.set('hardwareBackButton', true);
+    const exits = fakeAppControl();
+    appControl.use(exits.service);
+    (window as unknown as Record<string, unknown>).devExits = () => exits.control.exits;
+  }
   const destination = params.get('devDestination');
   if (destination !== null) void openDestinationWhenShellShows(destination);
   const shared = params.get('devShare');

@@ -100,6 +100,31 @@ describe('ViewReceiveFiles', () => {
     }
   });
 
+  it.each([
+    { person: mohan, label: 'Add Homework', screen: 'AddHomework', back: 'Shell' },
+    { person: mohan, label: 'Add Material', screen: 'AddMaterial', back: 'Shell' },
+    { person: mohan, label: 'Add Notice', screen: 'AddStudentNotice', back: 'Shell' },
+    { person: mohan, label: 'Send Notification', screen: 'AddStudentNotification', back: 'Shell' },
+    { person: mohan, label: 'Student Remark', screen: 'AddStudentRemark', back: 'Shell' },
+    { person: mohan, label: 'Add Query', screen: 'AddStaffQuery', back: 'Shell' },
+    { person: kiran, label: 'Add Query', screen: 'AddStudentQuery', back: 'Shell' },
+    { person: kiran, label: 'Reply Homework', screen: 'StudentHomework', back: 'Picker' },
+  ] as const)('back from $screen, as the picker opened it, shows the $back', async ({ person, label, screen: name, back }) => {
+    const offs = [registerScreen(name, () => <h1>Form</h1>), registerScreen('NavigationDrawer', () => <h1>Shell</h1>)];
+    try {
+      await openPicker([person], person.PersonId);
+      fireEvent.click(await screen.findByRole('button', { name: label }));
+      await screen.findByRole('heading', { name: 'Form' });
+      await appNav.back();
+      if (back === 'Shell') await screen.findByRole('heading', { name: 'Shell' });
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Form', hidden: true })).toBeNull());
+      // The form is gone; the picker stays beneath the shell (its back leaves the app).
+      expect(appNav.pageCount).toBe(back === 'Shell' ? 2 : 1);
+    } finally {
+      offs.forEach((off) => off());
+    }
+  });
+
   it('opens the placeholder of a form not built yet, named after it', async () => {
     await openPicker([kiran], 102n);
     fireEvent.click(await screen.findByRole('button', { name: 'Reply Homework' }));

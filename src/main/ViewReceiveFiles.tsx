@@ -160,7 +160,7 @@ export default function ViewReceiveFiles({ files }: { files: SharedMediaFile[] }
               <div style={{ margin: '0 16px 16px' }}>
                 <ChoiceSelect label="User" isDark={isDark} value={String(state.selected)} entries={state.persons.map((p, i) => ({ value: String(i), label: personLabel(p) }))} onChange={choose} />
               </div>
-              {targets.length === 0 ? <NothingToOpen message={NO_TARGETS} isDark={isDark} /> : targets.map((t) => <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files)} />)}
+              {targets.length === 0 ? <NothingToOpen message={NO_TARGETS} isDark={isDark} /> : targets.map((t) => <TargetRow key={t.screen} target={t} isDark={isDark} onOpen={() => t.open(files, isDark)} />)}
             </div>
           ))}
       </PendingView>

@@ -10,6 +10,7 @@ import { storeCurrentPerson } from '../ui/LoginInfo/currentPerson';
 import { readStoredList } from '../ui/LoginInfo/personList';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
+import { leaveToShell } from '../utils/leaveToShell';
 import { LoginHelper } from '../utils/LoginHelper';
 import { screenNav, type ScreenArgs, type ScreenName } from '../utils/screenRegistry';
 
@@ -58,6 +59,8 @@ interface TargetSpec<N extends ScreenName> {
   right: RightName;
   screen: N;
   args(files: SharedMediaFile[]): ScreenArgs[N];
+  /** Back from it returns to the picker (the homework list, whose detail and reply pages take the files on). */
+  backToPicker?: true;
 }
 
 export interface ShareTarget {
@@ -68,8 +71,11 @@ export interface ShareTarget {
   screen: ScreenName;
   /** The form's arguments for these files. */
   argsFor(files: SharedMediaFile[]): unknown;
-  /** Opens the form over the picker with the files. */
-  open(files: SharedMediaFile[]): void;
+  /**
+   * Opens the form over the picker with the files. The form is left, by its back arrow, the back key or a save, for
+   * the shell (nothing of the app lies beneath it); the navigator holds this for it, so no form can forget it.
+   */
+  open(files: SharedMediaFile[], isDark: boolean): void;
 }
 
 const target = <N extends ScreenName>(t: TargetSpec<N>): ShareTarget => ({
@@ -79,12 +85,12 @@ const target = <N extends ScreenName>(t: TargetSpec<N>): ShareTarget => ({
   right: t.right,
   screen: t.screen,
   argsFor: t.args,
-  open: (files) => screenNav.push(t.screen, t.args(files)),
+  open: (files, isDark) => screenNav.push(t.screen, t.args(files), t.backToPicker ? {} : { leave: (pageId) => leaveToShell(isDark, pageId) }),
 });
 
 const STUDENT_TARGETS: readonly ShareTarget[] = [
   target({ label: 'Add Query', icon: 'dailyReport', paletteIndex: 1, right: 'StudentQuery', screen: 'AddStudentQuery', args: (f) => ({ sharedFiles: f, isShared: true }) }),
-  target({ label: 'Reply Homework', icon: 'homework', paletteIndex: 1, right: 'StudentHomework', screen: 'StudentHomework', args: (f) => ({ sharedFiles: f }) }),
+  target({ label: 'Reply Homework', icon: 'homework', paletteIndex: 1, right: 'StudentHomework', screen: 'StudentHomework', args: (f) => ({ sharedFiles: f }), backToPicker: true }),
 ];
 
 const STAFF_TARGETS: readonly ShareTarget[] = [

@@ -9,6 +9,7 @@ import { appNav, FIRST_READS_WAIT_MS, lazyScreen, NavigatorHost, PAGE_FAILURE, s
 import { DOUBLE_TAP_MS, FINGER_RADIUS_PX } from './touchFigures';
 import { CONNECT_FAILURE } from './request';
 import { registerScreens, screenNav } from './screenRegistry';
+import { appControl } from '../platform/appControl';
 import { Page, hostNavigator, setUpNavigatorTests } from '../testing/navHost';
 
 setUpNavigatorTests();
@@ -309,7 +310,8 @@ describe('app navigator: dialogs and back', () => {
     await settled('Root', 1);
   });
 
-  it('the Android back key goes through the navigator and lets the platform have it at the root', async () => {
+  it('the Android back key goes through the navigator, and at the root with nothing to close leaves the app', async () => {
+    const app = appControl.fake();
     await host();
     await act(async () => {
       void appNav.push(Page, { name: 'Inner' });
@@ -326,7 +328,13 @@ describe('app navigator: dialogs and back', () => {
       expect(press()).toBe(false);
     });
     await settled('Root', 1);
-    expect(press()).toBe(true);
+    expect(app.control.exits).toBe(0);
+    // Nobody else acts on the key: a default of the platform's would never come.
+    await act(async () => {
+      expect(press()).toBe(false);
+    });
+    await waitFor(() => expect(app.control.exits).toBe(1));
+    await settled('Root', 1);
   });
 
   it('the browser back button pops the top page', async () => {
@@ -827,5 +835,78 @@ describe('app navigator: a back that leaves the app', () => {
     expect(await act(() => appNav.back())).toBe(false);
     await settled('Shell', 2);
     back.mockRestore();
+  });
+
+  it('leaves through the platform, once per back the shell lets go', async () => {
+    const app = appControl.fake();
+    await hostNavigator('Sign In');
+    await act(async () => void appNav.push(Shell, {}));
+    await settled('Shell', 2);
+    await act(() => appNav.back());
+    expect(app.control.exits).toBe(1);
+    await settled('Shell', 2);
+  });
+});
+
+describe('app navigator: a page opened with a way of leaving of its own', () => {
+  let close: ((result?: unknown) => Promise<void>) | undefined;
+  function Form() {
+    close = useClosePage();
+    return <h1>Form</h1>;
+  }
+  const ways: { name: string; leave(): Promise<unknown> }[] = [
+    { name: 'the back key', leave: () => appNav.back() },
+    { name: 'its own close (the back arrow, a save)', leave: () => close!('saved') },
+    { name: 'a pop of the top page', leave: () => appNav.pop() },
+  ];
+
+  it.each(ways)('$name leaves it that way, once, and never uncovers the page beneath', async ({ leave }) => {
+    await host();
+    const left: number[] = [];
+    let result: unknown = 'pending';
+    await act(async () => {
+      void appNav
+        .push(Form, {}, {
+          leave: (id) => {
+            left.push(id);
+            void appNav.push(Page, { name: 'Shell' });
+            void appNav.closePage(id);
+          },
+        })
+        .then((r) => (result = r));
+    });
+    await settled('Form', 2);
+    const formId = appNav.topPageId();
+    await act(() => leave());
+    await settled('Shell', 2);
+    expect(shown()).toEqual(['Root', 'Shell']);
+    expect(left).toEqual([formId]);
+    expect(result).toBeUndefined();
+  });
+
+  it('one that fails to draw closes as it is, back to the page beneath, with the toast', async () => {
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const shown = recordFeedback();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await host();
+    const left: number[] = [];
+    await act(async () => void appNav.push(Broken, {}, { leave: (id) => left.push(id) }));
+    await settled('Root', 1);
+    expect(left).toEqual([]);
+    expect(shown.toasts.map((t) => t.message)).toEqual([PAGE_FAILURE]);
+  });
+
+  it('a page it opens closes as any other, back to it', async () => {
+    await host();
+    const left: number[] = [];
+    await act(async () => void appNav.push(Form, {}, { leave: (id) => left.push(id) }));
+    await settled('Form', 2);
+    await act(async () => void appNav.push(Page, { name: 'Picker' }));
+    await settled('Picker', 3);
+    await act(() => appNav.back());
+    await settled('Form', 2);
+    expect(left).toEqual([]);
   });
 });

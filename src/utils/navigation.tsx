@@ -11,6 +11,7 @@
 import { getConfig, IonNav } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { Component, createContext, startTransition, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { appControl } from '../platform/appControl';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
@@ -99,6 +100,11 @@ export interface PushOptions {
    * when they have (or at `FIRST_READS_WAIT_MS`), once, with what they brought.
    */
   firstReads?: Promise<unknown>;
+  /**
+   * How the page is left, in place of closing it: its back arrow, the back key and its own close after a save all
+   * come here, once (the share picker's forms open the shell: nothing of this app lies beneath them).
+   */
+  leave?: (pageId: number) => void;
 }
 
 /**
@@ -153,6 +159,7 @@ interface PageEntry {
   screen?: ComponentType<never>;
   props?: object;
   row?: object;
+  leave?: (pageId: number) => void;
 }
 
 /**
@@ -192,11 +199,17 @@ const PageContext = createContext<number | undefined>(undefined);
 
 /**
  * A page's back handler: true (or nothing) when it took the back, false to let the pop happen, 'leave' when the app
- * is to be left and nothing beneath may show (the shell over the sign-in page).
+ * is to be left and nothing beneath may show (the shell over the sign-in page); the navigator leaves it.
  */
 type BackHandler = () => boolean | void | 'leave';
 
 const GUARD_STATE = { appNavGuard: true };
+
+/** Nothing in the app took the back: it is left, as a phone's back leaves an app at its first screen. */
+function leaveApp(): false {
+  void appControl.get().exitApp();
+  return false;
+}
 
 class AppNavigator {
   private nav: HTMLIonNavElement | undefined;
@@ -277,7 +290,7 @@ class AppNavigator {
    * (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
-    const { row, firstReads } = options;
+    const { row, firstReads, leave } = options;
     const reads = firstReads && { answered: firstReads, until: performance.now() + FIRST_READS_WAIT_MS };
     const screen = Screen as ComponentType<never>;
     const sameRow = (p: { screen?: ComponentType<never>; row?: object } | undefined) => row !== undefined && p?.screen === screen && p.row === row;
@@ -298,7 +311,7 @@ class AppNavigator {
           resolve(undefined);
           return;
         }
-        const entry: PageEntry = { id, resolve, screen, props, row };
+        const entry: PageEntry = { id, resolve, screen, props, row, leave };
         this.pages.push(entry);
         try {
           await holdWhileMoving(nav.push(this.element(Screen, props, id, reads), undefined, pushWaits()));
@@ -378,7 +391,7 @@ class AppNavigator {
   pop(result?: unknown): Promise<void> {
     if (this.pages.length > 1) holdScreen();
     return this.run(async (nav) => {
-      if (this.pages.length <= 1) return;
+      if (this.pages.length <= 1 || this.leftInstead(this.pages[this.pages.length - 1])) return;
       const top = this.pages.pop()!;
       await holdWhileMoving(nav.pop(POP_WAITS));
       top.resolve(result);
@@ -394,7 +407,7 @@ class AppNavigator {
     if (this.isTopPage(pageId) && this.hasPageBeneath(pageId)) holdScreen();
     return this.run(async (nav) => {
       const index = this.pages.findIndex((p) => p.id === pageId);
-      if (index <= 0) return;
+      if (index <= 0 || this.leftInstead(this.pages[index])) return;
       const [entry] = this.pages.splice(index, 1);
       const length = await nav.getLength();
       // IonNav's stack mirrors ours: the page's view sits at the same index.
@@ -402,6 +415,28 @@ class AppNavigator {
       else await nav.removeIndex(index, 1, { animated: false });
       entry.resolve(result);
     });
+  }
+
+  /**
+   * A page with a way of leaving of its own is left that way, once, in place of being closed; the way's own close of
+   * the page then closes it. Run in the stack's turn, so that it acts on the stack as the person sees it.
+   */
+  private leftInstead(entry: PageEntry): boolean {
+    const leave = entry.leave;
+    if (!leave) return false;
+    entry.leave = undefined;
+    leave(entry.id);
+    return true;
+  }
+
+  /**
+   * Closes a page that failed to draw as it is, never by its way of leaving: the person is back where the tap was, as
+   * for any page whose code did not come.
+   */
+  closeFailedPage(pageId: number): Promise<void> {
+    const entry = this.pages.find((p) => p.id === pageId);
+    if (entry) entry.leave = undefined;
+    return this.closePage(pageId);
   }
 
   /** True while the page is in the stack above another one (it can close and show what is beneath). */
@@ -553,7 +588,8 @@ class AppNavigator {
   /**
    * The Android back key and the browser's back: dialogs first, then the page's own handler, then pop. False when
    * nothing took it: the root page, with no handler or one that let it go, or a handler that leaves the app (the
-   * pages beneath stay as they are).
+   * pages beneath stay as they are). Then the app is left through the platform (a phone closes it; the browser's
+   * back goes on past the app's own history): Capacitor hands the key to the app alone, so nobody else would.
    */
   async back(): Promise<boolean> {
     const top = this.dialogs[this.dialogs.length - 1];
@@ -564,9 +600,9 @@ class AppNavigator {
     const topPage = this.pages[this.pages.length - 1]?.id;
     const handler = [...this.backHandlers].reverse().find((h) => h.pageId === topPage || h.pageId === undefined);
     const taken = handler?.handler();
-    if (taken === 'leave') return false;
+    if (taken === 'leave') return leaveApp();
     if (handler && taken !== false) return true;
-    if (this.pages.length <= 1) return false;
+    if (this.pages.length <= 1) return leaveApp();
     await this.pop();
     return true;
   }
@@ -671,7 +707,7 @@ class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { 
     if (!unreachable && info.componentStack) log.debug(info.componentStack);
     if (!appNav.hasPageBeneath(this.props.pageId)) return;
     say(unreachable ? CONNECT_FAILURE : PAGE_FAILURE, appIsDark());
-    void appNav.closePage(this.props.pageId);
+    void appNav.closeFailedPage(this.props.pageId);
   }
 
   render() {
@@ -960,11 +996,9 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
     appNav.attach(nav, initial.id);
     appNav.bindHistory(window.history);
     const onBackButton = (ev: Event) => {
-      (ev as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(10, (next) => {
-        // At the root with nothing to close, the platform's default goes on (Android leaves the app).
-        if (appNav.handlesBack()) void appNav.back();
-        else next();
-      });
+      // The key is the app's alone (Capacitor switches the platform's own back off once it is listened to): a root
+      // with nothing to close leaves the app through the navigator, never by a default that no longer runs.
+      (ev as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(10, () => void appNav.back());
     };
     const onPopState = () => void appNav.historyBack();
     // Escape is the back key of a keyboard: it closes what the back key closes (a dialog that allows it, a page).

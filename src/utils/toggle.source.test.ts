@@ -1,6 +1,7 @@
 // Whatever opens, closes or toggles in place goes through the kit toggle (`src/utils/toggle.ts`), which holds the
 // tap's gesture both ways. This reads the source for a change in place written around it: a state flipped by hand,
-// an `aria-expanded` of its own, the gesture hold called directly, a component that toggles itself.
+// an `aria-expanded` of its own, the gesture hold called directly, a component that toggles itself, a state drawn
+// on an Ionic host (which hands it to its inner button only once).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -41,19 +42,18 @@ const RULES: { rule: string; find: RegExp }[] = [
   { rule: 'an aria-expanded of its own (use expander)', find: /aria-expanded\s*=/g },
   { rule: 'the gesture hold called directly (use inPlace or useToggle)', find: /\bholdGesture\b/g },
   { rule: 'a component that toggles itself (use SpeedDial or expander)', find: /<(?:IonAccordion|IonAccordionGroup|IonFabList)\b/g },
+  // Ionic copies a host's aria attributes to the element inside it once, at load: a state drawn there is read stale.
+  { rule: 'a state a screen reader reads, drawn on an Ionic host (draw the kit\'s own button)', find: /<Ion\w+\b[^<>]*?(?:\{\s*\.\.\.\s*expander\(|aria-(?:expanded|pressed|checked|selected|current)\s*=)/g },
 ];
 
 /** Where a file's source goes around the kit toggle. */
 export function bypasses(file: string, source: string): Bypass[] {
   if (KIT.has(file)) return [];
   const allowed = (ALLOWED[file] ?? []).map((a) => a.text);
-  // A file that draws the speed dial's own pieces is the speed dial.
-  const ownFab = file === 'widgets/SpeedDial.tsx';
   const found: Bypass[] = [];
   for (const { rule, find } of RULES) {
     for (const m of source.matchAll(find)) {
       if (allowed.includes(m[0].replace(/\s+/g, ' '))) continue;
-      if (ownFab && m[0].startsWith('<IonFabList')) continue;
       found.push({ rule, text: m[0] });
     }
   }
@@ -70,6 +70,8 @@ describe('the kit toggle is the one way to change in place', () => {
     ['the hold asked on one way only', 'if (open) holdGesture();', 'the gesture hold called directly (use inPlace or useToggle)'],
     ['an accordion of the library', '<IonAccordionGroup><IonAccordion value="a">', 'a component that toggles itself (use SpeedDial or expander)'],
     ['a speed dial of its own', '<IonFab><IonFabList side="top">', 'a component that toggles itself (use SpeedDial or expander)'],
+    ['the kit toggle on an Ionic button', "<IonFabButton aria-label=\"Add\" {...expander('Speed dial', open, toggle)}>", "a state a screen reader reads, drawn on an Ionic host (draw the kit's own button)"],
+    ['a pressed state on an Ionic button', '<IonButton fill="clear" aria-pressed={on ? \'true\' : \'false\'}>', "a state a screen reader reads, drawn on an Ionic host (draw the kit's own button)"],
   ])('finds %s', (_, text, rule) => {
     expect(bypasses('ui/some/Screen.tsx', text).map((b) => b.rule)).toContain(rule);
   });

@@ -6,7 +6,8 @@ import type { CSSProperties } from 'react';
 export function AddFab({ label, onPress, icon = add, style }: { label: string; onPress(): void; icon?: string; style?: CSSProperties }) {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" style={style}>
-      <IonFabButton aria-label={label} onClick={onPress}>
+      {/* Ionic hands the host's label to its inner button once, at load: a new label is a new button. */}
+      <IonFabButton key={label} aria-label={label} onClick={onPress}>
         <IonIcon icon={icon} aria-hidden="true" />
       </IonFabButton>
     </IonFab>

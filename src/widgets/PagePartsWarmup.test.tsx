@@ -36,7 +36,7 @@ describe('PagePartsWarmup', () => {
     // the footer are among the parts, set up before a list first draws them (the button's entries follow it a frame
     // later, as on a list); the box can be neither seen nor reached.
     expect(box.querySelector('ion-content [role="list"]')).not.toBeNull();
-    expect(box.querySelector('ion-content ion-fab > ion-fab-button')).not.toBeNull();
+    expect(box.querySelector('ion-content ion-fab > .speed-dial-button')).not.toBeNull();
     expect(box.querySelector('ion-footer')).not.toBeNull();
     expect(box.hasAttribute('inert')).toBe(true);
     expect(box.style.visibility).toBe('hidden');

@@ -2,7 +2,6 @@
 // that leaves the app. It is not a singleton: whoever wants the home of the person now stored opens a fresh shell,
 // which starts from the stored session, never from an older shell's state.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { appControl } from '../../platform/appControl';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
 import { useStatusBarLook } from '../../theme/useStatusBarLook';
@@ -147,9 +146,8 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
       showToast('Back Again to exit', isDark);
       return true;
     }
-    void appControl.get().exitApp();
-    // Where the platform cannot close the app (the web), the app is left as it stands: popping the shell would
-    // uncover the sign-in page beneath it while the person is still signed in.
+    // The navigator leaves the app. Where the platform cannot close it (the web), the app is left as it stands:
+    // popping the shell would uncover the sign-in page beneath it while the person is still signed in.
     return 'leave';
   });
 

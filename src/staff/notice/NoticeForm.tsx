@@ -15,7 +15,6 @@ import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useClosePage } from '../../utils/navigation';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { LoadView, useLoad } from '../../utils/useLoad';
-import { screenNav } from '../../utils/screenRegistry';
 import { useSubmit, type SubmitStep } from '../../utils/submit';
 import { AppBarBack } from '../../widgets/AppBars';
 import { ChoiceSelect } from '../../widgets/ChoiceSelect';
@@ -35,6 +34,7 @@ export interface NoticeFormProps {
   audience: Audience;
   NoticeId: bigint;
   isEdit: boolean;
+  /** Set by the share picker, whose navigator rule leaves the form for the shell. */
   isShared?: boolean;
   sharedFiles?: SharedMediaFile[];
   onSaved?: (saved: boolean) => void;
@@ -51,7 +51,7 @@ const AUDIENCE_LEVELS: Record<Audience, { level: Level; label: string }[][]> = {
   staff: [[{ level: 'designation', label: 'Designation' }], [{ level: 'medium', label: 'Medium' }], [{ level: 'branch', label: 'Branch' }]],
 };
 
-export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, sharedFiles, onSaved }: NoticeFormProps) {
+export function NoticeForm({ audience, NoticeId, isEdit, sharedFiles, onSaved }: NoticeFormProps) {
   const closePage = useClosePage();
   const [isDark, setDark] = useState(false);
   // The staff form builds its lists only when there are designations.
@@ -145,8 +145,8 @@ export function NoticeForm({ audience, NoticeId, isEdit, isShared = false, share
     if (result.kind === 'ok') onSaved?.(true);
     if (!step.live()) return;
     if (result.kind === 'ok') {
-      if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
-      else void step.closeForm();
+      // Opened from the share picker, the navigator leaves it for the shell.
+      void step.closeForm();
       say(result.message, dark, 1);
     } else if (result.kind === 'refused' && result.message !== '') say(result.message, dark, 1);
     else say(CONNECT_FAILURE, dark);

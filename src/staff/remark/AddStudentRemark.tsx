@@ -5,9 +5,8 @@
 import { useRef, useState } from 'react';
 import type { BranchHomeWorkAPI } from '../../models/classTree';
 import { sharedFileEntries } from '../../utils/FilePicker/sharedFiles';
-import { useFormLeave } from '../../utils/formLeave';
 import { hideKeyboard } from '../../utils/keyboard';
-import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
+import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
@@ -22,7 +21,7 @@ import { say } from '../../utils/say';
 
 export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Allow Branch Permission';
 
-export default function AddStudentRemark({ sharedFiles, isShared = false, onSaved }: ScreenArgs['AddStudentRemark']) {
+export default function AddStudentRemark({ sharedFiles, onSaved }: ScreenArgs['AddStudentRemark']) {
   const { inputs, set } = useRemarkInputs();
   const [positions, setPositions] = useState<RemarkPositions>(FIRST_POSITIONS);
   // The form's selection: the picker edits this list object in place.
@@ -39,7 +38,6 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
     },
   });
   const { isDark, state } = classes;
-  const leaveByBack = useFormLeave(isShared, isDark);
 
   const tree: readonly BranchHomeWorkAPI[] = state.kind === 'loaded' ? state.value : [];
   const cascade = cascadeOf(tree, positions);
@@ -69,10 +67,7 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
             const { fields, uploads } = attemptOf(inputs);
             return saveStudentRemark({ ...fields, PersonIds: personIds }, uploads, { isDark: dark, silent: true });
           },
-          async () => {
-            if (isShared) screenNav.push('NavigationDrawer', { isDark: step.isDark });
-            else await step.closeForm(true);
-          },
+          () => step.closeForm(true),
           () => onSaved?.(true),
         ),
       { isDark },
@@ -102,7 +97,7 @@ export default function AddStudentRemark({ sharedFiles, isShared = false, onSave
   // An empty tree is the no-permission view; only the no-data view of a failed load pulls.
   return (
     <>
-      <AppBarBack title="Add Remark" isDark={isDark} onBack={leaveByBack} />
+      <AppBarBack title="Add Remark" isDark={isDark} />
       <PulledLoadView
         state={state}
         isDark={isDark}

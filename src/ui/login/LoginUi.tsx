@@ -4,7 +4,6 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, calendarOutline, lockClosedOutline, personOutline, school } from '../../widgets/startIcons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LoginDetailAPI } from '../../models/upload/LoginDetailAPI';
-import { appControl } from '../../platform/appControl';
 import { log } from '../../platform/log';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
@@ -106,9 +105,10 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
     };
   }, [isYearChangeble]);
 
+  // Back leaves the app (the navigator does, the pages beneath untouched) or opens the shell in place of this page.
   const onWillPop = () => {
-    if (isBackToHome === false) void appControl.get().exitApp();
-    else leaveToShell(isDark, pageId);
+    if (isBackToHome === false) return 'leave';
+    leaveToShell(isDark, pageId);
     return true;
   };
   useBackHandler(onWillPop);

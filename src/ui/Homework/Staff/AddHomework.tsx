@@ -12,7 +12,6 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
 import { useClosePage } from '../../../utils/navigation';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
-import { useFormLeave } from '../../../utils/formLeave';
 import { CONNECT_FAILURE, type Result } from '../../../utils/request';
 import { LoadView, useLoad } from '../../../utils/useLoad';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
@@ -43,7 +42,7 @@ const dayOffset = (days: number) => {
   return d;
 };
 
-export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles, onSaved }: ScreenArgs['AddHomework']) {
+export default function AddHomework({ HomeworkId, isEdit, sharedFiles, onSaved }: ScreenArgs['AddHomework']) {
   const closePage = useClosePage();
   const [isDark, readTheme] = useThemeFlag();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -56,7 +55,6 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
   const form = formRef.current;
   const progress = useRef(new MyProgressDialog());
 
-  const leave = useFormLeave(isShared, isDark);
   const sender = useSubmit();
 
   const live = useAlive();
@@ -107,7 +105,7 @@ export default function AddHomework({ HomeworkId, isEdit, isShared, sharedFiles,
     if (!step.live()) return;
     if (reply.kind === 'ok') {
       say(reply.message, form.isDark, SECONDS);
-      leave();
+      void step.closeForm();
     } else {
       sayFailure(reply, form.isDark, { seconds: SECONDS });
       redraw();

@@ -7,7 +7,7 @@ import { hostNavigator, setUpNavigatorTests } from '../../../testing/navHost';
 import { signedIn } from '../../../testing/signedIn';
 import { recordFeedback } from '../../../utils/feedback';
 import { globals } from '../../../utils/globals';
-import { appNav } from '../../../utils/navigation';
+import { appNav, type PushOptions } from '../../../utils/navigation';
 import { NO_PERMISSION } from './customNotification';
 import { NotificationForm, type NotificationFormProps } from './NotificationForm';
 
@@ -25,7 +25,7 @@ const STUDENT_OPTIONS = JSON.parse(
 
 type Server = ReturnType<typeof http.fake>;
 
-async function openForm(props: Partial<NotificationFormProps>, script: (server: Server) => void) {
+async function openForm(props: Partial<NotificationFormProps>, script: (server: Server) => void, options: PushOptions = {}) {
   globals.SERVER_URL = 'https://school.example';
   globals.SERVER_SCHEME = 'https';
   await signedIn();
@@ -36,7 +36,7 @@ async function openForm(props: Partial<NotificationFormProps>, script: (server: 
   await hostNavigator('Sent');
   const onSaved = vi.fn();
   await act(async () => {
-    void appNav.push(NotificationForm, { audience: 'student', onSaved, ...props });
+    void appNav.push(NotificationForm, { audience: 'student', onSaved, ...props }, options);
   });
   return { server, onSaved, toasts: () => shown.toasts.map((t) => [t.message, t.seconds]) };
 }
@@ -97,17 +97,20 @@ describe('custom notification form sending', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('from the share picker the shared files go along and success opens the shell', async () => {
+  it('from the share picker the shared files go along and success leaves the form the way it was opened to leave', async () => {
     localFiles.fake().files.set('/shared/a.png', new Blob([new Uint8Array(3)], { type: 'image/png' }));
-    const { server } = await openForm({ isShared: true, onSaved: undefined, sharedFiles: [{ path: 'file:///shared/a.png', type: 'image' }] as never }, (s) => {
+    const left: number[] = [];
+    const shared = { isShared: true, onSaved: undefined, sharedFiles: [{ path: 'file:///shared/a.png', type: 'image' }] as never };
+    const { server } = await openForm(shared, (s) => {
       s.replyJson(STUDENT_LOAD, STUDENT_OPTIONS);
       s.replyJson(SEND, { Response: { Response: 1, Message: 'Sent' } });
-    });
+    }, { leave: (id) => left.push(id) });
     await screen.findByRole('button', { name: /1 File/ });
     await submitTitle('Photos');
     await waitFor(() => expect(sends(server)).toHaveLength(1));
     expect(uploadData(server)).toContain('"eNotificationData":2');
     expect(uploadData(server)).toContain('filename="a.png"');
-    await waitFor(() => expect(appNav.pageCount).toBe(3));
+    await waitFor(() => expect(left).toEqual([appNav.topPageId()]));
+    expect(appNav.pageCount).toBe(2);
   });
 });

@@ -13,7 +13,6 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import type { Result } from '../../../utils/request';
 import { LoadView, useLoad } from '../../../utils/useLoad';
-import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { ChoiceSelect } from '../../../widgets/ChoiceSelect';
 import type { ChoiceEntry } from '../../../widgets/choicePositions';
@@ -49,6 +48,7 @@ export type Audience = 'student' | 'staff';
 export interface NotificationFormProps {
   audience: Audience;
   sharedFiles?: SharedMediaFile[];
+  /** Set by the share picker, whose navigator rule leaves the form for the shell. */
   isShared?: boolean;
   onSaved?: (sent: boolean) => void;
 }
@@ -69,7 +69,7 @@ async function sharedAsFiles(shared: readonly SharedMediaFile[]): Promise<Custom
 }
 
 
-export function NotificationForm({ audience, sharedFiles, isShared = false, onSaved }: NotificationFormProps) {
+export function NotificationForm({ audience, sharedFiles, onSaved }: NotificationFormProps) {
   const [isDark, setDark] = useState(false);
   const [student, setStudent] = useState<StudentChoices>(FIRST_STUDENT);
   const [staff, setStaff] = useState<StaffChoices>(FIRST_STAFF);
@@ -110,8 +110,8 @@ export function NotificationForm({ audience, sharedFiles, isShared = false, onSa
     if (!step.live()) return;
     if (result.kind !== 'ok') return sayUploadFailure(result, dark);
     say(result.message, dark);
-    if (isShared) screenNav.push('NavigationDrawer', { isDark: dark });
-    else void step.closeForm();
+    // Opened from the share picker, the navigator leaves it for the shell.
+    void step.closeForm();
   };
 
   const submit = async () => {

@@ -13,10 +13,10 @@ import { CustomFile, FileSelector } from '../../../utils/FilePicker/CustomFile';
 import { FilePickerWidget } from '../../../utils/FilePicker/FilePickerWidget';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { MyProgressDialog } from '../../../utils/MyProgressDialog';
-import { useFormLeave } from '../../../utils/formLeave';
 import { useSubmit, type SubmitStep } from '../../../utils/submit';
 import { jsonNumberText } from '../../../utils/strictJson';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
+import { useClosePage } from '../../../utils/navigation';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { useThemeFlag } from '../../../widgets/attendance/MarkingKit';
 import { entriesOf } from '../../../widgets/choicePositions';
@@ -105,7 +105,7 @@ function applyEdit(s: FormState, m: MaterialDetailMFAPI): void {
   s.pickerReady = true;
 }
 
-export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayFromDate, StrDisplayToDate, detailAPI, isFromNotification, isRefreshParent, sharedFiles }: ScreenArgs['AddMaterial']) {
+export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayFromDate, StrDisplayToDate, detailAPI, isRefreshParent, sharedFiles }: ScreenArgs['AddMaterial']) {
   const [isDark, readTheme] = useThemeFlag();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<FormState | undefined>(undefined);
@@ -114,7 +114,8 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
   const selector = useRef(new FileSelector()).current;
   const progress = useRef(new MyProgressDialog()).current;
 
-  const leave = useFormLeave(isFromNotification === true, isDark);
+  // Opened from the share picker, the navigator leaves the form for the shell.
+  const leave = useClosePage();
   const sender = useSubmit();
 
   const live = useAlive();
@@ -137,7 +138,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
         if (!live.current) return;
         if (edit.kind !== 'ok') {
           // Refused or unreachable alike: the form closes, the list reloads and the reason is shown.
-          leave();
+          void leave();
           isRefreshParent?.(true);
           return sayFailure(edit, await readTheme(), { seconds: SECONDS });
         }
@@ -173,7 +174,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     if (!step.live()) return;
     if (saved.kind === 'ok') {
       say(saved.message, dark, SECONDS);
-      leave();
+      void leave();
     } else {
       sayFailure(saved, dark, { seconds: SECONDS });
       redraw();

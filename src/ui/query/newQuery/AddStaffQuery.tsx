@@ -12,7 +12,7 @@ import { QueryFormPage, QueryPicker, sendQuery, TextField, useFormLoad, type For
 import { useSubmit } from '../../../utils/submit';
 import { defaultTypePosition, queryAttachments, SELECT_STAFF, staffFormCheck, staffQueryRecord } from './queryFormRules';
 
-export default function AddStaffQuery({ sharedFiles, isShared, refreshCallback }: ScreenArgs['AddStaffQuery']) {
+export default function AddStaffQuery({ sharedFiles, refreshCallback }: ScreenArgs['AddStaffQuery']) {
   const [staff, setStaff] = useState<StaffDetailAPI[]>([]);
   const [types, setTypes] = useState<QueryTypeMasterAPI[]>([]);
   const [type, setType] = useState('0');
@@ -36,7 +36,6 @@ export default function AddStaffQuery({ sharedFiles, isShared, refreshCallback }
     void sendQuery({
       sender,
       problem: staffFormCheck(input),
-      isShared,
       refreshCallback,
       send: (dark) => {
         const { parts, ...flags } = queryAttachments(files.files, files.voiceNote, true);

@@ -18,7 +18,7 @@ const KINDS: { kind: Academics; label: string }[] = [
   { kind: 'NonAcademic', label: 'Non-Academic' },
 ];
 
-export default function AddStudentQuery({ sharedFiles, isShared, refreshCallback }: ScreenArgs['AddStudentQuery']) {
+export default function AddStudentQuery({ sharedFiles, refreshCallback }: ScreenArgs['AddStudentQuery']) {
   const [staff, setStaff] = useState<StaffDetailAPI[]>([]);
   const [subjects, setSubjects] = useState<SubjectDetailAPI[]>([]);
   const [types, setTypes] = useState<QueryTypeMasterAPI[]>([]);
@@ -47,7 +47,6 @@ export default function AddStudentQuery({ sharedFiles, isShared, refreshCallback
     void sendQuery({
       sender,
       problem: studentFormCheck(input),
-      isShared,
       refreshCallback,
       send: (dark) => {
         const { parts, ...flags } = queryAttachments(files.files, files.voiceNote, false);

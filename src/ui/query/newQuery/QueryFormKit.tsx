@@ -7,7 +7,6 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import type { Submitter } from '../../../utils/submit';
 import type { Result } from '../../../utils/request';
 import { sayUploadFailure, type UploadResult } from '../../../utils/MultipartUpload';
-import { screenNav } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
 import { FormField, formInput } from '../../../widgets/FormFields';
 import { onlineFor, pause } from '../../../widgets/InternetDialogs';
@@ -36,7 +35,6 @@ export interface SendOptions {
   /** The form's submit path (`useSubmit`). */
   sender: Submitter;
   problem: string | undefined;
-  isShared: boolean | undefined;
   refreshCallback: ((saved: boolean) => void) | undefined;
   send(isDark: boolean): Promise<UploadResult>;
 }
@@ -44,9 +42,10 @@ export interface SendOptions {
 /**
  * Submit: the failed check (8 seconds), or the send on the one submit path: the connectivity check and a 500 ms
  * pause under the progress dialog, then the upload. Success toasts the server's message and closes the form (the
- * shell on top when the form came from a share); a refusal or failure toasts and keeps every input.
+ * navigator opens the shell in its place when the form came from a share); a refusal or failure toasts and keeps
+ * every input.
  */
-export async function sendQuery({ sender, problem, isShared, refreshCallback, send }: SendOptions): Promise<void> {
+export async function sendQuery({ sender, problem, refreshCallback, send }: SendOptions): Promise<void> {
   hideKeyboard();
   if (sender.isBusy()) return;
   const isDark = await readDark();
@@ -63,8 +62,7 @@ export async function sendQuery({ sender, problem, isShared, refreshCallback, se
       if (!step.live()) return;
       if (result.kind !== 'ok') return sayUploadFailure(result, dark);
       say(result.message, dark);
-      if (isShared === true) screenNav.push('NavigationDrawer', { isDark: dark });
-      else void step.closeForm();
+      void step.closeForm();
     },
     { isDark },
   );
