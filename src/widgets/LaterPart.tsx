@@ -48,19 +48,28 @@ const OWN_PRESS = { onPointerDown: stop, onPointerUp: stop, onMouseDown: stop, o
 
 const barButton: CSSProperties = { width: 48, height: 48, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 };
 
-/** A page whose code is on its way: the app bar with Back over the loading view. */
-export function CodeWaitPage({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
+/** A page whose code is on its way: the app bar with Back and the screen's title (when known) over the loading view. */
+export function CodeWaitPage({ isDark, title, onBack }: { isDark: boolean; title?: string; onBack(): void }) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   return (
     <div data-view="code-waiting" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ flex: 'none', height: 56, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', background: bar, boxShadow: `0 2px 4px ${bar}` }}>
+      <div style={{ flex: 'none', minHeight: 56, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', background: bar, boxShadow: `0 2px 4px ${bar}` }}>
         <button type="button" aria-label="Back" onClick={onBack} style={barButton}>
           {/* The back arrow's shape inline: no part of its own for the page's arrival to wait for. */}
           <svg viewBox="0 0 512 512" width={24} height={24} aria-hidden="true">
             <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke={text} strokeLinecap="round" strokeLinejoin="round" strokeWidth={48} />
           </svg>
         </button>
+        {title !== undefined && (
+          <>
+            {/* As the screen's own bar (`AppBarBack`) sets it: centred between Back and a space as wide. */}
+            <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0, textAlign: 'center', color: text, fontSize: 22, fontWeight: 700, padding: '0 4px', overflowWrap: 'anywhere' }}>
+              {title}
+            </div>
+            <div aria-hidden="true" style={{ flex: 'none', width: 48 }} />
+          </>
+        )}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingView isDark={isDark} />
