@@ -80,7 +80,8 @@ export const contrast = (a: string, b: string) => {
 export async function expectReadable(view: Locator): Promise<void> {
   const d = await drawnColours(view);
   expect(contrast(d.text, d.surface), `text ${d.text} on ${d.surface}`).toBeGreaterThanOrEqual(4.5);
-  const edge = d.borderWidth >= 1 ? Math.max(contrast(d.button, d.surface), contrast(d.border, d.surface)) : contrast(d.button, d.surface);
+  const seen = (c: string) => !/^rgba\(.*,\s*0\)$/.test(c) && c !== 'transparent';
+  const edge = d.borderWidth >= 1 && seen(d.border) ? Math.max(contrast(d.button, d.surface), contrast(d.border, d.surface)) : contrast(d.button, d.surface);
   expect(edge, `button ${d.button} / ${d.border} on ${d.surface}`).toBeGreaterThanOrEqual(3);
   expect(contrast(d.label, d.button), `label ${d.label} on ${d.button}`).toBeGreaterThanOrEqual(4.5);
 }
