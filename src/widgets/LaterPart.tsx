@@ -14,9 +14,10 @@ import { LoadingView } from './LoadingView';
  *
  * A surface of its own (`.code-failed` in `src/theme/app.css`): its background, text and button colours come from the
  * theme (light, dark, forced colours), never from the box behind it (the map's fixed light grey stays light in the
- * dark theme). It is a size container: in a box under 200 px either way (the dashboard's 120 px chart boxes, the
- * attendance pies, a small map) it takes its compact form, small type, thin spacing and the text's words wrapped,
- * sized so that it still fits a 120 px square at twice the text size, and it scrolls rather than cut its text.
+ * dark theme). It is a container of its width, and of its height too inside a box of fixed size (a chart's
+ * `[data-chart]`, the map's `.map-box`): under 200 px either way (the dashboard's 120 px chart boxes, the attendance
+ * pie, a short map) it takes its compact form, small type, thin spacing and the text's words wrapped, sized so that it
+ * still fits a 120 px square at twice the text size; it scrolls rather than cut its text.
  *
  * Try Again takes its own taps and keys: a press, Enter or Space on it never reaches a tappable card around it (the
  * attendance batch cards), which would open its drill-down instead.
